@@ -1,0 +1,13 @@
+export {
+  Notifier,
+  ProviderContainer,
+  family,
+  provider,
+  type Familia,
+  type Observado,
+  type Oyente,
+  type Proveedor,
+  type Ref,
+} from './contenedor.ts';
+export { ProviderScope, contenedorGlobal, useContainer, useListen, useNotifier, useWatch } from './react.tsx';
+export { conCambios } from './registro.ts';

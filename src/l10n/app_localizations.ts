@@ -1,0 +1,27 @@
+/**
+ * The four text sets. Each area of the app keeps its texts in `areas/`, written once per language;
+ * a set is every area's texts of one language plus its `localeName`.
+ */
+import type { Idioma, PorIdioma } from './idiomas.ts';
+import { textosComunes } from './areas/comunes.ts';
+
+// Register each text area here, one line each.
+const areas = {
+  comunes: textosComunes,
+} satisfies Record<string, PorIdioma<object>>;
+
+type Areas = typeof areas;
+type UnionAInterseccion<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
+
+export type AppLocalizations = { readonly localeName: Idioma } & UnionAInterseccion<Areas[keyof Areas][Idioma]>;
+
+export function lookupAppLocalizations(idioma: Idioma): AppLocalizations {
+  const set: Record<string, unknown> = { localeName: idioma };
+  for (const area of Object.values(areas) as Array<PorIdioma<object>>) Object.assign(set, area[idioma]);
+  return set as unknown as AppLocalizations;
+}
+
+export const AppLocalizationsEs = (): AppLocalizations => lookupAppLocalizations('es');
+export const AppLocalizationsEn = (): AppLocalizations => lookupAppLocalizations('en');
+export const AppLocalizationsFr = (): AppLocalizations => lookupAppLocalizations('fr');
+export const AppLocalizationsPt = (): AppLocalizations => lookupAppLocalizations('pt');

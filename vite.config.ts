@@ -1,0 +1,30 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const raiz = new URL('.', import.meta.url).pathname;
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias: { '@': resolve(raiz, 'src') } },
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    __APP_BUILD__: JSON.stringify(process.env.APP_BUILD ?? '1'),
+  },
+  build: {
+    target: 'es2022',
+    rollupOptions: {
+      input: {
+        app: resolve(raiz, 'index.html'),
+        bubble: resolve(raiz, 'bubble.html'),
+        sw: resolve(raiz, 'src/sw/sw.ts'),
+      },
+      output: {
+        // The service worker must keep a fixed name at the site root.
+        entryFileNames: (chunk) => (chunk.name === 'sw' ? 'sw.js' : 'assets/[name]-[hash].js'),
+      },
+    },
+  },
+});
