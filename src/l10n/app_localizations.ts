@@ -2,12 +2,20 @@
  * The four text sets. Each area of the app keeps its texts in `areas/`, written once per language;
  * a set is every area's texts of one language plus its `localeName`.
  */
-import type { Idioma, PorIdioma } from './idiomas.ts';
+import { esIdioma, type Idioma, type PorIdioma } from './idiomas.ts';
 import { textosComunes } from './areas/comunes.ts';
+import { textosRol } from './areas/rol.ts';
+import { textosShell } from './areas/shell.ts';
+import { textosErrores } from './areas/errores.ts';
+import { textosSesion } from './areas/sesion.ts';
 
 // Register each text area here, one line each.
 const areas = {
   comunes: textosComunes,
+  rol: textosRol,
+  shell: textosShell,
+  errores: textosErrores,
+  sesion: textosSesion,
 } satisfies Record<string, PorIdioma<object>>;
 
 type Areas = typeof areas;
@@ -15,7 +23,9 @@ type UnionAInterseccion<U> = (U extends unknown ? (x: U) => void : never) extend
 
 export type AppLocalizations = { readonly localeName: Idioma } & UnionAInterseccion<Areas[keyof Areas][Idioma]>;
 
+/** A new set of that language on every call; a language outside the four is a programming error. */
 export function lookupAppLocalizations(idioma: Idioma): AppLocalizations {
+  if (!esIdioma(idioma)) throw new Error(`Idioma no soportado: ${String(idioma)}`);
   const set: Record<string, unknown> = { localeName: idioma };
   for (const area of Object.values(areas) as Array<PorIdioma<object>>) Object.assign(set, area[idioma]);
   return set as unknown as AppLocalizations;

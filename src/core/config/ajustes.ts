@@ -15,6 +15,19 @@ export interface Ajustes {
   readonly firebaseConfig: string;
   readonly firebaseVapidKey: string;
   readonly googleClientId: string;
+  /** Support contacts used while the brand gives none of its own. */
+  readonly soporteWhatsapp: string;
+  readonly soporteCorreo: string;
+  /** WhatsApp short-link address; the number is appended to it. */
+  readonly whatsappUrlBase: string;
+}
+
+declare global {
+  interface ImportMetaEnv {
+    readonly VITE_SOPORTE_WHATSAPP?: string;
+    readonly VITE_SOPORTE_CORREO?: string;
+    readonly VITE_WHATSAPP_URL?: string;
+  }
 }
 
 function conBarraFinal(url: string): string {
@@ -30,11 +43,14 @@ export function leerAjustes(env: Partial<ImportMetaEnv> = import.meta.env): Ajus
   return {
     backendUrl: conBarraFinal(env.VITE_BACKEND_URL?.trim() || origenDeLaPagina()),
     serviciosLocales: (env.VITE_SERVICIOS ?? 'local') !== 'reales',
-    marcaSlug: env.VITE_MARCA_SLUG?.trim() || 'rovanti',
+    marcaSlug: env.VITE_MARCA_SLUG?.trim() || 'zq',
     tilesUrl: env.VITE_TILES_URL?.trim() ?? '',
     firebaseConfig: env.VITE_FIREBASE_CONFIG?.trim() ?? '',
     firebaseVapidKey: env.VITE_FIREBASE_VAPID_KEY?.trim() ?? '',
     googleClientId: env.VITE_GOOGLE_CLIENT_ID?.trim() ?? '',
+    soporteWhatsapp: env.VITE_SOPORTE_WHATSAPP?.trim() || '18095550100',
+    soporteCorreo: env.VITE_SOPORTE_CORREO?.trim() || 'soporte@rovanti.app',
+    whatsappUrlBase: env.VITE_WHATSAPP_URL?.trim() || 'https://wa.me/',
   };
 }
 

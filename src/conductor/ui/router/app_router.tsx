@@ -1,0 +1,45 @@
+import { createBrowserRouter, Navigate } from 'react-router';
+import { provider } from '@/core/estado/index.ts';
+import { MarcaRovanti } from '@/core/marca/marca_rovanti.ts';
+import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import type { RouterRol } from '@/cliente/ui/router/app_router.tsx';
+import { authStateProvider } from '@/conductor/core/di/providers.ts';
+import { GuardiaSesion } from '@/compartido/ui/widget/guardia_sesion.tsx';
+import { InicioVacio } from '@/compartido/ui/widget/inicio_vacio.tsx';
+import { PantallaEntrada } from '@/compartido/ui/widget/pantalla_entrada.tsx';
+import { LlamadaNoDisponible } from '@/compartido/ui/llamada/llamada_no_disponible.tsx';
+import { rutaLlamadaEnCurso, rutaLlamadaEntrante } from '@/compartido/ui/llamada/rutas.ts';
+import { BotonCambiarModo } from '@/rol/boton_cambiar_modo.tsx';
+
+export const RutasConductor = {
+  inicio: '/',
+  login: '/login',
+  llamadaEntrante: rutaLlamadaEntrante,
+  llamadaEnCurso: rutaLlamadaEnCurso,
+} as const;
+
+function LoginConductor() {
+  return (
+    <PantallaEntrada variante={MarcaRovanti.conductor}>
+      <BotonCambiarModo rol="conductor" color={RovaColors.acento} />
+    </PantallaEntrada>
+  );
+}
+
+function crearRouterConductor(): RouterRol {
+  return createBrowserRouter([
+    { path: RutasConductor.llamadaEntrante, element: <LlamadaNoDisponible /> },
+    { path: RutasConductor.llamadaEnCurso, element: <LlamadaNoDisponible /> },
+    {
+      element: <GuardiaSesion auth={authStateProvider} rutaLogin={RutasConductor.login} />,
+      children: [
+        { path: RutasConductor.inicio, element: <InicioVacio /> },
+        { path: RutasConductor.login, element: <LoginConductor /> },
+        { path: '*', element: <Navigate to={RutasConductor.inicio} replace /> },
+      ],
+    },
+  ]);
+}
+
+/** The driver's router, created once per process. */
+export const routerProvider = provider<RouterRol>(() => crearRouterConductor(), { nombre: 'conductor.router' });

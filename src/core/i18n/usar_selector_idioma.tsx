@@ -1,0 +1,44 @@
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+
+// The sheet (and the drawer it sits in) loads on first use, off the first screen's path.
+const HojaSelectorIdioma = lazy(() => import('./selector_idioma.tsx').then((m) => ({ default: m.HojaSelectorIdioma })));
+
+export interface SelectorIdioma {
+  /** Opens the sheet; the promise settles when it closes. */
+  readonly mostrarSelectorIdioma: () => Promise<void>;
+  /** Render this once in the screen that opens the sheet. */
+  readonly hoja: ReactNode;
+}
+
+export function useSelectorIdioma(acento?: string): SelectorIdioma {
+  const [abierta, setAbierta] = useState(false);
+  const [usada, setUsada] = useState(false);
+  const pendientes = useRef<Array<() => void>>([]);
+
+  const cerrar = useCallback(() => {
+    setAbierta(false);
+    for (const resolver of pendientes.current.splice(0)) resolver();
+  }, []);
+
+  // A screen that goes away with the sheet open must not leave its caller waiting.
+  useEffect(() => () => cerrar(), [cerrar]);
+
+  const mostrarSelectorIdioma = useCallback(
+    () =>
+      new Promise<void>((resolver) => {
+        pendientes.current.push(resolver);
+        setUsada(true);
+        setAbierta(true);
+      }),
+    [],
+  );
+
+  return {
+    mostrarSelectorIdioma,
+    hoja: usada ? (
+      <Suspense fallback={null}>
+        <HojaSelectorIdioma abierta={abierta} alCerrar={cerrar} acento={acento} />
+      </Suspense>
+    ) : null,
+  };
+}

@@ -1,0 +1,1 @@
+export { Err, Ok, Result, err, ok, type RamasResult } from './result.ts';

@@ -1,0 +1,59 @@
+import { ReporteFallos } from '@/core/diag/reporte_fallos.ts';
+import { FuncionesApp, Marca } from '@/core/marca/marca.ts';
+import { inicializarFirebase } from '@/platform/push/firebase_inicio.ts';
+
+/** Resolves with the promise's outcome, or rejects after `ms` (the work itself goes on). */
+export function conTope<T>(promesa: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const t = setTimeout(() => reject(new Error(`tiempo agotado tras ${ms} ms`)), ms);
+    promesa.then(
+      (v) => {
+        clearTimeout(t);
+        resolve(v);
+      },
+      (e: unknown) => {
+        clearTimeout(t);
+        reject(e instanceof Error ? e : new Error(String(e)));
+      },
+    );
+  });
+}
+
+async function fijarVertical(): Promise<void> {
+  const orientacion = (globalThis.screen as (Screen & { orientation?: { lock?: (o: string) => Promise<void> } }) | undefined)
+    ?.orientation;
+  try {
+    await orientacion?.lock?.('portrait');
+  } catch (e) {
+    // Most browsers only lock in full screen or once installed; the manifest asks for portrait too.
+    console.debug('[INICIO] No se pudo fijar la orientación vertical:', e);
+  }
+}
+
+async function registrarManejadorSegundoPlano(): Promise<void> {
+  if (!('serviceWorker' in navigator)) return;
+  try {
+    await navigator.serviceWorker.register('/sw.js', { type: 'module', scope: '/' });
+  } catch (e) {
+    console.debug('[PUSH] No se pudo registrar el manejador en segundo plano:', e);
+  }
+}
+
+/** The start-up sequence, step by step, before the root is shown. */
+export async function arrancar(): Promise<void> {
+  await ReporteFallos.instalar();
+  // Date and number data come with the browser's Intl: nothing to load.
+  await fijarVertical();
+  try {
+    await conTope(inicializarFirebase(), 8000);
+  } catch (e) {
+    console.debug(`Firebase no configurado; las notificaciones push quedan inactivas. (${String(e)})`);
+  }
+  await registrarManejadorSegundoPlano();
+  void FuncionesApp.refrescar();
+  try {
+    await conTope(Marca.cargar(), 5000);
+  } catch (e) {
+    console.debug(`Marca no disponible, se abre con la del binario. (${String(e)})`);
+  }
+}

@@ -1,0 +1,29 @@
+import { CssBaseline } from '@mui/material';
+import type { Localization } from '@mui/material/locale';
+import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
+import { useMemo, type ReactNode } from 'react';
+import { useWatch } from '@/core/estado/index.ts';
+import { idiomaProvider } from '@/core/i18n/idioma_controller.ts';
+import { TextosScope } from '@/core/i18n/textos_react.tsx';
+import type { Idioma } from '@/l10n/idiomas.ts';
+import { idiomaDePantallas } from '@/l10n/l10n.ts';
+
+export interface MarcoProps {
+  readonly base: Theme;
+  /** MUI's own component texts for the screens' language; the chooser has no component that needs them. */
+  readonly localizar?: (idioma: Idioma) => Localization;
+  readonly children: ReactNode;
+}
+
+/** Theme and text sets around a role's screens or the chooser. */
+export function Marco({ base, localizar, children }: MarcoProps) {
+  const elegido = useWatch(idiomaProvider);
+  const idioma = idiomaDePantallas(elegido);
+  const tema = useMemo(() => (localizar ? createTheme(base, localizar(idioma)) : base), [base, localizar, idioma]);
+  return (
+    <ThemeProvider theme={tema}>
+      <CssBaseline />
+      <TextosScope>{children}</TextosScope>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,67 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ProviderContainer, ProviderScope } from '@/core/estado/index.ts';
+import { almacenSeguro } from '@/platform/almacen/almacen_seguro.ts';
+import { SessionStore } from '@/compartido/data/local/session_store.ts';
+import { ATRIBUTO_TEXTO_LIMITADO } from './limite_escala_texto.tsx';
+import { RovantiApp } from './rovanti_app.tsx';
+
+const store = new SessionStore();
+
+function montar() {
+  return render(
+    <ProviderScope container={new ProviderContainer()}>
+      <RovantiApp />
+    </ProviderScope>,
+  );
+}
+
+beforeEach(async () => {
+  window.history.replaceState(null, '', '/');
+  await store.clearRol();
+  await store.clear();
+});
+
+describe('root', () => {
+  it('shows the chooser on a first start, opens the chosen role and comes back without a spinner', async () => {
+    montar();
+    expect(await screen.findByRole('heading', { name: 'Rovanti' })).toBeInTheDocument();
+    for (const nombre of ["I'm a Customer", "I'm a Driver", "I'm a restaurant"]) {
+      expect(screen.getByRole('button', { name: nombre })).toBeInTheDocument();
+    }
+    await userEvent.click(screen.getByRole('button', { name: "I'm a Customer" }));
+    const volver = await screen.findByRole('button', { name: 'Sign in as a driver' });
+    expect(window.location.pathname).toBe('/login');
+    await expect(store.readRol()).resolves.toBe('cliente');
+
+    await userEvent.click(volver);
+    expect(await screen.findByText('How do you want to use the app?')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await expect(store.readRol()).resolves.toBeNull();
+  });
+
+  it('opens the saved role straight from the spinner, with its sign-in state restored', async () => {
+    await store.writeRol('conductor');
+    await store.writeToken('t0k3n');
+    montar();
+    expect(await screen.findByText('Welcome')).toBeInTheDocument();
+    expect(screen.queryByText('How do you want to use the app?')).toBeNull();
+    expect(window.location.pathname).toBe('/');
+  });
+
+  it('reads a saved role only by its exact name', async () => {
+    await almacenSeguro.escribir('app_role', 'Cliente');
+    montar();
+    expect(await screen.findByText('How do you want to use the app?')).toBeInTheDocument();
+  });
+
+  it('caps text scaling only once a role is shown', async () => {
+    montar();
+    await screen.findByText('How do you want to use the app?');
+    expect(document.documentElement.hasAttribute(ATRIBUTO_TEXTO_LIMITADO)).toBe(false);
+    await userEvent.click(screen.getByRole('button', { name: "I'm a Driver" }));
+    await screen.findByRole('button', { name: 'Sign in as a passenger' });
+    await waitFor(() => expect(document.documentElement.hasAttribute(ATRIBUTO_TEXTO_LIMITADO)).toBe(true));
+  });
+});

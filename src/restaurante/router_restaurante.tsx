@@ -1,0 +1,33 @@
+import { createBrowserRouter, Navigate, Outlet, useLocation } from 'react-router';
+import { useEffect } from 'react';
+import { ReporteFallos } from '@/core/diag/reporte_fallos.ts';
+import type { RouterRol } from '@/cliente/ui/router/app_router.tsx';
+import { LlamadaNoDisponible } from '@/compartido/ui/llamada/llamada_no_disponible.tsx';
+import { rutaBcLlamadaEntrante, rutaLlamadaEnCurso } from '@/compartido/ui/llamada/rutas.ts';
+import { RestauranteApp } from './restaurante_app.tsx';
+
+function NotaPantalla() {
+  const { pathname } = useLocation();
+  useEffect(() => {
+    ReporteFallos.pantalla = pathname;
+  }, [pathname]);
+  return <Outlet />;
+}
+
+let router: RouterRol | null = null;
+
+/** The restaurant's router: created on first use and kept for the whole process. */
+export function routerRestaurante(): RouterRol {
+  router ??= createBrowserRouter([
+    {
+      element: <NotaPantalla />,
+      children: [
+        { path: '/', element: <RestauranteApp /> },
+        { path: rutaLlamadaEnCurso, element: <LlamadaNoDisponible /> },
+        { path: rutaBcLlamadaEntrante, element: <LlamadaNoDisponible /> },
+        { path: '*', element: <Navigate to="/" replace /> },
+      ],
+    },
+  ]);
+  return router;
+}
