@@ -13,6 +13,8 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.APP_BUILD ?? '1'),
   },
+  // `npm run dev` serves the screens; the backend scripts come from the local backend (`npm start`).
+  server: { proxy: { '/php': 'http://localhost:8080' } },
   build: {
     target: 'es2022',
     rollupOptions: {

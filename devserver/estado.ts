@@ -1,0 +1,146 @@
+/**
+ * In-memory state of the development backend. One `EstadoServidor` holds everything the scripts read
+ * and write; `/__dev/reset` replaces it with a fresh copy of the seed. New areas (trips, reservations,
+ * cards…) add a field here and their seed in semilla.ts.
+ */
+import { nuevoIdSesion, nuevoToken } from './seguridad.ts';
+
+/** The driver profile of an account, as the back office sees it. */
+export interface PerfilConductor {
+  /** "aprobado", "rechazado", "pendiente", … */
+  estado: string;
+}
+
+export interface PerfilRestaurante {
+  nombre: string;
+}
+
+export interface Cuenta {
+  readonly id: number;
+  nombre: string;
+  apellido: string;
+  email: string;
+  telefono: string;
+  telefonoVerificado: boolean;
+  /** 1 client, 3 driver, 4 restaurant (older backends tell the roles by this number alone). */
+  tipoUsuarioId: number;
+  /** "scrypt$salt$hash", never the password itself. */
+  hashClave: string;
+  /** False for an account that cannot use the client role (a restaurant's). */
+  esCliente: boolean;
+  perfilConductor: PerfilConductor | null;
+  perfilRestaurante: PerfilRestaurante | null;
+}
+
+/** One PHP session, known by its `PHPSESSID`. */
+export interface SesionPhp {
+  cuentaId: number | null;
+  readonly creada: number;
+}
+
+/** Brand fields as the brand script sends them; null values go out as null. */
+export type DatosMarca = Record<string, string | number | boolean | null>;
+
+export interface EntradaRegistro {
+  readonly n: number;
+  readonly momento: string;
+  readonly metodo: string;
+  readonly ruta: string;
+  readonly action: string;
+  readonly cabeceras: Record<string, string | string[] | undefined>;
+  readonly params: Record<string, unknown>;
+  readonly archivos: readonly string[];
+}
+
+/** Knobs that the tests turn through the control routes. */
+export interface ControlPruebas {
+  /** The brand script answers 500. */
+  marcaFallo: boolean;
+  /** The brand script waits this long before answering. */
+  marcaDemoraMs: number;
+}
+
+export interface EstadoServidor {
+  cuentas: Map<number, Cuenta>;
+  /** Bearer token → account id. */
+  tokens: Map<string, number>;
+  /** PHPSESSID → session. */
+  sesiones: Map<string, SesionPhp>;
+  /** Brand slug → brand fields. */
+  marcas: Map<string, DatosMarca>;
+  /** Feature flags as sent on the wire (booleans, or "1"/"0" texts). */
+  funciones: Record<string, unknown>;
+  control: ControlPruebas;
+  registro: EntradaRegistro[];
+  /** Next id for records created at run time. */
+  siguienteId: number;
+}
+
+/** The request log keeps only the latest entries, so a long session cannot grow without bound. */
+export const MAX_REGISTRO = 2000;
+
+export function anotarEnRegistro(estado: EstadoServidor, entrada: Omit<EntradaRegistro, 'n' | 'momento'>): void {
+  const anterior = estado.registro.at(-1);
+  estado.registro.push({ n: (anterior?.n ?? 0) + 1, momento: new Date().toISOString(), ...entrada });
+  if (estado.registro.length > MAX_REGISTRO) estado.registro.splice(0, estado.registro.length - MAX_REGISTRO);
+}
+
+export function buscarCuentaPorEmail(estado: EstadoServidor, email: string): Cuenta | undefined {
+  const buscado = email.trim().toLowerCase();
+  for (const cuenta of estado.cuentas.values()) if (cuenta.email.toLowerCase() === buscado) return cuenta;
+  return undefined;
+}
+
+/** Opens a new session for the id, or returns the one that exists. */
+export function sesionPorId(estado: EstadoServidor, id: string | null): { id: string; sesion: SesionPhp; nueva: boolean } {
+  const existente = id ? estado.sesiones.get(id) : undefined;
+  if (id && existente) return { id, sesion: existente, nueva: false };
+  // An unknown id from the browser (e.g. after a reset) is replaced rather than adopted, as PHP with
+  // strict sessions does.
+  const nuevoId = nuevoIdSesion();
+  const sesion: SesionPhp = { cuentaId: null, creada: Date.now() };
+  estado.sesiones.set(nuevoId, sesion);
+  return { id: nuevoId, sesion, nueva: true };
+}
+
+/** Signs the account in: a new bearer token, and the PHP session (when given) bound to it. */
+export function iniciarSesion(estado: EstadoServidor, cuentaId: number, sesion?: SesionPhp): string {
+  const token = nuevoToken();
+  estado.tokens.set(token, cuentaId);
+  if (sesion) sesion.cuentaId = cuentaId;
+  return token;
+}
+
+/** Ends the session of this token and cookie. */
+export function cerrarSesion(estado: EstadoServidor, token: string | null, sesion?: SesionPhp): void {
+  if (token) estado.tokens.delete(token);
+  if (sesion) sesion.cuentaId = null;
+}
+
+/** The account of a request: the bearer token first, else the session cookie. */
+export function cuentaDeSolicitud(estado: EstadoServidor, token: string | null, sesion: SesionPhp | null): Cuenta | null {
+  if (token) {
+    const id = estado.tokens.get(token);
+    if (id !== undefined) return estado.cuentas.get(id) ?? null;
+  }
+  if (sesion?.cuentaId != null) return estado.cuentas.get(sesion.cuentaId) ?? null;
+  return null;
+}
+
+/** The token of an `Authorization: Bearer …` header, or null. */
+export function tokenDeCabecera(valor: string | undefined): string | null {
+  const m = /^Bearer\s+(\S+)\s*$/i.exec(valor ?? '');
+  return m?.[1] ?? null;
+}
+
+/** The `PHPSESSID` value of a `Cookie` header, or null. */
+export function idSesionDeCookie(valor: string | undefined): string | null {
+  for (const parte of (valor ?? '').split(';')) {
+    const [nombre, ...resto] = parte.split('=');
+    if (nombre?.trim() === 'PHPSESSID') {
+      const id = resto.join('=').trim();
+      return id || null;
+    }
+  }
+  return null;
+}

@@ -1,0 +1,22 @@
+/** The signed-in account and the roles it may use: GET "php/account_me.php". */
+import type { Cuenta } from '../estado.ts';
+import { conCuenta, ok } from './comun.ts';
+
+export function datosCuenta(cuenta: Cuenta): Record<string, unknown> {
+  return {
+    id: cuenta.id,
+    nombre: cuenta.nombre,
+    apellido: cuenta.apellido,
+    email: cuenta.email,
+    telefono: cuenta.telefono,
+    tipo_usuario_id: cuenta.tipoUsuarioId,
+    roles: {
+      cliente: cuenta.esCliente,
+      conductor: cuenta.perfilConductor?.estado === 'aprobado',
+      conductor_estado: cuenta.perfilConductor?.estado ?? '',
+      restaurante: cuenta.perfilRestaurante !== null,
+    },
+  };
+}
+
+export const accountMe = conCuenta((_ctx, cuenta) => ok({ data: datosCuenta(cuenta) }));

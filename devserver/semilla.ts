@@ -1,0 +1,118 @@
+/**
+ * Seed data of the development backend: the demo accounts, the brand and the feature flags. The demo
+ * passwords are dev-tool data, printed when the server starts; the state keeps only their hashes.
+ */
+import type { Cuenta, DatosMarca, EstadoServidor } from './estado.ts';
+import { hashearClave } from './seguridad.ts';
+
+export interface CuentaDemo {
+  readonly rol: 'cliente' | 'conductor' | 'restaurante';
+  readonly email: string;
+  readonly clave: string;
+  readonly descripcion: string;
+}
+
+export const CUENTAS_DEMO: readonly CuentaDemo[] = [
+  { rol: 'cliente', email: 'cliente@demo.rovanti.test', clave: 'demo-cliente-2468', descripcion: 'client' },
+  { rol: 'conductor', email: 'conductor@demo.rovanti.test', clave: 'demo-conductor-1357', descripcion: 'driver (approved, also a client)' },
+  { rol: 'restaurante', email: 'restaurante@demo.rovanti.test', clave: 'demo-restaurante-8642', descripcion: 'restaurant' },
+];
+
+export const SLUG_MARCA = 'zq';
+
+export const MARCA_SEMILLA: DatosMarca = {
+  slug: SLUG_MARCA,
+  nombre: 'Rovanti',
+  nombre_corto: 'Rovanti',
+  whatsapp: '18095550100',
+  correo: 'soporte@demo.rovanti.test',
+  lema: 'más que un taxi, una solución',
+  // Empty, so that the driver sign-up link stays on this backend.
+  dominios: '',
+  logo_url: '',
+  lleva_bocalo: '1',
+};
+
+export const FUNCIONES_SEMILLA: Readonly<Record<string, unknown>> = {
+  bocalo: true,
+};
+
+// scrypt is slow on purpose; the seed is rebuilt before every end-to-end test, so each demo password
+// is hashed once per process.
+const hashes = new Map<string, string>();
+function hashDemo(clave: string): string {
+  let hash = hashes.get(clave);
+  if (!hash) {
+    hash = hashearClave(clave);
+    hashes.set(clave, hash);
+  }
+  return hash;
+}
+
+function claveDe(rol: CuentaDemo['rol']): string {
+  const demo = CUENTAS_DEMO.find((c) => c.rol === rol);
+  if (!demo) throw new Error(`Falta la cuenta de demostración ${rol}`);
+  return demo.clave;
+}
+
+function emailDe(rol: CuentaDemo['rol']): string {
+  return CUENTAS_DEMO.find((c) => c.rol === rol)?.email ?? '';
+}
+
+function cuentasSemilla(): Cuenta[] {
+  return [
+    {
+      id: 101,
+      nombre: 'Lucía',
+      apellido: 'Peña',
+      email: emailDe('cliente'),
+      telefono: '+18095550101',
+      telefonoVerificado: true,
+      tipoUsuarioId: 1,
+      hashClave: hashDemo(claveDe('cliente')),
+      esCliente: true,
+      perfilConductor: null,
+      perfilRestaurante: null,
+    },
+    {
+      id: 102,
+      nombre: 'Carlos',
+      apellido: 'Méndez',
+      email: emailDe('conductor'),
+      telefono: '+18095550102',
+      telefonoVerificado: true,
+      tipoUsuarioId: 3,
+      hashClave: hashDemo(claveDe('conductor')),
+      esCliente: true,
+      perfilConductor: { estado: 'aprobado' },
+      perfilRestaurante: null,
+    },
+    {
+      id: 103,
+      nombre: 'María',
+      apellido: 'Rosario',
+      email: emailDe('restaurante'),
+      telefono: '+18095550103',
+      telefonoVerificado: true,
+      tipoUsuarioId: 4,
+      hashClave: hashDemo(claveDe('restaurante')),
+      esCliente: false,
+      perfilConductor: null,
+      perfilRestaurante: { nombre: 'Sabor Criollo' },
+    },
+  ];
+}
+
+/** A fresh state with the seed; nothing in it is shared with an earlier state. */
+export function sembrar(): EstadoServidor {
+  return {
+    cuentas: new Map(cuentasSemilla().map((c) => [c.id, c])),
+    tokens: new Map(),
+    sesiones: new Map(),
+    marcas: new Map([[SLUG_MARCA, { ...MARCA_SEMILLA }]]),
+    funciones: { ...FUNCIONES_SEMILLA },
+    control: { marcaFallo: false, marcaDemoraMs: 0 },
+    registro: [],
+    siguienteId: 1000,
+  };
+}

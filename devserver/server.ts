@@ -1,0 +1,186 @@
+/**
+ * The development backend: a local stand-in for the product's PHP backend, serving the built app and
+ * the backend scripts from one origin. Not the product's backend; it keeps everything in memory.
+ *
+ *   tsx devserver/server.ts           PORT (8080), HOST (127.0.0.1), DEV_CONTROL=1 for the test routes
+ */
+import { realpathSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import fastifyFormbody from '@fastify/formbody';
+import fastifyMultipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { registrarAppEstatica } from './app_estatica.ts';
+import { registrarControl, type ContenedorEstado } from './control.ts';
+import { anotarEnRegistro, cuentaDeSolicitud, idSesionDeCookie, sesionPorId, tokenDeCabecera, type EstadoServidor } from './estado.ts';
+import { leerParametros, textoDeAccion } from './parametros.ts';
+import type { RespuestaScript } from './php/comun.ts';
+import { SCRIPTS } from './php/index.ts';
+import { CUENTAS_DEMO, sembrar } from './semilla.ts';
+
+export interface OpcionesServidor {
+  /** Folder of the built app; default dist/ at the repository root. */
+  readonly dirApp?: string;
+  /** Adds the /__dev/ control routes (tests only). */
+  readonly control?: boolean;
+  /** Prints one line per script request. */
+  readonly trazas?: boolean;
+}
+
+export interface ServidorDev {
+  readonly app: FastifyInstance;
+  /** The current state (replaced by a reset). */
+  estado(): EstadoServidor;
+}
+
+const RAIZ = resolve(fileURLToPath(new URL('.', import.meta.url)), '..');
+const SCRIPT_VALIDO = /^([a-z0-9_]+)\.php$/i;
+const LIMITE_ARCHIVO = 15 * 1024 * 1024;
+
+function cabeceraUnica(v: string | string[] | undefined): string | undefined {
+  return Array.isArray(v) ? v[0] : v;
+}
+
+function mensajeDeError(error: FastifyError): { status: number; message: string } {
+  const status = error.statusCode ?? 500;
+  if (status >= 500) return { status, message: 'Error interno del servidor' };
+  if (error.code === 'FST_REQ_FILE_TOO_LARGE' || status === 413) return { status: 413, message: 'El archivo es demasiado grande' };
+  if (error.code?.startsWith('FST_ERR_CTP_') || error instanceof SyntaxError) return { status, message: 'Cuerpo de la solicitud no válido' };
+  return { status, message: 'Solicitud no válida' };
+}
+
+export async function crearServidor(opciones: OpcionesServidor = {}): Promise<ServidorDev> {
+  const contenedor: ContenedorEstado = {
+    estado: sembrar(),
+    reiniciar() {
+      contenedor.estado = sembrar();
+    },
+  };
+  const app = Fastify({ logger: false, bodyLimit: 2 * 1024 * 1024 });
+
+  // Like PHP, an empty JSON body is no parameters rather than an error, and a body of a type the
+  // scripts do not read is ignored.
+  const jsonPorDefecto = app.getDefaultJsonParser('error', 'ignore');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (solicitud, cuerpo, listo) => {
+    const texto = typeof cuerpo === 'string' ? cuerpo : cuerpo.toString('utf8');
+    if (texto.trim() === '') {
+      listo(null, {});
+      return;
+    }
+    jsonPorDefecto(solicitud, texto, listo);
+  });
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_solicitud, _cuerpo, listo) => listo(null, {}));
+  await app.register(fastifyFormbody);
+  await app.register(fastifyMultipart, { limits: { fileSize: LIMITE_ARCHIVO, files: 10, fields: 200 }, throwFileSizeLimit: true });
+
+  app.setErrorHandler((error: FastifyError, solicitud, respuesta) => {
+    const { status, message } = mensajeDeError(error);
+    if (status >= 500) console.error(`[devserver] ${solicitud.method} ${solicitud.url}:`, error);
+    return respuesta.status(status).send({ success: false, message });
+  });
+
+  const atenderScript = async (solicitud: FastifyRequest<{ Params: { script: string } }>, respuesta: FastifyReply) => {
+    const { estado } = contenedor;
+    const nombre = SCRIPT_VALIDO.exec(solicitud.params.script)?.[1];
+    const manejador = nombre && Object.hasOwn(SCRIPTS, nombre) ? SCRIPTS[nombre] : undefined;
+
+    const cookie = idSesionDeCookie(cabeceraUnica(solicitud.headers.cookie));
+    const { id: idSesion, sesion, nueva } = sesionPorId(estado, cookie);
+    if (nueva) respuesta.header('set-cookie', `PHPSESSID=${idSesion}; Path=/; HttpOnly; SameSite=Lax`);
+
+    const { params, archivos } = await leerParametros(solicitud);
+    const action = textoDeAccion(params);
+    anotarEnRegistro(estado, {
+      metodo: solicitud.method,
+      ruta: solicitud.url.split('?')[0] ?? '',
+      action,
+      cabeceras: { ...solicitud.headers },
+      params: { ...params },
+      archivos: archivos.map((a) => `${a.campo}:${a.nombre}`),
+    });
+
+    let resultado: RespuestaScript;
+    if (!manejador) {
+      resultado = { status: 404, cuerpo: { success: false, message: `Script no encontrado: ${solicitud.params.script}` } };
+    } else {
+      const token = tokenDeCabecera(cabeceraUnica(solicitud.headers.authorization));
+      resultado = await manejador({
+        estado,
+        metodo: solicitud.method,
+        params,
+        action,
+        archivos,
+        cabeceras: solicitud.headers,
+        token,
+        sesion,
+        cuenta: cuentaDeSolicitud(estado, token, sesion),
+      });
+    }
+    const status = resultado.status ?? 200;
+    if (opciones.trazas) console.log(`${solicitud.method} ${solicitud.url.split('?')[0]}${action ? ` action=${action}` : ''} → ${status}`);
+    return respuesta.status(status).header('Cache-Control', 'no-store').send(resultado.cuerpo);
+  };
+  app.route({ method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'], url: '/php/:script', handler: atenderScript });
+
+  if (opciones.control) registrarControl(app, contenedor);
+  await registrarAppEstatica(app, opciones.dirApp ?? resolve(RAIZ, 'dist'));
+
+  return { app, estado: () => contenedor.estado };
+}
+
+function aviso(url: string, host: string, puerto: number, control: boolean): string {
+  const ancho = Math.max(...CUENTAS_DEMO.map((c) => c.email.length));
+  const anchoClave = Math.max(...CUENTAS_DEMO.map((c) => c.clave.length));
+  const lineas = [
+    '',
+    'Rovanti DEVELOPMENT backend: a local stand-in with demo data, not the product\'s backend.',
+    `Open ${url}  (use localhost, not 127.0.0.1: WebAuthn refuses IP addresses)`,
+    `Listening on ${host}:${puerto}; serving the app from dist/ and the scripts under /php/.`,
+    '',
+    'Demo accounts (e-mail / password):',
+    ...CUENTAS_DEMO.map((c) => `  ${c.email.padEnd(ancho)}  ${c.clave.padEnd(anchoClave)}  ${c.descripcion}`),
+    '',
+  ];
+  if (control) lineas.push('Control routes /__dev/ are ON (test mode).', '');
+  if (host !== '127.0.0.1' && host !== 'localhost' && host !== '::1') {
+    lineas.push(`Warning: HOST=${host} makes this development backend reachable from other machines.`, '');
+  }
+  return lineas.join('\n');
+}
+
+async function principal(): Promise<void> {
+  const host = process.env.HOST?.trim() || '127.0.0.1';
+  const puertoTexto = process.env.PORT?.trim() || '8080';
+  const puerto = Number(puertoTexto);
+  if (!Number.isInteger(puerto) || puerto < 0 || puerto > 65535) throw new Error(`PORT no válido: ${puertoTexto}`);
+  const control = process.env.DEV_CONTROL === '1';
+  const { app } = await crearServidor({ control, trazas: process.env.DEV_TRAZAS !== '0' });
+  await app.listen({ host, port: puerto });
+  const direccion = app.server.address();
+  const real = typeof direccion === 'object' && direccion ? direccion.port : puerto;
+  console.log(aviso(`http://localhost:${real}`, host, real, control));
+
+  const cerrar = () => {
+    void app.close().finally(() => process.exit(0));
+  };
+  process.once('SIGINT', cerrar);
+  process.once('SIGTERM', cerrar);
+}
+
+function esEntrada(): boolean {
+  const argumento = process.argv[1];
+  if (!argumento) return false;
+  try {
+    return realpathSync(argumento) === realpathSync(fileURLToPath(import.meta.url));
+  } catch {
+    return false;
+  }
+}
+
+if (esEntrada()) {
+  principal().catch((error: unknown) => {
+    console.error('[devserver] No se pudo arrancar:', error);
+    process.exit(1);
+  });
+}
