@@ -36,7 +36,8 @@ for (const { caso, marca } of SIN_MARCA) {
   test(`the chooser opens with the built-in name when ${caso}`, async ({ page, backend }) => {
     await backend.ponerMarca(marca);
     await page.goto('/');
-    await expect(page.getByText(PREGUNTA)).toBeVisible({ timeout: 15_000 });
+    // A failing script gives up at once; a silent one after the 5 s limit of the start-up.
+    await expect(page.getByText(PREGUNTA)).toBeVisible({ timeout: marca.fallo ? 6_000 : 10_000 });
     await expect(page.getByRole('heading', { name: 'Rovanti' })).toBeVisible();
     await expect(page.getByText('Zeta Movil')).toHaveCount(0);
   });

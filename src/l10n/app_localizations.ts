@@ -8,6 +8,8 @@ import { textosRol } from './areas/rol.ts';
 import { textosShell } from './areas/shell.ts';
 import { textosErrores } from './areas/errores.ts';
 import { textosSesion } from './areas/sesion.ts';
+import { textosClienteDatos } from './areas/cliente_datos.ts';
+import { textosClienteViaje } from './areas/cliente_viaje.ts';
 
 // Register each text area here, one line each.
 const areas = {
@@ -16,6 +18,8 @@ const areas = {
   shell: textosShell,
   errores: textosErrores,
   sesion: textosSesion,
+  clienteDatos: textosClienteDatos,
+  clienteViaje: textosClienteViaje,
 } satisfies Record<string, PorIdioma<object>>;
 
 type Areas = typeof areas;

@@ -2,11 +2,14 @@ import type { Idioma } from '@/l10n/idiomas.ts';
 import { idiomaEfectivo, L10n } from '@/l10n/l10n.ts';
 
 /**
- * Makes a language the one of everything outside the screens: the global text set (and, as they
- * arrive, formatting, the driver's foreground notification and the notification channels).
+ * Makes a language the one of everything outside the screens: the global text set and the formatting
+ * of dates and numbers (whose locale data loads on first use, off the first screen's path).
  */
 export function aplicarIdioma(elegido: Idioma | null): Idioma {
   const efectivo = idiomaEfectivo(elegido);
   L10n.fijar(efectivo);
+  import('@/core/format/idioma_formato.ts')
+    .then((m) => m.fijarIdiomaDeFormato(efectivo))
+    .catch((e: unknown) => console.debug('[IDIOMA] No se pudo aplicar el idioma al formato:', e));
   return efectivo;
 }

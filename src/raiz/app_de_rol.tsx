@@ -1,6 +1,10 @@
 import { useEffect } from 'react';
 import { RouterProvider } from 'react-router';
-import { useContainer } from '@/core/estado/index.ts';
+import { useContainer, useWatch } from '@/core/estado/index.ts';
+import { monedaProvider } from '@/core/dinero/moneda_provider.ts';
+import { Fmt } from '@/core/format/fmt.ts';
+import { authStateProvider as authCliente } from '@/cliente/core/di/providers.ts';
+import { authStateProvider as authConductor } from '@/conductor/core/di/providers.ts';
 import { RovaTheme } from '@/cliente/ui/theme/rova_theme.ts';
 import { RovaTheme as RovaThemeConductor } from '@/conductor/ui/theme/rova_theme.ts';
 import type { AppRole } from '@/rol/app_role.ts';
@@ -13,6 +17,15 @@ import { routerDelRol } from './router_del_rol.ts';
 export default function AppDeRol({ rol }: { readonly rol: AppRole }) {
   const c = useContainer();
   const router = routerDelRol(c, rol);
+  // Money on every screen is written in the display currency; a change re-renders the screens.
+  Fmt.moneda = useWatch(monedaProvider);
+
+  useEffect(() => {
+    // Each time a role comes on screen (also the saved one at start) its sign-in state is read again.
+    if (rol === 'cliente') void c.readObjeto(authCliente)._restore();
+    else if (rol === 'conductor') void c.readObjeto(authConductor)._restore();
+  }, [c, rol]);
+
   useEffect(() => {
     // A router kept from an earlier turn of this role may still be on its old screen.
     const { pathname, search, hash } = window.location;

@@ -10,12 +10,15 @@ import { idiomaDePantallas } from '@/l10n/l10n.ts';
 
 export interface MarcoProps {
   readonly base: Theme;
-  /** MUI's own component texts for the screens' language; the chooser has no component that needs them. */
+  /** MUI's own component texts for the screens' language. */
   readonly localizar?: (idioma: Idioma) => Localization;
   readonly children: ReactNode;
 }
 
-/** Theme and text sets around a role's screens or the chooser. */
+/**
+ * Theme and text sets around a role's screens. The chooser and the start-up spinner stay outside it:
+ * they load before the component library does.
+ */
 export function Marco({ base, localizar, children }: MarcoProps) {
   const elegido = useWatch(idiomaProvider);
   const idioma = idiomaDePantallas(elegido);

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ProviderContainer, ProviderScope } from '@/core/estado/index.ts';
 import { almacenSeguro } from '@/platform/almacen/almacen_seguro.ts';
 import { SessionStore } from '@/compartido/data/local/session_store.ts';
@@ -16,6 +16,10 @@ function montar() {
     </ProviderScope>,
   );
 }
+
+// The role apps and the component library load lazily; transform them once up front, so a busy run
+// does not spend a test's time limit on it.
+beforeAll(() => import('./app_de_rol.tsx'), 60_000);
 
 beforeEach(async () => {
   window.history.replaceState(null, '', '/');

@@ -1,30 +1,16 @@
-import { Box, CircularProgress, CssBaseline } from '@mui/material';
-import { ThemeProvider } from '@mui/material/styles';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useContainer, useListen, useWatch } from '@/core/estado/index.ts';
 import { idiomaProvider } from '@/core/i18n/idioma_controller.ts';
+import { TextosScope } from '@/core/i18n/textos_react.tsx';
 import { Marca, useMarca } from '@/core/marca/marca.ts';
-import { RovaTheme } from '@/cliente/ui/theme/rova_theme.ts';
-import { authStateProvider as authCliente } from '@/cliente/core/di/providers.ts';
-import { authStateProvider as authConductor } from '@/conductor/core/di/providers.ts';
+import { CargandoPantalla } from '@/core/widget/cargando_pantalla.tsx';
 import { rolProvider } from '@/rol/rol_controller.ts';
 import { SelectorRolScreen } from '@/rol/selector_rol_screen.tsx';
 import { aplicarIdioma } from './aplicar_idioma.ts';
-import { Marco } from './marco.tsx';
 
-// A role's screens and its router load once a role is chosen, off the chooser's path.
+// A role's screens, its router and the component library load once a role is chosen: the spinner
+// and the chooser are drawn without them, so the first screen comes up quickly.
 const AppDeRol = lazy(() => import('./app_de_rol.tsx'));
-
-function Cargando() {
-  return (
-    <ThemeProvider theme={RovaTheme.dark}>
-      <CssBaseline />
-      <Box sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', bgcolor: 'background.default' }}>
-        <CircularProgress />
-      </Box>
-    </ThemeProvider>
-  );
-}
 
 /** The root: waits for the saved role, then shows the chooser or the role's router. */
 export function RovantiApp() {
@@ -57,15 +43,6 @@ export function RovantiApp() {
     },
   );
 
-  useListen(
-    rolProvider,
-    (v) => v,
-    (_anterior, siguiente) => {
-      if (siguiente === 'cliente') void c.readObjeto(authCliente)._restore();
-      else if (siguiente === 'conductor') void c.readObjeto(authConductor)._restore();
-    },
-  );
-
   useEffect(() => {
     document.title = Marca.nombre;
   });
@@ -75,10 +52,10 @@ export function RovantiApp() {
     if (listo && rol === null && window.location.pathname !== '/') window.history.replaceState(null, '', '/');
   }, [listo, rol]);
 
-  if (!listo) return <Cargando />;
+  if (!listo) return <CargandoPantalla />;
   if (rol === null) {
     return (
-      <Marco base={RovaTheme.dark}>
+      <TextosScope>
         <SelectorRolScreen
           alElegir={(r) => {
             c.readObjeto(rolProvider)
@@ -86,11 +63,11 @@ export function RovantiApp() {
               .catch((e: unknown) => console.debug('[ROL] No se pudo guardar el rol:', e));
           }}
         />
-      </Marco>
+      </TextosScope>
     );
   }
   return (
-    <Suspense fallback={<Cargando />}>
+    <Suspense fallback={<CargandoPantalla />}>
       <AppDeRol rol={rol} />
     </Suspense>
   );

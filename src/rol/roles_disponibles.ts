@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { esObjetoJson, J } from '@/compartido/data/json/j.ts';
 
 /** What the signed-in account may use, as the backend says. */
 export interface RolesDisponibles {
@@ -19,34 +20,19 @@ export const ROLES_SIN_CONFIRMAR: RolesDisponibles = {
   confirmado: false,
 };
 
-function esMapa(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function texto(v: unknown): string {
-  if (v === null || v === undefined) return '';
-  return typeof v === 'string' ? v : String(v);
-}
-
-function entero(v: unknown): number {
-  if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v);
-  if (typeof v === 'string' && /^\s*[+-]?\d+\s*$/.test(v)) return Number.parseInt(v, 10);
-  return 0;
-}
-
 export function desdeCuenta(data: Record<string, unknown>): RolesDisponibles {
   const roles = data.roles;
-  if (esMapa(roles)) {
+  if (esObjetoJson(roles)) {
     return {
       cliente: roles.cliente !== false,
       conductor: roles.conductor === true,
-      conductorEstado: texto(roles.conductor_estado),
+      conductorEstado: J.strOr(roles.conductor_estado),
       restaurante: roles.restaurante === true,
       confirmado: true,
     };
   }
   // Older backends only say the account type.
-  const tipo = entero(data.tipo_usuario_id);
+  const tipo = J.intOr(data.tipo_usuario_id);
   return {
     cliente: true,
     conductor: tipo === 3,
@@ -61,7 +47,7 @@ export async function leerRolesDisponibles(servidor: AxiosInstance): Promise<Rol
   try {
     const r = await servidor.get<unknown>('php/account_me.php');
     const body = r.data;
-    if (esMapa(body) && body.success === true && esMapa(body.data)) return desdeCuenta(body.data);
+    if (esObjetoJson(body) && body.success === true && esObjetoJson(body.data)) return desdeCuenta(body.data);
   } catch (e) {
     console.debug('[ROL] No se pudo consultar los roles de la cuenta:', e);
   }

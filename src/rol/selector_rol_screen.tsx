@@ -1,14 +1,51 @@
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import TranslateIcon from '@mui/icons-material/Translate';
-import { Box, ButtonBase, IconButton, Stack, Typography } from '@mui/material';
+// The first screen: drawn with plain elements and a CSS module, so that it loads without the
+// component library (which comes with the chosen role's app).
+import { lazy, Suspense, useId } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { useSelectorIdioma } from '@/core/i18n/usar_selector_idioma.tsx';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { FuncionesApp, Marca, useFuncionesApp, useMarca } from '@/core/marca/marca.ts';
 import { acentoVisible, MarcaRovanti } from '@/core/marca/marca_rovanti.ts';
 import { LogoRovanti } from '@/core/marca/logo_rovanti.tsx';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
 import type { AppRole } from './app_role.ts';
+import estilos from './selector_rol_screen.module.css';
+
+// The language sheet is a component-library piece: its theme comes with it, on first use.
+const cargarTema = () => import('./tema_selector.tsx');
+const TemaSelector = lazy(cargarTema);
+const sinAviso = () => undefined;
+
+const PROPS_ICONO = {
+  viewBox: '0 0 24 24',
+  width: 24,
+  height: 24,
+  fill: 'none',
+  stroke: 'currentColor',
+  strokeWidth: 2,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+  focusable: 'false',
+  'aria-hidden': true,
+  className: estilos.icono,
+} as const;
+
+function IconoChevron({ color }: { readonly color: string }) {
+  return (
+    <svg {...PROPS_ICONO} style={{ color }}>
+      <path d="m9.5 6 6 6-6 6" />
+    </svg>
+  );
+}
+
+/** A globe: the usual sign for "language". */
+function IconoIdioma() {
+  return (
+    <svg {...PROPS_ICONO}>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M3 12h18M12 3c-2.6 2.5-3.8 5.5-3.8 9s1.2 6.5 3.8 9c2.6-2.5 3.8-5.5 3.8-9S14.6 5.5 12 3z" />
+    </svg>
+  );
+}
 
 interface TarjetaRolProps {
   readonly variante: MarcaRovanti;
@@ -18,32 +55,18 @@ interface TarjetaRolProps {
 }
 
 function TarjetaRol({ variante, titulo, subtitulo, alTocar }: TarjetaRolProps) {
+  const idSubtitulo = useId();
   return (
-    <ButtonBase
-      onClick={alTocar}
-      aria-label={titulo}
-      sx={{
-        width: '100%',
-        justifyContent: 'flex-start',
-        textAlign: 'left',
-        gap: 2,
-        p: 2,
-        borderRadius: 4,
-        bgcolor: RovaColors.superficie,
-        border: `1px solid ${RovaColors.borde}`,
-      }}
-    >
+    <button type="button" className={estilos.tarjeta} onClick={alTocar} aria-label={titulo} aria-describedby={idSubtitulo}>
       <LogoRovanti variante={variante} tamano={52} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="subtitle1" sx={{ fontWeight: 700 }}>
-          {titulo}
-        </Typography>
-        <Typography variant="body2" color="text.secondary">
+      <span className={estilos.textos}>
+        <span className={estilos.tituloTarjeta}>{titulo}</span>
+        <span id={idSubtitulo} className={estilos.subtituloTarjeta}>
           {subtitulo}
-        </Typography>
-      </Box>
-      <ChevronRightIcon sx={{ color: acentoVisible(variante) }} />
-    </ButtonBase>
+        </span>
+      </span>
+      <IconoChevron color={acentoVisible(variante)} />
+    </button>
   );
 }
 
@@ -56,29 +79,28 @@ export function SelectorRolScreen({ alElegir }: { readonly alElegir: (rol: AppRo
   const lema = Marca.lemaConFirma(AJUSTES.marcaSlug, Marca.lema) !== '' ? Marca.lemaDeMarcaBlanca : '';
   const conRestaurante = Marca.llevaBocalo && FuncionesApp.bocalo;
 
+  const abrirIdiomas = () => {
+    // Fetch the theme and the sheet side by side rather than one after the other; a failed fetch
+    // shows up where they are drawn.
+    cargarTema().catch(sinAviso);
+    import('@/core/i18n/selector_idioma.tsx').catch(sinAviso);
+    void mostrarSelectorIdioma();
+  };
+
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
-        <IconButton aria-label={t.rolIdioma} onClick={mostrarSelectorIdioma}>
-          <TranslateIcon />
-        </IconButton>
-      </Box>
-      <Stack
-        spacing={2}
-        sx={{ flex: 1, overflowY: 'auto', px: 3, pb: 4, alignItems: 'center', justifyContent: 'center', maxWidth: 480, mx: 'auto', width: '100%' }}
-      >
+    <div className={estilos.pagina}>
+      <div className={estilos.barra}>
+        <button type="button" className={estilos.botonIdioma} aria-label={t.rolIdioma} onClick={abrirIdiomas}>
+          <IconoIdioma />
+        </button>
+      </div>
+      <main className={estilos.columna}>
         <LogoRovanti variante={MarcaRovanti.unificada} tamano={96} />
-        <Typography variant="h4" component="h1" sx={{ fontWeight: 800, color: acentoVisible(MarcaRovanti.unificada) }}>
+        <h1 className={estilos.nombre} style={{ color: acentoVisible(MarcaRovanti.unificada) }}>
           {Marca.nombre}
-        </Typography>
-        {lema !== '' && (
-          <Typography variant="body2" color="text.secondary" sx={{ textAlign: 'center' }}>
-            {lema}
-          </Typography>
-        )}
-        <Typography variant="h6" component="p" sx={{ textAlign: 'center', pt: 1 }}>
-          {t.rolPregunta}
-        </Typography>
+        </h1>
+        {lema !== '' && <p className={estilos.lema}>{lema}</p>}
+        <p className={estilos.pregunta}>{t.rolPregunta}</p>
         <TarjetaRol
           variante={MarcaRovanti.cliente}
           titulo={t.rolClienteTitulo}
@@ -99,11 +121,13 @@ export function SelectorRolScreen({ alElegir }: { readonly alElegir: (rol: AppRo
             alTocar={() => alElegir('restaurante')}
           />
         )}
-        <Typography variant="caption" color="text.secondary" sx={{ textAlign: 'center' }}>
-          {t.rolCambiarLuego}
-        </Typography>
-      </Stack>
-      {hoja}
-    </Box>
+        <p className={estilos.pie}>{t.rolCambiarLuego}</p>
+      </main>
+      {hoja !== null && (
+        <Suspense fallback={null}>
+          <TemaSelector>{hoja}</TemaSelector>
+        </Suspense>
+      )}
+    </div>
   );
 }

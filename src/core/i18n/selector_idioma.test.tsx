@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ProviderContainer, ProviderScope } from '@/core/estado/index.ts';
@@ -6,6 +6,9 @@ import type { Idioma } from '@/l10n/idiomas.ts';
 import { IdiomaController, idiomaProvider, type AlmacenIdioma } from './idioma_controller.ts';
 import { useSelectorIdioma } from './usar_selector_idioma.tsx';
 import { TextosScope, useL10n } from './textos_react.tsx';
+
+// The sheet loads lazily; load it once up front so a busy run does not time the first test out.
+beforeAll(() => import('./selector_idioma.tsx'), 60_000);
 
 function Pantalla({ acento, alCerrar }: { acento?: string; alCerrar: () => void }) {
   const t = useL10n();

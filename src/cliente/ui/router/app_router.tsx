@@ -4,7 +4,7 @@ import { MarcaRovanti } from '@/core/marca/marca_rovanti.ts';
 import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
 import { authStateProvider } from '@/cliente/core/di/providers.ts';
 import { GuardiaSesion } from '@/compartido/ui/widget/guardia_sesion.tsx';
-import { InicioVacio } from '@/compartido/ui/widget/inicio_vacio.tsx';
+import { HomeScreen } from '@/cliente/ui/screen/home/home_screen.tsx';
 import { PantallaEntrada } from '@/compartido/ui/widget/pantalla_entrada.tsx';
 import { LlamadaNoDisponible } from '@/compartido/ui/llamada/llamada_no_disponible.tsx';
 import { rutaBcLlamadaEntrante, rutaLlamadaEnCurso, rutaLlamadaEntrante } from '@/compartido/ui/llamada/rutas.ts';
@@ -34,7 +34,7 @@ function crearRouterCliente() {
     {
       element: <GuardiaSesion auth={authStateProvider} rutaLogin={RutasCliente.login} />,
       children: [
-        { path: RutasCliente.inicio, element: <InicioVacio /> },
+        { path: RutasCliente.inicio, element: <HomeScreen /> },
         { path: RutasCliente.login, element: <LoginCliente /> },
         { path: '*', element: <Navigate to={RutasCliente.inicio} replace /> },
       ],

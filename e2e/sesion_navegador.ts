@@ -1,0 +1,92 @@
+/**
+ * A sign-in in the browser without going through the sign-in screens: writes the app's encrypted
+ * store from the page, in the store's own format (IndexedDB database "rovanti-seguro", object store
+ * "valores", one AES-GCM key under the array key ["clave-maestra"], each value sealed with its own
+ * name as additional data). The app then reads these values as if it had written them itself.
+ */
+import type { Page } from '@playwright/test';
+
+const BASE = 'rovanti-seguro';
+const TABLA = 'valores';
+const CLAVE_MAESTRA = 'clave-maestra';
+
+/** Any same-origin document will do; this one does not start the app. */
+async function enElOrigen(page: Page): Promise<void> {
+  if (!/^https?:/.test(page.url())) await page.goto('/manifest.webmanifest');
+}
+
+/** Writes `valores` into the encrypted store, reusing the store's key when the app already made one. */
+export async function sembrarAlmacenSeguro(page: Page, valores: Readonly<Record<string, string>>): Promise<void> {
+  await enElOrigen(page);
+  await page.evaluate(
+    async ({ base, tabla, claveMaestra, valores }) => {
+      const pedido = <T,>(r: IDBRequest<T>) =>
+        new Promise<T>((resolver, rechazar) => {
+          r.onsuccess = () => resolver(r.result);
+          r.onerror = () => rechazar(r.error);
+        });
+      const apertura = indexedDB.open(base);
+      apertura.onupgradeneeded = () => apertura.result.createObjectStore(tabla);
+      const db = await pedido(apertura);
+      const indice = [claveMaestra];
+
+      // Keep the key that is stored, as the app does when two contexts start at once.
+      const candidata = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const tx = db.transaction(tabla, 'readwrite');
+      const guardada: unknown = await pedido(tx.objectStore(tabla).get(indice));
+      const clave = guardada instanceof CryptoKey ? guardada : candidata;
+      if (clave === candidata) tx.objectStore(tabla).put(candidata, indice);
+      await new Promise<void>((resolver, rechazar) => {
+        tx.oncomplete = () => resolver();
+        tx.onerror = () => rechazar(tx.error);
+      });
+
+      const sellados: Array<[string, { v: 1; iv: Uint8Array; datos: Uint8Array }]> = [];
+      for (const [nombre, valor] of Object.entries(valores)) {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const cifrado = await crypto.subtle.encrypt(
+          { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(nombre) },
+          clave,
+          new TextEncoder().encode(valor),
+        );
+        sellados.push([nombre, { v: 1, iv, datos: new Uint8Array(cifrado) }]);
+      }
+      const escritura = db.transaction(tabla, 'readwrite');
+      for (const [nombre, sellado] of sellados) escritura.objectStore(tabla).put(sellado, nombre);
+      await new Promise<void>((resolver, rechazar) => {
+        escritura.oncomplete = () => resolver();
+        escritura.onerror = () => rechazar(escritura.error);
+      });
+      db.close();
+    },
+    { base: BASE, tabla: TABLA, claveMaestra: CLAVE_MAESTRA, valores },
+  );
+}
+
+/** A client signed in with `token`: the role and the bearer token, as the sign-in flow stores them. */
+export async function sesionDeCliente(page: Page, token: string): Promise<void> {
+  await sembrarAlmacenSeguro(page, { app_role: 'cliente', auth_bearer_token: token });
+}
+
+/** The names of the values in the encrypted store (the key record left out). */
+export async function clavesGuardadas(page: Page): Promise<string[]> {
+  await enElOrigen(page);
+  return page.evaluate(
+    async ({ base, tabla }) => {
+      const apertura = indexedDB.open(base);
+      apertura.onupgradeneeded = () => apertura.result.createObjectStore(tabla);
+      const db = await new Promise<IDBDatabase>((resolver, rechazar) => {
+        apertura.onsuccess = () => resolver(apertura.result);
+        apertura.onerror = () => rechazar(apertura.error);
+      });
+      const r = db.transaction(tabla, 'readonly').objectStore(tabla).getAllKeys();
+      const claves = await new Promise<IDBValidKey[]>((resolver, rechazar) => {
+        r.onsuccess = () => resolver(r.result);
+        r.onerror = () => rechazar(r.error);
+      });
+      db.close();
+      return claves.filter((k): k is string => typeof k === 'string').sort();
+    },
+    { base: BASE, tabla: TABLA },
+  );
+}

@@ -1,0 +1,47 @@
+// @vitest-environment node
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+
+const SRC = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+// Static imports and re-exports; `import type` is erased and `import()` loads later, so neither counts.
+const IMPORTACION = /^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\bfrom\s*)?['"]([^'"]+)['"]/gm;
+
+function resolver(desde: string, ruta: string): string | null {
+  if (ruta.startsWith('@/')) return resolve(SRC, ruta.slice(2));
+  if (ruta.startsWith('.')) return resolve(dirname(desde), ruta);
+  return null;
+}
+
+/** Every package that the page loads before its first screen, with the file that imports it first. */
+function paquetesIniciales(entrada: string): Map<string, string> {
+  const paquetes = new Map<string, string>();
+  const vistos = new Set<string>();
+  const pendientes = [entrada];
+  for (let archivo = pendientes.pop(); archivo !== undefined; archivo = pendientes.pop()) {
+    if (vistos.has(archivo)) continue;
+    vistos.add(archivo);
+    if (!/\.tsx?$/.test(archivo)) continue;
+    const codigo = readFileSync(archivo, 'utf8');
+    for (const [, ruta = ''] of codigo.matchAll(IMPORTACION)) {
+      const local = resolver(archivo, ruta);
+      if (local === null) {
+        if (!paquetes.has(ruta)) paquetes.set(ruta, archivo.slice(SRC.length + 1));
+      } else if (existsSync(local)) {
+        pendientes.push(local);
+      }
+    }
+  }
+  return paquetes;
+}
+
+describe('first load', () => {
+  it('reaches the role chooser and the start-up spinner without the component library', () => {
+    const paquetes = paquetesIniciales(resolve(SRC, 'main.tsx'));
+    expect(paquetes.has('react-dom/client')).toBe(true);
+    const pesados = [...paquetes].filter(([p]) => /^@(mui|emotion)\//.test(p)).map(([p, de]) => `${p} (${de})`);
+    expect(pesados).toEqual([]);
+  });
+});

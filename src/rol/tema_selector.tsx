@@ -1,0 +1,11 @@
+import { ThemeProvider } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { RovaTheme } from '@/cliente/ui/theme/rova_theme.ts';
+
+/**
+ * The dark theme for the component-library pieces that the chooser opens (the language sheet).
+ * Loaded lazily with them, so the chooser itself stays free of the library.
+ */
+export default function TemaSelector({ children }: { readonly children: ReactNode }) {
+  return <ThemeProvider theme={RovaTheme.dark}>{children}</ThemeProvider>;
+}
