@@ -4,6 +4,10 @@
  * cards…) add a field here and their seed in semilla.ts.
  */
 import { nuevoIdSesion, nuevoToken } from './seguridad.ts';
+import type { EstadoCodigos } from './estado_codigos.ts';
+import type { EstadoPagos } from './estado_pagos.ts';
+import type { EstadoReservas } from './estado_reservas.ts';
+import type { EstadoViajes } from './estado_viajes.ts';
 
 /** The driver profile of an account, as the back office sees it. */
 export interface PerfilConductor {
@@ -74,6 +78,10 @@ export interface EstadoServidor {
   registro: EntradaRegistro[];
   /** Next id for records created at run time. */
   siguienteId: number;
+  viajes: EstadoViajes;
+  codigos: EstadoCodigos;
+  reservas: EstadoReservas;
+  pagos: EstadoPagos;
 }
 
 /** The request log keeps only the latest entries, so a long session cannot grow without bound. */

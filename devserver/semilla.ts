@@ -4,6 +4,10 @@
  */
 import type { Cuenta, DatosMarca, EstadoServidor } from './estado.ts';
 import { hashearClave } from './seguridad.ts';
+import { codigosSemilla } from './estado_codigos.ts';
+import { pagosSemilla } from './estado_pagos.ts';
+import { reservasSemilla } from './estado_reservas.ts';
+import { viajesSemilla } from './estado_viajes.ts';
 
 export interface CuentaDemo {
   readonly rol: 'cliente' | 'conductor' | 'restaurante';
@@ -114,5 +118,9 @@ export function sembrar(): EstadoServidor {
     control: { marcaFallo: false, marcaDemoraMs: 0 },
     registro: [],
     siguienteId: 1000,
+    viajes: viajesSemilla(),
+    codigos: codigosSemilla(),
+    reservas: reservasSemilla(),
+    pagos: pagosSemilla(),
   };
 }

@@ -49,7 +49,8 @@ export async function arrancar(): Promise<void> {
   } catch (e) {
     console.debug(`Firebase no configurado; las notificaciones push quedan inactivas. (${String(e)})`);
   }
-  await registrarManejadorSegundoPlano();
+  // The service worker installs on its own time; nothing of the first screen waits for it.
+  void registrarManejadorSegundoPlano();
   void FuncionesApp.refrescar();
   try {
     await conTope(Marca.cargar(), 5000);
