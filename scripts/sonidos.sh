@@ -3,7 +3,8 @@
 # five 10-second alert tones (the bell one is also the incoming-call ring) and the dial tone.
 #
 # Needs SoX with MP3 writing. On Debian: apt-get install sox libsox-fmt-mp3
-# The output is committed; run this again only after changing a tone.
+# The output is committed; run this again only after changing a tone. sox runs with -R (fixed seeds),
+# so an unchanged script writes the same files again.
 set -euo pipefail
 
 RAIZ="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
@@ -34,7 +35,7 @@ mkdir -p "$DESTINO"
 nota() {
   local dur="$1" env="$2"
   shift 2
-  local tipos=() mezcla="" i=1 p
+  local tipos=() mezcla="" i=1 p tipo f1 resto
   for p in "$@"; do
     IFS=: read -r tipo f1 resto <<<"$p"
     local vol="${resto##*:}" f="$f1"
@@ -46,14 +47,14 @@ nota() {
   local salida
   salida="$(mktemp -p "$TMP" XXXXXX.wav)"
   # shellcheck disable=SC2086 # the envelope is several words on purpose
-  sox -r "$TASA" -c "$#" -n -c 1 "$salida" synth "$dur" "${tipos[@]}" remix "$mezcla" fade $env || touch "$TMP/fallo"
+  sox -R -r "$TASA" -c "$#" -n -c 1 "$salida" synth "$dur" "${tipos[@]}" remix "$mezcla" fade $env || touch "$TMP/fallo"
   echo "$salida"
 }
 
 silencio() {
   local salida
   salida="$(mktemp -p "$TMP" XXXXXX.wav)"
-  sox -r "$TASA" -c 1 -n "$salida" trim 0 "$1" || touch "$TMP/fallo"
+  sox -R -r "$TASA" -c 1 -n "$salida" trim 0 "$1" || touch "$TMP/fallo"
   echo "$salida"
 }
 
@@ -65,7 +66,7 @@ exportar() {
     echo "sonidos: no se pudo sintetizar una nota de $nombre" >&2
     exit 1
   fi
-  sox -V1 "$@" -C "$KBPS" "$DESTINO/$nombre.mp3" compand 0.005,0.3 -70,-70,-50,-30,-20,-12,0,-6 0 -90 0.01 norm -1 rate "$TASA_SALIDA" pad 0 "$dur" trim 0 "$dur"
+  sox -R -V1 "$@" -C "$KBPS" "$DESTINO/$nombre.mp3" norm -1 rate "$TASA_SALIDA" pad 0 "$dur" trim 0 "$dur"
   echo "sonidos: $nombre.mp3 ($(stat -c %s "$DESTINO/$nombre.mp3") bytes)"
 }
 
@@ -116,7 +117,7 @@ exportar rovanti_tono3_energico_10s 10 "${piezas[@]}"
 # --- Bell: inharmonic partials of a struck bell (hum, prime, tierce, quint, nominal) that ring on.
 campana() {
   local f="$1"
-  nota 2.5 "l 0.002 2.5 2.49" \
+  nota 2.5 "q 0.002 2.5 2.45" \
     sine:"$(echo "$f * 0.5" | bc)":0.35 sine:"$f":0.6 sine:"$(echo "$f * 1.2" | bc)":0.3 \
     sine:"$(echo "$f * 1.5" | bc)":0.2 sine:"$(echo "$f * 2" | bc)":0.35 sine:"$(echo "$f * 2.76" | bc)":0.1
 }

@@ -10,6 +10,11 @@ import { textosErrores } from './areas/errores.ts';
 import { textosSesion } from './areas/sesion.ts';
 import { textosClienteDatos } from './areas/cliente_datos.ts';
 import { textosClienteViaje } from './areas/cliente_viaje.ts';
+import { textosClienteViajesApi } from './areas/cliente_viajes_api.ts';
+import { textosClienteAuth } from './areas/cliente_auth.ts';
+import { textosClienteReservasPagos } from './areas/cliente_reservas_pagos.ts';
+import { textosNotificaciones } from './areas/notificaciones.ts';
+import { textosCompartir } from './areas/compartir.ts';
 
 // Register each text area here, one line each.
 const areas = {
@@ -20,6 +25,11 @@ const areas = {
   sesion: textosSesion,
   clienteDatos: textosClienteDatos,
   clienteViaje: textosClienteViaje,
+  clienteViajesApi: textosClienteViajesApi,
+  clienteAuth: textosClienteAuth,
+  clienteReservasPagos: textosClienteReservasPagos,
+  notificaciones: textosNotificaciones,
+  compartir: textosCompartir,
 } satisfies Record<string, PorIdioma<object>>;
 
 type Areas = typeof areas;

@@ -42,6 +42,10 @@ async function registrarManejadorSegundoPlano(): Promise<void> {
 /** The start-up sequence, step by step, before the root is shown. */
 export async function arrancar(): Promise<void> {
   await ReporteFallos.instalar();
+  // The user's first tap anywhere unlocks sound for the alerts that come later.
+  import('@/platform/alertas/reproductor.ts')
+    .then((m) => m.instalarDesbloqueoAudio())
+    .catch((e: unknown) => console.debug('[ALERTA] No se pudo preparar el audio:', e));
   // Date and number data come with the browser's Intl: nothing to load.
   await fijarVertical();
   try {

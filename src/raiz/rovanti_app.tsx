@@ -12,6 +12,9 @@ import { aplicarIdioma } from './aplicar_idioma.ts';
 // and the chooser are drawn without them, so the first screen comes up quickly.
 const AppDeRol = lazy(() => import('./app_de_rol.tsx'));
 
+// Once per process, even when the root mounts twice.
+let permisosBasicosPedidos = false;
+
 /** The root: waits for the saved role, then shows the chooser or the role's router. */
 export function RovantiApp() {
   const c = useContainer();
@@ -46,6 +49,15 @@ export function RovantiApp() {
   useEffect(() => {
     document.title = Marca.nombre;
   });
+
+  useEffect(() => {
+    // After the first frame: the basic start-up permissions, one prompt at a time.
+    if (permisosBasicosPedidos) return;
+    permisosBasicosPedidos = true;
+    import('@/platform/permisos/permisos.ts')
+      .then((m) => m.Permisos.arranqueBasico())
+      .catch((e: unknown) => console.debug('[PERMISOS] No se pudo pedir los permisos de inicio:', e));
+  }, []);
 
   useEffect(() => {
     // The chooser is not routed: leave no role's path behind it.
