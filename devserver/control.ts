@@ -6,6 +6,8 @@ import type { FastifyInstance } from 'fastify';
 import { buscarCuentaPorEmail, iniciarSesion, sesionPorId, type DatosMarca, type EstadoServidor } from './estado.ts';
 import { datosCuenta } from './php/account_me.ts';
 import { CUENTAS_DEMO, SLUG_MARCA } from './semilla.ts';
+import { registrarControlCodigos } from './control_codigos.ts';
+import { registrarControlViajes } from './control_viajes.ts';
 
 export interface ContenedorEstado {
   estado: EstadoServidor;
@@ -22,6 +24,9 @@ function valorDeMarca(v: unknown): DatosMarca[string] | undefined {
 }
 
 export function registrarControl(app: FastifyInstance, contenedor: ContenedorEstado): void {
+  registrarControlCodigos(app, contenedor);
+  registrarControlViajes(app, contenedor);
+
   app.post('/__dev/reset', async () => {
     contenedor.reiniciar();
     return { success: true };

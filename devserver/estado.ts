@@ -87,9 +87,27 @@ export interface EstadoServidor {
 /** The request log keeps only the latest entries, so a long session cannot grow without bound. */
 export const MAX_REGISTRO = 2000;
 
+/**
+ * Parameters that carry a secret the user typed: the log keeps that they were sent, never their value.
+ * (Bearer tokens stay visible: they are this server's own test tokens, and the tests check them.)
+ */
+const PARAMETROS_SECRETOS = /pass|clave|contrase|^code$|codigo|otp|cvc|cvv|card_number|numero_tarjeta|id_token/i;
+export const OCULTO = '***';
+
+function sinSecretos(params: Record<string, unknown>): Record<string, unknown> {
+  const limpio: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(params)) limpio[k] = PARAMETROS_SECRETOS.test(k) && v !== '' && v !== null ? OCULTO : v;
+  return limpio;
+}
+
 export function anotarEnRegistro(estado: EstadoServidor, entrada: Omit<EntradaRegistro, 'n' | 'momento'>): void {
   const anterior = estado.registro.at(-1);
-  estado.registro.push({ n: (anterior?.n ?? 0) + 1, momento: new Date().toISOString(), ...entrada });
+  estado.registro.push({
+    n: (anterior?.n ?? 0) + 1,
+    momento: new Date().toISOString(),
+    ...entrada,
+    params: sinSecretos(entrada.params),
+  });
   if (estado.registro.length > MAX_REGISTRO) estado.registro.splice(0, estado.registro.length - MAX_REGISTRO);
 }
 

@@ -282,3 +282,17 @@ describe('the built app', () => {
     }
   });
 });
+
+describe('request log', () => {
+  it('keeps that a password or a code was sent, never its value', async () => {
+    const s = await crearServidor({ control: true, trazas: false });
+    await s.app.inject({
+      method: 'POST',
+      url: '/php/marca_api.php',
+      payload: { slug: 'zq', password: 'demo-cliente-2468', new_password: 'otra-clave', code: '123456', email: 'a@b.c' },
+    });
+    const [entrada] = s.estado().registro;
+    expect(entrada?.params).toMatchObject({ slug: 'zq', password: '***', new_password: '***', code: '***', email: 'a@b.c' });
+    await s.app.close();
+  });
+});

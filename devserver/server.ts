@@ -16,6 +16,7 @@ import { anotarEnRegistro, cuentaDeSolicitud, idSesionDeCookie, sesionPorId, tok
 import { leerParametros, textoDeAccion } from './parametros.ts';
 import type { RespuestaScript } from './php/comun.ts';
 import { SCRIPTS } from './php/index.ts';
+import { registrarPushLocal } from './push_local.ts';
 import { CUENTAS_DEMO, sembrar } from './semilla.ts';
 
 export interface OpcionesServidor {
@@ -123,6 +124,7 @@ export async function crearServidor(opciones: OpcionesServidor = {}): Promise<Se
   };
   app.route({ method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'], url: '/php/:script', handler: atenderScript });
 
+  registrarPushLocal(app, contenedor, opciones.control === true);
   if (opciones.control) registrarControl(app, contenedor);
   await registrarAppEstatica(app, opciones.dirApp ?? resolve(RAIZ, 'dist'));
 
@@ -155,7 +157,9 @@ async function principal(): Promise<void> {
   const puerto = Number(puertoTexto);
   if (!Number.isInteger(puerto) || puerto < 0 || puerto > 65535) throw new Error(`PORT no válido: ${puertoTexto}`);
   const control = process.env.DEV_CONTROL === '1';
-  const { app } = await crearServidor({ control, trazas: process.env.DEV_TRAZAS !== '0' });
+  // DEV_DIR_APP serves another build than dist/ (parallel test runs build into their own folder).
+  const dirApp = process.env.DEV_DIR_APP?.trim() || undefined;
+  const { app } = await crearServidor({ control, trazas: process.env.DEV_TRAZAS !== '0', dirApp });
   await app.listen({ host, port: puerto });
   const direccion = app.server.address();
   const real = typeof direccion === 'object' && direccion ? direccion.port : puerto;

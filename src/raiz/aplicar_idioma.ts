@@ -11,5 +11,9 @@ export function aplicarIdioma(elegido: Idioma | null): Idioma {
   import('@/core/format/idioma_formato.ts')
     .then((m) => m.fijarIdiomaDeFormato(efectivo))
     .catch((e: unknown) => console.debug('[IDIOMA] No se pudo aplicar el idioma al formato:', e));
+  // Notification channel names follow the language.
+  import('@/platform/notificaciones/canales_notificacion.ts')
+    .then((m) => m.CanalesNotificacion.asegurar())
+    .catch((e: unknown) => console.debug('[NOTIF] No se pudo renombrar los canales:', e));
   return efectivo;
 }

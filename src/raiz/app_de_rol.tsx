@@ -11,6 +11,7 @@ import type { AppRole } from '@/rol/app_role.ts';
 import { LimiteEscalaTexto } from './limite_escala_texto.tsx';
 import { localeMui } from '@/core/i18n/locale_mui.ts';
 import { Marco } from './marco.tsx';
+import { configurarPush } from './configurar_push.ts';
 import { routerDelRol } from './router_del_rol.ts';
 
 /** A role's routed app. Its wrapping stays mounted across a direct switch between roles. */
@@ -19,6 +20,11 @@ export default function AppDeRol({ rol }: { readonly rol: AppRole }) {
   const router = routerDelRol(c, rol);
   // Money on every screen is written in the display currency; a change re-renders the screens.
   Fmt.moneda = useWatch(monedaProvider);
+
+  useEffect(() => {
+    // The first role app of the run configures push; later ones find it done.
+    configurarPush(c, rol);
+  }, [c, rol]);
 
   useEffect(() => {
     // Each time a role comes on screen (also the saved one at start) its sign-in state is read again.

@@ -43,6 +43,12 @@ export function RovantiApp() {
     (v) => v,
     (_anterior, siguiente) => {
       aplicarIdioma(siguiente);
+      // Once push is configured the backend learns the new language with the token.
+      import('./configurar_push.ts')
+        .then(async (m) => {
+          if (m.pushConfigurado()) await (await import('@/platform/push/servicio_push.ts')).ServicioPush.reRegistrarToken();
+        })
+        .catch((e: unknown) => console.debug('[PUSH] No se pudo volver a registrar el token:', e));
     },
   );
 

@@ -1,18 +1,72 @@
 /**
  * Service worker: the background context of the app. It takes over at once so that pushes and
- * notification taps reach the newest version.
+ * notification taps reach the newest version. It handles pushes itself, whichever transport
+ * delivered them: a visible page gets the message, else the background handler runs here.
  */
+import { textosNotificaciones } from '@/l10n/areas/notificaciones.ts';
+import { crearCanalesNotificacion, type RegistroNotificaciones } from '@/platform/notificaciones/notificador.ts';
+import { leerPedidoAlTrabajador } from '@/platform/push/mensajes_sw.ts';
+import { leerMensajeEntrante, type MensajeEntrante } from '@/platform/push/mensaje_push.ts';
+import { crearTrabajadorPush, type NotificacionTocada, type VentanaCliente } from '@/platform/push/trabajador_push.ts';
+
 interface EventoExtensible extends Event {
   waitUntil(p: Promise<unknown>): void;
 }
 
+interface EventoPush extends EventoExtensible {
+  readonly data: { text(): string } | null;
+}
+
+interface EventoNotificacion extends EventoExtensible {
+  readonly notification: NotificacionTocada;
+}
+
+interface EventoMensaje extends EventoExtensible {
+  readonly data: unknown;
+}
+
 interface AmbitoSW {
   skipWaiting(): Promise<void>;
-  readonly clients: { claim(): Promise<void> };
-  addEventListener(tipo: string, manejador: (e: EventoExtensible) => void): void;
+  readonly registration: RegistroNotificaciones;
+  readonly clients: {
+    claim(): Promise<void>;
+    matchAll(opciones: { type: 'window'; includeUncontrolled: boolean }): Promise<readonly VentanaCliente[]>;
+    openWindow(url: string): Promise<unknown>;
+  };
+  addEventListener(tipo: 'install' | 'activate', manejador: (e: EventoExtensible) => void): void;
+  addEventListener(tipo: 'push', manejador: (e: EventoPush) => void): void;
+  addEventListener(tipo: 'notificationclick', manejador: (e: EventoNotificacion) => void): void;
+  addEventListener(tipo: 'message', manejador: (e: EventoMensaje) => void): void;
 }
 
 const sw = self as unknown as AmbitoSW;
+
+// This context's global text set is the initial one, Spanish: its channel names are written in it.
+const canales = crearCanalesNotificacion({
+  textos: () => ({ idioma: 'es', t: textosNotificaciones.es }),
+  disponible: () => true,
+  registro: () => Promise.resolve(sw.registration),
+});
+
+const trabajador = crearTrabajadorPush(
+  {
+    ventanas: () => sw.clients.matchAll({ type: 'window', includeUncontrolled: true }),
+    abrirVentana: (url) => sw.clients.openWindow(url),
+    registro: sw.registration,
+  },
+  { canales },
+);
+
+function mensajeDelEvento(e: EventoPush): MensajeEntrante {
+  const texto = e.data?.text() ?? '';
+  if (texto === '') return leerMensajeEntrante(null);
+  try {
+    return leerMensajeEntrante(JSON.parse(texto));
+  } catch (error) {
+    console.debug('push en segundo plano: el contenido no es JSON:', error);
+    return leerMensajeEntrante(null);
+  }
+}
 
 sw.addEventListener('install', (e) => {
   e.waitUntil(sw.skipWaiting());
@@ -22,12 +76,17 @@ sw.addEventListener('activate', (e) => {
   e.waitUntil(sw.clients.claim());
 });
 
-sw.addEventListener('push', () => {
-  // Background messages are handled once push is configured.
+sw.addEventListener('push', (e) => {
+  e.waitUntil(trabajador.recibirPush(mensajeDelEvento(e)));
 });
 
-sw.addEventListener('notificationclick', () => {
-  // Notification taps are handled once notifications are raised.
+sw.addEventListener('message', (e) => {
+  const pedido = leerPedidoAlTrabajador(e.data);
+  if (pedido) e.waitUntil(trabajador.enSegundoPlano(pedido.mensaje));
+});
+
+sw.addEventListener('notificationclick', (e) => {
+  e.waitUntil(trabajador.alTocarNotificacion(e.notification));
 });
 
 export {};

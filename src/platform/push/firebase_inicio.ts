@@ -1,10 +1,25 @@
-import { AJUSTES } from '@/core/config/ajustes.ts';
+import { AJUSTES, type Ajustes } from '@/core/config/ajustes.ts';
+import { preferencias } from '@/platform/almacen/preferencias.ts';
+import { canalDeLaPagina } from './canal_trabajador.ts';
+import { crearTransporteLocal } from './transporte_local.ts';
+import { fijarTransporteActivo } from './transporte_push.ts';
+
+export type AjustesPush = Pick<Ajustes, 'serviciosLocales' | 'firebaseConfig' | 'firebaseVapidKey' | 'backendUrl'>;
 
 /**
- * Prepares the push vendor's SDK. Without a push configuration (local mode) it fails at once and the
- * start goes on with push off; the SDK itself is only fetched when configured.
+ * Prepares the push transport of this run: the local backend's stream in local mode, else the
+ * vendor's SDK, fetched only when a configuration is present. Without one it fails at once and the
+ * start goes on with push off. A transport that gets ready after the start-up stopped waiting is
+ * still used by a later push set-up.
  */
-export async function inicializarFirebase(config: string = AJUSTES.firebaseConfig): Promise<void> {
-  if (config === '' || AJUSTES.serviciosLocales) throw new Error('sin configuración de Firebase');
-  throw new Error('SDK de Firebase aún no integrado');
+export async function inicializarFirebase(ajustes: AjustesPush = AJUSTES): Promise<void> {
+  if (ajustes.serviciosLocales) {
+    fijarTransporteActivo(await crearTransporteLocal({ backendUrl: ajustes.backendUrl, almacen: preferencias, canal: canalDeLaPagina() }));
+    return;
+  }
+  if (ajustes.firebaseConfig === '') throw new Error('sin configuración de Firebase');
+  const { crearTransporteFirebase } = await import('./transporte_firebase.ts');
+  fijarTransporteActivo(
+    await crearTransporteFirebase({ configuracion: ajustes.firebaseConfig, vapidKey: ajustes.firebaseVapidKey, canal: canalDeLaPagina() }),
+  );
 }

@@ -51,3 +51,45 @@ export const httpClientProvider = provider<AxiosInstance>(
 );
 
 export const rovaApiProvider = provider((ref) => new RovaApi(ref.watch(httpClientProvider)), { nombre: 'cliente.rovaApi' });
+
+// ── Repositories ──
+
+import type { ViajeRepository } from '@/cliente/domain/repository/viaje_repository.ts';
+import { ViajeRepositoryImpl } from '@/cliente/data/repository/viaje_repository_impl.ts';
+import type { UbicacionRepository } from '@/cliente/domain/repository/ubicacion_repository.ts';
+import { UbicacionRepositoryImpl } from '@/cliente/data/repository/ubicacion_repository_impl.ts';
+
+export const viajeRepositoryProvider = provider<ViajeRepository>((ref) => new ViajeRepositoryImpl(ref.watch(rovaApiProvider)), {
+  nombre: 'cliente.viajeRepository',
+});
+
+export const ubicacionRepositoryProvider = provider<UbicacionRepository>(
+  (ref) => new UbicacionRepositoryImpl(ref.watch(rovaApiProvider)),
+  { nombre: 'cliente.ubicacionRepository' },
+);
+
+import type { AuthRepository } from '@/cliente/domain/repository/auth_repository.ts';
+import { AuthRepositoryImpl } from '@/cliente/data/repository/auth_repository_impl.ts';
+import type { CuentaRepository } from '@/cliente/domain/repository/cuenta_repository.ts';
+import { CuentaRepositoryImpl } from '@/cliente/data/repository/cuenta_repository_impl.ts';
+
+export const authRepositoryProvider = provider<AuthRepository>((ref) => new AuthRepositoryImpl(ref.watch(rovaApiProvider)), {
+  nombre: 'cliente.authRepository',
+});
+
+export const cuentaRepositoryProvider = provider<CuentaRepository>((ref) => new CuentaRepositoryImpl(ref.watch(rovaApiProvider)), {
+  nombre: 'cliente.cuentaRepository',
+});
+
+import type { ReservaRepository } from '@/cliente/domain/repository/reserva_repository.ts';
+import { ReservaRepositoryImpl } from '@/cliente/data/repository/reserva_repository_impl.ts';
+import type { PagoRepository } from '@/cliente/domain/repository/pago_repository.ts';
+import { PagoRepositoryImpl } from '@/cliente/data/repository/pago_repository_impl.ts';
+
+export const reservaRepositoryProvider = provider<ReservaRepository>((ref) => new ReservaRepositoryImpl(ref.watch(rovaApiProvider)), {
+  nombre: 'cliente.reservaRepository',
+});
+
+export const pagoRepositoryProvider = provider<PagoRepository>((ref) => new PagoRepositoryImpl(ref.watch(rovaApiProvider)), {
+  nombre: 'cliente.pagoRepository',
+});

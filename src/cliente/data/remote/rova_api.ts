@@ -50,6 +50,406 @@ export class RovaApi {
     return this._get('php/account_me.php');
   }
 
+  // ── Sign-in and account ──
+
+  login(email: string, password: string): Promise<RespuestaCruda> {
+    return this._form('php/login.php', { email, password, tipo: 'cliente' });
+  }
+
+  /** `source` is the platform's wire text; `aceptadoEn` is when the client accepted the contract. */
+  register(
+    nombre: string,
+    apellido: string,
+    email: string,
+    password: string,
+    telefono: string,
+    source: string,
+    aceptadoEn: Date,
+  ): Promise<RespuestaCruda> {
+    return this._form('php/register.php', {
+      nombre,
+      apellido,
+      email,
+      password,
+      telefono,
+      tipo_usuario_id: 1,
+      source,
+      terminos: '1',
+      contrato_cliente_aceptado: '1',
+      contrato_cliente_aceptado_at: aceptadoEn.toISOString(),
+    });
+  }
+
+  /** `provider` and `registrationSource` are wire texts; absent names are not sent. */
+  socialAuth(
+    provider: string,
+    idToken: string,
+    nombre: string | null,
+    apellido: string | null,
+    registrationSource: string,
+    terminosAceptados: boolean,
+  ): Promise<RespuestaCruda> {
+    return this._form('php/social_auth.php', {
+      provider,
+      id_token: idToken,
+      nombre,
+      apellido,
+      registration_source: registrationSource,
+      terminos_aceptados: terminosAceptados ? '1' : '0',
+    });
+  }
+
+  /** JSON body of the phone completion ("action" travels in it). */
+  actualizarTelefono(cuerpo: MapaJson): Promise<RespuestaCruda> {
+    return this._json('php/account_update.php', cuerpo);
+  }
+
+  emailReenviar(email: string): Promise<RespuestaCruda> {
+    return this._form('php/reenviar_verificacion.php', { email });
+  }
+
+  verifyEmailOtp(email: string, code: string): Promise<RespuestaCruda> {
+    return this._form('php/email_otp_verify.php', { action: 'verify', email, code });
+  }
+
+  resendEmailOtp(email: string): Promise<RespuestaCruda> {
+    return this._form('php/email_otp_verify.php', { action: 'resend', email });
+  }
+
+  sendPhoneOtp(phone: string): Promise<RespuestaCruda> {
+    return this._form('php/phone_otp_verify.php', { action: 'send', channel: 'whatsapp', phone });
+  }
+
+  checkPhoneOtp(code: string, phone: string): Promise<RespuestaCruda> {
+    return this._form('php/phone_otp_verify.php', { action: 'check', code, phone });
+  }
+
+  requestPasswordReset(email: string): Promise<RespuestaCruda> {
+    return this._form('php/password_reset.php', { action: 'request_reset', email, role: 'cliente' });
+  }
+
+  requestPasswordResetPhone(phone: string): Promise<RespuestaCruda> {
+    return this._form('php/password_reset.php', { action: 'request_reset_phone', phone, role: 'cliente' });
+  }
+
+  verifyResetPhone(phone: string, code: string): Promise<RespuestaCruda> {
+    return this._form('php/password_reset.php', { action: 'verify_reset_phone', phone, code, role: 'cliente' });
+  }
+
+  resetEmailSendOtp(token: string, email: string): Promise<RespuestaCruda> {
+    return this._form('php/password_reset.php', { action: 'reset_email_send_otp', token, email });
+  }
+
+  resetEmailVerifyOtp(token: string, code: string): Promise<RespuestaCruda> {
+    return this._form('php/password_reset.php', { action: 'reset_email_verify_otp', token, code });
+  }
+
+  resetPassword(token: string, password: string): Promise<RespuestaCruda> {
+    return this._form('php/password_reset.php', { action: 'reset_password', token, password });
+  }
+
+  /** A bare POST: no body, no parameters. */
+  logout(): Promise<RespuestaCruda> {
+    return this.http.post<unknown>('php/logout.php');
+  }
+
+  changePassword(currentPassword: string, newPassword: string): Promise<RespuestaCruda> {
+    return this._form('php/account_update.php', { action: 'change_password', current_password: currentPassword, new_password: newPassword });
+  }
+
+  changePhone(newPhone: string): Promise<RespuestaCruda> {
+    return this._form('php/account_update.php', { action: 'change_phone', new_phone: newPhone });
+  }
+
+  changeEmail(currentPassword: string, newEmail: string): Promise<RespuestaCruda> {
+    return this._form('php/account_update.php', { action: 'change_email', current_password: currentPassword, new_email: newEmail });
+  }
+
+  eliminarCuenta(): Promise<RespuestaCruda> {
+    return this._json('php/delete_account.php', { confirm: 'ELIMINAR' });
+  }
+
+  /** JSON body of a suggestion; "action" goes in the URL. */
+  enviarSugerencia(cuerpo: MapaJson): Promise<RespuestaCruda> {
+    return this._json('php/sugerencias_api.php', cuerpo, { query: { action: 'create' } });
+  }
+
+  subirFotoCliente(foto: ArchivoLocal): Promise<RespuestaCruda> {
+    const form = new FormData();
+    form.append('action', 'subir_foto_cliente');
+    this._adjuntarFoto(form, 'foto', foto);
+    return this._multipart('php/rt_api.php', form, { action: 'subir_foto_cliente' });
+  }
+
+  // ── Rides and trips ──
+
+  /*
+   * The ride calls take their values already in wire form (reals written by `realAlWire`, whole
+   * numbers and flags as they are), so nothing here decides how a number is written.
+   */
+
+  /** The parcel terms a parcel request says it accepted. */
+  private static readonly terminosEnvio = Object.freeze({ acepta_terminos_envio: 1, terminos_envio_version: '2026-10-10' });
+
+  /**
+   * Asks for a ride or a parcel delivery paid any way but by card. The body keeps this order; the
+   * parcel-terms pair goes only when the terms were accepted.
+   */
+  crearSolicitud(c: {
+    readonly direccionOrigen: string;
+    readonly latOrigen: string;
+    readonly lngOrigen: string;
+    readonly direccionDestino: string;
+    readonly latDestino: string;
+    readonly lngDestino: string;
+    readonly precioOfertado: string;
+    readonly numeroPasajeros: number;
+    readonly viajaTercero: boolean;
+    /** Left out when absent. */
+    readonly terceroNombre?: string | null;
+    readonly metodoPago: string;
+    readonly sector: string;
+    readonly tipoVehiculo: string;
+    readonly tipoServicio: string;
+    readonly fechaHora: string;
+    /** Left out when absent. */
+    readonly paradasJson?: string | null;
+    readonly aceptaTerminosEnvio: boolean;
+    /** Left out when absent. */
+    readonly distanciaKm?: string | null;
+    /** The display currency's code when the call is made. */
+    readonly moneda: string;
+  }): Promise<RespuestaCruda> {
+    return this._form('php/solicitud.php', {
+      direccion_origen: c.direccionOrigen,
+      lat_origen: c.latOrigen,
+      lng_origen: c.lngOrigen,
+      direccion_destino: c.direccionDestino,
+      lat_destino: c.latDestino,
+      lng_destino: c.lngDestino,
+      precio_ofertado: c.precioOfertado,
+      numero_pasajeros: c.numeroPasajeros,
+      viaja_tercero: c.viajaTercero,
+      tercero_nombre: c.terceroNombre,
+      metodo_pago: c.metodoPago,
+      sector: c.sector,
+      tipo_vehiculo: c.tipoVehiculo,
+      tipo_servicio: c.tipoServicio,
+      fecha_hora: c.fechaHora,
+      paradas_json: c.paradasJson,
+      ...(c.aceptaTerminosEnvio ? RovaApi.terminosEnvio : {}),
+      distancia_km: c.distanciaKm,
+      moneda: c.moneda,
+    });
+  }
+
+  /** The same request paid by card: it names the payment intent and sends no stops, distance or currency. */
+  crearSolicitudConTarjeta(c: {
+    readonly direccionOrigen: string;
+    readonly latOrigen: string;
+    readonly lngOrigen: string;
+    readonly direccionDestino: string;
+    readonly latDestino: string;
+    readonly lngDestino: string;
+    readonly precioOfertado: string;
+    readonly numeroPasajeros: number;
+    readonly viajaTercero: boolean;
+    /** Left out when absent. */
+    readonly terceroNombre?: string | null;
+    readonly metodoPago: string;
+    readonly tipoVehiculo: string;
+    readonly tipoServicio: string;
+    readonly sector: string;
+    readonly stripePaymentIntentId: string;
+    readonly fechaHora: string;
+    readonly aceptaTerminosEnvio: boolean;
+  }): Promise<RespuestaCruda> {
+    return this._form('php/solicitud.php', {
+      direccion_origen: c.direccionOrigen,
+      lat_origen: c.latOrigen,
+      lng_origen: c.lngOrigen,
+      direccion_destino: c.direccionDestino,
+      lat_destino: c.latDestino,
+      lng_destino: c.lngDestino,
+      precio_ofertado: c.precioOfertado,
+      numero_pasajeros: c.numeroPasajeros,
+      viaja_tercero: c.viajaTercero,
+      tercero_nombre: c.terceroNombre,
+      metodo_pago: c.metodoPago,
+      tipo_vehiculo: c.tipoVehiculo,
+      tipo_servicio: c.tipoServicio,
+      sector: c.sector,
+      stripe_payment_intent_id: c.stripePaymentIntentId,
+      fecha_hora: c.fechaHora,
+      ...(c.aceptaTerminosEnvio ? RovaApi.terminosEnvio : {}),
+    });
+  }
+
+  /** The client's current trip, if any. */
+  myRideStatus(): Promise<RespuestaCruda> {
+    return this._get('php/rt_api.php', { action: 'my_ride_status' });
+  }
+
+  /** Available drivers within 8 km of the point. */
+  nearbyDrivers(lat: string, lng: string): Promise<RespuestaCruda> {
+    return this._get('php/rt_api.php', { action: 'nearby_drivers', lat, lng, radius: '8.0' });
+  }
+
+  cancelarSolicitud(solicitudId: number): Promise<RespuestaCruda> {
+    return this._form('php/rt_api.php', { action: 'cancel_ride', solicitud_id: solicitudId });
+  }
+
+  solicitarCambioDestino(direccion: string, solicitudId: number, lat: string, lng: string): Promise<RespuestaCruda> {
+    return this._form('php/rt_api.php', {
+      action: 'request_destination_change',
+      solicitud_id: solicitudId,
+      direccion_destino: direccion,
+      lat_destino: lat,
+      lng_destino: lng,
+    });
+  }
+
+  /** Keeps the original destination instead of a pending change. */
+  descartarCambioDestino(solicitudId: number): Promise<RespuestaCruda> {
+    return this._form('php/rt_api.php', { action: 'discard_destination_change', solicitud_id: solicitudId });
+  }
+
+  /** Agrees to pay a destination change's difference in cash. */
+  confirmarCambioDestinoEfectivo(solicitudId: number): Promise<RespuestaCruda> {
+    return this._form('php/rt_api.php', { action: 'confirm_destination_change_cash', solicitud_id: solicitudId });
+  }
+
+  /** `stripePaymentIntentId` goes even when empty: the script tells "no card" by the empty value. */
+  acceptarContraoferta(diferenciaMetodo: string, solicitudId: number, stripePaymentIntentId: string): Promise<RespuestaCruda> {
+    return this._form('php/rt_api.php', {
+      action: 'accept_counter_offer',
+      solicitud_id: solicitudId,
+      stripe_payment_intent_id: stripePaymentIntentId,
+      diferencia_metodo: diferenciaMetodo,
+    });
+  }
+
+  rechazarContraoferta(solicitudId: number): Promise<RespuestaCruda> {
+    return this._form('php/rt_api.php', { action: 'reject_counter_offer', solicitud_id: solicitudId });
+  }
+
+  /** The latest 50 trips of the client. */
+  misViajes(): Promise<RespuestaCruda> {
+    return this._get('php/rt_api.php', { action: 'my_trips', limit: 50 });
+  }
+
+  /**
+   * An SOS alert; each of the three values is left out when absent, the description always is. A
+   * position that is not a finite number is left out too: the alert must go out all the same.
+   */
+  sosCrear(lat?: number | null, lng?: number | null, solicitudId?: number | null): Promise<RespuestaCruda> {
+    const finito = (n: number | null | undefined) => (typeof n === 'number' && Number.isFinite(n) ? n : null);
+    return this._json(
+      'php/sos_api.php',
+      { tipo: 'peligro', descripcion: null, lat: finito(lat), lng: finito(lng), solicitud_id: solicitudId },
+      { query: { action: 'create' } },
+    );
+  }
+
+  // ── Reservations ──
+
+  /**
+   * Books a ride for later. One field per body key, already in wire form (reals through
+   * `realAlWire`); the body keeps this order, and "action" travels in the URL.
+   */
+  crearReserva(c: {
+    readonly direccionOrigen: string;
+    readonly latOrigen: string;
+    readonly lngOrigen: string;
+    readonly direccionDestino: string;
+    readonly latDestino: string;
+    readonly lngDestino: string;
+    readonly tarifa: string;
+    readonly precioOfertado: string;
+    readonly metodoPago: string;
+    readonly tipoVehiculo: string;
+    readonly numeroPasajeros: number;
+    readonly viajaTercero: boolean;
+    /** Left out when absent. */
+    readonly terceroNombre?: string | null;
+    readonly sector: string;
+    readonly fechaHoraServicio: string;
+    /** Left out when absent. */
+    readonly distanciaKm?: string | null;
+    readonly moneda: string;
+  }): Promise<RespuestaCruda> {
+    return this._form(
+      'php/reservas_api.php',
+      {
+        direccion_origen: c.direccionOrigen,
+        lat_origen: c.latOrigen,
+        lng_origen: c.lngOrigen,
+        direccion_destino: c.direccionDestino,
+        lat_destino: c.latDestino,
+        lng_destino: c.lngDestino,
+        tarifa: c.tarifa,
+        precio_ofertado: c.precioOfertado,
+        metodo_pago: c.metodoPago,
+        tipo_vehiculo: c.tipoVehiculo,
+        numero_pasajeros: c.numeroPasajeros,
+        viaja_tercero: c.viajaTercero,
+        tercero_nombre: c.terceroNombre,
+        sector: c.sector,
+        fecha_hora_servicio: c.fechaHoraServicio,
+        distancia_km: c.distanciaKm,
+        moneda: c.moneda,
+      },
+      { query: { action: 'crear' } },
+    );
+  }
+
+  misReservas(): Promise<RespuestaCruda> {
+    return this._get('php/reservas_api.php', { action: 'mis_reservas' });
+  }
+
+  cancelarReserva(reservaId: number): Promise<RespuestaCruda> {
+    return this._form('php/reservas_api.php', { reserva_id: reservaId }, { query: { action: 'cancelar' } });
+  }
+
+  // ── Payments ──
+
+  /** The card processor's API version the backend creates intents and ephemeral keys for. */
+  static readonly versionStripe = '2020-03-02';
+
+  /** The backend's card-payment configuration, with the exchange rates and the card surcharge. */
+  pagosConfig(): Promise<RespuestaCruda> {
+    return this._get('php/pagos_config.php');
+  }
+
+  /**
+   * A payment intent for the amount, given as its wire text (`realAlWire`) in units of the currency,
+   * not cents. `moneda` is the currency code; the client's calls name the display currency
+   * (`Fmt.moneda`), the food checkout "DOP".
+   */
+  createStripePaymentIntent(montoBase: string, opciones: { readonly moneda: string }): Promise<RespuestaCruda> {
+    return this._form(
+      'php/payment_api.php',
+      { monto_base: montoBase, stripe_version: RovaApi.versionStripe, moneda: opciones.moneda },
+      { query: { action: 'create_intent' } },
+    );
+  }
+
+  /** A set-up intent to save a card. */
+  setupCard(): Promise<RespuestaCruda> {
+    return this._form('php/payment_api.php', { stripe_version: RovaApi.versionStripe }, { query: { action: 'setup_card' } });
+  }
+
+  listarTarjetas(): Promise<RespuestaCruda> {
+    return this._get('php/payment_api.php', { action: 'list_cards' });
+  }
+
+  /** Deletes a saved card by its payment-method id. */
+  borrarTarjeta(paymentMethodId: string): Promise<RespuestaCruda> {
+    return this._json('php/payment_api.php', { payment_method_id: paymentMethodId }, { query: { action: 'delete_card' } });
+  }
+
+  // ── Request helpers ──
+
   protected _get(ruta: string, query?: MapaPlano | null): Promise<RespuestaCruda> {
     return this.http.get<unknown>(ruta, { params: aParametros(this._limpiar(query)) });
   }

@@ -1,0 +1,50 @@
+/**
+ * Password sign-in: POST "php/login.php" with email, password and tipo ("cliente" or "conductor").
+ * A wrong e-mail or password is refused with 401; an account that may not enter yet gets a reply
+ * with a code, and only after its password was right, so the codes tell a stranger nothing.
+ */
+import type { Cuenta } from '../estado.ts';
+import { buscarCuentaPorEmail } from '../estado.ts';
+import { enviarCodigo } from '../estado_codigos.ts';
+import { fallo, texto, type ContextoScript, type ManejadorScript, type RespuestaScript } from './comun.ts';
+import { claveCorrecta, rechazoConCodigo, respuestaDeSesion } from './cuenta_sesion.ts';
+
+const TIPOS = ['cliente', 'conductor'] as const;
+type Tipo = (typeof TIPOS)[number];
+
+function esTipo(v: string): v is Tipo {
+  return (TIPOS as readonly string[]).includes(v);
+}
+
+/** Why this account may not enter the app of that kind; none when it may. */
+function rechazo(ctx: ContextoScript, cuenta: Cuenta, tipo: Tipo): RespuestaScript | null {
+  if (ctx.estado.codigos.correosSinVerificar.has(cuenta.id)) {
+    if (tipo === 'cliente') {
+      // The client app asks for the e-mail code next, so a fresh one goes out now.
+      enviarCodigo(ctx.estado.codigos, { destino: cuenta.email, canal: 'email', proposito: 'verificar_correo', cuentaId: cuenta.id });
+      return rechazoConCodigo('EMAIL_OTP_PENDIENTE', 'Confirma tu correo con el código que te enviamos.', cuenta.email);
+    }
+    return rechazoConCodigo('EMAIL_NO_VERIFICADO', 'Revisa tu bandeja de entrada (o spam) y haz clic en el enlace que te enviamos.', cuenta.email);
+  }
+  if (tipo === 'cliente') {
+    return cuenta.esCliente ? null : rechazoConCodigo('ROLE_NOT_ALLOWED', 'Esta cuenta no es de cliente. Descarga la app que le corresponde.', cuenta.email);
+  }
+  const estado = cuenta.perfilConductor?.estado;
+  if (estado === 'aprobado') return null;
+  if (estado === 'pendiente') return rechazoConCodigo('PENDIENTE_APROBACION', 'Tu cuenta de conductor está en revisión. Te avisaremos por correo cuando sea aprobada.', cuenta.email);
+  if (estado === 'rechazado') return rechazoConCodigo('CONDUCTOR_RECHAZADO', 'Tu solicitud fue rechazada. Contáctanos para más información.', cuenta.email);
+  return rechazoConCodigo('ROLE_NOT_ALLOWED', 'Esta cuenta no es de conductor.', cuenta.email);
+}
+
+export const login: ManejadorScript = (ctx) => {
+  const email = texto(ctx.params, 'email');
+  // The password is taken as typed: blanks are part of it.
+  const clave = typeof ctx.params['password'] === 'string' ? ctx.params['password'] : '';
+  const tipo = texto(ctx.params, 'tipo') || 'cliente';
+  if (email === '' || clave === '') return fallo(400, 'Ingresa tu correo y tu contraseña.');
+  if (!esTipo(tipo)) return fallo(400, 'Tipo de cuenta no válido.');
+
+  const cuenta = buscarCuentaPorEmail(ctx.estado, email);
+  if (!claveCorrecta(cuenta, clave)) return fallo(401, 'Correo o contraseña incorrectos.');
+  return rechazo(ctx, cuenta, tipo) ?? respuestaDeSesion(ctx, cuenta, 'Sesión iniciada.');
+};

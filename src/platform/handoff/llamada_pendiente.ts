@@ -1,0 +1,108 @@
+/**
+ * The hand-off of an incoming call that arrived while no screen could show it, and of the end of a
+ * call, between the background push handler and the screens.
+ */
+import { preferencias, type AlmacenPreferencias } from '@/platform/almacen/preferencias.ts';
+import { idDeDato, primerTexto, type DatosPush } from '@/platform/push/datos_push.ts';
+import { ahoraSegundos, campoEntero, SEPARADOR, sinSeparador, textoDeFallo } from './comun.ts';
+
+export const CLAVE_LLAMADA_PENDIENTE = 'llamada_pendiente';
+export const CLAVE_LLAMADA_TERMINADA = 'llamada_terminada';
+/** A recorded call older than this is stale: the caller has long given up. */
+export const EDAD_MAXIMA_LLAMADA_S = 40;
+/** An end recorded this shortly before the screen opened still belongs to its call. */
+const MARGEN_TERMINADA_S = 2;
+
+export class LlamadaGuardada {
+  constructor(
+    readonly solicitudId: number,
+    /** When the call was recorded, in whole seconds since the epoch. */
+    readonly recibidaTs: number,
+    /** The caller's name; empty when the push had none. */
+    readonly de: string,
+  ) {}
+
+  get edadSegundos(): number {
+    return ahoraSegundos() - this.recibidaTs;
+  }
+}
+
+export interface HandoffLlamada {
+  guardar(datos: DatosPush): Promise<void>;
+  descartar(solicitudId: number): Promise<void>;
+  marcarTerminada(solicitudId: number): Promise<void>;
+  tomar(): Promise<LlamadaGuardada | null>;
+  terminada(solicitudId: number, desde: Date | number): Promise<boolean>;
+}
+
+export function crearLlamadaPendiente(almacen: AlmacenPreferencias): HandoffLlamada {
+  return {
+    async guardar(datos) {
+      const id = idDeDato(datos, 'solicitud_id');
+      if (id < 1) return;
+      const de = sinSeparador(primerTexto(datos, 'caller_name', 'de'));
+      try {
+        await almacen.escribir(CLAVE_LLAMADA_PENDIENTE, [id, ahoraSegundos(), de].join(SEPARADOR));
+      } catch (e) {
+        console.debug(`[llamada] no se pudo guardar: ${textoDeFallo(e)}`);
+      }
+    },
+
+    async descartar(solicitudId) {
+      if (solicitudId <= 0) return;
+      try {
+        await almacen.recargar();
+        const texto = await almacen.leer(CLAVE_LLAMADA_PENDIENTE);
+        if (!texto) return;
+        if (campoEntero(texto.split(SEPARADOR)[0]) === solicitudId) await almacen.borrar(CLAVE_LLAMADA_PENDIENTE);
+      } catch (e) {
+        console.debug(`[llamada] no se pudo descartar: ${textoDeFallo(e)}`);
+      }
+    },
+
+    async marcarTerminada(solicitudId) {
+      if (solicitudId <= 0) return;
+      try {
+        await almacen.escribir(CLAVE_LLAMADA_TERMINADA, [solicitudId, ahoraSegundos()].join(SEPARADOR));
+      } catch (e) {
+        console.debug(`[llamada] no se pudo marcar terminada: ${textoDeFallo(e)}`);
+      }
+    },
+
+    async tomar() {
+      try {
+        await almacen.recargar();
+        const texto = await almacen.leer(CLAVE_LLAMADA_PENDIENTE);
+        if (!texto) return null;
+        // Taken before any check: a malformed or stale record must not come back.
+        await almacen.borrar(CLAVE_LLAMADA_PENDIENTE);
+        const campos = texto.split(SEPARADOR);
+        if (campos.length < 2) return null;
+        const llamada = new LlamadaGuardada(campoEntero(campos[0]), campoEntero(campos[1]), campos[2] ?? '');
+        if (llamada.solicitudId < 1 || llamada.recibidaTs < 1) return null;
+        // A negative age (the clock went back) counts as fresh.
+        return llamada.edadSegundos <= EDAD_MAXIMA_LLAMADA_S ? llamada : null;
+      } catch (e) {
+        console.debug(`[llamada] no se pudo leer: ${textoDeFallo(e)}`);
+        return null;
+      }
+    },
+
+    async terminada(solicitudId, desde) {
+      if (solicitudId <= 0) return false;
+      try {
+        await almacen.recargar();
+        const texto = await almacen.leer(CLAVE_LLAMADA_TERMINADA);
+        if (!texto) return false;
+        const campos = texto.split(SEPARADOR);
+        if (campos.length < 2 || campoEntero(campos[0]) !== solicitudId) return false;
+        const desdeMs = typeof desde === 'number' ? desde : desde.getTime();
+        return campoEntero(campos[1]) >= Math.floor(desdeMs / 1000) - MARGEN_TERMINADA_S;
+      } catch {
+        return false;
+      }
+    },
+  };
+}
+
+export const LlamadaPendiente: HandoffLlamada = crearLlamadaPendiente(preferencias);

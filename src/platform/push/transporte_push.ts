@@ -1,0 +1,29 @@
+/**
+ * What the push service needs of a messaging transport. Two stand behind it: the vendor's web SDK
+ * and, in local mode, the development backend's stream. The start-up step prepares one of them.
+ */
+import type { MensajeEntrante } from './mensaje_push.ts';
+
+export interface TransportePush {
+  readonly nombre: 'firebase' | 'local';
+  /** The device's current token; none when the service gives none. */
+  obtenerToken(): Promise<string | null>;
+  alRenovarToken(oyente: (token: string) => void): void;
+  /** Messages that arrive while a page of the app is on screen. */
+  alMensaje(oyente: (mensaje: MensajeEntrante) => void): void;
+  /** Messages whose notification the user tapped while the app was running. */
+  alAbrir(oyente: (mensaje: MensajeEntrante) => void): void;
+  /** The message whose notification started the app, if any; asked once. */
+  mensajeInicial(): Promise<MensajeEntrante | null>;
+}
+
+let activo: TransportePush | null = null;
+
+/** The transport prepared at start-up; none while that has not finished or failed. */
+export function transporteActivo(): TransportePush | null {
+  return activo;
+}
+
+export function fijarTransporteActivo(transporte: TransportePush): void {
+  activo = transporte;
+}
