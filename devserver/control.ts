@@ -8,6 +8,9 @@ import { datosCuenta } from './php/account_me.ts';
 import { CUENTAS_DEMO, SLUG_MARCA } from './semilla.ts';
 import { registrarControlCodigos } from './control_codigos.ts';
 import { registrarControlViajes } from './control_viajes.ts';
+import { registrarControlLlamadas } from './php/senales_llamada.ts';
+import { registrarControlAvisos } from './control_avisos.ts';
+import { registrarControlDiag } from './control_diag.ts';
 
 export interface ContenedorEstado {
   estado: EstadoServidor;
@@ -26,6 +29,9 @@ function valorDeMarca(v: unknown): DatosMarca[string] | undefined {
 export function registrarControl(app: FastifyInstance, contenedor: ContenedorEstado): void {
   registrarControlCodigos(app, contenedor);
   registrarControlViajes(app, contenedor);
+  registrarControlLlamadas(app, contenedor);
+  registrarControlAvisos(app, contenedor);
+  registrarControlDiag(app, contenedor);
 
   app.post('/__dev/reset', async () => {
     contenedor.reiniciar();

@@ -4,10 +4,14 @@
  * cards…) add a field here and their seed in semilla.ts.
  */
 import { nuevoIdSesion, nuevoToken } from './seguridad.ts';
+import type { EstadoAvisos } from './estado_avisos.ts';
 import type { EstadoCodigos } from './estado_codigos.ts';
 import type { EstadoPagos } from './estado_pagos.ts';
 import type { EstadoReservas } from './estado_reservas.ts';
 import type { EstadoViajes } from './estado_viajes.ts';
+import type { EstadoDiag } from './estado_diag.ts';
+import type { EstadoSocial } from './estado_social.ts';
+import type { EstadoCartera } from './estado_cartera.ts';
 
 /** The driver profile of an account, as the back office sees it. */
 export interface PerfilConductor {
@@ -82,6 +86,10 @@ export interface EstadoServidor {
   codigos: EstadoCodigos;
   reservas: EstadoReservas;
   pagos: EstadoPagos;
+  avisos: EstadoAvisos;
+  diag: EstadoDiag;
+  social: EstadoSocial;
+  cartera: EstadoCartera;
 }
 
 /** The request log keeps only the latest entries, so a long session cannot grow without bound. */

@@ -4,10 +4,14 @@
  */
 import type { Cuenta, DatosMarca, EstadoServidor } from './estado.ts';
 import { hashearClave } from './seguridad.ts';
+import { avisosSemilla } from './estado_avisos.ts';
 import { codigosSemilla } from './estado_codigos.ts';
 import { pagosSemilla } from './estado_pagos.ts';
 import { reservasSemilla } from './estado_reservas.ts';
 import { viajesSemilla } from './estado_viajes.ts';
+import { diagSemilla } from './estado_diag.ts';
+import { socialSemilla } from './estado_social.ts';
+import { carteraSemilla } from './estado_cartera.ts';
 
 export interface CuentaDemo {
   readonly rol: 'cliente' | 'conductor' | 'restaurante';
@@ -122,5 +126,9 @@ export function sembrar(): EstadoServidor {
     codigos: codigosSemilla(),
     reservas: reservasSemilla(),
     pagos: pagosSemilla(),
+    avisos: avisosSemilla(),
+    diag: diagSemilla(),
+    social: socialSemilla(),
+    cartera: carteraSemilla(),
   };
 }

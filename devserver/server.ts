@@ -17,6 +17,7 @@ import { leerParametros, textoDeAccion } from './parametros.ts';
 import type { RespuestaScript } from './php/comun.ts';
 import { SCRIPTS } from './php/index.ts';
 import { registrarPushLocal } from './push_local.ts';
+import { enlazarPushDeLlamadas } from './php/senales_llamada.ts';
 import { CUENTAS_DEMO, sembrar } from './semilla.ts';
 
 export interface OpcionesServidor {
@@ -124,7 +125,7 @@ export async function crearServidor(opciones: OpcionesServidor = {}): Promise<Se
   };
   app.route({ method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'], url: '/php/:script', handler: atenderScript });
 
-  registrarPushLocal(app, contenedor, opciones.control === true);
+  enlazarPushDeLlamadas(app, contenedor, registrarPushLocal(app, contenedor, opciones.control === true));
   if (opciones.control) registrarControl(app, contenedor);
   await registrarAppEstatica(app, opciones.dirApp ?? resolve(RAIZ, 'dist'));
 

@@ -3,12 +3,21 @@
  * beside this file plus one line here.
  */
 import type { ManejadorScript } from './comun.ts';
+import { chatApi } from './chat_api.ts';
+import { supportChatApi } from './support_chat_api.ts';
+import { ratingApi } from './rating_api.ts';
+import { referidosApi } from './referidos_api.ts';
+import { paqueteriaApi } from './paqueteria_api.ts';
+import { cedulaApi } from './cedula_api.ts';
+import { livenessClienteApi } from './liveness_cliente_api.ts';
 import { solicitud } from './solicitud.ts';
 import { rtApi } from './rt_api.ts';
+import { locationApi } from './location_api.ts';
 import { sosApi } from './sos_api.ts';
 import { sugerenciasApi } from './sugerencias_api.ts';
 import { pagosConfig } from './pagos_config.ts';
 import { paymentApi } from './payment_api.ts';
+import { pagoLocal } from './pago_local.ts';
 import { reservasApi } from './reservas_api.ts';
 import { accountMe } from './account_me.ts';
 import { login } from './login.ts';
@@ -25,14 +34,35 @@ import { deviceTokenApi } from './device_token_api.ts';
 import { funcionesPublicas } from './funciones_publicas.ts';
 import { marcaApi } from './marca_api.ts';
 import { placesProxy } from './places_proxy.ts';
+import { agoraToken } from './agora_token.ts';
+import { agoraCall } from './agora_call.ts';
+import { bocaloAvisosApi } from './bocalo_avisos_api.ts';
+import { appVersion } from './app_version.ts';
+import { appErrorReport } from './app_error_report.ts';
+import { walletApi } from './wallet_api.ts';
+import { walletMonedaApi } from './wallet_moneda_api.ts';
+import { promoFeed } from './promo_feed.ts';
+import { vehiculosConfig } from './vehiculos_config.ts';
+import { promoGratisEstado } from './promo_gratis_estado.ts';
+import { destinosRecientes } from './destinos_recientes.ts';
+import { presenceApi } from './presence_api.ts';
 
 export const SCRIPTS: Readonly<Record<string, ManejadorScript>> = {
+  chat_api: chatApi,
+  support_chat_api: supportChatApi,
+  rating_api: ratingApi,
+  referidos_api: referidosApi,
+  paqueteria_api: paqueteriaApi,
+  cedula_api: cedulaApi,
+  liveness_cliente_api: livenessClienteApi,
   solicitud: solicitud,
   rt_api: rtApi,
+  location_api: locationApi,
   sos_api: sosApi,
   sugerencias_api: sugerenciasApi,
   pagos_config: pagosConfig,
   payment_api: paymentApi,
+  pago_local: pagoLocal,
   reservas_api: reservasApi,
   account_me: accountMe,
   login: login,
@@ -49,4 +79,16 @@ export const SCRIPTS: Readonly<Record<string, ManejadorScript>> = {
   funciones_publicas: funcionesPublicas,
   marca_api: marcaApi,
   places_proxy: placesProxy,
+  agora_token: agoraToken,
+  agora_call: agoraCall,
+  bocalo_avisos_api: bocaloAvisosApi,
+  app_version: appVersion,
+  app_error_report: appErrorReport,
+  wallet_api: walletApi,
+  wallet_moneda_api: walletMonedaApi,
+  promo_feed: promoFeed,
+  vehiculos_config: vehiculosConfig,
+  promo_gratis_estado: promoGratisEstado,
+  destinos_recientes: destinosRecientes,
+  presence_api: presenceApi,
 };

@@ -4,7 +4,11 @@
  */
 import { porAccion } from './comun.ts';
 import { accionesViajeCliente } from './rt_viajes_cliente.ts';
+import { accionesNotificacionesCliente } from './rt_notificaciones.ts';
+import { accionesPresenciaConductor } from './presencia_conductor.ts';
 
 export const rtApi = porAccion({
   ...accionesViajeCliente,
+  ...accionesNotificacionesCliente,
+  ...accionesPresenciaConductor,
 });

@@ -15,9 +15,19 @@ import { textosClienteAuth } from './areas/cliente_auth.ts';
 import { textosClienteReservasPagos } from './areas/cliente_reservas_pagos.ts';
 import { textosNotificaciones } from './areas/notificaciones.ts';
 import { textosCompartir } from './areas/compartir.ts';
+import { textosLlamadas } from './areas/llamadas.ts';
+import { textosServicioConductor } from './areas/servicio_conductor.ts';
+import { textosPagoHoja } from './areas/pago_hoja.ts';
+import { textosAvisos } from './areas/avisos.ts';
+import { textosActualizacion } from './areas/actualizacion.ts';
+import { textosCartera } from './areas/cartera.ts';
+import { textosClienteSocial } from './areas/cliente_social.ts';
+import { textosTarifas } from './areas/tarifas.ts';
 
+import { textosConductorCuenta } from './areas/conductor_cuenta.ts';
 // Register each text area here, one line each.
 const areas = {
+  conductorCuenta: textosConductorCuenta,
   comunes: textosComunes,
   rol: textosRol,
   shell: textosShell,
@@ -30,6 +40,14 @@ const areas = {
   clienteReservasPagos: textosClienteReservasPagos,
   notificaciones: textosNotificaciones,
   compartir: textosCompartir,
+  llamadas: textosLlamadas,
+  servicioConductor: textosServicioConductor,
+  pagoHoja: textosPagoHoja,
+  avisos: textosAvisos,
+  actualizacion: textosActualizacion,
+  cartera: textosCartera,
+  clienteSocial: textosClienteSocial,
+  tarifas: textosTarifas,
 } satisfies Record<string, PorIdioma<object>>;
 
 type Areas = typeof areas;

@@ -11,6 +11,10 @@ export function aplicarIdioma(elegido: Idioma | null): Idioma {
   import('@/core/format/idioma_formato.ts')
     .then((m) => m.fijarIdiomaDeFormato(efectivo))
     .catch((e: unknown) => console.debug('[IDIOMA] No se pudo aplicar el idioma al formato:', e));
+  // A running online notification of the driver is re-labelled.
+  import('@/platform/servicio_segundo_plano/index.ts')
+    .then((m) => m.ServicioSegundoPlano.refrescarIdioma())
+    .catch((e: unknown) => console.debug('[SERVICIO] No se pudo volver a rotular la notificación:', e));
   // Notification channel names follow the language.
   import('@/platform/notificaciones/canales_notificacion.ts')
     .then((m) => m.CanalesNotificacion.asegurar())

@@ -12,7 +12,12 @@ import { LimiteEscalaTexto } from './limite_escala_texto.tsx';
 import { localeMui } from '@/core/i18n/locale_mui.ts';
 import { Marco } from './marco.tsx';
 import { configurarPush } from './configurar_push.ts';
+import { reaccionCompleta } from './reaccion_push.ts';
 import { routerDelRol } from './router_del_rol.ts';
+import { LimiteFallos } from '@/core/diag/limite_fallos.tsx';
+import { BloqueoActualizacion } from '@/compartido/ui/actualizacion/bloqueo_actualizacion.tsx';
+import { CapaAviso } from '@/compartido/avisos/capa_aviso.tsx';
+import { VigilanteAvisos } from './vigilante_avisos.tsx';
 
 /** A role's routed app. Its wrapping stays mounted across a direct switch between roles. */
 export default function AppDeRol({ rol }: { readonly rol: AppRole }) {
@@ -23,7 +28,7 @@ export default function AppDeRol({ rol }: { readonly rol: AppRole }) {
 
   useEffect(() => {
     // The first role app of the run configures push; later ones find it done.
-    configurarPush(c, rol);
+    configurarPush(c, rol, reaccionCompleta);
   }, [c, rol]);
 
   useEffect(() => {
@@ -43,7 +48,15 @@ export default function AppDeRol({ rol }: { readonly rol: AppRole }) {
   return (
     <Marco base={rol === 'conductor' ? RovaThemeConductor.dark : RovaTheme.dark} localizar={localeMui}>
       <LimiteEscalaTexto>
-        <RouterProvider key={rol} router={router} />
+        <LimiteFallos>
+          <BloqueoActualizacion>
+            <CapaAviso>
+              <VigilanteAvisos rol={rol}>
+                <RouterProvider key={rol} router={router} />
+              </VigilanteAvisos>
+            </CapaAviso>
+          </BloqueoActualizacion>
+        </LimiteFallos>
       </LimiteEscalaTexto>
     </Marco>
   );

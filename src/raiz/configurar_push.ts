@@ -3,10 +3,8 @@
  * registration and the routing of push reactions for the rest of the run, also after a switch.
  */
 import type { ProviderContainer } from '@/core/estado/index.ts';
-import { BusPush } from '@/platform/push/bus_push.ts';
 import type { MensajePush } from '@/platform/push/mensaje_push.ts';
 import { ServicioPush } from '@/platform/push/servicio_push.ts';
-import { DescansoFinPendiente } from '@/platform/handoff/descanso_fin_pendiente.ts';
 import { Permisos } from '@/platform/permisos/permisos.ts';
 import type { AppRole } from '@/rol/app_role.ts';
 
@@ -29,18 +27,7 @@ export interface ReaccionPush {
   readonly alToken: (c: ProviderContainer, rol: AppRole, token: string) => Promise<void>;
 }
 
-/** What the root does with each message while the app runs; later steps add to it. */
-export const reaccionBasica: ReaccionPush = {
-  async alMensaje(_c, _rol, m) {
-    if (m.tipo === 'descanso_fin' && m.abierta) await DescansoFinPendiente.guardar();
-    BusPush.emitir(m);
-  },
-  async alToken() {
-    // Each role's data layer registers the token once its calls exist.
-  },
-};
-
-export function configurarPush(c: ProviderContainer, rol: AppRole, reaccion: ReaccionPush = reaccionBasica): void {
+export function configurarPush(c: ProviderContainer, rol: AppRole, reaccion: ReaccionPush): void {
   if (rolCapturado !== null) return;
   rolCapturado = rol;
   console.debug(`CONFIGURAR PUSH y PERMISOS para rol: AppRole.${rol}`);

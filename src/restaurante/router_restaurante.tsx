@@ -1,9 +1,11 @@
 import { createBrowserRouter, Navigate, Outlet, useLocation } from 'react-router';
 import { useEffect } from 'react';
 import { ReporteFallos } from '@/core/diag/reporte_fallos.ts';
+import { FalloDeRuta } from '@/core/diag/fallo_de_ruta.tsx';
 import type { RouterRol } from '@/cliente/ui/router/app_router.tsx';
 import { LlamadaNoDisponible } from '@/compartido/ui/llamada/llamada_no_disponible.tsx';
 import { rutaBcLlamadaEntrante, rutaLlamadaEnCurso } from '@/compartido/ui/llamada/rutas.ts';
+import { RutaLlamadaEnCurso } from '@/compartido/ui/llamada/llamada_en_curso.tsx';
 import { RestauranteApp } from './restaurante_app.tsx';
 
 function NotaPantalla() {
@@ -21,9 +23,10 @@ export function routerRestaurante(): RouterRol {
   router ??= createBrowserRouter([
     {
       element: <NotaPantalla />,
+      errorElement: <FalloDeRuta />,
       children: [
         { path: '/', element: <RestauranteApp /> },
-        { path: rutaLlamadaEnCurso, element: <LlamadaNoDisponible /> },
+        { path: rutaLlamadaEnCurso, element: <RutaLlamadaEnCurso /> },
         { path: rutaBcLlamadaEntrante, element: <LlamadaNoDisponible /> },
         { path: '*', element: <Navigate to="/" replace /> },
       ],

@@ -54,6 +54,13 @@ export const rovaApiProvider = provider((ref) => new RovaApi(ref.watch(httpClien
 
 // ── Repositories ──
 
+import type { LlamadaRepository } from '@/cliente/domain/repository/llamada_repository.ts';
+import { LlamadaRepositoryImpl } from '@/cliente/data/repository/llamada_repository_impl.ts';
+
+export const llamadaRepositoryProvider = provider<LlamadaRepository>((ref) => new LlamadaRepositoryImpl(ref.watch(rovaApiProvider)), {
+  nombre: 'cliente.llamadaRepository',
+});
+
 import type { ViajeRepository } from '@/cliente/domain/repository/viaje_repository.ts';
 import { ViajeRepositoryImpl } from '@/cliente/data/repository/viaje_repository_impl.ts';
 import type { UbicacionRepository } from '@/cliente/domain/repository/ubicacion_repository.ts';
@@ -93,3 +100,58 @@ export const reservaRepositoryProvider = provider<ReservaRepository>((ref) => ne
 export const pagoRepositoryProvider = provider<PagoRepository>((ref) => new PagoRepositoryImpl(ref.watch(rovaApiProvider)), {
   nombre: 'cliente.pagoRepository',
 });
+
+import type { WalletRepository } from '@/cliente/domain/repository/wallet_repository.ts';
+import { WalletRepositoryImpl } from '@/cliente/data/repository/wallet_repository_impl.ts';
+
+export const walletRepositoryProvider = provider<WalletRepository>((ref) => new WalletRepositoryImpl(ref.watch(rovaApiProvider)), {
+  nombre: 'cliente.walletRepository',
+});
+
+import type { NotificacionRepository } from '@/cliente/domain/repository/notificacion_repository.ts';
+import { NotificacionRepositoryImpl } from '@/cliente/data/repository/notificacion_repository_impl.ts';
+
+export const notificacionRepositoryProvider = provider<NotificacionRepository>(
+  (ref) => new NotificacionRepositoryImpl(ref.watch(rovaApiProvider)),
+  { nombre: 'cliente.notificacionRepository' },
+);
+
+import type { ConfigRepository } from '@/cliente/domain/repository/config_repository.ts';
+import { ConfigRepositoryImpl } from '@/cliente/data/repository/config_repository_impl.ts';
+
+export const configRepositoryProvider = provider<ConfigRepository>((ref) => new ConfigRepositoryImpl(ref.watch(rovaApiProvider)), {
+  nombre: 'cliente.configRepository',
+});
+
+import type { ChatRepository } from '@/cliente/domain/repository/chat_repository.ts';
+import { ChatRepositoryImpl } from '@/cliente/data/repository/chat_repository_impl.ts';
+import type { SoporteRepository } from '@/cliente/domain/repository/soporte_repository.ts';
+import { SoporteRepositoryImpl } from '@/cliente/data/repository/soporte_repository_impl.ts';
+import type { CalificacionRepository } from '@/cliente/domain/repository/calificacion_repository.ts';
+import { CalificacionRepositoryImpl } from '@/cliente/data/repository/calificacion_repository_impl.ts';
+import type { ReferidoRepository } from '@/cliente/domain/repository/referido_repository.ts';
+import { ReferidoRepositoryImpl } from '@/cliente/data/repository/referido_repository_impl.ts';
+import type { PaqueteriaRepository } from '@/cliente/domain/repository/paqueteria_repository.ts';
+import { PaqueteriaRepositoryImpl } from '@/cliente/data/repository/paqueteria_repository_impl.ts';
+
+export const chatRepositoryProvider = provider<ChatRepository>((ref) => new ChatRepositoryImpl(ref.watch(rovaApiProvider)), {
+  nombre: 'cliente.chatRepository',
+});
+
+export const soporteRepositoryProvider = provider<SoporteRepository>((ref) => new SoporteRepositoryImpl(ref.watch(rovaApiProvider)), {
+  nombre: 'cliente.soporteRepository',
+});
+
+export const calificacionRepositoryProvider = provider<CalificacionRepository>(
+  (ref) => new CalificacionRepositoryImpl(ref.watch(rovaApiProvider)),
+  { nombre: 'cliente.calificacionRepository' },
+);
+
+export const referidoRepositoryProvider = provider<ReferidoRepository>((ref) => new ReferidoRepositoryImpl(ref.watch(rovaApiProvider)), {
+  nombre: 'cliente.referidoRepository',
+});
+
+export const paqueteriaRepositoryProvider = provider<PaqueteriaRepository>(
+  (ref) => new PaqueteriaRepositoryImpl(ref.watch(rovaApiProvider)),
+  { nombre: 'cliente.paqueteriaRepository' },
+);

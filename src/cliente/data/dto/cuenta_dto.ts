@@ -65,3 +65,20 @@ export class SugerenciaRequest {
     return { mensaje: this.mensaje, plataforma: this.plataforma };
   }
 }
+
+/** Reply of both ID-card calls (status and upload). */
+export class CedulaStatusResponse {
+  private constructor(
+    readonly estado: string | null,
+    readonly cedulaVerificada: boolean | null,
+    readonly cedulaPendiente: boolean | null,
+    readonly message: string | null,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): CedulaStatusResponse {
+    const m = J.map(json);
+    return new CedulaStatusResponse(J.str(m.estado), J.boolean(m.cedula_verificada), J.boolean(m.cedula_pendiente), J.str(m.message));
+  }
+}

@@ -221,6 +221,33 @@ export class RovaApi {
     readonly moneda: string;
   }): Promise<RespuestaCruda> {
     return this._form('php/solicitud.php', {
+      ...RovaApi._inicioSolicitud(c),
+      sector: c.sector,
+      tipo_vehiculo: c.tipoVehiculo,
+      tipo_servicio: c.tipoServicio,
+      fecha_hora: c.fechaHora,
+      paradas_json: c.paradasJson,
+      ...(c.aceptaTerminosEnvio ? RovaApi.terminosEnvio : {}),
+      distancia_km: c.distanciaKm,
+      moneda: c.moneda,
+    });
+  }
+
+  /** The first fields of both request forms, in the order the script reads them. */
+  private static _inicioSolicitud(c: {
+    readonly direccionOrigen: string;
+    readonly latOrigen: string;
+    readonly lngOrigen: string;
+    readonly direccionDestino: string;
+    readonly latDestino: string;
+    readonly lngDestino: string;
+    readonly precioOfertado: string;
+    readonly numeroPasajeros: number;
+    readonly viajaTercero: boolean;
+    readonly terceroNombre?: string | null;
+    readonly metodoPago: string;
+  }) {
+    return {
       direccion_origen: c.direccionOrigen,
       lat_origen: c.latOrigen,
       lng_origen: c.lngOrigen,
@@ -232,15 +259,7 @@ export class RovaApi {
       viaja_tercero: c.viajaTercero,
       tercero_nombre: c.terceroNombre,
       metodo_pago: c.metodoPago,
-      sector: c.sector,
-      tipo_vehiculo: c.tipoVehiculo,
-      tipo_servicio: c.tipoServicio,
-      fecha_hora: c.fechaHora,
-      paradas_json: c.paradasJson,
-      ...(c.aceptaTerminosEnvio ? RovaApi.terminosEnvio : {}),
-      distancia_km: c.distanciaKm,
-      moneda: c.moneda,
-    });
+    };
   }
 
   /** The same request paid by card: it names the payment intent and sends no stops, distance or currency. */
@@ -265,17 +284,7 @@ export class RovaApi {
     readonly aceptaTerminosEnvio: boolean;
   }): Promise<RespuestaCruda> {
     return this._form('php/solicitud.php', {
-      direccion_origen: c.direccionOrigen,
-      lat_origen: c.latOrigen,
-      lng_origen: c.lngOrigen,
-      direccion_destino: c.direccionDestino,
-      lat_destino: c.latDestino,
-      lng_destino: c.lngDestino,
-      precio_ofertado: c.precioOfertado,
-      numero_pasajeros: c.numeroPasajeros,
-      viaja_tercero: c.viajaTercero,
-      tercero_nombre: c.terceroNombre,
-      metodo_pago: c.metodoPago,
+      ...RovaApi._inicioSolicitud(c),
       tipo_vehiculo: c.tipoVehiculo,
       tipo_servicio: c.tipoServicio,
       sector: c.sector,
@@ -446,6 +455,233 @@ export class RovaApi {
   /** Deletes a saved card by its payment-method id. */
   borrarTarjeta(paymentMethodId: string): Promise<RespuestaCruda> {
     return this._json('php/payment_api.php', { payment_method_id: paymentMethodId }, { query: { action: 'delete_card' } });
+  }
+
+  // ── Wallet and promotions ──
+
+  getWallet(): Promise<RespuestaCruda> {
+    return this._get('php/wallet_api.php', { action: 'balance' });
+  }
+
+  getWalletHistory(): Promise<RespuestaCruda> {
+    return this._get('php/wallet_api.php', { action: 'historial' });
+  }
+
+  /** A manual top-up by bank transfer; `monto` is already in wire form (`realAlWire`). */
+  solicitarRecarga(banco: string, referencia: string, monto: string): Promise<RespuestaCruda> {
+    return this._form('php/wallet_api.php', { action: 'solicitar_recarga', monto, banco, referencia });
+  }
+
+  getMonedasCartera(): Promise<RespuestaCruda> {
+    return this._get('php/wallet_moneda_api.php', { action: 'opciones' });
+  }
+
+  /** The backend takes the change of wallet currency as a GET. */
+  cambiarMonedaCartera(moneda: string): Promise<RespuestaCruda> {
+    return this._get('php/wallet_moneda_api.php', { action: 'cambiar', moneda });
+  }
+
+  /** Units of the wallet currency per unit of the display currency `de`. */
+  tasaHaciaMiCartera(de: string): Promise<RespuestaCruda> {
+    return this._get('php/wallet_moneda_api.php', { action: 'tasa', de });
+  }
+
+  promoFeed(): Promise<RespuestaCruda> {
+    return this._get('php/promo_feed.php');
+  }
+
+  // ── Notifications ──
+
+  misNotificaciones(): Promise<RespuestaCruda> {
+    return this._get('php/rt_api.php', { action: 'notif_list' });
+  }
+
+  /** An empty list marks every notification read. */
+  marcarNotificacionesLeidas(): Promise<RespuestaCruda> {
+    return this._json('php/rt_api.php', { ids: [] }, { query: { action: 'notif_mark_read' } });
+  }
+
+  registerDeviceToken(request: { toJson(): MapaJson }): Promise<RespuestaCruda> {
+    return this._json('php/device_token_api.php', request.toJson());
+  }
+
+  // ── Vehicles, free rides and availability ──
+
+  /**
+   * The vehicle catalogue. `moneda` is the display currency's code when the call is made (the caller
+   * reads it, as for the ride request); the market country goes only when there is one.
+   */
+  vehiculosConfig(moneda: string, pais?: string | null): Promise<RespuestaCruda> {
+    return this._get('php/vehiculos_config.php', { moneda, pais: pais === '' ? null : pais });
+  }
+
+  /** The vehicle types that ride for free right now. */
+  promoGratisEstado(): Promise<RespuestaCruda> {
+    return this._get('php/promo_gratis_estado.php');
+  }
+
+  getDestinosRecientes(): Promise<RespuestaCruda> {
+    return this._get('php/destinos_recientes.php');
+  }
+
+  /** Drivers online and free, counted by vehicle type. */
+  getAvailabilityByVehicle(): Promise<RespuestaCruda> {
+    return this._get('php/presence_api.php', { action: 'availability_by_vehicle' });
+  }
+
+  // ── Chats ──
+
+  /** `sinceId` always goes, 0 included (0 asks for the whole conversation). */
+  getChatMessages(conversationId: number, sinceId: number): Promise<RespuestaCruda> {
+    return this._get('php/chat_api.php', { action: 'get_messages', conversation_id: conversationId, since_id: sinceId });
+  }
+
+  sendChatMessage(conversationId: number, message: string): Promise<RespuestaCruda> {
+    return this._form('php/chat_api.php', { action: 'send_message', conversation_id: conversationId, message });
+  }
+
+  getOrCreateSupportConversation(): Promise<RespuestaCruda> {
+    return this._form('php/chat_api.php', { action: 'get_support_conversation' });
+  }
+
+  getSoporteMessages(sinceId: number): Promise<RespuestaCruda> {
+    return this._get('php/support_chat_api.php', { action: 'get_messages', since_id: sinceId });
+  }
+
+  /** "action" goes in the URL, the text alone in a JSON body. */
+  sendSoporteMessage(contenido: string): Promise<RespuestaCruda> {
+    return this._json('php/support_chat_api.php', { contenido }, { query: { action: 'send_message' } });
+  }
+
+  // ── Ratings ──
+
+  ratingPending(): Promise<RespuestaCruda> {
+    return this._get('php/rating_api.php', { action: 'pending' });
+  }
+
+  /** The script reads the user id under either name, so both go. */
+  ratingSummary(usuarioId: number): Promise<RespuestaCruda> {
+    return this._get('php/rating_api.php', { action: 'summary', usuario_id: usuarioId, user_id: usuarioId, rol: 'cliente' });
+  }
+
+  /** No comment, no "comentario" key. */
+  ratingSubmit(comentario: string | null, estrellas: number, solicitudId: number): Promise<RespuestaCruda> {
+    return this._form('php/rating_api.php', { solicitud_id: solicitudId, estrellas, comentario }, { query: { action: 'submit' } });
+  }
+
+  ratingGetForRide(solicitudId: number): Promise<RespuestaCruda> {
+    return this._get('php/rating_api.php', { action: 'get_for_ride', solicitud_id: solicitudId });
+  }
+
+  // ── Referrals ──
+
+  referidoAplicar(codigo: string): Promise<RespuestaCruda> {
+    return this._form('php/referidos_api.php', { codigo }, { query: { action: 'aplicar' } });
+  }
+
+  referidoValidar(codigo: string): Promise<RespuestaCruda> {
+    return this._get('php/referidos_api.php', { action: 'validar_codigo', codigo });
+  }
+
+  referidoMiCodigo(): Promise<RespuestaCruda> {
+    return this._get('php/referidos_api.php', { action: 'mi_codigo' });
+  }
+
+  referidoStats(): Promise<RespuestaCruda> {
+    return this._get('php/referidos_api.php', { action: 'stats' });
+  }
+
+  referidoMisReferidos(): Promise<RespuestaCruda> {
+    return this._get('php/referidos_api.php', { action: 'mis_referidos' });
+  }
+
+  // ── Parcels ──
+
+  /** `distanciaKm` already in wire form (`realAlWire`). */
+  paqueteriaCalcularTarifa(distanciaKm: string): Promise<RespuestaCruda> {
+    return this._form('php/paqueteria_api.php', { distancia_km: distanciaKm }, { query: { action: 'calcular_tarifa' } });
+  }
+
+  /**
+   * A parcel delivery. Values already in wire form (reals through `realAlWire`); the body keeps this
+   * order, and the three optional keys are left out when absent.
+   */
+  paqueteriaCrear(c: {
+    readonly direccionOrigen: string;
+    readonly direccionDestino: string;
+    readonly origenLat: string;
+    readonly origenLng: string;
+    readonly destinoLat: string;
+    readonly destinoLng: string;
+    readonly tipoVehiculo: string;
+    readonly distanciaKm: string;
+    readonly tarifa: string;
+    readonly descripcion: string;
+    readonly pesoKg?: string | null;
+    readonly valorDeclarado?: string | null;
+    readonly fragil: boolean;
+    readonly instrucciones?: string | null;
+    readonly destinatarioNombre: string;
+    readonly destinatarioTelefono: string;
+    readonly metodoPago: string;
+  }): Promise<RespuestaCruda> {
+    return this._form(
+      'php/paqueteria_api.php',
+      {
+        direccion_origen: c.direccionOrigen,
+        direccion_destino: c.direccionDestino,
+        origen_lat: c.origenLat,
+        origen_lng: c.origenLng,
+        destino_lat: c.destinoLat,
+        destino_lng: c.destinoLng,
+        tipo_vehiculo: c.tipoVehiculo,
+        distancia_km: c.distanciaKm,
+        tarifa: c.tarifa,
+        descripcion: c.descripcion,
+        peso_kg: c.pesoKg,
+        valor_declarado: c.valorDeclarado,
+        // An integer, not a yes/no word: the script compares it with 1.
+        fragil: c.fragil ? 1 : 0,
+        instrucciones: c.instrucciones,
+        destinatario_nombre: c.destinatarioNombre,
+        destinatario_telefono: c.destinatarioTelefono,
+        metodo_pago: c.metodoPago,
+      },
+      { query: { action: 'crear' } },
+    );
+  }
+
+  // ── Identity checks ──
+
+  getCedulaStatus(): Promise<RespuestaCruda> {
+    return this._get('php/cedula_api.php', { action: 'status' });
+  }
+
+  /** The card photo is the form's only field; "action" goes in the URL. */
+  uploadCedula(foto: ArchivoLocal): Promise<RespuestaCruda> {
+    const form = new FormData();
+    this._adjuntarFoto(form, 'cedula', foto);
+    return this._multipart('php/cedula_api.php', form, { action: 'upload_cedula' });
+  }
+
+  livenessEstado(): Promise<RespuestaCruda> {
+    return this._get('php/liveness_cliente_api.php', { action: 'mi_estado' });
+  }
+
+  livenessEnlace(): Promise<RespuestaCruda> {
+    return this._get('php/liveness_cliente_api.php', { action: 'mi_link' });
+  }
+
+  // ── Calls ──
+
+  /** The voice-call credentials of a ride's call. */
+  agoraToken(solicitudId: number): Promise<RespuestaCruda> {
+    return this._form('php/agora_token.php', { solicitud_id: solicitudId, directo: 0 });
+  }
+
+  /** Tells the backend about the ride's call; `senal` is the signal's wire value. */
+  agoraCall(senal: string, solicitudId: number): Promise<RespuestaCruda> {
+    return this._form('php/agora_call.php', { solicitud_id: solicitudId, action: senal });
   }
 
   // ── Request helpers ──

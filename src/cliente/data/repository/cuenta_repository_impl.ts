@@ -7,6 +7,11 @@ import type { ArchivoLocal, RovaApi } from '@/cliente/data/remote/rova_api.ts';
 import type { PlataformaDispositivo } from '@/cliente/domain/entity/plataforma.ts';
 import type { PerfilCuenta } from '@/cliente/domain/entity/usuario.ts';
 import type { CuentaRepository, TipoAlerta } from '@/cliente/domain/repository/cuenta_repository.ts';
+import { CedulaStatusResponse } from '@/cliente/data/dto/cuenta_dto.ts';
+import { CedulaStatusMapper, verificacionEnVivoDe } from '@/cliente/data/mapper/cuenta_mapper.ts';
+import type { VerificacionCedula } from '@/cliente/domain/entity/cedula.ts';
+import type { VerificacionEnVivo } from '@/cliente/domain/entity/liveness.ts';
+import { J } from '@/compartido/data/json/j.ts';
 
 export class CuentaRepositoryImpl implements CuentaRepository {
   constructor(private readonly api: RovaApi) {}
@@ -51,5 +56,22 @@ export class CuentaRepositoryImpl implements CuentaRepository {
   // The kind is always "peligro" on the wire; the parameter keeps the call sites explicit.
   sosAvisar(lat: number | null, lng: number | null, solicitudId: number | null, _tipo: TipoAlerta): Promise<Result<null>> {
     return pedirVacio(() => this.api.sosCrear(lat, lng, solicitudId), { errorPorDefecto: L10n.t.authCliErrAlerta });
+  }
+
+  estadoCedula(): Promise<Result<VerificacionCedula>> {
+    return pedir(() => this.api.getCedulaStatus(), (c) => CedulaStatusMapper.aDominio(CedulaStatusResponse.fromJson(c)), L10n.t.cliCedulaErrorEstado);
+  }
+
+  subirCedula(foto: ArchivoLocal): Promise<Result<VerificacionCedula>> {
+    return pedir(() => this.api.uploadCedula(foto), (c) => CedulaStatusMapper.aDominio(CedulaStatusResponse.fromJson(c)), L10n.t.cliCedulaErrorSubir);
+  }
+
+  estadoLiveness(): Promise<Result<VerificacionEnVivo>> {
+    return pedir(() => this.api.livenessEstado(), verificacionEnVivoDe, L10n.t.cliLivenessErrorEstado);
+  }
+
+  // A missing link is not a failure; the screen opens a non-empty one only through the safe opener.
+  enlaceLiveness(): Promise<Result<string>> {
+    return pedir(() => this.api.livenessEnlace(), (c) => J.strOr(c.url), L10n.t.cliLivenessErrorEnlace);
   }
 }

@@ -2,6 +2,7 @@ import { GenericResponse } from '@/cliente/data/dto/generic_response.ts';
 import { AceptarContraofertaResponse } from '@/cliente/data/dto/pago_dto.ts';
 import { SolicitudActivaResponse, SolicitudResponse, ViajesResponse } from '@/cliente/data/dto/viaje_dto.ts';
 import { SolicitudDtoMapper } from '@/cliente/data/mapper/solicitud_mapper.ts';
+import { destinosRecientesDe } from '@/cliente/data/mapper/config_mapper.ts';
 import { paradasAJson, SolicitudResponseMapper } from '@/cliente/data/mapper/viaje_mapper.ts';
 import { pedir, pedirVacio } from '@/cliente/data/remote/pedir.ts';
 import type { RovaApi } from '@/cliente/data/remote/rova_api.ts';
@@ -149,5 +150,10 @@ export class ViajeRepositoryImpl implements ViajeRepository {
   rechazarContraoferta(solicitudId: number): Promise<Result<null>> {
     const porDefecto = L10n.t.cliViajesErrorRechazarOferta;
     return pedirVacio(() => this.api.rechazarContraoferta(solicitudId), { errorPorDefecto: porDefecto });
+  }
+
+  destinosRecientes(): Promise<Result<readonly Lugar[]>> {
+    // No text of its own: a failure shows its kind's default message.
+    return pedir(() => this.api.getDestinosRecientes(), destinosRecientesDe, '');
   }
 }

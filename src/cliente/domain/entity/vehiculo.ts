@@ -32,3 +32,10 @@ export class Vehiculo {
     return partes.length > 0 ? partes.join(' ') : this.tipo.etiqueta;
   }
 }
+
+/** How many drivers of each type are online and free. */
+export class DisponibilidadVehiculos {
+  constructor(readonly porTipo: ReadonlyMap<TipoVehiculo, number>) {
+    Object.freeze(this);
+  }
+}

@@ -2,6 +2,8 @@ import type { Result } from '@/core/result/index.ts';
 import type { ArchivoLocal } from '@/cliente/data/remote/rova_api.ts';
 import type { PlataformaDispositivo } from '@/cliente/domain/entity/plataforma.ts';
 import type { PerfilCuenta } from '@/cliente/domain/entity/usuario.ts';
+import type { VerificacionCedula } from '@/cliente/domain/entity/cedula.ts';
+import type { VerificacionEnVivo } from '@/cliente/domain/entity/liveness.ts';
 
 /** The kind of an SOS alert; the alert always travels as "peligro". */
 export type TipoAlerta = 'peligro';
@@ -17,4 +19,12 @@ export interface CuentaRepository {
   /** The new photo's address, when the server gives one. */
   subirFotoPerfil(foto: ArchivoLocal): Promise<Result<string | null>>;
   sosAvisar(lat: number | null, lng: number | null, solicitudId: number | null, tipo: TipoAlerta): Promise<Result<null>>;
+
+  // Identity checks, both judged by the backend.
+  estadoCedula(): Promise<Result<VerificacionCedula>>;
+  /** The state the backend reports after storing the photo. */
+  subirCedula(foto: ArchivoLocal): Promise<Result<VerificacionCedula>>;
+  estadoLiveness(): Promise<Result<VerificacionEnVivo>>;
+  /** The live-check page's address; empty when the backend gave none (callers treat that as none). */
+  enlaceLiveness(): Promise<Result<string>>;
 }

@@ -26,4 +26,6 @@ export interface ViajeRepository {
     opciones?: { readonly stripePaymentIntentId?: string | null },
   ): Promise<Result<ResultadoContraoferta>>;
   rechazarContraoferta(solicitudId: number): Promise<Result<null>>;
+  /** The client's recent destinations, in the server's order. */
+  destinosRecientes(): Promise<Result<readonly Lugar[]>>;
 }

@@ -1,14 +1,20 @@
+import { conFalloDeRuta } from '@/core/diag/fallo_de_ruta.tsx';
 import { createBrowserRouter, Navigate } from 'react-router';
 import { provider } from '@/core/estado/index.ts';
 import { MarcaRovanti } from '@/core/marca/marca_rovanti.ts';
 import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
-import { authStateProvider } from '@/cliente/core/di/providers.ts';
+import { authStateProvider, llamadaRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { GuardiaSesion } from '@/compartido/ui/widget/guardia_sesion.tsx';
 import { HomeScreen } from '@/cliente/ui/screen/home/home_screen.tsx';
 import { PantallaEntrada } from '@/compartido/ui/widget/pantalla_entrada.tsx';
 import { LlamadaNoDisponible } from '@/compartido/ui/llamada/llamada_no_disponible.tsx';
-import { rutaBcLlamadaEntrante, rutaLlamadaEnCurso, rutaLlamadaEntrante } from '@/compartido/ui/llamada/rutas.ts';
+import { rutaBcLlamadaEntrante, rutaLlamadaEnCurso, rutaLlamadaEntrante, rutaLlamadaSaliente } from '@/compartido/ui/llamada/rutas.ts';
+import { RutaLlamadaEnCurso } from '@/compartido/ui/llamada/llamada_en_curso.tsx';
+import { PaginaLlamadaEntrante, PaginaLlamadaSaliente } from '@/compartido/ui/llamada/pagina_llamada.tsx';
+import { SenalLlamada } from '@/cliente/domain/entity/llamada.ts';
 import { BotonCambiarModo } from '@/rol/boton_cambiar_modo.tsx';
+import { PasarelaPago } from '@/platform/pago/pasarela_pago.ts';
+import { RaizHojas } from '@/compartido/ui/pago/raiz_hojas.tsx';
 
 export const RutasCliente = {
   inicio: '/',
@@ -16,6 +22,7 @@ export const RutasCliente = {
   llamadaEntrante: rutaLlamadaEntrante,
   bcLlamadaEntrante: rutaBcLlamadaEntrante,
   llamadaEnCurso: rutaLlamadaEnCurso,
+  llamadaSaliente: rutaLlamadaSaliente,
 } as const;
 
 function LoginCliente() {
@@ -27,10 +34,14 @@ function LoginCliente() {
 }
 
 function crearRouterCliente() {
-  return createBrowserRouter([
-    { path: RutasCliente.llamadaEntrante, element: <LlamadaNoDisponible /> },
+  // The card dialog opens at this router's root, and only while that root is mounted.
+  const hojas = new RaizHojas();
+  PasarelaPago.proveedorDeContexto = hojas.contexto;
+  return createBrowserRouter(conFalloDeRuta(hojas.envolver([
+    { path: RutasCliente.llamadaEntrante, element: <PaginaLlamadaEntrante repositorio={llamadaRepositoryProvider} senales={SenalLlamada} /> },
+    { path: RutasCliente.llamadaSaliente, element: <PaginaLlamadaSaliente repositorio={llamadaRepositoryProvider} senales={SenalLlamada} /> },
     { path: RutasCliente.bcLlamadaEntrante, element: <LlamadaNoDisponible /> },
-    { path: RutasCliente.llamadaEnCurso, element: <LlamadaNoDisponible /> },
+    { path: RutasCliente.llamadaEnCurso, element: <RutaLlamadaEnCurso /> },
     {
       element: <GuardiaSesion auth={authStateProvider} rutaLogin={RutasCliente.login} />,
       children: [
@@ -39,7 +50,7 @@ function crearRouterCliente() {
         { path: '*', element: <Navigate to={RutasCliente.inicio} replace /> },
       ],
     },
-  ]);
+  ])));
 }
 
 export type RouterRol = ReturnType<typeof createBrowserRouter>;

@@ -1,3 +1,4 @@
+import { conFalloDeRuta } from '@/core/diag/fallo_de_ruta.tsx';
 import { createBrowserRouter, Navigate } from 'react-router';
 import { provider } from '@/core/estado/index.ts';
 import { MarcaRovanti } from '@/core/marca/marca_rovanti.ts';
@@ -5,10 +6,11 @@ import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
 import type { RouterRol } from '@/cliente/ui/router/app_router.tsx';
 import { authStateProvider } from '@/conductor/core/di/providers.ts';
 import { GuardiaSesion } from '@/compartido/ui/widget/guardia_sesion.tsx';
-import { InicioVacio } from '@/compartido/ui/widget/inicio_vacio.tsx';
+import { PrincipalPlaceholder } from '@/conductor/ui/screen/principal/principal_placeholder.tsx';
 import { PantallaEntrada } from '@/compartido/ui/widget/pantalla_entrada.tsx';
 import { LlamadaNoDisponible } from '@/compartido/ui/llamada/llamada_no_disponible.tsx';
 import { rutaLlamadaEnCurso, rutaLlamadaEntrante } from '@/compartido/ui/llamada/rutas.ts';
+import { RutaLlamadaEnCurso } from '@/compartido/ui/llamada/llamada_en_curso.tsx';
 import { BotonCambiarModo } from '@/rol/boton_cambiar_modo.tsx';
 
 export const RutasConductor = {
@@ -27,18 +29,18 @@ function LoginConductor() {
 }
 
 function crearRouterConductor(): RouterRol {
-  return createBrowserRouter([
+  return createBrowserRouter(conFalloDeRuta([
     { path: RutasConductor.llamadaEntrante, element: <LlamadaNoDisponible /> },
-    { path: RutasConductor.llamadaEnCurso, element: <LlamadaNoDisponible /> },
+    { path: RutasConductor.llamadaEnCurso, element: <RutaLlamadaEnCurso /> },
     {
       element: <GuardiaSesion auth={authStateProvider} rutaLogin={RutasConductor.login} />,
       children: [
-        { path: RutasConductor.inicio, element: <InicioVacio /> },
+        { path: RutasConductor.inicio, element: <PrincipalPlaceholder /> },
         { path: RutasConductor.login, element: <LoginConductor /> },
         { path: '*', element: <Navigate to={RutasConductor.inicio} replace /> },
       ],
     },
-  ]);
+  ]));
 }
 
 /** The driver's router, created once per process. */

@@ -4,6 +4,8 @@ import { useNotifier } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { httpClientProvider } from '@/cliente/core/di/providers.ts';
 import { FilaCambiarRol } from '@/rol/fila_cambiar_rol.tsx';
+import { FilaMetodosPago } from './fila_metodos_pago.tsx';
+import { FilaMonedaCartera } from './fila_moneda_cartera.tsx';
 
 function filaDeLista(titulo: string, subtitulo: string, ocupada: boolean, alTocar: (() => void) | null): ReactNode {
   return (
@@ -22,6 +24,8 @@ export function HomeScreen() {
       <Typography variant="h6">{t.shellBienvenida}</Typography>
       <List>
         <FilaCambiarRol rolActual="cliente" servidor={servidor} construir={filaDeLista} />
+        <FilaMetodosPago />
+        <FilaMonedaCartera />
       </List>
     </Box>
   );

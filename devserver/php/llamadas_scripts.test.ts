@@ -1,0 +1,220 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { crearServidor, type ServidorDev } from '../server.ts';
+
+type Json = Record<string, unknown>;
+
+let dirApp: string;
+let s: ServidorDev;
+let base: string;
+let cliente: string;
+let conductor: string;
+let restaurante: string;
+
+beforeAll(() => {
+  dirApp = mkdtempSync(join(tmpdir(), 'devserver-llamadas-'));
+  writeFileSync(join(dirApp, 'index.html'), '<!doctype html><title>app</title>');
+});
+afterAll(() => rmSync(dirApp, { recursive: true, force: true }));
+
+async function token(cuenta: string): Promise<string> {
+  const r = await s.app.inject({ method: 'POST', url: '/__dev/sesion', payload: { cuenta } });
+  return r.json<{ token: string }>().token;
+}
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  s = await crearServidor({ dirApp, control: true });
+  await s.app.listen({ host: '127.0.0.1', port: 0 });
+  const direccion = s.app.server.address();
+  base = `http://127.0.0.1:${typeof direccion === 'object' && direccion ? direccion.port : 0}`;
+  cliente = await token('cliente');
+  conductor = await token('conductor');
+  restaurante = await token('restaurante');
+});
+afterEach(async () => {
+  await s.app.close();
+});
+
+async function form(ruta: string, campos: Record<string, string | number>, tok: string | null) {
+  const r = await s.app.inject({
+    method: 'POST',
+    url: `/php/${ruta}`,
+    headers: { 'content-type': 'application/x-www-form-urlencoded', ...(tok ? { authorization: `Bearer ${tok}` } : {}) },
+    payload: new URLSearchParams(Object.entries(campos).map(([k, v]) => [k, String(v)])).toString(),
+  });
+  return { status: r.statusCode, cuerpo: r.json<Json>() };
+}
+
+/** A ride of the demo client, moved to `estado` with the demo driver (account 102) when assigned. */
+async function viaje(estado: 'pendiente' | 'asignada' | 'en_proceso' | 'completada' | 'cancelada'): Promise<number> {
+  const r = await form(
+    'solicitud.php',
+    {
+      direccion_origen: 'Av. Churchill 12',
+      lat_origen: '18.4861',
+      lng_origen: '-69.9312',
+      direccion_destino: 'Zona Colonial',
+      lat_destino: '18.4722',
+      lng_destino: '-69.8840',
+      precio_ofertado: '350.0',
+      tipo_servicio: 'pasajero',
+      metodo_pago: 'efectivo',
+      tipo_vehiculo: 'carro',
+      fecha_hora: '2026-03-05 10:00:00',
+    },
+    cliente,
+  );
+  const id = Number(r.cuerpo['solicitud_id']);
+  expect(id).toBeGreaterThan(0);
+  if (estado !== 'pendiente') {
+    const paso = await s.app.inject({ method: 'POST', url: '/__dev/viaje', payload: { id, estado, conductor_id: 102, por: 'cliente' } });
+    expect(paso.statusCode).toBe(200);
+  }
+  return id;
+}
+
+async function registrarToken(tok: string, tokenPush: string): Promise<void> {
+  const r = await s.app.inject({
+    method: 'POST',
+    url: '/php/device_token_api.php',
+    headers: { authorization: `Bearer ${tok}` },
+    payload: { token: tokenPush, platform: 'android', idioma: 'es' },
+  });
+  expect(r.statusCode).toBe(200);
+}
+
+/** Opens a page's push stream and reads `n` messages from it. */
+async function escuchar(tokenPush: string, n: number): Promise<{ mensajes: Promise<unknown[]> }> {
+  const respuesta = await fetch(`${base}/php/push_stream.php?token=${tokenPush}`);
+  const lector = respuesta.body!.getReader();
+  const mensajes = (async () => {
+    const dec = new TextDecoder();
+    let texto = '';
+    const datos: unknown[] = [];
+    while (datos.length < n) {
+      const { value, done } = await lector.read();
+      if (done) break;
+      texto += dec.decode(value, { stream: true });
+      let fin: number;
+      while ((fin = texto.indexOf('\n\n')) >= 0) {
+        const bloque = texto.slice(0, fin);
+        texto = texto.slice(fin + 2);
+        for (const l of bloque.split('\n')) if (l.startsWith('data: ')) datos.push(JSON.parse(l.slice(6)));
+      }
+    }
+    await lector.cancel();
+    return datos;
+  })();
+  return { mensajes };
+}
+
+async function senales(): Promise<Json[]> {
+  const r = await s.app.inject({ method: 'GET', url: '/__dev/llamadas' });
+  return r.json<{ senales: Json[] }>().senales;
+}
+
+describe('agora_token.php', () => {
+  it('gives the client and the driver of an assigned ride the same channel, their own uid and the other name', async () => {
+    const id = await viaje('asignada');
+    const a = await form('agora_token.php', { solicitud_id: id, directo: 0 }, cliente);
+    const b = await form('agora_token.php', { solicitud_id: id, directo: 0 }, conductor);
+    expect(a.status).toBe(200);
+    expect(a.cuerpo).toMatchObject({ success: true, app_id: 'local', channel: `rovanti_viaje_${id}`, uid: 101 });
+    expect(b.cuerpo).toMatchObject({ success: true, app_id: 'local', channel: `rovanti_viaje_${id}`, uid: 102 });
+    expect(a.cuerpo['contraparte']).toBe(await nombre(102));
+    expect(b.cuerpo['contraparte']).toBe(await nombre(101));
+    expect(a.cuerpo['token']).toMatch(/^[0-9a-f]{48}$/);
+    expect(a.cuerpo['token']).not.toBe(b.cuerpo['token']);
+    expect(Number(a.cuerpo['expire'])).toBeGreaterThan(Date.now() / 1000);
+  });
+
+  it.each([
+    ['pendiente', 409, 'La llamada no está disponible para este viaje'],
+    ['completada', 409, 'La llamada no está disponible para este viaje'],
+    ['cancelada', 409, 'La llamada no está disponible para este viaje'],
+  ] as const)('a %s ride has no call', async (estado, status, message) => {
+    const id = await viaje(estado);
+    expect(await form('agora_token.php', { solicitud_id: id }, cliente)).toEqual({ status, cuerpo: { success: false, message } });
+  });
+
+  it('refuses the unsigned, a stranger to the ride, an unknown ride and a missing id', async () => {
+    const id = await viaje('en_proceso');
+    expect((await form('agora_token.php', { solicitud_id: id }, null)).status).toBe(401);
+    expect(await form('agora_token.php', { solicitud_id: id }, restaurante)).toEqual({ status: 404, cuerpo: { success: false, message: 'Solicitud no encontrada' } });
+    expect((await form('agora_token.php', { solicitud_id: 99999 }, cliente)).status).toBe(404);
+    expect((await form('agora_token.php', { solicitud_id: 'x' }, cliente)).status).toBe(400);
+  });
+});
+
+async function nombre(id: number): Promise<string> {
+  const c = s.estado().cuentas.get(id)!;
+  return `${c.nombre} ${c.apellido}`.trim();
+}
+
+describe('agora_call.php', () => {
+  it('rings the other party through its push stream, then tells it of the decline and the end', async () => {
+    const id = await viaje('asignada');
+    await registrarToken(conductor, 'tok-conductor');
+    await registrarToken(cliente, 'tok-cliente');
+    const delConductor = await escuchar('tok-conductor', 2);
+    const delCliente = await escuchar('tok-cliente', 1);
+
+    // The streams connect asynchronously: send until the first one is taken.
+    let invitar: Awaited<ReturnType<typeof form>> | null = null;
+    for (let i = 0; i < 50 && !(Number(invitar?.cuerpo['entregados']) > 0); i++) {
+      if (invitar) await new Promise((r) => setTimeout(r, 20));
+      invitar = await form('agora_call.php', { solicitud_id: id, action: 'invite' }, cliente);
+    }
+    expect(invitar?.cuerpo).toMatchObject({ success: true, entregados: 1 });
+    expect((await form('agora_call.php', { solicitud_id: id, action: 'decline' }, conductor)).cuerpo).toMatchObject({ success: true, entregados: 1 });
+    expect((await form('agora_call.php', { solicitud_id: id, action: 'end' }, cliente)).cuerpo).toMatchObject({ success: true, entregados: 1 });
+
+    const [incoming, fin] = (await delConductor.mensajes) as Json[];
+    expect(incoming).toEqual({
+      data: {
+        type: 'incoming_call',
+        solicitud_id: String(id),
+        caller_name: await nombre(101),
+        title: 'Llamada entrante',
+        body: `${await nombre(101)} te está llamando`,
+      },
+    });
+    expect(fin).toEqual({ data: { type: 'call_ended', solicitud_id: String(id) } });
+    expect(await delCliente.mensajes).toEqual([{ data: { type: 'call_declined', solicitud_id: String(id) } }]);
+    expect((await senales()).map((x) => [x['tipo'], x['de'], x['para']]).slice(-3)).toEqual([
+      ['incoming_call', 101, 102],
+      ['call_declined', 102, 101],
+      ['call_ended', 101, 102],
+    ]);
+  });
+
+  it('with no page of the other party open, the signal is kept and still answers success', async () => {
+    const id = await viaje('en_proceso');
+    expect(await form('agora_call.php', { solicitud_id: id, action: 'invite' }, conductor)).toEqual({
+      status: 200,
+      cuerpo: { success: true, message: 'Aviso enviado', entregados: 0 },
+    });
+    expect(await senales()).toMatchObject([{ tipo: 'incoming_call', solicitudId: id, de: 102, para: 101, entregados: 0 }]);
+    await s.app.inject({ method: 'POST', url: '/__dev/reset' });
+    expect(await senales()).toEqual([]);
+  });
+
+  it.each<[string, (id: number) => Record<string, string | number>, string]>([
+    ['no ride', () => ({ action: 'invite' }), 'Falta el viaje de la llamada'],
+    ['an unknown action', (id) => ({ solicitud_id: id, action: 'ring' }), 'Acción no válida: ring'],
+    ['no action', (id) => ({ solicitud_id: id }), 'Falta la acción'],
+  ])('refuses %s', async (_caso, campos, message) => {
+    const id = await viaje('asignada');
+    expect(await form('agora_call.php', campos(id), cliente)).toEqual({ status: 400, cuerpo: { success: false, message } });
+  });
+
+  it('a stranger cannot ring either party', async () => {
+    const id = await viaje('asignada');
+    expect((await form('agora_call.php', { solicitud_id: id, action: 'invite' }, restaurante)).status).toBe(404);
+    expect(await senales()).toEqual([]);
+  });
+});

@@ -1,0 +1,72 @@
+import { expect, test, type Backend } from './ayudas.ts';
+import { sesionDeCliente } from './sesion_navegador.ts';
+
+interface AvisoGuardado {
+  readonly id: number;
+  readonly titulo: string;
+  readonly leidoPor: readonly number[];
+}
+
+const CLIENTE_DEMO = 101;
+
+async function crearAviso(base: string, campos: Record<string, unknown>): Promise<number> {
+  const r = await fetch(`${base}/__dev/aviso`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(campos) });
+  if (!r.ok) throw new Error(`POST /__dev/aviso → ${r.status}: ${await r.text()}`);
+  return ((await r.json()) as { aviso: { id: number } }).aviso.id;
+}
+
+async function avisosGuardados(base: string): Promise<AvisoGuardado[]> {
+  const r = await fetch(`${base}/__dev/avisos`);
+  return ((await r.json()) as { avisos: AvisoGuardado[] }).avisos;
+}
+
+async function leidoPorElCliente(base: string, id: number): Promise<boolean> {
+  return (await avisosGuardados(base)).find((a) => a.id === id)?.leidoPor.includes(CLIENTE_DEMO) ?? false;
+}
+
+async function pendientesPedidos(backend: Backend): Promise<number> {
+  return (await backend.registro('php/bocalo_avisos_api.php')).filter((e) => e.action === 'pendientes').length;
+}
+
+test('a pending notice from the backend shows as a card over the client shell and is marked read', async ({ page, backend, servidor }) => {
+  const base = servidor.urlDirecta;
+  const primero = await crearAviso(base, { rol: 'cliente', titulo: 'Tu viaje fue reembolsado', cuerpo: 'Devolvimos RD$350 a tu cartera.', tipo: 'bc_recarga_aprobada' });
+  const segundo = await crearAviso(base, { rol: 'cliente', titulo: 'Nueva promoción', cuerpo: '2x1 en viajes hoy' });
+  const { token } = await backend.iniciarSesion('cliente');
+  await sesionDeCliente(page, token);
+
+  await page.goto('/');
+  const tarjeta = page.getByRole('dialog', { name: 'Tu viaje fue reembolsado' });
+  await expect(tarjeta).toBeVisible();
+  await expect(tarjeta).toContainText('Devolvimos RD$350 a tu cartera.');
+  // One notice per check: the second waits for the next return to the foreground.
+  await expect(page.getByText('Nueva promoción')).toHaveCount(0);
+  await expect.poll(() => leidoPorElCliente(base, primero)).toBe(true);
+  expect(await leidoPorElCliente(base, segundo)).toBe(false);
+
+  const [pregunta] = (await backend.registro('php/bocalo_avisos_api.php')).filter((e) => e.action === 'pendientes');
+  expect(pregunta?.params).toMatchObject({ rol: 'cliente' });
+  expect(pregunta?.cabeceras['authorization']).toBe(`Bearer ${token}`);
+  const [leido] = (await backend.registro('php/bocalo_avisos_api.php')).filter((e) => e.action === 'leido');
+  expect(leido?.params).toMatchObject({ id: primero });
+
+  // The shell below cannot be used while the card shows; closing gives it back.
+  await expect(page.getByRole('button', { name: /Use as driver/ })).toHaveCount(0);
+  await tarjeta.getByRole('button', { name: 'Close' }).click();
+  await expect(tarjeta).toBeHidden();
+  await expect(page.getByText('Welcome')).toBeVisible();
+
+  // Back in the foreground after being hidden: the next check shows the second notice.
+  const antes = await pendientesPedidos(backend);
+  await page.evaluate(() => {
+    const fijar = (estado: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => estado });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    fijar('hidden');
+    fijar('visible');
+  });
+  await expect(page.getByRole('dialog', { name: 'Nueva promoción' })).toBeVisible();
+  expect(await pendientesPedidos(backend)).toBe(antes + 1);
+  await expect.poll(() => leidoPorElCliente(base, segundo)).toBe(true);
+});

@@ -1,0 +1,56 @@
+import type { AvailabilityByVehicleData, VehiculoConfigItem } from '@/cliente/data/dto/config_dto.ts';
+import { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
+import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
+import { OpcionVehiculo } from '@/cliente/domain/entity/tarifas_mercado.ts';
+import { DisponibilidadVehiculos } from '@/cliente/domain/entity/vehiculo.ts';
+import { J, esObjetoJson, type JsonMapa } from '@/compartido/data/json/j.ts';
+import { textoDe } from '@/compartido/data/json/texto.ts';
+
+export const VehiculoConfigMapper = {
+  /** An entry without an order of its own (0) takes its type's place in the list. */
+  aDominio(dto: VehiculoConfigItem): OpcionVehiculo {
+    const tipo = TipoVehiculo.desde(dto.tipo);
+    return new OpcionVehiculo({
+      tipo,
+      nombreServidor: dto.nombre,
+      icono: dto.icono,
+      tarifaBase: dto.tarifaBase,
+      kmIncluidos: dto.kmIncluidos,
+      tarifaKmAdicional: dto.tarifaKmAdicional,
+      capacidad: dto.capacidad,
+      orden: dto.orden === 0 ? tipo.orden : dto.orden,
+      permiteTarjeta: dto.permiteTarjeta,
+      moneda: dto.moneda,
+      permitePasajero: dto.permitePasajero,
+      permiteDelivery: dto.permiteDelivery,
+    });
+  },
+} as const;
+
+export const AvailabilityMapper = {
+  /** Texts of no known type count as `desconocido`; a later count of the same member replaces the earlier. */
+  aDominio(dto: AvailabilityByVehicleData): DisponibilidadVehiculos {
+    const porTipo = new Map<TipoVehiculo, number>();
+    for (const [texto, n] of dto.porTipo) porTipo.set(TipoVehiculo.desde(texto), n);
+    return new DisponibilidadVehiculos(porTipo);
+  },
+} as const;
+
+/**
+ * The recent destinations of a reply, in its order: entries without an address, without both
+ * coordinates, or at (0, 0) (the backend's "no point") are left out.
+ */
+export function destinosRecientesDe(cuerpo: JsonMapa): readonly Lugar[] {
+  const data = cuerpo.data;
+  if (!Array.isArray(data)) return Object.freeze([]);
+  const lugares: Lugar[] = [];
+  for (const e of data as unknown[]) {
+    if (!esObjetoJson(e)) continue;
+    const direccion = (e.direccion === null || e.direccion === undefined ? '' : textoDe(e.direccion)).trim();
+    const lat = J.dbl(e.lat);
+    const lng = J.dbl(e.lng);
+    if (direccion === '' || lat === null || lng === null || (lat === 0 && lng === 0)) continue;
+    lugares.push(new Lugar(direccion, new Coordenada(lat, lng)));
+  }
+  return Object.freeze(lugares);
+}

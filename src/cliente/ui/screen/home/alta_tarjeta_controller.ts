@@ -1,0 +1,74 @@
+/** Saving a card from the client home: payment configuration, a set-up intent, then the card dialog. */
+import { conCambios, Notifier, provider } from '@/core/estado/index.ts';
+import { L10n } from '@/l10n/l10n.ts';
+import { pagoRepositoryProvider } from '@/cliente/core/di/providers.ts';
+import type { PagoRepository } from '@/cliente/domain/repository/pago_repository.ts';
+import { PasarelaPago } from '@/platform/pago/pasarela_pago.ts';
+import type { ResultadoHoja } from '@/platform/pago/resultado_hoja.ts';
+import type { Result } from '@/core/result/index.ts';
+
+/** What the controller uses of the card gateway. */
+export interface PasarelaAltaTarjeta {
+  readonly listo: boolean;
+  preparar(clave: string, merchantId: string | null, modo: string): Promise<void>;
+  presentarAltaDeTarjeta(clientSecret: string): Promise<ResultadoHoja>;
+}
+
+export interface EstadoAltaTarjeta {
+  readonly ocupada: boolean;
+  /** A one-shot message for the screen, cleared again with `avisoMostrado`. */
+  readonly aviso: string | null;
+}
+
+const INICIAL: EstadoAltaTarjeta = { ocupada: false, aviso: null };
+
+function textoDeFallo(r: Result<unknown>): string {
+  return r.when({ ok: () => L10n.t.hojaErrorGuardar, err: (f) => f.message });
+}
+
+export class AltaTarjetaController extends Notifier<EstadoAltaTarjeta> {
+  constructor(
+    private readonly pagos: PagoRepository,
+    private readonly pasarela: PasarelaAltaTarjeta,
+  ) {
+    super(INICIAL);
+  }
+
+  private terminar(aviso: string | null): void {
+    this.setState({ ocupada: false, aviso });
+  }
+
+  async agregar(): Promise<void> {
+    if (this.state.ocupada) return;
+    this.setState(conCambios(this.state, { ocupada: true }));
+
+    const config = await this.pagos.configuracion();
+    if (!this.mounted) return;
+    if (!config.esOk()) return this.terminar(textoDeFallo(config));
+    const c = config.valor;
+    await this.pasarela.preparar(c.clavePublicable, c.merchantId, c.modo);
+    if (!this.mounted) return;
+    if (!this.pasarela.listo || !c.pagosActivos || c.metodosDeshabilitados.includes('tarjeta')) {
+      return this.terminar(L10n.t.hojaTarjetasNoDisponibles);
+    }
+
+    const preparacion = await this.pagos.prepararTarjeta();
+    if (!this.mounted) return;
+    if (!preparacion.esOk()) return this.terminar(textoDeFallo(preparacion));
+
+    const r = await this.pasarela.presentarAltaDeTarjeta(preparacion.valor.clientSecret);
+    if (!this.mounted) return;
+    if (r.ok) return this.terminar(L10n.t.hojaTarjetaGuardada);
+    if (r.cancelada) return this.terminar(null);
+    this.terminar(r.error || L10n.t.hojaErrorGuardar);
+  }
+
+  avisoMostrado(): void {
+    if (this.state.aviso !== null) this.setState(conCambios(this.state, { aviso: null }));
+  }
+}
+
+export const altaTarjetaProvider = provider((ref) => new AltaTarjetaController(ref.watch(pagoRepositoryProvider), PasarelaPago), {
+  autoDispose: true,
+  nombre: 'cliente.altaTarjeta',
+});

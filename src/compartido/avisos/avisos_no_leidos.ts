@@ -1,0 +1,52 @@
+/**
+ * The process-wide count of unread server notices that the bell shows. It starts at 0 on every run,
+ * follows the server's counts and every push message that reaches the app; nothing stores it.
+ */
+import { useSyncExternalStore } from 'react';
+import { enteroDeAviso } from './lectura_aviso.ts';
+
+type Oyente = (valor: number) => void;
+
+class ContadorAvisos {
+  private _valor = 0;
+  private readonly oyentes = new Set<Oyente>();
+
+  get valor(): number {
+    return this._valor;
+  }
+
+  set valor(v: number) {
+    const entero = Number.isFinite(v) ? Math.trunc(v) : 0;
+    if (entero === this._valor) return;
+    this._valor = entero;
+    for (const o of [...this.oyentes]) o(entero);
+  }
+
+  /** One more unread notice; gives the new count. */
+  sube(): number {
+    this.valor = this._valor + 1;
+    return this._valor;
+  }
+
+  /** Takes "no_leidos" of a notices reply; a missing or unreadable count leaves the counter as it is. */
+  desdeRespuesta(respuesta: Readonly<Record<string, unknown>> | null): void {
+    if (respuesta === null) return;
+    const n = enteroDeAviso(respuesta['no_leidos']);
+    if (n !== null) this.valor = n;
+  }
+
+  escuchar(oyente: Oyente): () => void {
+    this.oyentes.add(oyente);
+    return () => void this.oyentes.delete(oyente);
+  }
+}
+
+export const AvisosNoLeidos = new ContadorAvisos();
+
+const suscribir = (avisar: () => void) => AvisosNoLeidos.escuchar(avisar);
+const leer = () => AvisosNoLeidos.valor;
+
+/** The counter, for screens that show it. */
+export function useAvisosNoLeidos(): number {
+  return useSyncExternalStore(suscribir, leer, leer);
+}

@@ -1,0 +1,55 @@
+/** The bell in a top bar: the unread count of server notices, and the way into the notices screen. */
+import NotificationsActive from '@mui/icons-material/NotificationsActive';
+import NotificationsNone from '@mui/icons-material/NotificationsNone';
+import { Badge, IconButton, Tooltip } from '@mui/material';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { useAvisosNoLeidos } from './avisos_no_leidos.ts';
+import { usePantallaAvisos, VERDE_AVISOS } from './pantalla_avisos.tsx';
+import type { PedirAvisos } from './pedir_avisos.ts';
+
+const ROJO_INSIGNIA = '#DC2626';
+
+/** The badge's text: the count, or "99+" from 100 on; none below 1. */
+export function textoInsignia(cuenta: number): string | null {
+  if (cuenta < 1) return null;
+  return cuenta >= 100 ? '99+' : String(cuenta);
+}
+
+export interface BotonAvisosProps {
+  readonly pedir: PedirAvisos;
+  /** Accent of the notices screen. */
+  readonly color?: string;
+}
+
+export function BotonAvisos({ pedir, color = VERDE_AVISOS }: BotonAvisosProps) {
+  const t = useL10n();
+  const cuenta = useAvisosNoLeidos();
+  const pantalla = usePantallaAvisos();
+  const insignia = textoInsignia(cuenta);
+
+  return (
+    <>
+      <Tooltip title={t.avisosTitulo}>
+        <IconButton
+          size="small"
+          color="inherit"
+          aria-label={insignia === null ? t.avisosTitulo : `${t.avisosTitulo}, ${t.avisosSinLeer(insignia)}`}
+          onClick={() => void pantalla.abrir(pedir, color)}
+        >
+          {insignia === null ? (
+            <NotificationsNone data-icono="campanaVacia" />
+          ) : (
+            <Badge
+              badgeContent={insignia}
+              data-testid="avisos-insignia"
+              sx={{ '& .MuiBadge-badge': { bgcolor: ROJO_INSIGNIA, color: '#FFFFFF', fontWeight: 700 } }}
+            >
+              <NotificationsActive data-icono="campana" />
+            </Badge>
+          )}
+        </IconButton>
+      </Tooltip>
+      {pantalla.elemento}
+    </>
+  );
+}

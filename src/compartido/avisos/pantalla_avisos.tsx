@@ -1,0 +1,174 @@
+/**
+ * The notices screen: every notice of the user, page by page, opened as a page of its own over the
+ * current screen. A tap on a row shows that notice again as an on-screen notice.
+ */
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import CloudOff from '@mui/icons-material/CloudOff';
+import NotificationsNone from '@mui/icons-material/NotificationsNone';
+import Refresh from '@mui/icons-material/Refresh';
+import { AppBar, Box, Button, CircularProgress, Dialog, IconButton, Stack, Toolbar, Typography } from '@mui/material';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { AvisoEnPantalla, iconoDeAviso } from './aviso_en_pantalla.ts';
+import type { AvisoFila } from './aviso_fila.ts';
+import { BusAviso } from './bus_aviso.ts';
+import { FilaAviso } from './fila_aviso.tsx';
+import { PantallaAvisosController, type EstadoPantallaAvisos } from './pantalla_avisos_controller.ts';
+import type { PedirAvisos } from './pedir_avisos.ts';
+import { TirarParaRefrescar } from './tirar_para_refrescar.tsx';
+
+/** The food service's dark green, the accent of the notices screen. */
+export const VERDE_AVISOS = '#0D5D36';
+
+function useControlador(pedir: PedirAvisos): [PantallaAvisosController, EstadoPantallaAvisos] {
+  const [controlador] = useState(() => new PantallaAvisosController(pedir));
+  const [estado, setEstado] = useState(controlador.state);
+  useEffect(() => {
+    const quitar = controlador.suscribir((_a, s) => setEstado(s));
+    void controlador.cargar(true);
+    // Closing the screen ends it: replies that come later are dropped.
+    return () => {
+      quitar();
+      controlador.dispose();
+    };
+  }, [controlador]);
+  return [controlador, estado];
+}
+
+function Centrado({ children }: { readonly children: ReactNode }) {
+  return (
+    <Stack sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 1.5, p: 4, textAlign: 'center' }}>{children}</Stack>
+  );
+}
+
+export interface PantallaAvisosProps {
+  readonly pedir: PedirAvisos;
+  readonly acento?: string;
+  readonly alCerrar: () => void;
+}
+
+export function PantallaAvisos({ pedir, acento = VERDE_AVISOS, alCerrar }: PantallaAvisosProps) {
+  const t = useL10n();
+  const [controlador, estado] = useControlador(pedir);
+  const refrescar = useCallback(() => void controlador.cargar(true), [controlador]);
+
+  const mostrar = (fila: AvisoFila) =>
+    BusAviso.mostrar(new AvisoEnPantalla({ titulo: fila.titulo, cuerpo: fila.cuerpo, icono: iconoDeAviso(fila.tipo), color: acento }));
+
+  let cuerpo: ReactNode;
+  if (estado.cargando && estado.filas.length === 0) {
+    cuerpo = (
+      <Centrado>
+        <CircularProgress sx={{ color: acento }} />
+      </Centrado>
+    );
+  } else if (estado.error) {
+    cuerpo = (
+      <Centrado>
+        <CloudOff sx={{ fontSize: 48, color: 'text.secondary' }} />
+        <Typography color="text.secondary">{t.avisosErrorCarga}</Typography>
+        <Button startIcon={<Refresh />} onClick={refrescar} sx={{ color: acento }}>
+          {t.avisosReintentar}
+        </Button>
+      </Centrado>
+    );
+  } else if (estado.filas.length > 0) {
+    cuerpo = (
+      <Stack component="ul" sx={{ listStyle: 'none', m: 0, p: 2, gap: 1.25 }}>
+        {estado.filas.map((fila, i) => (
+          // Notices have no id on this screen; their place in the server's order is stable per load.
+          <li key={i}>
+            <FilaAviso fila={fila} acento={acento} alTocar={() => mostrar(fila)} />
+          </li>
+        ))}
+        {estado.hayMas && (
+          <li style={{ display: 'flex', justifyContent: 'center' }}>
+            <Button disabled={estado.cargando} onClick={() => void controlador.cargar(false)} sx={{ color: acento }}>
+              {t.avisosVerMas}
+            </Button>
+          </li>
+        )}
+      </Stack>
+    );
+  } else {
+    cuerpo = (
+      <Centrado>
+        <NotificationsNone sx={{ fontSize: 56, color: 'text.secondary' }} />
+        <Typography variant="h6" sx={{ fontWeight: 700 }}>
+          {t.avisosVacioTitulo}
+        </Typography>
+        <Typography color="text.secondary">{t.avisosVacioTexto}</Typography>
+      </Centrado>
+    );
+  }
+
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: acento, color: '#FFFFFF' }}>
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label={t.avisosVolver} onClick={alCerrar}>
+            <ArrowBack />
+          </IconButton>
+          <Typography variant="h6" component="h1" sx={{ ml: 1, fontWeight: 700 }}>
+            {t.avisosTitulo}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <TirarParaRefrescar alRefrescar={refrescar} color={acento}>
+        {cuerpo}
+      </TirarParaRefrescar>
+    </Box>
+  );
+}
+
+interface Abierta {
+  readonly pedir: PedirAvisos;
+  readonly acento: string;
+  readonly cerrada: () => void;
+}
+
+/**
+ * Opens the notices screen as a page over the current one: `abrir` completes when the user closes
+ * it. The returned `elemento` must be rendered where the screen should live.
+ */
+export function usePantallaAvisos(): { readonly abrir: (pedir: PedirAvisos, acento?: string) => Promise<void>; readonly elemento: ReactNode } {
+  const [abierta, setAbierta] = useState<Abierta | null>(null);
+  const actual = useRef<Abierta | null>(null);
+
+  useEffect(
+    () => () => {
+      // Unmounted with the page open: whoever waits on it is released.
+      actual.current?.cerrada();
+    },
+    [],
+  );
+
+  const abrir = useCallback(
+    (pedir: PedirAvisos, acento: string = VERDE_AVISOS) =>
+      new Promise<void>((resolver) => {
+        actual.current?.cerrada();
+        const nueva: Abierta = { pedir, acento, cerrada: resolver };
+        actual.current = nueva;
+        setAbierta(nueva);
+      }),
+    [],
+  );
+
+  const cerrar = useCallback(() => {
+    const a = actual.current;
+    actual.current = null;
+    setAbierta(null);
+    a?.cerrada();
+  }, []);
+
+  const elemento = useMemo(
+    () =>
+      abierta && (
+        <Dialog fullScreen open onClose={cerrar}>
+          <PantallaAvisos pedir={abierta.pedir} acento={abierta.acento} alCerrar={cerrar} />
+        </Dialog>
+      ),
+    [abierta, cerrar],
+  );
+  return { abrir, elemento };
+}

@@ -1,0 +1,74 @@
+import SystemUpdateIcon from '@mui/icons-material/SystemUpdate';
+import { Box, Button, Stack, Typography } from '@mui/material';
+import { useEffect } from 'react';
+import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { Marca, useMarca } from '@/core/marca/marca.ts';
+import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
+import { esEnlaceDeTienda } from './exigencia_version.ts';
+
+export interface PantallaActualizarProps {
+  /** The store page from the backend, or null. */
+  readonly url: string | null;
+  readonly alReintentar: () => void;
+  readonly reintentando?: boolean;
+}
+
+/** The whole-screen update page that stands in for the app while its build is too old. */
+export function PantallaActualizar({ url, alReintentar, reintentando = false }: PantallaActualizarProps) {
+  const t = useL10n();
+  useMarca();
+  const nombre = Marca.nombre;
+  // A link that is not a web address never opens; the user is told how to find the app instead.
+  const enlace = url !== null && esEnlaceDeTienda(url) ? url.trim() : null;
+
+  useEffect(() => {
+    if (url !== null && enlace === null) console.debug('[ACTUALIZACION] Enlace de la tienda rechazado: no es una dirección web');
+  }, [url, enlace]);
+
+  return (
+    <Box
+      component="main"
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: (tema) => tema.zIndex.modal + 1,
+        overflowY: 'auto',
+        bgcolor: RovaColors.fondo,
+        color: RovaColors.texto,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        p: 3,
+      }}
+    >
+      <Stack spacing={2.5} sx={{ alignItems: 'center', textAlign: 'center', maxWidth: 400, width: '100%' }}>
+        <SystemUpdateIcon aria-hidden sx={{ fontSize: 96, color: RovaColors.acento }} />
+        <Typography variant="h5" component="h1" sx={{ fontWeight: 700 }}>
+          {t.actTitulo}
+        </Typography>
+        <Typography sx={{ color: RovaColors.textoSecundario }}>{t.actMensaje(nombre)}</Typography>
+        <Button
+          variant="contained"
+          size="large"
+          fullWidth
+          disabled={enlace === null}
+          onClick={() => {
+            if (enlace !== null) abrirEnlace(enlace);
+          }}
+          sx={{ bgcolor: RovaColors.acento, color: RovaColors.fondo, '&:hover': { bgcolor: RovaColors.acentoOscuro } }}
+        >
+          {t.actActualizarAhora}
+        </Button>
+        {enlace === null && (
+          <Typography variant="body2" sx={{ color: RovaColors.textoSecundario }}>
+            {t.actBuscarEnTienda(nombre)}
+          </Typography>
+        )}
+        <Button variant="text" onClick={alReintentar} disabled={reintentando} sx={{ color: RovaColors.acento }}>
+          {t.actReintentar}
+        </Button>
+      </Stack>
+    </Box>
+  );
+}

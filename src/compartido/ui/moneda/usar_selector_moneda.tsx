@@ -1,0 +1,70 @@
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { LlamadaCambioMoneda, LlamadaMoneda } from './moneda_cartera_sheet_controller.ts';
+
+// The sheet loads on first use, off the first screen's path.
+const HojaSelectorMoneda = lazy(() => import('./selector_moneda.tsx').then((m) => ({ default: m.HojaSelectorMoneda })));
+
+export interface PeticionSelectorMoneda {
+  /** The role's change call, given the chosen code. */
+  readonly cambiar: LlamadaCambioMoneda;
+  /** The role's options call. */
+  readonly opciones: LlamadaMoneda;
+  /** Accent colour; amber unless given (the food screens pass green). */
+  readonly acento?: string;
+}
+
+export interface SelectorMoneda {
+  /** Opens the sheet; the promise settles when it closes. */
+  readonly mostrarSelectorMoneda: (peticion: PeticionSelectorMoneda) => Promise<void>;
+  /** Render this once in the screen that opens the sheet. */
+  readonly hoja: ReactNode;
+}
+
+interface Apertura {
+  readonly n: number;
+  readonly peticion: PeticionSelectorMoneda;
+}
+
+export function useSelectorMoneda(): SelectorMoneda {
+  const [apertura, setApertura] = useState<Apertura | null>(null);
+  const [abierta, setAbierta] = useState(false);
+  const contador = useRef(0);
+  const pendientes = useRef<Array<() => void>>([]);
+
+  const cerrar = useCallback(() => {
+    setAbierta(false);
+    for (const resolver of pendientes.current.splice(0)) resolver();
+  }, []);
+
+  // A screen that goes away with the sheet open must not leave its caller waiting.
+  useEffect(() => () => cerrar(), [cerrar]);
+
+  const mostrarSelectorMoneda = useCallback(
+    (peticion: PeticionSelectorMoneda) =>
+      new Promise<void>((resolver) => {
+        pendientes.current.push(resolver);
+        contador.current += 1;
+        setApertura({ n: contador.current, peticion });
+        setAbierta(true);
+      }),
+    [],
+  );
+
+  return {
+    mostrarSelectorMoneda,
+    hoja:
+      apertura === null ? null : (
+        <Suspense fallback={null}>
+          <HojaSelectorMoneda
+            key={apertura.n}
+            apertura={apertura.n}
+            abierta={abierta}
+            alCerrar={cerrar}
+            opciones={apertura.peticion.opciones}
+            cambiar={apertura.peticion.cambiar}
+            acento={apertura.peticion.acento}
+          />
+        </Suspense>
+      ),
+  };
+}

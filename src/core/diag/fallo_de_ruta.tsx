@@ -1,0 +1,22 @@
+import { useEffect } from 'react';
+import { useRouteError } from 'react-router';
+import { PantallaFallo } from './pantalla_fallo.tsx';
+import { pilaDe, ReporteFallos } from './reporte_fallos.ts';
+
+/**
+ * A router's error element. The routers catch their screens' errors themselves, so those never reach
+ * an outer boundary: this reports them and shows the same fallback. Navigating elsewhere (back
+ * included) clears it.
+ */
+export function FalloDeRuta() {
+  const error = useRouteError();
+  useEffect(() => {
+    ReporteFallos.avisar(error, pilaDe(error));
+  }, [error]);
+  return <PantallaFallo />;
+}
+
+/** Gives every top-level route of a router the error element above. */
+export function conFalloDeRuta<R extends object>(rutas: readonly R[]): Array<R & { errorElement: React.ReactNode }> {
+  return rutas.map((r) => ({ ...r, errorElement: <FalloDeRuta /> }));
+}

@@ -1,0 +1,27 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { PantallaFallo } from './pantalla_fallo.tsx';
+import { pilaDe, ReporteFallos } from './reporte_fallos.ts';
+
+interface EstadoLimite {
+  readonly fallo: boolean;
+}
+
+/**
+ * Catches what the screens below it throw while drawing: the error is reported and a localised
+ * fallback stands in its place, instead of an empty page.
+ */
+export class LimiteFallos extends Component<{ readonly children: ReactNode }, EstadoLimite> {
+  override state: EstadoLimite = { fallo: false };
+
+  static getDerivedStateFromError(): EstadoLimite {
+    return { fallo: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    ReporteFallos.avisar(error, pilaDe(error) ?? info.componentStack ?? null);
+  }
+
+  override render(): ReactNode {
+    return this.state.fallo ? <PantallaFallo /> : this.props.children;
+  }
+}

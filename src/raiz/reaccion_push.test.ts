@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ProviderContainer } from '@/core/estado/index.ts';
+import { MensajePush } from '@/platform/push/mensaje_push.ts';
+import { LlamadaPendiente } from '@/platform/handoff/llamada_pendiente.ts';
+import { BusPush } from '@/platform/push/bus_push.ts';
+import { AvisosNoLeidos } from '@/compartido/avisos/avisos_no_leidos.ts';
+import { BusAviso } from '@/compartido/avisos/bus_aviso.ts';
+import { _reiniciarGuardia } from '@/compartido/ui/llamada/llamada_entrante_guardia.ts';
+import { rutaLlamadaEntrante } from '@/compartido/ui/llamada/rutas.ts';
+import { rolProvider } from '@/rol/rol_controller.ts';
+import type { AppRole } from '@/rol/app_role.ts';
+import { ChatsBocaloAbiertos, reaccionCompleta } from './reaccion_push.ts';
+import { routerDelRol } from './router_del_rol.ts';
+
+function mensaje(datos: Record<string, unknown>, titulo = '', cuerpo = ''): MensajePush {
+  return MensajePush.desde({ notification: titulo || cuerpo ? { title: titulo, body: cuerpo } : null, data: datos });
+}
+
+async function conRolEnPantalla(rol: AppRole | null): Promise<ProviderContainer> {
+  const c = new ProviderContainer();
+  if (rol) await c.readObjeto(rolProvider).elegir(rol);
+  else await c.readObjeto(rolProvider).cambiarDeModo();
+  return c;
+}
+
+beforeEach(async () => {
+  _reiniciarGuardia();
+  ChatsBocaloAbiertos.cuantos = 0;
+  AvisosNoLeidos.valor = 0;
+  await LlamadaPendiente.descartar(0);
+  window.history.replaceState(null, '', '/');
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('push reaction at the root', () => {
+  it.each([
+    ['a food-order notice with a title shows a notice', { type: 'bc_pedido_listo' }, 'Listo', 0, 1],
+    ['an empty food-order notice is counted but not shown', { type: 'bc_pedido_listo' }, '', 0, 0],
+    ['a chat message while a food chat is open stays quiet', { type: 'bc_mensaje' }, 'Hola', 1, 0],
+    ['a kind outside the table never shows', { type: 'ride_accepted' }, 'Aceptado', 0, 0],
+  ])('%s', async (_n, datos, titulo, chats, avisos) => {
+    ChatsBocaloAbiertos.cuantos = chats;
+    const c = await conRolEnPantalla('cliente');
+    const publicados: string[] = [];
+    const vistos: string[] = [];
+    const s1 = BusPush.flujo.escuchar((m) => publicados.push(m.tipo));
+    const s2 = BusAviso.flujo.escuchar((a) => vistos.push(a.titulo));
+    await reaccionCompleta.alMensaje(c, 'cliente', mensaje(datos, titulo));
+    s1.cancelar();
+    s2.cancelar();
+    expect(publicados).toEqual([datos.type]);
+    expect(AvisosNoLeidos.valor).toBe(1);
+    expect(vistos).toHaveLength(avisos);
+  });
+
+  it('opens a call once within 8 s, and again after the call ended', async () => {
+    const c = await conRolEnPantalla('cliente');
+    const router = routerDelRol(c, 'cliente');
+    const navegar = vi.spyOn(router, 'navigate');
+    const llamada = mensaje({ type: 'incoming_call', solicitud_id: '42', caller_name: 'Ana' });
+    await reaccionCompleta.alMensaje(c, 'cliente', llamada);
+    await reaccionCompleta.alMensaje(c, 'cliente', llamada);
+    expect(navegar).toHaveBeenCalledTimes(1);
+    expect(navegar).toHaveBeenCalledWith(rutaLlamadaEntrante, { state: { solicitudId: 42, de: 'Ana' } });
+    await reaccionCompleta.alMensaje(c, 'cliente', mensaje({ type: 'call_ended', solicitud_id: '42' }));
+    await reaccionCompleta.alMensaje(c, 'cliente', llamada);
+    expect(navegar).toHaveBeenCalledTimes(2);
+  });
+
+  // Push was configured by the client; the driver is on screen now. The call opens where it can be seen.
+  it('opens a call on the router of the role on screen and drops its record only then', async () => {
+    const c = await conRolEnPantalla('conductor');
+    await reaccionCompleta.alMensaje(c, 'cliente', mensaje({ type: 'incoming_call', solicitud_id: '7', caller_name: 'Luis' }));
+    expect(routerDelRol(c, 'conductor').state.location.pathname).toBe(rutaLlamadaEntrante);
+    await expect(LlamadaPendiente.tomar()).resolves.toBeNull();
+  });
+
+  it.each<[string, AppRole | null]>([
+    ['the restaurant', 'restaurante'],
+    ['the role chooser', null],
+  ])('keeps the call for later while %s is on screen', async (_n, rol) => {
+    const c = await conRolEnPantalla(rol);
+    await reaccionCompleta.alMensaje(c, 'cliente', mensaje({ type: 'incoming_call', solicitud_id: '9', caller_name: 'Eva' }));
+    const guardada = await LlamadaPendiente.tomar();
+    expect(guardada?.solicitudId).toBe(9);
+    expect(guardada?.de).toBe('Eva');
+  });
+});

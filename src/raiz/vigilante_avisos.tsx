@@ -1,0 +1,125 @@
+/**
+ * The invisible wrapper around a role's routed screens that checks for pending server notices when
+ * the app starts and every time it comes back to the foreground. Its one checker lives as long as the
+ * wrapper, so the notices already shown are remembered across resumes.
+ */
+import type { AxiosInstance } from 'axios';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useContainer, type ProviderContainer } from '@/core/estado/index.ts';
+import { httpClientProvider as httpCliente } from '@/cliente/core/di/providers.ts';
+import { httpClientProvider as httpConductor } from '@/conductor/core/di/providers.ts';
+import { AvisosPendientes } from '@/compartido/avisos/avisos_pendientes.ts';
+import { pedirAvisosCon } from '@/compartido/avisos/pedir_avisos.ts';
+import { RolAvisos } from '@/compartido/avisos/rol_avisos.ts';
+import type { AppRole } from '@/rol/app_role.ts';
+import { LlamadaPendiente } from '@/platform/handoff/llamada_pendiente.ts';
+import { CanalesNotificacion } from '@/platform/notificaciones/canales_notificacion.ts';
+import { debeAbrirLlamadaEntrante } from '@/compartido/ui/llamada/llamada_entrante_guardia.ts';
+import { abrirLlamadaEntrante } from '@/compartido/ui/llamada/rutas.ts';
+import { routerDelRol } from './router_del_rol.ts';
+
+/** The role's HTTP client; the restaurant has none here (its panel checks by itself). */
+function httpDelRol(c: ProviderContainer, rol: AppRole): AxiosInstance | null {
+  switch (rol) {
+    case 'cliente':
+      return c.read(httpCliente);
+    case 'conductor':
+      return c.read(httpConductor);
+    case 'restaurante':
+      return null;
+  }
+}
+
+/**
+ * Calls `alVolver` each time the page comes back to the foreground: shown again after being hidden,
+ * or restored from the back-forward cache. Both events can come for one return; it counts once.
+ */
+export function alVolverAlFrente(alVolver: () => void): () => void {
+  let enFrente = document.visibilityState === 'visible';
+  const volver = () => {
+    if (enFrente) return;
+    enFrente = true;
+    alVolver();
+  };
+  const alCambiarVisibilidad = () => {
+    if (document.visibilityState === 'visible') volver();
+    else enFrente = false;
+  };
+  const alMostrar = (e: PageTransitionEvent) => {
+    if (e.persisted) volver();
+  };
+  const alOcultar = () => {
+    enFrente = false;
+  };
+  document.addEventListener('visibilitychange', alCambiarVisibilidad);
+  window.addEventListener('pageshow', alMostrar);
+  window.addEventListener('pagehide', alOcultar);
+  return () => {
+    document.removeEventListener('visibilitychange', alCambiarVisibilidad);
+    window.removeEventListener('pageshow', alMostrar);
+    window.removeEventListener('pagehide', alOcultar);
+  };
+}
+
+export interface VigilanteAvisosProps {
+  readonly rol: AppRole;
+  readonly children?: ReactNode;
+}
+
+export function VigilanteAvisos({ rol, children }: VigilanteAvisosProps) {
+  const c = useContainer();
+  // Read at each check: after a direct role switch the requests go through the new role's client.
+  const rolActual = useRef(rol);
+  const verificador = useRef<AvisosPendientes | null>(null);
+
+  useEffect(() => {
+    rolActual.current = rol;
+  }, [rol]);
+
+  useEffect(() => {
+    let montado = true;
+    let reintento: ReturnType<typeof setTimeout> | null = null;
+    const pedir = pedirAvisosCon(() => httpDelRol(c, rolActual.current));
+
+    /** A call the background handler recorded while the app was away opens its screen now. */
+    const abrirLlamadaApuntada = async (): Promise<boolean> => {
+      const llamada = await LlamadaPendiente.tomar();
+      if (!llamada || !montado) return false;
+      await CanalesNotificacion.retirarLlamada();
+      const r = rolActual.current;
+      if (r !== 'restaurante' && debeAbrirLlamadaEntrante(llamada.solicitudId)) {
+        await abrirLlamadaEntrante(routerDelRol(c, r), llamada.solicitudId, llamada.de);
+      }
+      return true;
+    };
+    const rescatarLlamada = async () => {
+      if (await abrirLlamadaApuntada()) return;
+      // The record may be written just after the app came back: one more look shortly after.
+      reintento = setTimeout(() => {
+        reintento = null;
+        if (montado) void abrirLlamadaApuntada();
+      }, 2000);
+    };
+
+    const revisar = async () => {
+      const r = rolActual.current;
+      if (r === 'restaurante') return;
+      void rescatarLlamada().catch((e: unknown) => console.debug('[LLAMADA] No se pudo rescatar la llamada:', e));
+      verificador.current ??= new AvisosPendientes(pedir, r === 'conductor' ? RolAvisos.conductor : RolAvisos.cliente);
+      try {
+        await verificador.current.revisar();
+      } catch (e) {
+        console.debug(`No se pudieron traer los avisos pendientes: ${String(e)}`);
+      }
+    };
+    void revisar();
+    const dejar = alVolverAlFrente(() => void revisar());
+    return () => {
+      montado = false;
+      if (reintento) clearTimeout(reintento);
+      dejar();
+    };
+  }, [c]);
+
+  return <>{children}</>;
+}
