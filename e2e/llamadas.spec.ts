@@ -1,0 +1,175 @@
+/**
+ * In-app voice calls between two pages of one browser: the local voice stand-in joins them over a
+ * BroadcastChannel, so both pages must share one browser context, and with it one sign-in store and
+ * one device push token. The second page stands for the driver's phone: its script requests carry
+ * the driver's sign-in and its push stream a token of its own, so the backend's call signals reach
+ * each side as pushes. The call is placed from the client's outgoing-call page, opened the way the
+ * client home's call button will open it (its route with the call's data as the route's state).
+ */
+import type { Page } from '@playwright/test';
+import { expect, test } from './ayudas.ts';
+import { ARGUMENTOS_CHROMIUM, rutaChromium } from './navegador.ts';
+import { sesionDeCliente } from './sesion_navegador.ts';
+
+test.use({
+  launchOptions: {
+    executablePath: rutaChromium(),
+    args: [...ARGUMENTOS_CHROMIUM, '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+  },
+});
+
+interface Senal {
+  readonly tipo: string;
+  readonly solicitudId: number;
+  readonly de: number;
+  readonly para: number | null;
+  readonly entregados: number;
+}
+
+async function pedirJson<T>(url: string, init: RequestInit): Promise<T> {
+  const r = await fetch(url, init);
+  const texto = await r.text();
+  if (!r.ok) throw new Error(`${init.method ?? 'GET'} ${url} → ${r.status}: ${texto}`);
+  return JSON.parse(texto) as T;
+}
+
+/** A ride of the demo client, assigned to the demo driver (account 102). */
+async function viajeAsignado(base: string, tokenCliente: string): Promise<number> {
+  const { solicitud_id: id } = await pedirJson<{ solicitud_id: number }>(`${base}/php/solicitud.php`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${tokenCliente}`, 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      direccion_origen: 'Av. Churchill 12',
+      lat_origen: '18.4861',
+      lng_origen: '-69.9312',
+      direccion_destino: 'Zona Colonial',
+      lat_destino: '18.4722',
+      lng_destino: '-69.884',
+      precio_ofertado: '350.0',
+      tipo_servicio: 'pasajero',
+      metodo_pago: 'efectivo',
+      tipo_vehiculo: 'carro',
+      fecha_hora: '2026-03-05 10:00:00',
+    }).toString(),
+  });
+  await pedirJson(`${base}/__dev/viaje`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ id, estado: 'asignada', conductor_id: 102 }),
+  });
+  return id;
+}
+
+const TOKEN_LOCAL = /local-[0-9a-f-]{36}/g;
+const TOKEN_CONDUCTOR = 'local-telefono-del-conductor';
+
+interface EntradaRegistro {
+  readonly ruta: string;
+  readonly cabeceras: Record<string, unknown>;
+  readonly params: Record<string, unknown>;
+}
+
+/** The device tokens registered so far, as "bearer → push token". */
+async function tokensRegistrados(base: string): Promise<string[]> {
+  const { registro } = await pedirJson<{ registro: EntradaRegistro[] }>(`${base}/__dev/registro`, {});
+  return registro
+    .filter((e) => e.ruta === '/php/device_token_api.php')
+    .map((e) => `${String(e.cabeceras['authorization'])} → ${String(e.params['token']).replace(TOKEN_LOCAL, 'local')}`);
+}
+
+async function senales(base: string): Promise<Senal[]> {
+  return (await pedirJson<{ senales: Senal[] }>(`${base}/__dev/llamadas`, {})).senales;
+}
+
+/** Opens a call page with its route state, as the app's own navigation does. */
+async function abrirRuta(page: Page, ruta: string, extra: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ({ ruta, extra }) => {
+      const previo = (history.state as { idx?: number } | null)?.idx ?? 0;
+      history.pushState({ usr: extra, key: `e2e${Date.now()}`, idx: previo + 1 }, '', ruta);
+      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+    },
+    { ruta, extra },
+  );
+}
+
+const estadoDeLlamada = (page: Page) => page.getByRole('status');
+const tiempo = (page: Page) => page.getByTestId('tiempo-llamada');
+
+test('a client calls the driver: answered, both count the call, a hang-up closes both; a declined call closes the caller', async ({
+  context,
+  baseURL,
+  backend,
+  servidor,
+}) => {
+  const base = servidor.urlDirecta;
+  await context.grantPermissions(['microphone', 'notifications'], { origin: baseURL });
+  const { token: tokenCliente } = await backend.iniciarSesion('cliente');
+  const { token: tokenConductor } = await backend.iniciarSesion('conductor');
+  const id = await viajeAsignado(base, tokenCliente);
+
+  const cliente = await context.newPage();
+  await sesionDeCliente(cliente, tokenCliente);
+  await cliente.goto('/');
+  await expect(cliente.getByText('Welcome')).toBeVisible();
+
+  // The driver's phone: same browser, its script requests signed in as the driver, and its own
+  // device token in place of the one the two pages share.
+  const conductor = await context.newPage();
+  await conductor.route('**/php/**', (ruta) => {
+    const pedido = ruta.request();
+    const propio = (texto: string) => texto.replace(TOKEN_LOCAL, TOKEN_CONDUCTOR);
+    void ruta.continue({
+      url: propio(pedido.url()),
+      headers: { ...pedido.headers(), authorization: `Bearer ${tokenConductor}` },
+      postData: pedido.postData() === null ? undefined : propio(pedido.postData() ?? ''),
+    });
+  });
+  await conductor.goto('/');
+  await expect(conductor.getByText('Welcome')).toBeVisible();
+  // Each page registered its token for its account and listens on it.
+  await expect
+    .poll(() => tokensRegistrados(base))
+    .toEqual(expect.arrayContaining([`Bearer ${tokenCliente} → local`, `Bearer ${tokenConductor} → ${TOKEN_CONDUCTOR}`]));
+
+  // ── Answered, then hung up by the caller ──
+  await abrirRuta(cliente, '/llamada-saliente', { solicitudId: id, de: 'Driver' });
+  await expect(estadoDeLlamada(cliente)).toHaveText('Calling…');
+  // The invitation reaches the driver's phone as a push, and its root opens the incoming call.
+  await expect(conductor.getByText('Incoming call…')).toBeVisible();
+  await expect(conductor.getByText('Lucía Peña')).toBeVisible();
+  expect((await senales(base)).map((s) => [s.tipo, s.de, s.para, s.entregados])).toEqual([['incoming_call', 101, 102, 1]]);
+  await conductor.getByRole('button', { name: 'Accept' }).click();
+
+  for (const page of [cliente, conductor]) {
+    await expect(estadoDeLlamada(page)).toHaveText('In call');
+    await expect(tiempo(page)).toHaveText(/^00:0\d$/);
+  }
+  // The counter runs.
+  const primero = await tiempo(cliente).textContent();
+  await expect(tiempo(cliente)).not.toHaveText(primero ?? '');
+  await expect(tiempo(conductor)).toHaveText(/^00:0[1-9]$/);
+
+  await cliente.getByRole('button', { name: 'End call' }).click();
+  await expect(cliente).toHaveURL(/\/$/);
+  await expect(estadoDeLlamada(conductor)).toHaveText('Call ended');
+  await expect(conductor).toHaveURL(/\/$/);
+  await expect(conductor.getByText('Welcome')).toBeVisible();
+  await expect.poll(async () => (await senales(base)).map((s) => [s.tipo, s.de, s.para])).toEqual([
+    ['incoming_call', 101, 102],
+    ['call_ended', 101, 102],
+  ]);
+
+  // ── Declined by the driver ──
+  await abrirRuta(cliente, '/llamada-saliente', { solicitudId: id, de: 'Driver' });
+  await expect(estadoDeLlamada(cliente)).toHaveText('Calling…');
+  await conductor.getByRole('button', { name: 'Decline' }).click();
+  await expect(conductor).toHaveURL(/\/$/);
+  await expect(estadoDeLlamada(cliente)).toHaveText('Call ended');
+  await expect(cliente).toHaveURL(/\/$/);
+  const ultima = (await senales(base)).at(-1);
+  expect(ultima).toMatchObject({ tipo: 'call_declined', solicitudId: id, de: 102, para: 101 });
+  expect(ultima?.entregados).toBe(1);
+  // Neither page opened an incoming call for its own call.
+  await expect(cliente.getByText('Incoming call…')).toHaveCount(0);
+});
