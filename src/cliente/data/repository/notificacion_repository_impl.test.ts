@@ -1,51 +1,15 @@
 import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { notificacionRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { BandejaNotificaciones, Notificacion } from '@/cliente/domain/entity/notificacion.ts';
 import { PlataformaDispositivo } from '@/cliente/domain/entity/plataforma.ts';
 import type { Result } from '@/core/result/index.ts';
 import type { Idioma } from '@/l10n/idiomas.ts';
 import { L10n } from '@/l10n/l10n.ts';
+import { mswConPedidos } from '@/test/msw_pedidos.ts';
 import { montarClienteHttp, urlScript } from '@/test/cliente_http.ts';
 
-const msw = setupServer();
-
-interface Pedido {
-  readonly metodo: string;
-  readonly ruta: string;
-  readonly query: Array<[string, string]>;
-  readonly tipo: string | null;
-  readonly cuerpo: string;
-}
-let pedidos: Pedido[];
-
-function responder(script: string, cuerpo: JsonBodyType, status = 200): void {
-  msw.use(
-    mswHttp.all(urlScript(script), async ({ request }) => {
-      const url = new URL(request.url);
-      pedidos.push({
-        metodo: request.method,
-        ruta: url.pathname,
-        query: [...url.searchParams],
-        tipo: request.headers.get('content-type'),
-        cuerpo: request.method === 'GET' ? '' : await request.text(),
-      });
-      return HttpResponse.json(cuerpo, { status });
-    }),
-  );
-}
-
-beforeAll(() => msw.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  pedidos = [];
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  msw.resetHandlers();
-  L10n.fijar('es');
-});
-afterAll(() => msw.close());
+const { msw, pedidos, responder } = mswConPedidos();
 
 const repo = () => montarClienteHttp({ auth_bearer_token: 'tok' }).container.read(notificacionRepositoryProvider);
 

@@ -1,6 +1,5 @@
-import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type JsonBodyType } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
 import { pagoRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { ConfigPagos, IntencionPago, PreparacionTarjeta } from '@/cliente/domain/entity/pago.ts';
 import { Moneda } from '@/core/dinero/moneda.ts';
@@ -9,47 +8,14 @@ import { Fmt } from '@/core/format/fmt.ts';
 import type { Result } from '@/core/result/index.ts';
 import type { Idioma } from '@/l10n/idiomas.ts';
 import { L10n } from '@/l10n/l10n.ts';
-import { montarClienteHttp, urlScript } from '@/test/cliente_http.ts';
+import { mswConPedidos, type Pedido } from '@/test/msw_pedidos.ts';
+import { montarClienteHttp } from '@/test/cliente_http.ts';
 
-const msw = setupServer();
-
-interface Pedido {
-  readonly metodo: string;
-  readonly ruta: string;
-  readonly query: Array<[string, string]>;
-  readonly tipo: string | null;
-  readonly cuerpo: string;
-}
-let pedidos: Pedido[];
-
-function responder(script: string, cuerpo: JsonBodyType, status = 200): void {
-  msw.use(
-    mswHttp.all(urlScript(script), async ({ request }) => {
-      const url = new URL(request.url);
-      pedidos.push({
-        metodo: request.method,
-        ruta: url.pathname,
-        query: [...url.searchParams],
-        tipo: request.headers.get('content-type'),
-        cuerpo: request.method === 'GET' ? '' : await request.text(),
-      });
-      return HttpResponse.json(cuerpo, { status });
-    }),
-  );
-}
-
-beforeAll(() => msw.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  pedidos = [];
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
+const { pedidos, responder } = mswConPedidos();
 afterEach(() => {
-  msw.resetHandlers();
-  L10n.fijar('es');
   Fmt.moneda = Moneda.DOP;
   Tasas.activa = Tasas.incorporadas;
 });
-afterAll(() => msw.close());
 
 const repo = () => montarClienteHttp({ auth_bearer_token: 'tok' }).container.read(pagoRepositoryProvider);
 

@@ -1,51 +1,15 @@
-import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type JsonBodyType } from 'msw';
+import { describe, expect, it } from 'vitest';
 import { walletRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { HistorialWallet, RecargaWallet, ResumenWallet, TransaccionWallet, Wallet } from '@/cliente/domain/entity/wallet.ts';
 import { MonedaCartera } from '@/core/dinero/moneda_cartera.ts';
 import type { Result } from '@/core/result/index.ts';
 import type { Idioma } from '@/l10n/idiomas.ts';
 import { L10n } from '@/l10n/l10n.ts';
-import { montarClienteHttp, urlScript } from '@/test/cliente_http.ts';
+import { mswConPedidos } from '@/test/msw_pedidos.ts';
+import { montarClienteHttp } from '@/test/cliente_http.ts';
 
-const msw = setupServer();
-
-interface Pedido {
-  readonly metodo: string;
-  readonly ruta: string;
-  readonly query: Array<[string, string]>;
-  readonly tipo: string | null;
-  readonly cuerpo: string;
-}
-let pedidos: Pedido[];
-
-function responder(script: string, cuerpo: JsonBodyType, status = 200): void {
-  msw.use(
-    mswHttp.all(urlScript(script), async ({ request }) => {
-      const url = new URL(request.url);
-      pedidos.push({
-        metodo: request.method,
-        ruta: url.pathname,
-        query: [...url.searchParams],
-        tipo: request.headers.get('content-type'),
-        cuerpo: request.method === 'GET' ? '' : await request.text(),
-      });
-      return HttpResponse.json(cuerpo, { status });
-    }),
-  );
-}
-
-beforeAll(() => msw.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  pedidos = [];
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  msw.resetHandlers();
-  L10n.fijar('es');
-});
-afterAll(() => msw.close());
+const { pedidos, responder } = mswConPedidos();
 
 const montar = () => montarClienteHttp({ auth_bearer_token: 'tok' });
 const repo = () => montar().container.read(walletRepositoryProvider);
