@@ -1,4 +1,4 @@
-import { type JsonBodyType } from 'msw';
+import type { JsonBodyType } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { pagoRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { ConfigPagos, IntencionPago, PreparacionTarjeta } from '@/cliente/domain/entity/pago.ts';

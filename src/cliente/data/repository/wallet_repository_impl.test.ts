@@ -1,4 +1,4 @@
-import { type JsonBodyType } from 'msw';
+import type { JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { walletRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { HistorialWallet, RecargaWallet, ResumenWallet, TransaccionWallet, Wallet } from '@/cliente/domain/entity/wallet.ts';
