@@ -4,44 +4,22 @@
  * a top-up request seen in the history, a change of wallet currency through the raw calls the sheet
  * uses, the approximate-price rate and the promotions feed.
  */
-import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { CUENTAS_DEMO } from '../../../../devserver/semilla.ts';
-import { crearClienteHttp, httpClientProvider, rovaApiProvider, sessionStoreProvider, walletRepositoryProvider } from '@/cliente/core/di/providers.ts';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { rovaApiProvider, walletRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { MonedaVista, monedaVistaProvider } from '@/cliente/core/moneda_vista_provider.ts';
 import { promocionesDelFeed } from '@/cliente/data/mapper/promo_mapper.ts';
 import { Moneda } from '@/core/dinero/moneda.ts';
 import { monedaCarteraServidorProvider } from '@/core/dinero/moneda_cartera_controller.ts';
-import { ProviderContainer } from '@/core/estado/index.ts';
 import type { Result } from '@/core/result/index.ts';
-import { SessionStore } from '@/compartido/data/local/session_store.ts';
 import { MonedaCarteraSheetController } from '@/compartido/ui/moneda/moneda_cartera_sheet_controller.ts';
-import { almacenEnMemoria } from '@/test/cliente_http.ts';
-import { backendDePrueba, tokenDeLogin, type BackendDePrueba } from '@/test/dev_backend.ts';
+import { backendEnEscucha, clienteDemoEn } from '@/test/cliente_en_backend.ts';
 
-let servidor: BackendDePrueba;
-let base: string;
+const entorno = backendEnEscucha({ reiniciar: false });
 
-beforeAll(async () => {
-  servidor = await backendDePrueba();
-  await servidor.app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(servidor.app.server.address() as AddressInfo).port}/`;
-});
-afterAll(() => servidor.cerrar());
 afterEach(() => vi.restoreAllMocks());
 
 async function clienteConSesion() {
-  const store = new SessionStore(almacenEnMemoria().almacen);
-  const container = new ProviderContainer({
-    overrides: [
-      sessionStoreProvider.overrideWith(() => store),
-      httpClientProvider.overrideWith(() => crearClienteHttp(store, () => undefined, base)),
-    ],
-  });
-  const demo = CUENTAS_DEMO.find((d) => d.rol === 'cliente');
-  if (!demo) throw new Error('no demo client');
-  // Node has no cookie jar: the flow goes by the bearer token, as the sign-in screen stores it.
-  await store.writeToken(await tokenDeLogin(servidor, demo.email, demo.clave));
+  const container = await clienteDemoEn(entorno);
   return container;
 }
 

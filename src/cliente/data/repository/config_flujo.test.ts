@@ -3,44 +3,21 @@
  * A demo client readies a ride request against the local backend through the real client stack:
  * vehicle options priced for its market, free rides, drivers online by type and recent destinations.
  */
-import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { CUENTAS_DEMO } from '../../../../devserver/semilla.ts';
-import {
-  configRepositoryProvider,
-  crearClienteHttp,
-  httpClientProvider,
-  sessionStoreProvider,
-  ubicacionRepositoryProvider,
-  viajeRepositoryProvider,
-} from '@/cliente/core/di/providers.ts';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { configRepositoryProvider, ubicacionRepositoryProvider, viajeRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { MetodoPago, TipoServicio, TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { NuevaSolicitud } from '@/cliente/domain/entity/solicitud.ts';
 import { conTarifaDelMercado } from '@/cliente/domain/entity/tarifas_mercado.ts';
 import { Moneda } from '@/core/dinero/moneda.ts';
-import { ProviderContainer } from '@/core/estado/index.ts';
 import { Fmt } from '@/core/format/fmt.ts';
 import type { Result } from '@/core/result/index.ts';
-import { SessionStore } from '@/compartido/data/local/session_store.ts';
-import { L10n } from '@/l10n/l10n.ts';
-import { almacenEnMemoria } from '@/test/cliente_http.ts';
-import { backendDePrueba, tokenDeLogin, type BackendDePrueba } from '@/test/dev_backend.ts';
+import { backendEnEscucha, clienteDemoEn } from '@/test/cliente_en_backend.ts';
 
-let servidor: BackendDePrueba;
-let base: string;
+const entorno = backendEnEscucha();
 
-beforeAll(async () => {
-  servidor = await backendDePrueba();
-  await servidor.app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(servidor.app.server.address() as AddressInfo).port}/`;
-});
-afterAll(() => servidor.cerrar());
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  L10n.fijar('es');
-  await servidor.app.inject({ method: 'POST', url: '/__dev/reset' });
 });
 afterEach(() => {
   Fmt.moneda = Moneda.DOP;
@@ -48,16 +25,7 @@ afterEach(() => {
 
 /** Outside a browser the interceptor sends the bearer token the sign-in gave, kept as the screen keeps it. */
 async function clienteConSesion() {
-  const store = new SessionStore(almacenEnMemoria().almacen);
-  const container = new ProviderContainer({
-    overrides: [
-      sessionStoreProvider.overrideWith(() => store),
-      httpClientProvider.overrideWith(() => crearClienteHttp(store, () => undefined, base)),
-    ],
-  });
-  const demo = CUENTAS_DEMO.find((d) => d.rol === 'cliente');
-  if (!demo) throw new Error('no demo client');
-  await store.writeToken(await tokenDeLogin(servidor, demo.email, demo.clave));
+  const container = await clienteDemoEn(entorno);
   return {
     config: container.read(configRepositoryProvider),
     viajes: container.read(viajeRepositoryProvider),

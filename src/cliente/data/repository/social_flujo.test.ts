@@ -4,56 +4,21 @@
  * an assigned trip, rates it once finished (twice counts as rated), sends a parcel and checks its
  * referral code and identity checks.
  */
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CUENTAS_DEMO } from '../../../../devserver/semilla.ts';
+import { describe, expect, it } from 'vitest';
 import { asignar, completar, crearSolicitud, iniciar } from '../../../../devserver/estado_viajes.ts';
-import {
-  calificacionRepositoryProvider,
-  chatRepositoryProvider,
-  crearClienteHttp,
-  cuentaRepositoryProvider,
-  httpClientProvider,
-  paqueteriaRepositoryProvider,
-  referidoRepositoryProvider,
-  sessionStoreProvider,
-  soporteRepositoryProvider,
-} from '@/cliente/core/di/providers.ts';
+import { calificacionRepositoryProvider, chatRepositoryProvider, cuentaRepositoryProvider, paqueteriaRepositoryProvider, referidoRepositoryProvider, soporteRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { EstadoCedula } from '@/cliente/domain/entity/cedula.ts';
 import { MetodoPago, TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import { EstadoLivenessCliente } from '@/cliente/domain/entity/liveness.ts';
 import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
-import { ProviderContainer } from '@/core/estado/index.ts';
 import type { Result } from '@/core/result/index.ts';
-import { SessionStore } from '@/compartido/data/local/session_store.ts';
 import { esEnlaceAbrible } from '@/platform/compartir/enlaces.ts';
-import { L10n } from '@/l10n/l10n.ts';
-import { almacenEnMemoria } from '@/test/cliente_http.ts';
-import { backendDePrueba, tokenDeLogin, type BackendDePrueba } from '@/test/dev_backend.ts';
+import { backendEnEscucha, clienteDemoEn } from '@/test/cliente_en_backend.ts';
 
-let servidor: BackendDePrueba;
-let base: string;
-
-beforeAll(async () => {
-  servidor = await backendDePrueba();
-  await servidor.app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(servidor.app.server.address() as AddressInfo).port}/`;
-});
-afterAll(() => servidor.cerrar());
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  L10n.fijar('es');
-  await servidor.app.inject({ method: 'POST', url: '/__dev/reset' });
-});
+const entorno = backendEnEscucha();
 
 async function clienteConSesion() {
-  const store = new SessionStore(almacenEnMemoria().almacen);
-  const container = new ProviderContainer({
-    overrides: [sessionStoreProvider.overrideWith(() => store), httpClientProvider.overrideWith(() => crearClienteHttp(store, () => undefined, base))],
-  });
-  const demo = CUENTAS_DEMO.find((d) => d.rol === 'cliente');
-  if (!demo) throw new Error('no demo client');
-  await store.writeToken(await tokenDeLogin(servidor, demo.email, demo.clave));
+  const container = await clienteDemoEn(entorno);
   return {
     chat: container.read(chatRepositoryProvider),
     soporte: container.read(soporteRepositoryProvider),
@@ -74,7 +39,7 @@ function valor<T>(r: Result<T>): T {
 }
 
 function viajeConConductor() {
-  const estado = servidor.estado();
+  const estado = entorno.servidor.estado();
   const s = crearSolicitud(estado, 101, {
     origen: { direccion: 'Av. Churchill 12', lat: 18.4861, lng: -69.9312 },
     destino: { direccion: 'Zona Colonial', lat: 18.47, lng: -69.88 },
@@ -110,8 +75,8 @@ describe('the client’s social calls against the local backend', () => {
     expect(todo.contexto?.nombre).toBe('Carlos Méndez');
     expect(valor(await c.chat.mensajes(conv, { desdeId: todo.ultimoId })).mensajes).toEqual([]);
 
-    iniciar(servidor.estado(), s.id);
-    completar(servidor.estado(), s.id);
+    iniciar(entorno.servidor.estado(), s.id);
+    completar(entorno.servidor.estado(), s.id);
     expect(valor(await c.calificaciones.pendientes()).map((p) => [p.solicitudId, p.nombreConductor])).toEqual([[s.id, 'Carlos Méndez']]);
     expect(valor(await c.calificaciones.calificar(s.id, 5, 'Excelente'))).toBeNull();
     // Rated before counts as rated.

@@ -3,58 +3,20 @@
  * A demo client against the local backend, through the real client stack: signs in, asks for a
  * ride, follows it as its current trip, sees the drivers around, cancels it and finds it gone.
  */
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CUENTAS_DEMO } from '../../../../devserver/semilla.ts';
-import {
-  crearClienteHttp,
-  httpClientProvider,
-  sessionStoreProvider,
-  ubicacionRepositoryProvider,
-  viajeRepositoryProvider,
-} from '@/cliente/core/di/providers.ts';
+import { describe, expect, it } from 'vitest';
+import { ubicacionRepositoryProvider, viajeRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { fechaHoraServicioTexto } from '@/cliente/data/mapper/reserva_mapper.ts';
 import { EstadoViaje, MetodoPago, TipoServicio, TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { MotivoRechazoSolicitud, NuevaSolicitud } from '@/cliente/domain/entity/solicitud.ts';
-import { ProviderContainer } from '@/core/estado/index.ts';
 import type { Result } from '@/core/result/index.ts';
-import { SessionStore } from '@/compartido/data/local/session_store.ts';
-import { L10n } from '@/l10n/l10n.ts';
-import { almacenEnMemoria } from '@/test/cliente_http.ts';
-import { backendDePrueba, tokenDeLogin, type BackendDePrueba } from '@/test/dev_backend.ts';
+import { backendEnEscucha, clienteDemoEn } from '@/test/cliente_en_backend.ts';
 
-let servidor: BackendDePrueba;
-let base: string;
+const entorno = backendEnEscucha();
 
-beforeAll(async () => {
-  servidor = await backendDePrueba();
-  await servidor.app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(servidor.app.server.address() as AddressInfo).port}/`;
-});
-afterAll(() => servidor.cerrar());
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  L10n.fijar('es');
-  await servidor.app.inject({ method: 'POST', url: '/__dev/reset' });
-});
-
-/**
- * The client's container over an in-memory sign-in store, pointed at the local backend. Outside a
- * browser the interceptor sends the bearer token, which is what the flow relies on.
- */
+/** The demo client's repositories, signed in against the backend. */
 async function clienteConSesion() {
-  const store = new SessionStore(almacenEnMemoria().almacen);
-  const container = new ProviderContainer({
-    overrides: [
-      sessionStoreProvider.overrideWith(() => store),
-      httpClientProvider.overrideWith(() => crearClienteHttp(store, () => undefined, base)),
-    ],
-  });
-  const demo = CUENTAS_DEMO.find((d) => d.rol === 'cliente');
-  if (!demo) throw new Error('no demo client');
-  // Kept as the sign-in screen keeps it.
-  await store.writeToken(await tokenDeLogin(servidor, demo.email, demo.clave));
+  const container = await clienteDemoEn(entorno);
   return { viajes: container.read(viajeRepositoryProvider), ubicacion: container.read(ubicacionRepositoryProvider) };
 }
 
@@ -122,7 +84,7 @@ describe('a demo client asks for a ride and cancels it', () => {
 
   it('a type without drivers nearby is refused with the types that have some', async () => {
     const { viajes } = await clienteConSesion();
-    await servidor.app.inject({
+    await entorno.servidor.app.inject({
       method: 'POST',
       url: '/__dev/flota',
       payload: { conductores: [{ id: 9201, tipo_vehiculo: 'jeepeta', lat: 18.47, lng: -69.89 }, { id: 9202, tipo_vehiculo: 'zida', lat: 18.48, lng: -69.9 }] },
