@@ -35,7 +35,7 @@ test('a pending notice from the backend shows as a card over the client shell an
   const { token } = await backend.iniciarSesion('cliente');
   await sesionDeCliente(page, token);
 
-  await page.goto('/');
+  await page.goto('/configuracion');
   const tarjeta = page.getByRole('dialog', { name: 'Tu viaje fue reembolsado' });
   await expect(tarjeta).toBeVisible();
   await expect(tarjeta).toContainText('Devolvimos RD$350 a tu cartera.');
@@ -51,10 +51,12 @@ test('a pending notice from the backend shows as a card over the client shell an
   expect(leido?.params).toMatchObject({ id: primero });
 
   // The shell below cannot be used while the card shows; closing gives it back.
-  await expect(page.getByRole('button', { name: /Use as driver/ })).toHaveCount(0);
+  const pestana = page.getByRole('button', { name: 'Account', exact: true });
+  await expect(pestana).toHaveCount(0);
   await tarjeta.getByRole('button', { name: 'Close' }).click();
   await expect(tarjeta).toBeHidden();
-  await expect(page.getByText('Welcome')).toBeVisible();
+  await expect(pestana).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My account' })).toBeVisible();
 
   // Back in the foreground after being hidden: the next check shows the second notice.
   const antes = await pendientesPedidos(backend);

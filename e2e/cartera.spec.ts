@@ -4,7 +4,8 @@ import { sesionDeCliente } from './sesion_navegador.ts';
 test('the wallet currency sheet changes the wallet currency', async ({ page, backend }) => {
   const { token } = await backend.iniciarSesion('cliente');
   await sesionDeCliente(page, token);
-  await page.goto('/');
+  // The wallet currency row lives on the points tab.
+  await page.goto('/wallet');
 
   const fila = page.getByRole('button', { name: /Wallet currency/ });
   await expect(fila).toContainText('DOP');

@@ -21,7 +21,8 @@ test('a call that rang while the app was away opens its screen when the app come
   const { token } = await backend.iniciarSesion('conductor');
   await sesionDeCliente(page, token);
   await context.grantPermissions(['notifications'], { origin: baseURL! });
-  await page.goto('/');
+  // Signed in: the account tab shows the role switch of this account, which is also a driver.
+  await page.goto('/configuracion');
   await expect(page.getByRole('button', { name: /Use as driver/ })).toBeVisible();
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;

@@ -95,6 +95,8 @@ async function abrirRuta(page: Page, ruta: string, extra: Record<string, unknown
 
 const estadoDeLlamada = (page: Page) => page.getByRole('status');
 const tiempo = (page: Page) => page.getByTestId('tiempo-llamada');
+/** The client shell's home tab: the page is on the client home. */
+const inicio = (page: Page) => page.getByRole('button', { name: 'Home', exact: true });
 
 test('a client calls the driver: answered, both count the call, a hang-up closes both; a declined call closes the caller', async ({
   context,
@@ -111,7 +113,9 @@ test('a client calls the driver: answered, both count the call, a hang-up closes
   const cliente = await context.newPage();
   await sesionDeCliente(cliente, tokenCliente);
   await cliente.goto('/');
-  await expect(cliente.getByText('Welcome')).toBeVisible();
+  // Signed in, the start page moves on to the home tab.
+  await expect(cliente).toHaveURL(/\/inicio$/);
+  await expect(inicio(cliente)).toBeVisible();
 
   // The driver's phone: same browser, its script requests signed in as the driver, and its own
   // device token in place of the one the two pages share.
@@ -126,7 +130,8 @@ test('a client calls the driver: answered, both count the call, a hang-up closes
     });
   });
   await conductor.goto('/');
-  await expect(conductor.getByText('Welcome')).toBeVisible();
+  await expect(conductor).toHaveURL(/\/inicio$/);
+  await expect(inicio(conductor)).toBeVisible();
   // Each page registered its token for its account and listens on it.
   await expect
     .poll(() => tokensRegistrados(base))
@@ -151,10 +156,10 @@ test('a client calls the driver: answered, both count the call, a hang-up closes
   await expect(tiempo(conductor)).toHaveText(/^00:0[1-9]$/);
 
   await cliente.getByRole('button', { name: 'End call' }).click();
-  await expect(cliente).toHaveURL(/\/$/);
+  await expect(cliente).toHaveURL(/\/inicio$/);
   await expect(estadoDeLlamada(conductor)).toHaveText('Call ended');
-  await expect(conductor).toHaveURL(/\/$/);
-  await expect(conductor.getByText('Welcome')).toBeVisible();
+  await expect(conductor).toHaveURL(/\/inicio$/);
+  await expect(inicio(conductor)).toBeVisible();
   await expect.poll(async () => (await senales(base)).map((s) => [s.tipo, s.de, s.para])).toEqual([
     ['incoming_call', 101, 102],
     ['call_ended', 101, 102],
@@ -164,9 +169,9 @@ test('a client calls the driver: answered, both count the call, a hang-up closes
   await abrirRuta(cliente, '/llamada-saliente', { solicitudId: id, de: 'Driver' });
   await expect(estadoDeLlamada(cliente)).toHaveText('Calling…');
   await conductor.getByRole('button', { name: 'Decline' }).click();
-  await expect(conductor).toHaveURL(/\/$/);
+  await expect(conductor).toHaveURL(/\/inicio$/);
   await expect(estadoDeLlamada(cliente)).toHaveText('Call ended');
-  await expect(cliente).toHaveURL(/\/$/);
+  await expect(cliente).toHaveURL(/\/inicio$/);
   const ultima = (await senales(base)).at(-1);
   expect(ultima).toMatchObject({ tipo: 'call_declined', solicitudId: id, de: 102, para: 101 });
   expect(ultima?.entregados).toBe(1);

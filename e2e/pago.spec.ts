@@ -1,5 +1,5 @@
 /**
- * The card dialog in the browser, in local mode: the client home's payment-methods row saves a card
+ * The card dialog in the browser, in local mode: the payment-methods screen's row saves a card
  * through a set-up intent, with the stand-in card form and, for the card that needs it, the bank step.
  */
 import type { Page } from '@playwright/test';
@@ -20,7 +20,7 @@ async function tarjetasDe(base: string, token: string): Promise<TarjetaWire[]> {
 }
 
 async function abrirAltaDeTarjeta(page: Page) {
-  await page.goto('/');
+  await page.goto('/metodos-pago');
   await page.getByRole('button', { name: /Payment methods/ }).click();
   const dialogo = page.getByRole('dialog', { name: 'Add card' });
   await expect(dialogo).toBeVisible();

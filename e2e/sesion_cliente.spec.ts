@@ -2,13 +2,13 @@ import { expect, test } from './ayudas.ts';
 import { clavesGuardadas, sesionDeCliente } from './sesion_navegador.ts';
 
 test('a signed-in client whose session the backend ends lands on the login screen', async ({ page, backend }) => {
-  // The approved driver is also a client, so the client home shows its role switch once signed in.
+  // The approved driver is also a client, so the account tab shows its role switch once signed in.
   const { token } = await backend.iniciarSesion('conductor');
   await sesionDeCliente(page, token);
 
-  await page.goto('/');
+  await page.goto('/configuracion');
   await expect(page.getByRole('button', { name: /Use as driver/ })).toBeVisible();
-  expect(await page.evaluate(() => location.pathname)).toBe('/');
+  expect(await page.evaluate(() => location.pathname)).toBe('/configuracion');
 
   // Back to the seed: the backend forgets every session, and account_me answers 401 "No autenticado".
   await backend.reiniciar();

@@ -88,6 +88,8 @@ export const SCRIPTS: Readonly<Record<string, ManejadorScript>> = {
   wallet_moneda_api: walletMonedaApi,
   promo_feed: promoFeed,
   vehiculos_config: vehiculosConfig,
+  // Loaded on first use, so this entry needs no import line of its own.
+  precio_estimado: async (ctx) => (await import('./precio_estimado.ts')).precioEstimado(ctx),
   promo_gratis_estado: promoGratisEstado,
   destinos_recientes: destinosRecientes,
   presence_api: presenceApi,

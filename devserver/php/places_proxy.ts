@@ -1,76 +1,27 @@
 /**
- * The places proxy: GET "php/places_proxy.php" with `type`. Locally only "geocode" answers, from a small
- * built-in table of places and rough country boxes of the five markets; the other types say plainly
- * that this server does not offer them yet.
+ * The places proxy: GET "php/places_proxy.php" with `type`, answered from this server's own tables
+ * of places and rough country boxes of the five markets; nothing is ever asked of a map provider.
  *
  *   geocode: `lat`, `lng`, optional `country` → `{status, address, street, number, sublocality,
  *   locality, admin_area, country_code, country}`; `status` "OK", or "ZERO_RESULTS" outside the markets.
+ *   geocode_raw: `lat`, `lng` → `{status, address}` of the same lookup.
+ *   autocomplete: `q`, optional `country`, `session`, `lat`/`lng` → `{status, predictions: [{place_id,
+ *   description, main_text, structured_formatting}]}` (no points: the app asks "details" for them).
+ *   details: `place_id` → `{status, lat, lng, address, name}`.
+ *   forward_geocode: `address`, optional `country` → `{status, lat, lng, address, fuente}`.
+ *   directions: `olat`, `olng`, `dlat`, `dlng`, optional `waypoints` ("lat,lng|…") → `{status, metros,
+ *   segundos, polyline}` along L-shaped legs.
+ *   staticmap: `olat`, `olng`, optional `dlat`/`dlng`, `clat`/`clng`, `zoom`, `w`, `h`, `scale`, `ruta` →
+ *   a PNG picture.
  */
-import { fallo, numero, ok, texto, type ManejadorScript } from './comun.ts';
-
-interface Lugar {
-  readonly pais: string;
-  readonly lat: number;
-  readonly lng: number;
-  readonly calle: string;
-  readonly numero: string;
-  readonly sector: string;
-  readonly ciudad: string;
-  readonly region: string;
-  /** As the map provider would write it. */
-  readonly direccion: string;
-}
-
-interface Pais {
-  readonly codigo: string;
-  readonly nombre: string;
-  /** [latitude min, latitude max, longitude min, longitude max], several where one box fits badly. */
-  readonly cajas: ReadonlyArray<readonly [number, number, number, number]>;
-}
-
-const PAISES: readonly Pais[] = [
-  { codigo: 'DO', nombre: 'República Dominicana', cajas: [[17.36, 19.98, -72.01, -68.32]] },
-  {
-    codigo: 'US',
-    nombre: 'United States',
-    cajas: [
-      [24.39, 49.38, -124.85, -66.88],
-      [51.2, 71.5, -179.15, -129.97],
-      [18.9, 22.24, -160.25, -154.8],
-    ],
-  },
-  { codigo: 'CO', nombre: 'Colombia', cajas: [[-4.23, 13.39, -81.73, -66.87]] },
-  { codigo: 'MX', nombre: 'México', cajas: [[14.53, 32.72, -118.37, -86.71]] },
-  { codigo: 'BR', nombre: 'Brasil', cajas: [[-33.75, 5.27, -73.99, -34.79]] },
-];
-
-const LUGARES: readonly Lugar[] = [
-  { pais: 'DO', lat: 18.4734, lng: -69.8857, calle: 'Calle El Conde', numero: '56', sector: 'Zona Colonial', ciudad: 'Santo Domingo', region: 'Distrito Nacional', direccion: 'Calle El Conde 56, Zona Colonial, Santo Domingo 10210, República Dominicana' },
-  { pais: 'DO', lat: 18.4719, lng: -69.9406, calle: 'Avenida Winston Churchill', numero: '93', sector: 'Piantini', ciudad: 'Santo Domingo', region: 'Distrito Nacional', direccion: 'Avenida Winston Churchill 93, Piantini, Santo Domingo 10148, República Dominicana' },
-  { pais: 'DO', lat: 18.4861, lng: -69.9312, calle: 'Avenida 27 de Febrero', numero: '208', sector: 'El Vergel', ciudad: 'Santo Domingo', region: 'Distrito Nacional', direccion: 'Avenida 27 de Febrero 208, El Vergel, Santo Domingo 10107, República Dominicana' },
-  { pais: 'DO', lat: 19.4517, lng: -70.697, calle: 'Calle del Sol', numero: '12', sector: 'Centro', ciudad: 'Santiago de los Caballeros', region: 'Santiago', direccion: 'Calle del Sol 12, Centro, Santiago de los Caballeros 51000, República Dominicana' },
-  { pais: 'DO', lat: 18.582, lng: -68.4055, calle: 'Avenida España', numero: '5', sector: 'Bávaro', ciudad: 'Punta Cana', region: 'La Altagracia', direccion: 'Avenida España 5, Bávaro, Punta Cana 23000, República Dominicana' },
-  { pais: 'US', lat: 40.7484, lng: -73.9857, calle: 'Fifth Avenue', numero: '350', sector: 'Midtown', ciudad: 'New York', region: 'NY', direccion: '350 Fifth Avenue, Midtown, New York, NY 10118, USA' },
-  { pais: 'US', lat: 25.7907, lng: -80.1395, calle: 'Lincoln Road', numero: '1111', sector: 'South Beach', ciudad: 'Miami Beach', region: 'FL', direccion: '1111 Lincoln Road, South Beach, Miami Beach, FL 33139, USA' },
-  { pais: 'US', lat: 34.0537, lng: -118.2427, calle: 'North Spring Street', numero: '200', sector: 'Downtown', ciudad: 'Los Angeles', region: 'CA', direccion: '200 North Spring Street, Downtown, Los Angeles, CA 90012, USA' },
-  { pais: 'CO', lat: 4.5981, lng: -74.0758, calle: 'Carrera 7', numero: '11-10', sector: 'La Candelaria', ciudad: 'Bogotá', region: 'Bogotá D.C.', direccion: 'Carrera 7 # 11-10, La Candelaria, Bogotá, Colombia' },
-  { pais: 'CO', lat: 6.2088, lng: -75.5676, calle: 'Calle 10', numero: '43-12', sector: 'El Poblado', ciudad: 'Medellín', region: 'Antioquia', direccion: 'Calle 10 # 43-12, El Poblado, Medellín, Antioquia, Colombia' },
-  { pais: 'MX', lat: 19.427, lng: -99.163, calle: 'Paseo de la Reforma', numero: '222', sector: 'Juárez', ciudad: 'Ciudad de México', region: 'CDMX', direccion: 'Paseo de la Reforma 222, Juárez, Ciudad de México, CDMX 06600, México' },
-  { pais: 'MX', lat: 20.6767, lng: -103.3475, calle: 'Avenida Juárez', numero: '100', sector: 'Centro', ciudad: 'Guadalajara', region: 'Jalisco', direccion: 'Avenida Juárez 100, Centro, Guadalajara, Jalisco 44100, México' },
-  { pais: 'BR', lat: -23.5614, lng: -46.6559, calle: 'Avenida Paulista', numero: '1578', sector: 'Bela Vista', ciudad: 'São Paulo', region: 'SP', direccion: 'Avenida Paulista, 1578 - Bela Vista, São Paulo - SP, 01310-200, Brasil' },
-  { pais: 'BR', lat: -22.9711, lng: -43.1822, calle: 'Avenida Atlântica', numero: '1702', sector: 'Copacabana', ciudad: 'Rio de Janeiro', region: 'RJ', direccion: 'Avenida Atlântica, 1702 - Copacabana, Rio de Janeiro - RJ, 22021-001, Brasil' },
-];
+import { fallo, numero, ok, texto, type ManejadorScript, type Parametros, type RespuestaScript } from './comun.ts';
+import { LUGARES, PAISES, distanciaM, type Lugar, type Pais } from './places_datos.ts';
+import { buscar, porId } from './places_busqueda.ts';
+import { mapaEstaticoPng } from './places_mapa_png.ts';
+import { codificarPolilinea, duracionS, leerParadasTexto, longitudM, puntoValido, rutaPorCalles, type Punto } from './places_rutas.ts';
 
 /** Within this distance a point gets the place's street address; farther, only its town. */
 const RADIO_CALLE_M = 1000;
-
-function distanciaM(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const rad = Math.PI / 180;
-  const dLat = (lat2 - lat1) * rad;
-  const dLng = (lng2 - lng1) * rad;
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6_378_137 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
-}
 
 function enCaja(p: Pais, lat: number, lng: number): boolean {
   return p.cajas.some(([latMin, latMax, lngMin, lngMax]) => lat >= latMin && lat <= latMax && lng >= lngMin && lng <= lngMax);
@@ -166,16 +117,103 @@ export function geocodificar(lat: number, lng: number, paisPreferido = ''): Reco
   };
 }
 
+const INVALIDO = (message: string): RespuestaScript => fallo(400, message, { status: 'INVALID_REQUEST' });
+
+function punto(params: Parametros, lat: string, lng: string): Punto | null {
+  const a = numero(params, lat);
+  const b = numero(params, lng);
+  return puntoValido(a, b) && b !== null ? { lat: a, lng: b } : null;
+}
+
+/** Farther than this no road joins the two points in this server's world. */
+const TRAMO_MAXIMO_M = 1_500_000;
+
+function directions(params: Parametros): RespuestaScript {
+  const origen = punto(params, 'olat', 'olng');
+  const destino = punto(params, 'dlat', 'dlng');
+  const paradas = leerParadasTexto(texto(params, 'waypoints'));
+  if (!origen || !destino || !paradas) return INVALIDO('Puntos de la ruta no válidos');
+  const todos = [origen, ...paradas, destino];
+  for (let i = 1; i < todos.length; i++) {
+    if (distanciaM(todos[i - 1].lat, todos[i - 1].lng, todos[i].lat, todos[i].lng) > TRAMO_MAXIMO_M) {
+      return ok({ status: 'ZERO_RESULTS', metros: 0, segundos: 0, polyline: '' });
+    }
+  }
+  const ruta = rutaPorCalles(todos);
+  const metros = Math.round(longitudM(ruta));
+  return ok({ status: 'OK', metros, segundos: duracionS(metros), polyline: codificarPolilinea(ruta) });
+}
+
+function entero(params: Parametros, clave: string, minimo: number, maximo: number, defecto: number): number {
+  const n = numero(params, clave);
+  return n === null ? defecto : Math.min(Math.max(Math.round(n), minimo), maximo);
+}
+
+function staticmap(params: Parametros): RespuestaScript {
+  const origen = punto(params, 'olat', 'olng');
+  if (!origen) return INVALIDO('Coordenadas no válidas');
+  const destino = punto(params, 'dlat', 'dlng');
+  const centro = punto(params, 'clat', 'clng') ?? origen;
+  const ancho = entero(params, 'w', 1, 640, 400);
+  const alto = entero(params, 'h', 1, 640, 200);
+  const escala = entero(params, 'scale', 1, 2, 1);
+  const zoom = entero(params, 'zoom', 2, 20, 14);
+  const ruta = destino && texto(params, 'ruta') === '1' ? rutaPorCalles([origen, destino]) : null;
+  return { cuerpo: mapaEstaticoPng({ centro, zoom, ancho, alto, escala, origen, destino, ruta }) };
+}
+
+function autocomplete(params: Parametros): RespuestaScript {
+  const q = texto(params, 'q');
+  if (q === '') return fallo(400, 'Falta el texto', { status: 'INVALID_REQUEST', predictions: [] });
+  const halladas = buscar(q, texto(params, 'country'), punto(params, 'lat', 'lng'));
+  return ok({
+    status: halladas.length > 0 ? 'OK' : 'ZERO_RESULTS',
+    predictions: halladas.map((e) => ({
+      place_id: e.id,
+      description: e.direccion,
+      main_text: e.principal,
+      structured_formatting: { main_text: e.principal, secondary_text: e.secundario },
+    })),
+  });
+}
+
+function details(params: Parametros): RespuestaScript {
+  const id = texto(params, 'place_id');
+  if (id === '') return INVALIDO('Falta el lugar');
+  const e = porId(id);
+  if (!e) return ok({ status: 'NOT_FOUND' });
+  return ok({ status: 'OK', lat: e.lat, lng: e.lng, address: e.direccion, name: e.principal });
+}
+
+function forwardGeocode(params: Parametros): RespuestaScript {
+  const direccion = texto(params, 'address');
+  if (direccion === '') return INVALIDO('Falta la dirección');
+  const e = buscar(direccion, texto(params, 'country'), null)[0];
+  if (!e) return ok({ status: 'ZERO_RESULTS' });
+  return ok({ status: 'OK', lat: e.lat, lng: e.lng, address: e.direccion, fuente: 'local' });
+}
+
+function geocode(params: Parametros, crudo: boolean): RespuestaScript {
+  const p = punto(params, 'lat', 'lng');
+  if (!p) return INVALIDO('Coordenadas no válidas');
+  const r = geocodificar(p.lat, p.lng, crudo ? '' : texto(params, 'country'));
+  return ok(crudo ? { status: r.status, address: r.address } : r);
+}
+
+const TIPOS: Readonly<Record<string, (params: Parametros) => RespuestaScript>> = {
+  geocode: (p) => geocode(p, false),
+  geocode_raw: (p) => geocode(p, true),
+  autocomplete,
+  details,
+  forward_geocode: forwardGeocode,
+  directions,
+  staticmap,
+};
+
 export const placesProxy: ManejadorScript = ({ params }) => {
   const tipo = texto(params, 'type');
-  if (tipo === '') return fallo(400, 'Falta el tipo', { status: 'INVALID_REQUEST' });
-  if (tipo !== 'geocode') {
-    return fallo(400, `El servidor local aún no ofrece el tipo "${tipo.slice(0, 40)}"`, { status: 'NOT_IMPLEMENTED' });
-  }
-  const lat = numero(params, 'lat');
-  const lng = numero(params, 'lng');
-  if (lat === null || lng === null || Math.abs(lat) > 90 || Math.abs(lng) > 180) {
-    return fallo(400, 'Coordenadas no válidas', { status: 'INVALID_REQUEST' });
-  }
-  return ok(geocodificar(lat, lng, texto(params, 'country')));
+  if (tipo === '') return INVALIDO('Falta el tipo');
+  const manejador = Object.hasOwn(TIPOS, tipo) ? TIPOS[tipo] : undefined;
+  if (!manejador) return INVALIDO(`Tipo no válido: "${tipo.slice(0, 40)}"`);
+  return manejador(params);
 };

@@ -23,11 +23,24 @@ import { textosActualizacion } from './areas/actualizacion.ts';
 import { textosCartera } from './areas/cartera.ts';
 import { textosClienteSocial } from './areas/cliente_social.ts';
 import { textosTarifas } from './areas/tarifas.ts';
+import { textosLugares } from './areas/lugares.ts';
+import { textosSolicitud } from './areas/solicitud.ts';
+import { textosKitCliente } from './areas/kit_cliente.ts';
+import { textosSolicitudPantalla } from './areas/solicitud_pantalla.ts';
+import { textosSolicitudMapas } from './areas/solicitud_mapas.ts';
+import { textosReservasPantalla } from './areas/reservas_pantalla.ts';
+import { textosHomeCliente } from './areas/home_cliente.ts';
+import { textosHomePantalla } from './areas/home_pantalla.ts';
+import { textosHomeAcciones } from './areas/home_acciones.ts';
 
 import { textosConductorCuenta } from './areas/conductor_cuenta.ts';
+import { textosConductorDatos } from './areas/conductor_datos.ts';
+import { textosConductorRecursos } from './areas/conductor_recursos.ts';
 // Register each text area here, one line each.
 const areas = {
   conductorCuenta: textosConductorCuenta,
+  conductorDatos: textosConductorDatos,
+  conductorRecursos: textosConductorRecursos,
   comunes: textosComunes,
   rol: textosRol,
   shell: textosShell,
@@ -48,6 +61,15 @@ const areas = {
   cartera: textosCartera,
   clienteSocial: textosClienteSocial,
   tarifas: textosTarifas,
+  lugares: textosLugares,
+  solicitud: textosSolicitud,
+  kitCliente: textosKitCliente,
+  solicitudPantalla: textosSolicitudPantalla,
+  solicitudMapas: textosSolicitudMapas,
+  reservasPantalla: textosReservasPantalla,
+  homeCliente: textosHomeCliente,
+  homePantalla: textosHomePantalla,
+  homeAcciones: textosHomeAcciones,
 } satisfies Record<string, PorIdioma<object>>;
 
 type Areas = typeof areas;

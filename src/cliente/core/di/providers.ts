@@ -50,6 +50,9 @@ export const httpClientProvider = provider<AxiosInstance>(
   { nombre: 'cliente.httpClient' },
 );
 
+/** The same client under the name the ride request's services and the home use. */
+export const clienteHttpProvider = httpClientProvider;
+
 export const rovaApiProvider = provider((ref) => new RovaApi(ref.watch(httpClientProvider)), { nombre: 'cliente.rovaApi' });
 
 // ── Repositories ──

@@ -1,59 +1,172 @@
+/**
+ * The client's navigation map: one route per screen under the sign-in redirect, the five tabs in
+ * their shell, the start and unmatched pages, and the call pages.
+ */
+import type { ReactNode } from 'react';
+import { createBrowserRouter, useLocation, useParams, useSearchParams, type RouteObject } from 'react-router';
 import { conFalloDeRuta } from '@/core/diag/fallo_de_ruta.tsx';
-import { createBrowserRouter, Navigate } from 'react-router';
 import { provider } from '@/core/estado/index.ts';
-import { MarcaRovanti } from '@/core/marca/marca_rovanti.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
 import { authStateProvider, llamadaRepositoryProvider } from '@/cliente/core/di/providers.ts';
-import { GuardiaSesion } from '@/compartido/ui/widget/guardia_sesion.tsx';
-import { HomeScreen } from '@/cliente/ui/screen/home/home_screen.tsx';
-import { PantallaEntrada } from '@/compartido/ui/widget/pantalla_entrada.tsx';
+import { SenalLlamada } from '@/cliente/domain/entity/llamada.ts';
 import { LlamadaNoDisponible } from '@/compartido/ui/llamada/llamada_no_disponible.tsx';
-import { rutaBcLlamadaEntrante, rutaLlamadaEnCurso, rutaLlamadaEntrante, rutaLlamadaSaliente } from '@/compartido/ui/llamada/rutas.ts';
 import { RutaLlamadaEnCurso } from '@/compartido/ui/llamada/llamada_en_curso.tsx';
 import { PaginaLlamadaEntrante, PaginaLlamadaSaliente } from '@/compartido/ui/llamada/pagina_llamada.tsx';
-import { SenalLlamada } from '@/cliente/domain/entity/llamada.ts';
-import { BotonCambiarModo } from '@/rol/boton_cambiar_modo.tsx';
-import { PasarelaPago } from '@/platform/pago/pasarela_pago.ts';
 import { RaizHojas } from '@/compartido/ui/pago/raiz_hojas.tsx';
+import { PasarelaPago } from '@/platform/pago/pasarela_pago.ts';
+import { HomeScreen } from '@/cliente/ui/screen/home/home_screen.tsx';
+import { SolicitudScreen } from '@/cliente/ui/screen/solicitud/solicitud_screen.tsx';
+import { RouteConfirmScreen } from '@/cliente/ui/screen/solicitud/confirmar_ruta/route_confirm_screen.tsx';
+import { ReservarScreen } from '@/cliente/ui/screen/reservas/reservar_screen.tsx';
+import { ReservaDetalleScreen } from '@/cliente/ui/screen/reservas/reserva_detalle_screen.tsx';
+import { NotificacionesScreen } from '@/cliente/ui/screen/notificaciones/notificaciones_screen.tsx';
+import {
+  CedulaVerificacionScreen,
+  CompletarPerfilScreen,
+  EmailOtpScreen,
+  LoginScreen,
+  PhoneVerificationScreen,
+  RecuperarPasswordScreen,
+  RegistroScreen,
+  TerminosSocialScreen,
+} from '@/cliente/ui/screen/pendientes/pendientes_sesion.tsx';
+import {
+  BocaloRestaurantesScreen,
+  ChatConductorScreen,
+  ConfiguracionScreen,
+  LivenessClienteScreen,
+  MetodosPagoScreen,
+  MisViajesScreen,
+  PaqueteCrearScreen,
+  ReferidosScreen,
+  SoporteScreen,
+  ViajeDetalleScreen,
+  WalletScreen,
+} from '@/cliente/ui/screen/pendientes/pendientes_cuenta.tsx';
+import { modoCrearDeExtra, parametrosChat, posicionDeExtra, textoDeExtra } from './extras_rutas.ts';
+import { Arranque, LlamadaCliente, RedireccionCliente, RutaDesconocida, ShellRuta } from './paginas_router.tsx';
+import { parametroEntero } from './redireccion.ts';
+import { RutasCliente } from './rutas_cliente.ts';
 
-export const RutasCliente = {
-  inicio: '/',
-  login: '/login',
-  llamadaEntrante: rutaLlamadaEntrante,
-  bcLlamadaEntrante: rutaBcLlamadaEntrante,
-  llamadaEnCurso: rutaLlamadaEnCurso,
-  llamadaSaliente: rutaLlamadaSaliente,
-} as const;
+export { RutasCliente } from './rutas_cliente.ts';
 
-function LoginCliente() {
-  return (
-    <PantallaEntrada variante={MarcaRovanti.cliente}>
-      <BotonCambiarModo rol="cliente" color={RovaColors.acento} />
-    </PantallaEntrada>
-  );
+/** The text a sign-in route was handed, or nothing. */
+function useTextoExtra(): string | null {
+  return textoDeExtra(useLocation().state);
 }
 
-function crearRouterCliente() {
-  // The card dialog opens at this router's root, and only while that root is mounted.
-  const hojas = new RaizHojas();
-  PasarelaPago.proveedorDeContexto = hojas.contexto;
-  return createBrowserRouter(conFalloDeRuta(hojas.envolver([
-    { path: RutasCliente.llamadaEntrante, element: <PaginaLlamadaEntrante repositorio={llamadaRepositoryProvider} senales={SenalLlamada} /> },
-    { path: RutasCliente.llamadaSaliente, element: <PaginaLlamadaSaliente repositorio={llamadaRepositoryProvider} senales={SenalLlamada} /> },
-    { path: RutasCliente.bcLlamadaEntrante, element: <LlamadaNoDisponible /> },
-    { path: RutasCliente.llamadaEnCurso, element: <RutaLlamadaEnCurso /> },
+function useIdDeRuta(): number {
+  return parametroEntero(useParams()['id']);
+}
+
+function RecuperarPasswordRuta() {
+  return <RecuperarPasswordScreen texto={useTextoExtra()} />;
+}
+function PhoneVerificationRuta() {
+  return <PhoneVerificationScreen texto={useTextoExtra()} />;
+}
+function EmailOtpRuta() {
+  return <EmailOtpScreen texto={useTextoExtra()} />;
+}
+function TerminosSocialRuta() {
+  return <TerminosSocialScreen texto={useTextoExtra()} />;
+}
+function CompletarPerfilRuta() {
+  return <CompletarPerfilScreen texto={useTextoExtra()} />;
+}
+function ReservarRuta() {
+  return <ReservarScreen modoCrear={modoCrearDeExtra(useLocation().state)} />;
+}
+function ReservaDetalleRuta() {
+  return <ReservaDetalleScreen id={useIdDeRuta()} />;
+}
+function ViajeDetalleRuta() {
+  return <ViajeDetalleScreen viajeId={useIdDeRuta()} />;
+}
+function BocaloRuta() {
+  return <BocaloRestaurantesScreen posicion={posicionDeExtra(useLocation().state)} />;
+}
+function ChatConductorRuta() {
+  const { id } = useParams();
+  const [query] = useSearchParams();
+  return <ChatConductorScreen {...parametrosChat(id, query)} />;
+}
+
+export interface OpcionesRutas {
+  /** The home tab's page; tests put a light one in place of the map home. */
+  readonly inicio?: ReactNode;
+}
+
+/** The route table, in its order, below the redirect. */
+export function rutasCliente({ inicio = <HomeScreen /> }: OpcionesRutas = {}): RouteObject[] {
+  return [
     {
-      element: <GuardiaSesion auth={authStateProvider} rutaLogin={RutasCliente.login} />,
+      element: <RedireccionCliente />,
       children: [
-        { path: RutasCliente.inicio, element: <HomeScreen /> },
-        { path: RutasCliente.login, element: <LoginCliente /> },
-        { path: '*', element: <Navigate to={RutasCliente.inicio} replace /> },
+        { path: RutasCliente.arranque, element: <Arranque /> },
+        {
+          element: <ShellRuta />,
+          children: [
+            { path: RutasCliente.home, element: inicio },
+            { path: RutasCliente.misViajes, element: <MisViajesScreen /> },
+            { path: RutasCliente.wallet, element: <WalletScreen /> },
+            { path: RutasCliente.configuracion, element: <ConfiguracionScreen /> },
+            { path: RutasCliente.soporte, element: <SoporteScreen /> },
+          ],
+        },
+        { path: RutasCliente.login, element: <LoginScreen /> },
+        { path: RutasCliente.registro, element: <RegistroScreen /> },
+        { path: RutasCliente.recuperarPassword, element: <RecuperarPasswordRuta /> },
+        { path: RutasCliente.phoneVerification, element: <PhoneVerificationRuta /> },
+        { path: RutasCliente.emailOtp, element: <EmailOtpRuta /> },
+        { path: RutasCliente.terminosSocial, element: <TerminosSocialRuta /> },
+        { path: RutasCliente.completarPerfil, element: <CompletarPerfilRuta /> },
+        { path: RutasCliente.cedulaVerificacion, element: <CedulaVerificacionScreen /> },
+        { path: RutasCliente.notificaciones, element: <NotificacionesScreen /> },
+        { path: RutasCliente.solicitud, element: <SolicitudScreen /> },
+        { path: RutasCliente.routeConfirm, element: <RouteConfirmScreen /> },
+        { path: RutasCliente.llamada, element: <LlamadaCliente /> },
+        { path: RutasCliente.llamadaSaliente, element: <PaginaLlamadaSaliente repositorio={llamadaRepositoryProvider} senales={SenalLlamada} /> },
+        { path: RutasCliente.llamadaEntrante, element: <PaginaLlamadaEntrante repositorio={llamadaRepositoryProvider} senales={SenalLlamada} /> },
+        // Until the food ordering arrives, a food-order call only says that calls are not available.
+        { path: RutasCliente.bcLlamadaEntrante, element: <LlamadaNoDisponible /> },
+        { path: RutasCliente.llamadaEnCurso, element: <RutaLlamadaEnCurso /> },
+        { path: RutasCliente.reservaDetalle, element: <ReservaDetalleRuta /> },
+        { path: RutasCliente.reservar, element: <ReservarRuta /> },
+        { path: RutasCliente.bocalo, element: <BocaloRuta /> },
+        { path: RutasCliente.viajeDetalleRuta, element: <ViajeDetalleRuta /> },
+        { path: RutasCliente.metodosPago, element: <MetodosPagoScreen /> },
+        { path: RutasCliente.referidos, element: <ReferidosScreen /> },
+        { path: RutasCliente.verificacionEnVivo, element: <LivenessClienteScreen /> },
+        { path: RutasCliente.paqueteCrear, element: <PaqueteCrearScreen /> },
+        { path: RutasCliente.chatConductorRuta, element: <ChatConductorRuta /> },
+        { path: '*', element: <RutaDesconocida /> },
       ],
     },
-  ])));
+  ];
 }
 
 export type RouterRol = ReturnType<typeof createBrowserRouter>;
 
-/** The client's router, created once per process. */
-export const routerProvider = provider<RouterRol>(() => crearRouterCliente(), { nombre: 'cliente.router' });
+/** Builds the router over any table maker; tests pass a memory router's. */
+export function crearRouterCliente(crear: (rutas: RouteObject[]) => RouterRol = (r) => createBrowserRouter(r), opciones: OpcionesRutas = {}): RouterRol {
+  // The card dialog opens at this router's root, and only while that root is mounted.
+  const hojas = new RaizHojas();
+  PasarelaPago.proveedorDeContexto = hojas.contexto;
+  return crear(conFalloDeRuta(hojas.envolver(rutasCliente(opciones))));
+}
+
+/**
+ * The client's router, created once per process and kept (the root and the push reactions hold it).
+ * A change of the sign-in value after it was first known (a sign-in, a sign-out, an expired session)
+ * restarts navigation at "/", from where the redirect carries the user on.
+ */
+export const routerProvider = provider<RouterRol>(
+  (ref) => {
+    const router = crearRouterCliente();
+    ref.listen(authStateProvider, (anterior, siguiente) => {
+      if (anterior !== null && anterior !== siguiente) void router.navigate(RutasCliente.arranque, { replace: true });
+    });
+    return router;
+  },
+  { nombre: 'cliente.router' },
+);

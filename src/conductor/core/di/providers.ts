@@ -2,7 +2,8 @@ import type { AxiosInstance } from 'axios';
 import { provider } from '@/core/estado/index.ts';
 import { AuthState } from '@/compartido/auth/auth_state.ts';
 import { SessionStore } from '@/compartido/data/local/session_store.ts';
-import { crearClienteHttp } from '@/cliente/core/di/providers.ts';
+import { crearHttpConductor } from '@/conductor/data/remote/http_conductor.ts';
+import { RovaApi } from '@/conductor/data/remote/rova_api.ts';
 
 export const sessionStoreProvider = provider(() => new SessionStore(), { nombre: 'conductor.sessionStore' });
 
@@ -10,8 +11,14 @@ export const authStateProvider = provider((ref) => new AuthState(ref.readObjeto(
   nombre: 'conductor.authState',
 });
 
-/** The driver's HTTP client: built as the client's, with the driver's sign-in store and state. */
+/** The driver's HTTP client: every reply below 500 is handed back, the interceptor ends the session. */
 export const httpClientProvider = provider<AxiosInstance>(
-  (ref) => crearClienteHttp(ref.readObjeto(sessionStoreProvider), () => ref.readObjeto(authStateProvider).sesionExpirada()),
+  (ref) =>
+    // The state is looked up when the session ends, not now: the client may be built before it.
+    crearHttpConductor(ref.readObjeto(sessionStoreProvider), () => ref.readObjeto(authStateProvider).sesionExpirada()),
   { nombre: 'conductor.httpClient' },
 );
+
+export const rovaApiProvider = provider((ref) => new RovaApi(ref.watch(httpClientProvider)), { nombre: 'conductor.rovaApi' });
+
+// ── repositories ──

@@ -1,0 +1,85 @@
+/** The client router's own pages: the redirect step, the start page, the unmatched page, the shell and the call alias. */
+import { Box, Button, CircularProgress, Typography, AppBar, Toolbar } from '@mui/material';
+import ExploreOff from '@mui/icons-material/ExploreOff';
+import { useEffect } from 'react';
+import { Navigate, Outlet, useLocation, useNavigate } from 'react-router';
+import { useWatch } from '@/core/estado/index.ts';
+import { ReporteFallos } from '@/core/diag/reporte_fallos.ts';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { Marca, useMarca } from '@/core/marca/marca.ts';
+import { authStateProvider } from '@/cliente/core/di/providers.ts';
+import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { CascaronCliente } from '@/cliente/ui/widget/shell_cliente.tsx';
+import { comoInt, redireccionCliente } from './redireccion.ts';
+import { RutasCliente } from './rutas_cliente.ts';
+
+/** Every route passes here: the screen is noted for crash reports, then the sign-in state decides. */
+export function RedireccionCliente() {
+  const { pathname } = useLocation();
+  const sesion = useWatch(authStateProvider);
+  useEffect(() => {
+    ReporteFallos.pantalla = pathname;
+  }, [pathname]);
+  const r = redireccionCliente(sesion, pathname);
+  if (r.tipo === 'ir') return <Navigate to={r.destino} replace />;
+  if (r.tipo === 'esperar') return <Arranque />;
+  return <Outlet />;
+}
+
+/** The start page, shown while the stored session is read. */
+export function Arranque() {
+  const t = useL10n();
+  useMarca();
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', bgcolor: RovaColors.fondo }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 3 }}>
+        <Typography component="h1" sx={{ color: RovaColors.acento, fontSize: 34, fontWeight: 800, letterSpacing: '-0.5px' }}>
+          {Marca.nombre}
+        </Typography>
+        <Typography sx={{ color: RovaColors.textoSecundario, fontSize: 14, mt: 1 }}>{t.solmLema}</Typography>
+        <CircularProgress size={26} thickness={(2.4 / 26) * 44} sx={{ color: RovaColors.acento, mt: 3 }} aria-label={Marca.nombre} />
+      </Box>
+    </Box>
+  );
+}
+
+/** Any location that matches no route. */
+export function RutaDesconocida() {
+  const t = useL10n();
+  const { pathname, search, hash } = useLocation();
+  const navigate = useNavigate();
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: RovaColors.fondo }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: RovaColors.fondo, backgroundImage: 'none' }}>
+        <Toolbar>
+          <Typography variant="h6" component="h1">
+            {t.solmPantallaNoEncontrada}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 2, p: 4, mt: 6 }}>
+        <ExploreOff sx={{ fontSize: 48, color: RovaColors.textoSecundario }} />
+        <Typography>{t.solmRutaNoExiste(pathname + search + hash)}</Typography>
+        <Button variant="contained" onClick={() => void navigate(RutasCliente.home)}>
+          {t.solmVolverAlInicio}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/** The shell route: the tab bar around whichever tab matched. */
+export function ShellRuta() {
+  const { pathname } = useLocation();
+  return <CascaronCliente ubicacion={pathname} pagina={<Outlet />} />;
+}
+
+/**
+ * "/llamada": a call to the driver of a ride, given the ride id in any loose form. It goes on to the
+ * outgoing-call page with the id and the label "Your driver".
+ */
+export function LlamadaCliente() {
+  const t = useL10n();
+  const { state } = useLocation();
+  return <Navigate to={RutasCliente.llamadaSaliente} replace state={{ solicitudId: comoInt(state), de: t.solmTuConductor }} />;
+}

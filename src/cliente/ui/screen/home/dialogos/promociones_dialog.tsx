@@ -1,0 +1,97 @@
+/**
+ * The promotions dialog: the campaigns the backend offers the client now, each with an optional
+ * picture, its title and text and an optional "See more" link opened outside the app. Pictures and
+ * links are shown only when their address passes the allow-list.
+ *
+ * The home asks `refrescarPromociones({ forzar: true })` without waiting and mounts it at once:
+ * `<PromocionesDialog abierto alCerrar={…} />`; it follows the home state while open (older
+ * promotions stay until the new list replaces them) and calls `alCerrar` when the client closes it.
+ */
+import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import { useMemo } from 'react';
+import { useNotifier, useWatch } from '@/core/estado/index.ts';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import type { Promocion } from '@/cliente/domain/entity/promocion.ts';
+import { homeControllerProvider } from '@/cliente/ui/screen/home/estado/home_controller.ts';
+import { dependenciasHomeProvider } from '@/cliente/ui/screen/home/pantalla/dependencias_home.ts';
+import { EstadoCargando } from '@/cliente/ui/widget/home_widgets.tsx';
+import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { enlaceAprobado } from './enlace_aprobado.ts';
+import { ImagenPromo } from './imagen_promo.tsx';
+
+/** Promotions beyond these are not shown. */
+export const MAXIMO_PROMOS = 6;
+
+export interface PromocionesDialogProps {
+  readonly abierto: boolean;
+  readonly alCerrar: () => void;
+}
+
+export function PromocionesDialog({ abierto, alCerrar }: PromocionesDialogProps) {
+  return abierto ? <PromocionesAbierto alCerrar={alCerrar} /> : null;
+}
+
+function PromocionesAbierto({ alCerrar }: { readonly alCerrar: () => void }) {
+  const t = useL10n();
+  const promociones = useWatch(homeControllerProvider, (s) => s.promociones);
+  const cargando = useWatch(homeControllerProvider, (s) => s.cargandoPromos);
+
+  let contenido;
+  if (cargando && promociones.length === 0) {
+    contenido = <EstadoCargando texto={t.homeaBuscandoPromos} oscuro />;
+  } else if (promociones.length === 0) {
+    contenido = <Typography sx={{ color: RovaColors.pista, fontSize: 14 }}>{t.homeaSinPromos}</Typography>;
+  } else {
+    contenido = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+        {promociones.slice(0, MAXIMO_PROMOS).map((p, i) => (
+          <TarjetaPromo key={i} promocion={p} />
+        ))}
+      </Box>
+    );
+  }
+
+  return (
+    <Dialog
+      open
+      onClose={alCerrar}
+      aria-labelledby="promos-titulo"
+      slotProps={{ paper: { sx: { bgcolor: RovaColors.superficie, backgroundImage: 'none', mx: '16px', width: 'calc(100% - 32px)', maxWidth: 440 } } }}
+    >
+      <DialogTitle id="promos-titulo" sx={{ color: RovaColors.blanco, fontWeight: 700 }}>
+        {t.homeaPromociones}
+      </DialogTitle>
+      <DialogContent>{contenido}</DialogContent>
+      <DialogActions sx={{ px: '24px', pb: '16px' }}>
+        <Button fullWidth onClick={alCerrar} sx={{ color: RovaColors.acento }}>
+          {t.homeaCerrar}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** One campaign. An address that fails the allow-list drops its picture or its button, nothing more. */
+export function TarjetaPromo({ promocion }: { readonly promocion: Promocion }) {
+  const t = useL10n();
+  const deps = useNotifier(dependenciasHomeProvider);
+  const imagen = useMemo(() => enlaceAprobado(promocion.imagenUrl), [promocion.imagenUrl]);
+  const enlace = useMemo(() => enlaceAprobado(promocion.ctaUrl), [promocion.ctaUrl]);
+  return (
+    <Box component="article" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      {imagen !== null && <ImagenPromo url={imagen} textoCargando={t.homeaCargandoImagen} />}
+      <Typography sx={{ color: RovaColors.blanco, fontWeight: 700, fontSize: 15 }}>{promocion.titulo}</Typography>
+      <Typography sx={{ color: RovaColors.pista, fontSize: 13.5 }}>{promocion.cuerpo}</Typography>
+      {enlace !== null && (
+        <Button
+          variant="outlined"
+          fullWidth
+          onClick={() => deps.abrirEnlace(enlace.href)}
+          sx={{ height: 42, color: RovaColors.acento, borderColor: RovaColors.acento, '&:hover': { borderColor: RovaColors.acento } }}
+        >
+          {t.homeaVerMas}
+        </Button>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,111 @@
+/**
+ * The home's actions around a live trip that are more than a controller call: calling the driver
+ * (in-app first, the dialler as fallback), the chat, sharing, both ways of cancelling and the
+ * destination change. They open dialogs and pages and hand the decisions to the home controller.
+ */
+import { Marca } from '@/core/marca/marca.ts';
+import type { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
+import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
+import { SenalLlamada } from '@/cliente/domain/entity/llamada.ts';
+import type { LlamadaRepository } from '@/cliente/domain/repository/llamada_repository.ts';
+import type { HomeController } from '@/cliente/ui/screen/home/estado/home_controller.ts';
+import { abrirLlamada } from '@/compartido/ui/llamada/llamada_en_curso.tsx';
+import type { Navegar } from '@/compartido/ui/llamada/salir.ts';
+import { ColoresHome } from './colores_home.ts';
+import { confirmarLlamada, type EntornoLlamada } from './confirmar_llamada.tsx';
+import { DialogoCancelarPorChat, DialogoCancelarViaje } from './dialogos_cancelar.tsx';
+import { RutasHome } from './rutas_home.ts';
+import { asuntoCompartir, textoCompartirViaje } from './texto_compartir.ts';
+
+export interface EntornoAcciones extends EntornoLlamada {
+  readonly controlador: HomeController;
+  readonly llamadas: LlamadaRepository;
+  readonly navegar: Navegar;
+  /** The full-page destination picker; none when the client left it without a place. */
+  readonly elegirDestino: (inicial: Coordenada | null, titulo: string) => Promise<Lugar | null>;
+}
+
+export interface AccionesLaterales {
+  llamarConductor(viaje: Viaje): Promise<void>;
+  confirmarLlamada(nombre: string, telefono: string): Promise<void>;
+  abrirChat(viaje: Viaje | null): void;
+  compartirViaje(viaje: Viaje | null): Promise<void>;
+  confirmarCancelacion(): Promise<void>;
+  pedirCancelacionPorChat(): Promise<void>;
+  pedirCambioDestino(): Promise<void>;
+  responderCambioEfectivo(pagarEfectivo: boolean): void;
+}
+
+export function crearAccionesLaterales(e: EntornoAcciones): AccionesLaterales {
+  const { t } = e;
+  const senalar = (senal: SenalLlamada, id: number) => {
+    void e.llamadas.senalizar(senal, id).catch((err: unknown) => console.debug('[HOME] No se pudo enviar la señal de llamada:', err));
+  };
+
+  const acciones: AccionesLaterales = {
+    async llamarConductor(viaje) {
+      const r = await e.llamadas.credenciales(viaje.id);
+      if (!e.vivo()) return;
+      const nombre = viaje.conductor?.nombreCompleto ?? '';
+      const credenciales = r.when({ ok: (c) => c, err: () => null });
+      if (credenciales) {
+        senalar(SenalLlamada.invitar, viaje.id);
+        await abrirLlamada(
+          { navegar: e.navegar, avisar: (texto) => e.mostrarSnack(texto, ColoresHome.snackError) },
+          credenciales.appId,
+          credenciales.canal,
+          credenciales.token,
+          credenciales.uid,
+          nombre || t.homepTuConductor,
+          () => senalar(SenalLlamada.colgar, viaje.id),
+        );
+        return;
+      }
+      // Whatever the failure said, the phone is the fallback.
+      const telefono = viaje.conductor?.telefono?.trim() ?? '';
+      if (telefono === '') {
+        e.mostrarSnack(t.homepSinTelefono, ColoresHome.snackError);
+        return;
+      }
+      await confirmarLlamada(e, nombre || t.homepTuConductorMinuscula, telefono);
+    },
+
+    confirmarLlamada: (nombre, telefono) => confirmarLlamada(e, nombre, telefono),
+
+    abrirChat(viaje) {
+      const conversacion = viaje?.conversationId ?? null;
+      if (!viaje || conversacion === null) return;
+      e.controlador.limpiarChat();
+      const nombre = viaje.conductor?.nombreCompleto || t.homepConductor;
+      void e.navegar(RutasHome.chatConductor(conversacion, nombre));
+    },
+
+    async compartirViaje(viaje) {
+      if (!viaje) return;
+      const resultado = await e.deps.compartir(textoCompartirViaje(t, viaje, Marca.nombre), asuntoCompartir(t, Marca.nombre));
+      // Without a share sheet the text went to the clipboard: say where it is.
+      if (resultado === 'copiado' && e.vivo()) e.mostrarSnack(t.homepCompartidoCopiado, ColoresHome.snackNeutro);
+    },
+
+    async confirmarCancelacion() {
+      const si = await e.preguntar<boolean>((responder) => <DialogoCancelarViaje t={t} responder={responder} />, false);
+      if (si && e.vivo()) await e.controlador.cancelarViaje();
+    },
+
+    async pedirCancelacionPorChat() {
+      const motivo = await e.preguntar<string | null>((responder) => <DialogoCancelarPorChat t={t} responder={responder} />, null);
+      if (motivo !== null && e.vivo()) await e.controlador.solicitarCancelacionPorChat(motivo);
+    },
+
+    async pedirCambioDestino() {
+      const inicial = e.controlador.state.viaje?.destino?.coordenada ?? null;
+      const lugar = await e.elegirDestino(inicial, t.homepCambiarDestino);
+      if (lugar && e.vivo()) await e.controlador.solicitarCambioDestino(lugar);
+    },
+
+    responderCambioEfectivo(pagarEfectivo) {
+      void e.controlador.responderCambioDestinoEfectivo(pagarEfectivo);
+    },
+  };
+  return acciones;
+}

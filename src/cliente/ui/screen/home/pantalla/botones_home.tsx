@@ -1,0 +1,78 @@
+/** The two columns of round buttons above the bottom panel. */
+import DirectionsCarIcon from '@mui/icons-material/DirectionsCar';
+import EventNoteIcon from '@mui/icons-material/EventNote';
+import LightbulbIcon from '@mui/icons-material/Lightbulb';
+import MyLocationIcon from '@mui/icons-material/MyLocation';
+import NotificationsIcon from '@mui/icons-material/Notifications';
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useNotifier } from '@/core/estado/index.ts';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { Marca } from '@/core/marca/marca.ts';
+import { httpClientProvider } from '@/cliente/core/di/providers.ts';
+import type { Coordenada } from '@/cliente/domain/entity/lugar.ts';
+import { FabRova } from '@/cliente/ui/widget/home_widgets.tsx';
+import { FilaCambiarRol } from '@/rol/fila_cambiar_rol.tsx';
+import { useCercaniaBocalo } from './cercania_bocalo.ts';
+import { ColoresHome } from './colores_home.ts';
+
+const LOGO_BOCALO = '/branding/icono_bocalo.svg';
+const LADO_LOGO = 29.82;
+
+export interface BotonesHomeProps {
+  readonly miUbicacion: Coordenada | null;
+  readonly noLeidas: number;
+  readonly alComida: (p: Coordenada) => void;
+  readonly alAvisos: () => void;
+  readonly alMiUbicacion: () => void;
+  readonly alReservas: () => void;
+  readonly alSugerencias: () => void;
+  readonly avisar: (texto: string) => void;
+}
+
+function Columna({ children }: { readonly children: ReactNode }) {
+  return <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>{children}</Box>;
+}
+
+export function BotonesHome(p: BotonesHomeProps) {
+  const t = useL10n();
+  const servidor = useNotifier(httpClientProvider);
+  const cercaDeComida = useCercaniaBocalo(servidor, p.miUbicacion, Marca.llevaBocalo);
+  const posicion = p.miUbicacion;
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', px: 1.5, pb: 1 }}>
+      <Columna>
+        {cercaDeComida && posicion && (
+          <FabRova
+            icono={null}
+            imagen={<img src={LOGO_BOCALO} alt="" width={LADO_LOGO} height={LADO_LOGO} />}
+            etiqueta={t.homepBocalo}
+            fondo={ColoresHome.bocaloFondo}
+            colorEtiqueta={ColoresHome.bocaloTexto}
+            alTocar={() => p.alComida(posicion)}
+            alineacion="izquierda"
+          />
+        )}
+        <FabRova icono={<NotificationsIcon />} etiqueta={t.homepAvisos} badge={p.noLeidas} alTocar={p.alAvisos} alineacion="izquierda" />
+        <FilaCambiarRol
+          rolActual="cliente"
+          servidor={servidor}
+          alAvisar={p.avisar}
+          construir={(_titulo, _subtitulo, ocupada, alTocar) => (
+            <FabRova
+              icono={<DirectionsCarIcon />}
+              etiqueta={ocupada ? t.homepRolCambiando : t.homepRolConductor}
+              alTocar={() => alTocar?.()}
+              alineacion="izquierda"
+            />
+          )}
+        />
+      </Columna>
+      <Columna>
+        <FabRova icono={<MyLocationIcon />} tooltip={t.homepMiUbicacion} alTocar={p.alMiUbicacion} alineacion="derecha" />
+        <FabRova icono={<EventNoteIcon />} etiqueta={t.homepReservas} alTocar={p.alReservas} alineacion="derecha" />
+        <FabRova icono={<LightbulbIcon />} etiqueta={t.homepSugerencias} alTocar={p.alSugerencias} alineacion="derecha" />
+      </Columna>
+    </Box>
+  );
+}

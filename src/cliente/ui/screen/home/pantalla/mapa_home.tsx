@@ -1,0 +1,100 @@
+/**
+ * The home's Leaflet map: the markers and route lines worked out from the home state, the client's own
+ * position dot once location access is granted, and the camera handed to the screen once the map exists.
+ */
+import 'leaflet/dist/leaflet.css';
+import L from 'leaflet';
+import { useEffect, useMemo, useRef } from 'react';
+import { CircleMarker, MapContainer, Marker, Polyline, Popup, TileLayer, useMap } from 'react-leaflet';
+import { AJUSTES } from '@/core/config/ajustes.ts';
+import type { Coordenada } from '@/cliente/domain/entity/lugar.ts';
+import { ControladorLeaflet } from '@/compartido/mapa/controlador_leaflet.ts';
+import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
+import { ColoresHome } from './colores_home.ts';
+import type { IconoMarcador, LineaRuta, MarcadorHome } from './marcadores_home.ts';
+
+/** Where the map opens while the client's position is unknown. */
+export const CENTRO_POR_DEFECTO = { lat: 18.4861, lng: -69.9312 } as const;
+export const ZOOM_INICIAL = 14;
+
+export interface MapaHomeProps<B> {
+  readonly marcadores: readonly MarcadorHome<B>[];
+  readonly rutas: readonly LineaRuta[];
+  /** The client's own position dot; none while location access is not granted or no fix arrived. */
+  readonly miPosicion: Coordenada | null;
+  readonly etiqueta: string;
+  /** Turns a painted marker bitmap into a Leaflet icon. */
+  readonly aIcono: (bitmap: B) => L.Icon | L.DivIcon;
+  /** The map's stock pin in a hue. */
+  readonly pin: (tono: number) => L.Icon | L.DivIcon;
+  readonly alEstarListo: (controlador: ControladorMapa) => void;
+  readonly alRetirarse: () => void;
+}
+
+function MarcadorMapa<B>({ m, aIcono, pin }: { readonly m: MarcadorHome<B> } & Pick<MapaHomeProps<B>, 'aIcono' | 'pin'>) {
+  const icono: IconoMarcador<B> = m.icono;
+  const bitmap = icono.tipo === 'bitmap' ? icono.bitmap : null;
+  const tono = icono.tipo === 'pin' ? icono.tono : null;
+  const leaflet = useMemo(() => (bitmap !== null ? aIcono(bitmap) : pin(tono ?? 0)), [bitmap, tono, aIcono, pin]);
+  return (
+    <Marker position={[m.posicion.lat, m.posicion.lng]} icon={leaflet} title={m.titulo}>
+      <Popup>
+        <strong>{m.titulo}</strong>
+        {m.fragmento && (
+          <>
+            <br />
+            {m.fragmento}
+          </>
+        )}
+      </Popup>
+    </Marker>
+  );
+}
+
+function Enlace({ alEstarListo, alRetirarse }: Pick<MapaHomeProps<unknown>, 'alEstarListo' | 'alRetirarse'>) {
+  const mapa = useMap();
+  const refs = useRef({ alEstarListo, alRetirarse });
+  useEffect(() => {
+    refs.current = { alEstarListo, alRetirarse };
+  });
+  useEffect(() => {
+    refs.current.alEstarListo(new ControladorLeaflet(mapa));
+    return () => refs.current.alRetirarse();
+  }, [mapa]);
+  return null;
+}
+
+export function MapaHome<B>({ marcadores, rutas, miPosicion, etiqueta, aIcono, pin, alEstarListo, alRetirarse }: MapaHomeProps<B>) {
+  return (
+    <div role="region" aria-label={etiqueta} style={{ position: 'absolute', inset: 0 }}>
+      <MapContainer
+        center={[CENTRO_POR_DEFECTO.lat, CENTRO_POR_DEFECTO.lng]}
+        zoom={ZOOM_INICIAL}
+        zoomControl={false}
+        attributionControl={false}
+        style={{ position: 'absolute', inset: 0, background: '#1b2433' }}
+      >
+        {AJUSTES.tilesUrl !== '' && <TileLayer url={AJUSTES.tilesUrl} />}
+        {rutas.map((r) => (
+          <Polyline
+            key={r.id}
+            positions={r.puntos.map((p) => [p.lat, p.lng] as [number, number])}
+            className={`rova-${r.id}`}
+            pathOptions={{ color: r.color, weight: r.ancho, lineCap: 'round', lineJoin: 'round' }}
+          />
+        ))}
+        {miPosicion && (
+          <CircleMarker
+            center={[miPosicion.lat, miPosicion.lng]}
+            radius={7}
+            pathOptions={{ color: ColoresHome.blanco, weight: 2, fillColor: '#3B82F6', fillOpacity: 1 }}
+          />
+        )}
+        {marcadores.map((m) => (
+          <MarcadorMapa key={m.id} m={m} aIcono={aIcono} pin={pin} />
+        ))}
+        <Enlace alEstarListo={alEstarListo} alRetirarse={alRetirarse} />
+      </MapContainer>
+    </div>
+  );
+}

@@ -1,0 +1,93 @@
+/** The driver's profile, opened from the driver cards of a live trip. */
+import AltRouteIcon from '@mui/icons-material/AltRoute';
+import StarIcon from '@mui/icons-material/Star';
+import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
+import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
+import { Box, Button, Dialog, DialogContent, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { Fmt } from '@/core/format/index.ts';
+import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
+import { AvatarConductor } from '@/cliente/ui/widget/home_widgets.tsx';
+import type { AppLocalizations } from '@/l10n/app_localizations.ts';
+import { ColoresHome } from './colores_home.ts';
+import { tipoVehiculoDeViaje } from './marcadores_home.ts';
+import type { Preguntar } from './pregunta_modal.tsx';
+
+export function FilaPerfil({ etiqueta, valor }: { readonly etiqueta: string; readonly valor: string | null | undefined }) {
+  if ((valor ?? '').trim() === '') return null;
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 0.5 }}>
+      <Typography sx={{ color: ColoresHome.gris, fontSize: 14 }}>{etiqueta}</Typography>
+      <Typography sx={{ color: ColoresHome.blanco, fontWeight: 500, fontSize: 14, textAlign: 'right' }}>{valor}</Typography>
+    </Box>
+  );
+}
+
+export function InsigniaPerfil({ icono, texto, color }: { readonly icono: ReactNode; readonly texto: string; readonly color: string }) {
+  return (
+    <Box
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 0.5,
+        px: 1,
+        py: 0.5,
+        borderRadius: '20px',
+        bgcolor: ColoresHome.base,
+        border: `1px solid ${color}73`,
+        '& svg': { fontSize: 14, color },
+      }}
+    >
+      {icono}
+      <Typography sx={{ fontWeight: 700, fontSize: 12, color: ColoresHome.blanco }}>{texto}</Typography>
+    </Box>
+  );
+}
+
+export function PerfilConductorDialogo({ t, viaje, alCerrar }: { readonly t: AppLocalizations; readonly viaje: Viaje; readonly alCerrar: () => void }) {
+  const c = viaje.conductor;
+  const v = c?.vehiculo;
+  const tipo = tipoVehiculoDeViaje(viaje);
+  const modelo = `${v?.marca?.trim() ?? ''} ${v?.modelo?.trim() ?? ''}`.trim();
+  const nombre = c?.nombreCompleto || t.homepConductor;
+  return (
+    <Dialog
+      open
+      onClose={alCerrar}
+      aria-label={nombre}
+      slotProps={{ paper: { sx: { bgcolor: ColoresHome.superficie, backgroundImage: 'none', borderRadius: '20px', width: '100%' } } }}
+    >
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
+        <AvatarConductor foto={c?.foto ?? null} tipo={tipo} diametro={120} />
+        <Typography sx={{ fontWeight: 700, fontSize: 20, textAlign: 'center' }}>{nombre}</Typography>
+        {c && (
+          <Box data-testid="insignias-perfil" sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1 }}>
+            {c.rating !== null && (
+              <InsigniaPerfil
+                icono={<StarIcon />}
+                color={ColoresHome.acento}
+                texto={Fmt.decimal(c.rating) + (c.ratingTotal >= 1 ? ` (${c.ratingTotal})` : '')}
+              />
+            )}
+            {c.viajes > 0 && <InsigniaPerfil icono={<AltRouteIcon />} color={ColoresHome.gris} texto={t.homepViajes(Fmt.entero(c.viajes))} />}
+            {c.verificado && <InsigniaPerfil icono={<VerifiedUserIcon />} color={ColoresHome.verde} texto={t.homepIdentidadVerificada} />}
+            {c.sello && <InsigniaPerfil icono={<WorkspacePremiumIcon />} color={ColoresHome.verde} texto={c.sello.texto} />}
+          </Box>
+        )}
+        <Box sx={{ width: '100%' }}>
+          <FilaPerfil etiqueta={t.homepVehiculo} valor={tipo.etiqueta} />
+          <FilaPerfil etiqueta={t.homepModelo} valor={modelo} />
+          <FilaPerfil etiqueta={t.homepColor} valor={v?.color} />
+          <FilaPerfil etiqueta={t.homepPlacaFila} valor={v?.placa} />
+        </Box>
+        <Button fullWidth variant="contained" onClick={alCerrar}>
+          {t.homepCerrar}
+        </Button>
+      </DialogContent>
+    </Dialog>
+  );
+}
+
+export function abrirPerfilConductor(preguntar: Preguntar, t: AppLocalizations, viaje: Viaje): Promise<void> {
+  return preguntar<void>((responder) => <PerfilConductorDialogo t={t} viaje={viaje} alCerrar={() => responder(undefined)} />, undefined);
+}

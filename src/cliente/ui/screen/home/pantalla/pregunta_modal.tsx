@@ -1,0 +1,59 @@
+/**
+ * Modals over the home, awaited like questions: `preguntar` shows what `dibujar` draws and resolves
+ * with the value handed to `responder`. Several may be open, the newest on top (a rating prompt over
+ * a receipt). Modals still open when the host goes away resolve with their dismissal value, so no
+ * caller waits for ever.
+ */
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+
+export type Responder<T> = (valor: T) => void;
+export type Preguntar = <T>(dibujar: (responder: Responder<T>) => ReactNode, siSeDescarta: T) => Promise<T>;
+
+interface Abierta {
+  readonly id: number;
+  readonly dibujar: (responder: Responder<unknown>) => ReactNode;
+  readonly resolver: (valor: unknown) => void;
+  readonly siSeDescarta: unknown;
+}
+
+export function usePreguntaModal(): { preguntar: Preguntar; elemento: ReactNode } {
+  const [abiertas, setAbiertas] = useState<readonly Abierta[]>([]);
+  const abiertasRef = useRef<Abierta[]>([]);
+  const siguiente = useRef(0);
+
+  const cerrar = useCallback((a: Abierta, valor: unknown) => {
+    if (!abiertasRef.current.includes(a)) return;
+    abiertasRef.current = abiertasRef.current.filter((x) => x !== a);
+    setAbiertas(abiertasRef.current);
+    a.resolver(valor);
+  }, []);
+
+  const preguntar = useCallback<Preguntar>(<T,>(dibujar: (responder: Responder<T>) => ReactNode, siSeDescarta: T) => {
+    return new Promise<T>((resolver) => {
+      const a: Abierta = {
+        id: ++siguiente.current,
+        dibujar: dibujar as (responder: Responder<unknown>) => ReactNode,
+        resolver: resolver as (valor: unknown) => void,
+        siSeDescarta,
+      };
+      abiertasRef.current = [...abiertasRef.current, a];
+      setAbiertas(abiertasRef.current);
+    });
+  }, []);
+
+  useEffect(
+    () => () => {
+      const quedan = abiertasRef.current;
+      abiertasRef.current = [];
+      for (const a of quedan) a.resolver(a.siSeDescarta);
+    },
+    [],
+  );
+
+  const elemento = abiertas.map((a) => <ModalAbierta key={a.id} a={a} cerrar={cerrar} />);
+  return { preguntar, elemento };
+}
+
+function ModalAbierta({ a, cerrar }: { readonly a: Abierta; readonly cerrar: (a: Abierta, valor: unknown) => void }) {
+  return <>{a.dibujar((valor) => cerrar(a, valor))}</>;
+}

@@ -1,0 +1,36 @@
+/** The home's one snack bar: a new text replaces the one on show at once. */
+import { Snackbar, SnackbarContent } from '@mui/material';
+import { useCallback, useState, type ReactNode } from 'react';
+import { ColoresHome } from './colores_home.ts';
+
+const DURACION_MS = 4000;
+
+interface Snack {
+  readonly n: number;
+  readonly texto: string;
+  readonly color: string;
+}
+
+export type MostrarSnack = (texto: string, color: string) => void;
+
+export function useSnackHome(): { mostrar: MostrarSnack; elemento: ReactNode } {
+  const [snack, setSnack] = useState<Snack | null>(null);
+  const mostrar = useCallback<MostrarSnack>((texto, color) => {
+    setSnack((previo) => ({ n: (previo?.n ?? 0) + 1, texto, color }));
+  }, []);
+  const cerrar = useCallback((n: number) => setSnack((actual) => (actual?.n === n ? null : actual)), []);
+  const elemento = snack ? (
+    <Snackbar
+      key={snack.n}
+      open
+      autoHideDuration={DURACION_MS}
+      onClose={(_e, motivo) => {
+        if (motivo !== 'clickaway') cerrar(snack.n);
+      }}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+    >
+      <SnackbarContent message={snack.texto} sx={{ bgcolor: snack.color, color: ColoresHome.blanco }} />
+    </Snackbar>
+  ) : null;
+  return { mostrar, elemento };
+}

@@ -1,0 +1,122 @@
+/**
+ * The Leaflet map of the route confirmation: coloured pins (some draggable), the route line and
+ * taps. It hands its camera to the screen once the map exists, and takes it back when it goes.
+ */
+import 'leaflet/dist/leaflet.css';
+import L from 'leaflet';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { MapContainer, Marker, Polyline, Popup, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { AJUSTES } from '@/core/config/ajustes.ts';
+import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
+import { ControladorLeaflet } from '@/compartido/mapa/controlador_leaflet.ts';
+import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
+
+export interface PinMapa {
+  /** "origen", "destino", "parada_<i>" or "parada_activa". */
+  readonly id: string;
+  readonly color: string;
+  readonly posicion: Coordenada;
+  readonly arrastrable: boolean;
+  readonly titulo: string;
+  readonly detalle: string;
+  readonly alTocar?: () => void;
+  readonly alSoltar?: (c: Coordenada) => void;
+}
+
+export interface LineaMapa {
+  readonly puntos: readonly Coordenada[];
+  readonly color: string;
+}
+
+export interface MapaPinesProps {
+  readonly centro: Coordenada;
+  readonly zoom: number;
+  readonly pines: readonly PinMapa[];
+  readonly linea: LineaMapa | null;
+  readonly etiqueta: string;
+  readonly alTocarMapa: (c: Coordenada) => void;
+  /** The map exists: its camera, for as long as it lives. */
+  readonly alEstarListo: (controlador: ControladorMapa) => void;
+  readonly alRetirarse: () => void;
+}
+
+/** A pin drawn in its colour, anchored at its tip; the info window opens above it. */
+function iconoPin(id: string, color: string): L.DivIcon {
+  const html =
+    `<svg data-marcador="${id}" width="30" height="40" viewBox="0 0 30 40" aria-hidden="true">` +
+    `<path d="M15 39C15 39 28 23.5 28 14A13 13 0 0 0 2 14C2 23.5 15 39 15 39Z" fill="${color}" stroke="#0F172A" stroke-width="2"/>` +
+    '<circle cx="15" cy="14" r="5" fill="#0F172A"/></svg>';
+  return L.divIcon({ html, className: 'rova-pin', iconSize: [30, 40], iconAnchor: [15, 40], popupAnchor: [0, -40] });
+}
+
+function Pin({ pin }: { readonly pin: PinMapa }) {
+  const icono = useMemo(() => iconoPin(pin.id, pin.color), [pin.id, pin.color]);
+  const refPin = useRef(pin);
+  useEffect(() => {
+    refPin.current = pin;
+  });
+  const eventos = useMemo<L.LeafletEventHandlerFnMap>(
+    () => ({
+      click: () => refPin.current.alTocar?.(),
+      dragend: (e) => {
+        const p = (e.target as L.Marker).getLatLng();
+        refPin.current.alSoltar?.(new Coordenada(p.lat, p.lng));
+      },
+    }),
+    [],
+  );
+  return (
+    <Marker position={[pin.posicion.lat, pin.posicion.lng]} icon={icono} draggable={pin.arrastrable} eventHandlers={eventos} title={pin.titulo}>
+      <Popup>
+        <strong>{pin.titulo}</strong>
+        <br />
+        {pin.detalle}
+      </Popup>
+    </Marker>
+  );
+}
+
+/** Hands the camera over once, and takes taps on the map. */
+function Enlace({ alEstarListo, alRetirarse, alTocarMapa }: Pick<MapaPinesProps, 'alEstarListo' | 'alRetirarse' | 'alTocarMapa'>) {
+  const mapa = useMap();
+  const refs = useRef({ alEstarListo, alRetirarse, alTocarMapa });
+  useEffect(() => {
+    refs.current = { alEstarListo, alRetirarse, alTocarMapa };
+  });
+  useEffect(() => {
+    refs.current.alEstarListo(new ControladorLeaflet(mapa));
+    return () => refs.current.alRetirarse();
+  }, [mapa]);
+  useMapEvents({
+    click: (e) => refs.current.alTocarMapa(new Coordenada(e.latlng.lat, e.latlng.lng)),
+  });
+  return null;
+}
+
+export function MapaPines({ centro, zoom, pines, linea, etiqueta, alTocarMapa, alEstarListo, alRetirarse }: MapaPinesProps) {
+  // The first centre and zoom only: later pin moves never move the camera.
+  const [inicio] = useState(() => ({ centro, zoom }));
+  return (
+    <div role="region" aria-label={etiqueta} style={{ position: 'absolute', inset: 0 }}>
+      <MapContainer
+        center={[inicio.centro.lat, inicio.centro.lng]}
+        zoom={inicio.zoom}
+        zoomControl
+        attributionControl={false}
+        style={{ position: 'absolute', inset: 0, background: '#1b2433' }}
+      >
+        {AJUSTES.tilesUrl !== '' && <TileLayer url={AJUSTES.tilesUrl} />}
+        {linea && linea.puntos.length >= 2 && (
+          <Polyline
+            positions={linea.puntos.map((p) => [p.lat, p.lng] as [number, number])}
+            pathOptions={{ color: linea.color, weight: 5, lineCap: 'butt', lineJoin: 'miter' }}
+          />
+        )}
+        {pines.map((p) => (
+          <Pin key={p.id} pin={p} />
+        ))}
+        <Enlace alEstarListo={alEstarListo} alRetirarse={alRetirarse} alTocarMapa={alTocarMapa} />
+      </MapContainer>
+    </div>
+  );
+}

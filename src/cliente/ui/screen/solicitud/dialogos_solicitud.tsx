@@ -1,0 +1,172 @@
+/**
+ * The request screen's plain dialogs: no drivers of the type, reservation created, a message, and
+ * the ID-card photo. Each button closes its dialog first and then tells the controller; the dialogs
+ * keep nothing of their own.
+ */
+import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import BadgeIcon from '@mui/icons-material/Badge';
+import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
+import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useWatch } from '@/core/estado/index.ts';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import type { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
+import type { ResultadoSolicitud } from '@/cliente/domain/entity/solicitud.ts';
+import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { BotonRova, BotonRovaSecundario, iconoComodo, iconoVehiculoSolicitud } from '@/cliente/ui/widget/solicitud_widgets.tsx';
+import { solicitudControllerProvider } from './estado/solicitud_controller.ts';
+
+const papel = { sx: { bgcolor: RovaColors.superficie, backgroundImage: 'none', borderRadius: '16px' } } as const;
+
+function Titulo({ children }: { readonly children: ReactNode }) {
+  return <DialogTitle sx={{ color: '#fff', fontWeight: 700, fontSize: 18 }}>{children}</DialogTitle>;
+}
+
+export interface DialogoSinConductoresProps {
+  readonly resultado: ResultadoSolicitud;
+  readonly alElegir: (tipo: TipoVehiculo) => void;
+  readonly alEntendido: () => void;
+}
+
+export function DialogoSinConductores({ resultado, alElegir, alEntendido }: DialogoSinConductoresProps) {
+  const t = useL10n();
+  const mensaje = resultado.mensaje?.trim() ? resultado.mensaje : t.solpSinConductoresTipo;
+  const alternativas = resultado.alternativas;
+  const tam = iconoComodo(16);
+  return (
+    <Dialog open onClose={alEntendido} slotProps={{ paper: papel }}>
+      <Titulo>{t.solpSinConductoresTitulo}</Titulo>
+      <DialogContent>
+        <Typography sx={{ color: '#fff', fontSize: 14 }}>{mensaje}</Typography>
+        {alternativas.length > 0 && (
+          <>
+            <Typography sx={{ color: RovaColors.textoSecundario, fontSize: 13, mt: 2, mb: 1 }}>{t.solpDisponiblesAhora}</Typography>
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+              {alternativas.map((tipo) => {
+                const Icono = iconoVehiculoSolicitud(tipo);
+                return (
+                <Button
+                  key={tipo.valor}
+                  onClick={() => alElegir(tipo)}
+                  startIcon={<Icono sx={{ fontSize: tam, color: RovaColors.acento }} />}
+                  sx={{ border: `1px solid ${RovaColors.acento}`, bgcolor: RovaColors.fondo, color: '#fff', borderRadius: '18px', px: 1.5 }}
+                >
+                  {`${tipo.etiqueta} (${resultado.disponiblesPorTipo.get(tipo) ?? 0})`}
+                </Button>
+                );
+              })}
+            </Box>
+          </>
+        )}
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={alEntendido} sx={{ color: RovaColors.acento, fontWeight: 700 }}>
+          {t.solpEntendido}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+export interface DialogoReservaCreadaProps {
+  readonly texto: string;
+  readonly alListo: () => void;
+  readonly alVerReservas: () => void;
+  /** Tapping outside: the text is cleared and the screen stays. */
+  readonly alDescartar: () => void;
+}
+
+export function DialogoReservaCreada({ texto, alListo, alVerReservas, alDescartar }: DialogoReservaCreadaProps) {
+  const t = useL10n();
+  return (
+    <Dialog open onClose={alDescartar} slotProps={{ paper: papel }}>
+      <Titulo>{t.solpReservaCreadaTitulo}</Titulo>
+      <DialogContent>
+        <Typography sx={{ color: '#fff', fontSize: 14 }}>{texto}</Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={alListo} sx={{ color: RovaColors.textoSecundario }}>
+          {t.solpListo}
+        </Button>
+        <Button onClick={alVerReservas} sx={{ color: RovaColors.acento, fontWeight: 700 }}>
+          {t.solpVerMisReservas}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+export interface DialogoMensajeProps {
+  readonly titulo: string;
+  readonly texto: string;
+  readonly alCerrar: () => void;
+}
+
+export function DialogoMensaje({ titulo, texto, alCerrar }: DialogoMensajeProps) {
+  const t = useL10n();
+  return (
+    <Dialog open onClose={alCerrar} slotProps={{ paper: papel }}>
+      <Titulo>{titulo}</Titulo>
+      <DialogContent>
+        <Typography sx={{ color: '#fff', fontSize: 14, whiteSpace: 'pre-line' }}>{texto}</Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={alCerrar} sx={{ color: RovaColors.acento, fontWeight: 700 }}>
+          {t.solpEntendido}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+export interface DialogoCedulaProps {
+  readonly alTomarFoto: () => void;
+  readonly alElegirGaleria: () => void;
+  readonly alAhoraNo: () => void;
+  /** The controller is done with the photo: the dialog goes without telling it anything. */
+  readonly alTerminar: () => void;
+}
+
+/** Not closable from outside; follows the controller's upload flags while it is open. */
+export function DialogoCedula({ alTomarFoto, alElegirGaleria, alAhoraNo, alTerminar }: DialogoCedulaProps) {
+  const t = useL10n();
+  const verificando = useWatch(solicitudControllerProvider, (s) => s.verificandoCedula);
+  const mostrar = useWatch(solicitudControllerProvider, (s) => s.mostrarVerificacionCedula);
+  const anterior = useRef(mostrar);
+  const terminar = useRef(alTerminar);
+  terminar.current = alTerminar;
+
+  useEffect(() => {
+    const antes = anterior.current;
+    anterior.current = mostrar;
+    if (antes && !mostrar) terminar.current();
+  }, [mostrar]);
+
+  return (
+    <Dialog open slotProps={{ paper: papel }}>
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1.5, pt: 3 }}>
+        <BadgeIcon sx={{ fontSize: 38, color: RovaColors.acento }} />
+        <Typography component="h2" sx={{ color: '#fff', fontWeight: 700, fontSize: 18 }}>
+          {t.solpVerificaIdentidad}
+        </Typography>
+        <Typography sx={{ color: RovaColors.textoSecundario, fontSize: 14 }}>{t.solpTextoCedula}</Typography>
+        {verificando ? (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
+            <CircularProgress size={18} sx={{ color: RovaColors.acento }} />
+            <Typography sx={{ color: '#fff', fontSize: 14 }}>{t.solpVerificandoCedula}</Typography>
+          </Box>
+        ) : (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, width: '100%' }}>
+            <BotonRova etiqueta={t.solpTomarFoto} icono={<PhotoCameraIcon />} accion={alTomarFoto} />
+            <BotonRovaSecundario etiqueta={t.solpElegirGaleria} icono={<PhotoLibraryIcon />} accion={alElegirGaleria} />
+          </Box>
+        )}
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={alAhoraNo} disabled={verificando} sx={{ color: RovaColors.textoSecundario }}>
+          {t.solpAhoraNo}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,217 @@
+/** Sending the request: the checks, the points offers, the send itself and the ID-card unblock. */
+import { Tasas } from '@/core/dinero/tasas.ts';
+import { Fmt } from '@/core/format/fmt.ts';
+import { L10n } from '@/l10n/l10n.ts';
+import type { ArchivoLocal } from '@/cliente/data/remote/rova_api.ts';
+import { EstadoCedula } from '@/cliente/domain/entity/cedula.ts';
+import { MetodoPago, TipoServicio } from '@/cliente/domain/entity/enums.ts';
+import type { Lugar } from '@/cliente/domain/entity/lugar.ts';
+import { MotivoRechazoSolicitud, NuevaSolicitud } from '@/cliente/domain/entity/solicitud.ts';
+import { fechaBackend, textoDeError, textoDeFallo, type ContextoSolicitud } from './contexto_solicitud.ts';
+import { precioMinimo } from './detalles_solicitud.ts';
+import { prepararTarjeta } from './paso_tarjeta.ts';
+import { leerPrecio, ParadaBorrador, PasoSolicitud } from './solicitud_state.ts';
+
+/** The request asks for a driver from this long after it is sent. */
+const ADELANTO_INICIO_MS = 120_000;
+const MAXIMO_RECIENTES = 5;
+
+/** The points balance in the display currency. */
+function valorPuntos(ctx: ContextoSolicitud): number {
+  return Tasas.activa.convertirEntre(ctx.deps.monedaCartera(), ctx.deps.monedaVisible().codigo, ctx.estado.saldoPuntos);
+}
+
+export async function enviar(ctx: ContextoSolicitud): Promise<void> {
+  const e = ctx.estado;
+  const t = L10n.t;
+  const fallar = (texto: string) => ctx.set(ctx.estado.copyWith({ error: texto }));
+
+  if (e.servicio === TipoServicio.mensajeria && !e.aceptaTerminosEnvio) return fallar(t.solTerminosEnvio);
+  const precio = leerPrecio(e.precioOfertado);
+  if (precio === null || !(precio > 0)) return fallar(t.solPrecioInvalido);
+  const minimo = precioMinimo(e, e.tipoVehiculo);
+  if (precio < minimo) return fallar(t.solPrecioMinimo(e.opcion.nombre, Fmt.moneyCompact(minimo)));
+  if (!e.origenListo || !e.destinoListo) return fallar(t.solFaltanPines);
+  if (e.servicio === TipoServicio.pasajero && e.viajaTercero && e.terceroNombre.trim() === '') return fallar(t.solFaltaTercero);
+
+  const puntos = valorPuntos(ctx);
+  if (e.metodoPago === MetodoPago.efectivo && !e.sugerenciaPuntosResuelta && precio <= puntos && !e.gratisDisponible) {
+    ctx.set(e.copyWith({ mostrarSugerenciaPuntos: true }));
+    return;
+  }
+  if (e.metodoPago === MetodoPago.tarjeta) return prepararTarjeta(ctx, precio);
+  if (e.metodoPago === MetodoPago.puntos && precio > puntos) {
+    ctx.set(e.copyWith({ mostrarConfirmarPuntosEfectivo: true, faltaEfectivo: precio - puntos }));
+    return;
+  }
+  return enviarSolicitud(ctx);
+}
+
+export function usarPuntosYEnviar(ctx: ContextoSolicitud): Promise<void> {
+  ctx.set(ctx.estado.copyWith({ metodoPago: MetodoPago.puntos, mostrarSugerenciaPuntos: false, sugerenciaPuntosResuelta: true }));
+  return enviar(ctx);
+}
+
+export function mantenerEfectivoYEnviar(ctx: ContextoSolicitud): Promise<void> {
+  ctx.set(ctx.estado.copyWith({ mostrarSugerenciaPuntos: false, sugerenciaPuntosResuelta: true }));
+  return enviar(ctx);
+}
+
+export function confirmarPuntosConEfectivo(ctx: ContextoSolicitud): Promise<void> {
+  ctx.set(ctx.estado.copyWith({ mostrarConfirmarPuntosEfectivo: false, metodoPago: MetodoPago.puntos }));
+  return enviarSolicitud(ctx);
+}
+
+/** Every stop gets a point: the typed ones are looked up; all are tried even after one fails. */
+export async function asegurarCoordenadasParadas(ctx: ContextoSolicitud): Promise<boolean> {
+  const copia = [...ctx.estado.paradas];
+  if (copia.length === 0) return true;
+  let todas = true;
+  const e = ctx.estado;
+  for (let i = 0; i < copia.length; i++) {
+    const parada = copia[i] as ParadaBorrador;
+    if (parada.coordenada) continue;
+    if (parada.direccion.trim() === '') {
+      todas = false;
+      continue;
+    }
+    const lugar = await ctx.deps.lugares.geocodificar(parada.direccion, e.pais, e.coordOrigen).catch(() => null);
+    if (ctx.trabajo.cerrado) return false;
+    if (!lugar) {
+      todas = false;
+      continue;
+    }
+    copia[i] = new ParadaBorrador(lugar.direccion, lugar.coordenada);
+  }
+  ctx.set(ctx.estado.copyWith({ paradas: copia }));
+  return todas;
+}
+
+export async function enviarSolicitud(ctx: ContextoSolicitud): Promise<void> {
+  // A second tap while a send is on its way would ask for a second ride.
+  if (ctx.trabajo.enviando) return;
+  ctx.trabajo.enviando = true;
+  try {
+    await enviarSolicitudUnaVez(ctx);
+  } finally {
+    ctx.trabajo.enviando = false;
+  }
+}
+
+async function enviarSolicitudUnaVez(ctx: ContextoSolicitud): Promise<void> {
+  const inicio = ctx.estado;
+  const precio = leerPrecio(inicio.precioOfertado);
+  const origen = inicio.origen;
+  const destino = inicio.destino;
+  if (precio === null || origen === null || destino === null) return;
+
+  ctx.set(ctx.estado.copyWith({ cargando: true, limpiarError: true, paso: PasoSolicitud.confirmando }));
+  const volver = (cambios: Parameters<typeof inicio.copyWith>[0]) =>
+    ctx.set(ctx.estado.copyWith({ cargando: false, paso: PasoSolicitud.detalles, ...cambios }));
+
+  if (!(await asegurarCoordenadasParadas(ctx))) {
+    if (ctx.trabajo.cerrado) return;
+    return volver({ error: L10n.t.solParadasSinUbicar });
+  }
+  if (ctx.trabajo.cerrado) return;
+
+  const despues = ctx.estado;
+  const intencion = ctx.trabajo.intencionPendiente;
+  ctx.trabajo.intencionPendiente = null;
+  const mensajeria = inicio.servicio === TipoServicio.mensajeria;
+  const nueva = new NuevaSolicitud({
+    origen,
+    destino,
+    precioOfertado: precio,
+    paradas: despues.paradas.flatMap((p) => (p.lugar ? [p.lugar] : [])),
+    numeroPasajeros: inicio.numeroPasajeros,
+    viajaTercero: inicio.viajaTercero,
+    terceroNombre: inicio.terceroNombre,
+    metodoPago: inicio.metodoPago,
+    servicio: inicio.servicio,
+    tipoVehiculo: inicio.tipoVehiculo,
+    distanciaKm: despues.rutaKm,
+    aceptaTerminosEnvio: mensajeria ? inicio.aceptaTerminosEnvio : false,
+    fechaHora: fechaBackend(new Date(Date.now() + ADELANTO_INICIO_MS)),
+    stripePaymentIntentId: intencion?.paymentIntentId ?? null,
+  });
+
+  let r;
+  try {
+    r = await ctx.deps.viajes.crearSolicitud(nueva);
+  } catch (error) {
+    console.debug(`[SOLICITUD] el envío falló: ${textoDeError(error)}`);
+    if (!ctx.trabajo.cerrado) volver({ error: L10n.t.solErrorCrear });
+    return;
+  }
+  if (ctx.trabajo.cerrado) return;
+  if (!r.esOk()) return volver({ error: r.when({ ok: () => '', err: textoDeFallo }) });
+
+  const res = r.valor;
+  if (res.creada) {
+    ctx.set(ctx.estado.copyWith({ cargando: false, solicitudCreadaId: res.solicitudId }));
+    recordarDestino(ctx, destino);
+    return;
+  }
+  switch (res.motivo) {
+    case MotivoRechazoSolicitud.sinConductoresDelTipo:
+      return volver({ sinConductores: res });
+    case MotivoRechazoSolicitud.requiereVerificacion:
+      // Run after this send has ended, so the in-flight guard lets it through.
+      ctx.trabajo.reenvioTrasCedula = () => enviarSolicitud(ctx);
+      return volver({ mostrarVerificacionCedula: true, limpiarMensajeCedula: true });
+    case MotivoRechazoSolicitud.metodoPagoApagado: {
+      const valor = inicio.metodoPago.valor.toLowerCase();
+      const apagados = ctx.estado.metodosDeshabilitados;
+      return volver({
+        metodosDeshabilitados: apagados.includes(valor) ? apagados : [...apagados, valor],
+        metodoPago: MetodoPago.efectivo,
+        error: L10n.t.solMetodoApagado,
+      });
+    }
+    default: {
+      const mensaje = res.mensaje?.trim() ? res.mensaje : L10n.t.solErrorCrear;
+      return volver({ error: mensaje });
+    }
+  }
+}
+
+/** The destination goes first among the recent ones, without repeating an address. */
+function recordarDestino(ctx: ContextoSolicitud, lugar: Lugar): void {
+  if (!lugar.completo) return;
+  const clave = lugar.direccion.trim().toLowerCase();
+  const otros = ctx.estado.recientes.filter((r) => r.direccion.trim().toLowerCase() !== clave);
+  ctx.set(ctx.estado.copyWith({ recientes: [lugar, ...otros].slice(0, MAXIMO_RECIENTES) }));
+}
+
+export async function subirCedula(ctx: ContextoSolicitud, foto: ArchivoLocal): Promise<void> {
+  ctx.set(ctx.estado.copyWith({ verificandoCedula: true, limpiarMensajeCedula: true }));
+  let r;
+  try {
+    r = await ctx.deps.cuenta.subirCedula(foto);
+  } catch (error) {
+    console.debug(`[SOLICITUD] la subida de la cédula falló: ${textoDeError(error)}`);
+    r = null;
+  }
+  if (ctx.trabajo.cerrado) return;
+  if (r === null || !r.esOk()) {
+    const texto = r ? r.when({ ok: () => '', err: textoDeFallo }) : L10n.t.errInesperado;
+    ctx.set(ctx.estado.copyWith({ verificandoCedula: false, mensajeCedula: texto }));
+    return;
+  }
+  const v = r.valor;
+  if (v.estado === EstadoCedula.verificado) {
+    ctx.set(ctx.estado.copyWith({ verificandoCedula: false, mostrarVerificacionCedula: false, limpiarMensajeCedula: true }));
+    const reenvio = ctx.trabajo.reenvioTrasCedula;
+    ctx.trabajo.reenvioTrasCedula = null;
+    if (reenvio) await reenvio();
+    return;
+  }
+  ctx.set(
+    ctx.estado.copyWith({
+      verificandoCedula: false,
+      mostrarVerificacionCedula: false,
+      mensajeCedula: v.mensaje?.trim() ? v.mensaje : L10n.t.solCedulaEnVerificacion,
+    }),
+  );
+}

@@ -1,0 +1,184 @@
+/**
+ * The address step's small map: the request's pins and route line. It does not pan under a finger
+ * (the page scrolls instead); a tap places the destination. Its camera goes to the frame's holder.
+ */
+import 'leaflet/dist/leaflet.css';
+import L from 'leaflet';
+import { Box, Fab, Tooltip, Typography } from '@mui/material';
+import FullscreenIcon from '@mui/icons-material/Fullscreen';
+import MyLocationIcon from '@mui/icons-material/MyLocation';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { MapContainer, Marker, Polyline, Popup, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { AJUSTES } from '@/core/config/ajustes.ts';
+import type { MapaActual } from '@/core/geo/mapa_actual.ts';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { ControladorLeaflet } from '@/compartido/mapa/controlador_leaflet.ts';
+import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
+import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { iconoComodo } from '@/cliente/ui/widget/solicitud_widgets.tsx';
+import type { SolicitudState } from './estado/solicitud_state.ts';
+
+/** Where a map without a known position looks. */
+export const CENTRO_POR_DEFECTO = new Coordenada(18.4861, -69.9312);
+
+/** Pin colours by hue: 120 green, 0 red, 60 yellow. */
+const COLOR_TONO: Readonly<Record<number, string>> = { 120: '#22C55E', 0: '#EF4444', 60: '#EAB308' };
+
+export interface PinMini {
+  readonly id: string;
+  readonly tono: number;
+  readonly posicion: Coordenada;
+  readonly titulo: string;
+  readonly texto: string;
+}
+
+export interface TextosPines {
+  readonly origen: string;
+  readonly miUbicacion: string;
+  readonly destino: string;
+  readonly parada: (n: number) => string;
+}
+
+/** The pins of the request: pickup, destination, and each stop that has a point. */
+export function pinesDe(s: SolicitudState, textos: TextosPines): PinMini[] {
+  const pines: PinMini[] = [];
+  if (s.coordOrigen) {
+    pines.push({ id: 'origen', tono: 120, posicion: s.coordOrigen, titulo: textos.origen, texto: s.dirOrigen === '' ? textos.miUbicacion : s.dirOrigen });
+  }
+  if (s.coordDestino) pines.push({ id: 'destino', tono: 0, posicion: s.coordDestino, titulo: textos.destino, texto: s.dirDestino });
+  s.paradas.forEach((p, i) => {
+    if (p.coordenada) pines.push({ id: `parada_${i}`, tono: 60, posicion: p.coordenada, titulo: textos.parada(i + 1), texto: p.direccion });
+  });
+  return pines;
+}
+
+/** The road route once known; before that, a straight line between pickup and destination. */
+export function lineaDe(s: SolicitudState): readonly Coordenada[] {
+  if (s.rutaPuntos.length >= 2) return s.rutaPuntos;
+  if (s.coordOrigen && s.coordDestino) return [s.coordOrigen, s.coordDestino];
+  return [];
+}
+
+function iconoPin(id: string, color: string): L.DivIcon {
+  const html =
+    `<svg data-marcador="${id}" width="26" height="36" viewBox="0 0 30 40" aria-hidden="true">` +
+    `<path d="M15 39C15 39 28 23.5 28 14A13 13 0 0 0 2 14C2 23.5 15 39 15 39Z" fill="${color}" stroke="#0F172A" stroke-width="2"/>` +
+    '<circle cx="15" cy="14" r="5" fill="#0F172A"/></svg>';
+  return L.divIcon({ html, className: 'rova-pin', iconSize: [26, 36], iconAnchor: [13, 36], popupAnchor: [0, -36] });
+}
+
+function Pin({ pin }: { readonly pin: PinMini }) {
+  const color = COLOR_TONO[pin.tono] ?? RovaColors.acento;
+  const icono = useMemo(() => iconoPin(pin.id, color), [pin.id, color]);
+  return (
+    <Marker position={[pin.posicion.lat, pin.posicion.lng]} icon={icono} title={pin.titulo}>
+      <Popup>
+        <strong>{pin.titulo}</strong>
+        <br />
+        {pin.texto}
+      </Popup>
+    </Marker>
+  );
+}
+
+/** Hands the camera to the holder once the map exists, and takes taps. */
+function Enlace({ mapa, alListo, alTocar }: { readonly mapa: MapaActual; readonly alListo: () => void; readonly alTocar: (c: Coordenada) => void }) {
+  const m = useMap();
+  const refs = useRef({ alListo, alTocar });
+  useEffect(() => {
+    refs.current = { alListo, alTocar };
+  });
+  useEffect(() => {
+    const controlador = new ControladorLeaflet(m);
+    mapa.controlador = controlador;
+    refs.current.alListo();
+    return () => {
+      if (mapa.controlador === controlador) mapa.soltar();
+    };
+  }, [m, mapa]);
+  useMapEvents({ click: (e) => refs.current.alTocar(new Coordenada(e.latlng.lat, e.latlng.lng)) });
+  return null;
+}
+
+export interface MiniMapaProps {
+  readonly estado: SolicitudState;
+  readonly mapa: MapaActual;
+  /** The frame fits the camera to the request's points. */
+  readonly alListo: () => void;
+  readonly alTocar: (c: Coordenada) => void;
+  readonly alAmpliar: () => void;
+  readonly alCentrar: () => void;
+}
+
+function altoMapa(): number {
+  const alto = typeof window === 'undefined' ? 700 : window.innerHeight;
+  return Math.min(380, Math.max(180, alto * 0.36));
+}
+
+export function MiniMapa({ estado, mapa, alListo, alTocar, alAmpliar, alCentrar }: MiniMapaProps) {
+  const t = useL10n();
+  const [inicio] = useState(() => (estado.coordOrigen ? { centro: estado.coordOrigen, zoom: 14 } : { centro: CENTRO_POR_DEFECTO, zoom: 12 }));
+  const pines = pinesDe(estado, {
+    origen: t.solpMarcadorOrigen,
+    miUbicacion: t.solpMiUbicacion,
+    destino: t.solpMarcadorDestino,
+    parada: t.solpMarcadorParada,
+  });
+  const linea = lineaDe(estado);
+  const botonFlotante = { bgcolor: RovaColors.superficie, color: RovaColors.acento, '&:hover': { bgcolor: RovaColors.superficieAlta } } as const;
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: altoMapa(), borderRadius: '14px', overflow: 'hidden', border: `1px solid ${RovaColors.borde}` }}>
+      <MapContainer
+        center={[inicio.centro.lat, inicio.centro.lng]}
+        zoom={inicio.zoom}
+        dragging={false}
+        zoomControl={false}
+        attributionControl={false}
+        style={{ position: 'absolute', inset: 0, background: '#1b2433' }}
+      >
+        {AJUSTES.tilesUrl !== '' && <TileLayer url={AJUSTES.tilesUrl} />}
+        {linea.length >= 2 && (
+          <Polyline
+            positions={linea.map((p) => [p.lat, p.lng] as [number, number])}
+            pathOptions={{ color: RovaColors.acento, weight: 5, lineCap: 'butt', lineJoin: 'miter' }}
+          />
+        )}
+        {pines.map((p) => (
+          <Pin key={p.id} pin={p} />
+        ))}
+        <Enlace mapa={mapa} alListo={alListo} alTocar={alTocar} />
+      </MapContainer>
+      {!estado.coordDestino && (
+        <Typography
+          sx={{
+            position: 'absolute',
+            bottom: 10,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            zIndex: 500,
+            bgcolor: 'rgba(0,0,0,0.55)',
+            color: '#fff',
+            fontSize: 12,
+            px: 1.25,
+            py: 0.5,
+            borderRadius: '10px',
+            whiteSpace: 'nowrap',
+            pointerEvents: 'none',
+          }}
+        >
+          {t.solpToqueMapa}
+        </Typography>
+      )}
+      <Tooltip title={t.solpAmpliarAjustar}>
+        <Fab size="small" aria-label={t.solpAmpliarAjustar} onClick={alAmpliar} sx={{ ...botonFlotante, position: 'absolute', top: 8, right: 8, zIndex: 500 }}>
+          <FullscreenIcon sx={{ fontSize: iconoComodo(18) }} />
+        </Fab>
+      </Tooltip>
+      <Tooltip title={t.solpCentrarMapa}>
+        <Fab size="small" aria-label={t.solpCentrarMapa} onClick={alCentrar} sx={{ ...botonFlotante, position: 'absolute', bottom: 8, right: 8, zIndex: 500 }}>
+          <MyLocationIcon sx={{ fontSize: iconoComodo(16) }} />
+        </Fab>
+      </Tooltip>
+    </Box>
+  );
+}

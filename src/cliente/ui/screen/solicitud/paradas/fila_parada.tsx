@@ -1,0 +1,80 @@
+/** One row of the stops sheet: its label, the address field with its buttons, and the predictions under it. */
+import { Box, CircularProgress, IconButton, TextField, Tooltip, Typography } from '@mui/material';
+import Close from '@mui/icons-material/Close';
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import IconoMapa from '@mui/icons-material/Map';
+import Search from '@mui/icons-material/Search';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import type { PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
+import { decoracionOscura, ListaPredicciones } from '@/cliente/ui/widget/solicitud_widgets.tsx';
+
+export interface FilaParadaProps {
+  readonly etiqueta: string;
+  readonly color: string;
+  readonly texto: string;
+  readonly buscando: boolean;
+  readonly puedeEliminar: boolean;
+  /** Shown under the row (only the active row gets any). */
+  readonly predicciones: readonly PrediccionLugar[];
+  readonly alCambiar: (texto: string) => void;
+  readonly alEnfocar: () => void;
+  readonly alLimpiar: () => void;
+  readonly alBuscar: () => void;
+  readonly alMapa: () => void;
+  readonly alEliminar: () => void;
+  readonly alElegir: (p: PrediccionLugar) => void;
+}
+
+const botonSx = { color: RovaColors.textoSecundario, p: 0.75 } as const;
+
+export function FilaParada(p: FilaParadaProps) {
+  const t = useL10n();
+  const limpiar =
+    p.texto.trim() === '' ? undefined : (
+      <Tooltip title={t.solmLimpiar}>
+        <IconButton size="small" aria-label={t.solmLimpiar} onClick={p.alLimpiar} sx={botonSx}>
+          <Close fontSize="small" />
+        </IconButton>
+      </Tooltip>
+    );
+  // The label doubles as the field's hint.
+  const decoracion = decoracionOscura(p.etiqueta, { accion: limpiar });
+  return (
+    <Box sx={{ mb: 1.5 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 0.5 }}>
+        <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: p.color, flexShrink: 0 }} />
+        <Typography sx={{ color: RovaColors.textoSecundario, fontSize: 12 }}>{p.etiqueta}</Typography>
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.25 }}>
+        <TextField
+          {...decoracion}
+          value={p.texto}
+          onChange={(e) => p.alCambiar(e.target.value)}
+          onFocus={p.alEnfocar}
+          slotProps={{ ...decoracion.slotProps, htmlInput: { 'aria-label': p.etiqueta, enterKeyHint: 'done' } }}
+        />
+        <Tooltip title={t.solmBuscar}>
+          <span>
+            <IconButton aria-label={t.solmBuscar} onClick={p.alBuscar} disabled={p.buscando} sx={botonSx}>
+              {p.buscando ? <CircularProgress size={18} sx={{ color: RovaColors.acento }} /> : <Search />}
+            </IconButton>
+          </span>
+        </Tooltip>
+        <Tooltip title={t.solmAjustarEnMapa}>
+          <IconButton aria-label={t.solmAjustarEnMapa} onClick={p.alMapa} sx={botonSx}>
+            <IconoMapa />
+          </IconButton>
+        </Tooltip>
+        {p.puedeEliminar && (
+          <Tooltip title={t.solmEliminar}>
+            <IconButton aria-label={t.solmEliminar} onClick={p.alEliminar} sx={botonSx}>
+              <DeleteOutlined />
+            </IconButton>
+          </Tooltip>
+        )}
+      </Box>
+      {p.predicciones.length > 0 && <ListaPredicciones predicciones={p.predicciones} alTocar={p.alElegir} />}
+    </Box>
+  );
+}

@@ -1,0 +1,143 @@
+/**
+ * The stops sheet: the pickup (read-only), up to four stops and the final destination, each typed,
+ * searched, picked from predictions, cleared, deleted or placed on the map.
+ */
+import { Box, Drawer, Typography } from '@mui/material';
+import Add from '@mui/icons-material/Add';
+import MyLocation from '@mui/icons-material/MyLocation';
+import { useNavigate } from 'react-router';
+import { useNotifier, useWatch } from '@/core/estado/index.ts';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { PasarelaPago } from '@/platform/pago/pasarela_pago.ts';
+import type { ContextoHoja } from '@/platform/pago/plataforma_pago.ts';
+import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
+import { solicitudControllerProvider } from '@/cliente/ui/screen/solicitud/estado/solicitud_controller.ts';
+import type { PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
+import { BotonRova, BotonRovaSecundario, FilaDireccion } from '@/cliente/ui/widget/solicitud_widgets.tsx';
+import { MAX_FILAS, MAX_PARADAS } from './paradas_sheet_controller.ts';
+import { paradasSheetControllerProvider } from './paradas_sheet_provider.ts';
+import { FilaParada } from './fila_parada.tsx';
+
+export const COLOR_ORIGEN = '#22C55E';
+export const COLOR_DESTINO = '#EF4444';
+export const COLOR_PARADA = '#E8B028';
+const COLOR_ERROR_SUAVE = '#F87171';
+
+export interface ParadasSheetProps {
+  /** The sheet is done (confirmed, sent to the map or dismissed). */
+  readonly alCerrar: () => void;
+}
+
+function quitarFoco(): void {
+  const activo = document.activeElement;
+  if (activo instanceof HTMLElement) activo.blur();
+}
+
+export function ParadasSheet({ alCerrar }: ParadasSheetProps) {
+  const t = useL10n();
+  const navigate = useNavigate();
+  const controller = useNotifier(paradasSheetControllerProvider);
+  const estado = useWatch(paradasSheetControllerProvider);
+  const dirOrigen = useWatch(solicitudControllerProvider, (s) => s.dirOrigen);
+  const predicciones = useWatch(solicitudControllerProvider, (s) => s.prediccionesParada);
+  const { destinos, indiceActivo, indiceBuscando, confirmando, error } = estado;
+  const n = destinos.length;
+
+  const alMapa = (i: number) => {
+    controller.editarEnMapa(i);
+    alCerrar();
+    void navigate(RutasCliente.routeConfirm);
+  };
+  const confirmar = async () => {
+    // The sheet closes only if it is still the one shown.
+    if ((await controller.confirmar()) && controller.mounted) alCerrar();
+  };
+  const elegir = (i: number, p: PrediccionLugar) => {
+    quitarFoco();
+    void controller.elegirPrediccion(i, p);
+  };
+
+  return (
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={alCerrar}
+      slotProps={{
+        paper: {
+          'aria-label': t.solmTusParadas,
+          role: 'dialog',
+          sx: {
+            bgcolor: RovaColors.superficie,
+            backgroundImage: 'none',
+            borderTopLeftRadius: 20,
+            borderTopRightRadius: 20,
+            maxHeight: '85dvh',
+          },
+        },
+      }}
+    >
+      <Box sx={{ overflowY: 'auto', px: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
+        <Box sx={{ width: 40, height: 5, borderRadius: 3, bgcolor: 'grey.600', mx: 'auto', mt: 1.5, mb: 2 }} />
+        <Typography component="h2" sx={{ color: RovaColors.texto, fontSize: 18, fontWeight: 700 }}>
+          {t.solmTusParadas}
+        </Typography>
+        <Typography sx={{ color: RovaColors.textoSecundario, fontSize: 13, mt: 0.5, mb: 2 }}>
+          {n <= 1 ? t.solmSubtituloUnaFila(MAX_PARADAS) : t.solmSubtituloVarias(n)}
+        </Typography>
+        <Box sx={{ mb: 1.5 }}>
+          <FilaDireccion etiqueta={t.solmOrigen} direccion={dirOrigen.trim() === '' ? '—' : dirOrigen} color={COLOR_ORIGEN} icono={<MyLocation />} />
+        </Box>
+        {destinos.map((d, i) => {
+          const esDestino = i === n - 1;
+          const etiqueta = esDestino ? t.solmDestinoFinal : t.solmParada(i + 1);
+          return (
+            <FilaParada
+              key={i}
+              etiqueta={etiqueta}
+              color={esDestino ? COLOR_DESTINO : COLOR_PARADA}
+              texto={d.direccion}
+              buscando={indiceBuscando === i}
+              puedeEliminar={n >= 2}
+              predicciones={i === indiceActivo ? predicciones : []}
+              alCambiar={(texto) => controller.cambiarTexto(i, texto)}
+              alEnfocar={() => controller.enfocar(i)}
+              alLimpiar={() => controller.limpiarFila(i)}
+              alBuscar={() => void controller.buscarFila(i)}
+              alMapa={() => alMapa(i)}
+              alEliminar={() => controller.eliminarFila(i)}
+              alElegir={(p) => elegir(i, p)}
+            />
+          );
+        })}
+        <Box sx={{ mt: 1 }}>
+          <BotonRovaSecundario
+            etiqueta={n >= MAX_FILAS ? t.solmMaximoDestinos(MAX_FILAS) : t.solmAgregarParada(n, MAX_FILAS)}
+            accion={n >= MAX_FILAS ? null : () => controller.agregarFila()}
+            icono={<Add />}
+          />
+        </Box>
+        {error !== null && (
+          <Typography role="alert" sx={{ color: COLOR_ERROR_SUAVE, fontSize: 13, mt: 1 }}>
+            {error}
+          </Typography>
+        )}
+        <Box sx={{ mt: 2 }}>
+          <BotonRova etiqueta={t.solmConfirmar} accion={() => void confirmar()} ocupado={confirmando} />
+        </Box>
+      </Box>
+    </Drawer>
+  );
+}
+
+/**
+ * Opens the sheet at the router's sheet host (or the one given) and completes when it closes.
+ * Without a host on screen there is nothing to open it in.
+ */
+ParadasSheet.mostrar = async (contexto: ContextoHoja | null = PasarelaPago.proveedorDeContexto?.() ?? null): Promise<void> => {
+  if (contexto === null) {
+    console.debug('[PARADAS] No hay dónde abrir la hoja de paradas');
+    return;
+  }
+  await contexto.mostrar<void>((cerrar) => <ParadasSheet alCerrar={() => cerrar()} />);
+};

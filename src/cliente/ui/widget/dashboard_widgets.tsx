@@ -1,0 +1,386 @@
+/**
+ * The client dashboards' kit: a gradient hero card with its caption, value, pill and button, metric tiles
+ * in a grid, verification chips, round quick-access tiles, a weekly bar chart and a titled section card.
+ * Nothing here holds state or loads anything.
+ */
+import { Box, Button, ButtonBase, Typography } from '@mui/material';
+import { Children, createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { conOpacidad as conAlfa } from '@/cliente/ui/theme/tonos.ts';
+
+export * from './dashboard_widgets_grafico.tsx';
+
+/** The colouring of a hero card. */
+export enum PanelTono {
+  marca = 'marca',
+  exito = 'exito',
+  oscuro = 'oscuro',
+}
+
+/** The ambient text colour: the base colour inside a hero card, white elsewhere. */
+const Tinta = createContext<string>(RovaColors.blanco);
+
+export function useTinta(): string {
+  return useContext(Tinta);
+}
+
+/** The brand tone inside a hero card, the dark one elsewhere. */
+export function useTono(): PanelTono {
+  return useTinta().toUpperCase() === RovaColors.base.toUpperCase() ? PanelTono.marca : PanelTono.oscuro;
+}
+
+
+function degradado(tono: PanelTono): string {
+  switch (tono) {
+    case PanelTono.exito:
+      return `linear-gradient(135deg, ${RovaColors.exitoDesde}, ${RovaColors.exitoHasta})`;
+    case PanelTono.oscuro:
+      return `linear-gradient(135deg, ${RovaColors.superficie}, ${RovaColors.base})`;
+    default:
+      return `linear-gradient(135deg, ${RovaColors.acento}, ${RovaColors.amber600})`;
+  }
+}
+
+/** One line that shrinks to fit its width, anchored at the left. */
+function AjustarAncho({ children }: { readonly children: ReactNode }) {
+  const fuera = useRef<HTMLDivElement>(null);
+  const dentro = useRef<HTMLSpanElement>(null);
+  const [escala, setEscala] = useState(1);
+  useLayoutEffect(() => {
+    const f = fuera.current;
+    const d = dentro.current;
+    if (f === null || d === null) return undefined;
+    const medir = () => {
+      const disponible = f.clientWidth;
+      const necesario = d.scrollWidth;
+      setEscala(disponible > 0 && necesario > disponible ? disponible / necesario : 1);
+    };
+    medir();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const obs = new ResizeObserver(medir);
+    obs.observe(f);
+    return () => obs.disconnect();
+  }, [children]);
+  return (
+    <Box ref={fuera} sx={{ width: '100%', overflow: 'hidden' }}>
+      <Box component="span" ref={dentro} sx={{ display: 'inline-block', whiteSpace: 'nowrap', transformOrigin: 'left center', transform: escala < 1 ? `scale(${escala})` : undefined }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+const lineas = (n: number) => ({ display: '-webkit-box', WebkitLineClamp: n, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
+const unaLinea = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+export interface PanelHeroProps {
+  readonly children: ReactNode;
+  readonly tono: PanelTono;
+  readonly padding?: number;
+}
+
+export function PanelHero({ children, tono, padding = 20 }: PanelHeroProps) {
+  return (
+    <Box
+      data-tono={tono}
+      sx={{ width: '100%', boxSizing: 'border-box', borderRadius: '22px', p: `${padding}px`, background: degradado(tono), color: RovaColors.base }}
+    >
+      <Tinta.Provider value={RovaColors.base}>{children}</Tinta.Provider>
+    </Box>
+  );
+}
+
+export function HeroEtiqueta({ texto, icono }: { readonly texto: string; readonly icono: ReactNode }) {
+  const tinta = useTinta();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      <ChipIcono icono={icono} color={tinta} tamano={38} suave />
+      <Typography sx={{ ml: '11px', flex: 1, minWidth: 0, color: conAlfa(tinta, 88), fontSize: 13, fontWeight: 700, ...lineas(2) }}>{texto}</Typography>
+    </Box>
+  );
+}
+
+export interface HeroValorProps {
+  readonly valor: string;
+  readonly sublinea?: string;
+  readonly tamano?: number;
+}
+
+export function HeroValor({ valor, sublinea = '', tamano = 34 }: HeroValorProps) {
+  const tinta = useTinta();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <AjustarAncho>
+        <Typography component="span" sx={{ color: tinta, fontSize: tamano, fontWeight: 800, lineHeight: 1.1 }}>
+          {valor}
+        </Typography>
+      </AjustarAncho>
+      {sublinea !== '' && (
+        <Typography data-testid="hero-sublinea" sx={{ mt: '3px', color: conAlfa(tinta, 85), fontSize: 11.5, fontWeight: 500 }}>
+          {sublinea}
+        </Typography>
+      )}
+    </Box>
+  );
+}
+
+export function HeroPildora({ texto, icono }: { readonly texto: string; readonly icono: ReactNode }) {
+  const tinta = useTinta();
+  return (
+    <Box
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        maxWidth: '100%',
+        borderRadius: 999,
+        bgcolor: conAlfa(tinta, 12),
+        border: `1px solid ${conAlfa(tinta, 30)}`,
+        px: '11px',
+        py: '6px',
+        '& .MuiSvgIcon-root': { fontSize: 13, color: tinta },
+      }}
+    >
+      {icono}
+      <Box component="span" sx={{ ml: '5px', color: tinta, fontSize: 11.5, fontWeight: 800, ...unaLinea }}>
+        {texto}
+      </Box>
+    </Box>
+  );
+}
+
+export interface HeroBotonProps {
+  readonly etiqueta: string;
+  /** None disables it. */
+  readonly accion?: (() => void) | null;
+  readonly icono: ReactNode;
+}
+
+export function HeroBoton({ etiqueta, accion, icono }: HeroBotonProps) {
+  const tinta = useTinta();
+  return (
+    <Button
+      variant="outlined"
+      fullWidth
+      disabled={accion === undefined || accion === null}
+      onClick={() => accion?.()}
+      startIcon={icono}
+      sx={{
+        minHeight: 46,
+        color: tinta,
+        borderColor: conAlfa(tinta, 55),
+        fontSize: 15,
+        fontWeight: 800,
+        '&:hover': { borderColor: tinta },
+        '&.Mui-disabled': { color: conAlfa(tinta, 42), borderColor: conAlfa(tinta, 55) },
+        '& .MuiButton-startIcon': { mr: '8px' },
+        '& .MuiButton-startIcon .MuiSvgIcon-root': { fontSize: 18 },
+      }}
+    >
+      <Box component="span" sx={{ textAlign: 'center', ...lineas(2) }}>
+        {etiqueta}
+      </Box>
+    </Button>
+  );
+}
+
+export interface ChipIconoProps {
+  readonly icono: ReactNode;
+  readonly color: string;
+  readonly tamano: number;
+  readonly circular?: boolean;
+  /** 12 % tint instead of 16 %. */
+  readonly suave?: boolean;
+}
+
+export function ChipIcono({ icono, color, tamano, circular = false, suave = false }: ChipIconoProps) {
+  return (
+    <Box
+      data-testid="chip-icono"
+      sx={{
+        width: tamano,
+        height: tamano,
+        flexShrink: 0,
+        display: 'grid',
+        placeItems: 'center',
+        bgcolor: conAlfa(color, suave ? 12 : 16),
+        borderRadius: circular ? '50%' : `${tamano * 0.3}px`,
+        color,
+        '& .MuiSvgIcon-root': { fontSize: tamano * 0.48, color },
+      }}
+    >
+      {icono}
+    </Box>
+  );
+}
+
+export interface BaldosaMetricaProps {
+  readonly icono: ReactNode;
+  readonly etiqueta: string;
+  readonly valor: string;
+  readonly color: string;
+}
+
+export function BaldosaMetrica({ icono, etiqueta, valor, color }: BaldosaMetricaProps) {
+  return (
+    <ButtonBase
+      component="div"
+      disableRipple={false}
+      tabIndex={-1}
+      sx={{
+        display: 'block',
+        width: '100%',
+        height: '100%',
+        boxSizing: 'border-box',
+        bgcolor: RovaColors.superficie,
+        border: `1px solid ${RovaColors.borde}`,
+        borderRadius: '16px',
+        overflow: 'hidden',
+        p: '14px',
+        textAlign: 'left',
+        cursor: 'default',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <ChipIcono icono={icono} color={color} tamano={34} />
+        <Typography sx={{ ml: '9px', flex: 1, minWidth: 0, color: RovaColors.pista, fontSize: 11.5, fontWeight: 600, lineHeight: 1.2, ...lineas(2) }}>{etiqueta}</Typography>
+      </Box>
+      <Box sx={{ mt: '11px' }}>
+        <AjustarAncho>
+          <Typography component="span" sx={{ color: RovaColors.blanco, fontSize: 21, fontWeight: 800 }}>
+            {valor}
+          </Typography>
+        </AjustarAncho>
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** The items cut into rows of `columnas`; the last row holds what is left. */
+export function filasDe<T>(items: readonly T[], columnas: number): T[][] {
+  const n = Math.max(1, Math.floor(columnas));
+  const filas: T[][] = [];
+  for (let i = 0; i < items.length; i += n) filas.push(items.slice(i, i + n));
+  return filas;
+}
+
+export interface RejillaMetricasProps {
+  readonly items: readonly ReactNode[];
+  readonly columnas: number;
+  readonly separacion: number;
+}
+
+export function RejillaMetricas({ items, columnas, separacion }: RejillaMetricasProps) {
+  if (items.length === 0) return null;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${separacion}px` }}>
+      {filasDe(items, columnas).map((fila, i) => (
+        <Box key={i} data-testid="fila-metricas" sx={{ display: 'flex', alignItems: 'stretch', gap: `${separacion}px` }}>
+          {fila.map((item, j) => (
+            <Box key={j} sx={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
+              {item}
+            </Box>
+          ))}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+export interface ChipVerificacionProps {
+  readonly icono: ReactNode;
+  readonly etiqueta: string;
+  readonly estado: string;
+  readonly verificado: boolean;
+}
+
+export function ChipVerificacion({ icono, etiqueta, estado, verificado }: ChipVerificacionProps) {
+  const color = verificado ? RovaColors.verde : RovaColors.pista;
+  return (
+    <Box
+      data-verificado={verificado}
+      sx={{
+        px: '8px',
+        py: '12px',
+        bgcolor: conAlfa(color, 10),
+        border: `1px solid ${conAlfa(color, 28)}`,
+        borderRadius: '10px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        '& .MuiSvgIcon-root': { fontSize: 20, color },
+      }}
+    >
+      {icono}
+      <Typography sx={{ mt: '7px', color: RovaColors.pista, fontSize: 10.5, fontWeight: 600, lineHeight: 1.2, ...lineas(2) }}>{etiqueta}</Typography>
+      <Typography sx={{ mt: '2px', color, fontSize: 11, fontWeight: 800, maxWidth: '100%', ...unaLinea }}>{estado}</Typography>
+    </Box>
+  );
+}
+
+export interface AccesoRapidoProps {
+  readonly icono: ReactNode;
+  readonly etiqueta: string;
+  readonly accion?: (() => void) | null;
+  readonly color: string;
+  readonly inactivo?: boolean;
+}
+
+export function AccesoRapido({ icono, etiqueta, accion, color, inactivo = false }: AccesoRapidoProps) {
+  const apagado = inactivo || accion === undefined || accion === null;
+  return (
+    <ButtonBase
+      disabled={apagado}
+      onClick={() => {
+        if (!apagado) accion?.();
+      }}
+      sx={{ flexDirection: 'column', alignItems: 'center', borderRadius: '44px', p: '4px', maxWidth: '100%' }}
+    >
+      <ChipIcono icono={icono} color={apagado ? RovaColors.pista : color} tamano={48} circular />
+      <Box sx={{ mt: '7px', height: 30, display: 'flex', alignItems: 'flex-start' }}>
+        <Typography sx={{ color: apagado ? RovaColors.pista : RovaColors.blanco, fontSize: 11.5, fontWeight: 600, lineHeight: 1.25, textAlign: 'center', ...lineas(2) }}>
+          {etiqueta}
+        </Typography>
+      </Box>
+    </ButtonBase>
+  );
+}
+
+export function FilaAccesos({ items }: { readonly items: readonly ReactNode[] }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+      {Children.toArray(items).map((item, i) => (
+        <Box key={i} sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+          {item}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+export interface TarjetaSeccionProps {
+  readonly titulo: string;
+  readonly children: ReactNode;
+  /** At the right of the title. */
+  readonly final?: ReactNode;
+  readonly icono?: ReactNode;
+  readonly padding?: number;
+}
+
+export function TarjetaSeccion({ titulo, children, final, icono, padding = 16 }: TarjetaSeccionProps) {
+  return (
+    <Box
+      component="section"
+      sx={{ width: '100%', boxSizing: 'border-box', p: `${padding}px`, bgcolor: RovaColors.superficie, border: `1px solid ${RovaColors.borde}`, borderRadius: '16px' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        {icono !== undefined && <Box sx={{ mr: '7px', display: 'flex', '& .MuiSvgIcon-root': { fontSize: 16, color: RovaColors.pista } }}>{icono}</Box>}
+        <Typography component="h3" sx={{ flex: 1, minWidth: 0, color: RovaColors.blanco, fontSize: 14.5, fontWeight: 800 }}>
+          {titulo}
+        </Typography>
+        {final}
+      </Box>
+      <Box sx={{ mt: '14px' }}>{children}</Box>
+    </Box>
+  );
+}

@@ -1,0 +1,136 @@
+/** The home kit's state views, the notifications nudge and the two banners that show nothing. */
+import { Box, Button, Card, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
+import CloseIcon from '@mui/icons-material/Close';
+import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
+import WifiOffIcon from '@mui/icons-material/WifiOff';
+import type { ReactNode } from 'react';
+import { Notifier, provider, useWatch } from '@/core/estado/index.ts';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+
+const columna = { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' } as const;
+
+export interface EstadoCargandoProps {
+  readonly texto: string;
+  /** On a dark surface (every client screen). */
+  readonly oscuro?: boolean;
+}
+
+export function EstadoCargando({ texto, oscuro = false }: EstadoCargandoProps) {
+  return (
+    <Box sx={columna} role="status">
+      <CircularProgress thickness={3} sx={{ color: RovaColors.acento }} />
+      <Typography sx={{ mt: '12px', fontSize: 13, color: oscuro ? RovaColors.pista : RovaColors.borde }}>{texto}</Typography>
+    </Box>
+  );
+}
+
+export interface EstadoVacioProps {
+  readonly icono: ReactNode;
+  readonly titulo: string;
+  readonly texto: string;
+  readonly oscuro?: boolean;
+}
+
+export function EstadoVacio({ icono, titulo, texto, oscuro = false }: EstadoVacioProps) {
+  return (
+    <Box sx={{ ...columna, p: '24px' }}>
+      <Box sx={{ color: RovaColors.pista, '& .MuiSvgIcon-root': { fontSize: 48, color: RovaColors.pista } }}>{icono}</Box>
+      <Typography sx={{ mt: '12px', fontSize: 15, fontWeight: 600, color: oscuro ? RovaColors.blanco : RovaColors.base }}>{titulo}</Typography>
+      <Typography sx={{ mt: '6px', fontSize: 13, color: RovaColors.pista }}>{texto}</Typography>
+    </Box>
+  );
+}
+
+export interface EstadoErrorProps {
+  readonly mensaje: string;
+  readonly alReintentar: () => void;
+  readonly oscuro?: boolean;
+}
+
+export function EstadoError({ mensaje, alReintentar, oscuro = false }: EstadoErrorProps) {
+  const t = useL10n();
+  return (
+    <Box sx={{ ...columna, p: '24px' }} role="alert">
+      <WifiOffIcon sx={{ fontSize: 44, color: RovaColors.rojo }} />
+      <Typography sx={{ mt: '12px', fontSize: 14, color: oscuro ? RovaColors.blanco : RovaColors.superficie }}>{mensaje}</Typography>
+      <Button
+        variant="outlined"
+        onClick={alReintentar}
+        sx={{ mt: '16px', minWidth: 160, minHeight: 44, color: RovaColors.amber600, borderColor: RovaColors.acento, borderWidth: 1 }}
+      >
+        {t.kitReintentar}
+      </Button>
+    </Box>
+  );
+}
+
+export interface BannerPermisoNotificacionesProps {
+  readonly alActivar: () => void;
+  readonly alCerrar: () => void;
+}
+
+export function BannerPermisoNotificaciones({ alActivar, alCerrar }: BannerPermisoNotificacionesProps) {
+  const t = useL10n();
+  return (
+    <Box
+      sx={{
+        px: '12px',
+        pt: 'calc(env(safe-area-inset-top, 0px) + 10px)',
+        pb: '10px',
+      }}
+    >
+      <Card
+        elevation={10}
+        role="region"
+        aria-label={t.kitActivaNotificaciones}
+        sx={{ bgcolor: RovaColors.superficie, borderRadius: '14px', border: `1px solid ${RovaColors.acento}`, p: '14px', display: 'flex', alignItems: 'flex-start' }}
+      >
+        <NotificationsActiveIcon sx={{ color: RovaColors.amber400 }} />
+        <Box sx={{ ml: '10px', flex: 1, minWidth: 0 }}>
+          <Typography sx={{ color: RovaColors.blanco, fontSize: 15, fontWeight: 700 }}>{t.kitActivaNotificaciones}</Typography>
+          <Typography sx={{ color: RovaColors.pista, fontSize: 13, mt: 0.5 }}>{t.kitSinNotificaciones}</Typography>
+          <Button variant="text" onClick={alActivar} sx={{ color: RovaColors.amber400, fontWeight: 700, px: 0, mt: 0.5, minWidth: 0 }}>
+            {t.kitActivar}
+          </Button>
+        </Box>
+        <Tooltip title={t.kitCerrar}>
+          <IconButton aria-label={t.kitCerrar} onClick={alCerrar} size="small" sx={{ color: RovaColors.pista }}>
+            <CloseIcon fontSize="small" />
+          </IconButton>
+        </Tooltip>
+      </Card>
+    </Box>
+  );
+}
+
+/** A far-away driver warning; no field yet, and no part of the app raises one. */
+export class ConductorLejano {}
+/** A home notice; no field yet, and no part of the app raises one. */
+export class Aviso {}
+
+export class DriverFarNotifier extends Notifier<ConductorLejano | null> {
+  constructor() {
+    super(null);
+  }
+}
+
+export class AvisoNotifier extends Notifier<Aviso | null> {
+  constructor() {
+    super(null);
+  }
+}
+
+export const driverFarProvider = provider(() => new DriverFarNotifier());
+export const avisoProvider = provider(() => new AvisoNotifier());
+
+/** Rebuilds with its provider and shows nothing: it takes no space. */
+export function DriverFarBanner() {
+  useWatch(driverFarProvider);
+  return null;
+}
+
+export function AvisoBanner() {
+  useWatch(avisoProvider);
+  return null;
+}

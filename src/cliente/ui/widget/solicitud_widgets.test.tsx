@@ -1,0 +1,212 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { useState } from 'react';
+import { renderKit as renderConTextos } from './kit_render_prueba.tsx';
+import { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
+import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
+import { OpcionVehiculo } from '@/cliente/domain/entity/tarifas_mercado.ts';
+import { PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
+import {
+  altoCeldaVehiculo,
+  ATextoComodo,
+  BotonRova,
+  CampoDireccion,
+  iconoComodo,
+  latLng,
+  limitesDe,
+  ListaPredicciones,
+  ListaRecientes,
+  plano,
+  SegmentadoRova,
+  TarjetaVehiculo,
+} from './solicitud_widgets.tsx';
+import L from 'leaflet';
+
+const lugar = (direccion: string) => new Lugar(direccion, new Coordenada(18.5, -69.9));
+
+describe('recent places filter', () => {
+  const lugares = ['Santo Domingo Este', 'Calle Pena 4', 'Av. Peña Batlle', 'Piantini', 'Naco', 'Gazcue', 'Bella Vista'].map(lugar);
+
+  it.each([
+    ['', ['Santo Domingo Este', 'Calle Pena 4', 'Av. Peña Batlle', 'Piantini', 'Naco']],
+    ['SANTO', ['Santo Domingo Este']],
+    ['peña', ['Calle Pena 4', 'Av. Peña Batlle']],
+    ['pena', ['Calle Pena 4', 'Av. Peña Batlle']],
+    ['  ', ['Santo Domingo Este', 'Calle Pena 4', 'Av. Peña Batlle', 'Piantini', 'Naco']],
+    ['zzz', []],
+  ])('with %j takes %j', (texto, esperado) => {
+    expect(ListaRecientes.filtrar(lugares, texto).map((l) => l.direccion)).toEqual(esperado);
+  });
+
+  it('stops at five matches and keeps a shorter list whole', () => {
+    const siete = Array.from({ length: 7 }, (_, i) => lugar(`Calle ${i}`));
+    expect(ListaRecientes.filtrar(siete, 'calle')).toHaveLength(5);
+    expect(ListaRecientes.filtrar(siete.slice(0, 3), 'calle')).toHaveLength(3);
+  });
+
+  it('folds accents and keeps characters outside the basic plane', () => {
+    expect(plano('  ÁRBOL Ñandú Çà ')).toBe('arbol nandu ca');
+    expect(plano('Café 🚕')).toBe('cafe 🚕');
+  });
+});
+
+describe('address lists', () => {
+  it('shows at most five suggestions and hands over the tapped one', async () => {
+    const alTocar = vi.fn();
+    const predicciones = Array.from({ length: 8 }, (_, i) => new PrediccionLugar(`p${i}`, `Lugar ${i}`, `Descripción ${i}`));
+    renderConTextos(<ListaPredicciones predicciones={predicciones} alTocar={alTocar} />);
+    expect(screen.getAllByRole('button')).toHaveLength(5);
+    await userEvent.click(screen.getByText('Lugar 3'));
+    expect(alTocar).toHaveBeenCalledWith(predicciones[3]);
+  });
+
+  it('draws nothing for empty lists', () => {
+    const { container } = renderConTextos(
+      <>
+        <ListaPredicciones predicciones={[]} alTocar={vi.fn()} />
+        <ListaRecientes lugares={[]} alTocar={vi.fn()} />
+      </>,
+    );
+    expect(container.querySelector('ul')).toBeNull();
+  });
+});
+
+describe('CampoDireccion', () => {
+  function Campo({ ocupado = false, alBuscar = vi.fn() }: { ocupado?: boolean; alBuscar?: () => void }) {
+    const [valor, setValor] = useState('');
+    return <CampoDireccion valor={valor} pista="Where to?" colorPunto="#EF4444" alCambiar={setValor} alBuscar={alBuscar} ocupado={ocupado} />;
+  }
+
+  it('while busy shows the spinner instead of the search button', () => {
+    renderConTextos(<Campo ocupado />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Search address' })).toBeNull();
+  });
+
+  it('offers the clear button only while the field holds text, and the search key searches', async () => {
+    const alBuscar = vi.fn();
+    renderConTextos(<Campo alBuscar={alBuscar} />);
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    const campo = screen.getByRole('textbox', { name: 'Where to?' });
+    await userEvent.type(campo, 'Naco{Enter}');
+    expect(alBuscar).toHaveBeenCalledTimes(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(campo).toHaveValue('');
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+  });
+});
+
+describe('choices', () => {
+  it('calls the handler also for the segment already selected', async () => {
+    const alCambiar = vi.fn();
+    renderConTextos(
+      <SegmentadoRova
+        segmentos={[
+          { texto: 'Ride', valor: 'viaje' },
+          { texto: 'Parcel', valor: 'paquete' },
+        ]}
+        seleccionado="viaje"
+        alCambiar={alCambiar}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Ride' })).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(screen.getByRole('button', { name: 'Ride' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Parcel' }));
+    expect(alCambiar.mock.calls).toEqual([['viaje'], ['paquete']]);
+  });
+
+  const opcion = new OpcionVehiculo({
+    tipo: TipoVehiculo.camioncito,
+    nombreServidor: '',
+    icono: '',
+    tarifaBase: 300,
+    kmIncluidos: 3,
+    tarifaKmAdicional: 30,
+    capacidad: 2,
+    orden: 5,
+    permiteTarjeta: true,
+  });
+
+  it.each([
+    [true, false, 'rgb(220, 38, 38)', true],
+    [false, false, 'rgb(148, 163, 184)', true],
+    [true, true, 'rgb(220, 38, 38)', false],
+  ])('vehicle card available=%s parcel=%s paints the icon %s', (disponible, paquete, colorIcono, conCapacidad) => {
+    renderConTextos(<TarjetaVehiculo opcion={opcion} seleccionado={false} alTocar={vi.fn()} disponible={disponible} paquete={paquete} />);
+    expect(getComputedStyle(screen.getByTestId('icono-vehiculo')).color).toBe(colorIcono);
+    expect(screen.queryByText('2') !== null).toBe(conCapacidad);
+  });
+});
+
+describe('BotonRova', () => {
+  it.each([
+    ['without an action', undefined, false],
+    ['while busy', vi.fn(), true],
+  ])('does nothing when tapped %s', async (_caso, accion, ocupado) => {
+    renderConTextos(<BotonRova etiqueta="Continue" accion={accion} ocupado={ocupado} />);
+    await userEvent.click(screen.getByRole('button'), { pointerEventsCheck: 0 });
+    if (accion) expect(accion).not.toHaveBeenCalled();
+    if (ocupado) expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    else expect(screen.getByRole('button')).toBeDisabled();
+  });
+
+  it('runs its action when enabled', async () => {
+    const accion = vi.fn();
+    renderConTextos(<BotonRova etiqueta="Continue" accion={accion} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(accion).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('wide screens and map helpers', () => {
+  it.each([
+    [320, 1],
+    [384, 1],
+    [414, 414 / 384],
+    [600, 1.15],
+    [Number.POSITIVE_INFINITY, 1],
+  ])('factorPara(%d) is %d', (ancho, factor) => {
+    expect(ATextoComodo.factorPara(ancho)).toBeCloseTo(factor, 6);
+  });
+
+  it('sizes icons and vehicle cells', () => {
+    expect(iconoComodo(16, 320)).toBeCloseTo(18.4, 6);
+    expect(altoCeldaVehiculo(true, 1)).toBe(100);
+    expect(altoCeldaVehiculo(false, 1)).toBe(68);
+  });
+
+  it('bounds points and normalises coordinates', () => {
+    const b = limitesDe([L.latLng(18.5, -69.9), L.latLng(18.4, -69.8), L.latLng(18.45, -70)]);
+    expect(b.getSouthWest()).toEqual(L.latLng(18.4, -70));
+    expect(b.getNorthEast()).toEqual(L.latLng(18.5, -69.8));
+    expect(latLng(new Coordenada(95, 190))).toEqual(L.latLng(90, -170));
+    expect(latLng(new Coordenada(-91, -181))).toEqual(L.latLng(-90, 179));
+    expect(latLng(new Coordenada(18.4, 180))).toEqual(L.latLng(18.4, 180));
+  });
+});
+
+describe('MantenerALaVista', () => {
+  it('scrolls its block once per activation, and again on window changes only while active', async () => {
+    const { MantenerALaVista } = await import('./solicitud_widgets.tsx');
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 1);
+    const bloque = (activo: boolean) => (
+      <MantenerALaVista activo={activo}>
+        <span>block</span>
+      </MantenerALaVista>
+    );
+    const { rerender } = renderConTextos(bloque(false));
+    window.dispatchEvent(new Event('resize'));
+    expect(raf).not.toHaveBeenCalled();
+    rerender(bloque(true));
+    expect(raf).toHaveBeenCalledTimes(1);
+    rerender(bloque(true));
+    expect(raf).toHaveBeenCalledTimes(1);
+    window.dispatchEvent(new Event('resize'));
+    expect(raf).toHaveBeenCalledTimes(2);
+    rerender(bloque(false));
+    window.dispatchEvent(new Event('resize'));
+    expect(raf).toHaveBeenCalledTimes(2);
+    raf.mockRestore();
+  });
+});

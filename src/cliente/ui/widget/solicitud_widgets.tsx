@@ -1,0 +1,248 @@
+/**
+ * The request screens' kit: sections, address rows, buttons, states and map helpers here; the address
+ * input, the choices and the wide-screen text scale live beside it and are re-exported.
+ */
+import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import CloudOffIcon from '@mui/icons-material/CloudOff';
+import EventBusyIcon from '@mui/icons-material/EventBusy';
+import L from 'leaflet';
+import type { ReactNode } from 'react';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
+import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { tx } from './solicitud_widgets_escala.tsx';
+
+export * from './solicitud_widgets_campos.tsx';
+export * from './solicitud_widgets_opciones.tsx';
+export * from './solicitud_widgets_escala.tsx';
+
+// ─── Sections and rows ───────────────────────────────────────────────────────
+
+export interface SeccionOscuraProps {
+  readonly titulo?: string;
+  readonly children: ReactNode;
+  readonly colorBorde?: string;
+}
+
+export function SeccionOscura({ titulo, children, colorBorde }: SeccionOscuraProps) {
+  return (
+    <Box
+      component="section"
+      sx={{
+        width: '100%',
+        bgcolor: RovaColors.superficie,
+        borderRadius: '16px',
+        p: '11px',
+        border: `1px solid ${colorBorde ?? 'rgba(255,255,255,0.08)'}`,
+        boxSizing: 'border-box',
+      }}
+    >
+      {titulo !== undefined && (
+        <Typography component="h3" sx={{ color: RovaColors.blanco, fontSize: tx(13), fontWeight: 600, mb: '7px' }}>
+          {titulo}
+        </Typography>
+      )}
+      {children}
+    </Box>
+  );
+}
+
+export interface FilaDireccionProps {
+  readonly etiqueta: string;
+  readonly direccion: string;
+  readonly color: string;
+  readonly icono: ReactNode;
+}
+
+export function FilaDireccion({ etiqueta, direccion, color, icono }: FilaDireccionProps) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
+      <Box
+        sx={{
+          width: 28,
+          height: 28,
+          flexShrink: 0,
+          borderRadius: '8px',
+          bgcolor: `${color}2E`,
+          color,
+          display: 'grid',
+          placeItems: 'center',
+          '& .MuiSvgIcon-root': { fontSize: 16, color },
+        }}
+      >
+        {icono}
+      </Box>
+      <Box sx={{ minWidth: 0, flex: 1 }}>
+        <Typography sx={{ color: RovaColors.pista, fontSize: tx(11) }}>{etiqueta}</Typography>
+        <Typography
+          sx={{
+            color: RovaColors.blanco,
+            fontSize: tx(14),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {direccion}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+// ─── Buttons ─────────────────────────────────────────────────────────────────
+
+export interface BotonRovaProps {
+  readonly etiqueta: string;
+  /** None disables the button. */
+  readonly accion?: (() => void) | null;
+  readonly ocupado?: boolean;
+  readonly icono?: ReactNode;
+}
+
+export function BotonRova({ etiqueta, accion, ocupado = false, icono }: BotonRovaProps) {
+  const sinAccion = accion === undefined || accion === null;
+  return (
+    <ButtonBase
+      disabled={sinAccion}
+      aria-busy={ocupado}
+      aria-label={ocupado ? etiqueta : undefined}
+      onClick={() => {
+        if (ocupado || sinAccion) return;
+        accion();
+      }}
+      sx={{
+        width: '100%',
+        height: 50,
+        borderRadius: '10px',
+        bgcolor: RovaColors.acento,
+        color: RovaColors.blanco,
+        gap: 1,
+        px: 2,
+        '&.Mui-disabled': { bgcolor: `${RovaColors.acento}66`, color: RovaColors.blanco },
+        '& .MuiSvgIcon-root': { fontSize: 18 },
+      }}
+    >
+      {ocupado ? (
+        <CircularProgress size={20} thickness={5} sx={{ color: RovaColors.base }} />
+      ) : (
+        <>
+          {icono}
+          <Typography noWrap component="span" sx={{ fontSize: tx(15), fontWeight: 700, textAlign: 'center' }}>
+            {etiqueta}
+          </Typography>
+        </>
+      )}
+    </ButtonBase>
+  );
+}
+
+export interface BotonRovaSecundarioProps {
+  readonly etiqueta: string;
+  /** None disables the button. */
+  readonly accion?: (() => void) | null;
+  readonly icono?: ReactNode;
+  readonly compacto?: boolean;
+}
+
+export function BotonRovaSecundario({ etiqueta, accion, icono, compacto = false }: BotonRovaSecundarioProps) {
+  return (
+    <Button
+      variant="outlined"
+      fullWidth
+      disabled={accion === undefined || accion === null}
+      onClick={() => accion?.()}
+      startIcon={icono}
+      sx={{
+        height: compacto ? 38 : 48,
+        px: compacto ? '6px' : 2,
+        borderRadius: '10px',
+        color: RovaColors.acento,
+        borderColor: compacto ? `${RovaColors.acento}8C` : RovaColors.acento,
+        borderWidth: compacto ? 1 : 1.5,
+        fontSize: tx(compacto ? 13 : 15),
+        fontWeight: 600,
+        '&:hover': { borderColor: RovaColors.acento, borderWidth: compacto ? 1 : 1.5 },
+        '& .MuiButton-startIcon': { mr: compacto ? '6px' : '8px', ml: 0 },
+        '& .MuiButton-startIcon .MuiSvgIcon-root': { fontSize: compacto ? 15 : 18 },
+      }}
+    >
+      {etiqueta}
+    </Button>
+  );
+}
+
+// ─── States ──────────────────────────────────────────────────────────────────
+
+const columnaCentrada = {
+  width: '100%',
+  height: '100%',
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  boxSizing: 'border-box',
+} as const;
+
+export function CargandoRova({ mensaje }: { readonly mensaje?: string }) {
+  return (
+    <Box sx={columnaCentrada}>
+      <CircularProgress sx={{ color: RovaColors.acento }} />
+      {mensaje !== undefined && <Typography sx={{ color: RovaColors.blanco, mt: 2, textAlign: 'center' }}>{mensaje}</Typography>}
+    </Box>
+  );
+}
+
+export function ErrorRova({ mensaje, alReintentar }: { readonly mensaje: string; readonly alReintentar: () => void }) {
+  const t = useL10n();
+  return (
+    <Box sx={{ ...columnaCentrada, p: '28px' }} role="alert">
+      <CloudOffIcon sx={{ fontSize: 42, color: RovaColors.pista }} />
+      <Typography sx={{ color: RovaColors.pista, fontSize: tx(14), textAlign: 'center', mt: 1.5 }}>{mensaje}</Typography>
+      <Button variant="text" onClick={alReintentar} sx={{ color: RovaColors.acento, mt: 1 }}>
+        {t.kitReintentar}
+      </Button>
+    </Box>
+  );
+}
+
+export function VacioRova({ mensaje }: { readonly mensaje: string }) {
+  return (
+    <Box sx={{ ...columnaCentrada, p: '28px' }}>
+      <EventBusyIcon sx={{ fontSize: 42, color: RovaColors.pista }} />
+      <Typography sx={{ color: RovaColors.pista, fontSize: tx(14), textAlign: 'center', mt: 1.5 }}>{mensaje}</Typography>
+    </Box>
+  );
+}
+
+// ─── Map helpers ─────────────────────────────────────────────────────────────
+
+/** The bounding box of a non-empty list of map points. */
+export function limitesDe(puntos: readonly L.LatLng[]): L.LatLngBounds {
+  if (puntos.length === 0) throw new RangeError('limitesDe necesita al menos un punto');
+  let sur = Infinity;
+  let oeste = Infinity;
+  let norte = -Infinity;
+  let este = -Infinity;
+  for (const p of puntos) {
+    sur = Math.min(sur, p.lat);
+    norte = Math.max(norte, p.lat);
+    oeste = Math.min(oeste, p.lng);
+    este = Math.max(este, p.lng);
+  }
+  return L.latLngBounds(L.latLng(sur, oeste), L.latLng(norte, este));
+}
+
+export function coordenada(p: L.LatLng): Coordenada {
+  return new Coordenada(p.lat, p.lng);
+}
+
+/** The map point of a coordinate: latitude held within ±90, a longitude outside ±180 wrapped into it. */
+export function latLng(c: Coordenada): L.LatLng {
+  const lat = Math.min(90, Math.max(-90, c.lat));
+  let lng = c.lng;
+  if (lng < -180 || lng > 180) lng = ((((lng + 180) % 360) + 360) % 360) - 180;
+  return L.latLng(lat, lng);
+}

@@ -1,0 +1,340 @@
+/** Address input of the request screens: the field, its suggestion and recent lists, and the keyboard-aware block. */
+import { Box, CircularProgress, IconButton, InputAdornment, InputBase, Tooltip, Typography, type TextFieldProps } from '@mui/material';
+import ClearIcon from '@mui/icons-material/Clear';
+import HistoryIcon from '@mui/icons-material/History';
+import PlaceIcon from '@mui/icons-material/Place';
+import SearchIcon from '@mui/icons-material/Search';
+import { useEffect, useRef, type ReactNode, type Ref } from 'react';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import type { Lugar } from '@/cliente/domain/entity/lugar.ts';
+import type { PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
+import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { tx } from './solicitud_widgets_escala.tsx';
+
+const MAXIMO_LISTA = 5;
+
+export interface CampoDireccionProps {
+  readonly valor: string;
+  readonly pista: string;
+  /** Green for the pickup, red for the destination. */
+  readonly colorPunto: string;
+  readonly alCambiar: (texto: string) => void;
+  readonly alBuscar: () => void;
+  readonly ocupado?: boolean;
+  /** The input element, for callers that move the focus. */
+  readonly inputRef?: Ref<HTMLInputElement>;
+  readonly alEnfocar?: () => void;
+  readonly alDesenfocar?: () => void;
+  readonly autoFocus?: boolean;
+  /** A control at the end of the row (the request screen's my-location button). */
+  readonly final?: ReactNode;
+}
+
+export function CampoDireccion(p: CampoDireccionProps) {
+  const t = useL10n();
+  return (
+    <Box
+      sx={{
+        minHeight: 52,
+        borderRadius: '12px',
+        bgcolor: RovaColors.base,
+        border: `1px solid ${RovaColors.borde}`,
+        display: 'flex',
+        alignItems: 'center',
+        pl: 1.5,
+        pr: 0.5,
+        gap: 1,
+      }}
+    >
+      <Box sx={{ width: 12, height: 12, borderRadius: '50%', bgcolor: p.colorPunto, flexShrink: 0 }} data-testid="punto-campo" />
+      <InputBase
+        value={p.valor}
+        placeholder={p.pista}
+        onChange={(e) => p.alCambiar(e.target.value)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') {
+            e.preventDefault();
+            p.alBuscar();
+          }
+        }}
+        onFocus={p.alEnfocar}
+        onBlur={p.alDesenfocar}
+        autoFocus={p.autoFocus}
+        inputRef={p.inputRef}
+        slotProps={{ input: { enterKeyHint: 'search', 'aria-label': p.pista } }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          color: RovaColors.blanco,
+          fontSize: tx(15),
+          '& input::placeholder': { color: RovaColors.pista, opacity: 1 },
+        }}
+      />
+      {p.ocupado === true ? (
+        <CircularProgress size={18} thickness={5} sx={{ color: RovaColors.acento, mx: 1 }} role="progressbar" />
+      ) : (
+        <Tooltip title={t.kitBuscarDireccion}>
+          <IconButton aria-label={t.kitBuscarDireccion} onClick={p.alBuscar} size="small" sx={{ color: RovaColors.pista }}>
+            <SearchIcon fontSize="small" />
+          </IconButton>
+        </Tooltip>
+      )}
+      {p.valor !== '' && (
+        <Tooltip title={t.kitLimpiar}>
+          <IconButton aria-label={t.kitLimpiar} onClick={() => p.alCambiar('')} size="small" sx={{ color: RovaColors.pista }}>
+            <ClearIcon fontSize="small" />
+          </IconButton>
+        </Tooltip>
+      )}
+      {p.final}
+    </Box>
+  );
+}
+
+function CajaLista({ children, etiqueta }: { readonly children: ReactNode; readonly etiqueta?: string }) {
+  return (
+    <Box
+      component="ul"
+      aria-label={etiqueta}
+      sx={{ listStyle: 'none', m: 0, mt: 0.75, p: 0, bgcolor: RovaColors.superficie, borderRadius: '12px', overflow: 'hidden' }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function FilaLista(props: { readonly icono: ReactNode; readonly alTocar: () => void; readonly children: ReactNode }) {
+  return (
+    <Box component="li">
+      <Box
+        component="button"
+        type="button"
+        onClick={props.alTocar}
+        // Keep the field focused while the row is tapped, so its list does not vanish before the tap lands.
+        onMouseDown={(e) => e.preventDefault()}
+        sx={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.25,
+          px: 1.5,
+          py: 1.1,
+          border: 0,
+          bgcolor: 'transparent',
+          textAlign: 'left',
+          cursor: 'pointer',
+          font: 'inherit',
+          '&:hover, &:focus-visible': { bgcolor: 'rgba(255,255,255,0.05)' },
+        }}
+      >
+        {props.icono}
+        <Box sx={{ minWidth: 0, flex: 1 }}>{props.children}</Box>
+      </Box>
+    </Box>
+  );
+}
+
+export interface ListaPrediccionesProps {
+  readonly predicciones: readonly PrediccionLugar[];
+  readonly alTocar: (p: PrediccionLugar) => void;
+}
+
+export function ListaPredicciones({ predicciones, alTocar }: ListaPrediccionesProps) {
+  if (predicciones.length === 0) return null;
+  return (
+    <CajaLista>
+      {predicciones.slice(0, MAXIMO_LISTA).map((p, i) => (
+        <FilaLista key={`${p.placeId}-${i}`} icono={<PlaceIcon sx={{ color: RovaColors.acento, fontSize: 20 }} />} alTocar={() => alTocar(p)}>
+          <Typography noWrap sx={{ color: RovaColors.blanco, fontSize: tx(14) }}>
+            {p.textoPrincipal}
+          </Typography>
+          <Typography noWrap sx={{ color: RovaColors.pista, fontSize: tx(12) }}>
+            {p.descripcion}
+          </Typography>
+        </FilaLista>
+      ))}
+    </CajaLista>
+  );
+}
+
+const CON_ACENTO = 'áàäâãéèëêíìïîóòöôõúùüûñç';
+const SIN_ACENTO = 'aaaaaeeeeiiiiooooouuuunc';
+
+/** Lower-cased, trimmed, with the accented Latin letters folded to their plain ones. */
+export function plano(texto: string): string {
+  let salida = '';
+  // for…of walks code points, so characters outside the basic plane stay whole.
+  for (const ch of texto.toLowerCase().trim()) {
+    const i = CON_ACENTO.indexOf(ch);
+    salida += i >= 0 ? SIN_ACENTO[i] : ch;
+  }
+  return salida;
+}
+
+/** The first five recent places whose address holds the typed text, accents and case aside. */
+export function filtrarRecientes(lugares: readonly Lugar[], texto: string): Lugar[] {
+  const buscado = plano(texto);
+  const elegidos: Lugar[] = [];
+  for (const l of lugares) {
+    if (buscado === '' || plano(l.direccion).includes(buscado)) elegidos.push(l);
+    if (elegidos.length >= MAXIMO_LISTA) break;
+  }
+  return elegidos;
+}
+
+export interface ListaRecientesProps {
+  readonly lugares: readonly Lugar[];
+  readonly alTocar: (l: Lugar) => void;
+}
+
+export function ListaRecientes({ lugares, alTocar }: ListaRecientesProps) {
+  if (lugares.length === 0) return null;
+  return (
+    <CajaLista>
+      {lugares.slice(0, MAXIMO_LISTA).map((l, i) => (
+        <FilaLista key={`${l.coordenada.toString()}-${i}`} icono={<HistoryIcon sx={{ color: RovaColors.acento, fontSize: 20 }} />} alTocar={() => alTocar(l)}>
+          <Typography
+            sx={{
+              color: RovaColors.blanco,
+              fontSize: tx(14),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {l.direccion}
+          </Typography>
+        </FilaLista>
+      ))}
+    </CajaLista>
+  );
+}
+
+ListaRecientes.filtrar = filtrarRecientes;
+
+function areaDesplazable(el: HTMLElement): HTMLElement | null {
+  for (let p = el.parentElement; p !== null; p = p.parentElement) {
+    const oy = getComputedStyle(p).overflowY;
+    if ((oy === 'auto' || oy === 'scroll') && p.scrollHeight > p.clientHeight) return p;
+  }
+  const raiz = document.scrollingElement;
+  return raiz instanceof HTMLElement ? raiz : null;
+}
+
+const DURACION_REVELAR_MS = 220;
+
+/**
+ * After the current frame, scrolls the nearest scrolling area so the block's top comes into view (220 ms,
+ * ease-out). Returns a cancel function for callers that go away first.
+ */
+export function revelarBloque(el: HTMLElement | null): () => void {
+  let cuadro = 0;
+  let cancelado = false;
+  const cancelar = () => {
+    cancelado = true;
+    if (cuadro !== 0) cancelAnimationFrame(cuadro);
+  };
+  if (el === null || typeof requestAnimationFrame !== 'function') return cancelar;
+  cuadro = requestAnimationFrame(() => {
+    cuadro = 0;
+    if (cancelado || !el.isConnected) return;
+    const area = areaDesplazable(el);
+    if (area === null) return;
+    const cima = area === document.scrollingElement ? 0 : area.getBoundingClientRect().top;
+    const delta = el.getBoundingClientRect().top - cima;
+    if (Math.abs(delta) < 1) return;
+    const desde = area.scrollTop;
+    const hasta = Math.max(0, desde + delta);
+    const inicio = performance.now();
+    const paso = (ahora: number) => {
+      if (cancelado) return;
+      const t = Math.min(1, (ahora - inicio) / DURACION_REVELAR_MS);
+      const suave = 1 - Math.pow(1 - t, 3);
+      area.scrollTop = desde + (hasta - desde) * suave;
+      cuadro = t < 1 ? requestAnimationFrame(paso) : 0;
+    };
+    cuadro = requestAnimationFrame(paso);
+  });
+  return cancelar;
+}
+
+export interface MantenerALaVistaProps {
+  readonly activo: boolean;
+  readonly children: ReactNode;
+}
+
+/** Scrolls its block into view when it becomes active, and again when the keyboard opens or closes meanwhile. */
+export function MantenerALaVista({ activo, children }: MantenerALaVistaProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const anterior = useRef(false);
+  const activoRef = useRef(activo);
+  const cancelar = useRef<() => void>(() => undefined);
+
+  useEffect(() => {
+    activoRef.current = activo;
+    if (activo && !anterior.current) {
+      cancelar.current();
+      cancelar.current = revelarBloque(ref.current);
+    }
+    anterior.current = activo;
+  }, [activo]);
+
+  useEffect(() => {
+    const alCambiarMetricas = () => {
+      if (!activoRef.current) return;
+      cancelar.current();
+      cancelar.current = revelarBloque(ref.current);
+    };
+    const vv = window.visualViewport;
+    window.addEventListener('resize', alCambiarMetricas);
+    vv?.addEventListener('resize', alCambiarMetricas);
+    return () => {
+      window.removeEventListener('resize', alCambiarMetricas);
+      vv?.removeEventListener('resize', alCambiarMetricas);
+      cancelar.current();
+    };
+  }, []);
+
+  return (
+    <Box ref={ref} sx={{ display: 'flex', flexDirection: 'column' }}>
+      {children}
+    </Box>
+  );
+}
+
+export interface DecoracionOscuraOpciones {
+  readonly etiqueta?: string;
+  readonly icono?: ReactNode;
+  readonly accion?: ReactNode;
+}
+
+/** The look of the dark text fields, to spread onto a `TextField`. */
+export function decoracionOscura(pista: string, o: DecoracionOscuraOpciones = {}): Partial<TextFieldProps> {
+  const gris = `${RovaColors.pista}59`; // 35 %
+  return {
+    placeholder: pista,
+    label: o.etiqueta,
+    size: 'small',
+    variant: 'outlined',
+    fullWidth: true,
+    slotProps: {
+      input: {
+        startAdornment: o.icono === undefined ? undefined : <InputAdornment position="start">{o.icono}</InputAdornment>,
+        endAdornment: o.accion === undefined ? undefined : <InputAdornment position="end">{o.accion}</InputAdornment>,
+      },
+    },
+    sx: {
+      '& .MuiOutlinedInput-root': {
+        bgcolor: RovaColors.base,
+        borderRadius: '10px',
+        '& .MuiOutlinedInput-notchedOutline': { borderColor: gris, borderWidth: 1 },
+        '&:hover:not(.Mui-focused) .MuiOutlinedInput-notchedOutline': { borderColor: gris },
+        '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: RovaColors.acento, borderWidth: 1.5 },
+      },
+      '& .MuiInputLabel-root': { color: RovaColors.pista, fontSize: 13 },
+      '& .MuiInputLabel-root.Mui-focused': { color: RovaColors.acento },
+      '& input::placeholder, & textarea::placeholder': { color: RovaColors.pista, opacity: 1, fontSize: 13 },
+    },
+  };
+}

@@ -1,0 +1,181 @@
+/** Choices of the request screens: the segmented control, option chips and the vehicle card. */
+import { Box, ButtonBase, SvgIcon, Typography, type SvgIconProps } from '@mui/material';
+import AirlineSeatReclineExtraIcon from '@mui/icons-material/AirlineSeatReclineExtra';
+import AirportShuttleIcon from '@mui/icons-material/AirportShuttle';
+import DirectionsCarIcon from '@mui/icons-material/DirectionsCar';
+import LocalShippingIcon from '@mui/icons-material/LocalShipping';
+import PersonIcon from '@mui/icons-material/Person';
+import TwoWheelerIcon from '@mui/icons-material/TwoWheeler';
+import type { ComponentType, ReactNode } from 'react';
+import { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
+import type { OpcionVehiculo } from '@/cliente/domain/entity/tarifas_mercado.ts';
+import { ColorVehiculo } from '@/cliente/ui/theme/color_vehiculo.ts';
+import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { tx } from './solicitud_widgets_escala.tsx';
+
+/** A large truck: a long box body over three wheels. */
+function CamionGrandeIcon(props: SvgIconProps) {
+  return (
+    <SvgIcon {...props}>
+      <path d="M1 5h14v11H1zM16 8h3.5L23 12v4h-7zM17.5 9.5V12h3.7l-1.9-2.5zM5 20a2 2 0 1 1 0-4 2 2 0 0 1 0 4m5 0a2 2 0 1 1 0-4 2 2 0 0 1 0 4m9 0a2 2 0 1 1 0-4 2 2 0 0 1 0 4" />
+    </SvgIcon>
+  );
+}
+
+/** The icon of a vehicle type on the request screens. */
+export function iconoVehiculoSolicitud(tipo: TipoVehiculo): ComponentType<SvgIconProps> {
+  switch (tipo) {
+    case TipoVehiculo.zida:
+      return TwoWheelerIcon;
+    case TipoVehiculo.ejecutivo:
+      return AirlineSeatReclineExtraIcon;
+    case TipoVehiculo.jeepeta:
+      return AirportShuttleIcon;
+    case TipoVehiculo.camioneta:
+      return LocalShippingIcon;
+    case TipoVehiculo.camioncito:
+      return CamionGrandeIcon;
+    default:
+      return DirectionsCarIcon;
+  }
+}
+
+/** The vehicle type's icon as an element, for lists and buttons. */
+export function IconoVehiculo({ tipo, ...resto }: { readonly tipo: TipoVehiculo } & SvgIconProps) {
+  const Icono = iconoVehiculoSolicitud(tipo);
+  return <Icono {...resto} />;
+}
+
+export interface SegmentoRova<T> {
+  readonly icono?: ReactNode;
+  readonly texto: string;
+  readonly valor: T;
+}
+
+export interface SegmentadoRovaProps<T> {
+  readonly segmentos: readonly SegmentoRova<T>[];
+  readonly seleccionado: T;
+  readonly alCambiar: (valor: T) => void;
+}
+
+export function SegmentadoRova<T>({ segmentos, seleccionado, alCambiar }: SegmentadoRovaProps<T>) {
+  if (segmentos.length === 0) return null;
+  return (
+    <Box
+      role="group"
+      sx={{ height: 46, borderRadius: '12px', bgcolor: `${RovaColors.borde}8C`, p: '4px', display: 'flex', gap: '4px' }}
+    >
+      {segmentos.map((s, i) => {
+        const activo = Object.is(s.valor, seleccionado);
+        const color = activo ? RovaColors.base : RovaColors.blanco;
+        return (
+          <ButtonBase
+            key={i}
+            aria-pressed={activo}
+            onClick={() => alCambiar(s.valor)}
+            sx={{
+              flex: '1 1 0',
+              minWidth: 0,
+              borderRadius: '9px',
+              bgcolor: activo ? RovaColors.acento : 'transparent',
+              color,
+              gap: 0.75,
+              px: 0.75,
+              transition: 'background-color 140ms ease-out, color 140ms ease-out',
+              '& .MuiSvgIcon-root': { fontSize: 16, color },
+            }}
+          >
+            {s.icono}
+            <Typography noWrap component="span" sx={{ fontSize: tx(14), fontWeight: activo ? 800 : 500, color, minWidth: 0 }}>
+              {s.texto}
+            </Typography>
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}
+
+export interface ChipOpcionProps {
+  readonly etiqueta: string;
+  readonly seleccionado: boolean;
+  readonly alTocar: () => void;
+}
+
+export function ChipOpcion({ etiqueta, seleccionado, alTocar }: ChipOpcionProps) {
+  return (
+    <ButtonBase
+      aria-pressed={seleccionado}
+      onClick={alTocar}
+      sx={{
+        width: '100%',
+        minHeight: 40,
+        px: 1,
+        borderRadius: '10px',
+        bgcolor: seleccionado ? `${RovaColors.acento}1F` : RovaColors.base,
+        border: seleccionado ? `2px solid ${RovaColors.acento}` : `1px solid ${RovaColors.pista}4D`,
+      }}
+    >
+      <Typography
+        noWrap
+        component="span"
+        sx={{ fontSize: tx(14), textAlign: 'center', color: seleccionado ? RovaColors.acento : RovaColors.blanco, fontWeight: seleccionado ? 700 : 500 }}
+      >
+        {etiqueta}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+export interface TarjetaVehiculoProps {
+  readonly opcion: OpcionVehiculo;
+  readonly seleccionado: boolean;
+  readonly alTocar: () => void;
+  /** The delivery service: no passenger line. */
+  readonly paquete?: boolean;
+  readonly disponible?: boolean;
+  /** Bigger icon and name, for fewer than four options. */
+  readonly grande?: boolean;
+}
+
+export function TarjetaVehiculo({ opcion, seleccionado, alTocar, paquete = false, disponible = true, grande = false }: TarjetaVehiculoProps) {
+  const Icono = iconoVehiculoSolicitud(opcion.tipo);
+  const colorIcono = disponible ? ColorVehiculo.porTipo(opcion.tipo) : RovaColors.pista;
+  const colorNombre = seleccionado ? RovaColors.acento : disponible ? RovaColors.blanco : RovaColors.pista;
+  return (
+    <ButtonBase
+      aria-pressed={seleccionado}
+      onClick={alTocar}
+      data-disponible={disponible}
+      sx={{
+        width: '100%',
+        height: '100%',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        gap: grande ? '5px' : '2px',
+        py: grande ? '10px' : '5px',
+        px: grande ? '6px' : '3px',
+        borderRadius: '10px',
+        bgcolor: seleccionado ? `${RovaColors.acento}2E` : RovaColors.base,
+        border: seleccionado ? `2px solid ${RovaColors.acento}` : `1px solid ${RovaColors.pista}4D`,
+      }}
+    >
+      <Icono sx={{ fontSize: grande ? 26 : 14, color: colorIcono }} data-testid="icono-vehiculo" />
+      <Typography
+        noWrap
+        component="span"
+        sx={{ maxWidth: '100%', fontSize: tx(grande ? 13 : 10), fontWeight: seleccionado ? 700 : 600, color: colorNombre }}
+      >
+        {opcion.nombre}
+      </Typography>
+      {!paquete && opcion.capacidad > 0 && (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px', color: RovaColors.pista }}>
+          <PersonIcon sx={{ fontSize: grande ? 12 : 10 }} />
+          <Typography component="span" sx={{ fontSize: tx(grande ? 11 : 9), color: RovaColors.pista }}>
+            {opcion.capacidad}
+          </Typography>
+        </Box>
+      )}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,156 @@
+/** Wire records of the driver's poll: the reply itself and one offered request. */
+import { esObjetoJson, J, type JsonMapa } from '@/compartido/data/json/j.ts';
+import { L10n } from '@/l10n/l10n.ts';
+import { ActiveRideDto } from './active_ride_dto.ts';
+
+/** The object of a value when it is a JSON object, else none. */
+export function objetoSiHay(v: unknown): JsonMapa | null {
+  return esObjetoJson(v) ? J.map(v) : null;
+}
+
+/** The present parts of a customer's name joined by one blank; "Customer" (active language) when empty. */
+export function nombreCompleto(nombre: string | null, apellido: string | null): string {
+  const junto = [nombre, apellido]
+    .filter((p): p is string => p !== null)
+    .join(' ')
+    .trim();
+  return junto !== '' ? junto : L10n.t.cdatCliente;
+}
+
+/** `zona_riesgo` of a request. */
+export class ZonaRiesgoDto {
+  private constructor(
+    readonly nombre: string | null,
+    readonly nivel: string | null,
+    readonly nota: string | null,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(m: JsonMapa): ZonaRiesgoDto {
+    return new ZonaRiesgoDto(J.str(m.nombre), J.str(m.nivel), J.str(m.nota));
+  }
+}
+
+/** One request offered to the driver, an item of the poll's `data`. */
+export class SolicitudDto {
+  private constructor(
+    readonly id: number,
+    readonly sector: string | null,
+    readonly numeroPasajeros: number,
+    readonly tarifa: number | null,
+    readonly segundosEspera: number | null,
+    readonly clienteNombre: string | null,
+    readonly clienteApellido: string | null,
+    readonly latOrigen: number | null,
+    readonly lngOrigen: number | null,
+    readonly latDestino: number | null,
+    readonly lngDestino: number | null,
+    readonly descripcion: string | null,
+    readonly precioOfertado: number | null,
+    readonly metodoPago: string | null,
+    readonly origenBreve: string | null,
+    readonly destinoBreve: string | null,
+    readonly distanciaKm: number | null,
+    readonly zonaRiesgo: ZonaRiesgoDto | null,
+    readonly tipoServicio: string | null,
+    readonly tipoVehiculo: string | null,
+    readonly clienteRating: number | null,
+    readonly clienteRatingTotal: number | null,
+    readonly viajaTercero: number,
+    readonly terceroNombre: string | null,
+    readonly clienteViajes: number | null,
+    readonly clienteEsNuevo: number,
+    readonly proximoViaje: boolean,
+    readonly clienteVerificado: number | null,
+    readonly puntosAplicables: number | null,
+    readonly rutaKm: number | null,
+    readonly rutaMin: number | null,
+    readonly rutaPolyline: string | null,
+    readonly moneda: string | null,
+    readonly contraMin: number | null,
+    readonly notaBase: string | null,
+    readonly contraofertaPermitida: number | null,
+    readonly monedaVista: string | null,
+    readonly tarifaVista: number | null,
+    readonly precioOfertadoVista: number | null,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): SolicitudDto {
+    const m = J.map(json);
+    const zona = objetoSiHay(m.zona_riesgo);
+    return new SolicitudDto(
+      J.intOr(m.id),
+      J.str(m.sector),
+      J.intOr(m.numero_pasajeros, 1),
+      J.dbl(m.tarifa),
+      J.integer(m.segundos_espera),
+      J.str(m.cliente_nombre),
+      J.str(m.cliente_apellido),
+      J.dbl(m.lat_origen),
+      J.dbl(m.lng_origen),
+      J.dbl(m.lat_destino),
+      J.dbl(m.lng_destino),
+      J.str(m.descripcion),
+      J.dbl(m.precio_ofertado),
+      J.str(m.metodo_pago),
+      J.str(m.origen_breve),
+      J.str(m.destino_breve),
+      J.dbl(m.distancia_km),
+      zona === null ? null : ZonaRiesgoDto.fromJson(zona),
+      J.str(m.tipo_servicio),
+      J.str(m.tipo_vehiculo),
+      J.dbl(m.cliente_rating),
+      J.integer(m.cliente_rating_total),
+      J.intOr(m.viaja_tercero),
+      J.str(m.tercero_nombre),
+      J.integer(m.cliente_viajes),
+      J.intOr(m.cliente_es_nuevo),
+      J.boolOr(m.proximo_viaje),
+      J.integer(m.cliente_verificado),
+      J.dbl(m.puntos_aplicables),
+      J.dbl(m.ruta_km),
+      J.integer(m.ruta_min),
+      J.str(m.ruta_polyline),
+      J.str(m.moneda),
+      J.dbl(m.contra_min),
+      J.str(m.nota_base),
+      J.integer(m.contraoferta_permitida),
+      J.str(m.moneda_vista),
+      J.dbl(m.tarifa_vista),
+      J.dbl(m.precio_ofertado_vista),
+    );
+  }
+
+  /** Read when called: the fallback is in the language active at that moment. */
+  get clienteNombreCompleto(): string {
+    return nombreCompleto(this.clienteNombre, this.clienteApellido);
+  }
+}
+
+/** The reply of "driver_poll". */
+export class PendingRidesResponse {
+  private constructor(
+    readonly offline: boolean,
+    readonly data: readonly SolicitudDto[],
+    readonly activeRide: ActiveRideDto | null,
+    readonly waitingCounterOffer: boolean | null,
+    readonly counterOfferSolicitudId: number | null,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): PendingRidesResponse {
+    const m = J.map(json);
+    const activo = objetoSiHay(m.active_ride);
+    return new PendingRidesResponse(
+      J.boolOr(m.offline),
+      Object.freeze(J.list(m.data).map((s) => SolicitudDto.fromJson(s))),
+      activo === null ? null : ActiveRideDto.fromJson(activo),
+      J.boolean(m.waiting_counter_offer),
+      J.integer(m.counter_offer_solicitud_id),
+    );
+  }
+}

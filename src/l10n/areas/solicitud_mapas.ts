@@ -1,0 +1,341 @@
+import type { PorIdioma } from '../idiomas.ts';
+
+/** The stops sheet, the route confirmation map, the client router, its tab bar and the screens still to come. Keys start with "solm". */
+export interface TextosSolicitudMapas {
+  // Stops sheet
+  readonly solmTusParadas: string;
+  readonly solmSubtituloUnaFila: (extras: number) => string;
+  readonly solmSubtituloVarias: (lugares: number) => string;
+  readonly solmOrigen: string;
+  readonly solmDestino: string;
+  readonly solmDestinoFinal: string;
+  readonly solmParada: (posicion: number) => string;
+  readonly solmLimpiar: string;
+  readonly solmBuscar: string;
+  readonly solmAjustarEnMapa: string;
+  readonly solmEliminar: string;
+  readonly solmAgregarParada: (filas: number, maximo: number) => string;
+  readonly solmMaximoDestinos: (maximo: number) => string;
+  readonly solmConfirmar: string;
+  readonly solmErrorMinimo3: string;
+  readonly solmErrorNoEncontrada: string;
+  readonly solmErrorSinDestino: string;
+
+  // Route confirmation map
+  readonly solmCancelar: string;
+  readonly solmTituloOrigen: string;
+  readonly solmTituloDestino: string;
+  readonly solmTituloAmbos: string;
+  readonly solmTituloParada: (posicion: number) => string;
+  readonly solmSeleccionaVerde: string;
+  readonly solmSeleccionaRojo: string;
+  readonly solmArrastraNaranja: string;
+  readonly solmArrastraParaAjustar: string;
+  readonly solmConfirmarUbicaciones: string;
+  readonly solmPistaParada: string;
+  readonly solmPistaGeneral: string;
+  readonly solmMapa: string;
+
+  // Router
+  readonly solmTuConductor: string;
+  readonly solmLema: string;
+  readonly solmPantallaNoEncontrada: string;
+  readonly solmRutaNoExiste: (ubicacion: string) => string;
+  readonly solmVolverAlInicio: string;
+
+  // Tab bar
+  readonly solmPestanaInicio: string;
+  readonly solmPestanaViajes: string;
+  readonly solmPestanaPuntos: string;
+  readonly solmPestanaCuenta: string;
+  readonly solmPestanaSoporte: string;
+
+  // Screens still to come
+  readonly solmAtras: string;
+  readonly solmProximamente: string;
+  readonly solmPendRegistro: string;
+  readonly solmPendRecuperar: string;
+  readonly solmPendTelefono: string;
+  readonly solmPendEmail: string;
+  readonly solmPendTerminosSocial: string;
+  readonly solmPendCompletarPerfil: string;
+  readonly solmPendCedula: string;
+  readonly solmPendMisViajes: string;
+  readonly solmPendWallet: string;
+  readonly solmPendConfiguracion: string;
+  readonly solmPendSoporte: string;
+  readonly solmPendMetodosPago: string;
+  readonly solmPendReferidos: string;
+  readonly solmPendLiveness: string;
+  readonly solmPendPaquete: string;
+  readonly solmPendChat: string;
+  readonly solmPendViajeDetalle: string;
+  readonly solmPendBocalo: string;
+}
+
+export const textosSolicitudMapas: PorIdioma<TextosSolicitudMapas> = {
+  es: {
+    solmTusParadas: 'Tus paradas',
+    solmSubtituloUnaFila: (n) => `Agrega hasta ${n} paradas extra. La última será tu destino final.`,
+    solmSubtituloVarias: (n) => `Visitarás ${n} lugares en este viaje. La última es el destino final.`,
+    solmOrigen: 'Origen',
+    solmDestino: 'Destino',
+    solmDestinoFinal: 'Destino final',
+    solmParada: (n) => `Parada ${n}`,
+    solmLimpiar: 'Limpiar',
+    solmBuscar: 'Buscar',
+    solmAjustarEnMapa: 'Ajustar en el mapa',
+    solmEliminar: 'Eliminar',
+    solmAgregarParada: (n, max) => `Agregar otra parada (${n}/${max})`,
+    solmMaximoDestinos: (max) => `Máximo ${max} destinos`,
+    solmConfirmar: 'Confirmar',
+    solmErrorMinimo3: 'Escribe al menos 3 caracteres.',
+    solmErrorNoEncontrada: 'No se pudo ubicar esa dirección. Intenta otro texto o usa el mapa.',
+    solmErrorSinDestino: 'Debes indicar al menos un destino.',
+
+    solmCancelar: 'Cancelar',
+    solmTituloOrigen: 'Ajusta el pin de origen',
+    solmTituloDestino: 'Ajusta el pin de destino',
+    solmTituloAmbos: 'Ajusta los pines',
+    solmTituloParada: (n) => `Ajusta la Parada ${n}`,
+    solmSeleccionaVerde: 'Selecciona el pin verde',
+    solmSeleccionaRojo: 'Selecciona el pin rojo',
+    solmArrastraNaranja: 'Arrastra el pin naranja',
+    solmArrastraParaAjustar: 'Arrastra para ajustar',
+    solmConfirmarUbicaciones: 'Confirmar ubicaciones',
+    solmPistaParada: 'Arrastra el pin naranja o toca el mapa para ajustar la parada.',
+    solmPistaGeneral: 'Sugerencia: arrastra primero el pin verde de origen y luego el rojo de destino para mayor precisión.',
+    solmMapa: 'Mapa',
+
+    solmTuConductor: 'Tu conductor',
+    solmLema: 'más que un taxi, una solución',
+    solmPantallaNoEncontrada: 'Pantalla no encontrada',
+    solmRutaNoExiste: (u) => `No existe la ruta ${u}`,
+    solmVolverAlInicio: 'Volver al inicio',
+
+    solmPestanaInicio: 'Inicio',
+    solmPestanaViajes: 'Viajes',
+    solmPestanaPuntos: 'Puntos',
+    solmPestanaCuenta: 'Cuenta',
+    solmPestanaSoporte: 'Soporte',
+
+    solmAtras: 'Atrás',
+    solmProximamente: 'Esta pantalla llegará pronto.',
+    solmPendRegistro: 'Crear cuenta',
+    solmPendRecuperar: 'Recuperar contraseña',
+    solmPendTelefono: 'Verifica tu teléfono',
+    solmPendEmail: 'Verifica tu correo',
+    solmPendTerminosSocial: 'Términos y condiciones',
+    solmPendCompletarPerfil: 'Completa tu perfil',
+    solmPendCedula: 'Verificación de cédula',
+    solmPendMisViajes: 'Mis viajes',
+    solmPendWallet: 'Mis puntos',
+    solmPendConfiguracion: 'Mi cuenta',
+    solmPendSoporte: 'Soporte',
+    solmPendMetodosPago: 'Métodos de pago',
+    solmPendReferidos: 'Invita a tus amigos',
+    solmPendLiveness: 'Verificación en vivo',
+    solmPendPaquete: 'Enviar un paquete',
+    solmPendChat: 'Chat con tu conductor',
+    solmPendViajeDetalle: 'Detalle del viaje',
+    solmPendBocalo: 'Restaurantes',
+  },
+  en: {
+    solmTusParadas: 'Your stops',
+    solmSubtituloUnaFila: (n) => `Add up to ${n} extra stops. The last one will be your final destination.`,
+    solmSubtituloVarias: (n) => `You'll visit ${n} places on this ride. The last one is the final destination.`,
+    solmOrigen: 'Pickup',
+    solmDestino: 'Destination',
+    solmDestinoFinal: 'Final destination',
+    solmParada: (n) => `Stop ${n}`,
+    solmLimpiar: 'Clear',
+    solmBuscar: 'Search',
+    solmAjustarEnMapa: 'Adjust on the map',
+    solmEliminar: 'Delete',
+    solmAgregarParada: (n, max) => `Add another stop (${n}/${max})`,
+    solmMaximoDestinos: (max) => `Maximum ${max} destinations`,
+    solmConfirmar: 'Confirm',
+    solmErrorMinimo3: 'Type at least 3 characters.',
+    solmErrorNoEncontrada: "We couldn't find that address. Try different text or use the map.",
+    solmErrorSinDestino: 'You must enter at least one destination.',
+
+    solmCancelar: 'Cancel',
+    solmTituloOrigen: 'Adjust the pickup pin',
+    solmTituloDestino: 'Adjust the destination pin',
+    solmTituloAmbos: 'Adjust the pins',
+    solmTituloParada: (n) => `Adjust Stop ${n}`,
+    solmSeleccionaVerde: 'Select the green pin',
+    solmSeleccionaRojo: 'Select the red pin',
+    solmArrastraNaranja: 'Drag the orange pin',
+    solmArrastraParaAjustar: 'Drag to adjust',
+    solmConfirmarUbicaciones: 'Confirm locations',
+    solmPistaParada: 'Drag the orange pin or tap the map to adjust the stop.',
+    solmPistaGeneral: 'Tip: drag the green pickup pin first, then the red destination pin, for better accuracy.',
+    solmMapa: 'Map',
+
+    solmTuConductor: 'Your driver',
+    solmLema: 'more than a taxi, a solution',
+    solmPantallaNoEncontrada: 'Screen not found',
+    solmRutaNoExiste: (u) => `Route ${u} does not exist`,
+    solmVolverAlInicio: 'Back to home',
+
+    solmPestanaInicio: 'Home',
+    solmPestanaViajes: 'Rides',
+    solmPestanaPuntos: 'Points',
+    solmPestanaCuenta: 'Account',
+    solmPestanaSoporte: 'Support',
+
+    solmAtras: 'Back',
+    solmProximamente: 'This screen is coming soon.',
+    solmPendRegistro: 'Create account',
+    solmPendRecuperar: 'Recover password',
+    solmPendTelefono: 'Verify your phone',
+    solmPendEmail: 'Verify your e-mail',
+    solmPendTerminosSocial: 'Terms and conditions',
+    solmPendCompletarPerfil: 'Complete your profile',
+    solmPendCedula: 'ID card verification',
+    solmPendMisViajes: 'My rides',
+    solmPendWallet: 'My points',
+    solmPendConfiguracion: 'My account',
+    solmPendSoporte: 'Support',
+    solmPendMetodosPago: 'Payment methods',
+    solmPendReferidos: 'Invite your friends',
+    solmPendLiveness: 'Live verification',
+    solmPendPaquete: 'Send a parcel',
+    solmPendChat: 'Chat with your driver',
+    solmPendViajeDetalle: 'Ride details',
+    solmPendBocalo: 'Restaurants',
+  },
+  fr: {
+    solmTusParadas: 'Vos arrêts',
+    solmSubtituloUnaFila: (n) => `Ajoutez jusqu’à ${n} arrêts supplémentaires. Le dernier sera votre destination finale.`,
+    solmSubtituloVarias: (n) => `Vous passerez par ${n} lieux pendant cette course. Le dernier est la destination finale.`,
+    solmOrigen: 'Départ',
+    solmDestino: 'Destination',
+    solmDestinoFinal: 'Destination finale',
+    solmParada: (n) => `Arrêt ${n}`,
+    solmLimpiar: 'Effacer',
+    solmBuscar: 'Rechercher',
+    solmAjustarEnMapa: 'Ajuster sur la carte',
+    solmEliminar: 'Supprimer',
+    solmAgregarParada: (n, max) => `Ajouter un autre arrêt (${n}/${max})`,
+    solmMaximoDestinos: (max) => `${max} destinations au maximum`,
+    solmConfirmar: 'Confirmer',
+    solmErrorMinimo3: 'Saisissez au moins 3 caractères.',
+    solmErrorNoEncontrada: 'Nous n’avons pas trouvé cette adresse. Essayez un autre texte ou utilisez la carte.',
+    solmErrorSinDestino: 'Vous devez indiquer au moins une destination.',
+
+    solmCancelar: 'Annuler',
+    solmTituloOrigen: 'Ajustez le repère de départ',
+    solmTituloDestino: 'Ajustez le repère de destination',
+    solmTituloAmbos: 'Ajustez les repères',
+    solmTituloParada: (n) => `Ajustez l’arrêt ${n}`,
+    solmSeleccionaVerde: 'Choisissez le repère vert',
+    solmSeleccionaRojo: 'Choisissez le repère rouge',
+    solmArrastraNaranja: 'Faites glisser le repère orange',
+    solmArrastraParaAjustar: 'Faites glisser pour ajuster',
+    solmConfirmarUbicaciones: 'Confirmer les emplacements',
+    solmPistaParada: 'Faites glisser le repère orange ou touchez la carte pour ajuster l’arrêt.',
+    solmPistaGeneral: 'Astuce : placez d’abord le repère vert de départ, puis le rouge de destination, pour plus de précision.',
+    solmMapa: 'Carte',
+
+    solmTuConductor: 'Votre chauffeur',
+    solmLema: 'plus qu’un taxi, une solution',
+    solmPantallaNoEncontrada: 'Écran introuvable',
+    solmRutaNoExiste: (u) => `La route ${u} n’existe pas`,
+    solmVolverAlInicio: 'Retour à l’accueil',
+
+    solmPestanaInicio: 'Accueil',
+    solmPestanaViajes: 'Courses',
+    solmPestanaPuntos: 'Points',
+    solmPestanaCuenta: 'Compte',
+    solmPestanaSoporte: 'Assistance',
+
+    solmAtras: 'Retour',
+    solmProximamente: 'Cet écran arrive bientôt.',
+    solmPendRegistro: 'Créer un compte',
+    solmPendRecuperar: 'Récupérer le mot de passe',
+    solmPendTelefono: 'Vérifiez votre téléphone',
+    solmPendEmail: 'Vérifiez votre e-mail',
+    solmPendTerminosSocial: 'Conditions générales',
+    solmPendCompletarPerfil: 'Complétez votre profil',
+    solmPendCedula: 'Vérification de la pièce d’identité',
+    solmPendMisViajes: 'Mes courses',
+    solmPendWallet: 'Mes points',
+    solmPendConfiguracion: 'Mon compte',
+    solmPendSoporte: 'Assistance',
+    solmPendMetodosPago: 'Moyens de paiement',
+    solmPendReferidos: 'Invitez vos amis',
+    solmPendLiveness: 'Vérification en direct',
+    solmPendPaquete: 'Envoyer un colis',
+    solmPendChat: 'Discuter avec votre chauffeur',
+    solmPendViajeDetalle: 'Détail de la course',
+    solmPendBocalo: 'Restaurants',
+  },
+  pt: {
+    solmTusParadas: 'Suas paradas',
+    solmSubtituloUnaFila: (n) => `Adicione até ${n} paradas extras. A última será seu destino final.`,
+    solmSubtituloVarias: (n) => `Você vai passar por ${n} lugares nesta viagem. O último é o destino final.`,
+    solmOrigen: 'Origem',
+    solmDestino: 'Destino',
+    solmDestinoFinal: 'Destino final',
+    solmParada: (n) => `Parada ${n}`,
+    solmLimpiar: 'Limpar',
+    solmBuscar: 'Buscar',
+    solmAjustarEnMapa: 'Ajustar no mapa',
+    solmEliminar: 'Excluir',
+    solmAgregarParada: (n, max) => `Adicionar outra parada (${n}/${max})`,
+    solmMaximoDestinos: (max) => `Máximo de ${max} destinos`,
+    solmConfirmar: 'Confirmar',
+    solmErrorMinimo3: 'Digite pelo menos 3 caracteres.',
+    solmErrorNoEncontrada: 'Não encontramos esse endereço. Tente outro texto ou use o mapa.',
+    solmErrorSinDestino: 'Você precisa informar pelo menos um destino.',
+
+    solmCancelar: 'Cancelar',
+    solmTituloOrigen: 'Ajuste o pino de origem',
+    solmTituloDestino: 'Ajuste o pino de destino',
+    solmTituloAmbos: 'Ajuste os pinos',
+    solmTituloParada: (n) => `Ajuste a Parada ${n}`,
+    solmSeleccionaVerde: 'Selecione o pino verde',
+    solmSeleccionaRojo: 'Selecione o pino vermelho',
+    solmArrastraNaranja: 'Arraste o pino laranja',
+    solmArrastraParaAjustar: 'Arraste para ajustar',
+    solmConfirmarUbicaciones: 'Confirmar locais',
+    solmPistaParada: 'Arraste o pino laranja ou toque no mapa para ajustar a parada.',
+    solmPistaGeneral: 'Dica: arraste primeiro o pino verde de origem e depois o vermelho de destino, para mais precisão.',
+    solmMapa: 'Mapa',
+
+    solmTuConductor: 'Seu motorista',
+    solmLema: 'mais que um táxi, uma solução',
+    solmPantallaNoEncontrada: 'Tela não encontrada',
+    solmRutaNoExiste: (u) => `A rota ${u} não existe`,
+    solmVolverAlInicio: 'Voltar ao início',
+
+    solmPestanaInicio: 'Início',
+    solmPestanaViajes: 'Viagens',
+    solmPestanaPuntos: 'Pontos',
+    solmPestanaCuenta: 'Conta',
+    solmPestanaSoporte: 'Suporte',
+
+    solmAtras: 'Voltar',
+    solmProximamente: 'Esta tela chegará em breve.',
+    solmPendRegistro: 'Criar conta',
+    solmPendRecuperar: 'Recuperar senha',
+    solmPendTelefono: 'Verifique seu telefone',
+    solmPendEmail: 'Verifique seu e-mail',
+    solmPendTerminosSocial: 'Termos e condições',
+    solmPendCompletarPerfil: 'Complete seu perfil',
+    solmPendCedula: 'Verificação do documento de identidade',
+    solmPendMisViajes: 'Minhas viagens',
+    solmPendWallet: 'Meus pontos',
+    solmPendConfiguracion: 'Minha conta',
+    solmPendSoporte: 'Suporte',
+    solmPendMetodosPago: 'Formas de pagamento',
+    solmPendReferidos: 'Convide seus amigos',
+    solmPendLiveness: 'Verificação ao vivo',
+    solmPendPaquete: 'Enviar um pacote',
+    solmPendChat: 'Chat com seu motorista',
+    solmPendViajeDetalle: 'Detalhes da viagem',
+    solmPendBocalo: 'Restaurantes',
+  },
+};
