@@ -19,4 +19,9 @@ export function datosCuenta(cuenta: Cuenta): Record<string, unknown> {
   };
 }
 
-export const accountMe = conCuenta((_ctx, cuenta) => ok({ data: datosCuenta(cuenta) }));
+// The app offers card payment only to accounts the profile marks so; here every account may pay by
+// card while the payments configuration has cards on.
+export const accountMe = conCuenta((ctx, cuenta) => {
+  const { pagosActivos, tarjetaHabilitada } = ctx.estado.pagos.config;
+  return ok({ data: { ...datosCuenta(cuenta), card_enabled: pagosActivos && tarjetaHabilitada } });
+});

@@ -35,11 +35,15 @@ import { textosHomeAcciones } from './areas/home_acciones.ts';
 
 import { textosConductorCuenta } from './areas/conductor_cuenta.ts';
 import { textosConductorDatos } from './areas/conductor_datos.ts';
+import { textosConductorViajes } from './areas/conductor_viajes.ts';
+import { textosConductorComunicacion } from './areas/conductor_comunicacion.ts';
 import { textosConductorRecursos } from './areas/conductor_recursos.ts';
 // Register each text area here, one line each.
 const areas = {
   conductorCuenta: textosConductorCuenta,
   conductorDatos: textosConductorDatos,
+  conductorViajes: textosConductorViajes,
+  conductorComunicacion: textosConductorComunicacion,
   conductorRecursos: textosConductorRecursos,
   comunes: textosComunes,
   rol: textosRol,

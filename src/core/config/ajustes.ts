@@ -20,6 +20,11 @@ export interface Ajustes {
   readonly soporteCorreo: string;
   /** WhatsApp short-link address; the number is appended to it. */
   readonly whatsappUrlBase: string;
+  /** Support line that the SOS dialog offers to call. */
+  readonly soporteTelefono: string;
+  /** The product's own web and mail domains: links from the backend's content may point there. */
+  readonly dominioWeb: string;
+  readonly dominioCorreo: string;
 }
 
 declare global {
@@ -27,6 +32,9 @@ declare global {
     readonly VITE_SOPORTE_WHATSAPP?: string;
     readonly VITE_SOPORTE_CORREO?: string;
     readonly VITE_WHATSAPP_URL?: string;
+    readonly VITE_SOPORTE_TELEFONO?: string;
+    readonly VITE_DOMINIO_WEB?: string;
+    readonly VITE_DOMINIO_CORREO?: string;
   }
 }
 
@@ -51,6 +59,9 @@ export function leerAjustes(env: Partial<ImportMetaEnv> = import.meta.env): Ajus
     soporteWhatsapp: env.VITE_SOPORTE_WHATSAPP?.trim() || '18095550100',
     soporteCorreo: env.VITE_SOPORTE_CORREO?.trim() || 'soporte@rovanti.app',
     whatsappUrlBase: env.VITE_WHATSAPP_URL?.trim() || 'https://wa.me/',
+    soporteTelefono: env.VITE_SOPORTE_TELEFONO?.trim() || '8095550100',
+    dominioWeb: env.VITE_DOMINIO_WEB?.trim().toLowerCase() || 'rovanti.com',
+    dominioCorreo: env.VITE_DOMINIO_CORREO?.trim().toLowerCase() || 'rovanti.app',
   };
 }
 

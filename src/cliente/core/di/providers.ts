@@ -1,40 +1,23 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { provider } from '@/core/estado/index.ts';
-import { AuthInterceptor } from '@/compartido/auth/auth_interceptor.ts';
 import { AuthState } from '@/compartido/auth/auth_state.ts';
 import { SessionStore } from '@/compartido/data/local/session_store.ts';
+import { crearHttpDeRol, estadoAceptado } from '@/compartido/data/remote/http_rol.ts';
 import { RovaApi } from '@/cliente/data/remote/rova_api.ts';
 
-/**
- * The browser's HTTP client has a single limit for a whole request where a native client has separate
- * connect, send and receive limits (15, 15 and 20 s); the receive limit, the longest, is the one kept.
- */
+/** The client's connect, send and receive limits are 15, 15 and 20 s; the longest is kept. */
 export const TIEMPO_LIMITE_MS = 20_000;
 
-/** Replies below 500 are answers the runner reads (4xx included); none or 500 and up are errors. */
-export function estadoAceptado(status: number | undefined): boolean {
-  return typeof status === 'number' && status > 0 && status < 500;
-}
+export { estadoAceptado };
 
-/**
- * The client's HTTP client: the backend's base address, JSON replies, credentials so the browser's
- * cookie jar carries the PHP session, and the sign-in interceptor.
- */
+/** The client's HTTP client. */
 export function crearClienteHttp(
   store: SessionStore,
   alExpirarSesion: () => void,
   baseURL: string = AJUSTES.backendUrl,
 ): AxiosInstance {
-  const http = axios.create({
-    baseURL,
-    timeout: TIEMPO_LIMITE_MS,
-    headers: { Accept: 'application/json' },
-    validateStatus: estadoAceptado,
-    withCredentials: true,
-  });
-  new AuthInterceptor(store, alExpirarSesion).instalar(http);
-  return http;
+  return crearHttpDeRol(store, alExpirarSesion, baseURL, TIEMPO_LIMITE_MS);
 }
 
 export const sessionStoreProvider = provider(() => new SessionStore(), { nombre: 'cliente.sessionStore' });

@@ -22,3 +22,97 @@ export const httpClientProvider = provider<AxiosInstance>(
 export const rovaApiProvider = provider((ref) => new RovaApi(ref.watch(httpClientProvider)), { nombre: 'conductor.rovaApi' });
 
 // ── repositories ──
+
+// Trips, sign-in and phone, and the driver's account.
+import { ViajeRepositoryImpl } from '@/conductor/data/repository/viaje_repository_impl.ts';
+import { AuthRepositoryImpl } from '@/conductor/data/repository/auth_repository_impl.ts';
+import { CuentaRepositoryImpl } from '@/conductor/data/repository/cuenta_repository_impl.ts';
+import type { ViajeRepository } from '@/conductor/domain/repository/viaje_repository.ts';
+import type { AuthRepository } from '@/conductor/domain/repository/auth_repository.ts';
+import type { CuentaRepository } from '@/conductor/domain/repository/cuenta_repository.ts';
+
+export const viajeRepositoryProvider = provider<ViajeRepository>((ref) => new ViajeRepositoryImpl(ref.watch(rovaApiProvider)), {
+  nombre: 'conductor.viajeRepository',
+});
+export const authRepositoryProvider = provider<AuthRepository>(
+  (ref) => new AuthRepositoryImpl(ref.watch(rovaApiProvider), ref.watch(sessionStoreProvider)),
+  { nombre: 'conductor.authRepository' },
+);
+export const cuentaRepositoryProvider = provider<CuentaRepository>(
+  (ref) => new CuentaRepositoryImpl(ref.watch(rovaApiProvider), ref.watch(sessionStoreProvider)),
+  { nombre: 'conductor.cuentaRepository' },
+);
+
+// Vehicles, earnings wallet, weekly progress, reservations and rest mode.
+import { VehiculoRepositoryImpl } from '@/conductor/data/repository/vehiculo_repository_impl.ts';
+import { WalletRepositoryImpl } from '@/conductor/data/repository/wallet_repository_impl.ts';
+import { ProgresoRepositoryImpl } from '@/conductor/data/repository/progreso_repository_impl.ts';
+import { ReservaRepositoryImpl } from '@/conductor/data/repository/reserva_repository_impl.ts';
+import { DescansoRepositoryImpl } from '@/conductor/data/repository/descanso_repository_impl.ts';
+import type { VehiculoRepository } from '@/conductor/domain/repository/vehiculo_repository.ts';
+import type { WalletRepository } from '@/conductor/domain/repository/wallet_repository.ts';
+import type { ProgresoRepository } from '@/conductor/domain/repository/progreso_repository.ts';
+import type { ReservaRepository } from '@/conductor/domain/repository/reserva_repository.ts';
+import type { DescansoRepository } from '@/conductor/domain/repository/descanso_repository.ts';
+
+export const vehiculoRepositoryProvider = provider<VehiculoRepository>((ref) => new VehiculoRepositoryImpl(ref.watch(rovaApiProvider)), {
+  nombre: 'conductor.vehiculoRepository',
+});
+export const walletRepositoryProvider = provider<WalletRepository>((ref) => new WalletRepositoryImpl(ref.watch(rovaApiProvider)), {
+  nombre: 'conductor.walletRepository',
+});
+export const progresoRepositoryProvider = provider<ProgresoRepository>((ref) => new ProgresoRepositoryImpl(ref.watch(rovaApiProvider)), {
+  nombre: 'conductor.progresoRepository',
+});
+export const reservaRepositoryProvider = provider<ReservaRepository>((ref) => new ReservaRepositoryImpl(ref.watch(rovaApiProvider)), {
+  nombre: 'conductor.reservaRepository',
+});
+export const descansoRepositoryProvider = provider<DescansoRepository>((ref) => new DescansoRepositoryImpl(ref.watch(rovaApiProvider)), {
+  nombre: 'conductor.descansoRepository',
+});
+
+// Chats, notices, public settings, ratings, referrals, parcels and calls.
+import { ChatRepositoryImpl } from '@/conductor/data/repository/chat_repository_impl.ts';
+import { SoporteRepositoryImpl } from '@/conductor/data/repository/soporte_repository_impl.ts';
+import { NotificacionRepositoryImpl } from '@/conductor/data/repository/notificacion_repository_impl.ts';
+import { ConfigRepositoryImpl } from '@/conductor/data/repository/config_repository_impl.ts';
+import { CalificacionRepositoryImpl } from '@/conductor/data/repository/calificacion_repository_impl.ts';
+import { ReferidoRepositoryImpl } from '@/conductor/data/repository/referido_repository_impl.ts';
+import { PaqueteriaRepositoryImpl } from '@/conductor/data/repository/paqueteria_repository_impl.ts';
+import { LlamadaRepositoryImpl } from '@/conductor/data/repository/llamada_repository_impl.ts';
+import type { ChatRepository } from '@/conductor/domain/repository/chat_repository.ts';
+import type { SoporteRepository } from '@/conductor/domain/repository/soporte_repository.ts';
+import type { NotificacionRepository } from '@/conductor/domain/repository/notificacion_repository.ts';
+import type { ConfigRepository } from '@/conductor/domain/repository/config_repository.ts';
+import type { CalificacionRepository } from '@/conductor/domain/repository/calificacion_repository.ts';
+import type { ReferidoRepository } from '@/conductor/domain/repository/referido_repository.ts';
+import type { PaqueteriaRepository } from '@/conductor/domain/repository/paqueteria_repository.ts';
+import type { LlamadaRepository } from '@/conductor/domain/repository/llamada_repository.ts';
+
+export const chatRepositoryProvider = provider<ChatRepository>((ref) => new ChatRepositoryImpl(ref.watch(rovaApiProvider)), {
+  nombre: 'conductor.chatRepository',
+});
+export const soporteRepositoryProvider = provider<SoporteRepository>((ref) => new SoporteRepositoryImpl(ref.watch(rovaApiProvider)), {
+  nombre: 'conductor.soporteRepository',
+});
+export const notificacionRepositoryProvider = provider<NotificacionRepository>(
+  (ref) => new NotificacionRepositoryImpl(ref.watch(rovaApiProvider)),
+  { nombre: 'conductor.notificacionRepository' },
+);
+export const configRepositoryProvider = provider<ConfigRepository>((ref) => new ConfigRepositoryImpl(ref.watch(rovaApiProvider)), {
+  nombre: 'conductor.configRepository',
+});
+export const calificacionRepositoryProvider = provider<CalificacionRepository>(
+  (ref) => new CalificacionRepositoryImpl(ref.watch(rovaApiProvider)),
+  { nombre: 'conductor.calificacionRepository' },
+);
+export const referidoRepositoryProvider = provider<ReferidoRepository>((ref) => new ReferidoRepositoryImpl(ref.watch(rovaApiProvider)), {
+  nombre: 'conductor.referidoRepository',
+});
+export const paqueteriaRepositoryProvider = provider<PaqueteriaRepository>(
+  (ref) => new PaqueteriaRepositoryImpl(ref.watch(rovaApiProvider)),
+  { nombre: 'conductor.paqueteriaRepository' },
+);
+export const llamadaRepositoryProvider = provider<LlamadaRepository>((ref) => new LlamadaRepositoryImpl(ref.watch(rovaApiProvider)), {
+  nombre: 'conductor.llamadaRepository',
+});

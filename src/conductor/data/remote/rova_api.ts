@@ -117,23 +117,403 @@ export class RovaApi {
 
   // ── trips ──
 
+  /** Presence ping; without a position only `action` goes. */
+  driverPing(lat: number | null, lng: number | null): Promise<RespuestaCruda> {
+    return this._form('php/rt_api.php', { action: 'driver_ping', lat: real(lat), lng: real(lng) });
+  }
+
+  driverPoll(lat: number | null, lng: number | null): Promise<RespuestaCruda> {
+    return this._form('php/rt_api.php', { action: 'driver_poll', lat: real(lat), lng: real(lng) });
+  }
+
+  /** The position push goes to its own script, as JSON. */
+  updateLocation(lat: number, lng: number): Promise<RespuestaCruda> {
+    return this._json('php/location_api.php', { action: 'update_location', lat: real(lat), lng: real(lng) });
+  }
+
+  driverOffline(): Promise<RespuestaCruda> {
+    return this._form('php/rt_api.php', { action: 'driver_offline' });
+  }
+
+  acceptRide(solicitudId: number): Promise<RespuestaCruda> {
+    return this._form('php/rt_api.php', { action: 'accept_ride', solicitud_id: solicitudId });
+  }
+
+  acceptNextRide(solicitudId: number): Promise<RespuestaCruda> {
+    return this._form('php/rt_api.php', { action: 'aceptar_proximo_viaje', solicitud_id: solicitudId });
+  }
+
+  sendCounterOffer(solicitudId: number, nuevoPrecio: number, moneda: string): Promise<RespuestaCruda> {
+    return this._form('php/rt_api.php', { action: 'send_counter_offer', solicitud_id: solicitudId, nuevo_precio: real(nuevoPrecio), moneda });
+  }
+
+  rejectRideRemote(solicitudId: number): Promise<RespuestaCruda> {
+    return this._form('php/rt_api.php', { action: 'driver_reject_ride', solicitud_id: solicitudId });
+  }
+
+  driverArrived(solicitudId: number): Promise<RespuestaCruda> {
+    return this._form('php/rt_api.php', { action: 'driver_arrived', solicitud_id: solicitudId });
+  }
+
+  startRide(solicitudId: number, codigoInicio: string): Promise<RespuestaCruda> {
+    return this._form('php/rt_api.php', { action: 'start_ride', solicitud_id: solicitudId, codigo_inicio: codigoInicio });
+  }
+
+  completeRide(solicitudId: number): Promise<RespuestaCruda> {
+    return this._form('php/rt_api.php', { action: 'complete_ride', solicitud_id: solicitudId });
+  }
+
+  driverCancelRide(
+    solicitudId: number,
+    motivoCodigo: string,
+    motivo: string,
+    gpsLat: number | null,
+    gpsLng: number | null,
+  ): Promise<RespuestaCruda> {
+    return this._form('php/rt_api.php', {
+      action: 'driver_cancel_ride',
+      solicitud_id: solicitudId,
+      motivo_codigo: motivoCodigo,
+      motivo,
+      gps_lat: real(gpsLat),
+      gps_lng: real(gpsLng),
+    });
+  }
+
+  acceptDestinationChange(solicitudId: number): Promise<RespuestaCruda> {
+    return this._form('php/rt_api.php', { action: 'accept_destination_change', solicitud_id: solicitudId });
+  }
+
+  rejectDestinationChange(solicitudId: number): Promise<RespuestaCruda> {
+    return this._form('php/rt_api.php', { action: 'reject_destination_change', solicitud_id: solicitudId });
+  }
+
+  driverRespondCancel(solicitudId: number, aceptar: boolean): Promise<RespuestaCruda> {
+    return this._form('php/rt_api.php', { action: 'driver_respond_cancel', solicitud_id: solicitudId, accept: aceptar });
+  }
+
+  extendDestinationMonitoring(solicitudId: number): Promise<RespuestaCruda> {
+    return this._form('php/rt_api.php', { action: 'driver_extend_destination_monitoring', solicitud_id: solicitudId });
+  }
+
+  quoteEndHere(solicitudId: number): Promise<RespuestaCruda> {
+    return this._form('php/rt_api.php', { action: 'driver_quote_end_here', solicitud_id: solicitudId });
+  }
+
+  completeHere(solicitudId: number): Promise<RespuestaCruda> {
+    return this._form('php/rt_api.php', { action: 'driver_complete_here', solicitud_id: solicitudId });
+  }
+
+  continueToDestination(solicitudId: number): Promise<RespuestaCruda> {
+    return this._form('php/rt_api.php', { action: 'driver_continue_to_destination', solicitud_id: solicitudId });
+  }
+
+  rideSummary(solicitudId: number): Promise<RespuestaCruda> {
+    return this._form('php/rt_api.php', { action: 'ride_summary', solicitud_id: solicitudId });
+  }
+
+  myTrips(): Promise<RespuestaCruda> {
+    return this._get('php/rt_api.php', { action: 'my_trips' });
+  }
+
   // ── sign-in and account ──
+
+  login(email: string, password: string): Promise<RespuestaCruda> {
+    return this._form('php/login.php', { email, password, tipo: 'conductor' });
+  }
+
+  estadoTelefono(): Promise<RespuestaCruda> {
+    return this._get('php/estado_telefono.php');
+  }
+
+  /** Without `telefono` the code goes to the phone on file. */
+  sendPhoneOtp(canal: string, telefono: string | null): Promise<RespuestaCruda> {
+    return this._form('php/phone_otp_verify.php', { action: 'send', channel: canal, phone: telefono });
+  }
+
+  checkPhoneOtp(codigo: string, telefono: string | null): Promise<RespuestaCruda> {
+    return this._form('php/phone_otp_verify.php', { action: 'check', code: codigo, phone: telefono });
+  }
+
+  requestPasswordReset(email: string): Promise<RespuestaCruda> {
+    return this._form('php/password_reset.php', { action: 'request_reset', email, role: 'conductor' });
+  }
+
+  emailReenviar(email: string): Promise<RespuestaCruda> {
+    return this._form('php/reenviar_verificacion.php', { email });
+  }
+
+  /** A bare POST: the session travels in the headers like on every request. */
+  logout(): Promise<RespuestaCruda> {
+    return this.http.post<unknown>('php/logout.php');
+  }
+
+  getAccountMe(): Promise<RespuestaCruda> {
+    return this._get('php/account_me.php');
+  }
+
+  registerDeviceToken(cuerpo: MapaJson): Promise<RespuestaCruda> {
+    return this._json('php/device_token_api.php', cuerpo);
+  }
+
+  changeEmail(cuerpo: MapaJson): Promise<RespuestaCruda> {
+    return this._json('php/account_update.php', cuerpo);
+  }
+
+  changePassword(cuerpo: MapaJson): Promise<RespuestaCruda> {
+    return this._json('php/account_update.php', cuerpo);
+  }
+
+  deleteAccount(cuerpo: MapaJson): Promise<RespuestaCruda> {
+    return this._json('php/delete_account.php', cuerpo);
+  }
+
+  /** The photo always goes as "perfil.jpg", whatever the picked file was called. */
+  subirFotoPerfil(foto: ArchivoLocal): Promise<RespuestaCruda> {
+    return this._multipart('php/rt_api.php', { action: 'subir_foto_perfil' }, [{ clave: 'foto', archivo: foto, nombre: 'perfil.jpg' }]);
+  }
+
+  cambioVehiculoLink(): Promise<RespuestaCruda> {
+    return this._form('php/rt_api.php', { action: 'cambio_vehiculo_link' });
+  }
 
   // ── vehicles ──
 
+  vehiculosList(): Promise<RespuestaCruda> {
+    return this._get('php/vehiculos_conductor.php', { action: 'list' });
+  }
+
+  /** A new vehicle: a plain form without photos, else one multipart body with the photos after the fields. */
+  vehiculoAgregar(v: {
+    readonly tipoVehiculo: string;
+    readonly placa: string;
+    readonly marca?: string | null;
+    readonly modelo?: string | null;
+    readonly color?: string | null;
+    readonly anio?: number | null;
+    readonly fotoVehiculo1?: ArchivoLocal | null;
+    readonly fotoVehiculo2?: ArchivoLocal | null;
+    readonly fotoMatricula?: ArchivoLocal | null;
+    readonly fotoSeguro?: ArchivoLocal | null;
+  }): Promise<RespuestaCruda> {
+    return this._multipart(
+      'php/vehiculos_conductor.php',
+      { action: 'agregar', tipo_vehiculo: v.tipoVehiculo, placa: v.placa, marca: v.marca, modelo: v.modelo, color: v.color, anio: v.anio },
+      [
+        { clave: 'foto_vehiculo1', archivo: v.fotoVehiculo1 },
+        { clave: 'foto_vehiculo2', archivo: v.fotoVehiculo2 },
+        { clave: 'foto_matricula', archivo: v.fotoMatricula },
+        { clave: 'foto_seguro', archivo: v.fotoSeguro },
+      ],
+    );
+  }
+
+  vehiculoSeleccionar(id: number): Promise<RespuestaCruda> {
+    return this._formAccion('php/vehiculos_conductor.php', 'seleccionar', { id });
+  }
+
+  vehiculoEliminar(id: number): Promise<RespuestaCruda> {
+    return this._formAccion('php/vehiculos_conductor.php', 'eliminar', { id });
+  }
+
+  livenessMiEstado(): Promise<RespuestaCruda> {
+    return this._get('php/liveness_api.php', { action: 'mi_estado' });
+  }
+
+  livenessMiLink(): Promise<RespuestaCruda> {
+    return this._get('php/liveness_api.php', { action: 'mi_link' });
+  }
+
   // ── wallet and progress ──
+
+  walletBalance(): Promise<RespuestaCruda> {
+    return this._get('php/wallet_api.php', { action: 'balance' });
+  }
+
+  /** `desde` and `hasta` as year-month-day texts; a date not given is left out. */
+  walletHistorial(periodo: string, desde?: string | null, hasta?: string | null): Promise<RespuestaCruda> {
+    return this._get('php/wallet_api.php', { action: 'historial', periodo, desde, hasta });
+  }
+
+  datosBancariosInfo(): Promise<RespuestaCruda> {
+    return this._get('php/rt_api.php', { action: 'datos_bancarios_info' });
+  }
+
+  actualizarDatosBancarios(banco: string, numeroCuenta: string): Promise<RespuestaCruda> {
+    return this._formAccion('php/rt_api.php', 'actualizar_datos_bancarios', { banco, numero_cuenta: numeroCuenta });
+  }
+
+  walletCuentaInfo(): Promise<RespuestaCruda> {
+    return this._get('php/rt_api.php', { action: 'wallet_cuenta_info' });
+  }
+
+  retirarFondosCanjeables(monto: number): Promise<RespuestaCruda> {
+    return this._formAccion('php/rt_api.php', 'retirar_fondos_canjeables', { monto: real(monto) });
+  }
+
+  conductorProgresoSemanal(): Promise<RespuestaCruda> {
+    return this._get('php/rt_api.php', { action: 'conductor_progreso_semanal' });
+  }
+
+  conductorPremioMes(): Promise<RespuestaCruda> {
+    return this._get('php/rt_api.php', { action: 'conductor_premio_mes' });
+  }
+
+  /** Raw reply for the wallet-currency sheet, which reads the body itself. */
+  getMonedasCartera(): Promise<RespuestaCruda> {
+    return this._get('php/wallet_moneda_api.php', { action: 'opciones' });
+  }
+
+  /** Raw reply for the wallet-currency sheet, which reads the body itself. */
+  cambiarMonedaCartera(codigo: string): Promise<RespuestaCruda> {
+    return this._get('php/wallet_moneda_api.php', { action: 'cambiar', moneda: codigo });
+  }
 
   // ── reservations ──
 
+  reservasDisponibles(): Promise<RespuestaCruda> {
+    return this._get('php/reservas_api.php', { action: 'disponibles' });
+  }
+
+  misReservasConductor(): Promise<RespuestaCruda> {
+    return this._get('php/reservas_api.php', { action: 'mis_reservas_conductor' });
+  }
+
+  reservaLlamadaActual(): Promise<RespuestaCruda> {
+    return this._get('php/reservas_api.php', { action: 'llamada_actual' });
+  }
+
+  // The four reservation actions travel in the URL query, `reserva_id` alone in the body.
+
+  reservaReclamar(reservaId: number): Promise<RespuestaCruda> {
+    return this._formAccion('php/reservas_api.php', 'reclamar', { reserva_id: reservaId });
+  }
+
+  reservaSoltar(reservaId: number): Promise<RespuestaCruda> {
+    return this._formAccion('php/reservas_api.php', 'soltar', { reserva_id: reservaId });
+  }
+
+  reservaPosponer(reservaId: number): Promise<RespuestaCruda> {
+    return this._formAccion('php/reservas_api.php', 'posponer', { reserva_id: reservaId });
+  }
+
+  reservaAceptarLlamada(reservaId: number): Promise<RespuestaCruda> {
+    return this._formAccion('php/reservas_api.php', 'aceptar_llamada', { reserva_id: reservaId });
+  }
+
   // ── rest mode ──
+
+  descansoEstado(): Promise<RespuestaCruda> {
+    return this._get('php/rt_api.php', { action: 'descanso_estado' });
+  }
+
+  /** `horas` goes only when given; the key is left out otherwise, not sent as null. */
+  descansoActivar(modo: string, horas?: number | null): Promise<RespuestaCruda> {
+    return this._jsonAccion('php/rt_api.php', 'descanso_activar', horas === null || horas === undefined ? { modo } : { modo, horas });
+  }
+
+  descansoSalir(): Promise<RespuestaCruda> {
+    return this._jsonAccion('php/rt_api.php', 'descanso_salir', {});
+  }
+
+  /** Both times save the daily schedule; without either the schedule is removed. */
+  descansoHorario(ini?: string | null, fin?: string | null): Promise<RespuestaCruda> {
+    const conHorario = ini !== null && ini !== undefined && fin !== null && fin !== undefined;
+    return this._jsonAccion('php/rt_api.php', 'descanso_horario', conHorario ? { ini, fin } : { quitar: true });
+  }
 
   // ── chats ──
 
+  getConversation(solicitudId: number): Promise<RespuestaCruda> {
+    return this._get('php/chat_api.php', { action: 'conversation_by_solicitud', solicitud_id: solicitudId });
+  }
+
+  /** The first load of a conversation: at most 80 messages. */
+  getMessages(conversacionId: number): Promise<RespuestaCruda> {
+    return this._get('php/chat_api.php', { action: 'messages', conversation_id: conversacionId, limit: 80 });
+  }
+
+  getMessagesSince(conversacionId: number, desdeId: number): Promise<RespuestaCruda> {
+    return this._get('php/chat_api.php', { action: 'messages_since', conversation_id: conversacionId, since_id: desdeId });
+  }
+
+  sendMessage(conversacionId: number, texto: string): Promise<RespuestaCruda> {
+    return this._formAccion('php/chat_api.php', 'send_message', { conversation_id: conversacionId, content: texto, message_type: 'texto' });
+  }
+
+  soporteMensajes(desdeId: number): Promise<RespuestaCruda> {
+    return this._get('php/support_chat_api.php', { action: 'get_messages', since_id: desdeId });
+  }
+
+  soporteEnviarMensaje(texto: string): Promise<RespuestaCruda> {
+    return this._jsonAccion('php/support_chat_api.php', 'send_message', { contenido: texto });
+  }
+
+  getOrCreateSupportConversation(): Promise<RespuestaCruda> {
+    return this._formAccion('php/chat_api.php', 'get_support_conversation');
+  }
+
   // ── notifications and promotions ──
+
+  notifList(): Promise<RespuestaCruda> {
+    return this._get('php/rt_api.php', { action: 'notif_list' });
+  }
+
+  notifDelete(id: number): Promise<RespuestaCruda> {
+    return this._formAccion('php/rt_api.php', 'notif_delete', { id });
+  }
+
+  /** The server marks every notice of the driver read. */
+  notifMarkRead(): Promise<RespuestaCruda> {
+    return this._formAccion('php/rt_api.php', 'notif_mark_read');
+  }
+
+  promoFeed(): Promise<RespuestaCruda> {
+    return this._get('php/promo_feed.php');
+  }
 
   // ── configuration, ratings and referrals ──
 
+  getConfigPublica(): Promise<RespuestaCruda> {
+    return this._get('php/config_publica.php');
+  }
+
+  /** A comment of none is left out of the body. */
+  ratingSubmit(solicitudId: number, estrellas: number, comentario: string | null): Promise<RespuestaCruda> {
+    return this._formAccion('php/rating_api.php', 'submit', { solicitud_id: solicitudId, estrellas, comentario });
+  }
+
+  ratingSummary(usuarioId: number, rol: string): Promise<RespuestaCruda> {
+    return this._get('php/rating_api.php', { action: 'summary', user_id: usuarioId, rol });
+  }
+
+  referidoStats(): Promise<RespuestaCruda> {
+    return this._get('php/referidos_api.php', { action: 'stats' });
+  }
+
+  referidoMiCodigo(): Promise<RespuestaCruda> {
+    return this._get('php/referidos_api.php', { action: 'mi_codigo' });
+  }
+
   // ── parcels and calls ──
+
+  paqueteriaDetalle(solicitudId: number): Promise<RespuestaCruda> {
+    return this._get('php/paqueteria_api.php', { action: 'detalle', solicitud_id: solicitudId });
+  }
+
+  paqueteriaMarcarEntregado(solicitudId: number, codigo: string): Promise<RespuestaCruda> {
+    return this._formAccion('php/paqueteria_api.php', 'marcar_entregado', { solicitud_id: solicitudId, codigo });
+  }
+
+  /** The driver never asks for a direct call; the script takes no action. */
+  agoraToken(solicitudId: number): Promise<RespuestaCruda> {
+    return this._form('php/agora_token.php', { solicitud_id: solicitudId, directo: 0 });
+  }
+
+  /** `accion`: the signal's wire value ("invite", "decline", "end"), in the body after the ride. */
+  agoraCall(solicitudId: number, accion: string): Promise<RespuestaCruda> {
+    return this._form('php/agora_call.php', { solicitud_id: solicitudId, action: accion });
+  }
 
   // ── request helpers ──
 

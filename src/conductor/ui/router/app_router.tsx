@@ -8,7 +8,7 @@ import { authStateProvider } from '@/conductor/core/di/providers.ts';
 import { GuardiaSesion } from '@/compartido/ui/widget/guardia_sesion.tsx';
 import { PrincipalPlaceholder } from '@/conductor/ui/screen/principal/principal_placeholder.tsx';
 import { PantallaEntrada } from '@/compartido/ui/widget/pantalla_entrada.tsx';
-import { LlamadaNoDisponible } from '@/compartido/ui/llamada/llamada_no_disponible.tsx';
+import { rutasLlamadaConductor } from '@/conductor/ui/llamada/llamada_rutas_conductor.tsx';
 import { rutaLlamadaEnCurso, rutaLlamadaEntrante } from '@/compartido/ui/llamada/rutas.ts';
 import { RutaLlamadaEnCurso } from '@/compartido/ui/llamada/llamada_en_curso.tsx';
 import { BotonCambiarModo } from '@/rol/boton_cambiar_modo.tsx';
@@ -30,7 +30,7 @@ function LoginConductor() {
 
 function crearRouterConductor(): RouterRol {
   return createBrowserRouter(conFalloDeRuta([
-    { path: RutasConductor.llamadaEntrante, element: <LlamadaNoDisponible /> },
+    ...rutasLlamadaConductor,
     { path: RutasConductor.llamadaEnCurso, element: <RutaLlamadaEnCurso /> },
     {
       element: <GuardiaSesion auth={authStateProvider} rutaLogin={RutasConductor.login} />,

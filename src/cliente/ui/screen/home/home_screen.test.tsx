@@ -256,6 +256,30 @@ describe('home screen: one-shot reactions', () => {
   });
 });
 
+describe('home screen: its dialogs', () => {
+  it('opens the counter-offer dialog when the flag rises, and lowers the flag when the client closes it', async () => {
+    const { ctrl } = montar(HomeState.inicial.copyWith({ cargando: false, viaje: viaje(EstadoViaje.conContraoferta, { precioConductor: 350 }) }));
+    const cerrar = vi.spyOn(ctrl, 'cerrarContraoferta');
+    await userEvent.click(screen.getByRole('button', { name: 'View and respond to offer' }));
+    expect(ctrl.pedidos).toContain('abrirContraoferta');
+    expect(await screen.findByText("Driver's counter-offer")).toBeInTheDocument();
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(cerrar).toHaveBeenCalledTimes(1));
+    expect(ctrl.state.mostrarContraoferta).toBe(false);
+  });
+
+  it('"Promos" forces a promotions refresh and opens the promotions; "SOS" opens the help choices', async () => {
+    const { ctrl } = montar();
+    await userEvent.click(screen.getByRole('button', { name: 'Promos' }));
+    expect(ctrl.pedidos).toContain('promos');
+    expect(await screen.findByText('Promotions')).toBeInTheDocument();
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByText('Promotions')).toBeNull());
+    await userEvent.click(screen.getByRole('button', { name: 'SOS' }));
+    expect(await screen.findByText('SOS · Need help?')).toBeInTheDocument();
+  });
+});
+
 describe('home screen: calling the driver', () => {
   const asignado = (telefono: string | null) =>
     HomeState.inicial.copyWith({ cargando: false, viaje: viaje(EstadoViaje.asignada, { conductor: conductor({ telefono }) }) });

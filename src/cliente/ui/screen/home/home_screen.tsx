@@ -66,6 +66,7 @@ export function HomeScreen() {
   const [nudge, setNudge] = useState(false);
   const [panelMinimizado, setPanelMinimizado] = useState(false);
   const [dialogo, setDialogo] = useState<DialogoHome | null>(null);
+  const [contraofertaAbierta, setContraofertaAbierta] = useState(false);
   // The id of the last trip whose receipt was shown, and whether the rating dialog is on screen.
   const facturaMostrada = useRef<number | null>(null);
   const calificacionAbierta = useRef(false);
@@ -187,7 +188,8 @@ export function HomeScreen() {
     homeControllerProvider,
     (s) => s.mostrarContraoferta,
     (_a, mostrar) => {
-      if (mostrar) setDialogo((d) => d ?? 'contraoferta');
+      // One counter-offer dialog at a time.
+      if (mostrar) setContraofertaAbierta(true);
     },
   );
   useListen(
@@ -198,13 +200,11 @@ export function HomeScreen() {
     },
   );
 
-  const cerrarDialogo = useCallback(
-    (cerrado: DialogoHome) => {
-      setDialogo((d) => (d === cerrado ? null : d));
-      if (cerrado === 'contraoferta' && vivoRef.current && controlador.state.mostrarContraoferta) controlador.cerrarContraoferta();
-    },
-    [controlador],
-  );
+  const cerrarDialogo = useCallback((cerrado: DialogoHome) => setDialogo((d) => (d === cerrado ? null : d)), []);
+  const cerrarContraoferta = useCallback(() => {
+    setContraofertaAbierta(false);
+    if (vivoRef.current && controlador.state.mostrarContraoferta) controlador.cerrarContraoferta();
+  }, [controlador]);
 
   const abrirPromos = () => {
     void controlador.refrescarPromociones({ forzar: true });
@@ -287,7 +287,7 @@ export function HomeScreen() {
             {t.homepCompartirTuViaje}
           </Fab>
         )}
-        <RanuraDialogosHome abierto={dialogo} alCerrar={cerrarDialogo} />
+        <RanuraDialogosHome contraoferta={contraofertaAbierta} alCerrarContraoferta={cerrarContraoferta} abierto={dialogo} alCerrar={cerrarDialogo} />
         {modal.elemento}
         {snack.elemento}
       </Box>

@@ -3,10 +3,11 @@
  * set of known domains are shown or opened. Anything else (another scheme, plain http, user info,
  * another port, an unknown host) is refused and logged, never opened.
  */
+import { AJUSTES } from '@/core/config/ajustes.ts';
 
-/** The product's own web and mail domains. */
-export const DOMINIO_WEB_PRODUCTO = 'rovanti.com';
-export const DOMINIO_CORREO_PRODUCTO = 'rovanti.app';
+/** The product's own web and mail domains (build settings). */
+export const DOMINIO_WEB_PRODUCTO = AJUSTES.dominioWeb;
+export const DOMINIO_CORREO_PRODUCTO = AJUSTES.dominioCorreo;
 
 /** Exact hosts or parents of subdomains; the driver app's link check uses the same ten. */
 export const DOMINIOS_PERMITIDOS: readonly string[] = Object.freeze([

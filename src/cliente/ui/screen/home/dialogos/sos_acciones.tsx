@@ -10,15 +10,10 @@ import type { HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
 import type { Preguntar, Responder } from '@/cliente/ui/screen/home/pantalla/pregunta_modal.tsx';
 import type { MostrarSnack } from '@/cliente/ui/screen/home/pantalla/snack_home.tsx';
 import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
-
-declare global {
-  interface ImportMetaEnv {
-    readonly VITE_SOPORTE_TELEFONO?: string;
-  }
-}
+import { AJUSTES } from '@/core/config/ajustes.ts';
 
 /** The support line the SOS dialog calls (a build setting). */
-export const TELEFONO_SOPORTE: string = import.meta.env.VITE_SOPORTE_TELEFONO?.trim() || '8095550100';
+export const TELEFONO_SOPORTE: string = AJUSTES.soporteTelefono;
 export const TELEFONO_EMERGENCIAS = '911';
 
 /** Snack-bar colours of the alert's outcome. */

@@ -1,22 +1,28 @@
 /**
- * Where the home's own dialogs are mounted: the counter-offer, promotions and SOS dialogs. The home
- * opens one at a time by name and must be told, once, when it has closed (by itself or by the client):
- * - 'contraoferta' when `HomeState.mostrarContraoferta` turns true; on close the home lowers the flag;
- * - 'promos' from the header's "Promos" (the promotions were already asked for, forced);
- * - 'sos' from the header's "SOS".
+ * Where the home's own dialogs are mounted. The counter-offer dialog has its own flag (it opens when
+ * `HomeState.mostrarContraoferta` turns true, whatever else is on show); promotions and SOS open one
+ * at a time from the header. The home is told once when each has closed (by itself or by the client).
  * Rendered inside the home's `ContextoAccionesHome`, so the dialogs reach the home's snack bar and its
  * phone-call confirmation through `useAccionesHome()`.
  */
-export type DialogoHome = 'contraoferta' | 'promos' | 'sos';
+import { ContraofertaDialog, PromocionesDialog, SosDialog } from '@/cliente/ui/screen/home/dialogos/index.ts';
+
+export type DialogoHome = 'promos' | 'sos';
 
 export interface RanuraDialogosHomeProps {
-  /** The dialog on show, or none. */
+  readonly contraoferta: boolean;
+  readonly alCerrarContraoferta: () => void;
+  /** The header dialog on show, or none. */
   readonly abierto: DialogoHome | null;
   readonly alCerrar: (cerrado: DialogoHome) => void;
 }
 
-export function RanuraDialogosHome({ abierto, alCerrar }: RanuraDialogosHomeProps) {
-  void abierto;
-  void alCerrar;
-  return null;
+export function RanuraDialogosHome({ contraoferta, alCerrarContraoferta, abierto, alCerrar }: RanuraDialogosHomeProps) {
+  return (
+    <>
+      <ContraofertaDialog abierto={contraoferta} alCerrar={alCerrarContraoferta} />
+      <PromocionesDialog abierto={abierto === 'promos'} alCerrar={() => alCerrar('promos')} />
+      <SosDialog abierto={abierto === 'sos'} alCerrar={() => alCerrar('sos')} />
+    </>
+  );
 }

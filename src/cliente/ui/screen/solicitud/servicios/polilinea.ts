@@ -40,27 +40,3 @@ export function decodificarPolilinea(texto: string): Coordenada[] {
   }
   return puntos;
 }
-
-/** The inverse, for tests and the local backend's routes. */
-export function codificarPolilinea(puntos: readonly Coordenada[]): string {
-  let salida = '';
-  let latPrevia = 0;
-  let lngPrevia = 0;
-  const escribir = (delta: number): void => {
-    let v = delta < 0 ? -delta * 2 - 1 : delta * 2;
-    while (v >= 0x20) {
-      salida += String.fromCharCode((0x20 | (v % 32)) + 63);
-      v = Math.floor(v / 32);
-    }
-    salida += String.fromCharCode(v + 63);
-  };
-  for (const p of puntos) {
-    const lat = Math.round(p.lat * PRECISION);
-    const lng = Math.round(p.lng * PRECISION);
-    escribir(lat - latPrevia);
-    escribir(lng - lngPrevia);
-    latPrevia = lat;
-    lngPrevia = lng;
-  }
-  return salida;
-}

@@ -12,7 +12,7 @@ import type { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import type { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { decodificarPolilinea } from './polilinea.ts';
 
-export { codificarPolilinea, decodificarPolilinea } from './polilinea.ts';
+export { decodificarPolilinea } from './polilinea.ts';
 import { gradosAlWire, leerJson, numeroDe, RUTA_PLACES_PROXY, RUTA_PRECIO_ESTIMADO } from './respuesta_proxy.ts';
 
 /** A road route: its length and its points in driving order. */

@@ -1,0 +1,60 @@
+/** Mappings of the driver's sign-in and phone replies. */
+import { L10n } from '@/l10n/l10n.ts';
+import { CanalOtp, MotivoRechazoLogin } from '@/conductor/domain/entity/enums.ts';
+import { LoginExitoso, LoginRechazado, SesionConductor, type ResultadoLogin } from '@/conductor/domain/entity/sesion.ts';
+import { EstadoTelefono, Usuario } from '@/conductor/domain/entity/usuario.ts';
+import type { EstadoTelefonoResponse, LoginResponse, SimpleResponse, UserDto } from '@/conductor/data/dto/auth_dto.ts';
+
+export const UserDtoMapper = {
+  aDominio(d: UserDto): Usuario {
+    return new Usuario({
+      id: d.id,
+      nombre: d.nombre ?? '',
+      apellido: d.apellido ?? '',
+      email: d.email,
+      telefono: d.telefono,
+      telefonoVerificado: d.telefonoVerificado === 1,
+    });
+  },
+} as const;
+
+/** The reason's own text, in the active language, for a refusal the server did not explain. */
+export function textoDeRechazo(motivo: MotivoRechazoLogin): string {
+  const t = L10n.t;
+  switch (motivo) {
+    case MotivoRechazoLogin.pendienteAprobacion:
+      return t.cviaLoginPendiente;
+    case MotivoRechazoLogin.rechazado:
+      return t.cviaLoginRechazado;
+    case MotivoRechazoLogin.emailNoVerificado:
+      return t.cviaLoginEmailNoVerificado;
+    default:
+      return t.cviaLoginCredenciales;
+  }
+}
+
+export const LoginResponseMapper = {
+  /** A success needs all three: the flag, a token and a user; anything less is a refusal. */
+  aDominio(r: LoginResponse): ResultadoLogin {
+    const token = r.data?.token ?? null;
+    const user = r.data?.user ?? null;
+    if (r.success && token !== null && token !== '' && user !== null) {
+      return new LoginExitoso(new SesionConductor(token, UserDtoMapper.aDominio(user)));
+    }
+    const motivo = MotivoRechazoLogin.desde(r.data?.code);
+    const mensaje = r.message !== null && r.message.trim() !== '' ? r.message : textoDeRechazo(motivo);
+    return new LoginRechazado(motivo, mensaje, r.data?.email ?? null);
+  },
+} as const;
+
+export const EstadoTelefonoResponseMapper = {
+  aDominio(r: EstadoTelefonoResponse): EstadoTelefono {
+    if (r.data === null) return new EstadoTelefono(null, false);
+    return new EstadoTelefono(r.data.telefono, r.data.telefonoVerificado === 1);
+  },
+} as const;
+
+/** The channel the backend actually used; anything but "sms" is WhatsApp. */
+export function canalUsado(r: SimpleResponse): CanalOtp {
+  return CanalOtp.desde(r.data?.channel);
+}

@@ -1,0 +1,162 @@
+/**
+ * Street routes for the driver's screens, asked of the backend's places proxy ("directions") and kept
+ * for a few minutes in memory. Its own HTTP client: a route needs no sign-in and must never end one.
+ * Nothing here throws from `ruta`: every failure is none, and the caller draws a straight line instead.
+ */
+import axios, { type AxiosInstance } from 'axios';
+import { AJUSTES } from '@/core/config/ajustes.ts';
+import { provider } from '@/core/estado/index.ts';
+import { CacheRutas } from '@/core/geo/cache_rutas.ts';
+import { rumboEntre as rumboGeo } from '@/core/geo/encuadre_orientado.ts';
+import { esObjetoJson } from '@/compartido/data/json/j.ts';
+import { redondearEntero } from '@/compartido/data/json/numero.ts';
+import { textoDe } from '@/compartido/data/json/texto.ts';
+import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
+
+export const RUTA_PLACES_PROXY = 'php/places_proxy.php';
+
+/** The browser gives one limit for the whole request: the connect and receive limits together. */
+const TOPE_CONEXION_MS = 10_000;
+const TOPE_RECEPCION_MS = 15_000;
+
+/** One street route: its points in travel order, its length and its duration when the server knows them. */
+export class RutaCalculada {
+  readonly puntos: readonly Coordenada[];
+
+  constructor(
+    puntos: readonly Coordenada[],
+    readonly metros: number | null = null,
+    readonly segundos: number | null = null,
+  ) {
+    this.puntos = Object.freeze([...puntos]);
+    Object.freeze(this);
+  }
+}
+
+const PRECISION = 100_000;
+
+/**
+ * The Encoded Polyline Algorithm Format at precision 1e5. A text that ends in the middle of a value
+ * is not a line: it fails with a `RangeError`, so callers can tell a cut line from a short one.
+ */
+export function decodificarPolilinea(texto: string): Coordenada[] {
+  const puntos: Coordenada[] = [];
+  const n = texto.length;
+  let i = 0;
+  let lat = 0;
+  let lng = 0;
+
+  const leerValor = (): number => {
+    // Multiplication rather than shifts: a long run of chunks must not wrap at 32 bits.
+    let resultado = 0;
+    let factor = 1;
+    let b: number;
+    do {
+      if (i >= n) throw new RangeError('Polilínea cortada a mitad de un valor');
+      b = texto.charCodeAt(i) - 63;
+      i += 1;
+      resultado += (b & 0x1f) * factor;
+      factor *= 32;
+    } while (b >= 0x20);
+    const mitad = Math.floor(resultado / 2);
+    return resultado % 2 === 1 ? -mitad - 1 : mitad;
+  };
+
+  while (i < n) {
+    lat += leerValor();
+    lng += leerValor();
+    puntos.push(new Coordenada(lat / PRECISION, lng / PRECISION));
+  }
+  return puntos;
+}
+
+/** Initial bearing from `desde` to `hasta`, degrees clockwise from north, in [0, 360). */
+export function rumboEntre(desde: Coordenada, hasta: Coordenada): number {
+  return rumboGeo(desde, hasta);
+}
+
+const seisDecimales = (n: number): string => n.toFixed(6);
+
+/** A figure of the reply: absent or null is none; present, it must be a finite number. */
+function cifra(valor: unknown): number | null {
+  if (valor === null || valor === undefined) return null;
+  if (typeof valor !== 'number' || !Number.isFinite(valor)) throw new TypeError('Cifra de la ruta no numérica');
+  return redondearEntero(valor);
+}
+
+/** The route of one "directions" reply, or none when it is not a usable answer. */
+export function rutaDeRespuesta(cuerpo: unknown): RutaCalculada | null {
+  if (!esObjetoJson(cuerpo) || cuerpo['status'] !== 'OK') return null;
+  const bruta = cuerpo['polyline'];
+  const polyline = bruta === null || bruta === undefined ? '' : textoDe(bruta);
+  if (polyline === '') return null;
+  try {
+    return new RutaCalculada(decodificarPolilinea(polyline), cifra(cuerpo['metros']), cifra(cuerpo['segundos']));
+  } catch {
+    return null;
+  }
+}
+
+export interface OpcionesDirections {
+  /** Backend base address ending in "/"; the setting by default. */
+  readonly backendUrl?: string;
+  /** An HTTP client of the caller's (tests); the service builds its own otherwise. */
+  readonly http?: AxiosInstance;
+  readonly cache?: CacheRutas<RutaCalculada>;
+}
+
+export class DirectionsService {
+  private readonly http: AxiosInstance;
+  private readonly url: string;
+  private readonly cache: CacheRutas<RutaCalculada>;
+  /** Aborts requests still in flight once the service is closed. */
+  private readonly cierre = new AbortController();
+
+  constructor(opciones: OpcionesDirections = {}) {
+    // No base address and no interceptor: each request carries the full address and no credentials.
+    this.http = opciones.http ?? axios.create({ timeout: TOPE_CONEXION_MS + TOPE_RECEPCION_MS, withCredentials: false });
+    this.url = `${opciones.backendUrl ?? AJUSTES.backendUrl}${RUTA_PLACES_PROXY}`;
+    this.cache = opciones.cache ?? new CacheRutas<RutaCalculada>();
+  }
+
+  /** The street route, from memory when the same cells were asked within 5 minutes; none on any failure. */
+  ruta(origen: Coordenada, destino: Coordenada): Promise<RutaCalculada | null> {
+    const clave = CacheRutas.clave(destino.lat, destino.lng, origen.lat, origen.lng);
+    return this.cache.obtener(clave, () => this._pedirAGoogle(origen, destino));
+  }
+
+  /** Stops what is in flight; later calls answer none. */
+  cerrar(): void {
+    this.cierre.abort();
+  }
+
+  private async _pedirAGoogle(origen: Coordenada, destino: Coordenada): Promise<RutaCalculada | null> {
+    if (this.cierre.signal.aborted) return null;
+    try {
+      const r = await this.http.get<unknown>(this.url, {
+        params: {
+          type: 'directions',
+          olat: seisDecimales(origen.lat),
+          olng: seisDecimales(origen.lng),
+          dlat: seisDecimales(destino.lat),
+          dlng: seisDecimales(destino.lng),
+        },
+        responseType: 'json',
+        signal: this.cierre.signal,
+      });
+      return rutaDeRespuesta(r.data);
+    } catch {
+      return null;
+    }
+  }
+}
+
+/** One service and one cache for the whole run. */
+export const directionsServiceProvider = provider(
+  (ref) => {
+    const servicio = new DirectionsService();
+    ref.onDispose(() => servicio.cerrar());
+    return servicio;
+  },
+  { nombre: 'conductor.directionsService' },
+);

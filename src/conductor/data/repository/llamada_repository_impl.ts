@@ -1,0 +1,27 @@
+import type { Result } from '@/core/result/index.ts';
+import { AgoraTokenResponse } from '@/compartido/data/dto/agora_token_response.ts';
+import { L10n } from '@/l10n/l10n.ts';
+import { AgoraTokenMapper } from '@/conductor/data/mapper/llamada_mapper.ts';
+import { ejecutarNoNulo, ejecutarVacio } from '@/conductor/data/remote/ejecutar.ts';
+import type { RovaApi } from '@/conductor/data/remote/rova_api.ts';
+import type { SenalLlamada } from '@/conductor/domain/entity/enums.ts';
+import type { CredencialesLlamada } from '@/conductor/domain/entity/llamada_credenciales.ts';
+import type { LlamadaRepository } from '@/conductor/domain/repository/llamada_repository.ts';
+
+export class LlamadaRepositoryImpl implements LlamadaRepository {
+  constructor(private readonly api: RovaApi) {}
+
+  credenciales(solicitudId: number): Promise<Result<CredencialesLlamada>> {
+    const t = L10n.t;
+    return ejecutarNoNulo(
+      () => this.api.agoraToken(solicitudId),
+      (cuerpo) => AgoraTokenMapper.aDominio(AgoraTokenResponse.fromJson(cuerpo)),
+      t.ccomLlamadaErrorIniciar,
+      { mensajeSiNulo: t.ccomLlamadaSinCredenciales },
+    );
+  }
+
+  senalizar(senal: SenalLlamada, solicitudId: number): Promise<Result<null>> {
+    return ejecutarVacio(() => this.api.agoraCall(solicitudId, senal.valor), L10n.t.ccomLlamadaErrorAvisar);
+  }
+}

@@ -1,0 +1,96 @@
+import { PremioMesResponse } from '@/conductor/data/dto/premio_dto.ts';
+import {
+  ActualizarDatosBancariosResponse,
+  DatosBancariosInfoResponse,
+  RetirarFondosResponse,
+  WalletBalanceResponse,
+  WalletCuentaInfoResponse,
+  WalletHistorialResponse,
+} from '@/conductor/data/dto/wallet_dto.ts';
+import { PremioMesMapper } from '@/conductor/data/mapper/premio_mapper.ts';
+import {
+  CuentaBancariaMapper,
+  CuentaParaRetiroMapper,
+  HistorialWalletMapper,
+  ResultadoRetiroMapper,
+  SaldosWalletMapper,
+} from '@/conductor/data/mapper/wallet_mapper.ts';
+import { ejecutar } from '@/conductor/data/remote/ejecutar.ts';
+import type { RovaApi } from '@/conductor/data/remote/rova_api.ts';
+import type { PremioMes } from '@/conductor/domain/entity/premio.ts';
+import type { CuentaBancaria, CuentaParaRetiro, HistorialWallet, ResultadoRetiro, SaldosWallet } from '@/conductor/domain/entity/wallet.ts';
+import type { FiltroHistorialWallet, WalletRepository } from '@/conductor/domain/repository/wallet_repository.ts';
+import type { Result } from '@/core/result/index.ts';
+import { L10n } from '@/l10n/l10n.ts';
+
+const dos = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * A history bound as year-month-day from the date's own calendar fields (no zone change). An
+ * invalid date throws inside the call, so the runner reports it and nothing is sent.
+ */
+export function fechaHistorial(d: Date | null | undefined): string | null {
+  if (d === null || d === undefined) return null;
+  if (Number.isNaN(d.getTime())) throw new RangeError('Fecha no válida, no se envía');
+  return `${String(d.getFullYear())}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}`;
+}
+
+export class WalletRepositoryImpl implements WalletRepository {
+  constructor(private readonly api: RovaApi) {}
+
+  saldos(): Promise<Result<SaldosWallet>> {
+    return ejecutar(
+      () => this.api.walletBalance(),
+      (cuerpo) => SaldosWalletMapper.aDominio(WalletBalanceResponse.fromJson(cuerpo)),
+      { errorPorDefecto: L10n.t.crecErrorSaldo },
+    );
+  }
+
+  historial(filtro: FiltroHistorialWallet): Promise<Result<HistorialWallet>> {
+    return ejecutar(
+      () => this.api.walletHistorial(filtro.periodo.valor, fechaHistorial(filtro.desde), fechaHistorial(filtro.hasta)),
+      (cuerpo) => HistorialWalletMapper.aDominio(WalletHistorialResponse.fromJson(cuerpo)),
+      { errorPorDefecto: L10n.t.crecErrorHistorial },
+    );
+  }
+
+  datosBancarios(): Promise<Result<CuentaBancaria>> {
+    return ejecutar(
+      () => this.api.datosBancariosInfo(),
+      (cuerpo) => CuentaBancariaMapper.aDominio(DatosBancariosInfoResponse.fromJson(cuerpo)),
+      { errorPorDefecto: L10n.t.crecErrorDatosBancarios },
+    );
+  }
+
+  guardarDatosBancarios(banco: string, numeroCuenta: string): Promise<Result<CuentaBancaria>> {
+    return ejecutar(
+      () => this.api.actualizarDatosBancarios(banco, numeroCuenta),
+      (cuerpo) => CuentaBancariaMapper.aDominio(ActualizarDatosBancariosResponse.fromJson(cuerpo)),
+      { errorPorDefecto: L10n.t.crecErrorGuardarDatosBancarios },
+    );
+  }
+
+  cuentaParaRetiro(): Promise<Result<CuentaParaRetiro>> {
+    return ejecutar(
+      () => this.api.walletCuentaInfo(),
+      (cuerpo) => CuentaParaRetiroMapper.aDominio(WalletCuentaInfoResponse.fromJson(cuerpo)),
+      { errorPorDefecto: L10n.t.crecErrorCuentaRetiro },
+    );
+  }
+
+  retirar(monto: number): Promise<Result<ResultadoRetiro>> {
+    return ejecutar(
+      () => this.api.retirarFondosCanjeables(monto),
+      (cuerpo) => ResultadoRetiroMapper.aDominio(RetirarFondosResponse.fromJson(cuerpo)),
+      { errorPorDefecto: L10n.t.crecErrorRetiro },
+    );
+  }
+
+  premioMes(): Promise<Result<PremioMes>> {
+    return ejecutar(
+      () => this.api.conductorPremioMes(),
+      (cuerpo) => PremioMesMapper.aDominio(PremioMesResponse.fromJson(cuerpo)),
+      { errorPorDefecto: L10n.t.crecErrorPremioMes },
+    );
+  }
+}

@@ -1,0 +1,41 @@
+/** The driver's profile with the vehicle registered on the account. */
+import { L10n } from '@/l10n/l10n.ts';
+import type { Usuario } from './usuario.ts';
+
+function lleno(t: string | null): t is string {
+  return t !== null && t !== '';
+}
+
+export class Vehiculo {
+  constructor(
+    readonly placa: string | null,
+    readonly modelo: string | null,
+    readonly color: string | null,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** "Model colour · PLATE", with whatever parts there are. */
+  get descripcion(): string {
+    const texto = [this.modelo, this.color].filter(lleno).join(' ');
+    if (lleno(this.placa)) return texto !== '' ? `${texto} · ${this.placa}` : this.placa;
+    return texto !== '' ? texto : L10n.t.cviaVehiculoSinDatos;
+  }
+
+  get estaCompleto(): boolean {
+    return lleno(this.placa) && lleno(this.modelo);
+  }
+}
+
+export class PerfilConductor {
+  constructor(
+    readonly usuario: Usuario,
+    readonly vehiculo: Vehiculo | null,
+    /** The profile photo's address. */
+    readonly fotoUrl: string | null,
+    /** The account's active flag; true when the reply does not say. */
+    readonly activo: boolean,
+  ) {
+    Object.freeze(this);
+  }
+}

@@ -1,0 +1,54 @@
+/** The main screen's small helpers: night hours, drive-time estimate, map bounds and server picture addresses. */
+import L from 'leaflet';
+import { AJUSTES } from '@/core/config/ajustes.ts';
+
+/** Night style from 18:00 to 05:59 local time. */
+export function esHorarioNocturno(ahora: Date = new Date()): boolean {
+  const h = ahora.getHours();
+  return h >= 18 || h < 6;
+}
+
+/** Rounds halves away from zero (Math.round rounds -0.5 up). */
+function redondear(x: number): number {
+  return Math.sign(x) * Math.round(Math.abs(x));
+}
+
+/** Minutes to drive `km` at 28 km/h; never below 1. */
+export function minutosAproximados(km: number): number {
+  const m = redondear((km / 28) * 60);
+  return Number.isFinite(m) && m >= 1 ? m : 1;
+}
+
+/** The smallest box holding the points; no wrapping across the 180° meridian. Needs one point at least. */
+export function limitesDe(puntos: readonly { readonly lat: number; readonly lng: number }[]): L.LatLngBounds {
+  if (puntos.length === 0) throw new RangeError('limitesDe necesita al menos un punto');
+  let sur = puntos[0].lat;
+  let norte = sur;
+  let oeste = puntos[0].lng;
+  let este = oeste;
+  for (const p of puntos) {
+    sur = Math.min(sur, p.lat);
+    norte = Math.max(norte, p.lat);
+    oeste = Math.min(oeste, p.lng);
+    este = Math.max(este, p.lng);
+  }
+  return L.latLngBounds(L.latLng(sur, oeste), L.latLng(norte, este));
+}
+
+/** The backend's scheme and host, without a trailing "/". */
+function origenBackend(base: string): string {
+  try {
+    return new URL(base).origin;
+  } catch {
+    return base.replace(/\/+$/, '');
+  }
+}
+
+/** A server path made absolute against the backend's host; a text starting with "http" is kept; blank gives none. */
+export function urlAbsoluta(texto: string | null | undefined, base: string = AJUSTES.backendUrl): string | null {
+  const t = (texto ?? '').trim();
+  if (t === '') return null;
+  if (t.startsWith('http')) return t;
+  const origen = origenBackend(base);
+  return t.startsWith('/') ? `${origen}${t}` : `${origen}/${t}`;
+}
