@@ -60,6 +60,21 @@ export class Backend {
   async iniciarSesion(cuenta: CuentaDemo): Promise<{ token: string; phpsessid: string }> {
     return this.enviar('POST', '/__dev/sesion', { cuenta });
   }
+
+  /**
+   * Moves a ride as its driver or the back office would: `estado` ("con_contraoferta", "asignada",
+   * "en_proceso", "completada", "cancelada"), `conductor_id`, `precio`, `llegada`, … Gives the ride as
+   * the client's status script sends it.
+   */
+  async moverViaje(id: number, cambios: Readonly<Record<string, unknown>>): Promise<Record<string, unknown>> {
+    const { viaje } = await this.enviar<{ viaje: Record<string, unknown> }>('POST', '/__dev/viaje', { ...cambios, id });
+    return viaje;
+  }
+
+  /** Every ride request on the backend, as the client sees it (plus `cliente_id`). */
+  async viajes(): Promise<Array<Record<string, unknown>>> {
+    return (await this.enviar<{ solicitudes: Array<Record<string, unknown>> }>('GET', '/__dev/viajes')).solicitudes;
+  }
 }
 
 export const test = base.extend<{ backend: Backend }, { servidor: ServidorDePruebas }>({

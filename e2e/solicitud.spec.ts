@@ -8,17 +8,37 @@ import type { Page } from '@playwright/test';
 import { expect, test, type Backend, type EntradaRegistro } from './ayudas.ts';
 import { sesionDeCliente } from './sesion_navegador.ts';
 
-// As the app writes them once picked: cleaned: at most three parts, without postcodes and country.
+// As the app shows them once picked: cleaned of postcodes and the country, at most three parts.
 const ORIGEN = 'Avenida Winston Churchill 93, Piantini, Santo Domingo';
 const DESTINO = 'Parque Colón, Calle El Conde, Zona Colonial';
 
-/** The demo client, signed in, on the request screen opened from the home. */
-async function abrirSolicitud(page: Page, backend: Backend): Promise<string> {
+// A thrown error or an unhandled rejection in the page fails the test, even when the screen looks right.
+let erroresDePagina: Error[] = [];
+test.beforeEach(({ page }) => {
+  erroresDePagina = [];
+  page.on('pageerror', (e) => erroresDePagina.push(e));
+});
+test.afterEach(async ({ backend }) => {
+  expect(erroresDePagina.map((e) => e.stack ?? e.message)).toEqual([]);
+  // Nor did the app report a fault of its own to the backend.
+  expect((await backend.registro('php/app_error_report.php')).map((e) => e.params)).toEqual([]);
+});
+
+/**
+ * The demo client, signed in, on the request screen: through the home's "Request ride" button, or
+ * opened at its route as the first page of the visit. Gives the client's bearer token.
+ */
+async function abrirSolicitud(page: Page, backend: Backend, { desdeInicio = false } = {}): Promise<string> {
   const { token } = await backend.iniciarSesion('cliente');
   await sesionDeCliente(page, token);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/inicio$/);
-  await page.goto('/solicitud');
+  if (desdeInicio) {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/inicio$/);
+    await page.getByRole('button', { name: 'Request ride' }).click();
+    await expect(page).toHaveURL(/\/solicitud$/);
+  } else {
+    await page.goto('/solicitud');
+  }
   await expect(page.getByRole('heading', { name: 'Request a ride' })).toBeVisible();
   return token;
 }
@@ -53,10 +73,13 @@ async function precioEstimado(base: string, tipo: string): Promise<number> {
   return Math.round(r.precio);
 }
 
+/** A whole amount of pesos as the app writes it. */
+const pesosEnteros = (n: number) => `RD$${n.toLocaleString('en-US')}`;
+
 /** Waits until the app bar shows the backend's fare for the vehicle (no own offer made), and gives it. */
 async function precioSugerido(page: Page, base: string, tipo: string): Promise<number> {
   const precio = await precioEstimado(base, tipo);
-  await expect(page.getByTestId('precio-barra')).toHaveText(`RD$${precio.toLocaleString('en-US')}`);
+  await expect(page.getByTestId('precio-barra')).toHaveText(pesosEnteros(precio));
   return precio;
 }
 
@@ -65,7 +88,7 @@ async function solicitudesEnviadas(backend: Backend): Promise<EntradaRegistro[]>
 }
 
 test('a client requests a comfort ride paying in cash; the request reaches the backend and the app returns home', async ({ page, backend, servidor }) => {
-  await abrirSolicitud(page, backend);
+  await abrirSolicitud(page, backend, { desdeInicio: true });
   await llenarDirecciones(page);
 
   // The car comes chosen; the client takes the comfort class, whose fare is the higher one.
@@ -117,7 +140,9 @@ async function sinTarjetasGuardadas(base: string, token: string): Promise<void> 
 /** To the details step with the card chosen; gives the offered price (the car's suggested fare). */
 async function hastaPagoConTarjeta(page: Page, base: string): Promise<number> {
   await llenarDirecciones(page);
+  // Offered only when the profile allows cards and the payments configuration has them on.
   const tarjeta = page.getByRole('button', { name: 'Card', exact: true });
+  await expect(tarjeta).toBeVisible();
   await tarjeta.click();
   await expect(tarjeta).toHaveAttribute('aria-pressed', 'true');
   return precioSugerido(page, base, 'carro');
@@ -237,7 +262,7 @@ test('a reservation booked from the request is recorded by the backend and liste
   await expect(page.getByRole('heading', { name: 'Reserve a ride' })).toBeVisible();
   await expect(page.getByText('You have no reservations.', { exact: false })).toBeVisible();
   await expect(page.getByText(ORIGEN)).toBeVisible();
-  await expect(page.getByText(`Car · Cash · RD$${precio}`)).toBeVisible();
+  await expect(page.getByText(`Car · Cash · ${pesosEnteros(precio)}`)).toBeVisible();
   const confirmar = page.getByRole('button', { name: 'Confirm reservation' });
   await expect(confirmar).toBeDisabled();
 
@@ -262,17 +287,17 @@ test('a reservation booked from the request is recorded by the backend and liste
   expect(await reservasDe(servidor.urlDirecta, token)).toContain(`${dia} 10:30:00`);
 
   // The list reloaded with it: a pending reservation with the request's places and fare.
-  const tarjeta = page.getByRole('button', { name: /^PENDING /i });
+  const tarjeta = page.getByRole('button', { name: /^Pending / });
   await expect(tarjeta).toHaveCount(1);
   await expect(tarjeta.getByText(DESTINO)).toBeVisible();
-  await expect(tarjeta.getByText(`RD$${precio}`, { exact: true })).toBeVisible();
+  await expect(tarjeta.getByText(pesosEnteros(precio), { exact: true })).toBeVisible();
   await expect(page.getByText('You have no reservations.', { exact: false })).toBeHidden();
 
   // The request is left as it was: back on its details, ready to be sent as a ride too.
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/solicitud$/);
   await expect(page.getByRole('heading', { name: 'Ride details' })).toBeVisible();
-  await expect(page.getByTestId('precio-barra')).toHaveText(`RD$${precio}`);
+  await expect(page.getByTestId('precio-barra')).toHaveText(pesosEnteros(precio));
 });
 
 test('a reservation paid by card without a saved card saves one through the add-card sheet, then books', async ({ page, backend, servidor }) => {
@@ -280,7 +305,7 @@ test('a reservation paid by card without a saved card saves one through the add-
   await sinTarjetasGuardadas(servidor.urlDirecta, token);
   const precio = await hastaPagoConTarjeta(page, servidor.urlDirecta);
   await page.getByRole('button', { name: 'Reserve', exact: true }).click();
-  await expect(page.getByText(`Car · Card · RD$${precio}`)).toBeVisible();
+  await expect(page.getByText(`Car · Card · ${pesosEnteros(precio)}`)).toBeVisible();
   const dia = await elegirMananaALas1030(page);
   await page.getByRole('button', { name: 'Confirm reservation' }).click();
 
@@ -296,7 +321,7 @@ test('a reservation paid by card without a saved card saves one through the add-
   await hoja.getByRole('button', { name: 'Add card' }).click();
 
   await expect(page.getByText("Reservation created. We'll confirm your driver before the scheduled time.")).toBeVisible();
-  await expect(page.getByRole('button', { name: /^PENDING /i })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: /^Pending / })).toHaveCount(1);
   // After the test's own removal of the seed's card: a set-up, and no payment intent.
   expect((await backend.registro('php/payment_api.php')).map((e) => e.action)).toEqual(['delete_card', 'list_cards', 'setup_card']);
   const [creada] = (await backend.registro('php/reservas_api.php')).filter((e) => e.action === 'crear');
@@ -305,16 +330,4 @@ test('a reservation paid by card without a saved card saves one through the add-
   // The card is the account's now.
   const tarjetas = await fetch(`${servidor.urlDirecta}/php/payment_api.php?action=list_cards`, { headers: { authorization: `Bearer ${token}` } });
   expect(JSON.stringify(await tarjetas.json())).toContain('"ultimos4":"4242"');
-});
-
-test('PROBE home button', async ({ page, backend }) => {
-  const { token } = await backend.iniciarSesion('cliente');
-  await sesionDeCliente(page, token);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/inicio$/);
-  await page.waitForTimeout(3000);
-  await page.screenshot({ path: '/tmp/e1_home.png' });
-  await page.getByRole('button', { name: 'Request ride' }).click({ timeout: 5000 });
-  await expect(page).toHaveURL(/\/solicitud$/);
-  await expect(page.getByRole('heading', { name: 'Request a ride' })).toBeVisible();
 });

@@ -38,13 +38,21 @@ import { textosConductorDatos } from './areas/conductor_datos.ts';
 import { textosConductorViajes } from './areas/conductor_viajes.ts';
 import { textosConductorComunicacion } from './areas/conductor_comunicacion.ts';
 import { textosConductorRecursos } from './areas/conductor_recursos.ts';
+import { textosConductorPanel } from './areas/conductor_panel.ts';
+import { textosConductorOferta } from './areas/conductor_oferta.ts';
+import { textosConductorShell } from './areas/conductor_shell.ts';
+import { textosConductorTrabajo } from './areas/conductor_trabajo.ts';
 // Register each text area here, one line each.
 const areas = {
+  conductorTrabajo: textosConductorTrabajo,
   conductorCuenta: textosConductorCuenta,
   conductorDatos: textosConductorDatos,
   conductorViajes: textosConductorViajes,
   conductorComunicacion: textosConductorComunicacion,
   conductorRecursos: textosConductorRecursos,
+  conductorPanel: textosConductorPanel,
+  conductorOferta: textosConductorOferta,
+  conductorShell: textosConductorShell,
   comunes: textosComunes,
   rol: textosRol,
   shell: textosShell,

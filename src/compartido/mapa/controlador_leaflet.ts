@@ -18,6 +18,9 @@ export class ControladorLeaflet implements ControladorMapa {
   ) {
     mapa.once('unload', () => {
       this.retirado = true;
+      // Leaflet 1.9 ends a zoom animation from a timer even after the map was removed, and then reads
+      // its removed panes (an uncaught error when a screen closes mid-zoom): a removed map ends none.
+      (mapa as unknown as { _animatingZoom?: boolean })._animatingZoom = false;
     });
   }
 

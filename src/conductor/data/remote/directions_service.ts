@@ -103,18 +103,22 @@ export interface OpcionesDirections {
   /** An HTTP client of the caller's (tests); the service builds its own otherwise. */
   readonly http?: AxiosInstance;
   readonly cache?: CacheRutas<RutaCalculada>;
+  /** Longest wait for one request, in milliseconds. */
+  readonly topeMs?: number;
 }
 
 export class DirectionsService {
   private readonly http: AxiosInstance;
   private readonly url: string;
   private readonly cache: CacheRutas<RutaCalculada>;
+  private readonly topeMs: number;
   /** Aborts requests still in flight once the service is closed. */
   private readonly cierre = new AbortController();
 
   constructor(opciones: OpcionesDirections = {}) {
     // No base address and no interceptor: each request carries the full address and no credentials.
-    this.http = opciones.http ?? axios.create({ timeout: TOPE_CONEXION_MS + TOPE_RECEPCION_MS, withCredentials: false });
+    this.topeMs = opciones.topeMs ?? TOPE_CONEXION_MS + TOPE_RECEPCION_MS;
+    this.http = opciones.http ?? axios.create({ timeout: this.topeMs, withCredentials: false });
     this.url = `${opciones.backendUrl ?? AJUSTES.backendUrl}${RUTA_PLACES_PROXY}`;
     this.cache = opciones.cache ?? new CacheRutas<RutaCalculada>();
   }
@@ -142,7 +146,8 @@ export class DirectionsService {
           dlng: seisDecimales(destino.lng),
         },
         responseType: 'json',
-        signal: this.cierre.signal,
+        // Its own clock as well: not every transport honours the client's time-out.
+        signal: AbortSignal.any([this.cierre.signal, AbortSignal.timeout(this.topeMs)]),
       });
       return rutaDeRespuesta(r.data);
     } catch {

@@ -10,8 +10,9 @@ function coordenada(v: number | null | undefined): string {
 }
 
 /**
- * Fourteen fields joined by "|". A driver move of about a metre (the fifth decimal) already counts;
- * the card share, stops, route line, conversation and driver name do not.
+ * The fields the home shows, joined by "|". A driver move of about a metre (the fifth decimal) already
+ * counts, and so do the driver's arrival and the client's cash decision on a destination change (each
+ * can change alone); the card share, stops, route line, conversation and driver name do not.
  */
 export function firmaDeViaje(v: Viaje): string {
   const posicion = v.conductor?.posicion ?? null;
@@ -30,5 +31,7 @@ export function firmaDeViaje(v: Viaje): string {
     valor(v.conductor?.id),
     coordenada(posicion?.lat),
     coordenada(posicion?.lng),
+    valor(v.conductor?.llegadaEn?.getTime()),
+    valor(v.cambioDestinoPendiente?.esperaCliente),
   ].join('|');
 }

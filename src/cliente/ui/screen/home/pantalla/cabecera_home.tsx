@@ -39,7 +39,7 @@ export function CabeceraHome({ ahora, saldoPuntos, alInvitar, alSos, alPromos }:
         color: ColoresHome.blanco,
       }}
     >
-      <Typography sx={{ fontWeight: 700, fontSize: 15, flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <Typography sx={{ fontWeight: 700, fontSize: 14, lineHeight: 1.15, flex: 1, minWidth: 52, overflowWrap: 'normal' }}>
         {saludoPorHora(t, ahora.getHours())}
       </Typography>
       <ButtonBase onClick={alInvitar} aria-label={t.homepInvita} sx={{ flexDirection: 'column', px: 0.5, borderRadius: 1 }}>

@@ -1,0 +1,29 @@
+/** The settings row "Automatic rest": the schedule line, busy while a rest action runs, the schedule dialog on tap. */
+import { CircularProgress, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import NightsStay from '@mui/icons-material/NightsStay';
+import { useWatch } from '@/core/estado/index.ts';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
+import { abrirHorarioDescanso } from './acciones_descanso.tsx';
+import { descansoControllerProvider } from './descanso_provider.ts';
+import { textoHorarioDescanso } from './descanso_textos.ts';
+import { useDescanso } from './usar_descanso.tsx';
+
+export function FilaDescansoAutomatico() {
+  const t = useL10n();
+  const { estado, ocupado } = useWatch(descansoControllerProvider);
+  const { contexto, capa } = useDescanso();
+  const c = ColoresConductor;
+  return (
+    <>
+      <ListItemButton disabled={ocupado} onClick={() => void abrirHorarioDescanso(contexto)}>
+        <ListItemIcon sx={{ color: c.ambarDescanso }}>
+          <NightsStay />
+        </ListItemIcon>
+        <ListItemText primary={t.csheDescansoAutomatico} secondary={textoHorarioDescanso(t, estado)} />
+        {ocupado ? <CircularProgress size={18} sx={{ color: c.ambarDescanso }} /> : null}
+      </ListItemButton>
+      {capa}
+    </>
+  );
+}

@@ -1,0 +1,42 @@
+/** The driver's snack bar: white on red for errors, on the surface colour otherwise; a new text replaces the shown one. */
+import { Snackbar, SnackbarContent } from '@mui/material';
+import { useCallback, useState, type ReactNode } from 'react';
+import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
+
+const DURACION_MS = 4000;
+
+export type RovaAviso = (texto: string, esError?: boolean) => void;
+
+interface Aviso {
+  readonly n: number;
+  readonly texto: string;
+  readonly esError: boolean;
+}
+
+/** `rovaAviso` shows a text (nothing for a blank one); render `elemento` once in the page. */
+export function useRovaAviso(): { readonly rovaAviso: RovaAviso; readonly elemento: ReactNode } {
+  const [aviso, setAviso] = useState<Aviso | null>(null);
+  const rovaAviso = useCallback<RovaAviso>((texto, esError = false) => {
+    if (texto.trim() === '') return;
+    setAviso((previo) => ({ n: (previo?.n ?? 0) + 1, texto, esError }));
+  }, []);
+  const cerrar = useCallback((n: number) => setAviso((actual) => (actual?.n === n ? null : actual)), []);
+  const c = ColoresConductor;
+  const elemento = aviso ? (
+    <Snackbar
+      key={aviso.n}
+      open
+      autoHideDuration={DURACION_MS}
+      onClose={(_e, motivo) => {
+        if (motivo !== 'clickaway') cerrar(aviso.n);
+      }}
+    >
+      <SnackbarContent
+        role="alert"
+        message={aviso.texto}
+        sx={{ bgcolor: aviso.esError ? c.error : c.superficie, color: c.blanco, borderRadius: '10px' }}
+      />
+    </Snackbar>
+  ) : null;
+  return { rovaAviso, elemento };
+}

@@ -1,0 +1,165 @@
+/** Pieces shared by the reservation list and the reservation dialogs: price, vehicle icon, address line, row and card. */
+import { Box, Button, ButtonBase, Tooltip, Typography } from '@mui/material';
+import AccessTimeIcon from '@mui/icons-material/AccessTime';
+import AirportShuttleIcon from '@mui/icons-material/AirportShuttle';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import DirectionsCarIcon from '@mui/icons-material/DirectionsCar';
+import LocalShippingIcon from '@mui/icons-material/LocalShipping';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import PersonIcon from '@mui/icons-material/Person';
+import PlaceIcon from '@mui/icons-material/Place';
+import TwoWheelerIcon from '@mui/icons-material/TwoWheeler';
+import type { ReactNode } from 'react';
+import { Fmt } from '@/core/format/index.ts';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { TipoVehiculo } from '@/conductor/domain/entity/enums.ts';
+import type { Reserva } from '@/conductor/domain/entity/reserva.ts';
+
+/** The offered price when present, else the fare, else 0, in the reservation's currency. */
+export function precioReserva(r: Reserva): string {
+  return Fmt.moneyCompact(r.precioOfertado ?? r.tarifa ?? 0, r.moneda ?? undefined);
+}
+
+export function IconoVehiculoReserva({ tipo }: { readonly tipo: TipoVehiculo }) {
+  const sx = { fontSize: 18, color: RovaColors.acento } as const;
+  const icono =
+    tipo === TipoVehiculo.carro ? (
+      <DirectionsCarIcon sx={sx} data-vehiculo="carro" />
+    ) : tipo === TipoVehiculo.camioneta ? (
+      <AirportShuttleIcon sx={sx} data-vehiculo="camioneta" />
+    ) : tipo === TipoVehiculo.camioncito ? (
+      <LocalShippingIcon sx={sx} data-vehiculo="camioncito" />
+    ) : (
+      <TwoWheelerIcon sx={sx} data-vehiculo="zida" />
+    );
+  return (
+    <Tooltip title={tipo.etiqueta}>
+      <Box component="span" aria-label={tipo.etiqueta} sx={{ display: 'inline-flex' }}>
+        {icono}
+      </Box>
+    </Tooltip>
+  );
+}
+
+export interface LineaDireccionProps {
+  readonly icono: ReactNode;
+  readonly color?: string;
+  /** "—" when absent. */
+  readonly texto: string | null;
+}
+
+export function LineaDireccion({ icono, color = RovaColors.acento, texto }: LineaDireccionProps) {
+  const valor = (texto ?? '').trim();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '6px', '& .MuiSvgIcon-root': { fontSize: 16, color, mt: '1px' } }}>
+      {icono}
+      <Typography sx={{ flex: 1, minWidth: 0, color: RovaColors.blanco, fontSize: 13, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        {valor === '' ? '—' : valor}
+      </Typography>
+    </Box>
+  );
+}
+
+export interface FilaReservaProps {
+  readonly reserva: Reserva;
+  readonly etiquetaAccion: string;
+  readonly accion: () => void;
+  readonly alTocar: () => void;
+  /** Filled button; outlined otherwise. */
+  readonly primaria: boolean;
+}
+
+export function FilaReserva({ reserva: r, etiquetaAccion, accion, alTocar, primaria }: FilaReservaProps) {
+  const nombre = (r.cliente?.nombre ?? '').trim();
+  return (
+    <Box
+      data-testid="fila-reserva"
+      sx={{ position: 'relative', bgcolor: RovaColors.superficie, border: `1px solid ${RovaColors.borde}`, borderRadius: '14px', overflow: 'hidden' }}
+    >
+      {/* The whole card opens the detail; the action button sits above this layer. */}
+      <ButtonBase aria-label={Fmt.fechaHora(r.fechaHoraServicio)} onClick={alTocar} sx={{ position: 'absolute', inset: 0 }} />
+      <Box sx={{ position: 'relative', p: '12px', pointerEvents: 'none', display: 'flex', flexDirection: 'column', gap: '6px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+          <AccessTimeIcon sx={{ fontSize: 16, color: RovaColors.acento }} />
+          <Typography sx={{ flex: 1, minWidth: 0, color: RovaColors.acento, fontWeight: 700, fontSize: 13 }}>{Fmt.fechaHora(r.fechaHoraServicio)}</Typography>
+          <Box sx={{ pointerEvents: 'auto', display: 'inline-flex' }}>
+            <IconoVehiculoReserva tipo={r.tipoVehiculo} />
+          </Box>
+          <ChevronRightIcon sx={{ color: RovaColors.pista, fontSize: 20 }} />
+        </Box>
+        <LineaDireccion icono={<LocationOnIcon />} texto={r.direccionOrigen} />
+        <LineaDireccion icono={<PlaceIcon />} texto={r.direccionDestino} />
+        {nombre !== '' && (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+            <PersonIcon sx={{ fontSize: 15, color: RovaColors.pista }} />
+            <Typography sx={{ color: RovaColors.pista, fontSize: 12.5, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{nombre}</Typography>
+          </Box>
+        )}
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '10px', mt: '2px' }}>
+          <Typography sx={{ color: RovaColors.blanco, fontWeight: 700, fontSize: 15 }}>{precioReserva(r)}</Typography>
+          <Button
+            variant={primaria ? 'contained' : 'outlined'}
+            onClick={accion}
+            sx={{
+              pointerEvents: 'auto',
+              minWidth: 90,
+              minHeight: 38,
+              height: 38,
+              fontSize: 14,
+              ...(primaria ? {} : { color: RovaColors.blanco, borderColor: RovaColors.borde }),
+            }}
+          >
+            {etiquetaAccion}
+          </Button>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+export interface TarjetaReservaProps {
+  readonly titulo: string;
+  readonly reserva: Reserva;
+  readonly etiquetaPrimaria: string;
+  readonly alPrimaria: () => void;
+  readonly etiquetaSecundaria?: string;
+  readonly alSecundaria?: () => void;
+  readonly nota?: string;
+}
+
+export function TarjetaReserva(p: TarjetaReservaProps) {
+  const t = useL10n();
+  const r = p.reserva;
+  const nombre = (r.cliente?.nombre ?? '').trim();
+  return (
+    <Box
+      role="dialog"
+      aria-label={p.titulo}
+      sx={{ width: '100%', boxSizing: 'border-box', bgcolor: RovaColors.superficie, border: `1px solid ${RovaColors.borde}`, borderRadius: '22px', p: '18px' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+        <AccessTimeIcon sx={{ color: RovaColors.acento }} />
+        <Typography component="h2" sx={{ color: RovaColors.blanco, fontSize: 18, fontWeight: 700 }}>
+          {p.titulo}
+        </Typography>
+      </Box>
+      <Typography sx={{ mt: '8px', color: RovaColors.acento, fontWeight: 700, fontSize: 14 }}>{t.cpanRecogida(Fmt.fechaHora(r.fechaHoraServicio))}</Typography>
+      <Typography sx={{ mt: '6px', color: RovaColors.blanco, fontWeight: 600, fontSize: 15 }}>{nombre === '' ? t.cpanCliente : nombre}</Typography>
+      <Box sx={{ mt: '8px', display: 'flex', flexDirection: 'column', gap: '6px' }}>
+        <LineaDireccion icono={<LocationOnIcon />} texto={r.direccionOrigen} />
+        <LineaDireccion icono={<PlaceIcon />} texto={r.direccionDestino} />
+      </Box>
+      <Typography sx={{ mt: '10px', color: RovaColors.blanco, fontWeight: 700, fontSize: 15 }}>{`${precioReserva(r)} · ${r.tipoVehiculo.etiqueta}`}</Typography>
+      {p.nota !== undefined && p.nota !== '' && <Typography sx={{ mt: '8px', color: RovaColors.pista, fontSize: 12.5 }}>{p.nota}</Typography>}
+      <Button fullWidth variant="contained" onClick={p.alPrimaria} sx={{ mt: '16px', height: 48, minHeight: 48 }}>
+        {p.etiquetaPrimaria}
+      </Button>
+      {p.etiquetaSecundaria !== undefined && p.alSecundaria !== undefined && (
+        <Button fullWidth variant="outlined" onClick={p.alSecundaria} sx={{ mt: '10px', height: 46, color: RovaColors.blanco, borderColor: RovaColors.borde }}>
+          {p.etiquetaSecundaria}
+        </Button>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,64 @@
+/** The offer's action bar: DECLINE and ACCEPT, and under them the counter-offer button. */
+import { Box, Button, Typography } from '@mui/material';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
+import { montoEn } from './encabezado_oferta.tsx';
+
+export interface AccionesOfertaProps {
+  readonly solicitud: SolicitudEntrante;
+  /** The work loop is busy with an action. */
+  readonly ocupado: boolean;
+  /** The way to the customer is being measured. */
+  readonly bloqueado: boolean;
+  readonly alRechazar: () => void;
+  readonly alAceptar: () => void;
+  readonly alContraofertar: () => void;
+}
+
+export function AccionesOferta({ solicitud, ocupado, bloqueado, alRechazar, alAceptar, alContraofertar }: AccionesOfertaProps) {
+  const t = useL10n();
+  const sinAceptar = ocupado || bloqueado;
+  // Absent counts as allowed: reservation offers carry no such value.
+  const contraoferta = solicitud.contraofertaPermitida !== 0;
+  return (
+    <Box sx={{ p: 1.5, bgcolor: RovaColors.superficie, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+      <Box sx={{ display: 'flex', gap: 1.25 }}>
+        <Button
+          fullWidth
+          variant="contained"
+          disabled={ocupado}
+          onClick={alRechazar}
+          sx={{ height: 48, bgcolor: RovaColors.rojo, color: RovaColors.blanco, fontWeight: 800 }}
+        >
+          {t.cofeRechazar}
+        </Button>
+        <Button
+          fullWidth
+          variant="contained"
+          disabled={sinAceptar}
+          onClick={alAceptar}
+          sx={{ height: 48, bgcolor: RovaColors.verde, color: RovaColors.blanco, fontWeight: 800 }}
+        >
+          {t.cofeAceptar}
+        </Button>
+      </Box>
+      {contraoferta && (
+        <Button
+          fullWidth
+          variant="contained"
+          disabled={sinAceptar}
+          onClick={alContraofertar}
+          sx={{ minHeight: 54, bgcolor: RovaColors.acento, color: RovaColors.base, flexDirection: 'column', textTransform: 'none' }}
+        >
+          <Typography component="span" sx={{ fontSize: 16, fontWeight: 800 }}>
+            {t.cofeClienteTeOfrece(montoEn(solicitud, solicitud.montoAMostrar))}
+          </Typography>
+          <Typography component="span" sx={{ fontSize: 12 }}>
+            {t.cofeTocaProponer}
+          </Typography>
+        </Button>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,103 @@
+/** The confirmation step of an offer: the way to the customer on a map, its distance and time, and the final answer. */
+import { Box, Button, Typography } from '@mui/material';
+import LocationOffIcon from '@mui/icons-material/LocationOff';
+import PersonPinCircleIcon from '@mui/icons-material/PersonPinCircle';
+import { Fmt } from '@/core/format/index.ts';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
+import { ChipMapa, esHorarioNocturno, MensajeEstado } from '@/conductor/ui/widget/main_widgets.tsx';
+import { MapaOferta, type LineaOferta, type PinOferta } from './mapa_oferta.tsx';
+import { segundosEstimados, type SolicitudEntranteState } from './solicitud_entrante_state.ts';
+
+const RELLENO_ENCUADRE = 80;
+
+/** Distance and time shown by the confirmation: 0 m when unknown, and never less than a minute. */
+export function cifrasConfirmacion(s: SolicitudEntranteState): { readonly metros: number; readonly segundos: number } {
+  const metros = s.metrosAlCliente ?? 0;
+  const segundos = s.segundosHastaCliente ?? segundosEstimados(metros);
+  return { metros, segundos: Math.max(60, segundos) };
+}
+
+function Metrica({ valor, etiqueta }: { readonly valor: string; readonly etiqueta: string }) {
+  return (
+    <Box sx={{ flex: 1, p: 1.5, borderRadius: '12px', bgcolor: RovaColors.base, border: `1px solid ${RovaColors.borde}`, textAlign: 'center' }}>
+      <Typography sx={{ color: RovaColors.blanco, fontSize: 22, fontWeight: 800 }}>{valor}</Typography>
+      <Typography sx={{ color: RovaColors.pista, fontSize: 12 }}>{etiqueta}</Typography>
+    </Box>
+  );
+}
+
+export interface ConfirmacionOfertaProps {
+  readonly estado: SolicitudEntranteState;
+  readonly solicitud: SolicitudEntrante;
+  readonly alAceptar: () => void;
+  readonly alRechazar: () => void;
+}
+
+export function ConfirmacionOferta({ estado: s, solicitud, alAceptar, alRechazar }: ConfirmacionOfertaProps) {
+  const t = useL10n();
+  const { metros, segundos } = cifrasConfirmacion(s);
+  const origen = s.origen;
+  const yo = s.posicionConductor;
+  const pines: PinOferta[] = [];
+  if (origen !== null) pines.push({ id: 'cliente', posicion: origen, tono: 120, titulo: t.cofeMarcadorCliente });
+  if (yo !== null) pines.push({ id: 'yo', posicion: yo, tono: 210, titulo: t.cofeMarcadorYo });
+  const lineas: LineaOferta[] =
+    s.rutaHastaCliente.length >= 2 ? [{ id: 'haciaCliente', puntos: s.rutaHastaCliente, color: RovaColors.acento, ancho: 12 }] : [];
+
+  return (
+    <Box data-testid="confirmacion" sx={{ position: 'absolute', inset: 0, zIndex: 1000, bgcolor: RovaColors.base, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {origen === null ? (
+          <MensajeEstado icono={<LocationOffIcon />} titulo={t.cofeSinUbicacionExacta} detalle={t.cofeAceptaSiSector} />
+        ) : (
+          <>
+            <MapaOferta
+              etiqueta={t.cofeMapaConfirmacion}
+              centro={origen}
+              zoom={15}
+              nocturno={esHorarioNocturno()}
+              pines={pines}
+              lineas={lineas}
+              botonesZoom={false}
+              alEstarListo={(c) => {
+                if (yo === null) return;
+                void c
+                  .animarCamara({
+                    tipo: 'limites',
+                    limites: {
+                      suroeste: { lat: Math.min(yo.lat, origen.lat), lng: Math.min(yo.lng, origen.lng) },
+                      noreste: { lat: Math.max(yo.lat, origen.lat), lng: Math.max(yo.lng, origen.lng) },
+                    },
+                    relleno: RELLENO_ENCUADRE,
+                  })
+                  .catch((e: unknown) => console.debug('[OFERTA] No se pudo encuadrar la confirmación:', e));
+              }}
+              alRetirarse={() => undefined}
+            />
+            <Box sx={{ position: 'absolute', top: 8, left: 8, zIndex: 500, pointerEvents: 'none' }}>
+              <ChipMapa texto={t.cofeRecogidaCliente} color={RovaColors.blanco} icono={<PersonPinCircleIcon />} />
+            </Box>
+          </>
+        )}
+      </Box>
+      <Box sx={{ p: 2, bgcolor: RovaColors.superficie, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <Typography sx={{ color: RovaColors.blanco, fontSize: 18, fontWeight: 800 }}>{t.cofeRecogerA(solicitud.nombreCliente)}</Typography>
+        <Box sx={{ display: 'flex', gap: 1.5 }}>
+          <Metrica valor={Fmt.km(metros)} etiqueta={t.cofeMetricaDistancia} />
+          <Metrica valor={Fmt.duracion(segundos)} etiqueta={t.cofeMetricaTiempo} />
+        </Box>
+        <Box sx={{ display: 'flex', gap: 1.5 }}>
+          <Button fullWidth variant="contained" onClick={alRechazar} sx={{ height: 54, bgcolor: RovaColors.rojo, color: RovaColors.blanco, fontWeight: 800 }}>
+            {t.cofeRechazar}
+          </Button>
+          <Button fullWidth variant="contained" onClick={alAceptar} sx={{ height: 54, bgcolor: RovaColors.verde, color: RovaColors.blanco, fontWeight: 800 }}>
+            {t.cofeAceptar}
+          </Button>
+        </Box>
+        <Typography sx={{ color: RovaColors.acento, fontSize: 13, fontWeight: 700, textAlign: 'center' }}>{t.cofeNoAsignado}</Typography>
+      </Box>
+    </Box>
+  );
+}

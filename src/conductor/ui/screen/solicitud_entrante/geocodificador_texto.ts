@@ -1,0 +1,45 @@
+/**
+ * The forward look-up of an address text, for requests that arrive with a pickup or destination as text
+ * only. The browser has no device geocoder, so the places proxy answers ("forward_geocode"), on a client
+ * of its own without the sign-in interceptor.
+ */
+import axios, { type AxiosInstance } from 'axios';
+import { AJUSTES } from '@/core/config/ajustes.ts';
+import { provider } from '@/core/estado/index.ts';
+import { esObjetoJson } from '@/compartido/data/json/j.ts';
+import { RUTA_PLACES_PROXY } from '@/conductor/data/remote/directions_service.ts';
+
+export interface PuntoGeocodificado {
+  readonly lat: number;
+  readonly lng: number;
+}
+
+export interface GeocodificadorTexto {
+  /** The places the text names, best first; an empty list when none is found. May fail. */
+  buscar(texto: string): Promise<PuntoGeocodificado[]>;
+}
+
+const TOPE_MS = 10_000;
+
+export class GeocodificadorTextoProxy implements GeocodificadorTexto {
+  private readonly http: AxiosInstance;
+
+  constructor(backendUrl: string = AJUSTES.backendUrl) {
+    this.http = axios.create({ baseURL: backendUrl, timeout: TOPE_MS });
+  }
+
+  async buscar(texto: string): Promise<PuntoGeocodificado[]> {
+    const r = await this.http.get<unknown>(RUTA_PLACES_PROXY, { params: { type: 'forward_geocode', address: texto }, responseType: 'json' });
+    const cuerpo = r.data;
+    if (!esObjetoJson(cuerpo) || cuerpo['status'] !== 'OK') return [];
+    const lat = cuerpo['lat'];
+    const lng = cuerpo['lng'];
+    if (typeof lat !== 'number' || typeof lng !== 'number' || !Number.isFinite(lat) || !Number.isFinite(lng)) return [];
+    return [{ lat, lng }];
+  }
+}
+
+/** Lives for the whole run; tests put a fake in its place. */
+export const geocodificadorTextoProvider = provider<GeocodificadorTexto>(() => new GeocodificadorTextoProxy(), {
+  nombre: 'conductor.geocodificadorTexto',
+});
