@@ -28,8 +28,8 @@ test.afterEach(() => {
   expect(erroresDePagina.map((e) => e.stack ?? e.message)).toEqual([]);
 });
 
-/** A cash ride by car for the client, offered at RD$350, 6.2 km: its id. */
-async function pedirViaje(base: string, token: string): Promise<number> {
+/** A ride by car for the client, offered at RD$350, 6.2 km, paid in cash unless said: its id. */
+async function pedirViaje(base: string, token: string, metodoPago = 'efectivo'): Promise<number> {
   const r = await fetch(`${base}/php/solicitud.php`, {
     method: 'POST',
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/x-www-form-urlencoded' },
@@ -42,7 +42,7 @@ async function pedirViaje(base: string, token: string): Promise<number> {
       lng_destino: '-69.884',
       precio_ofertado: '350',
       tipo_servicio: 'pasajero',
-      metodo_pago: 'efectivo',
+      metodo_pago: metodoPago,
       tipo_vehiculo: 'carro',
       distancia_km: '6.2',
       fecha_hora: '2026-03-05 10:00:00',
@@ -53,21 +53,24 @@ async function pedirViaje(base: string, token: string): Promise<number> {
   return cuerpo.solicitud_id;
 }
 
-/** The demo client, signed in, with a pending ride, on the home tab: the ride's id. */
-async function inicioConViaje(page: Page, backend: Backend, base: string): Promise<number> {
+/** The demo client, signed in, with a pending ride, on the home tab: the ride's id and the client's token. */
+async function inicioConViaje(page: Page, backend: Backend, base: string, metodoPago?: string): Promise<{ id: number; token: string }> {
   const { token } = await backend.iniciarSesion('cliente');
-  const id = await pedirViaje(base, token);
+  const id = await pedirViaje(base, token, metodoPago);
   await sesionDeCliente(page, token);
   await page.goto('/');
   await expect(page).toHaveURL(/\/inicio$/);
-  return id;
+  return { id, token };
 }
+
+/** An amount as the app writes pesos. */
+const pesos = (n: number) => `RD$${n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
 /** The bottom panel of one phase of the ride. */
 const panel = (page: Page, fase: 'inactivo' | 'buscando' | 'contraoferta' | 'asignada' | 'enProceso' | 'completada'): Locator =>
   page.locator(`[data-panel="${fase}"]`);
 
-/** The client's trip actions that reached "php/rt_api.php" (the polls left out). */
+/** The client's trip actions that reached "php/rt_api.php" (polls and side reads left out). */
 async function accionesDeViaje(backend: Backend): Promise<EntradaRegistro[]> {
   return (await backend.registro('php/rt_api.php')).filter((e) => e.action !== 'my_ride_status' && e.action !== 'nearby_drivers' && e.action !== 'notif_list');
 }
@@ -86,7 +89,7 @@ async function otroSondeo(backend: Backend): Promise<void> {
 
 test('a live ride: searching, the driver with the start code, the ride, the receipt once, then the rating', async ({ page, backend, servidor }) => {
   test.setTimeout(90_000);
-  const id = await inicioConViaje(page, backend, servidor.urlDirecta);
+  const { id } = await inicioConViaje(page, backend, servidor.urlDirecta);
 
   const buscando = panel(page, 'buscando');
   await expect(buscando.getByText('Looking for a driver...')).toBeVisible();
@@ -154,7 +157,8 @@ test('a live ride: searching, the driver with the start code, the ride, the rece
   const calificar = page.getByRole('dialog', { name: 'Rate your driver' });
   await expect(calificar).toBeVisible({ timeout: 20_000 });
   await expect(calificar.getByText(`How was your ride with ${NOMBRE_CONDUCTOR}?`)).toBeVisible();
-  await expect(panel(page, 'inactivo').getByRole('button', { name: 'Request ride' })).toBeVisible();
+  // Behind the prompt the ride has left the screen.
+  await expect(panel(page, 'inactivo').getByText('Where are you going?')).toBeVisible();
   await expect(recibo).toHaveCount(0);
 
   const enviar = calificar.getByRole('button', { name: 'Send' });
@@ -169,12 +173,12 @@ test('a live ride: searching, the driver with the start code, the ride, the rece
   // Rated once: the next poll brings no prompt back.
   await otroSondeo(backend);
   await expect(calificar).toHaveCount(0);
-  await expect(panel(page, 'inactivo')).toBeVisible();
+  await expect(panel(page, 'inactivo').getByRole('button', { name: 'Request ride' })).toBeVisible();
 });
 
 /** A pending ride counter-offered at RD$450 by the fleet driver; gives its id and the dialog. */
 async function contraoferta(page: Page, backend: Backend, base: string): Promise<{ id: number; dialogo: Locator }> {
-  const id = await inicioConViaje(page, backend, base);
+  const { id } = await inicioConViaje(page, backend, base);
   await expect(panel(page, 'buscando').getByText('Looking for a driver...')).toBeVisible();
   await backend.moverViaje(id, { estado: 'con_contraoferta', conductor_id: CONDUCTOR, precio: 450 });
 
@@ -240,7 +244,7 @@ test('a counter-offer closed, opened again from its panel and declined: the sear
 
 test('the client cancels a pending request from the home, after going back once', async ({ page, backend, servidor }) => {
   test.setTimeout(60_000);
-  const id = await inicioConViaje(page, backend, servidor.urlDirecta);
+  const { id } = await inicioConViaje(page, backend, servidor.urlDirecta);
   const buscando = panel(page, 'buscando');
   await expect(buscando.getByText('Looking for a driver...')).toBeVisible();
 
@@ -267,4 +271,43 @@ test('the client cancels a pending request from the home, after going back once'
   await otroSondeo(backend);
   await expect(inactivo).toBeVisible();
   await expect(buscando).toHaveCount(0);
+});
+
+test('a dearer destination on a card ride: the client pays the difference in cash, then waits for the driver', async ({ page, backend, servidor }) => {
+  test.setTimeout(60_000);
+  const base = servidor.urlDirecta;
+  const { id, token } = await inicioConViaje(page, backend, base, 'tarjeta');
+  await backend.moverViaje(id, { estado: 'en_proceso', conductor_id: CONDUCTOR });
+  const enProceso = panel(page, 'enProceso');
+  await expect(enProceso.getByRole('button', { name: 'Change destination' })).toBeVisible(SIGUIENTE_SONDEO);
+
+  // The client asked for a farther destination (as the map picker sends it); the card does not cover the increase.
+  const NUEVO = 'Boca Chica';
+  const r = await fetch(`${base}/php/rt_api.php`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ action: 'request_destination_change', solicitud_id: String(id), direccion_destino: NUEVO, lat_destino: '18.4485', lng_destino: '-69.6069' }).toString(),
+  });
+  expect(r.ok).toBe(true);
+  const cambio = (await backend.viajes()).find((v) => v['id'] === id)?.['cambio_destino_pendiente'] as { diferencia_efectivo: number; tarifa_nueva: number };
+  expect(cambio.diferencia_efectivo).toBeGreaterThan(0);
+
+  const decision = enProceso.getByTestId('decision-efectivo');
+  await expect(decision.getByText('Your card declined the increase')).toBeVisible(SIGUIENTE_SONDEO);
+  await expect(decision.getByText(`${NUEVO} · ${pesos(cambio.tarifa_nueva)}`)).toBeVisible();
+  await decision.getByRole('button', { name: `Pay ${pesos(cambio.diferencia_efectivo)} in cash` }).click();
+  await expect(page.getByText('We sent the new destination. Wait for the driver to confirm it.')).toBeVisible();
+  expect((await accionesDeViaje(backend)).map((e) => [e.action, e.params['solicitud_id']]).slice(-1)).toEqual([['confirm_destination_change_cash', String(id)]]);
+
+  // Only the client's decision changed on the ride: the block gives way to the wait for the driver.
+  const esperando = enProceso.getByTestId('esperando-destino');
+  await expect(esperando.getByText('Waiting for the driver to confirm the new destination')).toBeVisible(SIGUIENTE_SONDEO);
+  await expect(decision).toHaveCount(0);
+
+  // The driver confirms: the new destination is the ride's.
+  await backend.moverViaje(id, { aplicar_cambio_destino: true });
+  await expect(enProceso.getByText(NUEVO)).toBeVisible(SIGUIENTE_SONDEO);
+  await expect(esperando).toHaveCount(0);
+  await expect(enProceso.getByText(DESTINO)).toHaveCount(0);
+  await expect(enProceso.getByRole('button', { name: 'Change destination' })).toBeVisible();
 });

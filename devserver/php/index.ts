@@ -93,4 +93,5 @@ export const SCRIPTS: Readonly<Record<string, ManejadorScript>> = {
   promo_gratis_estado: promoGratisEstado,
   destinos_recientes: destinosRecientes,
   presence_api: presenceApi,
+  bocalo_llamada: async (ctx) => (await import('./bocalo_llamada.ts')).bocaloLlamada(ctx),
 };

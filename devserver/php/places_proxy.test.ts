@@ -1,25 +1,16 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { crearServidor, type ServidorDev } from '../server.ts';
+import { backendDePrueba, type BackendDePrueba } from '../../src/test/dev_backend.ts';
 import { lugaresDeRespuesta } from '../../src/core/geo/geocodificador.ts';
 import { decodificarPolilinea } from '../../src/cliente/ui/screen/solicitud/servicios/polilinea.ts';
 
-let dirApp: string;
-let servidor: ServidorDev;
+let servidor: BackendDePrueba;
 
 beforeAll(async () => {
-  dirApp = mkdtempSync(join(tmpdir(), 'devserver-places-'));
-  writeFileSync(join(dirApp, 'index.html'), '<!doctype html><title>app</title>');
-  servidor = await crearServidor({ dirApp });
+  servidor = await backendDePrueba({ control: false });
 });
 
-afterAll(async () => {
-  await servidor.app.close();
-  rmSync(dirApp, { recursive: true, force: true });
-});
+afterAll(() => servidor.cerrar());
 
 async function pedir(query: Record<string, string>) {
   const r = await servidor.app.inject({ method: 'GET', url: '/php/places_proxy.php', query });

@@ -16,14 +16,16 @@ function yaCalificada(estado: EstadoServidor, solicitudId: number, calificadorId
 function pendingAlWire(estado: EstadoServidor, s: SolicitudViaje): Record<string, unknown> {
   const cliente = estado.cuentas.get(s.clienteId);
   const conductor = s.conductorId !== null ? estado.cuentas.get(s.conductorId) : undefined;
+  // A simulated driver has no account: its name is in its fleet profile, as the ride status sends it.
+  const perfil = s.conductorId !== null ? estado.viajes.conductores.get(s.conductorId)?.perfil : undefined;
   return {
     id: s.id,
     cliente_id: s.clienteId,
     conductor_id: s.conductorId,
     cliente_nom: cliente?.nombre ?? null,
     cliente_ap: cliente?.apellido ?? null,
-    conductor_nom: conductor?.nombre ?? null,
-    conductor_ap: conductor?.apellido ?? null,
+    conductor_nom: conductor?.nombre ?? perfil?.nombre ?? null,
+    conductor_ap: conductor?.apellido ?? perfil?.apellido ?? null,
     fecha_creacion: fechaSql(new Date(s.creada)),
     tarifa: s.tarifa,
   };

@@ -6,8 +6,10 @@ import { porAccion } from './comun.ts';
 import { accionesViajeCliente } from './rt_viajes_cliente.ts';
 import { accionesNotificacionesCliente } from './rt_notificaciones.ts';
 import { accionesPresenciaConductor } from './presencia_conductor.ts';
+import { accionesViajeConductor } from './rt_conductor.ts';
 
 export const rtApi = porAccion({
+  ...accionesViajeConductor,
   ...accionesViajeCliente,
   ...accionesNotificacionesCliente,
   ...accionesPresenciaConductor,

@@ -32,6 +32,7 @@ import { textosReservasPantalla } from './areas/reservas_pantalla.ts';
 import { textosHomeCliente } from './areas/home_cliente.ts';
 import { textosHomePantalla } from './areas/home_pantalla.ts';
 import { textosHomeAcciones } from './areas/home_acciones.ts';
+import { textosBocaloComun } from './areas/bocalo_comun.ts';
 
 import { textosConductorCuenta } from './areas/conductor_cuenta.ts';
 import { textosConductorDatos } from './areas/conductor_datos.ts';
@@ -42,9 +43,11 @@ import { textosConductorPanel } from './areas/conductor_panel.ts';
 import { textosConductorOferta } from './areas/conductor_oferta.ts';
 import { textosConductorShell } from './areas/conductor_shell.ts';
 import { textosConductorTrabajo } from './areas/conductor_trabajo.ts';
+import { textosConductorPrincipal } from './areas/conductor_principal.ts';
 // Register each text area here, one line each.
 const areas = {
   conductorTrabajo: textosConductorTrabajo,
+  conductorPrincipal: textosConductorPrincipal,
   conductorCuenta: textosConductorCuenta,
   conductorDatos: textosConductorDatos,
   conductorViajes: textosConductorViajes,
@@ -82,6 +85,7 @@ const areas = {
   homeCliente: textosHomeCliente,
   homePantalla: textosHomePantalla,
   homeAcciones: textosHomeAcciones,
+  bocaloComun: textosBocaloComun,
 } satisfies Record<string, PorIdioma<object>>;
 
 type Areas = typeof areas;

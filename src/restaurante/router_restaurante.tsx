@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { ReporteFallos } from '@/core/diag/reporte_fallos.ts';
 import { FalloDeRuta } from '@/core/diag/fallo_de_ruta.tsx';
 import type { RouterRol } from '@/cliente/ui/router/app_router.tsx';
-import { LlamadaNoDisponible } from '@/compartido/ui/llamada/llamada_no_disponible.tsx';
+import { BcLlamadaEntranteDeRuta } from '@/compartido/ui/bocalo/bc_llamada_entrante_ruta.tsx';
+import { llamadasBcRestaurante } from './data/pedir_como_restaurante.ts';
 import { rutaBcLlamadaEntrante, rutaLlamadaEnCurso } from '@/compartido/ui/llamada/rutas.ts';
 import { RutaLlamadaEnCurso } from '@/compartido/ui/llamada/llamada_en_curso.tsx';
 import { RestauranteApp } from './restaurante_app.tsx';
@@ -27,7 +28,7 @@ export function routerRestaurante(): RouterRol {
       children: [
         { path: '/', element: <RestauranteApp /> },
         { path: rutaLlamadaEnCurso, element: <RutaLlamadaEnCurso /> },
-        { path: rutaBcLlamadaEntrante, element: <LlamadaNoDisponible /> },
+        { path: rutaBcLlamadaEntrante, element: <BcLlamadaEntranteDeRuta llamadas={llamadasBcRestaurante()} /> },
         { path: '*', element: <Navigate to="/" replace /> },
       ],
     },

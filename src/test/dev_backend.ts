@@ -11,10 +11,11 @@ export interface BackendDePrueba extends ServidorDev {
   cerrar(): Promise<void>;
 }
 
-export async function backendDePrueba(): Promise<BackendDePrueba> {
+/** A server over an empty app folder; `control` adds the test routes (on unless said otherwise). */
+export async function backendDePrueba({ control = true }: { readonly control?: boolean } = {}): Promise<BackendDePrueba> {
   const dirApp = mkdtempSync(join(tmpdir(), 'devserver-prueba-'));
   writeFileSync(join(dirApp, 'index.html'), '<!doctype html><title>app</title>');
-  const servidor = await crearServidor({ dirApp, control: true });
+  const servidor = await crearServidor({ dirApp, control });
   return {
     ...servidor,
     async cerrar() {

@@ -8,7 +8,7 @@ import { conFalloDeRuta } from '@/core/diag/fallo_de_ruta.tsx';
 import { provider } from '@/core/estado/index.ts';
 import { authStateProvider, llamadaRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { SenalLlamada } from '@/cliente/domain/entity/llamada.ts';
-import { LlamadaNoDisponible } from '@/compartido/ui/llamada/llamada_no_disponible.tsx';
+import { BcLlamadaEntranteCliente } from '@/cliente/bocalo/ui/bc_llamada_entrante_cliente.tsx';
 import { RutaLlamadaEnCurso } from '@/compartido/ui/llamada/llamada_en_curso.tsx';
 import { PaginaLlamadaEntrante, PaginaLlamadaSaliente } from '@/compartido/ui/llamada/pagina_llamada.tsx';
 import { RaizHojas } from '@/compartido/ui/pago/raiz_hojas.tsx';
@@ -127,8 +127,7 @@ export function rutasCliente({ inicio = <HomeScreen /> }: OpcionesRutas = {}): R
         { path: RutasCliente.llamada, element: <LlamadaCliente /> },
         { path: RutasCliente.llamadaSaliente, element: <PaginaLlamadaSaliente repositorio={llamadaRepositoryProvider} senales={SenalLlamada} /> },
         { path: RutasCliente.llamadaEntrante, element: <PaginaLlamadaEntrante repositorio={llamadaRepositoryProvider} senales={SenalLlamada} /> },
-        // Until the food ordering arrives, a food-order call only says that calls are not available.
-        { path: RutasCliente.bcLlamadaEntrante, element: <LlamadaNoDisponible /> },
+        { path: RutasCliente.bcLlamadaEntrante, element: <BcLlamadaEntranteCliente /> },
         { path: RutasCliente.llamadaEnCurso, element: <RutaLlamadaEnCurso /> },
         { path: RutasCliente.reservaDetalle, element: <ReservaDetalleRuta /> },
         { path: RutasCliente.reservar, element: <ReservarRuta /> },

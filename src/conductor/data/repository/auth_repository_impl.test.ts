@@ -3,9 +3,9 @@ import type { JsonBodyType } from 'msw';
 import { L10n } from '@/l10n/l10n.ts';
 import { CanalOtp, MotivoRechazoLogin } from '@/conductor/domain/entity/enums.ts';
 import type { AuthRepository } from '@/conductor/domain/repository/auth_repository.ts';
-import { FORM, formDe, mswViajes, resumen } from './msw_conductor_viajes.ts';
+import { FORM, formDe, mswConductor, resumen } from '@/test/msw_conductor.ts';
 
-const { pedidos, responder, responderTexto, cortar, montar } = mswViajes();
+const { pedidos, responder, responderTexto, cortar, montar } = mswConductor();
 
 const USUARIO = { id: 77, nombre: 'Luis', apellido: 'Mena', email: 'luis@rv.do', telefono: '+18095550101', telefono_verificado: 1 };
 

@@ -7,7 +7,7 @@ import { MensajeChat } from '@/conductor/domain/entity/chat_mensaje.ts';
 import { HiloSoporte } from '@/conductor/domain/entity/soporte_hilo.ts';
 import type { ChatRepository } from '@/conductor/domain/repository/chat_repository.ts';
 import type { SoporteRepository } from '@/conductor/domain/repository/soporte_repository.ts';
-import { FORM, JSON_, mswConductor, resumen, type Salida } from './msw_conductor_comunicacion.ts';
+import { FORM, JSON_, mswConductor, resumen, type Salida } from '@/test/msw_conductor.ts';
 
 const { pedidos, responder, repo } = mswConductor();
 const chat = () => repo(chatRepositoryProvider);

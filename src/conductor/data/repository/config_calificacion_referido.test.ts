@@ -8,7 +8,7 @@ import { ResumenCalificaciones } from '@/conductor/domain/entity/calificacion_re
 import { ConfigPublica } from '@/conductor/domain/entity/config_publica.ts';
 import { RolUsuario } from '@/conductor/domain/entity/enums.ts';
 import { CodigoReferido, EstadisticasReferidos } from '@/conductor/domain/entity/referido_estadisticas.ts';
-import { FORM, mswConductor, resumen, type Salida } from './msw_conductor_comunicacion.ts';
+import { FORM, mswConductor, resumen, type Salida } from '@/test/msw_conductor.ts';
 
 const { pedidos, responder, repo } = mswConductor();
 const config = () => repo(configRepositoryProvider);

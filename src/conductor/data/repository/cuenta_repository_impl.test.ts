@@ -10,9 +10,9 @@ import { registrarTokenDispositivo } from '@/conductor/data/remote/registrar_tok
 import { RovaApi } from '@/conductor/data/remote/rova_api.ts';
 import { almacenEnMemoria, servidorLocal, type ServidorLocal } from '@/test/cliente_http.ts';
 import { CuentaRepositoryImpl } from './cuenta_repository_impl.ts';
-import { FORM, JSON_, formDe, mswViajes, resumen } from './msw_conductor_viajes.ts';
+import { FORM, JSON_, formDe, mswConductor, resumen } from '@/test/msw_conductor.ts';
 
-const { msw, pedidos, responder, montar } = mswViajes();
+const { msw, pedidos, responder, montar } = mswConductor();
 let local: ServidorLocal;
 beforeAll(async () => {
   local = await servidorLocal();

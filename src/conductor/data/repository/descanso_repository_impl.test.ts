@@ -5,9 +5,9 @@ import { descansoRepositoryProvider } from '@/conductor/core/di/providers.ts';
 import { hhmm } from '@/conductor/data/mapper/descanso_mapper.ts';
 import { EstadoDescanso, ModoDescanso } from '@/conductor/domain/entity/descanso.ts';
 import type { DescansoRepository } from '@/conductor/domain/repository/descanso_repository.ts';
-import { JSON_, get, mswRecursos, post, resumen, type Esperado } from './msw_conductor_recursos.ts';
+import { JSON_, get, mswConductor, post, resumen, type Esperado } from '@/test/msw_conductor.ts';
 
-const { pedidos, responder, repo } = mswRecursos();
+const { pedidos, responder, repo } = mswConductor();
 const descanso = () => repo(descansoRepositoryProvider);
 const RUTA = '/php/rt_api.php';
 

@@ -6,7 +6,7 @@ import { notificacionRepositoryProvider } from '@/conductor/core/di/providers.ts
 import { BandejaNotificaciones, Notificacion } from '@/conductor/domain/entity/notificacion_aviso.ts';
 import { Promocion } from '@/conductor/domain/entity/notificacion_promocion.ts';
 import type { NotificacionRepository } from '@/conductor/domain/repository/notificacion_repository.ts';
-import { FORM, mswConductor, resumen, type Salida } from './msw_conductor_comunicacion.ts';
+import { FORM, mswConductor, resumen, type Salida } from '@/test/msw_conductor.ts';
 
 const { pedidos, responder, repo } = mswConductor();
 const notif = () => repo(notificacionRepositoryProvider);

@@ -6,7 +6,7 @@ import { llamadaRepositoryProvider, paqueteriaRepositoryProvider } from '@/condu
 import { EstadoEntrega, SenalLlamada } from '@/conductor/domain/entity/enums.ts';
 import { CredencialesLlamada } from '@/conductor/domain/entity/llamada_credenciales.ts';
 import { Paquete } from '@/conductor/domain/entity/paqueteria_paquete.ts';
-import { FORM, mswConductor, resumen, type Salida } from './msw_conductor_comunicacion.ts';
+import { FORM, mswConductor, resumen, type Salida } from '@/test/msw_conductor.ts';
 
 const { pedidos, responder, repo } = mswConductor();
 const paqueteria = () => repo(paqueteriaRepositoryProvider);

@@ -5,9 +5,9 @@ import { L10n } from '@/l10n/l10n.ts';
 import { progresoRepositoryProvider, walletRepositoryProvider } from '@/conductor/core/di/providers.ts';
 import { PremioSemana } from '@/conductor/domain/entity/premio.ts';
 import type { ProgresoSemanal } from '@/conductor/domain/entity/progreso.ts';
-import { get, mswRecursos, resumen } from './msw_conductor_recursos.ts';
+import { get, mswConductor, resumen } from '@/test/msw_conductor.ts';
 
-const { pedidos, responder, repo } = mswRecursos();
+const { pedidos, responder, repo } = mswConductor();
 
 async function semana(cuerpo: Record<string, unknown>): Promise<ProgresoSemanal | null> {
   responder('php/rt_api.php', { success: true, ...cuerpo } as JsonBodyType);

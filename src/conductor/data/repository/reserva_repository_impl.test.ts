@@ -9,9 +9,9 @@ import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import { EstadoViaje, MetodoPago, TipoServicio, TipoVehiculo } from '@/conductor/domain/entity/enums.ts';
 import { Reserva } from '@/conductor/domain/entity/reserva.ts';
 import type { ReservaRepository } from '@/conductor/domain/repository/reserva_repository.ts';
-import { FORM, get, mswRecursos, post, resumen, type Esperado } from './msw_conductor_recursos.ts';
+import { FORM, get, mswConductor, post, resumen, type Esperado } from '@/test/msw_conductor.ts';
 
-const { pedidos, responder, repo } = mswRecursos();
+const { pedidos, responder, repo } = mswConductor();
 const reservas = () => repo(reservaRepositoryProvider);
 const RUTA = '/php/reservas_api.php';
 

@@ -10,10 +10,10 @@ import { RovaApi } from '@/conductor/data/remote/rova_api.ts';
 import { EstadoLiveness } from '@/conductor/domain/entity/enums.ts';
 import { VehiculoConductor, type NuevoVehiculo } from '@/conductor/domain/entity/vehiculo.ts';
 import type { VehiculoRepository } from '@/conductor/domain/repository/vehiculo_repository.ts';
-import { FORM, get, mswRecursos, post, resumen, type Esperado } from './msw_conductor_recursos.ts';
+import { FORM, get, mswConductor, post, resumen, type Esperado } from '@/test/msw_conductor.ts';
 import { VehiculoRepositoryImpl } from './vehiculo_repository_impl.ts';
 
-const { msw, pedidos, responder, repo } = mswRecursos();
+const { msw, pedidos, responder, repo } = mswConductor();
 const vehiculos = () => repo(vehiculoRepositoryProvider);
 const RUTA = '/php/vehiculos_conductor.php';
 

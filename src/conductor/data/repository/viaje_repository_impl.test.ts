@@ -8,9 +8,9 @@ import type { Idioma } from '@/l10n/idiomas.ts';
 import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import { EstadoPresencia, MotivoCancelacion } from '@/conductor/domain/entity/enums.ts';
 import type { ViajeRepository } from '@/conductor/domain/repository/viaje_repository.ts';
-import { FORM, JSON_, formDe, mswViajes, resumen } from './msw_conductor_viajes.ts';
+import { FORM, JSON_, formDe, mswConductor, resumen } from '@/test/msw_conductor.ts';
 
-const { pedidos, responder, responderTexto, cortar, montar } = mswViajes();
+const { pedidos, responder, responderTexto, cortar, montar } = mswConductor();
 const repo = () => montar().viajes;
 
 beforeEach(() => L10n.fijar('en'));

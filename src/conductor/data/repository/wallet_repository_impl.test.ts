@@ -8,9 +8,9 @@ import { rovaApiProvider, walletRepositoryProvider } from '@/conductor/core/di/p
 import { EstadoRetiro, MetodoPago, PeriodoWallet, TipoMovimiento } from '@/conductor/domain/entity/enums.ts';
 import { CuentaBancaria, MovimientoWallet, ViajeDeMovimiento } from '@/conductor/domain/entity/wallet.ts';
 import type { WalletRepository } from '@/conductor/domain/repository/wallet_repository.ts';
-import { FORM, get, mswRecursos, post, resumen, type Esperado } from './msw_conductor_recursos.ts';
+import { FORM, get, mswConductor, post, resumen, type Esperado } from '@/test/msw_conductor.ts';
 
-const { pedidos, responder, repo } = mswRecursos();
+const { pedidos, responder, repo } = mswConductor();
 const wallet = () => repo(walletRepositoryProvider);
 
 describe('wallet calls on the wire', () => {

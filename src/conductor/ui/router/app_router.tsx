@@ -1,47 +1,175 @@
+/**
+ * The driver's navigation map: every route under the sign-in and phone-gate redirect, the five tabs
+ * in their shell, the splash and unmatched pages, and the call pages.
+ */
+import type { ReactNode } from 'react';
+import { createBrowserRouter, type RouteObject } from 'react-router';
 import { conFalloDeRuta } from '@/core/diag/fallo_de_ruta.tsx';
-import { createBrowserRouter, Navigate } from 'react-router';
-import { provider } from '@/core/estado/index.ts';
-import { MarcaRovanti } from '@/core/marca/marca_rovanti.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { provider, type Ref } from '@/core/estado/index.ts';
 import type { RouterRol } from '@/cliente/ui/router/app_router.tsx';
-import { authStateProvider } from '@/conductor/core/di/providers.ts';
-import { GuardiaSesion } from '@/compartido/ui/widget/guardia_sesion.tsx';
-import { PrincipalPlaceholder } from '@/conductor/ui/screen/principal/principal_placeholder.tsx';
-import { PantallaEntrada } from '@/compartido/ui/widget/pantalla_entrada.tsx';
-import { rutasLlamadaConductor } from '@/conductor/ui/llamada/llamada_rutas_conductor.tsx';
-import { rutaLlamadaEnCurso, rutaLlamadaEntrante } from '@/compartido/ui/llamada/rutas.ts';
 import { RutaLlamadaEnCurso } from '@/compartido/ui/llamada/llamada_en_curso.tsx';
-import { BotonCambiarModo } from '@/rol/boton_cambiar_modo.tsx';
+import { authStateProvider } from '@/conductor/core/di/providers.ts';
+import { Notificacion } from '@/conductor/domain/entity/notificacion_aviso.ts';
+import { Reserva } from '@/conductor/domain/entity/reserva.ts';
+import { TipoVehiculoCatalogo } from '@/conductor/domain/entity/vehiculo.ts';
+import { rutasLlamadaConductor } from '@/conductor/ui/llamada/llamada_rutas_conductor.tsx';
+import { PrincipalPlaceholder } from '@/conductor/ui/screen/principal/principal_placeholder.tsx';
+import { RutaMapaScreen } from '@/conductor/ui/screen/ruta/ruta_mapa_screen.tsx';
+import { LoginScreen, PhoneVerificationScreen, RecuperarPasswordScreen } from '@/conductor/ui/screen/pendientes/pendientes_sesion.tsx';
+import {
+  AgregarVehiculoScreen,
+  DatosBancariosScreen,
+  HistorialScreen,
+  LivenessScreen,
+  ProgresoScreen,
+  RetiroFondosScreen,
+  SelectorVehiculoScreen,
+  WalletScreen,
+} from '@/conductor/ui/screen/pendientes/pendientes_ganancias.tsx';
+import {
+  AjustesScreen,
+  ChatClienteScreen,
+  ClientePerfilScreen,
+  NotifDetalleScreen,
+  NotificacionesScreen,
+  PaqueteEntregaScreen,
+  PromoBannerScreen,
+  RatingDialog,
+  ReferidosScreen,
+  ReservaDetalleScreen,
+  ReservasScreen,
+  SoporteChatScreen,
+  SoporteScreen,
+} from '@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx';
+import { useExtraDeRuta } from './extras_conductor.ts';
+import { Arranque, RedireccionConductor, RutaDesconocida, ShellRuta } from './paginas_router.tsx';
+import { portonTelefonoProvider } from './porton_telefono.ts';
+import { comoInt, listaDeExtra, registroDeExtra, RUTAS_DE_LLAMADA_CONDUCTOR, textoDeExtra } from './redireccion.ts';
+import { RutasConductor } from './rutas_conductor.ts';
 
-export const RutasConductor = {
-  inicio: '/',
-  login: '/login',
-  llamadaEntrante: rutaLlamadaEntrante,
-  llamadaEnCurso: rutaLlamadaEnCurso,
-} as const;
+export { RutasConductor, RUTAS_PESTANAS_CONDUCTOR } from './rutas_conductor.ts';
+export { useExtraDeRuta, useIrConExtra, estadoDeExtra } from './extras_conductor.ts';
 
-function LoginConductor() {
-  return (
-    <PantallaEntrada variante={MarcaRovanti.conductor}>
-      <BotonCambiarModo rol="conductor" color={RovaColors.acento} />
-    </PantallaEntrada>
-  );
+function esTipoCatalogo(v: unknown): v is TipoVehiculoCatalogo {
+  return v instanceof TipoVehiculoCatalogo;
 }
 
-function crearRouterConductor(): RouterRol {
-  return createBrowserRouter(conFalloDeRuta([
-    ...rutasLlamadaConductor,
-    { path: RutasConductor.llamadaEnCurso, element: <RutaLlamadaEnCurso /> },
+function PhoneVerificationRuta() {
+  return <PhoneVerificationScreen telefono={textoDeExtra(useExtraDeRuta())} />;
+}
+function RecuperarPasswordRuta() {
+  return <RecuperarPasswordScreen email={textoDeExtra(useExtraDeRuta())} />;
+}
+function ChatRuta() {
+  return <ChatClienteScreen solicitudId={comoInt(useExtraDeRuta())} />;
+}
+function PaqueteEntregaRuta() {
+  return <PaqueteEntregaScreen solicitudId={comoInt(useExtraDeRuta())} />;
+}
+function CalificacionRuta() {
+  return <RatingDialog solicitudId={comoInt(useExtraDeRuta())} />;
+}
+function AgregarVehiculoRuta() {
+  return <AgregarVehiculoScreen tipos={listaDeExtra(useExtraDeRuta(), esTipoCatalogo)} />;
+}
+function ReservaDetalleRuta() {
+  return <ReservaDetalleScreen reserva={registroDeExtra(useExtraDeRuta(), Reserva)} />;
+}
+function NotifDetalleRuta() {
+  return <NotifDetalleScreen notificacion={registroDeExtra(useExtraDeRuta(), Notificacion)} />;
+}
+function RutaMapaRuta() {
+  return RutaMapaScreen.desdeArgs(useExtraDeRuta());
+}
+function ClientePerfilRuta() {
+  return ClientePerfilScreen.desdeArgs(useExtraDeRuta());
+}
+
+export interface OpcionesRutasConductor {
+  /** The home tab's page; tests put a light one in place of the work map. */
+  readonly principal?: ReactNode;
+}
+
+/** The route table, in its order, below the redirect. */
+export function rutasConductor({ principal = <PrincipalPlaceholder /> }: OpcionesRutasConductor = {}): RouteObject[] {
+  return [
     {
-      element: <GuardiaSesion auth={authStateProvider} rutaLogin={RutasConductor.login} />,
+      element: <RedireccionConductor />,
       children: [
-        { path: RutasConductor.inicio, element: <PrincipalPlaceholder /> },
-        { path: RutasConductor.login, element: <LoginConductor /> },
-        { path: '*', element: <Navigate to={RutasConductor.inicio} replace /> },
+        { path: RutasConductor.inicio, element: <Arranque /> },
+        {
+          element: <ShellRuta />,
+          children: [
+            { path: RutasConductor.principal, element: principal },
+            { path: RutasConductor.wallet, element: <WalletScreen /> },
+            { path: RutasConductor.historial, element: <HistorialScreen /> },
+            { path: RutasConductor.soporte, element: <SoporteScreen /> },
+            { path: RutasConductor.ajustes, element: <AjustesScreen /> },
+          ],
+        },
+        { path: RutasConductor.login, element: <LoginScreen /> },
+        { path: RutasConductor.verificarTelefono, element: <PhoneVerificationRuta /> },
+        { path: RutasConductor.recuperarPassword, element: <RecuperarPasswordRuta /> },
+        { path: RutasConductor.chat, element: <ChatRuta /> },
+        { path: RutasConductor.paqueteEntrega, element: <PaqueteEntregaRuta /> },
+        { path: RutasConductor.calificacion, element: <CalificacionRuta /> },
+        // The call pages: "/llamada", "/llamada-saliente" and "/llamada-entrante" over the shared call
+        // pages with the driver's call repository, and the shared in-call page.
+        ...rutasLlamadaConductor,
+        { path: RutasConductor.llamadaEnCurso, element: <RutaLlamadaEnCurso /> },
+        { path: RutasConductor.progreso, element: <ProgresoScreen /> },
+        { path: RutasConductor.retiroFondos, element: <RetiroFondosScreen /> },
+        { path: RutasConductor.datosBancarios, element: <DatosBancariosScreen /> },
+        { path: RutasConductor.vehiculos, element: <SelectorVehiculoScreen /> },
+        { path: RutasConductor.agregarVehiculo, element: <AgregarVehiculoRuta /> },
+        { path: RutasConductor.liveness, element: <LivenessScreen /> },
+        { path: RutasConductor.reservas, element: <ReservasScreen /> },
+        { path: RutasConductor.reservaDetalle, element: <ReservaDetalleRuta /> },
+        { path: RutasConductor.notificaciones, element: <NotificacionesScreen /> },
+        { path: RutasConductor.notifDetalle, element: <NotifDetalleRuta /> },
+        { path: RutasConductor.soporteChat, element: <SoporteChatScreen /> },
+        { path: RutasConductor.referidos, element: <ReferidosScreen /> },
+        { path: RutasConductor.promoBanner, element: <PromoBannerScreen /> },
+        { path: RutasConductor.rutaMapa, element: <RutaMapaRuta /> },
+        { path: RutasConductor.clientePerfil, element: <ClientePerfilRuta /> },
+        { path: '*', element: <RutaDesconocida /> },
       ],
     },
-  ]));
+  ];
 }
 
-/** The driver's router, created once per process. */
-export const routerProvider = provider<RouterRol>(() => crearRouterConductor(), { nombre: 'conductor.router' });
+/** Builds the router over any table maker; tests pass a memory router's. */
+export function crearRouterConductor(
+  crear: (rutas: RouteObject[]) => RouterRol = (r) => createBrowserRouter(r),
+  opciones: OpcionesRutasConductor = {},
+): RouterRol {
+  return crear(conFalloDeRuta(rutasConductor(opciones)));
+}
+
+/**
+ * A change of the sign-in state or of the phone gate starts navigation again at "/", from where the
+ * redirect carries the driver on, as a new router would. A call on screen is left alone: it leaves by
+ * itself, and the redirect applies then.
+ */
+export function reiniciarConCambios(ref: Ref, router: RouterRol): void {
+  const reiniciar = () => {
+    if (RUTAS_DE_LLAMADA_CONDUCTOR.includes(router.state.location.pathname)) return;
+    void router.navigate(RutasConductor.inicio, { replace: true });
+  };
+  ref.listen(authStateProvider, (anterior, siguiente) => {
+    if (anterior !== siguiente) reiniciar();
+  });
+  ref.listen(portonTelefonoProvider, (anterior, siguiente) => {
+    if (anterior !== siguiente) reiniciar();
+  });
+}
+
+/** The driver's router, created once per process and kept (the root and the push reactions hold it). */
+export const routerProvider = provider<RouterRol>(
+  (ref) => {
+    const router = crearRouterConductor();
+    reiniciarConCambios(ref, router);
+    return router;
+  },
+  { nombre: 'conductor.router' },
+);

@@ -15,7 +15,8 @@ function redondear(x: number): number {
 
 /** Minutes to drive `km` at 28 km/h; never below 1. */
 export function minutosAproximados(km: number): number {
-  const m = redondear((km / 28) * 60);
+  // Multiplying first keeps halves exact (0.7 km is 1.5 min, not 1.4999…).
+  const m = redondear((km * 60) / 28);
   return Number.isFinite(m) && m >= 1 ? m : 1;
 }
 

@@ -90,7 +90,7 @@ export function EncabezadoOferta({ solicitud: s, segundos, esReserva, esProximoV
     <Box component="header" sx={{ px: 2, pt: 2, pb: 1.5, display: 'flex', flexDirection: 'column', gap: '6px' }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h1" sx={{ color: RovaColors.acento, fontSize: 15, fontWeight: 800, letterSpacing: 0.5 }}>
+          <Typography id="oferta-titulo" component="h1" sx={{ color: RovaColors.acento, fontSize: 15, fontWeight: 800, letterSpacing: 0.5 }}>
             {titulo}
           </Typography>
           {esReserva && horaReserva !== null && (

@@ -110,9 +110,7 @@ export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProxim
       aria-labelledby="oferta-titulo"
       sx={{ position: 'fixed', inset: 0, zIndex: 1250, bgcolor: RovaColors.base, display: 'flex', flexDirection: 'column' }}
     >
-      <Box id="oferta-titulo">
-        <EncabezadoOferta solicitud={mostrada} segundos={estado.segundos} esReserva={esReserva} esProximoViaje={esProximoViaje} horaReserva={horaReserva} />
-      </Box>
+      <EncabezadoOferta solicitud={mostrada} segundos={estado.segundos} esReserva={esReserva} esProximoViaje={esProximoViaje} horaReserva={horaReserva} />
       {nota !== '' && <NotaOferta nota={nota} />}
       <Box sx={{ position: 'relative', flex: 1, minHeight: 160 }}>
         <MapaSolicitud estado={estado} solicitud={mostrada} />

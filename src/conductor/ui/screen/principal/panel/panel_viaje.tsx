@@ -26,6 +26,7 @@ import { MetodoPago } from '@/conductor/domain/entity/enums.ts';
 import type { ViajeActivo } from '@/conductor/domain/entity/viaje_activo.ts';
 import { AvatarCliente, BotonPrimarioViaje, TarjetaAccion, TarjetaAccionAncha } from '@/conductor/ui/widget/main_widgets.tsx';
 import { colorMetodoPago, Insignia } from '@/conductor/ui/widget/insignia.tsx';
+import { CronometroEspera } from '@/conductor/ui/screen/principal/cronometro_espera.tsx';
 import { DesgloseCobro } from './desglose_cobro.tsx';
 
 export interface PanelViajeProps {
@@ -48,7 +49,7 @@ export interface PanelViajeProps {
   readonly alCliente: () => void;
   /**
    * Draws the waiting stopwatch (seconds since arrival, free waiting seconds); the panel calls it only
-   * after arrival, before the start, with both numbers known.
+   * after arrival, before the start, with both numbers known. `CronometroEspera` when not given.
    */
   readonly cronometro?: (transcurridos: number, permitidos: number) => ReactNode;
 }
@@ -99,18 +100,18 @@ function useFling(alMinimizar: (m: boolean) => void) {
   return {
     onPointerDown: (e: EventoPuntero) => {
       activo.current = e.pointerId;
-      muestras.current = [{ y: e.clientY, t: e.timeStamp }];
+      muestras.current = [{ y: e.clientY, t: performance.now() }];
     },
     onPointerMove: (e: EventoPuntero) => {
       if (activo.current !== e.pointerId) return;
       const lista = muestras.current;
-      lista.push({ y: e.clientY, t: e.timeStamp });
+      lista.push({ y: e.clientY, t: performance.now() });
       if (lista.length > 20) lista.shift();
     },
     onPointerUp: (e: EventoPuntero) => {
       if (activo.current !== e.pointerId) return;
       activo.current = null;
-      muestras.current.push({ y: e.clientY, t: e.timeStamp });
+      muestras.current.push({ y: e.clientY, t: performance.now() });
       const decision = decisionFling(velocidadFinal(muestras.current));
       muestras.current = [];
       if (decision !== null) alMinimizar(decision);
@@ -192,7 +193,7 @@ function Expandido(p: ConTextos) {
   const tercero = viaje.viajaTercero ? viaje.aQuienRecoger : null;
   const segundos = viaje.segundosDesdeLlegada;
   const permitidos = viaje.esperaSinPenalidadSeg;
-  const conCronometro = p.cronometro !== undefined && !fase.enCurso && viaje.llegadaEn !== null && segundos !== null && permitidos !== null;
+  const conCronometro = !fase.enCurso && viaje.llegadaEn !== null && segundos !== null && permitidos !== null;
   const llegar = p.alLlegar ?? null;
   return (
     <>
@@ -270,7 +271,7 @@ function Expandido(p: ConTextos) {
       )}
       {conCronometro && (
         <Box sx={{ mt: '10px' }}>
-          {p.cronometro?.(segundos, permitidos)}
+          {p.cronometro ? p.cronometro(segundos, permitidos) : <CronometroEspera segundosDesdeLlegada={segundos} esperaSinPenalidadSeg={permitidos} />}
         </Box>
       )}
     </>

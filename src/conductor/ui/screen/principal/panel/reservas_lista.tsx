@@ -55,6 +55,7 @@ export function ListaReservas({ estado, abrirDetalle }: ListaReservasProps) {
       sx={{
         position: 'absolute',
         inset: 0,
+        // The same level as the screen's modal layer, so the order of the layers decides.
         zIndex: 1300,
         bgcolor: RovaColors.base,
         display: 'flex',

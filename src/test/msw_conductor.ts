@@ -1,10 +1,10 @@
 /**
- * Wire tests of the driver's trip, sign-in and account repositories: MSW answers per script (each
- * request kept as it arrived), and the repositories come from the driver's own providers over the
- * real HTTP stack, with the sign-in store in memory so a test can read what was written.
+ * Wire tests of the driver's repositories: MSW answers per script (requests kept as they arrived,
+ * query pairs in order), and the repositories come from the driver's own providers over the real
+ * HTTP stack, with the sign-in store in memory so a test can read what was written.
  */
 import { http as mswHttp, HttpResponse } from 'msw';
-import { ProviderContainer } from '@/core/estado/index.ts';
+import { ProviderContainer, type Proveedor } from '@/core/estado/index.ts';
 import type { Result } from '@/core/result/index.ts';
 import { SessionStore } from '@/compartido/data/local/session_store.ts';
 import {
@@ -19,7 +19,9 @@ import { mswConPedidos, type Pedido } from '@/test/msw_pedidos.ts';
 export const FORM = 'application/x-www-form-urlencoded';
 export const JSON_ = 'application/json';
 
-export function mswViajes() {
+export type Esperado = Pedido;
+
+export function mswConductor() {
   const base = mswConPedidos();
 
   /** A fresh driver container whose sign-in store starts with `guardado`. */
@@ -30,10 +32,16 @@ export function mswViajes() {
     return {
       valores,
       almacen,
+      container,
       viajes: container.readObjeto(viajeRepositoryProvider),
       auth: container.readObjeto(authRepositoryProvider),
       cuenta: container.readObjeto(cuentaRepositoryProvider),
     };
+  }
+
+  /** A repository of a fresh driver container signed in with a bearer token. */
+  function repo<T>(p: Proveedor<T>): T {
+    return montar().container.readObjeto(p);
   }
 
   /** The script answers a plain text body (an HTML error page, say). */
@@ -46,7 +54,7 @@ export function mswViajes() {
     base.msw.use(mswHttp.all(urlScript(script), () => HttpResponse.error()));
   }
 
-  return { ...base, montar, responderTexto, cortar };
+  return { ...base, montar, repo, responderTexto, cortar };
 }
 
 /** The form fields of a request, in order. */
@@ -59,4 +67,14 @@ export type Salida = readonly ['Ok', unknown] | readonly [string, string, number
 /** A result as a plain tuple: the value (through `ver`), or the failure's kind, message and status. */
 export function resumen<T>(r: Result<T>, ver: (v: T) => unknown = (v) => v): Salida {
   return r.when<Salida>({ ok: (v) => ['Ok', ver(v)], err: (f) => [f.tipo, f.message, f.status] });
+}
+
+/** A GET as MSW records it. */
+export function get(ruta: string, query: Array<[string, string]>): Esperado {
+  return { metodo: 'GET', ruta, query, tipo: null, cuerpo: '' };
+}
+
+/** A POST as MSW records it. */
+export function post(ruta: string, query: Array<[string, string]>, tipo: string, cuerpo: string): Esperado {
+  return { metodo: 'POST', ruta, query, tipo, cuerpo };
 }

@@ -1,0 +1,189 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { crearServidor, type ServidorDev } from '../server.ts';
+import { bocaloDe, PEDIDO_EN_CURSO_ID, PEDIDO_ENTREGADO_ID } from '../estado_bocalo.ts';
+
+type Json = Record<string, unknown>;
+
+let dirApp: string;
+let s: ServidorDev;
+let base: string;
+let cliente: string;
+let conductor: string;
+let restaurante: string;
+
+beforeAll(() => {
+  dirApp = mkdtempSync(join(tmpdir(), 'devserver-bocalo-llamada-'));
+  writeFileSync(join(dirApp, 'index.html'), '<!doctype html><title>app</title>');
+});
+afterAll(() => rmSync(dirApp, { recursive: true, force: true }));
+
+async function token(cuenta: string): Promise<string> {
+  const r = await s.app.inject({ method: 'POST', url: '/__dev/sesion', payload: { cuenta } });
+  return r.json<{ token: string }>().token;
+}
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  s = await crearServidor({ dirApp, control: true });
+  await s.app.listen({ host: '127.0.0.1', port: 0 });
+  const direccion = s.app.server.address();
+  base = `http://127.0.0.1:${typeof direccion === 'object' && direccion ? direccion.port : 0}`;
+  cliente = await token('cliente');
+  conductor = await token('conductor');
+  restaurante = await token('restaurante');
+});
+afterEach(async () => {
+  await s.app.close();
+});
+
+/** The app's request: JSON body, the action in the query. */
+async function llamada(accion: string, cuerpo: Json, tok: string | null, metodo: 'POST' | 'GET' = 'POST') {
+  const r = await s.app.inject({
+    method: metodo,
+    url: `/php/bocalo_llamada.php?action=${accion}`,
+    headers: tok ? { authorization: `Bearer ${tok}` } : {},
+    ...(metodo === 'POST' ? { payload: cuerpo } : {}),
+  });
+  return { status: r.statusCode, cuerpo: r.json<Json>() };
+}
+
+async function registrarToken(tok: string, tokenPush: string): Promise<void> {
+  const r = await s.app.inject({
+    method: 'POST',
+    url: '/php/device_token_api.php',
+    headers: { authorization: `Bearer ${tok}` },
+    payload: { token: tokenPush, platform: 'android', idioma: 'es' },
+  });
+  expect(r.statusCode).toBe(200);
+}
+
+/** Opens a page's push stream and reads `n` messages from it. */
+async function escuchar(tokenPush: string, n: number): Promise<Promise<Json[]>> {
+  const respuesta = await fetch(`${base}/php/push_stream.php?token=${tokenPush}`);
+  const lector = respuesta.body!.getReader();
+  return (async () => {
+    const dec = new TextDecoder();
+    let texto = '';
+    const datos: Json[] = [];
+    while (datos.length < n) {
+      const { value, done } = await lector.read();
+      if (done) break;
+      texto += dec.decode(value, { stream: true });
+      let fin: number;
+      while ((fin = texto.indexOf('\n\n')) >= 0) {
+        const bloque = texto.slice(0, fin);
+        texto = texto.slice(fin + 2);
+        for (const l of bloque.split('\n')) if (l.startsWith('data: ')) datos.push(JSON.parse(l.slice(6)) as Json);
+      }
+    }
+    await lector.cancel();
+    return datos;
+  })();
+}
+
+/** The streams connect asynchronously: repeats the request until the push was taken. */
+async function hastaEntregar(accion: string, tok: string) {
+  let r: Awaited<ReturnType<typeof llamada>> | null = null;
+  for (let i = 0; i < 50 && !(Number(r?.cuerpo['entregados']) > 0); i++) {
+    if (r) await new Promise((listo) => setTimeout(listo, 20));
+    r = await llamada(accion, { pedido_id: PEDIDO_EN_CURSO_ID }, tok);
+  }
+  return r;
+}
+
+async function senales(): Promise<Json[]> {
+  const r = await s.app.inject({ method: 'GET', url: '/__dev/llamadas' });
+  return r.json<{ senales: Json[] }>().senales;
+}
+
+describe('bocalo_llamada.php token', () => {
+  it("gives the order's client and restaurant one channel, each its own uid and a fresh token", async () => {
+    const a = await llamada('token', { pedido_id: PEDIDO_EN_CURSO_ID }, cliente);
+    const b = await llamada('token', { pedido_id: String(PEDIDO_EN_CURSO_ID) }, restaurante);
+    expect(a).toMatchObject({ status: 200, cuerpo: { success: true, app_id: 'local', channel: `bocalo_pedido_${PEDIDO_EN_CURSO_ID}`, uid: 101 } });
+    expect(b.cuerpo).toMatchObject({ success: true, app_id: 'local', channel: `bocalo_pedido_${PEDIDO_EN_CURSO_ID}`, uid: 103 });
+    expect(a.cuerpo['token']).toMatch(/^[0-9a-f]{48}$/);
+    expect(a.cuerpo['token']).not.toBe(b.cuerpo['token']);
+  });
+
+  it.each([
+    ['nobody signed in', null, { pedido_id: PEDIDO_EN_CURSO_ID }, 401, 'No autenticado'],
+    ['a stranger to the order', 'conductor', { pedido_id: PEDIDO_EN_CURSO_ID }, 404, 'Pedido no encontrado'],
+    ['an unknown order', 'cliente', { pedido_id: 99999 }, 404, 'Pedido no encontrado'],
+    ['a delivered order', 'cliente', { pedido_id: PEDIDO_ENTREGADO_ID }, 409, 'La llamada no está disponible para este pedido'],
+    ['no order id', 'cliente', {}, 400, 'Falta el pedido de la llamada'],
+    ['an order id that is no whole number', 'restaurante', { pedido_id: '5001.5' }, 400, 'Falta el pedido de la llamada'],
+  ] as const)('refuses %s', async (_caso, quien, cuerpo, status, message) => {
+    const tok = quien === null ? null : { cliente, conductor, restaurante }[quien];
+    expect(await llamada('token', cuerpo, tok)).toMatchObject({ status, cuerpo: { success: false, message } });
+  });
+
+  it('answers only POST, and an unknown action is refused', async () => {
+    expect((await llamada('token', {}, cliente, 'GET')).status).toBe(405);
+    expect((await llamada('colgar', { pedido_id: PEDIDO_EN_CURSO_ID }, cliente)).status).toBe(400);
+  });
+});
+
+describe('bocalo_llamada.php signals', () => {
+  it('the restaurant rings the client, who declines; the client rings back and hangs up', async () => {
+    await registrarToken(cliente, 'tok-cliente');
+    await registrarToken(restaurante, 'tok-restaurante');
+    const alCliente = await escuchar('tok-cliente', 1);
+    const alRestaurante = await escuchar('tok-restaurante', 4);
+
+    expect((await hastaEntregar('invitar', restaurante))?.cuerpo).toMatchObject({ success: true, entregados: 1 });
+    expect((await hastaEntregar('rechazar', cliente))?.cuerpo).toMatchObject({ success: true, entregados: 1 });
+    expect((await llamada('invitar', { pedido_id: PEDIDO_EN_CURSO_ID }, cliente)).cuerpo).toMatchObject({ success: true, entregados: 1 });
+    expect((await llamada('terminar', { pedido_id: PEDIDO_EN_CURSO_ID }, cliente)).cuerpo).toMatchObject({ success: true, entregados: 1 });
+
+    const id = String(PEDIDO_EN_CURSO_ID);
+    expect(await alCliente).toEqual([
+      {
+        data: {
+          type: 'bc_llamada',
+          pedido_id: id,
+          de: 'Sabor Criollo',
+          title: 'Llamada entrante',
+          body: `Sabor Criollo te está llamando por el pedido #${id}`,
+        },
+      },
+    ]);
+    expect((await alRestaurante).map((m) => m['data'])).toEqual([
+      { type: 'call_declined', solicitud_id: id, pedido_id: id },
+      { type: 'bc_llamada_fin', pedido_id: id },
+      expect.objectContaining({ type: 'bc_llamada', pedido_id: id, de: 'Lucía Peña' }),
+      { type: 'call_ended', solicitud_id: id, pedido_id: id },
+    ]);
+    expect((await senales()).map((x) => [x['tipo'], x['solicitudId'], x['de'], x['para']])).toEqual([
+      ['bc_llamada', PEDIDO_EN_CURSO_ID, 103, 101],
+      ['call_declined', PEDIDO_EN_CURSO_ID, 101, 103],
+      ['bc_llamada_fin', PEDIDO_EN_CURSO_ID, 101, 103],
+      ['bc_llamada', PEDIDO_EN_CURSO_ID, 101, 103],
+      ['call_ended', PEDIDO_EN_CURSO_ID, 101, 103],
+      ['bc_llamada_fin', PEDIDO_EN_CURSO_ID, 101, 103],
+    ]);
+  });
+
+  it('with no page of the other side open, the signal is kept and still answers success', async () => {
+    expect(await llamada('invitar', { pedido_id: PEDIDO_EN_CURSO_ID }, cliente)).toEqual({
+      status: 200,
+      cuerpo: { success: true, message: 'Aviso enviado', entregados: 0 },
+    });
+    expect((await senales()).map((x) => x['tipo'])).toEqual(['bc_llamada']);
+  });
+
+  it('an order that has ended takes no more calls, and a reset brings the seed back', async () => {
+    const pedido = bocaloDe(s.estado()).pedidos.get(PEDIDO_EN_CURSO_ID)!;
+    pedido.estado = 'cancelado';
+    expect((await llamada('invitar', { pedido_id: PEDIDO_EN_CURSO_ID }, restaurante)).status).toBe(409);
+    expect(await senales()).toEqual([]);
+
+    await s.app.inject({ method: 'POST', url: '/__dev/reset' });
+    const otra = await token('restaurante');
+    expect((await llamada('invitar', { pedido_id: PEDIDO_EN_CURSO_ID }, otra)).cuerpo).toMatchObject({ success: true });
+  });
+});

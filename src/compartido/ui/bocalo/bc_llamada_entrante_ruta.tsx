@@ -1,0 +1,125 @@
+/**
+ * The incoming voice call about a food order, shown by the client's router and the restaurant's
+ * router at "/bc-llamada-entrante". Each router hands it its own requests (its own HTTP client and
+ * credentials): the call's credentials, the decline and the hang-up.
+ */
+import { Snackbar } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { useLocation } from 'react-router';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { MotorAgora } from '@/platform/llamada/motor_agora.ts';
+import { abrirLlamadaEnCurso } from '@/compartido/ui/llamada/llamada_en_curso.tsx';
+import { PantallaLlamada } from '@/compartido/ui/llamada/pantalla_llamada.tsx';
+import { PantallaLlamadaEntrante } from '@/compartido/ui/llamada/pantalla_llamada_entrante.tsx';
+import { useNavegar, useSalir } from '@/compartido/ui/llamada/salir.ts';
+import { leerExtra } from './leer_extra.ts';
+import type { BcCredencialesLlamada, LlamadasBc } from './llamadas_bc.ts';
+
+export type { BcCredencialesLlamada, LlamadasBc } from './llamadas_bc.ts';
+
+/** How long the "not available" snack bar shows before the page leaves. */
+export const BC_AVISO_ANTES_DE_SALIR_MS = 2500;
+
+export interface BcLlamadaEntranteRutaProps {
+  readonly pedidoId: number;
+  /** The caller's label; may be empty. */
+  readonly de: string;
+  readonly credenciales: () => Promise<BcCredencialesLlamada | null>;
+  readonly rechazar: () => Promise<unknown>;
+  readonly colgar: () => Promise<unknown>;
+  /** For tests: the engine of the call. */
+  readonly crearMotor?: () => MotorAgora;
+}
+
+function textoDeFallo(e: unknown): string {
+  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+}
+
+async function sinFallar<T>(accion: () => Promise<T>, siFalla: T): Promise<T> {
+  try {
+    return await accion();
+  } catch (e) {
+    console.debug(`[LLAMADA] La petición de la llamada del pedido falló: ${textoDeFallo(e)}`);
+    return siFalla;
+  }
+}
+
+const sirve = (c: BcCredencialesLlamada | null): c is BcCredencialesLlamada => c !== null && c.appId !== '' && c.canal !== '' && c.token !== '';
+
+export function BcLlamadaEntranteRuta({ pedidoId, de, credenciales, rechazar, colgar, crearMotor = () => new MotorAgora() }: BcLlamadaEntranteRutaProps) {
+  const t = useL10n();
+  const navegar = useNavegar();
+  const salir = useSalir();
+  const [aviso, setAviso] = useState<string | null>(null);
+  const vivoRef = useRef(true);
+  useEffect(() => {
+    vivoRef.current = true;
+    return () => {
+      vivoRef.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (aviso === null) return;
+    const reloj = setTimeout(salir, BC_AVISO_ANTES_DE_SALIR_MS);
+    return () => clearTimeout(reloj);
+  }, [aviso, salir]);
+
+  const salirSiVivo = () => {
+    if (vivoRef.current) salir();
+  };
+
+  const aceptar = async () => {
+    const c = await sinFallar(credenciales, null);
+    if (!vivoRef.current) return;
+    if (!sirve(c)) {
+      console.debug(`[LLAMADA] Sin credenciales para la llamada del pedido ${pedidoId}`);
+      setAviso(t.llamadasNoDisponibles);
+      return;
+    }
+    const motor = crearMotor();
+    void motor.unirse(c.appId, c.canal, c.token, c.uid);
+    abrirLlamadaEnCurso(navegar, <PantallaLlamada motor={motor} nombre={de} alColgar={() => sinFallar(colgar, undefined)} />);
+  };
+
+  return (
+    <>
+      <PantallaLlamadaEntrante
+        id={pedidoId}
+        nombre={de === '' ? t.llamadaEntranteMayusculas : de}
+        alAceptar={aceptar}
+        alRechazar={async () => {
+          // Away at once; the decline goes out behind and is not retried.
+          salirSiVivo();
+          await sinFallar(rechazar, undefined);
+        }}
+        alCerrarSolo={salirSiVivo}
+      />
+      <Snackbar open={aviso !== null} message={aviso ?? ''} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }} />
+    </>
+  );
+}
+
+/** (order id, caller label) from the route's extra. */
+BcLlamadaEntranteRuta.leerExtra = leerExtra;
+
+export interface BcLlamadaEntranteDeRutaProps {
+  readonly llamadas: LlamadasBc;
+  readonly crearMotor?: () => MotorAgora;
+}
+
+/** The page as a router builds it: the order and caller from the route's extra, the role's requests. */
+export function BcLlamadaEntranteDeRuta({ llamadas, crearMotor }: BcLlamadaEntranteDeRutaProps) {
+  const { state } = useLocation();
+  const [extra] = useState(() => BcLlamadaEntranteRuta.leerExtra(state));
+  const id = extra.pedidoId;
+  return (
+    <BcLlamadaEntranteRuta
+      pedidoId={id}
+      de={extra.de}
+      credenciales={() => llamadas.credenciales(id)}
+      rechazar={() => llamadas.rechazar(id)}
+      colgar={() => llamadas.colgar(id)}
+      crearMotor={crearMotor}
+    />
+  );
+}

@@ -1,0 +1,87 @@
+/** The driver router's own pages: the redirect step, the splash, the unmatched page and the shell route. */
+import { AppBar, Box, Button, CircularProgress, Toolbar, Typography } from '@mui/material';
+import ExploreOff from '@mui/icons-material/ExploreOff';
+import { useEffect } from 'react';
+import { Navigate, Outlet, useLocation, useNavigate } from 'react-router';
+import { useNotifier, useWatch } from '@/core/estado/index.ts';
+import { ReporteFallos } from '@/core/diag/reporte_fallos.ts';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { Marca, useMarca } from '@/core/marca/marca.ts';
+import { authStateProvider } from '@/conductor/core/di/providers.ts';
+import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
+import { CascaronConductor } from '@/conductor/ui/widget/shell_conductor.tsx';
+import { portonTelefonoProvider } from './porton_telefono.ts';
+import { redireccionConductor } from './redireccion.ts';
+import { RutasConductor } from './rutas_conductor.ts';
+
+/** Every route passes here: the page is noted for crash reports, then the sign-in and the phone gate decide. */
+export function RedireccionConductor() {
+  const { pathname, key } = useLocation();
+  const sesion = useWatch(authStateProvider);
+  const porton = useWatch(portonTelefonoProvider);
+  const gate = useNotifier(portonTelefonoProvider);
+  const r = redireccionConductor(sesion, porton, pathname);
+  const refrescar = r.tipo === 'ir' && r.refrescarPorton;
+
+  useEffect(() => {
+    ReporteFallos.pantalla = pathname;
+  }, [pathname, key]);
+
+  useEffect(() => {
+    // Each attempt to leave the verification page asks the gate to look again.
+    if (refrescar) void gate.refrescar();
+  }, [refrescar, gate, pathname, key]);
+
+  if (r.tipo === 'ir') return <Navigate to={r.destino} replace />;
+  return <Outlet />;
+}
+
+/** The splash page at "/": brand, role word and a spinner until the redirect moves on. */
+export function Arranque() {
+  const t = useL10n();
+  useMarca();
+  const c = ColoresConductor;
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', bgcolor: c.base }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 3 }}>
+        <Typography component="h1" sx={{ color: c.acento, fontSize: 34, fontWeight: 800, letterSpacing: '-0.5px' }}>
+          {Marca.nombre}
+        </Typography>
+        <Typography sx={{ color: c.pista, fontSize: 15, mt: '6px' }}>{t.csheRolConductor}</Typography>
+        <CircularProgress size={26} thickness={(2.4 / 26) * 44} sx={{ color: c.acento, mt: '28px' }} aria-label={Marca.nombre} />
+      </Box>
+    </Box>
+  );
+}
+
+/** Any location that matches no route. */
+export function RutaDesconocida() {
+  const t = useL10n();
+  const { pathname, search } = useLocation();
+  const navigate = useNavigate();
+  const c = ColoresConductor;
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: c.base }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: c.base, backgroundImage: 'none' }}>
+        <Toolbar sx={{ justifyContent: 'center' }}>
+          <Typography variant="h6" component="h1">
+            {t.cshePantallaNoEncontrada}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 2, p: 4, mt: 6 }}>
+        <ExploreOff sx={{ fontSize: 48, color: c.pista }} />
+        <Typography>{t.csheRutaNoExiste(pathname + search)}</Typography>
+        <Button variant="contained" onClick={() => void navigate(RutasConductor.principal)}>
+          {t.csheVolverAlInicio}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/** The shell route: the tab bar around whichever tab matched. */
+export function ShellRuta() {
+  const { pathname } = useLocation();
+  return <CascaronConductor ubicacion={pathname} pagina={<Outlet />} />;
+}

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { comoInt, deQuien, listaDeExtra, redireccionConductor, registroDeExtra, textoDeExtra } from './redireccion.ts';
+
+type Caso = [sesion: boolean | null, porton: boolean | null, ruta: string, destino: string | null, refresca?: boolean];
+
+describe('driver redirect', () => {
+  it.each<Caso>([
+    // Sign-in pending: only the splash (and a ringing call) stays.
+    [null, true, '/', null],
+    [null, true, '/principal', '/'],
+    [null, true, '/login', '/'],
+    [null, true, '/llamada-entrante', null],
+    // Signed out: only the public pages.
+    [false, true, '/login', null],
+    [false, true, '/verificar-telefono', null],
+    [false, true, '/recuperar-password', null],
+    [false, true, '/principal', '/login'],
+    [false, true, '/', '/login'],
+    [false, true, '/llamada-entrante', '/login'],
+    // Signed in, gate pending: the splash shows until it settles.
+    [true, null, '/login', '/'],
+    [true, null, '/', null],
+    [true, null, '/llamada-en-curso', null],
+    // Signed in and verified.
+    [true, true, '/', '/principal'],
+    [true, true, '/login', '/principal'],
+    [true, true, '/verificar-telefono', '/principal'],
+    [true, true, '/chat', null],
+    [true, true, '/wallet', null],
+    [true, true, '/no-existe', null],
+    // Signed in and not verified: nothing but the verification page, and the gate looks again.
+    [true, false, '/verificar-telefono', null],
+    [true, false, '/principal', '/verificar-telefono', true],
+    [true, false, '/', '/verificar-telefono', true],
+    [true, false, '/llamada-entrante', '/verificar-telefono', true],
+  ])('sign-in %s, gate %s, at %s → %s', (sesion, porton, ruta, destino, refresca = false) => {
+    const r = redireccionConductor(sesion, porton, ruta);
+    if (destino === null) expect(r).toEqual({ tipo: 'seguir' });
+    else expect(r).toEqual({ tipo: 'ir', destino, refrescarPorton: refresca });
+  });
+});
+
+describe('route extras', () => {
+  it.each<[unknown, number]>([
+    ['15', 15],
+    ['12a', 0],
+    [41.6, 42],
+    [-2.5, -3],
+    [{ viajeId: '7' }, 7],
+    [{ solicitudId: null, id: 3 }, 3],
+    [{ solicitudId: '', id: 3 }, 0],
+    [undefined, 0],
+    [null, 0],
+    [[5], 0],
+  ])('comoInt(%j) is %d', (valor, esperado) => {
+    expect(comoInt(valor)).toBe(esperado);
+  });
+
+  it('reads the caller of an incoming call trimmed, empty when missing', () => {
+    expect(deQuien({ solicitudId: 12, de: '  Ana Ruiz ' })).toBe('Ana Ruiz');
+    expect(deQuien({ solicitudId: 12 })).toBe('');
+    expect(deQuien('Ana')).toBe('');
+  });
+
+  it('keeps only what has the expected kind', () => {
+    class Registro {}
+    const r = new Registro();
+    expect(textoDeExtra('a@b.c')).toBe('a@b.c');
+    expect(textoDeExtra(5)).toBeNull();
+    expect(listaDeExtra(undefined, (v): v is Registro => v instanceof Registro)).toEqual([]);
+    expect(listaDeExtra([r, 'x'], (v): v is Registro => v instanceof Registro)).toEqual([r]);
+    expect(registroDeExtra(r, Registro)).toBe(r);
+    expect(registroDeExtra({}, Registro)).toBeNull();
+  });
+});

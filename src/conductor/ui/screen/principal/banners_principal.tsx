@@ -1,0 +1,178 @@
+/**
+ * The main screen's banners and its modal layer: the go-online suggestion after a wake-up push, the
+ * queued-ride notice, and the promotion detail shown in `CapaModal`, which dims the screen and
+ * centres a card (the reservation dialogs use it too).
+ */
+import { Box, Button, CircularProgress, IconButton, Paper, Tooltip, Typography } from '@mui/material';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import CloseIcon from '@mui/icons-material/Close';
+import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
+import PlayArrowIcon from '@mui/icons-material/PlayArrow';
+import { useState, type ReactNode } from 'react';
+import { Fmt } from '@/core/format/index.ts';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import type { AppLocalizations } from '@/l10n/app_localizations.ts';
+import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { conOpacidad } from '@/cliente/ui/theme/tonos.ts';
+import { enlaceAprobado } from '@/cliente/ui/screen/home/dialogos/enlace_aprobado.ts';
+import type { ViajeEnCola } from '@/conductor/domain/entity/viaje_activo.ts';
+import type { AvisoConectate } from '@/conductor/ui/screen/principal/estado/main_state.ts';
+import { urlAbsoluta } from '@/conductor/ui/widget/main_funciones.ts';
+import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
+
+const VERDE_OSCURO = RovaColors.verdeLlamada;
+const NEGRO = '#000000';
+
+/** Fills the screen with the base colour at 85 %, takes every tap, and centres its content; only the content closes it. */
+export function CapaModal({ children }: { readonly children: ReactNode }) {
+  return (
+    <Box
+      role="presentation"
+      onClick={(e) => e.stopPropagation()}
+      sx={{ position: 'absolute', inset: 0, zIndex: 1300, bgcolor: conOpacidad(RovaColors.base, 85), overflowY: 'auto', display: 'flex' }}
+    >
+      <Box sx={{ m: 'auto', p: '20px', width: '100%', maxWidth: 480, boxSizing: 'border-box' }}>{children}</Box>
+    </Box>
+  );
+}
+
+/** The banner's body: the trimmed detail, " — " and the sentence, or the sentence alone. */
+export function textoConectate(t: AppLocalizations, aviso: AvisoConectate): string {
+  const detalle = (aviso.detalle ?? '').trim();
+  return detalle === '' ? t.cpriConectateParaTomar : `${detalle} — ${t.cpriConectateParaTomar}`;
+}
+
+export interface BannerConectateProps {
+  readonly aviso: AvisoConectate;
+  readonly conectando: boolean;
+  readonly alDescartar: () => void;
+  readonly alConectar: () => void;
+}
+
+export function BannerConectate({ aviso, conectando, alDescartar, alConectar }: BannerConectateProps) {
+  const t = useL10n();
+  return (
+    <Box sx={{ px: '12px', pt: 'calc(8px + env(safe-area-inset-top, 0px))' }}>
+      <Paper role="alert" elevation={12} sx={{ bgcolor: RovaColors.acento, backgroundImage: 'none', borderRadius: '14px', p: '12px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <NotificationsActiveIcon sx={{ color: NEGRO }} />
+          <Typography sx={{ ml: '8px', flex: 1, color: NEGRO, fontWeight: 900 }}>{t.cpriSolicitudEntrante}</Typography>
+          <Tooltip title={t.cpriCerrar}>
+            <IconButton aria-label={t.cpriCerrar} size="small" onClick={alDescartar} sx={{ color: NEGRO }}>
+              <CloseIcon fontSize="small" />
+            </IconButton>
+          </Tooltip>
+        </Box>
+        <Typography sx={{ mt: '6px', color: NEGRO, fontWeight: 600 }}>{textoConectate(t, aviso)}</Typography>
+        <Button
+          fullWidth
+          variant="contained"
+          disabled={conectando}
+          onClick={alConectar}
+          startIcon={conectando ? <CircularProgress size={16} sx={{ color: RovaColors.blanco }} /> : <PlayArrowIcon />}
+          sx={{
+            mt: '10px',
+            bgcolor: VERDE_OSCURO,
+            color: RovaColors.blanco,
+            fontWeight: 700,
+            '&:hover': { bgcolor: VERDE_OSCURO },
+            '&.Mui-disabled': { bgcolor: VERDE_OSCURO, color: RovaColors.blanco, opacity: 0.85 },
+          }}
+        >
+          {t.cpriConectarAhora}
+        </Button>
+      </Paper>
+    </Box>
+  );
+}
+
+/** Title and subtitle of the queued-ride banner. */
+export function textosEnCola(t: AppLocalizations, enCola: ViajeEnCola): { readonly titulo: string; readonly subtitulo: string } {
+  if (!enCola.porContraoferta) return { titulo: t.cpriViajeAceptado, subtitulo: t.cpriEmpiezaAlTerminar };
+  const lugar = enCola.aDonde;
+  return { titulo: t.cpriContraofertaAceptada, subtitulo: lugar === '' ? t.cpriEnEspera : t.cpriEmpiezaHacia(lugar) };
+}
+
+export interface BannerViajeEnColaProps {
+  readonly enCola: ViajeEnCola;
+  readonly alDescartar: () => void;
+}
+
+/** The whole card is one tap target that dismisses it; the cross is only a hint. */
+export function BannerViajeEnCola({ enCola, alDescartar }: BannerViajeEnColaProps) {
+  const t = useL10n();
+  const { titulo, subtitulo } = textosEnCola(t, enCola);
+  return (
+    <Box sx={{ px: '12px', pt: 'calc(8px + env(safe-area-inset-top, 0px))' }}>
+      <Paper
+        role="button"
+        tabIndex={0}
+        aria-label={titulo}
+        elevation={8}
+        onClick={alDescartar}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') alDescartar();
+        }}
+        sx={{ bgcolor: VERDE_OSCURO, backgroundImage: 'none', borderRadius: '14px', p: '12px', display: 'flex', alignItems: 'flex-start', cursor: 'pointer' }}
+      >
+        <CheckCircleIcon sx={{ color: RovaColors.blanco }} />
+        <Box sx={{ ml: '10px', flex: 1, minWidth: 0 }}>
+          <Typography sx={{ color: RovaColors.blanco, fontWeight: 900 }}>{titulo}</Typography>
+          <Typography sx={{ color: RovaColors.blanco, fontSize: 13 }}>{subtitulo}</Typography>
+          {enCola.tarifa !== null && (
+            <Typography data-testid="tarifa-en-cola" sx={{ color: RovaColors.blanco, fontSize: 13, fontWeight: 700 }}>
+              {Fmt.moneyCompact(enCola.tarifa, enCola.moneda ?? undefined)}
+            </Typography>
+          )}
+        </Box>
+        <CloseIcon aria-hidden sx={{ color: conOpacidad(RovaColors.blanco, 70), fontSize: 18 }} />
+      </Paper>
+    </Box>
+  );
+}
+
+export interface DetalleAvisoProps {
+  readonly titulo: string;
+  readonly cuerpo: string;
+  readonly alCerrar: () => void;
+  readonly imagenUrl?: string | null;
+  readonly enlace?: string | null;
+}
+
+/** A promotion as a card in the modal layer; "See more" only for a link that passes the link check. */
+export function DetalleAviso({ titulo, cuerpo, alCerrar, imagenUrl = null, enlace = null }: DetalleAvisoProps) {
+  const t = useL10n();
+  const [sinImagen, setSinImagen] = useState(false);
+  const imagen = urlAbsoluta(imagenUrl);
+  const aprobado = enlaceAprobado(enlace);
+  const abrir = () => {
+    // Checked again at the tap: only what passes is opened, and what was checked is what opens.
+    const url = enlaceAprobado(enlace);
+    if (url) abrirEnlace(url.href);
+  };
+  return (
+    <CapaModal>
+      <Paper role="dialog" aria-label={titulo} sx={{ bgcolor: RovaColors.superficie, backgroundImage: 'none', borderRadius: '20px', p: '18px' }}>
+        {imagen !== null && !sinImagen && (
+          <Box
+            component="img"
+            src={imagen}
+            alt=""
+            onError={() => setSinImagen(true)}
+            sx={{ display: 'block', width: '100%', height: 'auto', objectFit: 'contain', borderRadius: '12px', mb: '14px' }}
+          />
+        )}
+        <Typography sx={{ color: RovaColors.blanco, fontSize: 20, fontWeight: 700 }}>{titulo}</Typography>
+        <Typography sx={{ mt: '8px', color: RovaColors.blanco, fontSize: 16, lineHeight: 1.35, whiteSpace: 'pre-line' }}>{cuerpo}</Typography>
+        {aprobado !== null && (
+          <Button fullWidth variant="contained" onClick={abrir} sx={{ mt: '16px' }}>
+            {t.cpriVerMas}
+          </Button>
+        )}
+        <Button fullWidth variant="outlined" startIcon={<CloseIcon />} onClick={alCerrar} sx={{ mt: '10px' }}>
+          {t.cpriCerrar}
+        </Button>
+      </Paper>
+    </CapaModal>
+  );
+}

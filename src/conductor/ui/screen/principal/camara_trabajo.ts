@@ -1,0 +1,70 @@
+/**
+ * The work map's camera as the main screen drives it: following the driver's position until the
+ * driver moves the map by hand, and framing each new route. The screen marks its own moves so that a
+ * camera-move start it caused does not count as the driver's hand.
+ */
+import type { ActualizacionCamara, ControladorMapa, PuntoMapa } from '@/core/geo/camara_mapa.ts';
+import { encuadrarOrientado } from '@/core/geo/encuadre_orientado.ts';
+
+export const ZOOM_PRIMER_ENFOQUE = 16;
+
+export class CamaraTrabajo {
+  private controlador: ControladorMapa | null = null;
+  /** Off for good once the driver moves the map by hand. */
+  seguirPosicion = true;
+  /** The next camera-move start is one the screen caused. */
+  movimientoPropio = false;
+  /** The first follow move (the one that sets zoom 16) has been made. */
+  yaEnfocado = false;
+
+  /** The map reported that it was created (or, with none, that it went). */
+  ponerControlador(c: ControladorMapa | null): void {
+    this.controlador = c;
+  }
+
+  get tieneMapa(): boolean {
+    return this.controlador !== null;
+  }
+
+  /** The map's camera-move-start event. */
+  alEmpezarMovimiento(): void {
+    if (this.movimientoPropio) {
+      this.movimientoPropio = false;
+      return;
+    }
+    this.seguirPosicion = false;
+  }
+
+  /** Moves the camera to the fix while following and no route of 2 or more points is drawn. */
+  async seguir(punto: PuntoMapa, puntosDeRuta: number): Promise<void> {
+    const c = this.controlador;
+    if (c === null || !this.seguirPosicion || puntosDeRuta >= 2) return;
+    const zoom = this.yaEnfocado ? await c.zoom() : ZOOM_PRIMER_ENFOQUE;
+    if (this.controlador !== c || !this.seguirPosicion) return;
+    this.yaEnfocado = true;
+    await this.mover(c, { tipo: 'posicion', centro: punto, zoom, rumbo: 0, inclinacion: 0 });
+  }
+
+  /** Frames a new route: fitted, then turned so that it runs from its first point up to its last. */
+  async encuadrar(puntos: readonly PuntoMapa[]): Promise<void> {
+    const c = this.controlador;
+    if (c === null || puntos.length < 2) return;
+    // Both moves of a framing are the screen's own, so neither turns following off.
+    const propio: ControladorMapa = {
+      animarCamara: (a) => this.mover(c, a),
+      zoom: () => c.zoom(),
+      regionVisible: () => c.regionVisible(),
+    };
+    await encuadrarOrientado(propio, puntos[puntos.length - 1], puntos[0], puntos);
+  }
+
+  private async mover(c: ControladorMapa, a: ActualizacionCamara): Promise<void> {
+    this.movimientoPropio = true;
+    try {
+      await c.animarCamara(a);
+    } finally {
+      // A move that changed nothing may start no event: do not let it swallow the driver's next drag.
+      this.movimientoPropio = false;
+    }
+  }
+}

@@ -1,0 +1,53 @@
+/** The sheet in which the driver picks the navigation app; it opens every time the driver navigates. */
+import { Box, Drawer, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import MapIcon from '@mui/icons-material/Map';
+import NavigationIcon from '@mui/icons-material/Navigation';
+import PlaceIcon from '@mui/icons-material/Place';
+import type { ReactNode } from 'react';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import type { Preguntar } from '@/cliente/ui/screen/home/pantalla/pregunta_modal.tsx';
+import type { EleccionNavegacion } from './navegacion_externa.ts';
+
+export interface HojaNavegacionProps {
+  /** The choice, or none when the sheet was closed any other way. */
+  readonly alResponder: (eleccion: EleccionNavegacion | null) => void;
+}
+
+export function HojaNavegacion({ alResponder }: HojaNavegacionProps) {
+  const t = useL10n();
+  const opciones: ReadonlyArray<{ valor: EleccionNavegacion; texto: string; icono: ReactNode }> = [
+    { valor: 'google', texto: t.cpriGoogleMaps, icono: <MapIcon sx={{ color: RovaColors.acento }} /> },
+    { valor: 'waze', texto: t.cpriWaze, icono: <NavigationIcon sx={{ color: RovaColors.acento }} /> },
+    { valor: 'sistema', texto: t.cpriMapasSistema, icono: <PlaceIcon sx={{ color: RovaColors.pista }} /> },
+  ];
+  return (
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={() => alResponder(null)}
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-label': t.cpriNavegarCon,
+          sx: { bgcolor: RovaColors.superficie, backgroundImage: 'none', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+        },
+      }}
+    >
+      <Box sx={{ pt: '16px', pb: 'calc(8px + env(safe-area-inset-bottom, 0px))' }}>
+        <Typography sx={{ px: '20px', pb: '6px', color: RovaColors.blanco, fontWeight: 700 }}>{t.cpriNavegarCon}</Typography>
+        <List>
+          {opciones.map((o) => (
+            <ListItemButton key={o.valor} onClick={() => alResponder(o.valor)}>
+              <ListItemIcon sx={{ minWidth: 40 }}>{o.icono}</ListItemIcon>
+              <ListItemText primary={o.texto} slotProps={{ primary: { sx: { color: RovaColors.blanco } } }} />
+            </ListItemButton>
+          ))}
+        </List>
+      </Box>
+    </Drawer>
+  );
+}
+
+HojaNavegacion.mostrar = (preguntar: Preguntar): Promise<EleccionNavegacion | null> =>
+  preguntar<EleccionNavegacion | null>((responder) => <HojaNavegacion alResponder={responder} />, null);

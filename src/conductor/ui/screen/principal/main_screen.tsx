@@ -1,0 +1,264 @@
+/**
+ * The driver's home tab: the work map with the bars, banners, trip panel and full-screen offers laid
+ * over it. It holds no business state: it watches the work loop's state, turns its one-shot fields
+ * into dialogs, snack bars and navigation (clearing each right after), and feeds the device position
+ * into the work loop. Every action goes to `MainController` or opens another page by path.
+ */
+import { Box } from '@mui/material';
+import PersonIcon from '@mui/icons-material/Person';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { useContainer, useNotifier, useWatch } from '@/core/estado/index.ts';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { usePreguntaModal } from '@/cliente/ui/screen/home/pantalla/pregunta_modal.tsx';
+import { FilaCambiarRol } from '@/rol/fila_cambiar_rol.tsx';
+import { httpClientProvider } from '@/conductor/core/di/providers.ts';
+import { EstadoPresencia } from '@/conductor/domain/entity/enums.ts';
+import type { Promocion } from '@/conductor/domain/entity/notificacion_promocion.ts';
+import type { Reserva } from '@/conductor/domain/entity/reserva.ts';
+import { mainControllerProvider } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
+import { FaseConductor, type MainState } from '@/conductor/ui/screen/principal/estado/main_state.ts';
+import { PanelViaje } from '@/conductor/ui/screen/principal/panel/panel_viaje.tsx';
+import { ListaReservas } from '@/conductor/ui/screen/principal/panel/reservas_lista.tsx';
+import { ReservaAceptadaDialogo, ReservaLlamadaDialogo } from '@/conductor/ui/screen/principal/panel/reservas_dialogos.tsx';
+import { SolicitudEntranteScreen } from '@/conductor/ui/screen/solicitud_entrante/solicitud_entrante_screen.tsx';
+import { PildoraDescanso } from '@/conductor/ui/screen/descanso/pildora_descanso.tsx';
+import { useRovaAviso } from '@/conductor/ui/screen/pendientes/rova_aviso.tsx';
+import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
+import { useIrConExtra } from '@/conductor/ui/router/extras_conductor.ts';
+import { BotonFlotanteMapa, EtiquetaEstado } from '@/conductor/ui/widget/main_widgets.tsx';
+import { accionesDelViaje } from './acciones_viaje.ts';
+import { AvisoBanner, RideCancelledFarBanner } from './aviso_banner.tsx';
+import { BannerConectate, BannerViajeEnCola, DetalleAviso } from './banners_principal.tsx';
+import { BarraSuperior, ColumnaFlotante } from './barras_principal.tsx';
+import { CamaraTrabajo } from './camara_trabajo.ts';
+import { useCicloPrincipal } from './ciclo_principal.ts';
+import { CronometroEspera } from './cronometro_espera.tsx';
+import { MapaTrabajo } from './mapa_trabajo.tsx';
+import { esNocheEnModo, siguienteModoMapa, type ModoMapa } from './mapa_trabajo_modelo.ts';
+import { esperarRetorno, promoDelBoton, promoVigente, tomarRetorno } from './promos_principal.ts';
+import { useEfectosPrincipal } from './usar_efectos.ts';
+import { ZonaInferior } from './zona_inferior.tsx';
+
+/** The status label's colour by phase. */
+export function colorDeFase(fase: FaseConductor): string {
+  switch (fase) {
+    case FaseConductor.desconectado:
+      return RovaColors.rojo;
+    case FaseConductor.enLinea:
+      return RovaColors.verde;
+    case FaseConductor.viajeEnCurso:
+      return RovaColors.accentClaro;
+    default:
+      return RovaColors.acento;
+  }
+}
+
+/** The rest pill shows while offline or idle online and no reservation or next ride is offered. */
+export function pildoraDescansoVisible(s: MainState): boolean {
+  const fase = s.fase;
+  return (
+    (fase === FaseConductor.desconectado || fase === FaseConductor.enLinea) &&
+    s.reservaEntrante === null &&
+    s.proximoViaje === null &&
+    s.reservaLlamada === null
+  );
+}
+
+export function MainScreen() {
+  const t = useL10n();
+  const container = useContainer();
+  const estado = useWatch(mainControllerProvider);
+  const controlador = useNotifier(mainControllerProvider);
+  const navigate = useNavigate();
+  const ir = useIrConExtra();
+  const { preguntar, elemento: modales } = usePreguntaModal();
+  const { rovaAviso, elemento: avisos } = useRovaAviso();
+
+  const montadoRef = useRef(true);
+  const montado = useCallback(() => montadoRef.current, []);
+  useEffect(() => {
+    montadoRef.current = true;
+    return () => {
+      montadoRef.current = false;
+    };
+  }, []);
+
+  const [camara] = useState(() => new CamaraTrabajo());
+  const [modoMapa, setModoMapa] = useState<ModoMapa>(0);
+  const [promoAbierta, setPromoAbierta] = useState<Promocion | null>(null);
+  const [promosCerradas, setPromosCerradas] = useState<ReadonlySet<number>>(() => new Set());
+  const indicePromo = useRef(0);
+  const [panelMinimizado, setPanelMinimizado] = useState(false);
+
+  useCicloPrincipal({ camara, montado });
+  useEfectosPrincipal({ camara, preguntar, rovaAviso, ir, montado });
+
+  // Back from a page this screen opened and waited on.
+  useEffect(() => {
+    const r = tomarRetorno();
+    if (r?.tipo === 'avisos') void controlador.refrescarAvisos({ forzar: true });
+    if (r?.tipo === 'reservaDetalle') {
+      r.resolver(null);
+      if (controlador.state.reservasVisibles) void controlador.cargarReservas();
+    }
+  }, [controlador]);
+
+  const esNoche = esNocheEnModo(modoMapa);
+  const viaje = estado.viaje;
+  const promo = promoVigente(estado.solicitud !== null, promoAbierta, estado.promociones, promosCerradas);
+  const enCola = viaje?.viajeEnCola ?? null;
+
+  const abrirPromos = async () => {
+    await controlador.refrescarPromociones({ forzar: true });
+    if (!montadoRef.current) return;
+    const siguiente = promoDelBoton(controlador.state.promociones, indicePromo.current);
+    if (siguiente === null) {
+      controlador.avisar(t.cpriSinPromociones);
+      return;
+    }
+    indicePromo.current += 1;
+    setPromoAbierta(siguiente);
+  };
+
+  const cerrarPromo = (p: Promocion) => {
+    setPromosCerradas((c) => new Set([...c, p.id]));
+    setPromoAbierta(null);
+  };
+
+  const abrirAvisos = () => {
+    esperarRetorno({ tipo: 'avisos' });
+    ir(RutasConductor.notificaciones);
+  };
+
+  const abrirDetalleReserva = (r: Reserva) =>
+    new Promise<unknown>((resolver) => {
+      esperarRetorno({ tipo: 'reservaDetalle', resolver });
+      ir(RutasConductor.reservaDetalle, { extra: r });
+    });
+
+  const soltarElTurnoParaCambiar = async (): Promise<boolean> => {
+    const s = controlador.state;
+    if (s.viaje === null) {
+      if (s.presencia !== EstadoPresencia.desconectado) await controlador.desconectar();
+      return true;
+    }
+    if (montadoRef.current) rovaAviso(t.cpriViajeEnCursoRol, true);
+    return false;
+  };
+
+  const cambioRol = (
+    <FilaCambiarRol
+      rolActual="conductor"
+      servidor={container.readObjeto(httpClientProvider)}
+      construir={(_titulo, _subtitulo, _ocupada, alTocar) => (
+        <BotonFlotanteMapa etiqueta={t.cpriPasajero} alTocar={() => alTocar?.()} icono={<PersonIcon />} resaltado />
+      )}
+      antesDeCambiar={soltarElTurnoParaCambiar}
+      alAvisar={(texto) => rovaAviso(texto, true)}
+    />
+  );
+
+  const panelViaje = () => {
+    if (viaje === null) return null;
+    const acciones = accionesDelViaje(viaje, {
+      controlador,
+      preguntar,
+      ir: (ruta, extra) => ir(ruta, { extra }),
+      montado,
+      textos: () => t,
+    });
+    return (
+      <PanelViaje
+        viaje={viaje}
+        minimizado={panelMinimizado}
+        ocupado={estado.cargandoAccion}
+        alMinimizar={setPanelMinimizado}
+        {...acciones}
+        cronometro={(transcurridos, permitidos) => <CronometroEspera segundosDesdeLlegada={transcurridos} esperaSinPenalidadSeg={permitidos} />}
+      />
+    );
+  };
+
+  const arriba = { position: 'absolute', top: 0, left: 0, right: 0 } as const;
+  return (
+    <Box data-testid="pantalla-principal" sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: RovaColors.base }}>
+      <MapaTrabajo
+        estado={estado}
+        esNoche={esNoche}
+        alCrear={(c) => camara.ponerControlador(c)}
+        alMoverInicio={() => camara.alEmpezarMovimiento()}
+      />
+      <Box sx={{ ...arriba, zIndex: 500 }}>
+        <BarraSuperior estado={estado} alIrAWallet={() => void navigate(RutasConductor.wallet, { replace: true })} />
+      </Box>
+      <Box sx={{ position: 'absolute', top: 176, right: 8, zIndex: 510 }}>
+        <ColumnaFlotante
+          cambioRol={cambioRol}
+          esNoche={esNoche}
+          modoMapa={modoMapa}
+          noLeidas={estado.bandeja.noLeidas}
+          alModoMapa={() => setModoMapa((m) => siguienteModoMapa(m))}
+          alReservas={() => controlador.abrirReservas()}
+          alAlertas={abrirAvisos}
+          alPromos={() => void abrirPromos()}
+          alInvitar={() => ir(RutasConductor.referidos)}
+        />
+      </Box>
+      <Box sx={{ position: 'absolute', top: 'calc(6px + env(safe-area-inset-top, 0px))', right: 10, maxWidth: '55%', zIndex: 520 }}>
+        <EtiquetaEstado texto={estado.etiquetaEstado} color={colorDeFase(estado.fase)} />
+      </Box>
+      {pildoraDescansoVisible(estado) && (
+        <Box sx={{ position: 'absolute', top: 'calc(54px + env(safe-area-inset-top, 0px))', left: 10, zIndex: 520 }}>
+          <PildoraDescanso />
+        </Box>
+      )}
+      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 'env(safe-area-inset-bottom, 0px)', zIndex: 530 }}>
+        <ZonaInferior
+          estado={estado}
+          panelViaje={panelViaje}
+          alResponderCancelacion={(aceptar) => void controlador.responderCancelacionDelCliente(aceptar)}
+          alResponderCambioDestino={(aceptar) => void controlador.responderCambioDestino(aceptar)}
+          alAlternarConexion={() => void controlador.alternarConexion()}
+        />
+      </Box>
+      <Box sx={{ position: 'absolute', top: 52, left: 0, right: 0, zIndex: 600 }}>
+        <AvisoBanner />
+      </Box>
+      <RideCancelledFarBanner />
+      {enCola !== null && enCola.id !== estado.colaAvisoDescartadoId && (
+        <Box sx={{ ...arriba, zIndex: 610 }}>
+          <BannerViajeEnCola enCola={enCola} alDescartar={() => controlador.descartarAvisoEnCola()} />
+        </Box>
+      )}
+      {estado.solicitud !== null && <SolicitudEntranteScreen solicitud={estado.solicitud} />}
+      {estado.reservaEntrante !== null && (
+        <SolicitudEntranteScreen
+          solicitud={estado.reservaEntrante.aSolicitudEntrante()}
+          esReserva
+          horaReserva={estado.reservaEntrante.fechaHoraServicio}
+        />
+      )}
+      {estado.proximoViaje !== null && <SolicitudEntranteScreen solicitud={estado.proximoViaje} esProximoViaje />}
+      {estado.reservaLlamada !== null && <ReservaLlamadaDialogo reserva={estado.reservaLlamada} />}
+      {estado.reservaAceptada !== null && <ReservaAceptadaDialogo reserva={estado.reservaAceptada} />}
+      {estado.reservasVisibles && <ListaReservas estado={estado} abrirDetalle={abrirDetalleReserva} />}
+      {promo !== null && (
+        <DetalleAviso titulo={promo.titulo} cuerpo={promo.cuerpo} imagenUrl={promo.imagenUrl} enlace={promo.ctaUrl} alCerrar={() => cerrarPromo(promo)} />
+      )}
+      {estado.avisoConectate !== null && (
+        <Box sx={{ ...arriba, zIndex: 1400 }}>
+          <BannerConectate
+            aviso={estado.avisoConectate}
+            conectando={estado.cargandoConexion}
+            alDescartar={() => controlador.descartarAvisoConectate()}
+            alConectar={() => void controlador.conectarDesdeAviso()}
+          />
+        </Box>
+      )}
+      {modales}
+      {avisos}
+    </Box>
+  );
+}

@@ -1,0 +1,117 @@
+/**
+ * The work map, the bottom layer of the driver's main screen: the driver's own position dot, one
+ * marker for where the driver is heading, the route line and the night style. The camera is the
+ * screen's (`CamaraTrabajo`); the map hands over its controller and reports each camera-move start.
+ */
+import 'leaflet/dist/leaflet.css';
+import L from 'leaflet';
+import { Box } from '@mui/material';
+import { useEffect, useMemo, useRef } from 'react';
+import { CircleMarker, MapContainer, Marker, Polyline, Popup, TileLayer, useMap } from 'react-leaflet';
+import { AJUSTES } from '@/core/config/ajustes.ts';
+import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { ControladorLeaflet } from '@/compartido/mapa/controlador_leaflet.ts';
+import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import type { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
+import type { MainState } from '@/conductor/ui/screen/principal/estado/main_state.ts';
+import {
+  CAMARA_INICIAL,
+  FILTRO_TESELAS_NOCHE,
+  FONDO_DIA,
+  FONDO_NOCHE,
+  lineaDeTrabajo,
+  marcadorDeTrabajo,
+  type MarcadorTrabajo,
+} from './mapa_trabajo_modelo.ts';
+
+function iconoPin(tono: number): L.DivIcon {
+  const color = tono === 0 ? RovaColors.rojo : RovaColors.verde;
+  const html =
+    `<svg data-marcador="cliente" data-tono="${tono}" width="28" height="38" viewBox="0 0 30 40" aria-hidden="true">` +
+    `<path d="M15 39C15 39 28 23.5 28 14A13 13 0 0 0 2 14C2 23.5 15 39 15 39Z" fill="${color}" stroke="#0F172A" stroke-width="2"/>` +
+    '<circle cx="15" cy="14" r="5" fill="#0F172A"/></svg>';
+  // Anchored at the pin's bottom centre; the info window opens at its top centre.
+  return L.divIcon({ html, className: 'rova-pin', iconSize: [28, 38], iconAnchor: [14, 38], popupAnchor: [0, -38] });
+}
+
+function Pin({ m }: { readonly m: MarcadorTrabajo }) {
+  const t = useL10n();
+  const icono = useMemo(() => iconoPin(m.tono), [m.tono]);
+  const titulo = m.esDestino ? t.cpriPinDestino : t.cpriPinCliente;
+  return (
+    <Marker position={[m.posicion.lat, m.posicion.lng]} icon={icono} title={titulo} draggable={false} zIndexOffset={0}>
+      <Popup>{titulo}</Popup>
+    </Marker>
+  );
+}
+
+function Enlace({ alCrear, alMoverInicio }: Pick<MapaTrabajoProps, 'alCrear' | 'alMoverInicio'>) {
+  const mapa = useMap();
+  const refs = useRef({ alCrear, alMoverInicio });
+  useEffect(() => {
+    refs.current = { alCrear, alMoverInicio };
+  });
+  useEffect(() => {
+    const alMover = () => refs.current.alMoverInicio();
+    mapa.on('movestart', alMover);
+    refs.current.alCrear(new ControladorLeaflet(mapa));
+    return () => {
+      mapa.off('movestart', alMover);
+      refs.current.alCrear(null);
+    };
+  }, [mapa]);
+  return null;
+}
+
+export interface MapaTrabajoProps {
+  readonly estado: Pick<MainState, 'viaje' | 'solicitud' | 'ruta' | 'posicion'>;
+  readonly esNoche: boolean;
+  /** The map's camera once it exists; none when it goes. */
+  readonly alCrear: (controlador: ControladorMapa | null) => void;
+  readonly alMoverInicio: () => void;
+}
+
+const aLatLng = (p: Coordenada): [number, number] => [p.lat, p.lng];
+
+export function MapaTrabajo({ estado, esNoche, alCrear, alMoverInicio }: MapaTrabajoProps) {
+  const t = useL10n();
+  const marcador = marcadorDeTrabajo(estado.viaje, estado.solicitud);
+  const linea = lineaDeTrabajo(estado.ruta);
+  const yo = estado.posicion;
+  return (
+    <Box
+      role="region"
+      aria-label={t.cpriMapaTrabajo}
+      data-nocturno={esNoche ? 'si' : 'no'}
+      sx={{ position: 'absolute', inset: 0, '& .rova-teselas': esNoche ? { filter: FILTRO_TESELAS_NOCHE } : {} }}
+    >
+      <MapContainer
+        center={[CAMARA_INICIAL.centro.lat, CAMARA_INICIAL.centro.lng]}
+        zoom={CAMARA_INICIAL.zoom}
+        zoomControl={false}
+        attributionControl={false}
+        style={{ position: 'absolute', inset: 0, background: esNoche ? FONDO_NOCHE : FONDO_DIA }}
+      >
+        {AJUSTES.tilesUrl !== '' && <TileLayer url={AJUSTES.tilesUrl} className="rova-teselas" />}
+        {linea && (
+          <Polyline
+            className="rova-ruta"
+            positions={linea.map(aLatLng)}
+            pathOptions={{ color: RovaColors.acento, weight: 10, lineCap: 'butt', lineJoin: 'miter' }}
+          />
+        )}
+        {yo && (
+          <CircleMarker
+            className="rova-yo"
+            center={aLatLng(yo)}
+            radius={7}
+            pathOptions={{ color: RovaColors.blanco, weight: 2, fillColor: '#3B82F6', fillOpacity: 1 }}
+          />
+        )}
+        {marcador && <Pin m={marcador} />}
+        <Enlace alCrear={alCrear} alMoverInicio={alMoverInicio} />
+      </MapContainer>
+    </Box>
+  );
+}

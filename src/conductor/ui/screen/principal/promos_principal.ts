@@ -1,0 +1,45 @@
+/**
+ * Which promotion the main screen shows: the one the driver opened, else the first valid one not yet
+ * closed; none while a request is on screen. And where the returning driver picks up what was left
+ * waiting on another page.
+ */
+import type { Promocion } from '@/conductor/domain/entity/notificacion_promocion.ts';
+
+export function promoVigente(
+  hayPedido: boolean,
+  abierta: Promocion | null,
+  promociones: readonly Promocion[],
+  cerradas: ReadonlySet<number>,
+  ahora: Date = new Date(),
+): Promocion | null {
+  if (hayPedido) return null;
+  if (abierta !== null) return abierta;
+  return promociones.find((p) => !cerradas.has(p.id) && p.vigente(ahora)) ?? null;
+}
+
+/** The promotions button: each press shows the next valid promotion in turn, closed ones included. */
+export function promoDelBoton(promociones: readonly Promocion[], indice: number, ahora: Date = new Date()): Promocion | null {
+  const validas = promociones.filter((p) => p.vigente(ahora));
+  if (validas.length === 0) return null;
+  return validas[indice % validas.length];
+}
+
+/**
+ * The page the main screen opened and is waiting on. Leaving the home tab unmounts the screen, so
+ * the new screen takes this up when the driver comes back.
+ */
+export type Retorno = { readonly tipo: 'avisos' } | { readonly tipo: 'reservaDetalle'; readonly resolver: (resultado: unknown) => void };
+
+let pendiente: Retorno | null = null;
+
+export function esperarRetorno(r: Retorno): void {
+  // A page left unanswered (say, the driver went elsewhere) answers nothing.
+  if (pendiente?.tipo === 'reservaDetalle') pendiente.resolver(null);
+  pendiente = r;
+}
+
+export function tomarRetorno(): Retorno | null {
+  const r = pendiente;
+  pendiente = null;
+  return r;
+}

@@ -1,0 +1,98 @@
+/**
+ * The restaurant's own HTTP use. The restaurant role has no interceptor, cookie or session expiry of
+ * its own: every request adds the restaurant's bearer token by hand, and each operation answers the
+ * reply object or none, never throwing.
+ */
+import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import { AJUSTES } from '@/core/config/ajustes.ts';
+
+/** Connect 15 s, receive 20 s; the browser has one limit for the whole request, so the longer one. */
+export const TIEMPO_LIMITE_RESTAURANTE_MS = 20_000;
+
+export type RespuestaRestaurante = Record<string, unknown>;
+
+/** Every status below 500 is a reply; 500 and above, and no status at all, fail as transport errors. */
+export const estadoRestaurante = (status: number): boolean => status > 0 && status < 500;
+
+/** The restaurant page's client: the backend address, JSON replies, no interceptors. */
+export function crearHttpRestaurante(baseURL: string = AJUSTES.backendUrl): AxiosInstance {
+  return axios.create({
+    baseURL,
+    timeout: TIEMPO_LIMITE_RESTAURANTE_MS,
+    headers: { Accept: 'application/json' },
+    validateStatus: estadoRestaurante,
+  });
+}
+
+function esObjeto(v: unknown): v is RespuestaRestaurante {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+export const SCRIPT_PANEL = 'php/bocalo_restaurante.php';
+
+/** The panel's four ways to the backend, bound to its client and token. */
+export interface PeticionesRestaurante {
+  /** The panel's own script; a 401 or 403 reports the refused token (and its body is still answered). */
+  _pedir(accion: string, cuerpo?: RespuestaRestaurante): Promise<RespuestaRestaurante | null>;
+  _pedirConSesion(script: string, accion: string, cuerpo?: RespuestaRestaurante): Promise<RespuestaRestaurante | null>;
+  _pedirRuta(script: string, accion: string, cuerpo: RespuestaRestaurante): Promise<RespuestaRestaurante | null>;
+  _pedirSoporte(script: string, accion: string, cuerpo: RespuestaRestaurante): Promise<RespuestaRestaurante | null>;
+}
+
+interface Envio {
+  readonly url: string;
+  readonly metodo: 'GET' | 'POST';
+  readonly cuerpo?: RespuestaRestaurante;
+  readonly params?: Record<string, string>;
+  /** Set the JSON content type by hand (the support chat leaves it to the client). */
+  readonly json: boolean;
+}
+
+/**
+ * One request with the bearer token; the reply object, or none. The address is plain concatenation:
+ * an action may carry further query parameters ("historial&desde=30&cuantos=30").
+ */
+export async function enviarConToken(
+  http: AxiosInstance,
+  token: string,
+  envio: Envio,
+  alEstado: (status: number) => void = () => {},
+): Promise<RespuestaRestaurante | null> {
+  const config: AxiosRequestConfig = {
+    url: envio.url,
+    method: envio.metodo,
+    params: envio.params,
+    headers: { Authorization: `Bearer ${token}`, ...(envio.json ? { 'Content-Type': 'application/json' } : {}) },
+    validateStatus: estadoRestaurante,
+  };
+  if (envio.metodo === 'POST') config.data = envio.cuerpo ?? {};
+  try {
+    const r = await http.request<unknown>(config);
+    alEstado(r.status);
+    return esObjeto(r.data) ? r.data : null;
+  } catch (e) {
+    console.debug('[RESTAURANTE] La petición no tuvo respuesta:', envio.url, e instanceof Error ? e.message : String(e));
+    return null;
+  }
+}
+
+/**
+ * The panel's request operations. `alRechazarToken` runs when the panel's own script refuses the
+ * token (401 or 403); the panel then goes back to the sign-in.
+ */
+export function crearPeticionesRestaurante(http: AxiosInstance, token: string, alRechazarToken: () => void): PeticionesRestaurante {
+  const sinCuerpoOJson = (url: string, cuerpo?: RespuestaRestaurante): Envio =>
+    cuerpo === undefined ? { url, metodo: 'GET', json: false } : { url, metodo: 'POST', cuerpo, json: true };
+  return {
+    _pedir: (accion, cuerpo) =>
+      enviarConToken(http, token, sinCuerpoOJson(`${SCRIPT_PANEL}?action=${accion}`, cuerpo), (status) => {
+        if (status === 401 || status === 403) alRechazarToken();
+      }),
+    _pedirConSesion: (script, accion, cuerpo) => enviarConToken(http, token, sinCuerpoOJson(`${script}?action=${accion}`, cuerpo)),
+    _pedirRuta: (script, accion, cuerpo) => enviarConToken(http, token, { url: `${script}?action=${accion}`, metodo: 'POST', cuerpo, json: true }),
+    _pedirSoporte: (script, accion, cuerpo) =>
+      accion === 'get_messages'
+        ? enviarConToken(http, token, { url: script, metodo: 'GET', params: { action: 'get_messages' }, json: false })
+        : enviarConToken(http, token, { url: `${script}?action=${accion}`, metodo: 'POST', cuerpo, json: false }),
+  };
+}
