@@ -1,7 +1,7 @@
 /**
- * The online driver in a real browser: the home switch starts the heartbeat's worker, which posts the
- * driver's presence and position every 8 s with the stored bearer token, shows the online
- * notification and floats the bubble; the switch off stops all three.
+ * The online driver in a real browser: the main screen's "Go online" button starts the heartbeat's
+ * worker, which posts the driver's presence and position every 8 s with the stored bearer token,
+ * shows the online notification and floats the bubble; "Go offline" stops all three.
  */
 import type { Page } from '@playwright/test';
 import { expect, test, type Backend, type EntradaRegistro } from './ayudas.ts';
@@ -15,11 +15,32 @@ interface Latido {
   readonly entrada: EntradaRegistro;
 }
 
+/** The page's own client asks for JSON; the heartbeat's plain client does not. */
+function delLatido(e: EntradaRegistro): boolean {
+  return !String(e.cabeceras['accept'] ?? '').includes('application/json');
+}
+
 async function latidos(backend: Backend): Promise<Latido[]> {
   const registro = (await backend.registro()) as Array<EntradaRegistro & { momento?: string }>;
   return registro
     .filter((e) => (e.ruta === '/php/rt_api.php' && e.action === 'driver_ping') || e.ruta === '/php/location_api.php')
+    .filter(delLatido)
     .map((e) => ({ action: e.action, momento: Date.parse(e.momento ?? ''), entrada: e }));
+}
+
+/** The promotions in force pop up over the map one at a time; each is closed in turn. */
+async function cerrarPromociones(page: Page): Promise<void> {
+  const promo = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Close' }) });
+  await expect(promo.first()).toBeVisible();
+  await expect
+    .poll(
+      async () => {
+        if ((await promo.count()) > 0) await promo.first().getByRole('button', { name: 'Close' }).click();
+        return promo.count();
+      },
+      { intervals: [300] },
+    )
+    .toBe(0);
 }
 
 function avisosDelServicio(page: Page): Promise<Array<{ title: string; body: string }>> {
@@ -38,13 +59,17 @@ test('an online driver reports presence and position every 8 s until going offli
   await sembrarAlmacenSeguro(page, { app_role: 'conductor', auth_bearer_token: token });
 
   await page.goto('/');
-  const interruptor = page.getByRole('switch', { name: 'Online' });
-  await expect(interruptor).toBeVisible();
+  const conectarse = page.getByRole('button', { name: 'Go online', exact: true });
+  const desconectarse = page.getByRole('button', { name: 'Go offline', exact: true });
+  await expect(conectarse).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: 'OFFLINE' })).toBeVisible();
   await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state)).toBe('activated');
+  await cerrarPromociones(page);
 
   const ventanaFlotante = context.waitForEvent('page');
-  await interruptor.click();
-  await expect(interruptor).toBeChecked();
+  await conectarse.click();
+  await expect(desconectarse).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: 'ONLINE' })).toBeVisible();
 
   // The bubble floats in its own window, drawn by its own page.
   const burbuja = await ventanaFlotante;
@@ -71,8 +96,8 @@ test('an online driver reports presence and position every 8 s until going offli
   expect(entreLatidos).toBeGreaterThan(7000);
   expect(entreLatidos).toBeLessThan(9500);
 
-  await interruptor.click();
-  await expect(interruptor).not.toBeChecked();
+  await desconectarse.click();
+  await expect(conectarse).toBeVisible();
   await expect.poll(() => avisosDelServicio(page)).toEqual([]);
   await expect.poll(() => burbuja.isClosed()).toBe(true);
 

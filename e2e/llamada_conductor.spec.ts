@@ -142,12 +142,12 @@ test('the client calls the driver app: answered, both count, the driver hangs up
     });
   });
   await conductor.goto('/');
-  await expect.poll(() => rutaDe(conductor)).toBe('/');
+  await expect.poll(() => rutaDe(conductor)).toBe('/principal');
   await expect
     .poll(() => tokensRegistrados(base))
     .toEqual(expect.arrayContaining([`Bearer ${tokenCliente} → local`, `Bearer ${tokenConductor} → ${TOKEN_CONDUCTOR}`]));
   // The driver app, not the client's.
-  await expect(inicioCliente(conductor)).toHaveCount(0);
+  await expect(conductor.getByRole('button', { name: /Go online/ })).toBeVisible();
 
   // ── The client calls; the driver answers on the driver's incoming-call page ──
   await abrirRuta(cliente, '/llamada-saliente', { solicitudId: id, de: 'Driver' });
@@ -168,7 +168,7 @@ test('the client calls the driver app: answered, both count, the driver hangs up
   await expect(tiempo(cliente)).toHaveText(/^00:0[1-9]$/);
 
   await conductor.getByRole('button', { name: 'End call' }).click();
-  await expect.poll(() => rutaDe(conductor)).toBe('/');
+  await expect.poll(() => rutaDe(conductor)).toBe('/principal');
   await expect(estadoDeLlamada(cliente)).toHaveText('Call ended');
   await expect(cliente).toHaveURL(/\/inicio$/);
   // Both in-call screens are gone.
@@ -190,7 +190,7 @@ test('the client calls the driver app: answered, both count, the driver hangs up
   await cliente.getByRole('button', { name: 'Decline' }).click();
   await expect(cliente).toHaveURL(/\/inicio$/);
   await expect(estadoDeLlamada(conductor)).toHaveText('Call ended');
-  await expect.poll(() => rutaDe(conductor)).toBe('/');
+  await expect.poll(() => rutaDe(conductor)).toBe('/principal');
   const ultimas = (await senales(base)).slice(-2);
   expect(ultimas.map((s) => [s.tipo, s.solicitudId, s.de, s.para, s.entregados])).toEqual([
     ['incoming_call', id, 102, 101, 1],

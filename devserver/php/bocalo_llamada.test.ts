@@ -62,10 +62,10 @@ async function registrarToken(tok: string, tokenPush: string): Promise<void> {
 }
 
 /** Opens a page's push stream and reads `n` messages from it. */
-async function escuchar(tokenPush: string, n: number): Promise<Promise<Json[]>> {
+async function escuchar(tokenPush: string, n: number): Promise<{ mensajes: Promise<Json[]> }> {
   const respuesta = await fetch(`${base}/php/push_stream.php?token=${tokenPush}`);
   const lector = respuesta.body!.getReader();
-  return (async () => {
+  const mensajes = (async () => {
     const dec = new TextDecoder();
     let texto = '';
     const datos: Json[] = [];
@@ -83,6 +83,7 @@ async function escuchar(tokenPush: string, n: number): Promise<Promise<Json[]>> 
     await lector.cancel();
     return datos;
   })();
+  return { mensajes };
 }
 
 /** The streams connect asynchronously: repeats the request until the push was taken. */
@@ -133,7 +134,7 @@ describe('bocalo_llamada.php signals', () => {
     await registrarToken(cliente, 'tok-cliente');
     await registrarToken(restaurante, 'tok-restaurante');
     const alCliente = await escuchar('tok-cliente', 1);
-    const alRestaurante = await escuchar('tok-restaurante', 4);
+    const alRestaurante = await escuchar('tok-restaurante', 5);
 
     expect((await hastaEntregar('invitar', restaurante))?.cuerpo).toMatchObject({ success: true, entregados: 1 });
     expect((await hastaEntregar('rechazar', cliente))?.cuerpo).toMatchObject({ success: true, entregados: 1 });
@@ -141,7 +142,7 @@ describe('bocalo_llamada.php signals', () => {
     expect((await llamada('terminar', { pedido_id: PEDIDO_EN_CURSO_ID }, cliente)).cuerpo).toMatchObject({ success: true, entregados: 1 });
 
     const id = String(PEDIDO_EN_CURSO_ID);
-    expect(await alCliente).toEqual([
+    expect(await alCliente.mensajes).toEqual([
       {
         data: {
           type: 'bc_llamada',
@@ -152,13 +153,16 @@ describe('bocalo_llamada.php signals', () => {
         },
       },
     ]);
-    expect((await alRestaurante).map((m) => m['data'])).toEqual([
+    expect((await alRestaurante.mensajes).map((m) => m['data'])).toEqual([
       { type: 'call_declined', solicitud_id: id, pedido_id: id },
       { type: 'bc_llamada_fin', pedido_id: id },
       expect.objectContaining({ type: 'bc_llamada', pedido_id: id, de: 'Lucía Peña' }),
       { type: 'call_ended', solicitud_id: id, pedido_id: id },
+      { type: 'bc_llamada_fin', pedido_id: id },
     ]);
-    expect((await senales()).map((x) => [x['tipo'], x['solicitudId'], x['de'], x['para']])).toEqual([
+    // Attempts made before a stream was connected reached nobody; the rest went out once each.
+    const entregadas = (await senales()).filter((x) => Number(x['entregados']) > 0);
+    expect(entregadas.map((x) => [x['tipo'], x['solicitudId'], x['de'], x['para']])).toEqual([
       ['bc_llamada', PEDIDO_EN_CURSO_ID, 103, 101],
       ['call_declined', PEDIDO_EN_CURSO_ID, 101, 103],
       ['bc_llamada_fin', PEDIDO_EN_CURSO_ID, 101, 103],

@@ -72,3 +72,15 @@ describe.each(SCRIPTS)('%s.php "%s"', (script, action) => {
     expect(s.estado().viajes.conductores.has(id)).toBe(false);
   });
 });
+
+describe('a position-less report', () => {
+  it.each([
+    ['rt_api', 'driver_ping', 200],
+    ['location_api', 'update_location', 400],
+  ] as const)('%s.php "%s" without lat and lng answers %i and places nobody', async (script, action, status) => {
+    const { token, id } = await tokenDe('conductor');
+    const r = await postForm(s, script, { action }, { token });
+    expect(r.status).toBe(status);
+    expect(s.estado().viajes.conductores.has(id)).toBe(false);
+  });
+});

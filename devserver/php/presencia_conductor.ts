@@ -22,18 +22,26 @@ function enRango(v: number | null, limite: number): v is number {
   return v !== null && Math.abs(v) <= limite;
 }
 
-const reportar = conConductorPorToken((ctx, conductor) => {
+function reportarCon({ sinPosicion }: { readonly sinPosicion: boolean }): ManejadorScript {
+  return conConductorPorToken((ctx, conductor) => {
+    // A ping before the first fix carries no position: the presence counts, the map stays as it was.
+    if (sinPosicion && ctx.params['lat'] === undefined && ctx.params['lng'] === undefined) return ok();
+    return reportarPosicionDe(ctx, conductor);
+  });
+}
+
+function reportarPosicionDe(ctx: ContextoScript, conductor: Cuenta): RespuestaScript {
   const lat = numero(ctx.params, 'lat');
   const lng = numero(ctx.params, 'lng');
   if (!enRango(lat, 90) || !enRango(lng, 180)) return fallo(400, 'Coordenadas no válidas');
   reportarPosicion(ctx.estado, conductor.id, { lat, lng });
   return ok();
-});
+}
 
 export const accionesPresenciaConductor: Readonly<Record<string, ManejadorScript>> = {
-  driver_ping: reportar,
+  driver_ping: reportarCon({ sinPosicion: true }),
 };
 
 export const accionesUbicacionConductor: Readonly<Record<string, ManejadorScript>> = {
-  update_location: reportar,
+  update_location: reportarCon({ sinPosicion: false }),
 };

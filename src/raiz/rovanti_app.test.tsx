@@ -48,10 +48,11 @@ describe('root', () => {
   it('opens the saved role straight from the spinner, with its sign-in state restored', async () => {
     await store.writeRol('conductor');
     await store.writeToken('t0k3n');
+    await store.writeTelefonoVerificado(true);
     montar();
-    expect(await screen.findByText('Welcome')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /Go online/ }, { timeout: 4000 })).toBeInTheDocument();
     expect(screen.queryByText('How do you want to use the app?')).toBeNull();
-    expect(window.location.pathname).toBe('/');
+    expect(window.location.pathname).toBe('/principal');
   });
 
   it('reads a saved role only by its exact name', async () => {

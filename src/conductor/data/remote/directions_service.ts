@@ -12,6 +12,7 @@ import { esObjetoJson } from '@/compartido/data/json/j.ts';
 import { redondearEntero } from '@/compartido/data/json/numero.ts';
 import { textoDe } from '@/compartido/data/json/texto.ts';
 import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
+import { decodificarPuntos } from '@/core/geo/polilinea.ts';
 
 export const RUTA_PLACES_PROXY = 'php/places_proxy.php';
 
@@ -33,41 +34,12 @@ export class RutaCalculada {
   }
 }
 
-const PRECISION = 100_000;
-
 /**
- * The Encoded Polyline Algorithm Format at precision 1e5. A text that ends in the middle of a value
- * is not a line: it fails with a `RangeError`, so callers can tell a cut line from a short one.
+ * The points of an encoded route line. A text cut in the middle of a value is not a line: it fails
+ * with a `RangeError`, so callers can tell a cut line from a short one.
  */
 export function decodificarPolilinea(texto: string): Coordenada[] {
-  const puntos: Coordenada[] = [];
-  const n = texto.length;
-  let i = 0;
-  let lat = 0;
-  let lng = 0;
-
-  const leerValor = (): number => {
-    // Multiplication rather than shifts: a long run of chunks must not wrap at 32 bits.
-    let resultado = 0;
-    let factor = 1;
-    let b: number;
-    do {
-      if (i >= n) throw new RangeError('Polilínea cortada a mitad de un valor');
-      b = texto.charCodeAt(i) - 63;
-      i += 1;
-      resultado += (b & 0x1f) * factor;
-      factor *= 32;
-    } while (b >= 0x20);
-    const mitad = Math.floor(resultado / 2);
-    return resultado % 2 === 1 ? -mitad - 1 : mitad;
-  };
-
-  while (i < n) {
-    lat += leerValor();
-    lng += leerValor();
-    puntos.push(new Coordenada(lat / PRECISION, lng / PRECISION));
-  }
-  return puntos;
+  return decodificarPuntos(texto, { estricto: true }).map((p) => new Coordenada(p.lat, p.lng));
 }
 
 /** Initial bearing from `desde` to `hasta`, degrees clockwise from north, in [0, 360). */

@@ -13,7 +13,7 @@ import { Notificacion } from '@/conductor/domain/entity/notificacion_aviso.ts';
 import { Reserva } from '@/conductor/domain/entity/reserva.ts';
 import { TipoVehiculoCatalogo } from '@/conductor/domain/entity/vehiculo.ts';
 import { rutasLlamadaConductor } from '@/conductor/ui/llamada/llamada_rutas_conductor.tsx';
-import { PrincipalPlaceholder } from '@/conductor/ui/screen/principal/principal_placeholder.tsx';
+import { MainScreen } from '@/conductor/ui/screen/principal/main_screen.tsx';
 import { RutaMapaScreen } from '@/conductor/ui/screen/ruta/ruta_mapa_screen.tsx';
 import { LoginScreen, PhoneVerificationScreen, RecuperarPasswordScreen } from '@/conductor/ui/screen/pendientes/pendientes_sesion.tsx';
 import {
@@ -91,7 +91,7 @@ export interface OpcionesRutasConductor {
 }
 
 /** The route table, in its order, below the redirect. */
-export function rutasConductor({ principal = <PrincipalPlaceholder /> }: OpcionesRutasConductor = {}): RouteObject[] {
+export function rutasConductor({ principal = <MainScreen /> }: OpcionesRutasConductor = {}): RouteObject[] {
   return [
     {
       element: <RedireccionConductor />,

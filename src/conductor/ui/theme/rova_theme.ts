@@ -14,6 +14,8 @@ export const ColoresConductor = {
   pista: RovaColors.pista,
   error: RovaColors.error,
   blanco: RovaColors.blanco,
+  /** Text on the rest-mode amber. */
+  negro: '#000000',
   verde: RovaColors.verde,
   rojoSuave: RovaColors.rojoSuave,
   /** The rest look's own amber, apart from the accent. */

@@ -104,7 +104,7 @@ export function HojaDescanso({ alCerrar }: HojaDescansoProps) {
                         variant="outlined"
                         sx={{
                           fontWeight: 600,
-                          color: elegido ? '#000' : c.blanco,
+                          color: elegido ? c.negro : c.blanco,
                           bgcolor: elegido ? c.ambarDescanso : c.base,
                           borderColor: elegido ? c.ambarDescanso : c.borde,
                           '&&:hover': { bgcolor: elegido ? c.ambarDescanso : c.base },
@@ -121,7 +121,7 @@ export function HojaDescanso({ alCerrar }: HojaDescansoProps) {
         <Button
           variant="contained"
           onClick={() => alCerrar({ modo, horas: modo === ModoDescanso.horas ? horas : null })}
-          sx={{ minHeight: 52, bgcolor: c.ambarDescanso, color: '#000', borderRadius: '14px', fontSize: 16, fontWeight: 700 }}
+          sx={{ minHeight: 52, bgcolor: c.ambarDescanso, color: c.negro, borderRadius: '14px', fontSize: 16, fontWeight: 700 }}
         >
           {t.csheContinuar}
         </Button>

@@ -2,7 +2,7 @@
 import { useEffect, useRef } from 'react';
 import { useContainer } from '@/core/estado/index.ts';
 import type { Preguntar } from '@/cliente/ui/screen/home/pantalla/pregunta_modal.tsx';
-import { mainControllerProvider, type MainController } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
+import { mainControllerProvider } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
 import {
   DialogoBloqueo,
   DialogoCerrarAqui,
@@ -15,15 +15,6 @@ import type { OpcionesIr } from '@/conductor/ui/router/extras_conductor.ts';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
 import type { CamaraTrabajo } from './camara_trabajo.ts';
 import { crearOyentesEfectos, DespachadorEfectos, type ControladorEfectos } from './efectos_principal.ts';
-
-/** The work loop's clearing of the delivery-screen field, under the name the screen expects. */
-export function consumirEntregaPaqueteDe(controlador: MainController): () => void {
-  return () => {
-    const c = controlador as MainController & { consumirEntregaPaquete?: () => void };
-    if (typeof c.consumirEntregaPaquete === 'function') c.consumirEntregaPaquete();
-    else console.debug('[PRINCIPAL] El bucle de trabajo no tiene consumirEntregaPaquete: el campo queda puesto');
-  };
-}
 
 export interface OpcionesEfectos {
   readonly camara: CamaraTrabajo;
@@ -48,7 +39,7 @@ export function useEfectosPrincipal(opciones: OpcionesEfectos): void {
       extenderMonitoreo: () => controlador.extenderMonitoreo(),
       consumirCalificacion: () => controlador.consumirCalificacion(),
       descartarBloqueo: () => controlador.descartarBloqueo(),
-      consumirEntregaPaquete: consumirEntregaPaqueteDe(controlador),
+      consumirEntregaPaquete: () => controlador.consumirEntregaPaquete(),
     };
     const oyentes = crearOyentesEfectos({
       controlador: c,

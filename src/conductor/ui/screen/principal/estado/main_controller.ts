@@ -161,6 +161,11 @@ export class MainController extends Notifier<MainState> {
     this.n.actualizar({ calificarSolicitudId: null });
   }
 
+  /** The delivery-code screen was opened for the parcel ride: the same ride may raise it again later. */
+  consumirEntregaPaquete(): void {
+    this.n.actualizar({ entregaPaqueteSolicitudId: null });
+  }
+
   textoParaCompartir(): string {
     return trayecto.textoParaCompartir(this.state.viaje);
   }

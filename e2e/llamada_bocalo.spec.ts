@@ -1,0 +1,226 @@
+/**
+ * Voice calls about a food order between the client app and the restaurant app, in two pages of one
+ * browser: the local voice stand-in joins them over a BroadcastChannel, so both pages share one
+ * browser context and one encrypted store. The client page starts as the client; the store is then
+ * switched to the restaurant role (with the restaurant's own token) before the restaurant's page
+ * opens. The restaurant's page sends its script requests as the restaurant and listens for pushes
+ * on a device token of its own, so the backend's call signals reach each side as pushes.
+ *
+ * Neither side's order screens exist yet, so the calling side joins its channel through its own
+ * food-call page (opened with its route's extra, as the app's navigation does) and sends the
+ * invitation with a plain request; the called side is rung by the backend's push, as in the app.
+ */
+import type { Page } from '@playwright/test';
+import { expect, test } from './ayudas.ts';
+import { ARGUMENTOS_CHROMIUM, rutaChromium } from './navegador.ts';
+import { sembrarAlmacenSeguro, sesionDeCliente } from './sesion_navegador.ts';
+
+test.use({
+  launchOptions: {
+    executablePath: rutaChromium(),
+    args: [...ARGUMENTOS_CHROMIUM, '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+  },
+});
+
+/** The demo order between the demo client (101) and the demo restaurant (103), still being prepared. */
+const PEDIDO = 5001;
+
+interface Senal {
+  readonly tipo: string;
+  readonly solicitudId: number;
+  readonly de: number;
+  readonly para: number | null;
+  readonly entregados: number;
+}
+
+interface EntradaRegistro {
+  readonly ruta: string;
+  readonly cabeceras: Record<string, unknown>;
+  readonly params: Record<string, unknown>;
+}
+
+async function pedirJson<T>(url: string, init: RequestInit = {}): Promise<T> {
+  const r = await fetch(url, init);
+  const texto = await r.text();
+  if (!r.ok) throw new Error(`${init.method ?? 'GET'} ${url} → ${r.status}: ${texto}`);
+  return JSON.parse(texto) as T;
+}
+
+const TOKEN_LOCAL = /local-[0-9a-f-]{36}/g;
+const TOKEN_RESTAURANTE = 'local-tableta-del-restaurante';
+
+async function registro(base: string): Promise<EntradaRegistro[]> {
+  return (await pedirJson<{ registro: EntradaRegistro[] }>(`${base}/__dev/registro`)).registro;
+}
+
+/** The device tokens registered so far, as "bearer → push token". */
+async function tokensRegistrados(base: string): Promise<string[]> {
+  return (await registro(base))
+    .filter((e) => e.ruta === '/php/device_token_api.php')
+    .map((e) => `${String(e.cabeceras['authorization'])} → ${String(e.params['token']).replace(TOKEN_LOCAL, 'local')}`);
+}
+
+/** The order-call requests, as "bearer action order". */
+async function pedidasDeLlamada(base: string): Promise<string[]> {
+  return (await registro(base))
+    .filter((e) => e.ruta === '/php/bocalo_llamada.php')
+    .map((e) => `${String(e.cabeceras['authorization'])} ${String(e.params['action'])} ${String(e.params['pedido_id'])}`);
+}
+
+async function senales(base: string): Promise<Array<[string, number, number, number | null]>> {
+  const lista = (await pedirJson<{ senales: Senal[] }>(`${base}/__dev/llamadas`)).senales;
+  return lista.map((s) => [s.tipo, s.solicitudId, s.de, s.para]);
+}
+
+/** Opens a page of the app's router with a navigation extra, as the app's own navigation does. */
+async function abrirRuta(page: Page, ruta: string, extra: unknown): Promise<void> {
+  await page.evaluate(
+    ({ ruta, extra }) => {
+      const previo = (history.state as { idx?: number } | null)?.idx ?? 0;
+      history.pushState({ usr: extra, key: `e2e${Date.now()}`, idx: previo + 1 }, '', ruta);
+      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+    },
+    { ruta, extra },
+  );
+}
+
+/** The order-call invitation, sent from the page as its side's order screen will send it. */
+async function invitar(page: Page, token: string): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    async ({ token, pedido }) => {
+      const r = await fetch('/php/bocalo_llamada.php?action=invitar', {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ pedido_id: pedido }),
+      });
+      return (await r.json()) as Record<string, unknown>;
+    },
+    { token, pedido: PEDIDO },
+  );
+}
+
+/** Joins the order's channel from this side's food-call page: the side that places the call. */
+async function entrarAlCanal(page: Page, otraParte: string): Promise<void> {
+  await abrirRuta(page, '/bc-llamada-entrante', { pedido_id: String(PEDIDO), de: otraParte });
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await expect(estadoDeLlamada(page)).toHaveText('Calling…');
+}
+
+const estadoDeLlamada = (page: Page) => page.getByRole('status');
+const tiempo = (page: Page) => page.getByTestId('tiempo-llamada');
+const inicioCliente = (page: Page) => page.getByRole('button', { name: 'Home', exact: true });
+const rutaDe = (page: Page) => new URL(page.url()).pathname;
+
+async function ambosHablan(a: Page, b: Page): Promise<void> {
+  for (const page of [a, b]) {
+    await expect(estadoDeLlamada(page)).toHaveText('In call');
+    await expect(tiempo(page)).toHaveText(/^00:0\d$/);
+  }
+  // The counter runs.
+  const primero = await tiempo(a).textContent();
+  await expect(tiempo(a)).not.toHaveText(primero ?? '');
+  await expect(tiempo(b)).toHaveText(/^00:0[1-9]$/);
+}
+
+async function sinLlamada(...pages: Page[]): Promise<void> {
+  for (const page of pages) {
+    await expect(tiempo(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'End call' })).toHaveCount(0);
+  }
+}
+
+test('food-order calls: the restaurant rings the client, who answers and hangs up; the client rings the restaurant, which answers and hangs up; a declined ring', async ({
+  context,
+  baseURL,
+  backend,
+  servidor,
+}) => {
+  test.setTimeout(90_000);
+  const base = servidor.urlDirecta;
+  await context.grantPermissions(['microphone', 'notifications', 'geolocation'], { origin: baseURL });
+  await context.setGeolocation({ latitude: 18.4861, longitude: -69.9312 });
+  const { token: tokenCliente } = await backend.iniciarSesion('cliente');
+  const { token: tokenRestaurante } = await backend.iniciarSesion('restaurante');
+
+  const cliente = await context.newPage();
+  await sesionDeCliente(cliente, tokenCliente);
+  await cliente.goto('/');
+  await expect(cliente).toHaveURL(/\/inicio$/);
+  await expect(inicioCliente(cliente)).toBeVisible();
+
+  // The restaurant's tablet: the same store switched to the restaurant role with its own token, its
+  // requests signed in as the restaurant and its own device token.
+  const restaurante = await context.newPage();
+  await sembrarAlmacenSeguro(restaurante, { app_role: 'restaurante', auth_bearer_token_restaurante: tokenRestaurante });
+  await restaurante.route('**/php/**', (ruta) => {
+    const pedido = ruta.request();
+    const propio = (texto: string) => texto.replace(TOKEN_LOCAL, TOKEN_RESTAURANTE);
+    void ruta.continue({
+      url: propio(pedido.url()),
+      headers: { ...pedido.headers(), authorization: `Bearer ${tokenRestaurante}` },
+      postData: pedido.postData() === null ? undefined : propio(pedido.postData() ?? ''),
+    });
+  });
+  await restaurante.goto('/');
+  await expect.poll(() => rutaDe(restaurante)).toBe('/');
+  await expect
+    .poll(() => tokensRegistrados(base))
+    .toEqual(expect.arrayContaining([`Bearer ${tokenCliente} → local`, `Bearer ${tokenRestaurante} → ${TOKEN_RESTAURANTE}`]));
+  await expect(inicioCliente(restaurante)).toHaveCount(0);
+
+  // ── The restaurant rings the client; the client answers, then hangs up ──
+  await entrarAlCanal(restaurante, 'Lucía Peña');
+  expect(await invitar(restaurante, tokenRestaurante)).toMatchObject({ success: true, entregados: 1 });
+  await expect(cliente.getByText('Incoming call…')).toBeVisible();
+  await expect(cliente.getByText('Sabor Criollo')).toBeVisible();
+  expect(rutaDe(cliente)).toBe('/bc-llamada-entrante');
+  await cliente.getByRole('button', { name: 'Accept' }).click();
+  await ambosHablan(cliente, restaurante);
+  // Each side asked the order's credentials with its own sign-in.
+  expect(await pedidasDeLlamada(base)).toEqual(
+    expect.arrayContaining([`Bearer ${tokenRestaurante} token ${PEDIDO}`, `Bearer ${tokenCliente} token ${PEDIDO}`]),
+  );
+
+  await cliente.getByRole('button', { name: 'End call' }).click();
+  await expect(cliente).toHaveURL(/\/inicio$/);
+  await expect(estadoDeLlamada(restaurante)).toHaveText('Call ended');
+  await expect.poll(() => rutaDe(restaurante)).toBe('/');
+  await sinLlamada(cliente, restaurante);
+  await expect.poll(() => senales(base)).toEqual([
+    ['bc_llamada', PEDIDO, 103, 101],
+    ['call_ended', PEDIDO, 101, 103],
+    ['bc_llamada_fin', PEDIDO, 101, 103],
+  ]);
+
+  // ── The client rings the restaurant; the restaurant's app answers, then hangs up ──
+  await entrarAlCanal(cliente, 'Sabor Criollo');
+  expect(await invitar(cliente, tokenCliente)).toMatchObject({ success: true, entregados: 1 });
+  await expect(restaurante.getByText('Incoming call…')).toBeVisible();
+  await expect(restaurante.getByText('Lucía Peña')).toBeVisible();
+  expect(rutaDe(restaurante)).toBe('/bc-llamada-entrante');
+  await restaurante.getByRole('button', { name: 'Accept' }).click();
+  await ambosHablan(restaurante, cliente);
+
+  await restaurante.getByRole('button', { name: 'End call' }).click();
+  await expect.poll(() => rutaDe(restaurante)).toBe('/');
+  await expect(estadoDeLlamada(cliente)).toHaveText('Call ended');
+  await expect(cliente).toHaveURL(/\/inicio$/);
+  await sinLlamada(cliente, restaurante);
+  await expect.poll(async () => (await senales(base)).slice(3)).toEqual([
+    ['bc_llamada', PEDIDO, 101, 103],
+    ['call_ended', PEDIDO, 103, 101],
+  ]);
+
+  // ── The restaurant rings again; the client declines, and the restaurant is told ──
+  expect(await invitar(restaurante, tokenRestaurante)).toMatchObject({ success: true, entregados: 1 });
+  await expect(cliente.getByText('Incoming call…')).toBeVisible();
+  await cliente.getByRole('button', { name: 'Decline' }).click();
+  await expect(cliente).toHaveURL(/\/inicio$/);
+  await expect.poll(async () => (await senales(base)).slice(5)).toEqual([
+    ['bc_llamada', PEDIDO, 103, 101],
+    ['call_declined', PEDIDO, 101, 103],
+    ['bc_llamada_fin', PEDIDO, 101, 103],
+  ]);
+  expect((await pedidasDeLlamada(base)).at(-1)).toBe(`Bearer ${tokenCliente} rechazar ${PEDIDO}`);
+  await expect(restaurante.getByText('Incoming call…')).toHaveCount(0);
+});

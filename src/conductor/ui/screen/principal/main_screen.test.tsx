@@ -1,0 +1,112 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import axios from 'axios';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Notifier, ProviderContainer } from '@/core/estado/index.ts';
+import type { PosicionDispositivo, UbicacionDispositivo } from '@/core/geo/ubicacion_dispositivo.ts';
+import { ubicacionDispositivoProvider } from '@/core/geo/ubicacion_dispositivo.ts';
+import { paisProvider, type PaisController } from '@/core/geo/pais_controller.ts';
+import { renderConTextos } from '@/test/render.tsx';
+import { L10n } from '@/l10n/l10n.ts';
+import { httpClientProvider } from '@/conductor/core/di/providers.ts';
+import { Promocion } from '@/conductor/domain/entity/notificacion_promocion.ts';
+import { DescansoState, type DescansoController } from '@/conductor/ui/screen/descanso/descanso_controller.ts';
+import { descansoControllerProvider } from '@/conductor/ui/screen/descanso/descanso_provider.ts';
+import { MainController, mainControllerProvider } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
+import { crearEntorno } from '@/conductor/ui/screen/principal/estado/trabajo_fakes.ts';
+import { MainScreen } from './main_screen.tsx';
+import { solicitud } from './prueba_principal.ts';
+
+class DescansoFalso extends Notifier<DescansoState> {
+  readonly alVolver = vi.fn(async () => undefined);
+  constructor() {
+    super(DescansoState.inicial);
+  }
+}
+
+/** A device whose streams the test counts and feeds. */
+function ubicacionFalsa() {
+  const flujos: Array<{ alLeer: (p: PosicionDispositivo) => void; vivo: boolean }> = [];
+  const u: UbicacionDispositivo = {
+    posicionActual: vi.fn(async () => ({ latitud: 18.5, longitud: -69.9, precision: 5, marcaTiempo: Date.now() })),
+    ultimaConocida: async () => null,
+    observar: (alLeer) => {
+      const f = { alLeer, vivo: true };
+      flujos.push(f);
+      return () => {
+        f.vivo = false;
+      };
+    },
+  };
+  return { u, vivos: () => flujos.filter((f) => f.vivo).length };
+}
+
+function abrir() {
+  const entorno = crearEntorno();
+  const main = new MainController(entorno.deps);
+  const ubicacion = ubicacionFalsa();
+  // The role switch asks the backend which roles the account has: a client that never answers.
+  const servidor = axios.create({ adapter: () => new Promise(() => {}) });
+  const container = new ProviderContainer({
+    overrides: [
+      mainControllerProvider.overrideWith(() => main),
+      descansoControllerProvider.overrideWith(() => new DescansoFalso() as unknown as DescansoController),
+      ubicacionDispositivoProvider.overrideWith(() => ubicacion.u),
+      httpClientProvider.overrideWith(() => servidor),
+      paisProvider.overrideWith(() => ({ resolverDesde: async () => undefined }) as unknown as PaisController),
+    ],
+  });
+  const router = createMemoryRouter([{ path: '*', element: <MainScreen /> }], { initialEntries: ['/principal'] });
+  renderConTextos(<RouterProvider router={router} />, container);
+  return { main, entorno, ubicacion, router };
+}
+
+describe('MainScreen', () => {
+  beforeEach(() => {
+    // The status label comes from the work loop, which reads the process-wide text set.
+    L10n.fijar('en');
+    Object.defineProperty(globalThis.navigator, 'geolocation', { value: {}, configurable: true });
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis.navigator, 'geolocation');
+  });
+
+  it('feeds the first fix, follows only while online, and goes online through the work loop', async () => {
+    const user = userEvent.setup();
+    const { main, ubicacion, entorno } = abrir();
+    expect(await screen.findByRole('status')).toHaveTextContent('OFFLINE');
+    await vi.waitFor(() => expect(main.state.posicion?.lat).toBe(18.5));
+    expect(ubicacion.vivos()).toBe(0);
+
+    await user.click(screen.getByRole('button', { name: 'Go online' }));
+    await vi.waitFor(() => expect(main.state.presencia.valor).not.toBe('desconectado'));
+    await vi.waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('ONLINE'));
+    expect(entorno.plataforma.servicio.iniciar).toHaveBeenCalledTimes(1);
+    expect(entorno.burbuja.conectado).toBe(true);
+    expect(ubicacion.vivos()).toBe(1);
+
+    await user.click(screen.getByRole('button', { name: 'Go offline' }));
+    await vi.waitFor(() => expect(ubicacion.vivos()).toBe(0));
+    expect(entorno.plataforma.servicio.detener).toHaveBeenCalledTimes(1);
+  });
+
+  it('an offered request empties the bottom zone and hides the promotion, which returns once it goes', async () => {
+    const { main } = abrir();
+    await screen.findByRole('button', { name: 'Go online' });
+    const promo = new Promocion(3, 'Bono de fin de semana', 'Gana más', null, null, null, null);
+    await act(async () => {
+      (main as unknown as { setState(s: unknown): void }).setState(main.state.copyWith({ promociones: [promo] }));
+    });
+    expect(screen.getByRole('dialog', { name: 'Bono de fin de semana' })).toBeInTheDocument();
+    await act(async () => {
+      (main as unknown as { setState(s: unknown): void }).setState(main.state.copyWith({ solicitud: solicitud() }));
+    });
+    expect(screen.queryByRole('dialog', { name: 'Bono de fin de semana' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Go online' })).toBeNull();
+    await act(async () => {
+      (main as unknown as { setState(s: unknown): void }).setState(main.state.copyWith({ solicitud: null }));
+    });
+    expect(screen.getByRole('dialog', { name: 'Bono de fin de semana' })).toBeInTheDocument();
+  });
+});
