@@ -13,6 +13,7 @@ import { textosClienteViaje } from './areas/cliente_viaje.ts';
 import { textosClienteViajesApi } from './areas/cliente_viajes_api.ts';
 import { textosClienteAuth } from './areas/cliente_auth.ts';
 import { textosClienteReservasPagos } from './areas/cliente_reservas_pagos.ts';
+import { textosClienteRecuperar } from './areas/cliente_recuperar.ts';
 import { textosNotificaciones } from './areas/notificaciones.ts';
 import { textosCompartir } from './areas/compartir.ts';
 import { textosLlamadas } from './areas/llamadas.ts';
@@ -33,6 +34,12 @@ import { textosHomeCliente } from './areas/home_cliente.ts';
 import { textosHomePantalla } from './areas/home_pantalla.ts';
 import { textosHomeAcciones } from './areas/home_acciones.ts';
 import { textosBocaloComun } from './areas/bocalo_comun.ts';
+import { textosClienteHistorial } from './areas/cliente_historial.ts';
+import { textosClientePagosChat } from './areas/cliente_pagos_chat.ts';
+import { textosClienteLogin } from './areas/cliente_login.ts';
+import { textosClienteEntrada } from './areas/cliente_entrada.ts';
+import { textosClienteRegistro } from './areas/cliente_registro.ts';
+import { textosClienteCuentaKit } from './areas/cliente_cuenta_kit.ts';
 
 import { textosConductorCuenta } from './areas/conductor_cuenta.ts';
 import { textosConductorDatos } from './areas/conductor_datos.ts';
@@ -44,10 +51,12 @@ import { textosConductorOferta } from './areas/conductor_oferta.ts';
 import { textosConductorShell } from './areas/conductor_shell.ts';
 import { textosConductorTrabajo } from './areas/conductor_trabajo.ts';
 import { textosConductorPrincipal } from './areas/conductor_principal.ts';
+import { textosClienteAjustes } from './areas/cliente_ajustes.ts';
 // Register each text area here, one line each.
 const areas = {
   conductorTrabajo: textosConductorTrabajo,
   conductorPrincipal: textosConductorPrincipal,
+  clienteAjustes: textosClienteAjustes,
   conductorCuenta: textosConductorCuenta,
   conductorDatos: textosConductorDatos,
   conductorViajes: textosConductorViajes,
@@ -66,6 +75,7 @@ const areas = {
   clienteViajesApi: textosClienteViajesApi,
   clienteAuth: textosClienteAuth,
   clienteReservasPagos: textosClienteReservasPagos,
+  clienteRecuperar: textosClienteRecuperar,
   notificaciones: textosNotificaciones,
   compartir: textosCompartir,
   llamadas: textosLlamadas,
@@ -86,6 +96,12 @@ const areas = {
   homePantalla: textosHomePantalla,
   homeAcciones: textosHomeAcciones,
   bocaloComun: textosBocaloComun,
+  clienteHistorial: textosClienteHistorial,
+  clientePagosChat: textosClientePagosChat,
+  clienteLogin: textosClienteLogin,
+  clienteEntrada: textosClienteEntrada,
+  clienteRegistro: textosClienteRegistro,
+  clienteCuentaKit: textosClienteCuentaKit,
 } satisfies Record<string, PorIdioma<object>>;
 
 type Areas = typeof areas;

@@ -1,0 +1,122 @@
+/**
+ * One ride between two phones: the client's page and the driver's page, each in its own browser
+ * context (its own store and session) against one dev backend. The client asks for the ride, the
+ * online driver gets the offer, accepts it, arrives, starts with the code the client's screen shows
+ * and completes; each step reaches the client's home through its trip poll.
+ */
+import type { Page } from '@playwright/test';
+import { expect, test } from './ayudas.ts';
+import { TELEFONO } from './navegador.ts';
+import { sembrarAlmacenSeguro, sesionDeCliente } from './sesion_navegador.ts';
+
+const RECOGIDA = { latitude: 18.4861, longitude: -69.9312 };
+const ORIGEN = 'Av. Churchill 12';
+const DESTINO = 'Zona Colonial';
+/** Each step reaches the other phone with its next poll (client 4 s, driver 3 s). */
+const OTRO_TELEFONO = { timeout: 15_000 };
+
+async function pedirViaje(base: string, token: string): Promise<number> {
+  const r = await fetch(`${base}/php/solicitud.php`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      direccion_origen: ORIGEN,
+      lat_origen: String(RECOGIDA.latitude),
+      lng_origen: String(RECOGIDA.longitude),
+      direccion_destino: DESTINO,
+      lat_destino: '18.4722',
+      lng_destino: '-69.884',
+      precio_ofertado: '350',
+      tipo_servicio: 'pasajero',
+      metodo_pago: 'efectivo',
+      tipo_vehiculo: 'carro',
+      distancia_km: '6.2',
+      fecha_hora: '2026-03-05 10:00:00',
+    }).toString(),
+  });
+  const cuerpo = (await r.json()) as { solicitud_id?: number };
+  if (typeof cuerpo.solicitud_id !== 'number') throw new Error(`solicitud.php → ${r.status}: ${JSON.stringify(cuerpo)}`);
+  return cuerpo.solicitud_id;
+}
+
+/** The promotions in force pop up over the driver's map one at a time; each is closed in turn. */
+async function cerrarPromociones(page: Page): Promise<void> {
+  const promo = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Close' }) });
+  await expect(promo.first()).toBeVisible();
+  await expect
+    .poll(
+      async () => {
+        if ((await promo.count()) > 0) await promo.first().getByRole('button', { name: 'Close' }).click();
+        return promo.count();
+      },
+      { intervals: [300] },
+    )
+    .toBe(0);
+}
+
+const panel = (page: Page, fase: string) => page.locator(`[data-panel="${fase}"]`);
+
+test('a client asks for a ride on one phone and a driver takes it to the end on another', async ({ page, context, browser, baseURL, backend, servidor }) => {
+  test.setTimeout(120_000);
+  const errores: string[] = [];
+  page.on('pageerror', (e) => errores.push(`cliente: ${e.message}`));
+
+  // ── The driver's phone goes online near the pickup ──
+  const telefonoConductor = await browser.newContext({ ...TELEFONO, baseURL });
+  await telefonoConductor.grantPermissions(['geolocation', 'notifications'], { origin: baseURL });
+  await telefonoConductor.setGeolocation(RECOGIDA);
+  const conductor = await telefonoConductor.newPage();
+  conductor.on('pageerror', (e) => errores.push(`conductor: ${e.message}`));
+  const { token: tokenConductor } = await backend.iniciarSesion('conductor');
+  await sembrarAlmacenSeguro(conductor, { app_role: 'conductor', auth_bearer_token: tokenConductor, telefono_verificado: '1' });
+  await conductor.goto('/');
+  await expect(conductor.getByRole('button', { name: 'Go online', exact: true })).toBeVisible();
+  await cerrarPromociones(conductor);
+  await conductor.getByRole('button', { name: 'Go online', exact: true }).click();
+  await expect(conductor.getByRole('status').filter({ hasText: 'ONLINE' })).toBeVisible();
+
+  // ── The client's phone asks for the ride and waits for a driver ──
+  await context.grantPermissions(['geolocation', 'notifications'], { origin: baseURL });
+  await context.setGeolocation(RECOGIDA);
+  const { token: tokenCliente } = await backend.iniciarSesion('cliente');
+  const id = await pedirViaje(servidor.urlDirecta, tokenCliente);
+  await sesionDeCliente(page, tokenCliente);
+  await page.goto('/');
+  await expect(panel(page, 'buscando').getByText('Looking for a driver...')).toBeVisible();
+
+  // ── The offer rings on the driver's phone; the driver accepts it ──
+  await expect(conductor.getByText('INCOMING REQUEST').first()).toBeVisible(OTRO_TELEFONO);
+  await expect(conductor.getByText(ORIGEN).first()).toBeVisible();
+  await conductor.getByRole('button', { name: 'ACCEPT' }).click();
+  // The second ACCEPT, after the way to the customer is measured, is the one that takes the ride.
+  const confirmacion = conductor.getByTestId('confirmacion');
+  await expect(confirmacion.getByText('Until you tap ACCEPT, the ride is NOT assigned to you.')).toBeVisible();
+  await confirmacion.getByRole('button', { name: 'ACCEPT' }).click();
+  await expect(conductor.getByRole('button', { name: "I've arrived" })).toBeVisible(OTRO_TELEFONO);
+
+  // ── The client sees the driver and the start code ──
+  const asignada = panel(page, 'asignada');
+  await expect(asignada.getByText('Carlos Méndez')).toBeVisible(OTRO_TELEFONO);
+  const codigo = (await asignada.getByTestId('codigo-inicio').textContent())?.trim() ?? '';
+  expect(codigo).toMatch(/^\d{4,6}$/);
+
+  // ── Arrival, then the start with the code the client reads out ──
+  await conductor.getByRole('button', { name: "I've arrived" }).click();
+  await expect(asignada.getByText('Arrived at your pickup point')).toBeVisible(OTRO_TELEFONO);
+  await conductor.getByRole('button', { name: 'Start ride' }).click();
+  const pin = conductor.getByRole('dialog').filter({ hasText: 'Enter the 6-digit PIN the customer gives you.' });
+  await pin.getByRole('textbox').fill(codigo);
+  await pin.getByRole('button', { name: 'Start' }).click();
+  await expect(panel(page, 'enProceso').getByText('Ride in progress')).toBeVisible(OTRO_TELEFONO);
+
+  // ── Completion: the driver confirms, the client gets the receipt ──
+  await conductor.getByRole('button', { name: 'Complete' }).click();
+  const completar = conductor.getByRole('dialog', { name: 'Complete ride' });
+  await completar.getByRole('button', { name: /Complete|Yes/ }).last().click();
+  await expect(page.getByRole('dialog', { name: 'Ride completed!' })).toBeVisible(OTRO_TELEFONO);
+
+  const estados = (await backend.viajes()).filter((v) => v['id'] === id).map((v) => v['estado']);
+  expect(estados).toEqual(['completada']);
+  expect(errores).toEqual([]);
+  await telefonoConductor.close();
+});

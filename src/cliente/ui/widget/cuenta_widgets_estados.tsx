@@ -1,0 +1,146 @@
+/** The labelled field and the three whole-screen states (loading, error, empty) of the account screens. */
+import { Box, Button, CircularProgress, TextField, Typography } from '@mui/material';
+import WifiOffIcon from '@mui/icons-material/WifiOff';
+import { useId, type ReactNode } from 'react';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { CuentaColores as C } from './cuenta_estilos.ts';
+
+export type TecladoCuenta = 'texto' | 'multilinea' | 'email' | 'telefono' | 'numero' | 'decimal' | 'url';
+export type MayusculasCuenta = 'ninguna' | 'oraciones' | 'palabras' | 'caracteres';
+
+const MODO_TECLADO: Record<TecladoCuenta, { type: string; inputMode: 'text' | 'email' | 'tel' | 'numeric' | 'decimal' | 'url' }> = {
+  texto: { type: 'text', inputMode: 'text' },
+  multilinea: { type: 'text', inputMode: 'text' },
+  email: { type: 'email', inputMode: 'email' },
+  telefono: { type: 'tel', inputMode: 'tel' },
+  numero: { type: 'text', inputMode: 'numeric' },
+  decimal: { type: 'text', inputMode: 'decimal' },
+  url: { type: 'url', inputMode: 'url' },
+};
+
+const AUTOCAPITALIZE: Record<MayusculasCuenta, string> = {
+  ninguna: 'none',
+  oraciones: 'sentences',
+  palabras: 'words',
+  caracteres: 'characters',
+};
+
+export interface CuentaCampoProps {
+  readonly valor: string;
+  readonly alCambiar: (texto: string) => void;
+  readonly etiqueta: string;
+  readonly pista?: string;
+  readonly teclado?: TecladoCuenta;
+  /** 1 when absent; a hidden field always has one. */
+  readonly lineas?: number;
+  readonly oculto?: boolean;
+  readonly botonFinal?: ReactNode;
+  readonly mayusculas?: MayusculasCuenta;
+  readonly deshabilitado?: boolean;
+  readonly maxLength?: number;
+  readonly autoComplete?: string;
+}
+
+export function CuentaCampo({
+  valor,
+  alCambiar,
+  etiqueta,
+  pista,
+  teclado,
+  lineas = 1,
+  oculto = false,
+  botonFinal,
+  mayusculas = 'ninguna',
+  deshabilitado = false,
+  maxLength,
+  autoComplete,
+}: CuentaCampoProps) {
+  const id = useId();
+  const nLineas = oculto ? 1 : Math.max(1, Math.floor(lineas));
+  const modo = MODO_TECLADO[teclado ?? (nLineas > 1 ? 'multilinea' : 'texto')];
+  return (
+    <Box>
+      <Typography component="label" htmlFor={id} sx={{ display: 'block', color: C.pista, fontSize: 12, fontWeight: 600, mb: '6px' }}>
+        {etiqueta}
+      </Typography>
+      <TextField
+        id={id}
+        fullWidth
+        value={valor}
+        onChange={(e) => alCambiar(e.target.value)}
+        placeholder={pista}
+        disabled={deshabilitado}
+        type={oculto ? 'password' : modo.type}
+        multiline={nLineas > 1}
+        rows={nLineas > 1 ? nLineas : undefined}
+        autoComplete={autoComplete}
+        slotProps={{
+          htmlInput: {
+            inputMode: modo.inputMode,
+            autoCapitalize: AUTOCAPITALIZE[mayusculas],
+            maxLength,
+            // Hidden text is taken as typed: no smart punctuation or corrections.
+            ...(oculto ? { autoCorrect: 'off', spellCheck: false } : {}),
+          },
+          input: botonFinal ? { endAdornment: botonFinal } : undefined,
+        }}
+      />
+    </Box>
+  );
+}
+
+const centrado = {
+  flex: 1,
+  minHeight: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  textAlign: 'center',
+  boxSizing: 'border-box',
+} as const;
+
+export function CuentaCargando({ mensaje }: { readonly mensaje?: string | null }) {
+  return (
+    <Box sx={centrado} role="status" aria-busy>
+      <CircularProgress sx={{ color: C.acento }} />
+      {mensaje ? <Typography sx={{ mt: '12px', color: C.pista }}>{mensaje}</Typography> : null}
+    </Box>
+  );
+}
+
+export interface CuentaErrorProps {
+  readonly mensaje: string;
+  readonly alReintentar: () => void;
+}
+
+export function CuentaError({ mensaje, alReintentar }: CuentaErrorProps) {
+  const t = useL10n();
+  return (
+    <Box sx={{ ...centrado, p: '24px' }} role="alert">
+      <WifiOffIcon sx={{ fontSize: 44, color: C.pista }} />
+      <Typography sx={{ mt: '12px', color: C.pista, fontSize: 14 }}>{mensaje}</Typography>
+      <Button variant="contained" onClick={alReintentar} sx={{ mt: '16px', width: 200 }}>
+        {t.ckitReintentar}
+      </Button>
+    </Box>
+  );
+}
+
+export interface CuentaVacioProps {
+  readonly icono: ReactNode;
+  readonly titulo: string;
+  readonly mensaje: string;
+}
+
+export function CuentaVacio({ icono, titulo, mensaje }: CuentaVacioProps) {
+  return (
+    <Box sx={{ ...centrado, p: '24px' }}>
+      <Box component="span" aria-hidden sx={{ display: 'inline-flex', color: C.pista, '& .MuiSvgIcon-root': { fontSize: 52, color: C.pista } }}>
+        {icono}
+      </Box>
+      <Typography sx={{ mt: '12px', color: C.blanco, fontSize: 17, fontWeight: 700 }}>{titulo}</Typography>
+      <Typography sx={{ mt: '6px', color: C.pista, fontSize: 13 }}>{mensaje}</Typography>
+    </Box>
+  );
+}
