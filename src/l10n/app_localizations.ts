@@ -3,6 +3,7 @@
  * a set is every area's texts of one language plus its `localeName`.
  */
 import { esIdioma, type Idioma, type PorIdioma } from './idiomas.ts';
+import { textosConductorCuenta } from './areas/conductor_cuenta.ts';
 import { textosComunes } from './areas/comunes.ts';
 import { textosRol } from './areas/rol.ts';
 import { textosShell } from './areas/shell.ts';
@@ -13,7 +14,6 @@ import { textosClienteViaje } from './areas/cliente_viaje.ts';
 import { textosClienteViajesApi } from './areas/cliente_viajes_api.ts';
 import { textosClienteAuth } from './areas/cliente_auth.ts';
 import { textosClienteReservasPagos } from './areas/cliente_reservas_pagos.ts';
-import { textosClienteRecuperar } from './areas/cliente_recuperar.ts';
 import { textosNotificaciones } from './areas/notificaciones.ts';
 import { textosCompartir } from './areas/compartir.ts';
 import { textosLlamadas } from './areas/llamadas.ts';
@@ -24,47 +24,12 @@ import { textosActualizacion } from './areas/actualizacion.ts';
 import { textosCartera } from './areas/cartera.ts';
 import { textosClienteSocial } from './areas/cliente_social.ts';
 import { textosTarifas } from './areas/tarifas.ts';
-import { textosLugares } from './areas/lugares.ts';
-import { textosSolicitud } from './areas/solicitud.ts';
-import { textosKitCliente } from './areas/kit_cliente.ts';
-import { textosSolicitudPantalla } from './areas/solicitud_pantalla.ts';
-import { textosSolicitudMapas } from './areas/solicitud_mapas.ts';
-import { textosReservasPantalla } from './areas/reservas_pantalla.ts';
-import { textosHomeCliente } from './areas/home_cliente.ts';
-import { textosHomePantalla } from './areas/home_pantalla.ts';
-import { textosHomeAcciones } from './areas/home_acciones.ts';
-import { textosBocaloComun } from './areas/bocalo_comun.ts';
-import { textosClienteHistorial } from './areas/cliente_historial.ts';
-import { textosClientePagosChat } from './areas/cliente_pagos_chat.ts';
-import { textosClienteLogin } from './areas/cliente_login.ts';
-import { textosClienteEntrada } from './areas/cliente_entrada.ts';
-import { textosClienteRegistro } from './areas/cliente_registro.ts';
-import { textosClienteCuentaKit } from './areas/cliente_cuenta_kit.ts';
+import type { AreasDeRoles } from './areas_roles.ts';
 
-import { textosConductorCuenta } from './areas/conductor_cuenta.ts';
-import { textosConductorDatos } from './areas/conductor_datos.ts';
-import { textosConductorViajes } from './areas/conductor_viajes.ts';
-import { textosConductorComunicacion } from './areas/conductor_comunicacion.ts';
-import { textosConductorRecursos } from './areas/conductor_recursos.ts';
-import { textosConductorPanel } from './areas/conductor_panel.ts';
-import { textosConductorOferta } from './areas/conductor_oferta.ts';
-import { textosConductorShell } from './areas/conductor_shell.ts';
-import { textosConductorTrabajo } from './areas/conductor_trabajo.ts';
-import { textosConductorPrincipal } from './areas/conductor_principal.ts';
-import { textosClienteAjustes } from './areas/cliente_ajustes.ts';
-// Register each text area here, one line each.
-const areas = {
-  conductorTrabajo: textosConductorTrabajo,
-  conductorPrincipal: textosConductorPrincipal,
-  clienteAjustes: textosClienteAjustes,
+// The areas that the start-up, the role chooser and the background contexts need; the rest are
+// the role apps' own and come with them (areas_roles.ts). Register each area here, one line each.
+const areasIniciales = {
   conductorCuenta: textosConductorCuenta,
-  conductorDatos: textosConductorDatos,
-  conductorViajes: textosConductorViajes,
-  conductorComunicacion: textosConductorComunicacion,
-  conductorRecursos: textosConductorRecursos,
-  conductorPanel: textosConductorPanel,
-  conductorOferta: textosConductorOferta,
-  conductorShell: textosConductorShell,
   comunes: textosComunes,
   rol: textosRol,
   shell: textosShell,
@@ -75,7 +40,6 @@ const areas = {
   clienteViajesApi: textosClienteViajesApi,
   clienteAuth: textosClienteAuth,
   clienteReservasPagos: textosClienteReservasPagos,
-  clienteRecuperar: textosClienteRecuperar,
   notificaciones: textosNotificaciones,
   compartir: textosCompartir,
   llamadas: textosLlamadas,
@@ -86,34 +50,32 @@ const areas = {
   cartera: textosCartera,
   clienteSocial: textosClienteSocial,
   tarifas: textosTarifas,
-  lugares: textosLugares,
-  solicitud: textosSolicitud,
-  kitCliente: textosKitCliente,
-  solicitudPantalla: textosSolicitudPantalla,
-  solicitudMapas: textosSolicitudMapas,
-  reservasPantalla: textosReservasPantalla,
-  homeCliente: textosHomeCliente,
-  homePantalla: textosHomePantalla,
-  homeAcciones: textosHomeAcciones,
-  bocaloComun: textosBocaloComun,
-  clienteHistorial: textosClienteHistorial,
-  clientePagosChat: textosClientePagosChat,
-  clienteLogin: textosClienteLogin,
-  clienteEntrada: textosClienteEntrada,
-  clienteRegistro: textosClienteRegistro,
-  clienteCuentaKit: textosClienteCuentaKit,
 } satisfies Record<string, PorIdioma<object>>;
 
-type Areas = typeof areas;
+type Areas = typeof areasIniciales & AreasDeRoles;
 type UnionAInterseccion<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
 
 export type AppLocalizations = { readonly localeName: Idioma } & UnionAInterseccion<Areas[keyof Areas][Idioma]>;
 
+/**
+ * The texts of areas registered later, one object per language. Every set has its language's object
+ * as prototype, so a set made before a role app's areas arrived reads them as soon as they do.
+ */
+const registradas: Record<Idioma, Record<string, unknown>> = { es: {}, en: {}, fr: {}, pt: {} };
+
+/** Adds areas to every set, made or to be made; the role apps register theirs when they load. */
+export function registrarAreas(areas: Readonly<Record<string, PorIdioma<object>>>): void {
+  for (const area of Object.values(areas)) {
+    for (const idioma of Object.keys(registradas) as Idioma[]) Object.assign(registradas[idioma], area[idioma]);
+  }
+}
+
 /** A new set of that language on every call; a language outside the four is a programming error. */
 export function lookupAppLocalizations(idioma: Idioma): AppLocalizations {
   if (!esIdioma(idioma)) throw new Error(`Idioma no soportado: ${String(idioma)}`);
-  const set: Record<string, unknown> = { localeName: idioma };
-  for (const area of Object.values(areas) as Array<PorIdioma<object>>) Object.assign(set, area[idioma]);
+  const set: Record<string, unknown> = Object.create(registradas[idioma]) as Record<string, unknown>;
+  set['localeName'] = idioma;
+  for (const area of Object.values(areasIniciales) as Array<PorIdioma<object>>) Object.assign(set, area[idioma]);
   return set as unknown as AppLocalizations;
 }
 

@@ -1,3 +1,5 @@
+// The role apps' texts, before any role module reads them.
+import '@/l10n/areas_roles.ts';
 import { useEffect } from 'react';
 import { RouterProvider } from 'react-router';
 import { useContainer, useWatch } from '@/core/estado/index.ts';

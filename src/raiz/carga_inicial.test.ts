@@ -15,8 +15,11 @@ function resolver(desde: string, ruta: string): string | null {
   return null;
 }
 
-/** Every package that the page loads before its first screen, with the file that imports it first. */
-function paquetesIniciales(entrada: string): Map<string, string> {
+/**
+ * Every package that the page loads before its first screen, with the file that imports it first,
+ * and every source file it loads.
+ */
+function cargaInicial(entrada: string): { paquetes: Map<string, string>; archivos: Set<string> } {
   const paquetes = new Map<string, string>();
   const vistos = new Set<string>();
   const pendientes = [entrada];
@@ -34,14 +37,21 @@ function paquetesIniciales(entrada: string): Map<string, string> {
       }
     }
   }
-  return paquetes;
+  return { paquetes, archivos: new Set([...vistos].map((a) => a.slice(SRC.length + 1))) };
 }
 
 describe('first load', () => {
   it('reaches the role chooser and the start-up spinner without the component library', () => {
-    const paquetes = paquetesIniciales(resolve(SRC, 'main.tsx'));
+    const { paquetes } = cargaInicial(resolve(SRC, 'main.tsx'));
     expect(paquetes.has('react-dom/client')).toBe(true);
     const pesados = [...paquetes].filter(([p]) => /^@(mui|emotion)\//.test(p)).map(([p, de]) => `${p} (${de})`);
     expect(pesados).toEqual([]);
+  });
+
+  it("leaves the role apps' texts for the role apps", () => {
+    const { archivos } = cargaInicial(resolve(SRC, 'main.tsx'));
+    expect(archivos.has('l10n/app_localizations.ts')).toBe(true);
+    expect(archivos.has('l10n/areas_roles.ts')).toBe(false);
+    expect(cargaInicial(resolve(SRC, 'raiz/app_de_rol.tsx')).archivos.has('l10n/areas_roles.ts')).toBe(true);
   });
 });
