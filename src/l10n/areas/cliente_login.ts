@@ -24,7 +24,7 @@ export interface TextosClienteLogin {
   readonly clogErrorGoogle: string;
   readonly clogSinCredencialesBiometria: string;
   readonly clogMotivoBiometria: (marca: string) => string;
-  /** The method label the biometric failure texts are built with. */
+  /** The method named inside the biometric failure texts, which bring their own possessive. */
   readonly clogMetodoBiometria: string;
   readonly clogEnlaceReenviado: (email: string) => string;
   readonly clogContactarSoporte: string;
@@ -67,7 +67,7 @@ export const textosClienteLogin: PorIdioma<TextosClienteLogin> = {
     clogErrorGoogle: 'No se pudo iniciar sesión con Google.',
     clogSinCredencialesBiometria: 'Inicia sesión con tu contraseña al menos una vez para activar la biometría.',
     clogMotivoBiometria: (marca) => `Confirma tu identidad para entrar a ${marca}`,
-    clogMetodoBiometria: 'tu huella o Face ID',
+    clogMetodoBiometria: 'huella o Face ID',
     clogEnlaceReenviado: (email) => `Te enviamos un nuevo enlace de verificación a ${email}.`,
     clogContactarSoporte: 'Contactar a soporte',
     clogEntendido: 'Entendido',
@@ -105,7 +105,7 @@ export const textosClienteLogin: PorIdioma<TextosClienteLogin> = {
     clogErrorGoogle: "Couldn't sign in with Google.",
     clogSinCredencialesBiometria: 'Sign in with your password at least once to enable biometrics.',
     clogMotivoBiometria: (marca) => `Confirm your identity to enter ${marca}`,
-    clogMetodoBiometria: 'your fingerprint or Face ID',
+    clogMetodoBiometria: 'fingerprint or Face ID',
     clogEnlaceReenviado: (email) => `We sent you a new verification link to ${email}.`,
     clogContactarSoporte: 'Contact support',
     clogEntendido: 'Got it',
@@ -143,7 +143,7 @@ export const textosClienteLogin: PorIdioma<TextosClienteLogin> = {
     clogErrorGoogle: 'Impossible de se connecter avec Google.',
     clogSinCredencialesBiometria: 'Connecte-toi au moins une fois avec ton mot de passe pour activer la biométrie.',
     clogMotivoBiometria: (marca) => `Confirme ton identité pour entrer dans ${marca}`,
-    clogMetodoBiometria: 'ton empreinte ou Face ID',
+    clogMetodoBiometria: 'empreinte ou Face ID',
     clogEnlaceReenviado: (email) => `Nous t’avons envoyé un nouveau lien de vérification à ${email}.`,
     clogContactarSoporte: 'Contacter le support',
     clogEntendido: 'Compris',
@@ -183,7 +183,7 @@ export const textosClienteLogin: PorIdioma<TextosClienteLogin> = {
     clogErrorGoogle: 'Não foi possível entrar com o Google.',
     clogSinCredencialesBiometria: 'Entre com sua senha pelo menos uma vez para ativar a biometria.',
     clogMotivoBiometria: (marca) => `Confirme sua identidade para entrar no ${marca}`,
-    clogMetodoBiometria: 'sua digital ou Face ID',
+    clogMetodoBiometria: 'digital ou Face ID',
     clogEnlaceReenviado: (email) => `Enviamos um novo link de verificação para ${email}.`,
     clogContactarSoporte: 'Falar com o suporte',
     clogEntendido: 'Entendi',

@@ -17,7 +17,6 @@ export interface TextosClienteRegistro {
   readonly cregYaTienesCuenta: string;
   readonly cregIniciarSesion: string;
   readonly cregRevisaCorreo: string;
-  readonly cregEntendido: string;
   readonly cregErrCampos: string;
   readonly cregErrCorreo: string;
   readonly cregErrTelefono: string;
@@ -43,6 +42,9 @@ export interface TextosClienteRegistro {
   readonly cregTelEnviando: (telefono: string) => string;
   readonly cregTelEnviado: (canal: string, telefono: string) => string;
   readonly cregTelTuTelefono: string;
+  /** Channel names, the same in every language. */
+  readonly cregCanalWhatsapp: string;
+  readonly cregCanalSms: string;
   readonly cregTelEditar: string;
   readonly cregTelErrNumero: string;
   readonly cregTelErrCodigo: string;
@@ -64,7 +66,6 @@ export const textosClienteRegistro: PorIdioma<TextosClienteRegistro> = {
     cregYaTienesCuenta: '¿Ya tienes una cuenta?',
     cregIniciarSesion: 'Inicia sesión',
     cregRevisaCorreo: 'Revisa tu correo',
-    cregEntendido: 'Entendido',
     cregErrCampos: 'Por favor, completa todos los campos.',
     cregErrCorreo: 'Introduce un correo electrónico válido.',
     cregErrTelefono:
@@ -86,6 +87,8 @@ export const textosClienteRegistro: PorIdioma<TextosClienteRegistro> = {
     cregTelEnviando: (telefono) => `Enviando un código de 6 dígitos a ${telefono}…`,
     cregTelEnviado: (canal, telefono) => `Enviamos un código de 6 dígitos por ${canal} a ${telefono}.`,
     cregTelTuTelefono: 'tu teléfono',
+    cregCanalWhatsapp: 'WhatsApp',
+    cregCanalSms: 'SMS',
     cregTelEditar: '¿Número equivocado? Edítalo',
     cregTelErrNumero: 'El número no es válido. Vuelve atrás y corrígelo.',
     cregTelErrCodigo: 'Introduce el código de 6 dígitos que recibiste.',
@@ -105,7 +108,6 @@ export const textosClienteRegistro: PorIdioma<TextosClienteRegistro> = {
     cregYaTienesCuenta: 'Already have an account?',
     cregIniciarSesion: 'Sign in',
     cregRevisaCorreo: 'Check your email',
-    cregEntendido: 'Got it',
     cregErrCampos: 'Please fill in all the fields.',
     cregErrCorreo: 'Enter a valid email address.',
     cregErrTelefono:
@@ -127,6 +129,8 @@ export const textosClienteRegistro: PorIdioma<TextosClienteRegistro> = {
     cregTelEnviando: (telefono) => `Sending a 6-digit code to ${telefono}…`,
     cregTelEnviado: (canal, telefono) => `We sent a 6-digit code via ${canal} to ${telefono}.`,
     cregTelTuTelefono: 'your phone',
+    cregCanalWhatsapp: 'WhatsApp',
+    cregCanalSms: 'SMS',
     cregTelEditar: 'Wrong number? Edit it',
     cregTelErrNumero: 'The number is not valid. Go back and fix it.',
     cregTelErrCodigo: 'Enter the 6-digit code you received.',
@@ -146,7 +150,6 @@ export const textosClienteRegistro: PorIdioma<TextosClienteRegistro> = {
     cregYaTienesCuenta: 'Tu as déjà un compte ?',
     cregIniciarSesion: 'Se connecter',
     cregRevisaCorreo: 'Vérifie tes e-mails',
-    cregEntendido: 'Compris',
     cregErrCampos: 'Merci de remplir tous les champs.',
     cregErrCorreo: 'Saisis une adresse e-mail valide.',
     cregErrTelefono:
@@ -168,6 +171,8 @@ export const textosClienteRegistro: PorIdioma<TextosClienteRegistro> = {
     cregTelEnviando: (telefono) => `Envoi d'un code à 6 chiffres à ${telefono}…`,
     cregTelEnviado: (canal, telefono) => `Nous avons envoyé un code à 6 chiffres par ${canal} à ${telefono}.`,
     cregTelTuTelefono: 'ton téléphone',
+    cregCanalWhatsapp: 'WhatsApp',
+    cregCanalSms: 'SMS',
     cregTelEditar: 'Mauvais numéro ? Modifie-le',
     cregTelErrNumero: "Le numéro n'est pas valide. Reviens en arrière pour le corriger.",
     cregTelErrCodigo: 'Saisis le code à 6 chiffres que tu as reçu.',
@@ -187,7 +192,6 @@ export const textosClienteRegistro: PorIdioma<TextosClienteRegistro> = {
     cregYaTienesCuenta: 'Já tem uma conta?',
     cregIniciarSesion: 'Entrar',
     cregRevisaCorreo: 'Confira seu e-mail',
-    cregEntendido: 'Entendi',
     cregErrCampos: 'Preencha todos os campos.',
     cregErrCorreo: 'Digite um e-mail válido.',
     cregErrTelefono:
@@ -209,6 +213,8 @@ export const textosClienteRegistro: PorIdioma<TextosClienteRegistro> = {
     cregTelEnviando: (telefono) => `Enviando um código de 6 dígitos para ${telefono}…`,
     cregTelEnviado: (canal, telefono) => `Enviamos um código de 6 dígitos por ${canal} para ${telefono}.`,
     cregTelTuTelefono: 'seu telefone',
+    cregCanalWhatsapp: 'WhatsApp',
+    cregCanalSms: 'SMS',
     cregTelEditar: 'Número errado? Edite-o',
     cregTelErrNumero: 'O número não é válido. Volte e corrija-o.',
     cregTelErrCodigo: 'Digite o código de 6 dígitos que você recebeu.',

@@ -77,7 +77,7 @@ describe('client router', () => {
     expect(await screen.findByText('more than a taxi, a solution')).toBeInTheDocument();
     expect(en()).toBe('/wallet');
     act(() => auth.fijar(true));
-    expect(await screen.findByRole('heading', { name: 'My points' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'My Points' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Points' })).toHaveAttribute('aria-current', 'page');
   });
 
@@ -110,7 +110,7 @@ describe('client router and the sign-in state', () => {
     const { c, auth } = contenedor(true);
     router = c.readObjeto(routerProvider);
     renderConTextos(<RouterProvider router={router} />, c);
-    expect(await screen.findByRole('heading', { name: 'My points' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'My Points' })).toBeInTheDocument();
     const pasos: string[] = [];
     const quitar = router.subscribe((s) => pasos.push(s.location.pathname));
     await act(() => auth.cerrarSesion());

@@ -19,29 +19,25 @@ import { RouteConfirmScreen } from '@/cliente/ui/screen/solicitud/confirmar_ruta
 import { ReservarScreen } from '@/cliente/ui/screen/reservas/reservar_screen.tsx';
 import { ReservaDetalleScreen } from '@/cliente/ui/screen/reservas/reserva_detalle_screen.tsx';
 import { NotificacionesScreen } from '@/cliente/ui/screen/notificaciones/notificaciones_screen.tsx';
-import {
-  CedulaVerificacionScreen,
-  CompletarPerfilScreen,
-  EmailOtpScreen,
-  LoginScreen,
-  PhoneVerificationScreen,
-  RecuperarPasswordScreen,
-  RegistroScreen,
-  TerminosSocialScreen,
-} from '@/cliente/ui/screen/pendientes/pendientes_sesion.tsx';
-import {
-  BocaloRestaurantesScreen,
-  ChatConductorScreen,
-  ConfiguracionScreen,
-  LivenessClienteScreen,
-  MetodosPagoScreen,
-  MisViajesScreen,
-  PaqueteCrearScreen,
-  ReferidosScreen,
-  SoporteScreen,
-  ViajeDetalleScreen,
-  WalletScreen,
-} from '@/cliente/ui/screen/pendientes/pendientes_cuenta.tsx';
+import { CedulaVerificacionScreen } from '@/cliente/ui/screen/auth/cedula_verificacion_screen.tsx';
+import { CompletarPerfilScreen } from '@/cliente/ui/screen/auth/completar_perfil_screen.tsx';
+import { EmailOtpScreen } from '@/cliente/ui/screen/auth/email_otp_screen.tsx';
+import { LoginScreen } from '@/cliente/ui/screen/auth/login_screen.tsx';
+import { PhoneVerificationScreen } from '@/cliente/ui/screen/auth/phone_verification_screen.tsx';
+import { RecuperarPasswordScreen } from '@/cliente/ui/screen/auth/recuperar_password_screen.tsx';
+import { RegistroScreen } from '@/cliente/ui/screen/auth/registro_screen.tsx';
+import { TerminosSocialScreen } from '@/cliente/ui/screen/auth/terminos_social_screen.tsx';
+import { ConfiguracionScreen } from '@/cliente/ui/screen/cuenta/configuracion_screen.tsx';
+import { LivenessClienteScreen } from '@/cliente/ui/screen/cuenta/liveness_screen.tsx';
+import { MisViajesScreen } from '@/cliente/ui/screen/cuenta/mis_viajes_screen.tsx';
+import { ReferidosScreen } from '@/cliente/ui/screen/cuenta/referidos_screen.tsx';
+import { SoporteScreen } from '@/cliente/ui/screen/cuenta/soporte_screen.tsx';
+import { ViajeDetalleScreen } from '@/cliente/ui/screen/cuenta/viaje_detalle_screen.tsx';
+import { WalletScreen } from '@/cliente/ui/screen/cuenta/wallet_screen.tsx';
+import { ChatConductorScreen } from '@/cliente/ui/screen/cuenta/chat_conductor_screen.tsx';
+import { MetodosPagoScreen } from '@/cliente/ui/screen/cuenta/metodos_pago_screen.tsx';
+import { PaqueteCrearScreen } from '@/cliente/ui/screen/cuenta/paquete_crear_screen.tsx';
+import { BocaloRestaurantesScreen } from '@/cliente/ui/screen/pendientes/pendientes_cuenta.tsx';
 import { modoCrearDeExtra, parametrosChat, posicionDeExtra, textoDeExtra } from './extras_rutas.ts';
 import { Arranque, LlamadaCliente, RedireccionCliente, RutaDesconocida, ShellRuta } from './paginas_router.tsx';
 import { parametroEntero } from './redireccion.ts';

@@ -44,24 +44,27 @@ export function useCuentaFeedback(): ContextoFeedback {
   }, []);
   const cerrar = useCallback((n: number) => setSnack((actual) => (actual?.n === n ? null : actual)), []);
 
-  const elemento = snack ? (
-    <Snackbar
-      key={snack.n}
-      open
-      autoHideDuration={DURACION_MS}
-      onClose={(_e, motivo) => {
-        if (motivo !== 'clickaway') cerrar(snack.n);
-      }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-    >
-      <SnackbarContent
-        message={snack.texto}
-        role={snack.esError ? 'alert' : 'status'}
-        data-error={snack.esError ? '1' : '0'}
-        sx={{ bgcolor: snack.esError ? C.rojoSnack : C.superficie, color: C.blanco }}
-      />
-    </Snackbar>
-  ) : null;
+  const elemento = useMemo(() => {
+    if (snack === null) return null;
+    return (
+      <Snackbar
+        key={snack.n}
+        open
+        autoHideDuration={DURACION_MS}
+        onClose={(_e, motivo) => {
+          if (motivo !== 'clickaway') cerrar(snack.n);
+        }}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      >
+        <SnackbarContent
+          message={snack.texto}
+          role={snack.esError ? 'alert' : 'status'}
+          data-error={snack.esError ? '1' : '0'}
+          sx={{ bgcolor: snack.esError ? C.rojoSnack : C.superficie, color: C.blanco }}
+        />
+      </Snackbar>
+    );
+  }, [snack, cerrar]);
 
   return useMemo(() => ({ montado, snack: mostrar, elemento }), [montado, mostrar, elemento]);
 }

@@ -112,6 +112,7 @@ export class EmailOtpController extends Notifier<EmailOtpEstado> {
       this.cambiar({ verificando: false, error: r.failure.message });
       return;
     }
+    if (!r.esOk()) return;
     const resultado = r.valor;
     if (resultado.sesion === null) {
       this.cambiar({ verificando: false, error: conTexto(resultado.mensaje) ?? t.cregOtpErrIncorrecto });

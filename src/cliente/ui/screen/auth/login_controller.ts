@@ -5,6 +5,7 @@
  */
 import { Notifier, provider, type Ref } from '@/core/estado/index.ts';
 import type { Failure } from '@/core/error/index.ts';
+import type { Result } from '@/core/result/index.ts';
 import { Marca } from '@/core/marca/marca.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { mensajeDeFalloBiometrico } from '@/compartido/auth/mensaje_fallo_biometrico.ts';
@@ -26,6 +27,11 @@ export type FirmaGoogle = () => Promise<CredencialSocial | null>;
 /** The failure's own text, or its kind's default when that is empty. */
 export function textoDeFallo(f: Failure): string {
   return f.message.trim() !== '' ? f.message : f.mensajePorDefecto;
+}
+
+/** `textoDeFallo` of an `Err`'s failure. */
+export function textoDeErr(r: Result<unknown>): string {
+  return r.when({ ok: () => '', err: textoDeFallo });
 }
 
 function bloqueoPara(r: ResultadoAuth): BloqueoCuenta | null {
@@ -114,7 +120,7 @@ export class LoginController extends Notifier<LoginEstado> {
 
     const r = await this.repo.iniciarSesion(email, password);
     if (!this.mounted) return;
-    if (!r.esOk()) return this.cambiar({ cargando: false, error: textoDeFallo(r.failure) });
+    if (!r.esOk()) return this.cambiar({ cargando: false, error: textoDeErr(r) });
     if (r.valor.sesion !== null) {
       try {
         // Every password sign-in with a session renews the quick-access pair.
@@ -178,7 +184,7 @@ export class LoginController extends Notifier<LoginEstado> {
       terminosAceptados: false,
     });
     if (!this.mounted) return;
-    if (!r.esOk()) return this.cambiar({ cargandoGoogle: false, error: textoDeFallo(r.failure) });
+    if (!r.esOk()) return this.cambiar({ cargandoGoogle: false, error: textoDeErr(r) });
     const resultado = r.valor;
     if (resultado.sesion !== null) {
       this.flujo.guardarSocialPendiente(null);
@@ -223,7 +229,7 @@ export class LoginController extends Notifier<LoginEstado> {
 
     const r = await this.repo.iniciarSesion(par.email, par.password);
     if (!this.mounted) return;
-    if (!r.esOk()) return this.cambiar({ verificandoBiometria: false, error: textoDeFallo(r.failure) });
+    if (!r.esOk()) return this.cambiar({ verificandoBiometria: false, error: textoDeErr(r) });
     await this._procesarAuth(r.valor, par.email);
   }
 
@@ -232,7 +238,7 @@ export class LoginController extends Notifier<LoginEstado> {
     const r = await this.repo.reenviarCorreoVerificacion(email);
     if (!this.mounted) return;
     if (r.esOk()) this.cambiar({ cargando: false, aviso: L10n.t.clogEnlaceReenviado(email) });
-    else this.cambiar({ cargando: false, error: textoDeFallo(r.failure) });
+    else this.cambiar({ cargando: false, error: textoDeErr(r) });
   }
 
   limpiarError(): void {

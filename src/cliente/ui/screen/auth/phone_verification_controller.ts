@@ -93,6 +93,7 @@ export class PhoneOtpController extends Notifier<PhoneOtpEstado> {
       this.cambiar({ enviando: false, error: r.failure.message, segundos: 0 });
       return;
     }
+    if (!r.esOk()) return;
     this.cambiar({ enviando: false, canal: r.valor });
     this.cuenta.iniciar();
   }

@@ -117,6 +117,7 @@ export class RegistroController extends Notifier<RegistroEstado> {
       this.cambiar({ cargando: false, error: r.failure.message });
       return;
     }
+    if (!r.esOk()) return;
     const resultado = r.valor;
     flujo.pedirOtpCorreo(resultado.email ?? email);
     flujo.pedirTelefono(telefono);

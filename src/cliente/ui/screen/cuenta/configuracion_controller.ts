@@ -7,6 +7,7 @@ import { Notifier, provider } from '@/core/estado/index.ts';
 import type { Failure } from '@/core/error/failure.ts';
 import type { Result } from '@/core/result/index.ts';
 import { textoDeError } from '@/platform/almacen/almacen_seguro.ts';
+import { autenticacionBiometricaProvider, type AutenticacionBiometrica } from '@/platform/biometria/autenticacion_biometrica.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import type { AuthState } from '@/compartido/auth/auth_state.ts';
 import type { SessionStore } from '@/compartido/data/local/session_store.ts';
@@ -86,6 +87,7 @@ export interface DependenciasConfiguracion {
   readonly sesion: SessionStore;
   readonly authState: () => AuthState;
   readonly plataforma: PlataformaConfiguracion;
+  readonly biometria: () => AutenticacionBiometrica;
 }
 
 function mensajeDe(f: Failure): string {
@@ -150,8 +152,9 @@ export class ConfiguracionController extends Notifier<ConfiguracionState> {
 
   private async _biometria(): Promise<boolean> {
     try {
-      if (!(await this.deps.plataforma.dispositivoCompatible())) return false;
-      return await this.deps.plataforma.biometriaVerificable();
+      const bio = this.deps.biometria();
+      if (!(await bio.dispositivoCompatible())) return false;
+      return await bio.puedeComprobarBiometria();
     } catch (e) {
       console.debug(`[CUENTA] No se pudo consultar la biometría: ${textoDeError(e)}`);
       return false;
@@ -232,6 +235,7 @@ export const configuracionControllerProvider = provider(
       sesion: ref.readObjeto(sessionStoreProvider),
       authState: () => ref.readObjeto(authStateProvider),
       plataforma: ref.readObjeto(plataformaConfiguracionProvider),
+      biometria: () => ref.readObjeto(autenticacionBiometricaProvider),
     }),
   { autoDispose: true, nombre: 'cuenta.configuracion' },
 );

@@ -4,6 +4,7 @@
  * drops it with the client it belonged to.
  */
 import { Notifier, provider, type Ref } from '@/core/estado/index.ts';
+import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { authStateProvider, pagoRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import type { TarjetaGuardada } from '@/cliente/domain/entity/pago.ts';
@@ -67,6 +68,11 @@ export interface ResultadoAgregar {
   readonly ok: boolean;
 }
 
+/** The failure's text (its kind's default when it has none of its own). */
+function textoDeFallo(r: Result<unknown>): string {
+  return r.when({ ok: () => '', err: (f) => f.message });
+}
+
 /** What a controller dropped mid-way (signed out) answers: nothing to show. */
 const SIN_RESULTADO: ResultadoAgregar = { mensaje: null, ok: false };
 
@@ -91,11 +97,8 @@ export class MetodosPagoController extends Notifier<EstadoMetodosPago> {
     if (!this.mounted) return;
     const r = await this.pagos().listarTarjetas();
     if (!this.mounted) return;
-    if (r.esOk()) {
-      this.cambiar({ tarjetas: r.valor, cargando: false, limpiarError: true });
-    } else {
-      this.cambiar({ cargando: false, error: r.failure.message });
-    }
+    if (r.esOk()) this.cambiar({ tarjetas: r.valor, cargando: false, limpiarError: true });
+    else this.cambiar({ cargando: false, error: textoDeFallo(r) });
   }
 
   /** Prepared even when payments are off, so the mode is known. */
@@ -120,7 +123,7 @@ export class MetodosPagoController extends Notifier<EstadoMetodosPago> {
     if (!this.mounted) return SIN_RESULTADO;
     if (!preparacion.esOk()) {
       this.cambiar({ agregando: false });
-      return { mensaje: preparacion.failure.message || L10n.t.cpchMpErrorGuardar, ok: false };
+      return { mensaje: textoDeFallo(preparacion) || L10n.t.cpchMpErrorGuardar, ok: false };
     }
 
     const hoja = await this.pasarela.presentarAltaDeTarjeta(preparacion.valor.clientSecret);
@@ -146,7 +149,7 @@ export class MetodosPagoController extends Notifier<EstadoMetodosPago> {
       return null;
     }
     this.cambiar({ limpiarBorrando: true });
-    return r.failure.message;
+    return textoDeFallo(r);
   }
 }
 

@@ -115,7 +115,7 @@ export class SoporteController extends Notifier<SoporteState> {
       this.setState(this.state.copyWith({ mensajes, cargando: false, limpiarError: true }));
       return;
     }
-    if (this.state.mensajes.length === 0) {
+    if (r.esErr() && this.state.mensajes.length === 0) {
       this.setState(this.state.copyWith({ cargando: false, error: textoDe(r.failure) }));
     } else {
       this.setState(this.state.copyWith({ cargando: false }));
@@ -143,8 +143,8 @@ export class SoporteController extends Notifier<SoporteState> {
     this.setState(this.state.copyWith({ abriendoAgente: true, limpiarError: true }));
     const r = await this.deps.chat.abrirConversacionSoporte();
     if (!this.mounted) return null;
-    if (r.esErr()) {
-      this.setState(this.state.copyWith({ abriendoAgente: false, error: textoDe(r.failure) }));
+    if (!r.esOk()) {
+      this.setState(this.state.copyWith({ abriendoAgente: false, error: r.esErr() ? textoDe(r.failure) : undefined }));
       return null;
     }
     this.setState(this.state.copyWith({ abriendoAgente: false, limpiarError: true }));

@@ -83,8 +83,8 @@ export class ViajeDetalleController extends Notifier<ViajeDetalleState> {
     this.setState(this.state.copyWith({ cargando: true, limpiarError: true }));
     const r = await this.ref.readObjeto(viajeRepositoryProvider).historial();
     if (!this.mounted) return;
-    if (r.esErr()) {
-      this.setState(this.state.copyWith({ cargando: false, error: textoDeFallo(r.failure) }));
+    if (!r.esOk()) {
+      this.setState(this.state.copyWith({ cargando: false, error: r.when({ ok: () => '', err: textoDeFallo }) }));
       return;
     }
     const viaje = r.valor.findLast((v) => v.id === this.viajeId);

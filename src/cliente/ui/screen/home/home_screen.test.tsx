@@ -247,12 +247,12 @@ describe('home screen: one-shot reactions', () => {
   it('asks for one rating at a time and clears the pending rating after the dialog', async () => {
     const { ctrl } = montar();
     act(() => ctrl.fijar({ calificacionPendiente: new CalificacionPendiente(41, 'Ana Pérez') }));
-    expect(await screen.findByRole('dialog', { name: 'Rate your driver' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'How was your driver?' })).toBeInTheDocument();
     act(() => ctrl.fijar({ calificacionPendiente: new CalificacionPendiente(42, 'Luis') }));
-    expect(screen.getAllByRole('dialog', { name: 'Rate your driver' })).toHaveLength(1);
-    await userEvent.click(screen.getByRole('button', { name: 'Not now' }));
+    expect(screen.getAllByRole('dialog', { name: 'How was your driver?' })).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Later' }));
     await waitFor(() => expect(ctrl.pedidos).toContain('descartarCalificacion'));
-    expect(screen.queryByRole('dialog', { name: 'Rate your driver' })).toBeNull();
+    expect(screen.queryByRole('dialog', { name: 'How was your driver?' })).toBeNull();
   });
 });
 

@@ -41,7 +41,7 @@ import { RutasHome } from './pantalla/rutas_home.ts';
 import { RanuraDialogosHome, type DialogoHome } from './pantalla/ranura_dialogos.tsx';
 import { useSnackHome } from './pantalla/snack_home.tsx';
 import { prepararUbicacion } from './pantalla/ubicacion_home.ts';
-import { RatingDialog } from './rating_dialog.tsx';
+import { RatingDialog } from '@/cliente/ui/screen/cuenta/rating_dialog.tsx';
 
 export function HomeScreen() {
   const t = useL10n();
@@ -142,11 +142,17 @@ export function HomeScreen() {
     async (nombre: string | null, solicitudId: number) => {
       if (calificacionAbierta.current) return;
       calificacionAbierta.current = true;
-      await RatingDialog.mostrar(modal.preguntar, nombre, solicitudId);
+      // The thanks after a rating appear in the home's own snack bar.
+      const feedback = {
+        montado: vivo,
+        snack: (m: string, o?: { readonly esError?: boolean }) => snack.mostrar(m, o?.esError ? ColoresHome.snackError : ColoresHome.snackNeutro),
+        elemento: null,
+      };
+      await RatingDialog.mostrar({ preguntar: modal.preguntar, feedback }, nombre, solicitudId);
       calificacionAbierta.current = false;
       if (vivoRef.current) controlador.descartarCalificacionPendiente();
     },
-    [modal.preguntar, controlador],
+    [modal.preguntar, controlador, vivo, snack],
   );
 
   // One-shot reactions: each runs when its field changes, never for the value present at the start.

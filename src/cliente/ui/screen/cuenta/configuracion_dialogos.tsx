@@ -1,0 +1,88 @@
+/** The account tab's small modals: a yes/no confirmation, an information notice and the photo source sheet. */
+import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
+import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
+import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Drawer, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import { useId } from 'react';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { CuentaColores as C } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import type { OrigenFoto } from './configuracion_foto.ts';
+
+const papel = { sx: { borderRadius: '16px', bgcolor: C.superficie, backgroundImage: 'none' } } as const;
+
+export interface DialogoConfirmarProps {
+  readonly titulo: string;
+  readonly mensaje: string;
+  readonly accion: string;
+  /** True for the red action; false for "Cancel" and for any other way of closing. */
+  readonly alResponder: (si: boolean) => void;
+}
+
+export function DialogoConfirmar({ titulo, mensaje, accion, alResponder }: DialogoConfirmarProps) {
+  const t = useL10n();
+  const tituloId = useId();
+  return (
+    <Dialog open maxWidth="xs" aria-labelledby={tituloId} onClose={() => alResponder(false)} slotProps={{ paper: papel }}>
+      <DialogTitle id={tituloId} sx={{ color: C.blanco, fontWeight: 800 }}>
+        {titulo}
+      </DialogTitle>
+      <DialogContent>
+        <Typography sx={{ color: C.pista, fontSize: 14 }}>{mensaje}</Typography>
+      </DialogContent>
+      <DialogActions sx={{ px: 3, pb: 2 }}>
+        <Button onClick={() => alResponder(false)} sx={{ color: C.pista }}>
+          {t.cajuCancelar}
+        </Button>
+        <Button onClick={() => alResponder(true)} sx={{ color: C.rojo, fontWeight: 700 }}>
+          {accion}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+export function DialogoInformacion({ titulo, mensaje, alCerrar }: { readonly titulo: string; readonly mensaje: string; readonly alCerrar: () => void }) {
+  const t = useL10n();
+  const tituloId = useId();
+  return (
+    <Dialog open maxWidth="xs" aria-labelledby={tituloId} onClose={alCerrar} slotProps={{ paper: papel }}>
+      <DialogTitle id={tituloId} sx={{ color: C.blanco, fontWeight: 800 }}>
+        {titulo}
+      </DialogTitle>
+      <DialogContent>
+        <Typography sx={{ color: C.pista, fontSize: 14 }}>{mensaje}</Typography>
+      </DialogContent>
+      <DialogActions sx={{ px: 3, pb: 2 }}>
+        <Button variant="contained" onClick={alCerrar}>
+          {t.cajuListo}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+export function HojaOrigenFoto({ alElegir }: { readonly alElegir: (origen: OrigenFoto | null) => void }) {
+  const t = useL10n();
+  const opciones: ReadonlyArray<readonly [OrigenFoto, string, typeof PhotoCameraIcon]> = [
+    ['camara', t.cajuTomarFoto, PhotoCameraIcon],
+    ['galeria', t.cajuGaleria, PhotoLibraryIcon],
+  ];
+  return (
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={() => alElegir(null)}
+      slotProps={{ paper: { sx: { bgcolor: C.superficie, backgroundImage: 'none', borderTopLeftRadius: 16, borderTopRightRadius: 16, pb: 2 } } }}
+    >
+      <List>
+        {opciones.map(([origen, texto, Icono]) => (
+          <ListItemButton key={origen} onClick={() => alElegir(origen)}>
+            <ListItemIcon sx={{ color: C.acento, minWidth: 40 }}>
+              <Icono />
+            </ListItemIcon>
+            <ListItemText primary={texto} slotProps={{ primary: { sx: { color: C.blanco } } }} />
+          </ListItemButton>
+        ))}
+      </List>
+    </Drawer>
+  );
+}

@@ -1,0 +1,12 @@
+/** Puts a text on the clipboard; tells whether it got there, so no screen says "copied" when it was not. */
+export async function copiarTexto(texto: string): Promise<boolean> {
+  try {
+    const portapapeles = globalThis.navigator?.clipboard;
+    if (typeof portapapeles?.writeText !== 'function') throw new Error('sin acceso al portapapeles');
+    await portapapeles.writeText(texto);
+    return true;
+  } catch (e) {
+    console.debug('[PORTAPAPELES] No se pudo copiar el texto:', e);
+    return false;
+  }
+}

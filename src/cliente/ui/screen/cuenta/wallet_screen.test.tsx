@@ -1,0 +1,111 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter } from 'react-router';
+import { describe, expect, it } from 'vitest';
+import { NetworkFailure } from '@/core/error/index.ts';
+import { err, ok } from '@/core/result/index.ts';
+import { lookupAppLocalizations } from '@/l10n/app_localizations.ts';
+import { L10n } from '@/l10n/l10n.ts';
+import { renderConTextos } from '@/test/render.tsx';
+import { HistorialWallet, RecargaWallet, ResumenWallet, TransaccionWallet } from '@/cliente/domain/entity/wallet.ts';
+import { CuentaColores } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { colorEstadoRecarga, estadoTraducido } from './wallet_filas.tsx';
+import { leerMonto } from './wallet_recarga_dialog.tsx';
+import { WalletScreen } from './wallet_screen.tsx';
+import { fakesCuenta, walletDe } from './mis_viajes_prueba.ts';
+
+const en = lookupAppLocalizations('en');
+
+function abrir(f: ReturnType<typeof fakesCuenta>) {
+  renderConTextos(
+    <MemoryRouter>
+      <WalletScreen />
+    </MemoryRouter>,
+    f.contenedor,
+  );
+  return userEvent.setup();
+}
+
+describe('wallet rows', () => {
+  it.each([
+    ['1,5', 1.5],
+    [' 200 ', 200],
+    ['abc', 0],
+    ['1.000,50', 0],
+    ['', 0],
+  ])('amount %j reads as %j', (texto, n) => {
+    expect(leerMonto(texto)).toBe(n);
+  });
+
+  it('a capitalised "Aprobada" reads Approved but keeps the dark accent; the exact words colour the chip', () => {
+    expect(estadoTraducido(' Aprobada ', en)).toBe(en.chisWalEstadoAprobado);
+    expect(colorEstadoRecarga('Aprobada')).toBe(CuentaColores.amber600);
+    expect(colorEstadoRecarga('aprobada')).toBe(CuentaColores.verde);
+    expect(colorEstadoRecarga('rechazada')).toBe(CuentaColores.rojo);
+    expect(estadoTraducido('en_revision', en)).toBe('en_revision');
+  });
+});
+
+describe('WalletScreen', () => {
+  it('a failed first load shows zero in RD$, the error card and the empty activity view', async () => {
+    const f = fakesCuenta();
+    f.wallet.saldo.mockResolvedValue(err(new NetworkFailure('Sin red')));
+    abrir(f);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Sin red');
+    expect(screen.getByTestId('wallet-saldo')).toHaveTextContent('RD$0');
+    expect(screen.getByText(en.chisWalSinActividadTitulo)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Wallet currency: DOP/ })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['driver funds with a pending adjustment', { saldo: -30, canjeable: 200 }, true, true],
+    ['driver funds of 0.004 show nothing', { saldo: -30, canjeable: 0.004 }, false, false],
+    ['a negative balance without driver funds shows no adjustment', { saldo: -30, canjeable: 0 }, false, false],
+  ])('%s', async (_n, d, fondos, ajuste) => {
+    const f = fakesCuenta();
+    f.wallet.saldo.mockResolvedValue(ok(walletDe(d)));
+    abrir(f);
+    await screen.findByTestId('wallet-saldo');
+    await waitFor(() => expect(f.wallet.historial).toHaveBeenCalled());
+    expect(screen.queryByText(en.chisWalFondosConductor('RD$200')) !== null).toBe(fondos);
+    expect(screen.queryByText(en.chisWalAjuste('RD$30')) !== null).toBe(ajuste);
+  });
+
+  it('lists top-ups and movements with their signs in pesos', async () => {
+    const f = fakesCuenta();
+    f.wallet.historial.mockResolvedValue(
+      ok(
+        new HistorialWallet(
+          [new TransaccionWallet('consumo_viaje', 150, 'Viaje #9', null, null), new TransaccionWallet('bono', 25, null, 'completado', null)],
+          [new RecargaWallet(500, 'Popular', 'R1', null, null)],
+          new ResumenWallet(25, 150),
+        ),
+      ),
+    );
+    abrir(f);
+    const movs = await screen.findAllByTestId('wallet-movimiento');
+    expect(movs[0]).toHaveTextContent('\u2212RD$150.00');
+    expect(movs[1]).toHaveTextContent('+RD$25.00');
+    expect(movs[1]).toHaveTextContent(en.chisWalEstadoCompletado);
+    const recarga = screen.getByTestId('wallet-recarga');
+    expect(recarga).toHaveTextContent('Popular  ·  Ref. R1  ·  —'.replace(/\s+/g, ' '));
+    expect(within(recarga).getByText(en.chisWalChipPendiente)).toBeInTheDocument();
+  });
+
+  it('top-up: a comma amount is sent with a point and the dialog closes with the notice', async () => {
+    const f = fakesCuenta();
+    const usuario = abrir(f);
+    await usuario.click(await screen.findByRole('button', { name: en.chisWalRecargar }));
+    const dialogo = await screen.findByRole('dialog');
+    const [monto, banco, referencia] = within(dialogo).getAllByRole('textbox');
+    await usuario.click(within(dialogo).getByRole('button', { name: en.chisWalEnviarSolicitud }));
+    expect(await within(dialogo).findByText(L10n.t.chisWalCompletaCampos)).toBeInTheDocument();
+    await usuario.type(monto as HTMLElement, '1,5');
+    await usuario.type(banco as HTMLElement, 'Popular');
+    await usuario.type(referencia as HTMLElement, 'T-77');
+    await usuario.click(within(dialogo).getByRole('button', { name: en.chisWalEnviarSolicitud }));
+    expect(await screen.findByText(en.chisWalSolicitudEnviada)).toBeInTheDocument();
+    expect(f.wallet.solicitarRecargaManual).toHaveBeenCalledWith('Popular', 'T-77', 1.5);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  }, 15_000);
+});

@@ -1,0 +1,155 @@
+/** Notice boxes, loading and retry states, the terms row and the resend link of the sign-in kit. */
+import { Box, Checkbox, CircularProgress, Link, Typography } from '@mui/material';
+import CloudOffIcon from '@mui/icons-material/CloudOff';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { BotonSecundarioAuth, EnlaceAuth } from './auth_widgets_botones.tsx';
+import { ColoresAuth, conOpacidad } from './auth_widgets_colores.ts';
+import { abrirEnlace, urlLegal } from './auth_widgets_dialogo.tsx';
+
+export const TipoAviso = { error: 'error', info: 'info' } as const;
+export type TipoAviso = (typeof TipoAviso)[keyof typeof TipoAviso];
+
+export interface AvisoAuthProps {
+  readonly mensaje: string;
+  readonly tipo: TipoAviso;
+}
+
+export function AvisoAuth({ mensaje, tipo }: AvisoAuthProps) {
+  const color = tipo === 'error' ? ColoresAuth.error : ColoresAuth.acento;
+  const Icono = tipo === 'error' ? ErrorOutlineIcon : InfoOutlinedIcon;
+  return (
+    <Box
+      role={tipo === 'error' ? 'alert' : 'status'}
+      sx={{
+        width: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: '10px',
+        px: '14px',
+        py: '12px',
+        borderRadius: '10px',
+        bgcolor: conOpacidad(color, 0.12),
+        border: `1px solid ${conOpacidad(color, 0.45)}`,
+      }}
+    >
+      <Icono sx={{ fontSize: 18, color, flexShrink: 0 }} />
+      <Typography sx={{ color, fontSize: 13, lineHeight: 1.3, overflowWrap: 'anywhere' }}>{mensaje}</Typography>
+    </Box>
+  );
+}
+
+export function AvisoError({ mensaje }: { readonly mensaje: string }) {
+  return <AvisoAuth mensaje={mensaje} tipo={TipoAviso.error} />;
+}
+
+export function AvisoInfo({ mensaje }: { readonly mensaje: string }) {
+  return <AvisoAuth mensaje={mensaje} tipo={TipoAviso.info} />;
+}
+
+export function CargandoAuth({ mensaje }: { readonly mensaje?: string | null }) {
+  return (
+    <Box role="status" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <CircularProgress sx={{ color: ColoresAuth.acento }} />
+      {mensaje !== undefined && mensaje !== null && <Typography sx={{ mt: '14px', color: ColoresAuth.pista, fontSize: 14, textAlign: 'center' }}>{mensaje}</Typography>}
+    </Box>
+  );
+}
+
+export interface ErrorConReintentoProps {
+  readonly mensaje: string;
+  readonly alReintentar: () => void;
+}
+
+export function ErrorConReintento({ mensaje, alReintentar }: ErrorConReintentoProps) {
+  const t = useL10n();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+      <CloudOffIcon sx={{ fontSize: 40, color: ColoresAuth.pista }} />
+      <Typography sx={{ mt: '12px', color: ColoresAuth.pista, textAlign: 'center' }}>{mensaje}</Typography>
+      <Box sx={{ mt: '16px', width: '100%' }}>
+        <BotonSecundarioAuth etiqueta={t.centReintentar} icono={<RefreshIcon />} alPulsar={alReintentar} />
+      </Box>
+    </Box>
+  );
+}
+
+export interface CasillaTerminosProps {
+  readonly aceptado: boolean;
+  readonly alCambiar: (aceptado: boolean) => void;
+}
+
+const RUTA_TERMINOS = 'legal/terminos-condiciones.html';
+const RUTA_PRIVACIDAD = 'legal/privacidad.html';
+
+/** Shows the flag it is given and keeps none of its own. */
+export function FilaTerminos({ aceptado, alCambiar }: CasillaTerminosProps) {
+  const t = useL10n();
+  const estiloEnlace = {
+    color: ColoresAuth.acento,
+    fontSize: 13,
+    fontWeight: 600,
+    textDecoration: 'underline',
+    textDecorationColor: ColoresAuth.acento,
+    verticalAlign: 'baseline',
+  } as const;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
+      <Box sx={{ width: 34, height: 34, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Checkbox
+          checked={aceptado}
+          onChange={(e) => alCambiar(e.target.checked === true)}
+          slotProps={{ input: { 'aria-label': `${t.centTerminos1}${t.centTerminosEnlace1}${t.centTerminos2}${t.centTerminosEnlace2}` } }}
+          sx={{
+            p: 0,
+            color: ColoresAuth.pista,
+            '&.Mui-checked': { color: ColoresAuth.acento },
+            '& .MuiSvgIcon-root': { fontSize: 24 },
+            // The tick drawn in the base colour on the accent box.
+            '&.Mui-checked .MuiSvgIcon-root': { bgcolor: ColoresAuth.base, borderRadius: '3px' },
+          }}
+        />
+      </Box>
+      <Typography sx={{ color: ColoresAuth.pista, fontSize: 13, lineHeight: 1.35, pt: '7px' }}>
+        {t.centTerminos1}
+        <Link component="button" type="button" onClick={() => void abrirEnlace(urlLegal(RUTA_TERMINOS))} sx={estiloEnlace}>
+          {t.centTerminosEnlace1}
+        </Link>
+        {t.centTerminos2}
+        <Link component="button" type="button" onClick={() => void abrirEnlace(urlLegal(RUTA_PRIVACIDAD))} sx={estiloEnlace}>
+          {t.centTerminosEnlace2}
+        </Link>
+      </Typography>
+    </Box>
+  );
+}
+
+export function CasillaTerminos(p: CasillaTerminosProps) {
+  return <FilaTerminos {...p} />;
+}
+
+export interface BotonReenviarProps {
+  /** Seconds until another code may be requested; the screen's controller counts them. */
+  readonly segundos: number;
+  readonly alReenviar?: () => void;
+  readonly enviando?: boolean;
+}
+
+export function BotonReenviar({ segundos, alReenviar, enviando = false }: BotonReenviarProps) {
+  const t = useL10n();
+  if (segundos >= 1) {
+    return (
+      <Typography role="timer" sx={{ color: ColoresAuth.pista, fontSize: 13, textAlign: 'center' }}>
+        {t.centPuedesPedirOtro(Math.floor(segundos))}
+      </Typography>
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+      <EnlaceAuth color={ColoresAuth.acento} etiqueta={enviando ? t.centEnviando : t.centReenviarCodigo} alPulsar={enviando ? undefined : alReenviar} />
+    </Box>
+  );
+}

@@ -1,0 +1,208 @@
+/** Buttons, links and the "or" divider of the sign-in kit. An absent action disables its control. */
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { ColoresAuth, conOpacidad } from './auth_widgets_colores.ts';
+
+const BASE_BOTON = {
+  width: '100%',
+  minHeight: 52,
+  borderRadius: '10px',
+  textTransform: 'none',
+  boxShadow: 'none',
+  '&:hover': { boxShadow: 'none' },
+} as const;
+
+function Etiqueta({ texto, tamano, peso }: { readonly texto: string; readonly tamano: number; readonly peso: number }) {
+  return (
+    <Box component="span" sx={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: tamano, fontWeight: peso, minWidth: 0 }}>
+      {texto}
+    </Box>
+  );
+}
+
+export interface BotonPrincipalProps {
+  readonly etiqueta: string;
+  readonly alPulsar?: () => void;
+  /** Disabled, with a progress ring in place of the label. */
+  readonly ocupado?: boolean;
+}
+
+export function BotonAuth({ etiqueta, alPulsar, ocupado = false }: BotonPrincipalProps) {
+  const activo = !ocupado && alPulsar !== undefined;
+  return (
+    <Button
+      variant="contained"
+      disableElevation
+      disabled={!activo}
+      aria-busy={ocupado || undefined}
+      aria-label={ocupado ? etiqueta : undefined}
+      onClick={activo ? alPulsar : undefined}
+      sx={{
+        ...BASE_BOTON,
+        bgcolor: ColoresAuth.acento,
+        color: ColoresAuth.blanco,
+        '&:hover': { bgcolor: ColoresAuth.acento, boxShadow: 'none' },
+        '&.Mui-disabled': { bgcolor: conOpacidad(ColoresAuth.acento, 0.35), color: ColoresAuth.base },
+      }}
+    >
+      {ocupado ? <CircularProgress size={20} thickness={4} sx={{ color: ColoresAuth.blanco }} /> : <Etiqueta texto={etiqueta} tamano={16} peso={700} />}
+    </Button>
+  );
+}
+
+export function BotonPrincipal(p: BotonPrincipalProps) {
+  return <BotonAuth {...p} />;
+}
+
+export interface BotonBordeProps {
+  readonly etiqueta: string;
+  readonly alPulsar?: () => void;
+  /** Icon element, drawn 20 before the label. */
+  readonly icono?: ReactNode;
+}
+
+export function BotonSecundarioAuth({ etiqueta, alPulsar, icono }: BotonBordeProps) {
+  return (
+    <Button
+      variant="outlined"
+      disabled={alPulsar === undefined}
+      onClick={alPulsar}
+      startIcon={icono}
+      sx={{
+        ...BASE_BOTON,
+        borderColor: ColoresAuth.borde,
+        color: ColoresAuth.blanco,
+        bgcolor: 'transparent',
+        '&:hover': { borderColor: ColoresAuth.borde, bgcolor: conOpacidad(ColoresAuth.blanco, 0.04) },
+        '&.Mui-disabled': { borderColor: ColoresAuth.borde, color: ColoresAuth.pista },
+        '& .MuiButton-startIcon': { mr: '10px', '& svg': { fontSize: 20 } },
+      }}
+    >
+      <Etiqueta texto={etiqueta} tamano={15} peso={600} />
+    </Button>
+  );
+}
+
+export function BotonBorde(p: BotonBordeProps) {
+  return <BotonSecundarioAuth {...p} />;
+}
+
+/** The "G" on a white disc. */
+export function GlifoGoogle() {
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        width: 22,
+        height: 22,
+        borderRadius: '50%',
+        bgcolor: ColoresAuth.blanco,
+        color: ColoresAuth.googleAzul,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: 14,
+        fontWeight: 900,
+        lineHeight: 1,
+        flexShrink: 0,
+      }}
+    >
+      G
+    </Box>
+  );
+}
+
+export function LogoGoogle() {
+  return <GlifoGoogle />;
+}
+
+export interface BotonSocialProps {
+  readonly etiqueta: string;
+  readonly alPulsar?: () => void;
+  readonly ocupado?: boolean;
+}
+
+export function BotonSocialAuth({ etiqueta, alPulsar, ocupado = false }: BotonSocialProps) {
+  const activo = !ocupado && alPulsar !== undefined;
+  return (
+    <Button
+      variant="outlined"
+      disabled={!activo}
+      aria-busy={ocupado || undefined}
+      aria-label={ocupado ? etiqueta : undefined}
+      onClick={activo ? alPulsar : undefined}
+      sx={{
+        ...BASE_BOTON,
+        bgcolor: ColoresAuth.base,
+        borderColor: ColoresAuth.borde,
+        color: ColoresAuth.blanco,
+        gap: '12px',
+        '&:hover': { bgcolor: ColoresAuth.base, borderColor: ColoresAuth.borde },
+        '&.Mui-disabled': { borderColor: ColoresAuth.borde, color: ColoresAuth.pista },
+      }}
+    >
+      {ocupado ? (
+        <CircularProgress size={20} thickness={4} sx={{ color: ColoresAuth.acento }} />
+      ) : (
+        <>
+          <LogoGoogle />
+          <Etiqueta texto={etiqueta} tamano={15} peso={600} />
+        </>
+      )}
+    </Button>
+  );
+}
+
+export function BotonSocial(p: BotonSocialProps) {
+  return <BotonSocialAuth {...p} />;
+}
+
+export interface EnlaceAuthProps {
+  readonly etiqueta: string;
+  readonly alPulsar?: () => void;
+  /** Icon element, drawn 18 before the label. */
+  readonly icono?: ReactNode;
+  /** The accent unless given; the screens also use the muted colour. */
+  readonly color?: string;
+}
+
+export function EnlaceAuth({ etiqueta, alPulsar, icono, color = ColoresAuth.acento }: EnlaceAuthProps) {
+  return (
+    <Button
+      variant="text"
+      disabled={alPulsar === undefined}
+      onClick={alPulsar}
+      startIcon={icono}
+      sx={{
+        minHeight: 44,
+        px: '8px',
+        textTransform: 'none',
+        color,
+        fontSize: 14,
+        fontWeight: 600,
+        textAlign: 'center',
+        '&.Mui-disabled': { color: ColoresAuth.pista },
+        '& .MuiButton-startIcon': { mr: '6px', '& svg': { fontSize: 18 } },
+      }}
+    >
+      {etiqueta}
+    </Button>
+  );
+}
+
+export function SeparadorAuth() {
+  const t = useL10n();
+  const linea = <Box sx={{ flex: 1, height: '1px', bgcolor: ColoresAuth.borde }} />;
+  return (
+    <Box role="separator" sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+      {linea}
+      <Typography sx={{ px: '12px', color: ColoresAuth.pista, fontSize: 13 }}>{t.centO}</Typography>
+      {linea}
+    </Box>
+  );
+}
+
+export function SeparadorO() {
+  return <SeparadorAuth />;
+}

@@ -1,0 +1,57 @@
+/**
+ * The platform's Google sign-in: initialise once with the OAuth web client id, forget the account
+ * chosen before, and let the user pick an account, which gives its display name and identity token.
+ * The build picks the identity provider's web script, or in local mode a stand-in whose tokens only
+ * the development backend accepts. Each is loaded on first use.
+ */
+import { AJUSTES, type Ajustes } from '@/core/config/ajustes.ts';
+
+export interface CuentaGoogle {
+  readonly nombre: string | null;
+  readonly idToken: string | null;
+}
+
+/** The user closed the account picker: not an error to show. */
+export const CODIGO_GOOGLE_CANCELADO = 'cancelado';
+
+/** A failure of the platform's Google sign-in; `codigo` tells a cancellation apart. */
+export class ErrorGoogleSignIn extends Error {
+  constructor(
+    readonly codigo: string,
+    mensaje: string = codigo,
+  ) {
+    super(mensaje);
+    this.name = 'ErrorGoogleSignIn';
+  }
+
+  get cancelado(): boolean {
+    return this.codigo === CODIGO_GOOGLE_CANCELADO;
+  }
+}
+
+export interface PlataformaGoogle {
+  inicializar(clientId: string): Promise<void>;
+  cerrarSesion(): Promise<void>;
+  /** Rejects with `ErrorGoogleSignIn` (code `cancelado` when the user closes the picker). */
+  autenticar(): Promise<CuentaGoogle>;
+}
+
+let activa: Promise<PlataformaGoogle> | null = null;
+
+/** The Google sign-in of this build, created once. */
+export function plataformaGoogle(ajustes: Pick<Ajustes, 'serviciosLocales' | 'backendUrl'> = AJUSTES): Promise<PlataformaGoogle> {
+  activa ??= crear(ajustes).catch((e: unknown) => {
+    activa = null;
+    throw new ErrorGoogleSignIn('carga', e instanceof Error ? e.message : String(e));
+  });
+  return activa;
+}
+
+async function crear(ajustes: Pick<Ajustes, 'serviciosLocales' | 'backendUrl'>): Promise<PlataformaGoogle> {
+  if (ajustes.serviciosLocales) {
+    const { crearGoogleLocal } = await import('./google_local.ts');
+    return crearGoogleLocal({ backendUrl: ajustes.backendUrl });
+  }
+  const { crearGoogleWeb } = await import('./google_web.ts');
+  return crearGoogleWeb();
+}
