@@ -56,7 +56,7 @@ test('a pending notice from the backend shows as a card over the client shell an
   await tarjeta.getByRole('button', { name: 'Close' }).click();
   await expect(tarjeta).toBeHidden();
   await expect(pestana).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'My account' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My account', exact: true })).toBeVisible();
 
   // Back in the foreground after being hidden: the next check shows the second notice.
   const antes = await pendientesPedidos(backend);

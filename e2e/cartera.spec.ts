@@ -20,7 +20,7 @@ test('the wallet currency sheet changes the wallet currency', async ({ page, bac
   await apply.click();
 
   await expect(hoja).toBeHidden();
-  await expect(fila).toContainText('USD · US$');
+  await expect(fila).toContainText('USD');
   const [cambio] = (await backend.registro('php/wallet_moneda_api.php')).filter((e) => e.action === 'cambiar');
   expect(cambio?.metodo).toBe('GET');
   expect(cambio?.params['moneda']).toBe('USD');

@@ -154,16 +154,16 @@ test('a live ride: searching, the driver with the start code, the ride, the rece
   await expect(recibo).toHaveCount(0);
 
   // ── Acknowledged after a while: the rating prompt ──
-  const calificar = page.getByRole('dialog', { name: 'Rate your driver' });
+  const calificar = page.getByRole('dialog', { name: 'How was your driver?' });
   await expect(calificar).toBeVisible({ timeout: 20_000 });
-  await expect(calificar.getByText(`How was your ride with ${NOMBRE_CONDUCTOR}?`)).toBeVisible();
+  await expect(calificar.getByText(`Rate ${NOMBRE_CONDUCTOR}`)).toBeVisible();
   // Behind the prompt the ride has left the screen.
   await expect(panel(page, 'inactivo').getByText('Where are you going?')).toBeVisible();
   await expect(recibo).toHaveCount(0);
 
   const enviar = calificar.getByRole('button', { name: 'Send' });
-  await expect(enviar).toBeDisabled();
-  await calificar.getByRole('radio', { name: '4 stars' }).click();
+  // Five stars until the client picks another number.
+  await calificar.getByRole('button', { name: '4 stars' }).click();
   await calificar.getByRole('textbox', { name: 'Comment (optional)' }).fill('  Muy amable  ');
   await enviar.click();
   await expect(calificar).toBeHidden();

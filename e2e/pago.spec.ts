@@ -21,7 +21,8 @@ async function tarjetasDe(base: string, token: string): Promise<TarjetaWire[]> {
 
 async function abrirAltaDeTarjeta(page: Page) {
   await page.goto('/metodos-pago');
-  await page.getByRole('button', { name: /Payment methods/ }).click();
+  await expect(page.getByRole('heading', { name: 'Payment methods' })).toBeVisible();
+  await page.getByRole('button', { name: 'Add card' }).click();
   const dialogo = page.getByRole('dialog', { name: 'Add card' });
   await expect(dialogo).toBeVisible();
   return dialogo;
@@ -44,7 +45,7 @@ test('the client saves a card through the card dialog', async ({ page, backend, 
   await expect(page.getByRole('textbox', { name: 'Card number' })).toHaveValue('4242 4242 4242 4242');
   await confirmar.click();
 
-  await expect(page.getByText('Card saved.')).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: 'Card saved' })).toBeVisible();
   await expect(dialogo).toBeHidden();
   const tarjetas = await tarjetasDe(servidor.urlDirecta, token);
   expect(tarjetas.map((t) => [t.marca, t.ultimos4, t.exp_mes, t.exp_anio])).toEqual([
@@ -68,7 +69,7 @@ test("the card that needs the bank's check asks for it, and is saved once approv
   await expect(banco.getByText('Your bank asks you to confirm this card.')).toBeVisible();
   await banco.getByRole('button', { name: 'Approve' }).click();
 
-  await expect(page.getByText('Card saved.')).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: 'Card saved' })).toBeVisible();
   expect((await tarjetasDe(servidor.urlDirecta, token)).map((t) => t.ultimos4)).toEqual(['4242', '3184']);
 });
 
@@ -87,6 +88,6 @@ test('a refused check and a declined card stay in the dialog, and nothing is sav
 
   await dialogo.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialogo).toBeHidden();
-  await expect(page.getByText('Card saved.')).toBeHidden();
+  await expect(page.getByRole('status').filter({ hasText: 'Card saved' })).toBeHidden();
   expect((await tarjetasDe(servidor.urlDirecta, token)).map((t) => t.ultimos4)).toEqual(['4242']);
 });
