@@ -5,6 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test, type Backend, type EntradaRegistro } from './ayudas.ts';
+import { cerrarPromociones } from './pantalla_conductor.ts';
 import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
 
 const POSICION = { latitude: 18.5, longitude: -69.91 };
@@ -26,21 +27,6 @@ async function latidos(backend: Backend): Promise<Latido[]> {
     .filter((e) => (e.ruta === '/php/rt_api.php' && e.action === 'driver_ping') || e.ruta === '/php/location_api.php')
     .filter(delLatido)
     .map((e) => ({ action: e.action, momento: Date.parse(e.momento ?? ''), entrada: e }));
-}
-
-/** The promotions in force pop up over the map one at a time; each is closed in turn. */
-async function cerrarPromociones(page: Page): Promise<void> {
-  const promo = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Close' }) });
-  await expect(promo.first()).toBeVisible();
-  await expect
-    .poll(
-      async () => {
-        if ((await promo.count()) > 0) await promo.first().getByRole('button', { name: 'Close' }).click();
-        return promo.count();
-      },
-      { intervals: [300] },
-    )
-    .toBe(0);
 }
 
 function avisosDelServicio(page: Page): Promise<Array<{ title: string; body: string }>> {

@@ -7,6 +7,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
 import { TELEFONO } from './navegador.ts';
+import { cerrarPromociones } from './pantalla_conductor.ts';
 import { sembrarAlmacenSeguro, sesionDeCliente } from './sesion_navegador.ts';
 
 const RECOGIDA = { latitude: 18.4861, longitude: -69.9312 };
@@ -37,21 +38,6 @@ async function pedirViaje(base: string, token: string): Promise<number> {
   const cuerpo = (await r.json()) as { solicitud_id?: number };
   if (typeof cuerpo.solicitud_id !== 'number') throw new Error(`solicitud.php → ${r.status}: ${JSON.stringify(cuerpo)}`);
   return cuerpo.solicitud_id;
-}
-
-/** The promotions in force pop up over the driver's map one at a time; each is closed in turn. */
-async function cerrarPromociones(page: Page): Promise<void> {
-  const promo = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Close' }) });
-  await expect(promo.first()).toBeVisible();
-  await expect
-    .poll(
-      async () => {
-        if ((await promo.count()) > 0) await promo.first().getByRole('button', { name: 'Close' }).click();
-        return promo.count();
-      },
-      { intervals: [300] },
-    )
-    .toBe(0);
 }
 
 const panel = (page: Page, fase: string) => page.locator(`[data-panel="${fase}"]`);

@@ -4,9 +4,10 @@
  * Nothing here holds state or loads anything.
  */
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
-import { Children, createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Children, createContext, useContext, type ReactNode } from 'react';
 import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
 import { conOpacidad as conAlfa } from '@/cliente/ui/theme/tonos.ts';
+import { AjustarAncho } from '@/compartido/ui/widget/ajustar_ancho.tsx';
 
 export * from './dashboard_widgets_grafico.tsx';
 
@@ -41,34 +42,6 @@ function degradado(tono: PanelTono): string {
   }
 }
 
-/** One line that shrinks to fit its width, anchored at the left. */
-function AjustarAncho({ children }: { readonly children: ReactNode }) {
-  const fuera = useRef<HTMLDivElement>(null);
-  const dentro = useRef<HTMLSpanElement>(null);
-  const [escala, setEscala] = useState(1);
-  useLayoutEffect(() => {
-    const f = fuera.current;
-    const d = dentro.current;
-    if (f === null || d === null) return undefined;
-    const medir = () => {
-      const disponible = f.clientWidth;
-      const necesario = d.scrollWidth;
-      setEscala(disponible > 0 && necesario > disponible ? disponible / necesario : 1);
-    };
-    medir();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const obs = new ResizeObserver(medir);
-    obs.observe(f);
-    return () => obs.disconnect();
-  }, [children]);
-  return (
-    <Box ref={fuera} sx={{ width: '100%', overflow: 'hidden' }}>
-      <Box component="span" ref={dentro} sx={{ display: 'inline-block', whiteSpace: 'nowrap', transformOrigin: 'left center', transform: escala < 1 ? `scale(${escala})` : undefined }}>
-        {children}
-      </Box>
-    </Box>
-  );
-}
 
 const lineas = (n: number) => ({ display: '-webkit-box', WebkitLineClamp: n, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
 const unaLinea = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;

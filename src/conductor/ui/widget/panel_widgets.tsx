@@ -9,7 +9,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { createContext, useContext, type ReactNode } from 'react';
 import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
 import { conOpacidad } from '@/cliente/ui/theme/tonos.ts';
-import { AjustarAncho } from './ajustar_ancho.tsx';
+import { AjustarAncho } from '@/compartido/ui/widget/ajustar_ancho.tsx';
 import {
   BaldosaMetrica,
   ChipIcono as ChipIconoCliente,

@@ -6,7 +6,8 @@ import type { ArchivoLocal } from '@/cliente/data/remote/rova_api.ts';
 import { EstadoCedula as E, VerificacionCedula } from '@/cliente/domain/entity/cedula.ts';
 import type { CuentaRepository } from '@/cliente/domain/repository/cuenta_repository.ts';
 import { CedulaController } from './cedula_controller.ts';
-import { medidasReducidas, type SelectorFotoCedula } from './cedula_imagen.ts';
+import { medidasReducidas } from '@/platform/imagen/foto_navegador.ts';
+import type { SelectorFotoCedula } from './cedula_imagen.ts';
 
 const foto: ArchivoLocal = { ruta: 'cedula.jpg', datos: new Blob(['x'], { type: 'image/jpeg' }) };
 const ver = (estado: E, mensaje: string | null = null) => new VerificacionCedula(estado, mensaje);
