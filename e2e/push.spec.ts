@@ -92,6 +92,12 @@ function preferencia(page: Page, clave: string): Promise<string | null> {
   );
 }
 
+/**
+ * A push into a stopped service worker first starts it; with the whole suite sharing the machine that
+ * can take well over the default 10 s wait.
+ */
+const EN_SEGUNDO_PLANO = { timeout: 30_000 };
+
 /** No window of the app is left: the service worker is on its own, as with the app closed. */
 async function cerrarApp(page: Page): Promise<void> {
   await page.goto('about:blank');
@@ -102,12 +108,13 @@ async function volverALaApp(page: Page): Promise<void> {
 }
 
 test.describe('background pushes', () => {
+  test.describe.configure({ timeout: 90_000 });
   test('an incoming call raises its notification and leaves a pending call the page finds in time', async ({ page, context, baseURL }) => {
     const push = await prepararPush(page, context, baseURL!);
     await cerrarApp(page);
     const antes = Math.floor(Date.now() / 1000);
     await push.enviar({ type: 'incoming_call', solicitud_id: '42', caller_name: 'Ana|Paula', title: 'Llamada entrante', body: 'Ana te llama' });
-    await expect.poll(() => avisosSinVentana(context)).toEqual([{ tag: '7005', title: 'Llamada entrante', body: 'Ana te llama' }]);
+    await expect.poll(() => avisosSinVentana(context), EN_SEGUNDO_PLANO).toEqual([{ tag: '7005', title: 'Llamada entrante', body: 'Ana te llama' }]);
 
     await volverALaApp(page);
     expect(await avisos(page)).toEqual([{ tag: '7005', title: 'Llamada entrante', body: 'Ana te llama' }]);
@@ -119,7 +126,7 @@ test.describe('background pushes', () => {
     // The call ends while the app is away again: its notification goes, and its record with it.
     await cerrarApp(page);
     await push.enviar({ type: 'call_ended', solicitud_id: '42' });
-    await expect.poll(() => avisosSinVentana(context)).toEqual([]);
+    await expect.poll(() => avisosSinVentana(context), EN_SEGUNDO_PLANO).toEqual([]);
     await volverALaApp(page);
     expect(await preferencia(page, 'llamada_terminada')).toMatch(/^42\|\d+$/);
     expect(await preferencia(page, 'llamada_pendiente')).toBeNull();
@@ -129,14 +136,14 @@ test.describe('background pushes', () => {
     const push = await prepararPush(page, context, baseURL!);
     await cerrarApp(page);
     await push.enviar({ type: 'new_ride', solicitud_id: '7', title: 'Nuevo viaje', body: 'Naco · RD$350' });
-    await expect.poll(() => avisosSinVentana(context)).toEqual([{ tag: '7004', title: 'Nuevo viaje', body: 'Naco · RD$350' }]);
+    await expect.poll(() => avisosSinVentana(context), EN_SEGUNDO_PLANO).toEqual([{ tag: '7004', title: 'Nuevo viaje', body: 'Naco · RD$350' }]);
     await push.enviar({ type: 'new_ride', solicitud_id: '8', titulo: 'Otro viaje', cuerpo: 'Piantini · RD$420' });
-    await expect.poll(() => avisosSinVentana(context)).toEqual([{ tag: '7004', title: 'Otro viaje', body: 'Piantini · RD$420' }]);
+    await expect.poll(() => avisosSinVentana(context), EN_SEGUNDO_PLANO).toEqual([{ tag: '7004', title: 'Otro viaje', body: 'Piantini · RD$420' }]);
     // Without title and body nothing is raised, so this one replaces nothing; a later kind shows
     // that it was handled before it.
     await push.enviar({ type: 'new_ride', solicitud_id: '9' });
     await push.enviar({ type: 'bc_pedido_nuevo', solicitud_id: '3', title: 'Pedido nuevo' });
-    await expect.poll(() => avisosSinVentana(context)).toHaveLength(2);
+    await expect.poll(() => avisosSinVentana(context), EN_SEGUNDO_PLANO).toHaveLength(2);
     const vistos = await avisosSinVentana(context);
     expect(vistos.sort((a, b) => a.tag.localeCompare(b.tag))).toEqual([
       { tag: '7003', title: 'Pedido nuevo', body: '' },
@@ -151,7 +158,7 @@ test.describe('background pushes', () => {
     await push.enviar({ type: 'wakeup_generic', solicitud_id: '15', enviado_ts: String(enviado), sector: 'Naco', tarifa: '350', moneda: 'DOP' });
     // A notification raised after it in the same worker tells that the wake-up was handled.
     await push.enviar({ type: 'new_ride', solicitud_id: '16', title: 'Nuevo viaje' });
-    await expect.poll(() => avisosSinVentana(context)).toHaveLength(1);
+    await expect.poll(() => avisosSinVentana(context), EN_SEGUNDO_PLANO).toHaveLength(1);
     await volverALaApp(page);
     expect(await preferencia(page, 'despertador_pendiente')).toBe(`15|${enviado}|Naco|350|DOP`);
   });
