@@ -12,53 +12,15 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
-import { ARGUMENTOS_CHROMIUM, rutaChromium } from './navegador.ts';
+import { CON_MICROFONO, TOKEN_LOCAL, registro, tokensRegistrados, senales, abrirRuta, estadoDeLlamada, tiempo, inicioCliente, rutaDe } from './llamadas_ayudas.ts';
 import { sembrarAlmacenSeguro, sesionDeCliente } from './sesion_navegador.ts';
 
-test.use({
-  launchOptions: {
-    executablePath: rutaChromium(),
-    args: [...ARGUMENTOS_CHROMIUM, '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
-  },
-});
+test.use(CON_MICROFONO);
 
 /** The demo order between the demo client (101) and the demo restaurant (103), still being prepared. */
 const PEDIDO = 5001;
 
-interface Senal {
-  readonly tipo: string;
-  readonly solicitudId: number;
-  readonly de: number;
-  readonly para: number | null;
-  readonly entregados: number;
-}
-
-interface EntradaRegistro {
-  readonly ruta: string;
-  readonly cabeceras: Record<string, unknown>;
-  readonly params: Record<string, unknown>;
-}
-
-async function pedirJson<T>(url: string, init: RequestInit = {}): Promise<T> {
-  const r = await fetch(url, init);
-  const texto = await r.text();
-  if (!r.ok) throw new Error(`${init.method ?? 'GET'} ${url} → ${r.status}: ${texto}`);
-  return JSON.parse(texto) as T;
-}
-
-const TOKEN_LOCAL = /local-[0-9a-f-]{36}/g;
 const TOKEN_RESTAURANTE = 'local-tableta-del-restaurante';
-
-async function registro(base: string): Promise<EntradaRegistro[]> {
-  return (await pedirJson<{ registro: EntradaRegistro[] }>(`${base}/__dev/registro`)).registro;
-}
-
-/** The device tokens registered so far, as "bearer → push token". */
-async function tokensRegistrados(base: string): Promise<string[]> {
-  return (await registro(base))
-    .filter((e) => e.ruta === '/php/device_token_api.php')
-    .map((e) => `${String(e.cabeceras['authorization'])} → ${String(e.params['token']).replace(TOKEN_LOCAL, 'local')}`);
-}
 
 /** The order-call requests, as "bearer action order". */
 async function pedidasDeLlamada(base: string): Promise<string[]> {
@@ -67,21 +29,9 @@ async function pedidasDeLlamada(base: string): Promise<string[]> {
     .map((e) => `${String(e.cabeceras['authorization'])} ${String(e.params['action'])} ${String(e.params['pedido_id'])}`);
 }
 
-async function senales(base: string): Promise<Array<[string, number, number, number | null]>> {
-  const lista = (await pedirJson<{ senales: Senal[] }>(`${base}/__dev/llamadas`)).senales;
+async function senalesDelPedido(base: string): Promise<Array<[string, number, number, number | null]>> {
+  const lista = await senales(base);
   return lista.map((s) => [s.tipo, s.solicitudId, s.de, s.para]);
-}
-
-/** Opens a page of the app's router with a navigation extra, as the app's own navigation does. */
-async function abrirRuta(page: Page, ruta: string, extra: unknown): Promise<void> {
-  await page.evaluate(
-    ({ ruta, extra }) => {
-      const previo = (history.state as { idx?: number } | null)?.idx ?? 0;
-      history.pushState({ usr: extra, key: `e2e${Date.now()}`, idx: previo + 1 }, '', ruta);
-      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-    },
-    { ruta, extra },
-  );
 }
 
 /** The order-call invitation, sent from the page as its side's order screen will send it. */
@@ -106,10 +56,6 @@ async function entrarAlCanal(page: Page, otraParte: string): Promise<void> {
   await expect(estadoDeLlamada(page)).toHaveText('Calling…');
 }
 
-const estadoDeLlamada = (page: Page) => page.getByRole('status');
-const tiempo = (page: Page) => page.getByTestId('tiempo-llamada');
-const inicioCliente = (page: Page) => page.getByRole('button', { name: 'Home', exact: true });
-const rutaDe = (page: Page) => new URL(page.url()).pathname;
 
 async function ambosHablan(a: Page, b: Page): Promise<void> {
   for (const page of [a, b]) {
@@ -186,7 +132,7 @@ test('food-order calls: the restaurant rings the client, who answers and hangs u
   await expect(estadoDeLlamada(restaurante)).toHaveText('Call ended');
   await expect.poll(() => rutaDe(restaurante)).toBe('/');
   await sinLlamada(cliente, restaurante);
-  await expect.poll(() => senales(base)).toEqual([
+  await expect.poll(() => senalesDelPedido(base)).toEqual([
     ['bc_llamada', PEDIDO, 103, 101],
     ['call_ended', PEDIDO, 101, 103],
     ['bc_llamada_fin', PEDIDO, 101, 103],
@@ -206,7 +152,7 @@ test('food-order calls: the restaurant rings the client, who answers and hangs u
   await expect(estadoDeLlamada(cliente)).toHaveText('Call ended');
   await expect(cliente).toHaveURL(/\/inicio$/);
   await sinLlamada(cliente, restaurante);
-  await expect.poll(async () => (await senales(base)).slice(3)).toEqual([
+  await expect.poll(async () => (await senalesDelPedido(base)).slice(3)).toEqual([
     ['bc_llamada', PEDIDO, 101, 103],
     ['call_ended', PEDIDO, 103, 101],
   ]);
@@ -216,7 +162,7 @@ test('food-order calls: the restaurant rings the client, who answers and hangs u
   await expect(cliente.getByText('Incoming call…')).toBeVisible();
   await cliente.getByRole('button', { name: 'Decline' }).click();
   await expect(cliente).toHaveURL(/\/inicio$/);
-  await expect.poll(async () => (await senales(base)).slice(5)).toEqual([
+  await expect.poll(async () => (await senalesDelPedido(base)).slice(5)).toEqual([
     ['bc_llamada', PEDIDO, 103, 101],
     ['call_declined', PEDIDO, 101, 103],
     ['bc_llamada_fin', PEDIDO, 101, 103],

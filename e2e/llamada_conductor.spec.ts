@@ -6,79 +6,13 @@
  * page opens. The driver's page sends its script requests with the driver's sign-in and listens for
  * pushes on a device token of its own, so the backend's call signals reach each side as pushes.
  */
-import type { Page } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
-import { ARGUMENTOS_CHROMIUM, rutaChromium } from './navegador.ts';
+import { CON_MICROFONO, viajeAsignado, TOKEN_LOCAL, registro, tokensRegistrados, senales, abrirRuta, estadoDeLlamada, tiempo, inicioCliente, rutaDe } from './llamadas_ayudas.ts';
 import { sembrarAlmacenSeguro, sesionDeCliente } from './sesion_navegador.ts';
 
-test.use({
-  launchOptions: {
-    executablePath: rutaChromium(),
-    args: [...ARGUMENTOS_CHROMIUM, '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
-  },
-});
+test.use(CON_MICROFONO);
 
-interface Senal {
-  readonly tipo: string;
-  readonly solicitudId: number;
-  readonly de: number;
-  readonly para: number | null;
-  readonly entregados: number;
-}
-
-interface EntradaRegistro {
-  readonly ruta: string;
-  readonly cabeceras: Record<string, unknown>;
-  readonly params: Record<string, unknown>;
-}
-
-async function pedirJson<T>(url: string, init: RequestInit = {}): Promise<T> {
-  const r = await fetch(url, init);
-  const texto = await r.text();
-  if (!r.ok) throw new Error(`${init.method ?? 'GET'} ${url} → ${r.status}: ${texto}`);
-  return JSON.parse(texto) as T;
-}
-
-/** A ride of the demo client (101), assigned to the demo driver (102). */
-async function viajeAsignado(base: string, tokenCliente: string): Promise<number> {
-  const { solicitud_id: id } = await pedirJson<{ solicitud_id: number }>(`${base}/php/solicitud.php`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${tokenCliente}`, 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      direccion_origen: 'Av. Churchill 12',
-      lat_origen: '18.4861',
-      lng_origen: '-69.9312',
-      direccion_destino: 'Zona Colonial',
-      lat_destino: '18.4722',
-      lng_destino: '-69.884',
-      precio_ofertado: '350.0',
-      tipo_servicio: 'pasajero',
-      metodo_pago: 'efectivo',
-      tipo_vehiculo: 'carro',
-      fecha_hora: '2026-03-05 10:00:00',
-    }).toString(),
-  });
-  await pedirJson(`${base}/__dev/viaje`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ id, estado: 'asignada', conductor_id: 102 }),
-  });
-  return id;
-}
-
-const TOKEN_LOCAL = /local-[0-9a-f-]{36}/g;
 const TOKEN_CONDUCTOR = 'local-telefono-del-conductor';
-
-async function registro(base: string): Promise<EntradaRegistro[]> {
-  return (await pedirJson<{ registro: EntradaRegistro[] }>(`${base}/__dev/registro`)).registro;
-}
-
-/** The device tokens registered so far, as "bearer → push token". */
-async function tokensRegistrados(base: string): Promise<string[]> {
-  return (await registro(base))
-    .filter((e) => e.ruta === '/php/device_token_api.php')
-    .map((e) => `${String(e.cabeceras['authorization'])} → ${String(e.params['token']).replace(TOKEN_LOCAL, 'local')}`);
-}
 
 /** The call-credential requests, as "bearer → ride". */
 async function credencialesPedidas(base: string): Promise<string[]> {
@@ -87,26 +21,6 @@ async function credencialesPedidas(base: string): Promise<string[]> {
     .map((e) => `${String(e.cabeceras['authorization'])} → ${String(e.params['solicitud_id'])}/${String(e.params['directo'])}`);
 }
 
-async function senales(base: string): Promise<Senal[]> {
-  return (await pedirJson<{ senales: Senal[] }>(`${base}/__dev/llamadas`)).senales;
-}
-
-/** Opens a page of the app's router with a navigation extra, as the app's own navigation does. */
-async function abrirRuta(page: Page, ruta: string, extra: unknown): Promise<void> {
-  await page.evaluate(
-    ({ ruta, extra }) => {
-      const previo = (history.state as { idx?: number } | null)?.idx ?? 0;
-      history.pushState({ usr: extra, key: `e2e${Date.now()}`, idx: previo + 1 }, '', ruta);
-      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-    },
-    { ruta, extra },
-  );
-}
-
-const estadoDeLlamada = (page: Page) => page.getByRole('status');
-const tiempo = (page: Page) => page.getByTestId('tiempo-llamada');
-const inicioCliente = (page: Page) => page.getByRole('button', { name: 'Home', exact: true });
-const rutaDe = (page: Page) => new URL(page.url()).pathname;
 
 test('the client calls the driver app: answered, both count, the driver hangs up and both close; the driver calls back and the client declines', async ({
   context,

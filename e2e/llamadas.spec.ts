@@ -6,97 +6,13 @@
  * each side as pushes. The call is placed from the client's outgoing-call page, opened the way the
  * client home's call button will open it (its route with the call's data as the route's state).
  */
-import type { Page } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
-import { ARGUMENTOS_CHROMIUM, rutaChromium } from './navegador.ts';
+import { CON_MICROFONO, viajeAsignado, TOKEN_LOCAL, tokensRegistrados, senales, abrirRuta, estadoDeLlamada, tiempo, inicioCliente } from './llamadas_ayudas.ts';
 import { sesionDeCliente } from './sesion_navegador.ts';
 
-test.use({
-  launchOptions: {
-    executablePath: rutaChromium(),
-    args: [...ARGUMENTOS_CHROMIUM, '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
-  },
-});
+test.use(CON_MICROFONO);
 
-interface Senal {
-  readonly tipo: string;
-  readonly solicitudId: number;
-  readonly de: number;
-  readonly para: number | null;
-  readonly entregados: number;
-}
-
-async function pedirJson<T>(url: string, init: RequestInit): Promise<T> {
-  const r = await fetch(url, init);
-  const texto = await r.text();
-  if (!r.ok) throw new Error(`${init.method ?? 'GET'} ${url} → ${r.status}: ${texto}`);
-  return JSON.parse(texto) as T;
-}
-
-/** A ride of the demo client, assigned to the demo driver (account 102). */
-async function viajeAsignado(base: string, tokenCliente: string): Promise<number> {
-  const { solicitud_id: id } = await pedirJson<{ solicitud_id: number }>(`${base}/php/solicitud.php`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${tokenCliente}`, 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      direccion_origen: 'Av. Churchill 12',
-      lat_origen: '18.4861',
-      lng_origen: '-69.9312',
-      direccion_destino: 'Zona Colonial',
-      lat_destino: '18.4722',
-      lng_destino: '-69.884',
-      precio_ofertado: '350.0',
-      tipo_servicio: 'pasajero',
-      metodo_pago: 'efectivo',
-      tipo_vehiculo: 'carro',
-      fecha_hora: '2026-03-05 10:00:00',
-    }).toString(),
-  });
-  await pedirJson(`${base}/__dev/viaje`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ id, estado: 'asignada', conductor_id: 102 }),
-  });
-  return id;
-}
-
-const TOKEN_LOCAL = /local-[0-9a-f-]{36}/g;
 const TOKEN_CONDUCTOR = 'local-telefono-del-conductor';
-
-interface EntradaRegistro {
-  readonly ruta: string;
-  readonly cabeceras: Record<string, unknown>;
-  readonly params: Record<string, unknown>;
-}
-
-/** The device tokens registered so far, as "bearer → push token". */
-async function tokensRegistrados(base: string): Promise<string[]> {
-  const { registro } = await pedirJson<{ registro: EntradaRegistro[] }>(`${base}/__dev/registro`, {});
-  return registro
-    .filter((e) => e.ruta === '/php/device_token_api.php')
-    .map((e) => `${String(e.cabeceras['authorization'])} → ${String(e.params['token']).replace(TOKEN_LOCAL, 'local')}`);
-}
-
-async function senales(base: string): Promise<Senal[]> {
-  return (await pedirJson<{ senales: Senal[] }>(`${base}/__dev/llamadas`, {})).senales;
-}
-
-/** Opens a call page with its route state, as the app's own navigation does. */
-async function abrirRuta(page: Page, ruta: string, extra: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ({ ruta, extra }) => {
-      const previo = (history.state as { idx?: number } | null)?.idx ?? 0;
-      history.pushState({ usr: extra, key: `e2e${Date.now()}`, idx: previo + 1 }, '', ruta);
-      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-    },
-    { ruta, extra },
-  );
-}
-
-const estadoDeLlamada = (page: Page) => page.getByRole('status');
-const tiempo = (page: Page) => page.getByTestId('tiempo-llamada');
-/** The client shell's home tab: the page is on the client home. */
-const inicio = (page: Page) => page.getByRole('button', { name: 'Home', exact: true });
 
 test('a client calls the driver: answered, both count the call, a hang-up closes both; a declined call closes the caller', async ({
   context,
@@ -115,7 +31,7 @@ test('a client calls the driver: answered, both count the call, a hang-up closes
   await cliente.goto('/');
   // Signed in, the start page moves on to the home tab.
   await expect(cliente).toHaveURL(/\/inicio$/);
-  await expect(inicio(cliente)).toBeVisible();
+  await expect(inicioCliente(cliente)).toBeVisible();
 
   // The driver's phone: same browser, its script requests signed in as the driver, and its own
   // device token in place of the one the two pages share.
@@ -131,7 +47,7 @@ test('a client calls the driver: answered, both count the call, a hang-up closes
   });
   await conductor.goto('/');
   await expect(conductor).toHaveURL(/\/inicio$/);
-  await expect(inicio(conductor)).toBeVisible();
+  await expect(inicioCliente(conductor)).toBeVisible();
   // Each page registered its token for its account and listens on it.
   await expect
     .poll(() => tokensRegistrados(base))
@@ -159,7 +75,7 @@ test('a client calls the driver: answered, both count the call, a hang-up closes
   await expect(cliente).toHaveURL(/\/inicio$/);
   await expect(estadoDeLlamada(conductor)).toHaveText('Call ended');
   await expect(conductor).toHaveURL(/\/inicio$/);
-  await expect(inicio(conductor)).toBeVisible();
+  await expect(inicioCliente(conductor)).toBeVisible();
   await expect.poll(async () => (await senales(base)).map((s) => [s.tipo, s.de, s.para])).toEqual([
     ['incoming_call', 101, 102],
     ['call_ended', 101, 102],

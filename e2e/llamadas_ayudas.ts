@@ -1,0 +1,99 @@
+/**
+ * What the browser tests of voice calls share: a Chromium with a fake microphone, the dev backend's
+ * request log and call signals, a ride assigned to the demo driver, and a way to open a call page
+ * with its route state, as the app's own navigation does.
+ */
+import type { Page } from '@playwright/test';
+import { ARGUMENTOS_CHROMIUM, rutaChromium } from './navegador.ts';
+
+/** For `test.use`: the microphone is granted and fed by a fake device. */
+export const CON_MICROFONO = {
+  launchOptions: {
+    executablePath: rutaChromium(),
+    args: [...ARGUMENTOS_CHROMIUM, '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+  },
+};
+
+export interface Senal {
+  readonly tipo: string;
+  readonly solicitudId: number;
+  readonly de: number;
+  readonly para: number | null;
+  readonly entregados: number;
+}
+
+export interface EntradaRegistro {
+  readonly ruta: string;
+  readonly cabeceras: Record<string, unknown>;
+  readonly params: Record<string, unknown>;
+}
+
+export async function pedirJson<T>(url: string, init: RequestInit = {}): Promise<T> {
+  const r = await fetch(url, init);
+  const texto = await r.text();
+  if (!r.ok) throw new Error(`${init.method ?? 'GET'} ${url} → ${r.status}: ${texto}`);
+  return JSON.parse(texto) as T;
+}
+
+/** A ride of the demo client (101), assigned to the demo driver (102). */
+export async function viajeAsignado(base: string, tokenCliente: string): Promise<number> {
+  const { solicitud_id: id } = await pedirJson<{ solicitud_id: number }>(`${base}/php/solicitud.php`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${tokenCliente}`, 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      direccion_origen: 'Av. Churchill 12',
+      lat_origen: '18.4861',
+      lng_origen: '-69.9312',
+      direccion_destino: 'Zona Colonial',
+      lat_destino: '18.4722',
+      lng_destino: '-69.884',
+      precio_ofertado: '350.0',
+      tipo_servicio: 'pasajero',
+      metodo_pago: 'efectivo',
+      tipo_vehiculo: 'carro',
+      fecha_hora: '2026-03-05 10:00:00',
+    }).toString(),
+  });
+  await pedirJson(`${base}/__dev/viaje`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ id, estado: 'asignada', conductor_id: 102 }),
+  });
+  return id;
+}
+
+/** The local push transport's device tokens, which differ per page. */
+export const TOKEN_LOCAL = /local-[0-9a-f-]{36}/g;
+
+export async function registro(base: string): Promise<EntradaRegistro[]> {
+  return (await pedirJson<{ registro: EntradaRegistro[] }>(`${base}/__dev/registro`)).registro;
+}
+
+/** The device tokens registered so far, as "bearer → push token". */
+export async function tokensRegistrados(base: string): Promise<string[]> {
+  return (await registro(base))
+    .filter((e) => e.ruta === '/php/device_token_api.php')
+    .map((e) => `${String(e.cabeceras['authorization'])} → ${String(e.params['token']).replace(TOKEN_LOCAL, 'local')}`);
+}
+
+export async function senales(base: string): Promise<Senal[]> {
+  return (await pedirJson<{ senales: Senal[] }>(`${base}/__dev/llamadas`)).senales;
+}
+
+/** Opens a page of the app's router with a navigation extra, as the app's own navigation does. */
+export async function abrirRuta(page: Page, ruta: string, extra: unknown): Promise<void> {
+  await page.evaluate(
+    ({ ruta, extra }) => {
+      const previo = (history.state as { idx?: number } | null)?.idx ?? 0;
+      history.pushState({ usr: extra, key: `e2e${Date.now()}`, idx: previo + 1 }, '', ruta);
+      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+    },
+    { ruta, extra },
+  );
+}
+
+export const estadoDeLlamada = (page: Page) => page.getByRole('status');
+export const tiempo = (page: Page) => page.getByTestId('tiempo-llamada');
+/** The client shell's home tab: the page is on the client home. */
+export const inicioCliente = (page: Page) => page.getByRole('button', { name: 'Home', exact: true });
+export const rutaDe = (page: Page) => new URL(page.url()).pathname;
