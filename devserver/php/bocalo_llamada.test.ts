@@ -1,44 +1,21 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { crearServidor, type ServidorDev } from '../server.ts';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { backendConCuentas, tokenDe, type BackendDePrueba } from '../../src/test/dev_backend.ts';
 import { bocaloDe, PEDIDO_EN_CURSO_ID, PEDIDO_ENTREGADO_ID } from '../estado_bocalo.ts';
 
 type Json = Record<string, unknown>;
 
-let dirApp: string;
-let s: ServidorDev;
+let s: BackendDePrueba;
 let base: string;
 let cliente: string;
 let conductor: string;
 let restaurante: string;
 
-beforeAll(() => {
-  dirApp = mkdtempSync(join(tmpdir(), 'devserver-bocalo-llamada-'));
-  writeFileSync(join(dirApp, 'index.html'), '<!doctype html><title>app</title>');
-});
-afterAll(() => rmSync(dirApp, { recursive: true, force: true }));
-
-async function token(cuenta: string): Promise<string> {
-  const r = await s.app.inject({ method: 'POST', url: '/__dev/sesion', payload: { cuenta } });
-  return r.json<{ token: string }>().token;
-}
-
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  s = await crearServidor({ dirApp, control: true });
-  await s.app.listen({ host: '127.0.0.1', port: 0 });
-  const direccion = s.app.server.address();
-  base = `http://127.0.0.1:${typeof direccion === 'object' && direccion ? direccion.port : 0}`;
-  cliente = await token('cliente');
-  conductor = await token('conductor');
-  restaurante = await token('restaurante');
+  ({ s, base, cliente, conductor, restaurante } = await backendConCuentas());
 });
-afterEach(async () => {
-  await s.app.close();
-});
+afterEach(() => s.cerrar());
 
 /** The app's request: JSON body, the action in the query. */
 async function llamada(accion: string, cuerpo: Json, tok: string | null, metodo: 'POST' | 'GET' = 'POST') {
@@ -187,7 +164,7 @@ describe('bocalo_llamada.php signals', () => {
     expect(await senales()).toEqual([]);
 
     await s.app.inject({ method: 'POST', url: '/__dev/reset' });
-    const otra = await token('restaurante');
+    const otra = await tokenDe(s, 'restaurante');
     expect((await llamada('invitar', { pedido_id: PEDIDO_EN_CURSO_ID }, otra)).cuerpo).toMatchObject({ success: true });
   });
 });

@@ -1,43 +1,20 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { crearServidor, type ServidorDev } from '../server.ts';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { backendConCuentas, type BackendDePrueba } from '../../src/test/dev_backend.ts';
 
 type Json = Record<string, unknown>;
 
-let dirApp: string;
-let s: ServidorDev;
+let s: BackendDePrueba;
 let base: string;
 let cliente: string;
 let conductor: string;
 let restaurante: string;
 
-beforeAll(() => {
-  dirApp = mkdtempSync(join(tmpdir(), 'devserver-llamadas-'));
-  writeFileSync(join(dirApp, 'index.html'), '<!doctype html><title>app</title>');
-});
-afterAll(() => rmSync(dirApp, { recursive: true, force: true }));
-
-async function token(cuenta: string): Promise<string> {
-  const r = await s.app.inject({ method: 'POST', url: '/__dev/sesion', payload: { cuenta } });
-  return r.json<{ token: string }>().token;
-}
-
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  s = await crearServidor({ dirApp, control: true });
-  await s.app.listen({ host: '127.0.0.1', port: 0 });
-  const direccion = s.app.server.address();
-  base = `http://127.0.0.1:${typeof direccion === 'object' && direccion ? direccion.port : 0}`;
-  cliente = await token('cliente');
-  conductor = await token('conductor');
-  restaurante = await token('restaurante');
+  ({ s, base, cliente, conductor, restaurante } = await backendConCuentas());
 });
-afterEach(async () => {
-  await s.app.close();
-});
+afterEach(() => s.cerrar());
 
 async function form(ruta: string, campos: Record<string, string | number>, tok: string | null) {
   const r = await s.app.inject({

@@ -59,3 +59,28 @@ export async function tokenDeLogin(s: ServidorDev, email: string, password: stri
   if (typeof token !== 'string') throw new Error(`sign-in refused (${r.status})`);
   return token;
 }
+
+export interface BackendConCuentas {
+  readonly s: BackendDePrueba;
+  /** The listening server's own address, for what must go over real HTTP (event streams). */
+  readonly base: string;
+  /** Bearer tokens of the three demo accounts. */
+  readonly cliente: string;
+  readonly conductor: string;
+  readonly restaurante: string;
+}
+
+/** A bearer token of a demo account, from the control route. */
+export async function tokenDe(s: ServidorDev, cuenta: 'cliente' | 'conductor' | 'restaurante'): Promise<string> {
+  const r = await s.app.inject({ method: 'POST', url: '/__dev/sesion', payload: { cuenta } });
+  return r.json<{ token: string }>().token;
+}
+
+/** A listening backend in control mode with the three demo accounts signed in. */
+export async function backendConCuentas(): Promise<BackendConCuentas> {
+  const s = await backendDePrueba();
+  await s.app.listen({ host: '127.0.0.1', port: 0 });
+  const direccion = s.app.server.address();
+  const base = `http://127.0.0.1:${typeof direccion === 'object' && direccion ? direccion.port : 0}`;
+  return { s, base, cliente: await tokenDe(s, 'cliente'), conductor: await tokenDe(s, 'conductor'), restaurante: await tokenDe(s, 'restaurante') };
+}
