@@ -46,25 +46,39 @@ function DialogoSimple({ titulo, texto, alDescartar, acciones }: DialogoSimplePr
 const verde = { color: RovaColors.verde, fontWeight: 700 } as const;
 const gris = { color: RovaColors.pista } as const;
 
-/** "Complete ride": true only for "Complete"; a tap outside closes with false. */
-export function DialogoCompletar({ alResponder }: { readonly alResponder: (si: boolean) => void }) {
-  const t = useL10n();
+/** A yes/no question: "no" on the left, "yes" in green; a tap outside counts as no. */
+function DialogoSiNo(props: {
+  readonly titulo: string;
+  readonly texto: string;
+  readonly no: string;
+  readonly si: string;
+  readonly alResponder: (si: boolean) => void;
+}) {
+  const { titulo, texto, no, si, alResponder } = props;
   return (
     <DialogoSimple
-      titulo={t.cpanCompletarTitulo}
-      texto={t.cpanCompletarTexto}
+      titulo={titulo}
+      texto={texto}
       alDescartar={() => alResponder(false)}
       acciones={
         <>
           <Button onClick={() => alResponder(false)} sx={gris}>
-            {t.cpanCancelar}
+            {no}
           </Button>
           <Button onClick={() => alResponder(true)} sx={verde}>
-            {t.cpanCompletar}
+            {si}
           </Button>
         </>
       }
     />
+  );
+}
+
+/** "Complete ride": true only for "Complete"; a tap outside closes with false. */
+export function DialogoCompletar({ alResponder }: { readonly alResponder: (si: boolean) => void }) {
+  const t = useL10n();
+  return (
+    <DialogoSiNo titulo={t.cpanCompletarTitulo} texto={t.cpanCompletarTexto} no={t.cpanCancelar} si={t.cpanCompletar} alResponder={alResponder} />
   );
 }
 
@@ -75,21 +89,7 @@ DialogoCompletar.mostrar = (preguntar: Preguntar): Promise<boolean> =>
 export function DialogoCerrarAqui({ alResponder }: { readonly alResponder: (si: boolean) => void }) {
   const t = useL10n();
   return (
-    <DialogoSimple
-      titulo={t.cpanNoLlegasteTitulo}
-      texto={t.cpanNoLlegasteTexto}
-      alDescartar={() => alResponder(false)}
-      acciones={
-        <>
-          <Button onClick={() => alResponder(false)} sx={gris}>
-            {t.cpanNoIrDestino}
-          </Button>
-          <Button onClick={() => alResponder(true)} sx={verde}>
-            {t.cpanSiCambiarDestino}
-          </Button>
-        </>
-      }
-    />
+    <DialogoSiNo titulo={t.cpanNoLlegasteTitulo} texto={t.cpanNoLlegasteTexto} no={t.cpanNoIrDestino} si={t.cpanSiCambiarDestino} alResponder={alResponder} />
   );
 }
 
@@ -114,21 +114,7 @@ export interface DialogoConfirmarCierreAquiProps {
 export function DialogoConfirmarCierreAqui({ cotizacion, moneda, alResponder }: DialogoConfirmarCierreAquiProps) {
   const t = useL10n();
   return (
-    <DialogoSimple
-      titulo={t.cpanNuevoMontoTitulo}
-      texto={textoCotizacion(t, cotizacion, moneda)}
-      alDescartar={() => alResponder(false)}
-      acciones={
-        <>
-          <Button onClick={() => alResponder(false)} sx={gris}>
-            {t.cpanNoIrDestino}
-          </Button>
-          <Button onClick={() => alResponder(true)} sx={verde}>
-            {t.cpanSiCompletar}
-          </Button>
-        </>
-      }
-    />
+    <DialogoSiNo titulo={t.cpanNuevoMontoTitulo} texto={textoCotizacion(t, cotizacion, moneda)} no={t.cpanNoIrDestino} si={t.cpanSiCompletar} alResponder={alResponder} />
   );
 }
 
