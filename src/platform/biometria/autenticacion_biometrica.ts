@@ -38,19 +38,19 @@ const LIMITE_MS = 60_000;
 // Flag bit "user verified" of the authenticator data (WebAuthn §6.1).
 const BIT_UV = 0x04;
 
-function azar(n: number): Uint8Array<ArrayBuffer> {
+export function azar(n: number): Uint8Array<ArrayBuffer> {
   const b = new Uint8Array(new ArrayBuffer(n));
   crypto.getRandomValues(b);
   return b;
 }
 
-function aBase64Url(buf: ArrayBuffer): string {
+export function aBase64Url(buf: ArrayBuffer): string {
   let s = '';
   for (const byte of new Uint8Array(buf)) s += String.fromCharCode(byte);
   return btoa(s).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 }
 
-function deBase64Url(texto: string): Uint8Array<ArrayBuffer> | null {
+export function deBase64Url(texto: string): Uint8Array<ArrayBuffer> | null {
   try {
     const s = atob(texto.replace(/-/g, '+').replace(/_/g, '/'));
     const b = new Uint8Array(new ArrayBuffer(s.length));
@@ -62,7 +62,7 @@ function deBase64Url(texto: string): Uint8Array<ArrayBuffer> | null {
 }
 
 /** The "user verified" flag of authenticator data; true when the data is not at hand (UV was required). */
-function verificado(datos: ArrayBuffer | null): boolean {
+export function verificado(datos: ArrayBuffer | null): boolean {
   if (datos === null || datos.byteLength < 33) return true;
   return ((new Uint8Array(datos)[32] ?? 0) & BIT_UV) !== 0;
 }

@@ -27,6 +27,11 @@ export interface CredencialesBiometricas {
 export class SessionStore {
   constructor(private readonly almacen: AlmacenClaveValor = almacenSeguro) {}
 
+  /** The store behind these keys, for the biometric vault that keeps its pair beside them. */
+  get almacenCifrado(): AlmacenClaveValor {
+    return this.almacen;
+  }
+
   readToken(): Promise<string | null> {
     return this.almacen.leer(K_TOKEN);
   }

@@ -26,6 +26,11 @@ export class UserDto {
   }
 }
 
+/** Only a text with something in it is a token; a number, an object or blanks would sign in with garbage. */
+function tokenLegible(v: unknown): string | null {
+  return typeof v === 'string' && v.trim() !== '' ? v : null;
+}
+
 export class LoginData {
   private constructor(
     readonly token: string | null,
@@ -38,7 +43,7 @@ export class LoginData {
 
   static fromJson(json: unknown): LoginData {
     const m = J.map(json);
-    return new LoginData(J.str(m.token), esObjetoJson(m.user) ? UserDto.fromJson(m.user) : null, J.str(m.code), J.str(m.email));
+    return new LoginData(tokenLegible(m.token), esObjetoJson(m.user) ? UserDto.fromJson(m.user) : null, J.str(m.code), J.str(m.email));
   }
 }
 

@@ -32,6 +32,9 @@ describe('AuthRepositoryImpl.iniciarSesion', () => {
 
   it.each<[string, JsonBodyType, number, MotivoRechazoLogin, string, string | null]>([
     ['an empty token', { success: true, message: 'Hola', data: { token: '', user: USUARIO } }, 200, MotivoRechazoLogin.credenciales, 'Hola', null],
+    ['a token of blanks', { success: true, message: 'Sesión iniciada.', data: { token: '   ', user: USUARIO } }, 200, MotivoRechazoLogin.credenciales, 'Sesión iniciada.', null],
+    ['a token that is an object', { success: true, message: 'Hola', data: { token: { v: 'tk' }, user: USUARIO } }, 200, MotivoRechazoLogin.credenciales, 'Hola', null],
+    ['a token that is a number', { success: true, data: { token: 12345, user: USUARIO } }, 200, MotivoRechazoLogin.credenciales, 'Incorrect email or password.', null],
     ['no user object', { success: true, data: { token: 'tk', user: 'luis' } }, 200, MotivoRechazoLogin.credenciales, 'Incorrect email or password.', null],
     ['"ok" without "success"', { ok: true, exito: true, data: { token: 'tk', user: USUARIO } }, 200, MotivoRechazoLogin.credenciales, 'Incorrect email or password.', null],
     ['a pending code in lower case with blanks', { success: false, data: { code: ' pendiente_aprobacion ', email: 'p@rv.do' } }, 200, MotivoRechazoLogin.pendienteAprobacion, "Your driver account is under review. We'll email you when it's approved.", 'p@rv.do'],
