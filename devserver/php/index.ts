@@ -28,6 +28,7 @@ import { emailOtpVerify } from './email_otp_verify.ts';
 import { reenviarVerificacion } from './reenviar_verificacion.ts';
 import { phoneOtpVerify } from './phone_otp_verify.ts';
 import { passwordReset } from './password_reset.ts';
+import { estadoTelefono } from './estado_telefono.ts';
 import { accountUpdate } from './account_update.ts';
 import { deleteAccount } from './delete_account.ts';
 import { deviceTokenApi } from './device_token_api.ts';
@@ -73,6 +74,7 @@ export const SCRIPTS: Readonly<Record<string, ManejadorScript>> = {
   reenviar_verificacion: reenviarVerificacion,
   phone_otp_verify: phoneOtpVerify,
   password_reset: passwordReset,
+  estado_telefono: estadoTelefono,
   account_update: accountUpdate,
   delete_account: deleteAccount,
   device_token_api: deviceTokenApi,

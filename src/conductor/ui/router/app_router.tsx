@@ -15,7 +15,9 @@ import { TipoVehiculoCatalogo } from '@/conductor/domain/entity/vehiculo.ts';
 import { rutasLlamadaConductor } from '@/conductor/ui/llamada/llamada_rutas_conductor.tsx';
 import { MainScreen } from '@/conductor/ui/screen/principal/main_screen.tsx';
 import { RutaMapaScreen } from '@/conductor/ui/screen/ruta/ruta_mapa_screen.tsx';
-import { LoginScreen, PhoneVerificationScreen, RecuperarPasswordScreen } from '@/conductor/ui/screen/pendientes/pendientes_sesion.tsx';
+import { LoginScreen } from '@/conductor/ui/screen/auth/login_screen.tsx';
+import { PhoneVerificationScreen } from '@/conductor/ui/screen/auth/phone_verification_screen.tsx';
+import { RecuperarPasswordScreen } from '@/conductor/ui/screen/auth/recuperar_password_screen.tsx';
 import {
   AgregarVehiculoScreen,
   DatosBancariosScreen,

@@ -9,7 +9,7 @@ import { L10n } from '@/l10n/l10n.ts';
 import { authRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import type { Sesion } from '@/cliente/domain/entity/sesion.ts';
 import { completarAcceso, flujoAuthProvider, guardarCredenciales } from './auth_flujo.ts';
-import { CuentaAtras, SEGUNDOS_REENVIO } from './email_otp_cuenta_atras.ts';
+import { CuentaAtras, SEGUNDOS_REENVIO } from '@/compartido/auth/cuenta_atras.ts';
 
 export const RumboOtpCorreo = {
   ninguno: 'ninguno',

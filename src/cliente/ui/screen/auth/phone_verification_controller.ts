@@ -9,7 +9,7 @@ import { authRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { CanalOtp } from '@/cliente/domain/entity/sesion.ts';
 import { flujoAuthProvider } from './auth_flujo.ts';
 import { AuthValidaciones } from './auth_util.ts';
-import { CuentaAtras, SEGUNDOS_REENVIO } from './email_otp_cuenta_atras.ts';
+import { CuentaAtras, SEGUNDOS_REENVIO } from '@/compartido/auth/cuenta_atras.ts';
 
 export interface PhoneOtpEstado {
   /** The number as typed; empty when none is known. */
