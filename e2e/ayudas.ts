@@ -71,6 +71,11 @@ export class Backend {
     return viaje;
   }
 
+  /** The latest code the backend "sent" to an e-mail or phone, or none. */
+  async ultimoCodigo(destino: string): Promise<string | null> {
+    return (await this.enviar<{ codigo: string | null }>('GET', `/__dev/codigos?destino=${encodeURIComponent(destino)}`)).codigo;
+  }
+
   /** Every ride request on the backend, as the client sees it (plus `cliente_id`). */
   async viajes(): Promise<Array<Record<string, unknown>>> {
     return (await this.enviar<{ solicitudes: Array<Record<string, unknown>> }>('GET', '/__dev/viajes')).solicitudes;

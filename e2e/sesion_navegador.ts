@@ -90,3 +90,34 @@ export async function clavesGuardadas(page: Page): Promise<string[]> {
     { base: BASE, tabla: TABLA },
   );
 }
+
+/** One value of the encrypted store, opened with the store's own key in the page; none when absent. */
+export async function valorGuardado(page: Page, nombre: string): Promise<string | null> {
+  await enElOrigen(page);
+  return page.evaluate(
+    async ({ base, tabla, claveMaestra, nombre }) => {
+      const pedido = <T,>(r: IDBRequest<T>) =>
+        new Promise<T>((resolver, rechazar) => {
+          r.onsuccess = () => resolver(r.result);
+          r.onerror = () => rechazar(r.error);
+        });
+      const apertura = indexedDB.open(base);
+      apertura.onupgradeneeded = () => apertura.result.createObjectStore(tabla);
+      const db = await pedido(apertura);
+      const almacen = db.transaction(tabla, 'readonly').objectStore(tabla);
+      const [clave, sellado] = await Promise.all([
+        pedido(almacen.get([claveMaestra])) as Promise<unknown>,
+        pedido(almacen.get(nombre)) as Promise<{ iv: Uint8Array; datos: Uint8Array } | undefined>,
+      ]);
+      db.close();
+      if (!(clave instanceof CryptoKey) || sellado === undefined) return null;
+      const claro = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: new Uint8Array(sellado.iv), additionalData: new TextEncoder().encode(nombre) },
+        clave,
+        new Uint8Array(sellado.datos),
+      );
+      return new TextDecoder().decode(claro);
+    },
+    { base: BASE, tabla: TABLA, claveMaestra: CLAVE_MAESTRA, nombre },
+  );
+}
