@@ -39,6 +39,8 @@ export interface BovedaBiometrica {
   disponible(): Promise<boolean>;
   /** A complete pair is stored (and switched on, where the space has the flag). No prompt. */
   guardada(espacio: EspacioBoveda): Promise<boolean>;
+  /** The stored pair's e-mail, without a prompt (it is not the secret half). */
+  emailGuardado(espacio: EspacioBoveda): Promise<string | null>;
   /** Stores the pair; the first time on a PRF device this prompts once to create the lock. */
   guardar(espacio: EspacioBoveda, email: string, password: string, peticion: PeticionBiometrica): Promise<void>;
   /** Asks for the gesture and opens the pair. Throws the platform's error (cancel, lock-out…). */
@@ -195,6 +197,10 @@ export class BovedaWebAuthn implements BovedaBiometrica {
       espacio.activo === undefined ? Promise.resolve('1') : this.almacen.leer(espacio.activo),
     ]);
     return Boolean(email) && Boolean(password) && activo === '1';
+  }
+
+  async emailGuardado(espacio: EspacioBoveda): Promise<string | null> {
+    return (await this.guardada(espacio)) ? this.almacen.leer(espacio.email) : null;
   }
 
   async guardar(espacio: EspacioBoveda, email: string, password: string, peticion: PeticionBiometrica): Promise<void> {

@@ -69,6 +69,12 @@ describe('password sign-in: replies with a session', () => {
     expect(m.login().state.rumbo).toBe(RumboLogin.home);
   });
 
+  it('a failing write of the password leaves no half pair behind', async () => {
+    const m = await conRespuesta(conSesion(), { guardado: PAR, fallanEscrituras: ['bio_cliente_password'] });
+    expect([m.valores.has('bio_cliente_email'), m.valores.has('bio_cliente_password')]).toEqual([false, false]);
+    expect(m.dentro()).toBe(true);
+  });
+
   it('a session that cannot be stored ends with an error instead of a spinning button', async () => {
     const m = await conRespuesta(conSesion(), { fallanEscrituras: ['auth_bearer_token'] });
     expect(m.dentro()).not.toBe(true);
@@ -232,6 +238,18 @@ describe('biometric quick access', () => {
     await m.login().entrarConBiometria();
     expect(m.repo.iniciarSesion).not.toHaveBeenCalled();
     expect(m.login().state).toMatchObject({ verificandoBiometria: false, error });
+  });
+
+  it('a pair whose password is sealed and cannot be opened here is forgotten, with the notice, and nothing is sent', async () => {
+    const m = montarAuth({ guardado: { bio_cliente_email: 'ana@correo.do', bio_cliente_password: 'rvs1.AAAA.BBBB.CCCC' } });
+    await m.login().entrarConBiometria();
+    expect(m.repo.iniciarSesion).not.toHaveBeenCalled();
+    expect([m.valores.has('bio_cliente_email'), m.valores.has('bio_cliente_password')]).toEqual([false, false]);
+    expect(m.login().state).toMatchObject({
+      verificandoBiometria: false,
+      hayCredencialesBiometria: false,
+      aviso: 'Inicia sesión con tu contraseña al menos una vez para activar la biometría.',
+    });
   });
 
   it('a rejected stored password shows the server failure and keeps the pair', async () => {

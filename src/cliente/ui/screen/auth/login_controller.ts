@@ -6,16 +6,16 @@
 import { Notifier, provider, type Ref } from '@/core/estado/index.ts';
 import type { Failure } from '@/core/error/index.ts';
 import type { Result } from '@/core/result/index.ts';
-import { Marca } from '@/core/marca/marca.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { mensajeDeFalloBiometrico } from '@/compartido/auth/mensaje_fallo_biometrico.ts';
-import { autenticacionBiometricaProvider } from '@/platform/biometria/autenticacion_biometrica.ts';
-import type { CredencialesBiometricas } from '@/compartido/data/local/session_store.ts';
-import { authRepositoryProvider, sessionStoreProvider } from '@/cliente/core/di/providers.ts';
+import { textoDeError } from '@/platform/almacen/almacen_seguro.ts';
+import type { LecturaBoveda } from '@/platform/biometria/boveda_biometrica.ts';
+import { authRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { CodigoAuth, ProveedorSocial, type ResultadoAuth } from '@/cliente/domain/entity/sesion.ts';
 import { PlataformaDispositivo } from '@/cliente/domain/entity/plataforma.ts';
 import { asentarSesion, DesenlaceSesion, flujoAuthProvider, type CredencialSocial } from './auth_flujo.ts';
 import { AuthValidaciones } from './auth_util.ts';
+import { ESPACIO_CLIENTE, bovedaClienteProvider, peticionCliente } from './acceso_rapido.ts';
 import { ErrorSocial, firmarConGoogle } from './social_signin.ts';
 import { BloqueoCuenta, LoginEstado, RumboLogin } from './login_estado.ts';
 
@@ -62,8 +62,8 @@ export class LoginController extends Notifier<LoginEstado> {
     return this.ref.readObjeto(authRepositoryProvider);
   }
 
-  private get store() {
-    return this.ref.readObjeto(sessionStoreProvider);
+  private get boveda() {
+    return this.ref.readObjeto(bovedaClienteProvider);
   }
 
   private get flujo() {
@@ -95,18 +95,12 @@ export class LoginController extends Notifier<LoginEstado> {
   }
 
   private async _revisarAccesoRapido(): Promise<void> {
-    let disponible = false;
-    try {
-      const bio = this.ref.readObjeto(autenticacionBiometricaProvider);
-      disponible = (await bio.dispositivoCompatible()) && (await bio.puedeComprobarBiometria());
-    } catch (e) {
-      console.debug('[LOGIN] No se pudo consultar la biometría:', e);
-    }
+    const disponible = await this.boveda.disponible();
     let hayPar = false;
     try {
-      hayPar = (await this.store.readBiometricCredentials()) !== null;
+      hayPar = await this.boveda.guardada(ESPACIO_CLIENTE);
     } catch (e) {
-      console.debug('[LOGIN] No se pudo leer el acceso rápido:', e);
+      console.debug(`[LOGIN] No se pudo leer el acceso rápido: ${textoDeError(e)}`);
     }
     if (!this.mounted) return;
     this.cambiar({ biometriaDisponible: disponible, hayCredencialesBiometria: hayPar });
@@ -123,10 +117,10 @@ export class LoginController extends Notifier<LoginEstado> {
     if (!r.esOk()) return this.cambiar({ cargando: false, error: textoDeErr(r) });
     if (r.valor.sesion !== null) {
       try {
-        // Every password sign-in with a session renews the quick-access pair.
-        await this.store.writeBiometricCredentials(email, password);
+        // Every password sign-in with a session renews the quick-access pair (all of it or none).
+        await this.boveda.guardar(ESPACIO_CLIENTE, email, password, peticionCliente());
       } catch (e) {
-        console.debug('[LOGIN] No se pudo guardar el acceso rápido:', e);
+        console.debug(`[LOGIN] No se pudo guardar el acceso rápido: ${textoDeError(e)}`);
       }
       if (!this.mounted) return;
     }
@@ -199,38 +193,39 @@ export class LoginController extends Notifier<LoginEstado> {
   }
 
   async entrarConBiometria(): Promise<void> {
-    let par: CredencialesBiometricas | null;
+    let hayPar: boolean;
     try {
-      par = await this.store.readBiometricCredentials();
+      hayPar = await this.boveda.guardada(ESPACIO_CLIENTE);
     } catch (e) {
-      console.debug('[LOGIN] No se pudo leer el acceso rápido:', e);
-      par = null;
+      console.debug(`[LOGIN] No se pudo leer el acceso rápido: ${textoDeError(e)}`);
+      hayPar = false;
     }
     if (!this.mounted) return;
-    if (par === null) return this.cambiar({ aviso: L10n.t.clogSinCredencialesBiometria });
+    if (!hayPar) return this.cambiar({ aviso: L10n.t.clogSinCredencialesBiometria });
     this.cambiar({ verificandoBiometria: true, error: null, aviso: null });
 
-    let verificado: boolean;
+    // The gesture opens the pair; where the password is sealed, nothing else can.
+    let lectura: LecturaBoveda;
     try {
-      verificado = await this.ref.readObjeto(autenticacionBiometricaProvider).autenticar({
-        motivo: L10n.t.clogMotivoBiometria(Marca.nombre),
-        soloBiometria: true,
-        sigueEnSegundoPlano: true,
-        confirmacionExplicita: true,
-        sinDialogosDeError: true,
-      });
+      lectura = await this.boveda.leer(ESPACIO_CLIENTE, peticionCliente());
     } catch (e) {
       if (!this.mounted) return;
-      console.debug('[LOGIN] Falló la verificación biométrica:', e);
+      console.debug(`[LOGIN] Falló la verificación biométrica: ${textoDeError(e)}`);
       return this.cambiar({ verificandoBiometria: false, error: mensajeDeFalloBiometrico(e, L10n.t.clogMetodoBiometria) });
     }
     if (!this.mounted) return;
-    if (!verificado) return this.cambiar({ verificandoBiometria: false });
+    if (lectura.tipo === 'noVerificado') return this.cambiar({ verificandoBiometria: false });
+    if (lectura.tipo === 'ilegible') {
+      // What is stored cannot be opened: forget it, so the next password sign-in stores a fresh pair.
+      await this.boveda.borrar(ESPACIO_CLIENTE).catch(() => undefined);
+      if (!this.mounted) return;
+      return this.cambiar({ verificandoBiometria: false, hayCredencialesBiometria: false, aviso: L10n.t.clogSinCredencialesBiometria });
+    }
 
-    const r = await this.repo.iniciarSesion(par.email, par.password);
+    const r = await this.repo.iniciarSesion(lectura.email, lectura.password);
     if (!this.mounted) return;
     if (!r.esOk()) return this.cambiar({ verificandoBiometria: false, error: textoDeErr(r) });
-    await this._procesarAuth(r.valor, par.email);
+    await this._procesarAuth(r.valor, lectura.email);
   }
 
   async reenviarCorreoVerificacion(email: string): Promise<void> {

@@ -184,6 +184,26 @@ describe('sign-out and deletion', () => {
     expect(m.valores.get('bio_cliente_email')).toBe('ana@x.do');
   });
 
+  it.each([
+    ['a stored pair takes the new password', true, 'nueva clave', 'nueva clave'],
+    ['a refused change keeps the old one', false, 'nueva clave', 'secreta'],
+  ])('a password change and the quick-access pair: %s', async (_caso, aceptado, nueva, esperada) => {
+    const c = controlador();
+    await vaciar();
+    if (!aceptado) m.cuenta.accionR = async () => fallo('Clave actual incorrecta');
+    await c.cambiarContrasena('secreta', nueva);
+    expect([m.valores.get('bio_cliente_email'), m.valores.get('bio_cliente_password')]).toEqual(['ana@x.do', esperada]);
+  });
+
+  it('a password change stores no pair where none was kept', async () => {
+    const c = controlador();
+    await vaciar();
+    m.valores.delete('bio_cliente_email');
+    m.valores.delete('bio_cliente_password');
+    expect(await c.cambiarContrasena('secreta', 'nueva')).toBeNull();
+    expect([m.valores.has('bio_cliente_email'), m.valores.has('bio_cliente_password')]).toEqual([false, false]);
+  });
+
   it('a confirmed deletion removes the biometric pair, then signs out, and stays busy', async () => {
     const c = controlador();
     await vaciar();

@@ -8,6 +8,8 @@ import type { Failure } from '@/core/error/failure.ts';
 import type { Result } from '@/core/result/index.ts';
 import { textoDeError } from '@/platform/almacen/almacen_seguro.ts';
 import { autenticacionBiometricaProvider, type AutenticacionBiometrica } from '@/platform/biometria/autenticacion_biometrica.ts';
+import type { BovedaBiometrica } from '@/platform/biometria/boveda_biometrica.ts';
+import { ESPACIO_CLIENTE, bovedaClienteProvider, peticionCliente } from '@/cliente/ui/screen/auth/acceso_rapido.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import type { AuthState } from '@/compartido/auth/auth_state.ts';
 import type { SessionStore } from '@/compartido/data/local/session_store.ts';
@@ -88,6 +90,7 @@ export interface DependenciasConfiguracion {
   readonly authState: () => AuthState;
   readonly plataforma: PlataformaConfiguracion;
   readonly biometria: () => AutenticacionBiometrica;
+  readonly boveda: () => BovedaBiometrica;
 }
 
 function mensajeDe(f: Failure): string {
@@ -180,8 +183,21 @@ export class ConfiguracionController extends Notifier<ConfiguracionState> {
     return this._accion('guardando', () => this.deps.cuenta().cambiarTelefono(telefono.trim()), true);
   }
 
-  cambiarContrasena(actual: string, nueva: string): Promise<string | null> {
-    return this._accion('guardando', () => this.deps.cuenta().cambiarContrasena(actual, nueva), false);
+  async cambiarContrasena(actual: string, nueva: string): Promise<string | null> {
+    const error = await this._accion('guardando', () => this.deps.cuenta().cambiarContrasena(actual, nueva), false);
+    if (error === null) await this._renovarAccesoRapido(nueva);
+    return error;
+  }
+
+  /** A quick-access pair kept from before would sign in with the old password: it takes the new one. */
+  private async _renovarAccesoRapido(nueva: string): Promise<void> {
+    const boveda = this.deps.boveda();
+    try {
+      const email = await boveda.emailGuardado(ESPACIO_CLIENTE);
+      if (email !== null) await boveda.guardar(ESPACIO_CLIENTE, email, nueva, peticionCliente());
+    } catch (e) {
+      console.debug(`[CUENTA] No se pudo renovar el acceso biométrico: ${textoDeError(e)}`);
+    }
   }
 
   subirFotoPerfil(foto: ArchivoLocal): Promise<string | null> {
@@ -203,7 +219,7 @@ export class ConfiguracionController extends Notifier<ConfiguracionState> {
       return mensajeDe(r.failure);
     }
     try {
-      await this.deps.sesion.clearBiometricCredentials();
+      await this.deps.boveda().borrar(ESPACIO_CLIENTE);
     } catch (e) {
       console.debug(`[CUENTA] No se pudo borrar el acceso biométrico: ${textoDeError(e)}`);
     }
@@ -236,6 +252,7 @@ export const configuracionControllerProvider = provider(
       authState: () => ref.readObjeto(authStateProvider),
       plataforma: ref.readObjeto(plataformaConfiguracionProvider),
       biometria: () => ref.readObjeto(autenticacionBiometricaProvider),
+      boveda: () => ref.readObjeto(bovedaClienteProvider),
     }),
   { autoDispose: true, nombre: 'cuenta.configuracion' },
 );
