@@ -6,6 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
+import { conAutenticadorVirtual } from './autenticador_virtual.ts';
 import { sembrarAlmacenSeguro, valorGuardado } from './sesion_navegador.ts';
 
 const APROBADO = { email: 'conductor@demo.rovanti.test', clave: 'demo-conductor-1357' };
@@ -136,19 +137,7 @@ test('password recovery takes the typed e-mail and shows its success panel', asy
 });
 
 test('biometric sign-in is switched on at a password sign-in and then signs in through the authenticator', async ({ page, backend }) => {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      hasPrf: true,
-      automaticPresenceSimulation: true,
-    },
-  });
+  await conAutenticadorVirtual(page);
 
   await enLogin(page);
   await page.getByRole('switch', { name: 'Enable biometrics at sign-in' }).check();
