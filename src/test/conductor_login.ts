@@ -5,7 +5,7 @@
 import { vi } from 'vitest';
 import { ProviderContainer } from '@/core/estado/index.ts';
 import { ok, type Result } from '@/core/result/index.ts';
-import { SessionStore } from '@/compartido/data/local/session_store.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { almacenEnMemoria } from '@/test/cliente_http.ts';
 import { authRepositoryProvider, authStateProvider, sessionStoreProvider } from '@/conductor/core/di/providers.ts';
 import { CanalOtp } from '@/conductor/domain/entity/enums.ts';

@@ -26,8 +26,8 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import type { HTMLInputTypeAttribute, KeyboardEvent, ReactNode, Ref } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { LogoRovanti } from '@/core/marca/logo_rovanti.tsx';
-import { MarcaRovanti } from '@/core/marca/marca_rovanti.ts';
+import { LogoRovanti } from '@/compartido/marca/logo_rovanti.tsx';
+import { MarcaRovanti } from '@/compartido/marca/marca_rovanti.ts';
 import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
 
 const c = ColoresConductor;

@@ -3,7 +3,7 @@
  * encrypted store: sealed under the platform credential's PRF key where the browser offers it.
  */
 import { provider } from '@/core/estado/index.ts';
-import { Marca } from '@/core/marca/marca.ts';
+import { Marca } from '@/compartido/marca/marca.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { autenticacionBiometricaProvider, type PeticionBiometrica } from '@/platform/biometria/autenticacion_biometrica.ts';
 import { BovedaWebAuthn, type BovedaBiometrica } from '@/platform/biometria/boveda_biometrica.ts';

@@ -7,7 +7,7 @@ import { Notifier, provider, type Ref } from '@/core/estado/index.ts';
 import type { Failure } from '@/core/error/index.ts';
 import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
-import { mensajeDeFalloBiometrico } from '@/compartido/auth/mensaje_fallo_biometrico.ts';
+import { mensajeDeFalloBiometrico } from '@/platform/biometria/mensaje_fallo_biometrico.ts';
 import { textoDeError } from '@/platform/almacen/almacen_seguro.ts';
 import type { LecturaBoveda } from '@/platform/biometria/boveda_biometrica.ts';
 import { authRepositoryProvider } from '@/cliente/core/di/providers.ts';

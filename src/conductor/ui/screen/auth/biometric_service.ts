@@ -4,9 +4,9 @@
  * error is caught here; callers get flags, a message or a silent cancel.
  */
 import { provider } from '@/core/estado/index.ts';
-import { Marca } from '@/core/marca/marca.ts';
+import { Marca } from '@/compartido/marca/marca.ts';
 import { L10n } from '@/l10n/l10n.ts';
-import { mensajeDeFalloBiometrico } from '@/compartido/auth/mensaje_fallo_biometrico.ts';
+import { mensajeDeFalloBiometrico } from '@/platform/biometria/mensaje_fallo_biometrico.ts';
 import { textoDeError } from '@/platform/almacen/almacen_seguro.ts';
 import { autenticacionBiometricaProvider } from '@/platform/biometria/autenticacion_biometrica.ts';
 import { BovedaWebAuthn, ESPACIO_CONDUCTOR, type BovedaBiometrica } from '@/platform/biometria/boveda_biometrica.ts';
