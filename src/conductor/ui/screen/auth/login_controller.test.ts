@@ -4,7 +4,7 @@ import { err, ok, type Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { MotivoRechazoLogin } from '@/conductor/domain/entity/enums.ts';
 import { LoginRechazado, type ResultadoLogin } from '@/conductor/domain/entity/sesion.ts';
-import { exitoso, montarLoginConductor, type OpcionesLogin } from '@/test/conductor_login.ts';
+import { exitoso, montarLoginConductor, type OpcionesLogin } from '@/test/conductor/login_conductor.ts';
 import { BiometriaInfo } from './biometric_service.ts';
 import { loginControllerProvider, LoginState } from './login_controller.ts';
 

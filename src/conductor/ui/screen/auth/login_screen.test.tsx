@@ -8,7 +8,7 @@ import { MotivoRechazoLogin } from '@/conductor/domain/entity/enums.ts';
 import { LoginRechazado } from '@/conductor/domain/entity/sesion.ts';
 import { extraDeEstado } from '@/conductor/ui/router/extras_conductor.ts';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
-import { exitoso, montarLoginConductor, type OpcionesLogin } from '@/test/conductor_login.ts';
+import { exitoso, montarLoginConductor, type OpcionesLogin } from '@/test/conductor/login_conductor.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { BiometriaInfo } from './biometric_service.ts';
 import { LoginScreen } from './login_screen.tsx';

@@ -4,7 +4,7 @@ import { err, ok } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { CanalOtp } from '@/conductor/domain/entity/enums.ts';
 import { EstadoTelefono } from '@/conductor/domain/entity/usuario.ts';
-import { montarLoginConductor } from '@/test/conductor_login.ts';
+import { montarLoginConductor } from '@/test/conductor/login_conductor.ts';
 import { phoneVerificationControllerProvider, PhoneVerificationState } from './phone_verification_controller.ts';
 
 beforeEach(() => {

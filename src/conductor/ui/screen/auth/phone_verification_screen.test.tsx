@@ -6,7 +6,7 @@ import { ok } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { EstadoTelefono } from '@/conductor/domain/entity/usuario.ts';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
-import { montarLoginConductor } from '@/test/conductor_login.ts';
+import { montarLoginConductor } from '@/test/conductor/login_conductor.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { PhoneVerificationScreen } from './phone_verification_screen.tsx';
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { NetworkFailure } from '@/core/error/index.ts';
 import { err } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
-import { montarLoginConductor } from '@/test/conductor_login.ts';
+import { montarLoginConductor } from '@/test/conductor/login_conductor.ts';
 import { correoValido, recuperarPasswordControllerProvider } from './recuperar_password_controller.ts';
 
 beforeEach(() => L10n.fijar('en'));
