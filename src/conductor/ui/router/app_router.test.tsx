@@ -100,20 +100,21 @@ describe('driver router: redirect and phone gate', () => {
       sesion: true,
       entrada: '/principal',
       guardado: '0',
-      servidor: [verificado(false), verificado(false), verificado(false), verificado(true)],
+      servidor: [verificado(false), verificado(false), verificado(false), verificado(false), verificado(true)],
     });
     expect(await screen.findByRole('heading', { name: 'Verify your phone' })).toBeInTheDocument();
     expect(en()).toBe('/verificar-telefono');
-    // The first check, then one more for the way through "/" once the gate had answered.
-    await waitFor(() => expect(estadoTelefono).toHaveBeenCalledTimes(2));
+    // The first check, one more for the way through "/" once the gate had answered, and the
+    // verification page's own look-up of the number.
+    await waitFor(() => expect(estadoTelefono).toHaveBeenCalledTimes(3));
     // Each attempt to leave asks the gate again.
     act(() => void router.navigate('/wallet'));
-    await waitFor(() => expect(estadoTelefono).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(estadoTelefono).toHaveBeenCalledTimes(4));
     expect(en()).toBe('/verificar-telefono');
     act(() => void router.navigate('/'));
     expect(await screen.findByText('mapa de trabajo')).toBeInTheDocument();
     expect(en()).toBe('/principal');
-    expect(estadoTelefono).toHaveBeenCalledTimes(4);
+    expect(estadoTelefono).toHaveBeenCalledTimes(5);
   });
 
   it('lets the driver through when neither the store nor the server can tell', async () => {
