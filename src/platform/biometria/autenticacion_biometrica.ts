@@ -72,6 +72,34 @@ function datosDeRegistro(r: AuthenticatorResponse): ArrayBuffer | null {
   return typeof conDatos.getAuthenticatorData === 'function' ? conDatos.getAuthenticatorData() : null;
 }
 
+/** A user-verified platform credential of this device only, named by `motivo`. */
+export function opcionesDeRegistro(motivo: string, extensions?: AuthenticationExtensionsClientInputs): PublicKeyCredentialCreationOptions {
+  return {
+    challenge: azar(32),
+    rp: { name: motivo },
+    user: { id: azar(16), name: motivo, displayName: motivo },
+    pubKeyCredParams: [
+      { type: 'public-key', alg: -7 },
+      { type: 'public-key', alg: -257 },
+    ],
+    authenticatorSelection: { authenticatorAttachment: 'platform', userVerification: 'required', residentKey: 'discouraged' },
+    attestation: 'none',
+    timeout: LIMITE_MS,
+    extensions,
+  };
+}
+
+/** A user-verified assertion of the credential `id`. */
+export function opcionesDeAfirmacion(id: Uint8Array<ArrayBuffer>, extensions?: AuthenticationExtensionsClientInputs): PublicKeyCredentialRequestOptions {
+  return {
+    challenge: azar(32),
+    allowCredentials: [{ type: 'public-key', id, transports: ['internal'] }],
+    userVerification: 'required',
+    timeout: LIMITE_MS,
+    extensions,
+  };
+}
+
 export class BiometriaWebAuthn implements AutenticacionBiometrica {
   constructor(private readonly almacen: AlmacenClaveValor = almacenSeguro) {}
 
@@ -98,34 +126,14 @@ export class BiometriaWebAuthn implements AutenticacionBiometrica {
   }
 
   private async registrar(cred: CredentialsContainer, peticion: PeticionBiometrica): Promise<boolean> {
-    const nueva = await cred.create({
-      publicKey: {
-        challenge: azar(32),
-        rp: { name: peticion.motivo },
-        user: { id: azar(16), name: peticion.motivo, displayName: peticion.motivo },
-        pubKeyCredParams: [
-          { type: 'public-key', alg: -7 },
-          { type: 'public-key', alg: -257 },
-        ],
-        authenticatorSelection: { authenticatorAttachment: 'platform', userVerification: 'required', residentKey: 'discouraged' },
-        attestation: 'none',
-        timeout: LIMITE_MS,
-      },
-    });
+    const nueva = await cred.create({ publicKey: opcionesDeRegistro(peticion.motivo) });
     if (!(nueva instanceof PublicKeyCredential)) return false;
     await this.almacen.escribir(CLAVE_CREDENCIAL, aBase64Url(nueva.rawId));
     return verificado(datosDeRegistro(nueva.response));
   }
 
   private async afirmar(cred: CredentialsContainer, id: Uint8Array<ArrayBuffer>): Promise<boolean> {
-    const afirmacion = await cred.get({
-      publicKey: {
-        challenge: azar(32),
-        allowCredentials: [{ type: 'public-key', id, transports: ['internal'] }],
-        userVerification: 'required',
-        timeout: LIMITE_MS,
-      },
-    });
+    const afirmacion = await cred.get({ publicKey: opcionesDeAfirmacion(id) });
     if (!(afirmacion instanceof PublicKeyCredential)) return false;
     const r = afirmacion.response as AuthenticatorAssertionResponse;
     return verificado(r.authenticatorData);

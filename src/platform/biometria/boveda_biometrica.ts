@@ -15,6 +15,8 @@ import {
   aBase64Url,
   azar,
   deBase64Url,
+  opcionesDeAfirmacion,
+  opcionesDeRegistro,
   verificado,
   type AutenticacionBiometrica,
   type PeticionBiometrica,
@@ -59,7 +61,6 @@ export const ESPACIO_CLIENTE: EspacioBoveda = Object.freeze({ email: 'bio_client
 
 const CLAVE_CERRADURA = 'bio_prf_cerradura';
 const PREFIJO_SELLO = 'rvs1.';
-const LIMITE_MS = 60_000;
 const INFO_LLAVE = new TextEncoder().encode('rovanti/boveda/llave');
 const INFO_SELLO = new TextEncoder().encode('rovanti/boveda/sello');
 const CURVA: EcKeyGenParams = { name: 'ECDH', namedCurve: 'P-256' };
@@ -240,15 +241,7 @@ export class BovedaWebAuthn implements BovedaBiometrica {
     const cerradura = leerCerradura(cerraduraGuardada);
     const cred = this.credenciales;
     if (cerradura === null || cred === null || !email || valor === null) return { tipo: 'ilegible' };
-    const afirmacion = await cred.get({
-      publicKey: {
-        challenge: azar(32),
-        allowCredentials: [{ type: 'public-key', id: cerradura.cred, transports: ['internal'] }],
-        userVerification: 'required',
-        timeout: LIMITE_MS,
-        extensions: { prf: { eval: { first: cerradura.sal } } },
-      },
-    });
+    const afirmacion = await cred.get({ publicKey: opcionesDeAfirmacion(cerradura.cred, { prf: { eval: { first: cerradura.sal } } }) });
     if (!(afirmacion instanceof PublicKeyCredential)) return { tipo: 'noVerificado' };
     if (!verificado((afirmacion.response as AuthenticatorAssertionResponse).authenticatorData)) return { tipo: 'noVerificado' };
     const prf = salidaPrf(afirmacion);
@@ -294,35 +287,13 @@ export class BovedaWebAuthn implements BovedaBiometrica {
     if (cred === null || !(await this.disponible()) || (await this._sinPrfSegun())) return null;
 
     const sal = azar(32);
-    const nueva = await cred.create({
-      publicKey: {
-        challenge: azar(32),
-        rp: { name: peticion.motivo },
-        user: { id: azar(16), name: peticion.motivo, displayName: peticion.motivo },
-        pubKeyCredParams: [
-          { type: 'public-key', alg: -7 },
-          { type: 'public-key', alg: -257 },
-        ],
-        authenticatorSelection: { authenticatorAttachment: 'platform', userVerification: 'required', residentKey: 'discouraged' },
-        attestation: 'none',
-        timeout: LIMITE_MS,
-        extensions: { prf: { eval: { first: sal } } },
-      },
-    });
+    const nueva = await cred.create({ publicKey: opcionesDeRegistro(peticion.motivo, { prf: { eval: { first: sal } } }) });
     if (!(nueva instanceof PublicKeyCredential)) return null;
     const id = bytes(nueva.rawId);
     let prf = salidaPrf(nueva);
     if (prf === null && nueva.getClientExtensionResults().prf?.enabled === true) {
       // Some authenticators only evaluate PRF on an assertion.
-      const afirmacion = await cred.get({
-        publicKey: {
-          challenge: azar(32),
-          allowCredentials: [{ type: 'public-key', id, transports: ['internal'] }],
-          userVerification: 'required',
-          timeout: LIMITE_MS,
-          extensions: { prf: { eval: { first: sal } } },
-        },
-      });
+      const afirmacion = await cred.get({ publicKey: opcionesDeAfirmacion(id, { prf: { eval: { first: sal } } }) });
       prf = salidaPrf(afirmacion);
     }
     if (prf === null) {
