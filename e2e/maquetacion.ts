@@ -66,9 +66,9 @@ export function problemasDeMaquetacion(page: Page): Promise<ProblemaMaquetacion[
       return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
     };
 
-    // The map's own panes, markers and its tiles-off note lie under the screen's panels by design.
+    // The map's own panes and markers lie under the screen's panels by design.
     const fueraDelAnalisis = (el: Element) =>
-      el.closest('[aria-hidden="true"], .leaflet-pane, .leaflet-marker-icon, .rova-nota-teselas, script, style, noscript, template') !== null;
+      el.closest('[aria-hidden="true"], .leaflet-pane, .leaflet-marker-icon, script, style, noscript, template') !== null;
 
     const fijo = (el: Element) => {
       for (let a: Element | null = el; a !== null; a = a.parentElement) {
@@ -169,11 +169,16 @@ export function problemasDeMaquetacion(page: Page): Promise<ProblemaMaquetacion[
       const x = caja.left + caja.width / 2;
       const y = caja.top + caja.height / 2;
       if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
-      // A text that lets taps through (a field's resting label) cannot be told from what lies under it.
-      if (getComputedStyle(padre).pointerEvents === 'none') continue;
+      // A text that lets taps through (a field's resting label) is hit-tested as if it did not.
+      const traspasable = padre instanceof HTMLElement && getComputedStyle(padre).pointerEvents === 'none';
+      const antes = traspasable ? padre.style.pointerEvents : '';
+      if (traspasable) padre.style.pointerEvents = 'auto';
       const arriba = document.elementFromPoint(x, y);
+      if (traspasable) padre.style.pointerEvents = antes;
       if (arriba === null || padre === arriba || padre.contains(arriba) || arriba.contains(padre)) continue;
       cubiertas.add(h);
+      // The map's tiles-off note may lie under the screen's panels, as the map does.
+      if (padre.closest('.rova-nota-teselas') !== null) continue;
       // Content scrolled under a navigation bar or header that stays put.
       const barra = arriba.closest('nav, [role="navigation"], header, footer, [role="banner"]') !== null || fijo(arriba);
       if (barra && !fijo(padre) && sePuedeDesplazar(padre)) continue;

@@ -3,6 +3,7 @@
  * the markers (so that panning and zooming show) and a small note in the corner saying the tiles are off.
  */
 import L from 'leaflet';
+import './capa_teselas.css';
 import { useEffect } from 'react';
 import { TileLayer, useMap } from 'react-leaflet';
 import { AJUSTES } from '@/core/config/ajustes.ts';
@@ -33,7 +34,8 @@ function RejillaSinTeselas({ nota }: { readonly nota: string }) {
     };
     poner();
     mapa.on('resize', poner);
-    const control = new L.Control({ position: 'bottomleft' });
+    // Top left: the screens keep their own hints and buttons along the bottom and the right.
+    const control = new L.Control({ position: 'topleft' });
     control.onAdd = () => {
       const caja = L.DomUtil.create('div', 'rova-nota-teselas');
       caja.textContent = nota;
