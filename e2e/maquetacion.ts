@@ -36,7 +36,12 @@ export async function fijarIdioma(page: Page, idioma: 'es' | 'en' | 'fr' | 'pt')
   );
 }
 
-export function problemasDeMaquetacion(page: Page): Promise<ProblemaMaquetacion[]> {
+export async function problemasDeMaquetacion(page: Page): Promise<ProblemaMaquetacion[]> {
+  // A screen that is still sliding in is measured where it comes to rest.
+  await page.evaluate(async () => {
+    const finitas = document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity);
+    await Promise.race([Promise.all(finitas.map((a) => a.finished.catch(() => undefined))), new Promise((r) => setTimeout(r, 3000))]);
+  });
   return page.evaluate(() => {
     const TOLERANCIA = 1.5;
     const problemas: Array<{ tipo: string; texto: string; otro?: string }> = [];
@@ -52,9 +57,27 @@ export function problemasDeMaquetacion(page: Page): Promise<ProblemaMaquetacion[
       readonly texto: string;
     }
 
+    /**
+     * The ancestors whose overflow can clip `el`: those on its chain of containing blocks. A fixed box
+     * escapes every one of them, an absolute one those that are not positioned.
+     */
+    const recortadores = (el: Element): Element[] => {
+      const lista: Element[] = [];
+      let buscarPosicionado = false;
+      for (let a: Element | null = el; a !== null && a !== document.body; a = a.parentElement) {
+        const e = getComputedStyle(a);
+        const posicionado = e.position !== 'static' || e.transform !== 'none' || e.contain.includes('paint');
+        if (a !== el && (!buscarPosicionado || posicionado) && !(e.overflowX === 'visible' && e.overflowY === 'visible')) lista.push(a);
+        if (a !== el && buscarPosicionado && posicionado) buscarPosicionado = false;
+        if (e.position === 'fixed' && e.transform === 'none') break;
+        if (e.position === 'absolute') buscarPosicionado = true;
+      }
+      return lista;
+    };
+
     const recortada = (padre: Element, caja: DOMRect): DOMRect => {
       let { left, top, right, bottom } = caja;
-      for (let a: Element | null = padre; a !== null && a !== document.body; a = a.parentElement) {
+      for (const a of [padre, ...recortadores(padre)]) {
         const e = getComputedStyle(a);
         if (e.overflowX === 'visible' && e.overflowY === 'visible') continue;
         const r = a.getBoundingClientRect();
@@ -146,7 +169,7 @@ export function problemasDeMaquetacion(page: Page): Promise<ProblemaMaquetacion[
       // Cut by an ancestor that clips, unless it ends in an ellipsis on purpose.
       const elipsis = getComputedStyle(padre).textOverflow === 'ellipsis' || getComputedStyle(bloqueDe(padre)).textOverflow === 'ellipsis';
       if (!elipsis) {
-        for (let a: Element | null = padre; a !== null && a !== document.body; a = a.parentElement) {
+        for (const a of [padre, ...recortadores(padre)]) {
           const estilo = getComputedStyle(a);
           if (estilo.overflowX === 'visible' && estilo.overflowY === 'visible') continue;
           const r = a.getBoundingClientRect();
@@ -154,7 +177,7 @@ export function problemasDeMaquetacion(page: Page): Promise<ProblemaMaquetacion[
           const altoPerdido = Math.max(0, completa.bottom - r.bottom) + Math.max(0, r.top - completa.top);
           if (completa.right > r.right + TOLERANCIA || completa.left < r.left - TOLERANCIA || altoPerdido > completa.height * 0.4) {
             if (!(estilo.overflowX === 'auto' || estilo.overflowX === 'scroll' || estilo.overflowY === 'auto' || estilo.overflowY === 'scroll')) {
-              problemas.push({ tipo: 'cortado', texto });
+              problemas.push({ tipo: 'cortado', texto, otro: `${a.tagName}.${String(a.className).slice(0, 50)} ${JSON.stringify([r.left, r.top, r.right, r.bottom].map(Math.round))} ${JSON.stringify([completa.left, completa.top, completa.right, completa.bottom].map(Math.round))}` });
             }
           }
           break;
@@ -194,7 +217,8 @@ export function problemasDeMaquetacion(page: Page): Promise<ProblemaMaquetacion[
     }
 
     // Two texts drawn over each other.
-    const libres = hojas.filter((h) => !cubiertas.has(h));
+    // The map's tiles-off note is drawn under the screen's own chips and panels.
+    const libres = hojas.filter((h) => !cubiertas.has(h) && h.padre.closest('.rova-nota-teselas') === null);
     for (let i = 0; i < libres.length; i++) {
       for (let j = i + 1; j < libres.length; j++) {
         const a = libres[i]!;

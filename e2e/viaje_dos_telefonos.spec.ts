@@ -7,6 +7,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
 import { TELEFONO } from './navegador.ts';
+import { problemasDeMaquetacion } from './maquetacion.ts';
 import { cerrarPromociones } from './pantalla_conductor.ts';
 import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
 
@@ -74,6 +75,7 @@ test('a client asks for a ride on one phone and a driver takes it to the end on 
   // ── The offer rings on the driver's phone; the driver accepts it ──
   await expect(conductor.getByText('INCOMING REQUEST').first()).toBeVisible(OTRO_TELEFONO);
   await expect(conductor.getByText(ORIGEN).first()).toBeVisible();
+  expect(await problemasDeMaquetacion(conductor)).toEqual([]);
   await conductor.getByRole('button', { name: 'ACCEPT' }).click();
   // The second ACCEPT, after the way to the customer is measured, is the one that takes the ride.
   const confirmacion = conductor.getByTestId('confirmacion');
@@ -101,6 +103,10 @@ test('a client asks for a ride on one phone and a driver takes it to the end on 
   const completar = conductor.getByRole('dialog', { name: 'Complete ride' });
   await completar.getByRole('button', { name: /Complete|Yes/ }).last().click();
   await expect(page.getByRole('dialog', { name: 'Ride completed!' })).toBeVisible(OTRO_TELEFONO);
+  // Both receipts are read whole: no label under its value, no bar over a button.
+  expect(await problemasDeMaquetacion(page)).toEqual([]);
+  await expect(conductor.getByRole('button', { name: 'Continue' })).toBeVisible(OTRO_TELEFONO);
+  expect(await problemasDeMaquetacion(conductor)).toEqual([]);
 
   const estados = (await backend.viajes()).filter((v) => v['id'] === id).map((v) => v['estado']);
   expect(estados).toEqual(['completada']);
