@@ -38,6 +38,8 @@ export interface Cuenta {
   esCliente: boolean;
   perfilConductor: PerfilConductor | null;
   perfilRestaurante: PerfilRestaurante | null;
+  /** Card limit per ride in DOP; accounts seeded without one get the default of "php/account_me.php". */
+  limiteTarjetaDop?: number;
 }
 
 /** One PHP session, known by its `PHPSESSID`. */

@@ -245,7 +245,8 @@ export function crearSolicitud(estado: EstadoServidor, clienteId: number, d: Dat
     distanciaKm: d.distanciaKm,
     terminosEnvioVersion: d.terminosEnvioVersion,
     stripePaymentIntentId: d.stripePaymentIntentId,
-    codigoInicio: String(randomInt(0, 10_000)).padStart(4, '0'),
+    // The driver's start dialog asks for six digits.
+    codigoInicio: String(randomInt(0, 1_000_000)).padStart(6, '0'),
     shareToken: randomBytes(12).toString('base64url'),
     conversationId: null,
     contraoferta: null,

@@ -11,6 +11,7 @@ import fastifyFormbody from '@fastify/formbody';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { registrarAppEstatica } from './app_estatica.ts';
+import { registrarPaginasLegales } from './paginas_legales.ts';
 import { registrarControl } from './control.ts';
 import type { ContenedorEstado } from './contenedor_estado.ts';
 import { anotarEnRegistro, cuentaDeSolicitud, idSesionDeCookie, sesionPorId, tokenDeCabecera, type EstadoServidor } from './estado.ts';
@@ -128,6 +129,7 @@ export async function crearServidor(opciones: OpcionesServidor = {}): Promise<Se
 
   enlazarPushDeLlamadas(app, contenedor, registrarPushLocal(app, contenedor, opciones.control === true));
   if (opciones.control) registrarControl(app, contenedor);
+  registrarPaginasLegales(app);
   await registrarAppEstatica(app, opciones.dirApp ?? resolve(RAIZ, 'dist'));
 
   return { app, estado: () => contenedor.estado };

@@ -100,7 +100,7 @@ test('a live ride: searching, the driver with the start code, the ride, the rece
   // ── A driver takes it ──
   const asignado = await backend.moverViaje(id, { estado: 'asignada', conductor_id: CONDUCTOR });
   const codigo = String(asignado['codigo_inicio']);
-  expect(codigo).toMatch(/^\d{4}$/);
+  expect(codigo).toMatch(/^\d{6}$/);
   const asignada = panel(page, 'asignada');
   await expect(asignada.getByText(NOMBRE_CONDUCTOR)).toBeVisible(SIGUIENTE_SONDEO);
   await expect(buscando).toHaveCount(0);

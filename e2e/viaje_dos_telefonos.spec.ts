@@ -7,8 +7,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
 import { TELEFONO } from './navegador.ts';
+import { problemasDeMaquetacion } from './maquetacion.ts';
 import { cerrarPromociones } from './pantalla_conductor.ts';
-import { sembrarAlmacenSeguro, sesionDeCliente } from './sesion_navegador.ts';
+import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
 
 const RECOGIDA = { latitude: 18.4861, longitude: -69.9312 };
 const ORIGEN = 'Av. Churchill 12';
@@ -43,7 +44,7 @@ async function pedirViaje(base: string, token: string): Promise<number> {
 const panel = (page: Page, fase: string) => page.locator(`[data-panel="${fase}"]`);
 
 test('a client asks for a ride on one phone and a driver takes it to the end on another', async ({ page, context, browser, baseURL, backend, servidor }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   const errores: string[] = [];
   page.on('pageerror', (e) => errores.push(`cliente: ${e.message}`));
 
@@ -66,13 +67,15 @@ test('a client asks for a ride on one phone and a driver takes it to the end on 
   await context.setGeolocation(RECOGIDA);
   const { token: tokenCliente } = await backend.iniciarSesion('cliente');
   const id = await pedirViaje(servidor.urlDirecta, tokenCliente);
-  await sesionDeCliente(page, tokenCliente);
+  // The sign-in stores the account's id beside its token; the device remembers acknowledged rides by it.
+  await sembrarAlmacenSeguro(page, { app_role: 'cliente', auth_bearer_token: tokenCliente, user_id: '101' });
   await page.goto('/');
   await expect(panel(page, 'buscando').getByText('Looking for a driver...')).toBeVisible();
 
   // ── The offer rings on the driver's phone; the driver accepts it ──
   await expect(conductor.getByText('INCOMING REQUEST').first()).toBeVisible(OTRO_TELEFONO);
   await expect(conductor.getByText(ORIGEN).first()).toBeVisible();
+  expect(await problemasDeMaquetacion(conductor)).toEqual([]);
   await conductor.getByRole('button', { name: 'ACCEPT' }).click();
   // The second ACCEPT, after the way to the customer is measured, is the one that takes the ride.
   const confirmacion = conductor.getByTestId('confirmacion');
@@ -100,9 +103,41 @@ test('a client asks for a ride on one phone and a driver takes it to the end on 
   const completar = conductor.getByRole('dialog', { name: 'Complete ride' });
   await completar.getByRole('button', { name: /Complete|Yes/ }).last().click();
   await expect(page.getByRole('dialog', { name: 'Ride completed!' })).toBeVisible(OTRO_TELEFONO);
+  // Both receipts are read whole: no label under its value, no bar over a button.
+  expect(await problemasDeMaquetacion(page)).toEqual([]);
+  await expect(conductor.getByRole('button', { name: 'Continue' })).toBeVisible(OTRO_TELEFONO);
+  expect(await problemasDeMaquetacion(conductor)).toEqual([]);
 
   const estados = (await backend.viajes()).filter((v) => v['id'] === id).map((v) => v['estado']);
   expect(estados).toEqual(['completada']);
+
+  // ── The client acknowledges the receipt; a reload does not bring it back ──
+  const recibo = page.getByRole('dialog', { name: 'Ride completed!' });
+  await recibo.getByRole('button', { name: 'Continue' }).click();
+  await expect(recibo).toBeHidden();
+  // The completed panel leaves by itself a little later.
+  await expect(panel(page, 'inactivo').getByText('Where are you going?')).toBeVisible({ timeout: 25_000 });
+  await page.reload();
+  await expect(panel(page, 'inactivo').getByText('Where are you going?')).toBeVisible(OTRO_TELEFONO);
+  // Two trip polls later the completed ride has still not come back.
+  await page.waitForTimeout(9_000);
+  await expect(recibo).toHaveCount(0);
+  await expect(panel(page, 'completada')).toHaveCount(0);
+
+  // ── The driver's phone switches to the passenger role and back, each at its own home ──
+  await conductor.goto('/');
+  await cerrarPromociones(conductor);
+  const pasajero = conductor.getByRole('button', { name: 'Passenger' });
+  await expect(pasajero).toBeVisible(OTRO_TELEFONO);
+  await pasajero.click();
+  await expect(conductor.getByText('Where are you going?')).toBeVisible(OTRO_TELEFONO);
+  await expect(conductor.getByText(/Screen not found/)).toHaveCount(0);
+  expect(new URL(conductor.url()).pathname).toBe('/inicio');
+  await conductor.getByRole('navigation').getByRole('link', { name: 'Account' }).or(conductor.getByRole('navigation').getByRole('button', { name: 'Account' })).click();
+  await conductor.getByRole('button', { name: /Use as driver/ }).click();
+  await expect(conductor.getByRole('button', { name: /Go online|Go offline/ })).toBeVisible(OTRO_TELEFONO);
+  await expect(conductor.getByText(/Screen not found/)).toHaveCount(0);
+
   expect(errores).toEqual([]);
   await telefonoConductor.close();
 });

@@ -19,9 +19,15 @@ export function datosCuenta(cuenta: Cuenta): Record<string, unknown> {
   };
 }
 
+/** The per-ride card limit of an account seeded without its own. */
+export const LIMITE_TARJETA_DOP = 5000;
+
 // The app offers card payment only to accounts the profile marks so; here every account may pay by
-// card while the payments configuration has cards on.
+// card while the payments configuration has cards on, up to its limit.
 export const accountMe = conCuenta((ctx, cuenta) => {
   const { pagosActivos, tarjetaHabilitada } = ctx.estado.pagos.config;
-  return ok({ data: { ...datosCuenta(cuenta), card_enabled: pagosActivos && tarjetaHabilitada } });
+  const habilitada = pagosActivos && tarjetaHabilitada;
+  return ok({
+    data: { ...datosCuenta(cuenta), card_enabled: habilitada, card_limit_dop: habilitada ? (cuenta.limiteTarjetaDop ?? LIMITE_TARJETA_DOP) : 0 },
+  });
 });

@@ -178,3 +178,23 @@ describe('delete_account.php', () => {
     expect((await postForm(s, 'login', { email: CLIENTE.email, password: CLIENTE.clave })).status).toBe(401);
   });
 });
+
+describe('account_me.php', () => {
+  const me = async (token: string) =>
+    datos(await s.app.inject({ url: '/php/account_me.php', headers: { authorization: `Bearer ${token}` } }).then((r) => ({ cuerpo: r.json() as Record<string, unknown> })));
+
+  it.each([
+    ['the default limit', undefined, 5000],
+    ['the seeded limit', 12000, 12000],
+  ])('sends the card limit with card payment on: %s', async (_n, limite, esperado) => {
+    const token = await entrarCliente();
+    if (limite !== undefined) cuenta(101).limiteTarjetaDop = limite;
+    expect(await me(token)).toMatchObject({ card_enabled: true, card_limit_dop: esperado });
+  });
+
+  it('sends no limit while card payment is off', async () => {
+    const token = await entrarCliente();
+    s.estado().pagos.config.tarjetaHabilitada = false;
+    expect(await me(token)).toMatchObject({ card_enabled: false, card_limit_dop: 0 });
+  });
+});

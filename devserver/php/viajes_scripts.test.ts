@@ -116,7 +116,7 @@ describe('solicitud.php', () => {
         { orden: 2, direccion: 'Sin pin', lat: null, lng: null, estado: 'pendiente' },
       ],
     });
-    expect((data as Json)['codigo_inicio']).toMatch(/^\d{4}$/);
+    expect((data as Json)['codigo_inicio']).toMatch(/^\d{6}$/);
   });
 
   it('refuses a second request while one is active, and the other client is not affected', async () => {

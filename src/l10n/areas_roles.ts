@@ -32,6 +32,7 @@ import { textosClienteEntrada } from './areas/cliente_entrada.ts';
 import { textosClienteRegistro } from './areas/cliente_registro.ts';
 import { textosClienteCuentaKit } from './areas/cliente_cuenta_kit.ts';
 import { textosConductorLogin } from './areas/conductor_login.ts';
+import { textosMapaComun } from './areas/mapa_comun.ts';
 
 // Register each text area here, one line each.
 const areasDeRoles = {
@@ -63,6 +64,7 @@ const areasDeRoles = {
   clienteRegistro: textosClienteRegistro,
   clienteCuentaKit: textosClienteCuentaKit,
   conductorLogin: textosConductorLogin,
+  mapaComun: textosMapaComun,
 } satisfies Record<string, PorIdioma<object>>;
 
 export type AreasDeRoles = typeof areasDeRoles;

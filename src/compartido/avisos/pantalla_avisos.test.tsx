@@ -48,6 +48,14 @@ function abrir(pedir: PedirAvisos, acento?: string) {
 const filas = () => screen.queryAllByRole('listitem').filter((li) => within(li).queryByText(/^Aviso /) !== null);
 
 describe('notices screen', () => {
+  it.each([undefined, '#E8B028'])('has the plain top bar of every other page, whatever the accent (%s)', async (acento) => {
+    const { pedir } = servidor(() => ({ success: true, data: [] }));
+    abrir(pedir, acento);
+    const barra = await screen.findByRole('banner');
+    expect(getComputedStyle(barra).backgroundColor).not.toBe('rgb(13, 93, 54)');
+    expect(getComputedStyle(barra).backgroundColor).not.toBe('rgb(232, 176, 40)');
+  });
+
   it('marks everything read once when the first page holds unread notices, and the rows keep their "New" marks', async () => {
     AvisosNoLeidos.valor = 5;
     const s = servidor((accion) =>

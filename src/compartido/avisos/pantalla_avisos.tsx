@@ -104,7 +104,8 @@ export function PantallaAvisos({ pedir, acento = VERDE_AVISOS, alCerrar }: Panta
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: acento, color: '#FFFFFF' }}>
+      {/* The same plain top bar as every other page of the app; the role's accent marks the notices. */}
+      <AppBar position="static" elevation={0} sx={{ bgcolor: 'background.default', color: 'text.primary', backgroundImage: 'none' }}>
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label={t.avisosVolver} onClick={alCerrar}>
             <ArrowBack />

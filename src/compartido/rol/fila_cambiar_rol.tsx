@@ -90,6 +90,8 @@ export function FilaCambiarRol({ rolActual, servidor, construir, antesDeCambiar,
         return;
       }
       if (!montada.current) return;
+      // The other role opens at its own home: this role's path means nothing to its router.
+      window.history.replaceState(null, '', '/');
       await roles.cambiarARol(destino);
       liberar();
     } catch (e) {

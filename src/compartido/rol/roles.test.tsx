@@ -129,4 +129,15 @@ describe('FilaCambiarRol', () => {
     await waitFor(() => expect(screen.getByRole('button')).toBeEnabled());
     expect(roles.cambios).toEqual(esperado);
   });
+
+  it.each([
+    [true, '/'],
+    [false, '/wallet'],
+  ])('a switch opens the other role at its home path (switched → %s)', async (acepta, ruta) => {
+    window.history.replaceState(null, '', '/wallet');
+    montarFila(servidorCon(cuenta({ conductor: true, conductor_estado: 'aprobado' })), { antesDeCambiar: async () => acepta });
+    await userEvent.click(await screen.findByRole('button', { name: /Use as driver/ }));
+    await waitFor(() => expect(screen.getByRole('button')).toBeEnabled());
+    expect(window.location.pathname).toBe(ruta);
+  });
 });

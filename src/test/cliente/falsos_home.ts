@@ -134,6 +134,11 @@ export function falsosHome() {
   const escuchar = vi.spyOn(bus, 'escuchar');
   const leerUserId = vi.fn(async (): Promise<string | null> => '5');
   const fijarMonedaCartera = vi.fn((_m: MonedaCartera) => undefined);
+  const reconocidos = new Map<number, number>();
+  const leerViajeReconocido = vi.fn(async (userId: number) => reconocidos.get(userId) ?? null);
+  const guardarViajeReconocido = vi.fn(async (userId: number, viajeId: number) => {
+    reconocidos.set(userId, viajeId);
+  });
 
   const d: DependenciasHome = {
     viajes,
@@ -147,6 +152,8 @@ export function falsosHome() {
     pasarela,
     bus,
     leerUserId,
+    leerViajeReconocido,
+    guardarViajeReconocido,
     fijarMonedaCartera,
     ahora: () => Date.now(),
   };
@@ -163,6 +170,8 @@ export function falsosHome() {
     pasarela,
     leerUserId,
     fijarMonedaCartera,
+    /** What the device remembers as acknowledged, per user id. */
+    reconocidos,
     /** Publishes a foreground push of that kind to whoever listens. */
     emitirPush(tipo: string) {
       bus.emitir(MensajePush.desde(leerMensajeEntrante({ data: { type: tipo } })));

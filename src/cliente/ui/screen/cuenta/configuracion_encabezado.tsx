@@ -128,7 +128,7 @@ export function FilaVerificaciones({ estado }: { readonly estado: ConfiguracionS
           key="identidad"
           icono={<BadgeIcon />}
           etiqueta={t.cajuChipIdentidad}
-          estado={identidad ? t.cajuVerificado : t.cajuPendiente}
+          estado={identidad ? t.cajuVerificado : estado.estadoCedulaTexto}
           verificado={identidad}
         />,
         <ChipVerificacion

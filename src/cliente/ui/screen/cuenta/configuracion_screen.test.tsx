@@ -60,7 +60,9 @@ describe('ConfiguracionScreen before and after loading', () => {
     expect(screen.getByRole('heading', { name: 'My account', level: 1 })).toBeInTheDocument();
     expect(screen.getByText('Your Rovanti account')).toBeInTheDocument();
     expect(screen.getByTestId('avatar-persona')).toBeInTheDocument();
-    expect(screen.getAllByText('Pending')).toHaveLength(2);
+    // The identity chip says what the identity row says, never "Pending" for a card not sent.
+    expect(screen.getAllByText('Pending')).toHaveLength(1);
+    expect(screen.getAllByText('Not sent')).toHaveLength(2);
     expect(screen.getByText('Not enabled')).toBeInTheDocument();
     expect(screen.getAllByText('Tap to change it')).toHaveLength(2);
     expect(within(fila('Identity verification')).getByText('Not sent')).toBeInTheDocument();
@@ -88,6 +90,17 @@ describe('ConfiguracionScreen before and after loading', () => {
     expect(screen.getByText('2.3.0 (41)')).toBeInTheDocument();
     // Two chips and the identity row's state.
     expect(screen.getAllByText('Verified')).toHaveLength(3);
+  });
+
+  it.each([
+    [EstadoCedula.sinEnviar, 'Not submitted'],
+    [EstadoCedula.pendiente, 'Under review'],
+    [EstadoCedula.rechazado, 'Rejected'],
+  ])('the identity chip and row agree on an ID card %s', async (estadoCedula, texto) => {
+    m.cuenta.cedulaR = async () => ok(cedula(estadoCedula));
+    montar();
+    await screen.findByText('Ana Pérez');
+    await waitFor(() => expect(screen.getAllByText(texto)).toHaveLength(2));
   });
 
   it.each([
@@ -173,7 +186,7 @@ describe('ConfiguracionScreen actions', () => {
   it('the identity row with a rejected ID card opens the ID-card screen', async () => {
     m.cuenta.cedulaR = async () => ok(cedula(EstadoCedula.rechazado));
     const { u, router } = montar();
-    await screen.findByText('Rejected');
+    await within(fila('Identity verification')).findByText('Rejected');
     await u.click(fila('Identity verification'));
     await waitFor(() => expect(router.state.location.pathname).toBe(RutasCliente.cedulaVerificacion));
   });

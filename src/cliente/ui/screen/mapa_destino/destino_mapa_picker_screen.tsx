@@ -9,7 +9,8 @@ import CloseIcon from '@mui/icons-material/Close';
 import PlaceIcon from '@mui/icons-material/Place';
 import SearchIcon from '@mui/icons-material/Search';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { MapContainer, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { MapContainer, useMap, useMapEvents } from 'react-leaflet';
+import { CapaTeselas } from '@/compartido/mapa/capa_teselas.tsx';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { useListen, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { MapaActual } from '@/core/geo/mapa_actual.ts';
@@ -123,7 +124,7 @@ export function DestinoMapaPickerScreen({ inicial, titulo, alCerrar }: DestinoMa
           attributionControl={AJUSTES.tilesUrl !== ''}
           style={{ position: 'absolute', inset: 0, background: '#1b2433' }}
         >
-          {AJUSTES.tilesUrl !== '' && <TileLayer url={AJUSTES.tilesUrl} />}
+          <CapaTeselas />
           <EnlaceMapa mapa={mapa} alDetenerse={alDetenerse} />
         </MapContainer>
         {/* Fixed pin: its tip marks the centre of the map. */}

@@ -8,8 +8,8 @@ import { Box, Fab, Tooltip, Typography } from '@mui/material';
 import FullscreenIcon from '@mui/icons-material/Fullscreen';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { MapContainer, Marker, Polyline, Popup, TileLayer, useMap, useMapEvents } from 'react-leaflet';
-import { AJUSTES } from '@/core/config/ajustes.ts';
+import { MapContainer, Marker, Polyline, Popup, useMap, useMapEvents } from 'react-leaflet';
+import { CapaTeselas } from '@/compartido/mapa/capa_teselas.tsx';
 import type { MapaActual } from '@/core/geo/mapa_actual.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { ControladorLeaflet } from '@/compartido/mapa/controlador_leaflet.ts';
@@ -136,7 +136,7 @@ export function MiniMapa({ estado, mapa, alListo, alTocar, alAmpliar, alCentrar 
         attributionControl={false}
         style={{ position: 'absolute', inset: 0, background: '#1b2433' }}
       >
-        {AJUSTES.tilesUrl !== '' && <TileLayer url={AJUSTES.tilesUrl} />}
+        <CapaTeselas />
         {linea.length >= 2 && (
           <Polyline
             positions={linea.map((p) => [p.lat, p.lng] as [number, number])}

@@ -7,8 +7,8 @@ import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { Box } from '@mui/material';
 import { useEffect, useMemo, useRef } from 'react';
-import { CircleMarker, MapContainer, Marker, Polyline, Popup, TileLayer, useMap } from 'react-leaflet';
-import { AJUSTES } from '@/core/config/ajustes.ts';
+import { CircleMarker, MapContainer, Marker, Polyline, Popup, useMap } from 'react-leaflet';
+import { CapaTeselas } from '@/compartido/mapa/capa_teselas.tsx';
 import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { ControladorLeaflet } from '@/compartido/mapa/controlador_leaflet.ts';
@@ -93,7 +93,7 @@ export function MapaTrabajo({ estado, esNoche, alCrear, alMoverInicio }: MapaTra
         attributionControl={false}
         style={{ position: 'absolute', inset: 0, background: esNoche ? FONDO_NOCHE : FONDO_DIA }}
       >
-        {AJUSTES.tilesUrl !== '' && <TileLayer url={AJUSTES.tilesUrl} className="rova-teselas" />}
+        <CapaTeselas className="rova-teselas" />
         {linea && (
           <Polyline
             className="rova-ruta"

@@ -6,8 +6,8 @@ import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { Box } from '@mui/material';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { MapContainer, Marker, Polyline, Popup, TileLayer, useMap } from 'react-leaflet';
-import { AJUSTES } from '@/core/config/ajustes.ts';
+import { MapContainer, Marker, Polyline, Popup, useMap, ZoomControl } from 'react-leaflet';
+import { CapaTeselas } from '@/compartido/mapa/capa_teselas.tsx';
 import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
 import { ControladorLeaflet } from '@/compartido/mapa/controlador_leaflet.ts';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
@@ -89,11 +89,13 @@ export function MapaOferta({ etiqueta, centro, zoom, nocturno, pines, lineas, bo
       <MapContainer
         center={[inicio.centro.lat, inicio.centro.lng]}
         zoom={inicio.zoom}
-        zoomControl={botonesZoom}
+        zoomControl={false}
         attributionControl={false}
         style={{ position: 'absolute', inset: 0, background: nocturno ? '#0B1220' : '#1b2433' }}
       >
-        {AJUSTES.tilesUrl !== '' && <TileLayer url={AJUSTES.tilesUrl} className="rova-teselas" />}
+        <CapaTeselas className="rova-teselas" />
+        {/* Bottom right, where the chips at the top left leave them free (and where phone maps keep them). */}
+        {botonesZoom && <ZoomControl position="bottomright" />}
         {lineas
           .filter((l) => l.puntos.length >= 2)
           .map((l) => (

@@ -38,6 +38,9 @@ export interface DependenciasHome {
   readonly bus: BusHome;
   /** The signed-in user's id as stored; none when unknown. */
   readonly leerUserId: () => Promise<string | null>;
+  /** The completed trip this account last acknowledged on this device, so it is shown once. */
+  readonly leerViajeReconocido: (userId: number) => Promise<number | null>;
+  readonly guardarViajeReconocido: (userId: number, viajeId: number) => Promise<void>;
   /** Hands the wallet currency the server reported to the process-wide holder. */
   readonly fijarMonedaCartera: (moneda: MonedaCartera) => void;
   /** Local time in milliseconds; the throttles and the straight-line age are measured with it. */

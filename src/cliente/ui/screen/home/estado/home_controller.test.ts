@@ -261,6 +261,25 @@ describe('applying a polled trip', () => {
     await pasar(4_000);
     expect(c.state.fase).toBe(FaseCliente.buscando);
   });
+
+  it.each([
+    ['the same account', '5', FaseCliente.inactivo],
+    ['another account', '6', FaseCliente.completada],
+  ])('after a restart, a trip acknowledged before stays gone for %s', async (_n, usuario, fase) => {
+    await c.iniciar(); // user id "5"
+    servir(viaje({ id: 7, estado: EstadoViaje.completada }));
+    await pasar(4_000);
+    c.reconocerViajeCompletado();
+    await vaciar();
+    expect(f.reconocidos.get(5)).toBe(7);
+    c.dispose();
+
+    // A new run on the same device: a fresh controller over what the device kept.
+    f.leerUserId.mockResolvedValue(usuario);
+    c = new HomeController(f.d, decodificarPolilinea);
+    await c.iniciar();
+    expect(c.state.fase).toBe(fase);
+  });
 });
 
 describe('chat banner', () => {

@@ -12,6 +12,7 @@ import type { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
 import { BusPush, type SuscripcionPush } from '@/platform/push/bus_push.ts';
 import { PasarelaPago } from '@/platform/pago/pasarela_pago.ts';
+import { preferencias } from '@/platform/almacen/preferencias.ts';
 import {
   calificacionRepositoryProvider,
   chatRepositoryProvider,
@@ -41,6 +42,9 @@ import {
 import { cambiosDeRuta, nuevaMemoriaRuta, type Decodificador } from './ruta_home.ts';
 
 type Temporizador = ReturnType<typeof setTimeout>;
+
+/** Preference key of the completed trip an account acknowledged on this device. */
+export const claveViajeReconocido = (userId: number) => `viaje_reconocido_${userId}`;
 
 export class HomeController extends Notifier<HomeState> {
   private _sondeando = false;
@@ -96,6 +100,9 @@ export class HomeController extends Notifier<HomeState> {
     const generacion = this._generacion;
     const texto = (await this.d.leerUserId().catch(() => null)) ?? '';
     this._miId = /^-?\d+$/.test(texto.trim()) ? Number.parseInt(texto.trim(), 10) : null;
+    if (this._miId !== null && this._reconocidoId === null) {
+      this._reconocidoId = await this.d.leerViajeReconocido(this._miId).catch(() => null);
+    }
     await this._sondearViaje();
     if (!this.mounted) return;
     this.publicar({ cargando: false });
@@ -233,7 +240,13 @@ export class HomeController extends Notifier<HomeState> {
     this._timerCierre = null;
     if (!this.mounted) return;
     const v = this.state.viaje;
-    if (v !== null && v.estado === EstadoViaje.completada) this._reconocidoId = v.id;
+    if (v !== null && v.estado === EstadoViaje.completada) {
+      this._reconocidoId = v.id;
+      // Kept on the device, so a reload or the next session does not show the receipt again.
+      if (this._miId !== null) {
+        this.d.guardarViajeReconocido(this._miId, v.id).catch(() => console.debug('[HOME] No se pudo guardar el viaje reconocido'));
+      }
+    }
     this.publicar({ viajeReconocido: true, limpiarViaje: true, limpiarRuta: true, limpiarChat: true });
     void this.refrescarConductoresCercanos();
     void this.revisarCalificacionPendiente();
@@ -380,6 +393,11 @@ export const homeControllerProvider = provider(
         pasarela: PasarelaPago,
         bus: BusPush,
         leerUserId: () => ref.readObjeto(sessionStoreProvider).readUserId(),
+        leerViajeReconocido: async (userId) => {
+          const texto = await preferencias.leer(claveViajeReconocido(userId));
+          return texto !== null && /^\d+$/.test(texto) ? Number(texto) : null;
+        },
+        guardarViajeReconocido: (userId, viajeId) => preferencias.escribir(claveViajeReconocido(userId), String(viajeId)),
         fijarMonedaCartera: (moneda) => ref.readObjeto(monedaCarteraServidorProvider).fijar(moneda),
         ahora: () => Date.now(),
       },

@@ -63,7 +63,7 @@ export function CabeceraHome({ ahora, saldoPuntos, alInvitar, alSos, alPromos }:
       <Button size="small" variant="outlined" onClick={alPromos} sx={{ minWidth: 0, px: 1, color: ColoresHome.acento, borderColor: ColoresHome.acento }}>
         {t.homepPromos}
       </Button>
-      <BotonAvisos pedir={pedirAvisos} />
+      <BotonAvisos pedir={pedirAvisos} color={ColoresHome.acento} />
     </Box>
   );
 }

@@ -5,8 +5,8 @@
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useMemo, useRef } from 'react';
-import { CircleMarker, MapContainer, Marker, Polyline, Popup, TileLayer, useMap } from 'react-leaflet';
-import { AJUSTES } from '@/core/config/ajustes.ts';
+import { CircleMarker, MapContainer, Marker, Polyline, Popup, useMap } from 'react-leaflet';
+import { CapaTeselas } from '@/compartido/mapa/capa_teselas.tsx';
 import type { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { ControladorLeaflet } from '@/compartido/mapa/controlador_leaflet.ts';
 import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
@@ -74,7 +74,7 @@ export function MapaHome<B>({ marcadores, rutas, miPosicion, etiqueta, aIcono, p
         attributionControl={false}
         style={{ position: 'absolute', inset: 0, background: '#1b2433' }}
       >
-        {AJUSTES.tilesUrl !== '' && <TileLayer url={AJUSTES.tilesUrl} />}
+        <CapaTeselas />
         {rutas.map((r) => (
           <Polyline
             key={r.id}

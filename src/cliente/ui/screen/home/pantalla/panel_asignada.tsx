@@ -6,6 +6,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import ShareIcon from '@mui/icons-material/Share';
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { SIN_VALOR } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
 import type { HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
@@ -25,8 +26,10 @@ export function lineaVehiculoDeViaje(t: AppLocalizations, viaje: Viaje): string 
 /** The driver's status while on the way: arrived, arriving in, or on the way. */
 export function lineaEstadoConductor(t: AppLocalizations, estado: HomeState, viaje: Viaje): string {
   if (viaje.conductor?.llegadaEn) return t.homepYaLlego;
-  if (estado.etaTexto !== null && estado.distanciaTexto !== null) return t.homepLlegaEn(`${estado.etaTexto} · ${estado.distanciaTexto}`);
-  if (estado.etaTexto !== null) return t.homepLlegaEn(estado.etaTexto);
+  // A time of no value comes from a line of no length (no driver position yet): nothing to tell.
+  const eta = estado.etaTexto === SIN_VALOR ? null : estado.etaTexto;
+  if (eta !== null && estado.distanciaTexto !== null) return t.homepLlegaEn(`${eta} · ${estado.distanciaTexto}`);
+  if (eta !== null) return t.homepLlegaEn(eta);
   return t.homepConductorEnCamino;
 }
 

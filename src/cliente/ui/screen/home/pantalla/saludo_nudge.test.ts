@@ -10,14 +10,14 @@ beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined))
 
 describe('greeting', () => {
   it.each([
-    [4, 'Good afternoon'],
+    [4, 'Good evening'],
     [5, 'Good morning'],
     [11, 'Good morning'],
     [12, 'Good afternoon'],
     [17, 'Good afternoon'],
     [18, 'Good evening'],
     [23, 'Good evening'],
-    [0, 'Good afternoon'],
+    [0, 'Good evening'],
   ])('at %i h says %s', (hora, esperado) => {
     expect(saludoPorHora(t, hora)).toBe(esperado);
   });

@@ -5,8 +5,8 @@
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { MapContainer, Marker, Polyline, Popup, TileLayer, useMap, useMapEvents } from 'react-leaflet';
-import { AJUSTES } from '@/core/config/ajustes.ts';
+import { MapContainer, Marker, Polyline, Popup, useMap, useMapEvents } from 'react-leaflet';
+import { CapaTeselas } from '@/compartido/mapa/capa_teselas.tsx';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { ControladorLeaflet } from '@/compartido/mapa/controlador_leaflet.ts';
 import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
@@ -105,7 +105,7 @@ export function MapaPines({ centro, zoom, pines, linea, etiqueta, alTocarMapa, a
         attributionControl={false}
         style={{ position: 'absolute', inset: 0, background: '#1b2433' }}
       >
-        {AJUSTES.tilesUrl !== '' && <TileLayer url={AJUSTES.tilesUrl} />}
+        <CapaTeselas />
         {linea && linea.puntos.length >= 2 && (
           <Polyline
             positions={linea.puntos.map((p) => [p.lat, p.lng] as [number, number])}

@@ -98,8 +98,8 @@ describe('one ride between a client and a driver on the dev backend', () => {
     expect(valor(await conductor.sondear(aqui)).viajeActivo?.llegadaEn).toBeInstanceOf(Date);
 
     const codigo = valor(await cliente.viajeActivo())?.codigoInicio ?? '';
-    expect(codigo).toMatch(/^\d{4}$/);
-    const errado = valor(await conductor.iniciar(codigo === '0000' ? '1111' : '0000', id));
+    expect(codigo).toMatch(/^\d{6}$/);
+    const errado = valor(await conductor.iniciar(codigo === '000000' ? '111111' : '000000', id));
     expect(errado).toMatchObject({ tipo: 'PinIncorrecto', intentosRestantes: 2 });
     expect(valor(await conductor.iniciar(codigo, id)).tipo).toBe('ViajeIniciado');
     expect(valor(await conductor.sondear(aqui)).viajeActivo?.estado).toBe(EstadoViaje.enProceso);

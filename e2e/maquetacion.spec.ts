@@ -1,0 +1,84 @@
+/**
+ * The layout check on each main screen of each role, at 360, 390 and 430 px wide and in the four
+ * languages: no visible text leaves the screen, is cut, spills out of its box or is drawn over another
+ * text or a control.
+ */
+import type { Page } from '@playwright/test';
+import { expect, test, type Backend } from './ayudas.ts';
+import { fijarIdioma, problemasDeMaquetacion } from './maquetacion.ts';
+import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
+
+const ANCHOS = [360, 390, 430] as const;
+const IDIOMAS = ['es', 'en', 'fr', 'pt'] as const;
+
+interface Pantalla {
+  readonly nombre: string;
+  /** Signs in (or not), opens the screen and waits until it shows what it shows. */
+  readonly abrir: (page: Page, backend: Backend) => Promise<void>;
+}
+
+
+type Rol = 'cliente' | 'conductor' | 'restaurante';
+
+/** Closes whatever pops up over a screen on arrival (promotions, nudges), in any language. */
+async function cerrarDialogos(page: Page): Promise<void> {
+  await page.waitForTimeout(1500);
+  const cerrar = page.getByRole('dialog').getByRole('button', { name: /^(Cerrar|Close|Fermer|Fechar)$/ });
+  for (let i = 0; i < 6 && (await cerrar.count()) > 0; i++) {
+    await cerrar.first().click();
+    await page.waitForTimeout(400);
+  }
+}
+
+/** A screen of a role at a path, signed in or not; the chooser has no role. */
+function pantalla(nombre: string, rol: Rol | null, ruta: string, conSesion = true): Pantalla {
+  return {
+    nombre,
+    abrir: async (page, backend) => {
+      if (rol !== null) {
+        const valores: Record<string, string> = { app_role: rol };
+        if (conSesion && rol !== 'restaurante') {
+          valores['auth_bearer_token'] = (await backend.iniciarSesion(rol)).token;
+          valores['telefono_verificado'] = '1';
+        }
+        await sembrarAlmacenSeguro(page, valores);
+      }
+      await page.goto(ruta);
+      await expect(page.locator('#root')).not.toBeEmpty();
+      await cerrarDialogos(page);
+    },
+  };
+}
+
+const PANTALLAS: readonly Pantalla[] = [
+  pantalla('role chooser', null, '/'),
+  pantalla('client sign-in', 'cliente', '/login', false),
+  pantalla('client home', 'cliente', '/inicio'),
+  pantalla('client ride request', 'cliente', '/solicitud'),
+  pantalla('client trips', 'cliente', '/mis-viajes'),
+  pantalla('client points wallet', 'cliente', '/wallet'),
+  pantalla('client account', 'cliente', '/configuracion'),
+  pantalla('client support', 'cliente', '/soporte'),
+  pantalla('client notifications', 'cliente', '/notificaciones'),
+  pantalla('driver main screen', 'conductor', '/principal'),
+  pantalla('driver settings', 'conductor', '/ajustes'),
+  pantalla('restaurant entry', 'restaurante', '/', false),
+];
+
+for (const pantalla of PANTALLAS) {
+  test(`layout of the ${pantalla.nombre}`, async ({ page, backend }) => {
+    test.setTimeout(120_000);
+    const hallados: string[] = [];
+    for (const idioma of IDIOMAS) {
+      await fijarIdioma(page, idioma);
+      for (const ancho of ANCHOS) {
+        await page.setViewportSize({ width: ancho, height: 844 });
+        await backend.reiniciar();
+        await pantalla.abrir(page, backend);
+        for (const p of await problemasDeMaquetacion(page)) hallados.push(`${idioma} ${ancho}px ${p.tipo}: "${p.texto}"${p.otro ? ` / "${p.otro}"` : ''}`);
+      }
+    }
+    console.log(hallados.join('\n'));
+    expect(hallados).toEqual([]);
+  });
+}

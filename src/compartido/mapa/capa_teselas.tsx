@@ -1,0 +1,74 @@
+/**
+ * The map's base layer: the configured tiles, or, with no tile address set, a light neutral grid under
+ * the markers (so that panning and zooming show) and a small note in the corner saying the tiles are off.
+ */
+import L from 'leaflet';
+import './capa_teselas.css';
+import { useEffect } from 'react';
+import { TileLayer, useMap } from 'react-leaflet';
+import { AJUSTES } from '@/core/config/ajustes.ts';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+
+const FONDO_REJILLA = '#e5e7eb';
+const LINEA_REJILLA = '#c4c9d1';
+const TEXTO_NOTA = '#1f2937';
+
+/** One grid tile: a plain square with its right and bottom edges drawn. */
+function crearTesela(): HTMLElement {
+  const tesela = document.createElement('div');
+  tesela.className = 'rova-rejilla';
+  tesela.style.background = FONDO_REJILLA;
+  tesela.style.boxShadow = `inset -1px -1px 0 ${LINEA_REJILLA}`;
+  return tesela;
+}
+
+function RejillaSinTeselas({ nota }: { readonly nota: string }) {
+  const mapa = useMap();
+  useEffect(() => {
+    const Rejilla = L.GridLayer.extend({ createTile: crearTesela });
+    const capa = new (Rejilla as new (o: L.GridLayerOptions) => L.GridLayer)({ tileSize: 128, zIndex: 0 });
+    // A grid on a map without a size yet works out its tiles from NaN: it waits for the first size.
+    const poner = () => {
+      const { x, y } = mapa.getSize();
+      if (x > 0 && y > 0 && !mapa.hasLayer(capa)) capa.addTo(mapa);
+    };
+    poner();
+    mapa.on('resize', poner);
+    // Top left: the screens keep their own hints and buttons along the bottom and the right.
+    const control = new L.Control({ position: 'topleft' });
+    control.onAdd = () => {
+      const caja = L.DomUtil.create('div', 'rova-nota-teselas');
+      caja.textContent = nota;
+      caja.setAttribute('role', 'note');
+      Object.assign(caja.style, {
+        background: 'rgba(255,255,255,0.85)',
+        color: TEXTO_NOTA,
+        font: '0.75rem system-ui, sans-serif',
+        padding: '2px 6px',
+        borderRadius: '4px',
+        pointerEvents: 'none',
+      });
+      return caja;
+    };
+    control.addTo(mapa);
+    return () => {
+      mapa.off('resize', poner);
+      control.remove();
+      capa.remove();
+    };
+  }, [mapa, nota]);
+  return null;
+}
+
+export interface CapaTeselasProps {
+  /** Class of the tile layer, for screens that tint the tiles (the driver's night style). */
+  readonly className?: string;
+  /** Tile address template; the build setting by default. */
+  readonly url?: string;
+}
+
+export function CapaTeselas({ className, url = AJUSTES.tilesUrl }: CapaTeselasProps) {
+  const t = useL10n();
+  if (url !== '') return className === undefined ? <TileLayer url={url} /> : <TileLayer url={url} className={className} />;
+  return <RejillaSinTeselas nota={t.mapaTeselasApagadas} />;
+}
