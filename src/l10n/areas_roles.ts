@@ -31,6 +31,8 @@ import { textosClienteLogin } from './areas/cliente_login.ts';
 import { textosClienteEntrada } from './areas/cliente_entrada.ts';
 import { textosClienteRegistro } from './areas/cliente_registro.ts';
 import { textosClienteCuentaKit } from './areas/cliente_cuenta_kit.ts';
+import { textosConductorGanancias } from './areas/conductor_ganancias.ts';
+import { textosConductorVehiculos } from './areas/conductor_vehiculos.ts';
 
 // Register each text area here, one line each.
 const areasDeRoles = {
@@ -61,6 +63,8 @@ const areasDeRoles = {
   clienteEntrada: textosClienteEntrada,
   clienteRegistro: textosClienteRegistro,
   clienteCuentaKit: textosClienteCuentaKit,
+  conductorGanancias: textosConductorGanancias,
+  conductorVehiculos: textosConductorVehiculos,
 } satisfies Record<string, PorIdioma<object>>;
 
 export type AreasDeRoles = typeof areasDeRoles;

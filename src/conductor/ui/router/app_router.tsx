@@ -16,16 +16,12 @@ import { rutasLlamadaConductor } from '@/conductor/ui/llamada/llamada_rutas_cond
 import { MainScreen } from '@/conductor/ui/screen/principal/main_screen.tsx';
 import { RutaMapaScreen } from '@/conductor/ui/screen/ruta/ruta_mapa_screen.tsx';
 import { LoginScreen, PhoneVerificationScreen, RecuperarPasswordScreen } from '@/conductor/ui/screen/pendientes/pendientes_sesion.tsx';
-import {
-  AgregarVehiculoScreen,
-  DatosBancariosScreen,
-  HistorialScreen,
-  LivenessScreen,
-  ProgresoScreen,
-  RetiroFondosScreen,
-  SelectorVehiculoScreen,
-  WalletScreen,
-} from '@/conductor/ui/screen/pendientes/pendientes_ganancias.tsx';
+import { AgregarVehiculoScreen, LivenessScreen, SelectorVehiculoScreen } from '@/conductor/ui/screen/pendientes/pendientes_ganancias.tsx';
+import { DatosBancariosScreen } from '@/conductor/ui/screen/ganancias/datos_bancarios_screen.tsx';
+import { HistorialScreen } from '@/conductor/ui/screen/ganancias/historial_screen.tsx';
+import { ProgresoScreen } from '@/conductor/ui/screen/ganancias/progreso_screen.tsx';
+import { RetiroFondosScreen } from '@/conductor/ui/screen/ganancias/retiro_fondos_screen.tsx';
+import { WalletScreen } from '@/conductor/ui/screen/ganancias/wallet_screen.tsx';
 import {
   AjustesScreen,
   ChatClienteScreen,
