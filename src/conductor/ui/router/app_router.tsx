@@ -16,7 +16,9 @@ import { rutasLlamadaConductor } from '@/conductor/ui/llamada/llamada_rutas_cond
 import { MainScreen } from '@/conductor/ui/screen/principal/main_screen.tsx';
 import { RutaMapaScreen } from '@/conductor/ui/screen/ruta/ruta_mapa_screen.tsx';
 import { LoginScreen, PhoneVerificationScreen, RecuperarPasswordScreen } from '@/conductor/ui/screen/pendientes/pendientes_sesion.tsx';
-import { AgregarVehiculoScreen, LivenessScreen, SelectorVehiculoScreen } from '@/conductor/ui/screen/pendientes/pendientes_ganancias.tsx';
+import { AgregarVehiculoScreen } from '@/conductor/ui/screen/vehiculo/agregar_vehiculo_screen.tsx';
+import { LivenessScreen } from '@/conductor/ui/screen/vehiculo/liveness_screen.tsx';
+import { SelectorVehiculoScreen } from '@/conductor/ui/screen/vehiculo/selector_vehiculo_screen.tsx';
 import { DatosBancariosScreen } from '@/conductor/ui/screen/ganancias/datos_bancarios_screen.tsx';
 import { HistorialScreen } from '@/conductor/ui/screen/ganancias/historial_screen.tsx';
 import { ProgresoScreen } from '@/conductor/ui/screen/ganancias/progreso_screen.tsx';
