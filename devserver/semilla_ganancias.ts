@@ -60,7 +60,7 @@ export interface GananciasConductor {
   movimientos: MovimientoGanancia[];
   readonly viajes: readonly ViajeGanancia[];
   readonly progreso: Readonly<Record<string, number | boolean | string>>;
-  readonly premio: Readonly<Record<string, unknown>>;
+  premio: Record<string, unknown>;
   siguienteId: number;
 }
 
@@ -127,8 +127,8 @@ function demo(ahora: number): GananciasConductor {
   const semana = semanaDe(ahora);
   return {
     vehiculos: [
+      // One vehicle, so the main screen asks no question until a second one is added.
       { id: 11, tipo: 'carro', marca: 'Toyota', modelo: 'Yaris', color: 'Plata', placa: 'A123456', anio: 2019, fotos: [] },
-      { id: 12, tipo: 'zida', marca: 'Honda', modelo: 'CG 150', color: 'Rojo', placa: 'N778899', anio: 2022, fotos: [] },
     ],
     activoId: 11,
     maximo: 3,
@@ -155,8 +155,9 @@ function demo(ahora: number): GananciasConductor {
       bono_simbolo: 'RD$',
       cumplido: false,
     },
+    // The contest is off until a test turns it on (POST /__dev/ganancias): the weekly goals show.
     premio: {
-      activo: true,
+      activo: false,
       categoria: 'carro',
       semana_inicio: semana.inicio,
       semana_fin: semana.fin,

@@ -50,19 +50,24 @@ describe('driver fleet script', () => {
     const vehiculos = lista.cuerpo['data'] as Array<Record<string, unknown>>;
     expect(vehiculos.map((v) => [v['placa'], v['activo'], v['fotos']])).toEqual([
       ['A123456', 1, 0],
-      ['N778899', 0, 0],
       ['L445566', 0, 1],
     ]);
+    const tercero = await postForm(backend, 'vehiculos_conductor', { action: 'agregar', tipo_vehiculo: 'zida', placa: 'N778899', anio: '2022' }, { token });
+    expect(tercero.cuerpo['success']).toBe(true);
     const cuarto = await postForm(backend, 'vehiculos_conductor', { action: 'agregar', tipo_vehiculo: 'carro', placa: 'B1' + '2345' }, { token });
     expect(cuarto.status).toBe(409);
 
-    const nuevo = String(vehiculos[2]?.['id']);
+    const nuevo = String(vehiculos[1]?.['id']);
     expect((await get(`/php/vehiculos_conductor.php?action=seleccionar&id=${nuevo}`)).status).toBe(405);
     expect((await postForm(backend, 'vehiculos_conductor', { action: 'eliminar', id: nuevo }, { token })).status).toBe(200);
     expect((await postForm(backend, 'vehiculos_conductor', { action: 'eliminar', id: String(vehiculos[0]?.['id']) }, { token })).status).toBe(409);
-    expect((await postForm(backend, 'vehiculos_conductor', { action: 'seleccionar', id: String(vehiculos[1]?.['id']) }, { token })).cuerpo['success']).toBe(true);
     const despues = (await get('/php/vehiculos_conductor.php?action=list')).cuerpo['data'] as Array<Record<string, unknown>>;
-    expect(despues.map((v) => v['activo'])).toEqual([0, 1]);
+    expect((await postForm(backend, 'vehiculos_conductor', { action: 'seleccionar', id: String(despues[1]?.['id']) }, { token })).cuerpo['success']).toBe(true);
+    const alFinal = (await get('/php/vehiculos_conductor.php?action=list')).cuerpo['data'] as Array<Record<string, unknown>>;
+    expect(alFinal.map((v) => [v['placa'], v['activo']])).toEqual([
+      ['A123456', 0],
+      ['N778899', 1],
+    ]);
   });
 
   it('answers a client account with 403 and a stranger with 401', async () => {
