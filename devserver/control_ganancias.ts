@@ -4,7 +4,7 @@
  * driver (the demo driver by default).
  */
 import type { FastifyInstance } from 'fastify';
-import type { ContenedorEstado } from './control.ts';
+import type { ContenedorEstado } from './contenedor_estado.ts';
 import { gananciasDe, ID_CONDUCTOR_DEMO } from './semilla_ganancias.ts';
 
 function mapa(v: unknown): Record<string, unknown> {

@@ -9,7 +9,7 @@ import CloudOff from '@mui/icons-material/CloudOff';
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import type { ChangeEvent, ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { EstadoRetiro, EstadoViaje } from '@/conductor/domain/entity/enums.ts';
 import { ChipIcono } from './panel_widgets.tsx';
 

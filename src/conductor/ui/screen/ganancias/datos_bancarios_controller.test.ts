@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { L10n } from '@/l10n/l10n.ts';
-import { FakeWalletRepository, rechazo } from '@/test/conductor_ganancias_fakes.ts';
+import { FakeWalletRepository, rechazo } from '@/test/conductor/ganancias_fakes.ts';
 import { DatosBancariosController } from './datos_bancarios_controller.ts';
 
 beforeEach(() => L10n.fijar('en'));

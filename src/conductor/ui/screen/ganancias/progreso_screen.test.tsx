@@ -9,7 +9,7 @@ import { PremioMes } from '@/conductor/domain/entity/premio.ts';
 import { ProgresoSemanal, type CamposProgresoSemanal } from '@/conductor/domain/entity/progreso.ts';
 import type { ProgresoRepository } from '@/conductor/domain/repository/progreso_repository.ts';
 import { MetaProgreso } from '@/conductor/ui/widget/ganancias_widgets.tsx';
-import { FakeWalletRepository, rechazo } from '@/test/conductor_ganancias_fakes.ts';
+import { FakeWalletRepository, rechazo } from '@/test/conductor/ganancias_fakes.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { metasCumplidasMostradas, ProgresoScreen, tarjetasDeMetas } from './progreso_screen.tsx';
 

@@ -18,7 +18,7 @@ import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { TirarParaRefrescar } from '@/compartido/avisos/tirar_para_refrescar.tsx';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import type { PremioMes } from '@/conductor/domain/entity/premio.ts';
 import { ProgresoSemanal } from '@/conductor/domain/entity/progreso.ts';
 import { BaldosaMetrica, HeroBarra, HeroEtiqueta, HeroPildora, HeroValor, PanelHero, PanelTono, RejillaMetricas } from '@/conductor/ui/widget/panel_widgets.tsx';

@@ -3,7 +3,7 @@ import { MonedaCartera } from '@/core/dinero/moneda_cartera.ts';
 import { Ok } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { CuentaBancaria, CuentaParaRetiro, ResultadoRetiro } from '@/conductor/domain/entity/wallet.ts';
-import { FakeWalletRepository, MONEDA_RD, rechazo } from '@/test/conductor_ganancias_fakes.ts';
+import { FakeWalletRepository, MONEDA_RD, rechazo } from '@/test/conductor/ganancias_fakes.ts';
 import { leerMonto, PasoRetiro, redondearA, RetiroFondosController } from './retiro_fondos_controller.ts';
 
 const CUENTA = new CuentaBancaria('Banco Popular', '4321');

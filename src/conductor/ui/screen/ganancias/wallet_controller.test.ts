@@ -5,7 +5,7 @@ import { Ok } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { PeriodoWallet, TipoMovimiento } from '@/conductor/domain/entity/enums.ts';
 import { MovimientoWallet } from '@/conductor/domain/entity/wallet.ts';
-import { FakeWalletRepository, historial, MONEDA_RD, rechazo, saldos } from '@/test/conductor_ganancias_fakes.ts';
+import { FakeWalletRepository, historial, MONEDA_RD, rechazo, saldos } from '@/test/conductor/ganancias_fakes.ts';
 import { WalletController } from './wallet_controller.ts';
 
 const asentar = async () => {

@@ -10,7 +10,7 @@ import { useState, type ChangeEvent, type ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Fmt } from '@/core/format/index.ts';
 import type { MonedaCartera } from '@/core/dinero/moneda_cartera.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import type { MovimientoWallet, ReportePagos } from '@/conductor/domain/entity/wallet.ts';
 import { TarjetaSeccion } from '@/conductor/ui/widget/panel_widgets.tsx';
 import {

@@ -18,7 +18,7 @@ import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { TirarParaRefrescar } from '@/compartido/avisos/tirar_para_refrescar.tsx';
 import { useSelectorMoneda } from '@/compartido/ui/moneda/usar_selector_moneda.tsx';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { rovaApiProvider } from '@/conductor/core/di/providers.ts';
 import { PeriodoWallet } from '@/conductor/domain/entity/enums.ts';
 import type { MovimientoWallet, SaldosWallet } from '@/conductor/domain/entity/wallet.ts';

@@ -7,7 +7,7 @@ import { L10n } from '@/l10n/l10n.ts';
 import { vehiculoRepositoryProvider } from '@/conductor/core/di/providers.ts';
 import { EstadoLiveness } from '@/conductor/domain/entity/enums.ts';
 import { FlotaConductor, VehiculoConductor, VerificacionIdentidad } from '@/conductor/domain/entity/vehiculo.ts';
-import { FakeVehiculoRepository, rechazo } from '@/test/conductor_ganancias_fakes.ts';
+import { FakeVehiculoRepository, rechazo } from '@/test/conductor/ganancias_fakes.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { DialogoVehiculoAlEntrar, OfertaVehiculo } from './dialogo_vehiculo_al_entrar.tsx';
 import { enlaceAbrible } from './enlace_externo.ts';
