@@ -17,7 +17,8 @@ export function enlaceAbrible(url: string): boolean {
 /** Opens a checked link in a new browser context, cut off from this page; true when one opened. */
 export function abrirFuera(url: string, abrir: typeof globalThis.open = (...a) => globalThis.open(...a)): boolean {
   if (!enlaceAbrible(url)) return false;
-  const ventana = abrir(url.trim(), '_blank');
+  // What was checked is what opens: the parsed address, not the raw text.
+  const ventana = abrir(new URL(url.trim()).href, '_blank');
   if (ventana === null) return false;
   try {
     ventana.opener = null;
