@@ -121,7 +121,15 @@ test('bank details are saved, a withdrawal goes through its three steps and a ze
   await backend.ponerGanancias({ canjeable: 350.25 });
   await abrirApp(page);
   await page.getByRole('button', { name: 'Wallet', exact: true }).click();
-  await page.getByRole('button', { name: 'Bank', exact: true }).click();
+  await expect(page.getByTestId('saldo-canjeable')).toContainText('RD$350.25');
+  await page.getByRole('button', { name: 'Withdraw' }).click();
+  await expect(page.getByTestId('canjeable')).toHaveText('RD$350.25');
+  const monto = page.getByLabel('Amount to withdraw (RD$)');
+  await monto.fill('350.25');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('alert')).toHaveText("You don't have a bank account registered yet. Register one to be able to withdraw.");
+
+  await page.getByRole('button', { name: 'Register' }).click();
   await expect(page.getByTestId('cuenta-en-archivo')).toHaveText('No bank account on file');
   await page.getByLabel('Bank name').fill('banco popular');
   await page.getByLabel('Account number').fill('000-1234-56789');
@@ -130,12 +138,11 @@ test('bank details are saved, a withdrawal goes through its three steps and a ze
   await expect(page.getByText('Your transfer information was updated.')).toBeVisible();
   await expect(page.getByTestId('cuenta-en-archivo')).toHaveText('Banco Popular ••••6789');
   await expect(page.getByLabel('Full new account')).toHaveValue('');
-
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByTestId('saldo-canjeable')).toContainText('RD$350.25');
-  await page.getByRole('button', { name: 'Withdraw' }).click();
-  await expect(page.getByTestId('canjeable')).toHaveText('RD$350.25');
-  const monto = page.getByLabel('Amount to withdraw (RD$)');
+
+  // Back on the withdrawal: the account is read again and the typed amount is still there.
+  await expect(page.getByText('Banco Popular ••••6789')).toBeVisible();
+  await expect(monto).toHaveValue('350.25');
   await monto.fill('400');
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('alert')).toHaveText('The amount exceeds your available redeemable balance.');

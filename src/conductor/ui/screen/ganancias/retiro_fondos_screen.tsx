@@ -24,6 +24,12 @@ function Alerta({ texto }: { readonly texto: string }) {
   );
 }
 
+/**
+ * The amount typed before the bank details were opened. That page replaces this one, so the text is
+ * kept here and taken up when the driver comes back.
+ */
+let montoAlVolver: string | null = null;
+
 function PasoMonto({ s, texto, setTexto }: { readonly s: RetiroEstado; readonly texto: string; readonly setTexto: (t: string) => void }) {
   const t = useL10n();
   const navigate = useNavigate();
@@ -43,7 +49,14 @@ function PasoMonto({ s, texto, setTexto }: { readonly s: RetiroEstado; readonly 
           <AccountBalance sx={{ color: c.apagado }} />
           <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 700, color: s.tieneCuenta ? c.blanco : c.rojo }}>{s.cuenta.descripcion}</Typography>
           {/* Back from the bank details, this page is built again and reads the account afresh. */}
-          <Button onClick={() => void navigate(RutasConductor.datosBancarios)}>{s.tieneCuenta ? t.cganCambiar : t.cganRegistrar}</Button>
+          <Button
+            onClick={() => {
+              montoAlVolver = texto;
+              void navigate(RutasConductor.datosBancarios);
+            }}
+          >
+            {s.tieneCuenta ? t.cganCambiar : t.cganRegistrar}
+          </Button>
         </Box>
       </TarjetaRova>
       <CampoMonto valor={texto} alCambiar={setTexto} etiqueta={t.cganMontoARetirar(s.moneda.simbolo)} habilitado={!s.procesando && hay} />
@@ -113,7 +126,11 @@ function PasoResultado({ s }: { readonly s: RetiroEstado }) {
 export function RetiroFondosScreen() {
   const t = useL10n();
   const s = useWatch(retiroFondosControllerProvider);
-  const [texto, setTexto] = useState('');
+  const [texto, setTexto] = useState(() => {
+    const guardado = montoAlVolver ?? '';
+    montoAlVolver = null;
+    return guardado;
+  });
   const cuerpo = s.cargando ? (
     <CargandoRova texto={t.cganConsultandoSaldo} />
   ) : s.paso === PasoRetiro.resultado ? (
