@@ -101,7 +101,7 @@ export const MAX_REGISTRO = 2000;
  * Parameters that carry a secret the user typed: the log keeps that they were sent, never their value.
  * (Bearer tokens stay visible: they are this server's own test tokens, and the tests check them.)
  */
-const PARAMETROS_SECRETOS = /pass|clave|contrase|^code$|codigo|otp|cvc|cvv|card_number|numero_tarjeta|id_token/i;
+const PARAMETROS_SECRETOS = /pass|clave|contrase|^code$|codigo|otp|cvc|cvv|card_number|numero_tarjeta|numero_cuenta|id_token/i;
 export const OCULTO = '***';
 
 function sinSecretos(params: Record<string, unknown>): Record<string, unknown> {

@@ -76,6 +76,11 @@ export class Backend {
     return (await this.enviar<{ codigo: string | null }>('GET', `/__dev/codigos?destino=${encodeURIComponent(destino)}`)).codigo;
   }
 
+  /** The demo driver's earnings: `concurso` turns the monthly contest on or off, `canjeable` sets the redeemable balance. */
+  async ponerGanancias(campos: { readonly concurso?: boolean; readonly canjeable?: number }): Promise<void> {
+    await this.enviar('POST', '/__dev/ganancias', campos);
+  }
+
   /** Every ride request on the backend, as the client sees it (plus `cliente_id`). */
   async viajes(): Promise<Array<Record<string, unknown>>> {
     return (await this.enviar<{ solicitudes: Array<Record<string, unknown>> }>('GET', '/__dev/viajes')).solicitudes;

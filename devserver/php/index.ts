@@ -47,6 +47,9 @@ import { vehiculosConfig } from './vehiculos_config.ts';
 import { promoGratisEstado } from './promo_gratis_estado.ts';
 import { destinosRecientes } from './destinos_recientes.ts';
 import { presenceApi } from './presence_api.ts';
+import { conGananciasEnWallet } from './ganancias_conductor.ts';
+import { vehiculosConductor } from './vehiculos_conductor.ts';
+import { livenessApi } from './liveness_api.ts';
 
 export const SCRIPTS: Readonly<Record<string, ManejadorScript>> = {
   chat_api: chatApi,
@@ -86,7 +89,9 @@ export const SCRIPTS: Readonly<Record<string, ManejadorScript>> = {
   bocalo_avisos_api: bocaloAvisosApi,
   app_version: appVersion,
   app_error_report: appErrorReport,
-  wallet_api: walletApi,
+  wallet_api: conGananciasEnWallet(walletApi),
+  vehiculos_conductor: vehiculosConductor,
+  liveness_api: livenessApi,
   wallet_moneda_api: walletMonedaApi,
   promo_feed: promoFeed,
   vehiculos_config: vehiculosConfig,

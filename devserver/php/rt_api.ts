@@ -7,10 +7,13 @@ import { accionesViajeCliente } from './rt_viajes_cliente.ts';
 import { accionesNotificacionesCliente } from './rt_notificaciones.ts';
 import { accionesPresenciaConductor } from './presencia_conductor.ts';
 import { accionesViajeConductor } from './rt_conductor.ts';
+import { accionesGananciasConductor } from './ganancias_conductor.ts';
 
 export const rtApi = porAccion({
   ...accionesViajeConductor,
   ...accionesViajeCliente,
   ...accionesNotificacionesCliente,
   ...accionesPresenciaConductor,
+  // Last: its "my_trips" answers the driver and hands the client's request on.
+  ...accionesGananciasConductor,
 });

@@ -33,6 +33,8 @@ import { textosClienteRegistro } from './areas/cliente_registro.ts';
 import { textosClienteCuentaKit } from './areas/cliente_cuenta_kit.ts';
 import { textosConductorLogin } from './areas/conductor_login.ts';
 import { textosMapaComun } from './areas/mapa_comun.ts';
+import { textosConductorGanancias } from './areas/conductor_ganancias.ts';
+import { textosConductorVehiculos } from './areas/conductor_vehiculos.ts';
 
 // Register each text area here, one line each.
 const areasDeRoles = {
@@ -65,6 +67,8 @@ const areasDeRoles = {
   clienteCuentaKit: textosClienteCuentaKit,
   conductorLogin: textosConductorLogin,
   mapaComun: textosMapaComun,
+  conductorGanancias: textosConductorGanancias,
+  conductorVehiculos: textosConductorVehiculos,
 } satisfies Record<string, PorIdioma<object>>;
 
 export type AreasDeRoles = typeof areasDeRoles;

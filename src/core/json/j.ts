@@ -11,6 +11,18 @@ const VERDADEROS = new Set(['1', 'true', 'si', 'sí', 'yes', 'on', 'y']);
 const FALSOS = new Set(['0', 'false', 'no', 'off', 'n', 'null']);
 
 const CLAVES_EXITO = ['success', 'ok', 'exito', 'status'] as const;
+/** Words a backend writes in `status` for a refused request. */
+const ESTADOS_FALLO = new Set(['error', 'fail', 'failed']);
+
+/** A `status` that plainly reports a failure: an HTTP-like code of 400 or more, or a failure word. */
+function estadoDeFallo(v: unknown): boolean {
+  if (typeof v === 'number') return v >= 400;
+  if (typeof v !== 'string') return false;
+  const t = v.trim().toLowerCase();
+  if (/^\d+$/.test(t)) return Number(t) >= 400;
+  return ESTADOS_FALLO.has(t);
+}
+
 const CLAVES_MENSAJE = ['message', 'mensaje', 'error', 'msg', 'detalle'] as const;
 const CLAVES_CARGA = ['data', 'result', 'datos'] as const;
 
@@ -109,6 +121,7 @@ export const J = {
     const m = J.map(reply);
     for (const clave of CLAVES_EXITO) {
       const v = valor(m, clave);
+      if (clave === 'status' && estadoDeFallo(v)) return false;
       const b = J.boolean(v);
       if (b !== null) return b;
       if (typeof v === 'string' && v.toLowerCase() === 'ok') return true;

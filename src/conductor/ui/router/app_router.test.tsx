@@ -126,7 +126,7 @@ describe('driver router: redirect and phone gate', () => {
   it('sends a driver signed out from a tab to the sign-in frame', async () => {
     const { auth, en, router } = await montarEnPrincipal();
     await act(() => router.navigate('/historial'));
-    expect(await screen.findByRole('heading', { name: 'History' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'My rides' })).toBeInTheDocument();
     act(() => auth.fijar(false));
     expect(await screen.findByRole('button', { name: 'Sign in as a passenger' })).toBeInTheDocument();
     expect(en()).toBe('/login');

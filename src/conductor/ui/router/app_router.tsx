@@ -18,16 +18,14 @@ import { RutaMapaScreen } from '@/conductor/ui/screen/ruta/ruta_mapa_screen.tsx'
 import { LoginScreen } from '@/conductor/ui/screen/auth/login_screen.tsx';
 import { PhoneVerificationScreen } from '@/conductor/ui/screen/auth/phone_verification_screen.tsx';
 import { RecuperarPasswordScreen } from '@/conductor/ui/screen/auth/recuperar_password_screen.tsx';
-import {
-  AgregarVehiculoScreen,
-  DatosBancariosScreen,
-  HistorialScreen,
-  LivenessScreen,
-  ProgresoScreen,
-  RetiroFondosScreen,
-  SelectorVehiculoScreen,
-  WalletScreen,
-} from '@/conductor/ui/screen/pendientes/pendientes_ganancias.tsx';
+import { AgregarVehiculoScreen } from '@/conductor/ui/screen/vehiculo/agregar_vehiculo_screen.tsx';
+import { LivenessScreen } from '@/conductor/ui/screen/vehiculo/liveness_screen.tsx';
+import { SelectorVehiculoScreen } from '@/conductor/ui/screen/vehiculo/selector_vehiculo_screen.tsx';
+import { DatosBancariosScreen } from '@/conductor/ui/screen/ganancias/datos_bancarios_screen.tsx';
+import { HistorialScreen } from '@/conductor/ui/screen/ganancias/historial_screen.tsx';
+import { ProgresoScreen } from '@/conductor/ui/screen/ganancias/progreso_screen.tsx';
+import { RetiroFondosScreen } from '@/conductor/ui/screen/ganancias/retiro_fondos_screen.tsx';
+import { WalletScreen } from '@/conductor/ui/screen/ganancias/wallet_screen.tsx';
 import {
   AjustesScreen,
   ChatClienteScreen,

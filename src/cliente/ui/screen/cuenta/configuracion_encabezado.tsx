@@ -12,7 +12,7 @@ import { Fmt } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { EstadoCedula } from '@/cliente/domain/entity/cedula.ts';
-import { ChipVerificacion, HeroPildora, PanelHero, PanelTono, RejillaMetricas } from '@/cliente/ui/widget/dashboard_widgets.tsx';
+import { ChipVerificacion, HeroPildora, PanelHero, PanelTono, RejillaMetricas } from '@/compartido/ui/widget/dashboard_widgets.tsx';
 import { CuentaColores as C } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 import type { ConfiguracionState } from './configuracion_controller.ts';
 

@@ -28,7 +28,7 @@ import {
   PanelTono,
   RejillaMetricas,
   TarjetaSeccion,
-} from '@/cliente/ui/widget/dashboard_widgets.tsx';
+} from '@/compartido/ui/widget/dashboard_widgets.tsx';
 import type { GastoDia, MisViajesState } from './mis_viajes_state.ts';
 
 const unaLinea = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;

@@ -29,7 +29,7 @@ import {
   PanelTono,
   RejillaMetricas,
   useTinta,
-} from '@/cliente/ui/widget/dashboard_widgets.tsx';
+} from '@/compartido/ui/widget/dashboard_widgets.tsx';
 
 const SEPARADOR = '  ·  ';
 const MENOS = '\u2212';

@@ -40,6 +40,7 @@ import { esNocheEnModo, siguienteModoMapa, type ModoMapa } from './mapa_trabajo_
 import { esperarRetorno, promoDelBoton, promoVigente, tomarRetorno } from './promos_principal.ts';
 import { useEfectosPrincipal } from './usar_efectos.ts';
 import { ZonaInferior } from './zona_inferior.tsx';
+import { DialogoVehiculoAlEntrar } from '@/conductor/ui/screen/vehiculo/dialogo_vehiculo_al_entrar.tsx';
 
 /** The status label's colour by phase. */
 export function colorDeFase(fase: FaseConductor): string {
@@ -259,6 +260,7 @@ export function MainScreen() {
       )}
       {modales}
       {avisos}
+      <DialogoVehiculoAlEntrar />
     </Box>
   );
 }

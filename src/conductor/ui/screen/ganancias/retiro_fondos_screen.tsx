@@ -1,0 +1,148 @@
+/** The three-step withdrawal page: amount, confirmation, result. */
+import { Box, Button, Typography } from '@mui/material';
+import AccountBalance from '@mui/icons-material/AccountBalance';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import ErrorIcon from '@mui/icons-material/Error';
+import WarningAmber from '@mui/icons-material/WarningAmber';
+import { useState } from 'react';
+import { useNavigate } from 'react-router';
+import { useContainer, useNotifier, useWatch } from '@/core/estado/index.ts';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
+import { useSalirConductor } from '@/conductor/ui/screen/pendientes/pantalla_pendiente.tsx';
+import { CampoMonto, CargandoRova, ColoresGanancias as c, FilaMonto, TarjetaRova } from '@/conductor/ui/widget/ganancias_widgets.tsx';
+import { MarcoGanancias } from './marco_ganancias.tsx';
+import { leerMonto, PasoRetiro, retiroFondosControllerProvider, type RetiroEstado } from './retiro_fondos_controller.ts';
+import { walletControllerProvider } from './wallet_controller.ts';
+
+function Alerta({ texto }: { readonly texto: string }) {
+  return (
+    <Box role="alert" sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start', p: '12px', borderRadius: '12px', bgcolor: 'rgba(239,68,68,0.12)', border: '1px solid rgba(239,68,68,0.4)' }}>
+      <WarningAmber sx={{ fontSize: 18, color: '#F87171' }} />
+      <Typography sx={{ fontSize: 13, color: '#FCA5A5' }}>{texto}</Typography>
+    </Box>
+  );
+}
+
+/**
+ * The amount typed before the bank details were opened. That page replaces this one, so the text is
+ * kept here and taken up when the driver comes back.
+ */
+let montoAlVolver: string | null = null;
+
+function PasoMonto({ s, texto, setTexto }: { readonly s: RetiroEstado; readonly texto: string; readonly setTexto: (t: string) => void }) {
+  const t = useL10n();
+  const navigate = useNavigate();
+  const controller = useNotifier(retiroFondosControllerProvider);
+  const hay = s.canjeable > 0;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
+      <TarjetaRova>
+        <Typography sx={{ fontSize: 13, color: c.apagado }}>{t.cganCanjeableDisponible}</Typography>
+        <Typography data-testid="canjeable" sx={{ fontSize: 30, fontWeight: 800, color: c.acento }}>
+          {s.moneda.money(s.canjeable)}
+        </Typography>
+        <Typography sx={{ fontSize: 12, color: c.apagado }}>{t.cganNotaConsumo}</Typography>
+      </TarjetaRova>
+      <TarjetaRova fondo={c.base}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+          <AccountBalance sx={{ color: c.apagado }} />
+          <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 700, color: s.tieneCuenta ? c.blanco : c.rojo }}>{s.cuenta.descripcion}</Typography>
+          {/* Back from the bank details, this page is built again and reads the account afresh. */}
+          <Button
+            onClick={() => {
+              montoAlVolver = texto;
+              void navigate(RutasConductor.datosBancarios);
+            }}
+          >
+            {s.tieneCuenta ? t.cganCambiar : t.cganRegistrar}
+          </Button>
+        </Box>
+      </TarjetaRova>
+      <CampoMonto valor={texto} alCambiar={setTexto} etiqueta={t.cganMontoARetirar(s.moneda.simbolo)} habilitado={!s.procesando && hay} />
+      <Typography sx={{ fontSize: 12, color: c.apagado }}>{t.cganNotaDebito}</Typography>
+      {s.error !== null ? <Alerta texto={s.error} /> : null}
+      <Button variant="contained" fullWidth disabled={s.procesando || !hay} onClick={() => void controller.continuarConMonto(leerMonto(texto))}>
+        {s.procesando ? t.cganVerificando : t.cganContinuar}
+      </Button>
+      {!hay ? <Typography sx={{ textAlign: 'center', fontSize: 13, color: c.apagado }}>{t.cganSinCanjeable}</Typography> : null}
+    </Box>
+  );
+}
+
+function PasoConfirmar({ s }: { readonly s: RetiroEstado }) {
+  const t = useL10n();
+  const controller = useNotifier(retiroFondosControllerProvider);
+  const monto = s.moneda.money(s.monto);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
+      <TarjetaRova>
+        <Typography sx={{ fontSize: 13, color: c.apagado }}>{t.cganVasARetirar}</Typography>
+        <Typography sx={{ fontSize: 30, fontWeight: 800, color: c.acento }}>{monto}</Typography>
+        <Typography sx={{ mt: '8px', fontSize: 14, color: c.blanco }}>{t.cganFraseConfirmar(monto, s.cuenta.banco ?? '', s.cuenta.ultimos4 ?? '')}</Typography>
+        <Typography sx={{ mt: '8px', fontSize: 12, color: c.apagado }}>{t.cganPlazo}</Typography>
+      </TarjetaRova>
+      <Button variant="contained" fullWidth disabled={s.procesando} onClick={() => void controller.confirmar()}>
+        {s.procesando ? t.cganProcesando : t.cganConfirmarRetiro}
+      </Button>
+      <Button variant="outlined" fullWidth disabled={s.procesando} onClick={() => controller.volverAMonto()}>
+        {t.cganCambiarMonto}
+      </Button>
+    </Box>
+  );
+}
+
+function PasoResultado({ s }: { readonly s: RetiroEstado }) {
+  const t = useL10n();
+  const contenedor = useContainer();
+  const salir = useSalirConductor();
+  const cerrar = () => {
+    // The wallet below is refreshed only when it is still alive (it is not, after a tab change).
+    if (contenedor.existe(walletControllerProvider)) void contenedor.readObjeto(walletControllerProvider).cargar({ silencioso: true });
+    salir();
+  };
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', textAlign: 'center' }}>
+      {s.exito ? <CheckCircle sx={{ fontSize: 64, color: c.verde }} /> : <ErrorIcon sx={{ fontSize: 64, color: c.rojo }} />}
+      <Typography component="h2" sx={{ fontSize: 20, fontWeight: 800, color: s.exito ? c.verde : c.rojo }}>
+        {s.exito ? t.cganRetiroSolicitado : t.cganRetiroFallido}
+      </Typography>
+      <Typography sx={{ color: c.blanco }}>{s.mensajeFinal}</Typography>
+      {s.exito ? (
+        <Box sx={{ width: '100%' }}>
+          <TarjetaRova fondo={c.base}>
+            <FilaMonto etiqueta={t.cganMontoRetirado} monto={s.moneda.money(s.monto)} destacado />
+            <FilaMonto etiqueta={t.cganCanjeableRestante} monto={s.moneda.money(s.canjeable)} color={c.apagado} />
+          </TarjetaRova>
+        </Box>
+      ) : null}
+      <Button variant="contained" fullWidth onClick={cerrar}>
+        {t.cganCerrar}
+      </Button>
+    </Box>
+  );
+}
+
+export function RetiroFondosScreen() {
+  const t = useL10n();
+  const s = useWatch(retiroFondosControllerProvider);
+  const [texto, setTexto] = useState(() => {
+    const guardado = montoAlVolver ?? '';
+    montoAlVolver = null;
+    return guardado;
+  });
+  const cuerpo = s.cargando ? (
+    <CargandoRova texto={t.cganConsultandoSaldo} />
+  ) : s.paso === PasoRetiro.resultado ? (
+    <PasoResultado s={s} />
+  ) : s.paso === PasoRetiro.confirmar ? (
+    <PasoConfirmar s={s} />
+  ) : (
+    <PasoMonto s={s} texto={texto} setTexto={setTexto} />
+  );
+  return (
+    <MarcoGanancias titulo={t.cganRetirarFondos}>
+      <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>{cuerpo}</Box>
+    </MarcoGanancias>
+  );
+}

@@ -1,0 +1,278 @@
+/**
+ * The small controls of the driver's money screens (wallet, progress, history, withdrawal, bank
+ * details). The trip panel of the main screen takes its payment badge from here too. Every control is
+ * stateless: it shows what it is given and calls only the callbacks it gets.
+ */
+import { Box, Button, ButtonBase, CircularProgress, Drawer, InputAdornment, LinearProgress, TextField, Typography } from '@mui/material';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import CloudOff from '@mui/icons-material/CloudOff';
+import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
+import type { ChangeEvent, ReactNode } from 'react';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { EstadoRetiro, EstadoViaje } from '@/conductor/domain/entity/enums.ts';
+import { ChipIcono } from './panel_widgets.tsx';
+
+export { colorMetodoPago, Insignia, type InsigniaProps } from './insignia.tsx';
+export { useRovaAviso as useAvisoRova, type RovaAviso as AvisoRova } from '@/conductor/ui/screen/pendientes/rova_aviso.tsx';
+
+/** The kit's colours. */
+export const ColoresGanancias = {
+  superficie: '#1E293B',
+  base: '#0F172A',
+  borde: '#334155',
+  apagado: '#94A3B8',
+  acento: '#E8B028',
+  verde: '#22C55E',
+  rojo: '#EF4444',
+  blanco: '#FFFFFF',
+} as const;
+
+const c = ColoresGanancias;
+
+export function colorEstadoViaje(estado: EstadoViaje): string {
+  if (estado === EstadoViaje.completada) return c.verde;
+  if (estado === EstadoViaje.cancelada) return c.rojo;
+  if (estado === EstadoViaje.enProceso) return RovaColors.accentClaro;
+  if (estado === EstadoViaje.asignada || estado === EstadoViaje.reservaAsignada) return c.acento;
+  return c.apagado;
+}
+
+/** A withdrawal under review is flagged as loudly as a rejected one. */
+export function colorEstadoRetiro(estado: EstadoRetiro): string {
+  if (estado === EstadoRetiro.iniciada) return RovaColors.accentClaro;
+  if (estado === EstadoRetiro.enProceso) return c.acento;
+  if (estado === EstadoRetiro.enRevision || estado === EstadoRetiro.rechazada) return c.rojo;
+  if (estado === EstadoRetiro.completada) return c.verde;
+  return c.apagado;
+}
+
+export interface TarjetaRovaProps {
+  readonly children: ReactNode;
+  /** Padding in px. */
+  readonly relleno?: number;
+  readonly fondo?: string;
+  readonly alTocar?: () => void;
+  readonly etiqueta?: string;
+}
+
+export function TarjetaRova({ children, relleno = 16, fondo = c.superficie, alTocar, etiqueta }: TarjetaRovaProps) {
+  const caja = { p: `${String(relleno)}px`, width: '100%', textAlign: 'left' as const, display: 'block' };
+  return (
+    <Box sx={{ bgcolor: fondo, borderRadius: '16px', border: `1px solid ${c.borde}`, overflow: 'hidden' }}>
+      {alTocar ? (
+        <ButtonBase onClick={alTocar} aria-label={etiqueta} sx={caja}>
+          {children}
+        </ButtonBase>
+      ) : (
+        <Box sx={caja}>{children}</Box>
+      )}
+    </Box>
+  );
+}
+
+export function CargandoRova({ texto }: { readonly texto?: string }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', flex: 1, py: 6 }}>
+      <CircularProgress sx={{ color: c.acento }} aria-label={texto} />
+      {texto ? <Typography sx={{ mt: '14px', fontSize: 13, color: c.apagado, textAlign: 'center' }}>{texto}</Typography> : null}
+    </Box>
+  );
+}
+
+export function ErrorRova({ mensaje, alReintentar }: { readonly mensaje: string; readonly alReintentar: () => void }) {
+  const t = useL10n();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', p: 3 }}>
+      <CloudOff sx={{ fontSize: 44, color: c.apagado }} />
+      <Typography role="alert" sx={{ mt: '12px', fontSize: 14, color: c.apagado }}>
+        {mensaje}
+      </Typography>
+      <Button variant="contained" onClick={alReintentar} sx={{ mt: 2, width: 180 }}>
+        {t.cganReintentar}
+      </Button>
+    </Box>
+  );
+}
+
+export function VacioRova({ icono, titulo, subtitulo }: { readonly icono: ReactNode; readonly titulo: string; readonly subtitulo: string }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', p: 3, '& > .MuiSvgIcon-root': { fontSize: 52, color: c.apagado } }}>
+      {icono}
+      <Typography sx={{ mt: '12px', fontSize: 15, fontWeight: 600, color: c.apagado }}>{titulo}</Typography>
+      <Typography sx={{ mt: '6px', fontSize: 12, color: c.apagado }}>{subtitulo}</Typography>
+    </Box>
+  );
+}
+
+export function EncabezadoSeccion({ titulo }: { readonly titulo: string }) {
+  return (
+    <Typography component="h2" sx={{ mt: '6px', mb: '2px', fontSize: 11, fontWeight: 800, letterSpacing: '0.8px', color: c.apagado, textTransform: 'uppercase' }}>
+      {titulo}
+    </Typography>
+  );
+}
+
+export function FilaDato({ etiqueta, valor }: { readonly etiqueta: string; readonly valor: ReactNode }) {
+  return (
+    <Box sx={{ py: '4px' }}>
+      <Typography sx={{ fontSize: 11, fontWeight: 600, color: c.apagado }}>{etiqueta}</Typography>
+      <Box sx={{ mt: '2px', fontSize: 14, fontWeight: 500, color: c.blanco }}>{valor}</Box>
+    </Box>
+  );
+}
+
+export interface FilaMontoProps {
+  readonly etiqueta: string;
+  readonly monto: string;
+  readonly color?: string;
+  readonly destacado?: boolean;
+}
+
+export function FilaMonto({ etiqueta, monto, color = c.blanco, destacado = false }: FilaMontoProps) {
+  const letra = { color, fontSize: destacado ? 14 : 13, fontWeight: destacado ? 800 : 500 };
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px', py: '3px' }}>
+      <Typography sx={{ ...letra, flex: 1 }}>{etiqueta}</Typography>
+      <Typography sx={letra}>{monto}</Typography>
+    </Box>
+  );
+}
+
+/** Reached when the unclamped ratio is 1 or more; the bar itself never goes past full. */
+export function metaAlcanzada(ratio: number): boolean {
+  return ratio >= 1;
+}
+
+export interface MetaProgresoProps {
+  readonly icono: ReactNode;
+  readonly titulo: string;
+  readonly valor: string;
+  readonly unidad: string;
+  readonly ratio: number;
+  readonly color: string;
+  readonly pista?: string | null;
+}
+
+export function MetaProgreso({ icono, titulo, valor, unidad, ratio, color, pista }: MetaProgresoProps) {
+  const t = useL10n();
+  const alcanzada = metaAlcanzada(ratio);
+  const barra = Math.min(1, Math.max(0, Number.isFinite(ratio) ? ratio : 0));
+  const pie = alcanzada ? t.cganMetaCumplida : (pista ?? '').trim() !== '' ? pista : null;
+  const dosLineas = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' };
+  return (
+    <TarjetaRova relleno={14}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '9px' }}>
+        <ChipIcono icono={icono} color={color} tamano={34} />
+        <Typography sx={{ fontSize: 11.5, fontWeight: 600, lineHeight: 1.2, color: c.apagado, ...dosLineas }}>{titulo}</Typography>
+      </Box>
+      <Box sx={{ mt: '11px', display: 'flex', alignItems: 'baseline', gap: '5px', minWidth: 0 }}>
+        <Typography sx={{ fontSize: 21, fontWeight: 800, color: c.blanco, whiteSpace: 'nowrap' }}>{valor}</Typography>
+        <Typography noWrap sx={{ fontSize: 11.5, color: c.apagado }}>
+          {unidad}
+        </Typography>
+      </Box>
+      <LinearProgress
+        variant="determinate"
+        value={barra * 100}
+        aria-label={titulo}
+        sx={{ mt: '11px', height: 6, borderRadius: '3px', bgcolor: c.borde, '& .MuiLinearProgress-bar': { bgcolor: alcanzada ? c.verde : color, borderRadius: '3px' } }}
+      />
+      {pie !== null ? (
+        <Box sx={{ mt: '8px', display: 'flex', gap: '4px', alignItems: 'flex-start' }}>
+          {alcanzada ? <CheckCircle sx={{ fontSize: 13, color: c.verde, mt: '1px' }} /> : null}
+          <Typography sx={{ fontSize: 11, lineHeight: 1.25, color: alcanzada ? c.verde : c.apagado, ...dosLineas }}>{pie}</Typography>
+        </Box>
+      ) : null}
+    </TarjetaRova>
+  );
+}
+
+/** Keeps digits and points only; a comma typed or pasted simply goes away. */
+export function filtrarMonto(texto: string): string {
+  return texto.replace(/[^0-9.]/g, '');
+}
+
+export interface CampoMontoProps {
+  readonly valor: string;
+  readonly alCambiar: (texto: string) => void;
+  readonly etiqueta: string;
+  readonly habilitado: boolean;
+}
+
+export function CampoMonto({ valor, alCambiar, etiqueta, habilitado }: CampoMontoProps) {
+  return (
+    <TextField
+      fullWidth
+      autoFocus
+      label={etiqueta}
+      value={valor}
+      disabled={!habilitado}
+      onChange={(e: ChangeEvent<HTMLInputElement>) => alCambiar(filtrarMonto(e.target.value))}
+      slotProps={{
+        htmlInput: { inputMode: 'decimal', 'aria-label': etiqueta },
+        inputLabel: { sx: { color: c.apagado } },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <PaymentsOutlined sx={{ color: c.apagado }} />
+            </InputAdornment>
+          ),
+          sx: { fontSize: 20, fontWeight: 700, color: c.blanco },
+        },
+      }}
+    />
+  );
+}
+
+export function PildoraFiltro({ etiqueta, elegida, alTocar }: { readonly etiqueta: string; readonly elegida: boolean; readonly alTocar: () => void }) {
+  return (
+    <ButtonBase
+      onClick={alTocar}
+      aria-pressed={elegida}
+      sx={{
+        flexShrink: 0,
+        borderRadius: '20px',
+        px: '16px',
+        py: '9px',
+        bgcolor: elegida ? c.acento : c.superficie,
+        border: `1px solid ${elegida ? c.acento : c.borde}`,
+        color: elegida ? c.base : c.apagado,
+        fontSize: 13,
+        fontWeight: elegida ? 800 : 600,
+      }}
+    >
+      {etiqueta}
+    </ButtonBase>
+  );
+}
+
+export interface HojaRovaProps {
+  readonly abierta: boolean;
+  readonly alCerrar: () => void;
+  readonly children: ReactNode;
+  readonly etiqueta?: string;
+}
+
+/** A bottom sheet that may grow to the full height; its content keeps clear of the on-screen keyboard. */
+export function HojaRova({ abierta, alCerrar, children, etiqueta }: HojaRovaProps) {
+  return (
+    <Drawer
+      anchor="bottom"
+      open={abierta}
+      onClose={alCerrar}
+      slotProps={{
+        paper: {
+          'aria-label': etiqueta,
+          role: 'dialog',
+          sx: { bgcolor: c.superficie, backgroundImage: 'none', borderTopLeftRadius: '20px', borderTopRightRadius: '20px', maxHeight: '100dvh' },
+        },
+      }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '10px', pb: '6px' }}>
+        <Box sx={{ width: 40, height: 4, borderRadius: '2px', bgcolor: c.borde }} />
+      </Box>
+      <Box sx={{ pb: 'max(env(safe-area-inset-bottom), env(keyboard-inset-height, 0px))' }}>{children}</Box>
+    </Drawer>
+  );
+}
