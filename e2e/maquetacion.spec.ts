@@ -61,7 +61,12 @@ const PANTALLAS: readonly Pantalla[] = [
   pantalla('client support', 'cliente', '/soporte'),
   pantalla('client notifications', 'cliente', '/notificaciones'),
   pantalla('driver main screen', 'conductor', '/principal'),
+  pantalla('driver sign-in', 'conductor', '/login', false),
   pantalla('driver settings', 'conductor', '/ajustes'),
+  pantalla('driver wallet', 'conductor', '/wallet'),
+  pantalla('driver trip history', 'conductor', '/historial'),
+  pantalla('driver weekly progress', 'conductor', '/progreso'),
+  pantalla('driver vehicles', 'conductor', '/vehiculos'),
   pantalla('restaurant entry', 'restaurante', '/', false),
 ];
 
