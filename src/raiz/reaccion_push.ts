@@ -3,7 +3,7 @@
  * backend through the data layer of the role push was configured for.
  */
 import type { ProviderContainer } from '@/core/estado/index.ts';
-import { idiomaProvider } from '@/core/i18n/idioma_controller.ts';
+import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import { idiomaEfectivo } from '@/l10n/l10n.ts';
 import { BusPush } from '@/platform/push/bus_push.ts';
 import { idDeDato, textoDeDato } from '@/platform/push/datos_push.ts';

@@ -2,7 +2,7 @@
 import { vi } from 'vitest';
 import { Notifier, ProviderContainer } from '@/core/estado/index.ts';
 import type { Sustitucion } from '@/core/estado/contenedor.ts';
-import { IdiomaController, idiomaProvider } from '@/core/i18n/idioma_controller.ts';
+import { IdiomaController, idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import { MetodoPago, TipoServicio, TipoVehiculo } from '@/conductor/domain/entity/enums.ts';
 import { SolicitudEntrante, type CamposSolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
