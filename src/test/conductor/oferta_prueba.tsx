@@ -9,7 +9,7 @@ import { SolicitudEntrante, type CamposSolicitudEntrante } from '@/conductor/dom
 import type { RutaCalculada } from '@/conductor/data/remote/directions_service.ts';
 import { MainState, type CambiosMainState } from '@/conductor/ui/screen/principal/estado/main_state.ts';
 import { mainControllerProvider, type MainController } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
-import type { GeocodificadorTexto, PuntoGeocodificado } from '@/conductor/ui/screen/solicitud_entrante/geocodificador_texto.ts';
+import type { GeocodificadorTexto, PuntoGeocodificado } from '@/conductor/data/remote/geocodificador_texto.ts';
 import { SolicitudEntranteController, solicitudEntranteControllerProvider } from '@/conductor/ui/screen/solicitud_entrante/solicitud_entrante_controller.ts';
 
 export class IdiomaIngles extends IdiomaController {
