@@ -1,21 +1,60 @@
+import { fileURLToPath, URL } from 'node:url';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import capas from './scripts/lint/capas.js';
+
+const raiz = fileURLToPath(new URL('.', import.meta.url));
+
+/** The floors of src/ (see ARCHITECTURE.md): imports go down, never from one role into another. */
+export const bloqueCapas = {
+  files: ['src/**/*.{ts,tsx}'],
+  plugins: { capas },
+  rules: { 'capas/importa-hacia-abajo': ['error', { raiz }] },
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
   js.configs.recommended,
-  ...tseslint.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
   {
     files: ['**/*.{ts,tsx}'],
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node },
+      parserOptions: { projectService: true, tsconfigRootDir: raiz },
+    },
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
+      // Fakes and adapters implement async interfaces without awaiting anything.
+      '@typescript-eslint/require-await': 'off',
+      // The lenient wire readers turn unknown values into text on purpose.
+      '@typescript-eslint/no-base-to-string': 'off',
+      // Static helpers (`L10n.t`, `Fmt.money`) are passed around unbound by design.
+      '@typescript-eslint/unbound-method': 'off',
+      // Casts that only restate a type are harmless; removing them all would touch most files.
+      '@typescript-eslint/no-unnecessary-type-assertion': 'off',
+      // Interceptors pass the caught value on unchanged.
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
     },
   },
+  {
+    // Tests feed malformed values and loose mocks on purpose.
+    files: ['**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**'],
+    rules: {
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-redundant-type-constituents': 'off',
+      '@typescript-eslint/prefer-promise-reject-errors': 'off',
+    },
+  },
+  bloqueCapas,
+  { files: ['**/*.{js,mjs,cjs}'], ...tseslint.configs.disableTypeChecked },
 );

@@ -1,25 +1,9 @@
 /** SOS alerts and suggestions the app sends, kept so the tests (and a developer) can look at them. */
 import type { EstadoServidor } from './estado.ts';
 import { nuevoId } from './estado_viajes.ts';
+import type { AlertaSos, Sugerencia } from './tipos_viajes.ts';
 
-export interface AlertaSos {
-  readonly id: number;
-  readonly cuentaId: number;
-  readonly tipo: string;
-  readonly descripcion: string | null;
-  readonly lat: number | null;
-  readonly lng: number | null;
-  readonly solicitudId: number | null;
-  readonly creada: number;
-}
-
-export interface Sugerencia {
-  readonly id: number;
-  readonly cuentaId: number;
-  readonly mensaje: string;
-  readonly plataforma: string;
-  readonly creada: number;
-}
+export type { AlertaSos, Sugerencia } from './tipos_viajes.ts';
 
 /** Only the latest are kept, so a long session cannot grow without bound. */
 const MAX_AVISOS = 500;

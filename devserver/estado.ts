@@ -8,39 +8,13 @@ import type { EstadoAvisos } from './estado_avisos.ts';
 import type { EstadoCodigos } from './estado_codigos.ts';
 import type { EstadoPagos } from './estado_pagos.ts';
 import type { EstadoReservas } from './estado_reservas.ts';
-import type { EstadoViajes } from './estado_viajes.ts';
+import type { EstadoViajes } from './tipos_viajes.ts';
+import type { Cuenta } from './tipos_cuenta.ts';
 import type { EstadoDiag } from './estado_diag.ts';
 import type { EstadoSocial } from './estado_social.ts';
 import type { EstadoCartera } from './estado_cartera.ts';
 
-/** The driver profile of an account, as the back office sees it. */
-export interface PerfilConductor {
-  /** "aprobado", "rechazado", "pendiente", … */
-  estado: string;
-}
-
-export interface PerfilRestaurante {
-  nombre: string;
-}
-
-export interface Cuenta {
-  readonly id: number;
-  nombre: string;
-  apellido: string;
-  email: string;
-  telefono: string;
-  telefonoVerificado: boolean;
-  /** 1 client, 3 driver, 4 restaurant (older backends tell the roles by this number alone). */
-  tipoUsuarioId: number;
-  /** "scrypt$salt$hash", never the password itself. */
-  hashClave: string;
-  /** False for an account that cannot use the client role (a restaurant's). */
-  esCliente: boolean;
-  perfilConductor: PerfilConductor | null;
-  perfilRestaurante: PerfilRestaurante | null;
-  /** Card limit per ride in DOP; accounts seeded without one get the default of "php/account_me.php". */
-  limiteTarjetaDop?: number;
-}
+export type { Cuenta, PerfilConductor, PerfilRestaurante } from './tipos_cuenta.ts';
 
 /** One PHP session, known by its `PHPSESSID`. */
 export interface SesionPhp {

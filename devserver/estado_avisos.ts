@@ -2,7 +2,7 @@
  * Server notices: announcements for one account or for every account of an audience, with the read
  * state kept per account. Ids grow with every notice created.
  */
-import type { Cuenta } from './estado.ts';
+import type { Cuenta } from './tipos_cuenta.ts';
 
 export const AUDIENCIAS = ['bocalo', 'cliente', 'conductor', 'restaurante'] as const;
 export type Audiencia = (typeof AUDIENCIAS)[number];

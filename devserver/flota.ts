@@ -4,33 +4,9 @@
  * client can ask for a ride without a driver app open; real drivers join when they report in.
  */
 import type { EstadoServidor } from './estado.ts';
+import type { ConductorEnLinea, Punto, VehiculoConductor } from './tipos_viajes.ts';
 
-export interface Punto {
-  readonly lat: number;
-  readonly lng: number;
-}
-
-export interface VehiculoConductor {
-  /** Wire text of the type: "zida", "carro", … */
-  readonly tipo: string;
-  readonly placa: string;
-  readonly marca: string;
-  readonly modelo: string;
-  readonly color: string;
-}
-
-export interface ConductorEnLinea {
-  readonly conductorId: number;
-  lat: number;
-  lng: number;
-  /** When it last reported its position. */
-  ultimaSenal: number;
-  /** Part of the seed: always online, never goes stale, has no account. */
-  readonly simulado: boolean;
-  /** Name and phone of a simulated driver; real drivers have theirs in their account. */
-  readonly perfil: { readonly nombre: string; readonly apellido: string; readonly telefono: string } | null;
-  readonly rating: number | null;
-}
+export type { ConductorEnLinea, Punto, VehiculoConductor } from './tipos_viajes.ts';
 
 /** A real driver that has not reported for this long counts as offline. */
 export const SENAL_VIGENTE_MS = 90_000;

@@ -16,7 +16,7 @@ function agregar(destino: Record<string, unknown>, clave: string, valor: unknown
     return;
   }
   const previo = destino[clave];
-  destino[clave] = Array.isArray(previo) ? [...previo, valor] : [previo, valor];
+  destino[clave] = Array.isArray(previo) ? [...(previo as unknown[]), valor] : [previo, valor];
 }
 
 export async function leerParametros(

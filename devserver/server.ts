@@ -72,7 +72,8 @@ export async function crearServidor(opciones: OpcionesServidor = {}): Promise<Se
       listo(null, {});
       return;
     }
-    jsonPorDefecto(solicitud, texto, listo);
+    // The default parser answers through `listo`; what it returns carries nothing more.
+    void jsonPorDefecto(solicitud, texto, listo);
   });
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_solicitud, _cuerpo, listo) => listo(null, {}));
   await app.register(fastifyFormbody);

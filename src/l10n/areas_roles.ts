@@ -18,6 +18,7 @@ import { textosClienteRecuperar } from './areas/cliente_recuperar.ts';
 import { textosLugares } from './areas/lugares.ts';
 import { textosSolicitud } from './areas/solicitud.ts';
 import { textosKitCliente } from './areas/kit_cliente.ts';
+import { textosVistaError } from './areas/vista_error.ts';
 import { textosSolicitudPantalla } from './areas/solicitud_pantalla.ts';
 import { textosSolicitudMapas } from './areas/solicitud_mapas.ts';
 import { textosReservasPantalla } from './areas/reservas_pantalla.ts';
@@ -52,6 +53,7 @@ const areasDeRoles = {
   lugares: textosLugares,
   solicitud: textosSolicitud,
   kitCliente: textosKitCliente,
+  vistaError: textosVistaError,
   solicitudPantalla: textosSolicitudPantalla,
   solicitudMapas: textosSolicitudMapas,
   reservasPantalla: textosReservasPantalla,

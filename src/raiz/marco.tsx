@@ -3,8 +3,8 @@ import type { Localization } from '@mui/material/locale';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { useMemo, type ReactNode } from 'react';
 import { useWatch } from '@/core/estado/index.ts';
-import { idiomaProvider } from '@/core/i18n/idioma_controller.ts';
-import { TextosScope } from '@/core/i18n/textos_react.tsx';
+import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
+import { TextosScope } from '@/compartido/i18n/textos_scope.tsx';
 import type { Idioma } from '@/l10n/idiomas.ts';
 import { idiomaDePantallas } from '@/l10n/l10n.ts';
 

@@ -9,7 +9,8 @@ import { _reiniciarGuardia } from '@/compartido/ui/llamada/llamada_entrante_guar
 import { rutaLlamadaEntrante } from '@/compartido/ui/llamada/rutas.ts';
 import { rolProvider } from '@/compartido/rol/rol_controller.ts';
 import type { AppRole } from '@/core/rol/app_role.ts';
-import { ChatsBocaloAbiertos, reaccionCompleta } from './reaccion_push.ts';
+import { reaccionCompleta } from './reaccion_push.ts';
+import { ChatsBocaloAbiertos } from './push/aviso_push.ts';
 import { routerDelRol } from './router_del_rol.ts';
 
 function mensaje(datos: Record<string, unknown>, titulo = '', cuerpo = ''): MensajePush {

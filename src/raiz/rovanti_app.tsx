@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useContainer, useListen, useWatch } from '@/core/estado/index.ts';
-import { idiomaProvider } from '@/core/i18n/idioma_controller.ts';
-import { TextosScope } from '@/core/i18n/textos_react.tsx';
+import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
+import { TextosScope } from '@/compartido/i18n/textos_scope.tsx';
 import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { CargandoPantalla } from '@/compartido/ui/widget/cargando_pantalla.tsx';
 import { rolProvider } from '@/compartido/rol/rol_controller.ts';

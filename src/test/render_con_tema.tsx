@@ -2,7 +2,7 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { ProviderContainer, ProviderScope } from '@/core/estado/index.ts';
-import { IdiomaController, idiomaProvider } from '@/core/i18n/idioma_controller.ts';
+import { IdiomaController, idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import { localeMui } from '@/core/i18n/locale_mui.ts';
 import { RovaTheme } from '@/compartido/ui/theme/rova_theme.ts';
 import type { Idioma } from '@/l10n/idiomas.ts';

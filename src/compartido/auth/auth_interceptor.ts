@@ -118,7 +118,8 @@ export class AuthInterceptor {
     return Promise.reject(error);
   }
 
-  private terminarSesion(motivo: string): void {
+  /** Clears the stored session and tells the role it is signed out. */
+  terminarSesion(motivo: string): void {
     console.debug(`[AUTH] Sesión terminada (${motivo})`);
     this.store.clear().catch((e: unknown) => {
       console.debug(`[AUTH] No se pudo borrar la sesión: ${textoDeError(e)}`);

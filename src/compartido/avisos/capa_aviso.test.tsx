@@ -50,9 +50,13 @@ describe('notice layer', () => {
     publicar('Título', 'Cuerpo largo');
     tocar(objetivo());
     expect(velo()).toHaveAttribute('data-saliendo', 'true');
-    act(() => vi.advanceTimersByTime(DURACION_AVISO_MS - 10));
+    act(() => {
+      vi.advanceTimersByTime(DURACION_AVISO_MS - 10);
+    });
     expect(velo()).not.toBeNull();
-    act(() => vi.advanceTimersByTime(10));
+    act(() => {
+      vi.advanceTimersByTime(10);
+    });
     expect(velo()).toBeNull();
     expect(screen.getByRole('button', { name: 'Debajo' })).toBeInTheDocument();
   });
@@ -60,7 +64,9 @@ describe('notice layer', () => {
   it('stays until the user closes it: there is no timer', () => {
     montar();
     publicar('Se queda');
-    act(() => vi.advanceTimersByTime(60_000));
+    act(() => {
+      vi.advanceTimersByTime(60_000);
+    });
     expect(screen.getByRole('dialog', { name: 'Se queda' })).toBeInTheDocument();
   });
 
@@ -87,14 +93,20 @@ describe('notice layer', () => {
     const { tocar } = montar();
     publicar('Primero');
     tocar(screen.getByRole('button', { name: 'Close' }));
-    act(() => vi.advanceTimersByTime(DURACION_AVISO_MS / 2));
+    act(() => {
+      vi.advanceTimersByTime(DURACION_AVISO_MS / 2);
+    });
     publicar('Segundo');
-    act(() => vi.advanceTimersByTime(DURACION_AVISO_MS * 2));
+    act(() => {
+      vi.advanceTimersByTime(DURACION_AVISO_MS * 2);
+    });
     expect(screen.getByRole('dialog', { name: 'Segundo' })).toBeInTheDocument();
     expect(velo()).toHaveAttribute('data-saliendo', 'false');
 
     tocar(screen.getByRole('button', { name: 'Close' }));
-    act(() => vi.advanceTimersByTime(DURACION_AVISO_MS));
+    act(() => {
+      vi.advanceTimersByTime(DURACION_AVISO_MS);
+    });
     expect(velo()).toBeNull();
   });
 

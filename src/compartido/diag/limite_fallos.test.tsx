@@ -3,7 +3,7 @@ import { act, type ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer, ProviderScope } from '@/core/estado/index.ts';
-import { TextosScope } from '@/core/i18n/textos_react.tsx';
+import { TextosScope } from '@/compartido/i18n/textos_scope.tsx';
 import { FalloDeRuta } from './fallo_de_ruta.tsx';
 import { LimiteFallos } from './limite_fallos.tsx';
 import { ReporteFallos } from './reporte_fallos.ts';

@@ -74,7 +74,7 @@ function textoDePila(stack: unknown): string | null {
 
 function alErrorDeVentana(evento: Event): void {
   if (!(evento instanceof ErrorEvent)) return;
-  const { error } = evento as ErrorEvent & { readonly error: unknown };
+  const error: unknown = evento.error;
   if (error !== undefined && error !== null) {
     ReporteFallos.avisar(error);
     return;

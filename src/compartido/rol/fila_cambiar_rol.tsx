@@ -46,7 +46,8 @@ export function FilaCambiarRol({ rolActual, servidor, construir, antesDeCambiar,
 
   useEffect(() => {
     montada.current = true;
-    leerRolesDisponibles(servidor).then((r) => {
+    // The read answers the unconfirmed roles on any failure, so it never rejects.
+    void leerRolesDisponibles(servidor).then((r) => {
       if (montada.current) setRespuesta(r);
     });
     return () => {

@@ -2,7 +2,7 @@
 import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { ProviderContainer, ProviderScope } from '@/core/estado/index.ts';
-import { TextosScope } from '@/core/i18n/textos_react.tsx';
+import { TextosScope } from '@/compartido/i18n/textos_scope.tsx';
 
 // Wraps through `wrapper`, so `rerender` keeps the view mounted with its state.
 export function renderKit(ui: ReactElement) {

@@ -2,7 +2,7 @@
 import { render } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider, useLocation, useParams, type InitialEntry } from 'react-router';
 import { ProviderContainer, ProviderScope } from '@/core/estado/index.ts';
-import { IdiomaController, idiomaProvider } from '@/core/i18n/idioma_controller.ts';
+import { IdiomaController, idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import { reservaRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { modoCrearDeExtra } from '@/cliente/ui/router/extras_rutas.ts';
 import { parametroEntero } from '@/cliente/ui/router/redireccion.ts';

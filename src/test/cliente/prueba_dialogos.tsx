@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { ProviderContainer } from '@/core/estado/index.ts';
 import { UnknownFailure } from '@/core/error/index.ts';
-import { IdiomaController, idiomaProvider } from '@/core/i18n/idioma_controller.ts';
+import { IdiomaController, idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import type { Idioma } from '@/l10n/idiomas.ts';
 import { err, ok, type Result } from '@/core/result/index.ts';
 import { cuentaRepositoryProvider, pagoRepositoryProvider } from '@/cliente/core/di/providers.ts';

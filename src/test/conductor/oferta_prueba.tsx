@@ -2,14 +2,14 @@
 import { vi } from 'vitest';
 import { Notifier, ProviderContainer } from '@/core/estado/index.ts';
 import type { Sustitucion } from '@/core/estado/contenedor.ts';
-import { IdiomaController, idiomaProvider } from '@/core/i18n/idioma_controller.ts';
+import { IdiomaController, idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import { MetodoPago, TipoServicio, TipoVehiculo } from '@/conductor/domain/entity/enums.ts';
 import { SolicitudEntrante, type CamposSolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
 import type { RutaCalculada } from '@/conductor/data/remote/directions_service.ts';
 import { MainState, type CambiosMainState } from '@/conductor/ui/screen/principal/estado/main_state.ts';
 import { mainControllerProvider, type MainController } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
-import type { GeocodificadorTexto, PuntoGeocodificado } from '@/conductor/ui/screen/solicitud_entrante/geocodificador_texto.ts';
+import type { GeocodificadorTexto, PuntoGeocodificado } from '@/conductor/data/remote/geocodificador_texto.ts';
 import { SolicitudEntranteController, solicitudEntranteControllerProvider } from '@/conductor/ui/screen/solicitud_entrante/solicitud_entrante_controller.ts';
 
 export class IdiomaIngles extends IdiomaController {

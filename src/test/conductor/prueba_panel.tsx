@@ -5,7 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Moneda } from '@/core/dinero/moneda.ts';
 import { Fmt } from '@/core/format/index.ts';
 import { ProviderContainer, ProviderScope } from '@/core/estado/index.ts';
-import { TextosScope } from '@/core/i18n/textos_react.tsx';
+import { TextosScope } from '@/compartido/i18n/textos_scope.tsx';
 import { L10n } from '@/l10n/l10n.ts';
 import { Cliente } from '@/conductor/domain/entity/cliente.ts';
 import { EstadoViaje, MetodoPago, TipoServicio, TipoVehiculo } from '@/conductor/domain/entity/enums.ts';

@@ -80,6 +80,6 @@ export function ShellRuta() {
  */
 export function LlamadaCliente() {
   const t = useL10n();
-  const { state } = useLocation();
+  const state: unknown = useLocation().state;
   return <Navigate to={RutasCliente.llamadaSaliente} replace state={{ solicitudId: comoInt(state), de: t.solmTuConductor }} />;
 }

@@ -27,11 +27,10 @@ export {
   BotonReenviar,
   CargandoAuth,
   CasillaTerminos,
-  ErrorConReintento,
   FilaTerminos,
   TipoAviso,
 } from './auth_widgets_avisos.tsx';
-export type { AvisoAuthProps, BotonReenviarProps, CasillaTerminosProps, ErrorConReintentoProps } from './auth_widgets_avisos.tsx';
+export type { AvisoAuthProps, BotonReenviarProps, CasillaTerminosProps } from './auth_widgets_avisos.tsx';
 export { DialogoAvisoAuth, abrirEnlace, urlLegal, useAvisoAuth, useVolverAtras } from './auth_widgets_dialogo.tsx';
 export type { AvisoAuthHost, DialogoAvisoAuthProps } from './auth_widgets_dialogo.tsx';
 export { ColoresAuth } from './auth_widgets_colores.ts';

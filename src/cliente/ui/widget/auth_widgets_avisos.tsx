@@ -1,11 +1,9 @@
 /** Notice boxes, loading and retry states, the terms row and the resend link of the sign-in kit. */
 import { Box, Checkbox, CircularProgress, Link, Typography } from '@mui/material';
-import CloudOffIcon from '@mui/icons-material/CloudOff';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import RefreshIcon from '@mui/icons-material/Refresh';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { BotonSecundarioAuth, EnlaceAuth } from './auth_widgets_botones.tsx';
+import { EnlaceAuth } from './auth_widgets_botones.tsx';
 import { ColoresAuth, conOpacidad } from './auth_widgets_colores.ts';
 import { abrirEnlace, urlLegal } from './auth_widgets_dialogo.tsx';
 
@@ -55,24 +53,6 @@ export function CargandoAuth({ mensaje }: { readonly mensaje?: string | null }) 
     <Box role="status" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <CircularProgress sx={{ color: ColoresAuth.acento }} />
       {mensaje !== undefined && mensaje !== null && <Typography sx={{ mt: '14px', color: ColoresAuth.pista, fontSize: 14, textAlign: 'center' }}>{mensaje}</Typography>}
-    </Box>
-  );
-}
-
-export interface ErrorConReintentoProps {
-  readonly mensaje: string;
-  readonly alReintentar: () => void;
-}
-
-export function ErrorConReintento({ mensaje, alReintentar }: ErrorConReintentoProps) {
-  const t = useL10n();
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-      <CloudOffIcon sx={{ fontSize: 40, color: ColoresAuth.pista }} />
-      <Typography sx={{ mt: '12px', color: ColoresAuth.pista, textAlign: 'center' }}>{mensaje}</Typography>
-      <Box sx={{ mt: '16px', width: '100%' }}>
-        <BotonSecundarioAuth etiqueta={t.centReintentar} icono={<RefreshIcon />} alPulsar={alReintentar} />
-      </Box>
     </Box>
   );
 }

@@ -32,10 +32,8 @@ export {
 export {
   CuentaCampo,
   CuentaCargando,
-  CuentaError,
   CuentaVacio,
   type CuentaCampoProps,
-  type CuentaErrorProps,
   type CuentaVacioProps,
   type TecladoCuenta,
   type MayusculasCuenta,

@@ -1,8 +1,6 @@
 /** The labelled field and the three whole-screen states (loading, error, empty) of the account screens. */
-import { Box, Button, CircularProgress, TextField, Typography } from '@mui/material';
-import WifiOffIcon from '@mui/icons-material/WifiOff';
+import { Box, CircularProgress, TextField, Typography } from '@mui/material';
 import { useId, type ReactNode } from 'react';
-import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { CuentaColores as C } from './cuenta_estilos.ts';
 
 export type TecladoCuenta = 'texto' | 'multilinea' | 'email' | 'telefono' | 'numero' | 'decimal' | 'url';
@@ -105,24 +103,6 @@ export function CuentaCargando({ mensaje }: { readonly mensaje?: string | null }
     <Box sx={centrado} role="status" aria-busy>
       <CircularProgress sx={{ color: C.acento }} />
       {mensaje ? <Typography sx={{ mt: '12px', color: C.pista }}>{mensaje}</Typography> : null}
-    </Box>
-  );
-}
-
-export interface CuentaErrorProps {
-  readonly mensaje: string;
-  readonly alReintentar: () => void;
-}
-
-export function CuentaError({ mensaje, alReintentar }: CuentaErrorProps) {
-  const t = useL10n();
-  return (
-    <Box sx={{ ...centrado, p: '24px' }} role="alert">
-      <WifiOffIcon sx={{ fontSize: 44, color: C.pista }} />
-      <Typography sx={{ mt: '12px', color: C.pista, fontSize: 14 }}>{mensaje}</Typography>
-      <Button variant="contained" onClick={alReintentar} sx={{ mt: '16px', width: 200 }}>
-        {t.ckitReintentar}
-      </Button>
     </Box>
   );
 }

@@ -5,7 +5,7 @@ import HomeIcon from '@mui/icons-material/Home';
 import { renderKit as renderConTextos } from '@/test/cliente/kit_render_prueba.tsx';
 import { SelloConductor } from '@/cliente/domain/entity/conductor.ts';
 import { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
-import { AvatarConductor, AvisoBanner, BadgeContador, BotonViaje, DriverFarBanner, EstadoError, FabRova, SelloConfiable } from './home_widgets.tsx';
+import { AvatarConductor, AvisoBanner, BadgeContador, BotonViaje, DriverFarBanner, FabRova, SelloConfiable } from './home_widgets.tsx';
 import { textoBadge } from '@/compartido/ui/widget/texto_badge.ts';
 
 describe('BadgeContador', () => {
@@ -76,13 +76,6 @@ describe('small views', () => {
     renderConTextos(<SelloConfiable sello={new SelloConductor('Trusted', 92)} />);
     expect(screen.getByText('Trusted')).toBeInTheDocument();
     expect(screen.getByLabelText('This driver completes 92% of the trips they accept.')).toBeInTheDocument();
-  });
-
-  it('EstadoError retries', async () => {
-    const alReintentar = vi.fn();
-    renderConTextos(<EstadoError mensaje="No connection" alReintentar={alReintentar} oscuro />);
-    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(alReintentar).toHaveBeenCalledTimes(1);
   });
 
   it('the two home banners take no space', () => {

@@ -2,7 +2,6 @@
 import { Box, Button, Card, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
-import WifiOffIcon from '@mui/icons-material/WifiOff';
 import type { ReactNode } from 'react';
 import { Notifier, provider, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
@@ -38,29 +37,6 @@ export function EstadoVacio({ icono, titulo, texto, oscuro = false }: EstadoVaci
       <Box sx={{ color: RovaColors.pista, '& .MuiSvgIcon-root': { fontSize: 48, color: RovaColors.pista } }}>{icono}</Box>
       <Typography sx={{ mt: '12px', fontSize: 15, fontWeight: 600, color: oscuro ? RovaColors.blanco : RovaColors.base }}>{titulo}</Typography>
       <Typography sx={{ mt: '6px', fontSize: 13, color: RovaColors.pista }}>{texto}</Typography>
-    </Box>
-  );
-}
-
-export interface EstadoErrorProps {
-  readonly mensaje: string;
-  readonly alReintentar: () => void;
-  readonly oscuro?: boolean;
-}
-
-export function EstadoError({ mensaje, alReintentar, oscuro = false }: EstadoErrorProps) {
-  const t = useL10n();
-  return (
-    <Box sx={{ ...columna, p: '24px' }} role="alert">
-      <WifiOffIcon sx={{ fontSize: 44, color: RovaColors.rojo }} />
-      <Typography sx={{ mt: '12px', fontSize: 14, color: oscuro ? RovaColors.blanco : RovaColors.superficie }}>{mensaje}</Typography>
-      <Button
-        variant="outlined"
-        onClick={alReintentar}
-        sx={{ mt: '16px', minWidth: 160, minHeight: 44, color: RovaColors.amber600, borderColor: RovaColors.acento, borderWidth: 1 }}
-      >
-        {t.kitReintentar}
-      </Button>
     </Box>
   );
 }

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter, Outlet, RouterProvider, useLocation } from 'react-router';
-import { idiomaProvider } from '@/core/i18n/idioma_controller.ts';
+import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import { ProviderContainer } from '@/core/estado/index.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { CascaronCliente, PestanasCliente } from './shell_cliente.tsx';

@@ -3,11 +3,9 @@
  * input, the choices and the wide-screen text scale live beside it and are re-exported.
  */
 import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
-import CloudOffIcon from '@mui/icons-material/CloudOff';
 import EventBusyIcon from '@mui/icons-material/EventBusy';
 import L from 'leaflet';
 import type { ReactNode } from 'react';
-import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { tx } from './solicitud_widgets_escala.tsx';
@@ -191,19 +189,6 @@ export function CargandoRova({ mensaje }: { readonly mensaje?: string }) {
     <Box sx={columnaCentrada}>
       <CircularProgress sx={{ color: RovaColors.acento }} />
       {mensaje !== undefined && <Typography sx={{ color: RovaColors.blanco, mt: 2, textAlign: 'center' }}>{mensaje}</Typography>}
-    </Box>
-  );
-}
-
-export function ErrorRova({ mensaje, alReintentar }: { readonly mensaje: string; readonly alReintentar: () => void }) {
-  const t = useL10n();
-  return (
-    <Box sx={{ ...columnaCentrada, p: '28px' }} role="alert">
-      <CloudOffIcon sx={{ fontSize: 42, color: RovaColors.pista }} />
-      <Typography sx={{ color: RovaColors.pista, fontSize: tx(14), textAlign: 'center', mt: 1.5 }}>{mensaje}</Typography>
-      <Button variant="text" onClick={alReintentar} sx={{ color: RovaColors.acento, mt: 1 }}>
-        {t.kitReintentar}
-      </Button>
     </Box>
   );
 }

@@ -14,13 +14,15 @@ export function estadoAceptado(status: number | undefined): boolean {
  * A role's HTTP client: the backend's base address, JSON replies, credentials so the browser's cookie
  * jar carries the PHP session, and exactly one sign-in interceptor. The browser has one limit for a
  * whole request where a native client has separate connect, send and receive limits; each role keeps
- * its longest one.
+ * its longest one. `finDeSesion` is handed the interceptor's way of ending the session, for a role
+ * whose runner decides that a reply means the session is over.
  */
 export function crearHttpDeRol(
   store: SessionStore,
   alExpirarSesion: () => void,
   baseURL: string,
   tiempoLimiteMs: number,
+  finDeSesion?: (terminar: (motivo: string) => void) => void,
 ): AxiosInstance {
   const http = axios.create({
     baseURL,
@@ -29,6 +31,9 @@ export function crearHttpDeRol(
     validateStatus: estadoAceptado,
     withCredentials: true,
   });
-  new AuthInterceptor(store, alExpirarSesion).instalar(http);
+  const interceptor = new AuthInterceptor(store, alExpirarSesion);
+  interceptor.instalar(http);
+  // The role's runner may also read a reply as an ended session: that ends it the same way.
+  finDeSesion?.((motivo) => interceptor.terminarSesion(motivo));
   return http;
 }

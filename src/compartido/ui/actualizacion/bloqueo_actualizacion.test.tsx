@@ -4,7 +4,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer, ProviderScope } from '@/core/estado/index.ts';
-import { TextosScope } from '@/core/i18n/textos_react.tsx';
+import { TextosScope } from '@/compartido/i18n/textos_scope.tsx';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import { BloqueoActualizacion } from './bloqueo_actualizacion.tsx';
 import { consultaVersionProvider, type ConsultaVersion } from './bloqueo_controller.ts';

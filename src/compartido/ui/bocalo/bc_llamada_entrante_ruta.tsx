@@ -109,7 +109,7 @@ export interface BcLlamadaEntranteDeRutaProps {
 
 /** The page as a router builds it: the order and caller from the route's extra, the role's requests. */
 export function BcLlamadaEntranteDeRuta({ llamadas, crearMotor }: BcLlamadaEntranteDeRutaProps) {
-  const { state } = useLocation();
+  const state: unknown = useLocation().state;
   const [extra] = useState(() => BcLlamadaEntranteRuta.leerExtra(state));
   const id = extra.pedidoId;
   return (

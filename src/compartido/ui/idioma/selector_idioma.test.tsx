@@ -3,9 +3,10 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ProviderContainer, ProviderScope } from '@/core/estado/index.ts';
 import type { Idioma } from '@/l10n/idiomas.ts';
-import { IdiomaController, idiomaProvider, type AlmacenIdioma } from '@/core/i18n/idioma_controller.ts';
+import { IdiomaController, idiomaProvider, type AlmacenIdioma } from '@/compartido/i18n/idioma_controller.ts';
 import { useSelectorIdioma } from './usar_selector_idioma.tsx';
-import { TextosScope, useL10n } from '@/core/i18n/textos_react.tsx';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { TextosScope } from '@/compartido/i18n/textos_scope.tsx';
 
 // The sheet loads lazily; load it once up front so a busy run does not time the first test out.
 beforeAll(() => import('./selector_idioma.tsx'), 60_000);

@@ -8,7 +8,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import type { Idioma } from '@/l10n/idiomas.ts';
-import { idiomaProvider } from '@/core/i18n/idioma_controller.ts';
+import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 
 export const ACENTO_SELECTOR_IDIOMA = '#F59E0B';

@@ -50,7 +50,7 @@ function Mostrada({ n, entrada }: { readonly n: number; readonly entrada: Entrad
 
 /** The page of the in-call route. Reached without its screen (history, a reload), it goes home. */
 export function RutaLlamadaEnCurso() {
-  const { state } = useLocation();
+  const state: unknown = useLocation().state;
   const n = numeroDeEstado(state);
   const entrada = n === null ? undefined : pantallas.get(n);
   if (n === null || !entrada) return <Navigate to="/" replace />;

@@ -87,7 +87,7 @@ function AvisoDeLlamada({ aviso }: { readonly aviso: string | null }) {
 /** "/llamada-entrante": the incoming call of a ride, from the push reaction or a rescued call. */
 export function PaginaLlamadaEntrante<S>({ repositorio, senales, crearMotor = () => new MotorAgora() }: PaginaLlamadaProps<S>) {
   const repo = useNotifier(repositorio);
-  const { state } = useLocation();
+  const state: unknown = useLocation().state;
   const [extra] = useState(() => leerExtraLlamada(state));
   const navegar = useNavegar();
   const { aviso, avisarYSalir, salirYa, vivo } = useAvisoYSalida();
@@ -126,7 +126,7 @@ export function PaginaLlamadaEntrante<S>({ repositorio, senales, crearMotor = ()
  */
 export function PaginaLlamadaSaliente<S>({ repositorio, senales, crearMotor = () => new MotorAgora() }: PaginaLlamadaProps<S>) {
   const repo = useNotifier(repositorio);
-  const { state } = useLocation();
+  const state: unknown = useLocation().state;
   const [extra] = useState(() => leerExtraLlamada(state));
   const navegar = useNavegar();
   const { aviso, avisarYSalir, vivo } = useAvisoYSalida();

@@ -2,7 +2,9 @@ import type { AxiosInstance } from 'axios';
 import { provider } from '@/core/estado/index.ts';
 import { AuthState } from '@/compartido/auth/auth_state.ts';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
+import { AJUSTES } from '@/core/config/ajustes.ts';
 import { crearHttpConductor } from '@/conductor/data/remote/http_conductor.ts';
+import { finDeSesionConductor } from '@/conductor/data/remote/ejecutar.ts';
 import { RovaApi } from '@/conductor/data/remote/rova_api.ts';
 
 export const sessionStoreProvider = provider(() => new SessionStore(), { nombre: 'conductor.sessionStore' });
@@ -11,11 +13,19 @@ export const authStateProvider = provider((ref) => new AuthState(ref.readObjeto(
   nombre: 'conductor.authState',
 });
 
-/** The driver's HTTP client: every reply below 500 is handed back, the interceptor ends the session. */
+/**
+ * The driver's HTTP client: every reply below 500 is handed back. The interceptor ends the session,
+ * also whenever the runners read a reply as an expired session.
+ */
 export const httpClientProvider = provider<AxiosInstance>(
   (ref) =>
-    // The state is looked up when the session ends, not now: the client may be built before it.
-    crearHttpConductor(ref.readObjeto(sessionStoreProvider), () => ref.readObjeto(authStateProvider).sesionExpirada()),
+    crearHttpConductor(
+      ref.readObjeto(sessionStoreProvider),
+      // The state is looked up when the session ends, not now: the client may be built before it.
+      () => ref.readObjeto(authStateProvider).sesionExpirada(),
+      AJUSTES.backendUrl,
+      (terminar) => ref.onDispose(finDeSesionConductor.escuchar(terminar)),
+    ),
   { nombre: 'conductor.httpClient' },
 );
 

@@ -152,7 +152,7 @@ describe('through the driver HTTP client', () => {
   function montar() {
     const { valores, almacen } = almacenEnMemoria({ auth_bearer_token: 'tok', user_id: '7' });
     const container = new ProviderContainer({ overrides: [sessionStoreProvider.overrideWith(() => new SessionStore(almacen))] });
-    return { valores, http: container.read(httpClientProvider), auth: container.readObjeto(authStateProvider) };
+    return { valores, container, http: container.read(httpClientProvider), auth: container.readObjeto(authStateProvider) };
   }
 
   function responder(cuerpo: JsonBodyType | string, status = 200): void {
@@ -163,22 +163,45 @@ describe('through the driver HTTP client', () => {
     );
   }
 
-  it('a 401 reply is an AuthFailure from the runner and leaves the stored session alone', async () => {
+  // Whatever the runner reads as an expired session ends it: the store is cleared and the driver
+  // is signed out, so the router takes them to sign-in instead of every call failing.
+  it.each<[string, JsonBodyType, number]>([
+    ['a 401 reply', { message: 'Unauthorized' }, 401],
+    ['a 403 reply', { success: false, message: 'Forbidden' }, 403],
+    ['a refused body with code 401', { success: false, code: 401, message: 'No autenticado' }, 200],
+    ['a refused body with code 403', { success: false, code: 403, message: 'Acceso denegado' }, 200],
+    ['a refusal that says "no autorizado"', { success: false, message: 'Conductor no autorizado' }, 200],
+    ['a refusal that says the session expired', { success: false, message: 'Tu sesión ha expirado' }, 200],
+  ])('%s is an AuthFailure and ends the session', async (_caso, cuerpo, status) => {
     const { valores, http, auth } = montar();
     await auth._restore();
-    responder({ message: 'Unauthorized' }, 401);
-    expect(resumen(await ejecutar(() => http.get('php/rt_api.php'), nombre))).toEqual(['AuthFailure', null, null]);
-    expect(valores.get('auth_bearer_token')).toBe('tok');
-    expect(auth.state).toBe(true);
-  });
-
-  it('a refused body with code 401 ends the session through the interceptor', async () => {
-    const { valores, http, auth } = montar();
-    await auth._restore();
-    responder({ success: false, code: 401, message: 'No autenticado' });
+    responder(cuerpo, status);
     expect(resumen(await ejecutar(() => http.get('php/rt_api.php'), nombre))).toEqual(['AuthFailure', null, null]);
     await vi.waitFor(() => expect(auth.state).toBe(false));
     expect(valores.has('auth_bearer_token')).toBe(false);
+    expect(valores.has('user_id')).toBe(false);
+  });
+
+  it.each<[string, JsonBodyType, number, OpcionesEjecutar]>([
+    ['a plain refusal', { success: false, message: 'Saldo insuficiente' }, 200, {}],
+    ['an expiry phrase without its accent', { success: false, message: 'Tu sesion ha expirado' }, 200, {}],
+    ['a sign-in refused with 401, read as a body', { success: false, message: 'Correo o contraseña incorrectos.' }, 401, { exitoso: () => true, validarEstadoHttp: false }],
+  ])('%s leaves the session alone', async (_caso, cuerpo, status, opciones) => {
+    const { valores, http, auth } = montar();
+    await auth._restore();
+    responder(cuerpo, status);
+    await ejecutar(() => http.get('php/rt_api.php'), nombre, opciones);
+    expect(auth.state).toBe(true);
+    expect(valores.get('auth_bearer_token')).toBe('tok');
+  });
+
+  it('a container that is gone no longer listens', async () => {
+    const { valores, http, auth, container } = montar();
+    await auth._restore();
+    container.dispose();
+    responder({ success: false, code: 403 });
+    await ejecutar(() => http.get('php/rt_api.php'), nombre);
+    expect(valores.get('auth_bearer_token')).toBe('tok');
   });
 
   it('a 500 arrives as a transport error with the server text', async () => {

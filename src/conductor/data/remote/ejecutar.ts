@@ -2,13 +2,23 @@
  * The driver's request runners: every driver repository call goes through one of them, so replies
  * and transport errors become a `Result` in one place and no repository throws.
  *
- * The runners never end the session themselves: that is the sign-in interceptor's job. A refused
- * session only comes back as an `AuthFailure` for the screen to show.
+ * A reply the runner reads as an expired session (a 401 or 403, or a refusal whose code or words say
+ * so) comes back as an `AuthFailure` and also ends the session: the runner gives notice and the
+ * driver's HTTP client, which listens, clears the store and signs the driver out.
  */
 import { AuthFailure, ParseFailure, ServerFailure, ValidationFailure, mapTransportError, mensajeDeError } from '@/core/error/index.ts';
 import { Err, Ok, type Result } from '@/core/result/index.ts';
 import { J, esObjetoJson, type JsonMapa } from '@/core/json/j.ts';
 import { L10n } from '@/l10n/l10n.ts';
+import { AvisoFinDeSesion } from '@/compartido/data/remote/fin_de_sesion.ts';
+
+/** Where the runners announce an expired session; the driver's HTTP client listens. */
+export const finDeSesionConductor = new AvisoFinDeSesion();
+
+function sesionVencida(motivo: string): Err<never> {
+  finDeSesionConductor.avisar(motivo);
+  return new Err(new AuthFailure());
+}
 
 /** What a runner needs of a reply: its status (none counts as 0) and its decoded body. */
 export interface RespuestaHttp {
@@ -67,7 +77,7 @@ function resolver<T>(
   const cuerpo = cuerpoDe(data);
 
   if ((opciones.validarEstadoHttp ?? true) && (status < 200 || status > 299)) {
-    if (status === 401 || status === 403) return new Err(new AuthFailure());
+    if (status === 401 || status === 403) return sesionVencida(`respuesta ${status}`);
     // Outside 2xx the server's words are shown only to a Spanish reader.
     const texto = mensajeDeError(mensajeServidor(cuerpo), porDefecto);
     return new Err(status < 500 ? new ValidationFailure(texto, status) : new ServerFailure(texto, status));
@@ -81,7 +91,7 @@ function resolver<T>(
   const aceptada = opciones.exitoso ? opciones.exitoso(cuerpo) : J.ok(cuerpo);
   if (aceptada) return new Ok(parse(cuerpo));
 
-  if (indicaSesionVencida(cuerpo)) return new Err(new AuthFailure());
+  if (indicaSesionVencida(cuerpo)) return sesionVencida('el servidor rechaza la sesión');
   // A refusal inside a 2xx reply carries the server's own sentence, in whatever language it came.
   return new Err(new ValidationFailure(mensajeServidor(cuerpo) ?? porDefecto));
 }

@@ -13,6 +13,7 @@ export function crearHttpConductor(
   store: SessionStore,
   alExpirarSesion: () => void,
   baseURL: string = AJUSTES.backendUrl,
+  finDeSesion?: (terminar: (motivo: string) => void) => void,
 ): AxiosInstance {
-  return crearHttpDeRol(store, alExpirarSesion, baseURL, TIEMPO_LIMITE_CONDUCTOR_MS);
+  return crearHttpDeRol(store, alExpirarSesion, baseURL, TIEMPO_LIMITE_CONDUCTOR_MS, finDeSesion);
 }

@@ -21,7 +21,9 @@ export const RutasLlamadaConductor = {
 /** "/llamada-entrante": the customer's call. */
 export function LlamadaEntranteConductor() {
   const t = useL10n();
-  const { pathname, state } = useLocation();
+  const ubicacion = useLocation();
+  const { pathname } = ubicacion;
+  const state: unknown = ubicacion.state;
   // Without a ride there is nothing to answer: the shared page goes home on its own.
   const extra = extraDeLlamada(state, t.ccomLlamadaCliente);
   if (extra.solicitudId > 0 && !esExtraNormal(state, extra)) return <Navigate to={pathname} replace state={extra} />;
@@ -31,7 +33,7 @@ export function LlamadaEntranteConductor() {
 /** "/llamada": calls the customer of the ride given as the extra. */
 export function LlamadaPendienteConductor() {
   const t = useL10n();
-  const { state } = useLocation();
+  const state: unknown = useLocation().state;
   return <Navigate to={RutasLlamadaConductor.llamadaSaliente} replace state={extraDeLlamada(state, t.ccomLlamadaCliente)} />;
 }
 

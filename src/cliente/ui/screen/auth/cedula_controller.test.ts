@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi, type Mock } from 'vitest';
 import { AuthFailure, NetworkFailure, ServerFailure, ValidationFailure, type Failure } from '@/core/error/index.ts';
 import { err, ok, type Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
@@ -17,7 +17,7 @@ function crear(estado: Result<VerificacionCedula> = ok(ver(E.sinEnviar))) {
   const cuenta = {
     estadoCedula: vi.fn(async () => estado),
     subirCedula: vi.fn(async (_f: ArchivoLocal) => subidas.shift() ?? ok(ver(E.pendiente))),
-  } as unknown as CuentaRepository & { subirCedula: ReturnType<typeof vi.fn> };
+  } as unknown as CuentaRepository & { subirCedula: Mock<CuentaRepository['subirCedula']> };
   const selector: SelectorFotoCedula & { elegir: ReturnType<typeof vi.fn> } = { elegir: vi.fn(async () => foto) };
   const c = new CedulaController(() => cuenta, selector);
   return { c, cuenta, selector, subidas };
@@ -124,7 +124,9 @@ describe('CedulaController', () => {
 
     await c.elegirFoto(true);
     let soltar: (r: Result<VerificacionCedula>) => void = () => undefined;
-    cuenta.subirCedula.mockImplementationOnce(() => new Promise((r) => (soltar = r)));
+    cuenta.subirCedula.mockImplementationOnce(() => new Promise((r) => {
+      soltar = r;
+    }));
     const envio = c.enviar();
     await c.iniciar();
     soltar(err(new ValidationFailure('tarde')));

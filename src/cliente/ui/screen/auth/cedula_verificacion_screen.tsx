@@ -8,18 +8,8 @@ import { useListen, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { useVolver } from '@/cliente/ui/router/volver.ts';
-import {
-  AuthScaffold,
-  AvisoError,
-  AvisoInfo,
-  BotonBorde,
-  BotonPrincipal,
-  CargandoAuth,
-  ColoresAuth as C,
-  EnlaceAuth,
-  ErrorConReintento,
-  useVolverAtras,
-} from '@/cliente/ui/widget/auth_widgets.tsx';
+import { AuthScaffold, AvisoError, AvisoInfo, BotonBorde, BotonPrincipal, CargandoAuth, ColoresAuth as C, EnlaceAuth, useVolverAtras } from '@/cliente/ui/widget/auth_widgets.tsx';
+import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 import { INTENTOS_AUTOMATICOS, cedulaControllerProvider } from './cedula_controller.ts';
 import { Explicacion, HojaOrigen, PanelEstado, VistaPrevia } from './cedula_piezas.tsx';
 

@@ -7,7 +7,7 @@ import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typogra
 import PhoneIcon from '@mui/icons-material/Phone';
 import TwoWheelerIcon from '@mui/icons-material/TwoWheeler';
 import { useEffect, useRef, useState } from 'react';
-import { useBlocker, useLocation, useNavigate } from 'react-router';
+import { NavigationType, useBlocker, useLocation, useNavigate } from 'react-router';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
@@ -72,7 +72,7 @@ export function CompletarPerfilScreen({ texto = null }: CompletarPerfilScreenPro
   campo.current = telefono;
 
   // The browser's back button and gesture do nothing here; the app's own moves go through.
-  const bloqueo = useBlocker(({ historyAction }) => historyAction === 'POP');
+  const bloqueo = useBlocker(({ historyAction }) => historyAction === NavigationType.Pop);
   useEffect(() => {
     if (bloqueo.state === 'blocked') bloqueo.reset();
   }, [bloqueo]);

@@ -78,9 +78,13 @@ describe('EmailOtpScreen', () => {
     const { repo } = abrir();
     await act(async () => undefined);
     expect(screen.getByText('You can request another code in 60s')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(screen.getByText('You can request another code in 59s')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(59_000));
+    act(() => {
+      vi.advanceTimersByTime(59_000);
+    });
     await user.click(screen.getByRole('button', { name: 'Resend code' }));
     expect(repo.reenviarOtpCorreo).toHaveBeenCalledWith('ana@correo.test');
     await act(async () => undefined);

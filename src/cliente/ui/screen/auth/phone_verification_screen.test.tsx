@@ -96,7 +96,9 @@ describe('PhoneVerificationScreen', () => {
     expect(repo.enviarOtpTelefono).toHaveBeenCalledTimes(2);
     expect(await screen.findByText('You can request another code in 60s')).toBeInTheDocument();
     expect(screen.getByLabelText('6-digit code')).toHaveValue('');
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     expect(screen.getByText('You can request another code in 58s')).toBeInTheDocument();
   });
 });

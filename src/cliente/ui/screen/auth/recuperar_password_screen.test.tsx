@@ -101,9 +101,13 @@ describe('RecuperarPasswordScreen', () => {
     const { auth } = montar();
     await hastaCodigoTelefono(u, auth);
     expect(screen.queryByRole('button', { name: en.centReenviarCodigo })).not.toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(59_000));
+    act(() => {
+      vi.advanceTimersByTime(59_000);
+    });
     expect(screen.getByRole('timer')).toHaveTextContent('1s');
-    act(() => vi.advanceTimersByTime(1_000));
+    act(() => {
+      vi.advanceTimersByTime(1_000);
+    });
     await u.click(boton(en.centReenviarCodigo));
     expect(await screen.findByText('Code resent via WhatsApp.')).toBeInTheDocument();
     expect(screen.getByRole('timer')).toHaveTextContent('60s');

@@ -14,17 +14,8 @@ import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { useVolver } from '@/cliente/ui/router/volver.ts';
 import { AvisoError } from '@/cliente/ui/widget/auth_widgets.tsx';
-import {
-  CuentaBarraEnvio,
-  CuentaBurbujaChat,
-  CuentaCampo,
-  CuentaCargando,
-  CuentaColores as C,
-  CuentaError,
-  CuentaFeedback,
-  CuentaVacio,
-  useCuentaFeedback,
-} from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { CuentaBarraEnvio, CuentaBurbujaChat, CuentaCampo, CuentaCargando, CuentaColores as C, CuentaFeedback, CuentaVacio, useCuentaFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 import { chatConductorControllerProvider } from './chat_conductor_controller.ts';
 
 const DURACION_SCROLL_MS = 220;
@@ -123,7 +114,7 @@ export function ChatConductorScreen({ conversacionId, nombre, permiteCancelar }:
   const areaMensajes = (): ReactNode => {
     const sinMensajes = estado.mensajes.length === 0;
     if (estado.cargando && sinMensajes) return <CuentaCargando />;
-    if (estado.error !== null && sinMensajes) return <CuentaError mensaje={estado.error} alReintentar={() => void controller.sincronizar()} />;
+    if (estado.error !== null && sinMensajes) return <ErrorConReintento mensaje={estado.error} alReintentar={() => void controller.sincronizar()} />;
     if (sinMensajes) return <CuentaVacio icono={<ChatBubbleOutlineIcon />} titulo={t.cpchChVacioTitulo} mensaje={t.cpchChVacioTexto} />;
     return (
       <Box

@@ -13,19 +13,8 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import type { Reserva } from '@/cliente/domain/entity/reserva.ts';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
-import {
-  CuentaCargando,
-  CuentaChipEstado,
-  CuentaColores,
-  CuentaError,
-  CuentaEstilos,
-  CuentaFeedback,
-  CuentaFilaRuta,
-  CuentaTarjeta,
-  CuentaVacio,
-  useCuentaFeedback,
-  type ContextoFeedback,
-} from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { CuentaCargando, CuentaChipEstado, CuentaColores, CuentaEstilos, CuentaFeedback, CuentaFilaRuta, CuentaTarjeta, CuentaVacio, useCuentaFeedback, type ContextoFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 import { misViajesControllerProvider } from './mis_viajes_controller.ts';
 
 const SEPARADOR = '  ·  ';
@@ -140,7 +129,7 @@ function ContenidoReservas({ feedback }: { readonly feedback: ContextoFeedback }
   const s = useWatch(misViajesControllerProvider);
   if (s.reservasCargando && s.reservas.length === 0) return <CuentaCargando />;
   if (s.reservasError !== null && s.reservas.length === 0) {
-    return <CuentaError mensaje={s.reservasError} alReintentar={() => void controller.cargarReservas()} />;
+    return <ErrorConReintento mensaje={s.reservasError} alReintentar={() => void controller.cargarReservas()} />;
   }
   if (s.reservas.length === 0) return <CuentaVacio icono={<Schedule />} titulo={t.chisSinReservasTitulo} mensaje={t.chisSinReservasTexto} />;
   return (

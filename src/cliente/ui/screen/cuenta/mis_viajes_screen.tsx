@@ -10,7 +10,8 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { TirarParaRefrescar } from '@/compartido/avisos/tirar_para_refrescar.tsx';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
-import { CuentaCargando, CuentaError, CuentaVacio } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { CuentaCargando, CuentaVacio } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 import { misViajesControllerProvider } from './mis_viajes_controller.ts';
 import { ReservasSheet } from './mis_viajes_reservas.tsx';
 import { ResumenViajes, ViajeCard } from './mis_viajes_tarjetas.tsx';
@@ -35,7 +36,7 @@ export function MisViajesScreen() {
       return (
         <>
           {espacio}
-          <CuentaError mensaje={s.error} alReintentar={() => void controller.cargar()} />
+          <ErrorConReintento mensaje={s.error} alReintentar={() => void controller.cargar()} />
         </>
       );
     }

@@ -8,16 +8,8 @@ import { Fmt } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { AvisoError } from '@/cliente/ui/widget/auth_widgets.tsx';
-import {
-  CuentaBarraEnvio,
-  CuentaBurbujaChat,
-  CuentaCargando,
-  CuentaColores as C,
-  CuentaError,
-  CuentaVacio,
-  useCuentaFeedback,
-  type ContextoFeedback,
-} from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { CuentaBarraEnvio, CuentaBurbujaChat, CuentaCargando, CuentaColores as C, CuentaVacio, useCuentaFeedback, type ContextoFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 import { PestanaAyuda } from './soporte_ayuda.tsx';
 import { soporteControllerProvider } from './soporte_controller.ts';
 
@@ -53,7 +45,7 @@ function PestanaChat({ texto, alCambiarTexto }: PestanaChatProps) {
   let area;
   if (cuantos === 0 && estado.cargando) area = <CuentaCargando />;
   else if (cuantos === 0 && estado.error !== null)
-    area = <CuentaError mensaje={estado.error} alReintentar={() => void controller.sincronizar()} />;
+    area = <ErrorConReintento mensaje={estado.error} alReintentar={() => void controller.sincronizar()} />;
   else if (cuantos === 0)
     area = <CuentaVacio icono={<SupportAgentIcon />} titulo={t.ckitSopVacioTitulo} mensaje={t.ckitSopVacioTexto} />;
   else

@@ -9,7 +9,8 @@ import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { useVolver } from '@/cliente/ui/router/volver.ts';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
-import { CuentaCargando, CuentaColores, CuentaError, CuentaEstrellas, CuentaTarjeta, useCuentaFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { CuentaCargando, CuentaColores, CuentaEstrellas, CuentaTarjeta, useCuentaFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 import { useRatingDialog } from './rating_dialog.tsx';
 import { viajeDetalleControllerProvider } from './viaje_detalle_controller.ts';
 import { ConductorDetalle, DetallesViaje, ResumenDetalle, RutaDetalle, TituloSeccion } from './viaje_detalle_secciones.tsx';
@@ -81,7 +82,7 @@ export function ViajeDetalleScreen({ viajeId }: ViajeDetalleScreenProps) {
   } else if (s.cargando) {
     cuerpo = <CuentaCargando mensaje={t.chisCargandoViaje} />;
   } else {
-    cuerpo = <CuentaError mensaje={s.error ?? t.chisNoSePudoCargarViaje} alReintentar={() => void controller.cargarViaje()} />;
+    cuerpo = <ErrorConReintento mensaje={s.error ?? t.chisNoSePudoCargarViaje} alReintentar={() => void controller.cargarViaje()} />;
   }
 
   return (

@@ -7,7 +7,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { ProviderContainer } from '@/core/estado/index.ts';
 import { NetworkFailure } from '@/core/error/index.ts';
 import { ubicacionDispositivoProvider } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
-import { IdiomaController, idiomaProvider } from '@/core/i18n/idioma_controller.ts';
+import { IdiomaController, idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import { Err, Ok } from '@/core/result/index.ts';
 import { calificacionRepositoryProvider, llamadaRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { CalificacionPendiente } from '@/cliente/domain/entity/calificacion.ts';

@@ -4,7 +4,7 @@ import L from 'leaflet';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '@/core/estado/index.ts';
-import { IdiomaController, idiomaProvider } from '@/core/i18n/idioma_controller.ts';
+import { IdiomaController, idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';

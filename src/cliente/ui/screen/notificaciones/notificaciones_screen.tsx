@@ -24,7 +24,8 @@ import { TirarParaRefrescar } from '@/compartido/avisos/tirar_para_refrescar.tsx
 import type { Notificacion } from '@/cliente/domain/entity/notificacion.ts';
 import { homeControllerProvider } from '@/cliente/ui/screen/home/estado/home_controller.ts';
 import { useVolver } from '@/cliente/ui/screen/pendientes/pantalla_pendiente.tsx';
-import { EstadoCargando, EstadoError, EstadoVacio } from '@/cliente/ui/widget/home_widgets.tsx';
+import { EstadoCargando, EstadoVacio } from '@/cliente/ui/widget/home_widgets.tsx';
+import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { notificacionesControllerProvider, type NotificacionesState } from './notificaciones_controller.ts';
 
@@ -97,12 +98,12 @@ export function NotificacionesScreen() {
   const espacio = <Box sx={{ height: '20vh' }} />;
 
   const cuerpo = (s: NotificacionesState): ReactNode => {
-    if (s.cargando && s.items.length === 0) return <EstadoCargando texto={t.homeNotifCargando} oscuro />;
+    if (s.cargando && s.items.length === 0) return <EstadoCargando texto={t.homeNotifCargando} />;
     if (s.error !== null && s.items.length === 0) {
       return (
         <>
           {espacio}
-          <EstadoError mensaje={s.error} alReintentar={() => void controller.cargar()} oscuro />
+          <ErrorConReintento mensaje={s.error} alReintentar={() => void controller.cargar()} />
         </>
       );
     }
@@ -110,7 +111,7 @@ export function NotificacionesScreen() {
       return (
         <>
           {espacio}
-          <EstadoVacio icono={<NotificationsNone />} titulo={t.homeNotifVacioTitulo} texto={t.homeNotifVacioTexto} oscuro />
+          <EstadoVacio icono={<NotificationsNone />} titulo={t.homeNotifVacioTitulo} texto={t.homeNotifVacioTexto} />
         </>
       );
     }

@@ -14,7 +14,8 @@ import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { usePerfilConductor } from '@/cliente/ui/widget/perfil_conductor_sheet.tsx';
-import { CargandoRova, ErrorRova, VacioRova } from '@/cliente/ui/widget/solicitud_widgets.tsx';
+import { CargandoRova, VacioRova } from '@/cliente/ui/widget/solicitud_widgets.tsx';
+import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 import { DialogoCancelarReserva } from './dialogo_cancelar_reserva.tsx';
 import { reservarControllerProvider, solicitudParaReservasProvider } from './reservar_controller.ts';
 import { PasoTarjetaReserva } from './paso_tarjeta_reserva.tsx';
@@ -64,7 +65,7 @@ export function ReservarScreen({ modoCrear }: ReservarScreenProps) {
       </Box>
     );
   } else if (estado.error !== null && estado.vacia) {
-    lista = <ErrorRova mensaje={estado.error} alReintentar={() => void controller.cargar()} />;
+    lista = <ErrorConReintento mensaje={estado.error} alReintentar={() => void controller.cargar()} />;
   } else if (estado.vacia) {
     lista = (
       <Box sx={{ '& p': { whiteSpace: 'pre-line' } }}>

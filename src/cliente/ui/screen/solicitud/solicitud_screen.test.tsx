@@ -295,8 +295,8 @@ describe('ID card dialogs with the real controller', () => {
   async function aDetalles(controller: SolicitudController) {
     await vaciar();
     // A ready request paid in cash that the server refuses until the ID card is checked.
-    controller.aplicarUbicacion(true, SD);
-    controller.aplicarUbicacion(false, PIANTINI);
+    void controller.aplicarUbicacion(true, SD);
+    void controller.aplicarUbicacion(false, PIANTINI);
     await vaciar();
     controller.confirmarDestinoYContinuar();
     controller.setPrecio('300');

@@ -124,9 +124,11 @@ export function PhoneVerificationScreen({ telefono = null }: PhoneVerificationSc
             alPulsar={
               s.verificando
                 ? undefined
-                : async () => {
-                    await ctl.cerrarSesion();
-                    if (vivo.current) void navigate(RutasConductor.login);
+                : () => {
+                    // Signing out never fails (it ends the session whatever the server says).
+                    void ctl.cerrarSesion().then(() => {
+                      if (vivo.current) void navigate(RutasConductor.login);
+                    });
                   }
             }
           />

@@ -28,15 +28,21 @@ describe('CronometroEspera', () => {
   it('counts down every second', () => {
     renderConTextos(<CronometroEspera segundosDesdeLlegada={0} esperaSinPenalidadSeg={300} />);
     expect(reloj()).toHaveTextContent('05:00');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(reloj()).toHaveTextContent('04:59');
   });
 
   it('goes away when the count reaches the allowed time and its timer stops', () => {
     renderConTextos(<CronometroEspera segundosDesdeLlegada={295} esperaSinPenalidadSeg={300} />);
-    act(() => vi.advanceTimersByTime(4000));
+    act(() => {
+      vi.advanceTimersByTime(4000);
+    });
     expect(reloj()).toHaveTextContent('00:01');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(reloj()).toBeNull();
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -49,11 +55,15 @@ describe('CronometroEspera', () => {
 
   it('a new server count replaces the device count; a new allowed time alone restarts nothing', () => {
     const { rerender } = renderConTextos(<CronometroEspera segundosDesdeLlegada={35} esperaSinPenalidadSeg={300} />);
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     expect(reloj()).toHaveTextContent('04:20');
     rerender(<CronometroEspera segundosDesdeLlegada={38} esperaSinPenalidadSeg={300} />);
     expect(reloj()).toHaveTextContent('04:22');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(reloj()).toHaveTextContent('04:21');
     rerender(<CronometroEspera segundosDesdeLlegada={38} esperaSinPenalidadSeg={400} />);
     expect(reloj()).toHaveTextContent('06:01');

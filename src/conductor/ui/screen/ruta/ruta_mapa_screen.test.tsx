@@ -4,7 +4,7 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderConTema } from '@/test/render_con_tema.tsx';
 import { ProviderContainer } from '@/core/estado/index.ts';
-import { idiomaProvider } from '@/core/i18n/idioma_controller.ts';
+import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import { RutaCalculada } from '@/conductor/data/remote/directions_service.ts';

@@ -5,7 +5,7 @@ import { SolicitudEntrante, type CamposSolicitudEntrante } from '@/conductor/dom
 import { RutaCalculada } from '@/conductor/data/remote/directions_service.ts';
 import { codificarPolilinea } from '../../../../../devserver/php/places_rutas.ts';
 import { SolicitudEntranteController, type FuenteRutas } from './solicitud_entrante_controller.ts';
-import type { GeocodificadorTexto, PuntoGeocodificado } from './geocodificador_texto.ts';
+import type { GeocodificadorTexto, PuntoGeocodificado } from '@/conductor/data/remote/geocodificador_texto.ts';
 import { SolicitudEntranteState } from './solicitud_entrante_state.ts';
 
 const YO = new Coordenada(18.5, -69.95);

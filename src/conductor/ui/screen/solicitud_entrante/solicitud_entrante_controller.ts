@@ -8,7 +8,7 @@ import { redondearEntero } from '@/core/json/numero.ts';
 import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
 import { decodificarPolilinea, directionsServiceProvider, RutaCalculada } from '@/conductor/data/remote/directions_service.ts';
-import { geocodificadorTextoProvider, type GeocodificadorTexto } from './geocodificador_texto.ts';
+import { geocodificadorTextoProvider, type GeocodificadorTexto } from '@/conductor/data/remote/geocodificador_texto.ts';
 import { SEGUNDOS_OFERTA, segundosEstimados, SolicitudEntranteState } from './solicitud_entrante_state.ts';
 
 /** What the controller needs of the directions service. */

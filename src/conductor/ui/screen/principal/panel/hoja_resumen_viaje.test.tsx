@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useEffect, type ReactNode } from 'react';
-import { TextosScope } from '@/core/i18n/textos_react.tsx';
+import { TextosScope } from '@/compartido/i18n/textos_scope.tsx';
 import { ProviderContainer, ProviderScope } from '@/core/estado/index.ts';
 import { usePreguntaModal, type Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import { EstadoViaje, MetodoPago } from '@/conductor/domain/entity/enums.ts';

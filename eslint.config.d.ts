@@ -1,0 +1,6 @@
+import type { Linter } from 'eslint';
+
+/** The floors rule as the project configures it. */
+export declare const bloqueCapas: Linter.Config;
+declare const configuracion: Linter.Config[];
+export default configuracion;

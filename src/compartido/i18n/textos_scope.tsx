@@ -1,0 +1,45 @@
+/**
+ * Gives the screen tree its text set: the explicit choice, else the device's preferred languages
+ * matched against ours, else English. Code outside the tree reads `L10n` instead.
+ */
+import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useWatch } from '@/core/estado/index.ts';
+import { TextosContexto } from '@/core/i18n/textos_react.tsx';
+import { lookupAppLocalizations } from '@/l10n/app_localizations.ts';
+import { idiomaDePantallas, idiomasDelDispositivo } from '@/l10n/l10n.ts';
+import { idiomaProvider } from './idioma_controller.ts';
+
+const SEPARADOR = '\n';
+
+function suscribirIdiomasDispositivo(avisar: () => void): () => void {
+  window.addEventListener('languagechange', avisar);
+  return () => window.removeEventListener('languagechange', avisar);
+}
+
+// A joined text, so the snapshot stays equal while the list does not change.
+const idiomasDispositivoTexto = () => idiomasDelDispositivo().join(SEPARADOR);
+
+/** Follows the device's preferred languages, also when the user changes them while the app runs. */
+function useIdiomasDispositivo(fijos: readonly string[] | undefined): readonly string[] {
+  const texto = useSyncExternalStore(suscribirIdiomasDispositivo, idiomasDispositivoTexto, idiomasDispositivoTexto);
+  return useMemo(() => fijos ?? (texto === '' ? [] : texto.split(SEPARADOR)), [fijos, texto]);
+}
+
+export interface TextosScopeProps {
+  readonly children: ReactNode;
+  /** The device's preferred languages; the browser's own when not given (tests pass their own). */
+  readonly idiomasDispositivo?: readonly string[];
+}
+
+export function TextosScope({ children, idiomasDispositivo }: TextosScopeProps) {
+  const elegido = useWatch(idiomaProvider);
+  const dispositivo = useIdiomasDispositivo(idiomasDispositivo);
+  const idioma = idiomaDePantallas(elegido, dispositivo);
+  const textos = useMemo(() => lookupAppLocalizations(idioma), [idioma]);
+
+  useEffect(() => {
+    document.documentElement.lang = idioma;
+  }, [idioma]);
+
+  return <TextosContexto.Provider value={textos}>{children}</TextosContexto.Provider>;
+}
