@@ -124,6 +124,12 @@ export interface TrabajoSolicitud {
   fechaReservaPendiente: Date | null;
   altaPendiente: PreparacionTarjeta | null;
   intencionPendiente: IntencionPago | null;
+  /**
+   * The intent the client authorised in the card sheet, with the amount it holds: it stays with the
+   * request until a ride exists or the amount or the card changes, so a resend or a retry reuses it
+   * instead of holding the card a second time.
+   */
+  intencionAutorizada: { readonly intencion: IntencionPago; readonly monto: number } | null;
 }
 
 export function trabajoInicial(): TrabajoSolicitud {
@@ -144,6 +150,7 @@ export function trabajoInicial(): TrabajoSolicitud {
     fechaReservaPendiente: null,
     altaPendiente: null,
     intencionPendiente: null,
+    intencionAutorizada: null,
   };
 }
 

@@ -63,6 +63,15 @@ export async function prepararTarjeta(ctx: ContextoSolicitud, monto: number): Pr
 
   t.intencionPendiente = null;
   t.altaPendiente = null;
+  const autorizada = t.intencionAutorizada;
+  if (autorizada !== null && (tarjeta !== null || autorizada.monto !== monto || t.fechaReservaPendiente !== null)) {
+    // Another card or another amount: the held intent no longer matches what is being paid.
+    t.intencionAutorizada = null;
+  } else if (autorizada !== null) {
+    // The card already holds this amount for this request: send again, without a second hold.
+    ctx.set(ctx.estado.copyWith({ cargando: false }));
+    return enviarSolicitud(ctx);
+  }
   if (tarjeta === null) {
     if (t.fechaReservaPendiente === null) {
       const r = await ctx.deps.pagos.crearIntencionPago(monto);
@@ -115,12 +124,13 @@ export async function confirmarPagoTarjeta(ctx: ContextoSolicitud): Promise<void
     const importe = Fmt.money(e.tarjetaFee > 0 ? e.tarjetaTotal : e.tarjetaBase);
     const hoja = await ctx.deps.pasarela.presentarPago(intencion.clientSecret, importe);
     if (t.cerrado) return;
+    t.intencionPendiente = null;
     if (!hoja.ok) {
-      t.intencionPendiente = null;
       t.fechaReservaPendiente = null;
       ctx.set(ctx.estado.copyWith({ cargando: false, error: textoDeHoja(hoja) }));
       return;
     }
+    t.intencionAutorizada = { intencion, monto: e.tarjetaBase };
   }
 
   const fecha = t.fechaReservaPendiente;
