@@ -293,9 +293,9 @@ export class HomeController extends Notifier<HomeState> {
     if (this.mounted && r.esOk()) this.publicar({ noLeidas: r.valor.noLeidas });
   }
 
-  /** Only the local badge: the inbox marks them read on the server. */
-  marcarNotificacionesLeidas(): void {
-    this.publicar({ noLeidas: 0 });
+  /** Only the local badge: the inbox marks them read on the server and says what is left unread. */
+  marcarNotificacionesLeidas(restantes = 0): void {
+    this.publicar({ noLeidas: restantes });
   }
 
   async revisarCalificacionPendiente(): Promise<void> {
