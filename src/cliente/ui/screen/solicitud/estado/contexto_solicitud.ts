@@ -41,6 +41,8 @@ export interface LugaresSolicitud {
   paisDe(coordenada: Coordenada): Promise<string>;
   /** A pickup too vague to send a driver to. */
   origenImpreciso(coordenada: Coordenada | null, texto: string): boolean;
+  /** Where a geocoder puts the country when it knows nothing closer; a test for geocoder answers only. */
+  centroDelPais(coordenada: Coordenada): boolean;
 }
 
 export interface RutaSolicitud {
@@ -130,6 +132,8 @@ export interface TrabajoSolicitud {
    * instead of holding the card a second time.
    */
   intencionAutorizada: { readonly intencion: IntencionPago; readonly monto: number } | null;
+  /** The pickup point as a geocoder last gave it; a device fix or a pin never lands here. */
+  origenGeocodificado: Coordenada | null;
 }
 
 export function trabajoInicial(): TrabajoSolicitud {
@@ -151,6 +155,7 @@ export function trabajoInicial(): TrabajoSolicitud {
     altaPendiente: null,
     intencionPendiente: null,
     intencionAutorizada: null,
+    origenGeocodificado: null,
   };
 }
 
