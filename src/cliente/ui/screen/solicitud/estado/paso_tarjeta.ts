@@ -6,21 +6,14 @@
 import { Tasas } from '@/core/dinero/tasas.ts';
 import { Fmt } from '@/core/format/fmt.ts';
 import type { Result } from '@/core/result/index.ts';
-import { redondearEntero } from '@/compartido/data/json/numero.ts';
+import { redondearEntero } from '@/core/json/numero.ts';
 import { L10n } from '@/l10n/l10n.ts';
-import type { ResultadoHoja } from '@/platform/pago/resultado_hoja.ts';
 import type { TarjetaGuardada } from '@/cliente/domain/entity/pago.ts';
 import { textoDeFallo, type ContextoSolicitud } from './contexto_solicitud.ts';
-import { asegurarCoordenadasParadas, enviarSolicitud } from './envio_solicitud.ts';
-import { enviarReserva } from './reserva_solicitud.ts';
+import { asegurarCoordenadasParadas } from './paradas_ubicadas.ts';
 
 function textoDe(r: Result<unknown>): string {
   return r.when({ ok: () => '', err: textoDeFallo }) || L10n.t.solTarjetaNoGuardada;
-}
-
-function textoDeHoja(h: ResultadoHoja): string {
-  if (h.cancelada) return L10n.t.solTarjetaCancelada;
-  return h.error.trim() !== '' ? h.error : L10n.t.solTarjetaNoGuardada;
 }
 
 /** Whether card payments can be taken now; reading the configuration also refreshes the rates. */
@@ -63,15 +56,9 @@ export async function prepararTarjeta(ctx: ContextoSolicitud, monto: number): Pr
 
   t.intencionPendiente = null;
   t.altaPendiente = null;
-  const autorizada = t.intencionAutorizada;
-  if (autorizada !== null && (tarjeta !== null || autorizada.monto !== monto || t.fechaReservaPendiente !== null)) {
-    // Another card or another amount: the held intent no longer matches what is being paid.
-    t.intencionAutorizada = null;
-  } else if (autorizada !== null) {
-    // The card already holds this amount for this request: send again, without a second hold.
-    ctx.set(ctx.estado.copyWith({ cargando: false }));
-    return enviarSolicitud(ctx);
-  }
+  // Preparing the card again means another amount, another card or a booking: a held intent no longer
+  // matches what is being paid (a plain resend of the same ride skips this step, see `enviar`).
+  t.intencionAutorizada = null;
   if (tarjeta === null) {
     if (t.fechaReservaPendiente === null) {
       const r = await ctx.deps.pagos.crearIntencionPago(monto);
@@ -98,45 +85,6 @@ export async function prepararTarjeta(ctx: ContextoSolicitud, monto: number): Pr
       mostrarConfirmarTarjeta: true,
     }),
   );
-}
-
-export async function confirmarPagoTarjeta(ctx: ContextoSolicitud): Promise<void> {
-  const t = ctx.trabajo;
-  ctx.set(ctx.estado.copyWith({ mostrarConfirmarTarjeta: false }));
-
-  const alta = t.altaPendiente;
-  if (alta !== null) {
-    ctx.set(ctx.estado.copyWith({ cargando: true, limpiarError: true }));
-    const hoja = await ctx.deps.pasarela.presentarAltaDeTarjeta(alta.clientSecret);
-    t.altaPendiente = null;
-    if (t.cerrado) return;
-    if (!hoja.ok) {
-      t.fechaReservaPendiente = null;
-      ctx.set(ctx.estado.copyWith({ cargando: false, error: textoDeHoja(hoja) }));
-      return;
-    }
-  }
-
-  const intencion = t.intencionPendiente;
-  if (intencion !== null) {
-    ctx.set(ctx.estado.copyWith({ cargando: true, limpiarError: true }));
-    const e = ctx.estado;
-    const importe = Fmt.money(e.tarjetaFee > 0 ? e.tarjetaTotal : e.tarjetaBase);
-    const hoja = await ctx.deps.pasarela.presentarPago(intencion.clientSecret, importe);
-    if (t.cerrado) return;
-    t.intencionPendiente = null;
-    if (!hoja.ok) {
-      t.fechaReservaPendiente = null;
-      ctx.set(ctx.estado.copyWith({ cargando: false, error: textoDeHoja(hoja) }));
-      return;
-    }
-    t.intencionAutorizada = { intencion, monto: e.tarjetaBase };
-  }
-
-  const fecha = t.fechaReservaPendiente;
-  t.fechaReservaPendiente = null;
-  if (fecha !== null) return enviarReserva(ctx, fecha);
-  return enviarSolicitud(ctx);
 }
 
 export function cancelarPagoTarjeta(ctx: ContextoSolicitud): void {
