@@ -99,10 +99,10 @@ export class HomeController extends Notifier<HomeState> {
     await this._sondearViaje();
     if (!this.mounted) return;
     this.publicar({ cargando: false });
-    void this.refrescarSaldo();
-    void this.refrescarNotificaciones();
-    void this.refrescarPromociones();
-    void this.revisarCalificacionPendiente();
+    // Side loads: one whose repository throws is only skipped.
+    for (const carga of [this.refrescarSaldo(), this.refrescarNotificaciones(), this.refrescarPromociones(), this.revisarCalificacionPendiente()]) {
+      void carga.catch((e: unknown) => console.debug(`[HOME] Una carga de inicio falló: ${e instanceof Error ? e.name : typeof e}`));
+    }
     // Paused while the first poll ran: the screen is gone, so no timers.
     if (generacion !== this._generacion) return;
     this._cancelarTimers();
@@ -134,6 +134,10 @@ export class HomeController extends Notifier<HomeState> {
     let r;
     try {
       r = await this.d.viajes.viajeActivo();
+    } catch (e) {
+      // Repositories do not throw; one that does is a failed poll, not the end of the home's start.
+      console.debug(`[HOME] El sondeo del viaje falló: ${e instanceof Error ? e.name : typeof e}`);
+      return;
     } finally {
       this._sondeando = false;
     }
@@ -246,8 +250,12 @@ export class HomeController extends Notifier<HomeState> {
     if (cambios !== null) this.publicar(cambios);
   }
 
-  /** Every accepted device position; a move of more than 150 m fetches the nearby drivers again. */
+  /**
+   * Every accepted device position; a move of more than 150 m fetches the nearby drivers again. The
+   * point (0, 0) is a fix without a place, never where the client is.
+   */
   actualizarUbicacion(posicion: Coordenada): void {
+    if (posicion.esCero) return;
     const anterior = this.state.miUbicacion;
     this.publicar({ miUbicacion: posicion });
     if (anterior === null || anterior.distanciaMetros(posicion) > MOVIMIENTO_CERCANOS_M) {
