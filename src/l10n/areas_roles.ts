@@ -32,6 +32,7 @@ import { textosClienteEntrada } from './areas/cliente_entrada.ts';
 import { textosClienteRegistro } from './areas/cliente_registro.ts';
 import { textosClienteCuentaKit } from './areas/cliente_cuenta_kit.ts';
 import { textosConductorCancelacion } from './areas/conductor_cancelacion.ts';
+import { textosClienteImportes } from './areas/cliente_importes.ts';
 
 // Register each text area here, one line each.
 const areasDeRoles = {
@@ -63,6 +64,7 @@ const areasDeRoles = {
   clienteRegistro: textosClienteRegistro,
   clienteCuentaKit: textosClienteCuentaKit,
   conductorCancelacion: textosConductorCancelacion,
+  clienteImportes: textosClienteImportes,
 } satisfies Record<string, PorIdioma<object>>;
 
 export type AreasDeRoles = typeof areasDeRoles;
