@@ -74,6 +74,20 @@ export function registrarControl(app: FastifyInstance, contenedor: ContenedorEst
 
   app.get('/__dev/registro', async () => ({ success: true, registro: contenedor.estado.registro }));
 
+  // Body: `{cuenta: "conductor"}` or `{email}`, and `offline` (default true): the server takes that
+  // driver offline, as the back office would; `offline: false` lets the driver back.
+  app.post('/__dev/conductor_offline', async (solicitud, respuesta) => {
+    const cuerpo = mapa(solicitud.body);
+    const { estado } = contenedor;
+    const email = CUENTAS_DEMO.find((c) => c.rol === cuerpo['cuenta'])?.email ?? (typeof cuerpo['email'] === 'string' ? cuerpo['email'] : '');
+    const cuenta = email ? buscarCuentaPorEmail(estado, email) : undefined;
+    if (!cuenta?.perfilConductor) return respuesta.status(404).send({ success: false, message: 'Conductor no encontrado' });
+    const fuera = (estado.control.conductoresFueraDeLinea ??= new Set());
+    if (cuerpo['offline'] === false) fuera.delete(cuenta.id);
+    else fuera.add(cuenta.id);
+    return { success: true, offline: fuera.has(cuenta.id) };
+  });
+
   // Body: `{cuenta: "cliente" | "conductor" | "restaurante"}` or `{email}` of a known account.
   app.post('/__dev/sesion', async (solicitud, respuesta) => {
     const cuerpo = mapa(solicitud.body);

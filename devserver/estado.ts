@@ -42,6 +42,8 @@ export interface ControlPruebas {
   marcaFallo: boolean;
   /** The brand script waits this long before answering. */
   marcaDemoraMs: number;
+  /** Drivers the server took offline: their polls answer offline whatever they report meanwhile. */
+  conductoresFueraDeLinea?: Set<number>;
 }
 
 export interface EstadoServidor {

@@ -61,6 +61,11 @@ export class Backend {
     return this.enviar('POST', '/__dev/sesion', { cuenta });
   }
 
+  /** The server takes the demo driver offline (or lets it back): its polls answer offline. */
+  async conductorFueraDeLinea(offline = true): Promise<void> {
+    await this.enviar('POST', '/__dev/conductor_offline', { cuenta: 'conductor', offline });
+  }
+
   /**
    * Moves a ride as its driver or the back office would: `estado` ("con_contraoferta", "asignada",
    * "en_proceso", "completada", "cancelada"), `conductor_id`, `precio`, `llegada`, … Gives the ride as

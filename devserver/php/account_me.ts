@@ -9,6 +9,7 @@ export function datosCuenta(cuenta: Cuenta): Record<string, unknown> {
     apellido: cuenta.apellido,
     email: cuenta.email,
     telefono: cuenta.telefono,
+    telefono_verificado: cuenta.telefonoVerificado ? 1 : 0,
     tipo_usuario_id: cuenta.tipoUsuarioId,
     roles: {
       cliente: cuenta.esCliente,

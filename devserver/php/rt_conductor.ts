@@ -117,7 +117,7 @@ const sondear = conConductor((ctx, conductor) => {
   const { estado } = ctx;
   const punto = puntoDe(ctx.params, 'lat', 'lng');
   if (punto) reportarPosicion(estado, conductor.id, punto);
-  const offline = !estado.viajes.conductores.has(conductor.id);
+  const offline = !estado.viajes.conductores.has(conductor.id) || estado.control.conductoresFueraDeLinea?.has(conductor.id) === true;
   if (offline) return ok({ offline: true, data: [], active_ride: null });
   const activo = viajeDelConductor(estado, conductor.id);
   const espera = [...estado.viajes.solicitudes.values()].find(

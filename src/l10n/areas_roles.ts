@@ -36,6 +36,8 @@ import { textosConductorLogin } from './areas/conductor_login.ts';
 import { textosMapaComun } from './areas/mapa_comun.ts';
 import { textosConductorGanancias } from './areas/conductor_ganancias.ts';
 import { textosConductorVehiculos } from './areas/conductor_vehiculos.ts';
+import { textosConductorCancelacion } from './areas/conductor_cancelacion.ts';
+import { textosClienteImportes } from './areas/cliente_importes.ts';
 
 // Register each text area here, one line each.
 const areasDeRoles = {
@@ -71,6 +73,8 @@ const areasDeRoles = {
   mapaComun: textosMapaComun,
   conductorGanancias: textosConductorGanancias,
   conductorVehiculos: textosConductorVehiculos,
+  conductorCancelacion: textosConductorCancelacion,
+  clienteImportes: textosClienteImportes,
 } satisfies Record<string, PorIdioma<object>>;
 
 export type AreasDeRoles = typeof areasDeRoles;

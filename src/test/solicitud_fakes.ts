@@ -40,7 +40,7 @@ import type { ReservaRepository } from '@/cliente/domain/repository/reserva_repo
 import type { ViajeRepository } from '@/cliente/domain/repository/viaje_repository.ts';
 import type { WalletRepository } from '@/cliente/domain/repository/wallet_repository.ts';
 import type { PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
-import { origenImpreciso } from '@/cliente/ui/screen/solicitud/servicios/limpieza_direccion.ts';
+import { centroDelPais, origenImpreciso } from '@/cliente/ui/screen/solicitud/servicios/limpieza_direccion.ts';
 import type {
   DependenciasSolicitud,
   DireccionConDiagnostico,
@@ -221,6 +221,9 @@ export class FakeLugares implements LugaresSolicitud {
   }
   origenImpreciso(c: Coordenada | null, texto: string): boolean {
     return origenImpreciso(c, texto);
+  }
+  centroDelPais(c: Coordenada): boolean {
+    return centroDelPais(c);
   }
 }
 

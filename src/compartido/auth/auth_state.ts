@@ -6,14 +6,21 @@ import type { SessionStore } from '@/platform/almacen/session_store.ts';
  * The client and the driver each hold their own, over the same stored keys.
  */
 export class AuthState extends Notifier<boolean | null> {
-  constructor(private readonly store: SessionStore) {
+  /**
+   * With `conTelefono`, a stored session whose phone step is still open (its flag stored false) is no
+   * sign-in: a reload must not skip the phone. A session stored without the flag at all counts.
+   */
+  constructor(
+    private readonly store: SessionStore,
+    private readonly opciones: { readonly conTelefono?: boolean } = {},
+  ) {
     super(null);
     void this._restore();
   }
 
   async _restore(): Promise<void> {
     try {
-      const hay = await this.store.hasSession();
+      const hay = (await this.store.hasSession()) && !(this.opciones.conTelefono === true && (await this.store.readTelefonoVerificado()) === false);
       this.setState(hay);
     } catch (e) {
       console.debug('[AUTH] No se pudo leer la sesión guardada:', e);
@@ -25,8 +32,12 @@ export class AuthState extends Notifier<boolean | null> {
     this.setState(true);
   }
 
+  /** Signing out also drops a pending referral code: it belonged to this account, not to the next. */
   async cerrarSesion(): Promise<void> {
     await this.store.clear();
+    await Promise.resolve()
+      .then(() => this.store.clearReferidoPendiente())
+      .catch((e: unknown) => console.debug(`[AUTH] No se pudo borrar el referido pendiente: ${e instanceof Error ? e.name : typeof e}`));
     this.setState(false);
   }
 

@@ -61,8 +61,8 @@ export function contraoferta(d: Partial<ResultadoContraofertaDatos>): ResultadoC
   return new ResultadoContraoferta({ aceptada: false, requiereAccion: false, ...d });
 }
 
-export function notificacion(titulo: string, leida: boolean, fecha: Date | null = null): Notificacion {
-  return new Notificacion({ titulo, cuerpo: `Cuerpo de ${titulo}`, leida, fecha });
+export function notificacion(titulo: string, leida: boolean, fecha: Date | null = null, id = 0): Notificacion {
+  return new Notificacion({ id, titulo, cuerpo: `Cuerpo de ${titulo}`, leida, fecha });
 }
 
 /** Every dependency as a spy with a harmless default answer; tests change the answers they need. */

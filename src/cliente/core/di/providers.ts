@@ -22,7 +22,7 @@ export function crearClienteHttp(
 
 export const sessionStoreProvider = provider(() => new SessionStore(), { nombre: 'cliente.sessionStore' });
 
-export const authStateProvider = provider((ref) => new AuthState(ref.readObjeto(sessionStoreProvider)), {
+export const authStateProvider = provider((ref) => new AuthState(ref.readObjeto(sessionStoreProvider), { conTelefono: true }), {
   nombre: 'cliente.authState',
 });
 

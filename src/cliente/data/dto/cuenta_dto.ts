@@ -11,6 +11,8 @@ export class AccountMeData {
     readonly cardEnabled: boolean,
     readonly cardLimitDop: number,
     readonly fotoPerfil: string | null,
+    /** The backend's word on the phone; none when the reply does not say. */
+    readonly telefonoVerificado: boolean | null,
   ) {
     Object.freeze(this);
   }
@@ -25,6 +27,7 @@ export class AccountMeData {
       J.boolOr(m.card_enabled),
       J.intOr(m.card_limit_dop),
       J.str(m.foto_perfil),
+      J.boolean(m.telefono_verificado),
     );
   }
 }

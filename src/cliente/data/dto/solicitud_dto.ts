@@ -131,6 +131,8 @@ export class SolicitudDto {
   readonly conductorSello: JsonMapa | null;
   readonly driverArrivedAt: string | null;
   readonly fechaCreacion: string | null;
+  /** The trip's currency code, when the reply names one. */
+  readonly moneda: string | null;
   readonly metodoPago: string | null;
   readonly distanciaKm: number | null;
   /** None when the list is missing or empty. */
@@ -182,6 +184,7 @@ export class SolicitudDto {
     this.conductorSello = esObjetoJson(m.conductor_sello) ? J.map(m.conductor_sello) : null;
     this.driverArrivedAt = J.str(m.driver_arrived_at);
     this.fechaCreacion = J.str(m.fecha_creacion);
+    this.moneda = J.str(m.moneda);
     this.metodoPago = J.str(m.metodo_pago);
     this.distanciaKm = J.dbl(m.distancia_km);
     const paradas = J.list(m.paradas).map((p, i) => ParadaDto.fromJson(p, i));

@@ -6,7 +6,7 @@ import { AccountMeMapper, fotoSubidaDe } from './cuenta_mapper.ts';
 describe('AccountMeMapper', () => {
   it('copies the profile field by field, reading numbers and flags leniently', () => {
     const data = AccountMeResponse.fromJson({
-      data: { nombre: 'Lucía', apellido: 'Peña', email: 'l@x.y', telefono: '+1809', card_enabled: 'si', card_limit_dop: '2500', foto_perfil: '' },
+      data: { nombre: 'Lucía', apellido: 'Peña', email: 'l@x.y', telefono: '+1809', telefono_verificado: '0', card_enabled: 'si', card_limit_dop: '2500', foto_perfil: '' },
     }).data;
     expect(data).not.toBeNull();
     expect({ ...AccountMeMapper.aDominio(data!) }).toEqual({
@@ -17,7 +17,13 @@ describe('AccountMeMapper', () => {
       tarjetaHabilitada: true,
       limiteTarjetaDop: 2500,
       fotoPerfil: null,
+      telefonoVerificado: false,
     });
+  });
+
+  it('a reply that does not say whether the phone is verified gives none, not a guess', () => {
+    const data = AccountMeResponse.fromJson({ data: { telefono: '+1809' } }).data;
+    expect(AccountMeMapper.aDominio(data!).telefonoVerificado).toBeNull();
   });
 
   it.each([{}, { data: null }, { data: [] }, { data: 'x' }])('reads no profile from %j', (json) => {

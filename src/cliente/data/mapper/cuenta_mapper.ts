@@ -14,6 +14,7 @@ export const AccountMeMapper = {
       tarjetaHabilitada: dto.cardEnabled,
       limiteTarjetaDop: dto.cardLimitDop,
       fotoPerfil: dto.fotoPerfil,
+      telefonoVerificado: dto.telefonoVerificado,
     });
   },
 };

@@ -5,7 +5,7 @@ import { J } from '@/core/json/j.ts';
 export const NotifItemMapper = {
   /** The id and the kind stay behind: the inbox shows neither. */
   aDominio(item: NotifItem): Notificacion {
-    return new Notificacion({ titulo: item.titulo, cuerpo: item.cuerpo, leida: item.leido !== 0, fecha: J.date(item.createdAt) });
+    return new Notificacion({ id: item.id, titulo: item.titulo, cuerpo: item.cuerpo, leida: item.leido !== 0, fecha: J.date(item.createdAt) });
   },
 };
 

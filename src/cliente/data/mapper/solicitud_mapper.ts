@@ -109,6 +109,7 @@ export const SolicitudDtoMapper = {
       conversationId: dto.conversationId,
       conductor: conductor(dto),
       fechaCreacion: J.date(dto.fechaCreacion),
+      moneda: dto.moneda === null || dto.moneda.trim() === '' ? null : dto.moneda.trim().toUpperCase(),
       fechaAceptacion: J.date(dto.fechaAceptacion),
       shareToken: dto.shareToken,
       destinoFinal: dto.destinoFinal ?? false,

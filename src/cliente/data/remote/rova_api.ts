@@ -492,8 +492,8 @@ export class RovaApi {
   }
 
   /** An empty list marks every notification read. */
-  marcarNotificacionesLeidas(): Promise<RespuestaCruda> {
-    return this._json('php/rt_api.php', { ids: [] }, { query: { action: 'notif_mark_read' } });
+  marcarNotificacionesLeidas(ids: readonly number[]): Promise<RespuestaCruda> {
+    return this._json('php/rt_api.php', { ids: [...ids] }, { query: { action: 'notif_mark_read' } });
   }
 
   registerDeviceToken(request: { toJson(): MapaJson }): Promise<RespuestaCruda> {

@@ -114,8 +114,12 @@ describe('server notices against the local backend', () => {
     ]);
     expect(bandeja.items[0]?.fecha).toBeInstanceOf(Date);
 
-    valor(await notificaciones.marcarLeidas());
-    expect(valor(await notificaciones.bandeja()).noLeidas).toBe(0);
+    const ids = bandeja.items.map((n) => n.id);
+    expect(ids.every((id) => id > 0)).toBe(true);
+    // A notice that comes in after the list was read stays unread: only the ids shown are marked.
+    await crearAviso({ rol: 'cliente', titulo: 'Nueva', cuerpo: '' });
+    valor(await notificaciones.marcarLeidas(ids));
+    expect(valor(await notificaciones.bandeja()).noLeidas).toBe(1);
 
     valor(await notificaciones.registrarTokenPush('fcm-prueba-1', PlataformaDispositivo.android, 'es'));
     expect(tokensDeCuenta(servidor.estado(), 101)).toEqual(['fcm-prueba-1']);

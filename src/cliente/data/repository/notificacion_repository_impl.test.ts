@@ -17,7 +17,7 @@ type Salida = readonly ['Ok', unknown] | readonly [string, string, number | null
 const resumen = <T>(r: Result<T>): Salida => r.when<Salida>({ ok: (v) => ['Ok', v], err: (f) => [f.tipo, f.message, f.status] });
 
 const bandeja = (items: Notificacion[], noLeidas: number) => new BandejaNotificaciones(items, noLeidas);
-const notif = (titulo: string, cuerpo: string, leida: boolean, fecha: Date | null = null) => new Notificacion({ titulo, cuerpo, leida, fecha });
+const notif = (id: number, titulo: string, cuerpo: string, leida: boolean, fecha: Date | null = null) => new Notificacion({ id, titulo, cuerpo, leida, fecha });
 
 describe('NotificacionRepository.bandeja', () => {
   it('asks "notif_list" by GET and maps the items in order', async () => {
@@ -31,7 +31,7 @@ describe('NotificacionRepository.bandeja', () => {
     });
     expect(resumen(await repo().bandeja())).toEqual([
       'Ok',
-      bandeja([notif('Pago recibido', 'RD$500', true, new Date(2026, 2, 5, 7, 4, 9)), notif('Promo', '', false)], 1),
+      bandeja([notif(3, 'Pago recibido', 'RD$500', true, new Date(2026, 2, 5, 7, 4, 9)), notif(4, 'Promo', '', false)], 1),
     ]);
     expect(pedidos).toEqual([{ metodo: 'GET', ruta: '/php/rt_api.php', query: [['action', 'notif_list']], tipo: null, cuerpo: '' }]);
   });
@@ -50,7 +50,7 @@ describe('NotificacionRepository.bandeja', () => {
   it('reads an element that is not an object as an unread notification without title, body or date', async () => {
     responder('php/rt_api.php', { success: true, data: ['texto', 12, null] });
     // J.list leaves out null elements; the others become empty records.
-    expect(resumen(await repo().bandeja())).toEqual(['Ok', bandeja([notif('', '', false), notif('', '', false)], 2)]);
+    expect(resumen(await repo().bandeja())).toEqual(['Ok', bandeja([notif(0, '', '', false), notif(0, '', '', false)], 2)]);
   });
 
   it.each<[string, JsonBodyType, number, Idioma, readonly [string, string, number | null]]>([
@@ -68,18 +68,18 @@ describe('NotificacionRepository.bandeja', () => {
 });
 
 describe('NotificacionRepository.marcarLeidas', () => {
-  it('posts an empty "ids" list as JSON with the action in the URL', async () => {
-    responder('php/rt_api.php', { success: true, marcadas: 3 });
-    expect(resumen(await repo().marcarLeidas())).toEqual(['Ok', null]);
+  it('posts the "ids" to mark as JSON with the action in the URL', async () => {
+    responder('php/rt_api.php', { success: true, marcadas: 2 });
+    expect(resumen(await repo().marcarLeidas([4, 9]))).toEqual(['Ok', null]);
     expect(pedidos).toEqual([
-      { metodo: 'POST', ruta: '/php/rt_api.php', query: [['action', 'notif_mark_read']], tipo: 'application/json', cuerpo: '{"ids":[]}' },
+      { metodo: 'POST', ruta: '/php/rt_api.php', query: [['action', 'notif_mark_read']], tipo: 'application/json', cuerpo: '{"ids":[4,9]}' },
     ]);
   });
 
   it('fails with the Portuguese default text on a refusal without message', async () => {
     L10n.fijar('pt');
     responder('php/rt_api.php', { success: false });
-    expect(resumen(await repo().marcarLeidas())).toEqual(['ValidationFailure', 'Não foi possível marcá-las como lidas.', 200]);
+    expect(resumen(await repo().marcarLeidas([4]))).toEqual(['ValidationFailure', 'Não foi possível marcá-las como lidas.', 200]);
   });
 });
 

@@ -19,8 +19,8 @@ export class NotificacionRepositoryImpl implements NotificacionRepository {
     );
   }
 
-  marcarLeidas(): Promise<Result<null>> {
-    return pedirVacio(() => this.api.marcarNotificacionesLeidas(), { errorPorDefecto: L10n.t.cliNotifErrMarcarLeidas });
+  marcarLeidas(ids: readonly number[]): Promise<Result<null>> {
+    return pedirVacio(() => this.api.marcarNotificacionesLeidas(ids), { errorPorDefecto: L10n.t.cliNotifErrMarcarLeidas });
   }
 
   registrarTokenPush(token: string, plataforma: PlataformaDispositivo, idioma: string): Promise<Result<null>> {

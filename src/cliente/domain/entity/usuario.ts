@@ -29,6 +29,7 @@ export interface PerfilCuentaDatos {
   readonly tarjetaHabilitada?: boolean;
   readonly limiteTarjetaDop?: number;
   readonly fotoPerfil?: string | null;
+  readonly telefonoVerificado?: boolean | null;
 }
 
 /** The client's own account, as the account screens show it. */
@@ -42,6 +43,8 @@ export class PerfilCuenta {
   /** Card spending limit in Dominican pesos. */
   readonly limiteTarjetaDop: number;
   readonly fotoPerfil: string | null;
+  /** Whether the backend counts the phone as verified; none when it did not say. */
+  readonly telefonoVerificado: boolean | null;
 
   constructor(d: PerfilCuentaDatos = {}) {
     this.nombre = d.nombre ?? null;
@@ -51,6 +54,7 @@ export class PerfilCuenta {
     this.tarjetaHabilitada = d.tarjetaHabilitada ?? false;
     this.limiteTarjetaDop = d.limiteTarjetaDop ?? 0;
     this.fotoPerfil = d.fotoPerfil ?? null;
+    this.telefonoVerificado = d.telefonoVerificado ?? null;
     Object.freeze(this);
   }
 

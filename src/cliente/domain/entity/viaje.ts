@@ -109,6 +109,7 @@ export interface ViajeDatos {
   readonly conversationId?: number | null;
   readonly conductor?: ConductorViaje | null;
   readonly fechaCreacion?: Date | null;
+  readonly moneda?: string | null;
   readonly fechaAceptacion?: Date | null;
   /** Token of the public tracking link. */
   readonly shareToken?: string | null;
@@ -139,6 +140,8 @@ export class Viaje {
   readonly conversationId: number | null;
   readonly conductor: ConductorViaje | null;
   readonly fechaCreacion: Date | null;
+  /** Upper-case currency code of the trip's amounts; none when the server did not say. */
+  readonly moneda: string | null;
   readonly fechaAceptacion: Date | null;
   readonly shareToken: string | null;
   readonly destinoFinal: boolean;
@@ -165,6 +168,7 @@ export class Viaje {
     this.conversationId = d.conversationId ?? null;
     this.conductor = d.conductor ?? null;
     this.fechaCreacion = d.fechaCreacion ?? null;
+    this.moneda = d.moneda ?? null;
     this.fechaAceptacion = d.fechaAceptacion ?? null;
     this.shareToken = d.shareToken ?? null;
     this.destinoFinal = d.destinoFinal ?? false;

@@ -65,8 +65,9 @@ export interface ContextoLlamada {
 }
 
 /**
- * Starts an outgoing call whose credentials and invitation the caller has already taken care of,
- * and resolves once its screen has closed. Without credentials it only says the call could not start.
+ * Starts an outgoing call whose credentials the caller has already fetched, and resolves once its
+ * screen has closed. Without credentials it only says the call could not start. `alAbrir` runs once
+ * the call's page is open (the moment to ring the other side), never when no page opens.
  */
 export async function abrirLlamada(
   contexto: ContextoLlamada,
@@ -76,6 +77,7 @@ export async function abrirLlamada(
   uid: number,
   nombre: string,
   alColgar: () => unknown,
+  alAbrir: () => void = () => {},
 ): Promise<void> {
   if (appId === '' || canal === '' || token === '') {
     contexto.avisar(L10n.t.llamadaNoSePudoIniciar);
@@ -86,5 +88,6 @@ export async function abrirLlamada(
   await new Promise<void>((cerrada) => {
     const n = registrar(<PantallaLlamada motor={motor} nombre={nombre} alColgar={alColgar} />, cerrada);
     contexto.navegar(rutaLlamadaEnCurso, { state: { [CLAVE_ESTADO]: n } });
+    alAbrir();
   });
 }

@@ -23,11 +23,11 @@ describe('AuthRepositoryImpl.iniciarSesion', () => {
     expect([valores.get('auth_bearer_token'), valores.get('user_id'), valores.has('telefono_verificado')]).toEqual(['tk-1', '77', false]);
   });
 
-  it('a user without an id is stored as "0"', async () => {
+  it('a user without an id stores the token but no user id (not "0", which would pass for one)', async () => {
     responder('php/login.php', { success: 'true', data: { token: 'tk-2', user: { nombre: 'Eva' } } });
     const { auth, valores } = montar({});
     await auth.iniciarSesion('e@rv.do', 'x');
-    expect(valores.get('user_id')).toBe('0');
+    expect([valores.get('auth_bearer_token'), valores.has('user_id')]).toEqual(['tk-2', false]);
   });
 
   it.each<[string, JsonBodyType, number, MotivoRechazoLogin, string, string | null]>([

@@ -32,7 +32,8 @@ export class AuthRepositoryImpl implements AuthRepository {
     const { token, usuario } = r.valor.sesion;
     try {
       await this.store.writeToken(token);
-      await this.store.writeUserId(String(usuario.id));
+      // A reply without the user's id stores none: a "0" would pass for a real id.
+      if (usuario.id > 0) await this.store.writeUserId(String(usuario.id));
       return r;
     } catch (e) {
       // A token without its user id would restore a session the app cannot use: take it back.

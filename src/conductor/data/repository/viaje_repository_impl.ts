@@ -3,6 +3,7 @@
  * in flight together and each resolves on its own. Default texts are taken when a call starts.
  */
 import { J } from '@/core/json/j.ts';
+import type { Moneda } from '@/core/dinero/moneda.ts';
 import { Fmt } from '@/core/format/fmt.ts';
 import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
@@ -86,8 +87,8 @@ export class ViajeRepositoryImpl implements ViajeRepository {
   }
 
   /** The price goes in the display currency of the moment, whatever the request's own currency. */
-  contraofertar(solicitudId: number, precio: number): Promise<Result<null>> {
-    const moneda = Fmt.moneda.codigo;
+  contraofertar(solicitudId: number, precio: number, monedaOferta?: Moneda | null): Promise<Result<null>> {
+    const moneda = (monedaOferta ?? Fmt.moneda).codigo;
     return ejecutarVacio(() => this.api.sendCounterOffer(solicitudId, precio, moneda), L10n.t.cviaErrContraofertar);
   }
 

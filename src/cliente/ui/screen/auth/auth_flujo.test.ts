@@ -90,8 +90,9 @@ describe('asentarSesion', () => {
 
     expect(c.valores.get('auth_bearer_token') ?? null).toBe(caso.token);
     expect(c.valores.get('user_id') ?? null).toBe(caso.userId);
-    // The phone-verified flag is never written by a settlement.
-    expect(c.valores.has('telefono_verificado')).toBe(false);
+    // The stored flag tells a reload whether the phone step is done: in, it is; pending, it is not.
+    const bandera = caso.desenlace === 'sinSesion' ? null : caso.dentro ? '1' : '0';
+    expect(c.valores.get('telefono_verificado') ?? null).toBe(bandera);
     expect(c.container.read(authStateProvider)).toBe(caso.dentro ? true : false);
     expect(c.reRegistrarToken).toHaveBeenCalledTimes(caso.dentro ? 1 : 0);
     const flujo = c.flujo().state;
@@ -171,8 +172,35 @@ describe('pending referral code on entry', () => {
   });
 });
 
+describe('a reload of a stored session', () => {
+  it.each<[string, Record<string, string>, boolean]>([
+    ['phone step done', { auth_bearer_token: 't', telefono_verificado: '1' }, true],
+    // Stored before the phone existed: a reload must land on the sign-in screens, not the home.
+    ['phone step still open', { auth_bearer_token: 't', telefono_verificado: '0' }, false],
+    ['stored before the flag existed', { auth_bearer_token: 't' }, true],
+    ['no session', { telefono_verificado: '1' }, false],
+  ])('%s', async (_caso, guardado, dentro) => {
+    const c = montar(guardado);
+    await restaurado(c);
+    expect(c.container.read(authStateProvider)).toBe(dentro);
+  });
+
+  it('a session stored for the phone step counts as signed in only after the phone is done', async () => {
+    const c = montar();
+    await restaurado(c);
+    await asentarSesion(c.container, new ResultadoAuth({ sesion: new Sesion('tok-3', usuario(null)), requiereTelefono: true }));
+    const recarga = montar(Object.fromEntries(c.valores));
+    await restaurado(recarga);
+    expect(recarga.container.read(authStateProvider)).toBe(false);
+    await abrirApp(c.container);
+    const otraRecarga = montar(Object.fromEntries(c.valores));
+    await restaurado(otraRecarga);
+    expect(otraRecarga.container.read(authStateProvider)).toBe(true);
+  });
+});
+
 describe('salirDeSesion', () => {
-  it('signs out locally even when the server’s logout fails; the referral code and biometric pair stay', async () => {
+  it('signs out locally even when the server’s logout fails; the biometric pair stays, the pending referral goes', async () => {
     const c = montar({ auth_bearer_token: 't', user_id: '42', telefono_verificado: '1', referido_pendiente: 'R1', bio_cliente_email: 'a@b.co', bio_cliente_password: 'x' });
     await restaurado(c);
     c.cerrarSesion.mockRejectedValue(new Error('sin red'));
@@ -180,7 +208,8 @@ describe('salirDeSesion', () => {
     await salirDeSesion(c.container);
     expect(c.container.read(authStateProvider)).toBe(false);
     expect(c.flujo().state.estaVacio).toBe(true);
-    expect([...c.valores.keys()].sort()).toEqual(['bio_cliente_email', 'bio_cliente_password', 'referido_pendiente']);
+    // A pending referral left behind would be applied to the next account that signs in.
+    expect([...c.valores.keys()].sort()).toEqual(['bio_cliente_email', 'bio_cliente_password']);
   });
 });
 

@@ -155,8 +155,10 @@ export async function asentarSesion(ref: LectorProveedores, resultado: Resultado
     await completarAcceso(ref, sesion);
     return DesenlaceSesion.dentro;
   }
-  // Stored but not signed in: the app stays on the sign-in screens until the phone is completed.
+  // Stored but not signed in: the app stays on the sign-in screens until the phone is completed, and
+  // the stored flag says so to a reload meanwhile.
   await guardarCredenciales(ref, sesion);
+  await ref.readObjeto(sessionStoreProvider).writeTelefonoVerificado(false);
   const flujo = ref.readObjeto(flujoAuthProvider);
   const delServidor = sesion.usuario?.telefono?.trim() ?? '';
   flujo.pedirTelefono(delServidor !== '' ? delServidor : flujo.state.telefonoPendiente);
@@ -181,6 +183,8 @@ export async function completarAcceso(ref: LectorProveedores, sesion: Sesion): P
  * background, now with the stored bearer token.
  */
 export async function abrirApp(ref: LectorProveedores): Promise<void> {
+  // Every way in has its phone: from now on a reload finds the session complete.
+  await ref.readObjeto(sessionStoreProvider).writeTelefonoVerificado(true);
   await aplicarReferidoPendiente(ref);
   ref.readObjeto(flujoAuthProvider).limpiar();
   ref.readObjeto(authStateProvider).marcarAutenticado();

@@ -82,6 +82,21 @@ describe('CedulaVerificacionScreen', () => {
     expect(screen.getByRole('button', { name: 'Submit for verification' })).toBeDisabled();
   });
 
+  it('three refused uploads do not claim a manual review the server never announced: its answer shows', async () => {
+    const user = userEvent.setup();
+    const rechazo = err(new ValidationFailure('Foto ilegible'));
+    montar(ok(ver(E.sinEnviar)), [rechazo, rechazo, rechazo]);
+    for (let i = 0; i < 3; i++) {
+      await user.click(await screen.findByRole('button', { name: 'Take / select photo' }));
+      await user.click(await screen.findByText('Gallery'));
+      await user.click(await screen.findByRole('button', { name: 'Submit for verification' }));
+      expect(await screen.findByText('Foto ilegible')).toBeInTheDocument();
+    }
+    expect(screen.queryByText('Verification in progress')).toBeNull();
+    expect(screen.queryByText(L10n.t.ckitCedManualTexto)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Take / select photo' })).toBeInTheDocument();
+  });
+
   it('closing the source sheet without a choice changes nothing', async () => {
     const user = userEvent.setup();
     montar(ok(ver(E.rechazado)));

@@ -10,7 +10,7 @@ import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { useVolver } from '@/cliente/ui/router/volver.ts';
 import { AuthScaffold, AvisoError, AvisoInfo, BotonBorde, BotonPrincipal, CargandoAuth, ColoresAuth as C, EnlaceAuth, useVolverAtras } from '@/cliente/ui/widget/auth_widgets.tsx';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
-import { INTENTOS_AUTOMATICOS, cedulaControllerProvider } from './cedula_controller.ts';
+import { cedulaControllerProvider } from './cedula_controller.ts';
 import { Explicacion, HojaOrigen, PanelEstado, VistaPrevia } from './cedula_piezas.tsx';
 
 /** How long the verified panel shows before the page closes itself. */
@@ -73,10 +73,10 @@ export function CedulaVerificacionScreen() {
         alEntendido={volverAtras}
       />
     );
-  } else if (estado.enRevision || estado.intentos >= INTENTOS_AUTOMATICOS) {
+  } else if (estado.enRevision) {
+    // Only the server puts a case in review: the refusals counted on this phone never did.
     const mensaje = estado.verificacion?.mensaje ?? '';
-    const texto =
-      mensaje.trim() !== '' ? mensaje : estado.intentos < INTENTOS_AUTOMATICOS ? t.ckitCedRevisionTexto : t.ckitCedManualTexto;
+    const texto = mensaje.trim() !== '' ? mensaje : t.ckitCedRevisionTexto;
     cuerpo = (
       <PanelEstado icono={<HourglassTopIcon />} titulo={t.ckitCedRevisionTitulo} texto={texto} conSoporte alEntendido={volverAtras} />
     );

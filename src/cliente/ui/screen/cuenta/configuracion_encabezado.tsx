@@ -117,7 +117,9 @@ export function Encabezado({ estado, alCambiarFoto }: EncabezadoProps) {
 export function FilaVerificaciones({ estado }: { readonly estado: ConfiguracionState }) {
   const t = useL10n();
   const identidad = estado.cedula?.estado === EstadoCedula.verificado;
-  const telefono = (estado.perfil?.telefono ?? '') !== '';
+  // What the backend says; a number alone proves nothing (a new one is unconfirmed until its code).
+  // Only a reply that says nothing falls back to having a number.
+  const telefono = estado.perfil?.telefonoVerificado ?? (estado.perfil?.telefono ?? '') !== '';
   const tarjeta = estado.perfil?.tarjetaHabilitada === true;
   return (
     <RejillaMetricas

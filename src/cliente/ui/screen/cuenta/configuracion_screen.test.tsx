@@ -92,6 +92,15 @@ describe('ConfiguracionScreen before and after loading', () => {
     expect(screen.getAllByText('Verified')).toHaveLength(3);
   });
 
+  it('a phone the backend has not verified reads Pending, whatever number is on file', async () => {
+    m.cuenta.perfilR = async () => ok(new PerfilCuenta({ nombre: 'Ana', telefono: '8095559999', telefonoVerificado: false }));
+    m.cuenta.cedulaR = async () => ok(cedula(EstadoCedula.verificado));
+    montar();
+    expect(await screen.findByText('Ana')).toBeInTheDocument();
+    // Identity verified (chip and row); the phone chip is not.
+    expect(screen.getAllByText('Verified')).toHaveLength(2);
+  });
+
   it.each([
     [EstadoCedula.sinEnviar, 'Not submitted'],
     [EstadoCedula.pendiente, 'Under review'],

@@ -40,6 +40,31 @@ describe('MisViajesState figures', () => {
     expect(g.map((d) => d.monto)).toEqual([50, 0, 0, 0, 0, 0, 200]);
   });
 
+  it('steps by calendar days across a clock change: no day lost, none from eight days back', () => {
+    const antes = process.env['TZ'];
+    // Clocks went forward on 8 March 2026 in New York: that week has a 23-hour day.
+    process.env['TZ'] = 'America/New_York';
+    try {
+      const g = new MisViajesState(false, []).gastoPorDia(new Date(2026, 2, 10, 12, 0));
+      expect(g.map((d) => `${d.dia.getMonth() + 1}/${d.dia.getDate()}`)).toEqual(['3/4', '3/5', '3/6', '3/7', '3/8', '3/9', '3/10']);
+      expect(g.every((d) => d.dia.getHours() === 0)).toBe(true);
+    } finally {
+      if (antes === undefined) delete process.env['TZ'];
+      else process.env['TZ'] = antes;
+    }
+  });
+
+  it('never adds up fares in different currencies: only the chart currency\'s (and those naming none)', () => {
+    const hoy = new Date(2026, 4, 10, 9, 0);
+    const mezclados = new MisViajesState(false, [
+      viaje({ id: 1, estado: EstadoViaje.completada, tarifa: 300, fechaCreacion: hoy, moneda: 'DOP' }),
+      viaje({ id: 2, estado: EstadoViaje.completada, tarifa: 12, fechaCreacion: hoy, moneda: 'USD' }),
+      viaje({ id: 3, estado: EstadoViaje.completada, tarifa: 50, fechaCreacion: hoy }),
+    ]);
+    expect(mezclados.gastoPorDia(hoy, 'DOP').at(-1)?.monto).toBe(350);
+    expect(mezclados.gastoPorDia(hoy, 'usd').at(-1)?.monto).toBe(62);
+  });
+
   it('without completed trips the average is 0', () => {
     const vacio = new MisViajesState(false, [viaje({ estado: EstadoViaje.cancelada, tarifa: 10 })]);
     expect(vacio.promedioPorViaje).toBe(0);

@@ -9,8 +9,6 @@ export interface GastoDia {
   readonly monto: number;
 }
 
-const DIA_MS = 24 * 60 * 60 * 1000;
-
 function medianocheLocal(d: Date): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate());
 }
@@ -86,15 +84,17 @@ export class MisViajesState {
 
   /**
    * The fares of completed trips over the last seven days, oldest first, today last. A trip counts on
-   * the day it was requested.
+   * the day it was requested. With `moneda`, only trips in that currency (or naming none) are summed:
+   * pesos and dollars never add up.
    */
-  gastoPorDia(ahora: Date = new Date()): readonly GastoDia[] {
-    const hoy = medianocheLocal(ahora);
-    // Keys are today minus n × 24 h, as local midnights they stand for.
-    const claves = [6, 5, 4, 3, 2, 1, 0].map((n) => medianocheLocal(new Date(hoy.getTime() - n * DIA_MS)));
+  gastoPorDia(ahora: Date = new Date(), moneda: string | null = null): readonly GastoDia[] {
+    // Seven calendar days: a week with a clock change has a 23 or 25 hour day, so no fixed step of 24 h.
+    const claves = [6, 5, 4, 3, 2, 1, 0].map((n) => new Date(ahora.getFullYear(), ahora.getMonth(), ahora.getDate() - n));
     const montos = new Map<number, number>(claves.map((d) => [d.getTime(), 0]));
+    const codigo = moneda?.toUpperCase() ?? null;
     for (const v of this.completadas) {
       if (v.fechaCreacion === null || Number.isNaN(v.fechaCreacion.getTime())) continue;
+      if (codigo !== null && v.moneda !== null && v.moneda !== codigo) continue;
       const clave = medianocheLocal(v.fechaCreacion).getTime();
       const actual = montos.get(clave);
       if (actual !== undefined) montos.set(clave, actual + numero(v.tarifa));

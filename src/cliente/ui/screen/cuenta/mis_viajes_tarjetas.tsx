@@ -52,7 +52,7 @@ export function montoDeViaje(v: Viaje): number {
 
 export function ResumenViajes({ estado, ahora }: { readonly estado: MisViajesState; readonly ahora?: Date }) {
   const t = useL10n();
-  const dias: readonly GastoDia[] = estado.gastoPorDia(ahora);
+  const dias: readonly GastoDia[] = estado.gastoPorDia(ahora, Fmt.moneda.codigo);
   const total = dias.reduce((s, d) => s + d.monto, 0);
   return (
     <>

@@ -11,7 +11,7 @@ import { PaqueteCreado, TarifaPaquete, type NuevoPaquete } from '@/cliente/domai
 import type { PaqueteriaRepository } from '@/cliente/domain/repository/paqueteria_repository.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { PaqueteCrearController, paqueteCrearControllerProvider } from './paquete_crear_controller.ts';
-import { numeroDeTexto, PaqueteCrearScreen, urlArticulosProhibidos } from './paquete_crear_screen.tsx';
+import { cantidadIlegible, numeroDeTexto, PaqueteCrearScreen, urlArticulosProhibidos } from './paquete_crear_screen.tsx';
 
 const en = lookupAppLocalizations('en');
 
@@ -48,17 +48,22 @@ function montar() {
 const campo = (etiqueta: string) => screen.getByRole('textbox', { name: etiqueta });
 
 describe('numeroDeTexto and the prohibited-items page', () => {
-  it.each([
-    ['2,5', 2.5],
-    [' 3 ', 3],
-    ['.5', 0.5],
-    ['', null],
-    ['abc', null],
-    ['1e3', null],
-    ['Infinity', null],
-    ['1,2,3', null],
-  ])('%j reads as %j', (texto, numero) => {
+  // Numbers read as the app writes them here: comma thousands, a decimal point.
+  it.each<[string, number | null, boolean]>([
+    ['2.5', 2.5, false],
+    [' 3 ', 3, false],
+    ['1,500', 1500, false],
+    ['1,500.00', 1500, false],
+    ['', null, false],
+    // Not one number: none, and the form refuses it instead of sending nothing.
+    ['2,5', null, true],
+    ['abc', null, true],
+    ['1e3', null, true],
+    ['Infinity', null, true],
+    ['1,2,3', null, true],
+  ])('%j reads as %j', (texto, numero, ilegible) => {
     expect(numeroDeTexto(texto)).toBe(numero);
+    expect(cantidadIlegible(texto)).toBe(ilegible);
   });
 
   it('lives on the product web site', () => {
@@ -103,6 +108,12 @@ describe('PaqueteCrearScreen', () => {
     await usuario.type(campo(en.cpchPqPeso), '2,5');
     await usuario.type(campo(en.cpchPqNombre), 'Ana');
     await usuario.type(campo(en.cpchPqTelefono), '8095550101');
+    // "2,5" is not one number as numbers are written here: refused with a message, nothing sent.
+    await usuario.click(screen.getByRole('button', { name: en.cpchPqSolicitar }));
+    expect(await screen.findByText(en.cimpMontoInvalido('1,500.00'))).toBeInTheDocument();
+    expect(repo.crear).not.toHaveBeenCalled();
+    await usuario.clear(campo(en.cpchPqPeso));
+    await usuario.type(campo(en.cpchPqPeso), '2.5');
     await usuario.click(screen.getByRole('button', { name: en.cpchPqSolicitar }));
 
     const dialogo = await screen.findByRole('dialog', { name: en.cpchPqCreadoTitulo });

@@ -13,6 +13,7 @@ import { useNavigate } from 'react-router';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { useListen, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { Fmt } from '@/core/format/index.ts';
+import { leerCantidad } from '@/core/format/leer_cantidad.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import { MetodoPago, TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
@@ -46,14 +47,16 @@ export function urlArticulosProhibidos(dominio: string = AJUSTES.dominioWeb): st
   return `https://${dominio}/legal/articulos-prohibidos.html`;
 }
 
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
-
-/** A typed decimal, with "," read as "."; empty or unreadable gives none. */
+/**
+ * A typed number, read with the marks the app writes numbers with in this language; empty or not one
+ * number gives none. `cantidadIlegible` tells the second case, which the form refuses.
+ */
 export function numeroDeTexto(texto: string): number | null {
-  const limpio = texto.trim().replaceAll(',', '.');
-  if (!DECIMAL.test(limpio)) return null;
-  const n = Number(limpio);
-  return Number.isFinite(n) ? n : null;
+  return texto.trim() === '' ? null : leerCantidad(texto);
+}
+
+export function cantidadIlegible(texto: string): boolean {
+  return texto.trim() !== '' && leerCantidad(texto) === null;
 }
 
 type Campo = 'recogida' | 'destino' | 'descripcion' | 'peso' | 'valor' | 'instrucciones' | 'nombre' | 'telefono';
@@ -146,6 +149,11 @@ export function PaqueteCrearScreen() {
   };
 
   const crear = async () => {
+    // "1,500" is not 1.5: a number that cannot be read is said so, not sent as a guess or dropped.
+    if (cantidadIlegible(campos.peso) || cantidadIlegible(campos.valor)) {
+      CuentaFeedback.snack(feedback, t.cimpMontoInvalido(Fmt._formatoDecimal(2).format(1500)), { esError: true });
+      return;
+    }
     const texto = await controller.crear({
       descripcion: campos.descripcion,
       destinatarioNombre: campos.nombre,

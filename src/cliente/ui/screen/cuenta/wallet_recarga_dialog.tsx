@@ -5,18 +5,21 @@ import { useState } from 'react';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { monedaCarteraServidorProvider } from '@/core/dinero/moneda_cartera_controller.ts';
+import { Fmt } from '@/core/format/fmt.ts';
+import { leerCantidad } from '@/core/format/leer_cantidad.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { CuentaCampo, CuentaColores, CuentaFeedback, useCuentaFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 import { copiarTexto } from './referidos_portapapeles.ts';
 import { walletControllerProvider } from './wallet_controller.ts';
 
-/** A comma is read as the decimal point; anything that does not parse is 0. */
-export function leerMonto(texto: string): number {
-  const limpio = texto.trim().replaceAll(',', '.');
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(limpio)) return 0;
-  const n = Number(limpio);
-  return Number.isFinite(n) ? n : 0;
+/**
+ * The typed amount, read with the grouping and decimal marks the app writes numbers with in this
+ * language; none for a text that is not one amount. An empty text is 0 (the form says to fill it).
+ */
+export function leerMonto(texto: string): number | null {
+  if (texto.trim() === '') return 0;
+  return leerCantidad(texto);
 }
 
 export interface RecargaDialogProps {
@@ -36,7 +39,12 @@ export function RecargaDialog({ alCerrar }: RecargaDialogProps) {
   const [error, setError] = useState<string | null>(null);
 
   const enviar = async () => {
-    const mensaje = await controller.solicitarRecarga(banco, referencia, leerMonto(monto));
+    const cantidad = leerMonto(monto);
+    if (cantidad === null) {
+      setError(t.cimpMontoInvalido(Fmt._formatoDecimal(2).format(1500)));
+      return;
+    }
+    const mensaje = await controller.solicitarRecarga(banco, referencia, cantidad);
     if (!feedback.montado()) return;
     if (mensaje !== null) setError(mensaje);
     else alCerrar(t.chisWalSolicitudEnviada);

@@ -27,12 +27,19 @@ function abrir(f: ReturnType<typeof fakesCuenta>) {
 }
 
 describe('wallet rows', () => {
-  it.each([
-    ['1,5', 1.5],
+  // Numbers are written with comma thousands and a decimal point here, and read the same way.
+  it.each<[string, number | null]>([
+    ['1,500', 1500],
+    ['1,500.00', 1500],
+    ['1500.5', 1500.5],
     [' 200 ', 200],
-    ['abc', 0],
-    ['1.000,50', 0],
     ['', 0],
+    // Not one amount: refused rather than guessed.
+    ['1,5', null],
+    ['1.000,50', null],
+    ['abc', null],
+    ['12,34,567', null],
+    ['-200', null],
   ])('amount %j reads as %j', (texto, n) => {
     expect(leerMonto(texto)).toBe(n);
   });
@@ -92,7 +99,7 @@ describe('WalletScreen', () => {
     expect(within(recarga).getByText(en.chisWalChipPendiente)).toBeInTheDocument();
   });
 
-  it('top-up: a comma amount is sent with a point and the dialog closes with the notice', async () => {
+  it('top-up: a grouped amount is sent whole, a text that is not one amount is refused, and the dialog closes with the notice', async () => {
     const f = fakesCuenta();
     const usuario = abrir(f);
     await usuario.click(await screen.findByRole('button', { name: en.chisWalRecargar }));
@@ -104,8 +111,13 @@ describe('WalletScreen', () => {
     await usuario.type(banco as HTMLElement, 'Popular');
     await usuario.type(referencia as HTMLElement, 'T-77');
     await usuario.click(within(dialogo).getByRole('button', { name: en.chisWalEnviarSolicitud }));
+    expect(await within(dialogo).findByText(en.cimpMontoInvalido('1,500.00'))).toBeInTheDocument();
+    expect(f.wallet.solicitarRecargaManual).not.toHaveBeenCalled();
+    await usuario.clear(monto as HTMLElement);
+    await usuario.type(monto as HTMLElement, '1,500.00');
+    await usuario.click(within(dialogo).getByRole('button', { name: en.chisWalEnviarSolicitud }));
     expect(await screen.findByText(en.chisWalSolicitudEnviada)).toBeInTheDocument();
-    expect(f.wallet.solicitarRecargaManual).toHaveBeenCalledWith('Popular', 'T-77', 1.5);
+    expect(f.wallet.solicitarRecargaManual).toHaveBeenCalledWith('Popular', 'T-77', 1500);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   }, 15_000);
 });

@@ -11,7 +11,7 @@ function preparar() {
   return { f, c: new NotificacionesController(f.d.notificaciones) };
 }
 
-const diez = Array.from({ length: 10 }, (_, i) => notificacion(`Aviso ${i}`, i >= 3));
+const diez = Array.from({ length: 10 }, (_, i) => notificacion(`Aviso ${i}`, i >= 3, null, i + 1));
 
 describe('NotificacionesController.cargar', () => {
   it('loads the list and marks it read once when some are unread', async () => {
@@ -23,6 +23,8 @@ describe('NotificacionesController.cargar', () => {
     expect(c.state.noLeidas).toBe(0);
     expect(c.state.cargando).toBe(false);
     expect(f.notificaciones.marcarLeidas).toHaveBeenCalledTimes(1);
+    // The unread ones shown, by id: a list naming none would also mark those that arrived since.
+    expect(f.notificaciones.marcarLeidas).toHaveBeenCalledWith([1, 2, 3]);
   });
 
   it.each([
@@ -36,12 +38,28 @@ describe('NotificacionesController.cargar', () => {
     expect(c.state.noLeidas).toBe(noLeidas);
   });
 
-  it('a failed mark still sets the count to 0', async () => {
+  it('a failed mark keeps the count, says nothing, and tells the caller the count is not settled', async () => {
     const { f, c } = preparar();
-    f.notificaciones.bandeja.mockResolvedValueOnce(ok(new BandejaNotificaciones(diez, 3)));
+    f.notificaciones.bandeja.mockResolvedValueOnce(ok(new BandejaNotificaciones(diez, 7)));
     f.notificaciones.marcarLeidas.mockResolvedValueOnce(err(new NetworkFailure()));
-    await c.cargar();
-    expect([c.state.noLeidas, c.state.error]).toEqual([0, null]);
+    expect(await c.cargar()).toBe(false);
+    expect([c.state.noLeidas, c.state.error]).toEqual([7, null]);
+  });
+
+  it('the count drops by the notices marked: unread ones beyond the list stay counted', async () => {
+    const { f, c } = preparar();
+    f.notificaciones.bandeja.mockResolvedValueOnce(ok(new BandejaNotificaciones(diez, 9)));
+    expect(await c.cargar()).toBe(true);
+    expect(c.state.noLeidas).toBe(6);
+  });
+
+  it('unread notices without ids are not marked with an empty list (which marks all)', async () => {
+    const { f, c } = preparar();
+    const sinId = [notificacion('Aviso', false)];
+    f.notificaciones.bandeja.mockResolvedValueOnce(ok(new BandejaNotificaciones(sinId, 1)));
+    expect(await c.cargar()).toBe(false);
+    expect(f.notificaciones.marcarLeidas).not.toHaveBeenCalled();
+    expect(c.state.noLeidas).toBe(1);
   });
 
   it('a failed load keeps the old list and count and tells why', async () => {

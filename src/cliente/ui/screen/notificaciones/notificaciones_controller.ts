@@ -48,26 +48,35 @@ export class NotificacionesController extends Notifier<NotificacionesState> {
     super(NotificacionesState.inicial);
   }
 
-  /** Loads the inbox; with `marcarLeidas` (the default) an inbox with unread items is then marked read. */
-  async cargar({ marcarLeidas = true }: { readonly marcarLeidas?: boolean } = {}): Promise<void> {
+  /**
+   * Loads the inbox; with `marcarLeidas` (the default) the unread items shown are then marked read.
+   * True when the count in the state is the server's: loaded, and marked where it had to be.
+   */
+  async cargar({ marcarLeidas = true }: { readonly marcarLeidas?: boolean } = {}): Promise<boolean> {
     this.setState(this.state.copyWith({ cargando: true, limpiarError: true }));
     const r = await this.repo.bandeja();
-    if (!this.mounted) return;
+    if (!this.mounted) return false;
     if (!r.esOk()) {
       const error = r.when({
         ok: () => L10n.t.homeNotifErrorCarga,
         err: (f) => textoDeFallo(f).trim() || L10n.t.homeNotifErrorCarga,
       });
       this.setState(this.state.copyWith({ cargando: false, error }));
-      return;
+      return false;
     }
     const bandeja = r.valor;
     this.setState(new NotificacionesState(false, bandeja.items, bandeja.noLeidas, null));
-    if (!marcarLeidas || bandeja.noLeidas <= 0) return;
-    // A failed mark is not reported: the server keeps them unread until a later mark succeeds.
-    await this.repo.marcarLeidas();
-    if (!this.mounted) return;
-    this.setState(this.state.copyWith({ noLeidas: 0 }));
+    if (!marcarLeidas || bandeja.noLeidas <= 0) return true;
+    // Only the notices on screen, by id: an empty list would also mark those that came in since the
+    // load. Without ids nothing can be named, so nothing is marked.
+    const ids = bandeja.items.filter((n) => !n.leida && n.id > 0).map((n) => n.id);
+    if (ids.length === 0) return false;
+    const marcado = await this.repo.marcarLeidas(ids);
+    if (!this.mounted) return false;
+    // A failed mark is not reported; the count stays as the server has it until a later mark succeeds.
+    if (!marcado.esOk()) return false;
+    this.setState(this.state.copyWith({ noLeidas: Math.max(0, bandeja.noLeidas - ids.length) }));
+    return true;
   }
 }
 

@@ -34,9 +34,22 @@ function montar() {
 }
 
 const fecha = new Date(2026, 2, 14, 9, 30);
-const diez = Array.from({ length: 10 }, (_, i) => notificacion(`Aviso ${i}`, i >= 3, i === 0 ? fecha : null));
+const diez = Array.from({ length: 10 }, (_, i) => notificacion(`Aviso ${i}`, i >= 3, i === 0 ? fecha : null, i + 1));
 
 describe('NotificacionesScreen', () => {
+  it('a failed mark-read leaves the home badge as it was', async () => {
+    const { f, home, abrir } = montar();
+    f.notificaciones.bandeja.mockResolvedValue(ok(new BandejaNotificaciones(diez, 3)));
+    f.notificaciones.marcarLeidas.mockResolvedValue(err(new NetworkFailure()));
+    await home.refrescarNotificaciones();
+    abrir();
+    await screen.findAllByTestId('notificacion-tarjeta');
+    await waitFor(() => expect(f.notificaciones.marcarLeidas).toHaveBeenCalledTimes(1));
+    // Let the load's continuation run: it is what would lower the badge.
+    await new Promise((r) => setTimeout(r, 20));
+    expect(home.state.noLeidas).toBe(3);
+  });
+
   it('first opening with 3 unread of 10: ten cards, three highlighted, one mark-read, home badge 0', async () => {
     const { f, home, abrir } = montar();
     f.notificaciones.bandeja.mockResolvedValue(ok(new BandejaNotificaciones(diez, 3)));

@@ -86,8 +86,9 @@ export function NotificacionesScreen() {
     // Once per opening, even when a development double mount runs the effect twice.
     if (!empezada.current) {
       empezada.current = true;
-      void controller.cargar().then(() => {
-        if (montada.current) home.marcarNotificacionesLeidas();
+      void controller.cargar().then((alDia) => {
+        // The home's badge follows the server's count: lowered only once the mark went through.
+        if (montada.current && alDia) home.marcarNotificacionesLeidas(controller.state.noLeidas);
       });
     }
     return () => {

@@ -11,6 +11,7 @@ import type { Reserva } from '@/conductor/domain/entity/reserva.ts';
 import { mainControllerProvider } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
 import { FilaDescansoAutomatico } from '@/conductor/ui/screen/descanso/fila_descanso_automatico.tsx';
 import { PantallaPendienteConductor } from './pantalla_pendiente.tsx';
+import { useRovaAviso } from './rova_aviso.tsx';
 
 function filaDeLista(titulo: string, subtitulo: string, ocupada: boolean, alTocar: (() => void) | null): ReactNode {
   return (
@@ -25,15 +26,18 @@ export function AjustesScreen() {
   const t = useL10n();
   const servidor = useNotifier(httpClientProvider);
   const trabajo = useNotifier(mainControllerProvider);
-  // Leaving the role goes offline first, so no poll or heartbeat keeps running for it.
+  const { rovaAviso, elemento: avisos } = useRovaAviso();
+  // Refused during a ride, as on the main screen; otherwise offline first.
   const antesDeCambiar = async () => {
-    await trabajo.desconectar();
-    return true;
+    if (await trabajo.soltarTurnoParaCambiarDeRol()) return true;
+    rovaAviso(t.cpriViajeEnCursoRol, true);
+    return false;
   };
   return (
     <PantallaPendienteConductor titulo={t.cshePendAjustes} conAtras={false}>
       <FilaDescansoAutomatico />
       <FilaCambiarRol rolActual="conductor" servidor={servidor} construir={filaDeLista} antesDeCambiar={antesDeCambiar} />
+      {avisos}
     </PantallaPendienteConductor>
   );
 }

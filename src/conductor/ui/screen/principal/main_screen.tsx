@@ -14,7 +14,6 @@ import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { usePreguntaModal } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import { FilaCambiarRol } from '@/compartido/rol/fila_cambiar_rol.tsx';
 import { httpClientProvider } from '@/conductor/core/di/providers.ts';
-import { EstadoPresencia } from '@/conductor/domain/entity/enums.ts';
 import type { Promocion } from '@/conductor/domain/entity/notificacion_promocion.ts';
 import type { Reserva } from '@/conductor/domain/entity/reserva.ts';
 import { mainControllerProvider } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
@@ -140,11 +139,7 @@ export function MainScreen() {
     });
 
   const soltarElTurnoParaCambiar = async (): Promise<boolean> => {
-    const s = controlador.state;
-    if (s.viaje === null) {
-      if (s.presencia !== EstadoPresencia.desconectado) await controlador.desconectar();
-      return true;
-    }
+    if (await controlador.soltarTurnoParaCambiarDeRol()) return true;
     if (montadoRef.current) rovaAviso(t.cpriViajeEnCursoRol, true);
     return false;
   };

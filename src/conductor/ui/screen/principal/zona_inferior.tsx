@@ -5,6 +5,7 @@
  */
 import { Box, Button, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
+import type { Moneda } from '@/core/dinero/moneda.ts';
 import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
@@ -15,10 +16,13 @@ import type { MainState } from '@/conductor/ui/screen/principal/estado/main_stat
 import { TarjetaDescanso } from '@/conductor/ui/screen/descanso/pildora_descanso.tsx';
 import { BannerAccion } from '@/conductor/ui/widget/main_widgets.tsx';
 
-/** "New destination: …" and "New fare: …" on two lines; "—" without an address, 0 without a fare. */
-export function textoCambioDestino(t: AppLocalizations, cambio: CambioDestinoPendiente): string {
+/**
+ * "New destination: …" and "New fare: …" on two lines; "—" without an address, 0 without a fare. The
+ * new fare is the ride's, in the ride's currency.
+ */
+export function textoCambioDestino(t: AppLocalizations, cambio: CambioDestinoPendiente, moneda: Moneda | null = null): string {
   const direccion = (cambio.direccion ?? '').trim();
-  return t.cpriCambioDestinoTexto(direccion === '' ? '—' : direccion, Fmt.moneyCompact(cambio.tarifaNueva ?? 0));
+  return t.cpriCambioDestinoTexto(direccion === '' ? '—' : direccion, Fmt.moneyCompact(cambio.tarifaNueva ?? 0, moneda ?? undefined));
 }
 
 export interface BotonConexionProps {
@@ -87,7 +91,7 @@ export function ZonaInferior({ estado, panelViaje, alResponderCancelacion, alRes
         <Box sx={{ '& p': { whiteSpace: 'pre-line' } }}>
           <BannerAccion
             titulo={t.cpriClienteProponeDestino}
-            texto={textoCambioDestino(t, cambio)}
+            texto={textoCambioDestino(t, cambio, viaje?.moneda ?? null)}
             acento={RovaColors.acento}
             etiquetaPrimaria={t.cpriAceptarDestino}
             alPrimaria={() => alResponderCambioDestino(true)}

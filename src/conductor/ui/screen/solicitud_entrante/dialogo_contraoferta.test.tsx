@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderConTema } from '@/test/render_con_tema.tsx';
 import { Moneda } from '@/core/dinero/moneda.ts';
+import { Fmt } from '@/core/format/index.ts';
 import { useDialogoContraoferta, type ArgsContraoferta } from './dialogo_contraoferta.tsx';
 
 function Abridor({ args }: { readonly args: ArgsContraoferta }) {
@@ -72,6 +73,15 @@ describe('limits', () => {
     await usuario.type(campo, '49');
     await enviar();
     expect(within(dialogo).getByRole('alert')).toHaveTextContent('The minimum price is RD$50');
+  });
+
+  it('a dollar request without a minimum takes the dollar minimum, not 50 of the display currency', async () => {
+    const { usuario, dialogo, campo, enviar } = await abrir({ minimo: null, moneda: Moneda.USD, montoOfrecido: 12 });
+    expect(campo).toHaveAttribute('placeholder', `Your price (minimum ${Fmt.moneyCompact(1, Moneda.USD)})`);
+    await usuario.type(campo, '8');
+    await enviar();
+    expect(within(dialogo).queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId('resultado')).toHaveTextContent('8');
   });
 
   it('closes with none when dismissed with Escape', async () => {

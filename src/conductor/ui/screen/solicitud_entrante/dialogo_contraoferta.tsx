@@ -30,16 +30,17 @@ export function repartoPuntos(monto: number, puntos: number): { readonly cubiert
   return { cubierto, efectivo: monto - cubierto };
 }
 
-function RepartoPuntos({ monto, puntos }: { readonly monto: number; readonly puntos: number | null }) {
+function RepartoPuntos({ monto, puntos, moneda }: { readonly monto: number; readonly puntos: number | null; readonly moneda: Moneda | null }) {
   const t = useL10n();
   const reparto = puntos === null ? null : repartoPuntos(monto, puntos);
+  const en = moneda ?? undefined;
   return (
     <Box data-testid="reparto-puntos" sx={{ mt: 1.5, p: 1.5, borderRadius: '12px', bgcolor: RovaColors.base, border: `1px solid ${RovaColors.borde}` }}>
       <Typography sx={{ color: RovaColors.acento, fontSize: 12, fontWeight: 800 }}>{t.cofePagadoConPuntos}</Typography>
       {reparto !== null && (
         <>
-          <Typography sx={{ mt: 0.75, color: RovaColors.blanco, fontSize: 13 }}>{t.cofeClienteCubre(Fmt.moneyCompact(reparto.cubierto))}</Typography>
-          <Typography sx={{ mt: 0.5, color: RovaColors.verde, fontSize: 16, fontWeight: 800 }}>{t.cofeTuCobras(Fmt.moneyCompact(reparto.efectivo))}</Typography>
+          <Typography sx={{ mt: 0.75, color: RovaColors.blanco, fontSize: 13 }}>{t.cofeClienteCubre(Fmt.moneyCompact(reparto.cubierto, en))}</Typography>
+          <Typography sx={{ mt: 0.5, color: RovaColors.verde, fontSize: 16, fontWeight: 800 }}>{t.cofeTuCobras(Fmt.moneyCompact(reparto.efectivo, en))}</Typography>
         </>
       )}
       <Typography sx={{ mt: 0.75, color: RovaColors.pista, fontSize: 12 }}>{t.cofeNotaPuntos}</Typography>
@@ -54,9 +55,10 @@ interface ContenidoProps {
 
 function ContenidoContraoferta({ args, alCerrar }: ContenidoProps) {
   const t = useL10n();
-  // Fixed when the dialog opens: the minimum comes from the display currency when the request gives none.
+  // Fixed when the dialog opens. The price is typed in the request's currency, so a missing minimum is
+  // that currency's too (50 pesos are not 50 dollars).
   const [fijos] = useState(() => {
-    const minimo = args.minimo ?? Fmt.moneda.tarifaMinima;
+    const minimo = args.minimo ?? (args.moneda ?? Fmt.moneda).tarifaMinima;
     const puntos = args.puntosAplicables !== null && args.puntosAplicables !== undefined && args.puntosAplicables > 0 ? args.puntosAplicables : null;
     return { minimo, textoMinimo: Fmt.moneyCompact(minimo, args.moneda ?? undefined), puntos };
   });
@@ -90,7 +92,7 @@ function ContenidoContraoferta({ args, alCerrar }: ContenidoProps) {
           }}
           slotProps={{ htmlInput: { inputMode: 'numeric', pattern: '[0-9]*', 'aria-label': t.cofeContraPista(fijos.textoMinimo) } }}
         />
-        {args.conPuntos && <RepartoPuntos monto={leerMonto(texto) ?? args.montoOfrecido} puntos={fijos.puntos} />}
+        {args.conPuntos && <RepartoPuntos monto={leerMonto(texto) ?? args.montoOfrecido} puntos={fijos.puntos} moneda={args.moneda} />}
         {error !== null && (
           <Typography role="alert" sx={{ mt: 1, color: RovaColors.rojo, fontSize: 13 }}>
             {error}

@@ -153,17 +153,19 @@ describe('actions', () => {
     expect(main[operacion]).toHaveBeenCalledTimes(1);
   });
 
+  // A request's answers name the request on screen, so a poll that moved on cannot redirect the tap.
+  const laMostrada = [expect.objectContaining({ id: solicitudDePrueba().id })];
   it.each([
-    ['a request', {}, 'enviarContraoferta'],
-    ['a reservation offer', { esReserva: true }, 'contraofertarReservaEntrante'],
-    ['a next-ride offer', { esProximoViaje: true }, 'contraofertarProximoViaje'],
-  ] as const)('a counter-offer of %s sends the typed amount to its own operation', async (_n, opciones, operacion) => {
+    ['a request', {}, 'enviarContraoferta', laMostrada],
+    ['a reservation offer', { esReserva: true }, 'contraofertarReservaEntrante', []],
+    ['a next-ride offer', { esProximoViaje: true }, 'contraofertarProximoViaje', []],
+  ] as const)('a counter-offer of %s sends the typed amount to its own operation', async (_n, opciones, operacion, resto) => {
     const { main } = montar({ contraMin: 100, metodoPago: MetodoPago.efectivo }, opciones);
     const usuario = userEvent.setup();
     await usuario.click(boton(/The customer offers you: RD\$300/));
     const dialogo = await screen.findByRole('dialog', { name: 'Send counter-offer' });
     await usuario.type(within(dialogo).getByRole('textbox'), '400');
     await usuario.click(within(dialogo).getByRole('button', { name: 'Send' }));
-    expect(main[operacion]).toHaveBeenCalledWith(400);
+    expect(main[operacion]).toHaveBeenCalledWith(400, ...resto);
   });
 });

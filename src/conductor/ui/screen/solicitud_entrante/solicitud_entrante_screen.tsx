@@ -39,15 +39,19 @@ type Operaciones = Pick<
   | 'contraofertarProximoViaje'
 >;
 
-/** The work loop's answers for the kind of offer shown. */
-function operacionesDe(m: Operaciones, esReserva: boolean, esProximoViaje: boolean) {
+/** The work loop's answers for the kind of offer shown; a request is answered by the one on screen. */
+function operacionesDe(m: Operaciones, esReserva: boolean, esProximoViaje: boolean, vista: SolicitudEntrante) {
   if (esProximoViaje) {
     return { aceptar: () => m.aceptarProximoViaje(), rechazar: () => m.descartarProximoViaje(), contraofertar: (x: number) => m.contraofertarProximoViaje(x) };
   }
   if (esReserva) {
     return { aceptar: () => m.aceptarReservaEntrante(), rechazar: () => m.rechazarReservaEntrante(), contraofertar: (x: number) => m.contraofertarReservaEntrante(x) };
   }
-  return { aceptar: () => m.aceptarSolicitud(), rechazar: () => m.rechazarSolicitud(), contraofertar: (x: number) => m.enviarContraoferta(x) };
+  return {
+    aceptar: () => m.aceptarSolicitud(vista),
+    rechazar: () => m.rechazarSolicitud(vista),
+    contraofertar: (x: number) => m.enviarContraoferta(x, vista),
+  };
 }
 
 export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProximoViaje = false, horaReserva = null }: SolicitudEntranteScreenProps) {
@@ -76,7 +80,7 @@ export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProxim
   }, [ctrl, container, solicitud.id]);
 
   const mostrada = estado.solicitud ?? solicitud;
-  const ops = operacionesDe(main, esReserva, esProximoViaje);
+  const ops = operacionesDe(main, esReserva, esProximoViaje, mostrada);
 
   const aceptar = async () => {
     ctrl.detener();
@@ -90,11 +94,11 @@ export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProxim
   };
   const contraofertar = async () => {
     const monto = await mostrarDialogoContraoferta({
-      conPuntos: solicitud.metodoPago === MetodoPago.wallet || solicitud.metodoPago === MetodoPago.puntos,
-      moneda: solicitud.moneda,
-      montoOfrecido: solicitud.montoAMostrar,
-      minimo: solicitud.contraMin,
-      puntosAplicables: solicitud.puntosAplicables,
+      conPuntos: mostrada.metodoPago === MetodoPago.wallet || mostrada.metodoPago === MetodoPago.puntos,
+      moneda: mostrada.moneda,
+      montoOfrecido: mostrada.montoAMostrar,
+      minimo: mostrada.contraMin,
+      puntosAplicables: mostrada.puntosAplicables,
     });
     if (monto === null || !montado.current) return;
     ctrl.detener();

@@ -14,6 +14,8 @@ interface Caso {
   readonly ofertado: number | null;
   readonly propuesto: number | null;
   readonly saldo?: number;
+  /** The wallet's currency; pesos unless given. */
+  readonly cartera?: string;
   readonly desglose?: DesglosePago;
   readonly metodo?: MetodoDiferencia;
   readonly tasas?: Tasas;
@@ -28,7 +30,7 @@ function cifras(c: Caso) {
     precioConductor: c.propuesto,
     desglose: c.desglose ?? null,
   });
-  return cifrasContraoferta({ viaje, saldoPuntos: c.saldo ?? 0, metodo: c.metodo ?? 'efectivo', tasas: c.tasas ?? SIN_CARGO, moneda: Moneda.DOP });
+  return cifrasContraoferta({ viaje, saldoPuntos: c.saldo ?? 0, monedaCartera: c.cartera ?? 'DOP', metodo: c.metodo ?? 'efectivo', tasas: c.tasas ?? SIN_CARGO, moneda: Moneda.DOP });
 }
 
 const desglose = (puntos: number, efectivo: number, tarjeta: number, resto: MetodoPago, aplica = true) =>
@@ -66,6 +68,8 @@ describe('counter-offer figures', () => {
       { metodoPago: MetodoPago.puntos, ofertado: 200, propuesto: 250, saldo: 90, desglose: desglose(90, 160, 0, MetodoPago.efectivo) },
       { e: 90, r: 160, nota: { tipo: 'resto', monto: 160 }, d: 160 },
     ],
+    // 5 dollars of points are 297.20 pesos at the built-in 59.44: enough for the 200-peso offer.
+    ['no breakdown, a balance in dollars is converted first', { metodoPago: MetodoPago.puntos, ofertado: 200, propuesto: 250, saldo: 5, cartera: 'USD' }, { e: 200, r: 50, nota: { tipo: 'todo', monto: 200 }, d: 50 }],
     [
       'breakdown that does not apply falls back to the balance split',
       { metodoPago: MetodoPago.puntos, ofertado: 200, propuesto: 250, saldo: 100, desglose: desglose(250, 0, 0, MetodoPago.tarjeta, false) },

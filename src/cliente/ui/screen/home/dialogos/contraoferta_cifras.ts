@@ -13,7 +13,10 @@ export type MetodoDiferencia = 'efectivo' | 'tarjeta';
 
 export interface EntradaCifras {
   readonly viaje: Viaje;
+  /** The points balance, in the wallet's currency. */
   readonly saldoPuntos: number;
+  /** The wallet's currency code; the balance is converted to the display currency before any use. */
+  readonly monedaCartera: string;
   /** The choice of the dialog's selector. */
   readonly metodo: MetodoDiferencia;
   readonly tasas: Tasas;
@@ -65,10 +68,11 @@ function cifra(n: number | null | undefined): number {
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 }
 
-export function cifrasContraoferta({ viaje, saldoPuntos, metodo, tasas, moneda }: EntradaCifras): CifrasContraoferta {
+export function cifrasContraoferta({ viaje, saldoPuntos, monedaCartera, metodo, tasas, moneda }: EntradaCifras): CifrasContraoferta {
   const p = cifra(viaje.precioConductor);
   const o = cifra(viaje.precioOfertado);
-  const saldo = cifra(saldoPuntos);
+  // Prices are in the display currency; a balance held in another one is compared only once converted.
+  const saldo = tasas.convertirEntre(monedaCartera, moneda.codigo, cifra(saldoPuntos));
   const m = viaje.metodoPago;
 
   const f = redondearCentimos(tasas.cargoTarjeta(moneda, p));

@@ -105,6 +105,7 @@ function ContraofertaAbierta({ alCerrar }: { readonly alCerrar: () => void }) {
         metodo={metodo}
         tarjeta={tarjeta}
         saldoTexto={monedaCartera.money(estado.saldoPuntos)}
+        monedaCartera={monedaCartera.codigo}
         alElegir={elegir}
         alRechazar={() => void controlador.rechazarContraoferta()}
         alAceptar={(m) => void controlador.aceptarContraoferta(m)}
@@ -120,14 +121,15 @@ interface CuerpoProps {
   readonly metodo: MetodoDiferencia;
   readonly tarjeta: TarjetaGuardada | null;
   readonly saldoTexto: string;
+  readonly monedaCartera: string;
   readonly alElegir: (m: MetodoDiferencia) => void;
   readonly alRechazar: () => void;
   readonly alAceptar: (m: MetodoDiferencia) => void;
 }
 
-function CuerpoContraoferta({ t, estado, viaje, metodo, tarjeta, saldoTexto, alElegir, alRechazar, alAceptar }: CuerpoProps) {
+function CuerpoContraoferta({ t, estado, viaje, metodo, tarjeta, saldoTexto, monedaCartera, alElegir, alRechazar, alAceptar }: CuerpoProps) {
   const tasas = Tasas.activa;
-  const c = cifrasContraoferta({ viaje, saldoPuntos: estado.saldoPuntos, metodo, tasas, moneda: Fmt._moneda });
+  const c = cifrasContraoferta({ viaje, saldoPuntos: estado.saldoPuntos, monedaCartera, metodo, tasas, moneda: Fmt._moneda });
   const pct = tasas.cargoPctTexto;
   const fijo = Fmt.money(tasas.cargoFijoEn(Fmt._moneda));
   const ocupado = estado.accionEnCurso;

@@ -11,7 +11,7 @@ import { BandejaNotificaciones } from '@/cliente/domain/entity/notificacion.ts';
 import { Promocion } from '@/cliente/domain/entity/promocion.ts';
 import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
 import { decodificarPolilinea } from '@/cliente/ui/screen/solicitud/servicios/ruta_service.ts';
-import { alNorte, diferida, falsosHome, mensaje, viaje } from '@/test/cliente/falsos_home.ts';
+import { alNorte, diferida, falsosHome, mensaje, RECOGIDA, viaje } from '@/test/cliente/falsos_home.ts';
 import { TIPOS_PUSH_VIAJE } from './constantes_home.ts';
 import { HomeController } from './home_controller.ts';
 import { FaseCliente } from './home_state.ts';
@@ -47,6 +47,23 @@ afterEach(() => {
 });
 
 describe('start, cadence and stop', () => {
+  it('a trip repository that throws is a failed poll: the home leaves loading and its timers run', async () => {
+    f.viajes.viajeActivo.mockRejectedValueOnce(new TypeError('respuesta rota'));
+    await c.iniciar();
+    expect(c.state.cargando).toBe(false);
+    await pasar(4000);
+    expect(f.viajes.viajeActivo).toHaveBeenCalledTimes(2);
+  });
+
+  it('a side repository that throws leaves the start and the polls as they are', async () => {
+    f.wallet.saldo.mockRejectedValueOnce(new TypeError('sin saldo'));
+    await c.iniciar();
+    await vaciar();
+    expect(c.state.cargando).toBe(false);
+    await pasar(4000);
+    expect(f.viajes.viajeActivo).toHaveBeenCalledTimes(2);
+  });
+
   it('polls at once, then every 4 s, and asks each side value once', async () => {
     await c.iniciar();
     expect(c.state.cargando).toBe(false);
@@ -424,5 +441,34 @@ describe('side values and their limits', () => {
     await c.revisarCalificacionPendiente();
     await c.revisarCalificacionPendiente();
     expect(c.state.calificacionPendiente).toBeNull();
+  });
+});
+
+describe('a poll whose reply equals the current state', () => {
+  it.each<[string, () => Viaje | null]>([
+    ['a searching trip', () => viaje()],
+    ['an assigned trip with its driver', () => viaje({ estado: EstadoViaje.asignada, conductorId: 12, posicionConductor: alNorte(RECOGIDA, 300) })],
+    ['no trip', () => null],
+  ])('with %s writes nothing: no listener is called and the state stays the same object', async (_caso, respuesta) => {
+    f.viajes.viajeActivo.mockImplementation(async () => ok(respuesta()));
+    await c.iniciar();
+    await pasar(4000);
+    const antes = c.state;
+    const oyente = vi.fn();
+    c.suscribir(oyente);
+    await pasar(12_000);
+    expect(f.viajes.viajeActivo.mock.calls.length).toBeGreaterThanOrEqual(5);
+    expect(oyente).not.toHaveBeenCalled();
+    expect(c.state).toBe(antes);
+  });
+});
+
+describe('device position', () => {
+  it('the point (0, 0) is no place: it is not the client\'s position and asks for no nearby drivers', async () => {
+    await c.iniciar();
+    c.actualizarUbicacion(new Coordenada(0, 0));
+    await vaciar();
+    expect(c.state.miUbicacion).toBeNull();
+    expect(f.ubicacion.conductoresCercanos).not.toHaveBeenCalled();
   });
 });

@@ -106,10 +106,10 @@ export class HomeController extends Notifier<HomeState> {
     await this._sondearViaje();
     if (!this.mounted) return;
     this.publicar({ cargando: false });
-    void this.refrescarSaldo();
-    void this.refrescarNotificaciones();
-    void this.refrescarPromociones();
-    void this.revisarCalificacionPendiente();
+    // Side loads: one whose repository throws is only skipped.
+    for (const carga of [this.refrescarSaldo(), this.refrescarNotificaciones(), this.refrescarPromociones(), this.revisarCalificacionPendiente()]) {
+      void carga.catch((e: unknown) => console.debug(`[HOME] Una carga de inicio falló: ${e instanceof Error ? e.name : typeof e}`));
+    }
     // Paused while the first poll ran: the screen is gone, so no timers.
     if (generacion !== this._generacion) return;
     this._cancelarTimers();
@@ -141,6 +141,10 @@ export class HomeController extends Notifier<HomeState> {
     let r;
     try {
       r = await this.d.viajes.viajeActivo();
+    } catch (e) {
+      // Repositories do not throw; one that does is a failed poll, not the end of the home's start.
+      console.debug(`[HOME] El sondeo del viaje falló: ${e instanceof Error ? e.name : typeof e}`);
+      return;
     } finally {
       this._sondeando = false;
     }
@@ -259,8 +263,12 @@ export class HomeController extends Notifier<HomeState> {
     if (cambios !== null) this.publicar(cambios);
   }
 
-  /** Every accepted device position; a move of more than 150 m fetches the nearby drivers again. */
+  /**
+   * Every accepted device position; a move of more than 150 m fetches the nearby drivers again. The
+   * point (0, 0) is a fix without a place, never where the client is.
+   */
   actualizarUbicacion(posicion: Coordenada): void {
+    if (posicion.esCero) return;
     const anterior = this.state.miUbicacion;
     this.publicar({ miUbicacion: posicion });
     if (anterior === null || anterior.distanciaMetros(posicion) > MOVIMIENTO_CERCANOS_M) {
@@ -306,9 +314,9 @@ export class HomeController extends Notifier<HomeState> {
     if (this.mounted && r.esOk()) this.publicar({ noLeidas: r.valor.noLeidas });
   }
 
-  /** Only the local badge: the inbox marks them read on the server. */
-  marcarNotificacionesLeidas(): void {
-    this.publicar({ noLeidas: 0 });
+  /** Only the local badge: the inbox marks them read on the server and says what is left unread. */
+  marcarNotificacionesLeidas(restantes = 0): void {
+    this.publicar({ noLeidas: restantes });
   }
 
   async revisarCalificacionPendiente(): Promise<void> {

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Ok } from '@/core/result/index.ts';
+import { abrirLlamada } from '@/compartido/ui/llamada/llamada_en_curso.tsx';
+import { CredencialesAgora } from '@/cliente/domain/entity/llamada.ts';
 import type { LlamadaRepository } from '@/cliente/domain/repository/llamada_repository.ts';
 import { HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
 import { lookupAppLocalizations } from '@/l10n/app_localizations.ts';
@@ -8,6 +10,12 @@ import type { ElegirDestino } from './elegir_destino.tsx';
 import { ControladorFalso, Coordenada, DESTINO, dispositivosFalsos, EstadoViaje, Lugar, viaje } from '@/test/cliente/prueba_home.tsx';
 
 const t = lookupAppLocalizations('en');
+
+// The real call page by default; a test may stand in for how the page opens and closes.
+vi.mock('@/compartido/ui/llamada/llamada_en_curso.tsx', async (original) => {
+  const real = await original<typeof import('@/compartido/ui/llamada/llamada_en_curso.tsx')>();
+  return { ...real, abrirLlamada: vi.fn(real.abrirLlamada) };
+});
 
 function entorno(elegirDestino: ElegirDestino, vivo = () => true) {
   const controlador = new ControladorFalso();
@@ -24,7 +32,7 @@ function entorno(elegirDestino: ElegirDestino, vivo = () => true) {
     navegar: vi.fn(),
     elegirDestino,
   });
-  return { acciones, controlador };
+  return { acciones, controlador, llamadas };
 }
 
 describe('destination change from the home', () => {
@@ -44,5 +52,29 @@ describe('destination change from the home', () => {
     const ida = entorno(async () => DESTINO, () => false);
     await ida.acciones.pedirCambioDestino();
     expect(ida.controlador.destinos).toEqual([]);
+  });
+});
+
+describe('calling the driver in the app', () => {
+  const senales = (llamadas: LlamadaRepository) => vi.mocked(llamadas.senalizar).mock.calls.map(([s]) => s.valor);
+  type Pagina = (alColgar: () => unknown, alAbrir: () => void) => void;
+  const pagina = (simular: Pagina) =>
+    vi.mocked(abrirLlamada).mockImplementationOnce(async (_c, _a, _canal, _t, _u, _n, alColgar, alAbrir = () => {}) => simular(alColgar, alAbrir));
+
+  it.each<[string, CredencialesAgora, Pagina | null, string[]]>([
+    // No page opens for credentials without an app id: nothing may ring.
+    ['credentials the page refuses', new CredencialesAgora('', 'canal-41', 'tk', 5), null, []],
+    // The page opened and closed on its own (no microphone): the ringing is ended.
+    ['a page that closes without a hang-up', new CredencialesAgora('app', 'canal-41', 'tk', 5), (_colgar, abrir) => abrir(), ['invite', 'end']],
+    ['a call the client hangs up', new CredencialesAgora('app', 'canal-41', 'tk', 5), (colgar, abrir) => {
+      abrir();
+      void colgar();
+    }, ['invite', 'end']],
+  ])('%s', async (_caso, credenciales, simular, esperadas) => {
+    const { acciones, llamadas } = entorno(async () => null);
+    vi.mocked(llamadas.credenciales).mockResolvedValue(new Ok(credenciales));
+    if (simular) pagina(simular);
+    await acciones.llamarConductor(viaje(EstadoViaje.asignada));
+    expect(senales(llamadas)).toEqual(esperadas);
   });
 });

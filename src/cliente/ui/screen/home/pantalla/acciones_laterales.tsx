@@ -49,7 +49,10 @@ export function crearAccionesLaterales(e: EntornoAcciones): AccionesLaterales {
       const nombre = viaje.conductor?.nombreCompleto ?? '';
       const credenciales = r.when({ ok: (c) => c, err: () => null });
       if (credenciales) {
-        senalar(SenalLlamada.invitar, viaje.id);
+        // The driver's phone rings only once the call's page is open, and stops whenever that page
+        // closes without a hang-up (say, the engine could not reach the microphone).
+        let invitado = false;
+        let colgado = false;
         await abrirLlamada(
           { navegar: e.navegar, avisar: (texto) => e.mostrarSnack(texto, ColoresHome.snackError) },
           credenciales.appId,
@@ -57,8 +60,16 @@ export function crearAccionesLaterales(e: EntornoAcciones): AccionesLaterales {
           credenciales.token,
           credenciales.uid,
           nombre || t.homepTuConductor,
-          () => senalar(SenalLlamada.colgar, viaje.id),
+          () => {
+            colgado = true;
+            senalar(SenalLlamada.colgar, viaje.id);
+          },
+          () => {
+            invitado = true;
+            senalar(SenalLlamada.invitar, viaje.id);
+          },
         );
+        if (invitado && !colgado) senalar(SenalLlamada.colgar, viaje.id);
         return;
       }
       // Whatever the failure said, the phone is the fallback.

@@ -35,12 +35,13 @@ export async function confirmarPagoTarjeta(ctx: ContextoSolicitud): Promise<void
     const importe = Fmt.money(e.tarjetaFee > 0 ? e.tarjetaTotal : e.tarjetaBase);
     const hoja = await ctx.deps.pasarela.presentarPago(intencion.clientSecret, importe);
     if (t.cerrado) return;
+    t.intencionPendiente = null;
     if (!hoja.ok) {
-      t.intencionPendiente = null;
       t.fechaReservaPendiente = null;
       ctx.set(ctx.estado.copyWith({ cargando: false, error: textoDeHoja(hoja) }));
       return;
     }
+    t.intencionAutorizada = { intencion, monto: e.tarjetaBase };
   }
 
   const fecha = t.fechaReservaPendiente;

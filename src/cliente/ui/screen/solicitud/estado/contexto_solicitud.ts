@@ -41,6 +41,8 @@ export interface LugaresSolicitud {
   paisDe(coordenada: Coordenada): Promise<string>;
   /** A pickup too vague to send a driver to. */
   origenImpreciso(coordenada: Coordenada | null, texto: string): boolean;
+  /** Where a geocoder puts the country when it knows nothing closer; a test for geocoder answers only. */
+  centroDelPais(coordenada: Coordenada): boolean;
 }
 
 export interface RutaSolicitud {
@@ -124,6 +126,14 @@ export interface TrabajoSolicitud {
   fechaReservaPendiente: Date | null;
   altaPendiente: PreparacionTarjeta | null;
   intencionPendiente: IntencionPago | null;
+  /**
+   * The intent the client authorised in the card sheet, with the amount it holds: it stays with the
+   * request until a ride exists or the amount or the card changes, so a resend or a retry reuses it
+   * instead of holding the card a second time.
+   */
+  intencionAutorizada: { readonly intencion: IntencionPago; readonly monto: number } | null;
+  /** The pickup point as a geocoder last gave it; a device fix or a pin never lands here. */
+  origenGeocodificado: Coordenada | null;
 }
 
 export function trabajoInicial(): TrabajoSolicitud {
@@ -144,6 +154,8 @@ export function trabajoInicial(): TrabajoSolicitud {
     fechaReservaPendiente: null,
     altaPendiente: null,
     intencionPendiente: null,
+    intencionAutorizada: null,
+    origenGeocodificado: null,
   };
 }
 

@@ -172,6 +172,34 @@ describe('continue from the address step', () => {
     expect(controller.state.cargando).toBe(false);
   });
 
+  // Bonao, under 3 km from the point geocoders give the whole country.
+  const CENTRO = new Coordenada(18.9, -70.08);
+
+  it('a typed pickup the geocoder can only place at the country centre is refused', async () => {
+    const { controller } = await montar((f) => {
+      f.lugares.geocodigo = () => new Lugar('Calle Duarte', CENTRO);
+    });
+    controller.actualizarOrigen('Calle Duarte');
+    controller.actualizarDestino('Playa');
+    await controller.continuarDesdeDirecciones();
+    expect(controller.state.error).toBe(L10n.t.solOrigenImpreciso);
+    expect(controller.state.paso).toBe(PasoSolicitud.direcciones);
+  });
+
+  it('a device position by the country centre is a precise pickup and goes on', async () => {
+    const { controller } = await montar((f) => {
+      f.lugares.geocodigo = () => new Lugar('Calle Duarte', CENTRO);
+    });
+    // First a typed lookup that lands on the centre, then the client marks the pickup by position.
+    controller.actualizarOrigen('Calle Duarte');
+    await controller.geocodificarTexto(true);
+    await controller.aplicarUbicacion(true, new Coordenada(18.8995, -70.0801));
+    controller.setDestinoLugar(new Lugar('Playa', B));
+    await controller.continuarDesdeDirecciones();
+    expect(controller.state.error).toBeNull();
+    expect(controller.state.paso).toBe(PasoSolicitud.detalles);
+  });
+
   it('a placeholder pickup with a point gets its address before leaving', async () => {
     const { controller } = await montar((f) => {
       f.lugares.direccion = () => 'Calle El Conde 12, Zona Colonial';

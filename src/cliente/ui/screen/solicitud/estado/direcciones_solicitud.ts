@@ -99,6 +99,7 @@ export async function seleccionarPrediccion(ctx: ContextoSolicitud, prediccion: 
   const e = ctx.estado;
   // The client typed again while the place was looked up: the text typed wins.
   if ((esOrigen ? e.dirOrigen : e.dirDestino) !== texto) return;
+  if (esOrigen) ctx.trabajo.origenGeocodificado = lugar.coordenada;
   ctx.set(
     esOrigen
       ? e.copyWith({ dirOrigen: lugar.direccion, coordOrigen: lugar.coordenada })
@@ -124,6 +125,7 @@ export async function geocodificarTexto(ctx: ContextoSolicitud, esOrigen: boolea
     );
     return;
   }
+  if (esOrigen) ctx.trabajo.origenGeocodificado = lugar.coordenada;
   ctx.set(
     esOrigen
       ? ctx.estado.copyWith({ geocodificandoOrigen: false, dirOrigen: lugar.direccion, coordOrigen: lugar.coordenada })
@@ -186,10 +188,16 @@ export async function asegurarCoordenadas(ctx: ContextoSolicitud): Promise<strin
     const lugar = await lugares.geocodificar(e.dirOrigen, e.pais, null).catch(() => null);
     if (ctx.trabajo.cerrado) return null;
     if (!lugar) return t.solNoSeUbicaOrigen;
+    ctx.trabajo.origenGeocodificado = lugar.coordenada;
     ctx.set(ctx.estado.copyWith({ dirOrigen: lugar.direccion, coordOrigen: lugar.coordenada }));
   }
   e = ctx.estado;
   if (lugares.origenImpreciso(e.coordOrigen, e.dirOrigen)) return t.solOrigenImpreciso;
+  // The country's centre point is suspect only as a geocoder's answer, never as a device position.
+  const geocodificado = ctx.trabajo.origenGeocodificado;
+  if (e.coordOrigen !== null && geocodificado !== null && e.coordOrigen.equals(geocodificado) && lugares.centroDelPais(e.coordOrigen)) {
+    return t.solOrigenImpreciso;
+  }
 
   if (esPlaceholder(e.dirOrigen) && e.coordOrigen !== null) {
     const punto = e.coordOrigen;

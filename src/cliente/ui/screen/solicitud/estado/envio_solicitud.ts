@@ -40,7 +40,11 @@ export async function enviar(ctx: ContextoSolicitud): Promise<void> {
     ctx.set(e.copyWith({ mostrarSugerenciaPuntos: true }));
     return;
   }
-  if (e.metodoPago === MetodoPago.tarjeta) return prepararTarjeta(ctx, precio);
+  if (e.metodoPago === MetodoPago.tarjeta) {
+    // The card already holds this amount for this request: send again, without a second hold.
+    if (ctx.trabajo.intencionAutorizada?.monto === precio) return enviarSolicitud(ctx);
+    return prepararTarjeta(ctx, precio);
+  }
   if (e.metodoPago === MetodoPago.puntos && precio > puntos) {
     ctx.set(e.copyWith({ mostrarConfirmarPuntosEfectivo: true, faltaEfectivo: precio - puntos }));
     return;
@@ -79,7 +83,8 @@ async function enviarSolicitudUnaVez(ctx: ContextoSolicitud): Promise<void> {
   const precio = leerPrecio(inicio.precioOfertado);
   const origen = inicio.origen;
   const destino = inicio.destino;
-  if (precio === null || origen === null || destino === null) return;
+  // The card step may have turned the spinner on for this send: no send, no spinner.
+  if (precio === null || origen === null || destino === null) return ctx.set(ctx.estado.copyWith({ cargando: false }));
 
   ctx.set(ctx.estado.copyWith({ cargando: true, limpiarError: true, paso: PasoSolicitud.confirmando }));
   const volver = (cambios: Parameters<typeof inicio.copyWith>[0]) =>
@@ -92,8 +97,8 @@ async function enviarSolicitudUnaVez(ctx: ContextoSolicitud): Promise<void> {
   if (ctx.trabajo.cerrado) return;
 
   const despues = ctx.estado;
-  const intencion = ctx.trabajo.intencionPendiente;
-  ctx.trabajo.intencionPendiente = null;
+  const autorizada = ctx.trabajo.intencionAutorizada;
+  const intencion = inicio.metodoPago === MetodoPago.tarjeta && autorizada?.monto === precio ? autorizada.intencion : null;
   const mensajeria = inicio.servicio === TipoServicio.mensajeria;
   const nueva = new NuevaSolicitud({
     origen,
@@ -125,6 +130,8 @@ async function enviarSolicitudUnaVez(ctx: ContextoSolicitud): Promise<void> {
 
   const res = r.valor;
   if (res.creada) {
+    // The ride now carries the intent.
+    ctx.trabajo.intencionAutorizada = null;
     ctx.set(ctx.estado.copyWith({ cargando: false, solicitudCreadaId: res.solicitudId }));
     recordarDestino(ctx, destino);
     return;

@@ -8,8 +8,9 @@ import { ResultadoHoja } from '@/platform/pago/resultado_hoja.ts';
 import { MetodoPago } from '@/cliente/domain/entity/enums.ts';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { TarjetaGuardada } from '@/cliente/domain/entity/pago.ts';
+import { MotivoRechazoSolicitud, ResultadoSolicitud } from '@/cliente/domain/entity/solicitud.ts';
 import { PerfilCuenta } from '@/cliente/domain/entity/usuario.ts';
-import { configPagos, montarSolicitud, type FakesSolicitud } from '@/test/solicitud_fakes.ts';
+import { configPagos, creada, montarSolicitud, type FakesSolicitud } from '@/test/solicitud_fakes.ts';
 import { ParadaBorrador } from './solicitud_state.ts';
 
 const A = new Coordenada(18.47, -69.94);
@@ -131,6 +132,65 @@ describe('choosing what to charge', () => {
     fakes.pagos.intencion = () => err(new ValidationFailure(''));
     await controller.enviar();
     expect(controller.state.error).toBe(new ValidationFailure('').mensajePorDefecto);
+  });
+});
+
+describe('the authorised intent stays with the request', () => {
+  const foto = { ruta: 'cedula.jpg', datos: new Blob(['x']) };
+  const rechazo = (motivo: MotivoRechazoSolicitud, mensaje: string | null = null) => ok(new ResultadoSolicitud({ motivo, mensaje }));
+
+  it('the resend after the ID check carries the intent the client authorised', async () => {
+    const { controller, fakes } = await porTarjeta((f) => {
+      let envios = 0;
+      f.viajes.crear = () => (++envios === 1 ? rechazo(MotivoRechazoSolicitud.requiereVerificacion) : ok(creada(77)));
+    });
+    await controller.enviar();
+    await controller.confirmarPagoTarjeta();
+    await controller.subirCedula(foto);
+    expect(fakes.viajes.enviadas.map((s) => s.stripePaymentIntentId)).toEqual(['pi_1', 'pi_1']);
+    expect(controller.state.solicitudCreadaId).toBe(77);
+  });
+
+  it('a retry after a refusal reuses the held intent: one intent, one sheet, no second hold', async () => {
+    const { controller, fakes } = await porTarjeta((f) => {
+      let envios = 0;
+      f.viajes.crear = () => (++envios === 1 ? rechazo(MotivoRechazoSolicitud.otro, 'Sin conductores ahora') : ok(creada(78)));
+    });
+    await controller.enviar();
+    await controller.confirmarPagoTarjeta();
+    expect(controller.state.error).toBe('Sin conductores ahora');
+    await controller.enviar();
+    expect(fakes.pagos.montosIntencion).toEqual([500]);
+    expect(fakes.pasarela.pagos).toHaveLength(1);
+    expect(fakes.viajes.enviadas.map((s) => s.stripePaymentIntentId)).toEqual(['pi_1', 'pi_1']);
+    expect([controller.state.cargando, controller.state.solicitudCreadaId]).toEqual([false, 78]);
+  });
+
+  it('a new amount lets the held intent go: the retry asks for an intent of the new amount', async () => {
+    const { controller, fakes } = await porTarjeta((f) => {
+      f.viajes.crear = () => rechazo(MotivoRechazoSolicitud.otro, 'Sin conductores ahora');
+    });
+    await controller.enviar();
+    await controller.confirmarPagoTarjeta();
+    controller.setPrecio('600');
+    await controller.enviar();
+    expect(fakes.pagos.montosIntencion).toEqual([500, 600]);
+    expect(controller.state.mostrarConfirmarTarjeta).toBe(true);
+  });
+});
+
+describe('the spinner of the card step', () => {
+  it.each([
+    ['a ride', (c: Awaited<ReturnType<typeof porTarjeta>>['controller']) => c.enviar()],
+    ['a reservation', (c: Awaited<ReturnType<typeof porTarjeta>>['controller']) => c.crearReserva(MANANA)],
+  ])('%s whose price was cleared behind the dialog: the paid sheet ends with the spinner off and nothing sent', async (_caso, empezar) => {
+    const { controller, fakes } = await porTarjeta();
+    await empezar(controller);
+    expect(controller.state.mostrarConfirmarTarjeta).toBe(true);
+    controller.setPrecio('');
+    await controller.confirmarPagoTarjeta();
+    expect(controller.state.cargando).toBe(false);
+    expect(fakes.viajes.enviadas).toHaveLength(0);
   });
 });
 

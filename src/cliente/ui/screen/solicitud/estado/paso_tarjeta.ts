@@ -56,6 +56,9 @@ export async function prepararTarjeta(ctx: ContextoSolicitud, monto: number): Pr
 
   t.intencionPendiente = null;
   t.altaPendiente = null;
+  // Preparing the card again means another amount, another card or a booking: a held intent no longer
+  // matches what is being paid (a plain resend of the same ride skips this step, see `enviar`).
+  t.intencionAutorizada = null;
   if (tarjeta === null) {
     if (t.fechaReservaPendiente === null) {
       const r = await ctx.deps.pagos.crearIntencionPago(monto);

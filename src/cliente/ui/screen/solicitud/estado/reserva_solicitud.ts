@@ -38,7 +38,8 @@ export async function enviarReserva(ctx: ContextoSolicitud, fecha: Date): Promis
   const precio = leerPrecio(e.precioOfertado);
   const origen = e.origen;
   const destino = e.destino;
-  if (precio === null || origen === null || destino === null) return;
+  // The card step may have turned the spinner on for this booking: no booking, no spinner.
+  if (precio === null || origen === null || destino === null) return ctx.set(e.copyWith({ cargando: false }));
 
   ctx.set(e.copyWith({ cargando: true, limpiarError: true }));
   let r;

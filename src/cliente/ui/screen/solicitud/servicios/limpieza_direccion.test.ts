@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import { direccionPobre, esPlusCode, limpiarDireccion, origenImpreciso } from './limpieza_direccion.ts';
+import { centroDelPais, direccionPobre, esPlusCode, limpiarDireccion, origenImpreciso } from './limpieza_direccion.ts';
 
 describe('limpiarDireccion', () => {
   it.each([
@@ -59,10 +59,21 @@ describe('origenImpreciso', () => {
     ['the point (0, 0)', new Coordenada(0, 0), 'Calle 5', true],
     ['the country name', sd, '  Dominican Rep. ', true],
     ['"RD"', sd, 'rd', true],
-    ['the country centre', new Coordenada(18.9, -70.08), 'Calle 5', true],
-    ['just over 3 km from the centre', new Coordenada(18.892 + 0.03, -70.086), 'Calle 5', false],
+    // A precise point near the centre is a real place: only a geocoder's answer there is suspect.
+    ['a point by the country centre', new Coordenada(18.9, -70.08), 'Calle 5', false],
     ['a street in Santo Domingo', sd, 'Calle 5, Naco', false],
   ])('%s', (_caso, punto, texto, esperado) => {
     expect(origenImpreciso(punto, texto)).toBe(esperado);
+  });
+});
+
+describe('centroDelPais', () => {
+  it.each<[string, Coordenada, boolean]>([
+    ['the centre itself', new Coordenada(18.892, -70.086), true],
+    ['under 3 km away', new Coordenada(18.9, -70.08), true],
+    ['just over 3 km away', new Coordenada(18.892 + 0.03, -70.086), false],
+    ['Santo Domingo', new Coordenada(18.4861, -69.9312), false],
+  ])('%s', (_caso, punto, esperado) => {
+    expect(centroDelPais(punto)).toBe(esperado);
   });
 });

@@ -68,9 +68,17 @@ const TEXTOS_VAGOS: ReadonlySet<string> = new Set([
 const CENTRO_DEL_PAIS = new Coordenada(18.892, -70.086);
 const RADIO_CENTRO_KM = 3;
 
-/** A pickup no driver could find: no point, the country's name, or the country's centre. */
+/**
+ * A pickup no driver could find: no point, the point (0, 0), or the country's name. The country's
+ * centre is no such sign by itself: people live there, and a GPS fix or a pin there is exact. Only a
+ * geocoder's answer there is suspect (`centroDelPais`).
+ */
 export function origenImpreciso(coordenada: Coordenada | null | undefined, texto: string): boolean {
   if (coordenada === null || coordenada === undefined || coordenada.esCero) return true;
-  if (TEXTOS_VAGOS.has(texto.trim().toLowerCase())) return true;
+  return TEXTOS_VAGOS.has(texto.trim().toLowerCase());
+}
+
+/** Within 3 km of the country's centre point: what a geocoder answers when it knows nothing closer. */
+export function centroDelPais(coordenada: Coordenada): boolean {
   return coordenada.distanciaKm(CENTRO_DEL_PAIS) < RADIO_CENTRO_KM;
 }

@@ -11,10 +11,10 @@ import { esObjetoJson, type JsonMapa } from '@/core/json/j.ts';
 import { textoDe } from '@/core/json/texto.ts';
 import { clienteHttpProvider } from '@/cliente/core/di/providers.ts';
 import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
-import { direccionPobre, esPlusCode, limpiarDireccion, origenImpreciso } from './limpieza_direccion.ts';
+import { centroDelPais, direccionPobre, esPlusCode, limpiarDireccion, origenImpreciso } from './limpieza_direccion.ts';
 import { gradosAlWire, leerJson, numeroDe, RUTA_PLACES_PROXY, type ParametrosConsulta } from './respuesta_proxy.ts';
 
-export { direccionPobre, esPlusCode, limpiarDireccion, origenImpreciso } from './limpieza_direccion.ts';
+export { centroDelPais, direccionPobre, esPlusCode, limpiarDireccion, origenImpreciso } from './limpieza_direccion.ts';
 
 export const PAIS_LUGARES_POR_DEFECTO = 'do';
 
@@ -324,6 +324,10 @@ export class PlacesService {
 
   origenImpreciso(coordenada: Coordenada | null | undefined, texto: string): boolean {
     return origenImpreciso(coordenada, texto);
+  }
+
+  centroDelPais(coordenada: Coordenada): boolean {
+    return centroDelPais(coordenada);
   }
 }
 

@@ -190,24 +190,36 @@ describe('failure messages of the poll', () => {
 });
 
 describe('applying a poll reply', () => {
-  it('alternates two pending requests and keeps a single one', async () => {
+  it('with two pending requests the shown one stays until it leaves the reply, then the other is shown', async () => {
     const e = crearEntorno();
-    const a = solicitud(1);
-    const b = solicitud(2);
-    e.viajes.sondear.mockResolvedValue(ok(sondeo({ solicitudes: [a, b] })));
+    e.viajes.sondear.mockImplementation(() => Promise.resolve(ok(sondeo({ solicitudes: [solicitud(1), solicitud(2)] }))));
     const { c } = await enLinea(e);
     const vistos = [c.state.solicitud?.id];
     for (let i = 0; i < 3; i++) {
       await vi.advanceTimersByTimeAsync(3000);
       vistos.push(c.state.solicitud?.id);
     }
-    expect(vistos).toEqual([1, 2, 1, 2]);
-    e.viajes.sondear.mockResolvedValue(ok(sondeo({ solicitudes: [b] })));
-    await vi.advanceTimersByTimeAsync(6000);
+    expect(vistos).toEqual([1, 1, 1, 1]);
+    e.viajes.sondear.mockResolvedValue(ok(sondeo({ solicitudes: [solicitud(2)] })));
+    await vi.advanceTimersByTimeAsync(3000);
     expect(c.state.solicitud?.id).toBe(2);
     // The alert rang once: a new shown request re-posts the notice without restarting the tone.
     expect(e.alerta.alertaEnBucle).toHaveBeenCalledTimes(1);
-    expect(e.plataforma.canales.avisarSolicitud.mock.calls.length).toBeGreaterThanOrEqual(4);
+    expect(e.plataforma.canales.avisarSolicitud).toHaveBeenCalledTimes(2);
+  });
+
+  it('a tap on the offer the driver saw answers that one, even when the state shows another', async () => {
+    const e = crearEntorno();
+    e.viajes.sondear.mockResolvedValue(ok(sondeo({ solicitudes: [solicitud(2)] })));
+    e.viajes.contraofertar.mockResolvedValue(ok(null));
+    const { c } = await enLinea(e);
+    expect(c.state.solicitud?.id).toBe(2);
+    const vista = solicitud(1);
+    await c.rechazarSolicitud(vista);
+    await c.enviarContraoferta(400, vista);
+    expect(e.viajes.rechazar).toHaveBeenCalledWith(1);
+    expect(e.viajes.contraofertar).toHaveBeenCalledWith(1, 400, null);
+    expect(e.viajes.rechazar).not.toHaveBeenCalledWith(2);
   });
 
   it('drops the request and stops the alert when it leaves the reply with no other candidate', async () => {
@@ -255,7 +267,7 @@ describe('applying a poll reply', () => {
     expect(c.state.mensaje).toBe('The customer canceled the ride.');
   });
 
-  it('the server offline flag stops the polls but leaves the service and bubble running', async () => {
+  it('the server offline flag stops the polls, the online service (its heartbeat) and the bubble, without telling the backend', async () => {
     const e = crearEntorno();
     e.viajes.sondear.mockResolvedValue(ok(sondeo({ offline: true })));
     const { c } = await enLinea(e);
@@ -263,9 +275,9 @@ describe('applying a poll reply', () => {
     expect(c.state.mensaje).toBe('The server marked you as offline.');
     await vi.advanceTimersByTimeAsync(9000);
     expect(e.viajes.sondear).toHaveBeenCalledTimes(1);
-    expect(e.plataforma.servicio.detener).not.toHaveBeenCalled();
+    expect(e.plataforma.servicio.detener).toHaveBeenCalledTimes(1);
     expect(e.viajes.desconectar).not.toHaveBeenCalled();
-    expect(e.burbuja.conectado).toBe(true);
+    expect([e.burbuja.conectado, e.burbuja.ocultar.mock.calls.length]).toEqual([false, 1]);
   });
 
   it('a ride already assigned when going online does not ring; a different one later rings for 6 s', async () => {
@@ -293,5 +305,56 @@ describe('applying a poll reply', () => {
     await enLinea(e);
     await vi.advanceTimersByTimeAsync(3000);
     expect(e.plataforma.canales.avisarViajeAsignado).not.toHaveBeenCalled();
+  });
+});
+
+describe('a poll whose reply equals the current state', () => {
+  // Each reply is rebuilt from the wire, so the entities are equal in value but never the same objects.
+  it.each([
+    ['an offered request', () => sondeo({ solicitudes: [solicitud(1)] })],
+    ['an active ride', () => sondeo({ viaje: viaje(5) })],
+    ['two pending requests', () => sondeo({ solicitudes: [solicitud(1), solicitud(2)] })],
+    ['nothing pending', () => sondeo()],
+  ])('with %s writes nothing: no listener is called and the state stays the same object', async (_caso, respuesta) => {
+    const e = crearEntorno();
+    e.viajes.sondear.mockImplementation(() => Promise.resolve(ok(respuesta())));
+    const { c } = await enLinea(e);
+    await vi.advanceTimersByTimeAsync(3000);
+    const antes = c.state;
+    const oyente = vi.fn();
+    c.suscribir(oyente);
+    await vi.advanceTimersByTimeAsync(9000);
+    expect(e.viajes.sondear.mock.calls.length).toBeGreaterThanOrEqual(5);
+    expect(oyente).not.toHaveBeenCalled();
+    expect(c.state).toBe(antes);
+  });
+
+  it('a reply that changes the ride is written', async () => {
+    const e = crearEntorno();
+    e.viajes.sondear.mockResolvedValueOnce(ok(sondeo({ viaje: viaje(5) }))).mockResolvedValue(ok(sondeo({ viaje: viaje(5, { tarifa: 650 }) })));
+    const { c } = await enLinea(e);
+    const oyente = vi.fn();
+    c.suscribir(oyente);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(oyente).toHaveBeenCalled();
+    expect(c.state.viaje?.tarifa).toBe(650);
+  });
+});
+
+describe('leaving the driver role', () => {
+  it('is refused during a ride, which stays online; without one it goes offline first', async () => {
+    const e = crearEntorno();
+    e.viajes.sondear.mockResolvedValueOnce(ok(sondeo({ viaje: viaje(5) }))).mockImplementation(() => new Promise(() => {}));
+    const { c } = await enLinea(e);
+    expect(await c.soltarTurnoParaCambiarDeRol()).toBe(false);
+    expect([c.state.presencia, c.state.viaje?.solicitudId]).toEqual([EstadoPresencia.ocupado, 5]);
+    expect(e.viajes.desconectar).not.toHaveBeenCalled();
+
+    const libre = crearEntorno();
+    const otro = await enLinea(libre);
+    expect(await otro.c.soltarTurnoParaCambiarDeRol()).toBe(true);
+    expect(otro.c.state.presencia).toBe(EstadoPresencia.desconectado);
+    expect(libre.viajes.desconectar).toHaveBeenCalledTimes(1);
+    expect(libre.plataforma.servicio.detener).toHaveBeenCalledTimes(1);
   });
 });

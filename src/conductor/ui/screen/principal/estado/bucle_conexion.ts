@@ -10,6 +10,7 @@ import type { Result } from '@/core/result/index.ts';
 import { NucleoTrabajo } from './nucleo_trabajo.ts';
 import { proximoViajeQueOfrecer } from './ofertas_acciones.ts';
 import { atenderDespertador, revisarDespertadorPendiente, revisarReservas } from './reservas_trabajo.ts';
+import { cerrarViaje } from './trayecto_acciones.ts';
 import { cargarDatosDeCabecera, refrescarAvisos, refrescarPromociones, revisarMensajesDelCliente } from './cabecera_trabajo.ts';
 
 export const TIPOS_PUSH_TRABAJO: readonly string[] = Object.freeze([
@@ -99,11 +100,7 @@ export async function desconectar(n: NucleoTrabajo): Promise<void> {
   });
   console.debug('[TRABAJO] Desconectado');
   await n.repos.viajes.desconectar().catch(() => null);
-  // The service and the bubble belong to the process, not to this controller: stop them in any case.
-  const { servicio, burbuja } = n.plataforma;
-  void servicio.detener().catch(() => {});
-  burbuja.conectado = false;
-  void burbuja.ocultar().catch(() => {});
+  n.soltarServicio();
 }
 
 export async function alternarConexion(n: NucleoTrabajo): Promise<void> {
@@ -164,8 +161,10 @@ export function aplicarSondeo(n: NucleoTrabajo, sondeo: SondeoConductor): void {
   const t = L10n.t;
 
   if (sondeo.offline) {
+    // The server already counts the driver offline: no "driver_offline", but no heartbeat either.
     n.detenerTemporizadores();
     n.detenerAlerta();
+    n.soltarServicio();
     n.actualizar({
       presencia: EstadoPresencia.desconectado,
       solicitud: null,
@@ -223,6 +222,12 @@ export function aplicarSondeo(n: NucleoTrabajo, sondeo: SondeoConductor): void {
   n.ausencias += 1;
   if (n.ausencias < 2) return;
   n.ausencias = 0;
+  const retirado = n.estado.viaje;
+  if (n.entregaPaqueteId === retirado.solicitudId) {
+    // The parcel was handed over: the ride ends with its summary and rating, not as a cancellation.
+    cerrarViaje(n, retirado);
+    return;
+  }
   n.claveRuta = '';
   n.actualizar({ viaje: null, ruta: [], presencia: EstadoPresencia.disponible, mensaje: t.ctraClienteCancelo });
 }
@@ -239,7 +244,10 @@ function registrarViaje(n: NucleoTrabajo, viaje: ViajeActivo, primero: boolean):
   );
 }
 
-/** With two or more candidates the shown request changes at every poll. */
+/**
+ * The shown request stays while the reply still lists it, however many others are pending: its offer,
+ * countdown and confirmation are on the driver's screen, and a tap must answer that one.
+ */
 function aplicarSolicitudes(n: NucleoTrabajo, solicitudes: readonly SolicitudEntrante[]): void {
   const candidatas = solicitudes.filter((s) => !n.rechazadas.has(s.id));
   const actual = n.estado.solicitud;
@@ -251,11 +259,7 @@ function aplicarSolicitudes(n: NucleoTrabajo, solicitudes: readonly SolicitudEnt
     if (candidatas.length > 0) mostrar(candidatas[0]);
     return;
   }
-  if (solicitudes.some((s) => s.id === actual.id)) {
-    const otra = candidatas.find((s) => s.id !== actual.id);
-    if (otra) mostrar(otra);
-    return;
-  }
+  if (solicitudes.some((s) => s.id === actual.id)) return;
   if (candidatas.length > 0) {
     mostrar(candidatas[0]);
   } else {

@@ -60,14 +60,16 @@ export async function revisarMensajesDelCliente(n: NucleoTrabajo): Promise<void>
     if (id !== null) n.miUsuarioId = id;
   }
   if (!n.vivo || n.miUsuarioId === null) return;
+  // The first successful read of a conversation only learns where it stands: what is already there
+  // is old news. A failed first read leaves the next one still the first.
   const primera = conversacion !== n.conversacionVigilada;
+  const r = await n.repos.chat.mensajesDesde(conversacion, primera ? 0 : n.ultimoMensajeId);
+  if (!n.vivo || !r.esOk()) return;
+  const mensajes = r.valor;
   if (primera) {
     n.conversacionVigilada = conversacion;
     n.ultimoMensajeId = 0;
   }
-  const r = await n.repos.chat.mensajesDesde(conversacion, n.ultimoMensajeId);
-  if (!n.vivo) return;
-  const mensajes = r.orElse([]);
   if (mensajes.length === 0) return;
   n.ultimoMensajeId = Math.max(n.ultimoMensajeId, ...mensajes.map((m) => m.id));
   if (primera) return;

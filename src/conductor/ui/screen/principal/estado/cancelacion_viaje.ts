@@ -16,8 +16,9 @@ export async function cancelarViaje(n: NucleoTrabajo, comentario: string, motivo
       n.claveRuta = '';
       n.ausencias = 0;
       if (resultado.bloqueado) {
-        // Blocked: no more polls; the block notice says why and until when.
+        // Blocked: no more polls and no heartbeat; the block notice says why and until when.
         n.detenerTemporizadores();
+        n.soltarServicio();
         n.actualizar({
           cargandoAccion: false,
           viaje: null,
@@ -27,7 +28,7 @@ export async function cancelarViaje(n: NucleoTrabajo, comentario: string, motivo
         });
         return;
       }
-      let texto = resultado.legitima ? L10n.t.ctraCancelacionLegitima : resultado.mensaje;
+      let texto = resultado.legitima ? L10n.t.ccanLegitima(motivo.valor) : resultado.mensaje;
       const aviso = (resultado.aviso ?? '').trim();
       if (aviso !== '') texto = `${texto} ${aviso}`;
       n.actualizar({ cargandoAccion: false, viaje: null, ruta: [], presencia: EstadoPresencia.disponible, mensaje: texto });

@@ -7,8 +7,9 @@
  */
 import { Notifier, provider } from '@/core/estado/index.ts';
 import type { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
-import type { MotivoCancelacion } from '@/conductor/domain/entity/enums.ts';
+import { EstadoPresencia, type MotivoCancelacion } from '@/conductor/domain/entity/enums.ts';
 import type { ResumenViaje } from '@/conductor/domain/entity/resumen_viaje.ts';
+import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
 import type { DependenciasTrabajo } from './dependencias_trabajo.ts';
 import { MainState } from './main_state.ts';
 import { NucleoTrabajo } from './nucleo_trabajo.ts';
@@ -60,6 +61,16 @@ export class MainController extends Notifier<MainState> {
     return bucle.alternarConexion(this.n);
   }
 
+  /**
+   * Before leaving the driver role: refused (false) while a ride is in progress, else offline first
+   * so no poll or heartbeat keeps running for the role left behind.
+   */
+  async soltarTurnoParaCambiarDeRol(): Promise<boolean> {
+    if (this.state.viaje !== null) return false;
+    if (this.state.presencia !== EstadoPresencia.desconectado) await this.desconectar();
+    return true;
+  }
+
   sondear(): Promise<void> {
     return bucle.sondear(this.n);
   }
@@ -74,16 +85,18 @@ export class MainController extends Notifier<MainState> {
 
   // ── offers ──
 
-  aceptarSolicitud(): Promise<void> {
-    return ofertas.aceptarSolicitud(this.n);
+  // Each answer takes the offer the driver saw: the work loop may have moved on while they tapped.
+
+  aceptarSolicitud(vista?: SolicitudEntrante | null): Promise<void> {
+    return ofertas.aceptarSolicitud(this.n, vista);
   }
 
-  rechazarSolicitud(): Promise<void> {
-    return ofertas.rechazarSolicitud(this.n);
+  rechazarSolicitud(vista?: SolicitudEntrante | null): Promise<void> {
+    return ofertas.rechazarSolicitud(this.n, vista);
   }
 
-  enviarContraoferta(monto: number): Promise<void> {
-    return ofertas.enviarContraoferta(this.n, monto);
+  enviarContraoferta(monto: number, vista?: SolicitudEntrante | null): Promise<void> {
+    return ofertas.enviarContraoferta(this.n, monto, vista);
   }
 
   aceptarReservaEntrante(): Promise<void> {

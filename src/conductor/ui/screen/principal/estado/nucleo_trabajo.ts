@@ -3,6 +3,7 @@
  * the request alert, shared by the operation modules of `MainController`.
  */
 import type { Failure } from '@/core/error/failure.ts';
+import { mismoValor } from '@/core/estado/mismo_valor.ts';
 import { Fmt } from '@/core/format/index.ts';
 import type { DependenciasTrabajo, AlertaTrabajo } from './dependencias_trabajo.ts';
 import type { CambiosMainState, MainState } from './main_state.ts';
@@ -55,6 +56,8 @@ export class NucleoTrabajo {
   primerSondeo = true;
   ausencias = 0;
   completando = false;
+  /** Parcel ride handed to the delivery-code screen: its leaving the polls is its completion. */
+  entregaPaqueteId: number | null = null;
   autocompletadoId: number | null = null;
   claveRuta = '';
   revisionesLlamada = 0;
@@ -103,9 +106,13 @@ export class NucleoTrabajo {
     return this.deps.ahora();
   }
 
+  /** A change that leaves every field as it was writes nothing: a quiet poll wakes no screen. */
   actualizar(cambios: CambiosMainState): void {
     if (!this.vivo) return;
-    this.acceso.escribir(this.estado.copyWith(cambios));
+    const actual = this.estado;
+    const siguiente = actual.copyWith(cambios);
+    if (mismoValor(actual, siguiente)) return;
+    this.acceso.escribir(siguiente);
   }
 
   /** The failure's own text, or its kind's default when it carries none or an empty one. */
@@ -132,6 +139,18 @@ export class NucleoTrabajo {
     if (this.temporizadorPosicion !== null) clearInterval(this.temporizadorPosicion);
     this.temporizadorSondeo = null;
     this.temporizadorPosicion = null;
+  }
+
+  /**
+   * Stops the online service (the heartbeat worker with it) and hides the bubble. The service and the
+   * bubble belong to the process, not to this controller: whatever takes the driver offline stops them,
+   * or the heartbeat would keep the driver looking present to the server.
+   */
+  soltarServicio(): void {
+    const { servicio, burbuja } = this.plataforma;
+    void servicio.detener().catch(() => {});
+    burbuja.conectado = false;
+    void burbuja.ocultar().catch(() => {});
   }
 
   // ── the request alert ──

@@ -17,8 +17,18 @@ async function sinExcepcion<T>(llamada: () => Promise<Result<T>>): Promise<Resul
   }
 }
 
-export async function aceptarSolicitud(n: NucleoTrabajo): Promise<void> {
-  const solicitud = n.estado.solicitud;
+/** The offer the driver answered: the one on their screen when given, else the one in the state. */
+function ofertaVista(n: NucleoTrabajo, vista: SolicitudEntrante | null | undefined): SolicitudEntrante | null {
+  return vista ?? n.estado.solicitud;
+}
+
+/** Clears the shown request only when it is the one answered: a newer offer stays on screen. */
+function sinLaOferta(n: NucleoTrabajo, id: number): { solicitud?: null } {
+  return n.estado.solicitud?.id === id ? { solicitud: null } : {};
+}
+
+export async function aceptarSolicitud(n: NucleoTrabajo, vista?: SolicitudEntrante | null): Promise<void> {
+  const solicitud = ofertaVista(n, vista);
   if (solicitud === null || n.estado.cargandoAccion) return;
   n.detenerAlerta();
   n.actualizar({ cargandoAccion: true });
@@ -29,7 +39,7 @@ export async function aceptarSolicitud(n: NucleoTrabajo): Promise<void> {
     return;
   }
   r.when<void>({
-    err: (f) => n.actualizar({ cargandoAccion: false, solicitud: null, mensaje: NucleoTrabajo.textoDe(f) }),
+    err: (f) => n.actualizar({ cargandoAccion: false, ...sinLaOferta(n, solicitud.id), mensaje: NucleoTrabajo.textoDe(f) }),
     ok: (resultado: ResultadoAceptacion) => {
       switch (resultado.tipo) {
         case 'ViajeAceptado':
@@ -40,13 +50,13 @@ export async function aceptarSolicitud(n: NucleoTrabajo): Promise<void> {
           return;
         case 'SolicitudYaTomada':
           n.rechazadas.add(solicitud.id);
-          n.actualizar({ cargandoAccion: false, solicitud: null, mensaje: resultado.mensaje });
+          n.actualizar({ cargandoAccion: false, ...sinLaOferta(n, solicitud.id), mensaje: resultado.mensaje });
           return;
         case 'PagoRechazado':
           n.rechazadas.add(solicitud.id);
           n.actualizar({
             cargandoAccion: false,
-            solicitud: null,
+            ...sinLaOferta(n, solicitud.id),
             mensaje: resultado.mensaje,
             presencia: EstadoPresencia.disponible,
           });
@@ -56,12 +66,12 @@ export async function aceptarSolicitud(n: NucleoTrabajo): Promise<void> {
   });
 }
 
-export async function enviarContraoferta(n: NucleoTrabajo, monto: number): Promise<void> {
-  const solicitud = n.estado.solicitud;
+export async function enviarContraoferta(n: NucleoTrabajo, monto: number, vista?: SolicitudEntrante | null): Promise<void> {
+  const solicitud = ofertaVista(n, vista);
   if (solicitud === null) return;
   n.detenerAlerta();
   n.actualizar({ cargandoAccion: true });
-  const r = await sinExcepcion(() => n.repos.viajes.contraofertar(solicitud.id, monto));
+  const r = await sinExcepcion(() => n.repos.viajes.contraofertar(solicitud.id, monto, solicitud.moneda));
   if (!n.vivo) return;
   if (r === null) {
     n.actualizar({ cargandoAccion: false, mensaje: L10n.t.ctraErrConectar });
@@ -76,19 +86,19 @@ export async function enviarContraoferta(n: NucleoTrabajo, monto: number): Promi
         solicitud: null,
         esperandoContraoferta: true,
         contraofertaSolicitudId: solicitud.id,
-        // In the display currency, not the request's: the amount was typed in it.
-        mensaje: L10n.t.ctraContraofertaEnviada(Fmt.moneyCompact(monto)),
+        // The amount was typed in the request's own currency, so it is confirmed in it.
+        mensaje: L10n.t.ctraContraofertaEnviada(Fmt.moneyCompact(monto, solicitud.moneda ?? undefined)),
       });
     },
   });
 }
 
-export async function rechazarSolicitud(n: NucleoTrabajo): Promise<void> {
-  const solicitud = n.estado.solicitud;
+export async function rechazarSolicitud(n: NucleoTrabajo, vista?: SolicitudEntrante | null): Promise<void> {
+  const solicitud = ofertaVista(n, vista);
   if (solicitud === null) return;
   n.detenerAlerta();
   n.rechazadas.add(solicitud.id);
-  n.actualizar({ solicitud: null });
+  n.actualizar(sinLaOferta(n, solicitud.id));
   await sinExcepcion(() => n.repos.viajes.rechazar(solicitud.id));
 }
 
@@ -113,7 +123,7 @@ export async function contraofertarReservaEntrante(n: NucleoTrabajo, monto: numb
   const reserva = n.estado.reservaEntrante;
   if (reserva === null) return;
   n.detenerAlerta();
-  const r = await n.repos.viajes.contraofertar(reserva.solicitudId, monto);
+  const r = await n.repos.viajes.contraofertar(reserva.solicitudId, monto, reserva.moneda);
   if (!n.vivo) return;
   r.when<void>({
     err: (f) => n.actualizar({ reservaEntrante: null, mensaje: NucleoTrabajo.textoDe(f) }),
@@ -158,7 +168,7 @@ export async function contraofertarProximoViaje(n: NucleoTrabajo, monto: number)
   const proximo = n.estado.proximoViaje;
   if (proximo === null) return;
   n.detenerAlerta();
-  const r = await sinExcepcion(() => n.repos.viajes.contraofertar(proximo.id, monto));
+  const r = await sinExcepcion(() => n.repos.viajes.contraofertar(proximo.id, monto, proximo.moneda));
   if (!n.vivo) return;
   const fallo = (texto: string) => {
     n.proximosOfrecidos.delete(proximo.id);

@@ -128,13 +128,14 @@ describe('answering a request', () => {
     expect(e.viajes.aceptar).toHaveBeenCalledTimes(1);
   });
 
-  it('a counter-offer waits for the customer, with the amount in the display currency', async () => {
+  it('a counter-offer waits for the customer, sent and confirmed in the request\'s own currency', async () => {
+    // The display currency is pesos; the request is in dollars, and the driver typed dollars.
     const { c, e } = await conSolicitud(crearEntorno(), solicitud(1, { moneda: Moneda.USD }));
-    await c.enviarContraoferta(350);
-    expect(e.viajes.contraofertar).toHaveBeenCalledWith(1, 350);
+    await c.enviarContraoferta(35);
+    expect(e.viajes.contraofertar).toHaveBeenCalledWith(1, 35, Moneda.USD);
     expect(c.state.esperandoContraoferta).toBe(true);
     expect(c.state.contraofertaSolicitudId).toBe(1);
-    expect(c.state.mensaje).toBe(`Counter-offer sent: ${Fmt.moneyCompact(350, Moneda.DOP)}`);
+    expect(c.state.mensaje).toBe(`Counter-offer sent: ${Fmt.moneyCompact(35, Moneda.USD)}`);
   });
 
   it('a failed counter-offer leaves the request shown without the alert', async () => {
@@ -272,6 +273,34 @@ describe('trip phases', () => {
     expect(c.state.entregaPaqueteSolicitudId).toBe(5);
   });
 
+  it('a parcel handed over leaves the polls as a completed ride, with its summary, not as a cancellation', async () => {
+    const parcel = viaje(5, { tipoServicio: TipoServicio.paqueteria, tarifa: 450 });
+    const { c, e } = await conViaje(parcel);
+    await c.completar();
+    c.consumirEntregaPaquete();
+    // The delivery code was confirmed on its own screen: the server drops the ride.
+    e.viajes.sondear.mockResolvedValue(ok(sondeo()));
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(c.state.viaje).toBeNull();
+    expect(c.state.viajeCerrado?.solicitudId).toBe(5);
+    expect(c.state.mensaje).toBe(`Ride completed · ${Fmt.moneyCompact(450)}`);
+    expect(c.state.presencia).toBe(EstadoPresencia.disponible);
+  });
+
+  it('a ride the driver never tried to complete that leaves the polls is still the customer\'s cancellation', async () => {
+    const { c, e } = await conViaje(viaje(5, { tipoServicio: TipoServicio.paqueteria }));
+    e.viajes.sondear.mockResolvedValue(ok(sondeo()));
+    await vi.advanceTimersByTimeAsync(6000);
+    expect([c.state.viajeCerrado, c.state.mensaje]).toEqual([null, 'The customer canceled the ride.']);
+  });
+
+  it('the completed message and the summary carry the ride\'s currency, not the display one', async () => {
+    const { c, e } = await conViaje(viaje(5, { tarifa: 12, moneda: Moneda.USD }));
+    e.viajes.completar.mockResolvedValue(ok(null));
+    await c.completar();
+    expect(c.state.mensaje).toBe(`Ride completed · ${Fmt.moneyCompact(12, Moneda.USD)}`);
+  });
+
   it('ending here: the quote, then the closed ride carries the new fare', async () => {
     const { c, e } = await conViaje(viaje(5, { tarifa: 500 }));
     e.viajes.cotizarCierreAqui.mockResolvedValue(ok(new CotizacionCierre(3.2, 320)));
@@ -362,14 +391,22 @@ describe('driver cancellation', () => {
     new ResultadoCancelacion({ mensaje: 'Viaje cancelado.', legitima: false, bloqueado: false, ...c });
 
   it.each([
-    { caso: 'legitimate', r: resultado({ legitima: true }), mensaje: "Cancellation recorded (the customer didn't show up). No strike added." },
-    { caso: 'with a warning', r: resultado({ aviso: 'Te quedan 2 strikes.' }), mensaje: 'Viaje cancelado. Te quedan 2 strikes.' },
-  ])('$caso', async ({ r, mensaje }) => {
+    {
+      caso: 'legitimate, customer absent',
+      motivo: MotivoCancelacion.clienteNoAparece,
+      r: resultado({ legitima: true }),
+      mensaje: "Cancellation recorded (the customer didn't show up). No strike added.",
+    },
+    // The note follows the reason chosen: a breakdown is not an absent customer.
+    { caso: 'legitimate, breakdown', motivo: MotivoCancelacion.vehiculoAveria, r: resultado({ legitima: true }), mensaje: 'Cancellation recorded (vehicle breakdown). No strike added.' },
+    { caso: 'legitimate, another reason', motivo: MotivoCancelacion.otro, r: resultado({ legitima: true }), mensaje: 'Cancellation recorded. No strike added.' },
+    { caso: 'with a warning', motivo: MotivoCancelacion.otro, r: resultado({ aviso: 'Te quedan 2 strikes.' }), mensaje: 'Viaje cancelado. Te quedan 2 strikes.' },
+  ])('$caso', async ({ motivo, r, mensaje }) => {
     const { c, e } = await conViaje();
     e.viajes.cancelar.mockResolvedValue(ok(r));
     e.viajes.sondear.mockResolvedValue(ok(sondeo()));
-    await c.cancelarViaje('', MotivoCancelacion.otro);
-    expect(e.viajes.cancelar).toHaveBeenCalledWith('', MotivoCancelacion.otro, null, 5);
+    await c.cancelarViaje('', motivo);
+    expect(e.viajes.cancelar).toHaveBeenCalledWith('', motivo, null, 5);
     expect(c.state.mensaje).toBe(mensaje);
     expect(c.state.presencia).toBe(EstadoPresencia.disponible);
     const antes = e.viajes.sondear.mock.calls.length;
@@ -377,12 +414,15 @@ describe('driver cancellation', () => {
     expect(e.viajes.sondear.mock.calls.length).toBe(antes + 1);
   });
 
-  it('a blocking cancellation goes offline with the block and no more polls', async () => {
+  it('a blocking cancellation goes offline with the block, no more polls and no heartbeat', async () => {
     const { c, e } = await conViaje();
     const hasta = new Date('2030-01-01T10:00:00Z');
     e.viajes.cancelar.mockResolvedValue(ok(resultado({ bloqueado: true, bloqueadoHasta: hasta, mensaje: 'Bloqueado 2 h' })));
     await c.cancelarViaje('x', MotivoCancelacion.otro);
     expect(c.state.presencia).toBe(EstadoPresencia.desconectado);
+    // The online service carries the heartbeat: left running, the blocked driver would still look present.
+    expect(e.plataforma.servicio.detener).toHaveBeenCalledTimes(1);
+    expect([e.burbuja.conectado, e.burbuja.ocultar.mock.calls.length]).toEqual([false, 1]);
     expect(c.state.bloqueo).toMatchObject({ bloqueado: true, hasta, mensaje: 'Bloqueado 2 h' });
     expect(c.state.mensaje).toBeNull();
     const antes = e.viajes.sondear.mock.calls.length;

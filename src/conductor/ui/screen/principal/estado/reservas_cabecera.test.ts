@@ -233,4 +233,22 @@ describe("the customer's chat messages", () => {
     expect(e.banner.mostrarMensajeCliente).toHaveBeenCalledTimes(1);
     expect(e.banner.mostrarMensajeCliente).toHaveBeenCalledWith('Ana Pérez', 'hola');
   });
+
+  it('after a failed first check, the messages already there stay silent: the first successful check is the first', async () => {
+    const e = crearEntorno();
+    e.viajes.sondear.mockResolvedValue(ok(sondeo({ viaje: viaje(5, { conversationId: 90 }) })));
+    e.repos.chat.mensajesDesde
+      .mockResolvedValueOnce(err(new ValidationFailure('sin red')))
+      .mockResolvedValueOnce(ok([msg(1, 3), msg(2, 3)]))
+      .mockResolvedValueOnce(ok([msg(3, 3, 'Ana', 'ya llegué')]))
+      .mockResolvedValue(ok([]));
+    await enLinea(e);
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(e.repos.chat.mensajesDesde).toHaveBeenLastCalledWith(90, 0);
+    expect(e.banner.mostrarMensajeCliente).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(e.repos.chat.mensajesDesde).toHaveBeenLastCalledWith(90, 2);
+    expect(e.banner.mostrarMensajeCliente).toHaveBeenCalledTimes(1);
+    expect(e.banner.mostrarMensajeCliente).toHaveBeenCalledWith('Ana', 'ya llegué');
+  });
 });

@@ -92,7 +92,8 @@ export async function completar(n: NucleoTrabajo): Promise<void> {
   const viaje = n.estado.viaje;
   if (viaje === null || n.completando) return;
   if (viaje.tipoServicio === TipoServicio.paqueteria) {
-    // The delivery code closes a parcel ride, on its own screen.
+    // The delivery code closes a parcel ride, on its own screen; the server then drops it from the polls.
+    n.entregaPaqueteId = viaje.solicitudId;
     n.actualizar({ entregaPaqueteSolicitudId: viaje.solicitudId });
     return;
   }
@@ -111,11 +112,17 @@ export async function completar(n: NucleoTrabajo): Promise<void> {
         preguntarCerrarAqui: f instanceof ValidationFailure,
       });
     },
-    ok: () => cerrarViaje(n, viaje, L10n.t.ctraViajeCompletado(Fmt.moneyCompact(viaje.tarifa))),
+    ok: () => cerrarViaje(n, viaje),
   });
 }
 
-function cerrarViaje(n: NucleoTrabajo, cerrado: ViajeActivo, texto: string): void {
+/** "Ride completed · fare", in the ride's currency. */
+export function textoViajeCompletado(v: ViajeActivo): string {
+  return L10n.t.ctraViajeCompletado(Fmt.moneyCompact(v.tarifa, v.moneda ?? undefined));
+}
+
+export function cerrarViaje(n: NucleoTrabajo, cerrado: ViajeActivo, texto: string = textoViajeCompletado(cerrado)): void {
+  if (n.entregaPaqueteId === cerrado.solicitudId) n.entregaPaqueteId = null;
   n.claveRuta = '';
   n.ausencias = 0;
   n.autocompletadoId = null;
@@ -166,7 +173,7 @@ export async function confirmarCierreAqui(n: NucleoTrabajo, confirmar: boolean):
     err: (f) => n.actualizar({ cargandoAccion: false, mensaje: NucleoTrabajo.textoDe(f) }),
     ok: (cotizacion) => {
       const cerrado = cotizacion.tarifaNueva !== null ? viaje.conTarifa(cotizacion.tarifaNueva) : viaje;
-      cerrarViaje(n, cerrado, L10n.t.ctraViajeCompletado(Fmt.moneyCompact(cerrado.tarifa)));
+      cerrarViaje(n, cerrado);
     },
   });
 }

@@ -1,6 +1,7 @@
 /** The summary sheet shown when a ride closes: the headline earnings, the charge line and the server's breakdown. */
 import { Box, Button, Divider, Drawer, Typography } from '@mui/material';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import type { Moneda } from '@/core/dinero/moneda.ts';
 import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
@@ -81,7 +82,7 @@ export function HojaResumenViaje({ viaje, resumen, alCerrar }: HojaResumenViajeP
           <Typography sx={{ mt: '4px', textAlign: 'center', color: RovaColors.acento, fontSize: 12 }}>{t.cpanEstimado}</Typography>
         )}
         <Box sx={{ mt: '16px', bgcolor: RovaColors.base, border: `1px solid ${RovaColors.borde}`, borderRadius: '12px', p: '14px' }}>
-          {resumen !== null && <FilasDelServidor resumen={resumen} t={t} />}
+          {resumen !== null && <FilasDelServidor resumen={resumen} t={t} moneda={moneda} />}
           <FilaResumen etiqueta={t.cpanMetodoPago} valor={labelMetodo(t, viaje.metodoPago)} />
           {destino !== '' && <FilaResumen etiqueta={t.cpanDestino} valor={destino} tenue />}
           <FilaResumen etiqueta={t.cpanCliente} valor={t.cpanClientePasajeros(cliente, viaje.numeroPasajeros)} tenue />
@@ -94,9 +95,9 @@ export function HojaResumenViaje({ viaje, resumen, alCerrar }: HojaResumenViajeP
   );
 }
 
-function FilasDelServidor({ resumen: r, t }: { readonly resumen: ResumenViaje; readonly t: AppLocalizations }) {
-  // The server's amounts are shown in the display currency.
-  const m = (x: number) => Fmt.money(x);
+function FilasDelServidor({ resumen: r, t, moneda }: { readonly resumen: ResumenViaje; readonly t: AppLocalizations; readonly moneda?: Moneda }) {
+  // The server's amounts are the ride's, so they carry the ride's currency, as the fare above does.
+  const m = (x: number) => Fmt.money(x, moneda);
   const comision = r.comision ?? 0;
   return (
     <>

@@ -1,0 +1,114 @@
+/**
+ * The online driver's offer screen and heartbeat against the local backend: with two pending
+ * requests the offer on screen stays put across polls and the driver's taps answer that one; when
+ * the server takes the driver offline, the heartbeat stops with the polls.
+ */
+import type { Page } from '@playwright/test';
+import { expect, test, type Backend, type CuentaDemo, type EntradaRegistro } from './ayudas.ts';
+import { cerrarPromociones } from './pantalla_conductor.ts';
+import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
+
+const AQUI = { latitude: 18.4861, longitude: -69.9312 };
+/** The driver polls every 3 s. */
+const PROXIMO_SONDEO = { timeout: 10_000 };
+
+async function pedirViaje(base: string, backend: Backend, cuenta: CuentaDemo, origen: string): Promise<number> {
+  const { token } = await backend.iniciarSesion(cuenta);
+  const r = await fetch(`${base}/php/solicitud.php`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      direccion_origen: origen,
+      lat_origen: String(AQUI.latitude),
+      lng_origen: String(AQUI.longitude),
+      direccion_destino: 'Zona Colonial',
+      lat_destino: '18.4722',
+      lng_destino: '-69.884',
+      precio_ofertado: '350',
+      tipo_servicio: 'pasajero',
+      metodo_pago: 'efectivo',
+      tipo_vehiculo: 'carro',
+      distancia_km: '6.2',
+      fecha_hora: '2026-03-05 10:00:00',
+    }).toString(),
+  });
+  const cuerpo = (await r.json()) as { solicitud_id?: number };
+  if (typeof cuerpo.solicitud_id !== 'number') throw new Error(`solicitud.php → ${r.status}: ${JSON.stringify(cuerpo)}`);
+  return cuerpo.solicitud_id;
+}
+
+async function conductorEnLinea(page: Page, backend: Backend): Promise<void> {
+  const { token } = await backend.iniciarSesion('conductor');
+  await sembrarAlmacenSeguro(page, { app_role: 'conductor', auth_bearer_token: token, telefono_verificado: '1' });
+  await page.goto('/');
+  const conectarse = page.getByRole('button', { name: 'Go online', exact: true });
+  await expect(conectarse).toBeVisible();
+  await cerrarPromociones(page);
+  await conectarse.click();
+  await expect(page.getByRole('status').filter({ hasText: 'ONLINE' })).toBeVisible();
+}
+
+async function registroDesde(backend: Backend, desde: number, accion: string): Promise<EntradaRegistro[]> {
+  return (await backend.registro('php/rt_api.php')).filter((e) => e.n > desde && e.action === accion);
+}
+
+const segundos = async (page: Page) => Number.parseInt((await page.getByRole('timer').textContent()) ?? '', 10);
+
+test('with two pending requests the offer on screen stays across polls, and the taps answer that one', async ({ page, context, backend, servidor }) => {
+  test.setTimeout(90_000);
+  await context.grantPermissions(['geolocation', 'notifications']);
+  await context.setGeolocation(AQUI);
+  const primera = await pedirViaje(servidor.urlDirecta, backend, 'cliente', 'Av. Churchill 12');
+  const segunda = await pedirViaje(servidor.urlDirecta, backend, 'restaurante', 'Calle El Conde 56');
+  await conductorEnLinea(page, backend);
+
+  const oferta = page.getByRole('dialog').filter({ hasText: 'INCOMING REQUEST' });
+  await expect(oferta.getByText('Av. Churchill 12').first()).toBeVisible(PROXIMO_SONDEO);
+  const alAbrir = await segundos(page);
+
+  // Three more polls, each listing both requests: the same offer, its countdown running on.
+  const marca = (await backend.registro()).at(-1)?.n ?? 0;
+  await expect.poll(async () => (await registroDesde(backend, marca, 'driver_poll')).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(3);
+  await expect(oferta.getByText('Av. Churchill 12').first()).toBeVisible();
+  await expect(oferta.getByText('Calle El Conde 56')).toHaveCount(0);
+  expect(await segundos(page)).toBeLessThanOrEqual(alAbrir - 6);
+
+  // The confirmation step is open across polls too, and its ACCEPT takes the request it shows.
+  await oferta.getByRole('button', { name: 'DECLINE' }).click();
+  await expect(oferta.getByText('Calle El Conde 56').first()).toBeVisible(PROXIMO_SONDEO);
+  await oferta.getByRole('button', { name: 'ACCEPT' }).click();
+  const confirmacion = page.getByTestId('confirmacion');
+  await expect(confirmacion).toBeVisible();
+  const antesDeAceptar = (await backend.registro()).at(-1)?.n ?? 0;
+  await expect.poll(async () => (await registroDesde(backend, antesDeAceptar, 'driver_poll')).length, PROXIMO_SONDEO).toBeGreaterThanOrEqual(1);
+  await confirmacion.getByRole('button', { name: 'ACCEPT' }).click();
+  await expect(page.getByRole('button', { name: "I've arrived" })).toBeVisible(PROXIMO_SONDEO);
+
+  const aceptadas = (await registroDesde(backend, 0, 'accept_ride')).map((e) => e.params['solicitud_id']);
+  expect(aceptadas).toEqual([String(segunda)]);
+  const rechazadas = (await registroDesde(backend, 0, 'driver_reject_ride')).map((e) => e.params['solicitud_id']);
+  expect(rechazadas).toEqual([String(primera)]);
+  const estados = new Map((await backend.viajes()).map((v) => [v['id'], v['estado']]));
+  expect([estados.get(primera), estados.get(segunda)]).toEqual(['pendiente', 'asignada']);
+});
+
+test('when the server takes the driver offline, the heartbeat stops with the polls', async ({ page, context, backend }) => {
+  test.setTimeout(90_000);
+  await context.grantPermissions(['geolocation', 'notifications']);
+  await context.setGeolocation(AQUI);
+  await conductorEnLinea(page, backend);
+
+  // The heartbeat is running: a ping within its 8 s period.
+  await expect.poll(async () => (await registroDesde(backend, 0, 'driver_ping')).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(1);
+
+  await backend.conductorFueraDeLinea();
+  await expect(page.getByText('The server marked you as offline.')).toBeVisible(PROXIMO_SONDEO);
+  await expect(page.getByRole('status').filter({ hasText: 'OFFLINE' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Go online', exact: true })).toBeVisible();
+
+  // Two heartbeat periods later, no presence report has reached the server.
+  const alApagar = (await backend.registro()).at(-1)?.n ?? 0;
+  await page.waitForTimeout(17_000);
+  expect(await registroDesde(backend, alApagar, 'driver_ping')).toEqual([]);
+  expect(await registroDesde(backend, alApagar, 'driver_poll')).toEqual([]);
+});
