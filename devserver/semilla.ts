@@ -2,7 +2,7 @@
  * Seed data of the development backend: the demo accounts, the brand and the feature flags. The demo
  * passwords are dev-tool data, printed when the server starts; the state keeps only their hashes.
  */
-import type { Cuenta, DatosMarca, EstadoServidor } from './estado.ts';
+import { nuevasSesiones, nuevosTokens, type Cuenta, type DatosMarca, type EstadoServidor } from './estado.ts';
 import { hashearClave } from './seguridad.ts';
 import { avisosSemilla } from './estado_avisos.ts';
 import { codigosSemilla } from './estado_codigos.ts';
@@ -115,8 +115,8 @@ function cuentasSemilla(): Cuenta[] {
 export function sembrar(): EstadoServidor {
   return {
     cuentas: new Map(cuentasSemilla().map((c) => [c.id, c])),
-    tokens: new Map(),
-    sesiones: new Map(),
+    tokens: nuevosTokens(),
+    sesiones: nuevasSesiones(),
     marcas: new Map([[SLUG_MARCA, { ...MARCA_SEMILLA }]]),
     funciones: { ...FUNCIONES_SEMILLA },
     control: { marcaFallo: false, marcaDemoraMs: 0 },
