@@ -12,6 +12,7 @@ import { viajesSemilla } from './estado_viajes.ts';
 import { diagSemilla } from './estado_diag.ts';
 import { socialSemilla } from './estado_social.ts';
 import { carteraSemilla } from './estado_cartera.ts';
+import { CONDUCTOR_DEMO_2, sembrarConductor2 } from './semilla_conductor2.ts';
 
 export interface CuentaDemo {
   readonly rol: 'cliente' | 'conductor' | 'restaurante';
@@ -24,6 +25,7 @@ export const CUENTAS_DEMO: readonly CuentaDemo[] = [
   { rol: 'cliente', email: 'cliente@demo.rovanti.test', clave: 'demo-cliente-2468', descripcion: 'client' },
   { rol: 'conductor', email: 'conductor@demo.rovanti.test', clave: 'demo-conductor-1357', descripcion: 'driver (approved, also a client)' },
   { rol: 'restaurante', email: 'restaurante@demo.rovanti.test', clave: 'demo-restaurante-8642', descripcion: 'restaurant' },
+  CONDUCTOR_DEMO_2,
 ];
 
 export const SLUG_MARCA = 'zq';
@@ -113,7 +115,7 @@ function cuentasSemilla(): Cuenta[] {
 
 /** A fresh state with the seed; nothing in it is shared with an earlier state. */
 export function sembrar(): EstadoServidor {
-  return {
+  const estado: EstadoServidor = {
     cuentas: new Map(cuentasSemilla().map((c) => [c.id, c])),
     tokens: nuevosTokens(),
     sesiones: nuevasSesiones(),
@@ -131,4 +133,6 @@ export function sembrar(): EstadoServidor {
     social: socialSemilla(),
     cartera: carteraSemilla(),
   };
+  sembrarConductor2(estado, hashDemo);
+  return estado;
 }

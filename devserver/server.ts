@@ -162,6 +162,7 @@ export async function crearServidor(opciones: OpcionesServidor = {}): Promise<Se
     }
     // A sign-in on this session gives it a new id, so an id fixed before the sign-in is worthless.
     if (sesion.cuentaId !== null && sesion.cuentaId !== cuentaAntes) {
+      respuesta.removeHeader('set-cookie');
       respuesta.header('set-cookie', cookieDeSesion(renovarIdSesion(estado, idSesion, sesion)));
     }
     const status = resultado.status ?? 200;

@@ -11,8 +11,8 @@ export const VENTANA_MS = 15 * 60 * 1000;
 export const FALLOS_ANTES_DE_FRENAR = 3;
 export const FALLOS_POR_CUENTA = 8;
 export const FALLOS_POR_DIRECCION = 25;
-const PAUSA_POR_FALLO_MS = 200;
-const PAUSA_MAXIMA_MS = 1000;
+/** The pause per failure past the first few, and its ceiling (tests shorten them). */
+export const PAUSAS = { porFalloMs: 200, maximaMs: 1000 };
 
 /** The same text the app shows for a temporary lock-out. */
 export const DEMASIADOS_INTENTOS = 'Demasiados intentos. Espera un momento e inténtalo de nuevo.';
@@ -56,7 +56,7 @@ export async function antesDeIntentar(estado: EstadoServidor, cuenta: string, di
     if (e.bloqueadoHasta > ahora) return fallo(429, DEMASIADOS_INTENTOS, { code: 'DEMASIADOS_INTENTOS' });
     fallos = Math.max(fallos, e.fallos);
   }
-  if (fallos >= FALLOS_ANTES_DE_FRENAR) await esperar(Math.min(PAUSA_MAXIMA_MS, (fallos - FALLOS_ANTES_DE_FRENAR + 1) * PAUSA_POR_FALLO_MS));
+  if (fallos >= FALLOS_ANTES_DE_FRENAR) await esperar(Math.min(PAUSAS.maximaMs, (fallos - FALLOS_ANTES_DE_FRENAR + 1) * PAUSAS.porFalloMs));
   return null;
 }
 
