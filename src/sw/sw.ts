@@ -8,6 +8,7 @@ import { crearCanalesNotificacion, type RegistroNotificaciones } from '@/platfor
 import { leerPedidoAlTrabajador } from '@/platform/push/mensajes_sw.ts';
 import { leerMensajeEntrante, type MensajeEntrante } from '@/platform/push/mensaje_push.ts';
 import { crearTrabajadorPush, type NotificacionTocada, type VentanaCliente } from '@/platform/push/trabajador_push.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 interface EventoExtensible extends Event {
   waitUntil(p: Promise<unknown>): void;
@@ -63,7 +64,7 @@ function mensajeDelEvento(e: EventoPush): MensajeEntrante {
   try {
     return leerMensajeEntrante(JSON.parse(texto));
   } catch (error) {
-    console.debug('push en segundo plano: el contenido no es JSON:', error);
+    console.debug('push en segundo plano: el contenido no es JSON:', resumenError(error));
     return leerMensajeEntrante(null);
   }
 }

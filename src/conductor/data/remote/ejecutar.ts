@@ -9,6 +9,7 @@ import { AuthFailure, ParseFailure, ServerFailure, ValidationFailure, mapTranspo
 import { Err, Ok, type Result } from '@/core/result/index.ts';
 import { J, esObjetoJson, type JsonMapa } from '@/compartido/data/json/j.ts';
 import { L10n } from '@/l10n/l10n.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 /** What a runner needs of a reply: its status (none counts as 0) and its decoded body. */
 export interface RespuestaHttp {
@@ -101,7 +102,7 @@ export async function ejecutar<T>(
     const status = typeof respuesta.status === 'number' ? respuesta.status : 0;
     return resolver(status, respuesta.data, parse, porDefecto, opciones);
   } catch (e) {
-    console.debug('[API] Falló la petición:', e);
+    console.debug('[API] Falló la petición:', resumenError(e));
     return new Err(mapTransportError(e));
   }
 }

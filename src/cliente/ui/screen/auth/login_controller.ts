@@ -18,6 +18,7 @@ import { asentarSesion, DesenlaceSesion, flujoAuthProvider, type CredencialSocia
 import { AuthValidaciones } from './auth_util.ts';
 import { ErrorSocial, firmarConGoogle } from './social_signin.ts';
 import { BloqueoCuenta, LoginEstado, RumboLogin } from './login_estado.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export { BloqueoCuenta, LoginEstado, RumboLogin } from './login_estado.ts';
 
@@ -100,13 +101,13 @@ export class LoginController extends Notifier<LoginEstado> {
       const bio = this.ref.readObjeto(autenticacionBiometricaProvider);
       disponible = (await bio.dispositivoCompatible()) && (await bio.puedeComprobarBiometria());
     } catch (e) {
-      console.debug('[LOGIN] No se pudo consultar la biometría:', e);
+      console.debug('[LOGIN] No se pudo consultar la biometría:', resumenError(e));
     }
     let hayPar = false;
     try {
       hayPar = (await this.store.readBiometricCredentials()) !== null;
     } catch (e) {
-      console.debug('[LOGIN] No se pudo leer el acceso rápido:', e);
+      console.debug('[LOGIN] No se pudo leer el acceso rápido:', resumenError(e));
     }
     if (!this.mounted) return;
     this.cambiar({ biometriaDisponible: disponible, hayCredencialesBiometria: hayPar });
@@ -126,7 +127,7 @@ export class LoginController extends Notifier<LoginEstado> {
         // Every password sign-in with a session renews the quick-access pair.
         await this.store.writeBiometricCredentials(email, password);
       } catch (e) {
-        console.debug('[LOGIN] No se pudo guardar el acceso rápido:', e);
+        console.debug('[LOGIN] No se pudo guardar el acceso rápido:', resumenError(e));
       }
       if (!this.mounted) return;
     }
@@ -139,7 +140,7 @@ export class LoginController extends Notifier<LoginEstado> {
       desenlace = await asentarSesion(this.ref, r);
     } catch (e) {
       // A store that cannot be written must not leave the screen spinning.
-      console.debug('[LOGIN] No se pudo asentar la sesión:', e);
+      console.debug('[LOGIN] No se pudo asentar la sesión:', resumenError(e));
       if (this.mounted) this.setState(this._libre().copyWith({ error: L10n.t.authCliErrIniciarSesion }));
       return;
     }
@@ -169,7 +170,7 @@ export class LoginController extends Notifier<LoginEstado> {
     } catch (e) {
       if (!this.mounted) return;
       const error = e instanceof ErrorSocial ? e.mensaje : L10n.t.clogErrorGoogle;
-      if (!(e instanceof ErrorSocial)) console.debug('[LOGIN] Falló el inicio con Google:', e);
+      if (!(e instanceof ErrorSocial)) console.debug('[LOGIN] Falló el inicio con Google:', resumenError(e));
       this.cambiar({ cargandoGoogle: false, error });
     }
   }
@@ -203,7 +204,7 @@ export class LoginController extends Notifier<LoginEstado> {
     try {
       par = await this.store.readBiometricCredentials();
     } catch (e) {
-      console.debug('[LOGIN] No se pudo leer el acceso rápido:', e);
+      console.debug('[LOGIN] No se pudo leer el acceso rápido:', resumenError(e));
       par = null;
     }
     if (!this.mounted) return;
@@ -221,7 +222,7 @@ export class LoginController extends Notifier<LoginEstado> {
       });
     } catch (e) {
       if (!this.mounted) return;
-      console.debug('[LOGIN] Falló la verificación biométrica:', e);
+      console.debug('[LOGIN] Falló la verificación biométrica:', resumenError(e));
       return this.cambiar({ verificandoBiometria: false, error: mensajeDeFalloBiometrico(e, L10n.t.clogMetodoBiometria) });
     }
     if (!this.mounted) return;

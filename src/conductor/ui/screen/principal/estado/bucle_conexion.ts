@@ -11,6 +11,7 @@ import { NucleoTrabajo } from './nucleo_trabajo.ts';
 import { proximoViajeQueOfrecer } from './ofertas_acciones.ts';
 import { atenderDespertador, revisarDespertadorPendiente, revisarReservas } from './reservas_trabajo.ts';
 import { cargarDatosDeCabecera, refrescarAvisos, refrescarPromociones, revisarMensajesDelCliente } from './cabecera_trabajo.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export const TIPOS_PUSH_TRABAJO: readonly string[] = Object.freeze([
   'new_ride',
@@ -121,7 +122,7 @@ export async function sondear(n: NucleoTrabajo): Promise<void> {
   } catch (e) {
     // Repositories do not throw; should one, the loop must not stay stuck with a poll "in flight".
     n.sondeoEnCurso = false;
-    console.debug('[TRABAJO] El sondeo falló de forma inesperada:', e);
+    console.debug('[TRABAJO] El sondeo falló de forma inesperada:', resumenError(e));
     return;
   }
   if (!n.vivo) {
