@@ -11,7 +11,8 @@ import fastifyFormbody from '@fastify/formbody';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { registrarAppEstatica } from './app_estatica.ts';
-import { registrarControl, type ContenedorEstado } from './control.ts';
+import { registrarControl } from './control.ts';
+import type { ContenedorEstado } from './contenedor_estado.ts';
 import { registrarCabecerasSeguridad } from './cabeceras_seguridad.ts';
 import {
   anotarEnRegistro,

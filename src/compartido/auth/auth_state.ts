@@ -1,5 +1,5 @@
 import { Notifier } from '@/core/estado/index.ts';
-import type { SessionStore } from '@/compartido/data/local/session_store.ts';
+import type { SessionStore } from '@/platform/almacen/session_store.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
 /**
