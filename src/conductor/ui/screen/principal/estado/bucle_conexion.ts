@@ -51,7 +51,24 @@ export function construir(n: NucleoTrabajo, alDisponer: (fn: () => void) => void
     if (!n.vivo) return;
     void cargarDatosDeCabecera(n);
     void revisarDespertadorPendiente(n);
+    retomarServicio(n);
   });
+}
+
+/**
+ * A driver who was online when the page was loaded again (the online service was running) goes back
+ * online at once, as the native service would have kept him; the first poll brings back his ride.
+ */
+function retomarServicio(n: NucleoTrabajo): void {
+  let seguia = false;
+  try {
+    seguia = n.plataforma.servicio.seguiaEnMarcha?.() ?? false;
+  } catch (e) {
+    console.debug('[TRABAJO] No se pudo leer el estado del servicio:', resumenError(e));
+  }
+  if (!seguia || n.estado.presencia !== EstadoPresencia.desconectado || n.estado.cargandoConexion) return;
+  console.debug('[TRABAJO] El servicio seguía en marcha: se vuelve a conectar');
+  void n.e.conectar();
 }
 
 export async function conectar(n: NucleoTrabajo): Promise<void> {
