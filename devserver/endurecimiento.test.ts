@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backendDePrueba, postForm, tokenDe, ultimoCodigo, type BackendDePrueba } from '../src/test/dev_backend.ts';
+import { politicaDeContenido } from './cabeceras_seguridad.ts';
+import { MAX_SESIONES } from './estado.ts';
 import { MapaConVida } from './mapa_con_vida.ts';
 import { FALLOS_POR_CUENTA, FALLOS_POR_DIRECCION, PAUSAS } from './php/freno_intentos.ts';
 import { CONDUCTOR_DEMO_2, ID_CONDUCTOR_DEMO_2 } from './semilla_conductor2.ts';
@@ -146,12 +148,15 @@ describe('sessions and tokens', () => {
     expect(m.has('quinta')).toBe(false);
   });
 
-  it('a flood of cookie-less requests leaves the session map capped', async () => {
-    const antes = s.estado().sesiones.size;
-    await Promise.all(Array.from({ length: 200 }, () => s.app.inject({ url: '/php/funciones_publicas.php' })));
-    expect(s.estado().sesiones.size).toBe(antes + 200);
-    expect(s.estado().sesiones).toBeInstanceOf(MapaConVida);
-    expect(s.estado().tokens).toBeInstanceOf(MapaConVida);
+  it('a flood of cookie-less requests stays within the cap and does not push out a signed-in session', async () => {
+    const phpsessid = await cookieDelCliente();
+    // Bounded: a little more than the cap, in batches, all on loopback through the injector.
+    for (let lote = 0; lote < Math.ceil((MAX_SESIONES + 100) / 500); lote++) {
+      await Promise.all(Array.from({ length: 500 }, () => s.app.inject({ url: '/php/funciones_publicas.php' })));
+    }
+    expect(s.estado().sesiones.size).toBeLessThanOrEqual(MAX_SESIONES);
+    const me = await s.app.inject({ url: '/php/account_me.php', headers: { cookie: `PHPSESSID=${phpsessid}` } });
+    expect(me.statusCode).toBe(200);
   });
 });
 
@@ -250,6 +255,18 @@ describe('security headers', () => {
     expect(csp).toContain("frame-ancestors 'none'");
     expect(r.headers['x-content-type-options']).toBe('nosniff');
     expect(r.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+  });
+});
+
+describe('the content policy of a build with the real services', () => {
+  it('adds the vendor SDK hosts and the map tiles host, and nothing of a malformed tiles address', () => {
+    const real = politicaDeContenido({ serviciosReales: true, tilesUrl: 'https://{s}.tile.example/{z}/{x}/{y}.png', dominios: ['rovanti.com'] });
+    expect(real).toMatch(/script-src 'self' [^;]*https:\/\/js\.stripe\.com/);
+    expect(real).toMatch(/img-src [^;]*https:\/\/\*\.tile\.example/);
+    expect(real).toMatch(/img-src [^;]*https:\/\/\*\.rovanti\.com/);
+    const raro = politicaDeContenido({ serviciosReales: false, tilesUrl: "https://x.example'; script-src *", dominios: [] });
+    expect(raro).not.toContain('x.example');
+    expect(raro).toContain("frame-src 'none'");
   });
 });
 
