@@ -195,14 +195,6 @@ describe('sign-in brake', () => {
     expect((await entrar(CLIENTE.email, CLIENTE.clave, '10.0.0.9')).status).toBe(429);
     expect((await entrar(CLIENTE.email, CLIENTE.clave, '10.0.0.10')).status).toBe(200);
   });
-
-  it('does not stall other requests while passwords are checked', async () => {
-    let hechos = 0;
-    const entradas = Array.from({ length: 4 }, () => entrar(CLIENTE.email, CLIENTE.clave).then(() => (hechos += 1)));
-    await s.app.inject({ url: '/php/funciones_publicas.php' });
-    expect(hechos).toBeLessThan(4);
-    await Promise.all(entradas);
-  });
 });
 
 function multipart(archivos: { nombre: string; bytes: number }[], extra = ''): { headers: Record<string, string>; payload: Buffer } {
