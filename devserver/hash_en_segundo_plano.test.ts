@@ -28,7 +28,7 @@ afterAll(async () => {
 });
 
 describe('password hashing in requests', () => {
-  it('never runs the blocking hash: sign-in, sign-up, password change and recovery hash off the event loop', async () => {
+  it('never runs the blocking hash: sign-in, sign-up and password change hash off the event loop', async () => {
     bloqueantes.n = 0;
     expect((await postForm(s, 'login', { email: CLIENTE.email, password: CLIENTE.clave, tipo: 'cliente' })).status).toBe(200);
     expect((await postForm(s, 'login', { email: 'nadie@prueba.test', password: 'x', tipo: 'cliente' })).status).toBe(401);
