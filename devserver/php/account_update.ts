@@ -7,7 +7,7 @@ import { buscarCuentaPorEmail } from '../estado.ts';
 import { enviarCodigo } from '../estado_codigos.ts';
 import { hashearClaveAsync } from '../seguridad.ts';
 import { conCuenta, fallo, ok, porAccion, texto, type Parametros } from './comun.ts';
-import { CLAVE_MINIMA, cerrarSesionesDeCuenta, claveCorrecta, correoValido, mismoTelefono, telefonoDeOtraCuenta, telefonoValido } from './cuenta_sesion.ts';
+import { CLAVE_MINIMA, cerrarSesionesDeCuenta, claveCorrectaAsync, correoValido, mismoTelefono, telefonoDeOtraCuenta, telefonoValido } from './cuenta_sesion.ts';
 
 const CLAVE_ACTUAL_INCORRECTA = 'La contraseña actual no es correcta.';
 
@@ -20,7 +20,7 @@ function clave(params: Parametros, nombre: string): string {
 export const accountUpdate = porAccion({
   change_password: conCuenta(async (ctx, cuenta) => {
     const nueva = clave(ctx.params, 'new_password');
-    if (!(await claveCorrecta(cuenta, clave(ctx.params, 'current_password')))) return fallo(400, CLAVE_ACTUAL_INCORRECTA);
+    if (!(await claveCorrectaAsync(cuenta, clave(ctx.params, 'current_password')))) return fallo(400, CLAVE_ACTUAL_INCORRECTA);
     if (nueva.length < CLAVE_MINIMA) return fallo(400, `La nueva contraseña debe tener al menos ${CLAVE_MINIMA} caracteres.`);
     cuenta.hashClave = await hashearClaveAsync(nueva);
     // Other devices signed in with the old password are signed out; this one stays.
@@ -41,7 +41,7 @@ export const accountUpdate = porAccion({
 
   change_email: conCuenta(async (ctx, cuenta) => {
     const email = texto(ctx.params, 'new_email');
-    if (!(await claveCorrecta(cuenta, clave(ctx.params, 'current_password')))) return fallo(400, CLAVE_ACTUAL_INCORRECTA);
+    if (!(await claveCorrectaAsync(cuenta, clave(ctx.params, 'current_password')))) return fallo(400, CLAVE_ACTUAL_INCORRECTA);
     if (!correoValido(email)) return fallo(400, 'El correo no es válido.');
     const duena = buscarCuentaPorEmail(ctx.estado, email);
     if (duena && duena.id !== cuenta.id) return fallo(409, 'Ese correo ya está registrado en otra cuenta.');

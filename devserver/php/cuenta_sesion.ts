@@ -47,7 +47,7 @@ export function telefonoDeOtraCuenta(estado: EstadoServidor, telefono: string, c
 const HASH_SENUELO = hashearClave(nuevoToken());
 
 /** The password checked against the account's hash; without an account, against the decoy. */
-export async function claveCorrecta(cuenta: Cuenta | undefined, clave: string): Promise<boolean> {
+export async function claveCorrectaAsync(cuenta: Cuenta | undefined, clave: string): Promise<boolean> {
   const correcta = await verificarClaveAsync(clave, cuenta?.hashClave ?? HASH_SENUELO);
   return cuenta !== undefined && correcta;
 }

@@ -7,7 +7,7 @@ import type { Cuenta } from '../estado.ts';
 import { buscarCuentaPorEmail } from '../estado.ts';
 import { enviarCodigo } from '../estado_codigos.ts';
 import { fallo, texto, type ContextoScript, type ManejadorScript, type RespuestaScript } from './comun.ts';
-import { claveCorrecta, rechazoConCodigo, respuestaDeSesion } from './cuenta_sesion.ts';
+import { claveCorrectaAsync, rechazoConCodigo, respuestaDeSesion } from './cuenta_sesion.ts';
 import { anotarExito, anotarFallo, antesDeIntentar } from './freno_intentos.ts';
 
 const TIPOS = ['cliente', 'conductor'] as const;
@@ -49,7 +49,7 @@ export const login: ManejadorScript = async (ctx) => {
   const frenado = await antesDeIntentar(ctx.estado, email, direccion);
   if (frenado) return frenado;
   const cuenta = buscarCuentaPorEmail(ctx.estado, email);
-  const correcta = await claveCorrecta(cuenta, clave);
+  const correcta = await claveCorrectaAsync(cuenta, clave);
   if (!cuenta || !correcta) {
     anotarFallo(ctx.estado, email, direccion);
     return fallo(401, 'Correo o contraseña incorrectos.');
