@@ -306,6 +306,17 @@ describe('rides and drivers', () => {
     expect(s.estado().viajes.solicitudes.get(id)).toMatchObject({ estado: 'asignada', conductorId: ID_CONDUCTOR_DEMO_2 });
   });
 
+  it('the two demo drivers racing for one ride: one takes it, the other is told it is taken', async () => {
+    const cliente = await tokenDe(s, 'cliente');
+    const id = await pedirComo(cliente);
+    const uno = await tokenDe(s, 'conductor');
+    const otro = (await s.app.inject({ method: 'POST', url: '/__dev/sesion', payload: { email: CONDUCTOR_DEMO_2.email } })).json<{ token: string }>().token;
+    const respuestas = await Promise.all([uno, otro].map((token) => postForm(s, 'rt_api', { action: 'accept_ride', solicitud_id: String(id) }, { token })));
+    const ganadores = respuestas.filter((r) => r.cuerpo['success'] === true);
+    expect(ganadores).toHaveLength(1);
+    expect(respuestas.filter((r) => r.cuerpo['already_taken'] === true)).toHaveLength(1);
+  });
+
   it('the second demo driver signs in to the driver app with his password', async () => {
     const r = await postForm(s, 'login', { email: CONDUCTOR_DEMO_2.email, password: CONDUCTOR_DEMO_2.clave, tipo: 'conductor' });
     expect(r.status).toBe(200);
