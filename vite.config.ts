@@ -2,12 +2,13 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { precacheDelShell } from './scripts/precache_sw.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 const raiz = new URL('.', import.meta.url).pathname;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), precacheDelShell()],
   resolve: { alias: { '@': resolve(raiz, 'src') } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -3,6 +3,7 @@
  * and write; `/__dev/reset` replaces it with a fresh copy of the seed. New areas (trips, reservations,
  * cards…) add a field here and their seed in semilla.ts.
  */
+import { MapaConVida } from './mapa_con_vida.ts';
 import { nuevoIdSesion, nuevoToken } from './seguridad.ts';
 import type { EstadoAvisos } from './estado_avisos.ts';
 import type { EstadoCodigos } from './estado_codigos.ts';
@@ -70,6 +71,28 @@ export interface EstadoServidor {
   cartera: EstadoCartera;
 }
 
+/** Sessions end after a day unused; bearer tokens 30 days after sign-in. */
+export const VIDA_SESION_MS = 24 * 60 * 60 * 1000;
+export const VIDA_TOKEN_MS = 30 * 24 * 60 * 60 * 1000;
+/** Caps on what a flood of requests or sign-ins may leave in memory. */
+export const MAX_SESIONES = 5000;
+export const MAX_TOKENS = 5000;
+
+/** The bearer tokens of a fresh state: they expire, and the oldest go when there are too many. */
+export function nuevosTokens(): Map<string, number> {
+  return new MapaConVida<string, number>({ vidaMs: VIDA_TOKEN_MS, maximo: MAX_TOKENS });
+}
+
+/** The sessions of a fresh state: idle ones expire; when full, anonymous ones go first. */
+export function nuevasSesiones(): Map<string, SesionPhp> {
+  return new MapaConVida<string, SesionPhp>({
+    vidaMs: VIDA_SESION_MS,
+    maximo: MAX_SESIONES,
+    renovar: true,
+    prescindible: (s) => s.cuentaId === null,
+  });
+}
+
 /** The request log keeps only the latest entries, so a long session cannot grow without bound. */
 export const MAX_REGISTRO = 2000;
 
@@ -113,6 +136,17 @@ export function sesionPorId(estado: EstadoServidor, id: string | null): { id: st
   const sesion: SesionPhp = { cuentaId: null, creada: Date.now() };
   estado.sesiones.set(nuevoId, sesion);
   return { id: nuevoId, sesion, nueva: true };
+}
+
+/**
+ * Gives the session a new id (after a sign-in, so an id planted before it is worth nothing). Returns
+ * the new id.
+ */
+export function renovarIdSesion(estado: EstadoServidor, idViejo: string, sesion: SesionPhp): string {
+  estado.sesiones.delete(idViejo);
+  const id = nuevoIdSesion();
+  estado.sesiones.set(id, sesion);
+  return id;
 }
 
 /** Signs the account in: a new bearer token, and the PHP session (when given) bound to it. */

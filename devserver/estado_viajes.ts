@@ -172,6 +172,9 @@ export function crearSolicitud(estado: EstadoServidor, clienteId: number, d: Dat
   return s;
 }
 
+/** A driver who asked for the ride as a client cannot also be its driver. */
+export const VIAJE_PROPIO = 'No puedes tomar un viaje que pediste tú mismo.';
+
 /**
  * A driver takes the request (straight away, or through an accepted counter-offer at `tarifa`).
  * Opens the trip's chat conversation.
@@ -180,6 +183,7 @@ export function asignar(estado: EstadoServidor, id: number, conductorId: number,
   const s = solicitudPorId(estado, id);
   if (!s) return NO_EXISTE;
   if (s.estado !== 'pendiente' && s.estado !== 'con_contraoferta') return fueraDeEstado(s);
+  if (s.clienteId === conductorId) return rechazo(409, VIAJE_PROPIO);
   const otro = viajeDelConductor(estado, conductorId);
   if (otro) return rechazo(409, 'El conductor ya tiene un viaje activo');
   s.estado = 'asignada';
@@ -260,6 +264,7 @@ export function contraofertar(estado: EstadoServidor, id: number, conductorId: n
   if (!s) return NO_EXISTE;
   if (s.estado === 'con_contraoferta') return rechazo(409, 'La solicitud ya tiene una contraoferta pendiente');
   if (s.estado !== 'pendiente') return fueraDeEstado(s);
+  if (s.clienteId === conductorId) return rechazo(409, VIAJE_PROPIO);
   if (!(precio > 0) || !Number.isFinite(precio)) return rechazo(400, 'El precio de la contraoferta no es válido');
   s.estado = 'con_contraoferta';
   s.contraoferta = { conductorId, precio, moneda, enviada: ahora };

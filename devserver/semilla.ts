@@ -2,7 +2,7 @@
  * Seed data of the development backend: the demo accounts, the brand and the feature flags. The demo
  * passwords are dev-tool data, printed when the server starts; the state keeps only their hashes.
  */
-import type { Cuenta, DatosMarca, EstadoServidor } from './estado.ts';
+import { nuevasSesiones, nuevosTokens, type Cuenta, type DatosMarca, type EstadoServidor } from './estado.ts';
 import { hashearClave } from './seguridad.ts';
 import { avisosSemilla } from './estado_avisos.ts';
 import { codigosSemilla } from './estado_codigos.ts';
@@ -13,6 +13,7 @@ import { diagSemilla } from './estado_diag.ts';
 import { socialSemilla } from './estado_social.ts';
 import { carteraSemilla } from './estado_cartera.ts';
 import { CUENTAS_DEMO_CONDUCTORES, conConductoresDemo } from './semilla_conductores.ts';
+import { CONDUCTOR_DEMO_2, sembrarConductor2 } from './semilla_conductor2.ts';
 
 export interface CuentaDemo {
   readonly rol: 'cliente' | 'conductor' | 'restaurante';
@@ -26,6 +27,7 @@ export const CUENTAS_DEMO: readonly CuentaDemo[] = [
   { rol: 'conductor', email: 'conductor@demo.rovanti.test', clave: 'demo-conductor-1357', descripcion: 'driver (approved, also a client)' },
   { rol: 'restaurante', email: 'restaurante@demo.rovanti.test', clave: 'demo-restaurante-8642', descripcion: 'restaurant' },
   ...CUENTAS_DEMO_CONDUCTORES,
+  CONDUCTOR_DEMO_2,
 ];
 
 export const SLUG_MARCA = 'zq';
@@ -115,10 +117,10 @@ function cuentasSemilla(): Cuenta[] {
 
 /** A fresh state with the seed; nothing in it is shared with an earlier state. */
 export function sembrar(): EstadoServidor {
-  return conConductoresDemo({
+  const estado: EstadoServidor = conConductoresDemo({
     cuentas: new Map(cuentasSemilla().map((c) => [c.id, c])),
-    tokens: new Map(),
-    sesiones: new Map(),
+    tokens: nuevosTokens(),
+    sesiones: nuevasSesiones(),
     marcas: new Map([[SLUG_MARCA, { ...MARCA_SEMILLA }]]),
     funciones: { ...FUNCIONES_SEMILLA },
     control: { marcaFallo: false, marcaDemoraMs: 0 },
@@ -133,4 +135,6 @@ export function sembrar(): EstadoServidor {
     social: socialSemilla(),
     cartera: carteraSemilla(),
   });
+  sembrarConductor2(estado, hashDemo);
+  return estado;
 }

@@ -75,7 +75,7 @@ describe('backend scripts', () => {
     const s = await servidor();
     const primera = await s.app.inject({ url: '/php/funciones_publicas.php' });
     const cookie = String(primera.headers['set-cookie']);
-    expect(cookie).toMatch(/^PHPSESSID=[a-z0-9]{26}; Path=\/; HttpOnly; SameSite=Lax$/);
+    expect(cookie).toMatch(/^PHPSESSID=[a-z0-9]{26}; Path=\/; HttpOnly; SameSite=Strict$/);
     const id = /PHPSESSID=([^;]+)/.exec(cookie)?.[1];
     const segunda = await s.app.inject({ url: '/php/funciones_publicas.php', headers: { cookie: `otra=1; PHPSESSID=${id}` } });
     expect(segunda.headers['set-cookie']).toBeUndefined();
@@ -92,8 +92,11 @@ describe('request parameters', () => {
     ['JSON POST', { method: 'POST' as const, url: '/php/account_me.php?x=1', payload: { action: 'ver', id: '7' } }],
     ['multipart POST', { method: 'POST' as const, url: '/php/account_me.php?x=1', ...multipart({ action: 'ver', id: '7' }) }],
   ])('%s reaches the script as one map with its action', async (_caso, solicitud) => {
-    const s = await servidor();
-    await s.app.inject(solicitud);
+    const s = await servidor(true);
+    // An upload is read only with a sign-in.
+    const { token } = await tokenDe(s, 'cliente');
+    const headers = { ...('headers' in solicitud ? solicitud.headers : {}), authorization: `Bearer ${token}` };
+    await s.app.inject({ ...solicitud, headers });
     const [entrada] = s.estado().registro;
     expect(entrada).toMatchObject({ ruta: '/php/account_me.php', action: 'ver', params: { action: 'ver', id: '7', x: '1' } });
   });
@@ -105,9 +108,11 @@ describe('request parameters', () => {
   });
 
   it('keeps uploaded files apart from the fields', async () => {
-    const s = await servidor();
-    await s.app.inject({ method: 'POST', url: '/php/account_me.php', ...multipart({ action: 'subir' }, { campo: 'foto', nombre: 'cara.jpg', contenido: 'JPEGDATA' }) });
-    const [entrada] = s.estado().registro;
+    const s = await servidor(true);
+    const { token } = await tokenDe(s, 'cliente');
+    const cuerpo = multipart({ action: 'subir' }, { campo: 'foto', nombre: 'cara.jpg', contenido: 'JPEGDATA' });
+    await s.app.inject({ method: 'POST', url: '/php/account_me.php', headers: { ...cuerpo.headers, authorization: `Bearer ${token}` }, payload: cuerpo.payload });
+    const entrada = s.estado().registro.at(-1);
     expect(entrada?.archivos).toEqual(['foto:cara.jpg']);
     expect(entrada?.params).toEqual({ action: 'subir' });
   });

@@ -14,9 +14,21 @@ import { registrarAppEstatica } from './app_estatica.ts';
 import { registrarPaginasLegales } from './paginas_legales.ts';
 import { registrarControl } from './control.ts';
 import type { ContenedorEstado } from './contenedor_estado.ts';
-import { anotarEnRegistro, cuentaDeSolicitud, idSesionDeCookie, sesionPorId, tokenDeCabecera, type EstadoServidor } from './estado.ts';
-import { leerParametros, textoDeAccion } from './parametros.ts';
-import type { RespuestaScript } from './php/comun.ts';
+import { registrarCabecerasSeguridad } from './cabeceras_seguridad.ts';
+import {
+  anotarEnRegistro,
+  cuentaDeSolicitud,
+  idSesionDeCookie,
+  renovarIdSesion,
+  sesionPorId,
+  tokenDeCabecera,
+  type EstadoServidor,
+} from './estado.ts';
+import { vieneDeLaApp } from './origen_solicitud.ts';
+import { resumenError } from '../src/core/error/resumen_error.ts';
+import { CODIGO_MULTIPART_MALFORMADO, leerParametros, textoDeAccion } from './parametros.ts';
+import { esLectura, NO_AUTENTICADO, type RespuestaScript } from './php/comun.ts';
+import { lecturaConocida } from './php/lecturas.ts';
 import { SCRIPTS } from './php/index.ts';
 import { registrarPushLocal } from './push_local.ts';
 import { enlazarPushDeLlamadas } from './php/senales_llamada.ts';
@@ -41,6 +53,11 @@ const RAIZ = resolve(fileURLToPath(new URL('.', import.meta.url)), '..');
 const SCRIPT_VALIDO = /^([a-z0-9_]+)\.php$/i;
 const LIMITE_ARCHIVO = 15 * 1024 * 1024;
 
+function cookieDeSesion(id: string): string {
+  // Strict: a page of another site never gets the browser to send it.
+  return `PHPSESSID=${id}; Path=/; HttpOnly; SameSite=Strict`;
+}
+
 function cabeceraUnica(v: string | string[] | undefined): string | undefined {
   return Array.isArray(v) ? v[0] : v;
 }
@@ -49,7 +66,9 @@ function mensajeDeError(error: FastifyError): { status: number; message: string 
   const status = error.statusCode ?? 500;
   if (status >= 500) return { status, message: 'Error interno del servidor' };
   if (error.code === 'FST_REQ_FILE_TOO_LARGE' || status === 413) return { status: 413, message: 'El archivo es demasiado grande' };
-  if (error.code?.startsWith('FST_ERR_CTP_') || error instanceof SyntaxError) return { status, message: 'Cuerpo de la solicitud no válido' };
+  if (error.code?.startsWith('FST_ERR_CTP_') || error.code === CODIGO_MULTIPART_MALFORMADO || error instanceof SyntaxError) {
+    return { status, message: 'Cuerpo de la solicitud no válido' };
+  }
   return { status, message: 'Solicitud no válida' };
 }
 
@@ -79,9 +98,12 @@ export async function crearServidor(opciones: OpcionesServidor = {}): Promise<Se
   await app.register(fastifyFormbody);
   await app.register(fastifyMultipart, { limits: { fileSize: LIMITE_ARCHIVO, files: 10, fields: 200 }, throwFileSizeLimit: true });
 
+  registrarCabecerasSeguridad(app);
+
   app.setErrorHandler((error: FastifyError, solicitud, respuesta) => {
     const { status, message } = mensajeDeError(error);
-    if (status >= 500) console.error(`[devserver] ${solicitud.method} ${solicitud.url}:`, error);
+    // A summary only: the raw error would print a stack and whatever the request carried.
+    if (status >= 500) console.error(`[devserver] ${resumenError(error, { metodo: solicitud.method, script: solicitud.url })}`);
     return respuesta.status(status).send({ success: false, message });
   });
 
@@ -92,7 +114,13 @@ export async function crearServidor(opciones: OpcionesServidor = {}): Promise<Se
 
     const cookie = idSesionDeCookie(cabeceraUnica(solicitud.headers.cookie));
     const { id: idSesion, sesion, nueva } = sesionPorId(estado, cookie);
-    if (nueva) respuesta.header('set-cookie', `PHPSESSID=${idSesion}; Path=/; HttpOnly; SameSite=Lax`);
+    if (nueva) respuesta.header('set-cookie', cookieDeSesion(idSesion));
+    const token = tokenDeCabecera(cabeceraUnica(solicitud.headers.authorization));
+    const cuentaDelToken = token ? cuentaDeSolicitud(estado, token, null) : null;
+    const cuenta = cuentaDelToken ?? cuentaDeSolicitud(estado, null, sesion);
+
+    // An upload is read only for someone signed in: nobody else makes the server take in megabytes.
+    if (solicitud.isMultipart() && !cuenta) return respuesta.status(401).header('Cache-Control', 'no-store').send(NO_AUTENTICADO.cuerpo);
 
     const { params, archivos } = await leerParametros(solicitud);
     const action = textoDeAccion(params);
@@ -104,12 +132,24 @@ export async function crearServidor(opciones: OpcionesServidor = {}): Promise<Se
       params: { ...params },
       archivos: archivos.map((a) => `${a.campo}:${a.nombre}`),
     });
+    const lectura = nombre !== undefined && ((manejador !== undefined && esLectura(manejador, action)) || lecturaConocida(nombre, action));
+    // Only reads may come as GET; everything else changes state and answers only POST.
+    if (manejador && !lectura && solicitud.method !== 'POST') {
+      return respuesta
+        .status(405)
+        .header('Allow', 'POST')
+        .header('Cache-Control', 'no-store')
+        .send({ success: false, message: 'Método no permitido' });
+    }
+    if (manejador && !lectura && !cuentaDelToken && cuenta && !vieneDeLaApp(solicitud.headers)) {
+      return respuesta.status(403).header('Cache-Control', 'no-store').send({ success: false, code: 403, message: 'Origen no permitido' });
+    }
+    const cuentaAntes = sesion.cuentaId;
 
     let resultado: RespuestaScript;
     if (!manejador) {
       resultado = { status: 404, cuerpo: { success: false, message: `Script no encontrado: ${solicitud.params.script}` } };
     } else {
-      const token = tokenDeCabecera(cabeceraUnica(solicitud.headers.authorization));
       resultado = await manejador({
         estado,
         metodo: solicitud.method,
@@ -119,8 +159,14 @@ export async function crearServidor(opciones: OpcionesServidor = {}): Promise<Se
         cabeceras: solicitud.headers,
         token,
         sesion,
-        cuenta: cuentaDeSolicitud(estado, token, sesion),
+        cuenta,
+        ip: solicitud.ip,
       });
+    }
+    // A sign-in on this session gives it a new id, so an id fixed before the sign-in is worthless.
+    if (sesion.cuentaId !== null && sesion.cuentaId !== cuentaAntes) {
+      respuesta.removeHeader('set-cookie');
+      respuesta.header('set-cookie', cookieDeSesion(renovarIdSesion(estado, idSesion, sesion)));
     }
     const status = resultado.status ?? 200;
     if (opciones.trazas) console.log(`${solicitud.method} ${solicitud.url.split('?')[0]}${action ? ` action=${action}` : ''} → ${status}`);
@@ -189,7 +235,7 @@ function esEntrada(): boolean {
 
 if (esEntrada()) {
   principal().catch((error: unknown) => {
-    console.error('[devserver] No se pudo arrancar:', error);
+    console.error(`[devserver] No se pudo arrancar: ${resumenError(error)}`);
     process.exit(1);
   });
 }

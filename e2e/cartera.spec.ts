@@ -22,7 +22,8 @@ test('the wallet currency sheet changes the wallet currency', async ({ page, bac
   await expect(hoja).toBeHidden();
   await expect(fila).toContainText('USD');
   const [cambio] = (await backend.registro('php/wallet_moneda_api.php')).filter((e) => e.action === 'cambiar');
-  expect(cambio?.metodo).toBe('GET');
+  // A change of state: a POST, with its values in the query as the backend reads them.
+  expect(cambio?.metodo).toBe('POST');
   expect(cambio?.params['moneda']).toBe('USD');
 
   // The server kept it: a new opening marks US dollars as current.

@@ -5,9 +5,9 @@
  */
 import { buscarCuentaPorEmail } from '../estado.ts';
 import { enviarCodigo } from '../estado_codigos.ts';
-import { hashearClave } from '../seguridad.ts';
+import { hashearClaveAsync } from '../seguridad.ts';
 import { conCuenta, fallo, ok, porAccion, texto, type Parametros } from './comun.ts';
-import { CLAVE_MINIMA, cerrarSesionesDeCuenta, claveCorrecta, correoValido, mismoTelefono, telefonoDeOtraCuenta, telefonoValido } from './cuenta_sesion.ts';
+import { CLAVE_MINIMA, cerrarSesionesDeCuenta, claveCorrectaAsync, correoValido, mismoTelefono, telefonoDeOtraCuenta, telefonoValido } from './cuenta_sesion.ts';
 
 const CLAVE_ACTUAL_INCORRECTA = 'La contraseña actual no es correcta.';
 
@@ -18,11 +18,11 @@ function clave(params: Parametros, nombre: string): string {
 }
 
 export const accountUpdate = porAccion({
-  change_password: conCuenta((ctx, cuenta) => {
+  change_password: conCuenta(async (ctx, cuenta) => {
     const nueva = clave(ctx.params, 'new_password');
-    if (!claveCorrecta(cuenta, clave(ctx.params, 'current_password'))) return fallo(400, CLAVE_ACTUAL_INCORRECTA);
+    if (!(await claveCorrectaAsync(cuenta, clave(ctx.params, 'current_password')))) return fallo(400, CLAVE_ACTUAL_INCORRECTA);
     if (nueva.length < CLAVE_MINIMA) return fallo(400, `La nueva contraseña debe tener al menos ${CLAVE_MINIMA} caracteres.`);
-    cuenta.hashClave = hashearClave(nueva);
+    cuenta.hashClave = await hashearClaveAsync(nueva);
     // Other devices signed in with the old password are signed out; this one stays.
     cerrarSesionesDeCuenta(ctx.estado, cuenta.id, { token: ctx.token, sesion: ctx.sesion });
     return ok({ message: 'Contraseña actualizada.' });
@@ -39,9 +39,9 @@ export const accountUpdate = porAccion({
     return ok({ message: 'Teléfono actualizado.', data: { telefono, telefono_verificado: confirmado ? 1 : 0 } });
   }),
 
-  change_email: conCuenta((ctx, cuenta) => {
+  change_email: conCuenta(async (ctx, cuenta) => {
     const email = texto(ctx.params, 'new_email');
-    if (!claveCorrecta(cuenta, clave(ctx.params, 'current_password'))) return fallo(400, CLAVE_ACTUAL_INCORRECTA);
+    if (!(await claveCorrectaAsync(cuenta, clave(ctx.params, 'current_password')))) return fallo(400, CLAVE_ACTUAL_INCORRECTA);
     if (!correoValido(email)) return fallo(400, 'El correo no es válido.');
     const duena = buscarCuentaPorEmail(ctx.estado, email);
     if (duena && duena.id !== cuenta.id) return fallo(409, 'Ese correo ya está registrado en otra cuenta.');

@@ -22,6 +22,13 @@ async function get(token: string | null, url: string): Promise<{ status: number;
   return { status: r.statusCode, cuerpo: r.json<Record<string, unknown>>() };
 }
 
+/** A change of state: only POST is taken. */
+async function post(token: string | null, url: string): Promise<{ status: number; cuerpo: Record<string, unknown> }> {
+  const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
+  const r = await backend.app.inject({ method: 'POST', url, headers });
+  return { status: r.statusCode, cuerpo: r.json<Record<string, unknown>>() };
+}
+
 describe('wallet scripts', () => {
   it.each(['/php/wallet_api.php?action=balance', '/php/wallet_moneda_api.php?action=opciones', '/php/wallet_moneda_api.php?action=tasa&de=DOP'])(
     '%s needs a signed-in account',
@@ -63,9 +70,11 @@ describe('wallet scripts', () => {
     const usd = opciones.find((o) => o.moneda === 'USD');
     expect(usd?.balance_creditos_previsto).toBe(18.26);
 
-    expect((await get(token, '/php/wallet_moneda_api.php?action=cambiar&moneda=XYZ')).status).toBe(400);
-    expect((await get(token, '/php/wallet_moneda_api.php?action=cambiar&moneda=DOP')).status).toBe(400);
-    const cambio = await get(token, '/php/wallet_moneda_api.php?action=cambiar&moneda=USD');
+    expect((await post(token, '/php/wallet_moneda_api.php?action=cambiar&moneda=XYZ')).status).toBe(400);
+    expect((await post(token, '/php/wallet_moneda_api.php?action=cambiar&moneda=DOP')).status).toBe(400);
+    // A change of currency by GET (a link) changes nothing.
+    expect((await get(token, '/php/wallet_moneda_api.php?action=cambiar&moneda=USD')).status).toBe(405);
+    const cambio = await post(token, '/php/wallet_moneda_api.php?action=cambiar&moneda=USD');
     expect(cambio.cuerpo).toMatchObject({ success: true, moneda: 'USD', moneda_simbolo: 'US$', balance: 18.26 });
 
     expect((await get(token, '/php/wallet_api.php?action=balance')).cuerpo).toMatchObject({ balance: 18.26, moneda: 'USD' });

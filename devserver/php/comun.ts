@@ -28,6 +28,8 @@ export interface ContextoScript {
   readonly sesion: SesionPhp;
   /** The signed-in account, from the bearer token or the session cookie. */
   readonly cuenta: Cuenta | null;
+  /** The client's address (the sign-in brake counts failures per address). */
+  readonly ip?: string;
 }
 
 export interface RespuestaScript {
@@ -53,11 +55,42 @@ export function conCuenta(f: (ctx: ContextoScript, cuenta: Cuenta) => RespuestaS
 }
 
 /** Dispatches on `action`; an unknown or missing action answers 400. */
-export function porAccion(acciones: Readonly<Record<string, ManejadorScript>>): ManejadorScript {
-  return (ctx) => {
+export function porAccion(
+  acciones: Readonly<Record<string, ManejadorScript>>,
+  opciones: { readonly lecturas?: readonly string[] } = {},
+): ManejadorScript {
+  const manejadorAccion: ManejadorScript = (ctx) => {
     const manejador = Object.hasOwn(acciones, ctx.action) ? acciones[ctx.action] : undefined;
     return manejador ? manejador(ctx) : fallo(400, ctx.action ? `Acción no válida: ${ctx.action}` : 'Falta la acción');
   };
+  return opciones.lecturas ? conLecturas(manejadorAccion, opciones.lecturas) : manejadorAccion;
+}
+
+/**
+ * Reads: the actions of a script that change nothing. Only they may come as GET, and only they skip
+ * the same-origin check of cookie-only requests; every other action is taken as a state change and
+ * answers only POST. `''` stands for a request without `action`.
+ */
+const LECTURAS = new WeakMap<ManejadorScript, ReadonlySet<string> | 'todas'>();
+
+/** Declares these actions of the script as reads (see `LECTURAS`). */
+export function conLecturas(manejador: ManejadorScript, acciones: readonly string[]): ManejadorScript {
+  const previas = LECTURAS.get(manejador);
+  if (previas === 'todas') return manejador;
+  LECTURAS.set(manejador, new Set([...(previas ?? []), ...acciones]));
+  return manejador;
+}
+
+/** Declares every action of the script as a read: for scripts that only ever answer with data. */
+export function soloLectura(manejador: ManejadorScript): ManejadorScript {
+  LECTURAS.set(manejador, 'todas');
+  return manejador;
+}
+
+/** True when the script declared this action a read. */
+export function esLectura(manejador: ManejadorScript, action: string): boolean {
+  const lecturas = LECTURAS.get(manejador);
+  return lecturas === 'todas' || (lecturas?.has(action) ?? false);
 }
 
 /** A parameter as trimmed text; numbers and booleans count, anything else reads as empty. */

@@ -60,7 +60,8 @@ describe('client configuration scripts', () => {
   });
 
   it('presence_api refuses an unknown action', async () => {
-    expect((await get('presence_api', { action: 'quien' })).status).toBe(400);
+    const r = await s.app.inject({ method: 'POST', url: '/php/presence_api.php', query: { action: 'quien' }, headers: { authorization: `Bearer ${cliente}` } });
+    expect(r.statusCode).toBe(400);
   });
 
   it('answers the peso catalogue of the six types in order, whatever the currency asked', async () => {

@@ -4,7 +4,7 @@
  */
 import { iniciarSesion, type Cuenta, type EstadoServidor, type SesionPhp } from '../estado.ts';
 import { olvidarCuentaEnCodigos } from '../estado_codigos.ts';
-import { hashearClave, nuevoToken, verificarClave } from '../seguridad.ts';
+import { hashearClave, nuevoToken, verificarClaveAsync } from '../seguridad.ts';
 import { ok, type ContextoScript, type RespuestaScript } from './comun.ts';
 
 export const CLAVE_MINIMA = 6;
@@ -47,9 +47,15 @@ export function telefonoDeOtraCuenta(estado: EstadoServidor, telefono: string, c
 const HASH_SENUELO = hashearClave(nuevoToken());
 
 /** The password checked against the account's hash; without an account, against the decoy. */
-export function claveCorrecta(cuenta: Cuenta | undefined, clave: string): cuenta is Cuenta {
-  const correcta = verificarClave(clave, cuenta?.hashClave ?? HASH_SENUELO);
+export async function claveCorrectaAsync(cuenta: Cuenta | undefined, clave: string): Promise<boolean> {
+  const correcta = await verificarClaveAsync(clave, cuenta?.hashClave ?? HASH_SENUELO);
   return cuenta !== undefined && correcta;
+}
+
+/** The only account with that phone among the verified ones: recovery goes to a proven number only. */
+export function cuentaPorTelefonoVerificado(estado: EstadoServidor, telefono: string): Cuenta | undefined {
+  const halladas = [...estado.cuentas.values()].filter((c) => c.telefonoVerificado && mismoTelefono(c.telefono, telefono));
+  return halladas.length === 1 ? halladas[0] : undefined;
 }
 
 export function requiereTelefono(cuenta: Cuenta): boolean {

@@ -7,7 +7,8 @@ import type { Cuenta } from '../estado.ts';
 import { buscarCuentaPorEmail } from '../estado.ts';
 import { enviarCodigo } from '../estado_codigos.ts';
 import { fallo, texto, type ContextoScript, type ManejadorScript, type RespuestaScript } from './comun.ts';
-import { claveCorrecta, rechazoConCodigo, respuestaDeSesion } from './cuenta_sesion.ts';
+import { claveCorrectaAsync, rechazoConCodigo, respuestaDeSesion } from './cuenta_sesion.ts';
+import { anotarExito, anotarFallo, antesDeIntentar } from './freno_intentos.ts';
 
 const TIPOS = ['cliente', 'conductor'] as const;
 type Tipo = (typeof TIPOS)[number];
@@ -36,7 +37,7 @@ function rechazo(ctx: ContextoScript, cuenta: Cuenta, tipo: Tipo): RespuestaScri
   return rechazoConCodigo('ROLE_NOT_ALLOWED', 'Esta cuenta no es de conductor.', cuenta.email);
 }
 
-export const login: ManejadorScript = (ctx) => {
+export const login: ManejadorScript = async (ctx) => {
   const email = texto(ctx.params, 'email');
   // The password is taken as typed: blanks are part of it.
   const clave = typeof ctx.params['password'] === 'string' ? ctx.params['password'] : '';
@@ -44,7 +45,15 @@ export const login: ManejadorScript = (ctx) => {
   if (email === '' || clave === '') return fallo(400, 'Ingresa tu correo y tu contraseña.');
   if (!esTipo(tipo)) return fallo(400, 'Tipo de cuenta no válido.');
 
+  const direccion = ctx.ip ?? '';
+  const frenado = await antesDeIntentar(ctx.estado, email, direccion);
+  if (frenado) return frenado;
   const cuenta = buscarCuentaPorEmail(ctx.estado, email);
-  if (!claveCorrecta(cuenta, clave)) return fallo(401, 'Correo o contraseña incorrectos.');
+  const correcta = await claveCorrectaAsync(cuenta, clave);
+  if (!cuenta || !correcta) {
+    anotarFallo(ctx.estado, email, direccion);
+    return fallo(401, 'Correo o contraseña incorrectos.');
+  }
+  anotarExito(ctx.estado, email);
   return rechazo(ctx, cuenta, tipo) ?? respuestaDeSesion(ctx, cuenta, 'Sesión iniciada.');
 };

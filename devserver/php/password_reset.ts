@@ -5,10 +5,10 @@
  */
 import { buscarCuentaPorEmail, type Cuenta } from '../estado.ts';
 import { abrirTicket, comprobarCodigo, enviarCodigo, ticketVigente, type TicketRecuperacion } from '../estado_codigos.ts';
-import { hashearClave } from '../seguridad.ts';
+import { hashearClaveAsync } from '../seguridad.ts';
 import { fallo, ok, porAccion, texto, type ContextoScript, type ManejadorScript, type RespuestaScript } from './comun.ts';
 import { codigoRechazado } from './email_otp_verify.ts';
-import { CLAVE_MINIMA, cerrarSesionesDeCuenta, correoEnmascarado, correoValido, cuentaPorTelefono, respuestaDeSesion, telefonoValido } from './cuenta_sesion.ts';
+import { CLAVE_MINIMA, cerrarSesionesDeCuenta, correoEnmascarado, correoValido, cuentaPorTelefonoVerificado, respuestaDeSesion, telefonoValido } from './cuenta_sesion.ts';
 
 const TICKET_VENCIDO = 'La recuperación venció. Empieza de nuevo.';
 const ROLES = ['cliente', 'conductor'];
@@ -25,7 +25,9 @@ function conRol(f: (ctx: ContextoScript, rol: string) => RespuestaScript): Manej
   };
 }
 
-function conTicket(f: (ctx: ContextoScript, ticket: TicketRecuperacion, token: string, cuenta: Cuenta) => RespuestaScript): ManejadorScript {
+function conTicket(
+  f: (ctx: ContextoScript, ticket: TicketRecuperacion, token: string, cuenta: Cuenta) => RespuestaScript | Promise<RespuestaScript>,
+): ManejadorScript {
   return (ctx) => {
     const token = texto(ctx.params, 'token');
     const ticket = ticketVigente(ctx.estado.codigos, token);
@@ -39,7 +41,8 @@ export const passwordReset = porAccion({
     const email = texto(ctx.params, 'email');
     if (!correoValido(email)) return fallo(400, 'El correo no es válido.');
     const cuenta = buscarCuentaPorEmail(ctx.estado, email);
-    if (cuenta && tieneRol(cuenta, rol)) {
+    // Only to an address the account has proven: a changed, unconfirmed e-mail gets nothing.
+    if (cuenta && tieneRol(cuenta, rol) && !ctx.estado.codigos.correosSinVerificar.has(cuenta.id)) {
       const ticket = abrirTicket(ctx.estado.codigos, cuenta.id);
       // The link's secret is the ticket itself.
       enviarCodigo(ctx.estado.codigos, { destino: cuenta.email, canal: 'email', proposito: 'recuperar_por_correo', cuentaId: cuenta.id, ticket, codigo: ticket });
@@ -50,7 +53,7 @@ export const passwordReset = porAccion({
   request_reset_phone: conRol((ctx, rol) => {
     const telefono = texto(ctx.params, 'phone');
     if (!telefonoValido(telefono)) return fallo(400, 'El teléfono no es válido.');
-    const cuenta = cuentaPorTelefono(ctx.estado, telefono);
+    const cuenta = cuentaPorTelefonoVerificado(ctx.estado, telefono);
     if (cuenta && tieneRol(cuenta, rol)) {
       enviarCodigo(ctx.estado.codigos, { destino: telefono, canal: 'whatsapp', proposito: 'recuperar_por_telefono', cuentaId: cuenta.id });
     }
@@ -93,10 +96,10 @@ export const passwordReset = porAccion({
     return ok({ message: 'Correo actualizado.' });
   }),
 
-  reset_password: conTicket((ctx, _ticket, token, cuenta) => {
+  reset_password: conTicket(async (ctx, _ticket, token, cuenta) => {
     const clave = typeof ctx.params['password'] === 'string' ? ctx.params['password'] : '';
     if (clave.length < CLAVE_MINIMA) return fallo(400, `La contraseña debe tener al menos ${CLAVE_MINIMA} caracteres.`);
-    cuenta.hashClave = hashearClave(clave);
+    cuenta.hashClave = await hashearClaveAsync(clave);
     const { codigos } = ctx.estado;
     codigos.recuperaciones.delete(token);
     for (const e of codigos.enviados) if (e.ticket === token) e.usado = true;

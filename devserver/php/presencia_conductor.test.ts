@@ -47,8 +47,8 @@ describe.each(SCRIPTS)('%s.php "%s"', (script, action) => {
 
   it('does not take a session cookie in place of the token', async () => {
     const primera = await postForm(s, 'funciones_publicas', {});
-    const phpsessid = primera.cookie ?? '';
-    await postForm(s, 'login', { email: CONDUCTOR.email, password: CONDUCTOR.clave, tipo: 'conductor' }, { phpsessid });
+    const entrada = await postForm(s, 'login', { email: CONDUCTOR.email, password: CONDUCTOR.clave, tipo: 'conductor' }, { phpsessid: primera.cookie ?? '' });
+    const phpsessid = entrada.cookie ?? '';
     expect((await s.app.inject({ url: '/php/account_me.php', headers: { cookie: `PHPSESSID=${phpsessid}` } })).statusCode).toBe(200);
 
     const r = await postForm(s, script, { action, lat: '18.5', lng: '-69.91' }, { phpsessid });

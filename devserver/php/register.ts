@@ -4,11 +4,11 @@
  */
 import { buscarCuentaPorEmail, type Cuenta } from '../estado.ts';
 import { enviarCodigo } from '../estado_codigos.ts';
-import { hashearClave } from '../seguridad.ts';
+import { hashearClaveAsync } from '../seguridad.ts';
 import { fallo, ok, texto, type ManejadorScript } from './comun.ts';
 import { CLAVE_MINIMA, correoValido, nuevoIdCuenta, telefonoValido } from './cuenta_sesion.ts';
 
-export const register: ManejadorScript = (ctx) => {
+export const register: ManejadorScript = async (ctx) => {
   const { params, estado } = ctx;
   const nombre = texto(params, 'nombre');
   const apellido = texto(params, 'apellido');
@@ -25,6 +25,9 @@ export const register: ManejadorScript = (ctx) => {
   if (tipo !== '' && tipo !== '1') return fallo(400, 'Tipo de usuario no válido.');
   if (texto(params, 'terminos') !== '1') return fallo(400, 'Debes aceptar los términos y condiciones.');
   if (buscarCuentaPorEmail(estado, email)) return fallo(409, 'Ya existe una cuenta con ese correo.');
+  const hashClave = await hashearClaveAsync(clave);
+  // Checked again: another sign-up may have taken the address while the hash was computed.
+  if (buscarCuentaPorEmail(estado, email)) return fallo(409, 'Ya existe una cuenta con ese correo.');
 
   const cuenta: Cuenta = {
     id: nuevoIdCuenta(estado),
@@ -35,7 +38,7 @@ export const register: ManejadorScript = (ctx) => {
     // A phone typed at sign-up is confirmed later by its own code.
     telefonoVerificado: false,
     tipoUsuarioId: 1,
-    hashClave: hashearClave(clave),
+    hashClave,
     esCliente: true,
     perfilConductor: null,
     perfilRestaurante: null,

@@ -153,7 +153,8 @@ describe('reservas_api', () => {
     expect(sin.statusCode).toBe(401);
     expect(sin.json()).toEqual({ success: false, code: 401, message: 'No autenticado' });
     const token = await tokenDe(s, 'cliente');
-    expect((await llamar(s, token, 'GET', 'borrar_todo')).status).toBe(400);
+    expect((await llamar(s, token, 'POST', 'borrar_todo')).status).toBe(400);
+    expect((await llamar(s, token, 'GET', 'borrar_todo')).status).toBe(405);
     expect((await llamar(s, token, 'GET', 'crear')).status).toBe(405);
   });
 

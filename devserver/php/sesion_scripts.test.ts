@@ -38,9 +38,13 @@ describe('login.php', () => {
     expect(token).toMatch(/^[0-9a-f]{64}$/);
     expect(s.estado().tokens.get(token)).toBe(101);
     expect(await meDe(token)).toBe(200);
-    // The cookie alone now carries the same sign-in.
-    const porCookie = await s.app.inject({ url: '/php/account_me.php', headers: { cookie: `PHPSESSID=${primera.cookie}` } });
+    // The session got a new id at sign-in: the new cookie carries the sign-in, the one from before none.
+    expect(r.cookie).toMatch(/^[a-z0-9]{26}$/);
+    expect(r.cookie).not.toBe(primera.cookie);
+    const porCookie = await s.app.inject({ url: '/php/account_me.php', headers: { cookie: `PHPSESSID=${r.cookie}` } });
     expect(porCookie.statusCode).toBe(200);
+    const antigua = await s.app.inject({ url: '/php/account_me.php', headers: { cookie: `PHPSESSID=${primera.cookie}` } });
+    expect(antigua.statusCode).toBe(401);
     // A second sign-in gets a different token.
     expect(await tokenDeLogin(s, CLIENTE.email, CLIENTE.clave)).not.toBe(token);
   });

@@ -313,7 +313,7 @@ describe('the client trip actions of rt_api.php', () => {
   });
 
   it('an unknown action is refused', async () => {
-    expect(await get('rt_api.php', { action: 'volar' })).toEqual({ status: 400, cuerpo: { success: false, message: 'Acción no válida: volar' } });
+    expect(await form('rt_api.php', { action: 'volar' })).toEqual({ status: 400, cuerpo: { success: false, message: 'Acción no válida: volar' } });
   });
 });
 

@@ -38,6 +38,7 @@ import { textosConductorGanancias } from './areas/conductor_ganancias.ts';
 import { textosConductorVehiculos } from './areas/conductor_vehiculos.ts';
 import { textosConductorCancelacion } from './areas/conductor_cancelacion.ts';
 import { textosClienteImportes } from './areas/cliente_importes.ts';
+import { textosSolicitudReconciliacion } from './areas/solicitud_reconciliacion.ts';
 
 // Register each text area here, one line each.
 const areasDeRoles = {
@@ -75,6 +76,7 @@ const areasDeRoles = {
   conductorVehiculos: textosConductorVehiculos,
   conductorCancelacion: textosConductorCancelacion,
   clienteImportes: textosClienteImportes,
+  solicitudReconciliacion: textosSolicitudReconciliacion,
 } satisfies Record<string, PorIdioma<object>>;
 
 export type AreasDeRoles = typeof areasDeRoles;

@@ -1,6 +1,7 @@
 import { ReporteFallos } from '@/compartido/diag/reporte_fallos.ts';
 import { FuncionesApp, Marca } from '@/compartido/marca/marca.ts';
 import { inicializarFirebase } from '@/platform/push/firebase_inicio.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 /** Resolves with the promise's outcome, or rejects after `ms` (the work itself goes on). */
 export function conTope<T>(promesa: Promise<T>, ms: number): Promise<T> {
@@ -26,7 +27,7 @@ async function fijarVertical(): Promise<void> {
     await orientacion?.lock?.('portrait');
   } catch (e) {
     // Most browsers only lock in full screen or once installed; the manifest asks for portrait too.
-    console.debug('[INICIO] No se pudo fijar la orientación vertical:', e);
+    console.debug('[INICIO] No se pudo fijar la orientación vertical:', resumenError(e));
   }
 }
 
@@ -35,7 +36,7 @@ async function registrarManejadorSegundoPlano(): Promise<void> {
   try {
     await navigator.serviceWorker.register('/sw.js', { type: 'module', scope: '/' });
   } catch (e) {
-    console.debug('[PUSH] No se pudo registrar el manejador en segundo plano:', e);
+    console.debug('[PUSH] No se pudo registrar el manejador en segundo plano:', resumenError(e));
   }
 }
 
@@ -45,7 +46,7 @@ export async function arrancar(): Promise<void> {
   // The user's first tap anywhere unlocks sound for the alerts that come later.
   import('@/platform/alertas/reproductor.ts')
     .then((m) => m.instalarDesbloqueoAudio())
-    .catch((e: unknown) => console.debug('[ALERTA] No se pudo preparar el audio:', e));
+    .catch((e: unknown) => console.debug('[ALERTA] No se pudo preparar el audio:', resumenError(e)));
   // Date and number data come with the browser's Intl: nothing to load.
   await fijarVertical();
   try {

@@ -7,6 +7,7 @@ import type { MensajePush } from '@/platform/push/mensaje_push.ts';
 import { ServicioPush } from '@/platform/push/servicio_push.ts';
 import { Permisos } from '@/platform/permisos/permisos.ts';
 import type { AppRole } from '@/core/rol/app_role.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 /** The platform sent with the token: the app's platform field is fixed. */
 export const PLATAFORMA_PUSH = 'android';
@@ -38,14 +39,14 @@ export function configurarPush(c: ProviderContainer, rol: AppRole, reaccion: Rea
       try {
         await reaccion.alMensaje(c, rol, m);
       } catch (e) {
-        console.debug('[PUSH] No se pudo atender el mensaje:', e);
+        console.debug('[PUSH] No se pudo atender el mensaje:', resumenError(e));
       }
     },
     async (token) => {
       try {
         await reaccion.alToken(c, rol, token);
       } catch (e) {
-        console.debug('[PUSH] No se pudo registrar el token:', e);
+        console.debug('[PUSH] No se pudo registrar el token:', resumenError(e));
       }
     },
   );

@@ -7,6 +7,7 @@ import { CargandoPantalla } from '@/compartido/ui/widget/cargando_pantalla.tsx';
 import { rolProvider } from '@/compartido/rol/rol_controller.ts';
 import { SelectorRolScreen } from '@/rol/selector_rol_screen.tsx';
 import { aplicarIdioma } from './aplicar_idioma.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 // A role's screens, its router and the component library load once a role is chosen: the spinner
 // and the chooser are drawn without them, so the first screen comes up quickly.
@@ -29,7 +30,7 @@ export function RovantiApp() {
   useEffect(() => {
     let vivo = true;
     arranque
-      .catch((e: unknown) => console.debug('[INICIO] No se pudo leer el rol guardado:', e))
+      .catch((e: unknown) => console.debug('[INICIO] No se pudo leer el rol guardado:', resumenError(e)))
       .finally(() => {
         if (vivo) setListo(true);
       });
@@ -48,7 +49,7 @@ export function RovantiApp() {
         .then(async (m) => {
           if (m.pushConfigurado()) await (await import('@/platform/push/servicio_push.ts')).ServicioPush.reRegistrarToken();
         })
-        .catch((e: unknown) => console.debug('[PUSH] No se pudo volver a registrar el token:', e));
+        .catch((e: unknown) => console.debug('[PUSH] No se pudo volver a registrar el token:', resumenError(e)));
     },
   );
 
@@ -62,7 +63,7 @@ export function RovantiApp() {
     permisosBasicosPedidos = true;
     import('@/platform/permisos/permisos.ts')
       .then((m) => m.Permisos.arranqueBasico())
-      .catch((e: unknown) => console.debug('[PERMISOS] No se pudo pedir los permisos de inicio:', e));
+      .catch((e: unknown) => console.debug('[PERMISOS] No se pudo pedir los permisos de inicio:', resumenError(e)));
   }, []);
 
   useEffect(() => {
@@ -78,7 +79,7 @@ export function RovantiApp() {
           alElegir={(r) => {
             c.readObjeto(rolProvider)
               .elegir(r)
-              .catch((e: unknown) => console.debug('[ROL] No se pudo guardar el rol:', e));
+              .catch((e: unknown) => console.debug('[ROL] No se pudo guardar el rol:', resumenError(e)));
           }}
         />
       </TextosScope>

@@ -17,6 +17,7 @@ import { CanalesNotificacion } from '@/platform/notificaciones/canales_notificac
 import { debeAbrirLlamadaEntrante } from '@/compartido/ui/llamada/llamada_entrante_guardia.ts';
 import { abrirLlamadaEntrante } from '@/compartido/ui/llamada/rutas.ts';
 import { routerDelRol } from './router_del_rol.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 /** The role's HTTP client; the restaurant has none here (its panel checks by itself). */
 function httpDelRol(c: ProviderContainer, rol: AppRole): AxiosInstance | null {
@@ -104,7 +105,7 @@ export function VigilanteAvisos({ rol, children }: VigilanteAvisosProps) {
     const revisar = async () => {
       const r = rolActual.current;
       if (r === 'restaurante') return;
-      void rescatarLlamada().catch((e: unknown) => console.debug('[LLAMADA] No se pudo rescatar la llamada:', e));
+      void rescatarLlamada().catch((e: unknown) => console.debug('[LLAMADA] No se pudo rescatar la llamada:', resumenError(e)));
       verificador.current ??= new AvisosPendientes(pedir, r === 'conductor' ? RolAvisos.conductor : RolAvisos.cliente);
       try {
         await verificador.current.revisar();

@@ -8,6 +8,9 @@ import { crearCanalesNotificacion, type RegistroNotificaciones } from '@/platfor
 import { leerPedidoAlTrabajador } from '@/platform/push/mensajes_sw.ts';
 import { leerMensajeEntrante, type MensajeEntrante } from '@/platform/push/mensaje_push.ts';
 import { crearTrabajadorPush, type NotificacionTocada, type VentanaCliente } from '@/platform/push/trabajador_push.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
+import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute, type PrecacheEntry } from 'workbox-precaching';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
 
 interface EventoExtensible extends Event {
   waitUntil(p: Promise<unknown>): void;
@@ -41,6 +44,21 @@ interface AmbitoSW {
 
 const sw = self as unknown as AmbitoSW;
 
+declare global {
+  // Filled in by the build with the app shell's files (absent when the worker runs from the dev server).
+  var __WB_MANIFEST: (PrecacheEntry | string)[] | undefined;
+}
+
+// The app shell opens without a network: its files come from the precache, refreshed by each new
+// build (changed files only), and every page address of the app opens the cached index.html, so the
+// app shows its own no-connection state rather than the browser's error page.
+const shell = self.__WB_MANIFEST ?? [];
+if (shell.length > 0) {
+  cleanupOutdatedCaches();
+  precacheAndRoute(shell);
+  registerRoute(new NavigationRoute(createHandlerBoundToURL('/index.html'), { denylist: [/^\/php\//, /^\/__dev\//, /^\/bubble\.html/] }));
+}
+
 // This context's global text set is the initial one, Spanish: its channel names are written in it.
 const canales = crearCanalesNotificacion({
   textos: () => ({ idioma: 'es', t: textosNotificaciones.es }),
@@ -63,7 +81,7 @@ function mensajeDelEvento(e: EventoPush): MensajeEntrante {
   try {
     return leerMensajeEntrante(JSON.parse(texto));
   } catch (error) {
-    console.debug('push en segundo plano: el contenido no es JSON:', error);
+    console.debug('push en segundo plano: el contenido no es JSON:', resumenError(error));
     return leerMensajeEntrante(null);
   }
 }

@@ -9,6 +9,7 @@ import { provider } from '@/core/estado/index.ts';
 import { Fmt } from '@/core/format/fmt.ts';
 import { esObjetoJson } from '@/core/json/j.ts';
 import { textoDe } from '@/core/json/texto.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -51,7 +52,7 @@ export async function cargarMonedaVista(api: RovaApi): Promise<MonedaVista | nul
     const respuesta = await api.tasaHaciaMiCartera(display.codigo);
     return monedaVistaDe(respuesta.data, display);
   } catch (e) {
-    console.debug('[MONEDA] No se pudo consultar la tasa de la billetera:', e);
+    console.debug('[MONEDA] No se pudo consultar la tasa de la billetera:', resumenError(e));
     return null;
   }
 }

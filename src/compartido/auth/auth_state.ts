@@ -1,5 +1,6 @@
 import { Notifier } from '@/core/estado/index.ts';
 import type { SessionStore } from '@/platform/almacen/session_store.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 /**
  * Sign-in state of one role: none while the stored sign-in is read, true signed in, false signed out.
@@ -23,7 +24,7 @@ export class AuthState extends Notifier<boolean | null> {
       const hay = (await this.store.hasSession()) && !(this.opciones.conTelefono === true && (await this.store.readTelefonoVerificado()) === false);
       this.setState(hay);
     } catch (e) {
-      console.debug('[AUTH] No se pudo leer la sesión guardada:', e);
+      console.debug('[AUTH] No se pudo leer la sesión guardada:', resumenError(e));
       this.setState(false);
     }
   }

@@ -9,6 +9,7 @@ import { BusAviso } from './bus_aviso.ts';
 import { enteroDeAviso, exitoDeAviso, textoDeAviso } from './lectura_aviso.ts';
 import type { PedirAvisos } from './pedir_avisos.ts';
 import type { RolAvisos } from './rol_avisos.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 function esObjeto(v: unknown): v is Readonly<Record<string, unknown>> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -54,7 +55,7 @@ export class AvisosPendientes {
         }),
       );
       // Not awaited: a failed mark goes unnoticed; this checker will not show the id again anyway.
-      void this.pedir('leido', { id }).catch((e: unknown) => console.debug('[AVISOS] No se pudo marcar el aviso como leído:', e));
+      void this.pedir('leido', { id }).catch((e: unknown) => console.debug('[AVISOS] No se pudo marcar el aviso como leído:', resumenError(e)));
       return true;
     }
     return false;

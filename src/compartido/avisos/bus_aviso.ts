@@ -4,6 +4,7 @@
  * mounted (the role chooser) is lost.
  */
 import type { AvisoEnPantalla } from './aviso_en_pantalla.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export interface SuscripcionAviso {
   /** Stops the deliveries; calling it again does nothing. */
@@ -30,7 +31,7 @@ class ControladorAvisos implements FlujoAviso {
       try {
         oyente(aviso);
       } catch (e) {
-        console.debug('[AVISOS] Un oyente falló con un aviso:', e);
+        console.debug('[AVISOS] Un oyente falló con un aviso:', resumenError(e));
       }
     }
   }

@@ -8,6 +8,7 @@ import { AvisoFila } from './aviso_fila.ts';
 import { AvisosNoLeidos } from './avisos_no_leidos.ts';
 import { exitoDeAviso } from './lectura_aviso.ts';
 import type { PedirAvisos } from './pedir_avisos.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export interface EstadoPantallaAvisos {
   readonly filas: readonly AvisoFila[];
@@ -36,7 +37,7 @@ export class PantallaAvisosController extends Notifier<EstadoPantallaAvisos> {
     try {
       return await this.pedir(accion, params);
     } catch (e) {
-      console.debug('[AVISOS] No se pudieron traer los avisos:', e);
+      console.debug('[AVISOS] No se pudieron traer los avisos:', resumenError(e));
       return null;
     }
   }

@@ -4,6 +4,7 @@ import { useNotifier } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppRole } from '@/core/rol/app_role.ts';
 import { rolProvider } from './rol_controller.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 /** On the login screens: back to the role chooser, to pick the other role there. */
 export function BotonCambiarModo({ rol, color }: { readonly rol: AppRole; readonly color: string }) {
@@ -16,7 +17,7 @@ export function BotonCambiarModo({ rol, color }: { readonly rol: AppRole; readon
       startIcon={<SwapHorizIcon />}
       sx={{ color, fontWeight: 600 }}
       onClick={() => {
-        roles.cambiarDeModo().catch((e: unknown) => console.debug('[ROL] No se pudo borrar el rol guardado:', e));
+        roles.cambiarDeModo().catch((e: unknown) => console.debug('[ROL] No se pudo borrar el rol guardado:', resumenError(e)));
       }}
     >
       {etiqueta}

@@ -8,6 +8,7 @@ import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import type { AppRole } from '@/core/rol/app_role.ts';
 import { rolProvider } from './rol_controller.ts';
 import { leerRolesDisponibles, type RolesDisponibles } from './roles_disponibles.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export interface FilaCambiarRolProps {
   readonly rolActual: AppRole;
@@ -97,7 +98,7 @@ export function FilaCambiarRol({ rolActual, servidor, construir, antesDeCambiar,
       liberar();
     } catch (e) {
       liberar();
-      console.debug('[ROL] No se pudo cambiar de rol:', e);
+      console.debug('[ROL] No se pudo cambiar de rol:', resumenError(e));
     }
   };
 

@@ -8,6 +8,9 @@ import { plataformaNavegador } from '@/platform/permisos/plataforma_permisos.ts'
 import { crearTrabajadorPresencia } from '@/platform/tarea_presencia/crear_trabajador.ts';
 import type { EntornoServicio } from '@/platform/servicio_segundo_plano/servicio_segundo_plano.ts';
 
+// Per tab, as the native service is per device: a reload keeps it, a new tab or a new visit does not.
+const CLAVE_RECUERDO = 'rovanti.servicio_conductor.en_marcha';
+
 export const entornoNavegador: EntornoServicio = {
   textos: () => ({ idioma: L10n.idioma, t: L10n.t }),
   nombreMarca: () => Marca.nombre,
@@ -23,6 +26,13 @@ export const entornoNavegador: EntornoServicio = {
   registro: registroDeLaPagina,
   estadoExencionBateria: () => plataformaNavegador.estado('ignoreBatteryOptimizations'),
   pedirExencionBateria: () => plataformaNavegador.pedir('ignoreBatteryOptimizations'),
+  recuerdo: {
+    leer: () => globalThis.sessionStorage?.getItem(CLAVE_RECUERDO) === '1',
+    escribir: (enMarcha) => {
+      if (enMarcha) globalThis.sessionStorage?.setItem(CLAVE_RECUERDO, '1');
+      else globalThis.sessionStorage?.removeItem(CLAVE_RECUERDO);
+    },
+  },
   alVolverAlFrente: (f) => {
     const alCambiar = () => {
       if (document.visibilityState === 'visible') f();

@@ -2,6 +2,7 @@
  * Small provider container: lazily created values and notifiers, families keyed by an integer id,
  * dependencies between providers, and automatic disposal once nothing watches a provider any more.
  */
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export type Oyente<T> = (anterior: T, siguiente: T) => void;
 
@@ -94,7 +95,7 @@ export abstract class Notifier<S> {
       try {
         fn();
       } catch (e) {
-        console.debug('[ESTADO] No se pudo liberar un recurso:', e);
+        console.debug('[ESTADO] No se pudo liberar un recurso:', resumenError(e));
       }
     }
   }
@@ -221,7 +222,7 @@ class Elemento<T> {
       try {
         fn();
       } catch (e) {
-        console.debug('[ESTADO] No se pudo liberar un recurso:', e);
+        console.debug('[ESTADO] No se pudo liberar un recurso:', resumenError(e));
       }
     }
     if (esNotifier(this.objeto)) this.objeto.dispose();

@@ -31,9 +31,13 @@ describe('J.number and its kin', () => {
     expect(J.number(v)).toBe(esperado);
   });
 
-  it('reads an overflowing exponent as no number at all', () => {
-    expect(J.number('1e999')).toBeNull();
-    expect(J.integer('1e999')).toBeNull();
+  it('reads an overflowing exponent as no number at all, in text or as a parsed JSON number', () => {
+    const respuesta = JSON.parse('{"a": 1e999, "b": -1e999}') as { a: number; b: number };
+    for (const v of ['1e999', respuesta.a, respuesta.b, Number.NaN]) {
+      expect(J.number(v)).toBeNull();
+      expect(J.integer(v)).toBeNull();
+      expect(J.dblOr(v)).toBe(0);
+    }
   });
 
   it.each<[unknown, number | null]>([

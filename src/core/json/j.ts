@@ -68,9 +68,12 @@ export const J = {
     return J.str(v) ?? porDefecto;
   },
 
-  /** A number, a boolean as 1/0, or a text holding a number among other characters. */
+  /**
+   * A number, a boolean as 1/0, or a text holding a number among other characters. A JSON number
+   * too large for a double (1e999) parses as Infinity: that is no number, as in text.
+   */
   number(v: unknown): number | null {
-    if (typeof v === 'number') return v;
+    if (typeof v === 'number') return Number.isFinite(v) ? v : null;
     if (typeof v === 'boolean') return v ? 1 : 0;
     if (typeof v === 'string') return numeroDeTexto(v);
     return null;

@@ -4,6 +4,7 @@
  * sound once: later alerts, which start without a gesture, can then be heard.
  */
 import { aplicarSesion, type SesionAudio } from './sesion_audio_timbre.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export interface Reproductor {
   /** The audio setting to play under. */
@@ -131,10 +132,10 @@ export function instalarDesbloqueoAudio(objetivo: EventTarget | undefined = glob
       // Some engines still return nothing from play().
       void Promise.resolve(reproduccion).then(
         () => audio.pause(),
-        (e: unknown) => console.debug('[ALERTA] No se pudo desbloquear el sonido:', e),
+        (e: unknown) => console.debug('[ALERTA] No se pudo desbloquear el sonido:', resumenError(e)),
       );
     } catch (e) {
-      console.debug('[ALERTA] No se pudo desbloquear el sonido:', e);
+      console.debug('[ALERTA] No se pudo desbloquear el sonido:', resumenError(e));
     }
   };
   for (const evento of eventos) objetivo.addEventListener(evento, alTocar, { capture: true, passive: true });

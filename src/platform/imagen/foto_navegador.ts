@@ -4,6 +4,7 @@
  * that is not an image, gives none; a picture the browser cannot draw goes as it came.
  */
 import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export type OrigenFotoNavegador = 'camara' | 'galeria';
 
@@ -46,7 +47,7 @@ async function comoJpeg(archivo: File, { calidad, anchoMaximo, area }: OpcionesF
       bitmap.close();
     }
   } catch (e) {
-    console.debug(`[${area}] No se pudo recomprimir la foto, se envía como vino:`, e);
+    console.debug(`[${area}] No se pudo recomprimir la foto, se envía como vino:`, resumenError(e));
     return archivo;
   }
 }

@@ -12,6 +12,7 @@ import { MotorVozLocal } from './motor_voz_local.ts';
 import { MotorVozWeb } from './motor_voz_web.ts';
 import { OPCIONES_CONVERSACION, type CrearMotorVoz, type ManejadorMotorVoz, type MotorVoz } from './motor_voz.ts';
 import { crearPermisoMicrofono, type PermisoMicrofono } from './permiso_microfono.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export interface SuscripcionEstados {
   /** Stops the deliveries; calling it again does nothing. */
@@ -184,7 +185,7 @@ export class MotorAgora {
       try {
         oyente(estado);
       } catch (e) {
-        console.debug('[LLAMADA] Un oyente del estado de la llamada falló:', e);
+        console.debug('[LLAMADA] Un oyente del estado de la llamada falló:', resumenError(e));
       }
     }
   }

@@ -6,6 +6,7 @@
  */
 import { crearMicrofono, type Microfono } from './microfono.ts';
 import type { ManejadorMotorVoz, MotivoSalida, MotorVoz, OpcionesCanal } from './motor_voz.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 /** Every page in the channel says it is there this often. */
 export const LATIDO_MS = 1000;
@@ -166,7 +167,7 @@ export class MotorVozLocal implements MotorVoz {
     try {
       this._canal?.postMessage(mensaje);
     } catch (e) {
-      console.debug('[LLAMADA] No se pudo avisar al canal local:', e);
+      console.debug('[LLAMADA] No se pudo avisar al canal local:', resumenError(e));
     }
   }
 
@@ -206,7 +207,7 @@ export class MotorVozLocal implements MotorVoz {
       try {
         f(m);
       } catch (e) {
-        console.debug('[LLAMADA] Un manejador del motor local falló:', e);
+        console.debug('[LLAMADA] Un manejador del motor local falló:', resumenError(e));
       }
     }
   }

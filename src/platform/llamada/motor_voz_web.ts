@@ -8,6 +8,7 @@
  */
 import type { IAgoraRTC, IAgoraRTCClient, IAgoraRTCRemoteUser, IMicrophoneAudioTrack, IRemoteAudioTrack } from 'agora-rtc-sdk-ng';
 import type { ManejadorMotorVoz, MotivoSalida, MotorVoz, OpcionesCanal } from './motor_voz.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 /** Playback volume of the other party (the SDK's scale: 100 is as received). */
 export const VOLUMEN_ALTAVOZ = 100;
@@ -178,7 +179,7 @@ export class MotorVozWeb implements MotorVoz {
       try {
         f(m);
       } catch (e) {
-        console.debug('[LLAMADA] Un manejador del motor de voz falló:', e);
+        console.debug('[LLAMADA] Un manejador del motor de voz falló:', resumenError(e));
       }
     }
   }

@@ -3,6 +3,7 @@
  * is published receive it; a later subscriber never sees earlier messages.
  */
 import type { MensajePush } from './mensaje_push.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export interface SuscripcionPush {
   /** Stops the deliveries; calling it again does nothing. */
@@ -44,7 +45,7 @@ export function crearBusPush(): BusDePush {
           oyente(mensaje);
         } catch (e) {
           // One failing listener must not keep the message from the others.
-          console.debug(`[PUSH] Un oyente falló con «${mensaje.tipo}»:`, e);
+          console.debug(`[PUSH] Un oyente falló con «${mensaje.tipo}»:`, resumenError(e));
         }
       }
     },

@@ -5,6 +5,7 @@
 import { leerAvisoDelTrabajador, pedidoSegundoPlano } from './mensajes_sw.ts';
 import type { MensajeEntrante } from './mensaje_push.ts';
 import { PushAbierta, type HandoffPushAbierta } from './push_abierta.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export interface CanalTrabajador {
   alPrimerPlano(oyente: (mensaje: MensajeEntrante) => void): void;
@@ -59,7 +60,7 @@ export function crearCanalTrabajador(contenedor: ContenedorTrabajador | null, ab
         trabajador.postMessage(pedidoSegundoPlano(mensaje));
         return true;
       } catch (e) {
-        console.debug('[PUSH] No se pudo pasar el mensaje al trabajador de servicio:', e);
+        console.debug('[PUSH] No se pudo pasar el mensaje al trabajador de servicio:', resumenError(e));
         return false;
       }
     },

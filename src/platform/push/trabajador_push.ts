@@ -8,6 +8,7 @@ import { avisoAbierta, avisoPrimerPlano } from './mensajes_sw.ts';
 import { leerMensajeEntrante, mensajeAlCable, type MensajeEntrante } from './mensaje_push.ts';
 import { PushAbierta, type HandoffPushAbierta } from './push_abierta.ts';
 import { pushEnSegundoPlano, type EntornoSegundoPlano } from './push_segundo_plano.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 /** A window of the app, as the service worker sees it. */
 export interface VentanaCliente {
@@ -71,7 +72,7 @@ export function crearTrabajadorPush(
         data: datos,
       });
     } catch (e) {
-      console.debug('[PUSH] No se pudo mostrar la notificación del mensaje:', e);
+      console.debug('[PUSH] No se pudo mostrar la notificación del mensaje:', resumenError(e));
     }
   }
 
@@ -81,7 +82,7 @@ export function crearTrabajadorPush(
       try {
         visibles = (await ambito.ventanas()).filter((v) => v.visibilityState === 'visible');
       } catch (e) {
-        console.debug('[PUSH] No se pudieron listar las ventanas:', e);
+        console.debug('[PUSH] No se pudieron listar las ventanas:', resumenError(e));
       }
       if (visibles.length > 0) {
         for (const v of visibles) v.postMessage(avisoPrimerPlano(mensaje));
@@ -107,7 +108,7 @@ export function crearTrabajadorPush(
         await ventana.focus().catch(() => {});
         if (dePush) ventana.postMessage(avisoAbierta());
       } catch (e) {
-        console.debug('[PUSH] No se pudo abrir la app desde la notificación:', e);
+        console.debug('[PUSH] No se pudo abrir la app desde la notificación:', resumenError(e));
       }
     },
   };

@@ -8,6 +8,7 @@ import { getMessaging, getToken, isSupported } from 'firebase/messaging';
 import { registroDeLaPagina } from '@/platform/notificaciones/registro_pagina.ts';
 import type { CanalTrabajador } from './canal_trabajador.ts';
 import type { TransportePush } from './transporte_push.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 /** The SDK refreshes the token itself when asked; asking on resume at most this often is enough. */
 const REVISION_TOKEN_MS = 60 * 60 * 1000;
@@ -61,7 +62,7 @@ export async function crearTransporteFirebase(opciones: OpcionesTransporteFireba
           .then((token) => {
             if (token && token !== anterior) oyente(token);
           })
-          .catch((e: unknown) => console.debug('[PUSH] No se pudo revisar el token de push:', e));
+          .catch((e: unknown) => console.debug('[PUSH] No se pudo revisar el token de push:', resumenError(e)));
       });
     },
     alMensaje: (oyente) => canal.alPrimerPlano(oyente),

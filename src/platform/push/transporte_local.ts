@@ -7,6 +7,7 @@ import type { AlmacenPreferencias } from '@/platform/almacen/preferencias.ts';
 import type { CanalTrabajador } from './canal_trabajador.ts';
 import { leerMensajeEntrante, type MensajeEntrante } from './mensaje_push.ts';
 import type { TransportePush } from './transporte_push.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export const CLAVE_TOKEN_LOCAL = 'push_token_local';
 export const RUTA_FLUJO_LOCAL = 'php/push_stream.php';
@@ -41,7 +42,7 @@ async function tokenDelDispositivo(almacen: AlmacenPreferencias): Promise<string
     await almacen.escribir(CLAVE_TOKEN_LOCAL, token);
     return token;
   } catch (e) {
-    console.debug('[PUSH] No se pudo guardar el token local; vale solo para esta sesión:', e);
+    console.debug('[PUSH] No se pudo guardar el token local; vale solo para esta sesión:', resumenError(e));
     return nuevoToken();
   }
 }
@@ -71,7 +72,7 @@ export async function crearTransporteLocal(opciones: OpcionesTransporteLocal): P
       try {
         mensaje = leerMensajeEntrante(JSON.parse(String(e.data)));
       } catch (error) {
-        console.debug('[PUSH] Mensaje local ilegible:', error);
+        console.debug('[PUSH] Mensaje local ilegible:', resumenError(error));
         return;
       }
       if (oculta() && canal.aSegundoPlano(mensaje)) return;

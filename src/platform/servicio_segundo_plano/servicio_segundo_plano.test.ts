@@ -275,3 +275,50 @@ describe('pedirExencionDeBateria', () => {
     expect(f.log).toHaveBeenCalledWith('No se pudo pedir la exención de batería: Error: sin permisos');
   });
 });
+
+describe('across a reload of the page', () => {
+  /** One tab's memory, shared by the service before the reload and the one after it. */
+  function memoria() {
+    let valor = false;
+    return { leer: () => valor, escribir: (v: boolean) => void (valor = v) };
+  }
+
+  it('a service running when the page loads again is reported until it is started; a stop on purpose forgets it', async () => {
+    const recuerdo = memoria();
+    const antes = crearServicioSegundoPlano({ ...entorno().e, recuerdo });
+    expect(antes.seguiaEnMarcha()).toBe(false);
+    await antes.iniciar();
+    expect(antes.seguiaEnMarcha()).toBe(false);
+
+    // The reload: a new page, a new service over the same memory.
+    const despues = crearServicioSegundoPlano({ ...entorno().e, recuerdo });
+    expect(despues.seguiaEnMarcha()).toBe(true);
+    await despues.iniciar();
+    expect(despues.seguiaEnMarcha()).toBe(false);
+
+    await despues.detener();
+    expect(crearServicioSegundoPlano({ ...entorno().e, recuerdo }).seguiaEnMarcha()).toBe(false);
+  });
+
+  it('a stop in the new page before any start also forgets it, and a broken memory counts as nothing', async () => {
+    const recuerdo = memoria();
+    recuerdo.escribir(true);
+    const s = crearServicioSegundoPlano({ ...entorno().e, recuerdo });
+    await s.detener();
+    expect(s.seguiaEnMarcha()).toBe(false);
+
+    const rota = crearServicioSegundoPlano({
+      ...entorno().e,
+      recuerdo: {
+        leer: () => {
+          throw new Error('sin almacenamiento');
+        },
+        escribir: () => {
+          throw new Error('sin almacenamiento');
+        },
+      },
+    });
+    expect(rota.seguiaEnMarcha()).toBe(false);
+    expect(await rota.iniciar()).toBe(true);
+  });
+});

@@ -49,7 +49,17 @@ export interface EntornoServicio {
   pedirExencionBateria(): Promise<EstadoPermiso>;
   /** Calls `f` each time the page comes back to the front; gives the way to stop. */
   alVolverAlFrente(f: () => void): () => void;
+  /**
+   * Whether the service was running, kept across a reload of the page: the native service outlives
+   * its screen, so the app can take up where it was. None keeps nothing.
+   */
+  readonly recuerdo?: RecuerdoServicio;
   readonly log?: (linea: string) => void;
+}
+
+export interface RecuerdoServicio {
+  leer(): boolean;
+  escribir(enMarcha: boolean): void;
 }
 
 export interface ServicioDeSegundoPlano {
@@ -62,6 +72,8 @@ export interface ServicioDeSegundoPlano {
   detener(): Promise<void>;
   pedirExencionDeBateria(): Promise<void>;
   readonly enMarcha: boolean;
+  /** The service ran when this page was loaded again (a reload) and has not been started since. */
+  seguiaEnMarcha(): boolean;
   /** The configuration as last set (none before the first `inicializar`). */
   readonly configuracion: ConfiguracionServicio | null;
 }
@@ -87,6 +99,14 @@ export function crearServicioSegundoPlano(entorno: EntornoServicio): ServicioDeS
   let sinPermisoAvisado = false;
   // One operation at a time: a stop never overtakes the start before it, nor two starts each other.
   let cola: Promise<unknown> = Promise.resolve();
+
+  function recordar(valor: boolean): void {
+    try {
+      entorno.recuerdo?.escribir(valor);
+    } catch (e) {
+      log(`[SEGUNDO_PLANO] No se pudo recordar el estado del servicio: ${textoDeError(e)}`);
+    }
+  }
 
   function enCola<T>(f: () => Promise<T>): Promise<T> {
     const r = cola.then(f);
@@ -205,6 +225,7 @@ export function crearServicioSegundoPlano(entorno: EntornoServicio): ServicioDeS
             await entorno.pedirPermisoNotificaciones();
           }
           enMarcha = arrancar();
+          recordar(true);
           await mostrarAvisoSinFallar();
           return true;
         } catch (e) {
@@ -226,6 +247,8 @@ export function crearServicioSegundoPlano(entorno: EntornoServicio): ServicioDeS
     detener: () =>
       enCola(async () => {
         try {
+          // Stopped on purpose: a reload after this leaves the driver offline.
+          recordar(false);
           const actual = enMarcha;
           if (!actual) return;
           enMarcha = null;
@@ -247,6 +270,15 @@ export function crearServicioSegundoPlano(entorno: EntornoServicio): ServicioDeS
 
     get enMarcha() {
       return enMarcha !== null;
+    },
+
+    seguiaEnMarcha() {
+      if (enMarcha !== null) return false;
+      try {
+        return entorno.recuerdo?.leer() ?? false;
+      } catch {
+        return false;
+      }
     },
 
     get configuracion() {

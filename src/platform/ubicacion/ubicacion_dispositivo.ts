@@ -3,6 +3,7 @@
  * never fails towards its callers: a refusal, a time-out or a missing API gives no position.
  */
 import { provider } from '@/core/estado/index.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 /** One fix of the device. */
 export interface PosicionDispositivo {
@@ -70,7 +71,7 @@ export class UbicacionNavegador implements UbicacionDispositivo {
           opciones,
         );
       } catch (e) {
-        console.debug('[UBIC] No se pudo obtener la posición:', e);
+        console.debug('[UBIC] No se pudo obtener la posición:', resumenError(e));
         resolver(null);
       }
     });
@@ -103,7 +104,7 @@ export class UbicacionNavegador implements UbicacionDispositivo {
         { enableHighAccuracy: true, maximumAge: 0 },
       );
     } catch (e) {
-      console.debug('[UBIC] No se pudo seguir la posición:', e);
+      console.debug('[UBIC] No se pudo seguir la posición:', resumenError(e));
       alFallar?.(String(e));
       return () => {};
     }

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 /**
  * The restaurant's push-token registration, with the restaurant's own bearer token; without a token
@@ -22,6 +23,6 @@ export async function registrarTokenRestaurante(
       { baseURL: AJUSTES.backendUrl, timeout: 15_000, headers: { Authorization: `Bearer ${bearer}`, Accept: 'application/json' } },
     );
   } catch (e) {
-    console.debug('[PUSH] No se pudo registrar el token del restaurante:', e);
+    console.debug('[PUSH] No se pudo registrar el token del restaurante:', resumenError(e));
   }
 }

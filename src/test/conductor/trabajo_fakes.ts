@@ -138,7 +138,7 @@ export class AlertaFalsa implements AlertaTrabajo {
   dispose = vi.fn(async () => {});
 }
 
-export function crearEntorno(opciones: { preferencias?: PreferenciasAlerta; pantallaActiva?: boolean } = {}) {
+export function crearEntorno(opciones: { preferencias?: PreferenciasAlerta; pantallaActiva?: boolean; seguiaEnMarcha?: boolean } = {}) {
   const viajes = fakeViajes();
   const reservas = fakeReservas();
   const repos = {
@@ -174,6 +174,7 @@ export function crearEntorno(opciones: { preferencias?: PreferenciasAlerta; pant
       iniciar: vi.fn(() => Promise.resolve(true)),
       detener: vi.fn(() => Promise.resolve()),
       pedirExencionDeBateria: vi.fn(() => Promise.resolve()),
+      seguiaEnMarcha: vi.fn(() => opciones.seguiaEnMarcha ?? false),
     },
     burbuja,
     canales: {

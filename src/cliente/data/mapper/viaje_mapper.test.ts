@@ -53,7 +53,7 @@ describe('a request reply becomes a result', () => {
     ['a switched-off payment method', { code: 'METODO_PAGO_DESHABILITADO' }, null, MotivoRechazoSolicitud.metodoPagoApagado],
     ['a code in lower case', { code: 'requiere_verificacion' }, null, MotivoRechazoSolicitud.otro],
     ['the drivers text as a code rather than an error code', { code: 'no_drivers_for_type' }, null, MotivoRechazoSolicitud.otro],
-    ['id 0 beside a code', { solicitud_id: 0, code: 'VIAJE_ACTIVO' }, 0, MotivoRechazoSolicitud.otro],
+    ['id 0 beside a code', { solicitud_id: 0, code: 'VIAJE_ACTIVO' }, 0, MotivoRechazoSolicitud.viajeActivo],
     ['an empty code counts as none', { code: '', error_code: '' }, null, MotivoRechazoSolicitud.ninguno],
   ])('%s', (_caso, json, id, motivo) => {
     const r = resultado(json);

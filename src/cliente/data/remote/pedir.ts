@@ -8,6 +8,7 @@ import { Err, Ok, type Result } from '@/core/result/index.ts';
 import { J, esObjetoJson, type JsonMapa } from '@/core/json/j.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import type { RespuestaCruda } from './rova_api.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 /** Starts one `RovaApi` request. */
 export type Llamada = () => Promise<RespuestaCruda>;
@@ -78,7 +79,7 @@ export async function pedir<T>(
     return resolverReply(respuesta, parser, porDefecto, exigirExito, sesionExpiradaEn401);
   } catch (e) {
     if (isAxiosError(e)) return new Err(mapTransportError(e));
-    console.debug('[API] No se pudo leer la respuesta:', e);
+    console.debug('[API] No se pudo leer la respuesta:', resumenError(e));
     return new Err(new ParseFailure());
   }
 }

@@ -471,9 +471,12 @@ export class RovaApi {
     return this._get('php/wallet_moneda_api.php', { action: 'opciones' });
   }
 
-  /** The backend takes the change of wallet currency as a GET. */
+  /**
+   * The change of wallet currency, with its values in the query as the backend reads them, but as a
+   * POST: a change of state by GET could be set off by a mere link on another site.
+   */
   cambiarMonedaCartera(moneda: string): Promise<RespuestaCruda> {
-    return this._get('php/wallet_moneda_api.php', { action: 'cambiar', moneda });
+    return this._form('php/wallet_moneda_api.php', {}, { query: { action: 'cambiar', moneda } });
   }
 
   /** Units of the wallet currency per unit of the display currency `de`. */

@@ -70,7 +70,7 @@ describe('a demo client asks for a ride and cancels it', () => {
 
     // A second request while this one is open is refused with the server's reason.
     const segunda = valor(await viajes.crearSolicitud(pedido()));
-    expect([segunda.creada, segunda.motivo, segunda.mensaje]).toEqual([false, MotivoRechazoSolicitud.otro, 'Ya tienes un viaje activo']);
+    expect([segunda.creada, segunda.motivo, segunda.mensaje]).toEqual([false, MotivoRechazoSolicitud.viajeActivo, 'Ya tienes un viaje activo']);
 
     expect(valor(await viajes.cancelarViaje(id))).toBeNull();
     expect(valor(await viajes.viajeActivo())).toBeNull();

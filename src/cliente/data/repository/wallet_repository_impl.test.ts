@@ -148,13 +148,20 @@ describe('WalletRepository.solicitarRecargaManual', () => {
 describe('wallet currency and promotions calls', () => {
   it.each<[string, (api: ReturnType<typeof montar>['api']) => Promise<unknown>, string, Array<[string, string]>]>([
     ['options', (api) => api.getMonedasCartera(), 'php/wallet_moneda_api.php', [['action', 'opciones']]],
-    ['change (a GET)', (api) => api.cambiarMonedaCartera('USD'), 'php/wallet_moneda_api.php', [['action', 'cambiar'], ['moneda', 'USD']]],
     ['rate', (api) => api.tasaHaciaMiCartera('DOP'), 'php/wallet_moneda_api.php', [['action', 'tasa'], ['de', 'DOP']]],
     ['promotions feed', (api) => api.promoFeed(), 'php/promo_feed.php', []],
   ])('%s', async (_caso, llamar, script, query) => {
     responder(script, { success: true });
     await llamar(montar().api);
     expect(pedidos).toEqual([{ metodo: 'GET', ruta: `/${script}`, query, tipo: null, cuerpo: '' }]);
+  });
+
+  it('sends the change of currency as a POST with its values in the query', async () => {
+    responder('php/wallet_moneda_api.php', { success: true });
+    await montar().api.cambiarMonedaCartera('USD');
+    expect(pedidos).toEqual([
+      { metodo: 'POST', ruta: '/php/wallet_moneda_api.php', query: [['action', 'cambiar'], ['moneda', 'USD']], tipo: 'application/x-www-form-urlencoded', cuerpo: '' },
+    ]);
   });
 
   it('hands back a refusal below 500 as it came', async () => {

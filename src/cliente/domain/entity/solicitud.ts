@@ -74,6 +74,8 @@ export class MotivoRechazoSolicitud {
   static readonly requiereVerificacion = new MotivoRechazoSolicitud('requiereVerificacion', 'REQUIERE_VERIFICACION');
   /** The chosen payment method is switched off. */
   static readonly metodoPagoApagado = new MotivoRechazoSolicitud('metodoPagoApagado', 'METODO_PAGO_DESHABILITADO');
+  /** The client has a ride in course already (e.g. an earlier send whose reply never came). */
+  static readonly viajeActivo = new MotivoRechazoSolicitud('viajeActivo', 'VIAJE_ACTIVO');
   static readonly otro = new MotivoRechazoSolicitud('otro', 'otro');
 
   static readonly values: readonly MotivoRechazoSolicitud[] = Object.freeze([
@@ -81,6 +83,7 @@ export class MotivoRechazoSolicitud {
     MotivoRechazoSolicitud.sinConductoresDelTipo,
     MotivoRechazoSolicitud.requiereVerificacion,
     MotivoRechazoSolicitud.metodoPagoApagado,
+    MotivoRechazoSolicitud.viajeActivo,
     MotivoRechazoSolicitud.otro,
   ]);
 
@@ -99,6 +102,7 @@ export class MotivoRechazoSolicitud {
     if (codigoError === MotivoRechazoSolicitud.sinConductoresDelTipo.valor) return MotivoRechazoSolicitud.sinConductoresDelTipo;
     if (codigo === MotivoRechazoSolicitud.requiereVerificacion.valor) return MotivoRechazoSolicitud.requiereVerificacion;
     if (codigo === MotivoRechazoSolicitud.metodoPagoApagado.valor) return MotivoRechazoSolicitud.metodoPagoApagado;
+    if (codigo === MotivoRechazoSolicitud.viajeActivo.valor) return MotivoRechazoSolicitud.viajeActivo;
     if ((codigoError ?? null) === null && (codigo ?? null) === null) return MotivoRechazoSolicitud.ninguno;
     return MotivoRechazoSolicitud.otro;
   }

@@ -11,6 +11,7 @@ import { abrirEnlace as abrirEnlacePlataforma } from '@/platform/compartir/enlac
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { useVolver } from '@/cliente/ui/router/volver.ts';
 import { ColoresAuth } from './auth_widgets_colores.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export interface DialogoAvisoAuthProps {
   readonly abierto: boolean;
@@ -99,7 +100,7 @@ export async function abrirEnlace(direccion: string): Promise<void> {
   try {
     abrirEnlacePlataforma(direccion);
   } catch (e) {
-    console.debug('[ENLACE] No se pudo abrir el enlace:', e);
+    console.debug('[ENLACE] No se pudo abrir el enlace:', resumenError(e));
   }
   return Promise.resolve();
 }

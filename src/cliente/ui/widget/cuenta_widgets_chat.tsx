@@ -6,6 +6,7 @@ import SendIcon from '@mui/icons-material/Send';
 import { useState, type KeyboardEvent } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { CuentaColores as C } from './cuenta_estilos.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export interface CuentaEstrellasProps {
   /** Filled stars; not limited (0 shows five outlined, above 5 five filled). */
@@ -107,7 +108,7 @@ export function CuentaBarraEnvio({ valor, alCambiar, alEnviar, enviando, pista }
     try {
       enviado = await alEnviar(limpio);
     } catch (e) {
-      console.debug('[CUENTA] el envío del mensaje falló:', e);
+      console.debug('[CUENTA] el envío del mensaje falló:', resumenError(e));
     }
     if (enviado) cambiar('');
   };

@@ -11,6 +11,7 @@ import type { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import { glifoDeTipo } from '@/cliente/ui/theme/glifos_vehiculo.ts';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { textoBadge } from '@/compartido/ui/widget/texto_badge.ts';
+import { imagenSegura } from '@/compartido/ui/direccion_imagen.ts';
 
 export * from './home_widgets_estados.tsx';
 
@@ -138,7 +139,7 @@ export interface AvatarConductorProps {
 }
 
 export function AvatarConductor({ foto, tipo, diametro }: AvatarConductorProps) {
-  const url = (foto ?? '').trim();
+  const url = imagenSegura(foto) ?? '';
   // The failed address is kept, so a new photo address gets its own try.
   const [fallida, setFallida] = useState<string | null>(null);
   const [cargada, setCargada] = useState<string | null>(null);

@@ -15,6 +15,7 @@ import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import type { Reserva } from '@/cliente/domain/entity/reserva.ts';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { SelloConfiable } from '@/cliente/ui/widget/home_widgets.tsx';
+import { imagenSegura } from '@/compartido/ui/direccion_imagen.ts';
 
 const VERDE_LLAMAR = '#15803D';
 const TEXTO_CLARO = '#CBD5E1';
@@ -48,7 +49,7 @@ export function PerfilConductorContenido({ reserva }: { readonly reserva: Reserv
     <Box sx={{ p: '10px 20px', pb: 'calc(20px + env(safe-area-inset-bottom, 0px))' }}>
       <Box sx={{ width: 38, height: 4, borderRadius: 2, bgcolor: RovaColors.borde, mx: 'auto', mb: '16px' }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
-        <Avatar src={c.foto ?? undefined} alt="" sx={{ width: 60, height: 60, bgcolor: RovaColors.fondo }}>
+        <Avatar src={imagenSegura(c.foto) ?? undefined} alt="" sx={{ width: 60, height: 60, bgcolor: RovaColors.fondo }}>
           <PersonIcon sx={{ fontSize: 30, color: RovaColors.textoSecundario }} data-testid="perfil-sin-foto" />
         </Avatar>
         <Box sx={{ minWidth: 0, flex: 1 }}>

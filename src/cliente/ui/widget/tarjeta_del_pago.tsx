@@ -11,6 +11,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { TarjetaGuardada } from '@/cliente/domain/entity/pago.ts';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 const ROJO_SUAVE = '#F87171';
 
@@ -63,7 +64,7 @@ export function TarjetaDelPago({ tarjeta, alUsarOtra, alQuitar }: TarjetaDelPago
       texto = await accion();
     } catch (e) {
       // The controller's actions answer with a text; this only keeps a stray throw from a stuck spinner.
-      console.debug('[PAGO] La acción de tarjeta falló:', e);
+      console.debug('[PAGO] La acción de tarjeta falló:', resumenError(e));
     }
     ocupadoRef.current = false;
     if (!montado.current) return;

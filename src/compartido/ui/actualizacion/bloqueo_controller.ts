@@ -2,6 +2,7 @@ import { AJUSTES } from '@/core/config/ajustes.ts';
 import { leerPaqueteApp } from '@/compartido/diag/paquete_app.ts';
 import { Notifier, provider } from '@/core/estado/index.ts';
 import { preguntarAlServidor, type ExigenciaVersion } from './exigencia_version.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 /** Where the lock reads the installed build and the backend's demand from; tests give their own. */
 export interface ConsultaVersion {
@@ -54,7 +55,7 @@ export class BloqueoActualizacionController extends Notifier<EstadoBloqueo> {
       if (!this.mounted) return;
       this.setState({ exigencia, build, consultando: false });
     } catch (e) {
-      console.debug('[ACTUALIZACION] No se pudo consultar la versión mínima:', e);
+      console.debug('[ACTUALIZACION] No se pudo consultar la versión mínima:', resumenError(e));
       if (this.mounted) this.setState({ ...this.state, consultando: false });
     }
   }

@@ -17,6 +17,7 @@ import { PantallaLlamada } from './pantalla_llamada.tsx';
 import { PantallaLlamadaEntrante } from './pantalla_llamada_entrante.tsx';
 import { useNavegar, useSalir, type Navegar } from './salir.ts';
 import { useVidaDePantalla } from './vida_pantalla.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 /** How long a failure's snack bar shows before the page leaves. */
 export const AVISO_ANTES_DE_SALIR_MS = 2500;
@@ -37,7 +38,7 @@ interface DatosLlamada<S> {
 }
 
 function senalizar<S>(d: DatosLlamada<S>, senal: S): void {
-  void d.repo.senalizar(senal, d.solicitudId).catch((e: unknown) => console.debug('[LLAMADA] No se pudo enviar la señal:', e));
+  void d.repo.senalizar(senal, d.solicitudId).catch((e: unknown) => console.debug('[LLAMADA] No se pudo enviar la señal:', resumenError(e)));
 }
 
 /** Joins with the credentials and puts the in-call screen in place of the current page. */

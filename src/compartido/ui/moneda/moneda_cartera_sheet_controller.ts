@@ -7,6 +7,7 @@ import { type MonedaCarteraController, monedaCarteraServidorProvider } from '@/c
 import { MonedasCarteraResponse } from '@/compartido/data/dto/monedas_cartera_response.ts';
 import { esObjetoJson } from '@/core/json/j.ts';
 import { textoDe } from '@/core/json/texto.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 /** A backend call as the sheet sees it: only the decoded body of the reply is read. */
 export type LlamadaMoneda = () => Promise<{ readonly data: unknown }>;
@@ -69,7 +70,7 @@ export class MonedaCarteraSheetController extends Notifier<EstadoMonedaCartera> 
         }),
       );
     } catch (e) {
-      console.debug('[MONEDA] No se pudieron cargar las monedas:', e);
+      console.debug('[MONEDA] No se pudieron cargar las monedas:', resumenError(e));
       if (this.mounted) this.setState(this.state.copyWith({ cargando: false, mensaje: ERROR_CARGAR_MONEDAS }));
     }
   }
@@ -90,7 +91,7 @@ export class MonedaCarteraSheetController extends Notifier<EstadoMonedaCartera> 
       if (this.mounted) this.setState(this.state.copyWith({ cambiando: false, mensaje }));
       return exito;
     } catch (e) {
-      console.debug('[MONEDA] No se pudo cambiar la moneda:', e);
+      console.debug('[MONEDA] No se pudo cambiar la moneda:', resumenError(e));
       if (this.mounted) this.setState(this.state.copyWith({ cambiando: false, mensaje: ERROR_CAMBIAR_MONEDA }));
       return false;
     }

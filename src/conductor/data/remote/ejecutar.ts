@@ -10,6 +10,7 @@ import { AuthFailure, ParseFailure, ServerFailure, ValidationFailure, mapTranspo
 import { Err, Ok, type Result } from '@/core/result/index.ts';
 import { J, esObjetoJson, type JsonMapa } from '@/core/json/j.ts';
 import { L10n } from '@/l10n/l10n.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 import { AvisoFinDeSesion } from '@/compartido/data/remote/fin_de_sesion.ts';
 
 /** Where the runners announce an expired session; the driver's HTTP client listens. */
@@ -111,7 +112,7 @@ export async function ejecutar<T>(
     const status = typeof respuesta.status === 'number' ? respuesta.status : 0;
     return resolver(status, respuesta.data, parse, porDefecto, opciones);
   } catch (e) {
-    console.debug('[API] Falló la petición:', e);
+    console.debug('[API] Falló la petición:', resumenError(e));
     return new Err(mapTransportError(e));
   }
 }

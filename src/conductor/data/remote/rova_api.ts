@@ -361,7 +361,8 @@ export class RovaApi {
 
   /** Raw reply for the wallet-currency sheet, which reads the body itself. */
   cambiarMonedaCartera(codigo: string): Promise<RespuestaCruda> {
-    return this._get('php/wallet_moneda_api.php', { action: 'cambiar', moneda: codigo });
+    // Values in the query as the backend reads them, but a POST: a GET could be set off by a link.
+    return this._form('php/wallet_moneda_api.php', {}, { action: 'cambiar', moneda: codigo });
   }
 
   // ── reservations ──

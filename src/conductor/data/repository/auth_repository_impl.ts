@@ -14,6 +14,7 @@ import { EstadoTelefonoResponse, LoginResponse, SimpleResponse } from '@/conduct
 import { EstadoTelefonoResponseMapper, LoginResponseMapper, canalUsado } from '@/conductor/data/mapper/auth_mapper.ts';
 import { ejecutar, ejecutarMensaje, ejecutarVacio } from '@/conductor/data/remote/ejecutar.ts';
 import type { RovaApi } from '@/conductor/data/remote/rova_api.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export class AuthRepositoryImpl implements AuthRepository {
   constructor(
@@ -37,7 +38,7 @@ export class AuthRepositoryImpl implements AuthRepository {
       return r;
     } catch (e) {
       // A token without its user id would restore a session the app cannot use: take it back.
-      console.debug('[Auth] No se pudo guardar la sesión:', e);
+      console.debug('[Auth] No se pudo guardar la sesión:', resumenError(e));
       await this.store.clear().catch(() => undefined);
       return new Err(new UnknownFailure());
     }
@@ -78,12 +79,12 @@ export class AuthRepositoryImpl implements AuthRepository {
       await this.api.logout();
     } catch (e) {
       // The server may be unreachable; signing out here does not depend on it.
-      console.debug('[Auth] Logout sin respuesta del servidor:', e);
+      console.debug('[Auth] Logout sin respuesta del servidor:', resumenError(e));
     }
     try {
       await this.store.clear();
     } catch (e) {
-      console.debug('[Auth] No se pudo limpiar la sesión guardada:', e);
+      console.debug('[Auth] No se pudo limpiar la sesión guardada:', resumenError(e));
     }
     return new Ok(null);
   }
@@ -93,7 +94,7 @@ export class AuthRepositoryImpl implements AuthRepository {
     try {
       texto = await this.store.readUserId();
     } catch (e) {
-      console.debug('[Auth] No se pudo leer el usuario guardado:', e);
+      console.debug('[Auth] No se pudo leer el usuario guardado:', resumenError(e));
       return null;
     }
     const limpio = (texto ?? '').trim();

@@ -18,6 +18,7 @@ import { AccountMeDataMapper } from '@/conductor/data/mapper/cuenta_mapper.ts';
 import { ejecutarMensaje, ejecutarNoNulo, ejecutarVacio } from '@/conductor/data/remote/ejecutar.ts';
 import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
 import type { RovaApi } from '@/conductor/data/remote/rova_api.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export class CuentaRepositoryImpl implements CuentaRepository {
   constructor(
@@ -64,7 +65,7 @@ export class CuentaRepositoryImpl implements CuentaRepository {
         await this.store.clear();
       } catch (e) {
         // The account is gone either way; the caller still signs the driver out.
-        console.debug('[Cuenta] No se pudo limpiar la sesión tras eliminar la cuenta:', e);
+        console.debug('[Cuenta] No se pudo limpiar la sesión tras eliminar la cuenta:', resumenError(e));
       }
     }
     return r;
@@ -93,7 +94,7 @@ export class CuentaRepositoryImpl implements CuentaRepository {
     try {
       return (await this.store.readTelefonoVerificado()) === true;
     } catch (e) {
-      console.debug('[Cuenta] No se pudo leer el teléfono verificado:', e);
+      console.debug('[Cuenta] No se pudo leer el teléfono verificado:', resumenError(e));
       return false;
     }
   }

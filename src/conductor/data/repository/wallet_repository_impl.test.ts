@@ -46,7 +46,7 @@ describe('wallet calls on the wire', () => {
     await api.cambiarMonedaCartera('USD');
     expect(pedidos).toEqual([
       get('/php/wallet_moneda_api.php', [['action', 'opciones']]),
-      get('/php/wallet_moneda_api.php', [['action', 'cambiar'], ['moneda', 'USD']]),
+      post('/php/wallet_moneda_api.php', [['action', 'cambiar'], ['moneda', 'USD']], FORM, ''),
     ]);
   });
 

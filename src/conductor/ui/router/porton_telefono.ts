@@ -6,6 +6,7 @@ import { Notifier, provider } from '@/core/estado/index.ts';
 import type { Result } from '@/core/result/index.ts';
 import type { EstadoTelefono } from '@/conductor/domain/entity/usuario.ts';
 import { authRepositoryProvider, authStateProvider, sessionStoreProvider } from '@/conductor/core/di/providers.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 /** Where the gate learns the answer: the stored flag first, then the server. */
 export interface FuentesPorton {
@@ -56,7 +57,7 @@ export class PortonTelefono extends Notifier<boolean | null> {
       try {
         guardado = await this.fuentes.leerGuardado();
       } catch (e) {
-        console.debug('[PORTON] No se pudo leer telefono_verificado:', e);
+        console.debug('[PORTON] No se pudo leer telefono_verificado:', resumenError(e));
         guardado = null;
       }
       if (!this.vigente(generacion)) return;
@@ -75,11 +76,11 @@ export class PortonTelefono extends Notifier<boolean | null> {
       try {
         await this.fuentes.guardar(verificado);
       } catch (e) {
-        console.debug('[PORTON] No se pudo guardar telefono_verificado:', e);
+        console.debug('[PORTON] No se pudo guardar telefono_verificado:', resumenError(e));
       }
       if (this.vigente(generacion)) this.setState(verificado);
     } catch (e) {
-      console.debug('[PORTON] Falló la comprobación del teléfono:', e);
+      console.debug('[PORTON] Falló la comprobación del teléfono:', resumenError(e));
     } finally {
       if (this._enCurso === generacion) this._enCurso = -1;
     }

@@ -1,6 +1,7 @@
 /** The main screen's small helpers: night hours, drive-time estimate, map bounds and server picture addresses. */
 import L from 'leaflet';
 import { AJUSTES } from '@/core/config/ajustes.ts';
+import { imagenSegura } from '@/compartido/ui/direccion_imagen.ts';
 
 /** Night style from 18:00 to 05:59 local time. */
 export function esHorarioNocturno(ahora: Date = new Date()): boolean {
@@ -36,20 +37,10 @@ export function limitesDe(puntos: readonly { readonly lat: number; readonly lng:
   return L.latLngBounds(L.latLng(sur, oeste), L.latLng(norte, este));
 }
 
-/** The backend's scheme and host, without a trailing "/". */
-function origenBackend(base: string): string {
-  try {
-    return new URL(base).origin;
-  } catch {
-    return base.replace(/\/+$/, '');
-  }
-}
-
-/** A server path made absolute against the backend's host; a text starting with "http" is kept; blank gives none. */
+/**
+ * A picture address of the backend, made absolute against the backend's host when it is a path, and
+ * kept only when it passes the picture check; blank or refused gives none.
+ */
 export function urlAbsoluta(texto: string | null | undefined, base: string = AJUSTES.backendUrl): string | null {
-  const t = (texto ?? '').trim();
-  if (t === '') return null;
-  if (t.startsWith('http')) return t;
-  const origen = origenBackend(base);
-  return t.startsWith('/') ? `${origen}${t}` : `${origen}/${t}`;
+  return imagenSegura(texto, { base });
 }

@@ -13,6 +13,7 @@ import {
   sessionStoreProvider,
 } from '@/cliente/core/di/providers.ts';
 import { ProveedorSocial, type ResultadoAuth, type Sesion } from '@/cliente/domain/entity/sesion.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 /** What the Google step gives and the social sign-in call sends again after the terms. */
 export class CredencialSocial {
@@ -98,10 +99,10 @@ export class FlujoAuthNotifier extends Notifier<FlujoAuth> {
     const limpio = (codigo ?? '').trim().toUpperCase();
     if (limpio !== '') {
       this.setState(this.state.copyWith({ codigoReferido: limpio }));
-      void this.store.writeReferidoPendiente(limpio).catch((e: unknown) => console.debug('[AUTH] No se pudo guardar el referido pendiente:', e));
+      void this.store.writeReferidoPendiente(limpio).catch((e: unknown) => console.debug('[AUTH] No se pudo guardar el referido pendiente:', resumenError(e)));
     } else {
       this.setState(this.state.copyWith({ codigoReferido: null }));
-      void this.store.clearReferidoPendiente().catch((e: unknown) => console.debug('[AUTH] No se pudo borrar el referido pendiente:', e));
+      void this.store.clearReferidoPendiente().catch((e: unknown) => console.debug('[AUTH] No se pudo borrar el referido pendiente:', resumenError(e)));
     }
   }
 
@@ -191,7 +192,7 @@ export async function abrirApp(ref: LectorProveedores): Promise<void> {
   const push = ref.readObjeto(reRegistroPushProvider);
   void Promise.resolve()
     .then(() => push.reRegistrarToken())
-    .catch((e: unknown) => console.debug('No se pudo reenviar el token de push: ', e));
+    .catch((e: unknown) => console.debug('No se pudo reenviar el token de push: ', resumenError(e)));
 }
 
 async function aplicarReferidoPendiente(ref: LectorProveedores): Promise<void> {
@@ -201,7 +202,7 @@ async function aplicarReferidoPendiente(ref: LectorProveedores): Promise<void> {
     try {
       codigo = (await ref.readObjeto(sessionStoreProvider).readReferidoPendiente())?.trim() ?? '';
     } catch (e) {
-      console.debug('[AUTH] No se pudo leer el referido pendiente:', e);
+      console.debug('[AUTH] No se pudo leer el referido pendiente:', resumenError(e));
       codigo = '';
     }
   }
@@ -210,7 +211,7 @@ async function aplicarReferidoPendiente(ref: LectorProveedores): Promise<void> {
     // Accepted or refused alike, the code has had its attempt.
     await ref.readObjeto(referidoRepositoryProvider).aplicar(codigo);
   } catch (e) {
-    console.debug('[AUTH] No se pudo aplicar el referido pendiente:', e);
+    console.debug('[AUTH] No se pudo aplicar el referido pendiente:', resumenError(e));
   }
   flujo.guardarReferido(null);
 }
@@ -220,7 +221,7 @@ export async function salirDeSesion(ref: LectorProveedores): Promise<void> {
   try {
     await ref.readObjeto(authRepositoryProvider).cerrarSesion();
   } catch (e) {
-    console.debug('[AUTH] No se pudo cerrar la sesión en el servidor:', e);
+    console.debug('[AUTH] No se pudo cerrar la sesión en el servidor:', resumenError(e));
   }
   ref.readObjeto(flujoAuthProvider).limpiar();
   await ref.readObjeto(authStateProvider).cerrarSesion();

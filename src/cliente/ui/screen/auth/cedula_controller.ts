@@ -11,6 +11,7 @@ import { EstadoCedula, type VerificacionCedula } from '@/cliente/domain/entity/c
 import type { CuentaRepository } from '@/cliente/domain/repository/cuenta_repository.ts';
 import { cuentaRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { selectorFotoCedulaProvider, type SelectorFotoCedula } from './cedula_imagen.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export const INTENTOS_AUTOMATICOS = 3;
 
@@ -128,7 +129,7 @@ export class CedulaController extends Notifier<CedulaEstado> {
     try {
       foto = await this.selector.elegir(camara);
     } catch (e) {
-      console.debug('[CEDULA] no se pudo abrir el selector de imagen:', e);
+      console.debug('[CEDULA] no se pudo abrir el selector de imagen:', resumenError(e));
       if (visita !== this._visita) return;
       this.setState(this.state.copyWith({ error: L10n.t.ckitCedErrorSelector }));
       return;

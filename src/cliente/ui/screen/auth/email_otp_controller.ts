@@ -10,6 +10,7 @@ import { authRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import type { Sesion } from '@/cliente/domain/entity/sesion.ts';
 import { completarAcceso, flujoAuthProvider, guardarCredenciales } from './auth_flujo.ts';
 import { CuentaAtras, SEGUNDOS_REENVIO } from '@/compartido/auth/cuenta_atras.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export const RumboOtpCorreo = {
   ninguno: 'ninguno',
@@ -122,7 +123,7 @@ export class EmailOtpController extends Notifier<EmailOtpEstado> {
       await this.asentar(resultado.sesion, resultado.requiereTelefono);
     } catch (e) {
       // The session could not be stored: say so instead of leaving the check spinning.
-      console.debug('[AUTH] No se pudo guardar la sesión del código de correo:', e);
+      console.debug('[AUTH] No se pudo guardar la sesión del código de correo:', resumenError(e));
       if (this.mounted) this.cambiar({ verificando: false, error: new UnknownFailure().message });
     }
   }

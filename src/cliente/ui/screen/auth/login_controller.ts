@@ -8,7 +8,6 @@ import type { Failure } from '@/core/error/index.ts';
 import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { mensajeDeFalloBiometrico } from '@/platform/biometria/mensaje_fallo_biometrico.ts';
-import { textoDeError } from '@/platform/almacen/almacen_seguro.ts';
 import type { LecturaBoveda } from '@/platform/biometria/boveda_biometrica.ts';
 import { authRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { CodigoAuth, ProveedorSocial, type ResultadoAuth } from '@/cliente/domain/entity/sesion.ts';
@@ -18,6 +17,7 @@ import { AuthValidaciones } from './auth_util.ts';
 import { ESPACIO_CLIENTE, bovedaClienteProvider, peticionCliente } from './acceso_rapido.ts';
 import { ErrorSocial, firmarConGoogle } from './social_signin.ts';
 import { BloqueoCuenta, LoginEstado, RumboLogin } from './login_estado.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export { BloqueoCuenta, LoginEstado, RumboLogin } from './login_estado.ts';
 
@@ -100,7 +100,7 @@ export class LoginController extends Notifier<LoginEstado> {
     try {
       hayPar = await this.boveda.guardada(ESPACIO_CLIENTE);
     } catch (e) {
-      console.debug(`[LOGIN] No se pudo leer el acceso rápido: ${textoDeError(e)}`);
+      console.debug('[LOGIN] No se pudo leer el acceso rápido:', resumenError(e));
     }
     if (!this.mounted) return;
     this.cambiar({ biometriaDisponible: disponible, hayCredencialesBiometria: hayPar });
@@ -120,7 +120,7 @@ export class LoginController extends Notifier<LoginEstado> {
         // Every password sign-in with a session renews the quick-access pair (all of it or none).
         await this.boveda.guardar(ESPACIO_CLIENTE, email, password, peticionCliente());
       } catch (e) {
-        console.debug(`[LOGIN] No se pudo guardar el acceso rápido: ${textoDeError(e)}`);
+        console.debug('[LOGIN] No se pudo guardar el acceso rápido:', resumenError(e));
       }
       if (!this.mounted) return;
     }
@@ -133,7 +133,7 @@ export class LoginController extends Notifier<LoginEstado> {
       desenlace = await asentarSesion(this.ref, r);
     } catch (e) {
       // A store that cannot be written must not leave the screen spinning.
-      console.debug('[LOGIN] No se pudo asentar la sesión:', e);
+      console.debug('[LOGIN] No se pudo asentar la sesión:', resumenError(e));
       if (this.mounted) this.setState(this._libre().copyWith({ error: L10n.t.authCliErrIniciarSesion }));
       return;
     }
@@ -163,7 +163,7 @@ export class LoginController extends Notifier<LoginEstado> {
     } catch (e) {
       if (!this.mounted) return;
       const error = e instanceof ErrorSocial ? e.mensaje : L10n.t.clogErrorGoogle;
-      if (!(e instanceof ErrorSocial)) console.debug('[LOGIN] Falló el inicio con Google:', e);
+      if (!(e instanceof ErrorSocial)) console.debug('[LOGIN] Falló el inicio con Google:', resumenError(e));
       this.cambiar({ cargandoGoogle: false, error });
     }
   }
@@ -197,7 +197,7 @@ export class LoginController extends Notifier<LoginEstado> {
     try {
       hayPar = await this.boveda.guardada(ESPACIO_CLIENTE);
     } catch (e) {
-      console.debug(`[LOGIN] No se pudo leer el acceso rápido: ${textoDeError(e)}`);
+      console.debug('[LOGIN] No se pudo leer el acceso rápido:', resumenError(e));
       hayPar = false;
     }
     if (!this.mounted) return;
@@ -210,7 +210,7 @@ export class LoginController extends Notifier<LoginEstado> {
       lectura = await this.boveda.leer(ESPACIO_CLIENTE, peticionCliente());
     } catch (e) {
       if (!this.mounted) return;
-      console.debug(`[LOGIN] Falló la verificación biométrica: ${textoDeError(e)}`);
+      console.debug('[LOGIN] Falló la verificación biométrica:', resumenError(e));
       return this.cambiar({ verificandoBiometria: false, error: mensajeDeFalloBiometrico(e, L10n.t.clogMetodoBiometria) });
     }
     if (!this.mounted) return;

@@ -13,6 +13,7 @@ import type { ResultadoAuth } from '@/cliente/domain/entity/sesion.ts';
 import { asentarSesion, DesenlaceSesion } from './auth_flujo.ts';
 import { AuthValidaciones } from './auth_util.ts';
 import { PasoRecuperacion, RecuperarEstado, RumboRecuperar, type CambiosRecuperar } from './recuperar_password_estado.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export const SEGUNDOS_REENVIO = 60;
 const LARGO_CODIGO = 6;
@@ -149,7 +150,7 @@ export class RecuperarPasswordController extends Notifier<RecuperarEstado> {
       desenlace = await asentarSesion(this.ref, resultado);
     } catch (e) {
       // The password is changed but the session could not be kept: the person signs in by hand.
-      console.debug('[RECUPERAR] No se pudo guardar la sesión:', e);
+      console.debug('[RECUPERAR] No se pudo guardar la sesión:', resumenError(e));
       this.cambiar({ cargando: false, error: new UnknownFailure().message });
       return;
     }

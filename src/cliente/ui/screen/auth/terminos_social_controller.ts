@@ -9,6 +9,7 @@ import { ProveedorSocial } from '@/cliente/domain/entity/sesion.ts';
 import { PlataformaDispositivo } from '@/cliente/domain/entity/plataforma.ts';
 import { asentarSesion, DesenlaceSesion, flujoAuthProvider } from './auth_flujo.ts';
 import { textoDeErr } from './login_controller.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export const RumboTerminos = {
   ninguno: 'ninguno',
@@ -97,7 +98,7 @@ export class TerminosSocialController extends Notifier<TerminosSocialEstado> {
       desenlace = await asentarSesion(this.ref, r.valor);
     } catch (e) {
       // A session that cannot be stored must not leave the button spinning; the credential stays.
-      console.debug('[LOGIN] No se pudo asentar la sesión:', e);
+      console.debug('[LOGIN] No se pudo asentar la sesión:', resumenError(e));
       if (this.mounted) this.cambiar({ cargando: false, error: L10n.t.clogTerminosNoCompletado });
       return;
     }

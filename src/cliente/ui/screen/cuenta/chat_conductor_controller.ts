@@ -8,6 +8,7 @@ import { L10n } from '@/l10n/l10n.ts';
 import { chatRepositoryProvider, sessionStoreProvider } from '@/cliente/core/di/providers.ts';
 import type { ContextoChat, MensajeChat } from '@/cliente/domain/entity/chat.ts';
 import type { ChatRepository } from '@/cliente/domain/repository/chat_repository.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export const PERIODO_SONDEO_MS = 3000;
 /** The chat command the backend turns into a cancellation request for the driver. */
@@ -111,7 +112,7 @@ export class ChatConductorController extends Notifier<ChatConductorState> {
     try {
       texto = (await this.deps.leerUsuarioId()) ?? '';
     } catch (e) {
-      console.debug('[CHAT] No se pudo leer el usuario:', e);
+      console.debug('[CHAT] No se pudo leer el usuario:', resumenError(e));
     }
     if (!this.mounted) return;
     const id = /^\s*[-+]?\d+\s*$/.test(texto) ? Number.parseInt(texto, 10) : Number.NaN;

@@ -15,12 +15,13 @@ import { EstadoCedula } from '@/cliente/domain/entity/cedula.ts';
 import { ChipVerificacion, HeroPildora, PanelHero, PanelTono, RejillaMetricas } from '@/compartido/ui/widget/dashboard_widgets.tsx';
 import { CuentaColores as C } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 import type { ConfiguracionState } from './configuracion_controller.ts';
+import { imagenSegura } from '@/compartido/ui/direccion_imagen.ts';
 
 const TAMANO_AVATAR = 74;
 
 function AvatarCuenta({ estado }: { readonly estado: ConfiguracionState }) {
   const perfil = estado.perfil;
-  const foto = perfil?.fotoPerfil ?? '';
+  const foto = imagenSegura(perfil?.fotoPerfil) ?? '';
   // A photo that fails to load falls back to the person icon, not to a broken image.
   const [fallida, setFallida] = useState<string | null>(null);
   const conFoto = foto !== '' && fallida !== foto;

@@ -10,6 +10,7 @@ import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import { cuentaRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { EstadoLivenessCliente, type VerificacionEnVivo } from '@/cliente/domain/entity/liveness.ts';
 import type { CuentaRepository } from '@/cliente/domain/repository/cuenta_repository.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export interface CambiosLiveness {
   readonly abriendo?: boolean;
@@ -110,7 +111,7 @@ export class LivenessController extends Notifier<LivenessState> {
     try {
       abierto = this.deps.abrir(enlace);
     } catch (e) {
-      console.debug('[LIVENESS] No se pudo abrir el navegador:', e);
+      console.debug('[LIVENESS] No se pudo abrir el navegador:', resumenError(e));
     }
     if (!this.mounted) return null;
     this.setState(this.state.copyWith({ abriendo: false }));

@@ -5,6 +5,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { CuentaColores as C } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 /** How far the finger must travel down from the top before letting go reloads. */
 const UMBRAL_PX = 70;
@@ -36,7 +37,7 @@ export function RefrescoTirando({ alRefrescar, children }: RefrescoTirandoProps)
     if (!bastante || refrescando) return;
     setRefrescando(true);
     void Promise.resolve(alRefrescar())
-      .catch((e: unknown) => console.debug('[CUENTA] la recarga falló:', e))
+      .catch((e: unknown) => console.debug('[CUENTA] la recarga falló:', resumenError(e)))
       .finally(() => setRefrescando(false));
   };
 

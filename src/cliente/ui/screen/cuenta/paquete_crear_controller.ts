@@ -13,6 +13,7 @@ import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import type { PaqueteCreado, TarifaPaquete } from '@/cliente/domain/entity/paquete.ts';
 import { dependenciasPaqueteDeLaApp } from './paquete_crear_dependencias.ts';
 import type { DependenciasPaquete } from './paquete_crear_puertos.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export interface CambiosPaqueteCrear {
   readonly origen?: Lugar | null;
@@ -136,7 +137,7 @@ export class PaqueteCrearController extends Notifier<PaqueteCrearState> {
         return null;
       }
     } catch (e) {
-      console.debug('[PAQUETE] No se pudo obtener la ubicación:', e);
+      console.debug('[PAQUETE] No se pudo obtener la ubicación:', resumenError(e));
       if (!this.mounted) return null;
       this.cambiar({ ubicando: false, error: L10n.t.cpchPqErrorUbicacion });
       return null;
@@ -155,7 +156,7 @@ export class PaqueteCrearController extends Notifier<PaqueteCrearState> {
       const direccion = direccionDeLugar(primero);
       return direccion === '' ? null : direccion;
     } catch (e) {
-      console.debug('[PAQUETE] No se pudo convertir la posición en dirección:', e);
+      console.debug('[PAQUETE] No se pudo convertir la posición en dirección:', resumenError(e));
       return null;
     }
   }
@@ -164,7 +165,7 @@ export class PaqueteCrearController extends Notifier<PaqueteCrearState> {
     try {
       return await this.deps.geocodificacion.coordenadaDe(texto);
     } catch (e) {
-      console.debug('[PAQUETE] No se pudo geocodificar la dirección:', e);
+      console.debug('[PAQUETE] No se pudo geocodificar la dirección:', resumenError(e));
       return null;
     }
   }

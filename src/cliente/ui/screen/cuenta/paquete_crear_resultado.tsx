@@ -4,6 +4,7 @@ import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import { useEffect, useRef } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { CuentaColores as C } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export interface DialogoResultadoPaqueteProps {
   readonly abierto: boolean;
@@ -20,7 +21,7 @@ async function copiarAlPortapapeles(texto: string): Promise<boolean> {
     await portapapeles.writeText(texto);
     return true;
   } catch (e) {
-    console.debug('[PAQUETE] No se pudo copiar el código:', e);
+    console.debug('[PAQUETE] No se pudo copiar el código:', resumenError(e));
     return false;
   }
 }

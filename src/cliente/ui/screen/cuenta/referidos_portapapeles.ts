@@ -1,4 +1,5 @@
 /** Puts a text on the clipboard; tells whether it got there, so no screen says "copied" when it was not. */
+import { resumenError } from '@/core/error/resumen_error.ts';
 export async function copiarTexto(texto: string): Promise<boolean> {
   try {
     const portapapeles = globalThis.navigator?.clipboard;
@@ -6,7 +7,7 @@ export async function copiarTexto(texto: string): Promise<boolean> {
     await portapapeles.writeText(texto);
     return true;
   } catch (e) {
-    console.debug('[PORTAPAPELES] No se pudo copiar el texto:', e);
+    console.debug('[PORTAPAPELES] No se pudo copiar el texto:', resumenError(e));
     return false;
   }
 }

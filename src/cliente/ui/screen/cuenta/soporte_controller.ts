@@ -8,6 +8,7 @@ import type { MensajeChat } from '@/cliente/domain/entity/chat.ts';
 import type { ChatRepository } from '@/cliente/domain/repository/chat_repository.ts';
 import type { SoporteRepository } from '@/cliente/domain/repository/soporte_repository.ts';
 import { chatRepositoryProvider, sessionStoreProvider, soporteRepositoryProvider } from '@/cliente/core/di/providers.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export const INTERVALO_SOPORTE_MS = 5000;
 
@@ -94,7 +95,7 @@ export class SoporteController extends Notifier<SoporteState> {
     try {
       texto = (await this.deps.leerUsuarioId()) ?? '';
     } catch (e) {
-      console.debug('[SOPORTE] No se pudo leer el usuario:', e);
+      console.debug('[SOPORTE] No se pudo leer el usuario:', resumenError(e));
     }
     if (!this.mounted) return;
     const limpio = texto.trim();

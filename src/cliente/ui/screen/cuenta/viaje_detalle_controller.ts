@@ -8,6 +8,7 @@ import { calificacionRepositoryProvider, sessionStoreProvider, viajeRepositoryPr
 import type { Calificacion } from '@/cliente/domain/entity/calificacion.ts';
 import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
 import { textoDeFallo } from '@/cliente/ui/screen/home/estado/texto_fallo.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export interface CambiosViajeDetalle {
   readonly cargando?: boolean;
@@ -103,7 +104,7 @@ export class ViajeDetalleController extends Notifier<ViajeDetalleState> {
       usuarioId = comoEntero(await this.ref.readObjeto(sessionStoreProvider).readUserId());
     } catch (e) {
       // An unreadable store leaves the user unknown: any client rating then counts as theirs.
-      console.debug('[VIAJE_DETALLE] No se pudo leer el usuario:', e);
+      console.debug('[VIAJE_DETALLE] No se pudo leer el usuario:', resumenError(e));
     }
     if (!this.mounted) return;
     const r = await this.ref.readObjeto(calificacionRepositoryProvider).deViaje(this.viajeId);

@@ -13,6 +13,7 @@ import type { DesglosePago, Parada, Viaje } from '@/cliente/domain/entity/viaje.
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { CuentaChipEstado, CuentaColores, CuentaEstilos, CuentaFilaKV, CuentaFilaRuta, CuentaTarjeta } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 import { montoDeViaje } from './mis_viajes_tarjetas.tsx';
+import { imagenSegura } from '@/compartido/ui/direccion_imagen.ts';
 
 function textoOGuion(texto: string | null | undefined): string {
   const limpio = texto?.trim() ?? '';
@@ -89,7 +90,7 @@ export function ConductorDetalle({ conductor }: { readonly conductor: ConductorV
     <CuentaTarjeta>
       <TituloSeccion>{t.chisConductor}</TituloSeccion>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mb: '6px' }}>
-        <Avatar src={foto ?? undefined} alt="" sx={{ width: 48, height: 48, bgcolor: CuentaColores.borde }}>
+        <Avatar src={imagenSegura(foto) ?? undefined} alt="" sx={{ width: 48, height: 48, bgcolor: CuentaColores.borde }}>
           <Person />
         </Avatar>
         <Box sx={{ minWidth: 0 }}>

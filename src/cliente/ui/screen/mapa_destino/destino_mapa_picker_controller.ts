@@ -8,6 +8,7 @@ import { L10n } from '@/l10n/l10n.ts';
 import type { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { placesServiceProvider, type PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
 import { DestinoMapaPickerState, type CambiosPicker } from './destino_mapa_picker_state.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export const ESPERA_DIRECCION_MS = 400;
 export const ESPERA_BUSQUEDA_MS = 350;
@@ -27,7 +28,7 @@ async function sinFallar<T>(p: () => Promise<T>, respaldo: T, que: string): Prom
   try {
     return await p();
   } catch (e) {
-    console.debug(`[MAPA-DESTINO] Falló ${que}:`, e);
+    console.debug(`[MAPA-DESTINO] Falló ${que}:`, resumenError(e));
     return respaldo;
   }
 }

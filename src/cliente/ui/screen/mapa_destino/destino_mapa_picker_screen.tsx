@@ -20,6 +20,7 @@ import { Coordenada, type Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { BotonRova, ListaPredicciones, decoracionOscura } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { destinoMapaPickerControllerProvider } from './destino_mapa_picker_controller.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 /** Where the picker looks without a starting point. */
 export const PUNTO_POR_DEFECTO = new Coordenada(18.4861, -69.9312);
@@ -80,7 +81,7 @@ export function DestinoMapaPickerScreen({ inicial, titulo, alCerrar }: DestinoMa
       controller.consumirCentrado();
       mapa
         .mover({ tipo: 'posicion', centro: { lat: punto.lat, lng: punto.lng }, zoom: ZOOM_LUGAR, rumbo: 0, inclinacion: 0 })
-        .catch((e: unknown) => console.debug('[MAPA-DESTINO] No se pudo mover la cámara:', e));
+        .catch((e: unknown) => console.debug('[MAPA-DESTINO] No se pudo mover la cámara:', resumenError(e)));
     },
   );
 

@@ -40,6 +40,7 @@ import {
   telefonoConductor,
   usePuedeVolver,
 } from './vista_reserva.ts';
+import { imagenSegura } from '@/compartido/ui/direccion_imagen.ts';
 
 /** The route's distance, else the straight one; none when neither is known. */
 export function distanciaDe(r: Reserva): number | null {
@@ -87,7 +88,7 @@ function BloqueConductor({ reserva, alAbrir }: { readonly reserva: Reserva; read
     <ButtonBase onClick={alAbrir} sx={{ display: 'block', width: '100%', textAlign: 'left', borderRadius: '10px' }}>
       <SeccionOscura>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <Avatar src={c.foto ?? undefined} alt="" sx={{ width: 48, height: 48, bgcolor: RovaColors.fondo }}>
+          <Avatar src={imagenSegura(c.foto) ?? undefined} alt="" sx={{ width: 48, height: 48, bgcolor: RovaColors.fondo }}>
             <PersonIcon sx={{ fontSize: 24, color: RovaColors.textoSecundario }} />
           </Avatar>
           <Box sx={{ ml: '11px', flex: 1, minWidth: 0 }}>

@@ -11,6 +11,7 @@ import type { ReservaRepository } from '@/cliente/domain/repository/reserva_repo
 import { solicitudControllerProvider, type SolicitudController } from '@/cliente/ui/screen/solicitud/estado/solicitud_controller.ts';
 import type { SolicitudState } from '@/cliente/ui/screen/solicitud/estado/solicitud_state.ts';
 import { ReservarState, type CambiosReservar } from './reservar_state.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 /**
  * What the reservations screens use of the ride request: its state (the places and fare shown in the
@@ -93,7 +94,7 @@ export class ReservarController extends Notifier<ReservarState> {
       await this.solicitud.crearReserva(fecha);
     } catch (e) {
       // The request never throws by contract; should it, the booking counts as not made.
-      console.debug('[RESERVAS] La reserva falló sin respuesta:', e);
+      console.debug('[RESERVAS] La reserva falló sin respuesta:', resumenError(e));
     }
     if (!this.mounted || this._recogida) return;
 

@@ -12,6 +12,7 @@ import { EstadoReserva, type Reserva } from '@/cliente/domain/entity/reserva.ts'
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { FilaDireccion } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { ROJO_DESTINO, ROJO_SUAVE, VERDE_LLAMAR, VERDE_ORIGEN, colorEstadoReserva, direccionOGuion, hayAcciones, telefonoConductor } from './vista_reserva.ts';
+import { imagenSegura } from '@/compartido/ui/direccion_imagen.ts';
 
 export interface TarjetaReservaProps {
   readonly reserva: Reserva;
@@ -82,7 +83,7 @@ export function TarjetaReserva({ reserva: r, cancelando, alAbrir, alVerConductor
         <>
           <Divider sx={{ borderColor: RovaColors.borde }} />
           <ButtonBase onClick={alVerConductor} sx={{ width: '100%', p: '10px 12px', gap: '10px', justifyContent: 'flex-start', textAlign: 'left' }}>
-            <Avatar src={conductor.foto ?? undefined} alt="" sx={{ width: 36, height: 36, bgcolor: RovaColors.fondo }}>
+            <Avatar src={imagenSegura(conductor.foto) ?? undefined} alt="" sx={{ width: 36, height: 36, bgcolor: RovaColors.fondo }}>
               <PersonIcon sx={{ color: RovaColors.textoSecundario }} />
             </Avatar>
             <Box sx={{ flex: 1, minWidth: 0 }}>

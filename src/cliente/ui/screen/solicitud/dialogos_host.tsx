@@ -13,6 +13,7 @@ import { DialogoPuntosEfectivo, DialogoSugerenciaPuntos, DialogoTarjeta } from '
 import { selectorImagenProvider, type OrigenImagen } from './elegir_imagen.ts';
 import { solicitudControllerProvider } from './estado/solicitud_controller.ts';
 import type { SolicitudState } from './estado/solicitud_state.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 /** JPEG quality of the ID-card photo. */
 export const CALIDAD_FOTO_CEDULA = 0.85;
@@ -77,7 +78,7 @@ export function DialogosSolicitud() {
       foto = await contenedor.readObjeto(selectorImagenProvider).elegir(origen, CALIDAD_FOTO_CEDULA);
     } catch (e) {
       // A picker that fails leaves the dialog as it was.
-      console.debug('[CEDULA] el selector de imagen falló:', e);
+      console.debug('[CEDULA] el selector de imagen falló:', resumenError(e));
     }
     if (foto !== null) await ctrl.subirCedula(foto);
   };

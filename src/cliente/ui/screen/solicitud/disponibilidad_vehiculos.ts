@@ -6,6 +6,7 @@ import { Notifier, provider } from '@/core/estado/index.ts';
 import { ubicacionRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import type { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import type { UbicacionRepository } from '@/cliente/domain/repository/ubicacion_repository.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export const ESPERA_DISPONIBILIDAD_MS = 15_000;
 
@@ -30,7 +31,7 @@ export class DisponibilidadVehiculosNotifier extends Notifier<ConteoPorTipo | nu
       r = await this.repo.disponibilidadPorVehiculo();
     } catch (e) {
       // Repositories answer with a result; a throw here must not end the polling.
-      console.debug('[SOLICITUD] disponibilidad falló:', e);
+      console.debug('[SOLICITUD] disponibilidad falló:', resumenError(e));
     }
     if (!this.mounted) return;
     r?.when({

@@ -2,6 +2,7 @@
 import type { ActualizacionCamara, PuntoMapa } from '@/core/geo/camara_mapa.ts';
 import type { MapaActual } from '@/core/geo/mapa_actual.ts';
 import type { SolicitudState } from './estado/solicitud_state.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export const ZOOM_UN_PUNTO = 15;
 export const RELLENO_ENCUADRE = 60;
@@ -43,7 +44,7 @@ export async function encuadrar(mapa: MapaActual, s: SolicitudState): Promise<vo
   try {
     await mapa.mover(a);
   } catch (e) {
-    console.debug('[SOLICITUD] no se pudo encuadrar el mapa:', e);
+    console.debug('[SOLICITUD] no se pudo encuadrar el mapa:', resumenError(e));
   }
 }
 

@@ -13,6 +13,7 @@ import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { EstadoPresencia } from '@/conductor/domain/entity/enums.ts';
 import type { EstadoDescanso, ModoDescanso } from '@/conductor/domain/entity/descanso.ts';
 import type { DescansoRepository } from '@/conductor/domain/repository/descanso_repository.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export const TIPO_DESCANSO_FIN = 'descanso_fin';
 
@@ -75,7 +76,7 @@ export class DescansoController extends Notifier<DescansoState> {
       this._suscripcion.cancelar();
     });
     (d.programar ?? queueMicrotask)(() => {
-      this.alVolver().catch((e: unknown) => console.debug('[DESCANSO] Falló la primera lectura:', e));
+      this.alVolver().catch((e: unknown) => console.debug('[DESCANSO] Falló la primera lectura:', resumenError(e)));
     });
   }
 
@@ -154,7 +155,7 @@ export class DescansoController extends Notifier<DescansoState> {
     try {
       await paso();
     } catch (e) {
-      console.debug(`[DESCANSO] Falló ${que}:`, e);
+      console.debug(`[DESCANSO] Falló ${que}:`, resumenError(e));
     }
   }
 

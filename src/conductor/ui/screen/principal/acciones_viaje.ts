@@ -14,6 +14,7 @@ import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { HojaNavegacion } from './hoja_navegacion.tsx';
 import { abridorDelNavegador, abrirNavegacion, compartirRecorrido, copiarAlPortapapeles, type AbridorEnlaces } from './navegacion_externa.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export type ControladorViaje = Pick<
   MainController,
@@ -42,7 +43,7 @@ export interface AccionesViaje {
   readonly alCliente: () => void;
 }
 
-const fallo = (que: string) => (e: unknown) => console.debug(`[PRINCIPAL] ${que}:`, e);
+const fallo = (que: string) => (e: unknown) => console.debug(`[PRINCIPAL] ${que}:`, resumenError(e));
 
 export async function iniciarConPin(d: DependenciasAccionesViaje): Promise<void> {
   const pin = await DialogoPin.mostrar(d.preguntar);

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderConTextos } from '@/test/render.tsx';
 import { ViajeEnCola } from '@/conductor/domain/entity/viaje_activo.ts';
 import { AvisoConectate } from '@/conductor/ui/screen/principal/estado/main_state.ts';
+import { AJUSTES } from '@/core/config/ajustes.ts';
 import { BannerConectate, BannerViajeEnCola, DetalleAviso } from './banners_principal.tsx';
 import { ColumnaFlotante } from './barras_principal.tsx';
 import { esNocheEnModo, siguienteModoMapa, type ModoMapa } from './mapa_trabajo_modelo.ts';
@@ -59,6 +60,17 @@ describe('promotion detail', () => {
     renderConTextos(<DetalleAviso titulo="Promo" cuerpo="Cuerpo" enlace={enlace} alCerrar={() => {}} />);
     expect(screen.queryByRole('button', { name: 'See more' }) !== null).toBe(verMas);
     expect(screen.getByRole('button', { name: 'Close' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['an allowed https host', 'https://cdn.rovanti.com/p.png', 'https://cdn.rovanti.com/p.png'],
+    ["a path on the backend", '/promos/p.png', `${new URL(AJUSTES.backendUrl).origin}/promos/p.png`],
+    ['plain http', 'http://cdn.rovanti.com/p.png', null],
+    ['an unknown host', 'https://rovanti.com.evil.example/p.png', null],
+    ['a script address', 'javascript:alert(1)', null],
+  ])('a picture from %s loads only when it passes the link checks', (_caso, imagenUrl, cargada) => {
+    const { container } = renderConTextos(<DetalleAviso titulo="Promo" cuerpo="Cuerpo" imagenUrl={imagenUrl} alCerrar={() => {}} />);
+    expect(container.ownerDocument.querySelector('img')?.getAttribute('src') ?? null).toBe(cargada);
   });
 });
 

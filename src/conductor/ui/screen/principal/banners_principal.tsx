@@ -14,11 +14,11 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { conOpacidad } from '@/compartido/ui/theme/tonos.ts';
-import { enlaceAprobado } from '@/compartido/ui/enlace/enlace_aprobado.ts';
+import { DOMINIOS_PERMITIDOS, enlaceAprobado } from '@/compartido/ui/enlace/enlace_aprobado.ts';
 import type { ViajeEnCola } from '@/conductor/domain/entity/viaje_activo.ts';
 import type { AvisoConectate } from '@/conductor/ui/screen/principal/estado/main_state.ts';
-import { urlAbsoluta } from '@/conductor/ui/widget/main_funciones.ts';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
+import { imagenSegura } from '@/compartido/ui/direccion_imagen.ts';
 
 const VERDE_OSCURO = RovaColors.verdeLlamada;
 const NEGRO = '#000000';
@@ -143,7 +143,8 @@ export interface DetalleAvisoProps {
 export function DetalleAviso({ titulo, cuerpo, alCerrar, imagenUrl = null, enlace = null }: DetalleAvisoProps) {
   const t = useL10n();
   const [sinImagen, setSinImagen] = useState(false);
-  const imagen = urlAbsoluta(imagenUrl);
+  // Promotion pictures come from the same allowed domains as their links (or from the backend itself).
+  const imagen = imagenSegura(imagenUrl, { dominios: DOMINIOS_PERMITIDOS });
   const aprobado = enlaceAprobado(enlace);
   const abrir = () => {
     // Checked again at the tap: only what passes is opened, and what was checked is what opens.

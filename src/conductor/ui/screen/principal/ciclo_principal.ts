@@ -15,6 +15,7 @@ import { descansoControllerProvider } from '@/conductor/ui/screen/descanso/desca
 import { SeguimientoConductor } from '@/platform/seguimiento_conductor/seguimiento_conductor.ts';
 import type { CamaraTrabajo } from './camara_trabajo.ts';
 import { fuenteDelDispositivo, UbicacionPrincipal, type FuenteUbicacion } from './ubicacion_principal.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export function enLineaDe(s: Pick<MainState, 'presencia'>): boolean {
   return s.presencia !== EstadoPresencia.desconectado;
@@ -62,7 +63,7 @@ export function useCicloPrincipal({ camara, montado, fuente }: OpcionesCiclo): v
         void container
           .readObjeto(paisProvider)
           .resolverDesde(p)
-          .catch((e: unknown) => console.debug('[PRINCIPAL] No se pudo resolver el país:', e));
+          .catch((e: unknown) => console.debug('[PRINCIPAL] No se pudo resolver el país:', resumenError(e)));
       },
       seguirCamara: (c) => cam.seguir(c, controlador.state.ruta.length),
       montado: estaMontado,
@@ -72,7 +73,7 @@ export function useCicloPrincipal({ camara, montado, fuente }: OpcionesCiclo): v
     // A rest controller that already existed is refreshed; a new one does its own first load.
     const descansoExistia = container.existe(descansoControllerProvider);
     const descanso = container.readObjeto(descansoControllerProvider);
-    if (descansoExistia) void descanso.alVolver().catch((e: unknown) => console.debug('[PRINCIPAL] Falló el refresco del descanso:', e));
+    if (descansoExistia) void descanso.alVolver().catch((e: unknown) => console.debug('[PRINCIPAL] Falló el refresco del descanso:', resumenError(e)));
 
     const dejarDeObservar = alVolverAlFrente(() => {
       void controlador.revisarDespertadorPendiente().catch(() => {});

@@ -12,6 +12,11 @@ describe('EsperaLlegada.reloj', () => {
     [0, 3600, '60:00'],
     [400, 300, '00:00'],
     [59, 125, '01:06'],
+    // Counts from a faulty server stay on a readable clock.
+    [-50, 300, '05:00'],
+    [0, 1e300, '1440:00'],
+    [Number.NaN, 300, '05:00'],
+    [0, Number.POSITIVE_INFINITY, '00:00'],
   ])('elapsed %i of %i reads %s', (transcurridos, permitidos, texto) => {
     expect(new EsperaLlegada(transcurridos, permitidos).reloj).toBe(texto);
   });

@@ -10,12 +10,22 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { conOpacidad } from '@/compartido/ui/theme/tonos.ts';
 
+/** No wait at a pickup lasts a day: a larger count from the server is a fault, not a wait. */
+export const ESPERA_MAXIMA_SEG = 24 * 60 * 60;
+
+/** The server's seconds as a count the clock can show: whole, 0 or more, at most a day. */
+function segundosSanos(n: number): number {
+  return Number.isFinite(n) ? Math.min(ESPERA_MAXIMA_SEG, Math.max(0, Math.floor(n))) : 0;
+}
+
 /** Elapsed and allowed seconds of the wait. */
 export class EsperaLlegada {
-  constructor(
-    readonly transcurridos: number,
-    readonly permitidos: number,
-  ) {
+  readonly transcurridos: number;
+  readonly permitidos: number;
+
+  constructor(transcurridos: number, permitidos: number) {
+    this.transcurridos = segundosSanos(transcurridos);
+    this.permitidos = segundosSanos(permitidos);
     Object.freeze(this);
   }
 
@@ -53,7 +63,7 @@ export function CronometroEspera({ segundosDesdeLlegada, esperaSinPenalidadSeg }
   }
 
   useEffect(() => {
-    let cuenta = segundosDesdeLlegada;
+    let cuenta = segundosSanos(segundosDesdeLlegada);
     if (!(cuenta < permitidosRef.current)) return;
     const reloj = setInterval(() => {
       cuenta += 1;

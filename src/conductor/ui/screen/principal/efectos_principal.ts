@@ -8,6 +8,7 @@ import type { Moneda } from '@/core/dinero/moneda.ts';
 import type { CotizacionCierre, EstadoBloqueo } from '@/conductor/domain/entity/resultado_viaje.ts';
 import type { ViajeActivo } from '@/conductor/domain/entity/viaje_activo.ts';
 import type { MainState } from '@/conductor/ui/screen/principal/estado/main_state.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export interface Oyente {
   readonly nombre: string;
@@ -63,7 +64,7 @@ export function claveMonitoreo(viaje: ViajeActivo | null): string | null {
   return viaje === null || alerta === null ? null : `${viaje.solicitudId}-${alerta.extensionesRestantes}`;
 }
 
-const registrarFallo = (que: string) => (e: unknown) => console.debug(`[PRINCIPAL] ${que}:`, e);
+const registrarFallo = (que: string) => (e: unknown) => console.debug(`[PRINCIPAL] ${que}:`, resumenError(e));
 
 export function crearOyentesEfectos(d: DependenciasEfectos): readonly Oyente[] {
   const c = d.controlador;
@@ -167,7 +168,7 @@ export class DespachadorEfectos {
       try {
         o.reaccionar(valor, anterior);
       } catch (e) {
-        console.debug(`[PRINCIPAL] Falló el efecto ${o.nombre}:`, e);
+        console.debug(`[PRINCIPAL] Falló el efecto ${o.nombre}:`, resumenError(e));
       }
     });
   }

@@ -7,6 +7,7 @@
 import type { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import type { ViajeActivo } from '@/conductor/domain/entity/viaje_activo.ts';
 import { abrirEnlace, esEnlaceAbrible } from '@/platform/compartir/enlaces.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 /** What the chooser yields; any other value counts as the system maps. */
 export type EleccionNavegacion = 'google' | 'waze' | 'sistema';
@@ -110,7 +111,7 @@ export async function copiarAlPortapapeles(texto: string): Promise<boolean> {
     await portapapeles.writeText(texto);
     return true;
   } catch (e) {
-    console.debug('[PRINCIPAL] No se pudo copiar la ruta:', e);
+    console.debug('[PRINCIPAL] No se pudo copiar la ruta:', resumenError(e));
     return false;
   }
 }

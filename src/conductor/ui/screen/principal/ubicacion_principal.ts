@@ -7,6 +7,7 @@ import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import type { PosicionDispositivo, UbicacionDispositivo } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
 import { distanciaMetros } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
 import type { AjustesSeguimiento } from '@/platform/seguimiento_conductor/seguimiento_conductor.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 /** The device location as the main screen uses it. */
 export interface FuenteUbicacion {
@@ -73,7 +74,7 @@ export class UbicacionPrincipal {
       const fijo = await d.fuente.posicionActual();
       if (fijo) this.reportar(fijo);
     } catch (e) {
-      console.debug('[PRINCIPAL] Sin primera posición:', e);
+      console.debug('[PRINCIPAL] Sin primera posición:', resumenError(e));
     }
     if (!d.montado()) return;
     this.seguirSiEnLinea(d.enLinea());
@@ -97,9 +98,9 @@ export class UbicacionPrincipal {
       const c = new Coordenada(fijo.latitud, fijo.longitud);
       d.actualizarPosicion(c);
       d.resolverPais(fijo);
-      d.seguirCamara(c).catch((e: unknown) => console.debug('[PRINCIPAL] La cámara no siguió la posición:', e));
+      d.seguirCamara(c).catch((e: unknown) => console.debug('[PRINCIPAL] La cámara no siguió la posición:', resumenError(e)));
     } catch (e) {
-      console.debug('[PRINCIPAL] No se pudo reportar la posición:', e);
+      console.debug('[PRINCIPAL] No se pudo reportar la posición:', resumenError(e));
     }
   }
 

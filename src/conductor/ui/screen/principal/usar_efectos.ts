@@ -15,6 +15,7 @@ import type { OpcionesIr } from '@/conductor/ui/router/extras_conductor.ts';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
 import type { CamaraTrabajo } from './camara_trabajo.ts';
 import { crearOyentesEfectos, DespachadorEfectos, type ControladorEfectos } from './efectos_principal.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export interface OpcionesEfectos {
   readonly camara: CamaraTrabajo;
@@ -55,7 +56,7 @@ export function useEfectosPrincipal(opciones: OpcionesEfectos): void {
       encuadrarRuta: (puntos) => {
         void o()
           .camara.encuadrar(puntos)
-          .catch((e: unknown) => console.debug('[PRINCIPAL] No se pudo encuadrar la ruta:', e));
+          .catch((e: unknown) => console.debug('[PRINCIPAL] No se pudo encuadrar la ruta:', resumenError(e)));
       },
       ir: (ruta, extra) => o().ir(ruta, { extra }),
       montado: () => o().montado(),

@@ -6,6 +6,7 @@ import { Notifier, provider } from '@/core/estado/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import type { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import { directionsServiceProvider, type RutaCalculada } from '@/conductor/data/remote/directions_service.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export interface CambiosRutaMapa {
   readonly cargando: boolean;
@@ -67,7 +68,7 @@ export class RutaMapaController extends Notifier<RutaMapaState> {
     try {
       ruta = await this.rutas.ruta(origen, destino);
     } catch (e) {
-      console.debug('[RUTA] No se pudo pedir la ruta:', e);
+      console.debug('[RUTA] No se pudo pedir la ruta:', resumenError(e));
     }
     if (!this.mounted) return;
     if (ruta !== null && ruta.puntos.length >= 2) {

@@ -22,6 +22,7 @@ import { ChipMapa, esHorarioNocturno, MensajeEstado } from '@/conductor/ui/widge
 import { MapaOferta, type LineaOferta, type PinOferta } from '@/conductor/ui/screen/solicitud_entrante/mapa_oferta.tsx';
 import { lineaGeodesica } from './geodesica.ts';
 import { rutaMapaControllerProvider, type RutaMapaState } from './ruta_mapa_controller.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export const RUTA_MAPA = '/ruta-mapa';
 
@@ -155,7 +156,7 @@ function PantallaRutaMapa({ origen, destino, titulo = null }: RutaMapaScreenProp
       const centro = { lat: (o.lat + d.lat) / 2, lng: (o.lng + d.lng) / 2 };
       await c.animarCamara({ tipo: 'posicion', centro, zoom: zoom - ALEJAMIENTO_ZOOM, rumbo: rumboEntre(o, d), inclinacion: 0 });
     } catch (e) {
-      console.debug('[RUTA] No se pudo encuadrar el mapa:', e);
+      console.debug('[RUTA] No se pudo encuadrar el mapa:', resumenError(e));
     }
   };
 

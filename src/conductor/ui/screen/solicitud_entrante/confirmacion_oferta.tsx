@@ -9,6 +9,7 @@ import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entr
 import { ChipMapa, esHorarioNocturno, MensajeEstado } from '@/conductor/ui/widget/main_widgets.tsx';
 import { MapaOferta, type LineaOferta, type PinOferta } from './mapa_oferta.tsx';
 import { segundosEstimados, type SolicitudEntranteState } from './solicitud_entrante_state.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 const RELLENO_ENCUADRE = 80;
 
@@ -72,7 +73,7 @@ export function ConfirmacionOferta({ estado: s, solicitud, alAceptar, alRechazar
                     },
                     relleno: RELLENO_ENCUADRE,
                   })
-                  .catch((e: unknown) => console.debug('[OFERTA] No se pudo encuadrar la confirmación:', e));
+                  .catch((e: unknown) => console.debug('[OFERTA] No se pudo encuadrar la confirmación:', resumenError(e)));
               }}
               alRetirarse={() => undefined}
             />

@@ -14,6 +14,7 @@ import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entr
 import { CargandoCentrado, ChipMapa, esHorarioNocturno, MensajeEstado, minutosAproximados } from '@/conductor/ui/widget/main_widgets.tsx';
 import { MapaOferta, type LineaOferta, type PinOferta } from './mapa_oferta.tsx';
 import type { SolicitudEntranteState } from './solicitud_entrante_state.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 const ZOOM_INICIAL = 16;
 const ZOOM_SOLO_RECOGIDA = 16.5;
@@ -56,7 +57,7 @@ export function MapaSolicitud({ estado: s, solicitud }: MapaSolicitudProps) {
             relleno: RELLENO_ENCUADRE,
           })
         : c.animarCamara({ tipo: 'posicion', centro: origen, zoom: ZOOM_SOLO_RECOGIDA, rumbo: 0, inclinacion: 0 });
-    mover.catch((e: unknown) => console.debug('[OFERTA] No se pudo encuadrar el mapa:', e));
+    mover.catch((e: unknown) => console.debug('[OFERTA] No se pudo encuadrar el mapa:', resumenError(e)));
   }, []);
 
   // After every frame that shows a pickup: frames once per request.

@@ -10,6 +10,7 @@ import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entr
 import { decodificarPolilinea, directionsServiceProvider, RutaCalculada } from '@/conductor/data/remote/directions_service.ts';
 import { geocodificadorTextoProvider, type GeocodificadorTexto } from '@/conductor/data/remote/geocodificador_texto.ts';
 import { SEGUNDOS_OFERTA, segundosEstimados, SolicitudEntranteState } from './solicitud_entrante_state.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 /** What the controller needs of the directions service. */
 export interface FuenteRutas {
@@ -160,7 +161,7 @@ export class SolicitudEntranteController extends Notifier<SolicitudEntranteState
       const primero = lugares[0];
       return primero === undefined ? null : Coordenada.desde(primero.lat, primero.lng);
     } catch (e) {
-      console.debug('[OFERTA] No se pudo geocodificar la dirección:', e);
+      console.debug('[OFERTA] No se pudo geocodificar la dirección:', resumenError(e));
       return null;
     }
   }

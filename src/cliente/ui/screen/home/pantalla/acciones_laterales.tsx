@@ -16,6 +16,7 @@ import { confirmarLlamada, type EntornoLlamada } from './confirmar_llamada.tsx';
 import { DialogoCancelarPorChat, DialogoCancelarViaje } from './dialogos_cancelar.tsx';
 import { RutasHome } from './rutas_home.ts';
 import { asuntoCompartir, textoCompartirViaje } from './texto_compartir.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export interface EntornoAcciones extends EntornoLlamada {
   readonly controlador: HomeController;
@@ -39,7 +40,7 @@ export interface AccionesLaterales {
 export function crearAccionesLaterales(e: EntornoAcciones): AccionesLaterales {
   const { t } = e;
   const senalar = (senal: SenalLlamada, id: number) => {
-    void e.llamadas.senalizar(senal, id).catch((err: unknown) => console.debug('[HOME] No se pudo enviar la señal de llamada:', err));
+    void e.llamadas.senalizar(senal, id).catch((err: unknown) => console.debug('[HOME] No se pudo enviar la señal de llamada:', resumenError(err)));
   };
 
   const acciones: AccionesLaterales = {

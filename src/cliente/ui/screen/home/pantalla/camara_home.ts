@@ -5,6 +5,7 @@ import { MapaActual } from '@/core/geo/mapa_actual.ts';
 import type { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
 import { claveRuta } from './marcadores_home.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export const ZOOM_CLIENTE = 15;
 
@@ -28,7 +29,7 @@ export function useCamaraHome(): CamaraHome {
   const moverA = useCallback(
     (p: Coordenada) => {
       void mapa.mover({ tipo: 'posicion', centro: { lat: p.lat, lng: p.lng }, zoom: ZOOM_CLIENTE, rumbo: 0, inclinacion: 0 }).catch((e: unknown) =>
-        console.debug('[HOME] No se pudo mover la cámara:', e),
+        console.debug('[HOME] No se pudo mover la cámara:', resumenError(e)),
       );
     },
     [mapa],
@@ -63,7 +64,7 @@ export function useCamaraHome(): CamaraHome {
           if (r.noreste.lat === r.suroeste.lat && r.noreste.lng === r.suroeste.lng) return;
           await encuadrarOrientado(c, ultimo, primero, puntos);
         })().catch((e: unknown) => {
-          console.debug('[HOME] No se pudo encuadrar la ruta:', e);
+          console.debug('[HOME] No se pudo encuadrar la ruta:', resumenError(e));
         });
       },
     }),

@@ -6,6 +6,7 @@ import type { AxiosInstance } from 'axios';
 import { useEffect, useState } from 'react';
 import { esObjetoJson } from '@/core/json/j.ts';
 import type { Coordenada } from '@/cliente/domain/entity/lugar.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export const RUTA_CATALOGO_BOCALO = 'php/bocalo_catalogo.php';
 
@@ -19,7 +20,7 @@ export function consultarCercania(http: AxiosInstance, p: Coordenada): Promise<b
       .get<unknown>(RUTA_CATALOGO_BOCALO, { params: { action: 'categorias', lat: p.lat, lng: p.lng } })
       .then((res) => esObjetoJson(res.data) && res.data['success'] === true)
       .catch((e: unknown) => {
-        console.debug('[HOME] No se pudo consultar el catálogo de comida:', e);
+        console.debug('[HOME] No se pudo consultar el catálogo de comida:', resumenError(e));
         return false;
       });
     respuestas.set(clave, r);

@@ -8,6 +8,7 @@ import type { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
 import { MarcadoresRova } from '@/cliente/ui/theme/marcadores_rova.ts';
 import { claveIconoConductor } from './marcadores_home.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export interface IconosHome {
   readonly disponibles: ReadonlyMap<TipoVehiculo, L.Icon>;
@@ -37,7 +38,7 @@ export function useIconosHome(vivo: () => boolean): IconosHome {
       .then((iconos) => {
         if (vivo()) setDisponibles(iconos);
       })
-      .catch((e: unknown) => console.debug('[HOME] No se pudieron pintar los iconos de conductores:', e));
+      .catch((e: unknown) => console.debug('[HOME] No se pudieron pintar los iconos de conductores:', resumenError(e)));
   }, [vivo]);
 
   const asegurarConductor = useCallback(
@@ -50,7 +51,7 @@ export function useIconosHome(vivo: () => boolean): IconosHome {
         .then((icono) => {
           if (vivo()) setConductor(icono);
         })
-        .catch((e: unknown) => console.debug('[HOME] No se pudo pintar el icono del conductor:', e));
+        .catch((e: unknown) => console.debug('[HOME] No se pudo pintar el icono del conductor:', resumenError(e)));
     },
     [vivo],
   );

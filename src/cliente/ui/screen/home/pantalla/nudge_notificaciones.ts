@@ -1,5 +1,6 @@
 /** Whether to nudge the client to turn notifications on: at most once every 7 days, never when granted. */
 import type { DependenciasHome } from './dependencias_home.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export const CLAVE_NUDGE = 'notif_nudge_ultima_vez';
 /** 7 days; the nudge shows again once at least this much has passed. */
@@ -16,7 +17,7 @@ export async function debeMostrarNudge(deps: DependenciasHome): Promise<boolean>
     await deps.escribirPreferencia(CLAVE_NUDGE, String(ahora));
     return true;
   } catch (e) {
-    console.debug('[HOME] No se pudo revisar el aviso de notificaciones:', e);
+    console.debug('[HOME] No se pudo revisar el aviso de notificaciones:', resumenError(e));
     return false;
   }
 }
@@ -27,6 +28,6 @@ export async function activarNotificaciones(deps: DependenciasHome): Promise<voi
     await deps.pedirPermiso('notificaciones');
     if ((await deps.estadoPermiso('notificaciones')) === 'permanentlyDenied') deps.abrirAjustesApp();
   } catch (e) {
-    console.debug('[HOME] No se pudieron activar las notificaciones:', e);
+    console.debug('[HOME] No se pudieron activar las notificaciones:', resumenError(e));
   }
 }

@@ -7,6 +7,7 @@ import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { distanciaMetros, type PosicionDispositivo, type UbicacionDispositivo } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
 import { LocationService } from '@/platform/location_service/location_service.ts';
 import type { DependenciasHome } from './dependencias_home.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export const FILTRO_DISTANCIA_M = 25;
 
@@ -43,7 +44,7 @@ export function prepararUbicacion(o: PreparacionUbicacion): () => void {
       if (estado === 'granted') concedido = true;
       else if (estado === 'denied') concedido = await o.deps.pedirPermiso('ubicacion');
     } catch (e) {
-      console.debug('[HOME] No se pudo consultar el permiso de ubicación:', e);
+      console.debug('[HOME] No se pudo consultar el permiso de ubicación:', resumenError(e));
     }
     if (detenido || !o.vivo()) return;
     o.alConocerAcceso(concedido);
@@ -52,7 +53,7 @@ export function prepararUbicacion(o: PreparacionUbicacion): () => void {
       const ultimaConocida = await o.ubicacion.ultimaConocida();
       if (ultimaConocida) recibir(ultimaConocida);
     } catch (e) {
-      console.debug('[HOME] No se pudo leer la última posición:', e);
+      console.debug('[HOME] No se pudo leer la última posición:', resumenError(e));
     }
     if (detenido || !o.vivo()) return;
     soltarFlujo = o.ubicacion.observar(recibir, () => undefined);

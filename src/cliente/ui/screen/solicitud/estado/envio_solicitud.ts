@@ -1,5 +1,6 @@
 /** Sending the request: the checks, the points offers, the send itself and the ID-card unblock. */
 import { Tasas } from '@/core/dinero/tasas.ts';
+import type { Failure } from '@/core/error/failure.ts';
 import { Fmt } from '@/core/format/fmt.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
@@ -12,6 +13,7 @@ import { precioMinimo } from './detalles_solicitud.ts';
 import { asegurarCoordenadasParadas } from './paradas_ubicadas.ts';
 import { prepararTarjeta } from './paso_tarjeta.ts';
 import { leerPrecio, PasoSolicitud } from './solicitud_state.ts';
+import { anotarEnvioSinRespuesta, envioSinRespuestaPendiente, falloSinRespuesta, viajeEnCurso } from './reconciliar_envio.ts';
 
 /** The request asks for a driver from this long after it is sent. */
 const ADELANTO_INICIO_MS = 120_000;
@@ -95,6 +97,12 @@ async function enviarSolicitudUnaVez(ctx: ContextoSolicitud): Promise<void> {
     return volver({ error: L10n.t.solParadasSinUbicar });
   }
   if (ctx.trabajo.cerrado) return;
+  // The last send got no reply: it may have created the ride, which must not be asked for twice.
+  if (envioSinRespuestaPendiente(ctx)) {
+    const previo = await viajeEnCurso(ctx);
+    if (ctx.trabajo.cerrado) return;
+    if (previo !== null) return irAlViaje(ctx, previo);
+  }
 
   const despues = ctx.estado;
   const autorizada = ctx.trabajo.intencionAutorizada;
@@ -126,7 +134,16 @@ async function enviarSolicitudUnaVez(ctx: ContextoSolicitud): Promise<void> {
     return;
   }
   if (ctx.trabajo.cerrado) return;
-  if (!r.esOk()) return volver({ error: r.when({ ok: () => '', err: textoDeFallo }) });
+  if (!r.esOk()) {
+    const fallo = r.when<Failure | null>({ ok: () => null, err: (f) => f });
+    if (fallo !== null && falloSinRespuesta(fallo)) {
+      anotarEnvioSinRespuesta(ctx);
+      const creado = await viajeEnCurso(ctx);
+      if (ctx.trabajo.cerrado) return;
+      if (creado !== null) return irAlViaje(ctx, creado, destino);
+    }
+    return volver({ error: r.when({ ok: () => '', err: textoDeFallo }) });
+  }
 
   const res = r.valor;
   if (res.creada) {
@@ -152,11 +169,23 @@ async function enviarSolicitudUnaVez(ctx: ContextoSolicitud): Promise<void> {
         error: L10n.t.solMetodoApagado,
       });
     }
+    case MotivoRechazoSolicitud.viajeActivo: {
+      // The home shows that trip, in the client's language, rather than the server's text here.
+      const enCurso = await viajeEnCurso(ctx);
+      if (ctx.trabajo.cerrado) return;
+      return enCurso !== null ? irAlViaje(ctx, enCurso) : volver({ error: L10n.t.solViajeActivo });
+    }
     default: {
       const mensaje = res.mensaje?.trim() ? res.mensaje : L10n.t.solErrorCrear;
       return volver({ error: mensaje });
     }
   }
+}
+
+/** Leaves the form for the home, which shows the trip in course. */
+function irAlViaje(ctx: ContextoSolicitud, id: number, destino?: Lugar): void {
+  ctx.set(ctx.estado.copyWith({ cargando: false, solicitudCreadaId: id }));
+  if (destino) recordarDestino(ctx, destino);
 }
 
 /** The destination goes first among the recent ones, without repeating an address. */

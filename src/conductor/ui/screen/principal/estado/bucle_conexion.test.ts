@@ -358,3 +358,24 @@ describe('leaving the driver role', () => {
     expect(libre.plataforma.servicio.detener).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('after the page is loaded again', () => {
+  it('a driver whose online service was still running goes back online and is back in his ride, without the assigned alert', async () => {
+    const e = crearEntorno({ seguiaEnMarcha: true });
+    e.viajes.sondear.mockResolvedValue(ok(sondeo({ viaje: viaje(41) })));
+    const { c } = await controlador(e);
+    await vaciar();
+    expect(e.viajes.conectar).toHaveBeenCalledTimes(1);
+    expect(c.state.presencia).toBe(EstadoPresencia.ocupado);
+    expect(c.state.viaje?.solicitudId).toBe(41);
+    expect(e.plataforma.canales.avisarViajeAsignado).not.toHaveBeenCalled();
+    expect(e.plataforma.servicio.iniciar).toHaveBeenCalled();
+  });
+
+  it('a driver who had gone offline stays offline', async () => {
+    const { c, e } = await controlador(crearEntorno({ seguiaEnMarcha: false }));
+    await vaciar();
+    expect(e.viajes.conectar).not.toHaveBeenCalled();
+    expect(c.state.presencia).toBe(EstadoPresencia.desconectado);
+  });
+});

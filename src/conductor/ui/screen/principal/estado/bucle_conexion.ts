@@ -12,6 +12,7 @@ import { proximoViajeQueOfrecer } from './ofertas_acciones.ts';
 import { atenderDespertador, revisarDespertadorPendiente, revisarReservas } from './reservas_trabajo.ts';
 import { cerrarViaje } from './trayecto_acciones.ts';
 import { cargarDatosDeCabecera, refrescarAvisos, refrescarPromociones, revisarMensajesDelCliente } from './cabecera_trabajo.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 export const TIPOS_PUSH_TRABAJO: readonly string[] = Object.freeze([
   'new_ride',
@@ -51,7 +52,24 @@ export function construir(n: NucleoTrabajo, alDisponer: (fn: () => void) => void
     if (!n.vivo) return;
     void cargarDatosDeCabecera(n);
     void revisarDespertadorPendiente(n);
+    retomarServicio(n);
   });
+}
+
+/**
+ * A driver who was online when the page was loaded again (the online service was running) goes back
+ * online at once, as the native service would have kept him; the first poll brings back his ride.
+ */
+function retomarServicio(n: NucleoTrabajo): void {
+  let seguia = false;
+  try {
+    seguia = n.plataforma.servicio.seguiaEnMarcha?.() ?? false;
+  } catch (e) {
+    console.debug('[TRABAJO] No se pudo leer el estado del servicio:', resumenError(e));
+  }
+  if (!seguia || n.estado.presencia !== EstadoPresencia.desconectado || n.estado.cargandoConexion) return;
+  console.debug('[TRABAJO] El servicio seguía en marcha: se vuelve a conectar');
+  void n.e.conectar();
 }
 
 export async function conectar(n: NucleoTrabajo): Promise<void> {
@@ -118,7 +136,7 @@ export async function sondear(n: NucleoTrabajo): Promise<void> {
   } catch (e) {
     // Repositories do not throw; should one, the loop must not stay stuck with a poll "in flight".
     n.sondeoEnCurso = false;
-    console.debug('[TRABAJO] El sondeo falló de forma inesperada:', e);
+    console.debug('[TRABAJO] El sondeo falló de forma inesperada:', resumenError(e));
     return;
   }
   if (!n.vivo) {

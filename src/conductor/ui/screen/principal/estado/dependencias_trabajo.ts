@@ -54,6 +54,8 @@ export interface PlataformaTrabajo {
     iniciar(): Promise<boolean>;
     detener(): Promise<void>;
     pedirExencionDeBateria(): Promise<void>;
+    /** The service ran before the page was loaded again: the driver was online (or in a ride). */
+    seguiaEnMarcha?(): boolean;
   };
   readonly burbuja: {
     /** The bubble service's process-wide online flag. */

@@ -6,13 +6,14 @@ import { Fmt } from '@/core/format/index.ts';
 import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { NucleoTrabajo } from './nucleo_trabajo.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 /** The call's result, or none when it threw instead of returning one. */
 async function sinExcepcion<T>(llamada: () => Promise<Result<T>>): Promise<Result<T> | null> {
   try {
     return await llamada();
   } catch (e) {
-    console.debug('[TRABAJO] Llamada sin resultado:', e);
+    console.debug('[TRABAJO] Llamada sin resultado:', resumenError(e));
     return null;
   }
 }

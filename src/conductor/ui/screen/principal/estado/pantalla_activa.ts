@@ -2,6 +2,7 @@
  * Keep-screen-on through the Screen Wake Lock. The browser drops the lock when the page is hidden,
  * so it is taken again when the page comes back while still wanted.
  */
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 interface Candado {
   release(): Promise<void>;
@@ -37,7 +38,7 @@ export function crearPantallaActiva(obtener: () => CandadoPantalla | null = cand
       }
       candado = nuevo;
     } catch (e) {
-      console.debug('[PANTALLA] No se pudo mantener la pantalla encendida:', e);
+      console.debug('[PANTALLA] No se pudo mantener la pantalla encendida:', resumenError(e));
     }
   }
 

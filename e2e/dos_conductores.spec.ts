@@ -1,0 +1,81 @@
+/**
+ * Two drivers on two phones race for one ride: both see the offer and both accept it at once; the
+ * backend gives it to one of them, and only that one is in the ride.
+ */
+import type { Browser, Page } from '@playwright/test';
+import { expect, test } from './ayudas.ts';
+import { TELEFONO } from './navegador.ts';
+import { cerrarPromociones } from './pantalla_conductor.ts';
+import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
+
+const RECOGIDA = { latitude: 18.4861, longitude: -69.9312 };
+const ORIGEN = 'Av. Churchill 12';
+const AL_OTRO_TELEFONO = { timeout: 15_000 };
+
+async function tokenPorCorreo(base: string, email: string): Promise<string> {
+  const r = await fetch(`${base}/__dev/sesion`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email }) });
+  return ((await r.json()) as { token: string }).token;
+}
+
+async function conductorEnLinea(browser: Browser, baseURL: string, token: string): Promise<Page> {
+  const telefono = await browser.newContext({ ...TELEFONO, baseURL });
+  await telefono.grantPermissions(['geolocation', 'notifications'], { origin: baseURL });
+  await telefono.setGeolocation(RECOGIDA);
+  const page = await telefono.newPage();
+  await sembrarAlmacenSeguro(page, { app_role: 'conductor', auth_bearer_token: token, telefono_verificado: '1' });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Go online', exact: true })).toBeVisible();
+  await cerrarPromociones(page);
+  await page.getByRole('button', { name: 'Go online', exact: true }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'ONLINE' })).toBeVisible();
+  return page;
+}
+
+test('two drivers accept one ride at once and only one of them gets it', async ({ browser, baseURL, backend, servidor }) => {
+  test.setTimeout(90_000);
+  const base = servidor.urlDirecta;
+  const { token: primero } = await backend.iniciarSesion('conductor');
+  const segundo = await tokenPorCorreo(base, 'conductor2@demo.rovanti.test');
+  const conductores = [await conductorEnLinea(browser, baseURL ?? '', primero), await conductorEnLinea(browser, baseURL ?? '', segundo)];
+
+  const { token: cliente } = await backend.iniciarSesion('cliente');
+  const r = await fetch(`${base}/php/solicitud.php`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${cliente}`, 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      direccion_origen: ORIGEN,
+      lat_origen: String(RECOGIDA.latitude),
+      lng_origen: String(RECOGIDA.longitude),
+      direccion_destino: 'Zona Colonial',
+      lat_destino: '18.4722',
+      lng_destino: '-69.884',
+      precio_ofertado: '350',
+      tipo_servicio: 'pasajero',
+      metodo_pago: 'efectivo',
+      tipo_vehiculo: 'carro',
+      fecha_hora: '2026-03-05 10:00:00',
+    }).toString(),
+  });
+  const id = ((await r.json()) as { solicitud_id?: number }).solicitud_id;
+  expect(typeof id).toBe('number');
+
+  // Both phones get the offer and open the confirmation.
+  for (const c of conductores) {
+    await expect(c.getByText('INCOMING REQUEST').first()).toBeVisible(AL_OTRO_TELEFONO);
+    await c.getByRole('button', { name: 'ACCEPT' }).click();
+    await expect(c.getByTestId('confirmacion').getByRole('button', { name: 'ACCEPT' })).toBeVisible();
+  }
+  // Both confirm at the same moment.
+  await Promise.all(conductores.map((c) => c.getByTestId('confirmacion').getByRole('button', { name: 'ACCEPT' }).click()));
+
+  await expect.poll(async () => (await backend.viajes()).find((v) => v['id'] === id)?.['estado']).toBe('asignada');
+  const asignados = async () => {
+    const vistos = await Promise.all(conductores.map((c) => c.getByRole('status').filter({ hasText: 'RIDE ASSIGNED' }).count()));
+    return vistos.filter((n) => n > 0).length;
+  };
+  await expect.poll(asignados, AL_OTRO_TELEFONO).toBe(1);
+  // The loser is back to waiting for rides, still online.
+  const perdedor = (await conductores[0]!.getByRole('status').filter({ hasText: 'RIDE ASSIGNED' }).count()) > 0 ? conductores[1]! : conductores[0]!;
+  await expect(perdedor.getByRole('status').filter({ hasText: 'ONLINE' })).toBeVisible(AL_OTRO_TELEFONO);
+  for (const c of conductores) await c.context().close();
+});
