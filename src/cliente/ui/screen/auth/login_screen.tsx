@@ -11,6 +11,7 @@ import { useNavigate } from 'react-router';
 import { useListen, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Marca } from '@/core/marca/marca.ts';
+import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
 import { BotonCambiarModo } from '@/rol/boton_cambiar_modo.tsx';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import {
@@ -78,6 +79,7 @@ export function LoginScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const cajaPassword = useRef<HTMLDivElement>(null);
+  const cajaEntrar = useRef<HTMLDivElement>(null);
   const [bloqueo, setBloqueo] = useState<{ readonly valor: BloqueoCuenta; readonly abierto: boolean } | null>(null);
   const [sinVerificar, setSinVerificar] = useState<{ readonly email: string; readonly abierto: boolean } | null>(null);
   const avisoAbierto = useRef(false);
@@ -128,8 +130,14 @@ export function LoginScreen() {
 
   const ocupado = s.ocupado;
   const entrar = () => {
-    // Hides the on-screen keyboard before the request goes.
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    // Hides the on-screen keyboard before the request goes: focus leaves the field for the sign-in
+    // button, so that a keyboard or screen-reader user is not dropped at the top of the page.
+    const activo = document.activeElement;
+    if (activo instanceof HTMLInputElement) {
+      const boton = cajaEntrar.current?.querySelector('button');
+      if (boton) boton.focus();
+      else activo.blur();
+    }
     void c.iniciarSesion(email, password);
   };
   const entrarConBiometria = () => void c.entrarConBiometria();
@@ -138,6 +146,9 @@ export function LoginScreen() {
 
   return (
     <AuthScaffold>
+      <Typography component="h1" sx={ocultoALaVista}>
+        {t.clogEntrar}
+      </Typography>
       <Stack spacing={2} sx={{ maxWidth: 460, mx: 'auto' }}>
         <MarcaAuth />
         {s.hayCredencialesBiometria && s.biometriaDisponible && (
@@ -173,7 +184,9 @@ export function LoginScreen() {
           />
         </Box>
         {s.error !== null && <AvisoError mensaje={s.error} />}
-        <BotonPrincipal etiqueta={t.clogEntrar} ocupado={s.cargando} alPulsar={ocupado ? undefined : entrar} />
+        <Box ref={cajaEntrar}>
+          <BotonPrincipal etiqueta={t.clogEntrar} ocupado={s.cargando} alPulsar={ocupado ? undefined : entrar} />
+        </Box>
         <EnlaceAuth etiqueta={t.clogOlvideContrasena} alPulsar={() => void navigate(RutasCliente.recuperarPassword)} />
         {s.biometriaDisponible && (
           <EnlaceAuth etiqueta={t.clogUsarHuella} icono={<FingerprintIcon />} alPulsar={ocupado ? undefined : entrarConBiometria} />

@@ -5,7 +5,8 @@
  * actions back to it.
  */
 import ShareIcon from '@mui/icons-material/Share';
-import { Box, Fab } from '@mui/material';
+import { Box, Fab, Typography } from '@mui/material';
+import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useContainer, useListen, useNotifier, useWatch } from '@/core/estado/index.ts';
@@ -225,6 +226,9 @@ export function HomeScreen() {
   return (
     <ContextoAccionesHome.Provider value={accionesHome}>
       <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: ColoresHome.base }}>
+        <Typography component="h1" sx={ocultoALaVista}>
+          {t.solmPestanaInicio}
+        </Typography>
         <MapaHome
           marcadores={marcadores}
           rutas={rutas}

@@ -141,7 +141,7 @@ export function SolicitudScreen() {
           {s.paso === PasoSolicitud.detalles && <ExtrasBarraDetalles estado={s} />}
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
         <ATextoComodo>
           <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>{cuerpo}</Box>
         </ATextoComodo>
