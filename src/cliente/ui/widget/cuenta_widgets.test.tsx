@@ -35,6 +35,12 @@ describe('CuentaFilaAccion', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Cambiar' }));
     expect(alTocar).toHaveBeenCalledTimes(1);
   });
+
+  it('is named by its visible title and reads its value as the description', () => {
+    renderKit(<CuentaFilaAccion icono={<SettingsIcon />} titulo="ID card" subtitulo="Not submitted" alTocar={vi.fn()} />);
+    const fila = screen.getByRole('button', { name: 'ID card' });
+    expect(fila).toHaveAccessibleDescription('Not submitted');
+  });
 });
 
 describe('CuentaBarraEnvio', () => {
