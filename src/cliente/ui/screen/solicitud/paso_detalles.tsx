@@ -112,7 +112,7 @@ export function ExtrasBarraDetalles({ estado: s }: { readonly estado: SolicitudS
   const ctrl = useNotifier(solicitudControllerProvider);
   const gratis = s.metodoPago === MetodoPago.gratis;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, ml: 'auto' }}>
       <Box sx={{ textAlign: 'right' }}>
         <Typography data-testid="precio-barra" sx={{ color: RovaColors.acento, fontWeight: 800, fontSize: gratis ? 13 : 20, lineHeight: 1.1 }}>
           {gratis ? t.solpCubierto : Fmt.moneyCompact(s.precioMostrado)}
@@ -120,7 +120,7 @@ export function ExtrasBarraDetalles({ estado: s }: { readonly estado: SolicitudS
         {!gratis && <PistaMonedaVista monto={s.precioMostrado} />}
       </Box>
       <Box component="label" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
-        <Typography sx={{ color: '#fff', fontSize: 10, lineHeight: 1 }}>{t.solpOfertar}</Typography>
+        <Typography sx={{ color: '#fff', fontSize: '0.75rem', lineHeight: 1 }}>{t.solpOfertar}</Typography>
         <Switch
           size="small"
           checked={s.ofertaPersonalizada}
