@@ -168,7 +168,7 @@ describe('CuentaEstilos', () => {
     [EstadoViaje.asignada, RovaColors.amber600],
     [EstadoViaje.enProceso, RovaColors.amber400],
     [EstadoViaje.completada, '#22C55E'],
-    [EstadoViaje.cancelada, '#EF4444'],
+    [EstadoViaje.cancelada, '#F87171'],
     [EstadoViaje.desconocido, CuentaColores.pista],
   ])('trip %s', (estado, color) => {
     expect(CuentaEstilos.colorEstadoViaje(estado)).toBe(color);

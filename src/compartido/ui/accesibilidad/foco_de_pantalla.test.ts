@@ -48,6 +48,8 @@ describe('the screen heading and the page title', () => {
 
   it('reads the brand when it writes the title', () => {
     expect(tituloDePagina('Wallet', 'Zeta Movil')).toBe('Wallet · Zeta Movil');
+    // The chooser and the sign-in frames are headed by the brand: it is not said twice.
+    expect(tituloDePagina('Zeta Movil', 'Zeta Movil')).toBe('Zeta Movil');
     expect(encabezadoDePantalla(document)).toBeNull();
   });
 });

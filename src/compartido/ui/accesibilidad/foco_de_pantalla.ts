@@ -18,10 +18,10 @@ export function encabezadoDePantalla(doc: Document): HTMLElement | null {
   return null;
 }
 
-/** "Screen · Brand", or the brand alone while the screen has no heading. */
+/** "Screen · Brand", or the brand alone while the screen has no heading or its heading is the brand. */
 export function tituloDePagina(pantalla: string | null, marca: string): string {
   const limpio = (pantalla ?? '').replace(/\s+/g, ' ').trim();
-  return limpio === '' ? marca : `${limpio} · ${marca}`;
+  return limpio === '' || limpio === marca ? marca : `${limpio} · ${marca}`;
 }
 
 // A control that changes screen is pressed, not typed into: a field with focus after the change was

@@ -55,7 +55,7 @@ export function CabeceraHome({ ahora, saldoPuntos, alInvitar, alSos, alPromos }:
         size="small"
         variant="contained"
         onClick={alSos}
-        sx={{ minWidth: 44, minHeight: 44, px: 1.25, bgcolor: ColoresHome.rojo, color: ColoresHome.blanco, fontWeight: 800, '&:hover': { bgcolor: ColoresHome.rojo } }}
+        sx={{ minWidth: 44, minHeight: 44, px: 1.25, bgcolor: ColoresHome.rojo, color: 'error.contrastText', fontWeight: 800, '&:hover': { bgcolor: ColoresHome.rojo } }}
       >
         {t.homepSos}
       </Button>
