@@ -10,7 +10,7 @@ import type { Combo } from '@/compartido/ui/accesibilidad/combo.ts';
 import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
 import type { Lugar } from '@/cliente/domain/entity/lugar.ts';
 import type { PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { tx } from './solicitud_widgets_escala.tsx';
 
 const MAXIMO_LISTA = 5;
