@@ -128,6 +128,17 @@ export function LoginScreen() {
   );
   useListen(loginControllerProvider, (e) => e, (_anterior, siguiente) => atender(siguiente));
 
+  // The button is disabled while the request runs, which drops focus to the page: it comes back to
+  // the button when the request ends on this screen (an error shown under the fields).
+  const cargandoAntes = useRef(false);
+  useEffect(() => {
+    if (cargandoAntes.current && !s.cargando) {
+      const activo = document.activeElement;
+      if (activo === null || activo === document.body) cajaEntrar.current?.querySelector('button')?.focus();
+    }
+    cargandoAntes.current = s.cargando;
+  }, [s.cargando]);
+
   const ocupado = s.ocupado;
   const entrar = () => {
     // Hides the on-screen keyboard before the request goes: focus leaves the field for the sign-in
