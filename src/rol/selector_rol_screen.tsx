@@ -103,7 +103,11 @@ export function SelectorRolScreen({ alElegir }: { readonly alElegir: (rol: AppRo
         <h1 className={estilos.nombre} style={{ color: acentoVisible(MarcaRovanti.unificada) }}>
           {Marca.nombre}
         </h1>
-        {lema !== '' && <p className={estilos.lema}>{lema}</p>}
+        {lema !== '' && (
+          <p className={estilos.lema} lang={Marca.idiomaLema}>
+            {lema}
+          </p>
+        )}
         <p className={estilos.pregunta}>{t.rolPregunta}</p>
         <TarjetaRol
           variante={MarcaRovanti.cliente}

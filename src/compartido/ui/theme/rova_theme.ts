@@ -79,7 +79,11 @@ export function crearTemaRova(): Theme {
     },
     components: {
       MuiCssBaseline: {
-        styleOverrides: { body: { backgroundColor: c.fondo, overscrollBehavior: 'none' } },
+        styleOverrides: {
+          body: { backgroundColor: c.fondo, overscrollBehavior: 'none' },
+          // The map's zoom buttons are finger-sized too.
+          '.leaflet-touch .leaflet-bar a': { width: 44, height: 44, lineHeight: '44px' },
+        },
       },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'default' },
