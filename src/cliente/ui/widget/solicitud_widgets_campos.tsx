@@ -6,7 +6,7 @@ import PlaceIcon from '@mui/icons-material/Place';
 import SearchIcon from '@mui/icons-material/Search';
 import { useEffect, useId, useRef, type ReactNode, type Ref } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import type { Combo } from '@/compartido/ui/accesibilidad/combo.ts';
+import { atributosDeCombo, type Combo } from '@/compartido/ui/accesibilidad/combo.ts';
 import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
 import type { Lugar } from '@/cliente/domain/entity/lugar.ts';
 import type { PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
@@ -40,17 +40,7 @@ export function CampoDireccion(p: CampoDireccionProps) {
   const t = useL10n();
   const idCampo = useId();
   const combo = p.combo;
-  const abierta = combo !== undefined && combo.cuantas > 0;
-  const atributosCombo =
-    combo === undefined
-      ? {}
-      : {
-          role: 'combobox',
-          'aria-autocomplete': 'list' as const,
-          'aria-expanded': abierta,
-          'aria-controls': abierta ? combo.id : undefined,
-          'aria-activedescendant': combo.activa >= 0 ? combo.idOpcion(combo.activa) : undefined,
-        };
+  const atributosCombo = combo === undefined ? {} : atributosDeCombo(combo);
   const caja = (
     <Box
       sx={{
@@ -119,12 +109,17 @@ export function CampoDireccion(p: CampoDireccionProps) {
         </Typography>
       )}
       {caja}
-      {combo !== undefined && (
-        // Said once each time the list changes, while the field keeps focus.
-        <Box role="status" sx={ocultoALaVista}>
-          {abierta ? t.a11ySugerencias(combo.cuantas) : ''}
-        </Box>
-      )}
+      {combo !== undefined && <AnuncioSugerencias combo={combo} />}
+    </Box>
+  );
+}
+
+/** Says how many suggestions a combobox's list holds each time it changes, while the field keeps focus. */
+export function AnuncioSugerencias({ combo }: { readonly combo: Combo }) {
+  const t = useL10n();
+  return (
+    <Box role="status" sx={ocultoALaVista}>
+      {combo.cuantas > 0 ? t.a11ySugerencias(combo.cuantas) : ''}
     </Box>
   );
 }

@@ -15,6 +15,18 @@ export interface Combo {
   readonly alTecla: (e: KeyboardEvent) => boolean;
 }
 
+/** What the field's input element carries as a combobox over the list. */
+export function atributosDeCombo(combo: Combo) {
+  const abierta = combo.cuantas > 0;
+  return {
+    role: 'combobox',
+    'aria-autocomplete': 'list' as const,
+    'aria-expanded': abierta,
+    'aria-controls': abierta ? combo.id : undefined,
+    'aria-activedescendant': combo.activa >= 0 ? combo.idOpcion(combo.activa) : undefined,
+  };
+}
+
 /**
  * `cuantas` options are on show now; `alElegir(i)` takes option `i`. `firma` tells one list from the
  * next (the options' keys): the active option belongs to the list it was chosen in.

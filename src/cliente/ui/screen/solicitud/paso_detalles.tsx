@@ -64,9 +64,10 @@ export function textoNotaCosto(s: SolicitudState, t: ReturnType<typeof useL10n>)
 
 function LineaResumen({ icono, color, texto }: { readonly icono: ReactNode; readonly color: string; readonly texto: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, py: 0.25, '& .MuiSvgIcon-root': { fontSize: iconoComodo(14), color } }}>
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.75, py: 0.25, '& .MuiSvgIcon-root': { fontSize: iconoComodo(14), color, flexShrink: 0, mt: '1px' } }}>
       {icono}
-      <Typography noWrap sx={{ color: '#fff', fontSize: 12, minWidth: 0 }}>
+      {/* Wraps rather than cutting the address off on a narrow screen or with large text. */}
+      <Typography sx={{ color: '#fff', fontSize: '0.75rem', minWidth: 0, overflowWrap: 'anywhere' }}>
         {texto}
       </Typography>
     </Box>
