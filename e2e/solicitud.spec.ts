@@ -45,18 +45,18 @@ async function abrirSolicitud(page: Page, backend: Backend, { desdeInicio = fals
 
 /** Types into an address field and picks the suggestion whose main text is `principal`. */
 async function elegirSugerencia(page: Page, campo: string, texto: string, principal: string): Promise<void> {
-  const entrada = page.getByRole('textbox', { name: campo });
+  const entrada = page.getByRole('combobox', { name: campo });
   await entrada.click();
   await entrada.pressSequentially(texto, { delay: 30 });
-  await page.getByRole('button', { name: new RegExp(`^${principal}`) }).click();
+  await page.getByRole('option', { name: new RegExp(`^${principal}`) }).click();
 }
 
 /** Pickup and destination from the suggestions, the destination confirmed on the route map: the details step. */
 async function llenarDirecciones(page: Page): Promise<void> {
   await elegirSugerencia(page, 'Pickup point', 'Churchill', 'Avenida Winston Churchill 93');
-  await expect(page.getByRole('textbox', { name: 'Pickup point' })).toHaveValue(ORIGEN);
+  await expect(page.getByRole('combobox', { name: 'Pickup point' })).toHaveValue(ORIGEN);
   await elegirSugerencia(page, 'Where are you going?', 'Parque Col', 'Parque Colón');
-  await expect(page.getByRole('textbox', { name: 'Where are you going?' })).toHaveValue(DESTINO);
+  await expect(page.getByRole('combobox', { name: 'Where are you going?' })).toHaveValue(DESTINO);
 
   await page.getByRole('button', { name: 'Continue' }).click();
   // A destination picked from the list is confirmed on the route map first.

@@ -9,37 +9,11 @@ import { expect, test } from './ayudas.ts';
 import { TELEFONO } from './navegador.ts';
 import { problemasDeMaquetacion } from './maquetacion.ts';
 import { cerrarPromociones } from './pantalla_conductor.ts';
+import { ORIGEN, pedirViaje, RECOGIDA } from './pedir_viaje.ts';
 import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
 
-const RECOGIDA = { latitude: 18.4861, longitude: -69.9312 };
-const ORIGEN = 'Av. Churchill 12';
-const DESTINO = 'Zona Colonial';
 /** Each step reaches the other phone with its next poll (client 4 s, driver 3 s). */
 const OTRO_TELEFONO = { timeout: 15_000 };
-
-async function pedirViaje(base: string, token: string): Promise<number> {
-  const r = await fetch(`${base}/php/solicitud.php`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      direccion_origen: ORIGEN,
-      lat_origen: String(RECOGIDA.latitude),
-      lng_origen: String(RECOGIDA.longitude),
-      direccion_destino: DESTINO,
-      lat_destino: '18.4722',
-      lng_destino: '-69.884',
-      precio_ofertado: '350',
-      tipo_servicio: 'pasajero',
-      metodo_pago: 'efectivo',
-      tipo_vehiculo: 'carro',
-      distancia_km: '6.2',
-      fecha_hora: '2026-03-05 10:00:00',
-    }).toString(),
-  });
-  const cuerpo = (await r.json()) as { solicitud_id?: number };
-  if (typeof cuerpo.solicitud_id !== 'number') throw new Error(`solicitud.php → ${r.status}: ${JSON.stringify(cuerpo)}`);
-  return cuerpo.solicitud_id;
-}
 
 const panel = (page: Page, fase: string) => page.locator(`[data-panel="${fase}"]`);
 

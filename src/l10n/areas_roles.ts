@@ -39,6 +39,7 @@ import { textosConductorVehiculos } from './areas/conductor_vehiculos.ts';
 import { textosConductorCancelacion } from './areas/conductor_cancelacion.ts';
 import { textosClienteImportes } from './areas/cliente_importes.ts';
 import { textosSolicitudReconciliacion } from './areas/solicitud_reconciliacion.ts';
+import { textosAccesibilidad } from './areas/accesibilidad.ts';
 
 // Register each text area here, one line each.
 const areasDeRoles = {
@@ -77,6 +78,7 @@ const areasDeRoles = {
   conductorCancelacion: textosConductorCancelacion,
   clienteImportes: textosClienteImportes,
   solicitudReconciliacion: textosSolicitudReconciliacion,
+  accesibilidad: textosAccesibilidad,
 } satisfies Record<string, PorIdioma<object>>;
 
 export type AreasDeRoles = typeof areasDeRoles;

@@ -6,6 +6,7 @@ import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { CargandoPantalla } from '@/compartido/ui/widget/cargando_pantalla.tsx';
 import { rolProvider } from '@/compartido/rol/rol_controller.ts';
 import { SelectorRolScreen } from '@/rol/selector_rol_screen.tsx';
+import { vigilarPantallas } from '@/compartido/ui/accesibilidad/foco_de_pantalla.ts';
 import { aplicarIdioma } from './aplicar_idioma.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
@@ -53,9 +54,8 @@ export function RovantiApp() {
     },
   );
 
-  useEffect(() => {
-    document.title = Marca.nombre;
-  });
+  // The page title names the screen and the brand; focus follows a change of screen.
+  useEffect(() => vigilarPantallas(document, { marca: () => Marca.nombre }), []);
 
   useEffect(() => {
     // After the first frame: the basic start-up permissions, one prompt at a time.

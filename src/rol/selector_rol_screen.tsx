@@ -56,11 +56,15 @@ interface TarjetaRolProps {
 
 function TarjetaRol({ variante, titulo, subtitulo, alTocar }: TarjetaRolProps) {
   const idSubtitulo = useId();
+  const idTitulo = useId();
+  // Named by the title as drawn on the card, the line under it as its description.
   return (
-    <button type="button" className={estilos.tarjeta} onClick={alTocar} aria-label={titulo} aria-describedby={idSubtitulo}>
+    <button type="button" className={estilos.tarjeta} onClick={alTocar} aria-labelledby={idTitulo} aria-describedby={idSubtitulo}>
       <LogoRovanti variante={variante} tamano={52} />
       <span className={estilos.textos}>
-        <span className={estilos.tituloTarjeta}>{titulo}</span>
+        <span id={idTitulo} className={estilos.tituloTarjeta}>
+          {titulo}
+        </span>
         <span id={idSubtitulo} className={estilos.subtituloTarjeta}>
           {subtitulo}
         </span>
@@ -99,7 +103,11 @@ export function SelectorRolScreen({ alElegir }: { readonly alElegir: (rol: AppRo
         <h1 className={estilos.nombre} style={{ color: acentoVisible(MarcaRovanti.unificada) }}>
           {Marca.nombre}
         </h1>
-        {lema !== '' && <p className={estilos.lema}>{lema}</p>}
+        {lema !== '' && (
+          <p className={estilos.lema} lang={Marca.idiomaLema}>
+            {lema}
+          </p>
+        )}
         <p className={estilos.pregunta}>{t.rolPregunta}</p>
         <TarjetaRol
           variante={MarcaRovanti.cliente}

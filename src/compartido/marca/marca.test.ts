@@ -47,6 +47,13 @@ beforeEach(() => {
   Marca.reiniciar({ slug: 'zq', backendUrl: BACKEND });
 });
 
+describe('the built-in brand', () => {
+  it('carries the Spanish tagline and says that it is Spanish', () => {
+    expect(Marca.lema).toBe('más que un taxi, una solución');
+    expect(Marca.idiomaLema).toBe('es');
+  });
+});
+
 describe('Marca.refrescar', () => {
   it('asks for this build slug under the base path and replaces data and cache with a valid answer', async () => {
     responderMarca({
@@ -60,6 +67,8 @@ describe('Marca.refrescar', () => {
     expect(Marca.nombreCorto).toBe('Z');
     // null is stored as an empty text, so the tagline is present but empty.
     expect(Marca.lema).toBe('');
+    // The backend's tagline has no language of its own; the built-in one below is Spanish.
+    expect(Marca.idiomaLema).toBeUndefined();
     expect(Marca.llevaBocalo).toBe(false);
     expect(JSON.parse(almacen.valores.get(CLAVE) ?? '{}')).toEqual({
       nombre: 'Zeta',

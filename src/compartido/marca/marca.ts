@@ -97,6 +97,14 @@ export class Marca {
     return Marca._datos.get('lema') ?? LEMA_POR_DEFECTO;
   }
 
+  /**
+   * The language of the tagline when it is known: the built-in one is Spanish whatever the screens'
+   * language, so screen readers must read it as Spanish; the backend's own says nothing of its language.
+   */
+  static get idiomaLema(): string | undefined {
+    return Marca._datos.has('lema') ? undefined : 'es';
+  }
+
   static get lemaDeMarcaBlanca(): string {
     return Marca.lemaConFirma(Marca.slug, Marca.lema);
   }

@@ -41,12 +41,13 @@ export function BotonAuth({ etiqueta, alPulsar, ocupado = false }: BotonPrincipa
       sx={{
         ...BASE_BOTON,
         bgcolor: ColoresAuth.acento,
-        color: ColoresAuth.blanco,
+        // The theme's text colour on the accent: white on amber does not read.
+        color: 'primary.contrastText',
         '&:hover': { bgcolor: ColoresAuth.acento, boxShadow: 'none' },
         '&.Mui-disabled': { bgcolor: conOpacidad(ColoresAuth.acento, 0.35), color: ColoresAuth.base },
       }}
     >
-      {ocupado ? <CircularProgress size={20} thickness={4} sx={{ color: ColoresAuth.blanco }} /> : <Etiqueta texto={etiqueta} tamano={16} peso={700} />}
+      {ocupado ? <CircularProgress size={20} thickness={4} sx={{ color: 'primary.contrastText' }} /> : <Etiqueta texto={etiqueta} tamano={16} peso={700} />}
     </Button>
   );
 }

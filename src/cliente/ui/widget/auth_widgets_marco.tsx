@@ -91,7 +91,11 @@ export function MarcaAuth() {
       <Typography component="p" sx={{ mt: '14px', color: acentoVisible(MarcaRovanti.cliente), fontSize: 28, fontWeight: 700 }}>
         {Marca.nombre}
       </Typography>
-      {lema !== '' && <Typography sx={{ mt: '3px', color: ColoresAuth.pista, fontSize: 13 }}>{lema}</Typography>}
+      {lema !== '' && (
+        <Typography lang={Marca.idiomaLema} sx={{ mt: '3px', color: ColoresAuth.pista, fontSize: 13 }}>
+          {lema}
+        </Typography>
+      )}
       <Typography sx={{ mt: '2px', color: ColoresAuth.pista, fontSize: 13 }}>{t.centParaClientes}</Typography>
     </Box>
   );

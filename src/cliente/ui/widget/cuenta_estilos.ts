@@ -9,7 +9,8 @@ export const CuentaColores = {
   superficie: '#1E293B',
   borde: '#334155',
   pista: '#94A3B8',
-  rojo: '#EF4444',
+  /** Red texts and marks on the dark cards: the plain red reads at 3.9:1 there, this one at 5.3:1. */
+  rojo: RovaColors.rojoSuave,
   verde: '#22C55E',
   /** The fill of an error snack bar. */
   rojoSnack: '#DC2626',

@@ -35,6 +35,12 @@ describe('CuentaFilaAccion', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Cambiar' }));
     expect(alTocar).toHaveBeenCalledTimes(1);
   });
+
+  it('is named by its visible title and reads its value as the description', () => {
+    renderKit(<CuentaFilaAccion icono={<SettingsIcon />} titulo="ID card" subtitulo="Not submitted" alTocar={vi.fn()} />);
+    const fila = screen.getByRole('button', { name: 'ID card' });
+    expect(fila).toHaveAccessibleDescription('Not submitted');
+  });
 });
 
 describe('CuentaBarraEnvio', () => {
@@ -162,7 +168,7 @@ describe('CuentaEstilos', () => {
     [EstadoViaje.asignada, RovaColors.amber600],
     [EstadoViaje.enProceso, RovaColors.amber400],
     [EstadoViaje.completada, '#22C55E'],
-    [EstadoViaje.cancelada, '#EF4444'],
+    [EstadoViaje.cancelada, '#F87171'],
     [EstadoViaje.desconocido, CuentaColores.pista],
   ])('trip %s', (estado, color) => {
     expect(CuentaEstilos.colorEstadoViaje(estado)).toBe(color);

@@ -2,7 +2,7 @@
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { CuentaColores as C } from './cuenta_estilos.ts';
 
 /** Insets in px: one value for every side, or [horizontal, vertical]. */
@@ -40,9 +40,12 @@ export interface CuentaTarjetaProps {
   /** Without it the card does not react to taps. */
   readonly alTocar?: (() => void) | null;
   readonly etiqueta?: string;
+  /** Ids of the visible texts that name and describe a tappable card (instead of `etiqueta`). */
+  readonly idNombre?: string;
+  readonly idDescripcion?: string;
 }
 
-export function CuentaTarjeta({ children, relleno = 16, color, colorBorde, alTocar, etiqueta }: CuentaTarjetaProps) {
+export function CuentaTarjeta({ children, relleno = 16, color, colorBorde, alTocar, etiqueta, idNombre, idDescripcion }: CuentaTarjetaProps) {
   const estilo = {
     display: 'block',
     width: '100%',
@@ -57,13 +60,22 @@ export function CuentaTarjeta({ children, relleno = 16, color, colorBorde, alToc
   } as const;
   if (alTocar) {
     return (
-      <ButtonBase component="div" role="button" aria-label={etiqueta} onClick={alTocar} sx={estilo}>
+      <ButtonBase
+        component="div"
+        role="button"
+        aria-label={idNombre === undefined ? etiqueta : undefined}
+        aria-labelledby={idNombre}
+        aria-describedby={idDescripcion}
+        onClick={alTocar}
+        sx={estilo}
+      >
         {children}
       </ButtonBase>
     );
   }
   return (
-    <Box sx={estilo} aria-label={etiqueta}>
+    // A name needs a role to be read on a card that does nothing.
+    <Box sx={estilo} role={etiqueta === undefined ? undefined : 'group'} aria-label={etiqueta} aria-labelledby={etiqueta === undefined ? idNombre : undefined}>
       {children}
     </Box>
   );
@@ -132,18 +144,24 @@ export function CuentaFilaAccion({
   alTocar,
 }: CuentaFilaAccionProps) {
   const colorTitulo = destructiva ? C.rojo : C.blanco;
+  const idTitulo = useId();
+  const idSubtitulo = useId();
   return (
     <Box sx={{ py: '4px' }}>
-      {/* A busy row has no action, so it cannot start twice. */}
-      <CuentaTarjeta relleno={[16, 14]} alTocar={ocupada ? null : alTocar} etiqueta={titulo}>
+      {/* A busy row has no action, so it cannot start twice. Its value ("Not submitted") is read as its description. */}
+      <CuentaTarjeta relleno={[16, 14]} alTocar={ocupada ? null : alTocar} idNombre={idTitulo} idDescripcion={subtitulo ? idSubtitulo : undefined}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }} aria-busy={ocupada || undefined}>
           <Icono tamano={20} color={destructiva ? C.rojo : C.amber600}>
             {icono}
           </Icono>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ color: colorTitulo, fontSize: 14, fontWeight: destructiva ? 600 : 500 }}>{titulo}</Typography>
+            <Typography id={idTitulo} sx={{ color: colorTitulo, fontSize: 14, fontWeight: destructiva ? 600 : 500 }}>
+              {titulo}
+            </Typography>
             {subtitulo ? (
-              <Typography sx={{ mt: '2px', color: colorSubtitulo ?? C.pista, fontSize: 12 }}>{subtitulo}</Typography>
+              <Typography id={idSubtitulo} sx={{ mt: '2px', color: colorSubtitulo ?? C.pista, fontSize: 12 }}>
+                {subtitulo}
+              </Typography>
             ) : null}
           </Box>
           {ocupada ? (

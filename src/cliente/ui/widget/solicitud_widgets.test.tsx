@@ -7,9 +7,11 @@ import { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { OpcionVehiculo } from '@/cliente/domain/entity/tarifas_mercado.ts';
 import { PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
+import { useCombo } from '@/compartido/ui/accesibilidad/combo.ts';
 import {
   altoCeldaVehiculo,
   ATextoComodo,
+  filasDeLista,
   BotonRova,
   CampoDireccion,
   iconoComodo,
@@ -94,6 +96,85 @@ describe('CampoDireccion', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(campo).toHaveValue('');
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+  });
+});
+
+describe('the address field as a combobox', () => {
+  const lista = (n: number) => Array.from({ length: n }, (_, i) => new PrediccionLugar(`p${i}`, `Lugar ${i}`, `Zona ${i}`));
+
+  /** A labelled field over its suggestions; typing "x" replaces the list by another one. */
+  function Combo({ inicial, alElegir, alBuscar = vi.fn() }: { inicial: PrediccionLugar[]; alElegir: (p: PrediccionLugar) => void; alBuscar?: () => void }) {
+    const [valor, setValor] = useState('');
+    const [predicciones, setPredicciones] = useState(inicial);
+    const combo = useCombo(filasDeLista(predicciones.length), (i) => alElegir(predicciones[i]!), predicciones.map((p) => p.placeId).join('|'));
+    return (
+      <>
+        <CampoDireccion
+          valor={valor}
+          pista="Pickup point"
+          etiqueta="Pickup point"
+          colorPunto="#22C55E"
+          combo={combo}
+          alBuscar={alBuscar}
+          alCambiar={(v) => {
+            setValor(v);
+            if (v.endsWith('x')) setPredicciones([new PrediccionLugar('otro', 'Otro lugar', 'Zona')]);
+          }}
+        />
+        <ListaPredicciones predicciones={predicciones} alTocar={alElegir} combo={combo} etiqueta="Pickup point" />
+      </>
+    );
+  }
+
+  it('is named by its visible label, points at its list and says how many suggestions it holds', () => {
+    renderConTextos(<Combo inicial={lista(8)} alElegir={vi.fn()} />);
+    const campo = screen.getByRole('combobox', { name: 'Pickup point' });
+    expect(screen.getByText('Pickup point', { selector: 'label' })).toBeVisible();
+    expect(campo).toHaveAttribute('aria-expanded', 'true');
+    const listbox = screen.getByRole('listbox', { name: 'Pickup point' });
+    expect(campo).toHaveAttribute('aria-controls', listbox.id);
+    expect(screen.getAllByRole('option')).toHaveLength(5);
+    expect(screen.getByRole('status')).toHaveTextContent('5 suggestions available');
+  });
+
+  it('is collapsed and silent without suggestions', () => {
+    renderConTextos(<Combo inicial={[]} alElegir={vi.fn()} />);
+    const campo = screen.getByRole('combobox', { name: 'Pickup point' });
+    expect(campo).toHaveAttribute('aria-expanded', 'false');
+    expect(campo).not.toHaveAttribute('aria-controls');
+    expect(screen.getByRole('status')).toHaveTextContent('');
+  });
+
+  it('walks the options with the arrow keys, wrapping, and Enter takes the active one instead of searching', async () => {
+    const alElegir = vi.fn();
+    const alBuscar = vi.fn();
+    const predicciones = lista(3);
+    renderConTextos(<Combo inicial={predicciones} alElegir={alElegir} alBuscar={alBuscar} />);
+    const campo = screen.getByRole('combobox', { name: 'Pickup point' });
+    await userEvent.click(campo);
+    const activa = () => document.getElementById(campo.getAttribute('aria-activedescendant') ?? '')?.textContent;
+    expect(campo).not.toHaveAttribute('aria-activedescendant');
+    await userEvent.keyboard('{ArrowUp}');
+    expect(activa()).toBe('Lugar 2Zona 2');
+    await userEvent.keyboard('{ArrowDown}{ArrowDown}');
+    expect(activa()).toBe('Lugar 1Zona 1');
+    expect(screen.getByRole('option', { selected: true })).toHaveTextContent('Lugar 1');
+    await userEvent.keyboard('{Escape}{Enter}');
+    expect(alBuscar).toHaveBeenCalledTimes(1);
+    expect(alElegir).not.toHaveBeenCalled();
+    await userEvent.keyboard('{ArrowDown}{Enter}');
+    expect(alElegir).toHaveBeenCalledWith(predicciones[0]);
+    expect(campo).toHaveFocus();
+  });
+
+  it('forgets the active option when a new list comes', async () => {
+    renderConTextos(<Combo inicial={lista(3)} alElegir={vi.fn()} />);
+    const campo = screen.getByRole('combobox', { name: 'Pickup point' });
+    await userEvent.click(campo);
+    await userEvent.keyboard('{ArrowDown}{ArrowDown}');
+    await userEvent.type(campo, 'x');
+    expect(campo).not.toHaveAttribute('aria-activedescendant');
+    expect(screen.getByRole('status')).toHaveTextContent('1 suggestion available');
   });
 });
 

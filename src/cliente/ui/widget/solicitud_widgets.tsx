@@ -115,7 +115,8 @@ export function BotonRova({ etiqueta, accion, ocupado = false, icono }: BotonRov
         height: 50,
         borderRadius: '10px',
         bgcolor: RovaColors.acento,
-        color: RovaColors.blanco,
+        // The theme's text colour on the accent: white on amber does not read.
+        color: 'primary.contrastText',
         gap: 1,
         px: 2,
         '&.Mui-disabled': { bgcolor: `${RovaColors.acento}66`, color: RovaColors.blanco },

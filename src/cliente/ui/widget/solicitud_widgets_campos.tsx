@@ -4,8 +4,10 @@ import ClearIcon from '@mui/icons-material/Clear';
 import HistoryIcon from '@mui/icons-material/History';
 import PlaceIcon from '@mui/icons-material/Place';
 import SearchIcon from '@mui/icons-material/Search';
-import { useEffect, useRef, type ReactNode, type Ref } from 'react';
+import { useEffect, useId, useRef, type ReactNode, type Ref } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { atributosDeCombo, type Combo } from '@/compartido/ui/accesibilidad/combo.ts';
+import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
 import type { Lugar } from '@/cliente/domain/entity/lugar.ts';
 import type { PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
@@ -28,11 +30,18 @@ export interface CampoDireccionProps {
   readonly autoFocus?: boolean;
   /** A control at the end of the row (the request screen's my-location button). */
   readonly final?: ReactNode;
+  /** A visible label over the field; without it the hint names the field. */
+  readonly etiqueta?: string;
+  /** The suggestion list the field drives, when it has one: the field is then a combobox. */
+  readonly combo?: Combo;
 }
 
 export function CampoDireccion(p: CampoDireccionProps) {
   const t = useL10n();
-  return (
+  const idCampo = useId();
+  const combo = p.combo;
+  const atributosCombo = combo === undefined ? {} : atributosDeCombo(combo);
+  const caja = (
     <Box
       sx={{
         minHeight: 52,
@@ -52,6 +61,7 @@ export function CampoDireccion(p: CampoDireccionProps) {
         placeholder={p.pista}
         onChange={(e) => p.alCambiar(e.target.value)}
         onKeyDown={(e) => {
+          if (combo?.alTecla(e) === true) return;
           if (e.key === 'Enter') {
             e.preventDefault();
             p.alBuscar();
@@ -61,7 +71,8 @@ export function CampoDireccion(p: CampoDireccionProps) {
         onBlur={p.alDesenfocar}
         autoFocus={p.autoFocus}
         inputRef={p.inputRef}
-        slotProps={{ input: { enterKeyHint: 'search', 'aria-label': p.pista } }}
+        id={idCampo}
+        slotProps={{ input: { enterKeyHint: 'search', 'aria-label': p.etiqueta === undefined ? p.pista : undefined, ...atributosCombo } }}
         sx={{
           flex: 1,
           minWidth: 0,
@@ -89,13 +100,37 @@ export function CampoDireccion(p: CampoDireccionProps) {
       {p.final}
     </Box>
   );
+  if (p.etiqueta === undefined && combo === undefined) return caja;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+      {p.etiqueta !== undefined && (
+        <Typography component="label" htmlFor={idCampo} sx={{ color: RovaColors.blanco, fontSize: tx(13), fontWeight: 600 }}>
+          {p.etiqueta}
+        </Typography>
+      )}
+      {caja}
+      {combo !== undefined && <AnuncioSugerencias combo={combo} />}
+    </Box>
+  );
 }
 
-function CajaLista({ children, etiqueta }: { readonly children: ReactNode; readonly etiqueta?: string }) {
+/** Says how many suggestions a combobox's list holds each time it changes, while the field keeps focus. */
+export function AnuncioSugerencias({ combo }: { readonly combo: Combo }) {
+  const t = useL10n();
+  return (
+    <Box role="status" sx={ocultoALaVista}>
+      {combo.cuantas > 0 ? t.a11ySugerencias(combo.cuantas) : ''}
+    </Box>
+  );
+}
+
+function CajaLista({ children, etiqueta, combo }: { readonly children: ReactNode; readonly etiqueta?: string; readonly combo?: Combo }) {
   return (
     <Box
       component="ul"
       aria-label={etiqueta}
+      id={combo?.id}
+      role={combo === undefined ? undefined : 'listbox'}
       sx={{ listStyle: 'none', m: 0, mt: 0.75, p: 0, bgcolor: RovaColors.superficie, borderRadius: '12px', overflow: 'hidden' }}
     >
       {children}
@@ -103,29 +138,51 @@ function CajaLista({ children, etiqueta }: { readonly children: ReactNode; reado
   );
 }
 
-function FilaLista(props: { readonly icono: ReactNode; readonly alTocar: () => void; readonly children: ReactNode }) {
+interface FilaListaProps {
+  readonly icono: ReactNode;
+  readonly alTocar: () => void;
+  readonly children: ReactNode;
+  /** In a combobox's list the row is an option that the field points at, not a button of its own. */
+  readonly opcion?: { readonly id: string; readonly activa: boolean };
+}
+
+const ESTILO_FILA = {
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 1.25,
+  px: 1.5,
+  py: 1.1,
+  minHeight: 44,
+  boxSizing: 'border-box',
+  border: 0,
+  bgcolor: 'transparent',
+  textAlign: 'left',
+  cursor: 'pointer',
+  font: 'inherit',
+  '&:hover, &:focus-visible, &[aria-selected="true"]': { bgcolor: 'rgba(255,255,255,0.08)' },
+  '&[aria-selected="true"]': { outline: `2px solid ${RovaColors.acento}`, outlineOffset: '-2px' },
+} as const;
+
+function FilaLista(props: FilaListaProps) {
+  // Keep the field focused while the row is tapped, so its list does not vanish before the tap lands.
+  const sinRobarFoco = (e: { preventDefault: () => void }) => e.preventDefault();
+  if (props.opcion !== undefined) {
+    return (
+      <Box component="li" role="option" id={props.opcion.id} aria-selected={props.opcion.activa} onClick={props.alTocar} onMouseDown={sinRobarFoco} sx={ESTILO_FILA}>
+        {props.icono}
+        <Box sx={{ minWidth: 0, flex: 1 }}>{props.children}</Box>
+      </Box>
+    );
+  }
   return (
     <Box component="li">
       <Box
         component="button"
         type="button"
         onClick={props.alTocar}
-        // Keep the field focused while the row is tapped, so its list does not vanish before the tap lands.
-        onMouseDown={(e) => e.preventDefault()}
-        sx={{
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1.25,
-          px: 1.5,
-          py: 1.1,
-          border: 0,
-          bgcolor: 'transparent',
-          textAlign: 'left',
-          cursor: 'pointer',
-          font: 'inherit',
-          '&:hover, &:focus-visible': { bgcolor: 'rgba(255,255,255,0.05)' },
-        }}
+        onMouseDown={sinRobarFoco}
+        sx={ESTILO_FILA}
       >
         {props.icono}
         <Box sx={{ minWidth: 0, flex: 1 }}>{props.children}</Box>
@@ -137,14 +194,30 @@ function FilaLista(props: { readonly icono: ReactNode; readonly alTocar: () => v
 export interface ListaPrediccionesProps {
   readonly predicciones: readonly PrediccionLugar[];
   readonly alTocar: (p: PrediccionLugar) => void;
+  /** The field's combobox, when the list belongs to one. */
+  readonly combo?: Combo;
+  /** The list's name (the field's label). */
+  readonly etiqueta?: string;
 }
 
-export function ListaPredicciones({ predicciones, alTocar }: ListaPrediccionesProps) {
+/** How many rows a list of `n` shows. */
+export const filasDeLista = (n: number): number => Math.min(n, MAXIMO_LISTA);
+
+function opcionDe(combo: Combo | undefined, i: number) {
+  return combo === undefined ? undefined : { id: combo.idOpcion(i), activa: combo.activa === i };
+}
+
+export function ListaPredicciones({ predicciones, alTocar, combo, etiqueta }: ListaPrediccionesProps) {
   if (predicciones.length === 0) return null;
   return (
-    <CajaLista>
+    <CajaLista combo={combo} etiqueta={etiqueta}>
       {predicciones.slice(0, MAXIMO_LISTA).map((p, i) => (
-        <FilaLista key={`${p.placeId}-${i}`} icono={<PlaceIcon sx={{ color: RovaColors.acento, fontSize: 20 }} />} alTocar={() => alTocar(p)}>
+        <FilaLista
+          key={`${p.placeId}-${i}`}
+          icono={<PlaceIcon sx={{ color: RovaColors.acento, fontSize: 20 }} />}
+          alTocar={() => alTocar(p)}
+          opcion={opcionDe(combo, i)}
+        >
           <Typography noWrap sx={{ color: RovaColors.blanco, fontSize: tx(14) }}>
             {p.textoPrincipal}
           </Typography>
@@ -185,14 +258,21 @@ export function filtrarRecientes(lugares: readonly Lugar[], texto: string): Luga
 export interface ListaRecientesProps {
   readonly lugares: readonly Lugar[];
   readonly alTocar: (l: Lugar) => void;
+  readonly combo?: Combo;
+  readonly etiqueta?: string;
 }
 
-export function ListaRecientes({ lugares, alTocar }: ListaRecientesProps) {
+export function ListaRecientes({ lugares, alTocar, combo, etiqueta }: ListaRecientesProps) {
   if (lugares.length === 0) return null;
   return (
-    <CajaLista>
+    <CajaLista combo={combo} etiqueta={etiqueta}>
       {lugares.slice(0, MAXIMO_LISTA).map((l, i) => (
-        <FilaLista key={`${l.coordenada.toString()}-${i}`} icono={<HistoryIcon sx={{ color: RovaColors.acento, fontSize: 20 }} />} alTocar={() => alTocar(l)}>
+        <FilaLista
+          key={`${l.coordenada.toString()}-${i}`}
+          icono={<HistoryIcon sx={{ color: RovaColors.acento, fontSize: 20 }} />}
+          alTocar={() => alTocar(l)}
+          opcion={opcionDe(combo, i)}
+        >
           <Typography
             sx={{
               color: RovaColors.blanco,

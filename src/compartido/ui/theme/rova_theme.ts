@@ -32,7 +32,7 @@ export const RovaColors = {
   verde: '#22C55E',
   /** Call buttons. */
   verdeLlamada: '#15803D',
-  /** Cancel actions and their spinners. */
+  /** Cancel actions and their spinners; red text on the dark surfaces (the plain red is too dark to read there). */
   rojoSuave: '#F87171',
   /** Light secondary text on dark cards (ratings, trip counts). */
   textoClaro: '#CBD5E1',
@@ -62,12 +62,14 @@ export function crearTemaRova(): Theme {
   return createTheme({
     palette: {
       mode: 'dark',
+      // Text on a filled colour is white or dark, whichever reads at 4.5:1 at least.
+      contrastThreshold: 4.5,
       primary: { main: c.acento, dark: c.acentoOscuro, contrastText: c.fondo },
       secondary: { main: c.bocalo },
       background: { default: c.fondo, paper: c.superficie },
       text: { primary: c.texto, secondary: c.textoSecundario },
-      error: { main: c.error, contrastText: c.blanco },
-      success: { main: c.exito },
+      error: { main: c.error, contrastText: c.fondo },
+      success: { main: c.exito, contrastText: c.fondo },
       divider: c.borde,
     },
     shape: { borderRadius: 14 },
@@ -77,7 +79,11 @@ export function crearTemaRova(): Theme {
     },
     components: {
       MuiCssBaseline: {
-        styleOverrides: { body: { backgroundColor: c.fondo, overscrollBehavior: 'none' } },
+        styleOverrides: {
+          body: { backgroundColor: c.fondo, overscrollBehavior: 'none' },
+          // The map's zoom buttons are finger-sized too.
+          '.leaflet-touch .leaflet-bar a': { width: 44, height: 44, lineHeight: '44px' },
+        },
       },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'default' },
@@ -98,10 +104,14 @@ export function crearTemaRova(): Theme {
           contained: {
             minHeight: 52,
             borderRadius: 10,
-            fontSize: 16,
+            fontSize: '1rem',
             fontWeight: 700,
           },
         },
+      },
+      MuiIconButton: {
+        // A finger-sized target for every icon control, whatever its drawn size.
+        styleOverrides: { root: { minWidth: 44, minHeight: 44 } },
       },
       MuiFilledInput: {
         styleOverrides: { root: { backgroundColor: c.fondo } },

@@ -8,7 +8,7 @@ import type { MarcaRovanti } from '@/compartido/marca/marca_rovanti.ts';
 export function PantallaEntrada({ variante, children }: { readonly variante: MarcaRovanti; readonly children?: ReactNode }) {
   useMarca();
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', p: 3, bgcolor: 'background.default' }}>
+    <Box component="main" sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', p: 3, bgcolor: 'background.default' }}>
       <Stack spacing={2} sx={{ alignItems: 'center', width: '100%', maxWidth: 420 }}>
         <LogoRovanti variante={variante} tamano={88} />
         <Typography variant="h5" component="h1" sx={{ fontWeight: 800 }}>

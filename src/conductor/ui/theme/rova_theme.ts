@@ -30,10 +30,12 @@ export function crearTemaConductor(): Theme {
   return createTheme({
     palette: {
       mode: 'dark',
+      // Text on a filled colour is white or dark, whichever reads at 4.5:1 at least.
+      contrastThreshold: 4.5,
       primary: { main: c.acento, contrastText: c.base },
       secondary: { main: c.acento, contrastText: c.base },
-      error: { main: c.error, contrastText: c.blanco },
-      success: { main: c.verde },
+      error: { main: c.error, contrastText: c.base },
+      success: { main: c.verde, contrastText: c.base },
       background: { default: c.base, paper: c.superficie },
       text: { primary: c.blanco, secondary: c.pista },
       divider: c.borde,
@@ -66,7 +68,7 @@ export function crearTemaConductor(): Theme {
             width: '100%',
             minHeight: 56,
             borderRadius: 10,
-            fontSize: 17,
+            fontSize: '1.0625rem',
             fontWeight: 800,
             [ANCHO_PROPIO]: { width: 'auto' },
           },
@@ -80,6 +82,10 @@ export function crearTemaConductor(): Theme {
             [ANCHO_PROPIO]: { width: 'auto' },
           },
         },
+      },
+      MuiIconButton: {
+        // A finger-sized target for every icon control, whatever its drawn size.
+        styleOverrides: { root: { minWidth: 44, minHeight: 44 } },
       },
       MuiInputLabel: {
         styleOverrides: { root: { color: c.pista } },

@@ -3,6 +3,7 @@
  * messages, chips, action cards and the customer's avatar. Every view draws what it is given and hands
  * taps to its callbacks.
  */
+import { textoLegibleSobre } from '@/compartido/ui/accesibilidad/contraste.ts';
 import { Box, Button, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
@@ -64,9 +65,10 @@ export function EtiquetaEstado({ texto, color }: { readonly texto: string; reado
   return (
     <Box
       role="status"
-      sx={{ display: 'inline-block', maxWidth: '100%', boxSizing: 'border-box', px: '10px', py: '5px', borderRadius: 999, bgcolor: conOpacidad(color, 90) }}
+      // Opaque, so that the text colour picked for it holds over any map below.
+      sx={{ display: 'inline-block', maxWidth: '100%', boxSizing: 'border-box', px: '10px', py: '5px', borderRadius: 999, bgcolor: color }}
     >
-      <Typography sx={{ color: RovaColors.blanco, fontSize: 12, fontWeight: 600, textAlign: 'end', ...lineas(2) }}>{texto}</Typography>
+      <Typography sx={{ color: textoLegibleSobre(color), fontSize: '0.75rem', fontWeight: 600, textAlign: 'end', ...lineas(2) }}>{texto}</Typography>
     </Box>
   );
 }

@@ -11,6 +11,7 @@ import { useNavigate } from 'react-router';
 import { useListen, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Marca } from '@/compartido/marca/marca.ts';
+import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
 import { BotonCambiarModo } from '@/compartido/rol/boton_cambiar_modo.tsx';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import {
@@ -78,6 +79,7 @@ export function LoginScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const cajaPassword = useRef<HTMLDivElement>(null);
+  const cajaEntrar = useRef<HTMLDivElement>(null);
   const [bloqueo, setBloqueo] = useState<{ readonly valor: BloqueoCuenta; readonly abierto: boolean } | null>(null);
   const [sinVerificar, setSinVerificar] = useState<{ readonly email: string; readonly abierto: boolean } | null>(null);
   const avisoAbierto = useRef(false);
@@ -126,10 +128,27 @@ export function LoginScreen() {
   );
   useListen(loginControllerProvider, (e) => e, (_anterior, siguiente) => atender(siguiente));
 
+  // The button is disabled while the request runs, which drops focus to the page: it comes back to
+  // the button when the request ends on this screen (an error shown under the fields).
+  const cargandoAntes = useRef(false);
+  useEffect(() => {
+    if (cargandoAntes.current && !s.cargando) {
+      const activo = document.activeElement;
+      if (activo === null || activo === document.body) cajaEntrar.current?.querySelector('button')?.focus();
+    }
+    cargandoAntes.current = s.cargando;
+  }, [s.cargando]);
+
   const ocupado = s.ocupado;
   const entrar = () => {
-    // Hides the on-screen keyboard before the request goes.
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    // Hides the on-screen keyboard before the request goes: focus leaves the field for the sign-in
+    // button, so that a keyboard or screen-reader user is not dropped at the top of the page.
+    const activo = document.activeElement;
+    if (activo instanceof HTMLInputElement) {
+      const boton = cajaEntrar.current?.querySelector('button');
+      if (boton) boton.focus();
+      else activo.blur();
+    }
     void c.iniciarSesion(email, password);
   };
   const entrarConBiometria = () => void c.entrarConBiometria();
@@ -138,6 +157,9 @@ export function LoginScreen() {
 
   return (
     <AuthScaffold>
+      <Typography component="h1" sx={ocultoALaVista}>
+        {t.clogEntrar}
+      </Typography>
       <Stack spacing={2} sx={{ maxWidth: 460, mx: 'auto' }}>
         <MarcaAuth />
         {s.hayCredencialesBiometria && s.biometriaDisponible && (
@@ -173,7 +195,9 @@ export function LoginScreen() {
           />
         </Box>
         {s.error !== null && <AvisoError mensaje={s.error} />}
-        <BotonPrincipal etiqueta={t.clogEntrar} ocupado={s.cargando} alPulsar={ocupado ? undefined : entrar} />
+        <Box ref={cajaEntrar}>
+          <BotonPrincipal etiqueta={t.clogEntrar} ocupado={s.cargando} alPulsar={ocupado ? undefined : entrar} />
+        </Box>
         <EnlaceAuth etiqueta={t.clogOlvideContrasena} alPulsar={() => void navigate(RutasCliente.recuperarPassword)} />
         {s.biometriaDisponible && (
           <EnlaceAuth etiqueta={t.clogUsarHuella} icono={<FingerprintIcon />} alPulsar={ocupado ? undefined : entrarConBiometria} />

@@ -56,7 +56,7 @@ describe('MetodosPagoScreen', () => {
     montar();
     expect(await screen.findByText(en.cpchMpIntroPredeterminada('Visa', '4242'))).toBeInTheDocument();
     const vencida = screen.getByText(en.cpchMpVencida);
-    expect(vencida).toHaveAttribute('data-color', '#EF4444');
+    expect(vencida).toHaveAttribute('data-color', '#F87171');
     expect(screen.getByText('Tarjeta •••• ••••')).toBeInTheDocument();
     // A card expiring this month is not yet expired.
     expect(screen.getByText(en.cpchMpVence(sinMarca.vencimiento))).toBeInTheDocument();

@@ -69,7 +69,7 @@ export function ResumenViajes({ estado, ahora }: { readonly estado: MisViajesSta
           <BaldosaMetrica key="c" icono={<CheckCircle />} etiqueta={t.chisViajesCompletados} valor={Fmt.entero(estado.completados)} color={RovaColors.verde} />,
           <BaldosaMetrica key="p" icono={<TrendingUp />} etiqueta={t.chisPromedioPorViaje} valor={Fmt.money(estado.promedioPorViaje)} color={RovaColors.acento} />,
           <BaldosaMetrica key="d" icono={<Straighten />} etiqueta={t.chisDistanciaRecorrida} valor={Fmt.km(estado.distanciaTotal * 1000)} color={RovaColors.acento} />,
-          <BaldosaMetrica key="x" icono={<Cancel />} etiqueta={t.chisCancelados} valor={Fmt.entero(estado.cancelados)} color={RovaColors.rojo} />,
+          <BaldosaMetrica key="x" icono={<Cancel />} etiqueta={t.chisCancelados} valor={Fmt.entero(estado.cancelados)} color={RovaColors.rojoSuave} />,
         ]}
       />
       <TarjetaSeccion

@@ -28,7 +28,7 @@ export function CodigoCard({ codigo, error, alReintentar, alCopiar, alCompartir 
       <Leyenda texto={t.chisRefTuCodigo} />
       {codigo === null ? (
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}>
-          <Typography sx={{ color: RovaColors.rojo, textAlign: 'center', fontSize: 14 }}>{error ?? t.chisRefErrorCodigo}</Typography>
+          <Typography sx={{ color: RovaColors.rojoSuave, textAlign: 'center', fontSize: 14 }}>{error ?? t.chisRefErrorCodigo}</Typography>
           <Button variant="outlined" onClick={alReintentar}>
             {t.chisReintentar}
           </Button>

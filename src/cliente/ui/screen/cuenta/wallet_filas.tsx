@@ -138,7 +138,7 @@ export function ResumenWalletTotales({ ingresos, egresos }: { readonly ingresos:
       separacion={10}
       items={[
         <BaldosaMetrica key="i" icono={<CallReceived />} etiqueta={t.chisWalRecibido} valor={pesos(ingresos)} color={RovaColors.verde} />,
-        <BaldosaMetrica key="e" icono={<CallMade />} etiqueta={t.chisWalGastado} valor={pesos(egresos)} color={RovaColors.rojo} />,
+        <BaldosaMetrica key="e" icono={<CallMade />} etiqueta={t.chisWalGastado} valor={pesos(egresos)} color={RovaColors.rojoSuave} />,
       ]}
     />
   );
@@ -147,7 +147,7 @@ export function ResumenWalletTotales({ ingresos, egresos }: { readonly ingresos:
 export function TransaccionFila({ mov }: { readonly mov: TransaccionWallet }) {
   const t = useL10n();
   const ingreso = mov.esIngreso;
-  const color = ingreso ? RovaColors.verde : RovaColors.rojo;
+  const color = ingreso ? RovaColors.verde : RovaColors.rojoSuave;
   const descripcion = mov.descripcion?.trim() ? mov.descripcion : mov.tipo;
   const estado = mov.estado?.trim() ?? '';
   return (

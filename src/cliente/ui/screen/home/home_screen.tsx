@@ -5,7 +5,8 @@
  * actions back to it.
  */
 import ShareIcon from '@mui/icons-material/Share';
-import { Box, Fab } from '@mui/material';
+import { Box, Fab, Typography } from '@mui/material';
+import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useContainer, useListen, useNotifier, useWatch } from '@/core/estado/index.ts';
@@ -225,6 +226,9 @@ export function HomeScreen() {
   return (
     <ContextoAccionesHome.Provider value={accionesHome}>
       <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: ColoresHome.base }}>
+        <Typography component="h1" sx={ocultoALaVista}>
+          {t.solmPestanaInicio}
+        </Typography>
         <MapaHome
           marcadores={marcadores}
           rutas={rutas}
@@ -235,29 +239,30 @@ export function HomeScreen() {
           alEstarListo={camara.alEstarListo}
           alRetirarse={camara.alRetirarse}
         />
-        <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000 }}>
-          <CabeceraHome
-            ahora={deps.ahora()}
-            saldoPuntos={estado.saldoPuntos}
-            alInvitar={() => void navigate(RutasHome.referidos)}
-            alSos={() => setDialogo('sos')}
-            alPromos={abrirPromos}
-          />
-          {estado.chatTexto !== null && estado.chatConversacionId !== null && (
-            <BannerChat texto={estado.chatTexto} alTocar={() => acciones.abrirChat(controlador.state.viaje)} />
-          )}
-          <AvisoBanner />
-          {nudge && (
-            <BannerPermisoNotificaciones
-              alActivar={() => {
-                setNudge(false);
-                void activarNotificaciones(deps);
-              }}
-              alCerrar={() => setNudge(false)}
-            />
-          )}
-        </Box>
         <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: 0, zIndex: 1000, display: 'flex', flexDirection: 'column', pointerEvents: 'none' }}>
+          {/* The header and its banners first, so that a tall header (large text, narrow screen) pushes the map buttons down instead of lying under them. */}
+          <Box sx={{ flex: '0 1 auto', minHeight: 0, maxHeight: '50%', overflowY: 'auto', pointerEvents: 'auto' }}>
+            <CabeceraHome
+              ahora={deps.ahora()}
+              saldoPuntos={estado.saldoPuntos}
+              alInvitar={() => void navigate(RutasHome.referidos)}
+              alSos={() => setDialogo('sos')}
+              alPromos={abrirPromos}
+            />
+            {estado.chatTexto !== null && estado.chatConversacionId !== null && (
+              <BannerChat texto={estado.chatTexto} alTocar={() => acciones.abrirChat(controlador.state.viaje)} />
+            )}
+            <AvisoBanner />
+            {nudge && (
+              <BannerPermisoNotificaciones
+                alActivar={() => {
+                  setNudge(false);
+                  void activarNotificaciones(deps);
+                }}
+                alCerrar={() => setNudge(false)}
+              />
+            )}
+          </Box>
           {/* Above the panel: shrinks and scrolls (lower end first) when the screen is short. */}
           <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse' }}>
             <Box sx={{ pointerEvents: 'auto' }}>

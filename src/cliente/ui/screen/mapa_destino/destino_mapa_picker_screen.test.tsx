@@ -90,12 +90,29 @@ describe('destination map picker', () => {
     expect(screen.getByTestId('pin-destino')).toBeInTheDocument();
   });
 
+  it('walks the suggestions with the keyboard: the search field is a combobox and Enter takes the active one', async () => {
+    const user = userEvent.setup();
+    montar(<DestinoMapaPickerScreen inicial={new Coordenada(18.47, -69.9)} titulo="T" alCerrar={vi.fn()} />);
+    await screen.findByText('Punto 18.4700, -69.9000');
+    const campo = screen.getByRole('combobox', { name: 'Search address…' });
+    expect(campo).toHaveAttribute('aria-expanded', 'false');
+    await user.type(campo, 'ago');
+    await screen.findByRole('listbox', { name: 'Search address…' });
+    expect(campo).toHaveAttribute('aria-expanded', 'true');
+    expect(screen.getByRole('status')).toHaveTextContent(/suggestions? available$/);
+    await user.keyboard('{ArrowDown}');
+    expect(screen.getByRole('option', { selected: true })).toHaveTextContent('Ágora Mall');
+    await user.keyboard('{Enter}');
+    expect(campo).toHaveValue('Ágora Mall, Santo Domingo');
+    expect(campo).toHaveFocus();
+  });
+
   it('searches after three characters and a chosen suggestion becomes the point', async () => {
     const user = userEvent.setup();
     const alCerrar = vi.fn();
     const { lugares } = montar(<DestinoMapaPickerScreen inicial={new Coordenada(18.47, -69.9)} titulo="T" alCerrar={alCerrar} />);
     await screen.findByText('Punto 18.4700, -69.9000');
-    const campo = screen.getByRole('textbox', { name: 'Search address…' });
+    const campo = screen.getByRole('combobox', { name: 'Search address…' });
     await user.type(campo, 'ag');
     await new Promise((r) => setTimeout(r, 400));
     expect(lugares.busquedas).toEqual([]);
@@ -156,13 +173,13 @@ describe('destination map picker', () => {
     renderConTema(<Llamador />, 'en', container);
 
     await user.click(screen.getByRole('button', { name: 'abrir' }));
-    const campo = await screen.findByRole('textbox', { name: 'Search address…' });
+    const campo = await screen.findByRole('combobox', { name: 'Search address…' });
     await user.type(campo, 'xyz');
     await user.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(resultados).toEqual([null]));
 
     await user.click(screen.getByRole('button', { name: 'abrir' }));
-    expect(await screen.findByRole('textbox', { name: 'Search address…' })).toHaveValue('');
+    expect(await screen.findByRole('combobox', { name: 'Search address…' })).toHaveValue('');
     await screen.findByText('Punto 18.4700, -69.9000');
     await user.click(screen.getByRole('button', { name: 'Use this point' }));
     await waitFor(() => expect(resultados).toHaveLength(2));

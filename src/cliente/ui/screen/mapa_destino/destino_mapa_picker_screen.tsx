@@ -18,7 +18,8 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { ControladorLeaflet } from '@/compartido/mapa/controlador_leaflet.ts';
 import { Coordenada, type Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
-import { BotonRova, ListaPredicciones, decoracionOscura } from '@/cliente/ui/widget/solicitud_widgets.tsx';
+import { atributosDeCombo, useCombo } from '@/compartido/ui/accesibilidad/combo.ts';
+import { AnuncioSugerencias, BotonRova, ListaPredicciones, decoracionOscura, filasDeLista } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { destinoMapaPickerControllerProvider } from './destino_mapa_picker_controller.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
@@ -114,6 +115,17 @@ export function DestinoMapaPickerScreen({ inicial, titulo, alCerrar }: DestinoMa
   ) : undefined;
 
   const decoracion = decoracionOscura(t.respBuscarDireccion, { icono: <SearchIcon sx={{ color: RovaColors.acento }} />, accion: accionBusqueda });
+  // A tap closes the on-screen keyboard; a pick with the keyboard keeps focus in the field.
+  const elegir = (p: (typeof estado.predicciones)[number], cerrar: boolean) => {
+    if (cerrar && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    setTexto(p.descripcion);
+    void controller.elegirPrediccion(p);
+  };
+  const combo = useCombo(
+    filasDeLista(estado.predicciones.length),
+    (i) => elegir(estado.predicciones[i]!, false),
+    estado.predicciones.map((p) => p.placeId).join('|'),
+  );
   const lugar = estado.lugar;
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: RovaColors.fondo }}>
@@ -147,22 +159,17 @@ export function DestinoMapaPickerScreen({ inicial, titulo, alCerrar }: DestinoMa
                 setTexto(e.target.value);
                 controller.buscar(e.target.value);
               }}
+              onKeyDown={(e) => void combo.alTecla(e)}
               slotProps={{
                 ...decoracion.slotProps,
-                htmlInput: { 'aria-label': t.respBuscarDireccion },
+                htmlInput: { 'aria-label': t.respBuscarDireccion, ...atributosDeCombo(combo) },
               }}
             />
           </Box>
+          <AnuncioSugerencias combo={combo} />
           {estado.predicciones.length > 0 && (
             <Box sx={{ mt: '6px', pl: '48px' }}>
-              <ListaPredicciones
-                predicciones={estado.predicciones}
-                alTocar={(p) => {
-                  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-                  setTexto(p.descripcion);
-                  void controller.elegirPrediccion(p);
-                }}
-              />
+              <ListaPredicciones predicciones={estado.predicciones} alTocar={(p) => elegir(p, true)} combo={combo} etiqueta={t.respBuscarDireccion} />
             </Box>
           )}
         </Box>

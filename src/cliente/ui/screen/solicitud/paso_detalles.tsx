@@ -64,9 +64,10 @@ export function textoNotaCosto(s: SolicitudState, t: ReturnType<typeof useL10n>)
 
 function LineaResumen({ icono, color, texto }: { readonly icono: ReactNode; readonly color: string; readonly texto: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, py: 0.25, '& .MuiSvgIcon-root': { fontSize: iconoComodo(14), color } }}>
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.75, py: 0.25, '& .MuiSvgIcon-root': { fontSize: iconoComodo(14), color, flexShrink: 0, mt: '1px' } }}>
       {icono}
-      <Typography noWrap sx={{ color: '#fff', fontSize: 12, minWidth: 0 }}>
+      {/* Wraps rather than cutting the address off on a narrow screen or with large text. */}
+      <Typography sx={{ color: '#fff', fontSize: '0.75rem', minWidth: 0, overflowWrap: 'anywhere' }}>
         {texto}
       </Typography>
     </Box>
@@ -112,7 +113,7 @@ export function ExtrasBarraDetalles({ estado: s }: { readonly estado: SolicitudS
   const ctrl = useNotifier(solicitudControllerProvider);
   const gratis = s.metodoPago === MetodoPago.gratis;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, ml: 'auto' }}>
       <Box sx={{ textAlign: 'right' }}>
         <Typography data-testid="precio-barra" sx={{ color: RovaColors.acento, fontWeight: 800, fontSize: gratis ? 13 : 20, lineHeight: 1.1 }}>
           {gratis ? t.solpCubierto : Fmt.moneyCompact(s.precioMostrado)}
@@ -120,7 +121,7 @@ export function ExtrasBarraDetalles({ estado: s }: { readonly estado: SolicitudS
         {!gratis && <PistaMonedaVista monto={s.precioMostrado} />}
       </Box>
       <Box component="label" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
-        <Typography sx={{ color: '#fff', fontSize: 10, lineHeight: 1 }}>{t.solpOfertar}</Typography>
+        <Typography sx={{ color: '#fff', fontSize: '0.75rem', lineHeight: 1 }}>{t.solpOfertar}</Typography>
         <Switch
           size="small"
           checked={s.ofertaPersonalizada}

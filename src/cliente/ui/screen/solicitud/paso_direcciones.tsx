@@ -11,6 +11,7 @@ import PlaceIcon from '@mui/icons-material/Place';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useNotifier } from '@/core/estado/index.ts';
+import { useCombo } from '@/compartido/ui/accesibilidad/combo.ts';
 import type { MapaActual } from '@/core/geo/mapa_actual.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { Lugar } from '@/cliente/domain/entity/lugar.ts';
@@ -24,6 +25,7 @@ import {
   ListaRecientes,
   MantenerALaVista,
   SeccionOscura,
+  filasDeLista,
   filtrarRecientes,
   iconoComodo,
 } from '@/cliente/ui/widget/solicitud_widgets.tsx';
@@ -93,19 +95,33 @@ export function PasoDirecciones({ estado: s, textoOrigen, textoDestino, alEscrib
   // Without the start-up allowance: Continue waits while a location search runs for an empty pickup.
   const esperandoOrigen = s.buscandoUbicacion && s.dirOrigen.trim() === '';
 
-  const elegirOrigen = (p: PrediccionLugar) => {
-    cerrarTeclado();
+  // A tap closes the on-screen keyboard; a pick with the keyboard keeps focus in the field.
+  const elegirOrigen = (p: PrediccionLugar, cerrar = true) => {
+    if (cerrar) cerrarTeclado();
     void ctrl.seleccionarPrediccion(p, true);
   };
-  const elegirDestino = (p: PrediccionLugar) => {
-    cerrarTeclado();
+  const elegirDestino = (p: PrediccionLugar, cerrar = true) => {
+    if (cerrar) cerrarTeclado();
     void ctrl.seleccionarPrediccion(p, false);
   };
-  const elegirReciente = (l: Lugar) => {
+  const elegirReciente = (l: Lugar, cerrar = true) => {
     setRecientesOcultos(true);
-    cerrarTeclado();
+    if (cerrar) cerrarTeclado();
     ctrl.setDestinoLugar(l);
   };
+  // The suggestions each field's combobox walks with the arrow keys.
+  const sugerenciasOrigen = s.mostrarPrediccionesOrigen ? s.prediccionesOrigen : [];
+  const sugerenciasDestino = s.mostrarPrediccionesDestino ? s.prediccionesDestino : [];
+  const comboOrigen = useCombo(
+    filasDeLista(sugerenciasOrigen.length),
+    (i) => elegirOrigen(sugerenciasOrigen[i]!, false),
+    sugerenciasOrigen.map((p) => p.placeId).join('|'),
+  );
+  const comboDestino = useCombo(
+    filasDeLista(sugerenciasDestino.length > 0 ? sugerenciasDestino.length : recientes.length),
+    (i) => (sugerenciasDestino.length > 0 ? elegirDestino(sugerenciasDestino[i]!, false) : elegirReciente(recientes[i]!, false)),
+    sugerenciasDestino.length > 0 ? sugerenciasDestino.map((p) => p.placeId).join('|') : recientes.map((l) => l.direccion).join('|'),
+  );
   const abrirMapa = (modo: ModoMapa) => {
     ctrl.setModoMapa(modo);
     void navigate(RutasCliente.routeConfirm);
@@ -118,6 +134,8 @@ export function PasoDirecciones({ estado: s, textoOrigen, textoDestino, alEscrib
           <CampoDireccion
             valor={textoOrigen}
             pista={t.solpHintOrigen}
+            etiqueta={t.solpHintOrigen}
+            combo={comboOrigen}
             colorPunto={VERDE}
             alCambiar={(v) => {
               alEscribirOrigen(v);
@@ -127,13 +145,17 @@ export function PasoDirecciones({ estado: s, textoOrigen, textoDestino, alEscrib
             ocupado={s.geocodificandoOrigen}
             final={<BotonMiUbicacion color={VERDE} ocupado={s.buscandoUbicacion} accion={() => void ctrl.usarUbicacionActual()} />}
           />
-          {s.mostrarPrediccionesOrigen && <ListaPredicciones predicciones={s.prediccionesOrigen} alTocar={elegirOrigen} />}
+          {s.mostrarPrediccionesOrigen && (
+            <ListaPredicciones predicciones={s.prediccionesOrigen} alTocar={(p) => elegirOrigen(p)} combo={comboOrigen} etiqueta={t.solpHintOrigen} />
+          )}
         </MantenerALaVista>
 
         <MantenerALaVista activo={(s.mostrarPrediccionesDestino && s.prediccionesDestino.length > 0) || recientes.length > 0}>
           <CampoDireccion
             valor={textoDestino}
             pista={t.solpHintDestino}
+            etiqueta={t.solpHintDestino}
+            combo={comboDestino}
             colorPunto={ROJO}
             alCambiar={(v) => {
               alEscribirDestino(v);
@@ -149,8 +171,10 @@ export function PasoDirecciones({ estado: s, textoOrigen, textoDestino, alEscrib
             alDesenfocar={() => setDestinoEnfocado(false)}
             final={<BotonMiUbicacion color={ROJO_CLARO} ocupado={s.buscandoUbicacion} accion={() => void ctrl.usarUbicacionActual({ esOrigen: false })} />}
           />
-          {s.mostrarPrediccionesDestino && <ListaPredicciones predicciones={s.prediccionesDestino} alTocar={elegirDestino} />}
-          {recientes.length > 0 && <ListaRecientes lugares={recientes} alTocar={elegirReciente} />}
+          {s.mostrarPrediccionesDestino && (
+            <ListaPredicciones predicciones={s.prediccionesDestino} alTocar={(p) => elegirDestino(p)} combo={comboDestino} etiqueta={t.solpHintDestino} />
+          )}
+          {recientes.length > 0 && <ListaRecientes lugares={recientes} alTocar={(l) => elegirReciente(l)} combo={comboDestino} etiqueta={t.solpHintDestino} />}
         </MantenerALaVista>
 
         <Box sx={{ display: 'flex', gap: 1 }}>

@@ -158,7 +158,7 @@ describe('SolicitudScreen frame', () => {
     const user = userEvent.setup();
     const { f, c } = fake({ dirOrigen: 'Calle' });
     montar(c);
-    const origen = screen.getByRole('textbox', { name: 'Pickup point' });
+    const origen = screen.getByRole('combobox', { name: 'Pickup point' });
     expect(origen).toHaveValue('Calle');
     await user.type(origen, ' 5');
     expect(f.llamadas.filter((l) => l[0] === 'actualizarOrigen').map((l) => l[1])).toEqual(['Calle ', 'Calle 5']);
@@ -419,7 +419,7 @@ describe('address step', () => {
     const { f, c } = fake({ recientes: [agora, new LugarEntidad('Blue Mall', new Coordenada(18.47, -69.93))] });
     montar(c);
     expect(screen.queryByText('Blue Mall')).toBeNull();
-    const destino = screen.getByRole('textbox', { name: 'Where are you going?' });
+    const destino = screen.getByRole('combobox', { name: 'Where are you going?' });
     await user.click(destino);
     expect(f.nombres()).toContain('refrescarRecientes');
     await user.type(destino, 'agora');
@@ -427,7 +427,7 @@ describe('address step', () => {
     await user.click(screen.getByText('Ágora Mall, Santo Domingo'));
     expect(f.llamadas).toContainEqual(['setDestinoLugar', agora]);
     expect(screen.queryByText('Ágora Mall, Santo Domingo')).toBeNull();
-    await user.click(screen.getByRole('textbox', { name: 'Pickup point' }));
+    await user.click(screen.getByRole('combobox', { name: 'Pickup point' }));
     await user.click(destino);
     expect(screen.getByText('Ágora Mall, Santo Domingo')).toBeInTheDocument();
   });

@@ -126,7 +126,8 @@ export function SolicitudScreen() {
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: RovaColors.fondo }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: RovaColors.superficie, backgroundImage: 'none', color: '#fff' }}>
-        <Toolbar sx={{ gap: 1 }}>
+        {/* The bar wraps instead of squeezing the title away when the text is large or the screen narrow. */}
+        <Toolbar sx={{ gap: 1, flexWrap: 'wrap', rowGap: 0.5, py: 0.5 }}>
           <IconButton
             edge="start"
             aria-label={t.solpVolver}
@@ -135,13 +136,13 @@ export function SolicitudScreen() {
           >
             <ArrowBackIcon />
           </IconButton>
-          <Typography component="h1" noWrap sx={{ flex: 1, fontSize: 18, fontWeight: 600 }}>
+          <Typography component="h1" sx={{ flex: '1 1 6em', minWidth: 0, fontSize: '1.125rem', fontWeight: 600, overflowWrap: 'anywhere' }}>
             {titulo}
           </Typography>
           {s.paso === PasoSolicitud.detalles && <ExtrasBarraDetalles estado={s} />}
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
         <ATextoComodo>
           <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>{cuerpo}</Box>
         </ATextoComodo>

@@ -53,7 +53,8 @@ export function PantallaPendienteConductor({ titulo, conAtras = true, children }
       {children === undefined ? (
         <Typography sx={{ p: 3, color: c.pista }}>{t.cshePronto}</Typography>
       ) : (
-        <List>{children}</List>
+        // Its rows are controls of their own, not list items.
+        <List component="div">{children}</List>
       )}
     </Box>
   );

@@ -2,6 +2,7 @@
  * The fixed bars over the driver's map: the top bar with the driver's name and redeemable balance (a
  * way into the wallet), and the floating column of round buttons on the right edge.
  */
+import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
 import { Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import CampaignIcon from '@mui/icons-material/Campaign';
@@ -42,16 +43,19 @@ export function BarraSuperior({ estado, alIrAWallet }: BarraSuperiorProps) {
   const t = useL10n();
   return (
     <Box sx={{ bgcolor: RovaColors.superficie, pt: 'env(safe-area-inset-top, 0px)' }}>
+      {/* Named by what it shows, with where it leads after it. */}
       <ButtonBase
         onClick={alIrAWallet}
-        aria-label={t.cpriIrABilletera}
-        sx={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'flex-start', px: '14px', py: '8px', textAlign: 'left' }}
+        sx={{ width: '100%', minHeight: 44, display: 'flex', alignItems: 'center', justifyContent: 'flex-start', px: '14px', py: '8px', textAlign: 'left' }}
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ color: RovaColors.blanco, fontSize: 13, ...unaLinea }}>{primerNombre(estado, t.cpriConductor)}</Typography>
           <Typography data-testid="saldo-barra" sx={{ color: RovaColors.acento, fontSize: 16, fontWeight: 700, minHeight: 22, ...unaLinea }}>
             {saldoCanjeable(estado)}
           </Typography>
+        </Box>
+        <Box component="span" sx={ocultoALaVista}>
+          {t.cpriIrABilletera}
         </Box>
         <ChevronRightIcon sx={{ color: RovaColors.pista }} />
       </ButtonBase>

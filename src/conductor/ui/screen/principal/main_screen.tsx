@@ -4,7 +4,8 @@
  * into dialogs, snack bars and navigation (clearing each right after), and feeds the device position
  * into the work loop. Every action goes to `MainController` or opens another page by path.
  */
-import { Box } from '@mui/material';
+import { Box, Typography } from '@mui/material';
+import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
 import PersonIcon from '@mui/icons-material/Person';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
@@ -180,6 +181,9 @@ export function MainScreen() {
   const arriba = { position: 'absolute', top: 0, left: 0, right: 0 } as const;
   return (
     <Box data-testid="pantalla-principal" sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: RovaColors.base }}>
+      <Typography component="h1" sx={ocultoALaVista}>
+        {t.csheTabInicio}
+      </Typography>
       <MapaTrabajo
         estado={estado}
         esNoche={esNoche}

@@ -34,6 +34,8 @@ export interface BotonConexionProps {
 export function BotonConexion({ desconectado, cargando, alPulsar }: BotonConexionProps) {
   const t = useL10n();
   const color = desconectado ? RovaColors.verde : RovaColors.rojo;
+  // The theme's text colour on each fill: white on this green or red does not read.
+  const colorTexto = desconectado ? 'success.contrastText' : 'error.contrastText';
   const texto = desconectado ? t.cpriConectarse : t.cpriDesconectarse;
   return (
     <Button
@@ -47,14 +49,14 @@ export function BotonConexion({ desconectado, cargando, alPulsar }: BotonConexio
         minHeight: 56,
         borderRadius: '14px',
         bgcolor: color,
-        color: RovaColors.blanco,
-        fontSize: 17,
+        color: colorTexto,
+        fontSize: '1.0625rem',
         fontWeight: 800,
         '&:hover': { bgcolor: color },
-        '&.Mui-disabled': { bgcolor: color, color: RovaColors.blanco, opacity: 0.85 },
+        '&.Mui-disabled': { bgcolor: color, color: colorTexto, opacity: 0.85 },
       }}
     >
-      {cargando ? <CircularProgress size={22} sx={{ color: RovaColors.blanco }} /> : texto}
+      {cargando ? <CircularProgress size={22} sx={{ color: colorTexto }} /> : texto}
     </Button>
   );
 }

@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderConTema } from '@/test/render_con_tema.tsx';
 import { L10n } from '@/l10n/l10n.ts';
@@ -167,5 +168,35 @@ describe('actions', () => {
     await usuario.type(within(dialogo).getByRole('textbox'), '400');
     await usuario.click(within(dialogo).getByRole('button', { name: 'Send' }));
     expect(main[operacion]).toHaveBeenCalledWith(400, ...resto);
+  });
+});
+
+describe('focus', () => {
+  it('takes focus when it opens over the main screen, keeps Tab inside and gives focus back when it goes', async () => {
+    const user = userEvent.setup();
+    const container = contenedorOferta(new MainFalso());
+    let mostrar: (v: boolean) => void = () => {};
+    function Encima() {
+      const [visible, setVisible] = useState(false);
+      mostrar = setVisible;
+      return (
+        <>
+          <button type="button">Wallet tab</button>
+          {visible && <SolicitudEntranteScreen solicitud={solicitudDePrueba()} />}
+        </>
+      );
+    }
+    renderConTema(<Encima />, 'en', container);
+    const pestana = screen.getByRole('button', { name: 'Wallet tab' });
+    pestana.focus();
+    act(() => mostrar(true));
+    const dialogo = screen.getByRole('dialog');
+    expect(dialogo).toContainElement(document.activeElement as HTMLElement);
+    for (let i = 0; i < 12; i++) {
+      await user.tab();
+      expect(document.activeElement).not.toBe(pestana);
+    }
+    act(() => mostrar(false));
+    expect(pestana).toHaveFocus();
   });
 });

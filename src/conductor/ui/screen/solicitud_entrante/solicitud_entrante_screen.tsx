@@ -7,6 +7,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { useContainer, useNotifier, useWatch } from '@/core/estado/index.ts';
+import { TrampaFoco } from '@/compartido/ui/accesibilidad/trampa_foco.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { MetodoPago } from '@/conductor/domain/entity/enums.ts';
 import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
@@ -108,27 +109,31 @@ export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProxim
   const nota = (mostrada.notaBase ?? '').trim();
 
   return (
-    <Box
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby="oferta-titulo"
-      sx={{ position: 'fixed', inset: 0, zIndex: 1250, bgcolor: RovaColors.base, display: 'flex', flexDirection: 'column' }}
-    >
-      <EncabezadoOferta solicitud={mostrada} segundos={estado.segundos} esReserva={esReserva} esProximoViaje={esProximoViaje} horaReserva={horaReserva} />
-      {nota !== '' && <NotaOferta nota={nota} />}
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 160 }}>
-        <MapaSolicitud estado={estado} solicitud={mostrada} />
+    <TrampaFoco>
+      <Box
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="oferta-titulo"
+        tabIndex={-1}
+        data-trampa-foco=""
+        sx={{ position: 'fixed', inset: 0, zIndex: 1250, bgcolor: RovaColors.base, display: 'flex', flexDirection: 'column', outline: 'none' }}
+      >
+        <EncabezadoOferta solicitud={mostrada} segundos={estado.segundos} esReserva={esReserva} esProximoViaje={esProximoViaje} horaReserva={horaReserva} />
+        {nota !== '' && <NotaOferta nota={nota} />}
+        <Box sx={{ position: 'relative', flex: 1, minHeight: 160 }}>
+          <MapaSolicitud estado={estado} solicitud={mostrada} />
+        </Box>
+        <AccionesOferta
+          solicitud={mostrada}
+          ocupado={ocupado}
+          bloqueado={estado.calculandoRuta}
+          alRechazar={rechazar}
+          alAceptar={() => void ctrl.pedirConfirmacion()}
+          alContraofertar={() => void contraofertar()}
+        />
+        {estado.confirmando && <ConfirmacionOferta estado={estado} solicitud={mostrada} alAceptar={() => void aceptar()} alRechazar={rechazar} />}
+        {dialogo}
       </Box>
-      <AccionesOferta
-        solicitud={mostrada}
-        ocupado={ocupado}
-        bloqueado={estado.calculandoRuta}
-        alRechazar={rechazar}
-        alAceptar={() => void ctrl.pedirConfirmacion()}
-        alContraofertar={() => void contraofertar()}
-      />
-      {estado.confirmando && <ConfirmacionOferta estado={estado} solicitud={mostrada} alAceptar={() => void aceptar()} alRechazar={rechazar} />}
-      {dialogo}
-    </Box>
+    </TrampaFoco>
   );
 }

@@ -30,8 +30,11 @@ export function CabeceraHome({ ahora, saldoPuntos, alInvitar, alSos, alPromos }:
       component="header"
       sx={{
         display: 'flex',
+        // On a narrow screen or with large text the controls go to a second line instead of overlapping.
+        flexWrap: 'wrap',
         alignItems: 'center',
         gap: 1,
+        rowGap: 0.5,
         px: 1.5,
         pt: 'calc(8px + env(safe-area-inset-top))',
         pb: 1,
@@ -39,12 +42,12 @@ export function CabeceraHome({ ahora, saldoPuntos, alInvitar, alSos, alPromos }:
         color: ColoresHome.blanco,
       }}
     >
-      <Typography sx={{ fontWeight: 700, fontSize: 14, lineHeight: 1.15, flex: 1, minWidth: 52, overflowWrap: 'normal' }}>
+      <Typography sx={{ fontWeight: 700, fontSize: '0.875rem', lineHeight: 1.15, flex: '1 1 auto', minWidth: 52, overflowWrap: 'normal' }}>
         {saludoPorHora(t, ahora.getHours())}
       </Typography>
-      <ButtonBase onClick={alInvitar} aria-label={t.homepInvita} sx={{ flexDirection: 'column', px: 0.5, borderRadius: 1 }}>
+      <ButtonBase onClick={alInvitar} sx={{ flexDirection: 'column', px: 0.5, borderRadius: 1, minWidth: 44, minHeight: 44 }}>
         <CardGiftcardIcon sx={{ color: ColoresHome.acento, fontSize: 20 }} />
-        <Typography component="span" sx={{ fontSize: 9, color: ColoresHome.acento }}>
+        <Typography component="span" sx={{ fontSize: '0.75rem', color: ColoresHome.acento }}>
           {t.homepInvita}
         </Typography>
       </ButtonBase>
@@ -52,15 +55,15 @@ export function CabeceraHome({ ahora, saldoPuntos, alInvitar, alSos, alPromos }:
         size="small"
         variant="contained"
         onClick={alSos}
-        sx={{ minWidth: 0, px: 1.25, bgcolor: ColoresHome.rojo, color: ColoresHome.blanco, fontWeight: 800, '&:hover': { bgcolor: ColoresHome.rojo } }}
+        sx={{ minWidth: 44, minHeight: 44, px: 1.25, bgcolor: ColoresHome.rojo, color: 'error.contrastText', fontWeight: 800, '&:hover': { bgcolor: ColoresHome.rojo } }}
       >
         {t.homepSos}
       </Button>
       <Box aria-label={t.homepSaldoPuntos} role="status" sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
         <AccountBalanceWalletIcon sx={{ fontSize: 18, color: ColoresHome.acento }} />
-        <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{moneda.money(saldoPuntos)}</Typography>
+        <Typography sx={{ fontSize: '0.8125rem', fontWeight: 600 }}>{moneda.money(saldoPuntos)}</Typography>
       </Box>
-      <Button size="small" variant="outlined" onClick={alPromos} sx={{ minWidth: 0, px: 1, color: ColoresHome.acento, borderColor: ColoresHome.acento }}>
+      <Button size="small" variant="outlined" onClick={alPromos} sx={{ minWidth: 44, minHeight: 44, px: 1, color: ColoresHome.acento, borderColor: ColoresHome.acento }}>
         {t.homepPromos}
       </Button>
       <BotonAvisos pedir={pedirAvisos} color={ColoresHome.acento} />

@@ -7,7 +7,8 @@ import Search from '@mui/icons-material/Search';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import type { PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
-import { decoracionOscura, ListaPredicciones } from '@/cliente/ui/widget/solicitud_widgets.tsx';
+import { atributosDeCombo, useCombo } from '@/compartido/ui/accesibilidad/combo.ts';
+import { AnuncioSugerencias, decoracionOscura, filasDeLista, ListaPredicciones } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 
 export interface FilaParadaProps {
   readonly etiqueta: string;
@@ -23,7 +24,8 @@ export interface FilaParadaProps {
   readonly alBuscar: () => void;
   readonly alMapa: () => void;
   readonly alEliminar: () => void;
-  readonly alElegir: (p: PrediccionLugar) => void;
+  /** `conTeclado`: picked with the keyboard, so focus stays in the field. */
+  readonly alElegir: (p: PrediccionLugar, conTeclado?: boolean) => void;
 }
 
 const botonSx = { color: RovaColors.textoSecundario, p: 0.75 } as const;
@@ -40,6 +42,11 @@ export function FilaParada(p: FilaParadaProps) {
     );
   // The label doubles as the field's hint.
   const decoracion = decoracionOscura(p.etiqueta, { accion: limpiar });
+  const combo = useCombo(
+    filasDeLista(p.predicciones.length),
+    (i) => p.alElegir(p.predicciones[i]!, true),
+    p.predicciones.map((x) => x.placeId).join('|'),
+  );
   return (
     <Box sx={{ mb: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 0.5 }}>
@@ -52,7 +59,8 @@ export function FilaParada(p: FilaParadaProps) {
           value={p.texto}
           onChange={(e) => p.alCambiar(e.target.value)}
           onFocus={p.alEnfocar}
-          slotProps={{ ...decoracion.slotProps, htmlInput: { 'aria-label': p.etiqueta, enterKeyHint: 'done' } }}
+          onKeyDown={(e) => void combo.alTecla(e)}
+          slotProps={{ ...decoracion.slotProps, htmlInput: { 'aria-label': p.etiqueta, enterKeyHint: 'done', ...atributosDeCombo(combo) } }}
         />
         <Tooltip title={t.solmBuscar}>
           <span>
@@ -74,7 +82,8 @@ export function FilaParada(p: FilaParadaProps) {
           </Tooltip>
         )}
       </Box>
-      {p.predicciones.length > 0 && <ListaPredicciones predicciones={p.predicciones} alTocar={p.alElegir} />}
+      {p.predicciones.length > 0 && <ListaPredicciones predicciones={p.predicciones} alTocar={(x) => p.alElegir(x)} combo={combo} etiqueta={p.etiqueta} />}
+      <AnuncioSugerencias combo={combo} />
     </Box>
   );
 }

@@ -52,8 +52,8 @@ describe('stops sheet', () => {
     const { hoja } = montar();
     const h = within(hoja());
     expect(h.getByText('Av. Churchill 12')).toBeInTheDocument();
-    expect(h.getByRole('textbox', { name: 'Stop 1' })).toHaveValue('Zona Colonial');
-    expect(h.getByRole('textbox', { name: 'Final destination' })).toHaveValue('');
+    expect(h.getByRole('combobox', { name: 'Stop 1' })).toHaveValue('Zona Colonial');
+    expect(h.getByRole('combobox', { name: 'Final destination' })).toHaveValue('');
     expect(h.getByText("You'll visit 2 places on this ride. The last one is the final destination.")).toBeInTheDocument();
     expect(h.getByRole('button', { name: 'Add another stop (2/5)' })).toBeEnabled();
   });
@@ -65,7 +65,7 @@ describe('stops sheet', () => {
     expect(h.getByText('—')).toBeInTheDocument();
     await userEvent.click(h.getByRole('button', { name: 'Add another stop (4/5)' }));
     expect(h.getByRole('button', { name: 'Maximum 5 destinations' })).toBeDisabled();
-    expect(h.getAllByRole('textbox')).toHaveLength(5);
+    expect(h.getAllByRole('combobox')).toHaveLength(5);
   });
 
   it('deleting the last row makes the row before it the final destination; one row has no delete', async () => {
@@ -73,7 +73,7 @@ describe('stops sheet', () => {
     const h = within(hoja());
     expect(h.getAllByRole('button', { name: 'Delete' })).toHaveLength(2);
     await userEvent.click(h.getAllByRole('button', { name: 'Delete' })[1] as HTMLElement);
-    expect(h.getByRole('textbox', { name: 'Final destination' })).toHaveValue('Zona Colonial');
+    expect(h.getByRole('combobox', { name: 'Final destination' })).toHaveValue('Zona Colonial');
     expect(h.queryByRole('button', { name: 'Delete' })).toBeNull();
     expect(h.getByText('Add up to 4 extra stops. The last one will be your final destination.')).toBeInTheDocument();
   });
@@ -81,7 +81,7 @@ describe('stops sheet', () => {
   it('types into a row, shows the predictions under it and fills the row from a picked one', async () => {
     const { hoja, solicitud } = montar();
     const h = within(hoja());
-    const campo = h.getByRole('textbox', { name: 'Final destination' });
+    const campo = h.getByRole('combobox', { name: 'Final destination' });
     await userEvent.type(campo, 'Ago');
     expect(solicitud.llamadas.filter((l) => l[0] === 'buscarPrediccionesParada').at(-1)).toEqual(['buscarPrediccionesParada', 'Ago']);
     // Both rows hold text now, so both offer to clear it.
@@ -92,10 +92,23 @@ describe('stops sheet', () => {
     expect(h.queryByText('Ágora Mall')).toBeNull();
   });
 
+  it('picks a prediction with the arrow keys and Enter, the row being a combobox over its list', async () => {
+    const { hoja, solicitud } = montar();
+    const h = within(hoja());
+    const campo = h.getByRole('combobox', { name: 'Final destination' });
+    await userEvent.type(campo, 'Ago');
+    solicitud.poner({ prediccionesParada: [new PrediccionLugar('p1', 'Ágora Mall', 'Ágora Mall, Santo Domingo', C2)] });
+    await h.findByRole('listbox', { name: 'Final destination' });
+    expect(campo).toHaveAttribute('aria-expanded', 'true');
+    await userEvent.keyboard('{ArrowDown}{Enter}');
+    await waitFor(() => expect(campo).toHaveValue('Ágora Mall, Santo Domingo'));
+    expect(campo).toHaveFocus();
+  });
+
   it('confirms: looks up what was typed, writes stops and destination and closes', async () => {
     const { hoja, solicitud, alCerrar } = montar();
     solicitud.encontrables = { Piantini: new Lugar('Piantini, Santo Domingo', C2) };
-    await userEvent.type(within(hoja()).getByRole('textbox', { name: 'Final destination' }), 'Piantini');
+    await userEvent.type(within(hoja()).getByRole('combobox', { name: 'Final destination' }), 'Piantini');
     await userEvent.click(within(hoja()).getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(alCerrar).toHaveBeenCalledTimes(1));
     expect(solicitud.state.dirDestino).toBe('Piantini, Santo Domingo');
@@ -123,10 +136,10 @@ describe('stops sheet', () => {
   it('says when a searched address is too short or not found', async () => {
     const { hoja } = montar();
     const h = within(hoja());
-    await userEvent.type(h.getByRole('textbox', { name: 'Final destination' }), 'ab');
+    await userEvent.type(h.getByRole('combobox', { name: 'Final destination' }), 'ab');
     await userEvent.click(h.getAllByRole('button', { name: 'Search' })[1] as HTMLElement);
     expect(await h.findByRole('alert')).toHaveTextContent('Type at least 3 characters.');
-    await userEvent.type(h.getByRole('textbox', { name: 'Final destination' }), 'cd');
+    await userEvent.type(h.getByRole('combobox', { name: 'Final destination' }), 'cd');
     expect(h.queryByRole('alert')).toBeNull();
     await userEvent.click(h.getAllByRole('button', { name: 'Search' })[1] as HTMLElement);
     expect(await h.findByRole('alert')).toHaveTextContent("We couldn't find that address. Try different text or use the map.");

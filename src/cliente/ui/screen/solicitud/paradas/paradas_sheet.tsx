@@ -53,8 +53,9 @@ export function ParadasSheet({ alCerrar }: ParadasSheetProps) {
     // The sheet closes only if it is still the one shown.
     if ((await controller.confirmar()) && controller.mounted) alCerrar();
   };
-  const elegir = (i: number, p: PrediccionLugar) => {
-    quitarFoco();
+  // A tap closes the on-screen keyboard; a pick with the keyboard keeps focus in the field.
+  const elegir = (i: number, p: PrediccionLugar, conTeclado = false) => {
+    if (!conTeclado) quitarFoco();
     void controller.elegirPrediccion(i, p);
   };
 
@@ -106,7 +107,7 @@ export function ParadasSheet({ alCerrar }: ParadasSheetProps) {
               alBuscar={() => void controller.buscarFila(i)}
               alMapa={() => alMapa(i)}
               alEliminar={() => controller.eliminarFila(i)}
-              alElegir={(p) => elegir(i, p)}
+              alElegir={(p, conTeclado) => elegir(i, p, conTeclado)}
             />
           );
         })}

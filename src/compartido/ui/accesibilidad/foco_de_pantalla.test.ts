@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { encabezadoDePantalla, tituloDePagina, vigilarPantallas } from './foco_de_pantalla.ts';
+
+// Lets the watcher's mutation callback and its queued check run.
+const asentar = () => new Promise<void>((r) => setTimeout(r, 0));
+
+let ruta = '/a';
+let parar: () => void = () => {};
+
+function pantalla(html: string): void {
+  document.body.innerHTML = html;
+}
+
+beforeEach(() => {
+  ruta = '/a';
+  document.title = '';
+});
+afterEach(() => {
+  parar();
+  document.body.innerHTML = '';
+});
+
+function vigilar(): void {
+  parar = vigilarPantallas(document, { marca: () => 'Rovanti', ruta: () => ruta });
+}
+
+describe('the screen heading and the page title', () => {
+  it.each([
+    ['a level-one heading', '<main><h1>My rides</h1></main>', 'My rides · Rovanti'],
+    ['a heading of an open dialog is not the screen', '<div role="dialog"><h1>Delete?</h1></div><h1>Settings</h1>', 'Settings · Rovanti'],
+    ['a hidden heading is not either', '<div aria-hidden="true"><h1>Old</h1></div><main><h1> New\n screen </h1></main>', 'New screen · Rovanti'],
+    ['no heading: the brand alone', '<main><h2>Part</h2></main>', 'Rovanti'],
+    ['an empty heading: the brand alone', '<h1>  </h1>', 'Rovanti'],
+  ])('%s', async (_caso, html, titulo) => {
+    pantalla(html);
+    vigilar();
+    await asentar();
+    expect(document.title).toBe(titulo);
+  });
+
+  it('follows the heading when the language changes its text', async () => {
+    pantalla('<h1>Support</h1>');
+    vigilar();
+    document.querySelector('h1')!.textContent = 'Soporte';
+    await asentar();
+    expect(document.title).toBe('Soporte · Rovanti');
+  });
+
+  it('reads the brand when it writes the title', () => {
+    expect(tituloDePagina('Wallet', 'Zeta Movil')).toBe('Wallet · Zeta Movil');
+    // The chooser and the sign-in frames are headed by the brand: it is not said twice.
+    expect(tituloDePagina('Zeta Movil', 'Zeta Movil')).toBe('Zeta Movil');
+    expect(encabezadoDePantalla(document)).toBeNull();
+  });
+});
+
+describe('focus after a change of screen', () => {
+  /** Opens screen A with a focused button, then goes to B (drawn by `b`) and gives the focused element. */
+  async function irDeAaB(b: string, { conservarBoton = false } = {}): Promise<Element | null> {
+    pantalla('<nav><button id="pestana">Tab</button></nav><main id="m"><h1>Screen A</h1><button id="boton">Go</button></main>');
+    vigilar();
+    await asentar();
+    (document.getElementById(conservarBoton ? 'pestana' : 'boton') as HTMLElement).focus();
+    ruta = '/b';
+    document.getElementById('m')!.innerHTML = b;
+    await asentar();
+    return document.activeElement;
+  }
+
+  it('lands on the new heading when the pressed control went away', async () => {
+    const foco = await irDeAaB('<h1>Screen B</h1><input />');
+    expect(foco).toBe(document.querySelector('h1'));
+    expect(document.querySelector('h1')!.getAttribute('tabindex')).toBe('-1');
+  });
+
+  it('lands on the new heading also from a tab that stays on screen', async () => {
+    const foco = await irDeAaB('<h1>Screen B</h1>', { conservarBoton: true });
+    expect(foco?.textContent).toBe('Screen B');
+  });
+
+  it('starts on the field that the screen marks as its first', async () => {
+    const foco = await irDeAaB('<h1>Sign in</h1><input id="correo" data-foco-inicial />');
+    expect(foco?.id).toBe('correo');
+  });
+
+  it('leaves focus where the new screen put it itself', async () => {
+    pantalla('<main id="m"><h1>Screen A</h1><button id="boton">Go</button></main>');
+    vigilar();
+    await asentar();
+    (document.getElementById('boton') as HTMLElement).focus();
+    ruta = '/b';
+    document.getElementById('m')!.innerHTML = '<h1>Screen B</h1><input id="propio" />';
+    (document.getElementById('propio') as HTMLElement).focus();
+    await asentar();
+    expect(document.activeElement?.id).toBe('propio');
+  });
+
+  it('leaves focus in a dialog that opened with the screen', async () => {
+    const foco = await irDeAaB('<h1>Screen B</h1><div role="dialog"><button id="cerrar">Close</button></div>');
+    expect(foco?.id).not.toBe('cerrar');
+    (document.getElementById('cerrar') as HTMLElement).focus();
+    document.querySelector('h1')!.textContent = 'Screen B again';
+    await asentar();
+    expect(document.activeElement?.id).toBe('cerrar');
+  });
+
+  it('waits for a heading that comes after the path changed', async () => {
+    pantalla('<main id="m"><h1>Screen A</h1><button id="boton">Go</button></main>');
+    vigilar();
+    await asentar();
+    (document.getElementById('boton') as HTMLElement).focus();
+    ruta = '/b';
+    document.getElementById('m')!.innerHTML = '<p>Loading</p>';
+    await asentar();
+    document.getElementById('m')!.innerHTML = '<h1>Loaded</h1>';
+    await asentar();
+    expect(document.activeElement?.textContent).toBe('Loaded');
+  });
+
+  it('moves to the new heading of a step when the step took the focused control away', async () => {
+    pantalla('<main id="m"><h1>Addresses</h1><button id="seguir">Continue</button></main>');
+    vigilar();
+    await asentar();
+    (document.getElementById('seguir') as HTMLElement).focus();
+    document.getElementById('m')!.innerHTML = '<h1>Ride details</h1><button>Request</button>';
+    await asentar();
+    expect(document.activeElement?.textContent).toBe('Ride details');
+  });
+
+  it('keeps focus on a control that is still there when the heading text changes', async () => {
+    pantalla('<main><h1>Step 1</h1><button id="seguir">Continue</button></main>');
+    vigilar();
+    await asentar();
+    (document.getElementById('seguir') as HTMLElement).focus();
+    document.querySelector('h1')!.textContent = 'Step 2';
+    await asentar();
+    expect(document.activeElement?.id).toBe('seguir');
+  });
+
+  it('does not move focus on the first screen of a visit, nor after it stops', async () => {
+    pantalla('<main><h1>Home</h1><input id="campo" /></main>');
+    vigilar();
+    await asentar();
+    expect(document.activeElement).toBe(document.body);
+    parar();
+    ruta = '/otra';
+    pantalla('<h1>Other</h1>');
+    await asentar();
+    expect(document.activeElement).toBe(document.body);
+    expect(document.title).toBe('Home · Rovanti');
+  });
+});

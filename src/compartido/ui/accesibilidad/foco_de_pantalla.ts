@@ -1,0 +1,99 @@
+/**
+ * Names the screen in the page title and hands focus to its heading after a change of screen, so that
+ * a screen reader or keyboard user lands at the top of the new screen instead of on the page body.
+ *
+ * It watches the document rather than a router: the three roles have their own routers and several
+ * screens change step without changing path. The screen's heading is its level-one heading outside any
+ * dialog; a screen that must start on a field marks that field with `data-foco-inicial`.
+ */
+
+export const ATRIBUTO_FOCO_INICIAL = 'data-foco-inicial';
+
+/** The heading that names the current screen, or null while none is on the page. */
+export function encabezadoDePantalla(doc: Document): HTMLElement | null {
+  for (const h of doc.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]')) {
+    if (h.closest('[role="dialog"], [aria-hidden="true"], [hidden]')) continue;
+    if ((h.textContent ?? '').trim() !== '') return h;
+  }
+  return null;
+}
+
+/** "Screen · Brand", or the brand alone while the screen has no heading or its heading is the brand. */
+export function tituloDePagina(pantalla: string | null, marca: string): string {
+  const limpio = (pantalla ?? '').replace(/\s+/g, ' ').trim();
+  return limpio === '' || limpio === marca ? marca : `${limpio} · ${marca}`;
+}
+
+// A control that changes screen is pressed, not typed into: a field with focus after the change was
+// focused by the new screen itself.
+const CAMPOS = 'input:not([type="button"]):not([type="submit"]):not([type="checkbox"]):not([type="radio"]), textarea, select, [contenteditable="true"]';
+
+function dentroDeDialogo(el: Element | null): boolean {
+  return el?.closest('[role="dialog"], [role="alertdialog"]') != null;
+}
+
+export interface OpcionesFoco {
+  readonly marca: () => string;
+  /** Where the path is read; tests hand their own. */
+  readonly ruta?: () => string;
+}
+
+/**
+ * Starts watching `doc` and gives the function that stops it. The first screen of a visit only gets
+ * its title: on a fresh load the browser has already put the reader at the top.
+ */
+export function vigilarPantallas(doc: Document, { marca, ruta = () => doc.location.pathname }: OpcionesFoco): () => void {
+  let rutaVista = ruta();
+  let textoVisto: string | null = null;
+  let pendiente = false;
+  let programado = false;
+
+  const foco = () => doc.activeElement;
+  const sinFoco = () => foco() === null || foco() === doc.body || !foco()!.isConnected;
+
+  const revisar = () => {
+    programado = false;
+    const h = encabezadoDePantalla(doc);
+    const texto = h ? (h.textContent ?? '').replace(/\s+/g, ' ').trim() : null;
+    const titulo = tituloDePagina(texto, marca());
+    if (doc.title !== titulo) doc.title = titulo;
+
+    const ahora = ruta();
+    if (ahora !== rutaVista) {
+      rutaVista = ahora;
+      pendiente = true;
+    } else if (texto !== null && textoVisto !== null && texto !== textoVisto && sinFoco()) {
+      // A new step of the same screen took the focused control away with the old step.
+      pendiente = true;
+    }
+    if (texto !== null) textoVisto = texto;
+    if (!pendiente) return;
+
+    const inicial = doc.querySelector<HTMLElement>(`[${ATRIBUTO_FOCO_INICIAL}]`);
+    const destino = inicial && !dentroDeDialogo(inicial) ? inicial : h;
+    if (destino === null) return;
+    pendiente = false;
+    const actual = foco();
+    // A dialog that opened with the screen, or a control that the screen focused itself, keeps it.
+    if (dentroDeDialogo(actual)) return;
+    if (actual !== null && actual.isConnected && actual.matches(CAMPOS)) return;
+    if (destino === h && !h.hasAttribute('tabindex')) h.setAttribute('tabindex', '-1');
+    destino.focus({ preventScroll: false });
+  };
+
+  const programar = () => {
+    if (programado) return;
+    programado = true;
+    queueMicrotask(revisar);
+  };
+
+  const observador = new MutationObserver(programar);
+  observador.observe(doc.body, { childList: true, subtree: true, characterData: true });
+  const vista = doc.defaultView;
+  vista?.addEventListener('popstate', programar);
+  revisar();
+  return () => {
+    observador.disconnect();
+    vista?.removeEventListener('popstate', programar);
+  };
+}
