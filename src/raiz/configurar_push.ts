@@ -18,11 +18,6 @@ export function pushConfigurado(): boolean {
   return rolCapturado !== null;
 }
 
-/** The role push was configured for in this run, or none before it. */
-export function rolDePush(): AppRole | null {
-  return rolCapturado;
-}
-
 export interface ReaccionPush {
   readonly alMensaje: (c: ProviderContainer, rol: AppRole, m: MensajePush) => Promise<void>;
   readonly alToken: (c: ProviderContainer, rol: AppRole, token: string) => Promise<void>;
@@ -51,9 +46,4 @@ export function configurarPush(c: ProviderContainer, rol: AppRole, reaccion: Rea
     },
   );
   console.debug(`Push configurado para rol AppRole.${rol} en ${PLATAFORMA_PUSH}`);
-}
-
-/** For tests: a fresh run. */
-export function _reiniciarPushDeLaCorrida(): void {
-  rolCapturado = null;
 }

@@ -2,18 +2,12 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { ProviderContainer, ProviderScope } from '@/core/estado/index.ts';
-import { IdiomaController, idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
+import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import { localeMui } from '@/core/i18n/locale_mui.ts';
 import { RovaTheme } from '@/compartido/ui/theme/rova_theme.ts';
 import type { Idioma } from '@/l10n/idiomas.ts';
 import { Marco } from '@/raiz/marco.tsx';
-
-class IdiomaFijo extends IdiomaController {
-  constructor(idioma: Idioma) {
-    super({ leer: async () => idioma, escribir: async () => undefined });
-    this.setState(idioma);
-  }
-}
+import { IdiomaFijo } from '@/test/idioma_fijo.ts';
 
 export function renderConTema(ui: ReactElement, idioma: Idioma = 'en', container?: ProviderContainer) {
   const c = container ?? new ProviderContainer({ overrides: [idiomaProvider.overrideWith(() => new IdiomaFijo(idioma))] });

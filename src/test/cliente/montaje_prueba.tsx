@@ -2,7 +2,7 @@
 import { render } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider, useLocation, useParams, type InitialEntry } from 'react-router';
 import { ProviderContainer, ProviderScope } from '@/core/estado/index.ts';
-import { IdiomaController, idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
+import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import { reservaRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { modoCrearDeExtra } from '@/cliente/ui/router/extras_rutas.ts';
 import { parametroEntero } from '@/cliente/ui/router/redireccion.ts';
@@ -14,13 +14,7 @@ import { ReservaDetalleScreen } from '@/cliente/ui/screen/reservas/reserva_detal
 import { solicitudParaReservasProvider } from '@/cliente/ui/screen/reservas/reservar_controller.ts';
 import { ReservarScreen } from '@/cliente/ui/screen/reservas/reservar_screen.tsx';
 import { FakeReservaRepository, FakeSolicitud } from './reservas_prueba.ts';
-
-class IdiomaIngles extends IdiomaController {
-  constructor() {
-    super({ leer: async () => 'en', escribir: async () => undefined });
-    this.setState('en');
-  }
-}
+import { IdiomaFijo } from '@/test/idioma_fijo.ts';
 
 export interface OpcionesMontaje {
   readonly repo?: FakeReservaRepository;
@@ -32,7 +26,7 @@ export interface OpcionesMontaje {
 export function montarReservas({ repo = new FakeReservaRepository(), solicitud = new FakeSolicitud(), entradas = [RutasCliente.reservar] }: OpcionesMontaje = {}) {
   const container = new ProviderContainer({
     overrides: [
-      idiomaProvider.overrideWith(() => new IdiomaIngles()),
+      idiomaProvider.overrideWith(() => new IdiomaFijo()),
       reservaRepositoryProvider.overrideWith(() => repo),
       solicitudParaReservasProvider.overrideWith(() => solicitud),
       // The request's own dialogs read the request directly; they get the same stand-in.

@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { ProviderContainer } from '@/core/estado/index.ts';
 import { UnknownFailure } from '@/core/error/index.ts';
-import { IdiomaController, idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
+import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import type { Idioma } from '@/l10n/idiomas.ts';
 import { err, ok, type Result } from '@/core/result/index.ts';
 import { cuentaRepositoryProvider, pagoRepositoryProvider } from '@/cliente/core/di/providers.ts';
@@ -17,13 +17,7 @@ import { dependenciasHomeProvider } from '@/cliente/ui/screen/home/pantalla/depe
 import { usePreguntaModal } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import { ControladorFalso, dispositivosFalsos } from '@/test/cliente/prueba_home.tsx';
 import { renderConTextos } from '@/test/render.tsx';
-
-class IdiomaFijo extends IdiomaController {
-  constructor(idioma: Idioma) {
-    super({ leer: async () => idioma, escribir: async () => undefined });
-    this.setState(idioma);
-  }
-}
+import { IdiomaFijo } from '@/test/idioma_fijo.ts';
 
 /** A home controller whose trip answers are spies. */
 export class ControladorDialogos extends ControladorFalso {

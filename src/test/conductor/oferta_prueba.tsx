@@ -2,7 +2,7 @@
 import { vi } from 'vitest';
 import { Notifier, ProviderContainer } from '@/core/estado/index.ts';
 import type { Sustitucion } from '@/core/estado/contenedor.ts';
-import { IdiomaController, idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
+import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import { MetodoPago, TipoServicio, TipoVehiculo } from '@/conductor/domain/entity/enums.ts';
 import { SolicitudEntrante, type CamposSolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
@@ -11,13 +11,7 @@ import { MainState, type CambiosMainState } from '@/conductor/ui/screen/principa
 import { mainControllerProvider, type MainController } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
 import type { GeocodificadorTexto, PuntoGeocodificado } from '@/conductor/data/remote/geocodificador_texto.ts';
 import { SolicitudEntranteController, solicitudEntranteControllerProvider } from '@/conductor/ui/screen/solicitud_entrante/solicitud_entrante_controller.ts';
-
-export class IdiomaIngles extends IdiomaController {
-  constructor() {
-    super({ leer: async () => 'en', escribir: async () => undefined });
-    this.setState('en');
-  }
-}
+import { IdiomaFijo } from '@/test/idioma_fijo.ts';
 
 export const YO = new Coordenada(18.5, -69.95);
 export const A = new Coordenada(18.4861, -69.9312);
@@ -71,7 +65,7 @@ export type Rutas = (o: Coordenada, d: Coordenada) => Promise<RutaCalculada | nu
 export function contenedorOferta(main: MainFalso, rutas: Rutas = async () => null, extra: readonly Sustitucion[] = []): ProviderContainer {
   return new ProviderContainer({
     overrides: [
-      idiomaProvider.overrideWith(() => new IdiomaIngles()),
+      idiomaProvider.overrideWith(() => new IdiomaFijo()),
       // The screen only calls the offer answers, which the fake records.
       mainControllerProvider.overrideWith(() => main as unknown as MainController),
       solicitudEntranteControllerProvider.overrideWith(() => new SolicitudEntranteController({ ruta: rutas }, new GeoNulo())),

@@ -133,10 +133,3 @@ export function listaDeObjetos(m: MapaJson, clave: string): MapaJson[] {
   if (!Array.isArray(v)) throw new BcRespuestaInvalida(clave, 'una lista');
   return v.filter(esObjeto);
 }
-
-/** A JSON object, required; anything else is invalid. */
-export function objetoJson(m: MapaJson, clave: string): MapaJson {
-  const v = m[clave];
-  if (!esObjeto(v)) throw new BcRespuestaInvalida(clave, 'un objeto');
-  return v;
-}

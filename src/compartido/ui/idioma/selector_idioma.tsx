@@ -3,24 +3,21 @@
  * with a check mark on the user's explicit choice.
  */
 import { useId, useState } from 'react';
-import { Box, List, ListItemButton, ListItemText, SwipeableDrawer, Typography } from '@mui/material';
+import { Box, List, ListItemButton, ListItemText, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import type { Idioma } from '@/l10n/idiomas.ts';
 import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 
 export const ACENTO_SELECTOR_IDIOMA = '#F59E0B';
 
 /** The sheet's order, the app's first language first; not the order screens match the device in. */
 const ORDEN_HOJA: readonly Idioma[] = ['es', 'en', 'fr', 'pt'];
 
-const SUPERFICIE = '#1E293B';
 const TEXTO_SECUNDARIO = '#94A3B8';
-const ASA = '#475569';
-
-const nada = () => undefined;
 
 export interface HojaSelectorIdiomaProps {
   readonly abierta: boolean;
@@ -54,31 +51,7 @@ export function HojaSelectorIdioma({ abierta, alCerrar, acento = ACENTO_SELECTOR
   };
 
   return (
-    <SwipeableDrawer
-      anchor="bottom"
-      open={abierta}
-      onClose={alCerrar}
-      onOpen={nada}
-      disableSwipeToOpen
-      disableDiscovery
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-labelledby': idTitulo,
-          sx: {
-            bgcolor: SUPERFICIE,
-            backgroundImage: 'none',
-            color: 'common.white',
-            borderTopLeftRadius: 20,
-            borderTopRightRadius: 20,
-            pb: 'calc(12px + env(safe-area-inset-bottom))',
-          },
-        },
-      }}
-    >
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1.5, pb: 1 }}>
-        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: ASA }} />
-      </Box>
+    <HojaInferior abierta={abierta} alCerrar={alCerrar} idTitulo={idTitulo}>
       <Box sx={{ px: 3, pb: 1 }}>
         <Typography id={idTitulo} component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
           {vista.t.idiomaTitulo}
@@ -103,6 +76,6 @@ export function HojaSelectorIdioma({ abierta, alCerrar, acento = ACENTO_SELECTOR
           );
         })}
       </List>
-    </SwipeableDrawer>
+    </HojaInferior>
   );
 }

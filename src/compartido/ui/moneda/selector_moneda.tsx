@@ -12,7 +12,6 @@ import {
   ListItemButton,
   ListItemIcon,
   ListItemText,
-  SwipeableDrawer,
   Tooltip,
   Typography,
 } from '@mui/material';
@@ -27,15 +26,12 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import type { MonedaCarteraOpcion, MonedasCarteraResponse } from '@/compartido/data/dto/monedas_cartera_response.ts';
 import { type LlamadaCambioMoneda, type LlamadaMoneda, monedaCarteraSheetProvider } from './moneda_cartera_sheet_controller.ts';
+import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 
 export const ACENTO_SELECTOR_MONEDA = '#F59E0B';
 
-const SUPERFICIE = '#1E293B';
 const TEXTO_SECUNDARIO = '#94A3B8';
-const ASA = '#475569';
 const INSIGNIA = '#334155';
-
-const nada = () => undefined;
 
 /** Fewer decimals the larger the rate, so every row stays readable. */
 export function textoTasa(tasa: number): string {
@@ -110,33 +106,7 @@ export function HojaSelectorMoneda({ apertura, abierta, alCerrar, opciones, camb
   };
 
   return (
-    <SwipeableDrawer
-      anchor="bottom"
-      open={abierta}
-      onClose={alCerrar}
-      onOpen={nada}
-      disableSwipeToOpen
-      disableDiscovery
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-labelledby': idTitulo,
-          sx: {
-            bgcolor: SUPERFICIE,
-            backgroundImage: 'none',
-            color: 'common.white',
-            borderTopLeftRadius: 20,
-            borderTopRightRadius: 20,
-            maxHeight: '90dvh',
-            overflowY: 'auto',
-            pb: 'calc(12px + env(safe-area-inset-bottom))',
-          },
-        },
-      }}
-    >
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1.5, pb: 1 }}>
-        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: ASA }} />
-      </Box>
+    <HojaInferior abierta={abierta} alCerrar={alCerrar} idTitulo={idTitulo} desplazable>
       <Box sx={{ px: 3, display: 'flex', alignItems: 'center' }}>
         <Typography id={idTitulo} component="h2" sx={{ fontSize: 18, fontWeight: 700, flex: 1 }}>
           {t.carteraMonedaTitulo}
@@ -229,6 +199,6 @@ export function HojaSelectorMoneda({ apertura, abierta, alCerrar, opciones, camb
           {cambiando ? <CircularProgress size={22} sx={{ color: '#0F172A' }} aria-label={t.carteraMonedaAplicar} /> : t.carteraMonedaAplicar}
         </Button>
       </Box>
-    </SwipeableDrawer>
+    </HojaInferior>
   );
 }

@@ -38,10 +38,6 @@ export function redireccionConductor(sesion: boolean | null, porton: boolean | n
   return ruta === RutasConductor.verificarTelefono ? SEGUIR : ir(RutasConductor.verificarTelefono, true);
 }
 
-function esMapa(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 /** An extra that should be a text: a text as is, anything else none. */
 export function textoDeExtra(valor: unknown): string | null {
   return typeof valor === 'string' ? valor : null;
@@ -55,9 +51,4 @@ export function listaDeExtra<T>(valor: unknown, esDelTipo: (v: unknown) => v is 
 /** An extra that should be one record of a class; anything else none. */
 export function registroDeExtra<T>(valor: unknown, clase: abstract new (...args: never[]) => T): T | null {
   return valor instanceof clase ? valor : null;
-}
-
-/** The map entries of an extra, or an empty map. */
-export function mapaDeExtra(valor: unknown): Readonly<Record<string, unknown>> {
-  return esMapa(valor) ? valor : {};
 }

@@ -7,7 +7,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { ProviderContainer } from '@/core/estado/index.ts';
 import { NetworkFailure } from '@/core/error/index.ts';
 import { ubicacionDispositivoProvider } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
-import { IdiomaController, idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
+import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
+import { IdiomaFijo } from '@/test/idioma_fijo.ts';
 import { Err, Ok } from '@/core/result/index.ts';
 import { calificacionRepositoryProvider, llamadaRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { CalificacionPendiente } from '@/cliente/domain/entity/calificacion.ts';
@@ -43,13 +44,6 @@ afterEach(() => {
 });
 afterAll(() => msw.close());
 
-class IdiomaIngles extends IdiomaController {
-  constructor() {
-    super({ leer: async () => 'en', escribir: async () => undefined });
-    this.setState('en');
-  }
-}
-
 interface Montaje {
   readonly ctrl: ControladorFalso;
   readonly d: ReturnType<typeof dispositivosFalsos>;
@@ -71,7 +65,7 @@ function montar(inicial: HomeState = HomeState.inicial.copyWith({ cargando: fals
   const reiniciar = vi.fn();
   const container = new ProviderContainer({
     overrides: [
-      idiomaProvider.overrideWith(() => new IdiomaIngles()),
+      idiomaProvider.overrideWith(() => new IdiomaFijo()),
       homeControllerProvider.overrideWith(() => ctrl),
       dependenciasHomeProvider.overrideWith(() => d.deps),
       ubicacionDispositivoProvider.overrideWith(() => d.ubicacion),

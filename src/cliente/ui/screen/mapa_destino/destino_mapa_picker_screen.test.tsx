@@ -4,20 +4,14 @@ import L from 'leaflet';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '@/core/estado/index.ts';
-import { IdiomaController, idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
+import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
+import { IdiomaFijo } from '@/test/idioma_fijo.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
 import { renderConTema } from '@/test/render_con_tema.tsx';
 import { DestinoMapaPickerController, destinoMapaPickerControllerProvider, type LugaresPicker } from './destino_mapa_picker_controller.ts';
 import { DestinoMapaPickerScreen, useDestinoMapaPicker } from './destino_mapa_picker_screen.tsx';
-
-class IdiomaIngles extends IdiomaController {
-  constructor() {
-    super({ leer: async () => 'en', escribir: async () => undefined });
-    this.setState('en');
-  }
-}
 
 /** Every point gets an address naming it, rounded to 4 decimals; one search is scripted. */
 class LugaresFalsos implements LugaresPicker {
@@ -59,7 +53,7 @@ afterEach(() => {
 function montar(ui: React.ReactElement, lugares = new LugaresFalsos()) {
   const container = new ProviderContainer({
     overrides: [
-      idiomaProvider.overrideWith(() => new IdiomaIngles()),
+      idiomaProvider.overrideWith(() => new IdiomaFijo()),
       destinoMapaPickerControllerProvider.overrideWith(() => new DestinoMapaPickerController(lugares)),
     ],
   });
@@ -166,7 +160,7 @@ describe('destination map picker', () => {
     const lugares = new LugaresFalsos();
     const container = new ProviderContainer({
       overrides: [
-        idiomaProvider.overrideWith(() => new IdiomaIngles()),
+        idiomaProvider.overrideWith(() => new IdiomaFijo()),
         destinoMapaPickerControllerProvider.overrideWith(() => new DestinoMapaPickerController(lugares)),
       ],
     });

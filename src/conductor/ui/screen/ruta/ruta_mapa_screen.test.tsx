@@ -8,7 +8,7 @@ import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import { RutaCalculada } from '@/conductor/data/remote/directions_service.ts';
-import { IdiomaIngles } from '@/test/conductor/oferta_prueba.tsx';
+import { IdiomaFijo } from '@/test/idioma_fijo.ts';
 import { lineaGeodesica } from './geodesica.ts';
 import { RutaMapaController, rutaMapaControllerProvider, RutaMapaState } from './ruta_mapa_controller.ts';
 import { RUTA_MAPA, RutaMapaArgs, RutaMapaRuta } from './ruta_mapa_screen.tsx';
@@ -77,7 +77,7 @@ describe('lineaGeodesica', () => {
 function abrir(estado: unknown, respuesta: Respuesta = null) {
   const { ctrl, pedidas } = controlador(respuesta);
   const container = new ProviderContainer({
-    overrides: [idiomaProvider.overrideWith(() => new IdiomaIngles()), rutaMapaControllerProvider.overrideWith(() => ctrl)],
+    overrides: [idiomaProvider.overrideWith(() => new IdiomaFijo()), rutaMapaControllerProvider.overrideWith(() => ctrl)],
   });
   const router = createMemoryRouter(
     [

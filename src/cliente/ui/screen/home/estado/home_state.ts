@@ -17,9 +17,6 @@ export const FaseCliente = {
 } as const;
 export type FaseCliente = (typeof FaseCliente)[keyof typeof FaseCliente];
 
-/** The members in their order. */
-export const FASES_CLIENTE: readonly FaseCliente[] = Object.freeze(Object.values(FaseCliente));
-
 /** The one mapping from a trip (and its acknowledgement) to the phase every panel and map layer uses. */
 export function faseDeViaje(viaje: Viaje | null, viajeReconocido: boolean): FaseCliente {
   if (viaje === null) return FaseCliente.inactivo;

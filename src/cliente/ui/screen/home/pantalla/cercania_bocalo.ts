@@ -28,11 +28,6 @@ export function consultarCercania(http: AxiosInstance, p: Coordenada): Promise<b
   return r;
 }
 
-/** For tests: forget every answer. */
-export function _olvidarCercanias(): void {
-  respuestas.clear();
-}
-
 /** True once the food service has answered for this point; false while unknown or without a point. */
 export function useCercaniaBocalo(http: AxiosInstance, posicion: Coordenada | null, ofrecido: boolean): boolean {
   const clave = posicion && ofrecido ? `${posicion.lat},${posicion.lng}` : null;
