@@ -22,7 +22,7 @@ export const textosClienteDatos: PorIdioma<TextosClienteDatos> = {
   },
   fr: {
     datosNoSeCompleto: "Impossible de terminer l'opération.",
-    datosSesionExpirada: 'Ta session a expiré. Reconnecte-toi.',
+    datosSesionExpirada: 'Votre session a expiré. Reconnectez-vous.',
     datosSinDatos: "Le serveur n'a pas renvoyé les données attendues.",
   },
   pt: {

@@ -33,7 +33,7 @@ export const textosServicioConductor: PorIdioma<TextosServicioConductor> = {
   },
   fr: {
     servicioCanalNombre: 'Chauffeur en ligne',
-    servicioCanalDescripcion: 'Garde l’application active pour recevoir des courses écran éteint.',
+    servicioCanalDescripcion: 'Gardez l’application active pour recevoir des courses écran éteint.',
     servicioTituloSufijo: ' · En ligne',
     servicioTexto: 'Réception des courses. Touchez pour revenir à l’application.',
     conPrincipalInterruptor: 'En ligne',
