@@ -114,7 +114,7 @@ export const textosClienteSocial: PorIdioma<TextosClienteSocial> = {
     cliRefErrorMiCodigo: "Impossible d'obtenir votre code.",
     cliRefErrorEstadisticas: 'Impossible de charger vos parrainages.',
     cliRefErrorInvitados: 'Impossible de charger vos invités.',
-    cliRefCompartir1: 'Téléchargez ',
+    cliRefCompartir1: 'Télécharge ',
     cliRefCompartir2: ' et utilise mon code ',
     cliRefCompartir3: " pour qu'on gagne tous les deux.",
     cliPaqErrorTarifa: "Impossible de calculer le tarif de l'envoi.",
