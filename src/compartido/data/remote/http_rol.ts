@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { AuthInterceptor } from '@/compartido/auth/auth_interceptor.ts';
 import type { SessionStore } from '@/compartido/data/local/session_store.ts';
+import { compartirLecturas } from './lecturas_compartidas.ts';
 
 /**
  * Every reply below 500 is an answer the runners read (4xx included, so a 401 arrives as a reply);
@@ -30,5 +31,6 @@ export function crearHttpDeRol(
     withCredentials: true,
   });
   new AuthInterceptor(store, alExpirarSesion).instalar(http);
+  compartirLecturas(http);
   return http;
 }
