@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 import { AuthInterceptor } from '@/compartido/auth/auth_interceptor.ts';
-import type { SessionStore } from '@/compartido/data/local/session_store.ts';
+import type { SessionStore } from '@/platform/almacen/session_store.ts';
 import { compartirLecturas } from './lecturas_compartidas.ts';
 
 /**

@@ -9,7 +9,7 @@ import { Box, Fab } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useAccionEstable, useContainer, useListen, useNotifier, useWatch } from '@/core/estado/index.ts';
-import { ubicacionDispositivoProvider } from '@/core/geo/index.ts';
+import { ubicacionDispositivoProvider } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { llamadaRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { EstadoViaje } from '@/cliente/domain/entity/enums.ts';
@@ -31,7 +31,7 @@ import { activarNotificaciones, debeMostrarNudge } from './pantalla/nudge_notifi
 import { BotonesDelHome, CabeceraDelHome, ChatDelHome, MapaDelHome, PanelDelHome } from './pantalla/partes_home.tsx';
 import { abrirPerfilConductor } from './pantalla/perfil_conductor_dialogo.tsx';
 import { useIconosHome } from './pantalla/iconos_home.ts';
-import { usePreguntaModal } from './pantalla/pregunta_modal.tsx';
+import { usePreguntaModal } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import { RutasHome } from './pantalla/rutas_home.ts';
 import { RanuraDialogosHome, type DialogoHome } from './pantalla/ranura_dialogos.tsx';
 import { useSnackHome } from './pantalla/snack_home.tsx';

@@ -3,7 +3,7 @@ import { ListItemButton, ListItemText } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useNotifier } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { FilaCambiarRol } from '@/rol/fila_cambiar_rol.tsx';
+import { FilaCambiarRol } from '@/compartido/rol/fila_cambiar_rol.tsx';
 import { httpClientProvider } from '@/conductor/core/di/providers.ts';
 import { Cliente } from '@/conductor/domain/entity/cliente.ts';
 import type { Notificacion } from '@/conductor/domain/entity/notificacion_aviso.ts';
