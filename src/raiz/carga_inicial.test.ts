@@ -52,6 +52,7 @@ describe('first load', () => {
     const { archivos } = cargaInicial(resolve(SRC, 'main.tsx'));
     expect(archivos.has('l10n/app_localizations.ts')).toBe(true);
     expect(archivos.has('l10n/areas_roles.ts')).toBe(false);
-    expect(cargaInicial(resolve(SRC, 'raiz/app_de_rol.tsx')).archivos.has('l10n/areas_roles.ts')).toBe(true);
+    expect(cargaInicial(resolve(SRC, 'cliente/modulo_cliente.ts')).archivos.has('l10n/areas_roles.ts')).toBe(true);
+    expect(cargaInicial(resolve(SRC, 'conductor/modulo_conductor.ts')).archivos.has('l10n/areas_roles.ts')).toBe(true);
   });
 });

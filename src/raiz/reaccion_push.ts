@@ -17,14 +17,8 @@ import { AvisosNoLeidos } from '@/compartido/avisos/avisos_no_leidos.ts';
 import { BusAviso } from '@/compartido/avisos/bus_aviso.ts';
 import { debeAbrirLlamadaEntrante, registrarFinDeLlamada } from '@/compartido/ui/llamada/llamada_entrante_guardia.ts';
 import { abrirBcLlamadaEntrante, abrirLlamadaEntrante, rutaLlamadaEntrante } from '@/compartido/ui/llamada/rutas.ts';
-import { notificacionRepositoryProvider } from '@/cliente/core/di/providers.ts';
-import { PlataformaDispositivo } from '@/cliente/domain/entity/plataforma.ts';
-import { httpClientProvider as httpConductor } from '@/conductor/core/di/providers.ts';
-import { registrarTokenDispositivo } from '@/conductor/data/remote/registrar_token.ts';
-import { registrarTokenRestaurante } from '@/restaurante/data/registrar_token_restaurante.ts';
 import { rolProvider } from '@/compartido/rol/rol_controller.ts';
-import type { AppRole } from '@/core/rol/app_role.ts';
-import { routerDelRol } from './router_del_rol.ts';
+import { cargarModuloRol, routerDelRol } from './router_del_rol.ts';
 import { PLATAFORMA_PUSH, type ReaccionPush } from './configurar_push.ts';
 
 const VERDE_BOCALO = '#51A85D';
@@ -70,7 +64,7 @@ async function abrirLlamada(c: ProviderContainer, id: number, de: string): Promi
   const enPantalla = c.read(rolProvider);
   if (enPantalla !== 'cliente' && enPantalla !== 'conductor') return;
   if (!debeAbrirLlamadaEntrante(id)) return;
-  const router = routerDelRol(c, enPantalla);
+  const router = await routerDelRol(c, enPantalla);
   await abrirLlamadaEntrante(router, id, de);
   if (router.state.location.pathname === rutaLlamadaEntrante) {
     await CanalesNotificacion.retirarLlamada();
@@ -95,7 +89,7 @@ export const reaccionCompleta: ReaccionPush = {
       const pedido = idDeDato(m.datos, 'pedido_id');
       const enPantalla = c.read(rolProvider);
       if (pedido > 0 && enPantalla !== null && debeAbrirLlamadaEntrante(pedido)) {
-        abrirBcLlamadaEntrante(routerDelRol(c, enPantalla), pedido, textoDeDato(m.datos, 'de') ?? '');
+        abrirBcLlamadaEntrante(await routerDelRol(c, enPantalla), pedido, textoDeDato(m.datos, 'de') ?? '');
       }
     } else if (m.tipo === 'incoming_call') {
       const id = idDeDato(m.datos, 'solicitud_id');
@@ -106,15 +100,6 @@ export const reaccionCompleta: ReaccionPush = {
 
   async alToken(c, rol, token) {
     const idioma = idiomaEfectivo(c.read(idiomaProvider));
-    switch (rol as AppRole) {
-      case 'restaurante':
-        await registrarTokenRestaurante(idioma, PLATAFORMA_PUSH, token);
-        return;
-      case 'conductor':
-        await registrarTokenDispositivo(c.readObjeto(httpConductor), idioma, 'android', token);
-        return;
-      case 'cliente':
-        await c.readObjeto(notificacionRepositoryProvider).registrarTokenPush(token, PlataformaDispositivo.android, idioma);
-    }
+    await (await cargarModuloRol(rol)).registrarTokenPush(c, idioma, PLATAFORMA_PUSH, token);
   },
 };
