@@ -112,20 +112,20 @@ async function medir(navegador: Browser, base: AppBase): Promise<void> {
     const conductor = await backend.iniciarSesion('conductor');
     const restaurante = await backend.iniciarSesion('restaurante');
     const roles = [
-      { nombre: 'client', meta: '≤ 250 KB', texto: 'Request ride', semilla: { app_role: 'cliente', auth_bearer_token: cliente.token } },
-      { nombre: 'driver', meta: '≤ 250 KB', texto: 'Go online', semilla: { app_role: 'conductor', auth_bearer_token: conductor.token, telefono_verificado: '1' } },
-      { nombre: 'restaurant', meta: '≤ 150 KB', texto: 'Sign in as a passenger', semilla: { app_role: 'restaurante', auth_bearer_token_restaurante: restaurante.token } },
+      { nombre: 'client', meta: '≤ 250 KB', texto: 'Request ride', marco: ['Looking for your ride...'], semilla: { app_role: 'cliente', auth_bearer_token: cliente.token } },
+      { nombre: 'driver', meta: '≤ 250 KB', texto: 'Go online', marco: [], semilla: { app_role: 'conductor', auth_bearer_token: conductor.token, telefono_verificado: '1' } },
+      { nombre: 'restaurant', meta: '≤ 150 KB', texto: 'Sign in as a passenger', marco: [], semilla: { app_role: 'restaurante', auth_bearer_token_restaurante: restaurante.token } },
     ] as const;
     let tibioCliente = 0;
     for (const rol of roles) {
-      const e = await entrarEnRol(navegador, servidor.url, DIST, rol.semilla, rol.texto, rol.nombre === 'client' ? TIBIAS : 1);
+      const e = await entrarEnRol(navegador, servidor.url, DIST, rol.semilla, rol.texto, rol.nombre === 'client' ? TIBIAS : 1, rol.marco);
       if (rol.nombre === 'client') tibioCliente = e.tibioMs;
       anotar(`JS on entering the ${rol.nombre}'s home`, `${kb(e.bytesJs)} (${e.archivosJs.length} files)`, kb(bytesBaseJs), razon(e.bytesJs, bytesBaseJs), rol.meta);
       for (const a of e.archivosJs) console.log(`      ${a}`);
     }
     const baseTibio = await entrarEnRol(navegador, base.url, base.dist, null, TEXTO_BASE, TIBIAS);
     anotar(
-      `warm start to the signed-in client home painted (median of ${TIBIAS})`,
+      `warm start to the signed-in client home painted (its frame; median of ${TIBIAS})`,
       ms(tibioCliente),
       ms(baseTibio.tibioMs),
       razon(tibioCliente, baseTibio.tibioMs),

@@ -6,7 +6,7 @@ import type { Browser } from '@playwright/test';
 import type { Backend } from '../e2e/ayudas.ts';
 import { cerrarPromociones } from '../e2e/pantalla_conductor.ts';
 import { sembrarAlmacenSeguro } from '../e2e/sesion_navegador.ts';
-import { abrirTelefono, mediana, momentoPintado, p75YMaximo, recursos, sumaGzip, tomarInteracciones, type Recurso } from './bench_pagina.ts';
+import { abrirTelefono, mediana, momentoPintado, momentoPrimero, p75YMaximo, recursos, sumaGzip, tomarInteracciones, type Recurso } from './bench_pagina.ts';
 
 export interface Arranque {
   readonly medianaMs: number;
@@ -46,7 +46,8 @@ export interface EntradaRol {
 
 /**
  * A signed-in start of a role: the store seeded, then a cold load until `texto` paints (the JS it
- * fetched, vendor SDKs left out), then `tibias` reloads in the same phone (warm cache).
+ * fetched, vendor SDKs left out), then `tibias` reloads in the same phone (warm cache) timed to the
+ * first of `marco` (the home's frame, drawn before its data) or `texto`.
  */
 export async function entrarEnRol(
   navegador: Browser,
@@ -55,8 +56,9 @@ export async function entrarEnRol(
   semilla: Readonly<Record<string, string>> | null,
   texto: string,
   tibias: number,
+  marco: readonly string[] = [],
 ): Promise<EntradaRol> {
-  const { contexto, page } = await abrirTelefono(navegador, url, [texto]);
+  const { contexto, page } = await abrirTelefono(navegador, url, [...marco, texto]);
   try {
     await contexto.grantPermissions(['geolocation', 'notifications'], { origin: url });
     await contexto.setGeolocation({ latitude: 18.4861, longitude: -69.9312 });
@@ -70,7 +72,7 @@ export async function entrarEnRol(
     const tiempos: number[] = [];
     for (let i = 0; i < tibias; i++) {
       await page.goto('/', { waitUntil: 'commit' });
-      tiempos.push(await momentoPintado(page, texto));
+      tiempos.push(await momentoPrimero(page, marco, texto));
       await page.waitForTimeout(500);
     }
     return { archivosJs, bytesJs: sumaGzip(dist, archivosJs), frioMs, tibioMs: mediana(tiempos) };

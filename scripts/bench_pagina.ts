@@ -61,6 +61,16 @@ export async function momentoPintado(page: Page, texto: string, tope = TOPE_MS):
   return (await h.jsonValue()) as number;
 }
 
+/**
+ * The time the first of `antes` or `texto` painted, once `texto` (which always comes) has: for a
+ * screen whose frame paints before its data, with a text of its own.
+ */
+export async function momentoPrimero(page: Page, antes: readonly string[], texto: string, tope = TOPE_MS): Promise<number> {
+  const fin = await momentoPintado(page, texto, tope);
+  const vistos = await page.evaluate<Record<string, number>>('window.__pintado');
+  return Math.min(fin, ...antes.map((t) => vistos[t] ?? Infinity).filter((v) => v >= 0));
+}
+
 export interface Recurso {
   readonly ruta: string;
   readonly fin: number;

@@ -28,6 +28,20 @@ export function cargarModuloRol(rol: AppRole): Promise<ModuloRol> {
   return pedido;
 }
 
+/**
+ * Asks for the saved role's chunk, and the role app's frame, while the start-up still runs: the
+ * role's screens are then in by the time the root knows the role.
+ */
+export function precargarRolGuardado(leerRol: () => Promise<AppRole | null>): void {
+  leerRol()
+    .then((rol) => {
+      if (rol === null) return;
+      void import('./app_de_rol.tsx').catch(() => {});
+      void cargarModuloRol(rol).catch(() => {});
+    })
+    .catch((e: unknown) => console.debug('[INICIO] No se pudo leer el rol guardado para adelantarlo:', e));
+}
+
 /** The router of a role, read through the caller's access to the providers. */
 export async function routerDelRol(c: ProviderContainer, rol: AppRole): Promise<RouterRol> {
   return (await cargarModuloRol(rol)).router(c);
