@@ -1,5 +1,5 @@
 /** The client's app as the root loads it: its router, sign-in state, HTTP client and texts. */
-import '@/l10n/areas_roles.ts';
+import '@/l10n/areas_cliente.ts';
 import type { ModuloRol } from '@/compartido/ui/router/modulo_rol.ts';
 import { authStateProvider, httpClientProvider, notificacionRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { PlataformaDispositivo } from '@/cliente/domain/entity/plataforma.ts';

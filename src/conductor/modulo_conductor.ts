@@ -1,5 +1,5 @@
 /** The driver's app as the root loads it: its router, sign-in state, HTTP client and texts. */
-import '@/l10n/areas_roles.ts';
+import '@/l10n/areas_conductor.ts';
 import type { ModuloRol } from '@/compartido/ui/router/modulo_rol.ts';
 import { authStateProvider, httpClientProvider } from '@/conductor/core/di/providers.ts';
 import { registrarTokenDispositivo } from '@/conductor/data/remote/registrar_token.ts';
