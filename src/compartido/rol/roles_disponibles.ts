@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { esObjetoJson, J } from '@/core/json/j.ts';
+import { textoDeError } from '@/platform/almacen/almacen_seguro.ts';
 
 /** What the signed-in account may use, as the backend says. */
 export interface RolesDisponibles {
@@ -49,7 +50,8 @@ export async function leerRolesDisponibles(servidor: AxiosInstance): Promise<Rol
     const body = r.data;
     if (esObjetoJson(body) && body.success === true && esObjetoJson(body.data)) return desdeCuenta(body.data);
   } catch (e) {
-    console.debug('[ROL] No se pudo consultar los roles de la cuenta:', e);
+    // A summary only: the request error carries the bearer header.
+    console.debug(`[ROL] No se pudo consultar los roles de la cuenta: ${textoDeError(e)}`);
   }
   return ROLES_SIN_CONFIRMAR;
 }
