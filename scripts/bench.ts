@@ -1,185 +1,180 @@
 /**
- * Start-up benchmark (not part of the tests; it only reports):
- *  1. the gzipped JavaScript that each page loads before its first screen, from the built HTML's module
- *     scripts and module preloads and their static imports in Vite's manifest;
- *  2. the median time from navigation to the role chooser on screen, over cold loads in Chromium with
- *     4× CPU throttling, against the development backend on loopback.
+ * Speed benchmark (not part of the tests; it only reports and always ends with 0). In one run it
+ * builds the app and a one-button Vite + React app of the same package versions, measures both in
+ * Chromium on a phone viewport with 4× CPU throttling, and prints each figure with its ratio to the
+ * one-button app. Ratios are what count: the machine is shared and absolute times drift.
  *
- *   npm run bench            (BENCH_CARGAS=5 loads by default)
+ *   npm run bench     (BENCH_CARGAS=7 cold loads, BENCH_TIBIAS=5 warm loads, BENCH_REPOSO_S=32)
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { ARGUMENTOS_CHROMIUM, rutaChromiumObligatoria, TELEFONO } from '../e2e/navegador.ts';
+import { chromium, type Browser } from '@playwright/test';
+import { Backend } from '../e2e/ayudas.ts';
+import { ARGUMENTOS_CHROMIUM, rutaChromiumObligatoria } from '../e2e/navegador.ts';
 import { arrancarServidor } from '../e2e/servidor_de_pruebas.ts';
+import { sumaGzip } from './bench_pagina.ts';
+import { prepararAppBase, TEXTO_BASE, type AppBase } from './bench_base.ts';
+import { arranqueFrio, conductorEnLinea, entrarEnRol, escribirDestino, tocarBoton, type Interacciones } from './bench_escenas.ts';
 
 const RAIZ = fileURLToPath(new URL('..', import.meta.url));
 const DIST = join(RAIZ, 'dist');
-const PAGINAS = ['index.html', 'bubble.html'];
-const PRESUPUESTO_KB = 120;
-const PRESUPUESTO_MS = 1000;
+const entero = (nombre: string, porDefecto: number) => Math.max(1, Number.parseInt(process.env[nombre] ?? '', 10) || porDefecto);
+const CARGAS = entero('BENCH_CARGAS', 7);
+const TIBIAS = entero('BENCH_TIBIAS', 5);
+const REPOSO_S = entero('BENCH_REPOSO_S', 32);
 const TEXTO_SELECTOR = 'How do you want to use the app?';
-const CARGAS = Math.max(1, Number.parseInt(process.env.BENCH_CARGAS ?? '5', 10) || 5);
-const TOPE_CARGA_MS = 30_000;
 
-interface EntradaManifiesto {
-  readonly file: string;
-  readonly imports?: readonly string[];
+interface Fila {
+  readonly cifra: string;
+  readonly app: string;
+  readonly base: string;
+  readonly razon: string;
+  readonly meta: string;
 }
 
-function construir(): void {
-  console.log('Building the app (vite build --manifest)…');
-  const r = spawnSync(join(RAIZ, 'node_modules/.bin/vite'), ['build', '--manifest', '--logLevel', 'warn'], { cwd: RAIZ, stdio: 'inherit' });
-  if (r.status !== 0) {
-    console.error('The build failed.');
-    process.exit(1);
+const filas: Fila[] = [];
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+const ms = (v: number) => `${Math.round(v)} ms`;
+const razon = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : '—');
+
+function anotar(cifra: string, app: string, base: string, r: string, meta: string): void {
+  filas.push({ cifra, app, base, razon: r, meta });
+  console.log(`  ${cifra}: ${app}  (baseline ${base}, ${r})`);
+}
+
+/** Runs a command and gives its wall time; its output goes to ours. */
+function cronometrar(orden: string, args: readonly string[]): { segundos: number; salida: string; ok: boolean } {
+  const inicio = performance.now();
+  const r = spawnSync(orden, args, { cwd: RAIZ, encoding: 'utf8' });
+  return { segundos: (performance.now() - inicio) / 1000, salida: `${r.stdout}${r.stderr}`, ok: r.status === 0 };
+}
+
+/** The build as `npm run build` runs it, timed step by step; the type check's file count included. */
+function construir(): boolean {
+  console.log('Building the app as `npm run build` does…');
+  const pkg = JSON.parse(readFileSync(join(RAIZ, 'package.json'), 'utf8')) as { scripts: Record<string, string> };
+  const tsconfig = /tsc\b[^&]*?-p\s+(\S+)/.exec(pkg.scripts.build ?? '')?.[1] ?? '.';
+  const tsc = join(RAIZ, 'node_modules/.bin/tsc');
+  const chequeo = cronometrar(tsc, ['--noEmit', '-p', tsconfig]);
+  const vite = cronometrar(join(RAIZ, 'node_modules/.bin/vite'), ['build', '--manifest', '--logLevel', 'warn']);
+  if (!chequeo.ok || !vite.ok) {
+    console.log(chequeo.salida + vite.salida);
+    console.log('The build failed; nothing to measure.');
+    return false;
   }
+  const lista = cronometrar(tsc, ['--noEmit', '--listFilesOnly', '-p', tsconfig]);
+  const archivos = lista.salida.split('\n').filter((l) => l.trim() !== '');
+  const propios = archivos.filter((l) => !l.includes('/node_modules/'));
+  const pruebas = propios.filter((l) => /\.(test|spec)\.tsx?$/.test(l)).length;
+  anotar(
+    '`npm run build`',
+    `${(chequeo.segundos + vite.segundos).toFixed(1)} s, of which ${chequeo.segundos.toFixed(1)} s type-check of ${archivos.length} files (${propios.length} own, ${pruebas} tests) with ${tsconfig}`,
+    '—',
+    '—',
+    '',
+  );
+  return true;
 }
 
-function leerManifiesto(): Record<string, EntradaManifiesto> {
-  return JSON.parse(readFileSync(join(DIST, '.vite', 'manifest.json'), 'utf8')) as Record<string, EntradaManifiesto>;
+function texto(i: Interacciones): string {
+  return `${ms(i.p75)} / ${ms(i.max)} (n=${i.n})`;
 }
 
-/** The JavaScript files a page fetches before it runs: its module scripts, preloads and their static imports. */
-export function archivosIniciales(html: string, manifiesto: Record<string, EntradaManifiesto>): string[] {
-  const directos = new Set<string>();
-  for (const m of html.matchAll(/<script\b[^>]*\btype=["']module["'][^>]*\bsrc=["']([^"']+)["']/gi)) if (m[1]) directos.add(m[1]);
-  for (const m of html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["'][^>]*\btype=["']module["']/gi)) if (m[1]) directos.add(m[1]);
-  for (const m of html.matchAll(/<link\b[^>]*\brel=["']modulepreload["'][^>]*\bhref=["']([^"']+)["']/gi)) if (m[1]) directos.add(m[1]);
-  for (const m of html.matchAll(/<link\b[^>]*\bhref=["']([^"']+)["'][^>]*\brel=["']modulepreload["']/gi)) if (m[1]) directos.add(m[1]);
-
-  const porArchivo = new Map(Object.entries(manifiesto).map(([clave, e]) => [e.file, clave]));
-  const vistos = new Set<string>();
-  const pendientes = [...directos].map((ruta) => ruta.replace(/^\//, ''));
-  while (pendientes.length > 0) {
-    const archivo = pendientes.pop();
-    if (archivo === undefined || vistos.has(archivo)) continue;
-    vistos.add(archivo);
-    const clave = porArchivo.get(archivo);
-    const entrada = clave ? manifiesto[clave] : undefined;
-    for (const importado of entrada?.imports ?? []) {
-      const otro = manifiesto[importado]?.file;
-      if (otro) pendientes.push(otro);
-    }
-  }
-  return [...vistos].sort();
-}
-
-interface RecursoCargado {
-  readonly nombre: string;
-  readonly fin: number;
-}
-
-function gzipDe(archivo: string): number {
-  const ruta = join(DIST, archivo);
-  return existsSync(ruta) ? gzipSync(readFileSync(ruta), { level: 9 }).length : 0;
-}
-
-function kb(bytes: number): string {
-  return `${(bytes / 1000).toFixed(1)} KB`;
-}
-
-function informarTamanos(): void {
-  const manifiesto = leerManifiesto();
-  console.log(`\nJavaScript loaded before the first screen (gzip level 9; 1 KB = 1000 bytes). Budget: ≤ ${PRESUPUESTO_KB} KB before the chooser.`);
-  for (const pagina of PAGINAS) {
-    const ruta = join(DIST, pagina);
-    if (!existsSync(ruta)) {
-      console.log(`  ${pagina}: not built`);
-      continue;
-    }
-    const archivos = archivosIniciales(readFileSync(ruta, 'utf8'), manifiesto);
-    const tamanos = archivos.map((a) => ({ a, gz: gzipDe(a) }));
-    const total = tamanos.reduce((s, t) => s + t.gz, 0);
-    const veredicto = pagina === 'index.html' ? (total <= PRESUPUESTO_KB * 1000 ? '  within budget' : '  OVER BUDGET') : '';
-    console.log(`  ${pagina.padEnd(12)} ${kb(total).padStart(9)}${veredicto}`);
-    for (const t of tamanos) console.log(`      ${kb(t.gz).padStart(9)}  ${t.a}`);
-  }
-}
-
-/**
- * Page script that notes `performance.now()` (time since navigation start) in the frame that first
- * paints the text. Given as source text: tsx rewrites named functions with a helper that the page
- * does not have.
- */
-function marcadorDeSelector(texto: string): string {
-  return `(() => {
-    const texto = ${JSON.stringify(texto)};
-    const observador = new MutationObserver(() => {
-      if (!document.documentElement || !document.documentElement.textContent.includes(texto)) return;
-      observador.disconnect();
-      // The next frame is the one that paints it.
-      requestAnimationFrame(() => { window.__selectorEnPantalla = performance.now(); });
-    });
-    observador.observe(document, { childList: true, subtree: true, characterData: true });
-  })();`;
-}
-
-function mediana(valores: readonly number[]): number {
-  const orden = [...valores].sort((a, b) => a - b);
-  const medio = Math.floor(orden.length / 2);
-  return orden.length % 2 === 1 ? (orden[medio] ?? 0) : ((orden[medio - 1] ?? 0) + (orden[medio] ?? 0)) / 2;
-}
-
-async function medirSelector(): Promise<void> {
-  console.log(`\nTime from navigation to the role chooser on screen: ${CARGAS} cold loads, Chromium, 4× CPU throttling, loopback. Budget: ≤ ${PRESUPUESTO_MS / 1000} s.`);
+async function medir(navegador: Browser, base: AppBase): Promise<void> {
   const servidor = await arrancarServidor();
-  const navegador = await chromium.launch({ executablePath: rutaChromiumObligatoria(), args: [...ARGUMENTOS_CHROMIUM] });
-  const tiempos: number[] = [];
-  let scriptsVistos: RecursoCargado[] = [];
+  const backend = new Backend(servidor.urlDirecta);
   try {
-    for (let i = 1; i <= CARGAS; i++) {
-      // A new context each time: empty cache, no service worker, no saved role.
-      const contexto = await navegador.newContext({ ...TELEFONO });
-      try {
-        const pagina = await contexto.newPage();
-        const cdp = await contexto.newCDPSession(pagina);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        await pagina.addInitScript(marcadorDeSelector(TEXTO_SELECTOR));
-        await pagina.goto(servidor.url, { waitUntil: 'commit' });
-        const ms = await pagina
-          .waitForFunction('window.__selectorEnPantalla', undefined, { timeout: TOPE_CARGA_MS })
-          .then((h) => h.jsonValue() as Promise<number>);
-        tiempos.push(ms);
-        const recursos = await pagina.evaluate<RecursoCargado[]>(
-          'performance.getEntriesByType("resource").map((e) => ({ nombre: e.name, fin: e.responseEnd }))',
-        );
-        const marca = recursos.find((r) => r.nombre.includes('/php/marca_api.php'));
-        console.log(`  load ${i}: ${Math.round(ms)} ms${marca ? `  (brand reply in at ${Math.round(marca.fin)} ms)` : ''}`);
-        if (i === 1) scriptsVistos = recursos.filter((r) => r.fin <= ms && /\.m?js(?:$|\?)/.test(new URL(r.nombre).pathname));
-      } catch (error) {
-        console.log(`  load ${i}: the chooser did not show within ${TOPE_CARGA_MS / 1000} s (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`);
-      } finally {
-        await contexto.close();
-      }
+    console.log(`\nCold start to the first screen, ${CARGAS} loads each (JS+CSS gzip level 9, 1 KB = 1000 bytes)`);
+    const baseFrio = await arranqueFrio(navegador, base.url, base.dist, TEXTO_BASE, CARGAS);
+    const appFrio = await arranqueFrio(navegador, servidor.url, DIST, TEXTO_SELECTOR, CARGAS);
+    anotar(
+      'JS+CSS fetched before the role chooser paints',
+      `${kb(appFrio.bytesAntes)} (${appFrio.antes.length} files)`,
+      `${kb(baseFrio.bytesAntes)} (${baseFrio.antes.length} files)`,
+      razon(appFrio.bytesAntes, baseFrio.bytesAntes),
+      '≤ 1.3×',
+    );
+    for (const r of appFrio.antes) console.log(`      ${r.ruta}`);
+    anotar(
+      `cold start to the chooser painted (median of ${CARGAS})`,
+      ms(appFrio.medianaMs),
+      ms(baseFrio.medianaMs),
+      razon(appFrio.medianaMs, baseFrio.medianaMs),
+      '≤ 1.5×',
+    );
+    const bytesBaseJs = sumaGzip(base.dist, baseFrio.antes.filter((r) => r.ruta.endsWith('.js')).map((r) => r.ruta));
+
+    console.log('\nEntering each role signed in (JS gzip until its home paints, vendor SDKs left out)');
+    await backend.reiniciar();
+    const cliente = await backend.iniciarSesion('cliente');
+    const conductor = await backend.iniciarSesion('conductor');
+    const restaurante = await backend.iniciarSesion('restaurante');
+    const roles = [
+      { nombre: 'client', meta: '≤ 250 KB', texto: 'Request ride', marco: ['Looking for your ride...'], semilla: { app_role: 'cliente', auth_bearer_token: cliente.token } },
+      { nombre: 'driver', meta: '≤ 250 KB', texto: 'Go online', marco: [], semilla: { app_role: 'conductor', auth_bearer_token: conductor.token, telefono_verificado: '1' } },
+      { nombre: 'restaurant', meta: '≤ 150 KB', texto: 'Sign in as a passenger', marco: [], semilla: { app_role: 'restaurante', auth_bearer_token_restaurante: restaurante.token } },
+    ] as const;
+    let tibioCliente = 0;
+    for (const rol of roles) {
+      const e = await entrarEnRol(navegador, servidor.url, DIST, rol.semilla, rol.texto, rol.nombre === 'client' ? TIBIAS : 1, rol.marco);
+      if (rol.nombre === 'client') tibioCliente = e.tibioMs;
+      anotar(`JS on entering the ${rol.nombre}'s home`, `${kb(e.bytesJs)} (${e.archivosJs.length} files)`, kb(bytesBaseJs), razon(e.bytesJs, bytesBaseJs), rol.meta);
+      for (const a of e.archivosJs) console.log(`      ${a}`);
     }
+    const baseTibio = await entrarEnRol(navegador, base.url, base.dist, null, TEXTO_BASE, TIBIAS);
+    anotar(
+      `warm start to the signed-in client home painted (its frame; median of ${TIBIAS})`,
+      ms(tibioCliente),
+      ms(baseTibio.tibioMs),
+      razon(tibioCliente, baseTibio.tibioMs),
+      '≤ 3×',
+    );
+
+    console.log('\nInput to next paint (Event Timing; under 16 ms counts as 16 ms)');
+    const baseToques = await tocarBoton(navegador, base.url, TEXTO_BASE, 12);
+    await backend.reiniciar();
+    const tecleo = await escribirDestino(navegador, servidor.url, backend);
+    anotar('typing a destination, p75 / max', texto(tecleo), texto(baseToques), razon(tecleo.p75, baseToques.p75), 'p75 ≤ 50 ms, max ≤ 100 ms');
+
+    console.log(`\nAn online driver left alone for ${REPOSO_S} s, then an offer`);
+    await backend.reiniciar();
+    const c = await conductorEnLinea(navegador, servidor.url, servidor.urlDirecta, backend, REPOSO_S);
+    anotar("tapping ACCEPT on the driver's offer, p75 / max", texto(c.aceptar), texto(baseToques), razon(c.aceptar.p75, baseToques.p75), 'p75 ≤ 50 ms, max ≤ 100 ms');
+    anotar(
+      'online driver with an unchanged trip',
+      `${c.layoutsPorMinuto.toFixed(1)} layouts/min, \`update_location\` ${c.ubicacionesPorMinuto.toFixed(1)}/min`,
+      '—',
+      '—',
+      'no layout between polls; 7.5/min',
+    );
   } finally {
-    await navegador.close();
     await servidor.detener();
   }
-  if (tiempos.length === 0) {
-    console.log('  no measurement');
-    return;
-  }
-  const m = mediana(tiempos);
-  console.log(`  median ${Math.round(m)} ms over ${tiempos.length} loads  ${m <= PRESUPUESTO_MS ? 'within budget' : 'OVER BUDGET'}`);
-  // What the browser really fetched before the chooser, lazy chunks included.
-  const vistos = scriptsVistos.map((r) => new URL(r.nombre).pathname.replace(/^\//, ''));
-  const total = vistos.reduce((suma, a) => suma + gzipDe(a), 0);
-  console.log(`  JavaScript fetched before the chooser in load 1: ${kb(total)} gzip in ${vistos.length} files`);
-  for (const a of vistos.sort()) console.log(`      ${kb(gzipDe(a)).padStart(9)}  ${a}`);
+}
+
+function tabla(): void {
+  console.log('\n| figure | app | baseline | ratio | target |\n|---|---|---|---|---|');
+  for (const f of filas) console.log(`| ${f.cifra} | ${f.app} | ${f.base} | ${f.razon} | ${f.meta} |`);
 }
 
 async function principal(): Promise<void> {
-  construir();
-  informarTamanos();
   try {
-    await medirSelector();
+    if (!construir()) return;
+    console.log('Building the one-button baseline…');
+    const base = await prepararAppBase(RAIZ);
+    const navegador = await chromium.launch({ executablePath: rutaChromiumObligatoria(), args: [...ARGUMENTOS_CHROMIUM] });
+    try {
+      await medir(navegador, base);
+    } finally {
+      await navegador.close();
+      await base.detener();
+    }
   } catch (error) {
-    console.log(`  could not measure: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`Could not finish the measurements: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+  } finally {
+    tabla();
   }
 }
 

@@ -24,6 +24,9 @@ import { textosActualizacion } from './areas/actualizacion.ts';
 import { textosCartera } from './areas/cartera.ts';
 import { textosClienteSocial } from './areas/cliente_social.ts';
 import { textosTarifas } from './areas/tarifas.ts';
+import { textosVistaError } from './areas/vista_error.ts';
+import { textosMapaComun } from './areas/mapa_comun.ts';
+import { textosAccesibilidad } from './areas/accesibilidad.ts';
 import type { AreasDeRoles } from './areas_roles.ts';
 import { registradas } from './areas_registradas.ts';
 
@@ -51,6 +54,10 @@ const areasIniciales = {
   cartera: textosCartera,
   clienteSocial: textosClienteSocial,
   tarifas: textosTarifas,
+  // Shared by every role's screens.
+  vistaError: textosVistaError,
+  mapaComun: textosMapaComun,
+  accesibilidad: textosAccesibilidad,
 } satisfies Record<string, PorIdioma<object>>;
 
 type Areas = typeof areasIniciales & AreasDeRoles;

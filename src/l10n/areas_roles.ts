@@ -1,86 +1,11 @@
 /**
- * The role apps' text areas. They are registered into the text sets when this module loads: the
- * role app's entry imports it, so the first screen carries only the start-up areas.
+ * Both role apps' text areas. Each role's app registers its own when it loads (areas_cliente.ts,
+ * areas_conductor.ts), so the first screen carries only the start-up areas and a role only its own;
+ * importing this module registers both (the tests do).
  */
-import { registrarAreas } from './areas_registradas.ts';
-import type { PorIdioma } from './idiomas.ts';
-import { textosConductorTrabajo } from './areas/conductor_trabajo.ts';
-import { textosConductorPrincipal } from './areas/conductor_principal.ts';
-import { textosClienteAjustes } from './areas/cliente_ajustes.ts';
-import { textosConductorDatos } from './areas/conductor_datos.ts';
-import { textosConductorViajes } from './areas/conductor_viajes.ts';
-import { textosConductorComunicacion } from './areas/conductor_comunicacion.ts';
-import { textosConductorRecursos } from './areas/conductor_recursos.ts';
-import { textosConductorPanel } from './areas/conductor_panel.ts';
-import { textosConductorOferta } from './areas/conductor_oferta.ts';
-import { textosConductorShell } from './areas/conductor_shell.ts';
-import { textosClienteRecuperar } from './areas/cliente_recuperar.ts';
-import { textosLugares } from './areas/lugares.ts';
-import { textosSolicitud } from './areas/solicitud.ts';
-import { textosKitCliente } from './areas/kit_cliente.ts';
-import { textosVistaError } from './areas/vista_error.ts';
-import { textosSolicitudPantalla } from './areas/solicitud_pantalla.ts';
-import { textosSolicitudMapas } from './areas/solicitud_mapas.ts';
-import { textosReservasPantalla } from './areas/reservas_pantalla.ts';
-import { textosHomeCliente } from './areas/home_cliente.ts';
-import { textosHomePantalla } from './areas/home_pantalla.ts';
-import { textosHomeAcciones } from './areas/home_acciones.ts';
-import { textosBocaloComun } from './areas/bocalo_comun.ts';
-import { textosClienteHistorial } from './areas/cliente_historial.ts';
-import { textosClientePagosChat } from './areas/cliente_pagos_chat.ts';
-import { textosClienteLogin } from './areas/cliente_login.ts';
-import { textosClienteEntrada } from './areas/cliente_entrada.ts';
-import { textosClienteRegistro } from './areas/cliente_registro.ts';
-import { textosClienteCuentaKit } from './areas/cliente_cuenta_kit.ts';
-import { textosConductorLogin } from './areas/conductor_login.ts';
-import { textosMapaComun } from './areas/mapa_comun.ts';
-import { textosConductorGanancias } from './areas/conductor_ganancias.ts';
-import { textosConductorVehiculos } from './areas/conductor_vehiculos.ts';
-import { textosConductorCancelacion } from './areas/conductor_cancelacion.ts';
-import { textosClienteImportes } from './areas/cliente_importes.ts';
-import { textosSolicitudReconciliacion } from './areas/solicitud_reconciliacion.ts';
-import { textosAccesibilidad } from './areas/accesibilidad.ts';
+import type { AreasCliente } from './areas_cliente.ts';
+import type { AreasConductor } from './areas_conductor.ts';
+import './areas_cliente.ts';
+import './areas_conductor.ts';
 
-// Register each text area here, one line each.
-const areasDeRoles = {
-  conductorTrabajo: textosConductorTrabajo,
-  conductorPrincipal: textosConductorPrincipal,
-  clienteAjustes: textosClienteAjustes,
-  conductorDatos: textosConductorDatos,
-  conductorViajes: textosConductorViajes,
-  conductorComunicacion: textosConductorComunicacion,
-  conductorRecursos: textosConductorRecursos,
-  conductorPanel: textosConductorPanel,
-  conductorOferta: textosConductorOferta,
-  conductorShell: textosConductorShell,
-  clienteRecuperar: textosClienteRecuperar,
-  lugares: textosLugares,
-  solicitud: textosSolicitud,
-  kitCliente: textosKitCliente,
-  vistaError: textosVistaError,
-  solicitudPantalla: textosSolicitudPantalla,
-  solicitudMapas: textosSolicitudMapas,
-  reservasPantalla: textosReservasPantalla,
-  homeCliente: textosHomeCliente,
-  homePantalla: textosHomePantalla,
-  homeAcciones: textosHomeAcciones,
-  bocaloComun: textosBocaloComun,
-  clienteHistorial: textosClienteHistorial,
-  clientePagosChat: textosClientePagosChat,
-  clienteLogin: textosClienteLogin,
-  clienteEntrada: textosClienteEntrada,
-  clienteRegistro: textosClienteRegistro,
-  clienteCuentaKit: textosClienteCuentaKit,
-  conductorLogin: textosConductorLogin,
-  mapaComun: textosMapaComun,
-  conductorGanancias: textosConductorGanancias,
-  conductorVehiculos: textosConductorVehiculos,
-  conductorCancelacion: textosConductorCancelacion,
-  clienteImportes: textosClienteImportes,
-  solicitudReconciliacion: textosSolicitudReconciliacion,
-  accesibilidad: textosAccesibilidad,
-} satisfies Record<string, PorIdioma<object>>;
-
-export type AreasDeRoles = typeof areasDeRoles;
-
-registrarAreas(areasDeRoles);
+export type AreasDeRoles = AreasCliente & AreasConductor;

@@ -1,12 +1,8 @@
-// The role apps' texts, before any role module reads them.
-import '@/l10n/areas_roles.ts';
-import { useEffect } from 'react';
+import { Suspense, use, useEffect } from 'react';
 import { RouterProvider } from 'react-router';
 import { useContainer, useWatch } from '@/core/estado/index.ts';
 import { monedaProvider } from '@/compartido/dinero/moneda_provider.ts';
 import { Fmt } from '@/core/format/fmt.ts';
-import { authStateProvider as authCliente } from '@/cliente/core/di/providers.ts';
-import { authStateProvider as authConductor } from '@/conductor/core/di/providers.ts';
 import { RovaTheme } from '@/compartido/ui/theme/rova_theme.ts';
 import { RovaTheme as RovaThemeConductor } from '@/conductor/ui/theme/rova_theme.ts';
 import type { AppRole } from '@/core/rol/app_role.ts';
@@ -15,16 +11,35 @@ import { localeMui } from '@/core/i18n/locale_mui.ts';
 import { Marco } from './marco.tsx';
 import { configurarPush } from './configurar_push.ts';
 import { reaccionCompleta } from './reaccion_push.ts';
-import { routerDelRol } from './router_del_rol.ts';
+import { cargarModuloRol } from './router_del_rol.ts';
+import { CargandoPantalla } from '@/compartido/ui/widget/cargando_pantalla.tsx';
 import { LimiteFallos } from '@/compartido/diag/limite_fallos.tsx';
 import { BloqueoActualizacion } from '@/compartido/ui/actualizacion/bloqueo_actualizacion.tsx';
 import { CapaAviso } from '@/compartido/avisos/capa_aviso.tsx';
 import { VigilanteAvisos } from './vigilante_avisos.tsx';
 
-/** A role's routed app. Its wrapping stays mounted across a direct switch between roles. */
+/** The role's router, once its chunk is in. */
+function RouterDeRol({ rol }: { readonly rol: AppRole }) {
+  const c = useContainer();
+  const router = use(cargarModuloRol(rol)).router(c);
+
+  useEffect(() => {
+    // A router kept from an earlier turn of this role may still be on its old screen.
+    const { pathname, search, hash } = window.location;
+    const loc = router.state.location;
+    if (loc.pathname !== pathname || loc.search !== search) {
+      void router.navigate(pathname + search + hash, { replace: true });
+    }
+  }, [router]);
+  return <RouterProvider key={rol} router={router} />;
+}
+
+/**
+ * A role's routed app. Its wrapping stays mounted across a direct switch between roles; only the
+ * routed part waits for the role's chunk.
+ */
 export default function AppDeRol({ rol }: { readonly rol: AppRole }) {
   const c = useContainer();
-  const router = routerDelRol(c, rol);
   // Money on every screen is written in the display currency; a change re-renders the screens.
   Fmt.moneda = useWatch(monedaProvider);
 
@@ -35,18 +50,11 @@ export default function AppDeRol({ rol }: { readonly rol: AppRole }) {
 
   useEffect(() => {
     // Each time a role comes on screen (also the saved one at start) its sign-in state is read again.
-    if (rol === 'cliente') void c.readObjeto(authCliente)._restore();
-    else if (rol === 'conductor') void c.readObjeto(authConductor)._restore();
+    cargarModuloRol(rol)
+      .then((m) => m.restaurarSesion(c))
+      .catch((e: unknown) => console.debug('[ROL] No se pudo restaurar la sesión del rol:', e));
   }, [c, rol]);
 
-  useEffect(() => {
-    // A router kept from an earlier turn of this role may still be on its old screen.
-    const { pathname, search, hash } = window.location;
-    const loc = router.state.location;
-    if (loc.pathname !== pathname || loc.search !== search) {
-      void router.navigate(pathname + search + hash, { replace: true });
-    }
-  }, [router]);
   return (
     <Marco base={rol === 'conductor' ? RovaThemeConductor.dark : RovaTheme.dark} localizar={localeMui}>
       <LimiteEscalaTexto>
@@ -54,7 +62,9 @@ export default function AppDeRol({ rol }: { readonly rol: AppRole }) {
           <BloqueoActualizacion>
             <CapaAviso>
               <VigilanteAvisos rol={rol}>
-                <RouterProvider key={rol} router={router} />
+                <Suspense fallback={<CargandoPantalla />}>
+                  <RouterDeRol rol={rol} />
+                </Suspense>
               </VigilanteAvisos>
             </CapaAviso>
           </BloqueoActualizacion>
@@ -63,4 +73,3 @@ export default function AppDeRol({ rol }: { readonly rol: AppRole }) {
     </Marco>
   );
 }
-

@@ -52,6 +52,10 @@ describe('first load', () => {
     const { archivos } = cargaInicial(resolve(SRC, 'main.tsx'));
     expect(archivos.has('l10n/app_localizations.ts')).toBe(true);
     expect(archivos.has('l10n/areas_roles.ts')).toBe(false);
-    expect(cargaInicial(resolve(SRC, 'raiz/app_de_rol.tsx')).archivos.has('l10n/areas_roles.ts')).toBe(true);
+    // Each role's app brings its own texts and not the other role's.
+    const cliente = cargaInicial(resolve(SRC, 'cliente/modulo_cliente.ts')).archivos;
+    const conductor = cargaInicial(resolve(SRC, 'conductor/modulo_conductor.ts')).archivos;
+    expect([cliente.has('l10n/areas_cliente.ts'), cliente.has('l10n/areas_conductor.ts')]).toEqual([true, false]);
+    expect([conductor.has('l10n/areas_conductor.ts'), conductor.has('l10n/areas_cliente.ts')]).toEqual([true, false]);
   });
 });

@@ -59,7 +59,7 @@ describe('push reaction at the root', () => {
 
   it('opens a call once within 8 s, and again after the call ended', async () => {
     const c = await conRolEnPantalla('cliente');
-    const router = routerDelRol(c, 'cliente');
+    const router = await routerDelRol(c, 'cliente');
     const navegar = vi.spyOn(router, 'navigate');
     const llamada = mensaje({ type: 'incoming_call', solicitud_id: '42', caller_name: 'Ana' });
     await reaccionCompleta.alMensaje(c, 'cliente', llamada);
@@ -75,7 +75,7 @@ describe('push reaction at the root', () => {
   it('opens a call on the router of the role on screen and drops its record only then', async () => {
     const c = await conRolEnPantalla('conductor');
     await reaccionCompleta.alMensaje(c, 'cliente', mensaje({ type: 'incoming_call', solicitud_id: '7', caller_name: 'Luis' }));
-    expect(routerDelRol(c, 'conductor').state.location.pathname).toBe(rutaLlamadaEntrante);
+    expect((await routerDelRol(c, 'conductor')).state.location.pathname).toBe(rutaLlamadaEntrante);
     await expect(LlamadaPendiente.tomar()).resolves.toBeNull();
   });
 

@@ -3,17 +3,16 @@
  * run in this order; and how the push token reaches the backend for the role push was configured for.
  */
 import type { ProviderContainer } from '@/core/estado/index.ts';
-import type { AppRole } from '@/core/rol/app_role.ts';
 import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import { idiomaEfectivo } from '@/l10n/l10n.ts';
 import { BusPush } from '@/platform/push/bus_push.ts';
 import type { MensajePush } from '@/platform/push/mensaje_push.ts';
 import { DescansoFinPendiente } from '@/platform/handoff/descanso_fin_pendiente.ts';
 import { AvisosNoLeidos } from '@/compartido/avisos/avisos_no_leidos.ts';
-import type { ReaccionPush } from './configurar_push.ts';
+import { PLATAFORMA_PUSH, type ReaccionPush } from './configurar_push.ts';
+import { cargarModuloRol } from './router_del_rol.ts';
 import { avisoEnPantalla } from './push/aviso_push.ts';
 import { llamadaPorPush } from './push/llamadas_push.ts';
-import { REGISTRO_TOKEN } from './push/registro_token.ts';
 
 type Suscriptor = (c: ProviderContainer, m: MensajePush) => void | Promise<void>;
 
@@ -34,6 +33,7 @@ export const reaccionCompleta: ReaccionPush = {
   },
 
   async alToken(c, rol, token) {
-    await REGISTRO_TOKEN[rol as AppRole](c, token, idiomaEfectivo(c.read(idiomaProvider)));
+    const idioma = idiomaEfectivo(c.read(idiomaProvider));
+    await (await cargarModuloRol(rol)).registrarTokenPush(c, idioma, PLATAFORMA_PUSH, token);
   },
 };

@@ -1,17 +1,48 @@
+/**
+ * Each role's app is its own chunk: it is fetched the first time that role is shown (or asked for
+ * ahead, while the start-up reads the stores), and kept for the run.
+ */
 import type { ProviderContainer } from '@/core/estado/index.ts';
-import { routerProvider as routerCliente } from '@/cliente/ui/router/app_router.tsx';
-import type { RouterRol } from '@/compartido/ui/router/router_rol.ts';
-import { routerProvider as routerConductor } from '@/conductor/ui/router/app_router.tsx';
-import { routerRestaurante } from '@/restaurante/router_restaurante.tsx';
 import type { AppRole } from '@/core/rol/app_role.ts';
+import type { ModuloRol } from '@/compartido/ui/router/modulo_rol.ts';
+import type { RouterRol } from '@/compartido/ui/router/router_rol.ts';
 
-export function routerDelRol(c: ProviderContainer, rol: AppRole): RouterRol {
-  switch (rol) {
-    case 'cliente':
-      return c.readObjeto(routerCliente);
-    case 'conductor':
-      return c.readObjeto(routerConductor);
-    case 'restaurante':
-      return routerRestaurante();
+const CARGADORES: Readonly<Record<AppRole, () => Promise<{ readonly moduloRol: ModuloRol }>>> = {
+  cliente: () => import('@/cliente/modulo_cliente.ts'),
+  conductor: () => import('@/conductor/modulo_conductor.ts'),
+  restaurante: () => import('@/restaurante/modulo_restaurante.ts'),
+};
+
+const pedidos = new Map<AppRole, Promise<ModuloRol>>();
+
+/** The role's module, fetched once; a failed fetch is asked again next time. */
+export function cargarModuloRol(rol: AppRole): Promise<ModuloRol> {
+  let pedido = pedidos.get(rol);
+  if (!pedido) {
+    pedido = CARGADORES[rol]().then((m) => m.moduloRol);
+    pedidos.set(rol, pedido);
+    pedido.catch(() => {
+      if (pedidos.get(rol) === pedido) pedidos.delete(rol);
+    });
   }
+  return pedido;
+}
+
+/**
+ * Asks for the saved role's chunk, and the role app's frame, while the start-up still runs: the
+ * role's screens are then in by the time the root knows the role.
+ */
+export function precargarRolGuardado(leerRol: () => Promise<AppRole | null>): void {
+  leerRol()
+    .then((rol) => {
+      if (rol === null) return;
+      void import('./app_de_rol.tsx').catch(() => {});
+      void cargarModuloRol(rol).catch(() => {});
+    })
+    .catch((e: unknown) => console.debug('[INICIO] No se pudo leer el rol guardado para adelantarlo:', e));
+}
+
+/** The router of a role, read through the caller's access to the providers. */
+export async function routerDelRol(c: ProviderContainer, rol: AppRole): Promise<RouterRol> {
+  return (await cargarModuloRol(rol)).router(c);
 }

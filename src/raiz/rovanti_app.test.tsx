@@ -6,6 +6,7 @@ import { almacenSeguro } from '@/platform/almacen/almacen_seguro.ts';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { ATRIBUTO_TEXTO_LIMITADO } from './limite_escala_texto.tsx';
 import { RovantiApp } from './rovanti_app.tsx';
+import { cargarModuloRol } from './router_del_rol.ts';
 
 const store = new SessionStore();
 
@@ -19,7 +20,10 @@ function montar() {
 
 // The role apps and the component library load lazily; transform them once up front, so a busy run
 // does not spend a test's time limit on it.
-beforeAll(() => import('./app_de_rol.tsx'), 60_000);
+beforeAll(async () => {
+  await import('./app_de_rol.tsx');
+  await Promise.all((['cliente', 'conductor', 'restaurante'] as const).map((rol) => cargarModuloRol(rol)));
+}, 60_000);
 
 beforeEach(async () => {
   window.history.replaceState(null, '', '/');

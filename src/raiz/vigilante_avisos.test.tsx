@@ -12,6 +12,7 @@ import { CapaAviso } from '@/compartido/avisos/capa_aviso.tsx';
 import type { AppRole } from '@/core/rol/app_role.ts';
 import { almacenEnMemoria, urlScript } from '@/test/cliente_http.ts';
 import { renderConTema } from '@/test/render_con_tema.tsx';
+import { cargarModuloRol } from './router_del_rol.ts';
 import { VigilanteAvisos } from './vigilante_avisos.tsx';
 
 interface Pedido {
@@ -26,6 +27,9 @@ let pedidos: Pedido[];
 let pendientes: () => Response;
 
 beforeAll(() => msw.listen({ onUnhandledRequest: 'error' }));
+// The watcher reaches a role's HTTP client through the role's lazily loaded app: transform those once
+// up front, so a busy run does not spend a test's time limit on it.
+beforeAll(() => Promise.all([cargarModuloRol('cliente'), cargarModuloRol('conductor')]), 60_000);
 beforeEach(() => {
   pedidos = [];
   AvisosNoLeidos.valor = 0;

@@ -6,8 +6,6 @@
 import type { AxiosInstance } from 'axios';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useContainer, type ProviderContainer } from '@/core/estado/index.ts';
-import { httpClientProvider as httpCliente } from '@/cliente/core/di/providers.ts';
-import { httpClientProvider as httpConductor } from '@/conductor/core/di/providers.ts';
 import { AvisosPendientes } from '@/compartido/avisos/avisos_pendientes.ts';
 import { pedirAvisosCon } from '@/compartido/avisos/pedir_avisos.ts';
 import { RolAvisos } from '@/compartido/avisos/rol_avisos.ts';
@@ -16,19 +14,12 @@ import { LlamadaPendiente } from '@/platform/handoff/llamada_pendiente.ts';
 import { CanalesNotificacion } from '@/platform/notificaciones/canales_notificacion.ts';
 import { debeAbrirLlamadaEntrante } from '@/compartido/ui/llamada/llamada_entrante_guardia.ts';
 import { abrirLlamadaEntrante } from '@/compartido/ui/llamada/rutas.ts';
-import { routerDelRol } from './router_del_rol.ts';
+import { cargarModuloRol, routerDelRol } from './router_del_rol.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
 /** The role's HTTP client; the restaurant has none here (its panel checks by itself). */
-function httpDelRol(c: ProviderContainer, rol: AppRole): AxiosInstance | null {
-  switch (rol) {
-    case 'cliente':
-      return c.read(httpCliente);
-    case 'conductor':
-      return c.read(httpConductor);
-    case 'restaurante':
-      return null;
-  }
+async function httpDelRol(c: ProviderContainer, rol: AppRole): Promise<AxiosInstance | null> {
+  return (await cargarModuloRol(rol)).http(c);
 }
 
 /**
@@ -89,7 +80,7 @@ export function VigilanteAvisos({ rol, children }: VigilanteAvisosProps) {
       await CanalesNotificacion.retirarLlamada();
       const r = rolActual.current;
       if (r !== 'restaurante' && debeAbrirLlamadaEntrante(llamada.solicitudId)) {
-        await abrirLlamadaEntrante(routerDelRol(c, r), llamada.solicitudId, llamada.de);
+        await abrirLlamadaEntrante(await routerDelRol(c, r), llamada.solicitudId, llamada.de);
       }
       return true;
     };

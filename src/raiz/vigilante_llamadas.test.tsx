@@ -9,14 +9,15 @@ import { VigilanteAvisos } from './vigilante_avisos.tsx';
 
 const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-function montar(rol: 'cliente' | 'restaurante') {
+async function montar(rol: 'cliente' | 'restaurante') {
   const c = new ProviderContainer();
+  const routerCliente = await routerDelRol(c, 'cliente');
   const vista = render(
     <ProviderScope container={c}>
       <VigilanteAvisos rol={rol} />
     </ProviderScope>,
   );
-  return { c, vista, router: () => routerDelRol(c, 'cliente') };
+  return { c, vista, router: () => routerCliente };
 }
 
 beforeEach(async () => {
@@ -30,13 +31,13 @@ beforeEach(async () => {
 describe('call rescue on start and resume', () => {
   it('opens a call recorded in the background as soon as the app is on screen', async () => {
     await LlamadaPendiente.guardar({ solicitud_id: '5', caller_name: 'Ana' });
-    const { router } = montar('cliente');
+    const { router } = await montar('cliente');
     await waitFor(() => expect(router().state.location.pathname).toBe(rutaLlamadaEntrante));
     expect(router().state.location.state).toEqual({ solicitudId: 5, de: 'Ana' });
   });
 
   it('looks once more 2 s later for a record written just after the start', async () => {
-    const { router } = montar('cliente');
+    const { router } = await montar('cliente');
     await esperar(300);
     await LlamadaPendiente.guardar({ solicitud_id: '6', caller_name: 'Luis' });
     await esperar(600);
@@ -45,7 +46,7 @@ describe('call rescue on start and resume', () => {
   });
 
   it('does not look again once the screens are gone', async () => {
-    const { vista, router } = montar('cliente');
+    const { vista, router } = await montar('cliente');
     await esperar(300);
     vista.unmount();
     await LlamadaPendiente.guardar({ solicitud_id: '7', caller_name: 'Eva' });
@@ -56,7 +57,7 @@ describe('call rescue on start and resume', () => {
 
   it('leaves the restaurant alone: no rescue', async () => {
     await LlamadaPendiente.guardar({ solicitud_id: '8', caller_name: 'Sol' });
-    montar('restaurante');
+    await montar('restaurante');
     await esperar(500);
     expect((await LlamadaPendiente.tomar())?.solicitudId).toBe(8);
   });

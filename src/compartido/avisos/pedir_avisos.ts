@@ -33,9 +33,9 @@ async function enviar(
  * Through a role's HTTP client (with its sign-in interceptor); `http` is asked on every call, so a
  * caller that outlives a role switch follows the role of the moment. No client: none.
  */
-export function pedirAvisosCon(http: () => AxiosInstance | null): PedirAvisos {
+export function pedirAvisosCon(http: () => AxiosInstance | null | Promise<AxiosInstance | null>): PedirAvisos {
   return async (accion, params = {}) => {
-    const cliente = http();
+    const cliente = await http();
     if (cliente === null) return null;
     try {
       return await enviar(cliente, accion, params, { 'Content-Type': 'application/json' });

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Notifier, ProviderContainer, family, provider, ProviderScope, useWatch, useListen } from './index.ts';
+import { memo, useState } from 'react';
+import { Notifier, ProviderContainer, family, mismosCampos, provider, ProviderScope, useAccionEstable, useWatch, useListen } from './index.ts';
 
 class Contador extends Notifier<{ readonly n: number }> {
   constructor() {
@@ -124,5 +125,82 @@ describe('hooks', () => {
     unmount();
     await esperarMicrotareas();
     expect(limpiado).toHaveBeenCalledTimes(1);
+  });
+});
+
+class Par extends Notifier<{ readonly a: number; readonly b: number }> {
+  constructor() {
+    super({ a: 0, b: 0 });
+  }
+  poner(cambios: { a?: number; b?: number }): void {
+    this.setState({ ...this.state, ...cambios });
+  }
+}
+
+describe('renders only for what a component shows', () => {
+  it.each([
+    ['a record of the shown fields, compared field by field', true, 1],
+    ['a new record each read, compared by identity', false, 3],
+  ] as const)('%s', (_caso, porCampos, rendersTrasB) => {
+    const p = provider(() => new Par());
+    const c = new ProviderContainer();
+    let renders = 0;
+    function Vista() {
+      const { a } = useWatch(p, (s) => ({ a: s.a }), porCampos ? mismosCampos : undefined);
+      renders++;
+      return <span>a={a}</span>;
+    }
+    render(
+      <ProviderScope container={c}>
+        <Vista />
+      </ProviderScope>,
+    );
+    act(() => c.readObjeto(p).poner({ b: 1 }));
+    act(() => c.readObjeto(p).poner({ b: 2 }));
+    expect(renders).toBe(rendersTrasB);
+    act(() => c.readObjeto(p).poner({ a: 5 }));
+    expect(screen.getByText('a=5')).toBeInTheDocument();
+    expect(renders).toBe(rendersTrasB + 1);
+  });
+
+  it('mismosCampos compares one level deep', () => {
+    const lista = [1];
+    expect(mismosCampos({ x: 1, l: lista }, { x: 1, l: lista })).toBe(true);
+    expect(mismosCampos({ x: 1, l: lista }, { x: 1, l: [1] })).toBe(false);
+    expect(mismosCampos({ x: 1 }, { x: 1, y: undefined })).toBe(false);
+    expect(mismosCampos([1, 2], [1, 2])).toBe(true);
+    expect(mismosCampos([1, 2], { 0: 1, 1: 2 })).toBe(false);
+    expect(mismosCampos<unknown>(null, {})).toBe(false);
+  });
+
+  it('a memoised child keeps a stable action that still runs with the parent\'s latest values', () => {
+    const vistos: number[] = [];
+    let rendersHijo = 0;
+    const Hijo = memo(function Hijo({ accion }: { readonly accion: () => void }) {
+      rendersHijo++;
+      return (
+        <button type="button" onClick={accion}>
+          hijo
+        </button>
+      );
+    });
+    function Padre() {
+      const [n, setN] = useState(0);
+      const accion = useAccionEstable(() => vistos.push(n));
+      return (
+        <>
+          <button type="button" onClick={() => setN(n + 1)}>
+            sumar
+          </button>
+          <Hijo accion={accion} />
+        </>
+      );
+    }
+    render(<Padre />);
+    act(() => screen.getByText('sumar').click());
+    act(() => screen.getByText('sumar').click());
+    act(() => screen.getByText('hijo').click());
+    expect(vistos).toEqual([2]);
+    expect(rendersHijo).toBe(1);
   });
 });

@@ -9,5 +9,5 @@ export {
   type Proveedor,
   type Ref,
 } from './contenedor.ts';
-export { ProviderScope, contenedorGlobal, useContainer, useListen, useNotifier, useWatch } from './react.tsx';
+export { ProviderScope, contenedorGlobal, mismosCampos, useAccionEstable, useContainer, useListen, useNotifier, useWatch } from './react.tsx';
 export { conCambios } from './registro.ts';

@@ -1,9 +1,11 @@
 /**
- * Sign-in state of the installed app, kept in the encrypted store. It holds nothing in memory: every
- * operation goes to the store, so any number of instances (and other contexts) see the same values.
+ * Sign-in state of the installed app, kept in the encrypted store, so any number of instances (and
+ * other contexts) see the same values. Only the token and the session id, read by every request, are
+ * kept in memory after the first read (`memoria_sesion.ts` says when that copy is dropped).
  */
 import { almacenSeguro, type AlmacenClaveValor } from '@/platform/almacen/almacen_seguro.ts';
 import { APP_ROLES, type AppRole } from '@/core/rol/app_role.ts';
+import { memoriaDe, type MemoriaSesion } from './memoria_sesion.ts';
 
 const K_TOKEN = 'auth_bearer_token';
 const K_SESION = 'phpsessid';
@@ -25,7 +27,11 @@ export interface CredencialesBiometricas {
 }
 
 export class SessionStore {
-  constructor(private readonly almacen: AlmacenClaveValor = almacenSeguro) {}
+  private readonly memoria: MemoriaSesion;
+
+  constructor(private readonly almacen: AlmacenClaveValor = almacenSeguro) {
+    this.memoria = memoriaDe(almacen);
+  }
 
   /** The store behind these keys, for the biometric vault that keeps its pair beside them. */
   get almacenCifrado(): AlmacenClaveValor {
@@ -33,19 +39,19 @@ export class SessionStore {
   }
 
   readToken(): Promise<string | null> {
-    return this.almacen.leer(K_TOKEN);
+    return this.memoria.leer(K_TOKEN, this.almacen);
   }
 
   writeToken(token: string): Promise<void> {
-    return this.almacen.escribir(K_TOKEN, token);
+    return this.memoria.cambiar([K_TOKEN], () => this.almacen.escribir(K_TOKEN, token), token);
   }
 
   readSessionId(): Promise<string | null> {
-    return this.almacen.leer(K_SESION);
+    return this.memoria.leer(K_SESION, this.almacen);
   }
 
   writeSessionId(id: string): Promise<void> {
-    return this.almacen.escribir(K_SESION, id);
+    return this.memoria.cambiar([K_SESION], () => this.almacen.escribir(K_SESION, id), id);
   }
 
   readUserId(): Promise<string | null> {
@@ -117,6 +123,10 @@ export class SessionStore {
    * is reported once all were tried.
    */
   async clear(): Promise<void> {
+    await this.memoria.cambiar([K_TOKEN, K_SESION], () => this.borrarSesion(), null);
+  }
+
+  private async borrarSesion(): Promise<void> {
     let primerFallo: { readonly error: unknown } | null = null;
     for (const clave of CLAVES_DE_SESION) {
       try {

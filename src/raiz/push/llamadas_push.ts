@@ -19,7 +19,7 @@ async function abrirLlamada(c: ProviderContainer, id: number, de: string): Promi
   const enPantalla = c.read(rolProvider);
   if (enPantalla !== 'cliente' && enPantalla !== 'conductor') return;
   if (!debeAbrirLlamadaEntrante(id)) return;
-  const router = routerDelRol(c, enPantalla);
+  const router = await routerDelRol(c, enPantalla);
   await abrirLlamadaEntrante(router, id, de);
   if (router.state.location.pathname === rutaLlamadaEntrante) {
     await CanalesNotificacion.retirarLlamada();
@@ -38,7 +38,7 @@ export async function llamadaPorPush(c: ProviderContainer, m: MensajePush): Prom
     const pedido = idDeDato(m.datos, 'pedido_id');
     const enPantalla = c.read(rolProvider);
     if (pedido > 0 && enPantalla !== null && debeAbrirLlamadaEntrante(pedido)) {
-      abrirBcLlamadaEntrante(routerDelRol(c, enPantalla), pedido, textoDeDato(m.datos, 'de') ?? '');
+      abrirBcLlamadaEntrante(await routerDelRol(c, enPantalla), pedido, textoDeDato(m.datos, 'de') ?? '');
     }
   } else if (m.tipo === 'incoming_call') {
     const id = idDeDato(m.datos, 'solicitud_id');

@@ -171,6 +171,7 @@ export function crearEntorno(opciones: { preferencias?: PreferenciasAlerta; pant
   const plataforma = {
     bus,
     servicio: {
+      enMarcha: false as boolean,
       iniciar: vi.fn(() => Promise.resolve(true)),
       detener: vi.fn(() => Promise.resolve()),
       pedirExencionDeBateria: vi.fn(() => Promise.resolve()),

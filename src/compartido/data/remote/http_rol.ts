@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { AuthInterceptor } from '@/compartido/auth/auth_interceptor.ts';
 import type { SessionStore } from '@/platform/almacen/session_store.ts';
+import { compartirLecturas } from './lecturas_compartidas.ts';
 
 /**
  * Every reply below 500 is an answer the runners read (4xx included, so a 401 arrives as a reply);
@@ -35,5 +36,6 @@ export function crearHttpDeRol(
   interceptor.instalar(http);
   // The role's runner may also read a reply as an ended session: that ends it the same way.
   finDeSesion?.((motivo) => interceptor.terminarSesion(motivo));
+  compartirLecturas(http);
   return http;
 }

@@ -8,39 +8,16 @@ import { conFalloDeRuta } from '@/compartido/diag/fallo_de_ruta.tsx';
 import { provider, type Ref } from '@/core/estado/index.ts';
 import type { RouterRol } from '@/compartido/ui/router/router_rol.ts';
 import { RutaLlamadaEnCurso } from '@/compartido/ui/llamada/llamada_en_curso.tsx';
+import { perezosa } from '@/compartido/ui/router/perezosa.tsx';
 import { authStateProvider } from '@/conductor/core/di/providers.ts';
 import { Notificacion } from '@/conductor/domain/entity/notificacion_aviso.ts';
 import { Reserva } from '@/conductor/domain/entity/reserva.ts';
 import { TipoVehiculoCatalogo } from '@/conductor/domain/entity/vehiculo.ts';
 import { rutasLlamadaConductor } from '@/conductor/ui/llamada/llamada_rutas_conductor.tsx';
 import { MainScreen } from '@/conductor/ui/screen/principal/main_screen.tsx';
-import { RutaMapaScreen } from '@/conductor/ui/screen/ruta/ruta_mapa_screen.tsx';
 import { LoginScreen } from '@/conductor/ui/screen/auth/login_screen.tsx';
 import { PhoneVerificationScreen } from '@/conductor/ui/screen/auth/phone_verification_screen.tsx';
 import { RecuperarPasswordScreen } from '@/conductor/ui/screen/auth/recuperar_password_screen.tsx';
-import { AgregarVehiculoScreen } from '@/conductor/ui/screen/vehiculo/agregar_vehiculo_screen.tsx';
-import { LivenessScreen } from '@/conductor/ui/screen/vehiculo/liveness_screen.tsx';
-import { SelectorVehiculoScreen } from '@/conductor/ui/screen/vehiculo/selector_vehiculo_screen.tsx';
-import { DatosBancariosScreen } from '@/conductor/ui/screen/ganancias/datos_bancarios_screen.tsx';
-import { HistorialScreen } from '@/conductor/ui/screen/ganancias/historial_screen.tsx';
-import { ProgresoScreen } from '@/conductor/ui/screen/ganancias/progreso_screen.tsx';
-import { RetiroFondosScreen } from '@/conductor/ui/screen/ganancias/retiro_fondos_screen.tsx';
-import { WalletScreen } from '@/conductor/ui/screen/ganancias/wallet_screen.tsx';
-import {
-  AjustesScreen,
-  ChatClienteScreen,
-  ClientePerfilScreen,
-  NotifDetalleScreen,
-  NotificacionesScreen,
-  PaqueteEntregaScreen,
-  PromoBannerScreen,
-  RatingDialog,
-  ReferidosScreen,
-  ReservaDetalleScreen,
-  ReservasScreen,
-  SoporteChatScreen,
-  SoporteScreen,
-} from '@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx';
 import { useExtraDeRuta } from './extras_conductor.ts';
 import { Arranque, RedireccionConductor, RutaDesconocida, ShellRuta } from './paginas_router.tsx';
 import { portonTelefonoProvider } from './porton_telefono.ts';
@@ -49,6 +26,28 @@ import { RutasConductor } from './rutas_conductor.ts';
 
 export { RutasConductor, RUTAS_PESTANAS_CONDUCTOR } from './rutas_conductor.ts';
 export { useExtraDeRuta, useIrConExtra, estadoDeExtra } from './extras_conductor.ts';
+
+// Every screen but the main one and the sign-in pages loads on its first visit.
+const AgregarVehiculoScreen = perezosa(() => import('@/conductor/ui/screen/vehiculo/agregar_vehiculo_screen.tsx').then((m) => m.AgregarVehiculoScreen));
+const DatosBancariosScreen = perezosa(() => import('@/conductor/ui/screen/ganancias/datos_bancarios_screen.tsx').then((m) => m.DatosBancariosScreen));
+const HistorialScreen = perezosa(() => import('@/conductor/ui/screen/ganancias/historial_screen.tsx').then((m) => m.HistorialScreen));
+const LivenessScreen = perezosa(() => import('@/conductor/ui/screen/vehiculo/liveness_screen.tsx').then((m) => m.LivenessScreen));
+const ProgresoScreen = perezosa(() => import('@/conductor/ui/screen/ganancias/progreso_screen.tsx').then((m) => m.ProgresoScreen));
+const RetiroFondosScreen = perezosa(() => import('@/conductor/ui/screen/ganancias/retiro_fondos_screen.tsx').then((m) => m.RetiroFondosScreen));
+const SelectorVehiculoScreen = perezosa(() => import('@/conductor/ui/screen/vehiculo/selector_vehiculo_screen.tsx').then((m) => m.SelectorVehiculoScreen));
+const WalletScreen = perezosa(() => import('@/conductor/ui/screen/ganancias/wallet_screen.tsx').then((m) => m.WalletScreen));
+const AjustesScreen = perezosa(() => import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then((m) => m.AjustesScreen));
+const ChatClienteScreen = perezosa(() => import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then((m) => m.ChatClienteScreen));
+const NotifDetalleScreen = perezosa(() => import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then((m) => m.NotifDetalleScreen));
+const NotificacionesScreen = perezosa(() => import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then((m) => m.NotificacionesScreen));
+const PaqueteEntregaScreen = perezosa(() => import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then((m) => m.PaqueteEntregaScreen));
+const PromoBannerScreen = perezosa(() => import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then((m) => m.PromoBannerScreen));
+const RatingDialog = perezosa(() => import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then((m) => m.RatingDialog));
+const ReferidosScreen = perezosa(() => import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then((m) => m.ReferidosScreen));
+const ReservaDetalleScreen = perezosa(() => import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then((m) => m.ReservaDetalleScreen));
+const ReservasScreen = perezosa(() => import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then((m) => m.ReservasScreen));
+const SoporteChatScreen = perezosa(() => import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then((m) => m.SoporteChatScreen));
+const SoporteScreen = perezosa(() => import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then((m) => m.SoporteScreen));
 
 function esTipoCatalogo(v: unknown): v is TipoVehiculoCatalogo {
   return v instanceof TipoVehiculoCatalogo;
@@ -78,12 +77,22 @@ function ReservaDetalleRuta() {
 function NotifDetalleRuta() {
   return <NotifDetalleScreen notificacion={registroDeExtra(useExtraDeRuta(), Notificacion)} />;
 }
-function RutaMapaRuta() {
-  return RutaMapaScreen.desdeArgs(useExtraDeRuta());
-}
-function ClientePerfilRuta() {
-  return ClientePerfilScreen.desdeArgs(useExtraDeRuta());
-}
+const RutaMapaRuta = perezosa(() =>
+  import('@/conductor/ui/screen/ruta/ruta_mapa_screen.tsx').then(({ RutaMapaScreen }) => {
+    function RutaMapaRuta() {
+      return RutaMapaScreen.desdeArgs(useExtraDeRuta());
+    }
+    return RutaMapaRuta;
+  }),
+);
+const ClientePerfilRuta = perezosa(() =>
+  import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then(({ ClientePerfilScreen }) => {
+    function ClientePerfilRuta() {
+      return <>{ClientePerfilScreen.desdeArgs(useExtraDeRuta())}</>;
+    }
+    return ClientePerfilRuta;
+  }),
+);
 
 export interface OpcionesRutasConductor {
   /** The home tab's page; tests put a light one in place of the work map. */

@@ -28,6 +28,19 @@ import { dependenciasHomeProvider } from './pantalla/dependencias_home.ts';
 import { conductor, ControladorFalso, DESTINO, dispositivosFalsos, EstadoViaje, ORIGEN, viaje } from '@/test/cliente/prueba_home.tsx';
 import { HomeScreen } from './home_screen.tsx';
 
+// Counts the map's draws, to show which state changes reach it.
+const dibujosMapa = vi.hoisted(() => ({ n: 0 }));
+vi.mock('./pantalla/mapa_home.tsx', async (original) => {
+  const m = await original<typeof import('./pantalla/mapa_home.tsx')>();
+  return {
+    ...m,
+    MapaHome: (props: Parameters<typeof m.MapaHome>[0]) => {
+      dibujosMapa.n++;
+      return <m.MapaHome {...props} />;
+    },
+  };
+});
+
 const msw = setupServer();
 beforeAll(() => msw.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
@@ -86,6 +99,21 @@ function montar(inicial: HomeState = HomeState.inicial.copyWith({ cargando: fals
 }
 
 const panel = () => document.querySelector('[data-panel]')?.getAttribute('data-panel') ?? null;
+
+describe('home screen: what a state change draws again', () => {
+  it('a new unread count or points balance leaves the map alone; a trip on the way draws it', async () => {
+    const { ctrl } = montar();
+    await waitFor(() => expect(panel()).toBe('inactivo'));
+    const antes = dibujosMapa.n;
+    act(() => ctrl.fijar({ noLeidas: 3 }));
+    act(() => ctrl.fijar({ saldoPuntos: 120 }));
+    expect(await screen.findByText('3')).toBeInTheDocument();
+    expect(dibujosMapa.n).toBe(antes);
+    act(() => ctrl.fijar({ viaje: viaje(EstadoViaje.asignada, { conductor: conductor() }) }));
+    await waitFor(() => expect(panel()).toBe('asignada'));
+    expect(dibujosMapa.n).toBeGreaterThan(antes);
+  });
+});
 
 describe('home screen: panels by phase', () => {
   it.each([

@@ -9,7 +9,7 @@ import { Box, Fab, Typography } from '@mui/material';
 import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { useContainer, useListen, useNotifier, useWatch } from '@/core/estado/index.ts';
+import { useAccionEstable, useContainer, useListen, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { ubicacionDispositivoProvider } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { llamadaRepositoryProvider } from '@/cliente/core/di/providers.ts';
@@ -22,21 +22,16 @@ import { SugerenciaDialog } from '@/cliente/ui/screen/sugerencia/sugerencia_dial
 import { AvisoBanner, BannerPermisoNotificaciones, DriverFarBanner, PanelInferior } from '@/cliente/ui/widget/home_widgets.tsx';
 import { crearAccionesLaterales } from './pantalla/acciones_laterales.tsx';
 import type { AccionesPanel } from './pantalla/acciones_panel.ts';
-import { BannerChat } from './pantalla/banner_chat.tsx';
-import { BotonesHome } from './pantalla/botones_home.tsx';
-import { CabeceraHome } from './pantalla/cabecera_home.tsx';
 import { useCamaraHome } from './pantalla/camara_home.ts';
 import { ColoresHome } from './pantalla/colores_home.ts';
 import { ContextoAccionesHome, type AccionesHome } from './pantalla/contexto_home.tsx';
 import { dependenciasHomeProvider } from './pantalla/dependencias_home.ts';
 import { useElegirDestino } from './pantalla/elegir_destino.tsx';
 import { mostrarFactura } from './pantalla/factura_viaje.tsx';
-import { bitmapAIcono, pinAIcono, useIconosHome } from './pantalla/iconos_home.ts';
-import { MapaHome } from './pantalla/mapa_home.tsx';
-import { marcadoresDe, rutasDe } from './pantalla/marcadores_home.ts';
 import { activarNotificaciones, debeMostrarNudge } from './pantalla/nudge_notificaciones.ts';
-import { PanelHome } from './pantalla/panel_home.tsx';
+import { BotonesDelHome, CabeceraDelHome, ChatDelHome, MapaDelHome, PanelDelHome } from './pantalla/partes_home.tsx';
 import { abrirPerfilConductor } from './pantalla/perfil_conductor_dialogo.tsx';
+import { useIconosHome } from './pantalla/iconos_home.ts';
 import { usePreguntaModal } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import { RutasHome } from './pantalla/rutas_home.ts';
 import { RanuraDialogosHome, type DialogoHome } from './pantalla/ranura_dialogos.tsx';
@@ -48,7 +43,8 @@ export function HomeScreen() {
   const t = useL10n();
   const navigate = useNavigate();
   const controlador = useNotifier(homeControllerProvider);
-  const estado = useWatch(homeControllerProvider);
+  // The frame itself shows only the share button; each part below watches its own fields.
+  const compartible = useWatch(homeControllerProvider, (s) => s.viaje?.estado === EstadoViaje.enProceso);
   const solicitud = useNotifier(solicitudControllerProvider);
   const deps = useNotifier(dependenciasHomeProvider);
   const ubicacion = useNotifier(ubicacionDispositivoProvider);
@@ -218,10 +214,23 @@ export function HomeScreen() {
     setDialogo('promos');
   };
 
-  const marcadores = marcadoresDe(estado, t, iconos.disponibles, iconos.conductor);
-  const rutas = rutasDe(estado);
-  const viaje = estado.viaje;
-  const compartirVisible = viaje?.estado === EstadoViaje.enProceso && panelMinimizado;
+  // Fixed identities for the memoised parts.
+  const ahora = useCallback(() => deps.ahora(), [deps]);
+  const alInvitar = useAccionEstable(() => void navigate(RutasHome.referidos));
+  const alSos = useCallback(() => setDialogo('sos'), []);
+  const alPromos = useAccionEstable(abrirPromos);
+  const alTocarChat = useAccionEstable(() => acciones.abrirChat(controlador.state.viaje));
+  const alComida = useAccionEstable((p: Coordenada) => void navigate(RutasHome.bocalo, { state: { lat: p.lat, lng: p.lng } }));
+  const alAvisos = useAccionEstable(() => void navigate(RutasHome.notificaciones));
+  const alMiUbicacion = useAccionEstable(() => {
+    const p = controlador.state.miUbicacion;
+    if (p) camara.moverA(p);
+  });
+  const alReservas = useAccionEstable(() => void navigate(RutasHome.reservar));
+  const alSugerencias = useAccionEstable(() => void SugerenciaDialog.mostrar(modal.preguntar, container));
+  const avisar = useAccionEstable((texto: string) => snack.mostrar(texto, ColoresHome.snackNeutro));
+  const alternarMinimizado = useCallback(() => setPanelMinimizado((m) => !m), []);
+  const compartirVisible = compartible && panelMinimizado;
 
   return (
     <ContextoAccionesHome.Provider value={accionesHome}>
@@ -229,29 +238,12 @@ export function HomeScreen() {
         <Typography component="h1" sx={ocultoALaVista}>
           {t.solmPestanaInicio}
         </Typography>
-        <MapaHome
-          marcadores={marcadores}
-          rutas={rutas}
-          miPosicion={accesoUbicacion ? estado.miUbicacion : null}
-          etiqueta={t.homepMapa}
-          aIcono={bitmapAIcono}
-          pin={pinAIcono}
-          alEstarListo={camara.alEstarListo}
-          alRetirarse={camara.alRetirarse}
-        />
+        <MapaDelHome accesoUbicacion={accesoUbicacion} iconosCercanos={iconos.disponibles} iconoConductor={iconos.conductor} camara={camara} />
         <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: 0, zIndex: 1000, display: 'flex', flexDirection: 'column', pointerEvents: 'none' }}>
           {/* The header and its banners first, so that a tall header (large text, narrow screen) pushes the map buttons down instead of lying under them. */}
           <Box sx={{ flex: '0 1 auto', minHeight: 0, maxHeight: '50%', overflowY: 'auto', pointerEvents: 'auto' }}>
-            <CabeceraHome
-              ahora={deps.ahora()}
-              saldoPuntos={estado.saldoPuntos}
-              alInvitar={() => void navigate(RutasHome.referidos)}
-              alSos={() => setDialogo('sos')}
-              alPromos={abrirPromos}
-            />
-            {estado.chatTexto !== null && estado.chatConversacionId !== null && (
-              <BannerChat texto={estado.chatTexto} alTocar={() => acciones.abrirChat(controlador.state.viaje)} />
-            )}
+            <CabeceraDelHome ahora={ahora} alInvitar={alInvitar} alSos={alSos} alPromos={alPromos} />
+            <ChatDelHome alTocar={alTocarChat} />
             <AvisoBanner />
             {nudge && (
               <BannerPermisoNotificaciones
@@ -266,25 +258,20 @@ export function HomeScreen() {
           {/* Above the panel: shrinks and scrolls (lower end first) when the screen is short. */}
           <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse' }}>
             <Box sx={{ pointerEvents: 'auto' }}>
-              <BotonesHome
-                miUbicacion={estado.miUbicacion}
-                noLeidas={estado.noLeidas}
-                alComida={(p) => void navigate(RutasHome.bocalo, { state: { lat: p.lat, lng: p.lng } })}
-                alAvisos={() => void navigate(RutasHome.notificaciones)}
-                alMiUbicacion={() => {
-                  const p = controlador.state.miUbicacion;
-                  if (p) camara.moverA(p);
-                }}
-                alReservas={() => void navigate(RutasHome.reservar)}
-                alSugerencias={() => void SugerenciaDialog.mostrar(modal.preguntar, container)}
-                avisar={(texto) => snack.mostrar(texto, ColoresHome.snackNeutro)}
+              <BotonesDelHome
+                alComida={alComida}
+                alAvisos={alAvisos}
+                alMiUbicacion={alMiUbicacion}
+                alReservas={alReservas}
+                alSugerencias={alSugerencias}
+                avisar={avisar}
               />
               <DriverFarBanner />
             </Box>
           </Box>
           <Box sx={{ flex: '0 0 auto', pointerEvents: 'auto' }}>
             <PanelInferior>
-              <PanelHome estado={estado} acciones={accionesPanel} minimizado={panelMinimizado} alternarMinimizado={() => setPanelMinimizado((m) => !m)} />
+              <PanelDelHome acciones={accionesPanel} minimizado={panelMinimizado} alternarMinimizado={alternarMinimizado} />
             </PanelInferior>
           </Box>
         </Box>

@@ -7,15 +7,17 @@ import L from 'leaflet';
 import { Box, Fab, Tooltip, Typography } from '@mui/material';
 import FullscreenIcon from '@mui/icons-material/Fullscreen';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { MapContainer, Marker, Polyline, Popup, useMap, useMapEvents } from 'react-leaflet';
 import { CapaTeselas } from '@/compartido/mapa/capa_teselas.tsx';
+import { mismosCampos, useWatch } from '@/core/estado/index.ts';
 import type { MapaActual } from '@/core/geo/mapa_actual.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { ControladorLeaflet } from '@/compartido/mapa/controlador_leaflet.ts';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { iconoComodo } from '@/cliente/ui/widget/solicitud_widgets.tsx';
+import { solicitudControllerProvider } from './estado/solicitud_controller.ts';
 import type { SolicitudState } from './estado/solicitud_state.ts';
 
 /** Where a map without a known position looks. */
@@ -39,8 +41,23 @@ export interface TextosPines {
   readonly parada: (n: number) => string;
 }
 
+/** What the small map draws of the request. */
+export type CamposMapa = Pick<SolicitudState, 'coordOrigen' | 'dirOrigen' | 'coordDestino' | 'dirDestino' | 'paradas' | 'rutaPuntos'>;
+
+function camposMapa(s: SolicitudState): CamposMapa {
+  return {
+    // Typing an address drops its point: the text is then on no pin and need not draw the map.
+    coordOrigen: s.coordOrigen,
+    dirOrigen: s.coordOrigen ? s.dirOrigen : '',
+    coordDestino: s.coordDestino,
+    dirDestino: s.coordDestino ? s.dirDestino : '',
+    paradas: s.paradas,
+    rutaPuntos: s.rutaPuntos,
+  };
+}
+
 /** The pins of the request: pickup, destination, and each stop that has a point. */
-export function pinesDe(s: SolicitudState, textos: TextosPines): PinMini[] {
+export function pinesDe(s: CamposMapa, textos: TextosPines): PinMini[] {
   const pines: PinMini[] = [];
   if (s.coordOrigen) {
     pines.push({ id: 'origen', tono: 120, posicion: s.coordOrigen, titulo: textos.origen, texto: s.dirOrigen === '' ? textos.miUbicacion : s.dirOrigen });
@@ -53,7 +70,7 @@ export function pinesDe(s: SolicitudState, textos: TextosPines): PinMini[] {
 }
 
 /** The road route once known; before that, a straight line between pickup and destination. */
-export function lineaDe(s: SolicitudState): readonly Coordenada[] {
+export function lineaDe(s: CamposMapa): readonly Coordenada[] {
   if (s.rutaPuntos.length >= 2) return s.rutaPuntos;
   if (s.coordOrigen && s.coordDestino) return [s.coordOrigen, s.coordDestino];
   return [];
@@ -101,7 +118,6 @@ function Enlace({ mapa, alListo, alTocar }: { readonly mapa: MapaActual; readonl
 }
 
 export interface MiniMapaProps {
-  readonly estado: SolicitudState;
   readonly mapa: MapaActual;
   /** The frame fits the camera to the request's points. */
   readonly alListo: () => void;
@@ -115,8 +131,10 @@ function altoMapa(): number {
   return Math.min(380, Math.max(180, alto * 0.36));
 }
 
-export function MiniMapa({ estado, mapa, alListo, alTocar, alAmpliar, alCentrar }: MiniMapaProps) {
+/** Memoised, and watching only what it draws: typing in the fields above does not render the map. */
+export const MiniMapa = memo(function MiniMapa({ mapa, alListo, alTocar, alAmpliar, alCentrar }: MiniMapaProps) {
   const t = useL10n();
+  const estado = useWatch(solicitudControllerProvider, camposMapa, mismosCampos);
   const [inicio] = useState(() => (estado.coordOrigen ? { centro: estado.coordOrigen, zoom: 14 } : { centro: CENTRO_POR_DEFECTO, zoom: 12 }));
   const pines = pinesDe(estado, {
     origen: t.solpMarcadorOrigen,
@@ -181,4 +199,4 @@ export function MiniMapa({ estado, mapa, alListo, alTocar, alAmpliar, alCentrar 
       </Tooltip>
     </Box>
   );
-}
+});

@@ -10,11 +10,11 @@ import MyLocationIcon from '@mui/icons-material/MyLocation';
 import PlaceIcon from '@mui/icons-material/Place';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
-import { useNotifier } from '@/core/estado/index.ts';
+import { useAccionEstable, useNotifier } from '@/core/estado/index.ts';
 import { useCombo } from '@/compartido/ui/accesibilidad/combo.ts';
 import type { MapaActual } from '@/core/geo/mapa_actual.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import type { Lugar } from '@/cliente/domain/entity/lugar.ts';
+import type { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import {
@@ -126,6 +126,13 @@ export function PasoDirecciones({ estado: s, textoOrigen, textoDestino, alEscrib
     ctrl.setModoMapa(modo);
     void navigate(RutasCliente.routeConfirm);
   };
+  // Fixed identities, so that the memoised map is not drawn again on every keystroke.
+  const tocarMapa = useAccionEstable((c: Coordenada) => void ctrl.aplicarUbicacion(false, c));
+  const ampliarMapa = useAccionEstable(() => abrirMapa(ModoMapa.ambos));
+  const centrarMapa = useAccionEstable(() => {
+    if (s.origenListo) alMapaListo();
+    else void ctrl.usarUbicacionActual();
+  });
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
@@ -205,17 +212,7 @@ export function PasoDirecciones({ estado: s, textoOrigen, textoDestino, alEscrib
         )}
 
         <Typography sx={{ color: RovaColors.pista, fontSize: 13 }}>{t.solpMapa}</Typography>
-        <MiniMapa
-          estado={s}
-          mapa={mapa}
-          alListo={alMapaListo}
-          alTocar={(c) => void ctrl.aplicarUbicacion(false, c)}
-          alAmpliar={() => abrirMapa(ModoMapa.ambos)}
-          alCentrar={() => {
-            if (s.origenListo) alMapaListo();
-            else void ctrl.usarUbicacionActual();
-          }}
-        />
+        <MiniMapa mapa={mapa} alListo={alMapaListo} alTocar={tocarMapa} alAmpliar={ampliarMapa} alCentrar={centrarMapa} />
         {s.error !== null && (
           <Typography role="alert" sx={{ color: ROJO_CLARO, fontSize: 12 }}>
             {s.error}

@@ -2,13 +2,14 @@
  * The client's ride-request screen, route "/solicitud". It owns no request data: the request lives
  * in the request controller for the whole run. The screen keeps its three text fields in step with
  * the request, turns the controller's one-shot fields into navigations and dialogs, and fits the
- * small map to the request's points.
+ * small map to the request's points. The frame watches only the fields it shows; each step watches
+ * its own, so a keystroke renders the address step and not the frame, the map or the dialogs.
  */
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { useLocation, useNavigate, type Location } from 'react-router';
-import { useListen, useNotifier, useWatch } from '@/core/estado/index.ts';
+import { useAccionEstable, useListen, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { MapaActual } from '@/core/geo/mapa_actual.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
@@ -39,15 +40,58 @@ function hayPaginaDebajo(location: Location): boolean {
   return location.key !== 'default';
 }
 
-export function SolicitudScreen() {
-  const t = useL10n();
+/** The details step, watching the whole request (every field of it is on screen). */
+function Detalles() {
+  const s = useWatch(solicitudControllerProvider);
+  const [textoPrecio, setTextoPrecio] = useState(() => s.precioOfertado);
+  useListen(solicitudControllerProvider, (e) => e.precioOfertado, (_a, v) => setTextoPrecio(v));
+  return <PasoDetalles estado={s} textoPrecio={textoPrecio} alEscribirPrecio={setTextoPrecio} />;
+}
+
+function BarraDetalles() {
+  return <ExtrasBarraDetalles estado={useWatch(solicitudControllerProvider)} />;
+}
+
+/**
+ * The address step with its two text fields. A keystroke renders this step again, not the screen's
+ * frame; the map and the dialogs below it are memoised.
+ */
+function Direcciones({ mapa }: { readonly mapa: MapaActual }) {
   const s = useWatch(solicitudControllerProvider);
   const ctrl = useNotifier(solicitudControllerProvider);
-  const navigate = useNavigate();
-  const location = useLocation();
   const [textoOrigen, setTextoOrigen] = useState(() => s.dirOrigen);
   const [textoDestino, setTextoDestino] = useState(() => s.dirDestino);
-  const [textoPrecio, setTextoPrecio] = useState(() => s.precioOfertado);
+  // A text coming from the controller replaces the field only when it differs, so typing is never
+  // disturbed by its own echo; React puts the cursor at the end of a replaced value.
+  useListen(solicitudControllerProvider, (e) => e.dirOrigen, (_a, v) => setTextoOrigen(v));
+  useListen(solicitudControllerProvider, (e) => e.dirDestino, (_a, v) => setTextoDestino(v));
+  const alMapaListo = useAccionEstable(() => void encuadrar(mapa, ctrl.state));
+  return (
+    <PasoDirecciones
+      estado={s}
+      textoOrigen={textoOrigen}
+      textoDestino={textoDestino}
+      alEscribirOrigen={setTextoOrigen}
+      alEscribirDestino={setTextoDestino}
+      mapa={mapa}
+      alMapaListo={alMapaListo}
+    />
+  );
+}
+
+const DialogosMemo = memo(DialogosSolicitud);
+
+export function SolicitudScreen() {
+  const t = useL10n();
+  const p = solicitudControllerProvider;
+  // Only what the frame itself shows: each step watches its own fields.
+  const paso = useWatch(p, (s) => s.paso);
+  const cargandoInicial = useWatch(p, (s) => s.cargandoInicial);
+  const buscandoUbicacion = useWatch(p, (s) => s.buscandoUbicacion);
+  const origenVacio = useWatch(p, (s) => s.dirOrigen.trim() === '');
+  const ctrl = useNotifier(p);
+  const navigate = useNavigate();
+  const location = useLocation();
   const [mapa] = useState(() => new MapaActual());
   const [esperaCumplida, setEsperaCumplida] = useState(false);
 
@@ -61,10 +105,6 @@ export function SolicitudScreen() {
 
   useEffect(() => {
     void ctrl.capturarOrigenInicial();
-    const actual = ctrl.state;
-    setTextoOrigen(actual.dirOrigen);
-    setTextoDestino(actual.dirDestino);
-    setTextoPrecio(actual.precioOfertado);
   }, [ctrl]);
 
   const salir = useCallback(() => {
@@ -72,13 +112,8 @@ export function SolicitudScreen() {
     else void navigate(RutasCliente.home, { replace: true });
   }, [location, navigate]);
 
-  // A text coming from the controller replaces the field only when it differs, so typing is never
-  // disturbed by its own echo; React puts the cursor at the end of a replaced value.
-  useListen(solicitudControllerProvider, (e) => e.dirOrigen, (_a, v) => setTextoOrigen(v));
-  useListen(solicitudControllerProvider, (e) => e.dirDestino, (_a, v) => setTextoDestino(v));
-  useListen(solicitudControllerProvider, (e) => e.precioOfertado, (_a, v) => setTextoPrecio(v));
   useListen(
-    solicitudControllerProvider,
+    p,
     (e) => e.pedirConfirmarDestino,
     (_a, v) => {
       if (!v) return;
@@ -87,7 +122,7 @@ export function SolicitudScreen() {
     },
   );
   useListen(
-    solicitudControllerProvider,
+    p,
     (e) => e.solicitudCreadaId,
     (_a, id) => {
       if (id === null) return;
@@ -95,32 +130,22 @@ export function SolicitudScreen() {
       salir();
     },
   );
-  useListen(solicitudControllerProvider, claveEncuadre, () => void encuadrar(mapa, ctrl.state));
+  useListen(p, claveEncuadre, () => void encuadrar(mapa, ctrl.state));
 
-  const esperandoOrigen = esperandoOrigenAlEntrar(s.buscandoUbicacion, s.dirOrigen, esperaCumplida);
-  const titulo = s.paso === PasoSolicitud.detalles ? t.solpTituloDetalles : s.paso === PasoSolicitud.confirmando ? t.solpTituloConfirmando : t.solpTituloDirecciones;
+  const esperandoOrigen = esperandoOrigenAlEntrar(buscandoUbicacion, origenVacio ? '' : '-', esperaCumplida);
+  const titulo = paso === PasoSolicitud.detalles ? t.solpTituloDetalles : paso === PasoSolicitud.confirmando ? t.solpTituloConfirmando : t.solpTituloDirecciones;
 
   let cuerpo;
-  if (s.paso === PasoSolicitud.detalles) {
-    cuerpo = <PasoDetalles estado={s} textoPrecio={textoPrecio} alEscribirPrecio={setTextoPrecio} />;
-  } else if (s.paso === PasoSolicitud.confirmando) {
+  if (paso === PasoSolicitud.detalles) {
+    cuerpo = <Detalles />;
+  } else if (paso === PasoSolicitud.confirmando) {
     cuerpo = <CargandoRova mensaje={t.solpEnviandoSolicitud} />;
-  } else if (s.cargandoInicial) {
+  } else if (cargandoInicial) {
     cuerpo = <CargandoRova mensaje={t.solpCargando} />;
   } else if (esperandoOrigen) {
     cuerpo = <CargandoRova mensaje={t.solpBuscandoUbicacion} />;
   } else {
-    cuerpo = (
-      <PasoDirecciones
-        estado={s}
-        textoOrigen={textoOrigen}
-        textoDestino={textoDestino}
-        alEscribirOrigen={setTextoOrigen}
-        alEscribirDestino={setTextoDestino}
-        mapa={mapa}
-        alMapaListo={() => void encuadrar(mapa, ctrl.state)}
-      />
-    );
+    cuerpo = <Direcciones mapa={mapa} />;
   }
 
   return (
@@ -131,7 +156,7 @@ export function SolicitudScreen() {
           <IconButton
             edge="start"
             aria-label={t.solpVolver}
-            onClick={() => (s.paso === PasoSolicitud.detalles ? ctrl.volverPaso() : salir())}
+            onClick={() => (paso === PasoSolicitud.detalles ? ctrl.volverPaso() : salir())}
             sx={{ color: '#fff' }}
           >
             <ArrowBackIcon />
@@ -139,7 +164,7 @@ export function SolicitudScreen() {
           <Typography component="h1" sx={{ flex: '1 1 6em', minWidth: 0, fontSize: '1.125rem', fontWeight: 600, overflowWrap: 'anywhere' }}>
             {titulo}
           </Typography>
-          {s.paso === PasoSolicitud.detalles && <ExtrasBarraDetalles estado={s} />}
+          {paso === PasoSolicitud.detalles && <BarraDetalles />}
         </Toolbar>
       </AppBar>
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
@@ -147,7 +172,7 @@ export function SolicitudScreen() {
           <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>{cuerpo}</Box>
         </ATextoComodo>
       </Box>
-      <DialogosSolicitud />
+      <DialogosMemo />
     </Box>
   );
 }

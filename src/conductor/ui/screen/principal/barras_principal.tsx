@@ -34,7 +34,7 @@ export function saldoCanjeable(estado: Pick<MainState, 'saldos'>): string {
 }
 
 export interface BarraSuperiorProps {
-  readonly estado: MainState;
+  readonly estado: Pick<MainState, 'perfil' | 'saldos'>;
   /** Goes to the wallet tab by replacing the current location. */
   readonly alIrAWallet: () => void;
 }

@@ -3,7 +3,7 @@
  * location start), the position stream that follows the driver's presence, and the foreground
  * return. Closing it stops only its own stream: the work loop's timers, alerts and online service go on.
  */
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useContainer } from '@/core/estado/index.ts';
 import { paisProvider } from '@/compartido/geo/pais_controller.ts';
 import { ubicacionDispositivoProvider } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
@@ -48,6 +48,9 @@ export interface OpcionesCiclo {
 export function useCicloPrincipal({ camara, montado, fuente }: OpcionesCiclo): void {
   const container = useContainer();
   const opciones = useRef({ camara, montado, fuente });
+  // Read before the screen's parts render: the rest pill creates the controller as it draws, so an
+  // effect would always find it and ask for the rest state a second time.
+  const [descansoExistia] = useState(() => container.existe(descansoControllerProvider));
 
   useEffect(() => {
     const { camara: cam, montado: estaMontado, fuente: propia } = opciones.current;
@@ -71,7 +74,6 @@ export function useCicloPrincipal({ camara, montado, fuente }: OpcionesCiclo): v
     });
 
     // A rest controller that already existed is refreshed; a new one does its own first load.
-    const descansoExistia = container.existe(descansoControllerProvider);
     const descanso = container.readObjeto(descansoControllerProvider);
     if (descansoExistia) void descanso.alVolver().catch((e: unknown) => console.debug('[PRINCIPAL] Falló el refresco del descanso:', resumenError(e)));
 
@@ -104,5 +106,5 @@ export function useCicloPrincipal({ camara, montado, fuente }: OpcionesCiclo): v
       ubicacion.dispose();
       cam.ponerControlador(null);
     };
-  }, [container]);
+  }, [container, descansoExistia]);
 }

@@ -42,7 +42,7 @@ function ubicacionFalsa() {
   return { u, vivos: () => flujos.filter((f) => f.vivo).length };
 }
 
-function abrir() {
+function abrir({ descansoAntes = false } = {}) {
   const entorno = crearEntorno();
   const main = new MainController(entorno.deps);
   const ubicacion = ubicacionFalsa();
@@ -57,9 +57,12 @@ function abrir() {
       paisProvider.overrideWith(() => ({ resolverDesde: async () => undefined }) as unknown as PaisController),
     ],
   });
+  // A rest controller left by an earlier visit of the screen.
+  if (descansoAntes) container.readObjeto(descansoControllerProvider);
   const router = createMemoryRouter([{ path: '*', element: <MainScreen /> }], { initialEntries: ['/principal'] });
   renderConTextos(<RouterProvider router={router} />, container);
-  return { main, entorno, ubicacion, router };
+  const descanso = container.readObjeto(descansoControllerProvider) as unknown as DescansoFalso;
+  return { main, entorno, ubicacion, router, descanso };
 }
 
 describe('MainScreen', () => {
@@ -70,6 +73,15 @@ describe('MainScreen', () => {
   });
   afterEach(() => {
     Reflect.deleteProperty(globalThis.navigator, 'geolocation');
+  });
+
+  it.each([
+    ['a rest controller made by the screen does its own first load', false, 0],
+    ['a rest controller from an earlier visit is refreshed once', true, 1],
+  ] as const)('%s', async (_caso, descansoAntes, refrescos) => {
+    const { descanso } = abrir({ descansoAntes });
+    expect(await screen.findByRole('status')).toHaveTextContent('OFFLINE');
+    expect(descanso.alVolver).toHaveBeenCalledTimes(refrescos);
   });
 
   it('feeds the first fix, follows only while online, and goes online through the work loop', async () => {

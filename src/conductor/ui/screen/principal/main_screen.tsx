@@ -7,9 +7,9 @@
 import { Box, Typography } from '@mui/material';
 import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
 import PersonIcon from '@mui/icons-material/Person';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { useContainer, useNotifier, useWatch } from '@/core/estado/index.ts';
+import { mismosCampos, useAccionEstable, useContainer, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { usePreguntaModal } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
@@ -67,10 +67,21 @@ export function pildoraDescansoVisible(s: MainState): boolean {
   );
 }
 
+const MapaMemo = memo(MapaTrabajo);
+const BarraMemo = memo(BarraSuperior);
+const ColumnaMemo = memo(ColumnaFlotante);
+
+const camposMapa = (s: MainState) => ({ viaje: s.viaje, solicitud: s.solicitud, ruta: s.ruta, posicion: s.posicion });
+const camposBarra = (s: MainState) => ({ perfil: s.perfil, saldos: s.saldos });
+
 export function MainScreen() {
   const t = useL10n();
   const container = useContainer();
   const estado = useWatch(mainControllerProvider);
+  // The map, the top bar and the button column are memoised on the few fields they show: a poll or
+  // a tap that changes the panel or an offer does not draw them again.
+  const estadoMapa = useWatch(mainControllerProvider, camposMapa, mismosCampos);
+  const estadoBarra = useWatch(mainControllerProvider, camposBarra, mismosCampos);
   const controlador = useNotifier(mainControllerProvider);
   const navigate = useNavigate();
   const ir = useIrConExtra();
@@ -145,17 +156,30 @@ export function MainScreen() {
     return false;
   };
 
-  const cambioRol = (
-    <FilaCambiarRol
-      rolActual="conductor"
-      servidor={container.readObjeto(httpClientProvider)}
-      construir={(_titulo, _subtitulo, _ocupada, alTocar) => (
-        <BotonFlotanteMapa etiqueta={t.cpriPasajero} alTocar={() => alTocar?.()} icono={<PersonIcon />} resaltado />
-      )}
-      antesDeCambiar={soltarElTurnoParaCambiar}
-      alAvisar={(texto) => rovaAviso(texto, true)}
-    />
+  const alAvisarRol = useAccionEstable((texto: string) => rovaAviso(texto, true));
+  const antesDeCambiar = useAccionEstable(soltarElTurnoParaCambiar);
+  const cambioRol = useMemo(
+    () => (
+      <FilaCambiarRol
+        rolActual="conductor"
+        servidor={container.readObjeto(httpClientProvider)}
+        construir={(_titulo, _subtitulo, _ocupada, alTocar) => (
+          <BotonFlotanteMapa etiqueta={t.cpriPasajero} alTocar={() => alTocar?.()} icono={<PersonIcon />} resaltado />
+        )}
+        antesDeCambiar={antesDeCambiar}
+        alAvisar={alAvisarRol}
+      />
+    ),
+    [container, t, antesDeCambiar, alAvisarRol],
   );
+  const alCrearMapa = useCallback((c: Parameters<CamaraTrabajo['ponerControlador']>[0]) => camara.ponerControlador(c), [camara]);
+  const alMoverMapa = useCallback(() => camara.alEmpezarMovimiento(), [camara]);
+  const alIrAWallet = useAccionEstable(() => void navigate(RutasConductor.wallet, { replace: true }));
+  const alModoMapa = useCallback(() => setModoMapa((m) => siguienteModoMapa(m)), []);
+  const alReservas = useCallback(() => controlador.abrirReservas(), [controlador]);
+  const alAlertas = useAccionEstable(abrirAvisos);
+  const alPromos = useAccionEstable(() => void abrirPromos());
+  const alInvitar = useAccionEstable(() => ir(RutasConductor.referidos));
 
   const panelViaje = () => {
     if (viaje === null) return null;
@@ -184,26 +208,21 @@ export function MainScreen() {
       <Typography component="h1" sx={ocultoALaVista}>
         {t.csheTabInicio}
       </Typography>
-      <MapaTrabajo
-        estado={estado}
-        esNoche={esNoche}
-        alCrear={(c) => camara.ponerControlador(c)}
-        alMoverInicio={() => camara.alEmpezarMovimiento()}
-      />
+      <MapaMemo estado={estadoMapa} esNoche={esNoche} alCrear={alCrearMapa} alMoverInicio={alMoverMapa} />
       <Box sx={{ ...arriba, zIndex: 500 }}>
-        <BarraSuperior estado={estado} alIrAWallet={() => void navigate(RutasConductor.wallet, { replace: true })} />
+        <BarraMemo estado={estadoBarra} alIrAWallet={alIrAWallet} />
       </Box>
       <Box sx={{ position: 'absolute', top: 176, right: 8, zIndex: 510 }}>
-        <ColumnaFlotante
+        <ColumnaMemo
           cambioRol={cambioRol}
           esNoche={esNoche}
           modoMapa={modoMapa}
           noLeidas={estado.bandeja.noLeidas}
-          alModoMapa={() => setModoMapa((m) => siguienteModoMapa(m))}
-          alReservas={() => controlador.abrirReservas()}
-          alAlertas={abrirAvisos}
-          alPromos={() => void abrirPromos()}
-          alInvitar={() => ir(RutasConductor.referidos)}
+          alModoMapa={alModoMapa}
+          alReservas={alReservas}
+          alAlertas={alAlertas}
+          alPromos={alPromos}
+          alInvitar={alInvitar}
         />
       </Box>
       <Box sx={{ position: 'absolute', top: 'calc(6px + env(safe-area-inset-top, 0px))', right: 10, maxWidth: '55%', zIndex: 520 }}>

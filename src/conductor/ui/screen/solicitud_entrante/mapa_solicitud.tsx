@@ -21,13 +21,43 @@ const ZOOM_SOLO_RECOGIDA = 16.5;
 const RELLENO_ENCUADRE = 70;
 
 /** Kilometres of the trip for its chip: the measured route, else the request's own distance. */
-export function kmDelViaje(s: SolicitudEntranteState, solicitud: SolicitudEntrante): number {
+export function kmDelViaje(s: Pick<SolicitudEntranteState, 'metrosViaje'>, solicitud: SolicitudEntrante): number {
   if (s.metrosViaje !== null && s.metrosViaje > 0) return s.metrosViaje / 1000;
   return solicitud.distanciaKm ?? 0;
 }
 
+/** What the offer's map shows of the offer's state: not its countdown, nor the confirmation. */
+export type CamposMapaSolicitud = Pick<
+  SolicitudEntranteState,
+  | 'resolviendoUbicacion'
+  | 'origen'
+  | 'destino'
+  | 'rutaViaje'
+  | 'metrosAlCliente'
+  | 'minutosHastaCliente'
+  | 'minutosDelViaje'
+  | 'origenAproximado'
+  | 'calculandoRuta'
+  | 'metrosViaje'
+>;
+
+export function camposMapaSolicitud(s: SolicitudEntranteState): CamposMapaSolicitud {
+  return {
+    resolviendoUbicacion: s.resolviendoUbicacion,
+    origen: s.origen,
+    destino: s.destino,
+    rutaViaje: s.rutaViaje,
+    metrosAlCliente: s.metrosAlCliente,
+    minutosHastaCliente: s.minutosHastaCliente,
+    minutosDelViaje: s.minutosDelViaje,
+    origenAproximado: s.origenAproximado,
+    calculandoRuta: s.calculandoRuta,
+    metrosViaje: s.metrosViaje,
+  };
+}
+
 export interface MapaSolicitudProps {
-  readonly estado: SolicitudEntranteState;
+  readonly estado: CamposMapaSolicitud;
   /** The request shown: the prepared one, else the screen's own. */
   readonly solicitud: SolicitudEntrante;
 }

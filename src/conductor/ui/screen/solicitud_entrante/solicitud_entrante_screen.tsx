@@ -5,8 +5,8 @@
  * itself: the offer ends when the work loop clears it.
  */
 import { Box } from '@mui/material';
-import { useEffect, useRef } from 'react';
-import { useContainer, useNotifier, useWatch } from '@/core/estado/index.ts';
+import { memo, useEffect, useRef } from 'react';
+import { mismosCampos, useContainer, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { TrampaFoco } from '@/compartido/ui/accesibilidad/trampa_foco.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { MetodoPago } from '@/conductor/domain/entity/enums.ts';
@@ -16,8 +16,10 @@ import { AccionesOferta } from './acciones_oferta.tsx';
 import { ConfirmacionOferta } from './confirmacion_oferta.tsx';
 import { useDialogoContraoferta } from './dialogo_contraoferta.tsx';
 import { EncabezadoOferta, NotaOferta } from './encabezado_oferta.tsx';
-import { MapaSolicitud } from './mapa_solicitud.tsx';
+import { camposMapaSolicitud, MapaSolicitud } from './mapa_solicitud.tsx';
 import { solicitudEntranteControllerProvider } from './solicitud_entrante_controller.ts';
+
+const MapaMemo = memo(MapaSolicitud);
 
 export interface SolicitudEntranteScreenProps {
   readonly solicitud: SolicitudEntrante;
@@ -59,6 +61,8 @@ export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProxim
   const container = useContainer();
   const ctrl = useNotifier(solicitudEntranteControllerProvider);
   const estado = useWatch(solicitudEntranteControllerProvider);
+  // The map is memoised on its own fields: the countdown's tick and the confirmation do not draw it.
+  const estadoMapa = useWatch(solicitudEntranteControllerProvider, camposMapaSolicitud, mismosCampos);
   const main = useNotifier(mainControllerProvider);
   const ocupado = useWatch(mainControllerProvider, (s) => s.cargandoAccion);
   const { dialogo, mostrarDialogoContraoferta } = useDialogoContraoferta();
@@ -121,7 +125,7 @@ export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProxim
         <EncabezadoOferta solicitud={mostrada} segundos={estado.segundos} esReserva={esReserva} esProximoViaje={esProximoViaje} horaReserva={horaReserva} />
         {nota !== '' && <NotaOferta nota={nota} />}
         <Box sx={{ position: 'relative', flex: 1, minHeight: 160 }}>
-          <MapaSolicitud estado={estado} solicitud={mostrada} />
+          <MapaMemo estado={estadoMapa} solicitud={mostrada} />
         </Box>
         <AccionesOferta
           solicitud={mostrada}

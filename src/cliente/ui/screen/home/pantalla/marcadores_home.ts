@@ -68,7 +68,7 @@ export function claveRuta(puntos: readonly Coordenada[]): string | null {
 }
 
 export function marcadoresDe<B>(
-  s: HomeState,
+  s: Pick<HomeState, 'hayViajeActivo' | 'conductoresCercanos' | 'viaje'>,
   t: AppLocalizations,
   iconosCercanos: ReadonlyMap<TipoVehiculo, B>,
   iconoConductor: B | null,
@@ -138,7 +138,7 @@ export function marcadoresDe<B>(
 }
 
 /** A white border line under the amber one; nothing below two points. */
-export function rutasDe(s: HomeState): LineaRuta[] {
+export function rutasDe(s: Pick<HomeState, 'puntosRuta'>): LineaRuta[] {
   if (s.puntosRuta.length < 2) return [];
   return [
     { id: 'ruta_borde', puntos: s.puntosRuta, color: ColoresHome.blanco, ancho: 9, zIndex: 1 },

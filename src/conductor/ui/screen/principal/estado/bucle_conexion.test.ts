@@ -64,6 +64,17 @@ describe('poll and position cadence', () => {
     expect(e.viajes.actualizarUbicacion).toHaveBeenCalledWith(p);
   });
 
+  it('leaves the position to the heartbeat while its worker runs, and takes it back when it stops', async () => {
+    const { c, e } = await enLinea();
+    c.actualizarPosicion(new Coordenada(18.4, -69.9));
+    e.plataforma.servicio.enMarcha = true;
+    await vi.advanceTimersByTimeAsync(16_000);
+    expect(e.viajes.actualizarUbicacion).not.toHaveBeenCalled();
+    e.plataforma.servicio.enMarcha = false;
+    await vi.advanceTimersByTimeAsync(8000);
+    expect(e.viajes.actualizarUbicacion).toHaveBeenCalledTimes(1);
+  });
+
   it('a repository that throws does not leave the loop stuck', async () => {
     const e = crearEntorno();
     e.viajes.sondear.mockRejectedValueOnce(new Error('boom'));

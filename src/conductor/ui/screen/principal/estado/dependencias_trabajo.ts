@@ -51,6 +51,8 @@ export interface AlertaTrabajo {
 export interface PlataformaTrabajo {
   readonly bus: { escuchar(tipos: Iterable<string>, oyente: (m: MensajePush) => void): SuscripcionPush };
   readonly servicio: {
+    /** Whether the heartbeat's worker runs: it then sends the position itself. */
+    readonly enMarcha: boolean;
     iniciar(): Promise<boolean>;
     detener(): Promise<void>;
     pedirExencionDeBateria(): Promise<void>;

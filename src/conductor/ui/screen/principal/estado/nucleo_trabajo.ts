@@ -121,8 +121,12 @@ export class NucleoTrabajo {
     return m !== null && m.trim() !== '' ? m : f.mensajePorDefecto;
   }
 
-  /** Sends the last position; without one there is nothing to send. The result is not needed. */
+  /**
+   * Sends the last position; without one there is nothing to send. While the heartbeat's worker
+   * runs it sends the position each beat, so the page stays quiet. The result is not needed.
+   */
   ping(): void {
+    if (this.plataforma.servicio.enMarcha) return;
     const p = this.estado.posicion;
     if (p !== null) void this.repos.viajes.actualizarUbicacion(p).catch(() => {});
   }

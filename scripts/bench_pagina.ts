@@ -1,0 +1,139 @@
+/**
+ * What the benchmark measures inside a page: when a text first paints, which scripts and styles came
+ * before, and how long each interaction took from input to the next paint (Event Timing).
+ * Page scripts are given as source text: tsx rewrites named functions with a helper the page lacks.
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+import { TELEFONO } from '../e2e/navegador.ts';
+
+/** Event Timing reports nothing shorter than this: a missing interaction took at most this long. */
+export const UMBRAL_EVENTOS_MS = 16;
+
+/**
+ * Notes `performance.now()` in `window.__pintado[texto]` in the frame after each of `textos` first
+ * shows (more can be added with `__esperar`), and gathers Event Timing entries in `window.__eventos`.
+ */
+export function marcador(textos: readonly string[]): string {
+  return `(() => {
+  window.__pintado = {};
+  window.__esperados = ${JSON.stringify(textos)};
+  const revisar = () => {
+    const cuerpo = document.documentElement ? document.documentElement.textContent || '' : '';
+    for (const texto of window.__esperados) {
+      if (texto in window.__pintado || !cuerpo.includes(texto)) continue;
+      window.__pintado[texto] = -1;
+      requestAnimationFrame(() => { window.__pintado[texto] = performance.now(); });
+    }
+  };
+  window.__esperar = (texto) => { window.__esperados.push(texto); revisar(); };
+  new MutationObserver(revisar).observe(document, { childList: true, subtree: true, characterData: true });
+  window.__eventos = [];
+  try {
+    new PerformanceObserver((lista) => {
+      for (const e of lista.getEntries()) if (e.interactionId) window.__eventos.push({ id: e.interactionId, d: e.duration });
+    }).observe({ type: 'event', durationThreshold: ${UMBRAL_EVENTOS_MS}, buffered: true });
+  } catch {}
+})();`;
+}
+
+const TOPE_MS = 60_000;
+
+/** The time since navigation at which `texto` painted (the marker must watch it). */
+export async function momentoPintado(page: Page, texto: string, tope = TOPE_MS): Promise<number> {
+  const h = await page.waitForFunction(
+    (t) => {
+      const w = window as unknown as { __pintado?: Record<string, number>; __esperar?: (t: string) => void; __pedido?: Set<string> };
+      if (!w.__pintado || !w.__esperar) return false;
+      w.__pedido ??= new Set();
+      if (!w.__pedido.has(t)) {
+        w.__pedido.add(t);
+        w.__esperar(t);
+      }
+      const v = w.__pintado[t];
+      return v !== undefined && v >= 0 ? v : false;
+    },
+    texto,
+    { timeout: tope, polling: 50 },
+  );
+  return (await h.jsonValue()) as number;
+}
+
+/**
+ * The time the first of `antes` or `texto` painted, once `texto` (which always comes) has: for a
+ * screen whose frame paints before its data, with a text of its own.
+ */
+export async function momentoPrimero(page: Page, antes: readonly string[], texto: string, tope = TOPE_MS): Promise<number> {
+  const fin = await momentoPintado(page, texto, tope);
+  const vistos = await page.evaluate<Record<string, number>>('window.__pintado');
+  return Math.min(fin, ...antes.map((t) => vistos[t] ?? Infinity).filter((v) => v >= 0));
+}
+
+export interface Recurso {
+  readonly ruta: string;
+  readonly fin: number;
+}
+
+/** Same-origin scripts and styles the page fetched, with the time each one was in. */
+export async function recursos(page: Page): Promise<Recurso[]> {
+  const todos = await page.evaluate<Array<{ nombre: string; fin: number }>>(
+    'performance.getEntriesByType("resource").map((e) => ({ nombre: e.name, fin: e.responseEnd }))',
+  );
+  const origen = new URL(page.url()).origin;
+  return todos
+    .filter((r) => r.nombre.startsWith(origen))
+    .map((r) => ({ ruta: new URL(r.nombre).pathname.replace(/^\//, ''), fin: r.fin }))
+    .filter((r) => /\.(m?js|css)$/.test(r.ruta));
+}
+
+export function gzipDe(dist: string, archivo: string): number {
+  const ruta = join(dist, archivo);
+  return existsSync(ruta) ? gzipSync(readFileSync(ruta), { level: 9 }).length : 0;
+}
+
+export function sumaGzip(dist: string, archivos: readonly string[]): number {
+  return [...new Set(archivos)].reduce((s, a) => s + gzipDe(dist, a), 0);
+}
+
+/** The longest entry of each interaction since the last call, in order. */
+export async function tomarInteracciones(page: Page): Promise<number[]> {
+  // Event Timing entries arrive after the paint they measure.
+  await page.waitForTimeout(500);
+  const eventos = await page.evaluate<Array<{ id: number; d: number }>>('window.__eventos.splice(0)');
+  const porId = new Map<number, number>();
+  for (const e of eventos) porId.set(e.id, Math.max(porId.get(e.id) ?? 0, e.d));
+  return [...porId.values()];
+}
+
+/** p75 and max of `n` interactions of which `medidas` were long enough to be reported. */
+export function p75YMaximo(medidas: readonly number[], n: number): { p75: number; max: number } {
+  const todas = [...medidas, ...Array<number>(Math.max(0, n - medidas.length)).fill(UMBRAL_EVENTOS_MS)].sort((a, b) => a - b);
+  if (todas.length === 0) return { p75: 0, max: 0 };
+  return { p75: todas[Math.min(todas.length - 1, Math.ceil(todas.length * 0.75) - 1)] ?? 0, max: todas[todas.length - 1] ?? 0 };
+}
+
+export function mediana(valores: readonly number[]): number {
+  const orden = [...valores].sort((a, b) => a - b);
+  const medio = Math.floor(orden.length / 2);
+  return orden.length % 2 === 1 ? (orden[medio] ?? 0) : ((orden[medio - 1] ?? 0) + (orden[medio] ?? 0)) / 2;
+}
+
+export interface Telefono {
+  readonly contexto: BrowserContext;
+  readonly page: Page;
+  readonly cdp: CDPSession;
+}
+
+/** A new phone (empty cache, no store) whose page runs at a quarter of this machine's speed. */
+export async function abrirTelefono(navegador: Browser, baseURL: string, textos: readonly string[] = []): Promise<Telefono> {
+  const contexto = await navegador.newContext({ ...TELEFONO, baseURL });
+  // tsx wraps named functions in a `__name` helper; the shared test helpers' page functions need it.
+  await contexto.addInitScript('globalThis.__name = (f) => f;');
+  await contexto.addInitScript(marcador(textos));
+  const page = await contexto.newPage();
+  const cdp = await contexto.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { contexto, page, cdp };
+}
