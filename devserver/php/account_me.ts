@@ -1,6 +1,7 @@
 /** The signed-in account and the roles it may use: GET "php/account_me.php". */
 import type { Cuenta } from '../estado.ts';
 import { conCuenta, ok } from './comun.ts';
+import { datosConductorPerfil } from './rt_cuenta_conductor.ts';
 
 export function datosCuenta(cuenta: Cuenta): Record<string, unknown> {
   return {
@@ -23,5 +24,5 @@ export function datosCuenta(cuenta: Cuenta): Record<string, unknown> {
 // card while the payments configuration has cards on.
 export const accountMe = conCuenta((ctx, cuenta) => {
   const { pagosActivos, tarjetaHabilitada } = ctx.estado.pagos.config;
-  return ok({ data: { ...datosCuenta(cuenta), card_enabled: pagosActivos && tarjetaHabilitada } });
+  return ok({ data: { ...datosCuenta(cuenta), ...datosConductorPerfil(ctx.estado, cuenta), card_enabled: pagosActivos && tarjetaHabilitada } });
 });

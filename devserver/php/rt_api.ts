@@ -7,10 +7,12 @@ import { accionesViajeCliente } from './rt_viajes_cliente.ts';
 import { accionesNotificacionesCliente } from './rt_notificaciones.ts';
 import { accionesPresenciaConductor } from './presencia_conductor.ts';
 import { accionesViajeConductor } from './rt_conductor.ts';
+import { accionesCuentaConductor } from './rt_cuenta_conductor.ts';
 
 export const rtApi = porAccion({
   ...accionesViajeConductor,
   ...accionesViajeCliente,
   ...accionesNotificacionesCliente,
   ...accionesPresenciaConductor,
+  ...accionesCuentaConductor,
 });

@@ -31,6 +31,7 @@ import { textosClienteLogin } from './areas/cliente_login.ts';
 import { textosClienteEntrada } from './areas/cliente_entrada.ts';
 import { textosClienteRegistro } from './areas/cliente_registro.ts';
 import { textosClienteCuentaKit } from './areas/cliente_cuenta_kit.ts';
+import { textosConductorAjustes } from './areas/conductor_ajustes.ts';
 
 // Register each text area here, one line each.
 const areasDeRoles = {
@@ -61,6 +62,7 @@ const areasDeRoles = {
   clienteEntrada: textosClienteEntrada,
   clienteRegistro: textosClienteRegistro,
   clienteCuentaKit: textosClienteCuentaKit,
+  conductorAjustes: textosConductorAjustes,
 } satisfies Record<string, PorIdioma<object>>;
 
 export type AreasDeRoles = typeof areasDeRoles;

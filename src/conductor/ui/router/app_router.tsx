@@ -26,8 +26,8 @@ import {
   SelectorVehiculoScreen,
   WalletScreen,
 } from '@/conductor/ui/screen/pendientes/pendientes_ganancias.tsx';
+import { AjustesScreen } from '@/conductor/ui/screen/resto/ajustes_screen.tsx';
 import {
-  AjustesScreen,
   ChatClienteScreen,
   ClientePerfilScreen,
   NotifDetalleScreen,

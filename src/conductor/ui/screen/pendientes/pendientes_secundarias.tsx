@@ -1,42 +1,11 @@
 /** The driver's secondary pages in their least form; the settings tab already holds the automatic-rest row and the role switch. */
 import { ListItemButton, ListItemText } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useNotifier } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { FilaCambiarRol } from '@/rol/fila_cambiar_rol.tsx';
-import { httpClientProvider } from '@/conductor/core/di/providers.ts';
 import { Cliente } from '@/conductor/domain/entity/cliente.ts';
 import type { Notificacion } from '@/conductor/domain/entity/notificacion_aviso.ts';
 import type { Reserva } from '@/conductor/domain/entity/reserva.ts';
-import { mainControllerProvider } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
-import { FilaDescansoAutomatico } from '@/conductor/ui/screen/descanso/fila_descanso_automatico.tsx';
 import { PantallaPendienteConductor } from './pantalla_pendiente.tsx';
-
-function filaDeLista(titulo: string, subtitulo: string, ocupada: boolean, alTocar: (() => void) | null): ReactNode {
-  return (
-    <ListItemButton disabled={ocupada || alTocar === null} onClick={alTocar ?? undefined}>
-      <ListItemText primary={titulo} secondary={subtitulo} />
-    </ListItemButton>
-  );
-}
-
-/** Tab 5. */
-export function AjustesScreen() {
-  const t = useL10n();
-  const servidor = useNotifier(httpClientProvider);
-  const trabajo = useNotifier(mainControllerProvider);
-  // Leaving the role goes offline first, so no poll or heartbeat keeps running for it.
-  const antesDeCambiar = async () => {
-    await trabajo.desconectar();
-    return true;
-  };
-  return (
-    <PantallaPendienteConductor titulo={t.cshePendAjustes} conAtras={false}>
-      <FilaDescansoAutomatico />
-      <FilaCambiarRol rolActual="conductor" servidor={servidor} construir={filaDeLista} antesDeCambiar={antesDeCambiar} />
-    </PantallaPendienteConductor>
-  );
-}
 
 /** Tab 4. */
 export function SoporteScreen() {
