@@ -11,6 +11,7 @@ import { registrarControlViajes } from './control_viajes.ts';
 import { registrarControlLlamadas } from './php/senales_llamada.ts';
 import { registrarControlAvisos } from './control_avisos.ts';
 import { registrarControlDiag } from './control_diag.ts';
+import { registrarControlTrayecto } from './control_trayecto.ts';
 
 export interface ContenedorEstado {
   estado: EstadoServidor;
@@ -32,6 +33,7 @@ export function registrarControl(app: FastifyInstance, contenedor: ContenedorEst
   registrarControlLlamadas(app, contenedor);
   registrarControlAvisos(app, contenedor);
   registrarControlDiag(app, contenedor);
+  registrarControlTrayecto(app, contenedor);
 
   app.post('/__dev/reset', async () => {
     contenedor.reiniciar();

@@ -46,6 +46,7 @@ import { vehiculosConfig } from './vehiculos_config.ts';
 import { promoGratisEstado } from './promo_gratis_estado.ts';
 import { destinosRecientes } from './destinos_recientes.ts';
 import { presenceApi } from './presence_api.ts';
+import { configPublica } from './config_publica.ts';
 
 export const SCRIPTS: Readonly<Record<string, ManejadorScript>> = {
   chat_api: chatApi,
@@ -93,5 +94,6 @@ export const SCRIPTS: Readonly<Record<string, ManejadorScript>> = {
   promo_gratis_estado: promoGratisEstado,
   destinos_recientes: destinosRecientes,
   presence_api: presenceApi,
+  config_publica: configPublica,
   bocalo_llamada: async (ctx) => (await import('./bocalo_llamada.ts')).bocaloLlamada(ctx),
 };

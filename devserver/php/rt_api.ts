@@ -8,6 +8,8 @@ import { accionesNotificacionesCliente } from './rt_notificaciones.ts';
 import { accionesPresenciaConductor } from './presencia_conductor.ts';
 import { accionesViajeConductor } from './rt_conductor.ts';
 import { accionesCuentaConductor } from './rt_cuenta_conductor.ts';
+import { accionesTrayectoConductor } from './rt_conductor_trayecto.ts';
+import { accionesNotificacionesConductor } from './rt_notificaciones_conductor.ts';
 
 export const rtApi = porAccion({
   ...accionesViajeConductor,
@@ -15,4 +17,6 @@ export const rtApi = porAccion({
   ...accionesNotificacionesCliente,
   ...accionesPresenciaConductor,
   ...accionesCuentaConductor,
+  ...accionesTrayectoConductor(accionesViajeConductor),
+  ...accionesNotificacionesConductor,
 });
