@@ -3,7 +3,8 @@
  * in control mode; without it every /__dev/ path is a plain 404.
  */
 import type { FastifyInstance } from 'fastify';
-import { buscarCuentaPorEmail, iniciarSesion, sesionPorId, type DatosMarca, type EstadoServidor } from './estado.ts';
+import type { ContenedorEstado } from './contenedor_estado.ts';
+import { buscarCuentaPorEmail, iniciarSesion, sesionPorId, type DatosMarca } from './estado.ts';
 import { datosCuenta } from './php/account_me.ts';
 import { CUENTAS_DEMO, SLUG_MARCA } from './semilla.ts';
 import { registrarControlCodigos } from './control_codigos.ts';
@@ -12,11 +13,6 @@ import { registrarControlLlamadas } from './php/senales_llamada.ts';
 import { registrarControlAvisos } from './control_avisos.ts';
 import { registrarControlDiag } from './control_diag.ts';
 import { registrarControlTrayecto } from './control_trayecto.ts';
-
-export interface ContenedorEstado {
-  estado: EstadoServidor;
-  reiniciar(): void;
-}
 
 function mapa(v: unknown): Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};

@@ -5,7 +5,7 @@
  *   GET  /__dev/avisos                                                 every notice with its readers
  */
 import type { FastifyInstance } from 'fastify';
-import type { ContenedorEstado } from './control.ts';
+import type { ContenedorEstado } from './contenedor_estado.ts';
 import { buscarCuentaPorEmail } from './estado.ts';
 import { crearAviso, esAudiencia } from './estado_avisos.ts';
 import { fechaSql } from './php/lectura_viajes.ts';

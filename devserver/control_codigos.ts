@@ -3,7 +3,7 @@
  * or phone, and identity tokens of the local social sign-in stand-in.
  */
 import type { FastifyInstance } from 'fastify';
-import type { ContenedorEstado } from './control.ts';
+import type { ContenedorEstado } from './contenedor_estado.ts';
 import { codigosDe } from './estado_codigos.ts';
 import { emitirIdentidadLocal } from './identidad_local.ts';
 

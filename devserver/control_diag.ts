@@ -4,7 +4,7 @@
  * GET /__dev/fallos lists the crash reports received, oldest first.
  */
 import type { FastifyInstance } from 'fastify';
-import type { ContenedorEstado } from './control.ts';
+import type { ContenedorEstado } from './contenedor_estado.ts';
 
 function mapa(v: unknown): Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};

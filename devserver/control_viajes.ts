@@ -3,7 +3,7 @@
  * the back office would, look at every request, and shape the simulated fleet. Control mode only.
  */
 import type { FastifyInstance } from 'fastify';
-import type { ContenedorEstado } from './control.ts';
+import type { ContenedorEstado } from './contenedor_estado.ts';
 import type { EstadoServidor } from './estado.ts';
 import { aplicarCambioDestino } from './cambio_destino.ts';
 import {

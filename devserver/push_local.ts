@@ -7,7 +7,7 @@
  */
 import type { ServerResponse } from 'node:http';
 import type { FastifyInstance } from 'fastify';
-import type { ContenedorEstado } from './control.ts';
+import type { ContenedorEstado } from './contenedor_estado.ts';
 import { buscarCuentaPorEmail } from './estado.ts';
 import { tokensDeCuenta } from './php/device_token_api.ts';
 import { CUENTAS_DEMO } from './semilla.ts';

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { Marca } from '@/core/marca/marca.ts';
+import { Marca } from '@/compartido/marca/marca.ts';
 import { BurbujaOverlayApp, iconoDeBurbuja, traerAppAlFrente } from '@/platform/burbuja_conductor/burbuja_overlay_app.tsx';
 
 /**

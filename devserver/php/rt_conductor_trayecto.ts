@@ -34,6 +34,11 @@ export interface EstadoTrayecto {
   readonly colas: Map<number, number>;
   /** Driver id → rest state. */
   readonly descansos: Map<number, Descanso>;
+  /**
+   * Whether completing far from the destination is refused (then the driver may end the ride where it
+   * stands). Off unless a test turns it on: the simulated trips complete wherever the phone is.
+   */
+  exigirDestino: boolean;
 }
 
 interface Descanso {
@@ -49,7 +54,7 @@ const porEstado = new WeakMap<EstadoServidor, EstadoTrayecto>();
 export function trayecto(estado: EstadoServidor): EstadoTrayecto {
   let t = porEstado.get(estado);
   if (!t) {
-    t = { strikes: new Map(), bloqueos: new Map(), cancelacionesCliente: new Map(), monitoreos: new Map(), colas: new Map(), descansos: new Map() };
+    t = { strikes: new Map(), bloqueos: new Map(), cancelacionesCliente: new Map(), monitoreos: new Map(), colas: new Map(), descansos: new Map(), exigirDestino: false };
     porEstado.set(estado, t);
   }
   return t;
@@ -217,7 +222,7 @@ export function accionesTrayectoConductor(base: Readonly<Record<string, Manejado
 
     complete_ride: conViajePropioAsync(async (ctx, conductor, s) => {
       const aqui = posicionDe(ctx.estado, conductor.id);
-      if (s.estado === 'en_proceso' && aqui && distanciaKm(aqui, s.destino) > LEJOS_DESTINO_KM) {
+      if (trayecto(ctx.estado).exigirDestino && s.estado === 'en_proceso' && aqui && distanciaKm(aqui, s.destino) > LEJOS_DESTINO_KM) {
         const km = distanciaKm(aqui, s.destino);
         return fallo(400, `Estás a ${redondear(km, 1)} km del destino.`, { gps_lejos_destino: true, distancia_m: Math.round(km * 1000) });
       }

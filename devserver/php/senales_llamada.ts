@@ -5,7 +5,7 @@
  * is kept for the tests (control route GET /__dev/llamadas).
  */
 import type { FastifyInstance } from 'fastify';
-import type { ContenedorEstado } from '../control.ts';
+import type { ContenedorEstado } from '../contenedor_estado.ts';
 import type { EstadoServidor } from '../estado.ts';
 import type { SolicitudViaje } from '../estado_viajes.ts';
 import type { PushLocal } from '../push_local.ts';

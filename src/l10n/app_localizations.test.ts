@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations, registrarAreas } from './app_localizations.ts';
+import { lookupAppLocalizations } from './app_localizations.ts';
+import { registrarAreas } from './areas_registradas.ts';
 
 describe('text areas registered later', () => {
   it('reach the sets made before them, in each language', () => {

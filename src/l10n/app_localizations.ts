@@ -25,6 +25,7 @@ import { textosCartera } from './areas/cartera.ts';
 import { textosClienteSocial } from './areas/cliente_social.ts';
 import { textosTarifas } from './areas/tarifas.ts';
 import type { AreasDeRoles } from './areas_roles.ts';
+import { registradas } from './areas_registradas.ts';
 
 // The areas that the start-up, the role chooser and the background contexts need; the rest are
 // the role apps' own and come with them (areas_roles.ts). Register each area here, one line each.
@@ -56,19 +57,6 @@ type Areas = typeof areasIniciales & AreasDeRoles;
 type UnionAInterseccion<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
 
 export type AppLocalizations = { readonly localeName: Idioma } & UnionAInterseccion<Areas[keyof Areas][Idioma]>;
-
-/**
- * The texts of areas registered later, one object per language. Every set has its language's object
- * as prototype, so a set made before a role app's areas arrived reads them as soon as they do.
- */
-const registradas: Record<Idioma, Record<string, unknown>> = { es: {}, en: {}, fr: {}, pt: {} };
-
-/** Adds areas to every set, made or to be made; the role apps register theirs when they load. */
-export function registrarAreas(areas: Readonly<Record<string, PorIdioma<object>>>): void {
-  for (const area of Object.values(areas)) {
-    for (const idioma of Object.keys(registradas) as Idioma[]) Object.assign(registradas[idioma], area[idioma]);
-  }
-}
 
 /** A new set of that language on every call; a language outside the four is a programming error. */
 export function lookupAppLocalizations(idioma: Idioma): AppLocalizations {

@@ -2,7 +2,7 @@
  * The role apps' text areas. They are registered into the text sets when this module loads: the
  * role app's entry imports it, so the first screen carries only the start-up areas.
  */
-import { registrarAreas } from './app_localizations.ts';
+import { registrarAreas } from './areas_registradas.ts';
 import type { PorIdioma } from './idiomas.ts';
 import { textosConductorTrabajo } from './areas/conductor_trabajo.ts';
 import { textosConductorPrincipal } from './areas/conductor_principal.ts';

@@ -12,7 +12,7 @@ export function aplicarIdioma(elegido: Idioma | null): Idioma {
     .then((m) => m.fijarIdiomaDeFormato(efectivo))
     .catch((e: unknown) => console.debug('[IDIOMA] No se pudo aplicar el idioma al formato:', e));
   // A running online notification of the driver is re-labelled.
-  import('@/platform/servicio_segundo_plano/index.ts')
+  import('@/compartido/servicio_segundo_plano/index.ts')
     .then((m) => m.ServicioSegundoPlano.refrescarIdioma())
     .catch((e: unknown) => console.debug('[SERVICIO] No se pudo volver a rotular la notificación:', e));
   // Notification channel names follow the language.

@@ -1,5 +1,5 @@
-import { ReporteFallos } from '@/core/diag/reporte_fallos.ts';
-import { FuncionesApp, Marca } from '@/core/marca/marca.ts';
+import { ReporteFallos } from '@/compartido/diag/reporte_fallos.ts';
+import { FuncionesApp, Marca } from '@/compartido/marca/marca.ts';
 import { inicializarFirebase } from '@/platform/push/firebase_inicio.ts';
 
 /** Resolves with the promise's outcome, or rejects after `ms` (the work itself goes on). */

@@ -6,7 +6,7 @@ import type { ProviderContainer } from '@/core/estado/index.ts';
 import type { MensajePush } from '@/platform/push/mensaje_push.ts';
 import { ServicioPush } from '@/platform/push/servicio_push.ts';
 import { Permisos } from '@/platform/permisos/permisos.ts';
-import type { AppRole } from '@/rol/app_role.ts';
+import type { AppRole } from '@/core/rol/app_role.ts';
 
 /** The platform sent with the token: the app's platform field is fixed. */
 export const PLATAFORMA_PUSH = 'android';

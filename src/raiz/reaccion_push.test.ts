@@ -7,8 +7,8 @@ import { AvisosNoLeidos } from '@/compartido/avisos/avisos_no_leidos.ts';
 import { BusAviso } from '@/compartido/avisos/bus_aviso.ts';
 import { _reiniciarGuardia } from '@/compartido/ui/llamada/llamada_entrante_guardia.ts';
 import { rutaLlamadaEntrante } from '@/compartido/ui/llamada/rutas.ts';
-import { rolProvider } from '@/rol/rol_controller.ts';
-import type { AppRole } from '@/rol/app_role.ts';
+import { rolProvider } from '@/compartido/rol/rol_controller.ts';
+import type { AppRole } from '@/core/rol/app_role.ts';
 import { ChatsBocaloAbiertos, reaccionCompleta } from './reaccion_push.ts';
 import { routerDelRol } from './router_del_rol.ts';
 

@@ -22,8 +22,8 @@ import { PlataformaDispositivo } from '@/cliente/domain/entity/plataforma.ts';
 import { httpClientProvider as httpConductor } from '@/conductor/core/di/providers.ts';
 import { registrarTokenDispositivo } from '@/conductor/data/remote/registrar_token.ts';
 import { registrarTokenRestaurante } from '@/restaurante/data/registrar_token_restaurante.ts';
-import { rolProvider } from '@/rol/rol_controller.ts';
-import type { AppRole } from '@/rol/app_role.ts';
+import { rolProvider } from '@/compartido/rol/rol_controller.ts';
+import type { AppRole } from '@/core/rol/app_role.ts';
 import { routerDelRol } from './router_del_rol.ts';
 import { PLATAFORMA_PUSH, type ReaccionPush } from './configurar_push.ts';
 

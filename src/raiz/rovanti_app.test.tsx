@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ProviderContainer, ProviderScope } from '@/core/estado/index.ts';
 import { almacenSeguro } from '@/platform/almacen/almacen_seguro.ts';
-import { SessionStore } from '@/compartido/data/local/session_store.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { ATRIBUTO_TEXTO_LIMITADO } from './limite_escala_texto.tsx';
 import { RovantiApp } from './rovanti_app.tsx';
 

@@ -2,9 +2,9 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { useContainer, useListen, useWatch } from '@/core/estado/index.ts';
 import { idiomaProvider } from '@/core/i18n/idioma_controller.ts';
 import { TextosScope } from '@/core/i18n/textos_react.tsx';
-import { Marca, useMarca } from '@/core/marca/marca.ts';
-import { CargandoPantalla } from '@/core/widget/cargando_pantalla.tsx';
-import { rolProvider } from '@/rol/rol_controller.ts';
+import { Marca, useMarca } from '@/compartido/marca/marca.ts';
+import { CargandoPantalla } from '@/compartido/ui/widget/cargando_pantalla.tsx';
+import { rolProvider } from '@/compartido/rol/rol_controller.ts';
 import { SelectorRolScreen } from '@/rol/selector_rol_screen.tsx';
 import { aplicarIdioma } from './aplicar_idioma.ts';
 

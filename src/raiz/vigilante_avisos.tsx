@@ -11,7 +11,7 @@ import { httpClientProvider as httpConductor } from '@/conductor/core/di/provide
 import { AvisosPendientes } from '@/compartido/avisos/avisos_pendientes.ts';
 import { pedirAvisosCon } from '@/compartido/avisos/pedir_avisos.ts';
 import { RolAvisos } from '@/compartido/avisos/rol_avisos.ts';
-import type { AppRole } from '@/rol/app_role.ts';
+import type { AppRole } from '@/core/rol/app_role.ts';
 import { LlamadaPendiente } from '@/platform/handoff/llamada_pendiente.ts';
 import { CanalesNotificacion } from '@/platform/notificaciones/canales_notificacion.ts';
 import { debeAbrirLlamadaEntrante } from '@/compartido/ui/llamada/llamada_entrante_guardia.ts';

@@ -1,10 +1,10 @@
 import { contenedorGlobal } from '@/core/estado/index.ts';
-import { MarcaRovanti } from '@/core/marca/marca_rovanti.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
-import { SessionStore } from '@/compartido/data/local/session_store.ts';
+import { MarcaRovanti } from '@/compartido/marca/marca_rovanti.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { PantallaEntrada } from '@/compartido/ui/widget/pantalla_entrada.tsx';
-import { BotonCambiarModo } from '@/rol/boton_cambiar_modo.tsx';
-import { rolProvider } from '@/rol/rol_controller.ts';
+import { BotonCambiarModo } from '@/compartido/rol/boton_cambiar_modo.tsx';
+import { rolProvider } from '@/compartido/rol/rol_controller.ts';
 
 /** Leaves the restaurant mode: its own token goes first, then the role. */
 export async function _salirDelModo(store: SessionStore = new SessionStore()): Promise<void> {

@@ -1,8 +1,8 @@
 import { createBrowserRouter, Navigate, Outlet, useLocation } from 'react-router';
 import { useEffect } from 'react';
-import { ReporteFallos } from '@/core/diag/reporte_fallos.ts';
-import { FalloDeRuta } from '@/core/diag/fallo_de_ruta.tsx';
-import type { RouterRol } from '@/cliente/ui/router/app_router.tsx';
+import { ReporteFallos } from '@/compartido/diag/reporte_fallos.ts';
+import { FalloDeRuta } from '@/compartido/diag/fallo_de_ruta.tsx';
+import type { RouterRol } from '@/compartido/ui/router/router_rol.ts';
 import { BcLlamadaEntranteDeRuta } from '@/compartido/ui/bocalo/bc_llamada_entrante_ruta.tsx';
 import { llamadasBcRestaurante } from './data/pedir_como_restaurante.ts';
 import { rutaBcLlamadaEntrante, rutaLlamadaEnCurso } from '@/compartido/ui/llamada/rutas.ts';

@@ -6,8 +6,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { ProviderContainer, ProviderScope } from '@/core/estado/index.ts';
 import { IdiomaController, idiomaProvider } from '@/core/i18n/idioma_controller.ts';
 import { TextosScope } from '@/core/i18n/textos_react.tsx';
-import { FuncionesApp } from '@/core/marca/marca.ts';
-import type { AppRole } from './app_role.ts';
+import { FuncionesApp } from '@/compartido/marca/marca.ts';
+import type { AppRole } from '../core/rol/app_role.ts';
 import { SelectorRolScreen } from './selector_rol_screen.tsx';
 
 const BACKEND = 'http://backend.test/';
@@ -15,7 +15,7 @@ const servidor = setupServer();
 
 beforeAll(() => servidor.listen({ onUnhandledRequest: 'error' }));
 // The language sheet and its theme load lazily; transform them up front, off the tests' time limit.
-beforeAll(() => Promise.all([import('./tema_selector.tsx'), import('@/core/i18n/selector_idioma.tsx')]), 60_000);
+beforeAll(() => Promise.all([import('./tema_selector.tsx'), import('@/compartido/ui/idioma/selector_idioma.tsx')]), 60_000);
 afterEach(() => servidor.resetHandlers());
 afterAll(() => {
   servidor.close();

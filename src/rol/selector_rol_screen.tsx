@@ -2,12 +2,12 @@
 // component library (which comes with the chosen role's app).
 import { lazy, Suspense, useId } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { useSelectorIdioma } from '@/core/i18n/usar_selector_idioma.tsx';
+import { useSelectorIdioma } from '@/compartido/ui/idioma/usar_selector_idioma.tsx';
 import { AJUSTES } from '@/core/config/ajustes.ts';
-import { FuncionesApp, Marca, useFuncionesApp, useMarca } from '@/core/marca/marca.ts';
-import { acentoVisible, MarcaRovanti } from '@/core/marca/marca_rovanti.ts';
-import { LogoRovanti } from '@/core/marca/logo_rovanti.tsx';
-import type { AppRole } from './app_role.ts';
+import { FuncionesApp, Marca, useFuncionesApp, useMarca } from '@/compartido/marca/marca.ts';
+import { acentoVisible, MarcaRovanti } from '@/compartido/marca/marca_rovanti.ts';
+import { LogoRovanti } from '@/compartido/marca/logo_rovanti.tsx';
+import type { AppRole } from '../core/rol/app_role.ts';
 import estilos from './selector_rol_screen.module.css';
 
 // The language sheet is a component-library piece: its theme comes with it, on first use.
@@ -83,7 +83,7 @@ export function SelectorRolScreen({ alElegir }: { readonly alElegir: (rol: AppRo
     // Fetch the theme and the sheet side by side rather than one after the other; a failed fetch
     // shows up where they are drawn.
     cargarTema().catch(sinAviso);
-    import('@/core/i18n/selector_idioma.tsx').catch(sinAviso);
+    import('@/compartido/ui/idioma/selector_idioma.tsx').catch(sinAviso);
     void mostrarSelectorIdioma();
   };
 

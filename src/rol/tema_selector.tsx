@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { RovaTheme } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaTheme } from '@/compartido/ui/theme/rova_theme.ts';
 
 /**
  * The dark theme for the component-library pieces that the chooser opens (the language sheet).

@@ -7,7 +7,7 @@ import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { CUENTAS_DEMO } from '../../devserver/semilla.ts';
 import { crearClienteHttp, httpClientProvider, sessionStoreProvider } from '@/cliente/core/di/providers.ts';
 import { ProviderContainer } from '@/core/estado/index.ts';
-import { SessionStore } from '@/compartido/data/local/session_store.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { almacenEnMemoria } from './cliente_http.ts';
 import { backendDePrueba, tokenDeLogin, type BackendDePrueba } from './dev_backend.ts';

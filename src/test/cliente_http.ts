@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { ProviderContainer } from '@/core/estado/index.ts';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import type { AlmacenClaveValor } from '@/platform/almacen/almacen_seguro.ts';
-import { SessionStore } from '@/compartido/data/local/session_store.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { authStateProvider, httpClientProvider, rovaApiProvider, sessionStoreProvider } from '@/cliente/core/di/providers.ts';
 
 /** A backend script's full address, as MSW handlers match it. */

@@ -6,7 +6,7 @@
 import { http as mswHttp, HttpResponse } from 'msw';
 import { ProviderContainer, type Proveedor } from '@/core/estado/index.ts';
 import type { Result } from '@/core/result/index.ts';
-import { SessionStore } from '@/compartido/data/local/session_store.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
 import {
   authRepositoryProvider,
   cuentaRepositoryProvider,

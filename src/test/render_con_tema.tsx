@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { ProviderContainer, ProviderScope } from '@/core/estado/index.ts';
 import { IdiomaController, idiomaProvider } from '@/core/i18n/idioma_controller.ts';
 import { localeMui } from '@/core/i18n/locale_mui.ts';
-import { RovaTheme } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaTheme } from '@/compartido/ui/theme/rova_theme.ts';
 import type { Idioma } from '@/l10n/idiomas.ts';
 import { Marco } from '@/raiz/marco.tsx';
 

@@ -5,11 +5,11 @@
 import { Moneda } from '@/core/dinero/moneda.ts';
 import { MonedaCartera } from '@/core/dinero/moneda_cartera.ts';
 import { UnknownFailure } from '@/core/error/failure.ts';
-import type { PosicionDispositivo } from '@/core/geo/ubicacion_dispositivo.ts';
+import type { PosicionDispositivo } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
 import { err, ok, type Result } from '@/core/result/index.ts';
 import type { EstadoPermiso } from '@/platform/permisos/plataforma_permisos.ts';
 import { ResultadoHoja } from '@/platform/pago/resultado_hoja.ts';
-import type { ArchivoLocal } from '@/cliente/data/remote/rova_api.ts';
+import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
 import { EstadoCedula, VerificacionCedula } from '@/cliente/domain/entity/cedula.ts';
 import type { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import type { VerificacionEnVivo } from '@/cliente/domain/entity/liveness.ts';

@@ -7,8 +7,8 @@ import type { RovaApi } from '@/cliente/data/remote/rova_api.ts';
 import { Moneda } from '@/core/dinero/moneda.ts';
 import { provider } from '@/core/estado/index.ts';
 import { Fmt } from '@/core/format/fmt.ts';
-import { esObjetoJson } from '@/compartido/data/json/j.ts';
-import { textoDe } from '@/compartido/data/json/texto.ts';
+import { esObjetoJson } from '@/core/json/j.ts';
+import { textoDe } from '@/core/json/texto.ts';
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 

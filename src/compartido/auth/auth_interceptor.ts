@@ -10,7 +10,7 @@ import {
   type InternalAxiosRequestConfig,
   type RawAxiosHeaders,
 } from 'axios';
-import type { SessionStore } from '@/compartido/data/local/session_store.ts';
+import type { SessionStore } from '@/platform/almacen/session_store.ts';
 import { textoDeError } from '@/platform/almacen/almacen_seguro.ts';
 
 const FRASES_DE_EXPIRACION = [

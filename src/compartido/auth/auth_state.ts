@@ -1,5 +1,5 @@
 import { Notifier } from '@/core/estado/index.ts';
-import type { SessionStore } from '@/compartido/data/local/session_store.ts';
+import type { SessionStore } from '@/platform/almacen/session_store.ts';
 
 /**
  * Sign-in state of one role: none while the stored sign-in is read, true signed in, false signed out.

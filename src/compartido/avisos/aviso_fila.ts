@@ -1,4 +1,4 @@
-import { fechaDeTexto } from '@/compartido/data/json/fecha.ts';
+import { fechaDeTexto } from '@/core/json/fecha.ts';
 import { textoDeAviso } from './lectura_aviso.ts';
 
 /** The backend's read flag comes as a number, a text or a boolean, depending on the script's version. */

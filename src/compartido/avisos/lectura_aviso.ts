@@ -3,7 +3,7 @@
  * count is a whole number as it came ("5" is 5, "5.5" and "5 avisos" are nothing), and a fractional
  * number is cut, never rounded up into another notice's id.
  */
-import { textoDe } from '@/compartido/data/json/texto.ts';
+import { textoDe } from '@/core/json/texto.ts';
 
 const ENTERO = /^\s*[+-]?\d+\s*$/;
 

@@ -5,8 +5,8 @@
  */
 import axios, { type AxiosInstance } from 'axios';
 import { AJUSTES } from '@/core/config/ajustes.ts';
-import { esObjetoJson } from '@/compartido/data/json/j.ts';
-import type { SessionStore } from '@/compartido/data/local/session_store.ts';
+import { esObjetoJson } from '@/core/json/j.ts';
+import type { SessionStore } from '@/platform/almacen/session_store.ts';
 
 export const RUTA_AVISOS = 'php/bocalo_avisos_api.php';
 

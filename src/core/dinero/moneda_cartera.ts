@@ -1,7 +1,7 @@
 /** The wallet's currency as the server reports it; the wallet keeps its own, chosen on the server. */
-import { J } from '@/compartido/data/json/j.ts';
-import { redondearEntero } from '@/compartido/data/json/numero.ts';
-import { textoDe } from '@/compartido/data/json/texto.ts';
+import { J } from '@/core/json/j.ts';
+import { redondearEntero } from '@/core/json/numero.ts';
+import { textoDe } from '@/core/json/texto.ts';
 
 const ENTERO = /^[+-]?\d+$/;
 const MAX_DECIMALES = 4;

@@ -1,5 +1,5 @@
 import { Notifier, provider } from '@/core/estado/index.ts';
-import { J } from '@/compartido/data/json/j.ts';
+import { J } from '@/core/json/j.ts';
 import { MonedaCartera } from './moneda_cartera.ts';
 
 /** The server's wallet currency, learnt from every reply that carries it. Never persisted. */

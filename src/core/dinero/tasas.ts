@@ -2,8 +2,8 @@
  * Exchange rates (units of each currency per US dollar) and the card surcharge. Every server value has
  * a built-in fallback, so prices and fees can be computed before the payment configuration arrives.
  */
-import { esObjetoJson, J } from '@/compartido/data/json/j.ts';
-import { textoDe } from '@/compartido/data/json/texto.ts';
+import { esObjetoJson, J } from '@/core/json/j.ts';
+import { textoDe } from '@/core/json/texto.ts';
 import type { Moneda } from './moneda.ts';
 
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;

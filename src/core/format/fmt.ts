@@ -3,7 +3,7 @@
  * become text. The root pushes the language and the display currency into it; every format is built
  * once per key and kept until the part of the key it depends on changes.
  */
-import { redondearEntero } from '@/compartido/data/json/numero.ts';
+import { redondearEntero } from '@/core/json/numero.ts';
 import { Moneda } from '@/core/dinero/moneda.ts';
 import type { Idioma } from '@/l10n/idiomas.ts';
 

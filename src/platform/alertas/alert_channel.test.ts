@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { crearPreferencias, type AlmacenPreferencias } from '@/platform/almacen/preferencias.ts';
 import { AlertChannel, CLAVE_TONO_ALERTA, TonoAlerta } from './alert_channel.ts';
-import { fabricaFalsa, vibracionFalsa, type ReproductorFalso } from './reproductor_falso.ts';
+import { fabricaFalsa, vibracionFalsa, type ReproductorFalso } from '@/test/platform/reproductor_falso.ts';
 
 let prefs: AlmacenPreferencias;
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fabricaFalsa, vibracionFalsa, type ReproductorFalso } from './reproductor_falso.ts';
+import { fabricaFalsa, vibracionFalsa, type ReproductorFalso } from '@/test/platform/reproductor_falso.ts';
 import { ESPERA_MAXIMA_DETENER_MS, Ringtone } from './ringtone.ts';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PATRON_ALERTA } from './alert_channel.ts';
 import { PATRON_TIMBRE } from './ringtone.ts';
-import { MotorFalso } from './reproductor_falso.ts';
+import { MotorFalso } from '@/test/platform/reproductor_falso.ts';
 import { comoPatronDelNavegador, Vibracion } from './vibracion.ts';
 
 beforeEach(() => {

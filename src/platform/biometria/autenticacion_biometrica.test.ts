@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FalloBiometrico } from '@/compartido/auth/mensaje_fallo_biometrico.ts';
+import { FalloBiometrico } from '@/platform/biometria/mensaje_fallo_biometrico.ts';
 import { almacenEnMemoria } from '@/test/cliente_http.ts';
 import { BiometriaWebAuthn } from './autenticacion_biometrica.ts';
 

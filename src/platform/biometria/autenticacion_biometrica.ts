@@ -5,7 +5,7 @@
  * answer only unlocks what the app already keeps on the device.
  */
 import { provider } from '@/core/estado/index.ts';
-import { FalloBiometrico } from '@/compartido/auth/mensaje_fallo_biometrico.ts';
+import { FalloBiometrico } from '@/platform/biometria/mensaje_fallo_biometrico.ts';
 import { almacenSeguro, type AlmacenClaveValor } from '@/platform/almacen/almacen_seguro.ts';
 
 /**

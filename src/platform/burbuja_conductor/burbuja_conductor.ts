@@ -3,7 +3,7 @@
  * that brings the app back. The driver's work loop sets `conectado` and asks for it to be shown and
  * closed; none of the operations fails towards its caller.
  */
-import { rutaPublica } from '@/core/marca/marca_rovanti.ts';
+import { rutaPublica } from '@/core/config/ruta_publica.ts';
 import { textoDeError } from '@/platform/almacen/almacen_seguro.ts';
 import type { AjustesVentanaFlotante, FacilidadVentanaFlotante, VentanaFlotante } from './ventana_flotante.ts';
 

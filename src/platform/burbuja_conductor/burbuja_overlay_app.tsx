@@ -3,7 +3,7 @@
  * without the app's providers, themes, texts or routes, and with no component library: only this.
  */
 import type { CSSProperties } from 'react';
-import { rutaPublica } from '@/core/marca/marca_rovanti.ts';
+import { rutaPublica } from '@/core/config/ruta_publica.ts';
 
 const ICONO_POR_DEFECTO = 'branding/icono_rovanti.svg';
 const LADO = 62;

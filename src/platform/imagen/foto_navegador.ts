@@ -3,7 +3,7 @@
  * at the given quality (0 to 1) and, when a width is given, no wider than it. Cancelling, or a file
  * that is not an image, gives none; a picture the browser cannot draw goes as it came.
  */
-import type { ArchivoLocal } from '@/cliente/data/remote/rova_api.ts';
+import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
 
 export type OrigenFotoNavegador = 'camara' | 'galeria';
 

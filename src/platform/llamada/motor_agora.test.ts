@@ -3,7 +3,7 @@ import { L10n } from '@/l10n/l10n.ts';
 import type { EstadoPermiso } from '@/platform/permisos/permisos.ts';
 import type { EstadoLlamadaAgora } from './estado_llamada.ts';
 import { MotorAgora } from './motor_agora.ts';
-import { MotorVozFalso } from './motor_voz_falso.ts';
+import { MotorVozFalso } from '@/test/platform/motor_voz_falso.ts';
 import type { PermisoMicrofono } from './permiso_microfono.ts';
 
 function permisoFijo(estado: EstadoPermiso, trasPedir: EstadoPermiso = 'granted') {

@@ -2,7 +2,7 @@
  * Reading a push message's data map. The messaging service sends texts, but a stand-in or an older
  * backend may send numbers or booleans: every value is read through its text form.
  */
-import { textoDe } from '@/compartido/data/json/texto.ts';
+import { textoDe } from '@/core/json/texto.ts';
 
 /** A push data map: text keys to values as received. */
 export type DatosPush = Readonly<Record<string, unknown>>;

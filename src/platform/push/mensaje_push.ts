@@ -1,7 +1,7 @@
 /**
  * A push message as the messaging service hands it over, and the app's own form of it.
  */
-import { textoDe } from '@/compartido/data/json/texto.ts';
+import { textoDe } from '@/core/json/texto.ts';
 import { copiaDeDatos, primerTexto, textoDeDato, type DatosPush } from './datos_push.ts';
 
 /** The notification part of a message: each field none when the sender left it out. */

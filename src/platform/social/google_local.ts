@@ -4,7 +4,7 @@
  * (and issues them only in its control mode). Cancelling either question cancels the sign-in.
  */
 import { L10n } from '@/l10n/l10n.ts';
-import { CODIGO_GOOGLE_CANCELADO, ErrorGoogleSignIn, type CuentaGoogle, type PlataformaGoogle } from './google_signin.ts';
+import { CODIGO_GOOGLE_CANCELADO, ErrorGoogleSignIn, type CuentaGoogle, type PlataformaGoogle } from './plataforma_google.ts';
 
 export const RUTA_IDENTIDAD_LOCAL = '__dev/identidad_local';
 

@@ -5,36 +5,7 @@
  * the development backend accepts. Each is loaded on first use.
  */
 import { AJUSTES, type Ajustes } from '@/core/config/ajustes.ts';
-
-export interface CuentaGoogle {
-  readonly nombre: string | null;
-  readonly idToken: string | null;
-}
-
-/** The user closed the account picker: not an error to show. */
-export const CODIGO_GOOGLE_CANCELADO = 'cancelado';
-
-/** A failure of the platform's Google sign-in; `codigo` tells a cancellation apart. */
-export class ErrorGoogleSignIn extends Error {
-  constructor(
-    readonly codigo: string,
-    mensaje: string = codigo,
-  ) {
-    super(mensaje);
-    this.name = 'ErrorGoogleSignIn';
-  }
-
-  get cancelado(): boolean {
-    return this.codigo === CODIGO_GOOGLE_CANCELADO;
-  }
-}
-
-export interface PlataformaGoogle {
-  inicializar(clientId: string): Promise<void>;
-  cerrarSesion(): Promise<void>;
-  /** Rejects with `ErrorGoogleSignIn` (code `cancelado` when the user closes the picker). */
-  autenticar(): Promise<CuentaGoogle>;
-}
+import { ErrorGoogleSignIn, type PlataformaGoogle } from './plataforma_google.ts';
 
 let activa: Promise<PlataformaGoogle> | null = null;
 

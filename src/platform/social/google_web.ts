@@ -3,7 +3,7 @@
  * prompt hands back a signed identity token; the display name is read from its payload, which the
  * backend checks again anyway.
  */
-import { ErrorGoogleSignIn, CODIGO_GOOGLE_CANCELADO, type CuentaGoogle, type PlataformaGoogle } from './google_signin.ts';
+import { ErrorGoogleSignIn, CODIGO_GOOGLE_CANCELADO, type CuentaGoogle, type PlataformaGoogle } from './plataforma_google.ts';
 
 const URL_SCRIPT = 'https://accounts.google.com/gsi/client';
 

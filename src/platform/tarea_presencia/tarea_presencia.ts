@@ -2,7 +2,7 @@
  * The heartbeat's entry point, run in its worker: it installs the heartbeat as the worker's task
  * and repeats it every 8 s between the page's "iniciar" and "detener".
  */
-import { SessionStore } from '@/compartido/data/local/session_store.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { BuzonPosiciones } from './buzon_posiciones.ts';
 import { LatidoConductor, type EntornoLatido } from './latido_conductor.ts';
 import { leerMensajeAlLatido, type MensajeDelLatido } from './mensajes_presencia.ts';

@@ -5,7 +5,7 @@
  */
 import axios, { type AxiosInstance } from 'axios';
 import { AJUSTES } from '@/core/config/ajustes.ts';
-import { SessionStore } from '@/compartido/data/local/session_store.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
 import type { BcCredencialesLlamada, LlamadasBc } from '@/compartido/ui/bocalo/llamadas_bc.ts';
 import { enviarConToken, estadoRestaurante, TIEMPO_LIMITE_RESTAURANTE_MS, type RespuestaRestaurante } from './http_restaurante.ts';
 

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { AJUSTES } from '@/core/config/ajustes.ts';
-import { SessionStore } from '@/compartido/data/local/session_store.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
 
 /**
  * The restaurant's push-token registration, with the restaurant's own bearer token; without a token

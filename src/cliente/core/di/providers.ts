@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { provider } from '@/core/estado/index.ts';
 import { AuthState } from '@/compartido/auth/auth_state.ts';
-import { SessionStore } from '@/compartido/data/local/session_store.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { crearHttpDeRol, estadoAceptado } from '@/compartido/data/remote/http_rol.ts';
 import { RovaApi } from '@/cliente/data/remote/rova_api.ts';
 

@@ -2,7 +2,7 @@
  * Reply records of the client's sign-in calls. Every key is read leniently into one field; a nested
  * record is read only when its key holds a JSON object.
  */
-import { esObjetoJson, J } from '@/compartido/data/json/j.ts';
+import { esObjetoJson, J } from '@/core/json/j.ts';
 
 function anidado<T>(v: unknown, leer: (json: unknown) => T): T | null {
   return esObjetoJson(v) ? leer(v) : null;

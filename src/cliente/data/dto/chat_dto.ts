@@ -1,5 +1,5 @@
 /** Wire records of the trip chat ("php/chat_api.php") and the support chat ("php/support_chat_api.php"). */
-import { esObjetoJson, J } from '@/compartido/data/json/j.ts';
+import { esObjetoJson, J } from '@/core/json/j.ts';
 
 export class ChatMessage {
   constructor(

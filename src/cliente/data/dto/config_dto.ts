@@ -1,5 +1,5 @@
 /** Wire records of the vehicle catalogue, the free-ride promotion and the drivers online by type. */
-import { J, esObjetoJson, type JsonMapa } from '@/compartido/data/json/j.ts';
+import { J, esObjetoJson, type JsonMapa } from '@/core/json/j.ts';
 
 /** One catalogue entry of "php/vehiculos_config.php". */
 export class VehiculoConfigItem {

@@ -1,5 +1,5 @@
 /** Records of the client's account calls: the profile reply and the request bodies sent as JSON. */
-import { esObjetoJson, J } from '@/compartido/data/json/j.ts';
+import { esObjetoJson, J } from '@/core/json/j.ts';
 
 /** The "data" object of "php/account_me.php". */
 export class AccountMeData {

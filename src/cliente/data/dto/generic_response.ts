@@ -1,4 +1,4 @@
-import { esObjetoJson, J } from '@/compartido/data/json/j.ts';
+import { esObjetoJson, J } from '@/core/json/j.ts';
 
 /** The "data" object of a phone-code send: which channel the code went through. */
 export class PhoneOtpSendData {

@@ -1,4 +1,4 @@
-import { J, type JsonMapa } from '@/compartido/data/json/j.ts';
+import { J, type JsonMapa } from '@/core/json/j.ts';
 
 /** One notification of "notif_list", one field per key. */
 export class NotifItem {

@@ -1,5 +1,5 @@
 import { Tasas } from '@/core/dinero/tasas.ts';
-import { esObjetoJson, J, type JsonMapa } from '@/compartido/data/json/j.ts';
+import { esObjetoJson, J, type JsonMapa } from '@/core/json/j.ts';
 
 /** A list of texts, or one text of comma-separated entries; each trimmed and lower-cased, empties dropped. */
 function metodos(v: unknown): readonly string[] {

@@ -1,4 +1,4 @@
-import { J, type JsonMapa } from '@/compartido/data/json/j.ts';
+import { J, type JsonMapa } from '@/core/json/j.ts';
 
 /** The reply of "crear": the new reservation's id, at the top level or inside "data". */
 export class CrearReservaResponse {

@@ -1,5 +1,5 @@
 import { EstadoSolicitud } from '@/cliente/domain/entity/enums.ts';
-import { esObjetoJson, J, type JsonMapa } from '@/compartido/data/json/j.ts';
+import { esObjetoJson, J, type JsonMapa } from '@/core/json/j.ts';
 
 /** One stop of a trip's "paradas" list. */
 export class ParadaDto {

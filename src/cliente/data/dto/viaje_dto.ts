@@ -1,5 +1,5 @@
 /** Reply records of the ride request and the trip calls, one field per key read. */
-import { esObjetoJson, J } from '@/compartido/data/json/j.ts';
+import { esObjetoJson, J } from '@/core/json/j.ts';
 import { SolicitudDto } from './solicitud_dto.ts';
 
 /** The reply of "php/solicitud.php", read whatever its success flag says. */

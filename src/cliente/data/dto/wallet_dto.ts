@@ -1,4 +1,4 @@
-import { J, esObjetoJson, type JsonMapa } from '@/compartido/data/json/j.ts';
+import { J, esObjetoJson, type JsonMapa } from '@/core/json/j.ts';
 
 /** Reply of "balance"; the whole reply is kept because the wallet currency sits at its top level. */
 export class WalletResponse {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LoginResponse, PhoneResetVerifyResponse, RegisterResponse, SocialAuthResponse } from '@/cliente/data/dto/auth_dto.ts';
 import { CanalOtp, CodigoAuth, type ResultadoAuth } from '@/cliente/domain/entity/sesion.ts';
-import { J } from '@/compartido/data/json/j.ts';
+import { J } from '@/core/json/j.ts';
 import { canalOtpDe, LoginResponseMapper, PhoneResetVerifyMapper, RegisterResponseMapper, SocialAuthResponseMapper } from './auth_mapper.ts';
 
 /** The fields a screen acts on, flattened. */

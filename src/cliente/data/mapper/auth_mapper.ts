@@ -2,7 +2,7 @@ import type { LoginResponse, PhoneResetVerifyResponse, RegisterResponse, SocialA
 import { GenericResponse } from '@/cliente/data/dto/generic_response.ts';
 import { CanalOtp, CodigoAuth, ResultadoAuth, ResultadoRegistro, Sesion, TokenRecuperacion } from '@/cliente/domain/entity/sesion.ts';
 import { Usuario } from '@/cliente/domain/entity/usuario.ts';
-import type { JsonMapa } from '@/compartido/data/json/j.ts';
+import type { JsonMapa } from '@/core/json/j.ts';
 
 export const UserDtoMapper = {
   aDominio(dto: UserDto): Usuario {

@@ -1,6 +1,6 @@
 import type { ChatContext, ChatMessage, ChatMessagesResponse, SoporteMessagesResponse } from '@/cliente/data/dto/chat_dto.ts';
 import { ContextoChat, ConversacionChat, MensajeChat } from '@/cliente/domain/entity/chat.ts';
-import { J } from '@/compartido/data/json/j.ts';
+import { J } from '@/core/json/j.ts';
 
 export const ChatMessageMapper = {
   aDominio(dto: ChatMessage): MensajeChat {

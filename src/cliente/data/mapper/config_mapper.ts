@@ -3,8 +3,8 @@ import { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { OpcionVehiculo } from '@/cliente/domain/entity/tarifas_mercado.ts';
 import { DisponibilidadVehiculos } from '@/cliente/domain/entity/vehiculo.ts';
-import { J, esObjetoJson, type JsonMapa } from '@/compartido/data/json/j.ts';
-import { textoDe } from '@/compartido/data/json/texto.ts';
+import { J, esObjetoJson, type JsonMapa } from '@/core/json/j.ts';
+import { textoDe } from '@/core/json/texto.ts';
 
 export const VehiculoConfigMapper = {
   /** An entry without an order of its own (0) takes its type's place in the list. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AccountMeResponse } from '@/cliente/data/dto/cuenta_dto.ts';
-import { J } from '@/compartido/data/json/j.ts';
+import { J } from '@/core/json/j.ts';
 import { AccountMeMapper, fotoSubidaDe } from './cuenta_mapper.ts';
 
 describe('AccountMeMapper', () => {

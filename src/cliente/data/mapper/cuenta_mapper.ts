@@ -2,7 +2,7 @@ import type { AccountMeData, CedulaStatusResponse } from '@/cliente/data/dto/cue
 import { EstadoCedula, VerificacionCedula } from '@/cliente/domain/entity/cedula.ts';
 import { EstadoLivenessCliente, VerificacionEnVivo } from '@/cliente/domain/entity/liveness.ts';
 import { PerfilCuenta } from '@/cliente/domain/entity/usuario.ts';
-import { J, type JsonMapa } from '@/compartido/data/json/j.ts';
+import { J, type JsonMapa } from '@/core/json/j.ts';
 
 export const AccountMeMapper = {
   aDominio(dto: AccountMeData): PerfilCuenta {

@@ -1,6 +1,6 @@
 import type { NotifItem, NotifListResponse } from '@/cliente/data/dto/notificacion_dto.ts';
 import { BandejaNotificaciones, Notificacion } from '@/cliente/domain/entity/notificacion.ts';
-import { J } from '@/compartido/data/json/j.ts';
+import { J } from '@/core/json/j.ts';
 
 export const NotifItemMapper = {
   /** The id and the kind stay behind: the inbox shows neither. */

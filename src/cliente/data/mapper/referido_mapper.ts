@@ -1,6 +1,6 @@
 import type { Invitado, ReferidoMiCodigoData, ReferidoStatsData, ReferidoValidarResponse } from '@/cliente/data/dto/referido_dto.ts';
 import { CodigoReferido, EstadisticasReferidos, EstadoInvitacion, Invitacion, ValidacionReferido } from '@/cliente/domain/entity/referido.ts';
-import { J } from '@/compartido/data/json/j.ts';
+import { J } from '@/core/json/j.ts';
 
 export const InvitadoMapper = {
   aDominio(dto: Invitado): Invitacion {

@@ -5,7 +5,7 @@ import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { EstadoReserva, Reserva } from '@/cliente/domain/entity/reserva.ts';
 import { Vehiculo } from '@/cliente/domain/entity/vehiculo.ts';
 import { Moneda } from '@/core/dinero/moneda.ts';
-import { J } from '@/compartido/data/json/j.ts';
+import { J } from '@/core/json/j.ts';
 
 const dosCifras = (n: number): string => String(n).padStart(2, '0');
 

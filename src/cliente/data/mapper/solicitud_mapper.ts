@@ -4,7 +4,7 @@ import { EstadoViaje, MetodoPago, TipoServicio, TipoVehiculo } from '@/cliente/d
 import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { Vehiculo } from '@/cliente/domain/entity/vehiculo.ts';
 import { CambioDestinoPendiente, DesglosePago, Parada, Viaje } from '@/cliente/domain/entity/viaje.ts';
-import { J, type JsonMapa } from '@/compartido/data/json/j.ts';
+import { J, type JsonMapa } from '@/core/json/j.ts';
 
 /**
  * A place from a trip's address and coordinate keys: none when the address is blank and both

@@ -1,7 +1,7 @@
 import type { WalletHistoryResponse, WalletRecarga, WalletResponse, WalletTransaction } from '@/cliente/data/dto/wallet_dto.ts';
 import { HistorialWallet, RecargaWallet, ResumenWallet, TransaccionWallet, Wallet } from '@/cliente/domain/entity/wallet.ts';
 import { MonedaCartera } from '@/core/dinero/moneda_cartera.ts';
-import { J } from '@/compartido/data/json/j.ts';
+import { J } from '@/core/json/j.ts';
 
 export const WalletResponseMapper = {
   aDominio(dto: WalletResponse): Wallet {

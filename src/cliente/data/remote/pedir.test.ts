@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TipoFailure } from '@/core/error/index.ts';
 import type { Result } from '@/core/result/index.ts';
-import { J, type JsonMapa } from '@/compartido/data/json/j.ts';
+import { J, type JsonMapa } from '@/core/json/j.ts';
 import type { Idioma } from '@/l10n/idiomas.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { montarClienteHttp, servidorLocal, urlScript, type ServidorLocal } from '@/test/cliente_http.ts';

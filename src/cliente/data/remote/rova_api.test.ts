@@ -1,10 +1,11 @@
 import { http as mswHttp, passthrough } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SessionStore } from '@/compartido/data/local/session_store.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { crearClienteHttp } from '@/cliente/core/di/providers.ts';
 import { almacenEnMemoria, servidorLocal, type ServidorLocal, type SolicitudRecibida } from '@/test/cliente_http.ts';
-import { RovaApi, type ArchivoLocal, type MapaJson, type MapaPlano } from './rova_api.ts';
+import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
+import { RovaApi, type MapaJson, type MapaPlano } from './rova_api.ts';
 
 /** Opens the request helpers to the tests, the way the per-script methods use them. */
 class ApiDePrueba extends RovaApi {

@@ -4,6 +4,7 @@
  * through the request runner.
  */
 import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
 
 /** A reply as it came: status, headers and the decoded body (a map, a list or text). */
 export type RespuestaCruda = AxiosResponse<unknown>;
@@ -15,12 +16,6 @@ export type MapaPlano = Readonly<Record<string, ValorPlano>>;
 
 /** A JSON request body; entries whose value is null or undefined are left out. */
 export type MapaJson = Readonly<Record<string, unknown>>;
-
-/** A picked file: where it came from (its name is the last part) and its bytes. */
-export interface ArchivoLocal {
-  readonly ruta: string;
-  readonly datos: Blob;
-}
 
 const TIPO_FORMULARIO = 'application/x-www-form-urlencoded';
 const TIPO_JSON = 'application/json';

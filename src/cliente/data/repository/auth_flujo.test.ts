@@ -20,7 +20,7 @@ import { PlataformaDispositivo } from '@/cliente/domain/entity/plataforma.ts';
 import { CanalOtp, CodigoAuth, type Sesion } from '@/cliente/domain/entity/sesion.ts';
 import { ProviderContainer } from '@/core/estado/index.ts';
 import type { Result } from '@/core/result/index.ts';
-import { SessionStore } from '@/compartido/data/local/session_store.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { almacenEnMemoria } from '@/test/cliente_http.ts';
 

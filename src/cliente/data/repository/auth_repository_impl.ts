@@ -7,7 +7,7 @@ import { pedir, pedirDato, pedirVacio } from '@/cliente/data/remote/pedir.ts';
 import type { RovaApi } from '@/cliente/data/remote/rova_api.ts';
 import type { AuthRepository, DatosAuthSocial, DatosRegistro } from '@/cliente/domain/repository/auth_repository.ts';
 import type { CanalOtp, ResultadoAuth, ResultadoRegistro, TokenRecuperacion } from '@/cliente/domain/entity/sesion.ts';
-import type { JsonMapa } from '@/compartido/data/json/j.ts';
+import type { JsonMapa } from '@/core/json/j.ts';
 
 // Sign-in calls read refusals from the reply themselves, and none of them may end a session: the
 // client is not signed in yet, or is on the way out.

@@ -2,7 +2,7 @@ import { http as mswHttp, HttpResponse, passthrough, type JsonBodyType } from 'm
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Result } from '@/core/result/index.ts';
-import { SessionStore } from '@/compartido/data/local/session_store.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { crearClienteHttp } from '@/cliente/core/di/providers.ts';
 import { RovaApi } from '@/cliente/data/remote/rova_api.ts';
 import { PlataformaDispositivo } from '@/cliente/domain/entity/plataforma.ts';

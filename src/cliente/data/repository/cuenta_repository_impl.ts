@@ -3,7 +3,8 @@ import { L10n } from '@/l10n/l10n.ts';
 import { AccountMeResponse, SugerenciaRequest } from '@/cliente/data/dto/cuenta_dto.ts';
 import { AccountMeMapper, fotoSubidaDe } from '@/cliente/data/mapper/cuenta_mapper.ts';
 import { pedir, pedirDato, pedirVacio } from '@/cliente/data/remote/pedir.ts';
-import type { ArchivoLocal, RovaApi } from '@/cliente/data/remote/rova_api.ts';
+import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
+import type { RovaApi } from '@/cliente/data/remote/rova_api.ts';
 import type { PlataformaDispositivo } from '@/cliente/domain/entity/plataforma.ts';
 import type { PerfilCuenta } from '@/cliente/domain/entity/usuario.ts';
 import type { CuentaRepository, TipoAlerta } from '@/cliente/domain/repository/cuenta_repository.ts';
@@ -11,7 +12,7 @@ import { CedulaStatusResponse } from '@/cliente/data/dto/cuenta_dto.ts';
 import { CedulaStatusMapper, verificacionEnVivoDe } from '@/cliente/data/mapper/cuenta_mapper.ts';
 import type { VerificacionCedula } from '@/cliente/domain/entity/cedula.ts';
 import type { VerificacionEnVivo } from '@/cliente/domain/entity/liveness.ts';
-import { J } from '@/compartido/data/json/j.ts';
+import { J } from '@/core/json/j.ts';
 
 export class CuentaRepositoryImpl implements CuentaRepository {
   constructor(private readonly api: RovaApi) {}

@@ -2,7 +2,7 @@ import { http as mswHttp, passthrough, type JsonBodyType } from 'msw';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
-import { SessionStore } from '@/compartido/data/local/session_store.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { crearClienteHttp } from '@/cliente/core/di/providers.ts';
 import { RovaApi } from '@/cliente/data/remote/rova_api.ts';
 import { EstadoCedula } from '@/cliente/domain/entity/cedula.ts';

@@ -11,7 +11,7 @@ import { crearClienteHttp, httpClientProvider, llamadaRepositoryProvider, sessio
 import { SenalLlamada } from '@/cliente/domain/entity/llamada.ts';
 import { ProviderContainer } from '@/core/estado/index.ts';
 import type { Result } from '@/core/result/index.ts';
-import { SessionStore } from '@/compartido/data/local/session_store.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { almacenEnMemoria } from '@/test/cliente_http.ts';
 import { backendDePrueba, postForm, tokenDeLogin, type BackendDePrueba } from '@/test/dev_backend.ts';

@@ -20,7 +20,7 @@ import { BusAviso } from '@/compartido/avisos/bus_aviso.ts';
 import { PantallaAvisosController } from '@/compartido/avisos/pantalla_avisos_controller.ts';
 import { pedirAvisosComoRestaurante, pedirAvisosCon } from '@/compartido/avisos/pedir_avisos.ts';
 import { RolAvisos } from '@/compartido/avisos/rol_avisos.ts';
-import { SessionStore } from '@/compartido/data/local/session_store.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { almacenEnMemoria } from '@/test/cliente_http.ts';
 import { backendDePrueba, tokenDeLogin, type BackendDePrueba } from '@/test/dev_backend.ts';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonBodyType } from 'msw';
 import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
-import { Marca } from '@/core/marca/marca.ts';
+import { Marca } from '@/compartido/marca/marca.ts';
 import { CodigoReferido, EstadisticasReferidos, EstadoInvitacion, Invitacion } from '@/cliente/domain/entity/referido.ts';
 import { FORM, mswCliente, resumen, type Recibida } from '@/test/cliente_msw.ts';
 import { ReferidoRepositoryImpl } from './referido_repository_impl.ts';

@@ -1,5 +1,5 @@
 /** Referrals: the people the client invited, the statistics, the client's own code and code checks. */
-import { Marca } from '@/core/marca/marca.ts';
+import { Marca } from '@/compartido/marca/marca.ts';
 import { L10n } from '@/l10n/l10n.ts';
 
 export class EstadoInvitacion {

@@ -4,7 +4,7 @@
  * screens pass each option through `conTarifaDelMercado` with the display currency before reading it.
  */
 import type { Moneda } from '@/core/dinero/moneda.ts';
-import { redondearEntero } from '@/compartido/data/json/numero.ts';
+import { redondearEntero } from '@/core/json/numero.ts';
 import { TipoVehiculo } from './enums.ts';
 
 /** The shortest distance a fare is computed for. */

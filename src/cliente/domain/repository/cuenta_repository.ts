@@ -1,5 +1,5 @@
 import type { Result } from '@/core/result/index.ts';
-import type { ArchivoLocal } from '@/cliente/data/remote/rova_api.ts';
+import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
 import type { PlataformaDispositivo } from '@/cliente/domain/entity/plataforma.ts';
 import type { PerfilCuenta } from '@/cliente/domain/entity/usuario.ts';
 import type { VerificacionCedula } from '@/cliente/domain/entity/cedula.ts';

@@ -4,10 +4,11 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '@/core/estado/index.ts';
 import { AuthState } from '@/compartido/auth/auth_state.ts';
-import type { SessionStore } from '@/compartido/data/local/session_store.ts';
+import type { SessionStore } from '@/platform/almacen/session_store.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { authStateProvider } from '@/cliente/core/di/providers.ts';
-import { crearRouterCliente, routerProvider, type RouterRol } from './app_router.tsx';
+import { crearRouterCliente, routerProvider } from './app_router.tsx';
+import type { RouterRol } from '@/compartido/ui/router/router_rol.ts';
 
 /** A sign-in state that waits for the test: `fijar` stands for the stored session being read. */
 class SesionDePrueba extends AuthState {

@@ -4,8 +4,9 @@
  */
 import type { ReactNode } from 'react';
 import { createBrowserRouter, useLocation, useParams, useSearchParams, type RouteObject } from 'react-router';
-import { conFalloDeRuta } from '@/core/diag/fallo_de_ruta.tsx';
+import { conFalloDeRuta } from '@/compartido/diag/fallo_de_ruta.tsx';
 import { provider } from '@/core/estado/index.ts';
+import type { RouterRol } from '@/compartido/ui/router/router_rol.ts';
 import { authStateProvider, llamadaRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { SenalLlamada } from '@/cliente/domain/entity/llamada.ts';
 import { BcLlamadaEntranteCliente } from '@/cliente/bocalo/ui/bc_llamada_entrante_cliente.tsx';
@@ -139,8 +140,6 @@ export function rutasCliente({ inicio = <HomeScreen /> }: OpcionesRutas = {}): R
     },
   ];
 }
-
-export type RouterRol = ReturnType<typeof createBrowserRouter>;
 
 /** Builds the router over any table maker; tests pass a memory router's. */
 export function crearRouterCliente(crear: (rutas: RouteObject[]) => RouterRol = (r) => createBrowserRouter(r), opciones: OpcionesRutas = {}): RouterRol {

@@ -1,6 +1,6 @@
 /** The colour of a vehicle: by client vehicle type (markers, cards) and from a driver's free-text colour. */
 import { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
-import { RovaColors } from './rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 
 /** Spanish colour words, tested as substrings in this order: the first hit decides ("azul marino" is navy). */
 const PALABRAS: readonly (readonly [readonly string[], string])[] = [

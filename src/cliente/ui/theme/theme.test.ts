@@ -3,8 +3,8 @@ import { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import { ColorVehiculo } from './color_vehiculo.ts';
 import { colorDelGlifo, MarcadoresRova, svgCirculo } from './marcadores_rova.ts';
 import { GLIFOS } from './glifos_vehiculo.ts';
-import { RovaColors, RovaTheme } from './rova_theme.ts';
-import { moverLuminosidad, sombraDeAcento } from './tonos.ts';
+import { RovaColors, RovaTheme } from '@/compartido/ui/theme/rova_theme.ts';
+import { moverLuminosidad, sombraDeAcento } from '@/compartido/ui/theme/tonos.ts';
 
 describe('accent shades', () => {
   it('derives the darker and lighter accent from the amber E8B028', () => {

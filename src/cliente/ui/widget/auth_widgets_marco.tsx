@@ -4,9 +4,9 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import type { ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { LogoRovanti } from '@/core/marca/logo_rovanti.tsx';
-import { Marca, useMarca } from '@/core/marca/marca.ts';
-import { acentoVisible, MarcaRovanti } from '@/core/marca/marca_rovanti.ts';
+import { LogoRovanti } from '@/compartido/marca/logo_rovanti.tsx';
+import { Marca, useMarca } from '@/compartido/marca/marca.ts';
+import { acentoVisible, MarcaRovanti } from '@/compartido/marca/marca_rovanti.ts';
 import { ColoresAuth } from './auth_widgets_colores.ts';
 
 /** The build's slug for the signed tagline under the brand name. */

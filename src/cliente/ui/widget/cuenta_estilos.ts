@@ -1,7 +1,7 @@
 /** Colours of the client's account screens and the state colours of trips and reservations. */
 import { EstadoViaje } from '@/cliente/domain/entity/enums.ts';
 import { EstadoReserva } from '@/cliente/domain/entity/reserva.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 
 export const CuentaColores = {
   acento: '#E8B028',

@@ -5,8 +5,8 @@ import { describe, expect, it, vi } from 'vitest';
 import SettingsIcon from '@mui/icons-material/Settings';
 import { EstadoViaje } from '@/cliente/domain/entity/enums.ts';
 import { EstadoReserva } from '@/cliente/domain/entity/reserva.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
-import { renderKit } from './kit_render_prueba.tsx';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { renderKit } from '@/test/cliente/kit_render_prueba.tsx';
 import {
   CuentaBarraEnvio,
   CuentaBurbujaChat,

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import StarIcon from '@mui/icons-material/Star';
-import { renderKit } from './kit_render_prueba.tsx';
+import { renderKit } from '@/test/cliente/kit_render_prueba.tsx';
 import {
   AccesoRapido,
   alturaBarra,

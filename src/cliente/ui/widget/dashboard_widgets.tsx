@@ -5,8 +5,8 @@
  */
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import { Children, createContext, useContext, type ReactNode } from 'react';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
-import { conOpacidad as conAlfa } from '@/cliente/ui/theme/tonos.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { conOpacidad as conAlfa } from '@/compartido/ui/theme/tonos.ts';
 import { AjustarAncho } from '@/compartido/ui/widget/ajustar_ancho.tsx';
 
 export * from './dashboard_widgets_grafico.tsx';

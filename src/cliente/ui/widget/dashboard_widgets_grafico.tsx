@@ -1,7 +1,7 @@
 /** The dashboards' weekly bar chart. */
 import { Box, Typography } from '@mui/material';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
-import { conOpacidad as conAlfa } from '@/cliente/ui/theme/tonos.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { conOpacidad as conAlfa } from '@/compartido/ui/theme/tonos.ts';
 
 const unaLinea = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import PaymentsIcon from '@mui/icons-material/Payments';
-import { renderKit as renderConTextos } from './kit_render_prueba.tsx';
+import { renderKit as renderConTextos } from '@/test/cliente/kit_render_prueba.tsx';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { DestacadoDialogo, DialogoRova, FilaDialogo } from './dialogo_rova.tsx';
 import { encuadrarDos, ladoDeImagen, MapaEstatico, urlMapaEstatico } from './mapa_estatico.tsx';

@@ -1,8 +1,8 @@
 /** The app's styled confirmation dialog, with its label/value rows and highlighted amounts. */
 import { Box, Button, Dialog, Typography } from '@mui/material';
 import { useId, type ReactNode } from 'react';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
-import { conOpacidad as tinte } from '@/cliente/ui/theme/tonos.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { conOpacidad as tinte } from '@/compartido/ui/theme/tonos.ts';
 
 export interface DialogoRovaProps {
   readonly titulo: string;

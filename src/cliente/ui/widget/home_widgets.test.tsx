@@ -2,10 +2,11 @@ import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import HomeIcon from '@mui/icons-material/Home';
-import { renderKit as renderConTextos } from './kit_render_prueba.tsx';
+import { renderKit as renderConTextos } from '@/test/cliente/kit_render_prueba.tsx';
 import { SelloConductor } from '@/cliente/domain/entity/conductor.ts';
 import { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
-import { AvatarConductor, AvisoBanner, BadgeContador, BotonViaje, DriverFarBanner, EstadoError, FabRova, SelloConfiable, textoBadge } from './home_widgets.tsx';
+import { AvatarConductor, AvisoBanner, BadgeContador, BotonViaje, DriverFarBanner, EstadoError, FabRova, SelloConfiable } from './home_widgets.tsx';
+import { textoBadge } from '@/compartido/ui/widget/texto_badge.ts';
 
 describe('BadgeContador', () => {
   it.each([

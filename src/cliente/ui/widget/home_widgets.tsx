@@ -9,7 +9,8 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { SelloConductor } from '@/cliente/domain/entity/conductor.ts';
 import type { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import { glifoDeTipo } from '@/cliente/ui/theme/glifos_vehiculo.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { textoBadge } from '@/compartido/ui/widget/texto_badge.ts';
 
 export * from './home_widgets_estados.tsx';
 
@@ -170,12 +171,6 @@ export function AvatarConductor({ foto, tipo, diametro }: AvatarConductorProps) 
       )}
     </Box>
   );
-}
-
-/** The badge text: the count up to 99, "99+" above; none below 1. */
-export function textoBadge(conteo: number): string | null {
-  if (!(conteo >= 1)) return null;
-  return conteo > 99 ? '99+' : String(Math.floor(conteo));
 }
 
 export function BadgeContador({ conteo, children }: { readonly conteo: number; readonly children: ReactNode }) {

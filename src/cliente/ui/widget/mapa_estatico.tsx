@@ -8,7 +8,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 
 const CENTRO_POR_DEFECTO = new Coordenada(18.4861, -69.9312);
 const ANCHO_POR_DEFECTO = 400;

@@ -7,7 +7,7 @@ import { SelloConductor } from '@/cliente/domain/entity/conductor.ts';
 import { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import type { Reserva } from '@/cliente/domain/entity/reserva.ts';
 import { Vehiculo } from '@/cliente/domain/entity/vehiculo.ts';
-import { conductorDe, reservaDe } from '@/cliente/ui/screen/reservas/reservas_prueba.ts';
+import { conductorDe, reservaDe } from '@/test/cliente/reservas_prueba.ts';
 import { renderConTema } from '@/test/render_con_tema.tsx';
 import { PerfilConductorContenido, usePerfilConductor } from './perfil_conductor_sheet.tsx';
 

@@ -17,7 +17,7 @@ import {
   type ColoresPestanas,
   type Pestana,
 } from '@/compartido/ui/widget/cascaron_pestanas.tsx';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 
 /** In the order of RUTAS_PESTANAS. */

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
-import { renderKit as renderConTextos } from './kit_render_prueba.tsx';
+import { renderKit as renderConTextos } from '@/test/cliente/kit_render_prueba.tsx';
 import { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { OpcionVehiculo } from '@/cliente/domain/entity/tarifas_mercado.ts';

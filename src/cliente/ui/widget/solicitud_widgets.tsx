@@ -9,7 +9,7 @@ import L from 'leaflet';
 import type { ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { tx } from './solicitud_widgets_escala.tsx';
 
 export * from './solicitud_widgets_campos.tsx';

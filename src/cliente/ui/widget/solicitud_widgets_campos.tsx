@@ -8,7 +8,7 @@ import { useEffect, useRef, type ReactNode, type Ref } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { Lugar } from '@/cliente/domain/entity/lugar.ts';
 import type { PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { tx } from './solicitud_widgets_escala.tsx';
 
 const MAXIMO_LISTA = 5;

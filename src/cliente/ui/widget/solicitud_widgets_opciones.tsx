@@ -10,7 +10,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import type { OpcionVehiculo } from '@/cliente/domain/entity/tarifas_mercado.ts';
 import { ColorVehiculo } from '@/cliente/ui/theme/color_vehiculo.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { tx } from './solicitud_widgets_escala.tsx';
 
 /** A large truck: a long box body over three wheels. */

@@ -10,7 +10,7 @@ import CreditCardIcon from '@mui/icons-material/CreditCard';
 import { useEffect, useRef, useState } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { TarjetaGuardada } from '@/cliente/domain/entity/pago.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 
 const ROJO_SUAVE = '#F87171';
 

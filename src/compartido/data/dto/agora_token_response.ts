@@ -1,4 +1,4 @@
-import { J } from '@/compartido/data/json/j.ts';
+import { J } from '@/core/json/j.ts';
 
 /** Credentials of one in-app voice call, as the call-token scripts send them. */
 export class AgoraTokenResponse {

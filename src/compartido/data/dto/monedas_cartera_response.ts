@@ -1,5 +1,5 @@
-import { J, esObjetoJson, textoSiHay, type JsonMapa } from '@/compartido/data/json/j.ts';
-import { textoDe } from '@/compartido/data/json/texto.ts';
+import { J, esObjetoJson, textoSiHay, type JsonMapa } from '@/core/json/j.ts';
+import { textoDe } from '@/core/json/texto.ts';
 
 function textoOVacio(v: unknown): string {
   return textoSiHay(v) ?? '';

@@ -1,4 +1,4 @@
-import { J, esObjetoJson } from '@/compartido/data/json/j.ts';
+import { J, esObjetoJson } from '@/core/json/j.ts';
 
 /** One promotion campaign of the feed. */
 export class PromoCampaignDto {

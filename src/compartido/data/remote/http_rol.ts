@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 import { AuthInterceptor } from '@/compartido/auth/auth_interceptor.ts';
-import type { SessionStore } from '@/compartido/data/local/session_store.ts';
+import type { SessionStore } from '@/platform/almacen/session_store.ts';
 
 /**
  * Every reply below 500 is an answer the runners read (4xx included, so a 401 arrives as a reply);

@@ -1,5 +1,5 @@
 import { AJUSTES } from '@/core/config/ajustes.ts';
-import { leerPaqueteApp } from '@/core/diag/paquete_app.ts';
+import { leerPaqueteApp } from '@/compartido/diag/paquete_app.ts';
 import { Notifier, provider } from '@/core/estado/index.ts';
 import { preguntarAlServidor, type ExigenciaVersion } from './exigencia_version.ts';
 

@@ -3,10 +3,10 @@
  * The check is a fresh request of its own: no sign-in, a short limit, and its failures never reach
  * the user.
  */
-import { obtenerJson } from '@/core/http/obtener_json.ts';
-import { esObjetoJson } from '@/compartido/data/json/j.ts';
-import { textoDe } from '@/compartido/data/json/texto.ts';
-import { leerBuild } from '@/core/diag/paquete_app.ts';
+import { obtenerJson } from '@/compartido/data/remote/obtener_json.ts';
+import { esObjetoJson } from '@/core/json/j.ts';
+import { textoDe } from '@/core/json/texto.ts';
+import { leerBuild } from '@/compartido/diag/paquete_app.ts';
 
 export interface ExigenciaVersion {
   /** The lowest build allowed; 0 demands nothing. */

@@ -1,9 +1,9 @@
 import SystemUpdateIcon from '@mui/icons-material/SystemUpdate';
 import { Box, Button, Stack, Typography } from '@mui/material';
 import { useEffect } from 'react';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { Marca, useMarca } from '@/core/marca/marca.ts';
+import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import { esEnlaceDeTienda } from './exigencia_version.ts';
 

@@ -5,7 +5,7 @@ import { L10n } from '@/l10n/l10n.ts';
 import { BusPush } from '@/platform/push/bus_push.ts';
 import { MensajePush } from '@/platform/push/mensaje_push.ts';
 import { MotorAgora } from '@/platform/llamada/motor_agora.ts';
-import { MotorVozFalso } from '@/platform/llamada/motor_voz_falso.ts';
+import { MotorVozFalso } from '@/test/platform/motor_voz_falso.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { _reiniciarGuardia } from '@/compartido/ui/llamada/llamada_entrante_guardia.ts';
 import { RutaLlamadaEnCurso } from '@/compartido/ui/llamada/llamada_en_curso.tsx';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Ringtone } from '@/platform/alertas/ringtone.ts';
-import { fabricaFalsa, vibracionFalsa, type ReproductorFalso } from '@/platform/alertas/reproductor_falso.ts';
+import { fabricaFalsa, vibracionFalsa, type ReproductorFalso } from '@/test/platform/reproductor_falso.ts';
 import { crearBusPush } from '@/platform/push/bus_push.ts';
 import { MensajePush } from '@/platform/push/mensaje_push.ts';
 import { MotorAgora } from '@/platform/llamada/motor_agora.ts';
-import { MotorVozFalso } from '@/platform/llamada/motor_voz_falso.ts';
+import { MotorVozFalso } from '@/test/platform/motor_voz_falso.ts';
 import { ControlLlamadaEntrante } from './control_llamada_entrante.ts';
 
 const TIEMPO_SIN_RESPUESTA_MS = 45_000;

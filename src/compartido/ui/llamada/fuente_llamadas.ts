@@ -3,7 +3,7 @@
  * that tell the other party. Each role passes its own repository and its own signal values.
  */
 import type { Result } from '@/core/result/index.ts';
-import { J } from '@/compartido/data/json/j.ts';
+import { J } from '@/core/json/j.ts';
 
 export interface CredencialesLlamada {
   readonly appId: string;

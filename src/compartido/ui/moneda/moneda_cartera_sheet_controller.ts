@@ -5,8 +5,8 @@
 import { Notifier, family } from '@/core/estado/index.ts';
 import { type MonedaCarteraController, monedaCarteraServidorProvider } from '@/core/dinero/moneda_cartera_controller.ts';
 import { MonedasCarteraResponse } from '@/compartido/data/dto/monedas_cartera_response.ts';
-import { esObjetoJson } from '@/compartido/data/json/j.ts';
-import { textoDe } from '@/compartido/data/json/texto.ts';
+import { esObjetoJson } from '@/core/json/j.ts';
+import { textoDe } from '@/core/json/texto.ts';
 
 /** A backend call as the sheet sees it: only the decoded body of the reply is read. */
 export type LlamadaMoneda = () => Promise<{ readonly data: unknown }>;

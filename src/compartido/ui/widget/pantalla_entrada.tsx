@@ -1,8 +1,8 @@
 import { Box, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { Marca, useMarca } from '@/core/marca/marca.ts';
-import { LogoRovanti } from '@/core/marca/logo_rovanti.tsx';
-import type { MarcaRovanti } from '@/core/marca/marca_rovanti.ts';
+import { Marca, useMarca } from '@/compartido/marca/marca.ts';
+import { LogoRovanti } from '@/compartido/marca/logo_rovanti.tsx';
+import type { MarcaRovanti } from '@/compartido/marca/marca_rovanti.ts';
 
 /** The frame of a role's sign-in screen: logo, brand name and whatever the role puts below. */
 export function PantallaEntrada({ variante, children }: { readonly variante: MarcaRovanti; readonly children?: ReactNode }) {

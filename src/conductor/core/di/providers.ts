@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { provider } from '@/core/estado/index.ts';
 import { AuthState } from '@/compartido/auth/auth_state.ts';
-import { SessionStore } from '@/compartido/data/local/session_store.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { crearHttpConductor } from '@/conductor/data/remote/http_conductor.ts';
 import { RovaApi } from '@/conductor/data/remote/rova_api.ts';
 

@@ -1,5 +1,5 @@
 /** Wire record of the driver's current ride (in the poll and in the accept reply) and its parts. */
-import { J, type JsonMapa } from '@/compartido/data/json/j.ts';
+import { J, type JsonMapa } from '@/core/json/j.ts';
 import { nombreCompleto, objetoSiHay } from './lectura_viaje.ts';
 
 /** `viaje_en_cola`: the ride accepted for after this one. */

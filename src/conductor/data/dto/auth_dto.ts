@@ -1,5 +1,5 @@
 /** Wire records of the driver's sign-in and phone calls, and the generic reply record. */
-import { esObjetoJson, J } from '@/compartido/data/json/j.ts';
+import { esObjetoJson, J } from '@/core/json/j.ts';
 
 export class UserDto {
   private constructor(

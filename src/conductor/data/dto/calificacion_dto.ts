@@ -1,5 +1,5 @@
 /** Wire records of "php/rating_api.php". */
-import { esObjetoJson, J, type JsonMapa } from '@/compartido/data/json/j.ts';
+import { esObjetoJson, J, type JsonMapa } from '@/core/json/j.ts';
 
 export class RatingSummary {
   private constructor(

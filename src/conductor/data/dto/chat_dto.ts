@@ -1,5 +1,5 @@
 /** Wire records of the ride chat ("php/chat_api.php") and its messages, also used by the support chat. */
-import { esObjetoJson, J } from '@/compartido/data/json/j.ts';
+import { esObjetoJson, J } from '@/core/json/j.ts';
 
 /** One message object; each field comes from the first of its keys that holds a usable value. */
 export class ChatMessage {

@@ -1,5 +1,5 @@
 /** Wire records of the operator's public settings ("php/config_publica.php"). */
-import { esObjetoJson, J, type JsonMapa } from '@/compartido/data/json/j.ts';
+import { esObjetoJson, J, type JsonMapa } from '@/core/json/j.ts';
 
 export class ConfigPublicaData {
   private constructor(

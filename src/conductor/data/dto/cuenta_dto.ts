@@ -1,5 +1,5 @@
 /** Wire records of the driver's account calls: the profile reply, request bodies and upload replies. */
-import { esObjetoJson, J } from '@/compartido/data/json/j.ts';
+import { esObjetoJson, J } from '@/core/json/j.ts';
 
 /** The vehicle and photo on the driver's account (`conductor`). */
 export class ConductorVehiculoDto {

@@ -1,4 +1,4 @@
-import { J } from '@/compartido/data/json/j.ts';
+import { J } from '@/core/json/j.ts';
 
 /** Reply of every rest-mode action, read at its top level. */
 export class EstadoDescansoResponse {

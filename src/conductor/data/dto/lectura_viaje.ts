@@ -1,5 +1,5 @@
 /** Small readers shared by the ride wire records. */
-import { esObjetoJson, J, type JsonMapa } from '@/compartido/data/json/j.ts';
+import { esObjetoJson, J, type JsonMapa } from '@/core/json/j.ts';
 import { L10n } from '@/l10n/l10n.ts';
 
 /** The object of a value when it is a JSON object, else none. */

@@ -1,5 +1,5 @@
 /** Wire records of the driver's notice inbox ("notif_list" of "php/rt_api.php"). */
-import { esObjetoJson, J } from '@/compartido/data/json/j.ts';
+import { esObjetoJson, J } from '@/core/json/j.ts';
 
 /** The optional `data` object of a notice. */
 export class NotifDataDto {

@@ -1,4 +1,4 @@
-import { J, esObjetoJson } from '@/compartido/data/json/j.ts';
+import { J, esObjetoJson } from '@/core/json/j.ts';
 
 /** The window key when it is present and not null, else the week key. */
 function ventanaO(ventana: unknown, semana: unknown): string | null {

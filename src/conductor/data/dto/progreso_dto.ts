@@ -1,4 +1,4 @@
-import { J } from '@/compartido/data/json/j.ts';
+import { J } from '@/core/json/j.ts';
 
 /** Reply of "conductor_progreso_semanal": the week's goals, all at the top level. */
 export class ConductorProgresoSemanalResponse {

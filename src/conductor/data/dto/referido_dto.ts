@@ -1,5 +1,5 @@
 /** Wire records of "php/referidos_api.php". */
-import { esObjetoJson, J } from '@/compartido/data/json/j.ts';
+import { esObjetoJson, J } from '@/core/json/j.ts';
 
 export class ReferidoStatsInner {
   private constructor(

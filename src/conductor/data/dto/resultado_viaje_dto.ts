@@ -1,5 +1,5 @@
 /** Wire records of the driver's trip action replies: ping, accept, start, summary and cancellation. */
-import { esObjetoJson, J } from '@/compartido/data/json/j.ts';
+import { esObjetoJson, J } from '@/core/json/j.ts';
 import { ActiveRideDto } from './active_ride_dto.ts';
 
 /** Reply of "driver_ping". */

@@ -1,5 +1,5 @@
 /** Wire records of the driver's poll: the reply itself and one offered request. */
-import { J, type JsonMapa } from '@/compartido/data/json/j.ts';
+import { J, type JsonMapa } from '@/core/json/j.ts';
 import { ActiveRideDto } from './active_ride_dto.ts';
 import { nombreCompleto, objetoSiHay } from './lectura_viaje.ts';
 

@@ -1,5 +1,5 @@
 /** Wire records of the driver's support chat ("php/support_chat_api.php", opened through "php/chat_api.php"). */
-import { esObjetoJson, J } from '@/compartido/data/json/j.ts';
+import { esObjetoJson, J } from '@/core/json/j.ts';
 import { ChatMessage, mensajesDe } from './chat_dto.ts';
 
 /** Reply of "get_messages": both fields sit under `data`. */

@@ -1,4 +1,4 @@
-import { J } from '@/compartido/data/json/j.ts';
+import { J } from '@/core/json/j.ts';
 
 /** One vehicle of the driver's fleet, one field per key. */
 export class VehiculoDto {

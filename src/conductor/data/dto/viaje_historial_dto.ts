@@ -1,5 +1,5 @@
 /** The driver's trip history reply of "my_trips". */
-import { esObjetoJson, J } from '@/compartido/data/json/j.ts';
+import { esObjetoJson, J } from '@/core/json/j.ts';
 
 /** A past trip's charge breakdown (`cobro`). */
 export class CobroDesglose {

@@ -1,4 +1,4 @@
-import { J } from '@/compartido/data/json/j.ts';
+import { J } from '@/core/json/j.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import type { ChatMessage, ConversationResponse } from '@/conductor/data/dto/chat_dto.ts';
 import type { SoporteMessagesResponse } from '@/conductor/data/dto/soporte_dto.ts';

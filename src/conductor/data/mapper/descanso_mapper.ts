@@ -1,6 +1,6 @@
 import type { EstadoDescansoResponse } from '@/conductor/data/dto/descanso_dto.ts';
 import { EstadoDescanso } from '@/conductor/domain/entity/descanso.ts';
-import { fechaDeTexto } from '@/compartido/data/json/fecha.ts';
+import { fechaDeTexto } from '@/core/json/fecha.ts';
 
 const HORA_MINUTOS = /^\d{1,2}:\d{2}/;
 

@@ -1,4 +1,4 @@
-import { J } from '@/compartido/data/json/j.ts';
+import { J } from '@/core/json/j.ts';
 import { PromoFeedResponse, type PromoCampaignDto } from '@/compartido/data/dto/promo_feed_response.ts';
 import type { NotifItemDto, NotifListResponse } from '@/conductor/data/dto/notificacion_dto.ts';
 import { BandejaNotificaciones, Notificacion } from '@/conductor/domain/entity/notificacion_aviso.ts';

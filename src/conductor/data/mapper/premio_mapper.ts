@@ -1,6 +1,6 @@
 import type { PremioMesResponse, PremioSemanaDto } from '@/conductor/data/dto/premio_dto.ts';
 import { PremioMes, PremioSemana } from '@/conductor/domain/entity/premio.ts';
-import { J } from '@/compartido/data/json/j.ts';
+import { J } from '@/core/json/j.ts';
 
 export const PremioSemanaMapper = {
   aDominio(dto: PremioSemanaDto): PremioSemana {

@@ -1,6 +1,6 @@
 import type { ConductorProgresoSemanalResponse } from '@/conductor/data/dto/progreso_dto.ts';
 import { ProgresoSemanal } from '@/conductor/domain/entity/progreso.ts';
-import { J } from '@/compartido/data/json/j.ts';
+import { J } from '@/core/json/j.ts';
 import { MonedaCartera } from '@/core/dinero/moneda_cartera.ts';
 
 /** The bonus has a currency of its own only when the server sent its symbol. */

@@ -3,7 +3,7 @@ import { Cliente } from '@/conductor/domain/entity/cliente.ts';
 import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import { EstadoViaje, MetodoPago, TipoVehiculo } from '@/conductor/domain/entity/enums.ts';
 import { Reserva } from '@/conductor/domain/entity/reserva.ts';
-import { J } from '@/compartido/data/json/j.ts';
+import { J } from '@/core/json/j.ts';
 import { Moneda } from '@/core/dinero/moneda.ts';
 import { L10n } from '@/l10n/l10n.ts';
 

@@ -1,5 +1,5 @@
 /** Mappings of the driver's trip action replies into the records that decide what the driver sees next. */
-import { J } from '@/compartido/data/json/j.ts';
+import { J } from '@/core/json/j.ts';
 import { mensajeDeError } from '@/core/error/mensaje_de_error.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { EstadoPresencia } from '@/conductor/domain/entity/enums.ts';

@@ -20,7 +20,7 @@ import {
   SaldosWallet,
   ViajeDeMovimiento,
 } from '@/conductor/domain/entity/wallet.ts';
-import { J } from '@/compartido/data/json/j.ts';
+import { J } from '@/core/json/j.ts';
 import { Moneda } from '@/core/dinero/moneda.ts';
 import { MonedaCartera } from '@/core/dinero/moneda_cartera.ts';
 import { L10n } from '@/l10n/l10n.ts';

@@ -8,9 +8,9 @@ import { AJUSTES } from '@/core/config/ajustes.ts';
 import { provider } from '@/core/estado/index.ts';
 import { CacheRutas } from '@/core/geo/cache_rutas.ts';
 import { rumboEntre as rumboGeo } from '@/core/geo/encuadre_orientado.ts';
-import { esObjetoJson } from '@/compartido/data/json/j.ts';
-import { redondearEntero } from '@/compartido/data/json/numero.ts';
-import { textoDe } from '@/compartido/data/json/texto.ts';
+import { esObjetoJson } from '@/core/json/j.ts';
+import { redondearEntero } from '@/core/json/numero.ts';
+import { textoDe } from '@/core/json/texto.ts';
 import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import { decodificarPuntos } from '@/core/geo/polilinea.ts';
 

@@ -4,8 +4,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { ProviderContainer } from '@/core/estado/index.ts';
 import type { TipoFailure } from '@/core/error/index.ts';
 import type { Result } from '@/core/result/index.ts';
-import { J, type JsonMapa } from '@/compartido/data/json/j.ts';
-import { SessionStore } from '@/compartido/data/local/session_store.ts';
+import { J, type JsonMapa } from '@/core/json/j.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
 import type { Idioma } from '@/l10n/idiomas.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { almacenEnMemoria, urlScript } from '@/test/cliente_http.ts';

@@ -7,7 +7,7 @@
  */
 import { AuthFailure, ParseFailure, ServerFailure, ValidationFailure, mapTransportError, mensajeDeError } from '@/core/error/index.ts';
 import { Err, Ok, type Result } from '@/core/result/index.ts';
-import { J, esObjetoJson, type JsonMapa } from '@/compartido/data/json/j.ts';
+import { J, esObjetoJson, type JsonMapa } from '@/core/json/j.ts';
 import { L10n } from '@/l10n/l10n.ts';
 
 /** What a runner needs of a reply: its status (none counts as 0) and its decoded body. */

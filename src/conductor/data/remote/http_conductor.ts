@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { AJUSTES } from '@/core/config/ajustes.ts';
-import type { SessionStore } from '@/compartido/data/local/session_store.ts';
+import type { SessionStore } from '@/platform/almacen/session_store.ts';
 import { crearHttpDeRol, estadoAceptado } from '@/compartido/data/remote/http_rol.ts';
 
 /** The driver's connect, send and receive limits are 20, 30 and 30 s; the longest is kept. */

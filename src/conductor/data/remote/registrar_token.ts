@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { SessionStore } from '@/compartido/data/local/session_store.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
 import type { Result } from '@/core/result/result.ts';
 import { Plataforma } from '@/conductor/domain/entity/enums.ts';
 import { CuentaRepositoryImpl } from '@/conductor/data/repository/cuenta_repository_impl.ts';

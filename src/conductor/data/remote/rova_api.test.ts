@@ -1,10 +1,11 @@
 import { http as mswHttp, HttpResponse, passthrough } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SessionStore } from '@/compartido/data/local/session_store.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { almacenEnMemoria, servidorLocal, urlScript, type ServidorLocal } from '@/test/cliente_http.ts';
 import { crearHttpConductor } from './http_conductor.ts';
-import { RovaApi, real, sinNulos, textoWire, type ArchivoLocal, type MapaJson, type MapaPlano, type ParteArchivo } from './rova_api.ts';
+import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
+import { RovaApi, real, sinNulos, textoWire, type MapaJson, type MapaPlano, type ParteArchivo } from './rova_api.ts';
 
 /** Opens the request helpers to the test, as the endpoint methods use them. */
 class ApiAbierta extends RovaApi {

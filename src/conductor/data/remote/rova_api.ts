@@ -14,6 +14,7 @@
  */
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { realAlWire } from '@/compartido/data/remote/real_wire.ts';
+import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
 
 /** A reply as it came: status, headers and the decoded body (a map, a list or text). */
 export type RespuestaCruda = AxiosResponse<unknown>;
@@ -50,12 +51,6 @@ export type MapaPlano = Readonly<Record<string, ValorPlano>>;
 
 /** A JSON request body, sent as given (null values go out as JSON null). */
 export type MapaJson = Readonly<Record<string, unknown>>;
-
-/** A picked file: where it came from (the last segment is its default name) and its bytes. */
-export interface ArchivoLocal {
-  readonly ruta: string;
-  readonly datos: Blob;
-}
 
 /** One file part of an upload: the wire key, the file (none is left out) and an optional fixed name. */
 export interface ParteArchivo {

@@ -2,7 +2,7 @@
  * The driver's sign-in and phone calls. This is the only place where the bearer token and the user
  * id are written into the sign-in store; the phone flag and the signed-in state are the callers'.
  */
-import type { SessionStore } from '@/compartido/data/local/session_store.ts';
+import type { SessionStore } from '@/platform/almacen/session_store.ts';
 import { UnknownFailure } from '@/core/error/index.ts';
 import { Err, Ok, type Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';

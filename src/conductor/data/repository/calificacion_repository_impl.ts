@@ -1,5 +1,5 @@
 import type { Result } from '@/core/result/index.ts';
-import { J, type JsonMapa } from '@/compartido/data/json/j.ts';
+import { J, type JsonMapa } from '@/core/json/j.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { RatingSummaryResponse } from '@/conductor/data/dto/calificacion_dto.ts';
 import { RatingSummaryMapper } from '@/conductor/data/mapper/calificacion_mapper.ts';

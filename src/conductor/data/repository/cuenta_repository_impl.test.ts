@@ -1,6 +1,6 @@
 import { http as mswHttp, passthrough, type JsonBodyType } from 'msw';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SessionStore } from '@/compartido/data/local/session_store.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
 import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { Plataforma } from '@/conductor/domain/entity/enums.ts';

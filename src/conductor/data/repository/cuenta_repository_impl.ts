@@ -1,5 +1,5 @@
 /** The driver's account calls. Only a successful deletion touches the sign-in store. */
-import type { SessionStore } from '@/compartido/data/local/session_store.ts';
+import type { SessionStore } from '@/platform/almacen/session_store.ts';
 import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import type { PerfilConductor } from '@/conductor/domain/entity/conductor.ts';
@@ -16,7 +16,8 @@ import {
 } from '@/conductor/data/dto/cuenta_dto.ts';
 import { AccountMeDataMapper } from '@/conductor/data/mapper/cuenta_mapper.ts';
 import { ejecutarMensaje, ejecutarNoNulo, ejecutarVacio } from '@/conductor/data/remote/ejecutar.ts';
-import type { ArchivoLocal, RovaApi } from '@/conductor/data/remote/rova_api.ts';
+import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
+import type { RovaApi } from '@/conductor/data/remote/rova_api.ts';
 
 export class CuentaRepositoryImpl implements CuentaRepository {
   constructor(

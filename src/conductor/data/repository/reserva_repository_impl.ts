@@ -4,7 +4,7 @@ import { ejecutar, ejecutarMensaje, ejecutarNoNulo } from '@/conductor/data/remo
 import type { RovaApi } from '@/conductor/data/remote/rova_api.ts';
 import type { Reserva } from '@/conductor/domain/entity/reserva.ts';
 import type { ReservaRepository } from '@/conductor/domain/repository/reserva_repository.ts';
-import type { JsonMapa } from '@/compartido/data/json/j.ts';
+import type { JsonMapa } from '@/core/json/j.ts';
 import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 

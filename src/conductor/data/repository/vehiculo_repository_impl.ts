@@ -1,7 +1,8 @@
 import { FlotaResponse, LivenessEstadoResponse, LivenessLinkResponse } from '@/conductor/data/dto/vehiculo_dto.ts';
 import { FlotaMapper, VerificacionIdentidadMapper } from '@/conductor/data/mapper/vehiculo_mapper.ts';
 import { ejecutar, ejecutarVacio } from '@/conductor/data/remote/ejecutar.ts';
-import type { ArchivoLocal, RovaApi } from '@/conductor/data/remote/rova_api.ts';
+import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
+import type { RovaApi } from '@/conductor/data/remote/rova_api.ts';
 import type { FlotaConductor, FotoVehiculo, NuevoVehiculo, VerificacionIdentidad } from '@/conductor/domain/entity/vehiculo.ts';
 import type { VehiculoRepository } from '@/conductor/domain/repository/vehiculo_repository.ts';
 import type { Result } from '@/core/result/index.ts';

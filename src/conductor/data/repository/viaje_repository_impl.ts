@@ -2,7 +2,7 @@
  * The driver's trip calls. Stateless: the 3 s poll, the 8 s position push and a driver action may be
  * in flight together and each resolves on its own. Default texts are taken when a call starts.
  */
-import { J } from '@/compartido/data/json/j.ts';
+import { J } from '@/core/json/j.ts';
 import { Fmt } from '@/core/format/fmt.ts';
 import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';

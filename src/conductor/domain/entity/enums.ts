@@ -3,7 +3,7 @@
  * `desde` never fail and never give nothing, so an unexpected word from the backend never breaks a
  * screen. Labels are read in the language active when they are read.
  */
-import { Marca } from '@/core/marca/marca.ts';
+import { Marca } from '@/compartido/marca/marca.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { L10n } from '@/l10n/l10n.ts';
 

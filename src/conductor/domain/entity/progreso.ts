@@ -1,6 +1,6 @@
 /** One week of the goals that earn the weekly bonus. */
 import type { MonedaCartera } from '@/core/dinero/moneda_cartera.ts';
-import { redondearEntero } from '@/compartido/data/json/numero.ts';
+import { redondearEntero } from '@/core/json/numero.ts';
 
 /** Achieved over target within 0..1; 0 while there is no target. */
 export function ratioMeta(logrado: number, meta: number): number {

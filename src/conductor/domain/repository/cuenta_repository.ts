@@ -1,5 +1,5 @@
 import type { Result } from '@/core/result/index.ts';
-import type { ArchivoLocal } from '@/conductor/data/remote/rova_api.ts';
+import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
 import type { PerfilConductor } from '@/conductor/domain/entity/conductor.ts';
 import type { Plataforma } from '@/conductor/domain/entity/enums.ts';
 

@@ -6,7 +6,7 @@ import { ProviderContainer } from '@/core/estado/index.ts';
 import { NetworkFailure } from '@/core/error/index.ts';
 import { Err, Ok, type Result } from '@/core/result/index.ts';
 import { AuthState } from '@/compartido/auth/auth_state.ts';
-import { SessionStore } from '@/compartido/data/local/session_store.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { almacenEnMemoria } from '@/test/cliente_http.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { authRepositoryProvider, authStateProvider, sessionStoreProvider } from '@/conductor/core/di/providers.ts';

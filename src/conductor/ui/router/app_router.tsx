@@ -4,9 +4,9 @@
  */
 import type { ReactNode } from 'react';
 import { createBrowserRouter, type RouteObject } from 'react-router';
-import { conFalloDeRuta } from '@/core/diag/fallo_de_ruta.tsx';
+import { conFalloDeRuta } from '@/compartido/diag/fallo_de_ruta.tsx';
 import { provider, type Ref } from '@/core/estado/index.ts';
-import type { RouterRol } from '@/cliente/ui/router/app_router.tsx';
+import type { RouterRol } from '@/compartido/ui/router/router_rol.ts';
 import { RutaLlamadaEnCurso } from '@/compartido/ui/llamada/llamada_en_curso.tsx';
 import { authStateProvider } from '@/conductor/core/di/providers.ts';
 import { Notificacion } from '@/conductor/domain/entity/notificacion_aviso.ts';

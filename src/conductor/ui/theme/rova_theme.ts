@@ -3,7 +3,7 @@
  * buttons), card borders and floating snack bars.
  */
 import { createTheme, type Theme } from '@mui/material/styles';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 
 /** The driver palette by role; the colours are the shared ones. */
 export const ColoresConductor = {

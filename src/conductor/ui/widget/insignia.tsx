@@ -1,8 +1,8 @@
 /** The driver's payment colours and the small label badge used by the trip panel and the earnings screens. */
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
-import { conOpacidad } from '@/cliente/ui/theme/tonos.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { conOpacidad } from '@/compartido/ui/theme/tonos.ts';
 import { MetodoPago } from '@/conductor/domain/entity/enums.ts';
 
 /** Amber of the prepaid methods (wallet, points, free). */

@@ -5,9 +5,9 @@
  */
 import { Box, Button, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
-import { conOpacidad } from '@/cliente/ui/theme/tonos.ts';
-import { textoBadge } from '@/cliente/ui/widget/home_widgets.tsx';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { conOpacidad } from '@/compartido/ui/theme/tonos.ts';
+import { textoBadge } from '@/compartido/ui/widget/texto_badge.ts';
 import { urlAbsoluta } from './main_funciones.ts';
 
 export { esHorarioNocturno, limitesDe, minutosAproximados, urlAbsoluta } from './main_funciones.ts';

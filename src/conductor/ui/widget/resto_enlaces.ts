@@ -3,7 +3,7 @@
  * WhatsApp), making server paths absolute, and the allow-list for links that come from the server.
  */
 import { AJUSTES } from '@/core/config/ajustes.ts';
-import { DOMINIOS_PERMITIDOS } from '@/cliente/ui/screen/home/dialogos/enlace_aprobado.ts';
+import { DOMINIOS_PERMITIDOS } from '@/compartido/ui/enlace/enlace_aprobado.ts';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 
 /** What a simple action of these screens yields; an empty `mensaje` shows nothing. */

@@ -14,7 +14,7 @@ import { Tasas } from '@/core/dinero/tasas.ts';
 import { ProviderContainer } from '@/core/estado/index.ts';
 import { Fmt } from '@/core/format/fmt.ts';
 import type { Result } from '@/core/result/index.ts';
-import { SessionStore } from '@/compartido/data/local/session_store.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { almacenEnMemoria } from '@/test/cliente_http.ts';
 import { backendDePrueba, tokenDeLogin, type BackendDePrueba } from '@/test/dev_backend.ts';
 import { PasarelaPago } from '../pasarela_pago.ts';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '@/core/estado/index.ts';
 import { ValidationFailure } from '@/core/error/index.ts';
 import { err, ok, type Result } from '@/core/result/index.ts';
-import { SessionStore } from '@/compartido/data/local/session_store.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { almacenEnMemoria } from '@/test/cliente_http.ts';
 import { authRepositoryProvider, authStateProvider, referidoRepositoryProvider, sessionStoreProvider } from '@/cliente/core/di/providers.ts';
 import type { AuthRepository } from '@/cliente/domain/repository/auth_repository.ts';

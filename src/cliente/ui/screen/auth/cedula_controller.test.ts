@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AuthFailure, NetworkFailure, ServerFailure, ValidationFailure, type Failure } from '@/core/error/index.ts';
 import { err, ok, type Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
-import type { ArchivoLocal } from '@/cliente/data/remote/rova_api.ts';
+import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
 import { EstadoCedula as E, VerificacionCedula } from '@/cliente/domain/entity/cedula.ts';
 import type { CuentaRepository } from '@/cliente/domain/repository/cuenta_repository.ts';
 import { CedulaController } from './cedula_controller.ts';

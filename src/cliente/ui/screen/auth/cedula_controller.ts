@@ -6,7 +6,7 @@
 import { Notifier, provider } from '@/core/estado/index.ts';
 import { ValidationFailure, type Failure } from '@/core/error/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
-import type { ArchivoLocal } from '@/cliente/data/remote/rova_api.ts';
+import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
 import { EstadoCedula, type VerificacionCedula } from '@/cliente/domain/entity/cedula.ts';
 import type { CuentaRepository } from '@/cliente/domain/repository/cuenta_repository.ts';
 import { cuentaRepositoryProvider } from '@/cliente/core/di/providers.ts';

@@ -3,7 +3,7 @@
  * as JPEG of quality 0.82, so a phone's full-size photo does not go up as it is.
  */
 import { provider } from '@/core/estado/index.ts';
-import type { ArchivoLocal } from '@/cliente/data/remote/rova_api.ts';
+import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
 import { elegirFotoDelNavegador } from '@/platform/imagen/foto_navegador.ts';
 
 export const ANCHO_MAXIMO_CEDULA = 2000;

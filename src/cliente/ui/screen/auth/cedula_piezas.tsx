@@ -6,7 +6,7 @@ import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import SupportAgentIcon from '@mui/icons-material/SupportAgent';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { Marca } from '@/core/marca/marca.ts';
+import { Marca } from '@/compartido/marca/marca.ts';
 import { BotonBorde, ColoresAuth as C, EnlaceAuth, TarjetaAuth, TituloAuth, abrirEnlace } from '@/cliente/ui/widget/auth_widgets.tsx';
 
 function Punto({ texto }: { readonly texto: string }) {

@@ -7,7 +7,7 @@ import { ProviderContainer } from '@/core/estado/index.ts';
 import { err, ok, type Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { renderConTextos } from '@/test/render.tsx';
-import type { ArchivoLocal } from '@/cliente/data/remote/rova_api.ts';
+import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
 import { EstadoCedula as E, VerificacionCedula } from '@/cliente/domain/entity/cedula.ts';
 import type { CuentaRepository } from '@/cliente/domain/repository/cuenta_repository.ts';
 import { CedulaController, cedulaControllerProvider } from './cedula_controller.ts';

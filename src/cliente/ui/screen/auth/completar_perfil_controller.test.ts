@@ -6,7 +6,7 @@ import { L10n } from '@/l10n/l10n.ts';
 import { authStateProvider } from '@/cliente/core/di/providers.ts';
 import { flujoAuthProvider } from './auth_flujo.ts';
 import { completarPerfilControllerProvider, CompletarPerfilEstado } from './completar_perfil_controller.ts';
-import { authFalso, contenedorAuth } from './recuperar_password_falsos.ts';
+import { authFalso, contenedorAuth } from '@/test/cliente/recuperar_password_falsos.ts';
 
 const en = lookupAppLocalizations('en');
 

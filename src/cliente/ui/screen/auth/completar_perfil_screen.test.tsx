@@ -11,7 +11,7 @@ import { renderConTextos } from '@/test/render.tsx';
 import { flujoAuthProvider } from './auth_flujo.ts';
 import { CompletarPerfilScreen } from './completar_perfil_screen.tsx';
 import { entregarVerificacionTelefono } from './phone_verification_resultado.ts';
-import { authFalso, contenedorAuth } from './recuperar_password_falsos.ts';
+import { authFalso, contenedorAuth } from '@/test/cliente/recuperar_password_falsos.ts';
 
 const en = lookupAppLocalizations('en');
 

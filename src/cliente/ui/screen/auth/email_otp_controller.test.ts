@@ -7,7 +7,7 @@ import { ResultadoAuth, Sesion } from '@/cliente/domain/entity/sesion.ts';
 import { Usuario } from '@/cliente/domain/entity/usuario.ts';
 import { flujoAuthProvider } from './auth_flujo.ts';
 import { emailOtpControllerProvider, RumboOtpCorreo } from './email_otp_controller.ts';
-import { montarAuth, pendiente } from './registro_pruebas.ts';
+import { montarAuth, pendiente } from '@/test/cliente/registro_pruebas.ts';
 
 function montar({ email = 'ana@correo.test', telefono = null as string | null } = {}) {
   const m = montarAuth();

@@ -9,7 +9,7 @@ import { Usuario } from '@/cliente/domain/entity/usuario.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { flujoAuthProvider } from './auth_flujo.ts';
 import { EmailOtpScreen } from './email_otp_screen.tsx';
-import { montarAuth, pendiente } from './registro_pruebas.ts';
+import { montarAuth, pendiente } from '@/test/cliente/registro_pruebas.ts';
 
 function abrir({ email = 'ana@correo.test', texto }: { email?: string; texto?: string } = {}) {
   const m = montarAuth();

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkFailure, ValidationFailure } from '@/core/error/index.ts';
 import { err, ok } from '@/core/result/index.ts';
-import { FalloBiometrico } from '@/compartido/auth/mensaje_fallo_biometrico.ts';
+import { FalloBiometrico } from '@/platform/biometria/mensaje_fallo_biometrico.ts';
 import { CodigoAuth, ProveedorSocial, type ResultadoAuth } from '@/cliente/domain/entity/sesion.ts';
 import { PlataformaDispositivo } from '@/cliente/domain/entity/plataforma.ts';
 import { ErrorSocial } from './social_signin.ts';
 import { BloqueoCuenta, RumboLogin } from './login_controller.ts';
-import { CREDENCIAL, conSesion, montarAuth, sinSesion, type OpcionesMontaje } from './login_prueba.ts';
+import { CREDENCIAL, conSesion, montarAuth, sinSesion, type OpcionesMontaje } from '@/test/cliente/login_prueba.ts';
 
 const PAR = { bio_cliente_email: 'ana@correo.do', bio_cliente_password: 'clave-vieja' };
 

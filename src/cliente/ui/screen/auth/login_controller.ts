@@ -6,11 +6,11 @@
 import { Notifier, provider, type Ref } from '@/core/estado/index.ts';
 import type { Failure } from '@/core/error/index.ts';
 import type { Result } from '@/core/result/index.ts';
-import { Marca } from '@/core/marca/marca.ts';
+import { Marca } from '@/compartido/marca/marca.ts';
 import { L10n } from '@/l10n/l10n.ts';
-import { mensajeDeFalloBiometrico } from '@/compartido/auth/mensaje_fallo_biometrico.ts';
+import { mensajeDeFalloBiometrico } from '@/platform/biometria/mensaje_fallo_biometrico.ts';
 import { autenticacionBiometricaProvider } from '@/platform/biometria/autenticacion_biometrica.ts';
-import type { CredencialesBiometricas } from '@/compartido/data/local/session_store.ts';
+import type { CredencialesBiometricas } from '@/platform/almacen/session_store.ts';
 import { authRepositoryProvider, sessionStoreProvider } from '@/cliente/core/di/providers.ts';
 import { CodigoAuth, ProveedorSocial, type ResultadoAuth } from '@/cliente/domain/entity/sesion.ts';
 import { PlataformaDispositivo } from '@/cliente/domain/entity/plataforma.ts';

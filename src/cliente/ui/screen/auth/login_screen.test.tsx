@@ -7,7 +7,7 @@ import { CodigoAuth } from '@/cliente/domain/entity/sesion.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { LoginScreen } from './login_screen.tsx';
-import { CREDENCIAL, conSesion, montarAuth, sinSesion, type OpcionesMontaje } from './login_prueba.ts';
+import { CREDENCIAL, conSesion, montarAuth, sinSesion, type OpcionesMontaje } from '@/test/cliente/login_prueba.ts';
 
 const PAR = { bio_cliente_email: 'ana@correo.do', bio_cliente_password: 'clave-vieja' };
 

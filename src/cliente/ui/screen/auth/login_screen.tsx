@@ -10,8 +10,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useListen, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { Marca } from '@/core/marca/marca.ts';
-import { BotonCambiarModo } from '@/rol/boton_cambiar_modo.tsx';
+import { Marca } from '@/compartido/marca/marca.ts';
+import { BotonCambiarModo } from '@/compartido/rol/boton_cambiar_modo.tsx';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import {
   AuthScaffold,

@@ -5,7 +5,7 @@ import { L10n } from '@/l10n/l10n.ts';
 import { CanalOtp } from '@/cliente/domain/entity/sesion.ts';
 import { flujoAuthProvider } from './auth_flujo.ts';
 import { phoneOtpControllerProvider } from './phone_verification_controller.ts';
-import { montarAuth, pendiente } from './registro_pruebas.ts';
+import { montarAuth, pendiente } from '@/test/cliente/registro_pruebas.ts';
 
 function montar(telefono: string | null = '(809) 555-0123') {
   const m = montarAuth();

@@ -10,7 +10,7 @@ import { renderConTextos } from '@/test/render.tsx';
 import { flujoAuthProvider } from './auth_flujo.ts';
 import { PhoneVerificationScreen } from './phone_verification_screen.tsx';
 import { abrirVerificacionTelefono } from './phone_verification_resultado.ts';
-import { montarAuth, pendiente } from './registro_pruebas.ts';
+import { montarAuth, pendiente } from '@/test/cliente/registro_pruebas.ts';
 
 /** What the pusher got back; the pushing page is built anew when the verification closes. */
 let respuestas: boolean[] = [];

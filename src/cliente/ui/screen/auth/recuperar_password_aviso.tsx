@@ -6,7 +6,7 @@
 import { ThemeProvider } from '@mui/material';
 import { createRoot, type Root } from 'react-dom/client';
 import { L10n } from '@/l10n/l10n.ts';
-import { RovaTheme } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaTheme } from '@/compartido/ui/theme/rova_theme.ts';
 import { DialogoAvisoAuth } from '@/cliente/ui/widget/auth_widgets.tsx';
 
 let abierto: { readonly raiz: Root; readonly nodo: HTMLElement; readonly cerrar: () => void } | null = null;

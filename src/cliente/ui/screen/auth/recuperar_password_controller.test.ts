@@ -9,7 +9,7 @@ import { Usuario } from '@/cliente/domain/entity/usuario.ts';
 import { flujoAuthProvider } from './auth_flujo.ts';
 import { recuperarPasswordControllerProvider } from './recuperar_password_controller.ts';
 import { PasoRecuperacion, RecuperarEstado, RumboRecuperar } from './recuperar_password_estado.ts';
-import { authFalso, contenedorAuth } from './recuperar_password_falsos.ts';
+import { authFalso, contenedorAuth } from '@/test/cliente/recuperar_password_falsos.ts';
 
 const en = lookupAppLocalizations('en');
 

@@ -8,7 +8,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CUENTAS_DEMO } from '../../../../../devserver/semilla.ts';
 import { authStateProvider, crearClienteHttp, httpClientProvider, sessionStoreProvider } from '@/cliente/core/di/providers.ts';
 import { ProviderContainer } from '@/core/estado/index.ts';
-import { SessionStore } from '@/compartido/data/local/session_store.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { lookupAppLocalizations } from '@/l10n/app_localizations.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { almacenEnMemoria } from '@/test/cliente_http.ts';

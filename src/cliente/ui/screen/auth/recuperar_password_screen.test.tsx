@@ -10,7 +10,7 @@ import { CanalOtp, ResultadoAuth, Sesion, TokenRecuperacion } from '@/cliente/do
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { cerrarAvisoSobrePagina } from './recuperar_password_aviso.tsx';
-import { authFalso, contenedorAuth } from './recuperar_password_falsos.ts';
+import { authFalso, contenedorAuth } from '@/test/cliente/recuperar_password_falsos.ts';
 import { RecuperarPasswordScreen } from './recuperar_password_screen.tsx';
 
 const en = lookupAppLocalizations('en');

@@ -6,7 +6,7 @@ import { ResultadoRegistro } from '@/cliente/domain/entity/sesion.ts';
 import { PlataformaDispositivo } from '@/cliente/domain/entity/plataforma.ts';
 import { flujoAuthProvider } from './auth_flujo.ts';
 import { registroControllerProvider, type DatosFormularioRegistro } from './registro_controller.ts';
-import { montarAuth, pendiente } from './registro_pruebas.ts';
+import { montarAuth, pendiente } from '@/test/cliente/registro_pruebas.ts';
 
 const VALIDOS: DatosFormularioRegistro = {
   nombre: 'Ana',

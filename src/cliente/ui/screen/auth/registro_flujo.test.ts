@@ -9,7 +9,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { crearServidor, type ServidorDev } from '../../../../../devserver/server.ts';
 import { authStateProvider, crearClienteHttp, httpClientProvider, sessionStoreProvider } from '@/cliente/core/di/providers.ts';
 import { ProviderContainer } from '@/core/estado/index.ts';
-import { SessionStore } from '@/compartido/data/local/session_store.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { almacenEnMemoria } from '@/test/cliente_http.ts';
 import { flujoAuthProvider, reRegistroPushProvider } from './auth_flujo.ts';

@@ -8,7 +8,7 @@ import { L10n } from '@/l10n/l10n.ts';
 import { ResultadoRegistro } from '@/cliente/domain/entity/sesion.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { RegistroScreen } from './registro_screen.tsx';
-import { montarAuth, pendiente } from './registro_pruebas.ts';
+import { montarAuth, pendiente } from '@/test/cliente/registro_pruebas.ts';
 
 function abrir(entradas: string[] = ['/login', '/registro']) {
   const m = montarAuth();

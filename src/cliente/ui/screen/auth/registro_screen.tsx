@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useListen, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { Marca, useMarca } from '@/core/marca/marca.ts';
+import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import {
   AuthScaffold,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { L10n } from '@/l10n/l10n.ts';
-import { CODIGO_GOOGLE_CANCELADO, ErrorGoogleSignIn, type CuentaGoogle, type PlataformaGoogle } from '@/platform/social/google_signin.ts';
+import { CODIGO_GOOGLE_CANCELADO, ErrorGoogleSignIn, type CuentaGoogle, type PlataformaGoogle } from '@/platform/social/plataforma_google.ts';
 import { crearGoogleLocal } from '@/platform/social/google_local.ts';
 import { ErrorSocial, asegurarGoogleInicializado, firmarConGoogle, partirNombreSocial } from './social_signin.ts';
 

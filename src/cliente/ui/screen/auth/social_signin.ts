@@ -4,7 +4,8 @@
  */
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { L10n } from '@/l10n/l10n.ts';
-import { ErrorGoogleSignIn, plataformaGoogle, type PlataformaGoogle } from '@/platform/social/google_signin.ts';
+import { plataformaGoogle } from '@/platform/social/google_signin.ts';
+import { ErrorGoogleSignIn, type PlataformaGoogle } from '@/platform/social/plataforma_google.ts';
 import { CredencialSocial } from './auth_flujo.ts';
 
 /** A failure of the Google step; `mensaje` is the localised text the login screen shows. */

@@ -5,7 +5,7 @@ import { ProveedorSocial, type ResultadoAuth } from '@/cliente/domain/entity/ses
 import { PlataformaDispositivo } from '@/cliente/domain/entity/plataforma.ts';
 import { CredencialSocial } from './auth_flujo.ts';
 import { RumboTerminos, terminosSocialControllerProvider } from './terminos_social_controller.ts';
-import { CREDENCIAL, conSesion, montarAuth, sinSesion } from './login_prueba.ts';
+import { CREDENCIAL, conSesion, montarAuth, sinSesion } from '@/test/cliente/login_prueba.ts';
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});

@@ -7,7 +7,7 @@ import { renderConTextos } from '@/test/render.tsx';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { CredencialSocial } from './auth_flujo.ts';
 import { TerminosSocialScreen } from './terminos_social_screen.tsx';
-import { CREDENCIAL, conSesion, montarAuth, sinSesion } from './login_prueba.ts';
+import { CREDENCIAL, conSesion, montarAuth, sinSesion } from '@/test/cliente/login_prueba.ts';
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});

@@ -10,7 +10,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useListen, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { Marca, useMarca } from '@/core/marca/marca.ts';
+import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { useVolver } from '@/cliente/ui/router/volver.ts';
 import { AvisoError } from '@/cliente/ui/widget/auth_widgets.tsx';

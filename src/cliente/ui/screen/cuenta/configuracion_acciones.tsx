@@ -7,7 +7,7 @@ import { useNavigate } from 'react-router';
 import { useNotifier } from '@/core/estado/index.ts';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { useSelectorIdioma } from '@/core/i18n/usar_selector_idioma.tsx';
+import { useSelectorIdioma } from '@/compartido/ui/idioma/usar_selector_idioma.tsx';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import { useSelectorMoneda } from '@/compartido/ui/moneda/usar_selector_moneda.tsx';
 import { rovaApiProvider } from '@/cliente/core/di/providers.ts';

@@ -5,7 +5,7 @@ import { EstadoCedula } from '@/cliente/domain/entity/cedula.ts';
 import { PerfilCuenta } from '@/cliente/domain/entity/usuario.ts';
 import { diferido } from '@/test/solicitud_fakes.ts';
 import { configuracionControllerProvider, type ConfiguracionController } from './configuracion_controller.ts';
-import { cedula, fallo, montarConfiguracion, vaciar, type MontajeConfiguracion } from './configuracion_pruebas.ts';
+import { cedula, fallo, montarConfiguracion, vaciar, type MontajeConfiguracion } from '@/test/cliente/configuracion_pruebas.ts';
 
 let m: MontajeConfiguracion;
 let soltar: (() => void) | null;

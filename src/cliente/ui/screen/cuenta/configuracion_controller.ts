@@ -10,7 +10,7 @@ import { textoDeError } from '@/platform/almacen/almacen_seguro.ts';
 import { autenticacionBiometricaProvider, type AutenticacionBiometrica } from '@/platform/biometria/autenticacion_biometrica.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import type { AuthState } from '@/compartido/auth/auth_state.ts';
-import type { SessionStore } from '@/compartido/data/local/session_store.ts';
+import type { SessionStore } from '@/platform/almacen/session_store.ts';
 import {
   authRepositoryProvider,
   authStateProvider,
@@ -18,7 +18,7 @@ import {
   cuentaRepositoryProvider,
   sessionStoreProvider,
 } from '@/cliente/core/di/providers.ts';
-import type { ArchivoLocal } from '@/cliente/data/remote/rova_api.ts';
+import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
 import type { ResumenCalificaciones } from '@/cliente/domain/entity/calificacion.ts';
 import type { VerificacionCedula } from '@/cliente/domain/entity/cedula.ts';
 import { PlataformaDispositivo } from '@/cliente/domain/entity/plataforma.ts';

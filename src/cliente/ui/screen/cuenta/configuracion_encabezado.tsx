@@ -10,7 +10,7 @@ import { Avatar, Box, CircularProgress, Divider, IconButton, Typography } from '
 import { useState, type ReactNode } from 'react';
 import { Fmt } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { Marca, useMarca } from '@/core/marca/marca.ts';
+import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { EstadoCedula } from '@/cliente/domain/entity/cedula.ts';
 import { ChipVerificacion, HeroPildora, PanelHero, PanelTono, RejillaMetricas } from '@/cliente/ui/widget/dashboard_widgets.tsx';
 import { CuentaColores as C } from '@/cliente/ui/widget/cuenta_widgets.tsx';

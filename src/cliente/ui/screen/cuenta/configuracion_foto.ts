@@ -4,7 +4,7 @@
  * that is not an image, gives none.
  */
 import { provider } from '@/core/estado/index.ts';
-import type { ArchivoLocal } from '@/cliente/data/remote/rova_api.ts';
+import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
 import { elegirFotoDelNavegador } from '@/platform/imagen/foto_navegador.ts';
 
 export type OrigenFoto = 'camara' | 'galeria';

@@ -2,7 +2,7 @@
  * The app's version and build number as the account tab shows them.
  */
 import { provider } from '@/core/estado/index.ts';
-import { leerPaqueteApp } from '@/core/diag/paquete_app.ts';
+import { leerPaqueteApp } from '@/compartido/diag/paquete_app.ts';
 
 export interface VersionApp {
   readonly version: string;

@@ -13,7 +13,7 @@ import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { renderConTema } from '@/test/render_con_tema.tsx';
 import { diferido } from '@/test/solicitud_fakes.ts';
 import { ConfiguracionScreen } from './configuracion_screen.tsx';
-import { cedula, fallo, montarConfiguracion, type MontajeConfiguracion } from './configuracion_pruebas.ts';
+import { cedula, fallo, montarConfiguracion, type MontajeConfiguracion } from '@/test/cliente/configuracion_pruebas.ts';
 
 // The account may also drive: the role row shows.
 const servidorConRoles = axios.create({

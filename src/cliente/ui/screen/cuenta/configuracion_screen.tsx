@@ -30,7 +30,7 @@ import { monedaCarteraServidorProvider } from '@/core/dinero/moneda_cartera_cont
 import { Fmt } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { TirarParaRefrescar } from '@/compartido/avisos/tirar_para_refrescar.tsx';
-import { FilaCambiarRol } from '@/rol/fila_cambiar_rol.tsx';
+import { FilaCambiarRol } from '@/compartido/rol/fila_cambiar_rol.tsx';
 import { httpClientProvider } from '@/cliente/core/di/providers.ts';
 import { EstadoCedula } from '@/cliente/domain/entity/cedula.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';

@@ -10,7 +10,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { EstadoLivenessCliente } from '@/cliente/domain/entity/liveness.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { useVolver } from '@/cliente/ui/router/volver.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { CuentaColores as C, CuentaFeedback, CuentaTarjeta, useCuentaFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 import { livenessControllerProvider, mensajeDeEstado } from './liveness_controller.ts';
 

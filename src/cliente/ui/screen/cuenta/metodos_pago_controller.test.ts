@@ -8,7 +8,7 @@ import { authStateProvider, pagoRepositoryProvider } from '@/cliente/core/di/pro
 import { ConfigPagos, PreparacionTarjeta, TarjetaGuardada } from '@/cliente/domain/entity/pago.ts';
 import type { PagoRepository } from '@/cliente/domain/repository/pago_repository.ts';
 import { AuthState } from '@/compartido/auth/auth_state.ts';
-import type { SessionStore } from '@/compartido/data/local/session_store.ts';
+import type { SessionStore } from '@/platform/almacen/session_store.ts';
 import { EstadoMetodosPago, MetodosPagoController, metodosPagoControllerProvider, type PasarelaMetodosPago } from './metodos_pago_controller.ts';
 
 const CONFIG = new ConfigPagos({ clavePublicable: 'pk_x', pagosActivos: true, metodosDeshabilitados: [], modo: 'prueba', merchantId: 'm1' });

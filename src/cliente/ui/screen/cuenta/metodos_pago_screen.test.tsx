@@ -4,7 +4,7 @@ import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '@/core/estado/index.ts';
 import { ValidationFailure } from '@/core/error/index.ts';
-import { Marca } from '@/core/marca/marca.ts';
+import { Marca } from '@/compartido/marca/marca.ts';
 import { err, ok, type Result } from '@/core/result/index.ts';
 import { lookupAppLocalizations } from '@/l10n/app_localizations.ts';
 import { L10n } from '@/l10n/l10n.ts';

@@ -23,7 +23,7 @@ import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { useState, type ReactNode } from 'react';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { Marca, useMarca } from '@/core/marca/marca.ts';
+import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import type { TarjetaGuardada } from '@/cliente/domain/entity/pago.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';

@@ -5,7 +5,7 @@ import { diferido } from '@/test/solicitud_fakes.ts';
 import { EstadoViaje } from '@/cliente/domain/entity/enums.ts';
 import { misViajesControllerProvider } from './mis_viajes_controller.ts';
 import { MisViajesState } from './mis_viajes_state.ts';
-import { fakesCuenta, reserva, vaciar, viaje } from './mis_viajes_prueba.ts';
+import { fakesCuenta, reserva, vaciar, viaje } from '@/test/cliente/mis_viajes_prueba.ts';
 
 describe('MisViajesState figures', () => {
   const ahora = new Date(2026, 4, 10, 15, 0);

@@ -10,7 +10,7 @@ import { renderConTextos } from '@/test/render.tsx';
 import { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import { EstadoReserva } from '@/cliente/domain/entity/reserva.ts';
 import { MisViajesScreen } from './mis_viajes_screen.tsx';
-import { conductor, fakesCuenta, reserva, viaje } from './mis_viajes_prueba.ts';
+import { conductor, fakesCuenta, reserva, viaje } from '@/test/cliente/mis_viajes_prueba.ts';
 
 const en = lookupAppLocalizations('en');
 

@@ -9,7 +9,7 @@ import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { TirarParaRefrescar } from '@/compartido/avisos/tirar_para_refrescar.tsx';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { CuentaCargando, CuentaError, CuentaVacio } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 import { misViajesControllerProvider } from './mis_viajes_controller.ts';
 import { ReservasSheet } from './mis_viajes_reservas.tsx';

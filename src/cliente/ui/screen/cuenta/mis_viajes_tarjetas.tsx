@@ -17,7 +17,7 @@ import { Fmt, SIN_VALOR } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { CuentaChipEstado, CuentaColores, CuentaEstilos, CuentaTarjeta } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 import {
   BaldosaMetrica,

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ValidationFailure } from '@/core/error/index.ts';
-import type { LugarGeocodificado } from '@/core/geo/geocodificador.ts';
+import type { LugarGeocodificado } from '@/compartido/geo/geocodificador.ts';
 import { err, ok, type Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import type { EstadoPermiso } from '@/platform/permisos/permisos.ts';

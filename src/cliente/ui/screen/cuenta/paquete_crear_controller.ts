@@ -4,16 +4,15 @@
  * screen keeps the typed texts and hands them in.
  */
 import { Notifier, provider } from '@/core/estado/index.ts';
-import type { LugarGeocodificado } from '@/core/geo/geocodificador.ts';
+import type { LugarGeocodificado } from '@/compartido/geo/geocodificador.ts';
 import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
-import type { EstadoPermiso } from '@/platform/permisos/permisos.ts';
 import { paqueteriaRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { MetodoPago, TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import type { PaqueteCreado, TarifaPaquete } from '@/cliente/domain/entity/paquete.ts';
-import type { PaqueteriaRepository } from '@/cliente/domain/repository/paqueteria_repository.ts';
 import { dependenciasPaqueteDeLaApp } from './paquete_crear_dependencias.ts';
+import type { DependenciasPaquete } from './paquete_crear_puertos.ts';
 
 export interface CambiosPaqueteCrear {
   readonly origen?: Lugar | null;
@@ -77,30 +76,6 @@ export class PaqueteCrearState {
   get listoParaCrear(): boolean {
     return this.origen !== null && this.destino !== null && this.distanciaKm !== null && this.tarifa !== null && this.tarifa.tarifa > 0;
   }
-}
-
-/** The device's location as the form uses it. */
-export interface UbicacionPaquete {
-  servicioActivo(): Promise<boolean>;
-  estadoPermiso(): Promise<EstadoPermiso>;
-  /** Asks once and gives the status afterwards. */
-  pedirPermiso(): Promise<EstadoPermiso>;
-  /** A fresh fix at the best accuracy; none when the device gave none. */
-  posicionActual(): Promise<Coordenada | null>;
-}
-
-/** Addresses to points and back. */
-export interface GeocodificacionPaquete {
-  /** The first location of a typed address, or none. */
-  coordenadaDe(texto: string): Promise<Coordenada | null>;
-  /** The places at a point, nearest first. */
-  lugaresDe(coordenada: Coordenada): Promise<readonly LugarGeocodificado[]>;
-}
-
-export interface DependenciasPaquete {
-  readonly paqueteria: () => PaqueteriaRepository;
-  readonly ubicacion: UbicacionPaquete;
-  readonly geocodificacion: GeocodificacionPaquete;
 }
 
 /** What `crear` needs from the form's fields, as typed (weight and value already read as numbers). */

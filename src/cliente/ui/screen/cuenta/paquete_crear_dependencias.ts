@@ -4,13 +4,13 @@
  * browser, the proxy's own reverse lookup). Each is looked up when used.
  */
 import type { ProviderContainer } from '@/core/estado/index.ts';
-import { geocodificadorProvider } from '@/core/geo/geocodificador.ts';
-import { ubicacionDispositivoProvider } from '@/core/geo/ubicacion_dispositivo.ts';
+import { geocodificadorProvider } from '@/compartido/geo/geocodificador.ts';
+import { ubicacionDispositivoProvider } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
 import { Permisos } from '@/platform/permisos/permisos.ts';
 import { plataformaNavegador } from '@/platform/permisos/plataforma_permisos.ts';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { placesServiceProvider } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
-import type { GeocodificacionPaquete, UbicacionPaquete } from './paquete_crear_controller.ts';
+import type { GeocodificacionPaquete, UbicacionPaquete } from './paquete_crear_puertos.ts';
 
 /** The Geolocation API's own "no limit" (its default time-out). */
 const SIN_TOPE_MS = 0xffffffff;

@@ -7,7 +7,7 @@ import { ok, type Result } from '@/core/result/index.ts';
 import { calificacionRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { renderConTema } from '@/test/render_con_tema.tsx';
 import { diferido } from '@/test/solicitud_fakes.ts';
-import { FakeCalificaciones, fallo } from './configuracion_pruebas.ts';
+import { FakeCalificaciones, fallo } from '@/test/cliente/configuracion_pruebas.ts';
 import { useRatingDialog } from './rating_dialog.tsx';
 import { CLAVE_RATING_DESCARTADAS, almacenDescartadasProvider, type AlmacenDescartadas } from './rating_dialog_controller.ts';
 

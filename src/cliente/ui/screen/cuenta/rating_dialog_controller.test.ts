@@ -6,7 +6,7 @@ import { L10n } from '@/l10n/l10n.ts';
 import { calificacionRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { CalificacionPendiente } from '@/cliente/domain/entity/calificacion.ts';
 import { diferido } from '@/test/solicitud_fakes.ts';
-import { FakeCalificaciones, fallo, vaciar } from './configuracion_pruebas.ts';
+import { FakeCalificaciones, fallo, vaciar } from '@/test/cliente/configuracion_pruebas.ts';
 import {
   CLAVE_RATING_DESCARTADAS,
   almacenDescartadasProvider,

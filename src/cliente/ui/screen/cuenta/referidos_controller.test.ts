@@ -4,7 +4,7 @@ import { err, ok } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { CodigoReferido, EstadisticasReferidos, EstadoInvitacion, Invitacion, ValidacionReferido } from '@/cliente/domain/entity/referido.ts';
 import { referidosControllerProvider } from './referidos_controller.ts';
-import { fakesCuenta, vaciar } from './mis_viajes_prueba.ts';
+import { fakesCuenta, vaciar } from '@/test/cliente/mis_viajes_prueba.ts';
 
 async function montar() {
   const f = fakesCuenta();

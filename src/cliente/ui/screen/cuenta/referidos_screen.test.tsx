@@ -8,7 +8,7 @@ import { lookupAppLocalizations } from '@/l10n/app_localizations.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { EstadoInvitacion, Invitacion } from '@/cliente/domain/entity/referido.ts';
 import { ReferidosScreen } from './referidos_screen.tsx';
-import { fakesCuenta } from './mis_viajes_prueba.ts';
+import { fakesCuenta } from '@/test/cliente/mis_viajes_prueba.ts';
 
 const en = lookupAppLocalizations('en');
 

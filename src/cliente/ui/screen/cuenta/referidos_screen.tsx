@@ -8,7 +8,7 @@ import { TirarParaRefrescar } from '@/compartido/avisos/tirar_para_refrescar.tsx
 import { Compartir } from '@/platform/compartir/compartir.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { useVolver } from '@/cliente/ui/router/volver.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { CuentaCargando, CuentaColores, CuentaFeedback, useCuentaFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 import { referidosControllerProvider } from './referidos_controller.ts';
 import { copiarTexto } from './referidos_portapapeles.ts';

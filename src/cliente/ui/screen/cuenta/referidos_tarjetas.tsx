@@ -6,7 +6,7 @@ import { Fmt, SIN_VALOR } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { EstadoInvitacion, type CodigoReferido, type EstadisticasReferidos, type Invitacion } from '@/cliente/domain/entity/referido.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { CuentaCampo, CuentaChipEstado, CuentaColores, CuentaFilaKV, CuentaTarjeta } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 
 function Leyenda({ texto }: { readonly texto: string }) {

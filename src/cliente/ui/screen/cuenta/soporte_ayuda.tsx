@@ -10,7 +10,7 @@ import { AJUSTES } from '@/core/config/ajustes.ts';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { Fmt } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { LEMA_POR_DEFECTO, Marca, useMarca } from '@/core/marca/marca.ts';
+import { LEMA_POR_DEFECTO, Marca, useMarca } from '@/compartido/marca/marca.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';

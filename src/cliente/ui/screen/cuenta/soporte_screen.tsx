@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { Fmt } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { Marca, useMarca } from '@/core/marca/marca.ts';
+import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { AvisoError } from '@/cliente/ui/widget/auth_widgets.tsx';
 import {
   CuentaBarraEnvio,

@@ -4,7 +4,7 @@ import { err, ok } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { Calificacion } from '@/cliente/domain/entity/calificacion.ts';
 import { calificacionPropia, comoEntero, viajeDetalleControllerProvider } from './viaje_detalle_controller.ts';
-import { fakesCuenta, vaciar, viaje } from './mis_viajes_prueba.ts';
+import { fakesCuenta, vaciar, viaje } from '@/test/cliente/mis_viajes_prueba.ts';
 
 
 const cal = (estrellas: number, id: number | null, rol: string | null) => new Calificacion(estrellas, id, rol, null);

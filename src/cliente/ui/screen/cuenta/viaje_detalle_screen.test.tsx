@@ -9,7 +9,7 @@ import { Calificacion } from '@/cliente/domain/entity/calificacion.ts';
 import { EstadoViaje, MetodoPago } from '@/cliente/domain/entity/enums.ts';
 import { DesglosePago, Parada } from '@/cliente/domain/entity/viaje.ts';
 import { ViajeDetalleScreen } from './viaje_detalle_screen.tsx';
-import { conductor, fakesCuenta, viaje } from './mis_viajes_prueba.ts';
+import { conductor, fakesCuenta, viaje } from '@/test/cliente/mis_viajes_prueba.ts';
 
 const en = lookupAppLocalizations('en');
 

@@ -8,7 +8,7 @@ import { EstadoViaje } from '@/cliente/domain/entity/enums.ts';
 import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { useVolver } from '@/cliente/ui/router/volver.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { CuentaCargando, CuentaColores, CuentaError, CuentaEstrellas, CuentaTarjeta, useCuentaFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 import { useRatingDialog } from './rating_dialog.tsx';
 import { viajeDetalleControllerProvider } from './viaje_detalle_controller.ts';

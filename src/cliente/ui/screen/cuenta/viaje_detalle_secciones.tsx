@@ -10,7 +10,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import type { ConductorViaje } from '@/cliente/domain/entity/conductor.ts';
 import type { DesglosePago, Parada, Viaje } from '@/cliente/domain/entity/viaje.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { CuentaChipEstado, CuentaColores, CuentaEstilos, CuentaFilaKV, CuentaFilaRuta, CuentaTarjeta } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 import { montoDeViaje } from './mis_viajes_tarjetas.tsx';
 

@@ -6,7 +6,7 @@ import { err, ok } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { HistorialWallet, RecargaWallet, ResumenWallet } from '@/cliente/domain/entity/wallet.ts';
 import { REFRESCO_WALLET_MS, walletControllerProvider } from './wallet_controller.ts';
-import { fakesCuenta, vaciar, walletDe } from './mis_viajes_prueba.ts';
+import { fakesCuenta, vaciar, walletDe } from '@/test/cliente/mis_viajes_prueba.ts';
 
 const usd = new MonedaCartera('USD', 'US$', 'Dólar', 2, true);
 

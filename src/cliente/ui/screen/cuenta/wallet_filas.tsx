@@ -16,7 +16,7 @@ import { Fmt, SIN_VALOR } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import type { RecargaWallet, TransaccionWallet, Wallet } from '@/cliente/domain/entity/wallet.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { CuentaChipEstado, CuentaColores, CuentaTarjeta } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 import {
   AccesoRapido,

@@ -6,7 +6,7 @@ import { AJUSTES } from '@/core/config/ajustes.ts';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { monedaCarteraServidorProvider } from '@/core/dinero/moneda_cartera_controller.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { CuentaCampo, CuentaColores, CuentaFeedback, useCuentaFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 import { copiarTexto } from './referidos_portapapeles.ts';
 import { walletControllerProvider } from './wallet_controller.ts';

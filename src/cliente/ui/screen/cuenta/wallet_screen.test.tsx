@@ -12,7 +12,7 @@ import { CuentaColores } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 import { colorEstadoRecarga, estadoTraducido } from './wallet_filas.tsx';
 import { leerMonto } from './wallet_recarga_dialog.tsx';
 import { WalletScreen } from './wallet_screen.tsx';
-import { fakesCuenta, walletDe } from './mis_viajes_prueba.ts';
+import { fakesCuenta, walletDe } from '@/test/cliente/mis_viajes_prueba.ts';
 
 const en = lookupAppLocalizations('en');
 

@@ -11,7 +11,7 @@ import { TirarParaRefrescar } from '@/compartido/avisos/tirar_para_refrescar.tsx
 import { useSelectorMoneda } from '@/compartido/ui/moneda/usar_selector_moneda.tsx';
 import { rovaApiProvider } from '@/cliente/core/di/providers.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import {
   CuentaCargando,
   CuentaFeedback,

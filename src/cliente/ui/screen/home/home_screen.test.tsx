@@ -6,7 +6,7 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '@/core/estado/index.ts';
 import { NetworkFailure } from '@/core/error/index.ts';
-import { ubicacionDispositivoProvider } from '@/core/geo/index.ts';
+import { ubicacionDispositivoProvider } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
 import { IdiomaController, idiomaProvider } from '@/core/i18n/idioma_controller.ts';
 import { Err, Ok } from '@/core/result/index.ts';
 import { calificacionRepositoryProvider, llamadaRepositoryProvider } from '@/cliente/core/di/providers.ts';
@@ -24,7 +24,7 @@ import { L10n } from '@/l10n/l10n.ts';
 import { urlScript } from '@/test/cliente_http.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { dependenciasHomeProvider } from './pantalla/dependencias_home.ts';
-import { conductor, ControladorFalso, DESTINO, dispositivosFalsos, EstadoViaje, ORIGEN, viaje } from './pantalla/prueba_home.tsx';
+import { conductor, ControladorFalso, DESTINO, dispositivosFalsos, EstadoViaje, ORIGEN, viaje } from '@/test/cliente/prueba_home.tsx';
 import { HomeScreen } from './home_screen.tsx';
 
 const msw = setupServer();

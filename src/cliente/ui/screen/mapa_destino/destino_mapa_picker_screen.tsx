@@ -16,7 +16,7 @@ import { MapaActual } from '@/core/geo/mapa_actual.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { ControladorLeaflet } from '@/compartido/mapa/controlador_leaflet.ts';
 import { Coordenada, type Lugar } from '@/cliente/domain/entity/lugar.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { BotonRova, ListaPredicciones, decoracionOscura } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { destinoMapaPickerControllerProvider } from './destino_mapa_picker_controller.ts';
 

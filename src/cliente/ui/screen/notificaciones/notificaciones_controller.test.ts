@@ -3,7 +3,7 @@ import { NetworkFailure, ValidationFailure } from '@/core/error/index.ts';
 import { err, ok } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { BandejaNotificaciones } from '@/cliente/domain/entity/notificacion.ts';
-import { diferida, falsosHome, notificacion } from '@/cliente/ui/screen/home/estado/falsos_home.ts';
+import { diferida, falsosHome, notificacion } from '@/test/cliente/falsos_home.ts';
 import { NotificacionesController, NotificacionesState } from './notificaciones_controller.ts';
 
 function preparar() {

@@ -9,7 +9,7 @@ import { err, ok } from '@/core/result/index.ts';
 import { lookupAppLocalizations } from '@/l10n/app_localizations.ts';
 import { notificacionRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { BandejaNotificaciones } from '@/cliente/domain/entity/notificacion.ts';
-import { falsosHome, notificacion } from '@/cliente/ui/screen/home/estado/falsos_home.ts';
+import { falsosHome, notificacion } from '@/test/cliente/falsos_home.ts';
 import { HomeController, homeControllerProvider } from '@/cliente/ui/screen/home/estado/home_controller.ts';
 import { decodificarPolilinea } from '@/cliente/ui/screen/solicitud/servicios/ruta_service.ts';
 import { renderConTextos } from '@/test/render.tsx';

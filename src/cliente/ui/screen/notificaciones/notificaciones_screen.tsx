@@ -25,7 +25,7 @@ import type { Notificacion } from '@/cliente/domain/entity/notificacion.ts';
 import { homeControllerProvider } from '@/cliente/ui/screen/home/estado/home_controller.ts';
 import { useVolver } from '@/cliente/ui/screen/pendientes/pantalla_pendiente.tsx';
 import { EstadoCargando, EstadoError, EstadoVacio } from '@/cliente/ui/widget/home_widgets.tsx';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { notificacionesControllerProvider, type NotificacionesState } from './notificaciones_controller.ts';
 
 interface TarjetaProps {

@@ -1,7 +1,7 @@
 /** Asks before a reservation is cancelled; any dismissal other than "Yes, cancel" counts as no. */
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { ROJO_SUAVE } from './vista_reserva.ts';
 
 export interface DialogoCancelarReservaProps {

@@ -8,8 +8,8 @@ import { L10n } from '@/l10n/l10n.ts';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { EstadoReserva, type Reserva } from '@/cliente/domain/entity/reserva.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
-import { montarReservas } from './montaje_prueba.tsx';
-import { FakeReservaRepository, conductorDe, pendiente, reservaDe } from './reservas_prueba.ts';
+import { montarReservas } from '@/test/cliente/montaje_prueba.tsx';
+import { FakeReservaRepository, conductorDe, pendiente, reservaDe } from '@/test/cliente/reservas_prueba.ts';
 
 beforeEach(() => {
   L10n.fijar('en');

@@ -4,7 +4,7 @@ import { err, ok, type Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { EstadoReserva, type Reserva } from '@/cliente/domain/entity/reserva.ts';
 import { ReservarController } from './reservar_controller.ts';
-import { FakeReservaRepository, FakeSolicitud, pendiente, reservaDe } from './reservas_prueba.ts';
+import { FakeReservaRepository, FakeSolicitud, pendiente, reservaDe } from '@/test/cliente/reservas_prueba.ts';
 
 /** Lets every queued promise callback run. */
 const vaciar = () => new Promise<void>((r) => setTimeout(r, 0));

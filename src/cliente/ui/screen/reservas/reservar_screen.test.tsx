@@ -9,8 +9,8 @@ import { MetodoPago } from '@/cliente/domain/entity/enums.ts';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { EstadoReserva } from '@/cliente/domain/entity/reserva.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
-import { montarReservas } from './montaje_prueba.tsx';
-import { FakeReservaRepository, FakeSolicitud, conductorDe, reservaDe } from './reservas_prueba.ts';
+import { montarReservas } from '@/test/cliente/montaje_prueba.tsx';
+import { FakeReservaRepository, FakeSolicitud, conductorDe, reservaDe } from '@/test/cliente/reservas_prueba.ts';
 
 const CREAR = { pathname: RutasCliente.reservar, state: true };
 const CREADA = "Reservation created. We'll confirm your driver before the scheduled time.";

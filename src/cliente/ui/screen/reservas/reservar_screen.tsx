@@ -12,7 +12,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { TirarParaRefrescar } from '@/compartido/avisos/tirar_para_refrescar.tsx';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { usePerfilConductor } from '@/cliente/ui/widget/perfil_conductor_sheet.tsx';
 import { CargandoRova, ErrorRova, VacioRova } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { DialogoCancelarReserva } from './dialogo_cancelar_reserva.tsx';

@@ -9,7 +9,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { MetodoPago } from '@/cliente/domain/entity/enums.ts';
 import { conTarifaDelMercado } from '@/cliente/domain/entity/tarifas_mercado.ts';
 import type { SolicitudState } from '@/cliente/ui/screen/solicitud/estado/solicitud_state.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { BotonRova, FilaDireccion, SeccionOscura } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import type { ReservarState } from './reservar_state.ts';
 import { ROJO_DESTINO, ROJO_SUAVE, VERDE_ORIGEN } from './vista_reserva.ts';

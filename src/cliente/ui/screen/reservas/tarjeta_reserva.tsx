@@ -9,7 +9,7 @@ import PlaceIcon from '@mui/icons-material/Place';
 import { Fmt } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { EstadoReserva, type Reserva } from '@/cliente/domain/entity/reserva.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { FilaDireccion } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { ROJO_DESTINO, ROJO_SUAVE, VERDE_LLAMAR, VERDE_ORIGEN, colorEstadoReserva, direccionOGuion, hayAcciones, telefonoConductor } from './vista_reserva.ts';
 

@@ -1,7 +1,7 @@
 /** What the reservation card and the detail share: the state colours, the driver's phone and whether actions show. */
 import { useLocation } from 'react-router';
 import { EstadoReserva, type Reserva } from '@/cliente/domain/entity/reserva.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 
 export const VERDE_ORIGEN = '#22C55E';
 export const ROJO_DESTINO = '#EF4444';

@@ -12,7 +12,7 @@ import { useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import type { ResultadoSolicitud } from '@/cliente/domain/entity/solicitud.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { BotonRova, BotonRovaSecundario, iconoComodo, iconoVehiculoSolicitud } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { solicitudControllerProvider } from './estado/solicitud_controller.ts';
 

@@ -3,7 +3,7 @@
  * the asked quality (no size limit). Cancelling, or a file that cannot be read, gives none.
  */
 import { provider } from '@/core/estado/index.ts';
-import type { ArchivoLocal } from '@/cliente/data/remote/rova_api.ts';
+import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
 import { elegirFotoDelNavegador } from '@/platform/imagen/foto_navegador.ts';
 
 export type OrigenImagen = 'camara' | 'galeria';

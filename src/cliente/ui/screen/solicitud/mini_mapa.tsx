@@ -14,7 +14,7 @@ import type { MapaActual } from '@/core/geo/mapa_actual.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { ControladorLeaflet } from '@/compartido/mapa/controlador_leaflet.ts';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { iconoComodo } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import type { SolicitudState } from './estado/solicitud_state.ts';
 

@@ -23,7 +23,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { monedaVistaProvider, type MonedaVista } from '@/cliente/core/moneda_vista_provider.ts';
 import { MetodoPago, TipoServicio } from '@/cliente/domain/entity/enums.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { CasillaTerminosEnvio } from '@/cliente/ui/widget/casilla_terminos_envio.tsx';
 import { QuienViaja } from '@/cliente/ui/widget/quien_viaja.tsx';
 import {

@@ -15,7 +15,7 @@ import type { MapaActual } from '@/core/geo/mapa_actual.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import {
   BotonRova,
   BotonRovaSecundario,

@@ -12,7 +12,7 @@ import { renderConTextos } from '@/test/render.tsx';
 import { montarSolicitud, vaciar } from '@/test/solicitud_fakes.ts';
 import { ubicacionRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { monedaVistaProvider } from '@/cliente/core/moneda_vista_provider.ts';
-import type { ArchivoLocal } from '@/cliente/data/remote/rova_api.ts';
+import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
 import { EstadoCedula, VerificacionCedula } from '@/cliente/domain/entity/cedula.ts';
 import { MetodoPago, TipoServicio, TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import { Coordenada, Lugar as LugarEntidad } from '@/cliente/domain/entity/lugar.ts';
@@ -24,7 +24,7 @@ import { selectorImagenProvider, type SelectorImagen } from './elegir_imagen.ts'
 import { solicitudControllerProvider, type SolicitudController } from './estado/solicitud_controller.ts';
 import { ParadaBorrador, PasoSolicitud, SolicitudState } from './estado/solicitud_state.ts';
 import { esperandoOrigenAlEntrar, SolicitudScreen } from './solicitud_screen.tsx';
-import { estadoListo, FakeSolicitudController } from './solicitud_screen_fake.ts';
+import { estadoListo, FakeSolicitudController } from '@/test/cliente/solicitud_screen_fake.ts';
 
 const SD = new Coordenada(18.47, -69.9);
 const PIANTINI = new Coordenada(18.45, -69.93);

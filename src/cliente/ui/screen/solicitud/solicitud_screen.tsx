@@ -12,7 +12,7 @@ import { useListen, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { MapaActual } from '@/core/geo/mapa_actual.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { ATextoComodo, CargandoRova } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { DialogosSolicitud } from './dialogos_host.tsx';
 import { claveEncuadre, encuadrar } from './encuadre_solicitud.ts';

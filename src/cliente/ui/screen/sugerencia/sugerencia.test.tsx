@@ -11,7 +11,7 @@ import { lookupAppLocalizations } from '@/l10n/app_localizations.ts';
 import { cuentaRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { PlataformaDispositivo } from '@/cliente/domain/entity/plataforma.ts';
 import type { CuentaRepository } from '@/cliente/domain/repository/cuenta_repository.ts';
-import { diferida } from '@/cliente/ui/screen/home/estado/falsos_home.ts';
+import { diferida } from '@/test/cliente/falsos_home.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { SugerenciaController } from './sugerencia_controller.ts';
 import { SugerenciaDialog, type AbrirModal } from './sugerencia_dialog.tsx';

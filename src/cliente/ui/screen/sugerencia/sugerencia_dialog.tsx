@@ -6,7 +6,7 @@ import { useState, type ReactNode } from 'react';
 import type { Proveedor } from '@/core/estado/index.ts';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { sugerenciaControllerProvider, type SugerenciaController } from './sugerencia_controller.ts';
 
 export const LARGO_MAXIMO_SUGERENCIA = 2000;

@@ -9,7 +9,7 @@ import { L10n } from '@/l10n/l10n.ts';
 import { EstadoPresencia } from '@/conductor/domain/entity/enums.ts';
 import { ModoDescanso } from '@/conductor/domain/entity/descanso.ts';
 import { DescansoController } from './descanso_controller.ts';
-import { bucleFalso, descansando, fallo, FakeDescansoRepository } from './fake_descanso.ts';
+import { bucleFalso, descansando, fallo, FakeDescansoRepository } from '@/test/conductor/fake_descanso.ts';
 
 const MINUTO = 60_000;
 const AHORA = new Date('2026-03-05T10:00:00Z').getTime();

@@ -4,7 +4,7 @@ import { descansoRepositoryProvider } from '@/conductor/core/di/providers.ts';
 import { EstadoPresencia } from '@/conductor/domain/entity/enums.ts';
 import { mainControllerProvider, type MainController } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
 import { descansoControllerProvider } from './descanso_provider.ts';
-import { FakeDescansoRepository } from './fake_descanso.ts';
+import { FakeDescansoRepository } from '@/test/conductor/fake_descanso.ts';
 
 interface EstadoBucle {
   readonly presencia: EstadoPresencia;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Fmt } from '@/core/format/fmt.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { aHora, hhmm, textoEstadoDescanso, textoHorarioDescanso } from './descanso_textos.ts';
-import { descansando } from './fake_descanso.ts';
+import { descansando } from '@/test/conductor/fake_descanso.ts';
 
 beforeEach(() => L10n.fijar('en'));
 afterEach(() => L10n.fijar('es'));

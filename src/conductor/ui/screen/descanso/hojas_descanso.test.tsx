@@ -13,7 +13,7 @@ import { DescansoController } from './descanso_controller.ts';
 import { descansoControllerProvider } from './descanso_provider.ts';
 import { FilaDescansoAutomatico } from './fila_descanso_automatico.tsx';
 import { PildoraDescanso, TarjetaDescanso } from './pildora_descanso.tsx';
-import { bucleFalso, descansando, fallo, FakeDescansoRepository } from './fake_descanso.ts';
+import { bucleFalso, descansando, fallo, FakeDescansoRepository } from '@/test/conductor/fake_descanso.ts';
 import { EstadoDescanso } from '@/conductor/domain/entity/descanso.ts';
 
 function montar(ui: ReactElement, estado: EstadoDescanso | null = EstadoDescanso.inactivo) {

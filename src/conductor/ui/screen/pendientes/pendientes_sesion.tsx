@@ -1,9 +1,9 @@
 /** The driver's sign-in pages in their least form: the sign-in frame, phone verification and password recovery. */
 import { ListItem, ListItemText } from '@mui/material';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { MarcaRovanti } from '@/core/marca/marca_rovanti.ts';
+import { MarcaRovanti } from '@/compartido/marca/marca_rovanti.ts';
 import { PantallaEntrada } from '@/compartido/ui/widget/pantalla_entrada.tsx';
-import { BotonCambiarModo } from '@/rol/boton_cambiar_modo.tsx';
+import { BotonCambiarModo } from '@/compartido/rol/boton_cambiar_modo.tsx';
 import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
 import { PantallaPendienteConductor } from './pantalla_pendiente.tsx';
 

@@ -3,7 +3,7 @@
  * navigation, chat, call, route, cancellation, share and the customer's profile. The work is the
  * work loop's; this only opens the dialogs and pages and hands the answers over.
  */
-import type { Preguntar } from '@/cliente/ui/screen/home/pantalla/pregunta_modal.tsx';
+import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import type { ViajeActivo } from '@/conductor/domain/entity/viaje_activo.ts';
 import type { MainController } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
 import { DialogoPin } from '@/conductor/ui/screen/principal/panel/dialogo_pin.tsx';

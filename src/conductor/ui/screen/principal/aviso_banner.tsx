@@ -5,7 +5,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import PhoneIcon from '@mui/icons-material/Phone';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { avisoBannerProvider, rideCancelledFarProvider, type IconoAviso } from './aviso_banner_controller.ts';
 
 function Icono({ icono }: { readonly icono: IconoAviso }) {

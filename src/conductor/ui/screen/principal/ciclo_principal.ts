@@ -5,8 +5,8 @@
  */
 import { useEffect, useRef } from 'react';
 import { useContainer } from '@/core/estado/index.ts';
-import { paisProvider } from '@/core/geo/pais_controller.ts';
-import { ubicacionDispositivoProvider } from '@/core/geo/ubicacion_dispositivo.ts';
+import { paisProvider } from '@/compartido/geo/pais_controller.ts';
+import { ubicacionDispositivoProvider } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { EstadoPresencia } from '@/conductor/domain/entity/enums.ts';
 import { mainControllerProvider } from '@/conductor/ui/screen/principal/estado/main_controller.ts';

@@ -7,8 +7,8 @@ import { Box, Typography } from '@mui/material';
 import TimerIcon from '@mui/icons-material/Timer';
 import { useEffect, useRef, useState } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
-import { conOpacidad } from '@/cliente/ui/theme/tonos.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { conOpacidad } from '@/compartido/ui/theme/tonos.ts';
 
 /** Elapsed and allowed seconds of the wait. */
 export class EsperaLlegada {

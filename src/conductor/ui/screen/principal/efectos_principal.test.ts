@@ -5,7 +5,7 @@ import { CotizacionCierre, EstadoBloqueo } from '@/conductor/domain/entity/resul
 import { AlertaMonitoreoDestino } from '@/conductor/domain/entity/viaje_activo.ts';
 import { MainState, type CambiosMainState } from '@/conductor/ui/screen/principal/estado/main_state.ts';
 import { crearOyentesEfectos, DespachadorEfectos } from './efectos_principal.ts';
-import { viaje } from './prueba_principal.ts';
+import { viaje } from '@/test/conductor/prueba_principal.ts';
 
 const espera = () => new Promise((r) => setTimeout(r, 0));
 

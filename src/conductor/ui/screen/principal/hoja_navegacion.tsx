@@ -5,8 +5,8 @@ import NavigationIcon from '@mui/icons-material/Navigation';
 import PlaceIcon from '@mui/icons-material/Place';
 import type { ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
-import type { Preguntar } from '@/cliente/ui/screen/home/pantalla/pregunta_modal.tsx';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import type { EleccionNavegacion } from './navegacion_externa.ts';
 
 export interface HojaNavegacionProps {

@@ -4,9 +4,9 @@ import axios from 'axios';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notifier, ProviderContainer } from '@/core/estado/index.ts';
-import type { PosicionDispositivo, UbicacionDispositivo } from '@/core/geo/ubicacion_dispositivo.ts';
-import { ubicacionDispositivoProvider } from '@/core/geo/ubicacion_dispositivo.ts';
-import { paisProvider, type PaisController } from '@/core/geo/pais_controller.ts';
+import type { PosicionDispositivo, UbicacionDispositivo } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
+import { ubicacionDispositivoProvider } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
+import { paisProvider, type PaisController } from '@/compartido/geo/pais_controller.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { L10n } from '@/l10n/l10n.ts';
 import { httpClientProvider } from '@/conductor/core/di/providers.ts';
@@ -14,9 +14,9 @@ import { Promocion } from '@/conductor/domain/entity/notificacion_promocion.ts';
 import { DescansoState, type DescansoController } from '@/conductor/ui/screen/descanso/descanso_controller.ts';
 import { descansoControllerProvider } from '@/conductor/ui/screen/descanso/descanso_provider.ts';
 import { MainController, mainControllerProvider } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
-import { crearEntorno } from '@/conductor/ui/screen/principal/estado/trabajo_fakes.ts';
+import { crearEntorno } from '@/test/conductor/trabajo_fakes.ts';
 import { MainScreen } from './main_screen.tsx';
-import { solicitud } from './prueba_principal.ts';
+import { solicitud } from '@/test/conductor/prueba_principal.ts';
 
 class DescansoFalso extends Notifier<DescansoState> {
   readonly alVolver = vi.fn(async () => undefined);

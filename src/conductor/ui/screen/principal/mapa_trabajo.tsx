@@ -12,7 +12,7 @@ import { AJUSTES } from '@/core/config/ajustes.ts';
 import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { ControladorLeaflet } from '@/compartido/mapa/controlador_leaflet.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import type { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import type { MainState } from '@/conductor/ui/screen/principal/estado/main_state.ts';
 import {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import { esNocheEnModo, ESTILO_NOCHE, lineaDeTrabajo, marcadorDeTrabajo, siguienteModoMapa, type ModoMapa } from './mapa_trabajo_modelo.ts';
-import { DESTINO, enCurso, RECOGIDA, solicitud, viaje } from './prueba_principal.ts';
+import { DESTINO, enCurso, RECOGIDA, solicitud, viaje } from '@/test/conductor/prueba_principal.ts';
 
 const a = (h: number, m: number) => new Date(2030, 4, 10, h, m);
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import { AppNavegacion } from '@/conductor/ui/screen/resto/preferencias_conductor.ts';
 import { abrirNavegacion, compartirRecorrido, elegirConPreferencia, enlacesNavegacion, enlaceWebGoogle, puntoDeNavegacion, type AbridorEnlaces } from './navegacion_externa.ts';
-import { DESTINO, enCurso, RECOGIDA, viaje } from './prueba_principal.ts';
+import { DESTINO, enCurso, RECOGIDA, viaje } from '@/test/conductor/prueba_principal.ts';
 
 const P = new Coordenada(18.5, -70);
 const WEB = 'https://www.google.com/maps/dir/?api=1&destination=18.5,-70.0&travelmode=driving';

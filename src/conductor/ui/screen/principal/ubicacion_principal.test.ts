@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { PosicionDispositivo } from '@/core/geo/ubicacion_dispositivo.ts';
-import type { UbicacionDispositivo } from '@/core/geo/ubicacion_dispositivo.ts';
+import type { PosicionDispositivo } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
+import type { UbicacionDispositivo } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
 import { SeguimientoConductor } from '@/platform/seguimiento_conductor/seguimiento_conductor.ts';
 import { fuenteDelDispositivo, UbicacionPrincipal, type FuenteUbicacion } from './ubicacion_principal.ts';
 

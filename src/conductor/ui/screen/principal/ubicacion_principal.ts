@@ -4,8 +4,8 @@
  * backend on its own timers), to the market-country resolution and to the camera follow.
  */
 import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
-import type { PosicionDispositivo, UbicacionDispositivo } from '@/core/geo/ubicacion_dispositivo.ts';
-import { distanciaMetros } from '@/core/geo/ubicacion_dispositivo.ts';
+import type { PosicionDispositivo, UbicacionDispositivo } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
+import { distanciaMetros } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
 import type { AjustesSeguimiento } from '@/platform/seguimiento_conductor/seguimiento_conductor.ts';
 
 /** The device location as the main screen uses it. */

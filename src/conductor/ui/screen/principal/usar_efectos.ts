@@ -1,7 +1,7 @@
 /** Wires the one-shot effects of the main screen to the work loop, the modal host, the snack bar and navigation. */
 import { useEffect, useRef } from 'react';
 import { useContainer } from '@/core/estado/index.ts';
-import type { Preguntar } from '@/cliente/ui/screen/home/pantalla/pregunta_modal.tsx';
+import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import { mainControllerProvider } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
 import {
   DialogoBloqueo,

@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { EstadoPresencia } from '@/conductor/domain/entity/enums.ts';
 import type { CambioDestinoPendiente } from '@/conductor/domain/entity/viaje_activo.ts';
 import type { MainState } from '@/conductor/ui/screen/principal/estado/main_state.ts';

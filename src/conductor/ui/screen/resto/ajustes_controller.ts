@@ -9,7 +9,7 @@ import type { Failure } from '@/core/error/failure.ts';
 import type { Result } from '@/core/result/result.ts';
 import { VERSION_APP } from '@/core/config/ajustes.ts';
 import { L10n } from '@/l10n/l10n.ts';
-import type { ArchivoLocal } from '@/cliente/data/remote/rova_api.ts';
+import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
 import { AlertChannel } from '@/platform/alertas/alert_channel.ts';
 import { preferencias, type AlmacenPreferencias } from '@/platform/almacen/preferencias.ts';
 import { authRepositoryProvider, authStateProvider, cuentaRepositoryProvider } from '@/conductor/core/di/providers.ts';

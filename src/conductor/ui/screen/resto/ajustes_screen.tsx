@@ -29,12 +29,12 @@ import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { useSelectorIdioma } from '@/core/i18n/usar_selector_idioma.tsx';
+import { useSelectorIdioma } from '@/compartido/ui/idioma/usar_selector_idioma.tsx';
 import { Fmt } from '@/core/format/index.ts';
-import { Marca } from '@/core/marca/marca.ts';
+import { Marca } from '@/compartido/marca/marca.ts';
 import { monedaCarteraServidorProvider } from '@/core/dinero/moneda_cartera_controller.ts';
 import { useSelectorMoneda } from '@/compartido/ui/moneda/usar_selector_moneda.tsx';
-import { FilaCambiarRol } from '@/rol/fila_cambiar_rol.tsx';
+import { FilaCambiarRol } from '@/compartido/rol/fila_cambiar_rol.tsx';
 import { elegirFotoDelNavegador } from '@/platform/imagen/foto_navegador.ts';
 import { httpClientProvider, rovaApiProvider } from '@/conductor/core/di/providers.ts';
 import type { PerfilConductor } from '@/conductor/domain/entity/conductor.ts';
@@ -42,7 +42,7 @@ import { EstadoPresencia } from '@/conductor/domain/entity/enums.ts';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
 import { mainControllerProvider } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
 import { FilaDescansoAutomatico } from '@/conductor/ui/screen/descanso/fila_descanso_automatico.tsx';
-import { ChipVerificacion, HeroPildora, PanelHero, PanelTono, RejillaMetricas, TarjetaDestacada } from '@/conductor/ui/widget/panel_widgets.tsx';
+import { ChipVerificacion, HeroPildora, PanelHero, PanelTono, RejillaMetricas } from '@/cliente/ui/widget/dashboard_widgets.tsx';
 import {
   PaginaResto,
   RovaAvatar,
@@ -123,14 +123,31 @@ function FilaVerificaciones({ perfil }: { readonly perfil: PerfilConductor | nul
   const activa = perfil?.activo ?? false;
   return (
     <RejillaMetricas
-      porFila={3}
-      espacio={10}
+      columnas={3}
+      separacion={10}
       items={[
         <ChipVerificacion key="t" icono={<Phone />} etiqueta={t.cresTelefono} estado={telefono ? t.cresVerificado : t.cresPendiente} verificado={telefono} />,
         <ChipVerificacion key="v" icono={<TwoWheeler />} etiqueta={t.cresVehiculo} estado={vehiculo ? t.cresRegistrado : t.cresNoRegistrado} verificado={vehiculo} />,
         <ChipVerificacion key="c" icono={<Shield />} etiqueta={t.cresCuenta} estado={activa ? t.cresActiva : t.cresInactiva} verificado={activa} />,
       ]}
     />
+  );
+}
+
+function TarjetaVehiculo({ titulo, alTocar }: { readonly titulo: string; readonly alTocar: () => void }) {
+  const t = useL10n();
+  return (
+    <RovaTarjeta borde={alfa(C.acento, 0.45)} alTocar={alTocar}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
+        <Box sx={{ width: 44, height: 44, borderRadius: '12px', bgcolor: alfa(C.acento, 0.15), color: C.acento, display: 'grid', placeItems: 'center' }}>
+          <TwoWheeler />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ color: C.blanco, fontSize: 15, fontWeight: 700 }}>{titulo}</Typography>
+          <Typography sx={{ color: C.pista, fontSize: 12.5 }}>{t.cresMisVehiculosSub}</Typography>
+        </Box>
+      </Box>
+    </RovaTarjeta>
   );
 }
 
@@ -371,12 +388,7 @@ export function AjustesScreen() {
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: '14px', pb: 4 }}>
         <TarjetaPerfil perfil={s.perfil} subiendo={s.subiendoFoto} alElegirFoto={() => void elegirFoto()} />
         <FilaVerificaciones perfil={s.perfil} />
-        <TarjetaDestacada
-          icono={<TwoWheeler />}
-          titulo={s.perfil?.vehiculo ? s.perfil.vehiculo.descripcion : t.cresMisVehiculos}
-          subtitulo={t.cresMisVehiculosSub}
-          alTocar={() => void navigate(RutasConductor.vehiculos)}
-        />
+        <TarjetaVehiculo titulo={s.perfil?.vehiculo ? s.perfil.vehiculo.descripcion : t.cresMisVehiculos} alTocar={() => void navigate(RutasConductor.vehiculos)} />
         <Menu s={s} a={acciones} />
         <Button variant="outlined" startIcon={<Logout />} disabled={s.guardando} onClick={() => void confirmarCerrarSesion()}>
           {t.cresCerrarSesion}

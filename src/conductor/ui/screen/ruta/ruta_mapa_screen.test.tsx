@@ -8,7 +8,7 @@ import { idiomaProvider } from '@/core/i18n/idioma_controller.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import { RutaCalculada } from '@/conductor/data/remote/directions_service.ts';
-import { IdiomaIngles } from '@/conductor/ui/screen/solicitud_entrante/oferta_prueba.tsx';
+import { IdiomaIngles } from '@/test/conductor/oferta_prueba.tsx';
 import { lineaGeodesica } from './geodesica.ts';
 import { RutaMapaController, rutaMapaControllerProvider, RutaMapaState } from './ruta_mapa_controller.ts';
 import { RUTA_MAPA, RutaMapaArgs, RutaMapaRuta } from './ruta_mapa_screen.tsx';

@@ -15,7 +15,7 @@ import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { Fmt } from '@/core/format/index.ts';
 import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import { rumboEntre } from '@/conductor/data/remote/directions_service.ts';
 import { ChipMapa, esHorarioNocturno, MensajeEstado } from '@/conductor/ui/widget/main_widgets.tsx';

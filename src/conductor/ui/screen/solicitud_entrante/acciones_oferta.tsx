@@ -1,7 +1,7 @@
 /** The offer's action bar: DECLINE and ACCEPT, and under them the counter-offer button. */
 import { Box, Button, Typography } from '@mui/material';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
 import { montoEn } from './encabezado_oferta.tsx';
 

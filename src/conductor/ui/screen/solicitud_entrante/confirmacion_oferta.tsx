@@ -4,7 +4,7 @@ import LocationOffIcon from '@mui/icons-material/LocationOff';
 import PersonPinCircleIcon from '@mui/icons-material/PersonPinCircle';
 import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
 import { ChipMapa, esHorarioNocturno, MensajeEstado } from '@/conductor/ui/widget/main_widgets.tsx';
 import { MapaOferta, type LineaOferta, type PinOferta } from './mapa_oferta.tsx';

@@ -5,7 +5,7 @@ import CampaignIcon from '@mui/icons-material/Campaign';
 import type { ReactNode } from 'react';
 import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { NivelRiesgo, TipoServicio } from '@/conductor/domain/entity/enums.ts';
 import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
 

@@ -6,7 +6,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { provider } from '@/core/estado/index.ts';
-import { esObjetoJson } from '@/compartido/data/json/j.ts';
+import { esObjetoJson } from '@/core/json/j.ts';
 import { RUTA_PLACES_PROXY } from '@/conductor/data/remote/directions_service.ts';
 
 export interface PuntoGeocodificado {

@@ -10,7 +10,7 @@ import { MapContainer, Marker, Polyline, Popup, TileLayer, useMap } from 'react-
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
 import { ControladorLeaflet } from '@/compartido/mapa/controlador_leaflet.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import type { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 
 /** Pin colours by the hue the screens name: 120 green, 0 red, 210 blue. */

@@ -9,7 +9,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Fmt } from '@/core/format/index.ts';
 import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
 import { CargandoCentrado, ChipMapa, esHorarioNocturno, MensajeEstado, minutosAproximados } from '@/conductor/ui/widget/main_widgets.tsx';
 import { MapaOferta, type LineaOferta, type PinOferta } from './mapa_oferta.tsx';

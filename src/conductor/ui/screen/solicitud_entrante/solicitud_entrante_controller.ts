@@ -4,7 +4,7 @@
  * It never talks to the ride backend: accepting, declining and counter-offering are the work loop's.
  */
 import { provider, Notifier } from '@/core/estado/index.ts';
-import { redondearEntero } from '@/compartido/data/json/numero.ts';
+import { redondearEntero } from '@/core/json/numero.ts';
 import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
 import { decodificarPolilinea, directionsServiceProvider, RutaCalculada } from '@/conductor/data/remote/directions_service.ts';

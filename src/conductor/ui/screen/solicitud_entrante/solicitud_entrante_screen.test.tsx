@@ -7,7 +7,7 @@ import { Moneda } from '@/core/dinero/moneda.ts';
 import { MetodoPago, NivelRiesgo, TipoServicio } from '@/conductor/domain/entity/enums.ts';
 import { ZonaRiesgo, type CamposSolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
 import { RutaCalculada } from '@/conductor/data/remote/directions_service.ts';
-import { A, B, contenedorOferta, MainFalso, solicitudDePrueba, YO, type Rutas } from './oferta_prueba.tsx';
+import { A, B, contenedorOferta, MainFalso, solicitudDePrueba, YO, type Rutas } from '@/test/conductor/oferta_prueba.tsx';
 import { SolicitudEntranteScreen, type SolicitudEntranteScreenProps } from './solicitud_entrante_screen.tsx';
 
 // The enums' labels read the process-wide text set.

@@ -7,7 +7,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { useContainer, useNotifier, useWatch } from '@/core/estado/index.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { MetodoPago } from '@/conductor/domain/entity/enums.ts';
 import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
 import { mainControllerProvider, type MainController } from '@/conductor/ui/screen/principal/estado/main_controller.ts';

@@ -2,7 +2,7 @@
  * The state behind the full-screen offer: the request, the countdown, the points and lines on its maps
  * and the figures of the way to the customer and of the trip.
  */
-import { redondearEntero } from '@/compartido/data/json/numero.ts';
+import { redondearEntero } from '@/core/json/numero.ts';
 import type { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
 

@@ -5,10 +5,10 @@ import { TASAS_INCORPORADAS, Tasas } from '@/core/dinero/tasas.ts';
 import { MetodoPago } from '@/cliente/domain/entity/enums.ts';
 import { TarjetaGuardada } from '@/cliente/domain/entity/pago.ts';
 import { HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
-import { EstadoViaje, viaje } from '@/cliente/ui/screen/home/pantalla/prueba_home.tsx';
+import { EstadoViaje, viaje } from '@/test/cliente/prueba_home.tsx';
 import { L10n } from '@/l10n/l10n.ts';
 import { ContraofertaDialog } from './contraoferta_dialog.tsx';
-import { montarDialogo, ok } from './prueba_dialogos.tsx';
+import { montarDialogo, ok } from '@/test/cliente/prueba_dialogos.tsx';
 
 beforeEach(() => L10n.fijar('en'));
 afterEach(() => {

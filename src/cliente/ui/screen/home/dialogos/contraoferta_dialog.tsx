@@ -23,7 +23,7 @@ import type { TarjetaGuardada } from '@/cliente/domain/entity/pago.ts';
 import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
 import { homeControllerProvider } from '@/cliente/ui/screen/home/estado/home_controller.ts';
 import type { HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { cifrasContraoferta, type CifrasContraoferta, type MetodoDiferencia } from './contraoferta_cifras.ts';
 
 export interface ContraofertaDialogProps {

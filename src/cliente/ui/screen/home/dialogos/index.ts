@@ -5,6 +5,6 @@
 export { ContraofertaDialog, type ContraofertaDialogProps } from './contraoferta_dialog.tsx';
 export { cifrasContraoferta, type CifrasContraoferta, type MetodoDiferencia } from './contraoferta_cifras.ts';
 export { PromocionesDialog, TarjetaPromo, MAXIMO_PROMOS, type PromocionesDialogProps } from './promociones_dialog.tsx';
-export { enlaceAprobado, DOMINIOS_PERMITIDOS } from './enlace_aprobado.ts';
+export { enlaceAprobado, DOMINIOS_PERMITIDOS } from '@/compartido/ui/enlace/enlace_aprobado.ts';
 export { SosDialog, type SosDialogProps } from './sos_dialog.tsx';
 export { crearAccionesSos, TELEFONO_SOPORTE, TELEFONO_EMERGENCIAS, type AccionesSos, type EntornoSos } from './sos_acciones.tsx';

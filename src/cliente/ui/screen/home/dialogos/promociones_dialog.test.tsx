@@ -5,7 +5,7 @@ import { Promocion } from '@/cliente/domain/entity/promocion.ts';
 import { HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { PromocionesDialog } from './promociones_dialog.tsx';
-import { montarDialogo } from './prueba_dialogos.tsx';
+import { montarDialogo } from '@/test/cliente/prueba_dialogos.tsx';
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -15,8 +15,8 @@ import type { Promocion } from '@/cliente/domain/entity/promocion.ts';
 import { homeControllerProvider } from '@/cliente/ui/screen/home/estado/home_controller.ts';
 import { dependenciasHomeProvider } from '@/cliente/ui/screen/home/pantalla/dependencias_home.ts';
 import { EstadoCargando } from '@/cliente/ui/widget/home_widgets.tsx';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
-import { enlaceAprobado } from './enlace_aprobado.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { enlaceAprobado } from '@/compartido/ui/enlace/enlace_aprobado.ts';
 import { ImagenPromo } from './imagen_promo.tsx';
 
 /** Promotions beyond these are not shown. */

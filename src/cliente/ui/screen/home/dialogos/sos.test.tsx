@@ -5,13 +5,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Result } from '@/core/result/index.ts';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
-import { EstadoViaje, viaje } from '@/cliente/ui/screen/home/pantalla/prueba_home.tsx';
+import { EstadoViaje, viaje } from '@/test/cliente/prueba_home.tsx';
 import { lookupAppLocalizations } from '@/l10n/app_localizations.ts';
 import { L10n } from '@/l10n/l10n.ts';
-import { diferida } from '@/cliente/ui/screen/home/estado/falsos_home.ts';
+import { diferida } from '@/test/cliente/falsos_home.ts';
 import { COLOR_ALERTA_ENVIADA, COLOR_ALERTA_FALLIDA, crearAccionesSos, TELEFONO_SOPORTE, type EntornoSos } from './sos_acciones.tsx';
 import { SosDialog } from './sos_dialog.tsx';
-import { err, montarDialogo, ok, UnknownFailure } from './prueba_dialogos.tsx';
+import { err, montarDialogo, ok, UnknownFailure } from '@/test/cliente/prueba_dialogos.tsx';
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);

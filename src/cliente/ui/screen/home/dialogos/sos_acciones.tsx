@@ -7,9 +7,9 @@ import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography }
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import type { CuentaRepository } from '@/cliente/domain/repository/cuenta_repository.ts';
 import type { HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
-import type { Preguntar, Responder } from '@/cliente/ui/screen/home/pantalla/pregunta_modal.tsx';
+import type { Preguntar, Responder } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import type { MostrarSnack } from '@/cliente/ui/screen/home/pantalla/snack_home.tsx';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 
 /** The support line the SOS dialog calls (a build setting). */

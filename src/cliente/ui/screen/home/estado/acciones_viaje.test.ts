@@ -8,7 +8,7 @@ import { ConfigPagos } from '@/cliente/domain/entity/pago.ts';
 import { CambioDestinoSolicitado } from '@/cliente/domain/entity/solicitud.ts';
 import { ResultadoHoja } from '@/platform/pago/resultado_hoja.ts';
 import { decodificarPolilinea } from '@/cliente/ui/screen/solicitud/servicios/ruta_service.ts';
-import { contraoferta, diferida, falsosHome, viaje } from './falsos_home.ts';
+import { contraoferta, diferida, falsosHome, viaje } from '@/test/cliente/falsos_home.ts';
 import { HomeController } from './home_controller.ts';
 
 type Falsos = ReturnType<typeof falsosHome>;

@@ -11,7 +11,7 @@ import { BandejaNotificaciones } from '@/cliente/domain/entity/notificacion.ts';
 import { Promocion } from '@/cliente/domain/entity/promocion.ts';
 import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
 import { decodificarPolilinea } from '@/cliente/ui/screen/solicitud/servicios/ruta_service.ts';
-import { alNorte, diferida, falsosHome, mensaje, viaje } from './falsos_home.ts';
+import { alNorte, diferida, falsosHome, mensaje, viaje } from '@/test/cliente/falsos_home.ts';
 import { TIPOS_PUSH_VIAJE } from './constantes_home.ts';
 import { HomeController } from './home_controller.ts';
 import { FaseCliente } from './home_state.ts';

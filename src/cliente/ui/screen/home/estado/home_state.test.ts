@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { EstadoViaje } from '@/cliente/domain/entity/enums.ts';
 import { CalificacionPendiente } from '@/cliente/domain/entity/calificacion.ts';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import { viaje } from './falsos_home.ts';
+import { viaje } from '@/test/cliente/falsos_home.ts';
 import { FaseCliente, HomeState, faseDeViaje } from './home_state.ts';
 
 describe('faseDeViaje', () => {

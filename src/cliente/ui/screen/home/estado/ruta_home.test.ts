@@ -3,7 +3,7 @@ import { EstadoViaje } from '@/cliente/domain/entity/enums.ts';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { codificarPolilinea } from '../../../../../../devserver/php/places_rutas.ts';
 import { decodificarPolilinea } from '@/cliente/ui/screen/solicitud/servicios/ruta_service.ts';
-import { DESTINO, RECOGIDA, alNorte, viaje, type OpcionesViaje } from './falsos_home.ts';
+import { DESTINO, RECOGIDA, alNorte, viaje, type OpcionesViaje } from '@/test/cliente/falsos_home.ts';
 import { HomeState } from './home_state.ts';
 import { cambiosDeRuta, nuevaMemoriaRuta, rutaRecta } from './ruta_home.ts';
 

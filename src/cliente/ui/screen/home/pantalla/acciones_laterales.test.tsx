@@ -5,7 +5,7 @@ import { HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
 import { lookupAppLocalizations } from '@/l10n/app_localizations.ts';
 import { crearAccionesLaterales } from './acciones_laterales.tsx';
 import type { ElegirDestino } from './elegir_destino.tsx';
-import { ControladorFalso, Coordenada, DESTINO, dispositivosFalsos, EstadoViaje, Lugar, viaje } from './prueba_home.tsx';
+import { ControladorFalso, Coordenada, DESTINO, dispositivosFalsos, EstadoViaje, Lugar, viaje } from '@/test/cliente/prueba_home.tsx';
 
 const t = lookupAppLocalizations('en');
 

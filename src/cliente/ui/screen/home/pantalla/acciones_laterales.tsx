@@ -3,7 +3,7 @@
  * (in-app first, the dialler as fallback), the chat, sharing, both ways of cancelling and the
  * destination change. They open dialogs and pages and hand the decisions to the home controller.
  */
-import { Marca } from '@/core/marca/marca.ts';
+import { Marca } from '@/compartido/marca/marca.ts';
 import type { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
 import { SenalLlamada } from '@/cliente/domain/entity/llamada.ts';

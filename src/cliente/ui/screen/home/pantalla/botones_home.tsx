@@ -8,11 +8,11 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useNotifier } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { Marca } from '@/core/marca/marca.ts';
+import { Marca } from '@/compartido/marca/marca.ts';
 import { httpClientProvider } from '@/cliente/core/di/providers.ts';
 import type { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { FabRova } from '@/cliente/ui/widget/home_widgets.tsx';
-import { FilaCambiarRol } from '@/rol/fila_cambiar_rol.tsx';
+import { FilaCambiarRol } from '@/compartido/rol/fila_cambiar_rol.tsx';
 import { useCercaniaBocalo } from './cercania_bocalo.ts';
 import { ColoresHome } from './colores_home.ts';
 

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ActualizacionCamara, ControladorMapa } from '@/core/geo/camara_mapa.ts';
 import { useCamaraHome } from './camara_home.ts';
-import { Coordenada } from './prueba_home.tsx';
+import { Coordenada } from '@/test/cliente/prueba_home.tsx';
 
 function controlador() {
   const movimientos: ActualizacionCamara[] = [];

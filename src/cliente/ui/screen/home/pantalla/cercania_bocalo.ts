@@ -4,7 +4,7 @@
  */
 import type { AxiosInstance } from 'axios';
 import { useEffect, useState } from 'react';
-import { esObjetoJson } from '@/compartido/data/json/j.ts';
+import { esObjetoJson } from '@/core/json/j.ts';
 import type { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 
 export const RUTA_CATALOGO_BOCALO = 'php/bocalo_catalogo.php';

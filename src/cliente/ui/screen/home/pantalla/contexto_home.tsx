@@ -3,7 +3,7 @@
  * the one phone-call confirmation and the modal host.
  */
 import { createContext, useContext } from 'react';
-import type { Preguntar } from './pregunta_modal.tsx';
+import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import type { MostrarSnack } from './snack_home.tsx';
 
 export interface AccionesHome {

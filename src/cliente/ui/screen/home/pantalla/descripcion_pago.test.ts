@@ -5,7 +5,7 @@ import { DesglosePago } from '@/cliente/domain/entity/viaje.ts';
 import { lookupAppLocalizations } from '@/l10n/app_localizations.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { descripcionPago, tituloAvisoDiferencia, totalDeViaje } from './descripcion_pago.ts';
-import { EstadoViaje, viaje } from './prueba_home.tsx';
+import { EstadoViaje, viaje } from '@/test/cliente/prueba_home.tsx';
 
 const t = lookupAppLocalizations('en');
 beforeAll(() => L10n.fijar('en'));

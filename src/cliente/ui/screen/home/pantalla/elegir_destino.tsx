@@ -3,7 +3,7 @@ import { Dialog } from '@mui/material';
 import { useCallback } from 'react';
 import type { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { DestinoMapaPickerScreen } from '@/cliente/ui/screen/mapa_destino/destino_mapa_picker_screen.tsx';
-import type { Preguntar } from './pregunta_modal.tsx';
+import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 
 export type ElegirDestino = (inicial: Coordenada | null, titulo: string) => Promise<Lugar | null>;
 

@@ -6,7 +6,7 @@ import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { ColoresHome } from './colores_home.ts';
 import { descripcionPago, totalDeViaje } from './descripcion_pago.ts';
-import type { Preguntar } from './pregunta_modal.tsx';
+import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 
 export function FilaFactura({ etiqueta, valor, tenue = false }: { readonly etiqueta: string; readonly valor: string; readonly tenue?: boolean }) {
   return (

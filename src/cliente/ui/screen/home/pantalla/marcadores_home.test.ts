@@ -4,7 +4,7 @@ import { Parada } from '@/cliente/domain/entity/viaje.ts';
 import { HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
 import { lookupAppLocalizations } from '@/l10n/app_localizations.ts';
 import { claveIconoConductor, claveRuta, marcadoresDe, rutasDe } from './marcadores_home.ts';
-import { conductor, Coordenada, EstadoViaje, TipoVehiculo, Vehiculo, viaje } from './prueba_home.tsx';
+import { conductor, Coordenada, EstadoViaje, TipoVehiculo, Vehiculo, viaje } from '@/test/cliente/prueba_home.tsx';
 
 const t = lookupAppLocalizations('en');
 const ICONOS = new Map([

@@ -11,7 +11,7 @@ import { AvatarConductor } from '@/cliente/ui/widget/home_widgets.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { ColoresHome } from './colores_home.ts';
 import { tipoVehiculoDeViaje } from './marcadores_home.ts';
-import type { Preguntar } from './pregunta_modal.tsx';
+import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 
 export function FilaPerfil({ etiqueta, valor }: { readonly etiqueta: string; readonly valor: string | null | undefined }) {
   if ((valor ?? '').trim() === '') return null;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '@/l10n/app_localizations.ts';
 import { CLAVE_NUDGE, activarNotificaciones, debeMostrarNudge } from './nudge_notificaciones.ts';
-import { dispositivosFalsos } from './prueba_home.tsx';
+import { dispositivosFalsos } from '@/test/cliente/prueba_home.tsx';
 import { saludoPorHora } from './saludo.ts';
 
 const t = lookupAppLocalizations('en');

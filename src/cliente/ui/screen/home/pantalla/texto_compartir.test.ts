@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Parada } from '@/cliente/domain/entity/viaje.ts';
 import { lookupAppLocalizations } from '@/l10n/app_localizations.ts';
 import { textoCompartirViaje } from './texto_compartir.ts';
-import { conductor, Coordenada, EstadoViaje, Lugar, Vehiculo, TipoVehiculo, viaje } from './prueba_home.tsx';
+import { conductor, Coordenada, EstadoViaje, Lugar, Vehiculo, TipoVehiculo, viaje } from '@/test/cliente/prueba_home.tsx';
 
 const t = lookupAppLocalizations('en');
 const BASE = 'https://api.example.test/';

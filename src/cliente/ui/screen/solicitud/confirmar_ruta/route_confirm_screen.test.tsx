@@ -8,7 +8,7 @@ import { renderConTextos } from '@/test/render.tsx';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { solicitudControllerProvider } from '@/cliente/ui/screen/solicitud/estado/solicitud_controller.ts';
 import { ModoMapa, ParadaBorrador, type CambiosSolicitud } from '@/cliente/ui/screen/solicitud/estado/solicitud_state.ts';
-import { SolicitudFalsaMapas } from '../paradas/solicitud_falsa_mapas.ts';
+import { SolicitudFalsaMapas } from '@/test/cliente/solicitud_falsa_mapas.ts';
 import { RouteConfirmScreen } from './route_confirm_screen.tsx';
 
 const ORIGEN = new Coordenada(18.47, -69.9);

@@ -15,7 +15,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { MapaActual } from '@/core/geo/mapa_actual.ts';
 import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
 import type { Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { useVolver } from '@/cliente/ui/router/volver.ts';
 import { ModoMapa } from '@/cliente/ui/screen/solicitud/estado/solicitud_state.ts';

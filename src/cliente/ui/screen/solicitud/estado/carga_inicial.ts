@@ -1,5 +1,5 @@
 /** The start-up loading of the request: catalogues, free rides, card flags, points, recent destinations. */
-import { ReporteFallos } from '@/core/diag/reporte_fallos.ts';
+import { ReporteFallos } from '@/compartido/diag/reporte_fallos.ts';
 import type { Result } from '@/core/result/index.ts';
 import { MetodoPago } from '@/cliente/domain/entity/enums.ts';
 import { conTope, textoDeError, textoDeFallo, type ContextoSolicitud } from './contexto_solicitud.ts';

@@ -5,7 +5,7 @@
 import type { Moneda } from '@/core/dinero/moneda.ts';
 import type { MonedaCartera } from '@/core/dinero/moneda_cartera.ts';
 import type { Failure } from '@/core/error/failure.ts';
-import type { PosicionDispositivo } from '@/core/geo/ubicacion_dispositivo.ts';
+import type { PosicionDispositivo } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
 import type { EstadoPermiso } from '@/platform/permisos/plataforma_permisos.ts';
 import type { ResultadoHoja } from '@/platform/pago/resultado_hoja.ts';
 import type { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';

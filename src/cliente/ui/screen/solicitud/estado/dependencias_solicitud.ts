@@ -4,9 +4,9 @@
  */
 import type { Ref } from '@/core/estado/index.ts';
 import { monedaCarteraServidorProvider } from '@/core/dinero/moneda_cartera_controller.ts';
-import { monedaProvider } from '@/core/dinero/moneda_provider.ts';
-import { paisProvider } from '@/core/geo/pais_controller.ts';
-import { ubicacionDispositivoProvider } from '@/core/geo/ubicacion_dispositivo.ts';
+import { monedaProvider } from '@/compartido/dinero/moneda_provider.ts';
+import { paisProvider } from '@/compartido/geo/pais_controller.ts';
+import { ubicacionDispositivoProvider } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
 import { PasarelaPago } from '@/platform/pago/pasarela_pago.ts';
 import { Permisos } from '@/platform/permisos/permisos.ts';
 import { plataformaNavegador } from '@/platform/permisos/plataforma_permisos.ts';

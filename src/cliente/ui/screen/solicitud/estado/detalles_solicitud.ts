@@ -1,6 +1,6 @@
 /** The details step (service, vehicle, passengers, rider, offer, payment) and the route and fare. */
 import { Fmt } from '@/core/format/fmt.ts';
-import { redondearEntero } from '@/compartido/data/json/numero.ts';
+import { redondearEntero } from '@/core/json/numero.ts';
 import { MetodoPago, type TipoServicio, type TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import { conTarifaDelMercado } from '@/cliente/domain/entity/tarifas_mercado.ts';
 import { puntosDeParadas, textoDeError, type ContextoSolicitud } from './contexto_solicitud.ts';

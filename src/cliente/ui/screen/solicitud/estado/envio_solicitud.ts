@@ -2,15 +2,16 @@
 import { Tasas } from '@/core/dinero/tasas.ts';
 import { Fmt } from '@/core/format/fmt.ts';
 import { L10n } from '@/l10n/l10n.ts';
-import type { ArchivoLocal } from '@/cliente/data/remote/rova_api.ts';
+import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
 import { EstadoCedula } from '@/cliente/domain/entity/cedula.ts';
 import { MetodoPago, TipoServicio } from '@/cliente/domain/entity/enums.ts';
 import type { Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { MotivoRechazoSolicitud, NuevaSolicitud } from '@/cliente/domain/entity/solicitud.ts';
 import { fechaBackend, textoDeError, textoDeFallo, type ContextoSolicitud } from './contexto_solicitud.ts';
 import { precioMinimo } from './detalles_solicitud.ts';
+import { asegurarCoordenadasParadas } from './paradas_ubicadas.ts';
 import { prepararTarjeta } from './paso_tarjeta.ts';
-import { leerPrecio, ParadaBorrador, PasoSolicitud } from './solicitud_state.ts';
+import { leerPrecio, PasoSolicitud } from './solicitud_state.ts';
 
 /** The request asks for a driver from this long after it is sent. */
 const ADELANTO_INICIO_MS = 120_000;
@@ -60,31 +61,6 @@ export function mantenerEfectivoYEnviar(ctx: ContextoSolicitud): Promise<void> {
 export function confirmarPuntosConEfectivo(ctx: ContextoSolicitud): Promise<void> {
   ctx.set(ctx.estado.copyWith({ mostrarConfirmarPuntosEfectivo: false, metodoPago: MetodoPago.puntos }));
   return enviarSolicitud(ctx);
-}
-
-/** Every stop gets a point: the typed ones are looked up; all are tried even after one fails. */
-export async function asegurarCoordenadasParadas(ctx: ContextoSolicitud): Promise<boolean> {
-  const copia = [...ctx.estado.paradas];
-  if (copia.length === 0) return true;
-  let todas = true;
-  const e = ctx.estado;
-  for (let i = 0; i < copia.length; i++) {
-    const parada = copia[i] as ParadaBorrador;
-    if (parada.coordenada) continue;
-    if (parada.direccion.trim() === '') {
-      todas = false;
-      continue;
-    }
-    const lugar = await ctx.deps.lugares.geocodificar(parada.direccion, e.pais, e.coordOrigen).catch(() => null);
-    if (ctx.trabajo.cerrado) return false;
-    if (!lugar) {
-      todas = false;
-      continue;
-    }
-    copia[i] = new ParadaBorrador(lugar.direccion, lugar.coordenada);
-  }
-  ctx.set(ctx.estado.copyWith({ paradas: copia }));
-  return todas;
 }
 
 export async function enviarSolicitud(ctx: ContextoSolicitud): Promise<void> {

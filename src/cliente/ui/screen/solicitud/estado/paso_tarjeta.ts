@@ -6,21 +6,14 @@
 import { Tasas } from '@/core/dinero/tasas.ts';
 import { Fmt } from '@/core/format/fmt.ts';
 import type { Result } from '@/core/result/index.ts';
-import { redondearEntero } from '@/compartido/data/json/numero.ts';
+import { redondearEntero } from '@/core/json/numero.ts';
 import { L10n } from '@/l10n/l10n.ts';
-import type { ResultadoHoja } from '@/platform/pago/resultado_hoja.ts';
 import type { TarjetaGuardada } from '@/cliente/domain/entity/pago.ts';
 import { textoDeFallo, type ContextoSolicitud } from './contexto_solicitud.ts';
-import { asegurarCoordenadasParadas, enviarSolicitud } from './envio_solicitud.ts';
-import { enviarReserva } from './reserva_solicitud.ts';
+import { asegurarCoordenadasParadas } from './paradas_ubicadas.ts';
 
 function textoDe(r: Result<unknown>): string {
   return r.when({ ok: () => '', err: textoDeFallo }) || L10n.t.solTarjetaNoGuardada;
-}
-
-function textoDeHoja(h: ResultadoHoja): string {
-  if (h.cancelada) return L10n.t.solTarjetaCancelada;
-  return h.error.trim() !== '' ? h.error : L10n.t.solTarjetaNoGuardada;
 }
 
 /** Whether card payments can be taken now; reading the configuration also refreshes the rates. */
@@ -89,44 +82,6 @@ export async function prepararTarjeta(ctx: ContextoSolicitud, monto: number): Pr
       mostrarConfirmarTarjeta: true,
     }),
   );
-}
-
-export async function confirmarPagoTarjeta(ctx: ContextoSolicitud): Promise<void> {
-  const t = ctx.trabajo;
-  ctx.set(ctx.estado.copyWith({ mostrarConfirmarTarjeta: false }));
-
-  const alta = t.altaPendiente;
-  if (alta !== null) {
-    ctx.set(ctx.estado.copyWith({ cargando: true, limpiarError: true }));
-    const hoja = await ctx.deps.pasarela.presentarAltaDeTarjeta(alta.clientSecret);
-    t.altaPendiente = null;
-    if (t.cerrado) return;
-    if (!hoja.ok) {
-      t.fechaReservaPendiente = null;
-      ctx.set(ctx.estado.copyWith({ cargando: false, error: textoDeHoja(hoja) }));
-      return;
-    }
-  }
-
-  const intencion = t.intencionPendiente;
-  if (intencion !== null) {
-    ctx.set(ctx.estado.copyWith({ cargando: true, limpiarError: true }));
-    const e = ctx.estado;
-    const importe = Fmt.money(e.tarjetaFee > 0 ? e.tarjetaTotal : e.tarjetaBase);
-    const hoja = await ctx.deps.pasarela.presentarPago(intencion.clientSecret, importe);
-    if (t.cerrado) return;
-    if (!hoja.ok) {
-      t.intencionPendiente = null;
-      t.fechaReservaPendiente = null;
-      ctx.set(ctx.estado.copyWith({ cargando: false, error: textoDeHoja(hoja) }));
-      return;
-    }
-  }
-
-  const fecha = t.fechaReservaPendiente;
-  t.fechaReservaPendiente = null;
-  if (fecha !== null) return enviarReserva(ctx, fecha);
-  return enviarSolicitud(ctx);
 }
 
 export function cancelarPagoTarjeta(ctx: ContextoSolicitud): void {

@@ -6,7 +6,7 @@
  * The work itself sits in the modules beside this one, each over the shared `ContextoSolicitud`.
  */
 import { Notifier, provider } from '@/core/estado/index.ts';
-import type { ArchivoLocal } from '@/cliente/data/remote/rova_api.ts';
+import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
 import type { MetodoPago, TipoServicio, TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import type { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import type { PrediccionLugar } from '../servicios/places_service.ts';
@@ -16,6 +16,7 @@ import * as detalles from './detalles_solicitud.ts';
 import * as envio from './envio_solicitud.ts';
 import * as direcciones from './direcciones_solicitud.ts';
 import * as paradas from './paradas_solicitud.ts';
+import { confirmarPagoTarjeta } from './confirmar_tarjeta.ts';
 import * as tarjeta from './paso_tarjeta.ts';
 import { crearReserva } from './reserva_solicitud.ts';
 import * as ubicacion from './ubicacion_solicitud.ts';
@@ -269,7 +270,7 @@ export class SolicitudController extends Notifier<SolicitudState> {
   // ── Card step ──
 
   confirmarPagoTarjeta(): Promise<void> {
-    return tarjeta.confirmarPagoTarjeta(this.ctx);
+    return confirmarPagoTarjeta(this.ctx);
   }
 
   cancelarPagoTarjeta(): void {

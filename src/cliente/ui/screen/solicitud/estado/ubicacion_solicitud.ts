@@ -1,6 +1,6 @@
 /** The device location and points chosen on a map, with their address lookups and retries. */
 import { DiagUbicacion } from '@/core/geo/diag_ubicacion.ts';
-import type { PosicionDispositivo } from '@/core/geo/ubicacion_dispositivo.ts';
+import type { PosicionDispositivo } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
 import { LocationService } from '@/platform/location_service/location_service.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';

@@ -5,7 +5,7 @@ import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import IconoMapa from '@mui/icons-material/Map';
 import Search from '@mui/icons-material/Search';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import type { PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
 import { decoracionOscura, ListaPredicciones } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 

@@ -11,7 +11,7 @@ import { solicitudControllerProvider } from '@/cliente/ui/screen/solicitud/estad
 import { ParadaBorrador, type CambiosSolicitud } from '@/cliente/ui/screen/solicitud/estado/solicitud_state.ts';
 import { PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
 import { ParadasSheet } from './paradas_sheet.tsx';
-import { SolicitudFalsaMapas } from './solicitud_falsa_mapas.ts';
+import { SolicitudFalsaMapas } from '@/test/cliente/solicitud_falsa_mapas.ts';
 
 const C1 = new Coordenada(18.47, -69.9);
 const C2 = new Coordenada(18.5, -69.95);

@@ -10,7 +10,7 @@ import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { PasarelaPago } from '@/platform/pago/pasarela_pago.ts';
 import type { ContextoHoja } from '@/platform/pago/plataforma_pago.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { solicitudControllerProvider } from '@/cliente/ui/screen/solicitud/estado/solicitud_controller.ts';
 import type { PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';

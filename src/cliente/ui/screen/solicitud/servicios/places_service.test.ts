@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Geocodificador, LugarGeocodificado } from '@/core/geo/geocodificador.ts';
+import type { Geocodificador, LugarGeocodificado } from '@/compartido/geo/geocodificador.ts';
 import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { PlacesService, PrediccionLugar, nuevoUuid } from './places_service.ts';
-import { ConEstado, httpDePrueba, type Consulta, type Respuesta } from './prueba_http.ts';
+import { ConEstado, httpDePrueba, type Consulta, type Respuesta } from '@/test/cliente/prueba_http.ts';
 
 const SD = new Coordenada(18.4861, -69.9312);
 

@@ -5,10 +5,10 @@
 import type { AxiosInstance } from 'axios';
 import { provider } from '@/core/estado/index.ts';
 import { CacheRutas } from '@/core/geo/cache_rutas.ts';
-import { geocodificadorProvider, type Geocodificador } from '@/core/geo/geocodificador.ts';
-import { paisProvider } from '@/core/geo/pais_controller.ts';
-import { esObjetoJson, type JsonMapa } from '@/compartido/data/json/j.ts';
-import { textoDe } from '@/compartido/data/json/texto.ts';
+import { geocodificadorProvider, type Geocodificador } from '@/compartido/geo/geocodificador.ts';
+import { paisProvider } from '@/compartido/geo/pais_controller.ts';
+import { esObjetoJson, type JsonMapa } from '@/core/json/j.ts';
+import { textoDe } from '@/core/json/texto.ts';
 import { clienteHttpProvider } from '@/cliente/core/di/providers.ts';
 import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { direccionPobre, esPlusCode, limpiarDireccion, origenImpreciso } from './limpieza_direccion.ts';

@@ -3,10 +3,10 @@
  * The client's HTTP client accepts every status below 500, so a 4xx with an object body is read too.
  */
 import type { AxiosInstance } from 'axios';
-import { esObjetoJson, type JsonMapa } from '@/compartido/data/json/j.ts';
+import { esObjetoJson, type JsonMapa } from '@/core/json/j.ts';
 import { textoReal } from '@/compartido/data/remote/real_wire.ts';
 
-export { RUTA_PLACES_PROXY } from '@/core/geo/geocodificador.ts';
+export { RUTA_PLACES_PROXY } from '@/compartido/geo/geocodificador.ts';
 export const RUTA_PRECIO_ESTIMADO = 'php/precio_estimado.php';
 
 export type ParametrosConsulta = Readonly<Record<string, string>>;

@@ -3,7 +3,7 @@ import { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { codificarPolilinea } from '../../../../../../devserver/php/places_rutas.ts';
 import { decodificarPolilinea, RutaEstimada, RutaService } from './ruta_service.ts';
-import { ConEstado, httpDePrueba, type Consulta, type Respuesta } from './prueba_http.ts';
+import { ConEstado, httpDePrueba, type Consulta, type Respuesta } from '@/test/cliente/prueba_http.ts';
 
 const A = new Coordenada(18.4861, -69.9312);
 const B = new Coordenada(18.4719, -69.9406);

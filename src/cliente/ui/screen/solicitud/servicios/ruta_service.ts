@@ -5,8 +5,8 @@
 import type { AxiosInstance } from 'axios';
 import { provider } from '@/core/estado/index.ts';
 import { CacheRutas } from '@/core/geo/cache_rutas.ts';
-import { textoDe } from '@/compartido/data/json/texto.ts';
-import { redondearEntero } from '@/compartido/data/json/numero.ts';
+import { textoDe } from '@/core/json/texto.ts';
+import { redondearEntero } from '@/core/json/numero.ts';
 import { clienteHttpProvider } from '@/cliente/core/di/providers.ts';
 import type { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import type { Coordenada } from '@/cliente/domain/entity/lugar.ts';

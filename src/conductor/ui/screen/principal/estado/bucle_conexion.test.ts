@@ -5,7 +5,7 @@ import type { SondeoConductor } from '@/conductor/domain/entity/sondeo_conductor
 import { NetworkFailure, ValidationFailure } from '@/core/error/index.ts';
 import { err, ok, type Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
-import { controlador, crearEntorno, enLinea, push, solicitud, sondeo, vaciar, viaje } from './trabajo_fakes.ts';
+import { controlador, crearEntorno, enLinea, push, solicitud, sondeo, vaciar, viaje } from '@/test/conductor/trabajo_fakes.ts';
 
 beforeEach(() => {
   vi.useFakeTimers();

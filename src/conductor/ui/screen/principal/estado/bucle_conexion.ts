@@ -4,7 +4,7 @@ import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entr
 import type { SondeoConductor } from '@/conductor/domain/entity/sondeo_conductor.ts';
 import type { ViajeActivo } from '@/conductor/domain/entity/viaje_activo.ts';
 import type { Failure } from '@/core/error/failure.ts';
-import { Marca } from '@/core/marca/marca.ts';
+import { Marca } from '@/compartido/marca/marca.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import type { Result } from '@/core/result/index.ts';
 import { NucleoTrabajo } from './nucleo_trabajo.ts';

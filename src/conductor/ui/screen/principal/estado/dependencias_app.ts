@@ -14,7 +14,7 @@ import { BurbujaConductor } from '@/platform/burbuja_conductor/index.ts';
 import { DespertadorPendiente } from '@/platform/handoff/despertador_pendiente.ts';
 import { CanalesNotificacion } from '@/platform/notificaciones/canales_notificacion.ts';
 import { BusPush } from '@/platform/push/bus_push.ts';
-import { ServicioSegundoPlano } from '@/platform/servicio_segundo_plano/index.ts';
+import { ServicioSegundoPlano } from '@/compartido/servicio_segundo_plano/index.ts';
 import type { DependenciasTrabajo, PlataformaTrabajo } from './dependencias_trabajo.ts';
 import { bannerDeLaApp, rutasDeLaApp } from './enlaces_pantalla.ts';
 import { leerPreferenciaPantallaActiva, leerPreferenciasAlerta } from '@/conductor/ui/screen/resto/preferencias_conductor.ts';

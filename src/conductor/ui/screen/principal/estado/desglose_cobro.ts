@@ -3,7 +3,7 @@ import { MetodoPago } from '@/conductor/domain/entity/enums.ts';
 import type { ViajeActivo } from '@/conductor/domain/entity/viaje_activo.ts';
 import type { Moneda } from '@/core/dinero/moneda.ts';
 import { Fmt } from '@/core/format/index.ts';
-import { Marca } from '@/core/marca/marca.ts';
+import { Marca } from '@/compartido/marca/marca.ts';
 import { L10n } from '@/l10n/l10n.ts';
 
 /** In the ride's currency, else the display currency. */

@@ -5,7 +5,7 @@ import { Fmt } from '@/core/format/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { desgloseDeCobro } from './desglose_cobro.ts';
 import { FaseConductor, MainState } from './main_state.ts';
-import { solicitud, viaje } from './trabajo_fakes.ts';
+import { solicitud, viaje } from '@/test/conductor/trabajo_fakes.ts';
 
 beforeEach(() => {
   L10n.fijar('en');

@@ -16,7 +16,7 @@ import { Fmt } from '@/core/format/index.ts';
 import { err, ok } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { ModoAlerta } from '@/conductor/ui/screen/resto/preferencias_conductor.ts';
-import { crearEntorno, enLinea, PUNTO_DESTINO, solicitud, sondeo, vaciar, viaje, type Entorno } from './trabajo_fakes.ts';
+import { crearEntorno, enLinea, PUNTO_DESTINO, solicitud, sondeo, vaciar, viaje, type Entorno } from '@/test/conductor/trabajo_fakes.ts';
 
 beforeEach(() => {
   vi.useFakeTimers();

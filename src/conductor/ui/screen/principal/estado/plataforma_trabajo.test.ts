@@ -8,7 +8,7 @@ import { crearServicioSegundoPlano, type TrabajadorLatido } from '@/platform/ser
 import type { MensajeAlLatido } from '@/platform/tarea_presencia/mensajes_presencia.ts';
 import { mainControllerProvider } from './main_controller.ts';
 import { crearPantallaActiva } from './pantalla_activa.ts';
-import { controlador, crearEntorno, vaciar } from './trabajo_fakes.ts';
+import { controlador, crearEntorno, vaciar } from '@/test/conductor/trabajo_fakes.ts';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -9,7 +9,7 @@ import { err, ok } from '@/core/result/index.ts';
 import { DespertadorGuardado } from '@/platform/handoff/despertador_pendiente.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { detalleDespertador } from './reservas_trabajo.ts';
-import { controlador, crearEntorno, enLinea, push, reserva, solicitud, sondeo, vaciar, viaje } from './trabajo_fakes.ts';
+import { controlador, crearEntorno, enLinea, push, reserva, solicitud, sondeo, vaciar, viaje } from '@/test/conductor/trabajo_fakes.ts';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -11,7 +11,7 @@ import { fechaHoraServicioTexto } from '@/cliente/data/mapper/reserva_mapper.ts'
 import { EstadoViaje as EstadoCliente, MetodoPago as MetodoCliente, TipoServicio as ServicioCliente, TipoVehiculo as VehiculoCliente } from '@/cliente/domain/entity/enums.ts';
 import { Coordenada as CoordenadaCliente, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { NuevaSolicitud } from '@/cliente/domain/entity/solicitud.ts';
-import { SessionStore } from '@/compartido/data/local/session_store.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { httpClientProvider, sessionStoreProvider, viajeRepositoryProvider } from '@/conductor/core/di/providers.ts';
 import { crearHttpConductor } from '@/conductor/data/remote/http_conductor.ts';
 import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';

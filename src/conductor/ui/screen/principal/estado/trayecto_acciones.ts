@@ -5,7 +5,7 @@ import type { ResumenViaje } from '@/conductor/domain/entity/resumen_viaje.ts';
 import type { ViajeActivo } from '@/conductor/domain/entity/viaje_activo.ts';
 import { ValidationFailure } from '@/core/error/failure.ts';
 import { Fmt } from '@/core/format/index.ts';
-import { Marca } from '@/core/marca/marca.ts';
+import { Marca } from '@/compartido/marca/marca.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { NucleoTrabajo } from './nucleo_trabajo.ts';
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Moneda } from '@/core/dinero/moneda.ts';
 import { EstadoViaje, MetodoPago } from '@/conductor/domain/entity/enums.ts';
 import { DesgloseCobro, montosDelDesglose, tramosDe } from './desglose_cobro.tsx';
-import { idiomaDePrueba, renderPanel, viaje } from './prueba_panel.tsx';
+import { idiomaDePrueba, renderPanel, viaje } from '@/test/conductor/prueba_panel.tsx';
 
 beforeEach(idiomaDePrueba);
 

@@ -5,7 +5,7 @@ import CreditCardIcon from '@mui/icons-material/CreditCard';
 import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import PaymentsIcon from '@mui/icons-material/Payments';
 import { Fmt } from '@/core/format/index.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { MetodoPago } from '@/conductor/domain/entity/enums.ts';
 import type { ViajeActivo } from '@/conductor/domain/entity/viaje_activo.ts';
 import { desgloseDeCobro } from '@/conductor/ui/screen/principal/estado/desglose_cobro.ts';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogoPin, filtrarPin } from './dialogo_pin.tsx';
-import { idiomaDePrueba, renderPanel } from './prueba_panel.tsx';
+import { idiomaDePrueba, renderPanel } from '@/test/conductor/prueba_panel.tsx';
 
 beforeEach(idiomaDePrueba);
 

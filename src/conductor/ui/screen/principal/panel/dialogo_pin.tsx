@@ -2,8 +2,8 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
-import type { Preguntar } from '@/cliente/ui/screen/home/pantalla/pregunta_modal.tsx';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 
 export const LARGO_PIN = 6;
 

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Moneda } from '@/core/dinero/moneda.ts';
 import { CotizacionCierre, EstadoBloqueo } from '@/conductor/domain/entity/resultado_viaje.ts';
 import { DialogoBloqueo, DialogoCerrarAqui, DialogoCompletar, DialogoConfirmarCierreAqui, DialogoMonitoreo } from './dialogos_fin_viaje.tsx';
-import { idiomaDePrueba, renderPanel } from './prueba_panel.tsx';
+import { idiomaDePrueba, renderPanel } from '@/test/conductor/prueba_panel.tsx';
 
 beforeEach(idiomaDePrueba);
 

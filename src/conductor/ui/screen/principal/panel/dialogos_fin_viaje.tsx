@@ -9,8 +9,8 @@ import { Fmt } from '@/core/format/index.ts';
 import type { Moneda } from '@/core/dinero/moneda.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
-import type { Preguntar } from '@/cliente/ui/screen/home/pantalla/pregunta_modal.tsx';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import type { CotizacionCierre, EstadoBloqueo } from '@/conductor/domain/entity/resultado_viaje.ts';
 
 interface DialogoSimpleProps {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MotivoCancelacion } from '@/conductor/domain/entity/enums.ts';
 import { HojaCancelacion, MotivoElegido } from './hoja_cancelacion.tsx';
-import { idiomaDePrueba, renderPanel } from './prueba_panel.tsx';
+import { idiomaDePrueba, renderPanel } from '@/test/conductor/prueba_panel.tsx';
 
 beforeEach(idiomaDePrueba);
 

@@ -4,9 +4,9 @@ import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import { useState } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { MotivoCancelacion } from '@/conductor/domain/entity/enums.ts';
-import type { Preguntar } from '@/cliente/ui/screen/home/pantalla/pregunta_modal.tsx';
+import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 
 export const LARGO_COMENTARIO = 200;
 

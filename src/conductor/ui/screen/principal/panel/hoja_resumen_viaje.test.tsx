@@ -4,12 +4,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useEffect, type ReactNode } from 'react';
 import { TextosScope } from '@/core/i18n/textos_react.tsx';
 import { ProviderContainer, ProviderScope } from '@/core/estado/index.ts';
-import { usePreguntaModal, type Preguntar } from '@/cliente/ui/screen/home/pantalla/pregunta_modal.tsx';
+import { usePreguntaModal, type Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import { EstadoViaje, MetodoPago } from '@/conductor/domain/entity/enums.ts';
 import { ResumenViaje, type CamposResumenViaje } from '@/conductor/domain/entity/resumen_viaje.ts';
 import { Cliente } from '@/conductor/domain/entity/cliente.ts';
 import { HojaResumenViaje } from './hoja_resumen_viaje.tsx';
-import { idiomaDePrueba, renderPanel, viaje } from './prueba_panel.tsx';
+import { idiomaDePrueba, renderPanel, viaje } from '@/test/conductor/prueba_panel.tsx';
 
 beforeEach(idiomaDePrueba);
 

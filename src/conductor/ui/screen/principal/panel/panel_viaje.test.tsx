@@ -5,7 +5,7 @@ import { Cliente } from '@/conductor/domain/entity/cliente.ts';
 import { EstadoViaje, MetodoPago } from '@/conductor/domain/entity/enums.ts';
 import type { ViajeActivo } from '@/conductor/domain/entity/viaje_activo.ts';
 import { decisionFling, PanelViaje, velocidadFinal, type PanelViajeProps } from './panel_viaje.tsx';
-import { idiomaDePrueba, renderPanel, viaje } from './prueba_panel.tsx';
+import { idiomaDePrueba, renderPanel, viaje } from '@/test/conductor/prueba_panel.tsx';
 
 beforeEach(idiomaDePrueba);
 

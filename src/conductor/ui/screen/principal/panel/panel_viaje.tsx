@@ -21,7 +21,7 @@ import { useRef, type PointerEvent as EventoPuntero, type ReactNode } from 'reac
 import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { MetodoPago } from '@/conductor/domain/entity/enums.ts';
 import type { ViajeActivo } from '@/conductor/domain/entity/viaje_activo.ts';
 import { AvatarCliente, BotonPrimarioViaje, TarjetaAccion, TarjetaAccionAncha } from '@/conductor/ui/widget/main_widgets.tsx';

@@ -7,7 +7,7 @@ import { MainState } from '@/conductor/ui/screen/principal/estado/main_state.ts'
 import { ListaReservas, RESERVA_INICIADA } from './reservas_lista.tsx';
 import { ReservaAceptadaDialogo, ReservaLlamadaDialogo } from './reservas_dialogos.tsx';
 import { precioReserva } from './reservas_piezas.tsx';
-import { controladorFalso, idiomaDePrueba, renderPanel, reserva } from './prueba_panel.tsx';
+import { controladorFalso, idiomaDePrueba, renderPanel, reserva } from '@/test/conductor/prueba_panel.tsx';
 
 beforeEach(idiomaDePrueba);
 

@@ -8,7 +8,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { useEffect, useRef, useState, type PointerEvent as EventoPuntero } from 'react';
 import { useNotifier } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import type { Reserva } from '@/conductor/domain/entity/reserva.ts';
 import type { MainState } from '@/conductor/ui/screen/principal/estado/main_state.ts';
 import { mainControllerProvider } from '@/conductor/ui/screen/principal/estado/main_controller.ts';

@@ -12,7 +12,7 @@ import TwoWheelerIcon from '@mui/icons-material/TwoWheeler';
 import type { ReactNode } from 'react';
 import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/cliente/ui/theme/rova_theme.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { TipoVehiculo } from '@/conductor/domain/entity/enums.ts';
 import type { Reserva } from '@/conductor/domain/entity/reserva.ts';
 

@@ -1,2 +1,0 @@
-export { J, esObjetoJson, textoSiHay, type JsonMapa } from './j.ts';
-export { textoDe } from './texto.ts';

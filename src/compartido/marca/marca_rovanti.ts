@@ -1,0 +1,36 @@
+import { Marca } from './marca.ts';
+
+/** The variants of the brand logo, one per way of using the app. */
+export const MarcaRovanti = {
+  unificada: 'unificada',
+  cliente: 'cliente',
+  conductor: 'conductor',
+  restaurante: 'restaurante',
+} as const;
+export type MarcaRovanti = (typeof MarcaRovanti)[keyof typeof MarcaRovanti];
+
+/** In their fixed order. */
+export const VARIANTES_MARCA: readonly MarcaRovanti[] = ['unificada', 'cliente', 'conductor', 'restaurante'];
+
+export interface DatosVariante {
+  /** Icon under the public folder. */
+  readonly icono: string;
+  /** Opaque RGB accent, as a CSS colour. */
+  readonly acento: string;
+}
+
+export const DATOS_VARIANTE: Readonly<Record<MarcaRovanti, DatosVariante>> = {
+  unificada: { icono: 'branding/icono_rovanti.svg', acento: '#FF7007' },
+  cliente: { icono: 'branding/icono_cliente.svg', acento: '#FACC15' },
+  conductor: { icono: 'branding/icono_conductor.svg', acento: '#DB8F0E' },
+  restaurante: { icono: 'branding/icono_bocalo.svg', acento: '#51A85D' },
+};
+
+/** Accent of the white-label brands that bring their own icon. */
+export const ACENTO_MARCA_PROPIA = '#E8B028';
+
+/** The colour a variant is drawn in next to the logo (titles, chevrons). */
+export function acentoVisible(variante: MarcaRovanti): string {
+  if (variante === 'restaurante') return DATOS_VARIANTE.restaurante.acento;
+  return Marca.iconoAsset !== '' ? ACENTO_MARCA_PROPIA : DATOS_VARIANTE[variante].acento;
+}

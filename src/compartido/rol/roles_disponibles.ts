@@ -1,0 +1,55 @@
+import type { AxiosInstance } from 'axios';
+import { esObjetoJson, J } from '@/core/json/j.ts';
+
+/** What the signed-in account may use, as the backend says. */
+export interface RolesDisponibles {
+  readonly cliente: boolean;
+  readonly conductor: boolean;
+  /** "" without a driver profile, "rechazado", "aprobado" or another review state. */
+  readonly conductorEstado: string;
+  readonly restaurante: boolean;
+  /** False for the default that stands in for a failed question. */
+  readonly confirmado: boolean;
+}
+
+export const ROLES_SIN_CONFIRMAR: RolesDisponibles = {
+  cliente: true,
+  conductor: false,
+  conductorEstado: '',
+  restaurante: false,
+  confirmado: false,
+};
+
+export function desdeCuenta(data: Record<string, unknown>): RolesDisponibles {
+  const roles = data.roles;
+  if (esObjetoJson(roles)) {
+    return {
+      cliente: roles.cliente !== false,
+      conductor: roles.conductor === true,
+      conductorEstado: J.strOr(roles.conductor_estado),
+      restaurante: roles.restaurante === true,
+      confirmado: true,
+    };
+  }
+  // Older backends only say the account type.
+  const tipo = J.intOr(data.tipo_usuario_id);
+  return {
+    cliente: true,
+    conductor: tipo === 3,
+    conductorEstado: tipo === 3 ? 'aprobado' : '',
+    restaurante: tipo === 4,
+    confirmado: true,
+  };
+}
+
+/** Asks the backend through the calling role's HTTP client; any failure gives the unconfirmed default. */
+export async function leerRolesDisponibles(servidor: AxiosInstance): Promise<RolesDisponibles> {
+  try {
+    const r = await servidor.get<unknown>('php/account_me.php');
+    const body = r.data;
+    if (esObjetoJson(body) && body.success === true && esObjetoJson(body.data)) return desdeCuenta(body.data);
+  } catch (e) {
+    console.debug('[ROL] No se pudo consultar los roles de la cuenta:', e);
+  }
+  return ROLES_SIN_CONFIRMAR;
+}

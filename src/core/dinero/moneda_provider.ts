@@ -1,6 +1,0 @@
-import { provider } from '@/core/estado/index.ts';
-import { paisProvider } from '@/core/geo/pais_controller.ts';
-import { Moneda } from './moneda.ts';
-
-/** The display currency: that of the market country, recomputed whenever the country changes. */
-export const monedaProvider = provider((ref) => Moneda.porPais(ref.watch(paisProvider)), { nombre: 'monedaProvider' });
