@@ -126,7 +126,11 @@ describe("the driver app's requests", () => {
 
   it('each reach a handler of their script and action', async () => {
     const sinManejador: string[] = [];
+    const sinSesion: string[] = [];
     for (const p of pedidos) {
+      // Each request on a fresh backend: a sign-out or an account deletion must not hide the ones after it.
+      await s.app.inject({ method: 'POST', url: '/__dev/reset' });
+      token = (await s.app.inject({ method: 'POST', url: '/__dev/sesion', payload: { cuenta: 'conductor' } })).json<{ token: string }>().token;
       const url = `/${p.url.replace(/^\//, '')}`;
       const query = Object.fromEntries(Object.entries(p.params).filter(([, v]) => v !== null && v !== undefined).map(([k, v]) => [k, String(v)]));
       const headers: Record<string, string> = { authorization: `Bearer ${token}` };
@@ -152,8 +156,10 @@ describe("the driver app's requests", () => {
       }
       const clave = `${url.replace('/php/', '')} ${accionDe(p)}`;
       if (DE_OTRAS_PANTALLAS.has(clave)) continue;
+      if (r.statusCode === 401) sinSesion.push(`${p.metodo} ${url} ${accionDe(p)}`);
       if (/Script no encontrado|Acción no válida|Falta la acción/.test(mensaje)) sinManejador.push(`${p.metodo} ${url} ${accionDe(p)} (${p.metodoApi})`);
     }
     expect(sinManejador).toEqual([]);
+    expect(sinSesion).toEqual([]);
   });
 });

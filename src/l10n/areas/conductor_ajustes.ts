@@ -188,6 +188,18 @@ const tabla = {
   cresMotivoOpcional: ['Motivo (opcional)', 'Reason (optional)', 'Motif (facultatif)', 'Motivo (opcional)'] as F,
   cresEscribePalabra: [(w: string) => `Escribe ${w}`, (w: string) => `Type ${w}`, (w: string) => `Écrivez ${w}`, (w: string) => `Digite ${w}`] as Fn<[string]>,
   cresEliminar: ['Eliminar', 'Delete', 'Supprimer', 'Excluir'] as F,
+
+  // Chats, parcel delivery and rating
+  cresViajeIlegible: ['No se pudo identificar el viaje.', "Couldn't identify the ride.", "Impossible d'identifier la course.", 'Não foi possível identificar a viagem.'] as F,
+  cresClienteTitulo: ['Cliente', 'Customer', 'Client', 'Cliente'] as F,
+  cresAbriendoChat: ['Abriendo el chat…', 'Opening chat…', 'Ouverture du chat…', 'Abrindo o chat…'] as F,
+  cresSinMensajes: ['Sin mensajes', 'No messages', 'Aucun message', 'Sem mensagens'] as F,
+  cresChatVacio: [
+    'Escríbele a Cliente para coordinar la recogida.',
+    'Message Customer to coordinate the pickup.',
+    'Écrivez à Client pour organiser la prise en charge.',
+    'Escreva para Cliente para combinar o embarque.',
+  ] as F,
 } as const;
 
 export const textosConductorAjustes = porIdiomaDeTabla(tabla);

@@ -27,8 +27,8 @@ import {
   WalletScreen,
 } from '@/conductor/ui/screen/pendientes/pendientes_ganancias.tsx';
 import { AjustesScreen } from '@/conductor/ui/screen/resto/ajustes_screen.tsx';
+import { ChatClienteScreen } from '@/conductor/ui/screen/resto/chat_cliente_screen.tsx';
 import {
-  ChatClienteScreen,
   ClientePerfilScreen,
   NotifDetalleScreen,
   NotificacionesScreen,

@@ -20,10 +20,6 @@ export interface DeViajeProps {
   readonly solicitudId: number;
 }
 
-export function ChatClienteScreen(_props: DeViajeProps) {
-  return <PantallaPendienteConductor titulo={useL10n().cshePendChatCliente} />;
-}
-
 export function PaqueteEntregaScreen(_props: DeViajeProps) {
   return <PantallaPendienteConductor titulo={useL10n().cshePendPaqueteEntrega} />;
 }
