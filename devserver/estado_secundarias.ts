@@ -17,8 +17,8 @@ export interface EstadoSecundarias {
   readonly vehiculos: Map<number, VehiculoPerfil>;
   readonly noticias: NoticiaConductor[];
   readonly campanas: CampanaPromo[];
-  /** Ride id → delivery code of a parcel ride. */
-  readonly codigosEntrega: Map<number, string>;
+  /** Ride id → when its parcel was handed over. */
+  readonly entregas: Map<number, string>;
   /** Ride id → wrong code attempts. */
   readonly intentosEntrega: Map<number, number>;
   siguienteId: number;
@@ -34,7 +34,7 @@ export function secundarias(estado: EstadoServidor): EstadoSecundarias {
       vehiculos: new Map(),
       noticias: [],
       campanas: [...CAMPANAS_SEMILLA],
-      codigosEntrega: new Map(),
+      entregas: new Map(),
       intentosEntrega: new Map(),
       siguienteId: 1,
     };

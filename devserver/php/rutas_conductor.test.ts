@@ -156,7 +156,8 @@ describe("the driver app's requests", () => {
       }
       const clave = `${url.replace('/php/', '')} ${accionDe(p)}`;
       if (DE_OTRAS_PANTALLAS.has(clave)) continue;
-      if (r.statusCode === 401) sinSesion.push(`${p.metodo} ${url} ${accionDe(p)}`);
+      // A refused sign-in answers 401 by design; any other 401 means the session was lost on the way.
+      if (r.statusCode === 401 && url !== '/php/login.php') sinSesion.push(`${p.metodo} ${url} ${accionDe(p)}`);
       if (/Script no encontrado|Acción no válida|Falta la acción/.test(mensaje)) sinManejador.push(`${p.metodo} ${url} ${accionDe(p)} (${p.metodoApi})`);
     }
     expect(sinManejador).toEqual([]);

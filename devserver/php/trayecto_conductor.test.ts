@@ -208,3 +208,102 @@ describe('rest mode', () => {
     expect((await json('descanso_salir', {})).cuerpo).toMatchObject({ data: { activo: false } });
   });
 });
+
+describe('parcel hand-over', () => {
+  async function get(script: string, query: Record<string, string>, tok: string) {
+    const r = await s.app.inject({ method: 'GET', url: `/php/${script}`, query, headers: { authorization: `Bearer ${tok}` } });
+    return { status: r.statusCode, cuerpo: r.json<Json>() };
+  }
+
+  it('gives the code to the sender only, refuses a wrong code and closes the delivery with the right one', async () => {
+    const id = await iniciado();
+    s.estado().social.paquetes.set(id, {
+      solicitudId: id,
+      codigoEntrega: '4821',
+      descripcion: 'Documentos',
+      destinatarioNombre: 'Luisa',
+      destinatarioTelefono: '8095550123',
+      pesoKg: 0.5,
+      valorDeclarado: null,
+      fragil: false,
+      instrucciones: null,
+    });
+    const delConductor = (await get('paqueteria_api.php', { action: 'detalle', solicitud_id: String(id) }, conductor)).cuerpo['data'] as Json;
+    expect(delConductor).toMatchObject({ estado_entrega: 'pendiente', destinatario_nombre: 'Luisa' });
+    expect(delConductor).not.toHaveProperty('codigo_entrega');
+    expect((await get('paqueteria_api.php', { action: 'detalle', solicitud_id: String(id) }, cliente)).cuerpo['data']).toMatchObject({ codigo_entrega: '4821' });
+
+    const marcar = (codigo: string) =>
+      s.app.inject({
+        method: 'POST',
+        url: '/php/paqueteria_api.php',
+        query: { action: 'marcar_entregado' },
+        headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: `Bearer ${conductor}` },
+        payload: new URLSearchParams({ solicitud_id: String(id), codigo }).toString(),
+      });
+    expect((await marcar('1111')).statusCode).toBe(400);
+    expect((await marcar('4821')).json()).toMatchObject({ success: true });
+    expect((await marcar('4821')).statusCode).toBe(409);
+    expect((await get('paqueteria_api.php', { action: 'detalle', solicitud_id: String(id) }, conductor)).cuerpo['data']).toMatchObject({ estado_entrega: 'entregado' });
+    expect(s.estado().viajes.solicitudes.get(id)?.estado).toBe('completada');
+  });
+});
+
+describe('reservations for the driver', () => {
+  const manana = new Date(Date.now() + 20 * 60_000);
+  const dos = (n: number) => String(n).padStart(2, '0');
+  const PRONTO = `${manana.getFullYear()}-${dos(manana.getMonth() + 1)}-${dos(manana.getDate())} ${dos(manana.getHours())}:${dos(manana.getMinutes())}:00`;
+
+  async function reservas(accion: string, metodo: 'GET' | 'POST', campos: Record<string, string> = {}, tok = conductor) {
+    const r = await s.app.inject({
+      method: metodo,
+      url: '/php/reservas_api.php',
+      query: metodo === 'GET' ? { action: accion, ...campos } : { action: accion },
+      headers: { authorization: `Bearer ${tok}`, ...(metodo === 'POST' ? { 'content-type': 'application/x-www-form-urlencoded' } : {}) },
+      payload: metodo === 'POST' ? new URLSearchParams(campos).toString() : undefined,
+    });
+    return { status: r.statusCode, cuerpo: r.json<Json>() };
+  }
+
+  it('lists an open reservation, takes it, releases it, takes it again and starts its ride', async () => {
+    const creada = await reservas(
+      'crear',
+      'POST',
+      {
+        direccion_origen: 'Av. Churchill 12',
+        lat_origen: '18.4861',
+        lng_origen: '-69.9312',
+        direccion_destino: 'Aeropuerto Las Américas',
+        lat_destino: '18.43',
+        lng_destino: '-69.67',
+        tarifa: '850.0',
+        precio_ofertado: '850.0',
+        metodo_pago: 'efectivo',
+        tipo_vehiculo: 'carro',
+        numero_pasajeros: '2',
+        viaja_tercero: 'false',
+        sector: 'pasajero',
+        fecha_hora_servicio: PRONTO,
+        distancia_km: '27.5',
+        moneda: 'DOP',
+      },
+      cliente,
+    );
+    const id = String(creada.cuerpo['reserva_id']);
+    const abiertas = (await reservas('disponibles', 'GET')).cuerpo['data'] as Json[];
+    expect(abiertas.map((r) => r['id'])).toEqual([Number(id)]);
+    expect(abiertas[0]).toMatchObject({ cliente_nombre: expect.any(String), precio_ofertado: 850, no_posponer: 0 });
+
+    expect((await reservas('reclamar', 'POST', { reserva_id: id })).cuerpo).toMatchObject({ success: true });
+    expect((await reservas('disponibles', 'GET')).cuerpo['data']).toEqual([]);
+    expect(((await reservas('mis_reservas_conductor', 'GET')).cuerpo['data'] as Json[]).map((r) => r['id'])).toEqual([Number(id)]);
+    expect((await reservas('soltar', 'POST', { reserva_id: id })).cuerpo).toMatchObject({ success: true });
+    expect((await reservas('mis_reservas_conductor', 'GET')).cuerpo['data']).toEqual([]);
+
+    await reservas('reclamar', 'POST', { reserva_id: id });
+    expect((await reservas('llamada_actual', 'GET')).cuerpo['data']).toMatchObject({ id: Number(id) });
+    const iniciada = await reservas('aceptar_llamada', 'POST', { reserva_id: id });
+    const solicitud = s.estado().viajes.solicitudes.get(Number(iniciada.cuerpo['solicitud_id']));
+    expect(solicitud).toMatchObject({ estado: 'asignada', tarifa: 850 });
+  });
+});

@@ -200,6 +200,23 @@ const tabla = {
     'Écrivez à Client pour organiser la prise en charge.',
     'Escreva para Cliente para combinar o embarque.',
   ] as F,
+  cresEntregarPaquete: ['Entregar paquete', 'Deliver package', 'Livrer le colis', 'Entregar pacote'] as F,
+  cresCargandoEnvio: ['Cargando el envío…', 'Loading the shipment…', "Chargement de l'envoi…", 'Carregando o envio…'] as F,
+  cresPaquete: ['Paquete', 'Package', 'Colis', 'Pacote'] as F,
+  cresFragil: ['FRÁGIL', 'FRAGILE', 'FRAGILE', 'FRÁGIL'] as F,
+  cresValor: ['Valor ', 'Value ', 'Valeur ', 'Valor '] as F,
+  cresDestinatario: ['Destinatario', 'Recipient', 'Destinataire', 'Destinatário'] as F,
+  cresSinNombre: ['Sin nombre', 'No name', 'Sans nom', 'Sem nome'] as F,
+  cresLlamarDestinatario: ['Llamar al destinatario', 'Call the recipient', 'Appeler le destinataire', 'Ligar para o destinatário'] as F,
+  cresInstrucciones: ['Instrucciones', 'Instructions', 'Instructions', 'Instruções'] as F,
+  cresEstadoEntrega: ['Estado', 'Status', 'Statut', 'Status'] as F,
+  cresPaqueteEntregado: ['Paquete entregado', 'Package delivered', 'Colis livré', 'Pacote entregue'] as F,
+  cresEntregaCerrada: ['Esta entrega ya está cerrada.', 'This delivery is already closed.', 'Cette livraison est déjà clôturée.', 'Esta entrega já está encerrada.'] as F,
+  cresPideCodigo: ['Pide al destinatario los 4 dígitos del código de entrega:', 'Ask the recipient for the 4-digit delivery code:', 'Demandez au destinataire les 4 chiffres du code de livraison :', 'Peça ao destinatário os 4 dígitos do código de entrega:'] as F,
+  cresConfirmarEntrega: ['Confirmar entrega', 'Confirm delivery', 'Confirmer la livraison', 'Confirmar entrega'] as F,
+  cresEntregaConfirmada: ['Entrega confirmada.', 'Delivery confirmed.', 'Livraison confirmée.', 'Entrega confirmada.'] as F,
+  cresCodigo4: ['Ingresa los 4 dígitos del código de entrega.', 'Enter the 4-digit delivery code.', 'Saisissez les 4 chiffres du code de livraison.', 'Digite os 4 dígitos do código de entrega.'] as F,
+  cresCodigoEntrega: ['Código de entrega', 'Delivery code', 'Code de livraison', 'Código de entrega'] as F,
 } as const;
 
 export const textosConductorAjustes = porIdiomaDeTabla(tabla);

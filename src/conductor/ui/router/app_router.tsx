@@ -28,11 +28,11 @@ import {
 } from '@/conductor/ui/screen/pendientes/pendientes_ganancias.tsx';
 import { AjustesScreen } from '@/conductor/ui/screen/resto/ajustes_screen.tsx';
 import { ChatClienteScreen } from '@/conductor/ui/screen/resto/chat_cliente_screen.tsx';
+import { PaqueteEntregaScreen } from '@/conductor/ui/screen/resto/paquete_entrega_screen.tsx';
 import {
   ClientePerfilScreen,
   NotifDetalleScreen,
   NotificacionesScreen,
-  PaqueteEntregaScreen,
   PromoBannerScreen,
   RatingDialog,
   ReferidosScreen,

@@ -20,10 +20,6 @@ export interface DeViajeProps {
   readonly solicitudId: number;
 }
 
-export function PaqueteEntregaScreen(_props: DeViajeProps) {
-  return <PantallaPendienteConductor titulo={useL10n().cshePendPaqueteEntrega} />;
-}
-
 /** The page to rate the customer of a finished ride. */
 export function RatingDialog(_props: DeViajeProps) {
   return <PantallaPendienteConductor titulo={useL10n().cshePendCalificacion} />;
