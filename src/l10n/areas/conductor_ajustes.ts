@@ -217,6 +217,13 @@ const tabla = {
   cresEntregaConfirmada: ['Entrega confirmada.', 'Delivery confirmed.', 'Livraison confirmée.', 'Entrega confirmada.'] as F,
   cresCodigo4: ['Ingresa los 4 dígitos del código de entrega.', 'Enter the 4-digit delivery code.', 'Saisissez les 4 chiffres du code de livraison.', 'Digite os 4 dígitos do código de entrega.'] as F,
   cresCodigoEntrega: ['Código de entrega', 'Delivery code', 'Code de livraison', 'Código de entrega'] as F,
+  cresComoFueCliente: ['¿Cómo fue el cliente?', 'How was the customer?', 'Comment était le client ?', 'Como foi o cliente?'] as F,
+  cresCalifica: [(n: string) => `Califica a ${n}`, (n: string) => `Rate ${n}`, (n: string) => `Évaluez ${n}`, (n: string) => `Avalie ${n}`] as Fn<[string]>,
+  cresTuOpinion: ['Tu opinión nos ayuda a mejorar', 'Your feedback helps us improve', 'Votre avis nous aide à nous améliorer', 'Sua opinião nos ajuda a melhorar'] as F,
+  cresComentarioOpcional: ['Comentario (opcional)', 'Comment (optional)', 'Commentaire (facultatif)', 'Comentário (opcional)'] as F,
+  cresMasTarde: ['Más tarde', 'Later', 'Plus tard', 'Mais tarde'] as F,
+  cresEnviarCalificacion: ['Enviar calificación', 'Submit rating', "Envoyer l'évaluation", 'Enviar avaliação'] as F,
+  cresGraciasCalificar: ['¡Gracias por calificar!', 'Thanks for rating!', "Merci pour votre évaluation !", 'Obrigado por avaliar!'] as F,
 } as const;
 
 export const textosConductorAjustes = porIdiomaDeTabla(tabla);

@@ -29,12 +29,12 @@ import {
 import { AjustesScreen } from '@/conductor/ui/screen/resto/ajustes_screen.tsx';
 import { ChatClienteScreen } from '@/conductor/ui/screen/resto/chat_cliente_screen.tsx';
 import { PaqueteEntregaScreen } from '@/conductor/ui/screen/resto/paquete_entrega_screen.tsx';
+import { RatingDialog } from '@/conductor/ui/screen/resto/rating_dialog.tsx';
 import {
   ClientePerfilScreen,
   NotifDetalleScreen,
   NotificacionesScreen,
   PromoBannerScreen,
-  RatingDialog,
   ReferidosScreen,
   ReservaDetalleScreen,
   ReservasScreen,

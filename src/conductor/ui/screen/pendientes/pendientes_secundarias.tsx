@@ -20,11 +20,6 @@ export interface DeViajeProps {
   readonly solicitudId: number;
 }
 
-/** The page to rate the customer of a finished ride. */
-export function RatingDialog(_props: DeViajeProps) {
-  return <PantallaPendienteConductor titulo={useL10n().cshePendCalificacion} />;
-}
-
 export function ReservasScreen() {
   return <PantallaPendienteConductor titulo={useL10n().cshePendReservas} />;
 }
