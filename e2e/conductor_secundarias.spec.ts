@@ -153,3 +153,25 @@ test('the parcel hand-over refuses a wrong code and accepts the recipient’s on
   expect((await backend.viajes()).find((v) => v['id'] === datos.solicitud_id)?.['estado']).toBe('completada');
   await conductor.context().close();
 });
+
+test('after a completed ride the rating page sends the stars the driver picked', async ({ browser, baseURL, backend, servidor }) => {
+  test.setTimeout(90_000);
+  const { token, id: conductorId } = await idDelConductor(servidor.urlDirecta);
+  const conductor = await conductorEnLinea(browser, baseURL!, token);
+  const { token: tokenCliente } = await backend.iniciarSesion('cliente');
+  const id = await viajeAsignado(backend, servidor.urlDirecta, tokenCliente, conductorId, 'en_proceso');
+
+  await conductor.getByRole('button', { name: 'Complete' }).click(OTRO_TELEFONO);
+  await conductor.getByRole('dialog', { name: 'Complete ride' }).getByRole('button', { name: 'Complete' }).click();
+  await conductor.getByRole('button', { name: 'Continue' }).click(OTRO_TELEFONO);
+
+  const pagina = conductor.getByRole('dialog', { name: 'How was the customer?' });
+  await expect(pagina).toBeVisible();
+  await pagina.getByRole('button', { name: '4 stars' }).click();
+  await pagina.getByLabel('Comment (optional)').fill('Puntual y amable');
+  await pagina.getByRole('button', { name: 'Submit rating' }).click();
+  await expect(pagina).toBeHidden();
+  const envio = (await backend.registro('php/rating_api.php')).find((e) => e.action === 'submit');
+  expect(envio?.params).toMatchObject({ solicitud_id: String(id), estrellas: '4', comentario: 'Puntual y amable' });
+  await conductor.context().close();
+});
