@@ -224,6 +224,16 @@ const tabla = {
   cresMasTarde: ['Más tarde', 'Later', 'Plus tard', 'Mais tarde'] as F,
   cresEnviarCalificacion: ['Enviar calificación', 'Submit rating', "Envoyer l'évaluation", 'Enviar avaliação'] as F,
   cresGraciasCalificar: ['¡Gracias por calificar!', 'Thanks for rating!', "Merci pour votre évaluation !", 'Obrigado por avaliar!'] as F,
+  cresAbriendoConversacion: ['Abriendo tu conversación…', 'Opening your conversation…', 'Ouverture de votre conversation…', 'Abrindo sua conversa…'] as F,
+  cresEscribenos: ['Escríbenos', 'Write to us', 'Écrivez-nous', 'Fale conosco'] as F,
+  cresCuentanos: [
+    'Cuéntanos qué pasó y te respondemos lo antes posible.',
+    "Tell us what happened and we'll get back to you as soon as possible.",
+    "Racontez-nous ce qui s'est passé et nous vous répondrons dès que possible.",
+    'Conte o que aconteceu e responderemos o mais rápido possível.',
+  ] as F,
+  cresEscribeConsulta: ['Escribe tu consulta…', 'Type your question…', 'Écrivez votre question…', 'Escreva sua dúvida…'] as F,
+  cresSoporteMarca: [(b: string) => `Soporte ${b}`, (b: string) => `${b} Support`, (b: string) => `Assistance ${b}`, (b: string) => `Suporte ${b}`] as Fn<[string]>,
 } as const;
 
 export const textosConductorAjustes = porIdiomaDeTabla(tabla);

@@ -30,6 +30,7 @@ import { AjustesScreen } from '@/conductor/ui/screen/resto/ajustes_screen.tsx';
 import { ChatClienteScreen } from '@/conductor/ui/screen/resto/chat_cliente_screen.tsx';
 import { PaqueteEntregaScreen } from '@/conductor/ui/screen/resto/paquete_entrega_screen.tsx';
 import { RatingDialog } from '@/conductor/ui/screen/resto/rating_dialog.tsx';
+import { SoporteChatScreen } from '@/conductor/ui/screen/resto/soporte_chat_screen.tsx';
 import {
   ClientePerfilScreen,
   NotifDetalleScreen,
@@ -38,7 +39,6 @@ import {
   ReferidosScreen,
   ReservaDetalleScreen,
   ReservasScreen,
-  SoporteChatScreen,
   SoporteScreen,
 } from '@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx';
 import { useExtraDeRuta } from './extras_conductor.ts';

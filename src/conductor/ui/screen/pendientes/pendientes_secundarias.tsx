@@ -12,10 +12,6 @@ export function SoporteScreen() {
   return <PantallaPendienteConductor titulo={useL10n().cshePendSoporte} conAtras={false} />;
 }
 
-export function SoporteChatScreen() {
-  return <PantallaPendienteConductor titulo={useL10n().cshePendSoporteChat} />;
-}
-
 export interface DeViajeProps {
   readonly solicitudId: number;
 }
