@@ -1,10 +1,10 @@
 /**
- * What the driver's secondary screens keep on the local backend: profile photos and vehicles, notices,
- * parcel delivery codes. Held beside the server state (one record per state), so the shared state
+ * What the driver's secondary screens keep on the local backend: profile photos and vehicles, parcel
+ * deliveries. Held beside the server state (one record per state), so the shared state
  * record needs no field of its own.
  */
 import type { EstadoServidor } from './estado.ts';
-import { CAMPANAS_SEMILLA, VEHICULO_DEMO, noticiasSemilla, type CampanaPromo, type NoticiaConductor, type VehiculoPerfil } from './semilla_secundarias.ts';
+import { VEHICULO_DEMO, type VehiculoPerfil } from './semilla_secundarias.ts';
 
 export interface FotoPerfil {
   readonly tipo: string;
@@ -15,8 +15,6 @@ export interface FotoPerfil {
 export interface EstadoSecundarias {
   readonly fotos: Map<number, FotoPerfil>;
   readonly vehiculos: Map<number, VehiculoPerfil>;
-  readonly noticias: NoticiaConductor[];
-  readonly campanas: CampanaPromo[];
   /** Ride id → when its parcel was handed over. */
   readonly entregas: Map<number, string>;
   /** Ride id → wrong code attempts. */
@@ -32,13 +30,10 @@ export function secundarias(estado: EstadoServidor): EstadoSecundarias {
     const nuevo: EstadoSecundarias = {
       fotos: new Map(),
       vehiculos: new Map(),
-      noticias: [],
-      campanas: [...CAMPANAS_SEMILLA],
       entregas: new Map(),
       intentosEntrega: new Map(),
       siguienteId: 1,
     };
-    nuevo.noticias.push(...noticiasSemilla(estado, () => nuevo.siguienteId++));
     for (const c of estado.cuentas.values()) if (c.perfilConductor?.estado === 'aprobado') nuevo.vehiculos.set(c.id, VEHICULO_DEMO);
     porEstado.set(estado, nuevo);
     s = nuevo;

@@ -175,3 +175,32 @@ test('after a completed ride the rating page sends the stars the driver picked',
   expect(envio?.params).toMatchObject({ solicitud_id: String(id), estrellas: '4', comentario: 'Puntual y amable' });
   await conductor.context().close();
 });
+
+test('a notice is marked read, opened and deleted', async ({ browser, baseURL, backend, servidor }) => {
+  test.setTimeout(60_000);
+  const avisar = (titulo: string) =>
+    fetch(`${servidor.urlDirecta}/__dev/aviso`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ rol: 'conductor', cuenta: 'conductor', titulo, cuerpo: `Detalle de ${titulo}` }) });
+  const { token } = await idDelConductor(servidor.urlDirecta);
+  const conductor = await conductorEnLinea(browser, baseURL!, token);
+  // Sent once the app is open, so they wait in the inbox instead of popping up at start.
+  await avisar('Retiro aprobado');
+  await avisar('Semana de bonos');
+
+  await conductor.getByRole('button', { name: 'Alerts' }).click();
+  await expect(conductor.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  await expect(conductor.getByLabel('Unread')).toHaveCount(2);
+  await conductor.getByRole('button', { name: 'Mark as read' }).click();
+  await expect(conductor.getByLabel('Unread')).toHaveCount(0);
+  await expect(conductor.getByRole('button', { name: 'Mark as read' })).toBeHidden();
+
+  await conductor.getByText('Semana de bonos', { exact: true }).click();
+  await expect(conductor.getByRole('heading', { name: 'Notification' })).toBeVisible();
+  await expect(conductor.getByText('Detalle de Semana de bonos')).toBeVisible();
+  await conductor.getByRole('button', { name: 'Delete' }).click();
+  await expect(conductor.getByRole('alert').filter({ hasText: 'Notification deleted.' })).toBeVisible();
+  await expect(conductor.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  await expect(conductor.getByText('Retiro aprobado', { exact: true })).toBeVisible();
+  await expect(conductor.getByText('Semana de bonos', { exact: true })).toHaveCount(0);
+  expect((await backend.registro('php/rt_api.php')).some((e) => e.action === 'notif_delete')).toBe(true);
+  await conductor.context().close();
+});

@@ -234,6 +234,16 @@ const tabla = {
   ] as F,
   cresEscribeConsulta: ['Escribe tu consulta…', 'Type your question…', 'Écrivez votre question…', 'Escreva sua dúvida…'] as F,
   cresSoporteMarca: [(b: string) => `Soporte ${b}`, (b: string) => `${b} Support`, (b: string) => `Assistance ${b}`, (b: string) => `Suporte ${b}`] as Fn<[string]>,
+  cresMarcarLeidas: ['Marcar leídas', 'Mark as read', 'Marquer comme lues', 'Marcar como lidas'] as F,
+  cresCargandoNotificaciones: ['Cargando notificaciones…', 'Loading notifications…', 'Chargement des notifications…', 'Carregando notificações…'] as F,
+  cresTodoTranquilo: ['Todo tranquilo', 'All quiet', 'Tout est calme', 'Tudo tranquilo'] as F,
+  cresSinNotificaciones: ['No tienes notificaciones todavía.', "You don't have any notifications yet.", "Vous n'avez pas encore de notifications.", 'Você ainda não tem notificações.'] as F,
+  cresActualizar: ['Actualizar', 'Refresh', 'Actualiser', 'Atualizar'] as F,
+  cresNotificacion: ['Notificación', 'Notification', 'Notification', 'Notificação'] as F,
+  cresNotificacionEliminada: ['Notificación eliminada.', 'Notification deleted.', 'Notification supprimée.', 'Notificação excluída.'] as F,
+  cresVerMas: ['Ver más', 'See more', 'Voir plus', 'Ver mais'] as F,
+  cresCerrar: ['Cerrar', 'Close', 'Fermer', 'Fechar'] as F,
+  cresNoLeida: ['Sin leer', 'Unread', 'Non lue', 'Não lida'] as F,
 } as const;
 
 export const textosConductorAjustes = porIdiomaDeTabla(tabla);

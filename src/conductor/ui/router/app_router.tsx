@@ -31,10 +31,9 @@ import { ChatClienteScreen } from '@/conductor/ui/screen/resto/chat_cliente_scre
 import { PaqueteEntregaScreen } from '@/conductor/ui/screen/resto/paquete_entrega_screen.tsx';
 import { RatingDialog } from '@/conductor/ui/screen/resto/rating_dialog.tsx';
 import { SoporteChatScreen } from '@/conductor/ui/screen/resto/soporte_chat_screen.tsx';
+import { NotifDetalleScreen, NotificacionesScreen } from '@/conductor/ui/screen/resto/notificaciones_screen.tsx';
 import {
   ClientePerfilScreen,
-  NotifDetalleScreen,
-  NotificacionesScreen,
   PromoBannerScreen,
   ReferidosScreen,
   ReservaDetalleScreen,

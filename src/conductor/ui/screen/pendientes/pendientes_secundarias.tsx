@@ -3,7 +3,6 @@ import { ListItemButton, ListItemText } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Cliente } from '@/conductor/domain/entity/cliente.ts';
-import type { Notificacion } from '@/conductor/domain/entity/notificacion_aviso.ts';
 import type { Reserva } from '@/conductor/domain/entity/reserva.ts';
 import { PantallaPendienteConductor } from './pantalla_pendiente.tsx';
 
@@ -27,23 +26,6 @@ export function ReservaDetalleScreen({ reserva }: { readonly reserva: Reserva | 
       {reserva ? (
         <ListItemButton disabled>
           <ListItemText primary={t.cshePendViaje(reserva.solicitudId)} secondary={reserva.direccionDestino ?? undefined} />
-        </ListItemButton>
-      ) : undefined}
-    </PantallaPendienteConductor>
-  );
-}
-
-export function NotificacionesScreen() {
-  return <PantallaPendienteConductor titulo={useL10n().cshePendNotificaciones} />;
-}
-
-export function NotifDetalleScreen({ notificacion }: { readonly notificacion: Notificacion | null }) {
-  const t = useL10n();
-  return (
-    <PantallaPendienteConductor titulo={notificacion?.titulo || t.cshePendNotifDetalle}>
-      {notificacion && notificacion.cuerpo !== '' ? (
-        <ListItemButton disabled>
-          <ListItemText primary={notificacion.cuerpo} />
         </ListItemButton>
       ) : undefined}
     </PantallaPendienteConductor>
