@@ -1,3 +1,4 @@
+import type { Moneda } from '@/core/dinero/moneda.ts';
 /**
  * The driver's trip calls. Stateless: the 3 s poll, the 8 s position push and a driver action may be
  * in flight together and each resolves on its own. Default texts are taken when a call starts.
@@ -85,9 +86,9 @@ export class ViajeRepositoryImpl implements ViajeRepository {
     return ejecutarVacio(() => this.api.acceptNextRide(solicitudId), L10n.t.cviaErrAceptar);
   }
 
-  /** The price goes in the display currency of the moment, whatever the request's own currency. */
-  contraofertar(solicitudId: number, precio: number): Promise<Result<null>> {
-    const moneda = Fmt.moneda.codigo;
+  /** The price goes in the given currency, else in the display currency of the moment. */
+  contraofertar(solicitudId: number, precio: number, enMoneda?: Moneda | null): Promise<Result<null>> {
+    const moneda = (enMoneda ?? Fmt.moneda).codigo;
     return ejecutarVacio(() => this.api.sendCounterOffer(solicitudId, precio, moneda), L10n.t.cviaErrContraofertar);
   }
 

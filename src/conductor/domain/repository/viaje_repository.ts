@@ -1,3 +1,4 @@
+import type { Moneda } from '@/core/dinero/moneda.ts';
 import type { Result } from '@/core/result/index.ts';
 import type { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import type { EstadoPresencia, MotivoCancelacion } from '@/conductor/domain/entity/enums.ts';
@@ -20,7 +21,8 @@ export interface ViajeRepository {
   aceptar(solicitudId: number): Promise<Result<ResultadoAceptacion>>;
   aceptarProximoViaje(solicitudId: number): Promise<Result<null>>;
   /** Also used for a reservation's counter-offer, with the reservation's request id. */
-  contraofertar(solicitudId: number, precio: number): Promise<Result<null>>;
+  /** The price goes in `moneda` when given (a reservation's own currency), else in the display currency. */
+  contraofertar(solicitudId: number, precio: number, moneda?: Moneda | null): Promise<Result<null>>;
   rechazar(solicitudId: number): Promise<Result<null>>;
   marcarLlegada(solicitudId: number): Promise<Result<null>>;
   iniciar(codigo: string, solicitudId: number): Promise<Result<ResultadoInicio>>;

@@ -15,10 +15,6 @@ export interface DeViajeProps {
   readonly solicitudId: number;
 }
 
-export function ReservasScreen() {
-  return <PantallaPendienteConductor titulo={useL10n().cshePendReservas} />;
-}
-
 export function ReservaDetalleScreen({ reserva }: { readonly reserva: Reserva | null }) {
   const t = useL10n();
   return (

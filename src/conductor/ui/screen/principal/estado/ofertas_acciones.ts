@@ -113,7 +113,7 @@ export async function contraofertarReservaEntrante(n: NucleoTrabajo, monto: numb
   const reserva = n.estado.reservaEntrante;
   if (reserva === null) return;
   n.detenerAlerta();
-  const r = await n.repos.viajes.contraofertar(reserva.solicitudId, monto);
+  const r = await n.repos.viajes.contraofertar(reserva.solicitudId, monto, reserva.moneda);
   if (!n.vivo) return;
   r.when<void>({
     err: (f) => n.actualizar({ reservaEntrante: null, mensaje: NucleoTrabajo.textoDe(f) }),
