@@ -21,6 +21,8 @@ function paraConductor(estado: EstadoServidor, r: ReservaServidor, base: (e: Est
   const cliente = estado.cuentas.get(r.clienteId);
   return {
     ...base(estado, r),
+    // The driver app tells a taken reservation ("reserva_asignada") from one whose ride is active ("asignada").
+    estado: r.estado === 'asignada' ? 'reserva_asignada' : r.estado === 'en_proceso' ? 'asignada' : r.estado,
     precio_ofertado: r.precioOfertado,
     sector: r.sector === 'mensajeria' ? 'Mensajería' : '',
     cliente_nombre: cliente?.nombre ?? '',

@@ -268,6 +268,33 @@ const tabla = {
   ] as F,
   cresNo: ['No', 'No', 'Non', 'Não'] as F,
   cresContraofertaEnviada: [(p: string) => `Contraoferta enviada: ${p}`, (p: string) => `Counter-offer sent: ${p}`, (p: string) => `Contre-offre envoyée : ${p}`, (p: string) => `Contraoferta enviada: ${p}`] as Fn<[string]>,
+  cresDetalleReserva: ['Detalle de la reserva', 'Reservation details', 'Détails de la réservation', 'Detalhes da reserva'] as F,
+  cresReservaActiva: [
+    'Esta reserva ya está activa. Pide al cliente el código de inicio para empezar.',
+    'This booking is already active. Ask the client for the start code to begin.',
+    'Cette réservation est déjà active. Demandez au client le code de départ pour commencer.',
+    'Esta reserva já está ativa. Peça ao cliente o código de início para começar.',
+  ] as F,
+  cresOrigen: ['Recogida', 'Pickup', 'Prise en charge', 'Embarque'] as F,
+  cresDestino: ['Destino', 'Destination', 'Destination', 'Destino'] as F,
+  cresVerPerfilCliente: ['Ver perfil del cliente', 'View customer profile', 'Voir le profil du client', 'Ver perfil do cliente'] as F,
+  cresLlamarCliente: ['Llamar al cliente', 'Call the customer', 'Appeler le client', 'Ligar para o cliente'] as F,
+  cresIrRecogida: ['Ir a la recogida', 'Go to pickup', 'Aller au point de prise en charge', 'Ir ao embarque'] as F,
+  cresVerRuta: ['Ver ruta en el mapa', 'View route on map', "Voir l'itinéraire sur la carte", 'Ver rota no mapa'] as F,
+  cresRutaReserva: ['Ruta de la reserva', 'Reservation route', 'Itinéraire de la réservation', 'Rota da reserva'] as F,
+  cresIniciarViaje: ['Iniciar viaje', 'Start ride', 'Démarrer la course', 'Iniciar viagem'] as F,
+  cresIrAlViaje: ['Ir al viaje', 'Go to the trip', 'Aller à la course', 'Ir para a viagem'] as F,
+  cresPosponer: ['Posponer la llamada', 'Postpone the call', "Reporter l'appel", 'Adiar a chamada'] as F,
+  cresIniciarPregunta: [
+    'La reserva se activará y el cliente verá su código de inicio. ¿Iniciar ahora?',
+    'The reservation will be activated and the customer will see their start code. Start now?',
+    'La réservation sera activée et le client verra son code de départ. Démarrer maintenant ?',
+    'A reserva será ativada e o cliente verá o código de início. Iniciar agora?',
+  ] as F,
+  cresViajeActivado: ['Viaje activado. Pide al cliente el código de inicio.', 'Ride activated. Ask the customer for the start code.', 'Course activée. Demandez au client le code de départ.', 'Viagem ativada. Peça ao cliente o código de início.'] as F,
+  cresNavegarCon: ['Navegar con…', 'Navigate with…', 'Naviguer avec…', 'Navegar com…'] as F,
+  cresMapasSistema: ['Mapas del sistema', 'System maps', 'Cartes du système', 'Mapas do sistema'] as F,
+  cresNoSeAbrioNavegacion: ['No se pudo abrir la app de navegación.', "Couldn't open the navigation app.", "Impossible d'ouvrir l'application de navigation.", 'Não foi possível abrir o app de navegação.'] as F,
 } as const;
 
 export const textosConductorAjustes = porIdiomaDeTabla(tabla);

@@ -32,12 +32,12 @@ import { PaqueteEntregaScreen } from '@/conductor/ui/screen/resto/paquete_entreg
 import { RatingDialog } from '@/conductor/ui/screen/resto/rating_dialog.tsx';
 import { SoporteChatScreen } from '@/conductor/ui/screen/resto/soporte_chat_screen.tsx';
 import { ReservasScreen } from '@/conductor/ui/screen/resto/reservas_screen.tsx';
+import { ReservaDetalleScreen } from '@/conductor/ui/screen/resto/reserva_detalle_screen.tsx';
 import { NotifDetalleScreen, NotificacionesScreen } from '@/conductor/ui/screen/resto/notificaciones_screen.tsx';
 import {
   ClientePerfilScreen,
   PromoBannerScreen,
   ReferidosScreen,
-  ReservaDetalleScreen,
   SoporteScreen,
 } from '@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx';
 import { useExtraDeRuta } from './extras_conductor.ts';

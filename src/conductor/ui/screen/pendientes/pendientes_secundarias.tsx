@@ -3,7 +3,6 @@ import { ListItemButton, ListItemText } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Cliente } from '@/conductor/domain/entity/cliente.ts';
-import type { Reserva } from '@/conductor/domain/entity/reserva.ts';
 import { PantallaPendienteConductor } from './pantalla_pendiente.tsx';
 
 /** Tab 4. */
@@ -13,19 +12,6 @@ export function SoporteScreen() {
 
 export interface DeViajeProps {
   readonly solicitudId: number;
-}
-
-export function ReservaDetalleScreen({ reserva }: { readonly reserva: Reserva | null }) {
-  const t = useL10n();
-  return (
-    <PantallaPendienteConductor titulo={t.cshePendReservaDetalle}>
-      {reserva ? (
-        <ListItemButton disabled>
-          <ListItemText primary={t.cshePendViaje(reserva.solicitudId)} secondary={reserva.direccionDestino ?? undefined} />
-        </ListItemButton>
-      ) : undefined}
-    </PantallaPendienteConductor>
-  );
 }
 
 export function ReferidosScreen() {

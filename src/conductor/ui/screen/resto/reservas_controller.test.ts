@@ -46,7 +46,7 @@ describe('ReservasController', () => {
     const { ctl, reservas } = montar();
     await vi.waitFor(() => expect(ctl.state.cargando).toBe(false));
     let soltar: (r: Result<string>) => void = () => undefined;
-    reservas.reclamar.mockReturnValueOnce(new Promise((r) => (soltar = r)));
+    vi.mocked(reservas.reclamar).mockReturnValueOnce(new Promise((r) => (soltar = r)));
     const accion = ctl.reclamar(1);
     vi.advanceTimersByTime(10_000);
     expect(reservas.mias).toHaveBeenCalledTimes(1);
