@@ -1,6 +1,7 @@
 /** The signed-in account and the roles it may use: GET "php/account_me.php". */
 import type { Cuenta } from '../estado.ts';
 import { conCuenta, ok } from './comun.ts';
+import { datosConductorPerfil } from './rt_cuenta_conductor.ts';
 
 export function datosCuenta(cuenta: Cuenta): Record<string, unknown> {
   return {
@@ -29,6 +30,11 @@ export const accountMe = conCuenta((ctx, cuenta) => {
   const { pagosActivos, tarjetaHabilitada } = ctx.estado.pagos.config;
   const habilitada = pagosActivos && tarjetaHabilitada;
   return ok({
-    data: { ...datosCuenta(cuenta), card_enabled: habilitada, card_limit_dop: habilitada ? (cuenta.limiteTarjetaDop ?? LIMITE_TARJETA_DOP) : 0 },
+    data: {
+      ...datosCuenta(cuenta),
+      ...datosConductorPerfil(ctx.estado, cuenta),
+      card_enabled: habilitada,
+      card_limit_dop: habilitada ? (cuenta.limiteTarjetaDop ?? LIMITE_TARJETA_DOP) : 0,
+    },
   });
 });

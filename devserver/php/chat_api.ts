@@ -1,10 +1,12 @@
 /**
- * The trip chat, "php/chat_api.php": "get_messages", "send_message" and "get_support_conversation".
+ * The trip chat, "php/chat_api.php": "get_messages", "send_message" and "get_support_conversation";
+ * the driver app's "conversation_by_solicitud", "messages" (the last ones) and "messages_since".
  * A trip's conversation is open to its client and its driver; a support conversation to its user.
+ * Message ids grow across every conversation, so both apps poll from the highest id they hold.
  */
 import type { Cuenta, EstadoServidor } from '../estado.ts';
-import { agregarMensaje, mensajesDesde, type ConversacionDev } from '../estado_social.ts';
-import { nuevoId, type SolicitudViaje } from '../estado_viajes.ts';
+import { agregarMensaje, mensajesDesde, type ConversacionDev, type MensajeDev } from '../estado_social.ts';
+import { nuevoId, solicitudPorId, type SolicitudViaje } from '../estado_viajes.ts';
 import { conCuenta, fallo, numero, ok, porAccion, type ContextoScript, type RespuestaScript } from './comun.ts';
 import { desdeId, mensajeChatAlWire, nombreDe, textoMensaje } from './chat_social.ts';
 
@@ -58,6 +60,34 @@ function getMessages(ctx: ContextoScript, cuenta: Cuenta): RespuestaScript {
   });
 }
 
+/** The driver's form of a message: "content", the sender's name and the conversation id. */
+function mensajeConductorAlWire(estado: EstadoServidor, conv: ConversacionDev, m: MensajeDev): Record<string, unknown> {
+  return { ...mensajeChatAlWire(m), content: m.texto, conversation_id: conv.id, sender_nombre: m.esSoporte ? NOMBRE_SOPORTE : nombreDe(estado, m.remitenteId), origen: m.esSoporte ? 'soporte' : null };
+}
+
+function conversationBySolicitud(ctx: ContextoScript, cuenta: Cuenta): RespuestaScript {
+  const id = numero(ctx.params, 'solicitud_id');
+  const viaje = id === null ? undefined : solicitudPorId(ctx.estado, id);
+  if (!viaje || (viaje.clienteId !== cuenta.id && viaje.conductorId !== cuenta.id)) return fallo(404, 'Viaje no encontrado');
+  viaje.conversationId ??= nuevoId(ctx.estado);
+  return ok({ conversation_id: viaje.conversationId, data: { id: viaje.conversationId, solicitud_id: viaje.id, cliente_id: viaje.clienteId, conductor_id: viaje.conductorId, estado: viaje.estado } });
+}
+
+function messages(ctx: ContextoScript, cuenta: Cuenta, desdeParam: boolean): RespuestaScript {
+  const hallada = conversacionPara(ctx.estado, numero(ctx.params, 'conversation_id'), cuenta);
+  if (!hallada) return NO_ENCONTRADA;
+  let lista: MensajeDev[];
+  if (desdeParam) {
+    const desde = desdeId(ctx.params);
+    if (desde === null) return fallo(400, 'since_id no válido');
+    lista = mensajesDesde(hallada.conv, desde);
+  } else {
+    const limite = Math.min(Math.max(numero(ctx.params, 'limit') ?? 80, 1), 200);
+    lista = mensajesDesde(hallada.conv, 0).slice(-limite);
+  }
+  return ok({ data: lista.map((m) => mensajeConductorAlWire(ctx.estado, hallada.conv, m)) });
+}
+
 function sendMessage(ctx: ContextoScript, cuenta: Cuenta): RespuestaScript {
   if (ctx.metodo !== 'POST') return fallo(405, 'Método no permitido');
   const hallada = conversacionPara(ctx.estado, numero(ctx.params, 'conversation_id'), cuenta);
@@ -65,10 +95,11 @@ function sendMessage(ctx: ContextoScript, cuenta: Cuenta): RespuestaScript {
   if (hallada.viaje && hallada.viaje.estado !== 'asignada' && hallada.viaje.estado !== 'en_proceso') {
     return fallo(409, 'El chat de este viaje ya está cerrado');
   }
-  const t = textoMensaje(ctx.params, 'message');
+  // The client app sends "message", the driver app "content".
+  const t = textoMensaje(ctx.params, ctx.params['content'] !== undefined ? 'content' : 'message');
   if (typeof t !== 'string') return t;
   const m = agregarMensaje(ctx.estado.social, hallada.conv, cuenta.id, t);
-  return ok({ message: 'Mensaje enviado', data: mensajeChatAlWire(m) });
+  return ok({ message: 'Mensaje enviado', data: ctx.params['content'] !== undefined ? mensajeConductorAlWire(ctx.estado, hallada.conv, m) : mensajeChatAlWire(m) });
 }
 
 function getSupportConversation(ctx: ContextoScript, cuenta: Cuenta): RespuestaScript {
@@ -88,5 +119,8 @@ export const chatApi = conCuenta(
       get_messages: (c) => getMessages(c, cuenta),
       send_message: (c) => sendMessage(c, cuenta),
       get_support_conversation: (c) => getSupportConversation(c, cuenta),
+      conversation_by_solicitud: (c) => conversationBySolicitud(c, cuenta),
+      messages: (c) => messages(c, cuenta, false),
+      messages_since: (c) => messages(c, cuenta, true),
     })(ctx),
 );

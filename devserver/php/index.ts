@@ -50,6 +50,7 @@ import { presenceApi } from './presence_api.ts';
 import { conGananciasEnWallet } from './ganancias_conductor.ts';
 import { vehiculosConductor } from './vehiculos_conductor.ts';
 import { livenessApi } from './liveness_api.ts';
+import { configPublica } from './config_publica.ts';
 
 export const SCRIPTS: Readonly<Record<string, ManejadorScript>> = {
   chat_api: chatApi,
@@ -100,5 +101,6 @@ export const SCRIPTS: Readonly<Record<string, ManejadorScript>> = {
   promo_gratis_estado: promoGratisEstado,
   destinos_recientes: destinosRecientes,
   presence_api: presenceApi,
+  config_publica: configPublica,
   bocalo_llamada: async (ctx) => (await import('./bocalo_llamada.ts')).bocaloLlamada(ctx),
 };

@@ -1,12 +1,14 @@
 /**
- * Parcel deliveries, "php/paqueteria_api.php": "calcular_tarifa" and "crear". A created parcel is a
+ * Parcel deliveries, "php/paqueteria_api.php": "calcular_tarifa", "crear", "detalle" and the driver's
+ * "marcar_entregado". A created parcel is a
  * request of the "mensajeria" service, so drivers see it like any other trip; its delivery code
  * confirms the hand-over to the recipient.
  */
 import { randomInt } from 'node:crypto';
 import type { Cuenta } from '../estado.ts';
 import { fechaSql, type PaqueteDev } from '../estado_social.ts';
-import { crearSolicitud, ESTADOS_ACTIVOS, viajeActualDe } from '../estado_viajes.ts';
+import { completar, crearSolicitud, ESTADOS_ACTIVOS, solicitudPorId, viajeActualDe } from '../estado_viajes.ts';
+import { secundarias } from '../estado_secundarias.ts';
 import { conCuenta, fallo, numero, ok, porAccion, texto, type ContextoScript, type Parametros, type RespuestaScript } from './comun.ts';
 
 export const TARIFA_BASE = 100;
@@ -116,10 +118,57 @@ function crear(ctx: ContextoScript, cuenta: Cuenta): RespuestaScript {
   return ok({ message: 'Envío creado', data: { solicitud_id: s.id, codigo_entrega: paquete.codigoEntrega, tarifa } });
 }
 
+const INTENTOS_CODIGO = 5;
+
+/** The parcel of a ride, for its sender or its driver. Only the sender gets the delivery code: the driver must ask the recipient for it. */
+function detalle(ctx: ContextoScript, cuenta: Cuenta): RespuestaScript {
+  const id = numero(ctx.params, 'solicitud_id');
+  const s = id === null ? undefined : solicitudPorId(ctx.estado, id);
+  const paquete = s ? ctx.estado.social.paquetes.get(s.id) : undefined;
+  if (!s || !paquete || (s.clienteId !== cuenta.id && s.conductorId !== cuenta.id)) return fallo(404, 'Envío no encontrado');
+  const entregado = secundarias(ctx.estado).entregas.get(s.id) ?? null;
+  return ok({
+    data: {
+      solicitud_id: s.id,
+      estado_entrega: entregado ? 'entregado' : 'pendiente',
+      descripcion: paquete.descripcion,
+      peso_kg: paquete.pesoKg,
+      valor_declarado: paquete.valorDeclarado,
+      fragil: paquete.fragil ? 1 : 0,
+      instrucciones: paquete.instrucciones,
+      destinatario_nombre: paquete.destinatarioNombre,
+      destinatario_telefono: paquete.destinatarioTelefono,
+      ...(s.clienteId === cuenta.id ? { codigo_entrega: paquete.codigoEntrega } : {}),
+      fecha_entrega: entregado,
+    },
+  });
+}
+
+/** The driver hands the parcel over with the recipient's code; a few wrong codes lock the check. */
+function marcarEntregado(ctx: ContextoScript, cuenta: Cuenta): RespuestaScript {
+  const id = numero(ctx.params, 'solicitud_id');
+  const s = id === null ? undefined : solicitudPorId(ctx.estado, id);
+  const paquete = s ? ctx.estado.social.paquetes.get(s.id) : undefined;
+  if (!s || !paquete || s.conductorId !== cuenta.id) return fallo(404, 'Envío no encontrado');
+  const sec = secundarias(ctx.estado);
+  if (sec.entregas.has(s.id)) return fallo(409, 'Esta entrega ya está cerrada.');
+  const fallidos = sec.intentosEntrega.get(s.id) ?? 0;
+  if (fallidos >= INTENTOS_CODIGO) return fallo(429, 'Demasiados intentos. Contacta a soporte.');
+  if (texto(ctx.params, 'codigo') !== paquete.codigoEntrega) {
+    sec.intentosEntrega.set(s.id, fallidos + 1);
+    return fallo(400, 'El código de entrega no es correcto.');
+  }
+  sec.entregas.set(s.id, fechaSql());
+  if (s.estado === 'en_proceso') completar(ctx.estado, s.id);
+  return ok({ message: 'Entrega confirmada.' });
+}
+
 export const paqueteriaApi = conCuenta(
   (ctx, cuenta) =>
     porAccion({
       calcular_tarifa: (c) => calcularTarifa(c),
       crear: (c) => crear(c, cuenta),
+      detalle: (c) => detalle(c, cuenta),
+      marcar_entregado: (c) => marcarEntregado(c, cuenta),
     })(ctx),
 );

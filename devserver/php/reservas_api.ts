@@ -4,6 +4,7 @@
  */
 import type { Cuenta, EstadoServidor } from '../estado.ts';
 import { ESTADOS_CANCELABLES, reservasDeCliente, type ReservaServidor } from '../estado_reservas.ts';
+import { accionesReservasConductor } from './reservas_conductor.ts';
 import { conCuenta, fallo, numero, ok, porAccion, texto, type ContextoScript, type Parametros, type RespuestaScript } from './comun.ts';
 
 const METODOS_PAGO = new Set(['efectivo', 'wallet', 'tarjeta', 'gratis']);
@@ -189,5 +190,6 @@ export const reservasApi = conCuenta(
       crear: (c) => crear(c, cuenta),
       mis_reservas: (c) => misReservas(c, cuenta),
       cancelar: (c) => cancelar(c, cuenta),
+      ...Object.fromEntries(Object.entries(accionesReservasConductor(reservaAlWire)).map(([a, f]) => [a, (c: ContextoScript) => f(c, cuenta)])),
     })(ctx),
 );

@@ -15,6 +15,7 @@ import { textosConductorOferta } from './areas/conductor_oferta.ts';
 import { textosConductorShell } from './areas/conductor_shell.ts';
 import { textosClienteEntrada } from './areas/cliente_entrada.ts';
 import { textosConductorLogin } from './areas/conductor_login.ts';
+import { textosConductorAjustes } from './areas/conductor_ajustes.ts';
 import { textosConductorGanancias } from './areas/conductor_ganancias.ts';
 import { textosConductorVehiculos } from './areas/conductor_vehiculos.ts';
 import { textosConductorCancelacion } from './areas/conductor_cancelacion.ts';
@@ -32,6 +33,7 @@ const areasConductor = {
   conductorShell: textosConductorShell,
   clienteEntrada: textosClienteEntrada,
   conductorLogin: textosConductorLogin,
+  conductorAjustes: textosConductorAjustes,
   conductorGanancias: textosConductorGanancias,
   conductorVehiculos: textosConductorVehiculos,
   conductorCancelacion: textosConductorCancelacion,

@@ -19,7 +19,7 @@ import { MensajePush } from '@/platform/push/mensaje_push.ts';
 import type { DespertadorGuardado } from '@/platform/handoff/despertador_pendiente.ts';
 import type { AlertaTrabajo, DependenciasTrabajo, RepositoriosTrabajo } from '@/conductor/ui/screen/principal/estado/dependencias_trabajo.ts';
 import { MainController } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
-import { ModoAlerta, type PreferenciasAlerta } from '@/conductor/ui/screen/principal/estado/preferencias_alerta.ts';
+import { ModoAlerta, type PreferenciasAlerta } from '@/conductor/ui/screen/resto/preferencias_conductor.ts';
 
 export function solicitud(id: number, c: Partial<CamposSolicitudEntrante> = {}): SolicitudEntrante {
   return new SolicitudEntrante({

@@ -89,6 +89,13 @@ describe('ViajeRepositoryImpl: form posts to "php/rt_api.php", keys in order', (
     expect(formDe(pedidos[0])).toEqual([['action', 'send_counter_offer'], ['solicitud_id', '150'], ['nuevo_precio', '150.0'], ['moneda', 'COP']]);
   });
 
+  it("contraofertar sends a reservation's price in the reservation's own currency when given", async () => {
+    Fmt.moneda = Moneda.porCodigo('COP');
+    responder('php/rt_api.php', { success: true });
+    await repo().contraofertar(150, 900, Moneda.porCodigo('DOP'));
+    expect(formDe(pedidos[0])).toContainEqual(['moneda', 'DOP']);
+  });
+
   it('historial is a GET with the action in the query', async () => {
     responder('php/rt_api.php', { success: true, data: [] });
     await repo().historial();

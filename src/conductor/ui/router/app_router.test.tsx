@@ -163,7 +163,7 @@ describe('driver router: shell and pages', () => {
     ['/ruta-mapa', 'no es un destino', 'No coordinates'],
     ['/cliente-perfil', 42, 'Customer profile'],
     ['/vehiculos/agregar', undefined, 'Add vehicle'],
-    ['/reserva-detalle', undefined, 'Reservation detail'],
+    ['/reserva-detalle', undefined, 'Reservation details'],
   ])('%s with a wrong or missing extra shows its page without data', async (ruta, extra, texto) => {
     const { router } = await montarEnPrincipal();
     await act(() => router.navigate(ruta, { state: extra }));

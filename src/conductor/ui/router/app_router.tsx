@@ -36,17 +36,17 @@ const ProgresoScreen = perezosa(() => import('@/conductor/ui/screen/ganancias/pr
 const RetiroFondosScreen = perezosa(() => import('@/conductor/ui/screen/ganancias/retiro_fondos_screen.tsx').then((m) => m.RetiroFondosScreen));
 const SelectorVehiculoScreen = perezosa(() => import('@/conductor/ui/screen/vehiculo/selector_vehiculo_screen.tsx').then((m) => m.SelectorVehiculoScreen));
 const WalletScreen = perezosa(() => import('@/conductor/ui/screen/ganancias/wallet_screen.tsx').then((m) => m.WalletScreen));
-const AjustesScreen = perezosa(() => import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then((m) => m.AjustesScreen));
-const ChatClienteScreen = perezosa(() => import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then((m) => m.ChatClienteScreen));
-const NotifDetalleScreen = perezosa(() => import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then((m) => m.NotifDetalleScreen));
-const NotificacionesScreen = perezosa(() => import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then((m) => m.NotificacionesScreen));
-const PaqueteEntregaScreen = perezosa(() => import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then((m) => m.PaqueteEntregaScreen));
+const AjustesScreen = perezosa(() => import('@/conductor/ui/screen/resto/ajustes_screen.tsx').then((m) => m.AjustesScreen));
+const ChatClienteScreen = perezosa(() => import('@/conductor/ui/screen/resto/chat_cliente_screen.tsx').then((m) => m.ChatClienteScreen));
+const NotifDetalleScreen = perezosa(() => import('@/conductor/ui/screen/resto/notificaciones_screen.tsx').then((m) => m.NotifDetalleScreen));
+const NotificacionesScreen = perezosa(() => import('@/conductor/ui/screen/resto/notificaciones_screen.tsx').then((m) => m.NotificacionesScreen));
+const PaqueteEntregaScreen = perezosa(() => import('@/conductor/ui/screen/resto/paquete_entrega_screen.tsx').then((m) => m.PaqueteEntregaScreen));
 const PromoBannerScreen = perezosa(() => import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then((m) => m.PromoBannerScreen));
-const RatingDialog = perezosa(() => import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then((m) => m.RatingDialog));
+const RatingDialog = perezosa(() => import('@/conductor/ui/screen/resto/rating_dialog.tsx').then((m) => m.RatingDialog));
 const ReferidosScreen = perezosa(() => import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then((m) => m.ReferidosScreen));
-const ReservaDetalleScreen = perezosa(() => import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then((m) => m.ReservaDetalleScreen));
-const ReservasScreen = perezosa(() => import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then((m) => m.ReservasScreen));
-const SoporteChatScreen = perezosa(() => import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then((m) => m.SoporteChatScreen));
+const ReservaDetalleScreen = perezosa(() => import('@/conductor/ui/screen/resto/reserva_detalle_screen.tsx').then((m) => m.ReservaDetalleScreen));
+const ReservasScreen = perezosa(() => import('@/conductor/ui/screen/resto/reservas_screen.tsx').then((m) => m.ReservasScreen));
+const SoporteChatScreen = perezosa(() => import('@/conductor/ui/screen/resto/soporte_chat_screen.tsx').then((m) => m.SoporteChatScreen));
 const SoporteScreen = perezosa(() => import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then((m) => m.SoporteScreen));
 
 function esTipoCatalogo(v: unknown): v is TipoVehiculoCatalogo {

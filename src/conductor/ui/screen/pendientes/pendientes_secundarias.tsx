@@ -1,105 +1,17 @@
 /** The driver's secondary pages in their least form; the settings tab already holds the automatic-rest row and the role switch. */
 import { ListItemButton, ListItemText } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useNotifier } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { FilaCambiarRol } from '@/compartido/rol/fila_cambiar_rol.tsx';
-import { httpClientProvider } from '@/conductor/core/di/providers.ts';
 import { Cliente } from '@/conductor/domain/entity/cliente.ts';
-import type { Notificacion } from '@/conductor/domain/entity/notificacion_aviso.ts';
-import type { Reserva } from '@/conductor/domain/entity/reserva.ts';
-import { mainControllerProvider } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
-import { FilaDescansoAutomatico } from '@/conductor/ui/screen/descanso/fila_descanso_automatico.tsx';
 import { PantallaPendienteConductor } from './pantalla_pendiente.tsx';
-import { useRovaAviso } from './rova_aviso.tsx';
-
-function filaDeLista(titulo: string, subtitulo: string, ocupada: boolean, alTocar: (() => void) | null): ReactNode {
-  return (
-    <ListItemButton disabled={ocupada || alTocar === null} onClick={alTocar ?? undefined}>
-      <ListItemText primary={titulo} secondary={subtitulo} />
-    </ListItemButton>
-  );
-}
-
-/** Tab 5. */
-export function AjustesScreen() {
-  const t = useL10n();
-  const servidor = useNotifier(httpClientProvider);
-  const trabajo = useNotifier(mainControllerProvider);
-  const { rovaAviso, elemento: avisos } = useRovaAviso();
-  // Refused during a ride, as on the main screen; otherwise offline first.
-  const antesDeCambiar = async () => {
-    if (await trabajo.soltarTurnoParaCambiarDeRol()) return true;
-    rovaAviso(t.cpriViajeEnCursoRol, true);
-    return false;
-  };
-  return (
-    <PantallaPendienteConductor titulo={t.cshePendAjustes} conAtras={false}>
-      <FilaDescansoAutomatico />
-      <FilaCambiarRol rolActual="conductor" servidor={servidor} construir={filaDeLista} antesDeCambiar={antesDeCambiar} />
-      {avisos}
-    </PantallaPendienteConductor>
-  );
-}
 
 /** Tab 4. */
 export function SoporteScreen() {
   return <PantallaPendienteConductor titulo={useL10n().cshePendSoporte} conAtras={false} />;
 }
 
-export function SoporteChatScreen() {
-  return <PantallaPendienteConductor titulo={useL10n().cshePendSoporteChat} />;
-}
-
 export interface DeViajeProps {
   readonly solicitudId: number;
-}
-
-export function ChatClienteScreen(_props: DeViajeProps) {
-  return <PantallaPendienteConductor titulo={useL10n().cshePendChatCliente} />;
-}
-
-export function PaqueteEntregaScreen(_props: DeViajeProps) {
-  return <PantallaPendienteConductor titulo={useL10n().cshePendPaqueteEntrega} />;
-}
-
-/** The page to rate the customer of a finished ride. */
-export function RatingDialog(_props: DeViajeProps) {
-  return <PantallaPendienteConductor titulo={useL10n().cshePendCalificacion} />;
-}
-
-export function ReservasScreen() {
-  return <PantallaPendienteConductor titulo={useL10n().cshePendReservas} />;
-}
-
-export function ReservaDetalleScreen({ reserva }: { readonly reserva: Reserva | null }) {
-  const t = useL10n();
-  return (
-    <PantallaPendienteConductor titulo={t.cshePendReservaDetalle}>
-      {reserva ? (
-        <ListItemButton disabled>
-          <ListItemText primary={t.cshePendViaje(reserva.solicitudId)} secondary={reserva.direccionDestino ?? undefined} />
-        </ListItemButton>
-      ) : undefined}
-    </PantallaPendienteConductor>
-  );
-}
-
-export function NotificacionesScreen() {
-  return <PantallaPendienteConductor titulo={useL10n().cshePendNotificaciones} />;
-}
-
-export function NotifDetalleScreen({ notificacion }: { readonly notificacion: Notificacion | null }) {
-  const t = useL10n();
-  return (
-    <PantallaPendienteConductor titulo={notificacion?.titulo || t.cshePendNotifDetalle}>
-      {notificacion && notificacion.cuerpo !== '' ? (
-        <ListItemButton disabled>
-          <ListItemText primary={notificacion.cuerpo} />
-        </ListItemButton>
-      ) : undefined}
-    </PantallaPendienteConductor>
-  );
 }
 
 export function ReferidosScreen() {

@@ -13,7 +13,8 @@ import { RutaMapaArgs } from '@/conductor/ui/screen/ruta/ruta_mapa_screen.tsx';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { HojaNavegacion } from './hoja_navegacion.tsx';
-import { abridorDelNavegador, abrirNavegacion, compartirRecorrido, copiarAlPortapapeles, type AbridorEnlaces } from './navegacion_externa.ts';
+import { leerAppNavegacion, type AppNavegacion } from '@/conductor/ui/screen/resto/preferencias_conductor.ts';
+import { abridorDelNavegador, abrirNavegacion, elegirConPreferencia, compartirRecorrido, copiarAlPortapapeles, type AbridorEnlaces } from './navegacion_externa.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
 export type ControladorViaje = Pick<
@@ -29,6 +30,8 @@ export interface DependenciasAccionesViaje {
   textos(): AppLocalizations;
   readonly abridor?: AbridorEnlaces;
   readonly copiar?: (texto: string) => Promise<boolean>;
+  /** The navigation app saved in the settings. */
+  readonly leerNavegacion?: () => Promise<AppNavegacion>;
 }
 
 export interface AccionesViaje {
@@ -83,7 +86,7 @@ export function accionesDelViaje(viaje: ViajeActivo, d: DependenciasAccionesViaj
     alLlegar: !viaje.estaEnCurso && viaje.llegadaEn === null ? () => void c.marcarLlegada().catch(fallo('Falló la llegada')) : null,
     alNavegar: () =>
       void abrirNavegacion(viaje, {
-        elegir: () => HojaNavegacion.mostrar(d.preguntar),
+        elegir: () => elegirConPreferencia(d.leerNavegacion ?? leerAppNavegacion, () => HojaNavegacion.mostrar(d.preguntar)),
         abridor: d.abridor ?? abridorDelNavegador,
         avisar: (texto) => c.avisar(texto),
         montado: d.montado,

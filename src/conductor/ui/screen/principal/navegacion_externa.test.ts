@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
-import { abrirNavegacion, compartirRecorrido, enlacesNavegacion, enlaceWebGoogle, puntoDeNavegacion, type AbridorEnlaces } from './navegacion_externa.ts';
+import { AppNavegacion } from '@/conductor/ui/screen/resto/preferencias_conductor.ts';
+import { abrirNavegacion, compartirRecorrido, elegirConPreferencia, enlacesNavegacion, enlaceWebGoogle, puntoDeNavegacion, type AbridorEnlaces } from './navegacion_externa.ts';
 import { DESTINO, enCurso, RECOGIDA, viaje } from '@/test/conductor/prueba_principal.ts';
 
 const P = new Coordenada(18.5, -70);
@@ -96,5 +97,22 @@ describe('compartirRecorrido', () => {
     await compartirRecorrido(texto, { copiar, avisar, montado: () => true, textoCopiado: 'OK' });
     expect(copiar.mock.calls.map((c) => c[0])).toEqual(copiados);
     expect(avisar.mock.calls.map((c) => c[0])).toEqual(avisos);
+  });
+});
+
+describe('elegirConPreferencia', () => {
+  it.each([
+    [AppNavegacion.google, 'google', false],
+    [AppNavegacion.waze, 'waze', false],
+    [AppNavegacion.apple, 'sistema', false],
+    [AppNavegacion.preguntar, 'waze', true],
+  ])('saved %s gives %s (chooser shown: %s)', async (guardada, esperada, pregunta) => {
+    const preguntar = vi.fn(() => Promise.resolve('waze'));
+    expect(await elegirConPreferencia(() => Promise.resolve(guardada), preguntar)).toBe(esperada);
+    expect(preguntar).toHaveBeenCalledTimes(pregunta ? 1 : 0);
+  });
+
+  it('asks when the saved choice cannot be read', async () => {
+    expect(await elegirConPreferencia(() => Promise.reject(new Error('x')), () => Promise.resolve(null))).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import type { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import type { ViajeActivo } from '@/conductor/domain/entity/viaje_activo.ts';
 import { abrirEnlace, esEnlaceAbrible } from '@/platform/compartir/enlaces.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
+import { AppNavegacion } from '@/conductor/ui/screen/resto/preferencias_conductor.ts';
 
 /** What the chooser yields; any other value counts as the system maps. */
 export type EleccionNavegacion = 'google' | 'waze' | 'sistema';
@@ -45,6 +46,34 @@ export function enlacesNavegacion(eleccion: string, p: Coordenada): readonly str
 export function puntoDeNavegacion(viaje: ViajeActivo): Coordenada | null {
   const p = viaje.estaEnCurso ? viaje.destinoParaRuta : viaje.origen;
   return p ?? viaje.origen;
+}
+
+/** The chooser's value for an app saved in the settings; none for "always ask". */
+export function eleccionGuardada(app: AppNavegacion): EleccionNavegacion | null {
+  switch (app) {
+    case AppNavegacion.google:
+      return 'google';
+    case AppNavegacion.waze:
+      return 'waze';
+    case AppNavegacion.apple:
+      return 'sistema';
+    default:
+      return null;
+  }
+}
+
+/** The app saved in the settings, else the driver's pick in the chooser. */
+export async function elegirConPreferencia(
+  leerGuardada: () => Promise<AppNavegacion>,
+  preguntar: () => Promise<string | null>,
+): Promise<string | null> {
+  let guardada: EleccionNavegacion | null;
+  try {
+    guardada = eleccionGuardada(await leerGuardada());
+  } catch {
+    guardada = null;
+  }
+  return guardada ?? preguntar();
 }
 
 /** The platform's link opener. */

@@ -38,6 +38,14 @@ export function esperarRetorno(r: Retorno): void {
   pendiente = r;
 }
 
+/** The reservation page hands its result to the main screen that opened it, then closes. */
+export function devolverRetorno(valor: unknown): void {
+  if (pendiente?.tipo !== 'reservaDetalle') return;
+  const r = pendiente;
+  pendiente = null;
+  r.resolver(valor);
+}
+
 export function tomarRetorno(): Retorno | null {
   const r = pendiente;
   pendiente = null;

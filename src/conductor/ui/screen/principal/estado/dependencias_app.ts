@@ -17,7 +17,7 @@ import { BusPush } from '@/platform/push/bus_push.ts';
 import { ServicioSegundoPlano } from '@/compartido/servicio_segundo_plano/index.ts';
 import type { DependenciasTrabajo, PlataformaTrabajo } from './dependencias_trabajo.ts';
 import { bannerDeLaApp, rutasDeLaApp } from './enlaces_pantalla.ts';
-import { leerPreferenciaPantallaActiva, leerPreferenciasAlerta } from './preferencias_alerta.ts';
+import { leerPreferenciaPantallaActiva, leerPreferenciasAlerta } from '@/conductor/ui/screen/resto/preferencias_conductor.ts';
 import { crearPantallaActiva } from './pantalla_activa.ts';
 
 export function plataformaDeLaApp(): PlataformaTrabajo {

@@ -15,7 +15,7 @@ import type { OpcionesAlerta } from '@/platform/alertas/index.ts';
 import type { DespertadorGuardado } from '@/platform/handoff/despertador_pendiente.ts';
 import type { MensajePush } from '@/platform/push/mensaje_push.ts';
 import type { SuscripcionPush } from '@/platform/push/bus_push.ts';
-import type { PreferenciasAlerta } from './preferencias_alerta.ts';
+import type { PreferenciasAlerta } from '@/conductor/ui/screen/resto/preferencias_conductor.ts';
 
 export interface RepositoriosTrabajo {
   readonly viajes: ViajeRepository;

@@ -7,7 +7,7 @@ import { mismoValor } from '@/core/estado/mismo_valor.ts';
 import { Fmt } from '@/core/format/index.ts';
 import type { DependenciasTrabajo, AlertaTrabajo } from './dependencias_trabajo.ts';
 import type { CambiosMainState, MainState } from './main_state.ts';
-import { ModoAlerta } from './preferencias_alerta.ts';
+import { ModoAlerta } from '@/conductor/ui/screen/resto/preferencias_conductor.ts';
 
 type Intervalo = ReturnType<typeof setInterval>;
 type Temporizador = ReturnType<typeof setTimeout>;

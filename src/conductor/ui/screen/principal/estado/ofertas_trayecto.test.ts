@@ -15,7 +15,7 @@ import { NetworkFailure, ValidationFailure } from '@/core/error/index.ts';
 import { Fmt } from '@/core/format/index.ts';
 import { err, ok } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
-import { ModoAlerta } from './preferencias_alerta.ts';
+import { ModoAlerta } from '@/conductor/ui/screen/resto/preferencias_conductor.ts';
 import { crearEntorno, enLinea, PUNTO_DESTINO, solicitud, sondeo, vaciar, viaje, type Entorno } from '@/test/conductor/trabajo_fakes.ts';
 
 beforeEach(() => {

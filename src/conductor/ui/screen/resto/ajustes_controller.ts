@@ -1,0 +1,377 @@
+/**
+ * The state behind the driver's "My account" tab and its account dialogs: device preferences, the
+ * biometric sign-in state, the app version and the profile; preference writes, tone previews and the
+ * account operations. It never navigates: sign-out and deletion end in the sign-in state turning to
+ * signed out, and the router leaves for the login page.
+ */
+import { Notifier, provider } from '@/core/estado/index.ts';
+import type { Failure } from '@/core/error/failure.ts';
+import type { Result } from '@/core/result/result.ts';
+import { VERSION_APP } from '@/core/config/ajustes.ts';
+import { L10n } from '@/l10n/l10n.ts';
+import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
+import { AlertChannel } from '@/platform/alertas/alert_channel.ts';
+import { preferencias, type AlmacenPreferencias } from '@/platform/almacen/preferencias.ts';
+import { authRepositoryProvider, authStateProvider, cuentaRepositoryProvider } from '@/conductor/core/di/providers.ts';
+import type { AuthRepository } from '@/conductor/domain/repository/auth_repository.ts';
+import type { CuentaRepository } from '@/conductor/domain/repository/cuenta_repository.ts';
+import type { PerfilConductor } from '@/conductor/domain/entity/conductor.ts';
+import { CanalOtp } from '@/conductor/domain/entity/enums.ts';
+import { LoginExitoso, LoginRechazado } from '@/conductor/domain/entity/sesion.ts';
+import type { Resultado } from '@/conductor/ui/widget/resto_enlaces.ts';
+import {
+  AppNavegacion,
+  CLAVE_ALERTA_MODO,
+  CLAVE_ALERTA_VOLUMEN,
+  CLAVE_NAV_APP,
+  CLAVE_PANTALLA_ACTIVA,
+  CLAVE_TONO_ALERTA,
+  ModoAlerta,
+  PreferenciasConductor,
+  TonoAlerta,
+  leerPreferenciasConductor,
+  limitarVolumen,
+} from './preferencias_conductor.ts';
+
+export { leerPreferenciaPantallaActiva, leerPreferenciasAlerta } from './preferencias_conductor.ts';
+
+/** The E.164 form of a typed phone number, or none. Ten digits are taken as a number of the +1 plan. */
+export function telefonoAE164(texto: string): string | null {
+  const limpio = texto.trim();
+  if (limpio === '') return null;
+  const digitos = limpio.replace(/\D/g, '');
+  if (limpio.startsWith('+')) return digitos.length >= 8 && digitos.length <= 15 ? `+${digitos}` : null;
+  if (digitos.length === 10) return `+1${digitos}`;
+  if (digitos.length === 11 && digitos.startsWith('1')) return `+${digitos}`;
+  return null;
+}
+
+/** The device's biometric sign-in as the settings see it. */
+export interface BiometriaInfo {
+  readonly disponible: boolean;
+  readonly activo: boolean;
+  readonly etiqueta: string;
+  readonly esRostro: boolean;
+}
+
+export const SIN_BIOMETRIA: BiometriaInfo = Object.freeze({ disponible: false, activo: false, etiqueta: '', esRostro: false });
+
+/** The biometric sign-in service: reads its state, stores and forgets the credentials. */
+export interface ServicioBiometria {
+  info(): Promise<BiometriaInfo>;
+  /** Whether the credentials could be stored. */
+  activar(email: string, password: string): Promise<boolean>;
+  desactivar(): Promise<void>;
+}
+
+/** A browser without a usable platform authenticator for this role: the row stays hidden. */
+export const biometriaNoDisponible: ServicioBiometria = {
+  info: () => Promise.resolve(SIN_BIOMETRIA),
+  activar: () => Promise.resolve(false),
+  desactivar: () => Promise.resolve(),
+};
+
+export const servicioBiometriaProvider = provider<ServicioBiometria>(() => biometriaNoDisponible, { nombre: 'conductor.ajustes.biometria' });
+
+interface CamposAjustes {
+  readonly cargando: boolean;
+  readonly perfil: PerfilConductor | null;
+  readonly error: Failure | null;
+  readonly guardando: boolean;
+  readonly subiendoFoto: boolean;
+  readonly generandoEnlace: boolean;
+  readonly version: string;
+  readonly prefs: PreferenciasConductor;
+  readonly biometria: BiometriaInfo;
+}
+
+export class AjustesState implements CamposAjustes {
+  readonly cargando: boolean;
+  readonly perfil: PerfilConductor | null;
+  readonly error: Failure | null;
+  readonly guardando: boolean;
+  readonly subiendoFoto: boolean;
+  readonly generandoEnlace: boolean;
+  readonly version: string;
+  readonly prefs: PreferenciasConductor;
+  readonly biometria: BiometriaInfo;
+
+  constructor(c: Partial<CamposAjustes> = {}) {
+    this.cargando = c.cargando ?? true;
+    this.perfil = c.perfil ?? null;
+    this.error = c.error ?? null;
+    this.guardando = c.guardando ?? false;
+    this.subiendoFoto = c.subiendoFoto ?? false;
+    this.generandoEnlace = c.generandoEnlace ?? false;
+    this.version = c.version ?? '';
+    this.prefs = c.prefs ?? new PreferenciasConductor();
+    this.biometria = c.biometria ?? SIN_BIOMETRIA;
+    Object.freeze(this);
+  }
+
+  /** `perfil` and `error`: left out keeps, an explicit null clears. Other fields: absent or null keeps. */
+  copyWith(c: { readonly [K in keyof CamposAjustes]?: CamposAjustes[K] | null }): AjustesState {
+    return new AjustesState({
+      cargando: c.cargando ?? this.cargando,
+      perfil: 'perfil' in c ? c.perfil : this.perfil,
+      error: 'error' in c ? c.error : this.error,
+      guardando: c.guardando ?? this.guardando,
+      subiendoFoto: c.subiendoFoto ?? this.subiendoFoto,
+      generandoEnlace: c.generandoEnlace ?? this.generandoEnlace,
+      version: c.version ?? this.version,
+      prefs: c.prefs ?? this.prefs,
+      biometria: c.biometria ?? this.biometria,
+    });
+  }
+}
+
+/** The preview player's part the controller uses. */
+export interface ReproductorMuestra {
+  probar(asset: string, volumen: number): Promise<void>;
+  detenerMuestra(): Promise<void>;
+  dispose(): void;
+}
+
+export interface DependenciasAjustes {
+  readonly cuenta: () => CuentaRepository;
+  readonly auth: () => AuthRepository;
+  readonly cerrarSesionApp: () => Promise<void>;
+  readonly biometria: () => ServicioBiometria;
+  readonly almacen?: AlmacenPreferencias;
+  readonly crearReproductor?: () => ReproductorMuestra;
+  readonly version?: () => Promise<{ readonly version: string; readonly build: number }>;
+  /** Tests start the load themselves. */
+  readonly sinCargaInicial?: boolean;
+}
+
+export type ResultadoCodigo = Resultado & { readonly canal: CanalOtp };
+export type ResultadoEnlace = Resultado & { readonly url: string | null };
+
+export class AjustesController extends Notifier<AjustesState> {
+  private reproductor: ReproductorMuestra | null = null;
+  private readonly almacen: AlmacenPreferencias;
+
+  constructor(private readonly d: DependenciasAjustes) {
+    super(new AjustesState());
+    this.almacen = d.almacen ?? preferencias;
+    this.onDispose(() => {
+      this.reproductor?.dispose();
+      this.reproductor = null;
+    });
+    if (!d.sinCargaInicial) queueMicrotask(() => void this.cargarTodo());
+  }
+
+  async cargarTodo(): Promise<void> {
+    await this.cargarPreferencias();
+    await this.cargarBiometria();
+    await this.cargarVersion();
+    await this.cargarPerfil();
+  }
+
+  private async cargarPreferencias(): Promise<void> {
+    const prefs = await leerPreferenciasConductor(this.almacen);
+    if (this.mounted) this.setState(this.state.copyWith({ prefs }));
+  }
+
+  private async cargarBiometria(): Promise<void> {
+    let biometria = SIN_BIOMETRIA;
+    try {
+      biometria = await this.d.biometria().info();
+    } catch {
+      // shown as not available
+    }
+    if (this.mounted) this.setState(this.state.copyWith({ biometria }));
+  }
+
+  private async cargarVersion(): Promise<void> {
+    try {
+      const v = await (this.d.version ?? (() => Promise.resolve(VERSION_APP)))();
+      if (this.mounted) this.setState(this.state.copyWith({ version: `${v.version} (${v.build})` }));
+    } catch {
+      // the line shows no version
+    }
+  }
+
+  async cargarPerfil(): Promise<void> {
+    this.setState(this.state.copyWith({ cargando: true, error: null }));
+    const r = await this.d.cuenta().miPerfil();
+    if (!this.mounted) return;
+    r.when({
+      ok: (perfil) => this.setState(this.state.copyWith({ cargando: false, perfil, error: null })),
+      err: (f) => this.setState(this.state.copyWith({ cargando: false, error: f })),
+    });
+  }
+
+  private async escribir(clave: string, valor: string): Promise<void> {
+    try {
+      await this.almacen.escribir(clave, valor);
+    } catch {
+      // The choice stays on screen; the next alert reads the default.
+      console.debug(`[AJUSTES] No se pudo guardar ${clave}`);
+    }
+  }
+
+  cambiarVolumen(v: number): Promise<void> {
+    const volumen = limitarVolumen(v);
+    this.setState(this.state.copyWith({ prefs: this.state.prefs.copyWith({ volumen }) }));
+    return this.escribir(CLAVE_ALERTA_VOLUMEN, String(volumen));
+  }
+
+  cambiarTono(tono: TonoAlerta): Promise<void> {
+    this.setState(this.state.copyWith({ prefs: this.state.prefs.copyWith({ tono }) }));
+    return this.escribir(CLAVE_TONO_ALERTA, tono.valor);
+  }
+
+  cambiarModoAlerta(modoAlerta: ModoAlerta): Promise<void> {
+    this.setState(this.state.copyWith({ prefs: this.state.prefs.copyWith({ modoAlerta }) }));
+    return this.escribir(CLAVE_ALERTA_MODO, modoAlerta.valor);
+  }
+
+  cambiarAppNavegacion(navegacion: AppNavegacion): Promise<void> {
+    this.setState(this.state.copyWith({ prefs: this.state.prefs.copyWith({ navegacion }) }));
+    return this.escribir(CLAVE_NAV_APP, navegacion.valor);
+  }
+
+  cambiarPantallaActiva(pantallaActiva: boolean): Promise<void> {
+    this.setState(this.state.copyWith({ prefs: this.state.prefs.copyWith({ pantallaActiva }) }));
+    return this.escribir(CLAVE_PANTALLA_ACTIVA, String(pantallaActiva));
+  }
+
+  async probarTono(tono?: TonoAlerta): Promise<void> {
+    const elegido = tono ?? this.state.prefs.tono;
+    this.reproductor ??= (this.d.crearReproductor ?? (() => new AlertChannel()))();
+    await this.reproductor.probar(elegido.asset, this.state.prefs.volumen);
+  }
+
+  async detenerMuestra(): Promise<void> {
+    await this.reproductor?.detenerMuestra();
+  }
+
+  async enviarCodigoTelefonoNuevo(telefono: string, canal: CanalOtp): Promise<ResultadoCodigo> {
+    this.setState(this.state.copyWith({ guardando: true }));
+    const r = await this.d.auth().enviarCodigoTelefono(canal, { telefono });
+    this.setState(this.state.copyWith({ guardando: false }));
+    return r.when<ResultadoCodigo>({
+      ok: (usado) => ({ canal: usado, mensaje: '', ok: true }),
+      err: (f) => ({ canal, mensaje: f.message, ok: false }),
+    });
+  }
+
+  async confirmarTelefonoNuevo(codigo: string, telefono: string): Promise<Resultado> {
+    if (codigo.length !== 6) return { mensaje: L10n.t.cresCodigo6, ok: false };
+    this.setState(this.state.copyWith({ guardando: true }));
+    const r = await this.d.auth().verificarCodigoTelefono(codigo, { telefono });
+    this.setState(this.state.copyWith({ guardando: false }));
+    const fallo = r.when<Failure | null>({ ok: () => null, err: (f) => f });
+    if (fallo) return { mensaje: fallo.message, ok: false };
+    await this.cargarPerfil();
+    return { mensaje: L10n.t.cresTelefonoActualizado, ok: true };
+  }
+
+  private async guardar(accion: () => Promise<Result<string>>, exito: string, recargar = true): Promise<Resultado> {
+    this.setState(this.state.copyWith({ guardando: true }));
+    const r = await accion();
+    this.setState(this.state.copyWith({ guardando: false }));
+    const salida = r.when<{ texto: string } | { fallo: Failure }>({ ok: (texto) => ({ texto }), err: (fallo) => ({ fallo }) });
+    if ('fallo' in salida) return { mensaje: salida.fallo.message, ok: false };
+    if (recargar) await this.cargarPerfil();
+    return { mensaje: salida.texto !== '' ? salida.texto : exito, ok: true };
+  }
+
+  cambiarEmail(email: string, password: string): Promise<Resultado> {
+    const direccion = email.trim().toLowerCase();
+    if (!direccion.includes('@') || password === '') return Promise.resolve({ mensaje: L10n.t.cresEmailInvalido, ok: false });
+    return this.guardar(() => this.d.cuenta().cambiarEmail(direccion, password), L10n.t.cresEmailActualizado);
+  }
+
+  cambiarPassword(actual: string, nueva: string): Promise<Resultado> {
+    if (nueva.length < 8) return Promise.resolve({ mensaje: L10n.t.cresPasswordCorta, ok: false });
+    return this.guardar(() => this.d.cuenta().cambiarPassword(actual, nueva), L10n.t.cresPasswordActualizada, false);
+  }
+
+  async activarBiometria(password: string): Promise<Resultado> {
+    const email = (this.state.perfil?.usuario.email ?? '').trim();
+    if (email === '' || password === '') return { mensaje: L10n.t.cresCompletaDatos, ok: false };
+    this.setState(this.state.copyWith({ guardando: true }));
+    const r = await this.d.auth().iniciarSesion(email, password);
+    this.setState(this.state.copyWith({ guardando: false }));
+    const salida = r.when<{ v: unknown } | { fallo: Failure }>({ ok: (v) => ({ v }), err: (fallo) => ({ fallo }) });
+    if ('fallo' in salida) return { mensaje: salida.fallo.message, ok: false };
+    if (salida.v instanceof LoginExitoso) {
+      let guardado: boolean;
+      try {
+        guardado = await this.d.biometria().activar(email, password);
+      } catch {
+        guardado = false;
+      }
+      await this.cargarBiometria();
+      return guardado ? { mensaje: L10n.t.cresListo, ok: true } : { mensaje: L10n.t.cresBiometriaNoGuardada(this.state.biometria.etiqueta), ok: false };
+    }
+    if (salida.v instanceof LoginRechazado) return { mensaje: salida.v.mensaje, ok: false };
+    return { mensaje: L10n.t.cresNoPudimosEntrar, ok: false };
+  }
+
+  async desactivarBiometria(): Promise<Resultado> {
+    await this.olvidarBiometria();
+    await this.cargarBiometria();
+    return { mensaje: L10n.t.cresListo, ok: true };
+  }
+
+  private async olvidarBiometria(): Promise<void> {
+    try {
+      await this.d.biometria().desactivar();
+    } catch {
+      // nothing stored is nothing to forget
+    }
+  }
+
+  async subirFoto(foto: ArchivoLocal): Promise<Resultado> {
+    this.setState(this.state.copyWith({ subiendoFoto: true }));
+    const r = await this.d.cuenta().subirFotoPerfil(foto);
+    this.setState(this.state.copyWith({ subiendoFoto: false }));
+    const fallo = r.when<Failure | null>({ ok: () => null, err: (f) => f });
+    if (fallo) return { mensaje: fallo.message, ok: false };
+    await this.cargarPerfil();
+    return { mensaje: L10n.t.cresFotoActualizada, ok: true };
+  }
+
+  async enlaceCambioVehiculo(): Promise<ResultadoEnlace> {
+    if (this.state.generandoEnlace) return { mensaje: '', ok: false, url: null };
+    this.setState(this.state.copyWith({ generandoEnlace: true }));
+    const r = await this.d.cuenta().enlaceCambioVehiculo();
+    this.setState(this.state.copyWith({ generandoEnlace: false }));
+    return r.when<ResultadoEnlace>({
+      ok: (url) => ({ mensaje: '', ok: true, url }),
+      err: (f) => ({ mensaje: f.message, ok: false, url: null }),
+    });
+  }
+
+  async cerrarSesion(): Promise<void> {
+    this.setState(this.state.copyWith({ guardando: true }));
+    await this.d.auth().cerrarSesion();
+    await this.olvidarBiometria();
+    await this.d.cerrarSesionApp();
+  }
+
+  async eliminarCuenta(motivo: string | null): Promise<Resultado> {
+    this.setState(this.state.copyWith({ guardando: true }));
+    const r = await this.d.cuenta().eliminarCuenta(motivo);
+    this.setState(this.state.copyWith({ guardando: false }));
+    const salida = r.when<{ texto: string } | { fallo: Failure }>({ ok: (texto) => ({ texto }), err: (fallo) => ({ fallo }) });
+    if ('fallo' in salida) return { mensaje: salida.fallo.message, ok: false };
+    await this.olvidarBiometria();
+    await this.d.cerrarSesionApp();
+    return { mensaje: salida.texto !== '' ? salida.texto : L10n.t.cresCuentaEliminada, ok: true };
+  }
+}
+
+export const ajustesControllerProvider = provider(
+  (ref) =>
+    new AjustesController({
+      cuenta: () => ref.readObjeto(cuentaRepositoryProvider),
+      auth: () => ref.readObjeto(authRepositoryProvider),
+      cerrarSesionApp: () => ref.readObjeto(authStateProvider).cerrarSesion(),
+      biometria: () => ref.readObjeto(servicioBiometriaProvider),
+    }),
+  { autoDispose: true, nombre: 'conductor.ajustes' },
+);

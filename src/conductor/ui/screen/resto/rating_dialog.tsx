@@ -1,0 +1,71 @@
+/** The page that rates the customer of a closed ride: stars, an optional comment, "Submit rating" or "Later". */
+import { Box, Button, CircularProgress, Paper, TextField, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { useNotifier, useWatch } from '@/core/estado/index.ts';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
+import { RovaSelectorEstrellas, useRovaAviso } from '@/conductor/ui/widget/resto_widgets.tsx';
+import { ratingControllerProvider } from './rating_controller.ts';
+
+export interface RatingDialogProps {
+  readonly solicitudId: number;
+  readonly nombreCliente?: string;
+}
+
+export function RatingDialog({ solicitudId, nombreCliente = '' }: RatingDialogProps) {
+  const t = useL10n();
+  const p = ratingControllerProvider(solicitudId);
+  const s = useWatch(p);
+  const ctl = useNotifier(p);
+  const navigate = useNavigate();
+  const { rovaAviso, elemento } = useRovaAviso();
+  const [comentario, setComentario] = useState('');
+  const vivo = useRef(true);
+  useEffect(() => {
+    vivo.current = true;
+    return () => {
+      vivo.current = false;
+    };
+  }, []);
+
+  const enviar = async () => {
+    const r = await ctl.enviar(comentario);
+    if (!vivo.current) return;
+    if (r.ok) void navigate(-1);
+    else if (r.mensaje !== '') rovaAviso(r.mensaje, true);
+  };
+
+  const nombre = nombreCliente.trim();
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: C.base, display: 'grid', placeItems: 'center', p: 2 }}>
+      <Paper role="dialog" aria-labelledby="calificar-titulo" sx={{ bgcolor: C.superficie, backgroundImage: 'none', borderRadius: '20px', p: 3, width: '100%', maxWidth: 420 }}>
+        <Typography id="calificar-titulo" variant="h6" sx={{ textAlign: 'center', fontWeight: 700 }}>
+          {t.cresComoFueCliente}
+        </Typography>
+        <Typography sx={{ textAlign: 'center', color: C.pista, mb: 2 }}>{nombre !== '' ? t.cresCalifica(nombre) : t.cresTuOpinion}</Typography>
+        <RovaSelectorEstrellas valor={s.estrellas} alCambiar={s.enviando ? null : (n) => ctl.elegirEstrellas(n)} />
+        <TextField
+          label={t.cresComentarioOpcional}
+          value={comentario}
+          onChange={(e) => setComentario(e.target.value.slice(0, 300))}
+          disabled={s.enviando}
+          multiline
+          maxRows={3}
+          fullWidth
+          slotProps={{ htmlInput: { maxLength: 300 } }}
+          sx={{ mt: 2 }}
+        />
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 2, gap: 1 }}>
+          <Button variant="text" disabled={s.enviando} onClick={() => void navigate(-1)} sx={{ width: 'auto' }}>
+            {t.cresMasTarde}
+          </Button>
+          <Button variant="contained" disabled={s.enviando} aria-busy={s.enviando || undefined} onClick={() => void enviar()} sx={{ minWidth: 160, minHeight: 46, width: 'auto' }}>
+            {s.enviando ? <CircularProgress size={20} /> : t.cresEnviarCalificacion}
+          </Button>
+        </Box>
+      </Paper>
+      {elemento}
+    </Box>
+  );
+}

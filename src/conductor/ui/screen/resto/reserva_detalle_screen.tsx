@@ -1,0 +1,227 @@
+/** One reservation: its pickup, route and customer, and the actions of its phase. */
+import { Box, Button, Chip, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, Drawer, List, ListItemButton, ListItemText, Typography } from '@mui/material';
+import AccessTime from '@mui/icons-material/AccessTime';
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import BookmarkAdd from '@mui/icons-material/BookmarkAdd';
+import Logout from '@mui/icons-material/Logout';
+import MapIcon from '@mui/icons-material/Map';
+import NavigationIcon from '@mui/icons-material/Navigation';
+import PhoneIcon from '@mui/icons-material/Phone';
+import PlayArrow from '@mui/icons-material/PlayArrow';
+import { useEffect, useRef } from 'react';
+import { useNavigate } from 'react-router';
+import { useNotifier, useWatch } from '@/core/estado/index.ts';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { Fmt } from '@/core/format/index.ts';
+import type { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
+import type { Reserva } from '@/conductor/domain/entity/reserva.ts';
+import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
+import { useIrConExtra } from '@/conductor/ui/router/extras_conductor.ts';
+import { useSalirConductor } from '@/conductor/ui/screen/pendientes/pantalla_pendiente.tsx';
+import { devolverRetorno } from '@/conductor/ui/screen/principal/promos_principal.ts';
+import { elegirConPreferencia, enlacesNavegacion } from '@/conductor/ui/screen/principal/navegacion_externa.ts';
+import { RESERVA_INICIADA } from '@/conductor/ui/screen/principal/panel/reservas_lista.tsx';
+import { RutaMapaArgs } from '@/conductor/ui/screen/ruta/ruta_mapa_screen.tsx';
+import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
+import { PaginaResto, RovaAvatar, RovaBotonAccion, RovaEstadoError, RovaTarjeta, rovaAbrirUrl, useRovaAviso, type Resultado } from '@/conductor/ui/widget/resto_widgets.tsx';
+import { useAbridor, type Cerrar } from './abridor_dialogos.tsx';
+import { faseDe, reservaDetalleControllerProvider } from './reserva_detalle_controller.ts';
+import { leerAppNavegacion } from './preferencias_conductor.ts';
+
+function Confirmar({ titulo, texto, si, no, cerrar }: { titulo: string; texto: string; si: string; no: string; cerrar: Cerrar<boolean> }) {
+  return (
+    <Dialog open onClose={() => cerrar(false)} slotProps={{ paper: { sx: { bgcolor: C.superficie, backgroundImage: 'none' } } }}>
+      <DialogTitle>{titulo}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{texto}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar(false)}>{no}</Button>
+        <Button onClick={() => cerrar(true)}>{si}</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+function HojaNavegar({ cerrar }: { readonly cerrar: Cerrar<string> }) {
+  const t = useL10n();
+  return (
+    <Drawer anchor="bottom" open onClose={() => cerrar(null)} slotProps={{ paper: { role: 'dialog', 'aria-label': t.cresNavegarCon, sx: { bgcolor: C.superficie, backgroundImage: 'none' } } }}>
+      <Typography sx={{ p: 2, fontWeight: 700 }}>{t.cresNavegarCon}</Typography>
+      <List>
+        {[
+          ['google', 'Google Maps'],
+          ['waze', 'Waze'],
+          ['sistema', t.cresMapasSistema],
+        ].map(([clave, etiqueta]) => (
+          <ListItemButton key={clave} onClick={() => cerrar(clave ?? null)}>
+            <ListItemText primary={etiqueta} />
+          </ListItemButton>
+        ))}
+      </List>
+    </Drawer>
+  );
+}
+
+export function ReservaDetalleScreen({ reserva }: { readonly reserva: Reserva | null }) {
+  const t = useL10n();
+  const salir = useSalirConductor();
+  const navigate = useNavigate();
+  const ir = useIrConExtra();
+  const abridor = useAbridor();
+  const { rovaAviso, elemento } = useRovaAviso();
+  const p = reservaDetalleControllerProvider(reserva?.solicitudId ?? 0);
+  const ocupado = useWatch(p);
+  const ctl = useNotifier(p);
+  const vivo = useRef(true);
+  useEffect(() => {
+    vivo.current = true;
+    return () => {
+      vivo.current = false;
+    };
+  }, []);
+  if (reserva === null) {
+    return (
+      <PaginaResto titulo={t.cresDetalleReserva} alVolver={salir}>
+        <RovaEstadoError failure={null} />
+      </PaginaResto>
+    );
+  }
+  const r = reserva;
+  const fase = faseDe(r.estado);
+  const esMia = fase !== 'ajena';
+
+  const cerrarCon = (valor: unknown) => {
+    devolverRetorno(valor);
+    void navigate(-1);
+  };
+  const paso = async (accion: () => Promise<Resultado>, valor: unknown = null) => {
+    const res = await accion();
+    if (!vivo.current) return;
+    rovaAviso(res.mensaje, !res.ok);
+    if (res.ok) cerrarCon(valor);
+  };
+  const confirmar = (titulo: string, texto: string, si: string, no: string) =>
+    abridor.abrir<boolean>((cerrar) => <Confirmar titulo={titulo} texto={texto} si={si} no={no} cerrar={cerrar} />);
+
+  const navegar = async (punto: Coordenada) => {
+    // The app saved in the settings, else the chooser.
+    const eleccion = await elegirConPreferencia(leerAppNavegacion, () => abridor.abrir<string>((cerrar) => <HojaNavegar cerrar={cerrar} />));
+    if (eleccion === null) return;
+    for (const enlace of enlacesNavegacion(eleccion, punto)) if (await rovaAbrirUrl(enlace)) return;
+    if (vivo.current) rovaAviso(t.cresNoSeAbrioNavegacion, true);
+  };
+
+  const precio = Fmt.money(r.precioOfertado ?? r.tarifa ?? 0, r.moneda ?? undefined);
+  const cliente = r.cliente;
+  const telefono = cliente?.telefono?.trim() ?? '';
+
+  let principal;
+  if (fase === 'ajena') principal = <RovaBotonAccion etiqueta={t.cresTomarReserva} icono={<BookmarkAdd />} ocupado={ocupado} accion={() => void paso(() => ctl.reclamar())} />;
+  else if (fase === 'porActivar')
+    principal = (
+      <RovaBotonAccion
+        etiqueta={t.cresIniciarViaje}
+        icono={<PlayArrow />}
+        ocupado={ocupado}
+        accion={() =>
+          void (async () => {
+            if (await confirmar(t.cresIniciarViaje, t.cresIniciarPregunta, t.cresIniciarViaje, t.cresCancelar)) await paso(() => ctl.iniciarViaje(), RESERVA_INICIADA);
+          })()
+        }
+      />
+    );
+  else principal = <RovaBotonAccion etiqueta={t.cresIrAlViaje} icono={<ArrowForward />} accion={() => cerrarCon(RESERVA_INICIADA)} />;
+
+  const barra = (
+    <Box sx={{ bgcolor: C.base, borderTop: `1px solid ${C.borde}`, p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      {principal}
+      {fase === 'porActivar' ? (
+        <Box sx={{ display: 'flex', gap: '8px' }}>
+          {r.puedePosponer ? (
+            <Button variant="text" startIcon={<AccessTime />} disabled={ocupado} onClick={() => void paso(() => ctl.posponer())} sx={{ flex: 1, color: C.acento }}>
+              {t.cresPosponer}
+            </Button>
+          ) : null}
+          <Button
+            variant="text"
+            startIcon={<Logout />}
+            disabled={ocupado}
+            onClick={() =>
+              void (async () => {
+                if (await confirmar(t.cresSoltarReserva, t.cresSoltarPregunta, t.cresSoltar, t.cresNo)) await paso(() => ctl.soltar());
+              })()
+            }
+            sx={{ flex: 1, color: C.rojoSuave }}
+          >
+            {t.cresSoltarReserva}
+          </Button>
+        </Box>
+      ) : null}
+    </Box>
+  );
+
+  return (
+    <PaginaResto titulo={t.cresDetalleReserva} alVolver={salir} pie={barra}>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: '14px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', color: C.acento }}>
+          <AccessTime />
+          <Typography sx={{ flex: 1, fontWeight: 600 }}>{`${t.cresRecogida}${Fmt.fechaHora(r.fechaHoraServicio)}`}</Typography>
+          <Chip size="small" label={r.estado.etiqueta} />
+        </Box>
+        {fase === 'activada' ? <Typography sx={{ color: C.pista }}>{t.cresReservaActiva}</Typography> : null}
+        <Typography>
+          <Box component="span" sx={{ color: C.verde }}>
+            ●{' '}
+          </Box>
+          {`${t.cresOrigen}: ${r.direccionOrigen ?? '—'}`}
+        </Typography>
+        <Typography>
+          <Box component="span" sx={{ color: C.error }}>
+            ●{' '}
+          </Box>
+          {`${t.cresDestino}: ${r.direccionDestino ?? '—'}`}
+        </Typography>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+          <Chip label={precio} color="primary" />
+          <Chip label={r.tipoVehiculo.etiqueta} />
+          <Chip label={`${r.numeroPasajeros ?? 1}`} />
+          {r.distanciaKm !== null ? <Chip label={Fmt.km(Math.round(r.distanciaKm * 1000))} /> : null}
+          {r.sector ? <Chip icon={<MapIcon />} label={r.sector} /> : null}
+        </Box>
+        {cliente ? (
+          <RovaTarjeta alTocar={() => ir(RutasConductor.clientePerfil, { extra: { cliente, solicitudId: r.solicitudId } })}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+              <RovaAvatar foto={cliente.foto} iniciales={(cliente.nombre.trim()[0] ?? 'C').toUpperCase()} tamano={48} />
+              <Box sx={{ flex: 1 }}>
+                <Typography sx={{ fontWeight: 600 }}>{cliente.nombre}</Typography>
+                <Typography sx={{ color: C.pista, fontSize: 13 }}>{t.cresVerPerfilCliente}</Typography>
+              </Box>
+            </Box>
+          </RovaTarjeta>
+        ) : null}
+        {esMia ? (
+          <Box sx={{ display: 'flex', gap: '8px' }}>
+            {telefono !== '' ? (
+              <Button variant="outlined" startIcon={<PhoneIcon sx={{ color: C.verde }} />} onClick={() => ir(RutasConductor.llamada, { extra: r.solicitudId })} sx={{ flex: 1 }}>
+                {t.cresLlamarCliente}
+              </Button>
+            ) : null}
+            {r.origen ? (
+              <Button variant="outlined" startIcon={<NavigationIcon />} onClick={() => void navegar(r.origen!)} sx={{ flex: 1 }}>
+                {t.cresIrRecogida}
+              </Button>
+            ) : null}
+          </Box>
+        ) : null}
+        {r.origen && r.destino ? (
+          <Button variant="text" startIcon={<MapIcon />} onClick={() => ir(RutasConductor.rutaMapa, { extra: new RutaMapaArgs(r.origen!, r.destino!, t.cresRutaReserva) })}>
+            {t.cresVerRuta}
+          </Button>
+        ) : null}
+      </Box>
+      {abridor.elemento}
+      {elemento}
+    </PaginaResto>
+  );
+}
