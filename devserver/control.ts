@@ -12,6 +12,7 @@ import { registrarControlViajes } from './control_viajes.ts';
 import { registrarControlLlamadas } from './php/senales_llamada.ts';
 import { registrarControlAvisos } from './control_avisos.ts';
 import { registrarControlDiag } from './control_diag.ts';
+import { registrarControlBocalo } from './control_bocalo.ts';
 
 function mapa(v: unknown): Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
@@ -28,6 +29,7 @@ export function registrarControl(app: FastifyInstance, contenedor: ContenedorEst
   registrarControlLlamadas(app, contenedor);
   registrarControlAvisos(app, contenedor);
   registrarControlDiag(app, contenedor);
+  registrarControlBocalo(app, contenedor);
 
   app.post('/__dev/reset', async () => {
     contenedor.reiniciar();
