@@ -13,6 +13,7 @@ import { registrarControlLlamadas } from './php/senales_llamada.ts';
 import { registrarControlAvisos } from './control_avisos.ts';
 import { registrarControlDiag } from './control_diag.ts';
 import { registrarControlGanancias } from './control_ganancias.ts';
+import { registrarControlBocalo } from './control_bocalo.ts';
 
 function mapa(v: unknown): Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
@@ -30,6 +31,7 @@ export function registrarControl(app: FastifyInstance, contenedor: ContenedorEst
   registrarControlAvisos(app, contenedor);
   registrarControlDiag(app, contenedor);
   registrarControlGanancias(app, contenedor);
+  registrarControlBocalo(app, contenedor);
 
   app.post('/__dev/reset', async () => {
     contenedor.reiniciar();
