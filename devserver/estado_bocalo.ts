@@ -5,6 +5,7 @@
  */
 import type { EstadoServidor } from './estado.ts';
 import { SALDO_INICIAL_CLIENTE, TARJETAS_REGALO_SEMILLA } from './semilla_bocalo.ts';
+import { pedidosSemillaRestaurante } from './semilla_restaurante.ts';
 
 export const CLIENTE_DEMO_ID = 101;
 export const RESTAURANTE_DEMO_ID = 103;
@@ -39,6 +40,10 @@ export interface PedidoBocalo {
   readonly entrega?: number;
   readonly procesamiento?: number;
   readonly referencias?: string;
+  /** The customer's note on the whole order, and the delivery point (degrees). */
+  readonly nota?: string;
+  readonly lat?: number;
+  readonly lng?: number;
   /** What the client tells the courier; shown to the client from "listo" on. */
   readonly entregaCodigo?: string;
   /** The orders made from the same cart, this one included. */
@@ -135,6 +140,7 @@ export function bocaloSemilla(ahora: Date = new Date()): EstadoBocalo {
       creadoEn: hace(26 * 60),
       lineas: [{ nombre: 'Mangú con los tres golpes', cantidad: 1, precio: 410, nota: '' }],
     },
+    ...pedidosSemillaRestaurante(ahora),
   ];
   return {
     pedidos: new Map(pedidos.map((p) => [p.id, p])),

@@ -102,5 +102,6 @@ export const SCRIPTS: Readonly<Record<string, ManejadorScript>> = {
   bocalo_catalogo: async (ctx) => (await import('./bocalo_catalogo.ts')).bocaloCatalogo(ctx),
   bocalo_pedido: async (ctx) => (await import('./bocalo_pedido.ts')).bocaloPedido(ctx),
   bocalo_chat: async (ctx) => (await import('./bocalo_chat.ts')).bocaloChat(ctx),
+  bocalo_restaurante: async (ctx) => (await import('./bocalo_restaurante.ts')).bocaloRestaurante(ctx),
   bocalo_recarga_voucher: async (ctx) => (await import('./bocalo_recarga_voucher.ts')).bocaloRecargaVoucher(ctx),
 };
