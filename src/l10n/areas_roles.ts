@@ -33,6 +33,7 @@ import { textosClienteRegistro } from './areas/cliente_registro.ts';
 import { textosClienteCuentaKit } from './areas/cliente_cuenta_kit.ts';
 import { textosConductorGanancias } from './areas/conductor_ganancias.ts';
 import { textosConductorVehiculos } from './areas/conductor_vehiculos.ts';
+import { textosRestaurante } from './areas/restaurante.ts';
 
 // Register each text area here, one line each.
 const areasDeRoles = {
@@ -65,6 +66,7 @@ const areasDeRoles = {
   clienteCuentaKit: textosClienteCuentaKit,
   conductorGanancias: textosConductorGanancias,
   conductorVehiculos: textosConductorVehiculos,
+  restaurante: textosRestaurante,
 } satisfies Record<string, PorIdioma<object>>;
 
 export type AreasDeRoles = typeof areasDeRoles;
