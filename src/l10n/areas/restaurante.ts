@@ -25,6 +25,7 @@ export interface TextosRestaurante {
   readonly resSinPedidos: string;
   readonly resCerrado: string;
   readonly resVolverAlLogin: string;
+  readonly resActualizar: string;
   readonly resLlamadasNoDisponibles: string;
   readonly resNoDisponibleAun: string;
 
@@ -122,6 +123,7 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resSinPedidos: 'No hay pedidos por ahora.',
     resCerrado: 'Estás cerrado. Enciende arriba para recibir pedidos.',
     resVolverAlLogin: 'Volver al login',
+    resActualizar: 'Actualizar',
     resLlamadasNoDisponibles: 'Las llamadas no están disponibles ahora.',
     resNoDisponibleAun: 'Esta sección todavía no está disponible.',
     resRecibiendo: 'Recibiendo pedidos',
@@ -205,6 +207,7 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resSinPedidos: 'No orders right now.',
     resCerrado: 'You are closed. Switch on above to take orders.',
     resVolverAlLogin: 'Back to login',
+    resActualizar: 'Refresh',
     resLlamadasNoDisponibles: 'Calls are not available right now.',
     resNoDisponibleAun: 'This section is not available yet.',
     resRecibiendo: 'Taking orders',
@@ -286,6 +289,7 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resSinPedidos: "Aucune commande pour l'instant.",
     resCerrado: 'Vous êtes fermé. Activez le bouton ci-dessus pour recevoir des commandes.',
     resVolverAlLogin: 'Retour à la connexion',
+    resActualizar: 'Actualiser',
     resLlamadasNoDisponibles: 'Les appels ne sont pas disponibles pour le moment.',
     resNoDisponibleAun: "Cette section n'est pas encore disponible.",
     resRecibiendo: 'Commandes ouvertes',
@@ -369,6 +373,7 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resSinPedidos: 'Nenhum pedido por enquanto.',
     resCerrado: 'Você está fechado. Ligue acima para receber pedidos.',
     resVolverAlLogin: 'Voltar ao login',
+    resActualizar: 'Atualizar',
     resLlamadasNoDisponibles: 'As chamadas não estão disponíveis agora.',
     resNoDisponibleAun: 'Esta seção ainda não está disponível.',
     resRecibiendo: 'Recebendo pedidos',
