@@ -85,11 +85,11 @@ export function RestauranteEntranteScreen({ pedido, alAceptar, alRechazar, alVer
   const referencias = texto(pedido['referencias']);
 
   return (
-    <Dialog fullScreen open onClose={() => !ocupado && alCerrar()} aria-label={t.resPedidoNuevo}>
+    <Dialog fullScreen open onClose={() => !ocupado && alCerrar()} aria-labelledby="titulo-pedido-nuevo">
       <Box sx={{ bgcolor: COLORES_BC.verdeMarca, color: '#fff', p: 2 }}>
         <Stack direction="row" sx={{ alignItems: 'flex-start', gap: 1 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography variant="h6" sx={{ fontWeight: 800 }}>{t.resPedidoNuevo}</Typography>
+            <Typography id="titulo-pedido-nuevo" variant="h6" sx={{ fontWeight: 800 }}>{t.resPedidoNuevo}</Typography>
             <Typography variant="body2">{`#${texto(pedido['id'])}${esperando === '' ? '' : `  ·  ${t.resEsperando}${esperando}`}`}</Typography>
           </Box>
           <Box sx={{ textAlign: 'right' }}>
@@ -119,7 +119,7 @@ export function RestauranteEntranteScreen({ pedido, alAceptar, alRechazar, alVer
           <Button variant="outlined" color="warning" disabled={ocupado} onClick={() => void rechazar()} sx={{ flex: 3 }}>
             {t.resRechazar}
           </Button>
-          <Button variant="contained" disabled={ocupado} onClick={() => void aceptar()} sx={{ flex: 4, bgcolor: COLORES_BC.verdeMarca }}>
+          <Button variant="contained" disabled={ocupado} onClick={() => void aceptar()} sx={{ flex: 4, bgcolor: COLORES_BC.verdeMarca, color: '#fff' }}>
             {t.resAceptar}
           </Button>
         </Stack>

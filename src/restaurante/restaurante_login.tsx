@@ -95,7 +95,7 @@ export function RestauranteLogin({ http, alEntrar }: RestauranteLoginProps) {
         slotProps={{ input: { startAdornment: <InputAdornment position="start"><LockIcon /></InputAdornment> }, htmlInput: { autoCorrect: 'off' } }}
       />
       {error !== null && error !== '' && <Typography align="center" sx={{ color: COLORES_BC.rojoTexto }} role="alert">{error}</Typography>}
-      <Button type="submit" variant="contained" disabled={ocupado} sx={{ bgcolor: COLORES_BC.verdeMarca }}>
+      <Button type="submit" variant="contained" disabled={ocupado} sx={{ bgcolor: COLORES_BC.verdeMarca, color: '#fff' }}>
         {ocupado ? <CircularProgress size={18} color="inherit" /> : t.resEntrar}
       </Button>
       <Button variant="outlined" color="secondary" disabled>

@@ -268,7 +268,7 @@ export function Panel({ http, token, volverAlLogin, salirDelModo, crearAlerta = 
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="sticky" sx={{ bgcolor: COLORES_BC.verdeMarca }}>
+      <AppBar position="sticky" sx={{ bgcolor: COLORES_BC.verdeMarca, color: '#fff' }}>
         <Toolbar variant="dense" sx={{ gap: 1 }}>
           <LogoBocalo tamano={26} />
           <Typography noWrap sx={{ flex: 1, fontWeight: 700 }}>

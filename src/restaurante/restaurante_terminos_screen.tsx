@@ -76,7 +76,7 @@ export function RestauranteTerminosScreen({ version, url, alAceptar, alSalir }: 
           control={<Checkbox checked={marcado} disabled={ocupado} onChange={(_e, v) => setMarcado(v)} color="secondary" />}
           label={t.resHeLeido}
         />
-        <Button fullWidth variant="contained" disabled={!marcado || ocupado} onClick={() => void aceptar()} sx={{ bgcolor: COLORES_BC.verdeMarca }}>
+        <Button fullWidth variant="contained" disabled={!marcado || ocupado} onClick={() => void aceptar()} sx={{ bgcolor: COLORES_BC.verdeMarca, color: '#fff' }}>
           {ocupado ? <CircularProgress size={18} color="inherit" /> : t.resAcepto}
         </Button>
         <Button fullWidth disabled={ocupado} onClick={alSalir} sx={{ mt: 1 }}>

@@ -125,7 +125,7 @@ export function BotonesDeEstado({ estado, acciones, pedirMinutos, pedirMotivo }:
         <Button
           fullWidth
           variant="contained"
-          sx={{ bgcolor: COLORES_BC.verdeMarca }}
+          sx={{ bgcolor: COLORES_BC.verdeMarca, color: '#fff' }}
           onClick={parar(() => void pedirMinutos().then((m) => m !== null && acciones.alAceptar(m)))}
         >
           {t.resAceptar}
