@@ -41,10 +41,10 @@ const pagado = (id: number) => ({ id, estado: 'pagado', lineas: [{ cantidad: 1, 
 
 let b: ReturnType<typeof backend>;
 let alerta: ReturnType<typeof alertaFalsa>;
-let volver: ReturnType<typeof vi.fn>;
+let volver: ReturnType<typeof vi.fn<() => void>>;
 
 function montar() {
-  volver = vi.fn();
+  volver = vi.fn<() => void>();
   return renderConTema(<Panel http={b.http} token="rtok" volverAlLogin={volver} salirDelModo={() => undefined} crearAlerta={() => alerta} />);
 }
 
