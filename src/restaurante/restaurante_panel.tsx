@@ -30,6 +30,7 @@ import { useHojasRestaurante } from './restaurante_dialogos.tsx';
 import { entranteAbierta, RestauranteEntranteScreen } from './restaurante_entrante_screen.tsx';
 import { RestaurantePedidoScreen } from './restaurante_pedido_screen.tsx';
 import { RestauranteTerminosScreen } from './restaurante_terminos_screen.tsx';
+import { FILAS_POR_PAGINA, RestauranteHistorialScreen } from './restaurante_historial_screen.tsx';
 import { Cabecera, TarjetaPedido } from './tarjetas_pedido.tsx';
 import { LogoBocalo } from './logo_bocalo.tsx';
 import { COLORES_BC } from './colores.ts';
@@ -61,6 +62,8 @@ export function Panel({ http, token, volverAlLogin, salirDelModo, crearAlerta = 
   const [cargando, setCargando] = useState(true);
   const [pagina, setPagina] = useState<Pagina | null>(null);
   const [aviso, setAviso] = useState<Aviso | null>(null);
+  const [historial, setHistorial] = useState(false);
+  const historialRef = useRef(false);
   const hojas = useHojasRestaurante();
 
   const montado = useRef(true);
@@ -120,7 +123,7 @@ export function Panel({ http, token, volverAlLogin, salirDelModo, crearAlerta = 
   const abrirEntrante = useCallback(
     async (id: number, lista: readonly MapaJson[]) => {
       // Not over another incoming page, nor over a page that covers the panel.
-      if (entranteAbierta.valor || !montado.current || paginaRef.current !== null) return;
+      if (entranteAbierta.valor || !montado.current || paginaRef.current !== null || historialRef.current) return;
       const pedido = lista.find((p) => entero(p['id']) === id);
       if (!pedido) return;
       await abrirPagina({ tipo: 'entrante', pedido });
@@ -194,6 +197,24 @@ export function Panel({ http, token, volverAlLogin, salirDelModo, crearAlerta = 
     return r && r['message'] !== undefined && r['message'] !== null ? texto(r['message']) : t.resFalloGeneral;
   };
 
+  const abrirHistorial = async () => {
+    await alerta.detener();
+    if (!montado.current) return;
+    historialRef.current = true;
+    setHistorial(true);
+  };
+  const cerrarHistorial = () => {
+    historialRef.current = false;
+    setHistorial(false);
+  };
+  const cargarPagina = useCallback(
+    async (desde: number) => {
+      const r = await peticiones._pedir(`historial&desde=${desde}&cuantos=${FILAS_POR_PAGINA}`);
+      return r?.['success'] === true ? mapasDe(r['pedidos']) : null;
+    },
+    [peticiones],
+  );
+
   const noDisponible = async () => {
     await alerta.detener();
     setAviso({ texto: t.resNoDisponibleAun, error: false });
@@ -215,6 +236,7 @@ export function Panel({ http, token, volverAlLogin, salirDelModo, crearAlerta = 
 
   const paginas = (
     <>
+      {historial && <RestauranteHistorialScreen cargarPagina={cargarPagina} alAbrir={abrirFicha} alCerrar={cerrarHistorial} />}
       {pagina?.tipo === 'entrante' && (
         <RestauranteEntranteScreen
           pedido={pagina.pedido}
@@ -275,7 +297,7 @@ export function Panel({ http, token, volverAlLogin, salirDelModo, crearAlerta = 
             {estado && esMapa(estado) && estado['nombre'] !== undefined ? texto(estado['nombre']) : 'BOCALO'}
           </Typography>
           <Tooltip title={t.resHistorial}>
-            <IconButton color="inherit" aria-label={t.resHistorial} onClick={() => void noDisponible()}>
+            <IconButton color="inherit" aria-label={t.resHistorial} onClick={() => void abrirHistorial()}>
               <HistoryIcon />
             </IconButton>
           </Tooltip>

@@ -89,6 +89,11 @@ export interface TextosRestaurante {
   readonly resMotivoPista: string;
   readonly resAtras: string;
 
+  // History
+  readonly resSinHistorial: string;
+  readonly resArticulos: (n: number) => string;
+  readonly resReintentar: string;
+
   // Terms gate
   readonly resAntesDeEmpezar: string;
   readonly resTerminosIntro: string;
@@ -175,6 +180,9 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resClienteLeeMotivo: 'El cliente va a leer este motivo.',
     resMotivoPista: 'Se acabó el pollo',
     resAtras: 'Atrás',
+    resSinHistorial: 'Todavía no hay órdenes anteriores.',
+    resArticulos: (n) => `${n} artículos`,
+    resReintentar: 'Reintentar',
     resAntesDeEmpezar: 'Antes de empezar',
     resTerminosIntro:
       'Para usar BOCALO tienes que aceptar las condiciones del servicio. Tómate un minuto: dicen qué pone cada parte y qué cobra cada parte.',
@@ -258,6 +266,9 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resClienteLeeMotivo: 'The customer will read this reason.',
     resMotivoPista: 'We ran out of chicken',
     resAtras: 'Back',
+    resSinHistorial: 'No past orders yet.',
+    resArticulos: (n) => `${n} items`,
+    resReintentar: 'Try again',
     resAntesDeEmpezar: 'Before you start',
     resTerminosIntro: 'To use BOCALO you need to accept the terms of service. Take a minute: they say what each side provides and what each side charges.',
     resTerminosVendes: 'You sell the food. Rovanti provides the platform, the payments and, if you choose, the delivery.',
@@ -341,6 +352,9 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resClienteLeeMotivo: 'Le client lira ce motif.',
     resMotivoPista: "Nous n'avons plus de poulet",
     resAtras: 'Retour',
+    resSinHistorial: 'Aucune commande passée pour le moment.',
+    resArticulos: (n) => `${n} articles`,
+    resReintentar: 'Réessayer',
     resAntesDeEmpezar: 'Avant de commencer',
     resTerminosIntro:
       "Pour utiliser BOCALO, vous devez accepter les conditions du service. Prenez une minute : elles disent ce que chaque partie apporte et ce que chaque partie facture.",
@@ -425,6 +439,9 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resClienteLeeMotivo: 'O cliente vai ler este motivo.',
     resMotivoPista: 'Acabou o frango',
     resAtras: 'Voltar',
+    resSinHistorial: 'Ainda não há pedidos anteriores.',
+    resArticulos: (n) => `${n} itens`,
+    resReintentar: 'Tentar de novo',
     resAntesDeEmpezar: 'Antes de começar',
     resTerminosIntro:
       'Para usar o BOCALO você precisa aceitar as condições do serviço. Tire um minuto: elas dizem o que cada parte oferece e o que cada parte cobra.',
