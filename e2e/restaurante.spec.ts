@@ -76,3 +76,31 @@ test('a restaurant signs in, accepts the terms, takes a new paid order and moves
   await expect(tarjeta).toHaveCount(0);
   expect((await comoLoVeElCliente(page, token, id))['estado']).toBe('entregado');
 });
+
+test('the history pages through every past order as it is scrolled and opens one in full', async ({ page, backend }) => {
+  const { token } = await backend.iniciarSesion('restaurante');
+  // The terms were accepted before; the waiting order is not this test's business.
+  await page.request.post('/php/bocalo_restaurante.php?action=aceptar_terminos', { headers: { authorization: `Bearer ${token}` }, data: { version: '2.1' } });
+  await sembrarAlmacenSeguro(page, { app_role: 'restaurante', auth_bearer_token_restaurante: token });
+  await page.goto('/');
+  await page.getByRole('dialog', { name: 'New order' }).getByRole('button', { name: 'Decide later' }).click();
+
+  await page.getByRole('button', { name: 'History' }).click();
+  const lista = page.getByTestId('lista-historial');
+  await expect(lista.getByText(/^#\d+$/)).toHaveCount(30);
+  // Past orders: the seeded delivered ones, the first demo order, one rejected and one cancelled.
+  await expect(async () => {
+    await lista.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(lista.getByText(/^#\d+$/)).toHaveCount(36, { timeout: 1000 });
+  }).toPass();
+  // One more page, empty, ends the list.
+  await expect(async () => {
+    await lista.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(lista.getByRole('progressbar')).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+
+  await lista.getByText('#5007').click();
+  const ficha = page.getByRole('dialog').filter({ hasText: 'WHAT THEY ORDERED' });
+  await expect(ficha.getByText('#5007', { exact: true })).toBeVisible();
+  await expect(ficha.getByText('Paid in the app (Credito Boca)')).toBeVisible();
+});
