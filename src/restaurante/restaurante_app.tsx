@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigate } from 'react-router';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { contenedorGlobal } from '@/core/estado/index.ts';
@@ -18,6 +19,7 @@ export async function _salirDelModo(store: SessionStore = new SessionStore()): P
 export function RestauranteApp({ store: storeDado }: { readonly store?: SessionStore } = {}) {
   const store = useMemo(() => storeDado ?? new SessionStore(), [storeDado]);
   const http = useMemo(() => crearHttpRestaurante(), []);
+  const navegar = useNavigate();
   const [cargando, setCargando] = useState(true);
   const [token, setToken] = useState<string | null>(null);
   const montado = useRef(true);
@@ -66,5 +68,5 @@ export function RestauranteApp({ store: storeDado }: { readonly store?: SessionS
       />
     );
   }
-  return <Panel key={token} http={http} token={token} volverAlLogin={volverAlLogin} salirDelModo={salir} />;
+  return <Panel key={token} http={http} token={token} volverAlLogin={volverAlLogin} salirDelModo={salir} navegar={navegar} />;
 }

@@ -43,9 +43,12 @@ let b: ReturnType<typeof backend>;
 let alerta: ReturnType<typeof alertaFalsa>;
 let volver: ReturnType<typeof vi.fn<() => void>>;
 
-function montar() {
+function montar(microfono: 'granted' | 'denied' = 'granted', navegar = vi.fn()) {
   volver = vi.fn<() => void>();
-  return renderConTema(<Panel http={b.http} token="rtok" volverAlLogin={volver} salirDelModo={() => undefined} crearAlerta={() => alerta} />);
+  const permiso = { estado: async () => microfono, pedir: async () => microfono };
+  return renderConTema(
+    <Panel http={b.http} token="rtok" volverAlLogin={volver} salirDelModo={() => undefined} crearAlerta={() => alerta} microfono={permiso} navegar={navegar} />,
+  );
 }
 
 const tic = () => act(async () => void vi.advanceTimersByTime(INTERVALO_PANEL_MS));
@@ -143,5 +146,35 @@ describe('the order panel', () => {
     await userEvent.click(screen.getByRole('button', { name: 'I accept the terms' }));
     expect(await screen.findByText('Taking orders')).toBeInTheDocument();
     expect(screen.queryByText('Before you start')).toBeNull();
+  });
+
+  describe('a call to the customer from the order detail', () => {
+    const abrirYLlamar = async () => {
+      await userEvent.click(await screen.findByText('#9'));
+      await userEvent.click(await screen.findByRole('button', { name: 'Call the customer' }));
+    };
+    const llamadas = () => b.enviadas.filter((e) => ['token', 'invitar', 'terminar'].includes(e.accion)).map((e) => e.accion);
+
+    it.each([
+      ['credentials without a channel', { success: true, app_id: 'local', token: 'x' }],
+      ['a refused credentials reply', { success: false, app_id: 'local', channel: 'c', token: 'x' }],
+    ])('%s: the unavailable message, and nobody is rung', async (_caso, credenciales) => {
+      b.pedidos({ id: 9, estado: 'listo', cliente: 'Lucía' });
+      b.poner('token', credenciales);
+      montar();
+      await abrirYLlamar();
+      expect(await screen.findByText('Calls are not available right now.')).toBeInTheDocument();
+      expect(llamadas()).toEqual(['token']);
+    });
+
+    it('a refused microphone after the invitation ends the call on the backend', async () => {
+      b.pedidos({ id: 9, estado: 'listo' });
+      b.poner('token', { success: true, app_id: 'local', channel: 'bocalo_9', token: 'x', uid: 3 });
+      const navegar = vi.fn();
+      montar('denied', navegar);
+      await abrirYLlamar();
+      await waitFor(() => expect(llamadas()).toEqual(['token', 'invitar', 'terminar']));
+      expect(navegar).not.toHaveBeenCalled();
+    });
   });
 });

@@ -22,6 +22,8 @@ import LogoutIcon from '@mui/icons-material/Logout';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { AlertChannel } from '@/platform/alertas/alert_channel.ts';
+import { crearPermisoMicrofono, type PermisoMicrofono } from '@/platform/llamada/permiso_microfono.ts';
+import { abrirLlamada, type ContextoLlamada } from '@/compartido/ui/llamada/llamada_en_curso.tsx';
 import { BusPush } from '@/platform/push/bus_push.ts';
 import { crearPeticionesRestaurante, type RespuestaRestaurante } from './data/http_restaurante.ts';
 import { decidirTimbre } from './reglas_pedido.ts';
@@ -43,9 +45,14 @@ export interface PanelProps {
   readonly token: string;
   readonly volverAlLogin: () => void;
   readonly salirDelModo: () => void;
-  /** The alert, given by tests. */
+  /** The router's navigation, for the call page; without it calls are not offered. */
+  readonly navegar?: ContextoLlamada['navegar'];
+  /** The alert and the microphone, given by tests. */
   readonly crearAlerta?: () => Pick<AlertChannel, 'alertaEnBucle' | 'detener'>;
+  readonly microfono?: PermisoMicrofono;
 }
+
+const SCRIPT_LLAMADA = 'php/bocalo_llamada.php';
 
 type Pagina = { readonly tipo: 'entrante'; readonly pedido: MapaJson } | { readonly tipo: 'ficha'; readonly pedido: MapaJson };
 
@@ -54,7 +61,7 @@ interface Aviso {
   readonly error: boolean;
 }
 
-export function Panel({ http, token, volverAlLogin, salirDelModo, crearAlerta = () => new AlertChannel() }: PanelProps) {
+export function Panel({ http, token, volverAlLogin, salirDelModo, navegar, crearAlerta = () => new AlertChannel(), microfono = crearPermisoMicrofono() }: PanelProps) {
   const t = useL10n();
   const [estado, setEstado] = useState<MapaJson | null>(null);
   const [pedidos, setPedidos] = useState<readonly MapaJson[]>([]);
@@ -215,6 +222,39 @@ export function Panel({ http, token, volverAlLogin, salirDelModo, crearAlerta = 
     [peticiones],
   );
 
+  const llamar = async (pedido: MapaJson) => {
+    const id = entero(pedido['id']);
+    if (id <= 0) return;
+    await alerta.detener();
+    const r = await peticiones._pedirRuta(SCRIPT_LLAMADA, 'token', { pedido_id: id });
+    if (!montado.current) return;
+    const appId = texto(r?.['app_id']);
+    const canal = texto(r?.['channel']);
+    const clave = texto(r?.['token']);
+    if (r?.['success'] !== true || appId === '' || canal === '' || clave === '' || !navegar) {
+      setAviso({ texto: t.resLlamadasNoDisponibles, error: true });
+      return;
+    }
+    await peticiones._pedirRuta(SCRIPT_LLAMADA, 'invitar', { pedido_id: id });
+    // The customer is already being rung: without a microphone the call must end there too.
+    if ((await microfono.pedir()) !== 'granted') {
+      await peticiones._pedirRuta(SCRIPT_LLAMADA, 'terminar', { pedido_id: id });
+      if (montado.current) setAviso({ texto: t.resLlamadasNoDisponibles, error: true });
+      return;
+    }
+    if (!montado.current) return;
+    const nombre = texto(pedido['cliente']) || `#${id}`;
+    await abrirLlamada(
+      { navegar, avisar: (m) => setAviso({ texto: m, error: true }) },
+      appId,
+      canal,
+      clave,
+      entero(r['uid']),
+      nombre,
+      () => peticiones._pedirRuta(SCRIPT_LLAMADA, 'terminar', { pedido_id: id }),
+    );
+  };
+
   const noDisponible = async () => {
     await alerta.detener();
     setAviso({ texto: t.resNoDisponibleAun, error: false });
@@ -265,7 +305,7 @@ export function Panel({ http, token, volverAlLogin, salirDelModo, crearAlerta = 
           pedirMinutos={hojas.pedirMinutos}
           pedirMotivo={hojas.pedirMotivo}
           alEscribir={() => void noDisponible()}
-          alLlamar={() => void noDisponible()}
+          alLlamar={() => void llamar(pagina.pedido)}
           alCerrar={cerrarPagina}
         />
       )}
