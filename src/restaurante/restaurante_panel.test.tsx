@@ -148,6 +148,21 @@ describe('the order panel', () => {
     expect(screen.queryByText('Before you start')).toBeNull();
   });
 
+  it('rejecting from the detail sends the typed reason trimmed, with the id as the record holds it, and caps it at 120', async () => {
+    b.pedidos({ ...pagado(12), id: '12' });
+    montar();
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'New order' })).getByText('See the full order'));
+    const ficha = await screen.findByText('WHAT THEY ORDERED');
+    await userEvent.click(within(ficha.closest('[role="dialog"]') as HTMLElement).getByRole('button', { name: 'Reject' }));
+    const campo = await screen.findByRole('textbox', { name: 'Why are you rejecting it?' });
+    await userEvent.type(campo, `  Sin pollo  ${'x'.repeat(120)}`);
+    expect((campo as HTMLInputElement).value).toHaveLength(120);
+    await userEvent.clear(campo);
+    await userEvent.type(campo, '  Sin pollo  ');
+    await userEvent.click(screen.getAllByRole('button', { name: 'Reject' }).at(-1)!);
+    await waitFor(() => expect(b.enviadas.find((e) => e.accion === 'rechazar')?.cuerpo).toEqual({ pedido_id: '12', motivo: 'Sin pollo' }));
+  });
+
   describe('a call to the customer from the order detail', () => {
     const abrirYLlamar = async () => {
       await userEvent.click(await screen.findByText('#9'));

@@ -303,7 +303,7 @@ export function Panel({ http, token, volverAlLogin, salirDelModo, navegar, crear
           pedido={pagina.pedido}
           {...accionesDe(pagina.pedido, pagina.pedido['id'])}
           pedirMinutos={hojas.pedirMinutos}
-          pedirMotivo={hojas.pedirMotivo}
+          pedirMotivo={hojas.pedirMotivoEscrito}
           alEscribir={() => void noDisponible()}
           alLlamar={() => void llamar(pagina.pedido)}
           alCerrar={cerrarPagina}
