@@ -4,9 +4,19 @@
  */
 import type { EstadoServidor } from './estado.ts';
 
+export interface PerfilRestauranteDev {
+  nombre: string;
+  telefono: string;
+  direccion: string;
+  /** "restaurante" or "conductor_rovanti". */
+  quienEntrega: string;
+}
+
 export interface RestauranteDev {
   abierto: boolean;
   terminosAceptados: string | null;
+  /** None until the restaurant first saves; until then the account's own data stands in. */
+  perfil: PerfilRestauranteDev | null;
 }
 
 const porEstado = new WeakMap<EstadoServidor, Map<number, RestauranteDev>>();
@@ -19,7 +29,7 @@ export function restauranteDe(estado: EstadoServidor, cuentaId: number): Restaur
   }
   let r = mapa.get(cuentaId);
   if (!r) {
-    r = { abierto: true, terminosAceptados: null };
+    r = { abierto: true, terminosAceptados: null, perfil: null };
     mapa.set(cuentaId, r);
   }
   return r;

@@ -97,4 +97,14 @@ describe('bocalo_restaurante', () => {
     expect((await panel('estado')).cuerpo['abierto']).toBe(false);
     expect((await panel('abrir', { abierto: 'sí' })).status).toBe(400);
   });
+
+  it('keeps the profile it is given, whole or only who delivers, and refuses an empty name', async () => {
+    expect((await panel('perfil')).cuerpo).toMatchObject({ success: true, nombre: 'Sabor Criollo', quien_entrega: 'restaurante' });
+    expect((await panel('guardar_perfil', { nombre: '  ', telefono: '', direccion: '' })).status).toBe(400);
+    expect((await panel('guardar_perfil', { nombre: 'Sabor Criollo Express', telefono: '809', direccion: 'Calle 2' })).cuerpo['success']).toBe(true);
+    expect((await panel('guardar_perfil', { quien_entrega: 'dron' })).status).toBe(400);
+    expect((await panel('guardar_perfil', { quien_entrega: 'conductor_rovanti' })).cuerpo['success']).toBe(true);
+    expect((await panel('perfil')).cuerpo).toMatchObject({ nombre: 'Sabor Criollo Express', telefono: '809', direccion: 'Calle 2', quien_entrega: 'conductor_rovanti' });
+    expect((await panel('estado')).cuerpo['nombre']).toBe('Sabor Criollo Express');
+  });
 });

@@ -2,16 +2,17 @@
  * "php/bocalo_restaurante.php": the signed-in restaurant's panel, on the same food orders as the
  * client's scripts. Reads (GET): estado, pedidos, terminos, historial (&desde=&cuantos=). Changes
  * (POST, JSON): abrir {abierto "1"|"0"}, aceptar {pedido_id, minutos}, rechazar {pedido_id, motivo},
- * listo / en_camino / entregado {pedido_id}, aceptar_terminos {version}.
+ * listo / en_camino / entregado {pedido_id}, aceptar_terminos {version}, perfil (GET) and
+ * guardar_perfil {nombre, telefono, direccion} or {quien_entrega}.
  */
 import type { Cuenta, EstadoServidor } from '../estado.ts';
 import { bocaloDe, ESTADOS_FINALES_BC, moverPedidoBocalo, moverSaldoBocalo, type CambioPedido, type PedidoBocalo } from '../estado_bocalo.ts';
-import { restauranteDe } from '../estado_restaurante.ts';
+import { restauranteDe, type PerfilRestauranteDev } from '../estado_restaurante.ts';
 import { TERMINOS_VERSION } from '../semilla_restaurante.ts';
 import { conCuenta, fallo, numero, ok, porAccion, texto, type ContextoScript, type ManejadorScript, type RespuestaScript } from './comun.ts';
 
 /** The actions that only read; every other one changes the restaurant or its orders. */
-export const LECTURAS_BOCALO_RESTAURANTE = ['estado', 'pedidos', 'terminos', 'historial'] as const;
+export const LECTURAS_BOCALO_RESTAURANTE = ['estado', 'pedidos', 'terminos', 'historial', 'perfil'] as const;
 
 const ACTIVOS = new Set(['pagado', 'aceptado', 'en_preparacion', 'listo', 'en_camino']);
 const MINUTOS_MAX = 240;
@@ -61,10 +62,46 @@ function pedidosDe(estado: EstadoServidor, cuenta: Cuenta, filtro: (p: PedidoBoc
   return [...bocaloDe(estado).pedidos.values()].filter((p) => p.restauranteId === cuenta.id && filtro(p)).sort((a, b) => b.id - a.id);
 }
 
+const ENTREGAS = new Set(['restaurante', 'conductor_rovanti']);
+const LARGO_CAMPO = 120;
+
+function perfilDe(estado: EstadoServidor, cuenta: Cuenta): PerfilRestauranteDev {
+  return (
+    restauranteDe(estado, cuenta.id).perfil ?? {
+      nombre: cuenta.perfilRestaurante?.nombre ?? '',
+      telefono: cuenta.telefono,
+      direccion: 'Calle Hostos 15, Zona Colonial',
+      quienEntrega: 'restaurante',
+    }
+  );
+}
+
+const perfil = deRestaurante(({ estado }, cuenta) => {
+  const p = perfilDe(estado, cuenta);
+  return ok({ nombre: p.nombre, telefono: p.telefono, direccion: p.direccion, quien_entrega: p.quienEntrega });
+});
+
+const guardarPerfil = deRestaurante(({ estado, params }, cuenta) => {
+  const p = { ...perfilDe(estado, cuenta) };
+  if (params['quien_entrega'] !== undefined) {
+    const q = texto(params, 'quien_entrega');
+    if (!ENTREGAS.has(q)) return fallo(400, 'Forma de entrega no válida');
+    p.quienEntrega = q;
+  } else {
+    const nombre = texto(params, 'nombre');
+    if (nombre === '') return fallo(400, 'El nombre del restaurante no puede quedar vacío');
+    const campos = [nombre, texto(params, 'telefono'), texto(params, 'direccion')];
+    if (campos.some((c) => c.length > LARGO_CAMPO)) return fallo(400, `Cada dato admite hasta ${LARGO_CAMPO} caracteres`);
+    [p.nombre, p.telefono, p.direccion] = campos as [string, string, string];
+  }
+  restauranteDe(estado, cuenta.id).perfil = p;
+  return ok({ message: 'Guardado' });
+});
+
 const estadoAccion = deRestaurante(({ estado }, cuenta) => {
   const r = restauranteDe(estado, cuenta.id);
   return ok({
-    nombre: cuenta.perfilRestaurante?.nombre ?? '',
+    nombre: perfilDe(estado, cuenta).nombre,
     abierto: r.abierto,
     en_horario: true,
     horario_activo: true,
@@ -143,6 +180,8 @@ export const bocaloRestaurante = porAccion({
   pedidos,
   terminos,
   historial,
+  perfil,
+  guardar_perfil: soloPost(guardarPerfil),
   aceptar_terminos: soloPost(aceptarTerminos),
   abrir: soloPost(abrir),
   aceptar: soloPost(aceptar),
