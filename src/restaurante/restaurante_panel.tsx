@@ -33,6 +33,7 @@ import { entranteAbierta, RestauranteEntranteScreen } from './restaurante_entran
 import { RestaurantePedidoScreen } from './restaurante_pedido_screen.tsx';
 import { RestauranteTerminosScreen } from './restaurante_terminos_screen.tsx';
 import { FILAS_POR_PAGINA, RestauranteHistorialScreen } from './restaurante_historial_screen.tsx';
+import { RestauranteConfigScreen } from './restaurante_config_screen.tsx';
 import { Cabecera, TarjetaPedido } from './tarjetas_pedido.tsx';
 import { LogoBocalo } from './logo_bocalo.tsx';
 import { COLORES_BC } from './colores.ts';
@@ -71,6 +72,8 @@ export function Panel({ http, token, volverAlLogin, salirDelModo, navegar, crear
   const [aviso, setAviso] = useState<Aviso | null>(null);
   const [historial, setHistorial] = useState(false);
   const historialRef = useRef(false);
+  const configRef = useRef(false);
+  const [config, setConfig] = useState(false);
   const hojas = useHojasRestaurante();
 
   const montado = useRef(true);
@@ -130,7 +133,7 @@ export function Panel({ http, token, volverAlLogin, salirDelModo, navegar, crear
   const abrirEntrante = useCallback(
     async (id: number, lista: readonly MapaJson[]) => {
       // Not over another incoming page, nor over a page that covers the panel.
-      if (entranteAbierta.valor || !montado.current || paginaRef.current !== null || historialRef.current) return;
+      if (entranteAbierta.valor || !montado.current || paginaRef.current !== null || historialRef.current || configRef.current) return;
       const pedido = lista.find((p) => entero(p['id']) === id);
       if (!pedido) return;
       await abrirPagina({ tipo: 'entrante', pedido });
@@ -214,6 +217,18 @@ export function Panel({ http, token, volverAlLogin, salirDelModo, navegar, crear
     historialRef.current = false;
     setHistorial(false);
   };
+  const abrirConfig = async () => {
+    await alerta.detener();
+    if (!montado.current) return;
+    configRef.current = true;
+    setConfig(true);
+  };
+  const cerrarConfig = () => {
+    configRef.current = false;
+    setConfig(false);
+    void refrescarRef.current();
+  };
+
   const cargarPagina = useCallback(
     async (desde: number) => {
       const r = await peticiones._pedir(`historial&desde=${desde}&cuantos=${FILAS_POR_PAGINA}`);
@@ -276,6 +291,7 @@ export function Panel({ http, token, volverAlLogin, salirDelModo, navegar, crear
 
   const paginas = (
     <>
+      {config && <RestauranteConfigScreen pedir={peticiones._pedirConSesion} alCerrar={cerrarConfig} />}
       {historial && <RestauranteHistorialScreen cargarPagina={cargarPagina} alAbrir={abrirFicha} alCerrar={cerrarHistorial} />}
       {pagina?.tipo === 'entrante' && (
         <RestauranteEntranteScreen
@@ -347,7 +363,7 @@ export function Panel({ http, token, volverAlLogin, salirDelModo, navegar, crear
             </IconButton>
           </Tooltip>
           <Tooltip title={t.resConfiguracion}>
-            <IconButton color="inherit" aria-label={t.resConfiguracion} onClick={() => void noDisponible()}>
+            <IconButton color="inherit" aria-label={t.resConfiguracion} onClick={() => void abrirConfig()}>
               <SettingsIcon />
             </IconButton>
           </Tooltip>

@@ -94,6 +94,18 @@ export interface TextosRestaurante {
   readonly resArticulos: (n: number) => string;
   readonly resReintentar: string;
 
+  // Settings
+  readonly resMiRestaurante: string;
+  readonly resNombreRestaurante: string;
+  readonly resTelefono: string;
+  readonly resDireccion: string;
+  readonly resGuardar: string;
+  readonly resGuardado: string;
+  readonly resQuienEntrega: string;
+  readonly resTuRepartidor: string;
+  readonly resConductorMarca: (marca: string) => string;
+  readonly resNotaEntrega: (marca: string) => string;
+
   // Terms gate
   readonly resAntesDeEmpezar: string;
   readonly resTerminosIntro: string;
@@ -183,6 +195,16 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resSinHistorial: 'Todavía no hay órdenes anteriores.',
     resArticulos: (n) => `${n} artículos`,
     resReintentar: 'Reintentar',
+    resMiRestaurante: 'Mi restaurante',
+    resNombreRestaurante: 'Nombre del restaurante',
+    resTelefono: 'Teléfono',
+    resDireccion: 'Dirección',
+    resGuardar: 'Guardar',
+    resGuardado: 'Guardado',
+    resQuienEntrega: 'QUIÉN ENTREGA',
+    resTuRepartidor: 'Tu repartidor',
+    resConductorMarca: (m) => `Conductor ${m}`,
+    resNotaEntrega: (m) => `Si eliges que entregue ${m}, lo activamos al acordarlo contigo. Por ahora sigues entregando tú.`,
     resAntesDeEmpezar: 'Antes de empezar',
     resTerminosIntro:
       'Para usar BOCALO tienes que aceptar las condiciones del servicio. Tómate un minuto: dicen qué pone cada parte y qué cobra cada parte.',
@@ -269,6 +291,16 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resSinHistorial: 'No past orders yet.',
     resArticulos: (n) => `${n} items`,
     resReintentar: 'Try again',
+    resMiRestaurante: 'My restaurant',
+    resNombreRestaurante: 'Restaurant name',
+    resTelefono: 'Phone',
+    resDireccion: 'Address',
+    resGuardar: 'Save',
+    resGuardado: 'Saved',
+    resQuienEntrega: 'WHO DELIVERS',
+    resTuRepartidor: 'Your driver',
+    resConductorMarca: (m) => `${m} driver`,
+    resNotaEntrega: (m) => `If you choose ${m} delivery, we switch it on once we agree it with you. For now you keep delivering.`,
     resAntesDeEmpezar: 'Before you start',
     resTerminosIntro: 'To use BOCALO you need to accept the terms of service. Take a minute: they say what each side provides and what each side charges.',
     resTerminosVendes: 'You sell the food. Rovanti provides the platform, the payments and, if you choose, the delivery.',
@@ -355,6 +387,16 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resSinHistorial: 'Aucune commande passée pour le moment.',
     resArticulos: (n) => `${n} articles`,
     resReintentar: 'Réessayer',
+    resMiRestaurante: 'Mon restaurant',
+    resNombreRestaurante: 'Nom du restaurant',
+    resTelefono: 'Téléphone',
+    resDireccion: 'Adresse',
+    resGuardar: 'Enregistrer',
+    resGuardado: 'Enregistré',
+    resQuienEntrega: 'QUI LIVRE',
+    resTuRepartidor: 'Votre livreur',
+    resConductorMarca: (m) => `Chauffeur ${m}`,
+    resNotaEntrega: (m) => `Si vous choisissez la livraison par ${m}, nous l'activons une fois convenue avec vous. En attendant, c'est vous qui livrez.`,
     resAntesDeEmpezar: 'Avant de commencer',
     resTerminosIntro:
       "Pour utiliser BOCALO, vous devez accepter les conditions du service. Prenez une minute : elles disent ce que chaque partie apporte et ce que chaque partie facture.",
@@ -442,6 +484,16 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resSinHistorial: 'Ainda não há pedidos anteriores.',
     resArticulos: (n) => `${n} itens`,
     resReintentar: 'Tentar de novo',
+    resMiRestaurante: 'Meu restaurante',
+    resNombreRestaurante: 'Nome do restaurante',
+    resTelefono: 'Telefone',
+    resDireccion: 'Endereço',
+    resGuardar: 'Salvar',
+    resGuardado: 'Salvo',
+    resQuienEntrega: 'QUEM ENTREGA',
+    resTuRepartidor: 'Seu entregador',
+    resConductorMarca: (m) => `Motorista ${m}`,
+    resNotaEntrega: (m) => `Se você escolher a entrega da ${m}, ativamos quando combinarmos com você. Por enquanto, você continua entregando.`,
     resAntesDeEmpezar: 'Antes de começar',
     resTerminosIntro:
       'Para usar o BOCALO você precisa aceitar as condições do serviço. Tire um minuto: elas dizem o que cada parte oferece e o que cada parte cobra.',
