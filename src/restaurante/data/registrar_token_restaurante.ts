@@ -22,6 +22,7 @@ export async function registrarTokenRestaurante(
       { baseURL: AJUSTES.backendUrl, timeout: 15_000, headers: { Authorization: `Bearer ${bearer}`, Accept: 'application/json' } },
     );
   } catch (e) {
-    console.debug('[PUSH] No se pudo registrar el token del restaurante:', e);
+    // Never the error object itself: an axios error carries the Authorization header.
+    console.debug('[PUSH] No se pudo registrar el token del restaurante:', e instanceof Error ? e.message : 'error');
   }
 }
