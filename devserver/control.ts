@@ -14,6 +14,7 @@ import { registrarControlAvisos } from './control_avisos.ts';
 import { registrarControlDiag } from './control_diag.ts';
 import { registrarControlGanancias } from './control_ganancias.ts';
 import { registrarControlTrayecto } from './control_trayecto.ts';
+import { registrarControlBocalo } from './control_bocalo.ts';
 
 function mapa(v: unknown): Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
@@ -32,6 +33,7 @@ export function registrarControl(app: FastifyInstance, contenedor: ContenedorEst
   registrarControlDiag(app, contenedor);
   registrarControlGanancias(app, contenedor);
   registrarControlTrayecto(app, contenedor);
+  registrarControlBocalo(app, contenedor);
 
   app.post('/__dev/reset', async () => {
     contenedor.reiniciar();

@@ -4,6 +4,8 @@
  * restaurant (103). The order scripts grow this store as they arrive; the call script reads it.
  */
 import type { EstadoServidor } from './estado.ts';
+import { SALDO_INICIAL_CLIENTE, TARJETAS_REGALO_SEMILLA } from './semilla_bocalo.ts';
+import { pedidosSemillaRestaurante } from './semilla_restaurante.ts';
 
 export const CLIENTE_DEMO_ID = 101;
 export const RESTAURANTE_DEMO_ID = 103;
@@ -33,16 +35,75 @@ export interface PedidoBocalo {
   /** "year-month-day hours:minutes:seconds", as the backend writes it. */
   readonly creadoEn: string;
   readonly lineas: readonly LineaPedidoBocalo[];
+  readonly subtotal?: number;
+  readonly itbis?: number;
+  readonly entrega?: number;
+  readonly procesamiento?: number;
+  readonly referencias?: string;
+  /** The customer's note on the whole order, and the delivery point (degrees). */
+  readonly nota?: string;
+  readonly lat?: number;
+  readonly lng?: number;
+  /** What the client tells the courier; shown to the client from "listo" on. */
+  readonly entregaCodigo?: string;
+  /** The orders made from the same cart, this one included. */
+  hermanos?: readonly number[];
+  /** Preparation minutes promised on acceptance. */
+  minutos?: number;
+  motivo?: string;
+  aceptadoEn?: string;
+  listoEn?: string;
+  entregadoEn?: string;
+}
+
+/** One chat message about an order; `de` is "cliente" or "restaurante". */
+export interface MensajeBocalo {
+  readonly id: number;
+  readonly pedidoId: number;
+  readonly de: 'cliente' | 'restaurante';
+  readonly texto: string;
+  readonly creadoEn: string;
+}
+
+/** One food credit movement of an account. */
+export interface MovimientoBocalo {
+  readonly concepto: string;
+  readonly monto: number;
+  readonly saldoPost: number;
+  readonly creadoEn: string;
+  readonly pedidoId: number | null;
+}
+
+export interface RecargaBocalo {
+  readonly id: number;
+  readonly cuentaId: number;
+  readonly monto: number;
+  readonly banco: string;
+  readonly referencia: string;
+  /** "pendiente" until a receipt picture comes, then "en_revision". */
+  estado: string;
+  voucher: string | null;
 }
 
 export interface EstadoBocalo {
   pedidos: Map<number, PedidoBocalo>;
+  /** Idempotency key of a create (per account) → the ids it made. */
+  creaciones: Map<string, readonly number[]>;
+  mensajes: MensajeBocalo[];
+  saldos: Map<number, number>;
+  movimientos: Map<number, MovimientoBocalo[]>;
+  recargas: Map<number, RecargaBocalo>;
+  /** Unredeemed gift-card codes → amount in pesos. */
+  tarjetasRegalo: Map<string, number>;
+  siguientePedido: number;
+  siguienteMensaje: number;
+  siguienteRecarga: number;
 }
 
 /** The states after which nothing more happens to an order. */
 export const ESTADOS_FINALES_BC: ReadonlySet<string> = new Set(['entregado', 'rechazado', 'cancelado', 'expirado']);
 
-function fechaSql(d: Date): string {
+export function fechaSql(d: Date): string {
   const dos = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())} ${dos(d.getHours())}:${dos(d.getMinutes())}:${dos(d.getSeconds())}`;
 }
@@ -79,8 +140,20 @@ export function bocaloSemilla(ahora: Date = new Date()): EstadoBocalo {
       creadoEn: hace(26 * 60),
       lineas: [{ nombre: 'Mangú con los tres golpes', cantidad: 1, precio: 410, nota: '' }],
     },
+    ...pedidosSemillaRestaurante(ahora),
   ];
-  return { pedidos: new Map(pedidos.map((p) => [p.id, p])) };
+  return {
+    pedidos: new Map(pedidos.map((p) => [p.id, p])),
+    creaciones: new Map(),
+    mensajes: [],
+    saldos: new Map([[CLIENTE_DEMO_ID, SALDO_INICIAL_CLIENTE]]),
+    movimientos: new Map(),
+    recargas: new Map(),
+    tarjetasRegalo: new Map(TARJETAS_REGALO_SEMILLA),
+    siguientePedido: 5101,
+    siguienteMensaje: 1,
+    siguienteRecarga: 1,
+  };
 }
 
 const porEstado = new WeakMap<EstadoServidor, EstadoBocalo>();
@@ -93,4 +166,67 @@ export function bocaloDe(estado: EstadoServidor): EstadoBocalo {
     porEstado.set(estado, bocalo);
   }
   return bocalo;
+}
+
+/** The order states in their road order, and which state each may move to. */
+const SIGUIENTES: Readonly<Record<string, readonly string[]>> = {
+  pagado: ['aceptado', 'rechazado', 'cancelado', 'expirado'],
+  aceptado: ['en_preparacion', 'listo', 'cancelado'],
+  en_preparacion: ['listo', 'cancelado'],
+  listo: ['en_camino', 'entregado', 'cancelado'],
+  en_camino: ['entregado', 'cancelado'],
+};
+
+export function pedidoBocalo(estado: EstadoServidor, id: number): PedidoBocalo | undefined {
+  return bocaloDe(estado).pedidos.get(id);
+}
+
+export interface CambioPedido {
+  readonly minutos?: number;
+  readonly motivo?: string;
+}
+
+/**
+ * Moves an order to a new state when its road allows it (the restaurant's actions and the control
+ * routes both come here). Answers the order, or a refusal text.
+ */
+export function moverPedidoBocalo(
+  estado: EstadoServidor,
+  id: number,
+  nuevo: string,
+  cambio: CambioPedido = {},
+  ahora: Date = new Date(),
+): PedidoBocalo | string {
+  const pedido = pedidoBocalo(estado, id);
+  if (!pedido) return 'Pedido no encontrado';
+  if (!(SIGUIENTES[pedido.estado] ?? []).includes(nuevo)) return `El pedido no puede pasar de ${pedido.estado} a ${nuevo}`;
+  pedido.estado = nuevo;
+  const cuando = fechaSql(ahora);
+  if (nuevo === 'aceptado') {
+    pedido.aceptadoEn = cuando;
+    if (cambio.minutos !== undefined) pedido.minutos = cambio.minutos;
+  }
+  if (nuevo === 'listo') pedido.listoEn = cuando;
+  if (nuevo === 'entregado') pedido.entregadoEn = cuando;
+  if (cambio.motivo !== undefined) pedido.motivo = cambio.motivo;
+  return pedido;
+}
+
+/** Adds an order chat message and answers it. */
+export function agregarMensajeBocalo(estado: EstadoServidor, pedidoId: number, de: MensajeBocalo['de'], texto: string, ahora = new Date()): MensajeBocalo {
+  const b = bocaloDe(estado);
+  const m: MensajeBocalo = { id: b.siguienteMensaje++, pedidoId, de, texto, creadoEn: fechaSql(ahora) };
+  b.mensajes.push(m);
+  return m;
+}
+
+/** Changes an account's food credit by `monto` (negative to spend) and records the movement. */
+export function moverSaldoBocalo(estado: EstadoServidor, cuentaId: number, concepto: string, monto: number, pedidoId: number | null = null): number {
+  const b = bocaloDe(estado);
+  const saldo = Math.round(((b.saldos.get(cuentaId) ?? 0) + monto) * 100) / 100;
+  b.saldos.set(cuentaId, saldo);
+  const lista = b.movimientos.get(cuentaId) ?? [];
+  lista.unshift({ concepto, monto, saldoPost: saldo, creadoEn: fechaSql(new Date()), pedidoId });
+  b.movimientos.set(cuentaId, lista);
+  return saldo;
 }

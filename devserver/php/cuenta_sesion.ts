@@ -71,6 +71,7 @@ export function usuarioDe(cuenta: Cuenta): Record<string, unknown> {
     telefono: cuenta.telefono,
     tipo_usuario_id: cuenta.tipoUsuarioId,
     telefono_verificado: cuenta.telefonoVerificado ? 1 : 0,
+    rol: cuenta.perfilRestaurante ? 'restaurante' : cuenta.perfilConductor ? 'conductor' : 'cliente',
   };
 }
 

@@ -103,4 +103,9 @@ export const SCRIPTS: Readonly<Record<string, ManejadorScript>> = {
   presence_api: presenceApi,
   config_publica: configPublica,
   bocalo_llamada: async (ctx) => (await import('./bocalo_llamada.ts')).bocaloLlamada(ctx),
+  bocalo_catalogo: async (ctx) => (await import('./bocalo_catalogo.ts')).bocaloCatalogo(ctx),
+  bocalo_pedido: async (ctx) => (await import('./bocalo_pedido.ts')).bocaloPedido(ctx),
+  bocalo_chat: async (ctx) => (await import('./bocalo_chat.ts')).bocaloChat(ctx),
+  bocalo_restaurante: async (ctx) => (await import('./bocalo_restaurante.ts')).bocaloRestaurante(ctx),
+  bocalo_recarga_voucher: async (ctx) => (await import('./bocalo_recarga_voucher.ts')).bocaloRecargaVoucher(ctx),
 };

@@ -1,5 +1,6 @@
 /**
- * Password sign-in: POST "php/login.php" with email, password and tipo ("cliente" or "conductor").
+ * Password sign-in: POST "php/login.php" with email, password and tipo ("cliente" or "conductor"); a
+ * restaurant signs in without a tipo.
  * A wrong e-mail or password is refused with 401; an account that may not enter yet gets a reply
  * with a code, and only after its password was right, so the codes tell a stranger nothing.
  */
@@ -41,7 +42,8 @@ export const login: ManejadorScript = async (ctx) => {
   const email = texto(ctx.params, 'email');
   // The password is taken as typed: blanks are part of it.
   const clave = typeof ctx.params['password'] === 'string' ? ctx.params['password'] : '';
-  const tipo = texto(ctx.params, 'tipo') || 'cliente';
+  const tipoDado = texto(ctx.params, 'tipo');
+  const tipo = tipoDado || 'cliente';
   if (email === '' || clave === '') return fallo(400, 'Ingresa tu correo y tu contraseña.');
   if (!esTipo(tipo)) return fallo(400, 'Tipo de cuenta no válido.');
 
@@ -55,5 +57,7 @@ export const login: ManejadorScript = async (ctx) => {
     return fallo(401, 'Correo o contraseña incorrectos.');
   }
   anotarExito(ctx.estado, email);
+  // The restaurant app sends no kind at all and tells the account's role from the reply.
+  if (tipoDado === '' && cuenta.perfilRestaurante) return respuestaDeSesion(ctx, cuenta, 'Sesión iniciada.');
   return rechazo(ctx, cuenta, tipo) ?? respuestaDeSesion(ctx, cuenta, 'Sesión iniciada.');
 };

@@ -1,11 +1,13 @@
 /**
  * Both role apps' text areas. Each role's app registers its own when it loads (areas_cliente.ts,
- * areas_conductor.ts), so the first screen carries only the start-up areas and a role only its own;
+ * areas_conductor.ts, areas_restaurante.ts), so the first screen carries only the start-up areas and a role only its own;
  * importing this module registers both (the tests do).
  */
 import type { AreasCliente } from './areas_cliente.ts';
 import type { AreasConductor } from './areas_conductor.ts';
+import type { AreasRestaurante } from './areas_restaurante.ts';
 import './areas_cliente.ts';
 import './areas_conductor.ts';
+import './areas_restaurante.ts';
 
-export type AreasDeRoles = AreasCliente & AreasConductor;
+export type AreasDeRoles = AreasCliente & AreasConductor & AreasRestaurante;

@@ -1,4 +1,5 @@
 /** The restaurant's app as the root loads it: its router and its own token registration. */
+import '@/l10n/areas_restaurante.ts';
 import type { ModuloRol } from '@/compartido/ui/router/modulo_rol.ts';
 import { registrarTokenRestaurante } from './data/registrar_token_restaurante.ts';
 import { routerRestaurante } from './router_restaurante.tsx';

@@ -11,7 +11,7 @@ beforeEach(() => {
 });
 
 describe('SessionStore', () => {
-  it('clear removes the session keys and keeps role, restaurant token, referral and biometric pair', async () => {
+  it('clear removes the session keys and the restaurant token, and keeps role, referral and biometric pair', async () => {
     await store.writeToken('tok');
     await store.writeSessionId('sid');
     await store.writeUserId('7');
@@ -29,7 +29,7 @@ describe('SessionStore', () => {
     expect(await store.readTelefonoVerificado()).toBeNull();
     expect(await store.hasSession()).toBe(false);
     expect(await store.readRol()).toBe('conductor');
-    expect(await store.readTokenRestaurante()).toBe('tok-r');
+    expect(await store.readTokenRestaurante()).toBeNull();
     expect(await store.readReferidoPendiente()).toBe('AMIGO10');
     expect(await store.readBiometricCredentials()).toEqual({ email: 'ana@example.com', password: 'clave' });
   });

@@ -17,8 +17,11 @@ const K_REFERIDO = 'referido_pendiente';
 const K_BIO_EMAIL = 'bio_cliente_email';
 const K_BIO_PASSWORD = 'bio_cliente_password';
 
-/** What signing out removes; the role, restaurant token, pending referral and biometric pair stay. */
-const CLAVES_DE_SESION = [K_TOKEN, K_SESION, K_USUARIO, K_TELEFONO] as const;
+/**
+ * What signing out removes, the restaurant's token included: a sign-out must not leave a working
+ * restaurant session on the device. The role, pending referral and biometric pair stay.
+ */
+const CLAVES_DE_SESION = [K_TOKEN, K_SESION, K_USUARIO, K_TELEFONO, K_TOKEN_RESTAURANTE] as const;
 
 /** The client's biometric quick-access pair. */
 export interface CredencialesBiometricas {

@@ -77,22 +77,23 @@ export async function enviarConToken(
 }
 
 /**
- * The panel's request operations. `alRechazarToken` runs when the panel's own script refuses the
- * token (401 or 403); the panel then goes back to the sign-in.
+ * The panel's request operations. `alRechazarToken` runs whenever any of them gets a 401 or 403:
+ * a refused token is refused whichever page asked, and the panel then goes back to the sign-in.
  */
 export function crearPeticionesRestaurante(http: AxiosInstance, token: string, alRechazarToken: () => void): PeticionesRestaurante {
   const sinCuerpoOJson = (url: string, cuerpo?: RespuestaRestaurante): Envio =>
     cuerpo === undefined ? { url, metodo: 'GET', json: false } : { url, metodo: 'POST', cuerpo, json: true };
+  const vigilar = (status: number) => {
+    if (status === 401 || status === 403) alRechazarToken();
+  };
+  const enviar = (envio: Envio) => enviarConToken(http, token, envio, vigilar);
   return {
-    _pedir: (accion, cuerpo) =>
-      enviarConToken(http, token, sinCuerpoOJson(`${SCRIPT_PANEL}?action=${accion}`, cuerpo), (status) => {
-        if (status === 401 || status === 403) alRechazarToken();
-      }),
-    _pedirConSesion: (script, accion, cuerpo) => enviarConToken(http, token, sinCuerpoOJson(`${script}?action=${accion}`, cuerpo)),
-    _pedirRuta: (script, accion, cuerpo) => enviarConToken(http, token, { url: `${script}?action=${accion}`, metodo: 'POST', cuerpo, json: true }),
+    _pedir: (accion, cuerpo) => enviar(sinCuerpoOJson(`${SCRIPT_PANEL}?action=${accion}`, cuerpo)),
+    _pedirConSesion: (script, accion, cuerpo) => enviar(sinCuerpoOJson(`${script}?action=${accion}`, cuerpo)),
+    _pedirRuta: (script, accion, cuerpo) => enviar({ url: `${script}?action=${accion}`, metodo: 'POST', cuerpo, json: true }),
     _pedirSoporte: (script, accion, cuerpo) =>
       accion === 'get_messages'
-        ? enviarConToken(http, token, { url: script, metodo: 'GET', params: { action: 'get_messages' }, json: false })
-        : enviarConToken(http, token, { url: `${script}?action=${accion}`, metodo: 'POST', cuerpo, json: false }),
+        ? enviar({ url: script, metodo: 'GET', params: { action: 'get_messages' }, json: false })
+        : enviar({ url: `${script}?action=${accion}`, metodo: 'POST', cuerpo, json: false }),
   };
 }

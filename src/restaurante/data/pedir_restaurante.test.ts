@@ -133,12 +133,12 @@ describe("the panel's request operations", () => {
     expect(rechazos).toEqual([1, 1]);
   });
 
-  it('the other three do not watch the token', async () => {
+  it('the other three report a refused token too, and still answer its body', async () => {
     const { p, rechazos } = peticiones();
     responder({ success: false }, 401);
     expect(await p._pedirConSesion('php/bocalo_cartera.php', 'resumen')).toEqual({ success: false });
     expect(await p._pedirRuta('php/bocalo_chat.php', 'mensajes', { pedido_id: 1 })).toEqual({ success: false });
-    expect(rechazos).toEqual([]);
+    expect(rechazos).toEqual([1, 1]);
     expect(recibidas.map((r) => [r.metodo, r.url])).toEqual([
       ['GET', '/php/bocalo_cartera.php?action=resumen'],
       ['POST', '/php/bocalo_chat.php?action=mensajes'],

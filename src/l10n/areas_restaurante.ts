@@ -1,0 +1,15 @@
+/**
+ * The restaurant app's text areas, registered into the text sets when the restaurant's app loads.
+ */
+import { registrarAreas } from './areas_registradas.ts';
+import type { PorIdioma } from './idiomas.ts';
+import { textosRestaurante } from './areas/restaurante.ts';
+
+// Register each text area here, one line each.
+const areasRestaurante = {
+  restaurante: textosRestaurante,
+} satisfies Record<string, PorIdioma<object>>;
+
+export type AreasRestaurante = typeof areasRestaurante;
+
+registrarAreas(areasRestaurante);

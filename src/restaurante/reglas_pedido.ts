@@ -1,0 +1,118 @@
+/** The restaurant's rules over its raw maps: taking orders, the next step per state, the alert. */
+import type { TextosRestaurante } from '@/l10n/areas/restaurante.ts';
+import { entero, mapasDe, texto, type MapaJson } from './restaurante_dinero.ts';
+
+/** Open, inside its hours and not switched off by head office. */
+export function recibePedidos(estado: MapaJson): boolean {
+  return estado['abierto'] === true && estado['en_horario'] === true && estado['activo'] !== false;
+}
+
+export type NotaCabecera = 'desactivado' | 'sin_horario' | 'fuera_de_horario' | null;
+
+/** The one note under the taking-orders line. */
+export function notaCabecera(estado: MapaJson): NotaCabecera {
+  if (estado['activo'] === false) return 'desactivado';
+  if (estado['horario_activo'] === false) return 'sin_horario';
+  if (estado['en_horario'] !== true) return 'fuera_de_horario';
+  return null;
+}
+
+export function horarioHoy(estado: MapaJson): string {
+  return mapasDe(estado['horario_hoy'])
+    .map((p) => `${texto(p['desde'])}-${texto(p['hasta'])}`)
+    .join(', ');
+}
+
+export type AccionPedido = 'aceptar_o_rechazar' | 'listo' | 'en_camino' | 'entregado';
+
+/** What the restaurant can do next with an order in this state; none for the final ones. */
+export function siguienteAccion(estado: string): AccionPedido | null {
+  switch (estado) {
+    case 'pagado':
+      return 'aceptar_o_rechazar';
+    case 'aceptado':
+    case 'en_preparacion':
+      return 'listo';
+    case 'listo':
+      return 'en_camino';
+    case 'en_camino':
+      return 'entregado';
+    default:
+      return null;
+  }
+}
+
+const ACTIVOS = new Set(['pagado', 'aceptado', 'en_preparacion', 'listo', 'en_camino']);
+export const esActivo = (estado: string): boolean => ACTIVOS.has(estado);
+
+export function estadoTexto(t: TextosRestaurante, estado: string): string {
+  switch (estado) {
+    case 'pagado':
+      return t.resEsperaRespuesta;
+    case 'aceptado':
+    case 'en_preparacion':
+      return t.resEnPreparacion;
+    case 'listo':
+      return t.resListo;
+    case 'en_camino':
+      return t.resEnCamino;
+    case 'entregado':
+      return t.resEntregado;
+    default:
+      return estado;
+  }
+}
+
+export interface Punto {
+  readonly lat: number;
+  readonly lng: number;
+}
+
+/** The order's delivery point; none when missing, at (0, 0) or out of range. */
+export function resPunto(pedido: MapaJson): Punto | null {
+  const lat = pedido['lat'];
+  const lng = pedido['lng'];
+  if (typeof lat !== 'number' || typeof lng !== 'number' || !Number.isFinite(lat) || !Number.isFinite(lng)) return null;
+  if (Math.abs(lat) < 0.0001 && Math.abs(lng) < 0.0001) return null;
+  if (Math.abs(lat) > 90 || Math.abs(lng) > 180) return null;
+  return { lat, lng };
+}
+
+export interface DecisionTimbre {
+  /** The paid ids of this list: they become the seen ones. */
+  readonly vistos: ReadonlySet<number>;
+  readonly accion: 'detener' | 'sonar' | 'nada';
+  /** With "sonar": the order whose incoming page opens. */
+  readonly primerNuevo: number | null;
+}
+
+/**
+ * The alert decision for one successful orders list: no paid order stops it; a paid id not seen at
+ * the last list rings and opens that order; paid ones already seen leave it as it is.
+ */
+export function decidirTimbre(vistos: ReadonlySet<number>, pedidos: readonly MapaJson[]): DecisionTimbre {
+  const pagados: number[] = [];
+  for (const p of pedidos) {
+    if (texto(p['estado']) !== 'pagado') continue;
+    const id = entero(p['id']);
+    if (id !== 0 && !pagados.includes(id)) pagados.push(id);
+  }
+  const nuevos = pagados.filter((id) => !vistos.has(id));
+  const siguientes = new Set(pagados);
+  if (pagados.length === 0) return { vistos: siguientes, accion: 'detener', primerNuevo: null };
+  if (nuevos.length > 0) return { vistos: siguientes, accion: 'sonar', primerNuevo: nuevos[0]! };
+  return { vistos: siguientes, accion: 'nada', primerNuevo: null };
+}
+
+/** How long the customer has waited, "m:ss"; empty when unknown, in the future or over a day. */
+export function esperandoTexto(creadoEn: string, ahora: Date): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})/.exec(creadoEn);
+  if (!m) return '';
+  const [anio, mes, dia, h, min, s] = m.slice(1).map(Number) as [number, number, number, number, number, number];
+  const desde = new Date(anio, mes - 1, dia, h, min, s);
+  // A date like 2025-02-30 rolls over silently in Date; it is no real creation time.
+  if (desde.getMonth() !== mes - 1 || desde.getDate() !== dia) return '';
+  const segundos = Math.trunc((ahora.getTime() - desde.getTime()) / 1000);
+  if (segundos < 0 || segundos > 86_400) return '';
+  return `${Math.trunc(segundos / 60)}:${String(segundos % 60).padStart(2, '0')}`;
+}

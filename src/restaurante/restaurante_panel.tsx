@@ -1,0 +1,416 @@
+/**
+ * The signed-in restaurant's home: its state and current orders, refreshed every 8 s and on food
+ * pushes, a looping alert and the incoming-order page for each new paid order, and one action per
+ * order state. Replies stay raw maps; the terms gate takes the panel's place until accepted.
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { AxiosInstance } from 'axios';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import HistoryIcon from '@mui/icons-material/History';
+import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
+import SettingsIcon from '@mui/icons-material/Settings';
+import LogoutIcon from '@mui/icons-material/Logout';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { AlertChannel } from '@/platform/alertas/alert_channel.ts';
+import { crearPermisoMicrofono, type PermisoMicrofono } from '@/platform/llamada/permiso_microfono.ts';
+import { abrirLlamada, type ContextoLlamada } from '@/compartido/ui/llamada/llamada_en_curso.tsx';
+import { BusPush } from '@/platform/push/bus_push.ts';
+import { crearPeticionesRestaurante, type RespuestaRestaurante } from './data/http_restaurante.ts';
+import { decidirTimbre } from './reglas_pedido.ts';
+import { entero, esMapa, mapasDe, texto, type MapaJson } from './restaurante_dinero.ts';
+import { useHojasRestaurante } from './restaurante_dialogos.tsx';
+import { entranteAbierta, RestauranteEntranteScreen } from './restaurante_entrante_screen.tsx';
+import { RestaurantePedidoScreen } from './restaurante_pedido_screen.tsx';
+import { RestauranteTerminosScreen } from './restaurante_terminos_screen.tsx';
+import { FILAS_POR_PAGINA, RestauranteHistorialScreen } from './restaurante_historial_screen.tsx';
+import { RestauranteConfigScreen } from './restaurante_config_screen.tsx';
+import { Cabecera, TarjetaPedido } from './tarjetas_pedido.tsx';
+import { LogoBocalo } from './logo_bocalo.tsx';
+import { COLORES_BC } from './colores.ts';
+
+export const INTERVALO_PANEL_MS = 8000;
+export const PUSH_DEL_PANEL = ['bc_pedido_nuevo', 'bc_mensaje', 'bc_llamada', 'bc_llamada_fin', 'bc_retiro_estado'] as const;
+
+export interface PanelProps {
+  readonly http: AxiosInstance;
+  readonly token: string;
+  readonly volverAlLogin: () => void;
+  readonly salirDelModo: () => void;
+  /** The router's navigation, for the call page; without it calls are not offered. */
+  readonly navegar?: ContextoLlamada['navegar'];
+  /** The alert and the microphone, given by tests. */
+  readonly crearAlerta?: () => Pick<AlertChannel, 'alertaEnBucle' | 'detener'>;
+  readonly microfono?: PermisoMicrofono;
+}
+
+const SCRIPT_LLAMADA = 'php/bocalo_llamada.php';
+
+type Pagina = { readonly tipo: 'entrante'; readonly pedido: MapaJson } | { readonly tipo: 'ficha'; readonly pedido: MapaJson };
+
+interface Aviso {
+  readonly texto: string;
+  readonly error: boolean;
+}
+
+export function Panel({ http, token, volverAlLogin, salirDelModo, navegar, crearAlerta = () => new AlertChannel(), microfono = crearPermisoMicrofono() }: PanelProps) {
+  const t = useL10n();
+  const [estado, setEstado] = useState<MapaJson | null>(null);
+  const [pedidos, setPedidos] = useState<readonly MapaJson[]>([]);
+  const [terminos, setTerminos] = useState<MapaJson | null>(null);
+  const [cargando, setCargando] = useState(true);
+  const [pagina, setPagina] = useState<Pagina | null>(null);
+  const [aviso, setAviso] = useState<Aviso | null>(null);
+  const [historial, setHistorial] = useState(false);
+  const historialRef = useRef(false);
+  const configRef = useRef(false);
+  const [config, setConfig] = useState(false);
+  const hojas = useHojasRestaurante();
+
+  const montado = useRef(true);
+  const rechazado = useRef(false);
+  const vistos = useRef<ReadonlySet<number>>(new Set());
+  const terminosRef = useRef<MapaJson | null>(null);
+  const paginaRef = useRef<Pagina | null>(null);
+  const cierre = useRef<(() => void) | null>(null);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const alerta = useMemo(crearAlerta, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const peticiones = useMemo(() => crearPeticionesRestaurante(http, token, () => (rechazado.current = true)), [http, token]);
+
+  const mostrarPagina = useCallback((p: Pagina | null) => {
+    paginaRef.current = p;
+    setPagina(p);
+  }, []);
+
+  /** Opens a page over the panel and resolves when it closes. */
+  const abrirPagina = useCallback(
+    (p: Pagina) =>
+      new Promise<void>((cerrada) => {
+        cierre.current = cerrada;
+        mostrarPagina(p);
+      }),
+    [mostrarPagina],
+  );
+  const cerrarPagina = useCallback(() => {
+    mostrarPagina(null);
+    const c = cierre.current;
+    cierre.current = null;
+    c?.();
+  }, [mostrarPagina]);
+
+  const refrescarRef = useRef<() => Promise<void>>(async () => undefined);
+
+  const accion = useCallback(
+    async (nombre: string, cuerpo: RespuestaRestaurante) => {
+      await alerta.detener();
+      const r = await peticiones._pedir(nombre, cuerpo);
+      if (!montado.current) return;
+      if (r && r['success'] !== true) setAviso({ texto: texto(r['message']), error: true });
+      await refrescarRef.current();
+    },
+    [alerta, peticiones],
+  );
+
+  const abrirFicha = useCallback(
+    async (pedido: MapaJson) => {
+      await alerta.detener();
+      if (!montado.current) return;
+      await abrirPagina({ tipo: 'ficha', pedido });
+      if (montado.current) await refrescarRef.current();
+    },
+    [alerta, abrirPagina],
+  );
+
+  const abrirEntrante = useCallback(
+    async (id: number, lista: readonly MapaJson[]) => {
+      // Not over another incoming page, nor over a page that covers the panel.
+      if (entranteAbierta.valor || !montado.current || paginaRef.current !== null || historialRef.current || configRef.current) return;
+      const pedido = lista.find((p) => entero(p['id']) === id);
+      if (!pedido) return;
+      await abrirPagina({ tipo: 'entrante', pedido });
+      if (montado.current) await refrescarRef.current();
+    },
+    [abrirPagina],
+  );
+
+  const timbrar = useCallback(
+    (lista: readonly MapaJson[]) => {
+      const d = decidirTimbre(vistos.current, lista);
+      vistos.current = d.vistos;
+      if (d.accion === 'detener') void alerta.detener();
+      if (d.accion === 'sonar' && d.primerNuevo !== null) {
+        void alerta.alertaEnBucle();
+        void abrirEntrante(d.primerNuevo, lista);
+      }
+    },
+    [alerta, abrirEntrante],
+  );
+
+  const refrescar = useCallback(async () => {
+    const e = await peticiones._pedir('estado');
+    const p = await peticiones._pedir('pedidos');
+    if (!montado.current) return;
+    if (rechazado.current) {
+      if (timer.current) clearInterval(timer.current);
+      timer.current = null;
+      volverAlLogin();
+      return;
+    }
+    if (terminosRef.current?.['aceptado'] !== true) {
+      const tr = await peticiones._pedir('terminos');
+      if (tr?.['success'] === true) {
+        terminosRef.current = tr;
+        if (montado.current) setTerminos(tr);
+      }
+    }
+    if (!montado.current) return;
+    setCargando(false);
+    if (e?.['success'] === true) setEstado(e);
+    if (p?.['success'] === true) {
+      const lista = mapasDe(p['pedidos']);
+      setPedidos(lista);
+      timbrar(lista);
+    }
+  }, [peticiones, volverAlLogin, timbrar]);
+  refrescarRef.current = refrescar;
+
+  useEffect(() => {
+    montado.current = true;
+    void refrescarRef.current();
+    timer.current = setInterval(() => void refrescarRef.current(), INTERVALO_PANEL_MS);
+    const sub = BusPush.escuchar(PUSH_DEL_PANEL, () => void refrescarRef.current());
+    return () => {
+      montado.current = false;
+      if (timer.current) clearInterval(timer.current);
+      sub.cancelar();
+      void alerta.detener();
+    };
+  }, [alerta]);
+
+  const aceptarTerminos = async (version: string): Promise<string | null> => {
+    const r = await peticiones._pedir('aceptar_terminos', { version });
+    if (r?.['success'] === true) {
+      terminosRef.current = null;
+      setTerminos(null);
+      await refrescarRef.current();
+      return null;
+    }
+    return r && r['message'] !== undefined && r['message'] !== null ? texto(r['message']) : t.resFalloGeneral;
+  };
+
+  const abrirHistorial = async () => {
+    await alerta.detener();
+    if (!montado.current) return;
+    historialRef.current = true;
+    setHistorial(true);
+  };
+  const cerrarHistorial = () => {
+    historialRef.current = false;
+    setHistorial(false);
+  };
+  const abrirConfig = async () => {
+    await alerta.detener();
+    if (!montado.current) return;
+    configRef.current = true;
+    setConfig(true);
+  };
+  const cerrarConfig = () => {
+    configRef.current = false;
+    setConfig(false);
+    void refrescarRef.current();
+  };
+
+  const cargarPagina = useCallback(
+    async (desde: number) => {
+      const r = await peticiones._pedir(`historial&desde=${desde}&cuantos=${FILAS_POR_PAGINA}`);
+      return r?.['success'] === true ? mapasDe(r['pedidos']) : null;
+    },
+    [peticiones],
+  );
+
+  const llamar = async (pedido: MapaJson) => {
+    const id = entero(pedido['id']);
+    if (id <= 0) return;
+    await alerta.detener();
+    const r = await peticiones._pedirRuta(SCRIPT_LLAMADA, 'token', { pedido_id: id });
+    if (!montado.current) return;
+    const appId = texto(r?.['app_id']);
+    const canal = texto(r?.['channel']);
+    const clave = texto(r?.['token']);
+    if (r?.['success'] !== true || appId === '' || canal === '' || clave === '' || !navegar) {
+      setAviso({ texto: t.resLlamadasNoDisponibles, error: true });
+      return;
+    }
+    await peticiones._pedirRuta(SCRIPT_LLAMADA, 'invitar', { pedido_id: id });
+    // The customer is already being rung: without a microphone the call must end there too.
+    if ((await microfono.pedir()) !== 'granted') {
+      await peticiones._pedirRuta(SCRIPT_LLAMADA, 'terminar', { pedido_id: id });
+      if (montado.current) setAviso({ texto: t.resLlamadasNoDisponibles, error: true });
+      return;
+    }
+    if (!montado.current) return;
+    const nombre = texto(pedido['cliente']) || `#${id}`;
+    await abrirLlamada(
+      { navegar, avisar: (m) => setAviso({ texto: m, error: true }) },
+      appId,
+      canal,
+      clave,
+      entero(r['uid']),
+      nombre,
+      () => peticiones._pedirRuta(SCRIPT_LLAMADA, 'terminar', { pedido_id: id }),
+    );
+  };
+
+  const noDisponible = async () => {
+    await alerta.detener();
+    setAviso({ texto: t.resNoDisponibleAun, error: false });
+  };
+
+  const accionesDe = (pedido: MapaJson, pedidoId: unknown) => ({
+    alAceptar: (minutos: number) => void accion('aceptar', { pedido_id: pedidoId, minutos }),
+    alRechazar: (motivo: string) => void accion('rechazar', { pedido_id: pedidoId, motivo }),
+    alListo: () => void accion('listo', { pedido_id: pedido['id'] }),
+    alEnCamino: () => void accion('en_camino', { pedido_id: pedido['id'] }),
+    alEntregado: () => void accion('entregado', { pedido_id: pedido['id'] }),
+  });
+
+  const barraAviso = (
+    <Snackbar open={aviso !== null} autoHideDuration={4000} onClose={() => setAviso(null)} key={aviso?.texto}>
+      <SnackbarContent message={aviso?.texto ?? ''} sx={{ bgcolor: aviso?.error ? COLORES_BC.rojo : COLORES_BC.verdeMarca, color: '#fff' }} />
+    </Snackbar>
+  );
+
+  const paginas = (
+    <>
+      {config && <RestauranteConfigScreen pedir={peticiones._pedirConSesion} alCerrar={cerrarConfig} />}
+      {historial && <RestauranteHistorialScreen cargarPagina={cargarPagina} alAbrir={abrirFicha} alCerrar={cerrarHistorial} />}
+      {pagina?.tipo === 'entrante' && (
+        <RestauranteEntranteScreen
+          pedido={pagina.pedido}
+          pedirMinutos={hojas.pedirMinutos}
+          pedirMotivo={hojas.pedirMotivo}
+          alAceptar={async (minutos) => {
+            await alerta.detener();
+            await accion('aceptar', { pedido_id: entero(pagina.pedido['id']), minutos });
+          }}
+          alRechazar={async (motivo) => {
+            await alerta.detener();
+            await accion('rechazar', { pedido_id: entero(pagina.pedido['id']), motivo });
+          }}
+          alCerrar={() => paginaRef.current?.tipo === 'entrante' && cerrarPagina()}
+          alVerFicha={() => {
+            const pedido = pagina.pedido;
+            cerrarPagina();
+            void abrirFicha(pedido);
+          }}
+        />
+      )}
+      {pagina?.tipo === 'ficha' && (
+        <RestaurantePedidoScreen
+          pedido={pagina.pedido}
+          {...accionesDe(pagina.pedido, pagina.pedido['id'])}
+          pedirMinutos={hojas.pedirMinutos}
+          pedirMotivo={hojas.pedirMotivoEscrito}
+          alEscribir={() => void noDisponible()}
+          alLlamar={() => void llamar(pagina.pedido)}
+          alCerrar={cerrarPagina}
+        />
+      )}
+      {hojas.hoja}
+      {barraAviso}
+    </>
+  );
+
+  if (terminos !== null && terminos['aceptado'] !== true) {
+    return (
+      <>
+        <RestauranteTerminosScreen
+          version={terminos['version'] === undefined || terminos['version'] === null ? '1.0' : texto(terminos['version'])}
+          url={texto(terminos['url'])}
+          alAceptar={aceptarTerminos}
+          alSalir={volverAlLogin}
+        />
+        {paginas}
+      </>
+    );
+  }
+
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="sticky" sx={{ bgcolor: COLORES_BC.verdeMarca, color: '#fff' }}>
+        <Toolbar variant="dense" sx={{ gap: 1 }}>
+          <LogoBocalo tamano={26} />
+          <Typography noWrap sx={{ flex: 1, fontWeight: 700 }}>
+            {estado && esMapa(estado) && estado['nombre'] !== undefined ? texto(estado['nombre']) : 'BOCALO'}
+          </Typography>
+          <Tooltip title={t.resHistorial}>
+            <IconButton color="inherit" aria-label={t.resHistorial} onClick={() => void abrirHistorial()}>
+              <HistoryIcon />
+            </IconButton>
+          </Tooltip>
+          <Tooltip title={t.resMiCartera}>
+            <IconButton color="inherit" aria-label={t.resMiCartera} onClick={() => void noDisponible()}>
+              <AccountBalanceWalletIcon />
+            </IconButton>
+          </Tooltip>
+          <Tooltip title={t.resConfiguracion}>
+            <IconButton color="inherit" aria-label={t.resConfiguracion} onClick={() => void abrirConfig()}>
+              <SettingsIcon />
+            </IconButton>
+          </Tooltip>
+          <Tooltip title={t.resSalir}>
+            <IconButton color="inherit" aria-label={t.resSalir} onClick={salirDelModo}>
+              <LogoutIcon />
+            </IconButton>
+          </Tooltip>
+        </Toolbar>
+      </AppBar>
+      {cargando ? (
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+          <CircularProgress color="secondary" />
+        </Box>
+      ) : (
+        <Box sx={{ flex: 1, pb: 'env(safe-area-inset-bottom)' }}>
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1 }}>
+            <IconButton aria-label={t.resActualizar} size="small" onClick={() => void refrescar()}>
+              <RefreshIcon fontSize="small" />
+            </IconButton>
+          </Box>
+          {estado && <Cabecera estado={estado} alCambiar={(v) => void accion('abrir', { abierto: v ? '1' : '0' })} alCartera={() => void noDisponible()} />}
+          {pedidos.length === 0 ? (
+            <Box sx={{ textAlign: 'center', p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+              <LogoBocalo tamano={64} />
+              <Typography color="text.secondary">{estado?.['abierto'] === true ? t.resSinPedidos : t.resCerrado}</Typography>
+            </Box>
+          ) : (
+            pedidos.map((p, i) => (
+              <TarjetaPedido
+                key={`${texto(p['id'])}-${i}`}
+                pedido={p}
+                {...accionesDe(p, p['id'])}
+                alFicha={() => void abrirFicha(p)}
+                pedirMinutos={hojas.pedirMinutos}
+                pedirMotivo={hojas.pedirMotivo}
+              />
+            ))
+          )}
+          <Box sx={{ textAlign: 'center', my: 2 }}>
+            <Button size="small" onClick={volverAlLogin}>
+              {t.resVolverAlLogin}
+            </Button>
+          </Box>
+        </Box>
+      )}
+      {paginas}
+    </Box>
+  );
+}
