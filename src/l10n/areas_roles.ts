@@ -25,6 +25,7 @@ import { textosHomeCliente } from './areas/home_cliente.ts';
 import { textosHomePantalla } from './areas/home_pantalla.ts';
 import { textosHomeAcciones } from './areas/home_acciones.ts';
 import { textosBocaloComun } from './areas/bocalo_comun.ts';
+import { textosBocaloCliente } from './areas/bocalo_cliente.ts';
 import { textosClienteHistorial } from './areas/cliente_historial.ts';
 import { textosClientePagosChat } from './areas/cliente_pagos_chat.ts';
 import { textosClienteLogin } from './areas/cliente_login.ts';
@@ -55,6 +56,7 @@ const areasDeRoles = {
   homePantalla: textosHomePantalla,
   homeAcciones: textosHomeAcciones,
   bocaloComun: textosBocaloComun,
+  bocaloCliente: textosBocaloCliente,
   clienteHistorial: textosClienteHistorial,
   clientePagosChat: textosClientePagosChat,
   clienteLogin: textosClienteLogin,

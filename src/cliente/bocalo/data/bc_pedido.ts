@@ -247,3 +247,12 @@ export function idsCreados(r: MapaJson): number[] {
   const uno = enteroNum(r['pedido_id']);
   return uno >= 1 ? [uno] : [];
 }
+
+/**
+ * Whether the food credit covers the quote, in the quote's base currency: the wallet balance only
+ * counts when it is held in that same currency, else the quote's own figure of the credit does.
+ */
+export function creditoAlcanza(c: BcCotizacion, cartera: { readonly saldo: number; readonly moneda: Moneda } | null): boolean {
+  const disponible = cartera && cartera.moneda === c.moneda ? cartera.saldo : c.credito_disponible;
+  return disponible + 0.004 >= c.total;
+}

@@ -1,7 +1,7 @@
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { Moneda } from '@/core/dinero/moneda.ts';
-import { activos, cotizacionDesdeJson, estadoDesde, hayCombinado, idsCreados, pasoDe, resumenDeJson } from './bc_pedido.ts';
+import { activos, cotizacionDesdeJson, creditoAlcanza, estadoDesde, hayCombinado, idsCreados, pasoDe, resumenDeJson } from './bc_pedido.ts';
 import { BcIntentoPedido } from './bc_intento_pedido.ts';
 import { BcCarritoNotifier } from './bocalo_carrito.ts';
 import { BcPlato, BcRepositorio } from './bocalo_repositorio.ts';
@@ -196,5 +196,17 @@ describe('saved address', () => {
     const d = direccionDeJson(json);
     expect(d !== null).toBe(si);
     if (d) expect([d.referencias, tienePunto(d)]).toEqual(['', true]);
+  });
+});
+
+describe('credit sufficiency', () => {
+  const cot = (extra: Record<string, unknown>) => cotizacionDesdeJson({ total: 500, moneda: 'DOP', ...extra });
+  it.each([
+    ['a wallet in the quote currency that covers it', { credito_disponible: 0 }, { saldo: 500, moneda: Moneda.DOP }, true],
+    ['a wallet in the quote currency that falls short', { credito_disponible: 900 }, { saldo: 499, moneda: Moneda.DOP }, false],
+    ['a wallet in another currency is not compared: the quote figure decides', { credito_disponible: 100 }, { saldo: 600, moneda: Moneda.USD }, false],
+    ['no wallet: the quote figure decides', { credito_disponible: 500 }, null, true],
+  ])('%s', (_c, extra, cartera, alcanza) => {
+    expect(creditoAlcanza(cot(extra), cartera)).toBe(alcanza);
   });
 });

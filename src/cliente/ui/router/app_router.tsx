@@ -10,6 +10,9 @@ import type { RouterRol } from '@/compartido/ui/router/router_rol.ts';
 import { authStateProvider, llamadaRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { SenalLlamada } from '@/cliente/domain/entity/llamada.ts';
 import { BcLlamadaEntranteCliente } from '@/cliente/bocalo/ui/bc_llamada_entrante_cliente.tsx';
+import { BocaloRestaurantesScreen } from '@/cliente/bocalo/ui/bocalo_restaurantes_screen.tsx';
+import { BocaloCheckout } from '@/cliente/bocalo/ui/bocalo_checkout.tsx';
+import { BocaloTraqueoScreen } from '@/cliente/bocalo/ui/bocalo_traqueo_screen.tsx';
 import { RutaLlamadaEnCurso } from '@/compartido/ui/llamada/llamada_en_curso.tsx';
 import { PaginaLlamadaEntrante, PaginaLlamadaSaliente } from '@/compartido/ui/llamada/pagina_llamada.tsx';
 import { RaizHojas } from '@/compartido/ui/pago/raiz_hojas.tsx';
@@ -38,7 +41,6 @@ import { WalletScreen } from '@/cliente/ui/screen/cuenta/wallet_screen.tsx';
 import { ChatConductorScreen } from '@/cliente/ui/screen/cuenta/chat_conductor_screen.tsx';
 import { MetodosPagoScreen } from '@/cliente/ui/screen/cuenta/metodos_pago_screen.tsx';
 import { PaqueteCrearScreen } from '@/cliente/ui/screen/cuenta/paquete_crear_screen.tsx';
-import { BocaloRestaurantesScreen } from '@/cliente/ui/screen/pendientes/pendientes_cuenta.tsx';
 import { modoCrearDeExtra, parametrosChat, posicionDeExtra, textoDeExtra } from './extras_rutas.ts';
 import { Arranque, LlamadaCliente, RedireccionCliente, RutaDesconocida, ShellRuta } from './paginas_router.tsx';
 import { parametroEntero } from './redireccion.ts';
@@ -81,6 +83,9 @@ function ViajeDetalleRuta() {
 }
 function BocaloRuta() {
   return <BocaloRestaurantesScreen posicion={posicionDeExtra(useLocation().state)} />;
+}
+function BocaloTraqueoRuta() {
+  return <BocaloTraqueoScreen key={useIdDeRuta()} pedidoId={useIdDeRuta()} />;
 }
 function ChatConductorRuta() {
   const { id } = useParams();
@@ -129,6 +134,8 @@ export function rutasCliente({ inicio = <HomeScreen /> }: OpcionesRutas = {}): R
         { path: RutasCliente.reservaDetalle, element: <ReservaDetalleRuta /> },
         { path: RutasCliente.reservar, element: <ReservarRuta /> },
         { path: RutasCliente.bocalo, element: <BocaloRuta /> },
+        { path: RutasCliente.bocaloCheckout, element: <BocaloCheckout /> },
+        { path: RutasCliente.bocaloPedidoRuta, element: <BocaloTraqueoRuta /> },
         { path: RutasCliente.viajeDetalleRuta, element: <ViajeDetalleRuta /> },
         { path: RutasCliente.metodosPago, element: <MetodosPagoScreen /> },
         { path: RutasCliente.referidos, element: <ReferidosScreen /> },
