@@ -1,0 +1,99 @@
+/**
+ * The client's food order in the browser: the home offers the food entry near the kitchens, the
+ * food home searches (one request per pause in typing), a dish from each of two kitchens goes into
+ * the cart, the checkout pays with cash (credit falls short for this cart), and the tracking page of
+ * the first order follows it when the restaurant's side moves it, showing the delivery code.
+ */
+import { expect, test, type Backend } from './ayudas.ts';
+import { sesionDeCliente } from './sesion_navegador.ts';
+
+/** Near both seeded kitchens in Santo Domingo. */
+const CERCA = { latitude: 18.4736, longitude: -69.8855 };
+
+let erroresDePagina: Error[] = [];
+test.beforeEach(({ page }) => {
+  erroresDePagina = [];
+  page.on('pageerror', (e) => erroresDePagina.push(e));
+});
+test.afterEach(() => {
+  expect(erroresDePagina.map((e) => e.stack ?? e.message)).toEqual([]);
+});
+
+async function moverPedido(base: string, id: number, estado: string, minutos?: number): Promise<void> {
+  const r = await fetch(`${base}/__dev/bocalo/pedido`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ id, estado, ...(minutos ? { minutos } : {}) }),
+  });
+  expect(r.status).toBe(200);
+}
+
+async function platosPedidos(backend: Backend): Promise<number> {
+  return (await backend.registro('php/bocalo_catalogo.php')).filter((e) => e.action === 'platos').length;
+}
+
+test('search, two kitchens in one cart, cash checkout, and tracking that follows the order', async ({ page, context, backend, servidor, baseURL }) => {
+  test.setTimeout(90_000);
+  await context.grantPermissions(['geolocation'], { origin: baseURL });
+  await context.setGeolocation(CERCA);
+  const { token } = await backend.iniciarSesion('cliente');
+  await sesionDeCliente(page, token);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/inicio$/);
+
+  await page.getByRole('button', { name: 'BOCALO' }).click();
+  await expect(page).toHaveURL(/\/bocalo$/);
+  await expect(page.getByText('La bandera dominicana')).toBeVisible();
+  await expect(page.getByText('Pizza margarita')).toBeVisible();
+
+  // Typing a word requests the list once, after the pause.
+  const antes = await platosPedidos(backend);
+  await page.getByLabel('What do you feel like?').pressSequentially('pizza', { delay: 40 });
+  await expect(page.getByText('La bandera dominicana')).toHaveCount(0);
+  await expect(page.getByText('Pizza margarita')).toBeVisible();
+  await expect.poll(() => platosPedidos(backend)).toBe(antes + 1);
+
+  await page.getByText('Pizza margarita').click();
+  const hoja = page.getByRole('dialog', { name: 'Pizza margarita' });
+  await hoja.getByRole('button', { name: 'One more' }).click();
+  await hoja.getByLabel('Note for the kitchen').fill('Bien cocida');
+  await hoja.getByRole('button', { name: /^Add/ }).click();
+
+  await page.getByLabel('What do you feel like?').fill('');
+  await page.getByText('La bandera dominicana').click();
+  await page.getByRole('dialog', { name: 'La bandera dominicana' }).getByRole('button', { name: /^Add/ }).click();
+
+  // 2 × 520 + 325
+  const barra = page.getByRole('button', { name: 'Your cart' });
+  await expect(barra).toContainText('3 items');
+  await expect(barra).toContainText('RD$1,365.00');
+  await barra.click();
+  const carrito = page.getByRole('dialog', { name: 'Your cart' });
+  await expect(carrito.getByRole('region', { name: 'Pizzería La Zona' })).toContainText('Pizza margarita');
+  await expect(carrito.getByRole('region', { name: 'Sabor Criollo' })).toContainText('La bandera dominicana');
+  await carrito.getByRole('button', { name: 'Go to checkout' }).click();
+
+  await expect(page).toHaveURL(/\/bocalo\/checkout$/);
+  // Food 1365 + tax 245.70 + delivery 2 × 75.
+  await expect(page.getByTestId('bc-total')).toHaveText('RD$1,760.70');
+  await page.getByLabel('Crédito Boca').check();
+  await expect(page.getByText("Your credit doesn't cover this order.")).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Place order' })).toBeDisabled();
+  await page.getByLabel('Cash').check();
+  await page.getByLabel('Delivery address').fill('Calle El Conde 56');
+  await page.getByRole('button', { name: 'Place order' }).click();
+
+  await expect(page).toHaveURL(/\/bocalo\/pedido\/\d+$/);
+  const id = Number(/(\d+)$/.exec(page.url())![1]);
+  await expect(page.getByTestId('bc-estado')).toHaveText('Waiting for the restaurant');
+  await expect(page.getByText('The other orders from this cart')).toBeVisible();
+
+  await moverPedido(servidor.urlDirecta, id, 'aceptado', 20);
+  await expect(page.getByTestId('bc-estado')).toHaveText('Making your order', { timeout: 15_000 });
+  await expect(page.getByText('Ready in about 20 minutes')).toBeVisible();
+  await expect(page.getByTestId('bc-codigo')).toHaveCount(0);
+
+  await moverPedido(servidor.urlDirecta, id, 'listo');
+  await expect(page.getByTestId('bc-estado')).toHaveText('On the way', { timeout: 15_000 });
+  await expect(page.getByTestId('bc-codigo')).toHaveText(/^\d{4}$/);
+});
