@@ -97,3 +97,55 @@ test('search, two kitchens in one cart, cash checkout, and tracking that follows
   await expect(page.getByTestId('bc-estado')).toHaveText('On the way', { timeout: 15_000 });
   await expect(page.getByTestId('bc-codigo')).toHaveText(/^\d{4}$/);
 });
+
+/** The demo client on the food home near the kitchens. */
+async function enLaComida(page: import('@playwright/test').Page, context: import('@playwright/test').BrowserContext, backend: Backend, baseURL: string | undefined) {
+  await context.grantPermissions(['geolocation'], { origin: baseURL });
+  await context.setGeolocation(CERCA);
+  const { token } = await backend.iniciarSesion('cliente');
+  await sesionDeCliente(page, token);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'BOCALO' }).click();
+}
+
+async function agregarYPagar(page: import('@playwright/test').Page, plato: string) {
+  await page.getByText(plato).click();
+  await page.getByRole('dialog', { name: plato }).getByRole('button', { name: /^Add/ }).click();
+  await page.getByRole('button', { name: 'Your cart' }).click();
+  await page.getByRole('dialog', { name: 'Your cart' }).getByRole('button', { name: 'Go to checkout' }).click();
+  await page.getByLabel('Delivery address').fill('Calle El Conde 56');
+}
+
+test('credit that covers the order pays it, and the balance goes down by the total', async ({ page, context, backend, servidor, baseURL }) => {
+  await enLaComida(page, context, backend, baseURL);
+  await agregarYPagar(page, 'Jugo de chinola');
+  // 120 + 18 % tax + 75 delivery.
+  await expect(page.getByTestId('bc-total')).toHaveText('RD$216.60');
+  await page.getByLabel('Crédito Boca').check();
+  await expect(page.getByText('Credit available: RD$1,000.00')).toBeVisible();
+  await page.getByRole('button', { name: 'Place order' }).click();
+  await expect(page).toHaveURL(/\/bocalo\/pedido\/\d+$/);
+  await expect(page.getByTestId('bc-estado')).toHaveText('Waiting for the restaurant');
+  const { token } = await backend.iniciarSesion('cliente');
+  const r = await fetch(`${servidor.urlDirecta}/php/bocalo_pedido.php?action=cartera`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: '{}',
+  });
+  expect(((await r.json()) as { saldo: number }).saldo).toBeCloseTo(783.4, 2);
+});
+
+test('a card order is held through the local card form before the orders are made', async ({ page, context, backend, baseURL }) => {
+  await enLaComida(page, context, backend, baseURL);
+  await agregarYPagar(page, 'Limonada');
+  await page.getByLabel('Card').check();
+  // 110 + 19.80 tax + 75 delivery + 3 % processing.
+  await expect(page.getByTestId('bc-total')).toHaveText('RD$210.94');
+  await page.getByRole('button', { name: 'Place order' }).click();
+  await page.getByRole('textbox', { name: 'Card number' }).fill('4242 4242 4242 4242');
+  await page.getByRole('textbox', { name: 'Expiry (MM/YY)' }).fill('1234');
+  await page.getByRole('textbox', { name: 'CVC' }).fill('123');
+  await page.getByRole('button', { name: /^Pay / }).click();
+  await expect(page).toHaveURL(/\/bocalo\/pedido\/\d+$/, { timeout: 15_000 });
+  await expect(page.getByText('Card', { exact: true })).toBeVisible();
+});

@@ -4,7 +4,7 @@
  * new visit after a lost reply never makes a second set of orders.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Alert, Box, Button, CircularProgress, Divider, FormControlLabel, Radio, RadioGroup, Snackbar, TextField, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Divider, FormControlLabel, Radio, RadioGroup, Snackbar, TextField, Typography } from '@mui/material';
 import { useNavigate } from 'react-router';
 import { Fmt } from '@/core/format/fmt.ts';
 import { useContainer, useNotifier, useWatch } from '@/core/estado/index.ts';
@@ -12,7 +12,9 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { valorBc } from '../data/bc_asincrono.ts';
 import { bcIntentoPedidoProvider } from '../data/bc_intento_pedido.ts';
-import { creditoAlcanza, type BcCotizacion, type BcMetodoPago } from '../data/bc_pedido.ts';
+import { creditoAlcanza, restoBase, type BcCotizacion, type BcMetodoPago } from '../data/bc_pedido.ts';
+import { autorizarTarjeta } from '../data/bc_tarjeta.ts';
+import { httpClientProvider } from '@/cliente/core/di/providers.ts';
 import { bcCarritoProvider } from '../data/bocalo_carrito.ts';
 import { bcDireccionCasaProvider } from '../data/bocalo_direccion.ts';
 import { bcPedidoRepoProvider, bcCarteraProvider, bcPedidosActivosProvider } from '../data/bocalo_pedido_repo.ts';
@@ -33,6 +35,7 @@ export function BocaloCheckout() {
   const contenedor = useContainer();
   const carrito = useWatch(bcCarritoProvider);
   const repo = useWatch(bcPedidoRepoProvider);
+  const http = useWatch(httpClientProvider);
   const intento = useNotifier(bcIntentoPedidoProvider);
   const cartera = useNotifier(bcCarteraProvider);
   const saldo = useWatch(bcCarteraProvider, (m) => valorBc(m.get('')) ?? null);
@@ -59,7 +62,7 @@ export function BocaloCheckout() {
     void cartera.pedir('');
     void casaN.pedir('casa');
     void preferencias.metodoPago().then((m) => {
-      if (vivo.current && m && m !== 'tarjeta') setMetodo(m);
+      if (vivo.current && m) setMetodo(m);
     });
   }, [cartera, casaN, preferencias]);
   useEffect(() => {
@@ -95,7 +98,7 @@ export function BocaloCheckout() {
 
   const cotizacion = cot?.clave === claveCot ? cot.cotizacion : null;
   const alcanza = cotizacion ? creditoAlcanza(cotizacion, saldo) : false;
-  const puedeConfirmar = cotizacion !== null && !ocupado && metodo !== 'tarjeta' && (metodo !== 'credito' || alcanza);
+  const puedeConfirmar = cotizacion !== null && !ocupado && (metodo !== 'credito' || alcanza);
 
   const confirmar = async () => {
     if (ocupado || !cotizacion) return;
@@ -104,6 +107,24 @@ export function BocaloCheckout() {
       return;
     }
     setOcupado(true);
+    // The card part is held once per cart content, in the quote's base currency; a retry reuses it.
+    let pagoRef: string | null = null;
+    const resto = restoBase(cotizacion);
+    if (metodo === 'tarjeta' && resto > 0.004) {
+      const previa = intento.retencionDe(carrito, resto, cotizacion.moneda.codigo);
+      if (previa) pagoRef = previa.pagoRef;
+      else {
+        const tarjeta = await autorizarTarjeta(http, resto, cotizacion.moneda);
+        if (!vivo.current) return;
+        if (tarjeta.pagoRef === null) {
+          setOcupado(false);
+          if (tarjeta.error !== null) setAviso({ texto: tarjeta.error || t.bclFalloGeneral, error: true });
+          return;
+        }
+        pagoRef = tarjeta.pagoRef;
+        intento.guardarRetencion(carrito, { monto: resto, moneda: cotizacion.moneda.codigo, pagoRef });
+      }
+    }
     const punto = casa && casa.texto === direccion.trim() ? { lat: casa.lat, lng: casa.lng } : posicion;
     let r: Awaited<ReturnType<typeof repo.crear>> | null;
     try {
@@ -111,7 +132,7 @@ export function BocaloCheckout() {
         clave: intento.claveDe(carrito),
         direccion: direccion.trim(),
         metodo,
-        pagoRef: null,
+        pagoRef,
         punto,
         referencias: referencias.trim(),
         usarCredito: metodo === 'credito',
@@ -162,7 +183,6 @@ export function BocaloCheckout() {
             <FormControlLabel value="efectivo" control={<Radio />} label={t.bclEfectivo} />
             <FormControlLabel value="tarjeta" control={<Radio />} label={t.bclTarjeta} />
           </RadioGroup>
-          {metodo === 'tarjeta' && <Alert severity="info">{t.bclTarjetaAqui}</Alert>}
           {metodo === 'credito' && cotizacion && (
             <Typography variant="body2" sx={{ color: alcanza ? BcColores.claro : '#fca5a5' }}>
               {alcanza
