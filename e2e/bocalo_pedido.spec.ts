@@ -149,3 +149,28 @@ test('a card order is held through the local card form before the orders are mad
   await expect(page).toHaveURL(/\/bocalo\/pedido\/\d+$/, { timeout: 15_000 });
   await expect(page.getByText('Card', { exact: true })).toBeVisible();
 });
+
+test('the order chat exchanges messages with the restaurant side', async ({ page, backend, servidor }) => {
+  const { token } = await backend.iniciarSesion('cliente');
+  const r = await fetch(`${servidor.urlDirecta}/php/bocalo_pedido.php?action=crear`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ items: [{ clave: 'sc-mangu', cantidad: 1, nota: '' }], metodo: 'efectivo', usar_credito: false, clave: 'bc-e2e-chat', direccion: 'Calle El Conde 56' }),
+  });
+  const id = ((await r.json()) as { pedidos: number[] }).pedidos[0]!;
+  await sesionDeCliente(page, token);
+  await page.goto(`/bocalo/pedido/${id}`);
+  await page.getByRole('button', { name: 'Message the restaurant' }).click();
+  await expect(page.getByText('No messages yet. Write to ask about your order.')).toBeVisible();
+  await page.getByLabel('Write a message…').fill('¿Tiene aguacate?');
+  await page.getByRole('button', { name: 'Send' }).click();
+  const hilo = page.getByRole('log');
+  await expect(hilo.getByText('¿Tiene aguacate?')).toBeVisible();
+  const escrito = await fetch(`${servidor.urlDirecta}/__dev/bocalo/mensaje`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ pedido_id: id, texto: 'Sí, va incluido' }),
+  });
+  expect(escrito.status).toBe(200);
+  await expect(hilo.getByText('Sí, va incluido')).toBeVisible();
+});

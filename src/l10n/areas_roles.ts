@@ -26,6 +26,7 @@ import { textosHomePantalla } from './areas/home_pantalla.ts';
 import { textosHomeAcciones } from './areas/home_acciones.ts';
 import { textosBocaloComun } from './areas/bocalo_comun.ts';
 import { textosBocaloCliente } from './areas/bocalo_cliente.ts';
+import { textosBocaloChat } from './areas/bocalo_chat.ts';
 import { textosClienteHistorial } from './areas/cliente_historial.ts';
 import { textosClientePagosChat } from './areas/cliente_pagos_chat.ts';
 import { textosClienteLogin } from './areas/cliente_login.ts';
@@ -57,6 +58,7 @@ const areasDeRoles = {
   homeAcciones: textosHomeAcciones,
   bocaloComun: textosBocaloComun,
   bocaloCliente: textosBocaloCliente,
+  bocaloChat: textosBocaloChat,
   clienteHistorial: textosClienteHistorial,
   clientePagosChat: textosClientePagosChat,
   clienteLogin: textosClienteLogin,

@@ -56,6 +56,7 @@ export interface TextosBocaloCliente {
   readonly bclOtrosPedidos: string;
   readonly bclMotivo: string;
   readonly bclVerificarCuenta: string;
+  readonly bclEscribirRestaurante: string;
 }
 
 export const textosBocaloCliente: PorIdioma<TextosBocaloCliente> = {
@@ -113,6 +114,7 @@ export const textosBocaloCliente: PorIdioma<TextosBocaloCliente> = {
     bclOtrosPedidos: 'Los otros pedidos de este carrito',
     bclMotivo: 'MOTIVO',
     bclVerificarCuenta: 'Verificar mi cuenta',
+    bclEscribirRestaurante: 'Escribir al restaurante',
   },
   en: {
     bclMarca: 'BOCALO',
@@ -168,6 +170,7 @@ export const textosBocaloCliente: PorIdioma<TextosBocaloCliente> = {
     bclOtrosPedidos: 'The other orders from this cart',
     bclMotivo: 'REASON',
     bclVerificarCuenta: 'Verify my account',
+    bclEscribirRestaurante: 'Message the restaurant',
   },
   fr: {
     bclMarca: 'BOCALO',
@@ -223,6 +226,7 @@ export const textosBocaloCliente: PorIdioma<TextosBocaloCliente> = {
     bclOtrosPedidos: 'Les autres commandes de ce panier',
     bclMotivo: 'MOTIF',
     bclVerificarCuenta: 'Vérifier mon compte',
+    bclEscribirRestaurante: 'Écrire au restaurant',
   },
   pt: {
     bclMarca: 'BOCALO',
@@ -278,5 +282,6 @@ export const textosBocaloCliente: PorIdioma<TextosBocaloCliente> = {
     bclOtrosPedidos: 'Os outros pedidos deste carrinho',
     bclMotivo: 'MOTIVO',
     bclVerificarCuenta: 'Verificar minha conta',
+    bclEscribirRestaurante: 'Escrever ao restaurante',
   },
 };

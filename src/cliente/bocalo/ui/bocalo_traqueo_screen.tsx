@@ -3,7 +3,10 @@
  * food pushes that announce a change. The delivery code shows from "listo" on.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Box, Chip, Divider, Typography } from '@mui/material';
+import { Box, Button, Chip, Divider, Typography } from '@mui/material';
+import ChatIcon from '@mui/icons-material/ChatBubbleOutlined';
+import { useNavigate } from 'react-router';
+import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import LockIcon from '@mui/icons-material/Lock';
 import PlaceIcon from '@mui/icons-material/Place';
 import { useWatch } from '@/core/estado/index.ts';
@@ -125,6 +128,7 @@ function Detalle({ pedido }: { readonly pedido: BcPedido }) {
           <Typography variant="body2">{t.bclCodigoAyuda}</Typography>
         </Box>
       )}
+      {!esFinal(pedido.estado) && <BotonChat pedidoId={pedido.id} />}
       {pedido.direccion !== '' && (
         <Box sx={{ display: 'flex', gap: 1 }}>
           <PlaceIcon />
@@ -157,5 +161,15 @@ function Detalle({ pedido }: { readonly pedido: BcPedido }) {
         <Typography variant="body2">{pedido.metodo_pago === 'tarjeta' ? t.bclTarjeta : pedido.metodo_pago === 'efectivo' ? t.bclEfectivo : t.bclCredito}</Typography>
       </Box>
     </Box>
+  );
+}
+
+function BotonChat({ pedidoId }: { readonly pedidoId: number }) {
+  const t = useL10n();
+  const navigate = useNavigate();
+  return (
+    <Button variant="outlined" startIcon={<ChatIcon />} onClick={() => void navigate(RutasCliente.bocaloChat(pedidoId))} sx={{ color: BcColores.acento, borderColor: BcColores.acento }}>
+      {t.bclEscribirRestaurante}
+    </Button>
   );
 }

@@ -13,6 +13,7 @@ import { BcLlamadaEntranteCliente } from '@/cliente/bocalo/ui/bc_llamada_entrant
 import { BocaloRestaurantesScreen } from '@/cliente/bocalo/ui/bocalo_restaurantes_screen.tsx';
 import { BocaloCheckout } from '@/cliente/bocalo/ui/bocalo_checkout.tsx';
 import { BocaloTraqueoScreen } from '@/cliente/bocalo/ui/bocalo_traqueo_screen.tsx';
+import { BcChatCliente } from '@/cliente/bocalo/ui/bc_chat_cliente.tsx';
 import { RutaLlamadaEnCurso } from '@/compartido/ui/llamada/llamada_en_curso.tsx';
 import { PaginaLlamadaEntrante, PaginaLlamadaSaliente } from '@/compartido/ui/llamada/pagina_llamada.tsx';
 import { RaizHojas } from '@/compartido/ui/pago/raiz_hojas.tsx';
@@ -87,6 +88,9 @@ function BocaloRuta() {
 function BocaloTraqueoRuta() {
   return <BocaloTraqueoScreen key={useIdDeRuta()} pedidoId={useIdDeRuta()} />;
 }
+function BocaloChatRuta() {
+  return <BcChatCliente key={useIdDeRuta()} pedidoId={useIdDeRuta()} />;
+}
 function ChatConductorRuta() {
   const { id } = useParams();
   const [query] = useSearchParams();
@@ -136,6 +140,7 @@ export function rutasCliente({ inicio = <HomeScreen /> }: OpcionesRutas = {}): R
         { path: RutasCliente.bocalo, element: <BocaloRuta /> },
         { path: RutasCliente.bocaloCheckout, element: <BocaloCheckout /> },
         { path: RutasCliente.bocaloPedidoRuta, element: <BocaloTraqueoRuta /> },
+        { path: RutasCliente.bocaloChatRuta, element: <BocaloChatRuta /> },
         { path: RutasCliente.viajeDetalleRuta, element: <ViajeDetalleRuta /> },
         { path: RutasCliente.metodosPago, element: <MetodosPagoScreen /> },
         { path: RutasCliente.referidos, element: <ReferidosScreen /> },

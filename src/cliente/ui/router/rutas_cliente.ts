@@ -36,6 +36,8 @@ export const RutasCliente = {
   bocaloCheckout: '/bocalo/checkout',
   bocaloPedidoRuta: '/bocalo/pedido/:id',
   bocaloPedido: (id: number): string => `/bocalo/pedido/${id}`,
+  bocaloChatRuta: '/bocalo/pedido/:id/chat',
+  bocaloChat: (id: number): string => `/bocalo/pedido/${id}/chat`,
   viajeDetalleRuta: '/viaje-detalle/:id',
   viajeDetalle: (id: number): string => `/viaje-detalle/${id}`,
   metodosPago: '/metodos-pago',
