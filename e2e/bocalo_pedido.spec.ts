@@ -174,3 +174,26 @@ test('the order chat exchanges messages with the restaurant side', async ({ page
   expect(escrito.status).toBe(200);
   await expect(hilo.getByText('Sí, va incluido')).toBeVisible();
 });
+
+test('the credit wallet takes a top-up with a receipt picture and a gift card', async ({ page, context, backend, baseURL }) => {
+  await enLaComida(page, context, backend, baseURL);
+  await page.getByRole('button', { name: 'My Crédito Boca' }).click();
+  await expect(page.getByTestId('bc-saldo')).toHaveText('RD$1,000.00');
+
+  await page.getByRole('button', { name: 'Top up' }).click();
+  const recarga = page.getByRole('dialog', { name: 'Top up' });
+  await recarga.getByLabel('Amount in pesos').fill('500');
+  await recarga.getByLabel('Bank').fill('Banco Popular');
+  await recarga.getByLabel('Reference number').fill('TRX-12345');
+  await recarga.getByLabel('Attach receipt').setInputFiles({ name: 'recibo.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
+  await expect(recarga.getByText('Receipt attached')).toBeVisible();
+  await recarga.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Your top-up is pending approval.');
+
+  await page.getByRole('button', { name: 'Redeem gift card' }).click();
+  const regalo = page.getByRole('dialog', { name: 'Gift card' });
+  await regalo.getByLabel('Gift card').fill(' regalo-500 ');
+  await regalo.getByRole('button', { name: 'Redeem' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Done! RD$500.00 went into your Crédito Boca.');
+  await expect(page.getByTestId('bc-saldo')).toHaveText('RD$1,500.00');
+});

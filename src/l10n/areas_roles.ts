@@ -27,6 +27,7 @@ import { textosHomeAcciones } from './areas/home_acciones.ts';
 import { textosBocaloComun } from './areas/bocalo_comun.ts';
 import { textosBocaloCliente } from './areas/bocalo_cliente.ts';
 import { textosBocaloChat } from './areas/bocalo_chat.ts';
+import { textosBocaloCartera } from './areas/bocalo_cartera.ts';
 import { textosClienteHistorial } from './areas/cliente_historial.ts';
 import { textosClientePagosChat } from './areas/cliente_pagos_chat.ts';
 import { textosClienteLogin } from './areas/cliente_login.ts';
@@ -59,6 +60,7 @@ const areasDeRoles = {
   bocaloComun: textosBocaloComun,
   bocaloCliente: textosBocaloCliente,
   bocaloChat: textosBocaloChat,
+  bocaloCartera: textosBocaloCartera,
   clienteHistorial: textosClienteHistorial,
   clientePagosChat: textosClientePagosChat,
   clienteLogin: textosClienteLogin,

@@ -3,13 +3,15 @@
  * its sheet; the cart bar leads to the cart sheet and the checkout.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Box, Button, ButtonBase, Chip, CircularProgress, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, Chip, CircularProgress, IconButton, InputAdornment, TextField, Tooltip, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import ScheduleIcon from '@mui/icons-material/Schedule';
 import ShoppingBasketIcon from '@mui/icons-material/ShoppingBasket';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import RestaurantIcon from '@mui/icons-material/Restaurant';
+import WalletIcon from '@mui/icons-material/AccountBalanceWallet';
+
 import { useNavigate } from 'react-router';
 import { Fmt } from '@/core/format/fmt.ts';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
@@ -45,7 +47,16 @@ export function BocaloRestaurantesScreen({ posicion }: { readonly posicion: BcPu
   const [carritoAbierto, setCarritoAbierto] = useState(false);
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: BcColores.base }}>
-      <BcBarraTitulo titulo={t.bclMarca} />
+      <BcBarraTitulo
+        titulo={t.bclMarca}
+        acciones={
+          <Tooltip title={t.bcwTitulo}>
+            <IconButton color="inherit" aria-label={t.bcwTitulo} onClick={() => void navigate(RutasCliente.bocaloCartera)}>
+              <WalletIcon />
+            </IconButton>
+          </Tooltip>
+        }
+      />
       <Box sx={{ flex: 1, overflow: 'auto' }}>{punto ? <Contenido punto={punto} /> : <BcVacio texto={t.bclSinPunto} />}</Box>
       <BarraCarrito alTocar={() => setCarritoAbierto(true)} />
       <BcCarritoHoja

@@ -37,6 +37,7 @@ export const RutasCliente = {
   bocaloPedidoRuta: '/bocalo/pedido/:id',
   bocaloPedido: (id: number): string => `/bocalo/pedido/${id}`,
   bocaloChatRuta: '/bocalo/pedido/:id/chat',
+  bocaloCartera: '/bocalo/credito',
   bocaloChat: (id: number): string => `/bocalo/pedido/${id}/chat`,
   viajeDetalleRuta: '/viaje-detalle/:id',
   viajeDetalle: (id: number): string => `/viaje-detalle/${id}`,
