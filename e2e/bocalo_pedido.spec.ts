@@ -197,3 +197,24 @@ test('the credit wallet takes a top-up with a receipt picture and a gift card', 
   await expect(page.getByRole('alert')).toHaveText('Done! RD$500.00 went into your Crédito Boca.');
   await expect(page.getByTestId('bc-saldo')).toHaveText('RD$1,500.00');
 });
+
+test('the food settings save the delivery address and the default method that the checkout then uses', async ({ page, context, backend, baseURL }) => {
+  await enLaComida(page, context, backend, baseURL);
+  await expect(page.getByText('Jugo de chinola')).toBeVisible();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByTestId('bc-casa')).toHaveText('You have no saved address.');
+  await page.getByLabel('Delivery address').fill('Av. Churchill 12');
+  await page.getByLabel('Directions for the driver').fill('Torre azul, piso 3');
+  await page.getByRole('button', { name: 'Save with my current location' }).click();
+  await expect(page.getByTestId('bc-casa')).toHaveText('Av. Churchill 12');
+  await page.getByLabel('Crédito Boca').check();
+  await page.goBack();
+
+  await page.getByText('Jugo de chinola').click();
+  await page.getByRole('dialog', { name: 'Jugo de chinola' }).getByRole('button', { name: /^Add/ }).click();
+  await page.getByRole('button', { name: 'Your cart' }).click();
+  await page.getByRole('dialog', { name: 'Your cart' }).getByRole('button', { name: 'Go to checkout' }).click();
+  await expect(page.getByLabel('Delivery address')).toHaveValue('Av. Churchill 12');
+  await expect(page.getByLabel('Directions for the driver')).toHaveValue('Torre azul, piso 3');
+  await expect(page.getByLabel('Crédito Boca')).toBeChecked();
+});

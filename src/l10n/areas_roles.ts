@@ -28,6 +28,7 @@ import { textosBocaloComun } from './areas/bocalo_comun.ts';
 import { textosBocaloCliente } from './areas/bocalo_cliente.ts';
 import { textosBocaloChat } from './areas/bocalo_chat.ts';
 import { textosBocaloCartera } from './areas/bocalo_cartera.ts';
+import { textosBocaloAjustes } from './areas/bocalo_ajustes.ts';
 import { textosClienteHistorial } from './areas/cliente_historial.ts';
 import { textosClientePagosChat } from './areas/cliente_pagos_chat.ts';
 import { textosClienteLogin } from './areas/cliente_login.ts';
@@ -61,6 +62,7 @@ const areasDeRoles = {
   bocaloCliente: textosBocaloCliente,
   bocaloChat: textosBocaloChat,
   bocaloCartera: textosBocaloCartera,
+  bocaloAjustes: textosBocaloAjustes,
   clienteHistorial: textosClienteHistorial,
   clientePagosChat: textosClientePagosChat,
   clienteLogin: textosClienteLogin,

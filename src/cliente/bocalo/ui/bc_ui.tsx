@@ -27,7 +27,7 @@ export function bcMonto(base: number, moneda: Moneda, vista: number | null, mone
   return vista !== null && monedaVista !== null ? Fmt.money(vista, monedaVista) : Fmt.money(base, moneda);
 }
 
-export function BcBarraTitulo({ titulo, acciones }: { readonly titulo: string; readonly acciones?: ReactNode }) {
+export function BcBarraTitulo({ titulo, acciones, masAcciones }: { readonly titulo: string; readonly acciones?: ReactNode; readonly masAcciones?: ReactNode }) {
   const navigate = useNavigate();
   return (
     <AppBar position="static" sx={{ bgcolor: BcColores.verde, color: '#fff' }} elevation={0}>
@@ -39,6 +39,7 @@ export function BcBarraTitulo({ titulo, acciones }: { readonly titulo: string; r
           {titulo}
         </Typography>
         {acciones}
+        {masAcciones}
       </Toolbar>
     </AppBar>
   );

@@ -11,6 +11,7 @@ import ShoppingBasketIcon from '@mui/icons-material/ShoppingBasket';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import RestaurantIcon from '@mui/icons-material/Restaurant';
 import WalletIcon from '@mui/icons-material/AccountBalanceWallet';
+import SettingsIcon from '@mui/icons-material/Settings';
 
 import { useNavigate } from 'react-router';
 import { Fmt } from '@/core/format/fmt.ts';
@@ -53,6 +54,13 @@ export function BocaloRestaurantesScreen({ posicion }: { readonly posicion: BcPu
           <Tooltip title={t.bcwTitulo}>
             <IconButton color="inherit" aria-label={t.bcwTitulo} onClick={() => void navigate(RutasCliente.bocaloCartera)}>
               <WalletIcon />
+            </IconButton>
+          </Tooltip>
+        }
+        masAcciones={
+          <Tooltip title={t.bcaTitulo}>
+            <IconButton color="inherit" aria-label={t.bcaTitulo} onClick={() => void navigate(RutasCliente.bocaloAjustes)}>
+              <SettingsIcon />
             </IconButton>
           </Tooltip>
         }

@@ -15,6 +15,7 @@ import { BocaloCheckout } from '@/cliente/bocalo/ui/bocalo_checkout.tsx';
 import { BocaloTraqueoScreen } from '@/cliente/bocalo/ui/bocalo_traqueo_screen.tsx';
 import { BcChatCliente } from '@/cliente/bocalo/ui/bc_chat_cliente.tsx';
 import { BocaloCarteraScreen } from '@/cliente/bocalo/ui/bocalo_cartera_screen.tsx';
+import { BocaloAjustesScreen } from '@/cliente/bocalo/ui/bocalo_ajustes_screen.tsx';
 import { RutaLlamadaEnCurso } from '@/compartido/ui/llamada/llamada_en_curso.tsx';
 import { PaginaLlamadaEntrante, PaginaLlamadaSaliente } from '@/compartido/ui/llamada/pagina_llamada.tsx';
 import { RaizHojas } from '@/compartido/ui/pago/raiz_hojas.tsx';
@@ -143,6 +144,7 @@ export function rutasCliente({ inicio = <HomeScreen /> }: OpcionesRutas = {}): R
         { path: RutasCliente.bocaloPedidoRuta, element: <BocaloTraqueoRuta /> },
         { path: RutasCliente.bocaloChatRuta, element: <BocaloChatRuta /> },
         { path: RutasCliente.bocaloCartera, element: <BocaloCarteraScreen /> },
+        { path: RutasCliente.bocaloAjustes, element: <BocaloAjustesScreen /> },
         { path: RutasCliente.viajeDetalleRuta, element: <ViajeDetalleRuta /> },
         { path: RutasCliente.metodosPago, element: <MetodosPagoScreen /> },
         { path: RutasCliente.referidos, element: <ReferidosScreen /> },

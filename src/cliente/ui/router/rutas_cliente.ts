@@ -38,6 +38,7 @@ export const RutasCliente = {
   bocaloPedido: (id: number): string => `/bocalo/pedido/${id}`,
   bocaloChatRuta: '/bocalo/pedido/:id/chat',
   bocaloCartera: '/bocalo/credito',
+  bocaloAjustes: '/bocalo/ajustes',
   bocaloChat: (id: number): string => `/bocalo/pedido/${id}/chat`,
   viajeDetalleRuta: '/viaje-detalle/:id',
   viajeDetalle: (id: number): string => `/viaje-detalle/${id}`,
