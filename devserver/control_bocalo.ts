@@ -37,7 +37,7 @@ export function registrarControlBocalo(app: FastifyInstance, contenedor: Contene
     if (!bocaloDe(contenedor.estado).pedidos.has(id) || typeof texto !== 'string' || texto.trim() === '') {
       return respuesta.status(400).send({ success: false, message: 'Pedido o texto no válido' });
     }
-    return { success: true, mensaje: mensajeJson(agregarMensajeBocalo(contenedor.estado, id, 'restaurante', texto.trim())) };
+    return { success: true, mensaje: mensajeJson(agregarMensajeBocalo(contenedor.estado, id, 'restaurante', texto.trim()), 'restaurante') };
   });
 
   app.get('/__dev/bocalo/pedidos', async () => {

@@ -26,6 +26,11 @@ function cocinasCerca(ctx: ContextoScript): readonly CocinaSemilla[] | Respuesta
   return cerca.length > 0 ? cerca : fallo(404, 'Fuera de zona: todavía no llegamos a tu ubicación');
 }
 
+/** `Array.isArray` loses the element type of a readonly list. */
+function esLista(v: readonly CocinaSemilla[] | RespuestaScript): v is readonly CocinaSemilla[] {
+  return Array.isArray(v);
+}
+
 export function cocinaDe(plato: PlatoSemilla): CocinaSemilla | undefined {
   return COCINAS_SEMILLA.find((c) => c.restauranteId === plato.restauranteId);
 }
@@ -53,7 +58,7 @@ function plano(t: string): string {
 
 const categorias = conCuenta((ctx) => {
   const cerca = cocinasCerca(ctx);
-  if (!Array.isArray(cerca)) return cerca as RespuestaScript;
+  if (!esLista(cerca)) return cerca;
   const ids = new Set(cerca.map((c) => c.restauranteId));
   const platos = PLATOS_SEMILLA.filter((p) => ids.has(p.restauranteId));
   const lista = CATEGORIAS_SEMILLA.map((c) => {
@@ -65,7 +70,7 @@ const categorias = conCuenta((ctx) => {
 
 const platos = conCuenta((ctx) => {
   const cerca = cocinasCerca(ctx);
-  if (!Array.isArray(cerca)) return cerca as RespuestaScript;
+  if (!esLista(cerca)) return cerca;
   const ids = new Set(cerca.map((c) => c.restauranteId));
   const cat = texto(ctx.params, 'cat');
   const q = plano(texto(ctx.params, 'q'));

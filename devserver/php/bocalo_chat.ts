@@ -14,8 +14,9 @@ const soloPost =
   (ctx) =>
     ctx.metodo === 'POST' ? f(ctx) : fallo(405, 'Método no permitido');
 
-export function mensajeJson(m: MensajeBocalo): Record<string, unknown> {
-  return { id: m.id, pedido_id: m.pedidoId, de: m.de, texto: m.texto, creado_en: m.creadoEn };
+/** A message as the reading side sees it: `mio` when that side wrote it. */
+export function mensajeJson(m: MensajeBocalo, lector: MensajeBocalo['de']): Record<string, unknown> {
+  return { id: m.id, pedido_id: m.pedidoId, de: m.de, texto: m.texto, cuando: m.creadoEn, mio: m.de === lector, leido: false };
 }
 
 /** The order and this account's side of it, when the account takes part. */
@@ -33,7 +34,7 @@ const mensajes = conCuenta(({ estado, params }, cuenta) => {
   if (!lado) return fallo(404, 'Pedido no encontrado');
   const desde = numero(params, 'desde_id') ?? 0;
   const lista = bocaloDe(estado).mensajes.filter((m) => m.pedidoId === lado.pedido.id && m.id > desde);
-  return ok({ mensajes: lista.map(mensajeJson), abierto: !ESTADOS_FINALES_BC.has(lado.pedido.estado) });
+  return ok({ mensajes: lista.map((m) => mensajeJson(m, lado.de)), abierto: !ESTADOS_FINALES_BC.has(lado.pedido.estado) });
 });
 
 const enviar = conCuenta(({ estado, params }, cuenta) => {
@@ -42,7 +43,7 @@ const enviar = conCuenta(({ estado, params }, cuenta) => {
   if (ESTADOS_FINALES_BC.has(lado.pedido.estado)) return fallo(409, 'El chat de este pedido está cerrado');
   const t = texto(params, 'texto');
   if (t === '' || t.length > 1000) return fallo(400, 'Escribe un mensaje de hasta 1000 caracteres');
-  return ok({ mensaje: mensajeJson(agregarMensajeBocalo(estado, lado.pedido.id, lado.de, t)) });
+  return ok({ mensaje: mensajeJson(agregarMensajeBocalo(estado, lado.pedido.id, lado.de, t), lado.de) });
 });
 
 export const bocaloChat = soloPost(porAccion({ mensajes, enviar }));

@@ -207,8 +207,8 @@ export function pedidoJson(estado: EstadoServidor, p: PedidoBocalo): Record<stri
     listo_en: p.listoEn ?? null,
     entregado_en: p.entregadoEn ?? null,
     lineas: p.lineas.map((l) => ({ nombre: l.nombre, cantidad: l.cantidad, precio: l.precio, nota: l.nota })),
+    // Every order of the same cart, this one included, in creation order.
     hermanos: (p.hermanos ?? [])
-      .filter((id) => id !== p.id)
       .map((id) => b.pedidos.get(id))
       .filter((h): h is PedidoBocalo => h !== undefined)
       .map((h) => ({ id: h.id, estado: h.estado, cocina: h.cocina, total: h.total })),

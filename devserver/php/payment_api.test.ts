@@ -71,6 +71,7 @@ describe('payment_api', () => {
       status: 200,
       cuerpo: {
         success: true,
+        ok: true,
         client_secret: expect.stringMatching(/^pi_local_[0-9a-f]+_secret_[0-9a-f]+$/),
         payment_intent_id: expect.stringMatching(/^pi_local_[0-9a-f]+$/),
         total_dop: 1053.08,

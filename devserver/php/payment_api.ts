@@ -57,7 +57,9 @@ function crearIntencion(ctx: ContextoScript, cuenta: Cuenta): RespuestaScript {
   const recargoDop = redondear2((baseDop * config.cargoTarjeta.pct) / 100);
   const feeDop = redondear2(config.cargoTarjeta.fijoUsd * tasaDop);
   const intencion = nuevaIntencionPago(ctx.estado.pagos, cuenta.id, monto, moneda);
+  // The real backend's intent reply carries "ok" beside "success"; the food checkout reads "ok".
   return ok({
+    ok: true,
     client_secret: intencion.clientSecret,
     payment_intent_id: intencion.id,
     total_dop: redondear2(baseDop + recargoDop + feeDop),

@@ -21,6 +21,10 @@ import { textosClienteLogin } from './areas/cliente_login.ts';
 import { textosClienteEntrada } from './areas/cliente_entrada.ts';
 import { textosClienteRegistro } from './areas/cliente_registro.ts';
 import { textosClienteCuentaKit } from './areas/cliente_cuenta_kit.ts';
+import { textosBocaloAjustes } from './areas/bocalo_ajustes.ts';
+import { textosBocaloCartera } from './areas/bocalo_cartera.ts';
+import { textosBocaloChat } from './areas/bocalo_chat.ts';
+import { textosBocaloCliente } from './areas/bocalo_cliente.ts';
 import { textosClienteImportes } from './areas/cliente_importes.ts';
 import { textosSolicitudReconciliacion } from './areas/solicitud_reconciliacion.ts';
 
@@ -44,6 +48,10 @@ const areasCliente = {
   clienteEntrada: textosClienteEntrada,
   clienteRegistro: textosClienteRegistro,
   clienteCuentaKit: textosClienteCuentaKit,
+  bocaloAjustes: textosBocaloAjustes,
+  bocaloCartera: textosBocaloCartera,
+  bocaloChat: textosBocaloChat,
+  bocaloCliente: textosBocaloCliente,
   clienteImportes: textosClienteImportes,
   solicitudReconciliacion: textosSolicitudReconciliacion,
 } satisfies Record<string, PorIdioma<object>>;

@@ -133,3 +133,10 @@ export function listaDeObjetos(m: MapaJson, clave: string): MapaJson[] {
   if (!Array.isArray(v)) throw new BcRespuestaInvalida(clave, 'una lista');
   return v.filter(esObjeto);
 }
+
+/** The object under `clave`; anything else is a reply of the wrong shape. */
+export function objetoJson(m: MapaJson, clave: string): MapaJson {
+  const v = m[clave];
+  if (!esObjeto(v)) throw new BcRespuestaInvalida(clave, 'un objeto');
+  return v;
+}

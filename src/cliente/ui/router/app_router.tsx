@@ -48,7 +48,12 @@ const WalletScreen = perezosa(() => import('@/cliente/ui/screen/cuenta/wallet_sc
 const ChatConductorScreen = perezosa(() => import('@/cliente/ui/screen/cuenta/chat_conductor_screen.tsx').then((m) => m.ChatConductorScreen));
 const MetodosPagoScreen = perezosa(() => import('@/cliente/ui/screen/cuenta/metodos_pago_screen.tsx').then((m) => m.MetodosPagoScreen));
 const PaqueteCrearScreen = perezosa(() => import('@/cliente/ui/screen/cuenta/paquete_crear_screen.tsx').then((m) => m.PaqueteCrearScreen));
-const BocaloRestaurantesScreen = perezosa(() => import('@/cliente/ui/screen/pendientes/pendientes_cuenta.tsx').then((m) => m.BocaloRestaurantesScreen));
+const BocaloRestaurantesScreen = perezosa(() => import('@/cliente/bocalo/ui/bocalo_restaurantes_screen.tsx').then((m) => m.BocaloRestaurantesScreen));
+const BocaloCheckout = perezosa(() => import('@/cliente/bocalo/ui/bocalo_checkout.tsx').then((m) => m.BocaloCheckout));
+const BocaloTraqueoScreen = perezosa(() => import('@/cliente/bocalo/ui/bocalo_traqueo_screen.tsx').then((m) => m.BocaloTraqueoScreen));
+const BcChatCliente = perezosa(() => import('@/cliente/bocalo/ui/bc_chat_cliente.tsx').then((m) => m.BcChatCliente));
+const BocaloCarteraScreen = perezosa(() => import('@/cliente/bocalo/ui/bocalo_cartera_screen.tsx').then((m) => m.BocaloCarteraScreen));
+const BocaloAjustesScreen = perezosa(() => import('@/cliente/bocalo/ui/bocalo_ajustes_screen.tsx').then((m) => m.BocaloAjustesScreen));
 
 /** The text a sign-in route was handed, or nothing. */
 function useTextoExtra(): string | null {
@@ -85,6 +90,12 @@ function ViajeDetalleRuta() {
 }
 function BocaloRuta() {
   return <BocaloRestaurantesScreen posicion={posicionDeExtra(useLocation().state)} />;
+}
+function BocaloTraqueoRuta() {
+  return <BocaloTraqueoScreen key={useIdDeRuta()} pedidoId={useIdDeRuta()} />;
+}
+function BocaloChatRuta() {
+  return <BcChatCliente key={useIdDeRuta()} pedidoId={useIdDeRuta()} />;
 }
 function ChatConductorRuta() {
   const { id } = useParams();
@@ -133,6 +144,11 @@ export function rutasCliente({ inicio = <HomeScreen /> }: OpcionesRutas = {}): R
         { path: RutasCliente.reservaDetalle, element: <ReservaDetalleRuta /> },
         { path: RutasCliente.reservar, element: <ReservarRuta /> },
         { path: RutasCliente.bocalo, element: <BocaloRuta /> },
+        { path: RutasCliente.bocaloCheckout, element: <BocaloCheckout /> },
+        { path: RutasCliente.bocaloPedidoRuta, element: <BocaloTraqueoRuta /> },
+        { path: RutasCliente.bocaloChatRuta, element: <BocaloChatRuta /> },
+        { path: RutasCliente.bocaloCartera, element: <BocaloCarteraScreen /> },
+        { path: RutasCliente.bocaloAjustes, element: <BocaloAjustesScreen /> },
         { path: RutasCliente.viajeDetalleRuta, element: <ViajeDetalleRuta /> },
         { path: RutasCliente.metodosPago, element: <MetodosPagoScreen /> },
         { path: RutasCliente.referidos, element: <ReferidosScreen /> },

@@ -33,6 +33,13 @@ export const RutasCliente = {
   reserva: (id: number): string => `/reserva/${id}`,
   // Account screens.
   bocalo: '/bocalo',
+  bocaloCheckout: '/bocalo/checkout',
+  bocaloPedidoRuta: '/bocalo/pedido/:id',
+  bocaloPedido: (id: number): string => `/bocalo/pedido/${id}`,
+  bocaloChatRuta: '/bocalo/pedido/:id/chat',
+  bocaloCartera: '/bocalo/credito',
+  bocaloAjustes: '/bocalo/ajustes',
+  bocaloChat: (id: number): string => `/bocalo/pedido/${id}/chat`,
   viajeDetalleRuta: '/viaje-detalle/:id',
   viajeDetalle: (id: number): string => `/viaje-detalle/${id}`,
   metodosPago: '/metodos-pago',

@@ -38,11 +38,11 @@ function crearMotor(): MotorAgora {
   return new MotorAgora({ crearMotor: () => voz, permiso: { estado: async () => 'granted', pedir: async () => 'granted' } });
 }
 
-function montar(state: unknown) {
+function montar(state: unknown, motor: () => MotorAgora = crearMotor) {
   const router = createMemoryRouter(
     [
       { path: '/', element: <p>inicio</p> },
-      { path: rutaBcLlamadaEntrante, element: <BcLlamadaEntranteDeRuta llamadas={llamadas} crearMotor={crearMotor} /> },
+      { path: rutaBcLlamadaEntrante, element: <BcLlamadaEntranteDeRuta llamadas={llamadas} crearMotor={motor} /> },
       { path: rutaLlamadaEnCurso, element: <RutaLlamadaEnCurso /> },
     ],
     { initialEntries: ['/', { pathname: rutaBcLlamadaEntrante, state }], initialIndex: 1 },
@@ -119,7 +119,7 @@ describe('the incoming food-order call page', () => {
     ['no credentials', null],
     ['an empty token', { ...CREDENCIALES, token: '' }],
     ['no channel', { ...CREDENCIALES, canal: '' }],
-  ])('with %s it says calls are not available and leaves, starting no engine and sending no decline', async (_caso, c) => {
+  ])('with %s it says calls are not available and leaves, starting no engine and declining so the caller stops ringing', async (_caso, c) => {
     credenciales = c;
     const router = montar({ pedido_id: '5001', de: 'Sabor Criollo' });
     await tocar('Accept');
@@ -127,7 +127,15 @@ describe('the incoming food-order call page', () => {
     expect(voces).toEqual([]);
     await avanzar(2500);
     expect(router.state.location.pathname).toBe('/');
-    expect(pedidas).toEqual(['token:5001']);
+    expect(pedidas).toEqual(['token:5001', 'rechazar:5001']);
+  });
+
+  it('a refused microphone ends the answered call on the backend', async () => {
+    const voz = new MotorVozFalso();
+    montar({ pedido_id: '5001', de: 'Sabor Criollo' }, () => new MotorAgora({ crearMotor: () => voz, permiso: { estado: async () => 'denied', pedir: async () => 'denied' } }));
+    await tocar('Accept');
+    await avanzar(0);
+    expect(pedidas).toEqual(['token:5001', 'terminar:5001']);
   });
 
   it('declining leaves before the decline is answered, and sends it once', async () => {

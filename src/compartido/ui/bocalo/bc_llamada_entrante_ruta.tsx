@@ -74,10 +74,15 @@ export function BcLlamadaEntranteRuta({ pedidoId, de, credenciales, rechazar, co
     if (!sirve(c)) {
       console.debug(`[LLAMADA] Sin credenciales para la llamada del pedido ${pedidoId}`);
       setAviso(t.llamadasNoDisponibles);
+      // The other side keeps ringing until the backend hears this call will not be answered.
+      void sinFallar(rechazar, undefined);
       return;
     }
     const motor = crearMotor();
-    void motor.unirse(c.appId, c.canal, c.token, c.uid);
+    // A refused microphone ends the call before it starts: tell the backend so the other side stops.
+    void motor.unirse(c.appId, c.canal, c.token, c.uid).then(() => {
+      if (motor.estado.fase === 'fallida') void sinFallar(colgar, undefined);
+    });
     abrirLlamadaEnCurso(navegar, <PantallaLlamada motor={motor} nombre={de} alColgar={() => sinFallar(colgar, undefined)} />);
   };
 

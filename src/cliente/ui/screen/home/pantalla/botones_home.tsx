@@ -37,7 +37,7 @@ function Columna({ children }: { readonly children: ReactNode }) {
 export function BotonesHome(p: BotonesHomeProps) {
   const t = useL10n();
   const servidor = useNotifier(httpClientProvider);
-  const cercaDeComida = useCercaniaBocalo(servidor, p.miUbicacion, Marca.llevaBocalo);
+  const cercaDeComida = useCercaniaBocalo(p.miUbicacion, Marca.llevaBocalo);
   const posicion = p.miUbicacion;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', px: 1.5, pb: 1 }}>

@@ -1,0 +1,220 @@
+/**
+ * The client's food order in the browser: the home offers the food entry near the kitchens, the
+ * food home searches (one request per pause in typing), a dish from each of two kitchens goes into
+ * the cart, the checkout pays with cash (credit falls short for this cart), and the tracking page of
+ * the first order follows it when the restaurant's side moves it, showing the delivery code.
+ */
+import { expect, test, type Backend } from './ayudas.ts';
+import { sesionDeCliente } from './sesion_navegador.ts';
+
+/** Near both seeded kitchens in Santo Domingo. */
+const CERCA = { latitude: 18.4736, longitude: -69.8855 };
+
+let erroresDePagina: Error[] = [];
+test.beforeEach(({ page }) => {
+  erroresDePagina = [];
+  page.on('pageerror', (e) => erroresDePagina.push(e));
+});
+test.afterEach(() => {
+  expect(erroresDePagina.map((e) => e.stack ?? e.message)).toEqual([]);
+});
+
+async function moverPedido(base: string, id: number, estado: string, minutos?: number): Promise<void> {
+  const r = await fetch(`${base}/__dev/bocalo/pedido`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ id, estado, ...(minutos ? { minutos } : {}) }),
+  });
+  expect(r.status).toBe(200);
+}
+
+async function platosPedidos(backend: Backend): Promise<number> {
+  return (await backend.registro('php/bocalo_catalogo.php')).filter((e) => e.action === 'platos').length;
+}
+
+test('search, two kitchens in one cart, cash checkout, and tracking that follows the order', async ({ page, context, backend, servidor, baseURL }) => {
+  test.setTimeout(90_000);
+  await context.grantPermissions(['geolocation'], { origin: baseURL });
+  await context.setGeolocation(CERCA);
+  const { token } = await backend.iniciarSesion('cliente');
+  await sesionDeCliente(page, token);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/inicio$/);
+
+  await page.getByRole('button', { name: 'BOCALO' }).click();
+  await expect(page).toHaveURL(/\/bocalo$/);
+  await expect(page.getByText('La bandera dominicana')).toBeVisible();
+  await expect(page.getByText('Pizza margarita')).toBeVisible();
+
+  // Typing a word requests the list once, after the pause.
+  const antes = await platosPedidos(backend);
+  await page.getByLabel('What do you feel like?').pressSequentially('pizza', { delay: 40 });
+  await expect(page.getByText('La bandera dominicana')).toHaveCount(0);
+  await expect(page.getByText('Pizza margarita')).toBeVisible();
+  await expect.poll(() => platosPedidos(backend)).toBe(antes + 1);
+
+  await page.getByText('Pizza margarita').click();
+  const hoja = page.getByRole('dialog', { name: 'Pizza margarita' });
+  await hoja.getByRole('button', { name: 'One more' }).click();
+  await hoja.getByLabel('Note for the kitchen').fill('Bien cocida');
+  await hoja.getByRole('button', { name: /^Add/ }).click();
+
+  await page.getByLabel('What do you feel like?').fill('');
+  await page.getByText('La bandera dominicana').click();
+  await page.getByRole('dialog', { name: 'La bandera dominicana' }).getByRole('button', { name: /^Add/ }).click();
+
+  // 2 × 520 + 325
+  const barra = page.getByRole('button', { name: 'Your cart' });
+  await expect(barra).toContainText('3 items');
+  await expect(barra).toContainText('RD$1,365.00');
+  await barra.click();
+  const carrito = page.getByRole('dialog', { name: 'Your cart' });
+  await expect(carrito.getByRole('region', { name: 'Pizzería La Zona' })).toContainText('Pizza margarita');
+  await expect(carrito.getByRole('region', { name: 'Sabor Criollo' })).toContainText('La bandera dominicana');
+  await carrito.getByRole('button', { name: 'Go to checkout' }).click();
+
+  await expect(page).toHaveURL(/\/bocalo\/checkout$/);
+  // Food 1365 + tax 245.70 + delivery 2 × 75.
+  await expect(page.getByTestId('bc-total')).toHaveText('RD$1,760.70');
+  await page.getByLabel('Crédito Boca').check();
+  await expect(page.getByText("Your credit doesn't cover this order.")).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Place order' })).toBeDisabled();
+  await page.getByLabel('Cash').check();
+  await page.getByLabel('Delivery address').fill('Calle El Conde 56');
+  await page.getByRole('button', { name: 'Place order' }).click();
+
+  await expect(page).toHaveURL(/\/bocalo\/pedido\/\d+$/);
+  const id = Number(/(\d+)$/.exec(page.url())![1]);
+  await expect(page.getByTestId('bc-estado')).toHaveText('Waiting for the restaurant');
+  await expect(page.getByText('The other orders from this cart')).toBeVisible();
+
+  await moverPedido(servidor.urlDirecta, id, 'aceptado', 20);
+  await expect(page.getByTestId('bc-estado')).toHaveText('Making your order', { timeout: 15_000 });
+  await expect(page.getByText('Ready in about 20 minutes')).toBeVisible();
+  await expect(page.getByTestId('bc-codigo')).toHaveCount(0);
+
+  await moverPedido(servidor.urlDirecta, id, 'listo');
+  await expect(page.getByTestId('bc-estado')).toHaveText('On the way', { timeout: 15_000 });
+  await expect(page.getByTestId('bc-codigo')).toHaveText(/^\d{4}$/);
+});
+
+/** The demo client on the food home near the kitchens. */
+async function enLaComida(page: import('@playwright/test').Page, context: import('@playwright/test').BrowserContext, backend: Backend, baseURL: string | undefined) {
+  await context.grantPermissions(['geolocation'], { origin: baseURL });
+  await context.setGeolocation(CERCA);
+  const { token } = await backend.iniciarSesion('cliente');
+  await sesionDeCliente(page, token);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'BOCALO' }).click();
+}
+
+async function agregarYPagar(page: import('@playwright/test').Page, plato: string) {
+  await page.getByText(plato).click();
+  await page.getByRole('dialog', { name: plato }).getByRole('button', { name: /^Add/ }).click();
+  await page.getByRole('button', { name: 'Your cart' }).click();
+  await page.getByRole('dialog', { name: 'Your cart' }).getByRole('button', { name: 'Go to checkout' }).click();
+  await page.getByLabel('Delivery address').fill('Calle El Conde 56');
+}
+
+test('credit that covers the order pays it, and the balance goes down by the total', async ({ page, context, backend, servidor, baseURL }) => {
+  await enLaComida(page, context, backend, baseURL);
+  await agregarYPagar(page, 'Jugo de chinola');
+  // 120 + 18 % tax + 75 delivery.
+  await expect(page.getByTestId('bc-total')).toHaveText('RD$216.60');
+  await page.getByLabel('Crédito Boca').check();
+  await expect(page.getByText('Credit available: RD$1,000.00')).toBeVisible();
+  await page.getByRole('button', { name: 'Place order' }).click();
+  await expect(page).toHaveURL(/\/bocalo\/pedido\/\d+$/);
+  await expect(page.getByTestId('bc-estado')).toHaveText('Waiting for the restaurant');
+  const { token } = await backend.iniciarSesion('cliente');
+  const r = await fetch(`${servidor.urlDirecta}/php/bocalo_pedido.php?action=cartera`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: '{}',
+  });
+  expect(((await r.json()) as { saldo: number }).saldo).toBeCloseTo(783.4, 2);
+});
+
+test('a card order is held through the local card form before the orders are made', async ({ page, context, backend, baseURL }) => {
+  await enLaComida(page, context, backend, baseURL);
+  await agregarYPagar(page, 'Limonada');
+  await page.getByLabel('Card').check();
+  // 110 + 19.80 tax + 75 delivery + 3 % processing.
+  await expect(page.getByTestId('bc-total')).toHaveText('RD$210.94');
+  await page.getByRole('button', { name: 'Place order' }).click();
+  await page.getByRole('textbox', { name: 'Card number' }).fill('4242 4242 4242 4242');
+  await page.getByRole('textbox', { name: 'Expiry (MM/YY)' }).fill('1234');
+  await page.getByRole('textbox', { name: 'CVC' }).fill('123');
+  await page.getByRole('button', { name: /^Pay / }).click();
+  await expect(page).toHaveURL(/\/bocalo\/pedido\/\d+$/, { timeout: 15_000 });
+  await expect(page.getByText('Card', { exact: true })).toBeVisible();
+});
+
+test('the order chat exchanges messages with the restaurant side', async ({ page, backend, servidor }) => {
+  const { token } = await backend.iniciarSesion('cliente');
+  const r = await fetch(`${servidor.urlDirecta}/php/bocalo_pedido.php?action=crear`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ items: [{ clave: 'sc-mangu', cantidad: 1, nota: '' }], metodo: 'efectivo', usar_credito: false, clave: 'bc-e2e-chat', direccion: 'Calle El Conde 56' }),
+  });
+  const id = ((await r.json()) as { pedidos: number[] }).pedidos[0]!;
+  await sesionDeCliente(page, token);
+  await page.goto(`/bocalo/pedido/${id}`);
+  await page.getByRole('button', { name: 'Message the restaurant' }).click();
+  await expect(page.getByText('No messages yet. Write to ask about your order.')).toBeVisible();
+  await page.getByLabel('Write a message…').fill('¿Tiene aguacate?');
+  await page.getByRole('button', { name: 'Send' }).click();
+  const hilo = page.getByRole('log');
+  await expect(hilo.getByText('¿Tiene aguacate?')).toBeVisible();
+  const escrito = await fetch(`${servidor.urlDirecta}/__dev/bocalo/mensaje`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ pedido_id: id, texto: 'Sí, va incluido' }),
+  });
+  expect(escrito.status).toBe(200);
+  await expect(hilo.getByText('Sí, va incluido')).toBeVisible();
+});
+
+test('the credit wallet takes a top-up with a receipt picture and a gift card', async ({ page, context, backend, baseURL }) => {
+  await enLaComida(page, context, backend, baseURL);
+  await page.getByRole('button', { name: 'My Crédito Boca' }).click();
+  await expect(page.getByTestId('bc-saldo')).toHaveText('RD$1,000.00');
+
+  await page.getByRole('button', { name: 'Top up' }).click();
+  const recarga = page.getByRole('dialog', { name: 'Top up' });
+  await recarga.getByLabel('Amount in pesos').fill('500');
+  await recarga.getByLabel('Bank').fill('Banco Popular');
+  await recarga.getByLabel('Reference number').fill('TRX-12345');
+  await recarga.getByLabel('Attach receipt').setInputFiles({ name: 'recibo.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
+  await expect(recarga.getByText('Receipt attached')).toBeVisible();
+  await recarga.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Your top-up is pending approval.');
+
+  await page.getByRole('button', { name: 'Redeem gift card' }).click();
+  const regalo = page.getByRole('dialog', { name: 'Gift card' });
+  await regalo.getByLabel('Gift card').fill(' regalo-500 ');
+  await regalo.getByRole('button', { name: 'Redeem' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Done! RD$500.00 went into your Crédito Boca.');
+  await expect(page.getByTestId('bc-saldo')).toHaveText('RD$1,500.00');
+});
+
+test('the food settings save the delivery address and the default method that the checkout then uses', async ({ page, context, backend, baseURL }) => {
+  await enLaComida(page, context, backend, baseURL);
+  await expect(page.getByText('Jugo de chinola')).toBeVisible();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByTestId('bc-casa')).toHaveText('You have no saved address.');
+  await page.getByLabel('Delivery address').fill('Av. Churchill 12');
+  await page.getByLabel('Directions for the driver').fill('Torre azul, piso 3');
+  await page.getByRole('button', { name: 'Save with my current location' }).click();
+  await expect(page.getByTestId('bc-casa')).toHaveText('Av. Churchill 12');
+  await page.getByLabel('Crédito Boca').check();
+  await page.goBack();
+
+  await page.getByText('Jugo de chinola').click();
+  await page.getByRole('dialog', { name: 'Jugo de chinola' }).getByRole('button', { name: /^Add/ }).click();
+  await page.getByRole('button', { name: 'Your cart' }).click();
+  await page.getByRole('dialog', { name: 'Your cart' }).getByRole('button', { name: 'Go to checkout' }).click();
+  await expect(page.getByLabel('Delivery address')).toHaveValue('Av. Churchill 12');
+  await expect(page.getByLabel('Directions for the driver')).toHaveValue('Torre azul, piso 3');
+  await expect(page.getByLabel('Crédito Boca')).toBeChecked();
+});

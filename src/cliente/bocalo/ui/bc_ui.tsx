@@ -1,0 +1,66 @@
+/** The food screens' palette, money texts and the small pieces they share. */
+import type { ReactNode } from 'react';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import RestaurantIcon from '@mui/icons-material/Restaurant';
+import { useNavigate } from 'react-router';
+import { Fmt } from '@/core/format/fmt.ts';
+import type { Moneda } from '@/core/dinero/moneda.ts';
+
+export const BcColores = {
+  verde: '#0D5D36',
+  acento: '#51A85D',
+  claro: '#97C062',
+  rojo: '#7F1D1D',
+  base: '#0F172A',
+  superficie: '#1E293B',
+  crema: '#F7F3E8',
+} as const;
+
+/** A price: without decimals when it has none worth writing. */
+export function bcPrecio(monto: number, moneda: Moneda): string {
+  return Math.abs(monto - Math.trunc(monto)) < 0.005 ? Fmt.moneyCompact(monto, moneda) : Fmt.money(monto, moneda);
+}
+
+/** An amount in its own currency: the display twin with the display currency, else the base pair. */
+export function bcMonto(base: number, moneda: Moneda, vista: number | null, monedaVista: Moneda | null): string {
+  return vista !== null && monedaVista !== null ? Fmt.money(vista, monedaVista) : Fmt.money(base, moneda);
+}
+
+export function BcBarraTitulo({ titulo, acciones, masAcciones }: { readonly titulo: string; readonly acciones?: ReactNode; readonly masAcciones?: ReactNode }) {
+  const navigate = useNavigate();
+  return (
+    <AppBar position="static" sx={{ bgcolor: BcColores.verde, color: '#fff' }} elevation={0}>
+      <Toolbar>
+        <IconButton edge="start" color="inherit" aria-label="back" onClick={() => void navigate(-1)}>
+          <ArrowBackIcon />
+        </IconButton>
+        <Typography variant="h6" sx={{ flex: 1, fontWeight: 700 }} noWrap>
+          {titulo}
+        </Typography>
+        {acciones}
+        {masAcciones}
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+export function BcVacio({ texto }: { readonly texto: string }) {
+  return (
+    <Box sx={{ p: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, textAlign: 'center' }}>
+      <RestaurantIcon sx={{ fontSize: 72, color: BcColores.acento }} />
+      <Typography>{texto}</Typography>
+    </Box>
+  );
+}
+
+/** Only http(s) addresses load; anything else (javascript:, data:) is dropped. */
+export function urlSegura(u: string | null): string | null {
+  if (!u) return null;
+  try {
+    const url = new URL(u, window.location.href);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,198 @@
+/**
+ * The food credit wallet: the balance, its movements, a top-up by bank transfer with a receipt
+ * picture for the office, and gift cards redeemed at once.
+ */
+import { useEffect, useState } from 'react';
+import { Box, Button, CircularProgress, Dialog, DialogContent, DialogTitle, Snackbar, TextField, Typography } from '@mui/material';
+import { Fmt } from '@/core/format/fmt.ts';
+import { useNotifier, useWatch } from '@/core/estado/index.ts';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { Marca } from '@/compartido/marca/marca.ts';
+import { bcCarteraProvider, bcPedidoRepoProvider } from '../data/bocalo_pedido_repo.ts';
+import { BcBarraTitulo, BcColores, BcVacio, bcMonto } from './bc_ui.tsx';
+
+type Color = 'ok' | 'error' | 'aviso';
+const FONDOS: Record<Color, string> = { ok: BcColores.verde, error: BcColores.rojo, aviso: '#92400E' };
+
+export function BocaloCarteraScreen() {
+  const t = useL10n();
+  const cache = useNotifier(bcCarteraProvider);
+  const entrada = useWatch(bcCarteraProvider, (m) => m.get(''));
+  const repo = useWatch(bcPedidoRepoProvider);
+  const [aviso, setAviso] = useState<{ texto: string; color: Color } | null>(null);
+  const [recarga, setRecarga] = useState(false);
+  const [regalo, setRegalo] = useState(false);
+  useEffect(() => void cache.pedir(''), [cache]);
+
+  const cartera = entrada?.estado === 'listo' ? entrada.valor : null;
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: BcColores.base }}>
+      <BcBarraTitulo titulo={t.bcwTitulo} />
+      {!entrada || entrada.estado === 'cargando' ? (
+        <Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}>
+          <CircularProgress sx={{ color: BcColores.acento }} />
+        </Box>
+      ) : !cartera ? (
+        <BcVacio texto={t.bclFalloGeneral} />
+      ) : (
+        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <Box sx={{ bgcolor: BcColores.verde, color: '#fff', p: 2, borderRadius: 2 }}>
+            <Typography>BOCALO</Typography>
+            <Typography variant="h4" sx={{ fontWeight: 700 }} data-testid="bc-saldo">
+              {bcMonto(cartera.saldo, cartera.moneda, cartera.saldo_vista, cartera.moneda_vista)}
+            </Typography>
+            {cartera.saldo_vista !== null && <Typography variant="body2">{Fmt.money(cartera.saldo, cartera.moneda)}</Typography>}
+          </Box>
+          <Typography variant="body2">{t.bcwSoloComida}</Typography>
+          <Button variant="contained" sx={{ bgcolor: BcColores.verde }} onClick={() => setRecarga(true)}>
+            {t.bcwRecargar}
+          </Button>
+          <Button variant="outlined" sx={{ color: BcColores.acento, borderColor: BcColores.acento }} onClick={() => setRegalo(true)}>
+            {t.bcwCanjearTarjeta}
+          </Button>
+          <Typography sx={{ fontWeight: 700 }}>{t.bcwMovimientos}</Typography>
+          {cartera.movimientos.length === 0 ? (
+            <Typography color="text.secondary">{t.bcwSinMovimientos}</Typography>
+          ) : (
+            cartera.movimientos.map((m, i) => (
+              <Box key={i} sx={{ display: 'flex', justifyContent: 'space-between' }}>
+                <Box>
+                  <Typography>{m.pedido_id !== null ? `${t.bclPedidoNum}${m.pedido_id}` : m.concepto}</Typography>
+                  <Typography variant="caption">{m.creado_en}</Typography>
+                </Box>
+                <Typography sx={{ color: m.monto >= 0 ? BcColores.claro : '#fca5a5' }}>{Fmt.money(m.monto, cartera.moneda)}</Typography>
+              </Box>
+            ))
+          )}
+        </Box>
+      )}
+      <HojaRecarga
+        abierta={recarga}
+        alCerrar={() => setRecarga(false)}
+        enviar={async (monto, banco, referencia, foto) => {
+          const r = await repo.recargar(monto, banco, referencia);
+          // A top-up the backend answered without its id cannot take a receipt: it failed.
+          if (r.recarga === null || r.recarga < 1) {
+            setAviso({ texto: r.error || t.bclFalloGeneral, color: 'error' });
+            return false;
+          }
+          const fallo = foto ? await repo.subirVoucher(r.recarga, foto, nombreDeArchivo(foto)) : null;
+          setAviso(
+            fallo === null
+              ? { texto: t.bcwPendiente, color: 'ok' }
+              : { texto: `${t.bcwPendiente} ${t.bcwVoucherNoSubioAntes}${Marca.correo}${t.bcwVoucherNoSubioDespues}`, color: 'aviso' },
+          );
+          return true;
+        }}
+      />
+      <HojaRegalo
+        abierta={regalo}
+        alCerrar={() => setRegalo(false)}
+        canjear={async (codigo) => {
+          const r = await repo.canjearTarjeta(codigo);
+          if (r.monto === null) {
+            setAviso({ texto: r.error || t.bclFalloGeneral, color: 'error' });
+            return false;
+          }
+          cache.invalidar();
+          void cache.pedir('');
+          // The amount comes in the wallet's own currency; it is written in that currency.
+          setAviso({ texto: `${t.bcwListoAntes}${Fmt.money(r.monto, cartera?.moneda)}${t.bcwListoDespues}`, color: 'ok' });
+          return true;
+        }}
+        faltaCodigo={() => setAviso({ texto: t.bcwFaltaCodigo, color: 'error' })}
+      />
+      <Snackbar open={aviso !== null} autoHideDuration={6000} onClose={() => setAviso(null)}>
+        <Box role="alert" sx={{ bgcolor: aviso ? FONDOS[aviso.color] : undefined, color: '#fff', px: 2, py: 1.5, borderRadius: 1 }}>
+          {aviso?.texto}
+        </Box>
+      </Snackbar>
+    </Box>
+  );
+}
+
+/** The picture's own name, its last path segment only. */
+function nombreDeArchivo(f: File): string {
+  return f.name.split(/[\\/]/).pop() || 'comprobante.jpg';
+}
+
+function HojaRecarga(p: {
+  readonly abierta: boolean;
+  readonly alCerrar: () => void;
+  readonly enviar: (monto: number, banco: string, referencia: string, foto: File | null) => Promise<boolean>;
+}) {
+  const t = useL10n();
+  const [monto, setMonto] = useState('');
+  const [banco, setBanco] = useState('');
+  const [referencia, setReferencia] = useState('');
+  const [foto, setFoto] = useState<File | null>(null);
+  const [ocupado, setOcupado] = useState(false);
+  const n = Number(monto.replace(',', '.'));
+  const listo = Number.isFinite(n) && n > 0 && banco.trim() !== '' && referencia.trim() !== '' && !ocupado;
+  return (
+    <Dialog open={p.abierta} onClose={p.alCerrar} fullWidth>
+      <DialogTitle>{t.bcwRecargar}</DialogTitle>
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pt: 1 }}>
+        <Typography variant="body2">{t.bcwRecargaAyuda}</Typography>
+        <TextField label={t.bcwMonto} value={monto} onChange={(e) => setMonto(e.target.value)} slotProps={{ htmlInput: { inputMode: 'decimal' } }} size="small" />
+        <TextField label={t.bcwBanco} value={banco} onChange={(e) => setBanco(e.target.value)} size="small" />
+        <TextField label={t.bcwReferencia} value={referencia} onChange={(e) => setReferencia(e.target.value)} size="small" />
+        <Button component="label" variant="outlined">
+          {foto ? t.bcwAdjunto : t.bcwAdjuntar}
+          <input hidden type="file" accept="image/*" aria-label={t.bcwAdjuntar} onChange={(e) => setFoto(e.target.files?.[0] ?? null)} />
+        </Button>
+        <Button
+          variant="contained"
+          disabled={!listo}
+          sx={{ bgcolor: BcColores.verde }}
+          onClick={() => {
+            setOcupado(true);
+            void p.enviar(n, banco.trim(), referencia.trim(), foto).then((hecho) => {
+              setOcupado(false);
+              if (hecho) p.alCerrar();
+            });
+          }}
+        >
+          {t.bcwEnviar}
+        </Button>
+      </DialogContent>
+    </Dialog>
+  );
+}
+
+function HojaRegalo(p: { readonly abierta: boolean; readonly alCerrar: () => void; readonly canjear: (codigo: string) => Promise<boolean>; readonly faltaCodigo: () => void }) {
+  const t = useL10n();
+  const [codigo, setCodigo] = useState('');
+  const [ocupado, setOcupado] = useState(false);
+  return (
+    <Dialog open={p.abierta} onClose={p.alCerrar} fullWidth>
+      <DialogTitle>{t.bcwTarjeta}</DialogTitle>
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pt: 1 }}>
+        <Typography variant="body2">{t.bcwTarjetaAyuda}</Typography>
+        <TextField label={t.bcwTarjeta} value={codigo} onChange={(e) => setCodigo(e.target.value)} size="small" />
+        <Button
+          variant="contained"
+          disabled={ocupado}
+          sx={{ bgcolor: BcColores.verde }}
+          onClick={() => {
+            const limpio = codigo.trim();
+            if (limpio === '') {
+              p.faltaCodigo();
+              return;
+            }
+            setOcupado(true);
+            void p.canjear(limpio).then((hecho) => {
+              setOcupado(false);
+              if (hecho) {
+                setCodigo('');
+                p.alCerrar();
+              }
+            });
+          }}
+        >
+          {t.bcwCanjear}
+        </Button>
+      </DialogContent>
+    </Dialog>
+  );
+}

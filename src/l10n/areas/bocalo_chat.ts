@@ -1,0 +1,46 @@
+import type { PorIdioma } from '../idiomas.ts';
+
+/** The order chat page, shared by the client and the restaurant. */
+export interface TextosBocaloChat {
+  readonly bchLlamar: string;
+  readonly bchVacio: string;
+  readonly bchCerrado: string;
+  readonly bchEscribe: string;
+  readonly bchEnviar: string;
+  readonly bchVolver: string;
+}
+
+export const textosBocaloChat: PorIdioma<TextosBocaloChat> = {
+  es: {
+    bchLlamar: 'Llamar',
+    bchVacio: 'Todavía no hay mensajes. Escribe para preguntar por tu pedido.',
+    bchCerrado: 'Este pedido ya está cerrado. No se pueden enviar más mensajes.',
+    bchEscribe: 'Escribe un mensaje…',
+    bchEnviar: 'Enviar',
+    bchVolver: 'Volver',
+  },
+  en: {
+    bchLlamar: 'Call',
+    bchVacio: 'No messages yet. Write to ask about your order.',
+    bchCerrado: 'This order is closed. No more messages can be sent.',
+    bchEscribe: 'Write a message…',
+    bchEnviar: 'Send',
+    bchVolver: 'Back',
+  },
+  fr: {
+    bchLlamar: 'Appeler',
+    bchVacio: 'Pas encore de messages. Écrivez pour poser une question sur votre commande.',
+    bchCerrado: "Cette commande est clôturée. Vous ne pouvez plus envoyer de messages.",
+    bchEscribe: 'Écrivez un message…',
+    bchEnviar: 'Envoyer',
+    bchVolver: 'Retour',
+  },
+  pt: {
+    bchLlamar: 'Ligar',
+    bchVacio: 'Ainda não há mensagens. Escreva para perguntar sobre seu pedido.',
+    bchCerrado: 'Este pedido já foi encerrado. Não é possível enviar mais mensagens.',
+    bchEscribe: 'Escreva uma mensagem…',
+    bchEnviar: 'Enviar',
+    bchVolver: 'Voltar',
+  },
+};
