@@ -85,4 +85,4 @@ const platos = conCuenta((ctx) => {
   return ok({ platos: lista.map(platoJson) });
 });
 
-export const bocaloCatalogo = porAccion({ categorias, platos });
+export const bocaloCatalogo = porAccion({ categorias, platos }, { lecturas: ['categorias', 'platos'] });

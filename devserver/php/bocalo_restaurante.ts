@@ -189,4 +189,4 @@ export const bocaloRestaurante = porAccion({
   listo: soloPost(mover('listo')),
   en_camino: soloPost(mover('en_camino')),
   entregado: soloPost(mover('entregado')),
-});
+}, { lecturas: LECTURAS_BOCALO_RESTAURANTE });
