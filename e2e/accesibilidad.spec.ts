@@ -83,10 +83,10 @@ test('the signed-in client screens: the home, each tab and the request screen', 
 });
 
 const PESTANAS_CONDUCTOR: ReadonlyArray<{ pestana: string; titulo: string }> = [
-  { pestana: 'Wallet', titulo: 'Wallet' },
-  { pestana: 'History', titulo: 'History' },
+  { pestana: 'Wallet', titulo: 'My wallet' },
+  { pestana: 'History', titulo: 'My rides' },
   { pestana: 'Support', titulo: 'Support' },
-  { pestana: 'Settings', titulo: 'Settings' },
+  { pestana: 'Settings', titulo: 'My account' },
 ];
 
 test('the driver main screen, its tabs and the incoming offer, which holds focus while it is open', async ({ page, context, backend, servidor }) => {

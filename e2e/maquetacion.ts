@@ -126,6 +126,9 @@ export async function problemasDeMaquetacion(page: Page): Promise<ProblemaMaquet
       const texto = (nodo.textContent ?? '').replace(/\s+/g, ' ').trim();
       const padre = nodo.parentElement;
       if (texto === '' || padre === null || fueraDelAnalisis(padre) || !visible(padre)) continue;
+      // Text for screen readers only lies in a box of a pixel or less, clipped on purpose.
+      const cajaPadre = padre.getBoundingClientRect();
+      if (cajaPadre.width <= 1 || cajaPadre.height <= 1) continue;
       const rango = document.createRange();
       rango.selectNodeContents(nodo);
       const completa = rango.getBoundingClientRect();

@@ -2,7 +2,7 @@
  * The backend scripts, by name: "php/<name>.php" runs `SCRIPTS[name]`. A new script is its own module
  * beside this file plus one line here.
  */
-import type { ManejadorScript } from './comun.ts';
+import { conLecturas, type ManejadorScript } from './comun.ts';
 import { chatApi } from './chat_api.ts';
 import { supportChatApi } from './support_chat_api.ts';
 import { ratingApi } from './rating_api.ts';
@@ -103,9 +103,10 @@ export const SCRIPTS: Readonly<Record<string, ManejadorScript>> = {
   presence_api: presenceApi,
   config_publica: configPublica,
   bocalo_llamada: async (ctx) => (await import('./bocalo_llamada.ts')).bocaloLlamada(ctx),
-  bocalo_catalogo: async (ctx) => (await import('./bocalo_catalogo.ts')).bocaloCatalogo(ctx),
+  // Loaded on first use; the reads are declared here, where the server looks for them.
+  bocalo_catalogo: conLecturas(async (ctx) => (await import('./bocalo_catalogo.ts')).bocaloCatalogo(ctx), ['categorias', 'platos']),
   bocalo_pedido: async (ctx) => (await import('./bocalo_pedido.ts')).bocaloPedido(ctx),
   bocalo_chat: async (ctx) => (await import('./bocalo_chat.ts')).bocaloChat(ctx),
-  bocalo_restaurante: async (ctx) => (await import('./bocalo_restaurante.ts')).bocaloRestaurante(ctx),
+  bocalo_restaurante: conLecturas(async (ctx) => (await import('./bocalo_restaurante.ts')).bocaloRestaurante(ctx), ['estado', 'pedidos', 'terminos', 'historial', 'perfil']),
   bocalo_recarga_voucher: async (ctx) => (await import('./bocalo_recarga_voucher.ts')).bocaloRecargaVoucher(ctx),
 };

@@ -70,6 +70,7 @@ export function RestauranteLogin({ http, alEntrar }: RestauranteLoginProps) {
   };
 
   return (
+    <Box component="main">
     <Box component="form" onSubmit={(e) => { e.preventDefault(); void entrar(); }} sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1.5, minHeight: '100dvh', justifyContent: 'center' }}>
       <Box sx={{ alignSelf: 'center' }}>
         <LogoBocalo tamano={96} />
@@ -104,6 +105,7 @@ export function RestauranteLogin({ http, alEntrar }: RestauranteLoginProps) {
       <Box sx={{ alignSelf: 'center' }}>
         <BotonCambiarModo rol="restaurante" color={RovaColors.bocalo} />
       </Box>
+    </Box>
     </Box>
   );
 }
