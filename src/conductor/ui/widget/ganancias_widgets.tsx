@@ -24,7 +24,8 @@ export const ColoresGanancias = {
   apagado: '#94A3B8',
   acento: '#E8B028',
   verde: '#22C55E',
-  rojo: '#EF4444',
+  // The lighter red: readable on the dark surfaces these screens use.
+  rojo: '#FCA5A5',
   blanco: '#FFFFFF',
 } as const;
 

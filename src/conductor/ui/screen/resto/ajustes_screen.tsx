@@ -253,7 +253,7 @@ function ZonaPeligro({ alEliminar }: { readonly alEliminar: () => void }) {
     <RovaTarjeta fondo={alfa(C.error, 0.1)} borde={alfa(C.error, 0.45)}>
       <Typography sx={{ color: C.rojoSuave, fontWeight: 700, mb: 1 }}>{t.cresZonaPeligro}</Typography>
       <Typography sx={{ color: C.pista, fontSize: 13.5, mb: 2 }}>{t.cresZonaPeligroTexto}</Typography>
-      <RovaBotonAccion etiqueta={t.cresEliminarMiCuenta} icono={<DeleteForever />} fondo={C.error} tinta={C.blanco} accion={alEliminar} />
+      <RovaBotonAccion etiqueta={t.cresEliminarMiCuenta} icono={<DeleteForever />} fondo={C.error} tinta={C.base} accion={alEliminar} />
     </RovaTarjeta>
   );
 }
