@@ -45,7 +45,8 @@ async function conductorEnLinea(page: Page, backend: Backend): Promise<void> {
   await expect(conectarse).toBeVisible();
   await cerrarPromociones(page);
   await conectarse.click();
-  await expect(page.getByRole('status').filter({ hasText: 'ONLINE' })).toBeVisible();
+  // The requests asked for before may already be ringing by the time the pill is read.
+  await expect(page.getByRole('status').filter({ hasText: /ONLINE|INCOMING REQUEST/ }).first()).toBeVisible();
 }
 
 async function registroDesde(backend: Backend, desde: number, accion: string): Promise<EntradaRegistro[]> {
