@@ -2,13 +2,11 @@
  * The driver's secondary pages during a ride, against the local backend: the chat with the customer
  * between a client page and a driver page, and the parcel hand-over with the recipient's code.
  */
-import type { Browser, Page } from '@playwright/test';
 import { expect, test, type Backend } from './ayudas.ts';
-import { TELEFONO } from './navegador.ts';
-import { cerrarPromociones } from './pantalla_conductor.ts';
-import { sembrarAlmacenSeguro, sesionDeCliente } from './sesion_navegador.ts';
+import { conductorEnLinea } from './pantalla_conductor.ts';
+import { RECOGIDA } from './pedir_viaje.ts';
+import { sesionDeCliente } from './sesion_navegador.ts';
 
-const RECOGIDA = { latitude: 18.4861, longitude: -69.9312 };
 const OTRO_TELEFONO = { timeout: 15_000 };
 
 async function post(base: string, script: string, token: string, campos: Record<string, string>): Promise<Record<string, unknown>> {
@@ -24,21 +22,6 @@ async function idDelConductor(base: string): Promise<{ token: string; id: number
   const r = await fetch(`${base}/__dev/sesion`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ cuenta: 'conductor' }) });
   const cuerpo = (await r.json()) as { token: string; cuenta: { id: number } };
   return { token: cuerpo.token, id: cuerpo.cuenta.id };
-}
-
-/** The demo driver online on its own phone, on the main screen. */
-async function conductorEnLinea(browser: Browser, baseURL: string, token: string): Promise<Page> {
-  const telefono = await browser.newContext({ ...TELEFONO, baseURL });
-  await telefono.grantPermissions(['geolocation', 'notifications'], { origin: baseURL });
-  await telefono.setGeolocation(RECOGIDA);
-  const page = await telefono.newPage();
-  await sembrarAlmacenSeguro(page, { app_role: 'conductor', auth_bearer_token: token, telefono_verificado: '1' });
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Go online', exact: true })).toBeVisible();
-  await cerrarPromociones(page);
-  await page.getByRole('button', { name: 'Go online', exact: true }).click();
-  await expect(page.getByRole('status').filter({ hasText: 'ONLINE' })).toBeVisible();
-  return page;
 }
 
 const VIAJE = {

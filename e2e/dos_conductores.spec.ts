@@ -2,33 +2,16 @@
  * Two drivers on two phones race for one ride: both see the offer and both accept it at once; the
  * backend gives it to one of them, and only that one is in the ride.
  */
-import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
-import { TELEFONO } from './navegador.ts';
-import { cerrarPromociones } from './pantalla_conductor.ts';
-import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
+import { conductorEnLinea } from './pantalla_conductor.ts';
+import { RECOGIDA } from './pedir_viaje.ts';
 
-const RECOGIDA = { latitude: 18.4861, longitude: -69.9312 };
 const ORIGEN = 'Av. Churchill 12';
 const AL_OTRO_TELEFONO = { timeout: 15_000 };
 
 async function tokenPorCorreo(base: string, email: string): Promise<string> {
   const r = await fetch(`${base}/__dev/sesion`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email }) });
   return ((await r.json()) as { token: string }).token;
-}
-
-async function conductorEnLinea(browser: Browser, baseURL: string, token: string): Promise<Page> {
-  const telefono = await browser.newContext({ ...TELEFONO, baseURL });
-  await telefono.grantPermissions(['geolocation', 'notifications'], { origin: baseURL });
-  await telefono.setGeolocation(RECOGIDA);
-  const page = await telefono.newPage();
-  await sembrarAlmacenSeguro(page, { app_role: 'conductor', auth_bearer_token: token, telefono_verificado: '1' });
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Go online', exact: true })).toBeVisible();
-  await cerrarPromociones(page);
-  await page.getByRole('button', { name: 'Go online', exact: true }).click();
-  await expect(page.getByRole('status').filter({ hasText: 'ONLINE' })).toBeVisible();
-  return page;
 }
 
 test('two drivers accept one ride at once and only one of them gets it', async ({ browser, baseURL, backend, servidor }) => {

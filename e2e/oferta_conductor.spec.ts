@@ -6,35 +6,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Backend, type CuentaDemo, type EntradaRegistro } from './ayudas.ts';
 import { cerrarPromociones } from './pantalla_conductor.ts';
+import { pedirViaje as pedirViajeComo, RECOGIDA } from './pedir_viaje.ts';
 import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
 
-const AQUI = { latitude: 18.4861, longitude: -69.9312 };
 /** The driver polls every 3 s. */
 const PROXIMO_SONDEO = { timeout: 10_000 };
 
 async function pedirViaje(base: string, backend: Backend, cuenta: CuentaDemo, origen: string): Promise<number> {
-  const { token } = await backend.iniciarSesion(cuenta);
-  const r = await fetch(`${base}/php/solicitud.php`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      direccion_origen: origen,
-      lat_origen: String(AQUI.latitude),
-      lng_origen: String(AQUI.longitude),
-      direccion_destino: 'Zona Colonial',
-      lat_destino: '18.4722',
-      lng_destino: '-69.884',
-      precio_ofertado: '350',
-      tipo_servicio: 'pasajero',
-      metodo_pago: 'efectivo',
-      tipo_vehiculo: 'carro',
-      distancia_km: '6.2',
-      fecha_hora: '2026-03-05 10:00:00',
-    }).toString(),
-  });
-  const cuerpo = (await r.json()) as { solicitud_id?: number };
-  if (typeof cuerpo.solicitud_id !== 'number') throw new Error(`solicitud.php → ${r.status}: ${JSON.stringify(cuerpo)}`);
-  return cuerpo.solicitud_id;
+  return pedirViajeComo(base, (await backend.iniciarSesion(cuenta)).token, origen);
 }
 
 async function conductorEnLinea(page: Page, backend: Backend): Promise<void> {
@@ -58,7 +37,7 @@ const segundos = async (page: Page) => Number.parseInt((await page.getByRole('ti
 test('with two pending requests the offer on screen stays across polls, and the taps answer that one', async ({ page, context, backend, servidor }) => {
   test.setTimeout(90_000);
   await context.grantPermissions(['geolocation', 'notifications']);
-  await context.setGeolocation(AQUI);
+  await context.setGeolocation(RECOGIDA);
   const primera = await pedirViaje(servidor.urlDirecta, backend, 'cliente', 'Av. Churchill 12');
   const segunda = await pedirViaje(servidor.urlDirecta, backend, 'restaurante', 'Calle El Conde 56');
   await conductorEnLinea(page, backend);
@@ -96,7 +75,7 @@ test('with two pending requests the offer on screen stays across polls, and the 
 test('when the server takes the driver offline, the heartbeat stops with the polls', async ({ page, context, backend }) => {
   test.setTimeout(90_000);
   await context.grantPermissions(['geolocation', 'notifications']);
-  await context.setGeolocation(AQUI);
+  await context.setGeolocation(RECOGIDA);
   await conductorEnLinea(page, backend);
 
   // The heartbeat is running: a ping within its 8 s period.

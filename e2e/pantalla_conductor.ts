@@ -1,6 +1,9 @@
 /** What the browser tests do on the driver's main screen before they use it. */
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { expect } from './ayudas.ts';
+import { TELEFONO } from './navegador.ts';
+import { RECOGIDA } from './pedir_viaje.ts';
+import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
 
 /** The promotions in force pop up over the driver's map one at a time; each is closed in turn. */
 export async function cerrarPromociones(page: Page): Promise<void> {
@@ -15,4 +18,19 @@ export async function cerrarPromociones(page: Page): Promise<void> {
       { intervals: [300] },
     )
     .toBe(0);
+}
+
+/** A driver signed in with `token`, online on a phone of its own (its own browser context) at the pickup. */
+export async function conductorEnLinea(browser: Browser, baseURL: string, token: string): Promise<Page> {
+  const telefono = await browser.newContext({ ...TELEFONO, baseURL });
+  await telefono.grantPermissions(['geolocation', 'notifications'], { origin: baseURL });
+  await telefono.setGeolocation(RECOGIDA);
+  const page = await telefono.newPage();
+  await sembrarAlmacenSeguro(page, { app_role: 'conductor', auth_bearer_token: token, telefono_verificado: '1' });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Go online', exact: true })).toBeVisible();
+  await cerrarPromociones(page);
+  await page.getByRole('button', { name: 'Go online', exact: true }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'ONLINE' })).toBeVisible();
+  return page;
 }

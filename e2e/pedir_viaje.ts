@@ -5,12 +5,12 @@ export const ORIGEN = 'Av. Churchill 12';
 export const DESTINO = 'Zona Colonial';
 
 /** A client's cash ride sent straight to the backend's request script, as the app sends it; gives its id. */
-export async function pedirViaje(base: string, token: string): Promise<number> {
+export async function pedirViaje(base: string, token: string, origen = ORIGEN): Promise<number> {
   const r = await fetch(`${base}/php/solicitud.php`, {
     method: 'POST',
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({
-      direccion_origen: ORIGEN,
+      direccion_origen: origen,
       lat_origen: String(RECOGIDA.latitude),
       lng_origen: String(RECOGIDA.longitude),
       direccion_destino: DESTINO,
