@@ -177,9 +177,10 @@ describe('sign-in brake', () => {
 
   it('slows failed sign-ins of one account, then refuses even the right password for a while', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    for (let i = 0; i < 3; i++) expect((await entrar(CLIENTE.email, 'mala')).status).toBe(401);
+    const refusado = { status: 200, cuerpo: { success: false, code: 'CREDENCIALES_INCORRECTAS' } };
+    for (let i = 0; i < 3; i++) expect(await entrar(CLIENTE.email, 'mala')).toMatchObject(refusado);
     const t0 = performance.now();
-    expect((await entrar(CLIENTE.email, 'mala')).status).toBe(401);
+    expect(await entrar(CLIENTE.email, 'mala')).toMatchObject(refusado);
     expect(performance.now() - t0).toBeGreaterThanOrEqual(35);
     for (let i = 4; i < FALLOS_POR_CUENTA; i++) await entrar(CLIENTE.email, 'mala');
     const bloqueado = await entrar(CLIENTE.email, CLIENTE.clave);

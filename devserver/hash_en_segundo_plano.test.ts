@@ -31,7 +31,7 @@ describe('password hashing in requests', () => {
   it('never runs the blocking hash: sign-in, sign-up and password change hash off the event loop', async () => {
     bloqueantes.n = 0;
     expect((await postForm(s, 'login', { email: CLIENTE.email, password: CLIENTE.clave, tipo: 'cliente' })).status).toBe(200);
-    expect((await postForm(s, 'login', { email: 'nadie@prueba.test', password: 'x', tipo: 'cliente' })).status).toBe(401);
+    expect((await postForm(s, 'login', { email: 'nadie@prueba.test', password: 'x', tipo: 'cliente' })).cuerpo).toMatchObject({ success: false, code: 'CREDENCIALES_INCORRECTAS' });
     const alta = await postForm(s, 'register', { nombre: 'Ana', email: 'ana@prueba.test', password: 'clave-nueva-1', terminos: '1' });
     expect(alta.status).toBe(200);
     const token = await tokenDe(s, 'cliente');

@@ -20,7 +20,7 @@ test('a client signs in with e-mail and password and lands on the home', async (
   await correo.fill(CORREO);
   await clave.fill('no-es-la-clave');
   await entrar.click();
-  await expect(page.getByText('Incorrect credentials.').or(page.getByRole('alert'))).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveText('Incorrect credentials.');
   await expect(page).toHaveURL(/\/login$/);
 
   await clave.fill(CLAVE);

@@ -42,7 +42,7 @@ test('a driver chooses the role, is refused a wrong password, lands on the work 
   await expect(page).toHaveURL(/\/login$/);
 
   await entrar(page, APROBADO.email, 'no-es-la-clave');
-  await expect(page.getByRole('alert')).toHaveText('Correo o contraseña incorrectos.');
+  await expect(page.getByRole('alert')).toHaveText('Incorrect email or password.');
   await expect(page).toHaveURL(/\/login$/);
 
   await formulario(page).clave.fill(APROBADO.clave);

@@ -78,7 +78,7 @@ describe('password_reset.php', () => {
     expect(s.estado().tokens.has(vieja)).toBe(false);
     // The ticket is spent.
     expect((await postForm(s, 'password_reset', { action: 'reset_password', token: ticket, password: 'otra-clave-2' })).status).toBe(400);
-    expect((await postForm(s, 'login', { email: CLIENTE.email, password: CLIENTE.clave, tipo: 'cliente' })).status).toBe(401);
+    expect((await postForm(s, 'login', { email: CLIENTE.email, password: CLIENTE.clave, tipo: 'cliente' })).cuerpo).toMatchObject({ success: false, code: 'CREDENCIALES_INCORRECTAS' });
   });
 
   it('by phone typed with blanks and dashes: code → ticket with a hint → new e-mail with its code → new password', async () => {

@@ -1,8 +1,11 @@
 /**
  * Password sign-in: POST "php/login.php" with email, password and tipo ("cliente" or "conductor"); a
  * restaurant signs in without a tipo.
- * A wrong e-mail or password is refused with 401; an account that may not enter yet gets a reply
- * with a code, and only after its password was right, so the codes tell a stranger nothing.
+ * A wrong e-mail or password from the client or driver app is a sign-in reply without a session and
+ * with the code "CREDENCIALES_INCORRECTAS" but no text, so each app says it in its own language; the
+ * restaurant app, which shows only the server's text, gets a 401 with the Spanish text. An account
+ * that may not enter yet gets a reply with a code, and only after its password was right, so the codes
+ * tell a stranger nothing.
  */
 import type { Cuenta } from '../estado.ts';
 import { buscarCuentaPorEmail } from '../estado.ts';
@@ -12,6 +15,8 @@ import { claveCorrectaAsync, rechazoConCodigo, respuestaDeSesion } from './cuent
 import { anotarExito, anotarFallo, antesDeIntentar } from './freno_intentos.ts';
 
 const TIPOS = ['cliente', 'conductor'] as const;
+/** Neither app knows this code: each falls back to its own wrong-credentials text. */
+const CREDENCIALES_INCORRECTAS = 'CREDENCIALES_INCORRECTAS';
 type Tipo = (typeof TIPOS)[number];
 
 function esTipo(v: string): v is Tipo {
@@ -54,7 +59,8 @@ export const login: ManejadorScript = async (ctx) => {
   const correcta = await claveCorrectaAsync(cuenta, clave);
   if (!cuenta || !correcta) {
     anotarFallo(ctx.estado, email, direccion);
-    return fallo(401, 'Correo o contraseña incorrectos.');
+    if (tipoDado === '') return fallo(401, 'Correo o contraseña incorrectos.');
+    return { cuerpo: { success: false, code: CREDENCIALES_INCORRECTAS, data: { code: CREDENCIALES_INCORRECTAS } } };
   }
   anotarExito(ctx.estado, email);
   // The restaurant app sends no kind at all and tells the account's role from the reply.

@@ -49,14 +49,17 @@ describe('login.php', () => {
     expect(await tokenDeLogin(s, CLIENTE.email, CLIENTE.clave)).not.toBe(token);
   });
 
+  const REFUSADO_CON_CODIGO = { status: 200, cuerpo: { success: false, code: 'CREDENCIALES_INCORRECTAS', data: { code: 'CREDENCIALES_INCORRECTAS' } } };
+  const REFUSADO_CON_TEXTO = { status: 401, cuerpo: { success: false, message: 'Correo o contraseña incorrectos.' } };
   it.each([
-    ['a wrong password', CLIENTE.email, `${CLIENTE.clave}x`],
-    ['an unknown e-mail', 'nadie@prueba.test', CLIENTE.clave],
-    ['the password with an extra blank', CLIENTE.email, `${CLIENTE.clave} `],
-  ])('refuses %s with 401 and the same Spanish text, without ending anything', async (_caso, email, password) => {
-    const r = await postForm(s, 'login', { email, password, tipo: 'cliente' });
-    expect(r.status).toBe(401);
-    expect(r.cuerpo).toEqual({ success: false, message: 'Correo o contraseña incorrectos.' });
+    ['a wrong password', CLIENTE.email, `${CLIENTE.clave}x`, 'cliente', REFUSADO_CON_CODIGO],
+    ['an unknown e-mail', 'nadie@prueba.test', CLIENTE.clave, 'cliente', REFUSADO_CON_CODIGO],
+    ['the password with an extra blank', CLIENTE.email, `${CLIENTE.clave} `, 'cliente', REFUSADO_CON_CODIGO],
+    ['a driver’s wrong password', CLIENTE.email, `${CLIENTE.clave}x`, 'conductor', REFUSADO_CON_CODIGO],
+    ['a wrong password without a kind (the restaurant app)', CLIENTE.email, `${CLIENTE.clave}x`, '', REFUSADO_CON_TEXTO],
+  ])('refuses %s the same way for every account, without ending anything', async (_caso, email, password, tipo, esperado) => {
+    const r = await postForm(s, 'login', tipo === '' ? { email, password } : { email, password, tipo });
+    expect({ status: r.status, cuerpo: r.cuerpo }).toEqual(esperado);
     expect(s.estado().tokens.size).toBe(0);
   });
 

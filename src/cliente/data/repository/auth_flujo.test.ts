@@ -100,15 +100,11 @@ describe('client sign-in against the local backend', () => {
     expect(c.container.read(authStateProvider)).toBe(false);
   });
 
-  it.each([
-    ['es', 'Correo o contraseña incorrectos.'],
-    ['en', "Couldn't sign in."],
-    ['fr', 'Impossible de se connecter.'],
-  ] as const)('a wrong password is refused with status 401 (%s: %j), and nothing is stored', async (idioma, texto) => {
+  it.each(['es', 'en', 'fr'] as const)('a wrong password (%s) is a reply without a session or a text of its own, so the screen says it in its language; nothing is stored', async (idioma) => {
     L10n.fijar(idioma);
     const c = clienteLocal();
     const r = await c.auth.iniciarSesion(DEMO.email, `${DEMO.clave}-mal`);
-    expect(r.when({ ok: () => null, err: (f) => [f.tipo, f.message, f.status] })).toEqual(['ValidationFailure', texto, 401]);
+    expect(r.when({ ok: (v) => [v.sesion, v.codigo, v.mensaje], err: (f) => [f.tipo, f.message] })).toEqual([null, CodigoAuth.ninguno, null]);
     expect(await c.store.readToken()).toBeNull();
     expect(servidor.estado().tokens.size).toBe(0);
   });
@@ -142,7 +138,7 @@ describe('client sign-in against the local backend', () => {
 
     expect(valor(await c.cuenta.eliminarCuenta())).toBeNull();
     const borrada = await c.auth.iniciarSesion(email, 'clave-nueva-1');
-    expect(borrada.when({ ok: () => null, err: (f) => [f.tipo, f.status] })).toEqual(['ValidationFailure', 401]);
+    expect(borrada.when({ ok: (v) => v.sesion, err: (f) => f.tipo })).toBeNull();
   });
 
   it('a phone recovery ends in a new password that signs in', async () => {
