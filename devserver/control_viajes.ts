@@ -10,7 +10,6 @@ import {
   aceptarContraoferta,
   asignar,
   cancelar,
-  completar,
   completarParada,
   contraofertar,
   ESTADOS_SOLICITUD,
@@ -22,6 +21,7 @@ import {
   type Paso,
   type SolicitudViaje,
 } from './estado_viajes.ts';
+import { completarYCobrar } from './cobro_viaje.ts';
 import { disponiblesCerca, TIPOS_VEHICULO } from './flota.ts';
 import { viajeParaCliente } from './php/viaje_cliente_json.ts';
 
@@ -81,7 +81,7 @@ function avanzar(estado: EstadoServidor, s: SolicitudViaje, objetivo: EstadoSoli
         const paso = avanzar(estado, s, 'en_proceso', p);
         if (!paso.ok) return paso;
       }
-      return completar(estado, s.id);
+      return completarYCobrar(estado, s.id);
     }
     case 'cancelada':
       return cancelar(estado, s.id, p.por, p.motivo);

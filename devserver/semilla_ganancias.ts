@@ -58,7 +58,7 @@ export interface GananciasConductor {
   banco: { nombre: string; numero: string } | null;
   canjeable: number;
   movimientos: MovimientoGanancia[];
-  readonly viajes: readonly ViajeGanancia[];
+  readonly viajes: ViajeGanancia[];
   readonly progreso: Readonly<Record<string, number | boolean | string>>;
   premio: Record<string, unknown>;
   siguienteId: number;

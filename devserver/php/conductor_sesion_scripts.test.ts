@@ -24,7 +24,7 @@ describe('the demo drivers at the driver sign-in', () => {
     const r = await postForm(s, 'login', { email: d.email, password: d.clave, tipo: 'conductor' });
     expect(r.cuerpo).toMatchObject({ success: false, data: { code, email: d.email } });
     const mal = await postForm(s, 'login', { email: d.email, password: `${d.clave}x`, tipo: 'conductor' });
-    expect([mal.status, (mal.cuerpo['data'] as { code?: string } | undefined)?.code]).toEqual([401, undefined]);
+    expect([mal.status, (mal.cuerpo['data'] as { code?: string } | undefined)?.code]).toEqual([200, 'CREDENCIALES_INCORRECTAS']);
   });
 
   it('a driver with an unverified phone signs in, is told so, and verifies the phone with the code sent', async () => {

@@ -7,7 +7,8 @@
 import { randomInt } from 'node:crypto';
 import type { Cuenta } from '../estado.ts';
 import { fechaSql, type PaqueteDev } from '../estado_social.ts';
-import { completar, crearSolicitud, ESTADOS_ACTIVOS, solicitudPorId, viajeActualDe } from '../estado_viajes.ts';
+import { crearSolicitud, ESTADOS_ACTIVOS, solicitudPorId, viajeActualDe } from '../estado_viajes.ts';
+import { completarYCobrar } from '../cobro_viaje.ts';
 import { secundarias } from '../estado_secundarias.ts';
 import { conCuenta, fallo, numero, ok, porAccion, texto, type ContextoScript, type Parametros, type RespuestaScript } from './comun.ts';
 
@@ -159,7 +160,7 @@ function marcarEntregado(ctx: ContextoScript, cuenta: Cuenta): RespuestaScript {
     return fallo(400, 'El código de entrega no es correcto.');
   }
   sec.entregas.set(s.id, fechaSql());
-  if (s.estado === 'en_proceso') completar(ctx.estado, s.id);
+  if (s.estado === 'en_proceso') completarYCobrar(ctx.estado, s.id);
   return ok({ message: 'Entrega confirmada.' });
 }
 

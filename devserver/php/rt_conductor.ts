@@ -8,14 +8,15 @@ import type { Cuenta, EstadoServidor } from '../estado.ts';
 import {
   asignar,
   cancelar,
-  completar,
   contraofertar,
   iniciar,
   marcarLlegada,
   solicitudPorId,
   viajeDelConductor,
+  type Paso,
   type SolicitudViaje,
 } from '../estado_viajes.ts';
+import { completarYCobrar } from '../cobro_viaje.ts';
 import { desconectar as salirDeLaFlota, distanciaKm, reportarPosicion } from '../flota.ts';
 import { fallo, NO_AUTENTICADO, numero, ok, texto, type ContextoScript, type ManejadorScript, type RespuestaScript } from './comun.ts';
 import { fechaSql, idDe, puntoDe } from './lectura_viajes.ts';
@@ -154,7 +155,7 @@ const iniciarConPin = conViajePropio((ctx, _conductor, s) => {
   return paso.ok ? ok({ message: 'Viaje iniciado' }) : fallo(paso.status, paso.message);
 });
 
-function respuesta(paso: ReturnType<typeof completar>, message: string): RespuestaScript {
+function respuesta(paso: Paso, message: string): RespuestaScript {
   return paso.ok ? ok({ message }) : fallo(paso.status, paso.message);
 }
 
@@ -184,7 +185,7 @@ export const accionesViajeConductor: Readonly<Record<string, ManejadorScript>> =
 
   start_ride: iniciarConPin,
 
-  complete_ride: conViajePropio((ctx, _c, s) => respuesta(completar(ctx.estado, s.id), 'Viaje completado')),
+  complete_ride: conViajePropio((ctx, _c, s) => respuesta(completarYCobrar(ctx.estado, s.id), 'Viaje completado')),
 
   driver_cancel_ride: conViajePropio((ctx, _c, s) => {
     const codigo = texto(ctx.params, 'motivo_codigo');

@@ -6,7 +6,8 @@
  */
 import type { Cuenta, EstadoServidor } from '../estado.ts';
 import { aplicarCambioDestino, descartarCambioDestino } from '../cambio_destino.ts';
-import { asignar, cancelar, completar, solicitudPorId, viajeDelConductor, type SolicitudViaje } from '../estado_viajes.ts';
+import { asignar, cancelar, solicitudPorId, viajeDelConductor, type SolicitudViaje } from '../estado_viajes.ts';
+import { completarYCobrar } from '../cobro_viaje.ts';
 import { desconectar as salirDeLaFlota, distanciaKm } from '../flota.ts';
 import { fallo, NO_AUTENTICADO, ok, texto, type ContextoScript, type ManejadorScript, type RespuestaScript } from './comun.ts';
 import { fechaSql, idDe } from './lectura_viajes.ts';
@@ -241,7 +242,7 @@ export function accionesTrayectoConductor(base: Readonly<Record<string, Manejado
       if (s.estado !== 'en_proceso') return fallo(409, 'El viaje no está en curso');
       const q = cotizacion(ctx.estado, conductor.id, s);
       s.tarifa = q.tarifa_nueva;
-      const paso = completar(ctx.estado, s.id);
+      const paso = completarYCobrar(ctx.estado, s.id);
       if (!paso.ok) return fallo(paso.status, paso.message);
       asignarSiguiente(ctx.estado, s.id);
       return ok({ message: 'Viaje completado aquí', tarifa: q.tarifa_nueva, ...q });

@@ -138,7 +138,7 @@ describe('client sign-in against the local backend', () => {
 
     expect(valor(await c.cuenta.eliminarCuenta())).toBeNull();
     const borrada = await c.auth.iniciarSesion(email, 'clave-nueva-1');
-    expect(borrada.when({ ok: (v) => v.sesion, err: (f) => f.tipo })).toBeNull();
+    expect(borrada.when<unknown>({ ok: (v) => v.sesion, err: (f) => f.tipo })).toBeNull();
   });
 
   it('a phone recovery ends in a new password that signs in', async () => {
