@@ -67,10 +67,10 @@ describe('counts', () => {
     ['fr', 1, '1 course'],
     ['fr', 2, '2 courses'],
     ['fr', 1250, '1\u202f250 courses'],
-    ['pt', 0, '0 viagem'],
-    ['pt', 1, '1 viagem'],
-    ['pt', 2, '2 viagens'],
-    ['pt', 1250, '1.250 viagens'],
+    ['pt', 0, '0 corrida'],
+    ['pt', 1, '1 corrida'],
+    ['pt', 2, '2 corridas'],
+    ['pt', 1250, '1.250 corridas'],
   ])('%s %d → %j', (idioma, n, esperado) => {
     expect(lookupAppLocalizations(idioma).conGananciasViajesCantidad(n)).toBe(esperado);
   });
@@ -79,7 +79,7 @@ describe('counts', () => {
     ['en', '2 rides · net $10.00'],
     ['es', '2 viajes · neto $10.00'],
     ['fr', '2 courses · net $10.00'],
-    ['pt', '2 viagens · líquido $10.00'],
+    ['pt', '2 corridas · líquido $10.00'],
   ])('%s net line builds on the ride phrase', (idioma, esperado) => {
     expect(lookupAppLocalizations(idioma).conGananciasViajesNeto(2, '$10.00')).toBe(esperado);
   });

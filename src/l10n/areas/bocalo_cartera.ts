@@ -101,7 +101,7 @@ export const textosBocaloCartera: PorIdioma<TextosBocaloCartera> = {
   },
   pt: {
     bcwTitulo: 'Meu Crédito Boca',
-    bcwSoloComida: 'O Crédito Boca é só para comida. Não são os pontos das suas viagens.',
+    bcwSoloComida: 'O Crédito Boca é só para comida. Não são os pontos das suas corridas.',
     bcwMovimientos: 'Movimentações',
     bcwSinMovimientos: 'Ainda não há movimentações.',
     bcwRecargar: 'Recarregar',

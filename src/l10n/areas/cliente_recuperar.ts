@@ -215,7 +215,7 @@ export const textosClienteRecuperar: PorIdioma<TextosClienteRecuperar> = {
   },
   pt: {
     crcpPerfilTitulo: 'Quase lá!',
-    crcpPerfilSubtitulo: 'Precisamos do seu número de telefone para que o motorista possa falar com você durante suas viagens.',
+    crcpPerfilSubtitulo: 'Precisamos do seu número de telefone para que o motorista possa falar com você durante suas corridas.',
     crcpPerfilTelefono: 'Telefone',
     crcpPerfilTelefonoAyuda: 'Ex.: 8091234567',
     crcpPerfilContinuar: 'Continuar',

@@ -137,7 +137,7 @@ export const textosClienteSocial: PorIdioma<TextosClienteSocial> = {
     cliCalifErrorPendientes: 'Não foi possível carregar as avaliações pendentes.',
     cliCalifErrorResumen: 'Não foi possível carregar as avaliações.',
     cliCalifErrorEnviar: 'Não foi possível enviar a avaliação.',
-    cliCalifErrorDeViaje: 'Não foi possível carregar as avaliações da viagem.',
+    cliCalifErrorDeViaje: 'Não foi possível carregar as avaliações da corrida.',
     cliRefErrorAplicar: 'Não foi possível aplicar o código.',
     cliRefErrorValidar: 'Não foi possível validar o código.',
     cliRefErrorMiCodigo: 'Não foi possível obter seu código.',

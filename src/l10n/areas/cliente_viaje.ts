@@ -111,7 +111,7 @@ export const textosClienteViaje: PorIdioma<TextosClienteViaje> = {
     cliEstadoViajePendiente: 'Procurando motorista',
     cliEstadoViajeConContraoferta: 'Você tem uma contraoferta',
     cliEstadoViajeAsignada: 'Motorista a caminho',
-    cliEstadoViajeEnProceso: 'Em viagem',
+    cliEstadoViajeEnProceso: 'Em andamento',
     cliEstadoViajeCompletada: 'Concluída',
     cliEstadoViajeCancelada: 'Cancelada',
     cliEstadoViajeDesconocido: 'Desconhecido',

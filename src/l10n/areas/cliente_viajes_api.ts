@@ -53,9 +53,9 @@ export const textosClienteViajesApi: PorIdioma<TextosClienteViajesApi> = {
   },
   pt: {
     cliViajesErrorEnviarSolicitud: 'Não foi possível enviar a solicitação.',
-    cliViajesErrorConsultarViaje: 'Não foi possível consultar sua viagem.',
+    cliViajesErrorConsultarViaje: 'Não foi possível consultar sua corrida.',
     cliViajesErrorHistorial: 'Não foi possível carregar seu histórico.',
-    cliViajesErrorCancelar: 'Não foi possível cancelar a viagem.',
+    cliViajesErrorCancelar: 'Não foi possível cancelar a corrida.',
     cliViajesErrorCambiarDestino: 'Não foi possível alterar o destino.',
     cliViajesErrorMantenerDestino: 'Não foi possível manter o destino original.',
     cliViajesErrorConfirmarCambioDestino: 'Não foi possível confirmar a mudança de destino.',

@@ -69,7 +69,7 @@ function nombreIdioma(codigo: string): string {
 const viajesEs = (n: number) => cantidad('es', n, ' viaje', ' viajes');
 const viajesEn = (n: number) => cantidad('en', n, ' ride', ' rides');
 const viajesFr = (n: number) => cantidad('fr', n, ' course', ' courses');
-const viajesPt = (n: number) => cantidad('pt', n, ' viagem', ' viagens');
+const viajesPt = (n: number) => cantidad('pt', n, ' corrida', ' corridas');
 
 export const textosComunes: PorIdioma<TextosComunes> = {
   es: {
@@ -236,8 +236,8 @@ export const textosComunes: PorIdioma<TextosComunes> = {
     bcMovDevolucion: 'Devolução',
     bcMovPedido: (numero) => `Pedido #${numero}`,
     conGananciasViajesCantidad: viajesPt,
-    cliPanelViajesCantidad: (n) => cantidad('pt', n, ' viagem', ' viagens'),
-    conGananciasViajesCobradosEnMano: (n) => cantidad('pt', n, ' viagem recebida em mãos', ' viagens recebidas em mãos'),
+    cliPanelViajesCantidad: (n) => cantidad('pt', n, ' corrida', ' corridas'),
+    conGananciasViajesCobradosEnMano: (n) => cantidad('pt', n, ' corrida recebida em mãos', ' corridas recebidas em mãos'),
     conGananciasViajesNeto: (n, monto) => `${viajesPt(n)} · líquido ${monto}`,
     conGananciasViajesTotalCobrados: (n, monto) => `${viajesPt(n)} no total · ${monto} recebidos`,
     conGananciasLugarPasajeros: (lugar, n) => `${lugar} · ${cantidad('pt', n, ' passageiro', ' passageiros')}`,

@@ -114,7 +114,7 @@ export const textosHomeCliente: PorIdioma<TextosHomeCliente> = {
     homeSugCerrar: 'Fermer',
   },
   pt: {
-    homeViajeCancelado: 'Viagem cancelada',
+    homeViajeCancelado: 'Corrida cancelada',
     homeCancelacionEnviada: 'Enviamos seu pedido de cancelamento ao motorista.',
     homeConductorLejosDestino: 'O motorista está longe do novo destino; aguarde a confirmação dele.',
     homeDestinoEnviado: 'Enviamos o novo destino. Aguarde o motorista confirmá-lo.',
@@ -128,7 +128,7 @@ export const textosHomeCliente: PorIdioma<TextosHomeCliente> = {
     homeNotifCargando: 'Carregando notificações...',
     homeNotifErrorCarga: 'Não foi possível carregar as notificações.',
     homeNotifVacioTitulo: 'Você ainda não tem notificações',
-    homeNotifVacioTexto: 'Aqui você verá os avisos das suas viagens e as promoções.',
+    homeNotifVacioTexto: 'Aqui você verá os avisos das suas corridas e as promoções.',
     homeNotifCerrar: 'Fechar',
     homeSugTitulo: 'O que podemos melhorar?',
     homeSugSubtitulo: 'Sua opinião nos ajuda a melhorar o app e o serviço',

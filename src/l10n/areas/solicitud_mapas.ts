@@ -275,7 +275,7 @@ export const textosSolicitudMapas: PorIdioma<TextosSolicitudMapas> = {
   pt: {
     solmTusParadas: 'Suas paradas',
     solmSubtituloUnaFila: (n) => `Adicione até ${n} paradas extras. A última será seu destino final.`,
-    solmSubtituloVarias: (n) => `Você vai passar por ${n} lugares nesta viagem. O último é o destino final.`,
+    solmSubtituloVarias: (n) => `Você vai passar por ${n} lugares nesta corrida. O último é o destino final.`,
     solmOrigen: 'Origem',
     solmDestino: 'Destino',
     solmDestinoFinal: 'Destino final',
@@ -312,7 +312,7 @@ export const textosSolicitudMapas: PorIdioma<TextosSolicitudMapas> = {
     solmVolverAlInicio: 'Voltar ao início',
 
     solmPestanaInicio: 'Início',
-    solmPestanaViajes: 'Viagens',
+    solmPestanaViajes: 'Corridas',
     solmPestanaPuntos: 'Pontos',
     solmPestanaCuenta: 'Conta',
     solmPestanaSoporte: 'Suporte',
@@ -326,7 +326,7 @@ export const textosSolicitudMapas: PorIdioma<TextosSolicitudMapas> = {
     solmPendTerminosSocial: 'Termos e condições',
     solmPendCompletarPerfil: 'Complete seu perfil',
     solmPendCedula: 'Verificação do documento de identidade',
-    solmPendMisViajes: 'Minhas viagens',
+    solmPendMisViajes: 'Minhas corridas',
     solmPendWallet: 'Meus pontos',
     solmPendConfiguracion: 'Minha conta',
     solmPendSoporte: 'Suporte',
@@ -335,7 +335,7 @@ export const textosSolicitudMapas: PorIdioma<TextosSolicitudMapas> = {
     solmPendLiveness: 'Verificação ao vivo',
     solmPendPaquete: 'Enviar um pacote',
     solmPendChat: 'Chat com seu motorista',
-    solmPendViajeDetalle: 'Detalhes da viagem',
+    solmPendViajeDetalle: 'Detalhes da corrida',
     solmPendBocalo: 'Restaurantes',
   },
 };

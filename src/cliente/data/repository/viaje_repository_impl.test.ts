@@ -292,7 +292,7 @@ describe('ViajeRepositoryImpl: the trip calls on the wire', () => {
     ['es', 'No se pudo cancelar el viaje.'],
     ['en', "Couldn't cancel the ride."],
     ['fr', "Impossible d'annuler la course."],
-    ['pt', 'Não foi possível cancelar a viagem.'],
+    ['pt', 'Não foi possível cancelar a corrida.'],
   ])('a refused cancellation shows the default text of the language active when the call started (%s)', async (idioma, texto) => {
     L10n.fijar(idioma);
     responder(R, { success: false });
