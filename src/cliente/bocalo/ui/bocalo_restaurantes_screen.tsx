@@ -12,6 +12,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import RestaurantIcon from '@mui/icons-material/Restaurant';
 import WalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import SettingsIcon from '@mui/icons-material/Settings';
+import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 
 import { useNavigate } from 'react-router';
 import { Fmt } from '@/core/format/fmt.ts';
@@ -51,11 +52,16 @@ export function BocaloRestaurantesScreen({ posicion }: { readonly posicion: BcPu
       <BcBarraTitulo
         titulo={t.bclMarca}
         acciones={
-          <Tooltip title={t.bcwTitulo}>
-            <IconButton color="inherit" aria-label={t.bcwTitulo} onClick={() => void navigate(RutasCliente.bocaloCartera)}>
-              <WalletIcon />
+          <>
+            <IconButton color="inherit" aria-label={t.bchTitulo} onClick={() => void navigate(RutasCliente.bocaloHistorial)}>
+              <ReceiptLongIcon />
             </IconButton>
-          </Tooltip>
+            <Tooltip title={t.bcwTitulo}>
+              <IconButton color="inherit" aria-label={t.bcwTitulo} onClick={() => void navigate(RutasCliente.bocaloCartera)}>
+                <WalletIcon />
+              </IconButton>
+            </Tooltip>
+          </>
         }
         masAcciones={
           <Tooltip title={t.bcaTitulo}>
