@@ -3,13 +3,13 @@ import type { PorIdioma } from '../idiomas.ts';
 /** The client's food order history, delivery address search and category sheet. */
 export interface TextosBocaloPantallas {
   // Order history
-  readonly bchTitulo: string;
-  readonly bchVacio: string;
-  readonly bchPedidoNum: string;
-  readonly bchRechazado: string;
-  readonly bchEntregado: string;
-  readonly bchEnCurso: string;
-  readonly bchActualizar: string;
+  readonly bcoTitulo: string;
+  readonly bcoVacio: string;
+  readonly bcoPedidoNum: string;
+  readonly bcoRechazado: string;
+  readonly bcoEntregado: string;
+  readonly bcoEnCurso: string;
+  readonly bcoActualizar: string;
 
   // Delivery address search
   readonly bcdTitulo: string;
@@ -20,7 +20,7 @@ export interface TextosBocaloPantallas {
   readonly bcdEsAqui: string;
   readonly bcdUsar: string;
   readonly bcdBuscarOtra: string;
-  /** The checkout's and the settings' button that opens the search. */
+  /** The checkout's button that opens the search. */
   readonly bcdElegir: string;
 
   // Category sheet
@@ -36,13 +36,13 @@ export interface TextosBocaloPantallas {
 
 export const textosBocaloPantallas: PorIdioma<TextosBocaloPantallas> = {
   es: {
-    bchTitulo: 'Mis pedidos',
-    bchVacio: 'Todavía no has pedido nada.',
-    bchPedidoNum: 'Pedido #',
-    bchRechazado: 'Pedido rechazado',
-    bchEntregado: 'Entregado',
-    bchEnCurso: 'En curso',
-    bchActualizar: 'Actualizar',
+    bcoTitulo: 'Mis pedidos',
+    bcoVacio: 'Todavía no has pedido nada.',
+    bcoPedidoNum: 'Pedido #',
+    bcoRechazado: 'Pedido rechazado',
+    bcoEntregado: 'Entregado',
+    bcoEnCurso: 'En curso',
+    bcoActualizar: 'Actualizar',
     bcdTitulo: 'Dirección de entrega',
     bcdPista: 'Calle y número, sector, ciudad',
     bcdTresLetras: 'Escribe al menos tres letras de la dirección.',
@@ -51,7 +51,7 @@ export const textosBocaloPantallas: PorIdioma<TextosBocaloPantallas> = {
     bcdEsAqui: '¿ES AQUÍ?',
     bcdUsar: 'Usar esta dirección',
     bcdBuscarOtra: 'Buscar otra',
-    bcdElegir: 'Buscar dirección',
+    bcdElegir: 'Buscar otra dirección',
     bckTitulo: 'Categorías',
     bckTodo: 'Todo',
     bckComoLoQuieres: '¿Cómo lo quieres?',
@@ -60,13 +60,13 @@ export const textosBocaloPantallas: PorIdioma<TextosBocaloPantallas> = {
     bckCerrado: 'Cerrado ahora',
   },
   en: {
-    bchTitulo: 'My orders',
-    bchVacio: 'You have not ordered anything yet.',
-    bchPedidoNum: 'Order #',
-    bchRechazado: 'Order rejected',
-    bchEntregado: 'Delivered',
-    bchEnCurso: 'In progress',
-    bchActualizar: 'Refresh',
+    bcoTitulo: 'My orders',
+    bcoVacio: 'You have not ordered anything yet.',
+    bcoPedidoNum: 'Order #',
+    bcoRechazado: 'Order rejected',
+    bcoEntregado: 'Delivered',
+    bcoEnCurso: 'In progress',
+    bcoActualizar: 'Refresh',
     bcdTitulo: 'Delivery address',
     bcdPista: 'Street and number, area, city',
     bcdTresLetras: 'Type at least three letters of the address.',
@@ -75,7 +75,7 @@ export const textosBocaloPantallas: PorIdioma<TextosBocaloPantallas> = {
     bcdEsAqui: 'IS THIS IT?',
     bcdUsar: 'Use this address',
     bcdBuscarOtra: 'Search another',
-    bcdElegir: 'Search address',
+    bcdElegir: 'Search another address',
     bckTitulo: 'Categories',
     bckTodo: 'All',
     bckComoLoQuieres: 'How do you want it?',
@@ -84,13 +84,13 @@ export const textosBocaloPantallas: PorIdioma<TextosBocaloPantallas> = {
     bckCerrado: 'Closed now',
   },
   fr: {
-    bchTitulo: 'Mes commandes',
-    bchVacio: "Vous n'avez encore rien commandé.",
-    bchPedidoNum: 'Commande n° ',
-    bchRechazado: 'Commande refusée',
-    bchEntregado: 'Livrée',
-    bchEnCurso: 'En cours',
-    bchActualizar: 'Actualiser',
+    bcoTitulo: 'Mes commandes',
+    bcoVacio: "Vous n'avez encore rien commandé.",
+    bcoPedidoNum: 'Commande n° ',
+    bcoRechazado: 'Commande refusée',
+    bcoEntregado: 'Livrée',
+    bcoEnCurso: 'En cours',
+    bcoActualizar: 'Actualiser',
     bcdTitulo: 'Adresse de livraison',
     bcdPista: 'Rue et numéro, quartier, ville',
     bcdTresLetras: "Saisissez au moins trois lettres de l'adresse.",
@@ -99,7 +99,7 @@ export const textosBocaloPantallas: PorIdioma<TextosBocaloPantallas> = {
     bcdEsAqui: "C'EST ICI ?",
     bcdUsar: 'Utiliser cette adresse',
     bcdBuscarOtra: 'En chercher une autre',
-    bcdElegir: 'Chercher une adresse',
+    bcdElegir: 'Chercher une autre adresse',
     bckTitulo: 'Catégories',
     bckTodo: 'Tout',
     bckComoLoQuieres: 'Comment le voulez-vous ?',
@@ -108,13 +108,13 @@ export const textosBocaloPantallas: PorIdioma<TextosBocaloPantallas> = {
     bckCerrado: 'Fermé en ce moment',
   },
   pt: {
-    bchTitulo: 'Meus pedidos',
-    bchVacio: 'Você ainda não pediu nada.',
-    bchPedidoNum: 'Pedido nº ',
-    bchRechazado: 'Pedido recusado',
-    bchEntregado: 'Entregue',
-    bchEnCurso: 'Em andamento',
-    bchActualizar: 'Atualizar',
+    bcoTitulo: 'Meus pedidos',
+    bcoVacio: 'Você ainda não pediu nada.',
+    bcoPedidoNum: 'Pedido nº ',
+    bcoRechazado: 'Pedido recusado',
+    bcoEntregado: 'Entregue',
+    bcoEnCurso: 'Em andamento',
+    bcoActualizar: 'Atualizar',
     bcdTitulo: 'Endereço de entrega',
     bcdPista: 'Rua e número, bairro, cidade',
     bcdTresLetras: 'Digite pelo menos três letras do endereço.',
@@ -123,7 +123,7 @@ export const textosBocaloPantallas: PorIdioma<TextosBocaloPantallas> = {
     bcdEsAqui: 'É AQUI?',
     bcdUsar: 'Usar este endereço',
     bcdBuscarOtra: 'Buscar outro',
-    bcdElegir: 'Buscar endereço',
+    bcdElegir: 'Buscar outro endereço',
     bckTitulo: 'Categorias',
     bckTodo: 'Tudo',
     bckComoLoQuieres: 'Como você quer?',

@@ -41,7 +41,7 @@ describe('BocaloHistorialScreen', () => {
     montar(async () => [pedido(7, estado)]);
     const f = await waitFor(() => fila(7));
     expect(within(f).getByText(texto)).toBeInTheDocument();
-    expect(within(f).getByTestId('bch-insignia')).toHaveAttribute('data-activo', String(activo));
+    expect(within(f).getByTestId('bco-insignia')).toHaveAttribute('data-activo', String(activo));
   });
 
   it('keeps the answer order, writes each total in its currency and leaves out a missing date', async () => {

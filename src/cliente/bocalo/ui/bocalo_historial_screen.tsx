@@ -25,9 +25,9 @@ export function esRechazado(e: BcEstadoPedido): boolean {
 
 /** The status line of a row and its colour. */
 export function estadoDeFila(t: AppLocalizations, e: BcEstadoPedido): { readonly texto: string; readonly color: string } {
-  if (esRechazado(e)) return { texto: t.bchRechazado, color: RovaColors.rojoSuave };
-  if (e === 'entregado') return { texto: t.bchEntregado, color: 'text.secondary' };
-  return { texto: t.bchEnCurso, color: BcColores.claro };
+  if (esRechazado(e)) return { texto: t.bcoRechazado, color: RovaColors.rojoSuave };
+  if (e === 'entregado') return { texto: t.bcoEntregado, color: 'text.secondary' };
+  return { texto: t.bcoEnCurso, color: BcColores.claro };
 }
 
 export function BocaloHistorialScreen() {
@@ -63,10 +63,10 @@ export function BocaloHistorialScreen() {
       </Box>
     );
   } else if (lista.length === 0) {
-    cuerpo = <BcVacio texto={t.bchVacio} />;
+    cuerpo = <BcVacio texto={t.bcoVacio} />;
   } else {
     cuerpo = (
-      <Tiron alTirar={cargar} etiqueta={t.bchActualizar}>
+      <Tiron alTirar={cargar} etiqueta={t.bcoActualizar}>
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 1.5, pb: 'calc(12px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: '10px' }}>
           {lista.map((p) => (
             <li key={p.id}>
@@ -79,7 +79,7 @@ export function BocaloHistorialScreen() {
   }
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: BcColores.base }}>
-      <BcBarraTitulo titulo={t.bchTitulo} />
+      <BcBarraTitulo titulo={t.bcoTitulo} />
       <Box sx={{ flex: 1, overflow: 'auto' }}>{cuerpo}</Box>
     </Box>
   );
@@ -92,7 +92,7 @@ function Linea({ pedido, alTocar }: { readonly pedido: BcPedidoResumen; readonly
   return (
     <ButtonBase onClick={alTocar} sx={{ width: '100%', p: 1.5, gap: 1.5, borderRadius: 2, bgcolor: BcColores.superficie, justifyContent: 'flex-start', textAlign: 'left' }}>
       <Box
-        data-testid="bch-insignia"
+        data-testid="bco-insignia"
         data-activo={!final}
         sx={{
           width: 42,
@@ -111,7 +111,7 @@ function Linea({ pedido, alTocar }: { readonly pedido: BcPedidoResumen; readonly
         {pedido.cocina}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700 }}>{`${t.bchPedidoNum}${pedido.id}`}</Typography>
+        <Typography sx={{ fontWeight: 700 }}>{`${t.bcoPedidoNum}${pedido.id}`}</Typography>
         <Typography variant="body2" sx={{ color: estado.color }}>
           {estado.texto}
         </Typography>

@@ -53,7 +53,7 @@ export function BocaloRestaurantesScreen({ posicion }: { readonly posicion: BcPu
         titulo={t.bclMarca}
         acciones={
           <>
-            <IconButton color="inherit" aria-label={t.bchTitulo} onClick={() => void navigate(RutasCliente.bocaloHistorial)}>
+            <IconButton color="inherit" aria-label={t.bcoTitulo} onClick={() => void navigate(RutasCliente.bocaloHistorial)}>
               <ReceiptLongIcon />
             </IconButton>
             <Tooltip title={t.bcwTitulo}>
