@@ -24,6 +24,7 @@ import { bcCarritoProvider } from '../data/bocalo_carrito.ts';
 import { bcDireccionCasaProvider } from '../data/bocalo_direccion.ts';
 import { bcCercaniaProvider, bcPosicionProvider, bcRepositorioProvider, claveDePunto, type BcPlato, type BcPunto } from '../data/bocalo_repositorio.ts';
 import { BcCarritoHoja } from './bc_carrito_hoja.tsx';
+import { BcBotonCategorias } from './bc_categorias_hoja.tsx';
 import { BcPlatoHoja } from './bc_plato_hoja.tsx';
 import { BcBarraTitulo, BcColores, BcVacio, bcPrecio, urlSegura } from './bc_ui.tsx';
 
@@ -149,6 +150,7 @@ function Catalogo({ punto, categorias }: { readonly punto: BcPunto; readonly cat
         }}
       />
       <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto' }}>
+        <BcBotonCategorias categorias={categorias} elegida={cat} alElegir={setCat} />
         <Chip label={t.bclTodas} color={cat === null ? 'success' : 'default'} onClick={() => setCat(null)} />
         {categorias.map((c) => (
           <Chip key={c.clave} label={`${c.nombre}  ${c.platos}`} color={cat === c.clave ? 'success' : 'default'} onClick={() => setCat(c.clave)} />
