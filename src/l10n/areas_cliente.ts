@@ -28,6 +28,7 @@ import { textosBocaloCliente } from './areas/bocalo_cliente.ts';
 import { textosClienteImportes } from './areas/cliente_importes.ts';
 import { textosSolicitudReconciliacion } from './areas/solicitud_reconciliacion.ts';
 import { textosBocaloPantallas } from './areas/bocalo_pantallas.ts';
+import { textosBocaloSoporte } from './areas/bocalo_soporte.ts';
 
 // Register each text area here, one line each.
 const areasCliente = {
@@ -56,6 +57,7 @@ const areasCliente = {
   clienteImportes: textosClienteImportes,
   solicitudReconciliacion: textosSolicitudReconciliacion,
   bocaloPantallas: textosBocaloPantallas,
+  bocaloSoporte: textosBocaloSoporte,
 } satisfies Record<string, PorIdioma<object>>;
 
 export type AreasCliente = typeof areasCliente;

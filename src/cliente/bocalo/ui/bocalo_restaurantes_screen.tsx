@@ -13,6 +13,7 @@ import RestaurantIcon from '@mui/icons-material/Restaurant';
 import WalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import SettingsIcon from '@mui/icons-material/Settings';
 import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
+import SupportAgentIcon from '@mui/icons-material/SupportAgent';
 
 import { useNavigate } from 'react-router';
 import { Fmt } from '@/core/format/fmt.ts';
@@ -56,6 +57,9 @@ export function BocaloRestaurantesScreen({ posicion }: { readonly posicion: BcPu
           <>
             <IconButton color="inherit" aria-label={t.bcoTitulo} onClick={() => void navigate(RutasCliente.bocaloHistorial)}>
               <ReceiptLongIcon />
+            </IconButton>
+            <IconButton color="inherit" aria-label={t.bcsTitulo} onClick={() => void navigate(RutasCliente.bocaloSoporte)}>
+              <SupportAgentIcon />
             </IconButton>
             <Tooltip title={t.bcwTitulo}>
               <IconButton color="inherit" aria-label={t.bcwTitulo} onClick={() => void navigate(RutasCliente.bocaloCartera)}>

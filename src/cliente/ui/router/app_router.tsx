@@ -54,6 +54,7 @@ const BocaloTraqueoScreen = perezosa(() => import('@/cliente/bocalo/ui/bocalo_tr
 const BcChatCliente = perezosa(() => import('@/cliente/bocalo/ui/bc_chat_cliente.tsx').then((m) => m.BcChatCliente));
 const BocaloCarteraScreen = perezosa(() => import('@/cliente/bocalo/ui/bocalo_cartera_screen.tsx').then((m) => m.BocaloCarteraScreen));
 const BocaloHistorialScreen = perezosa(() => import('@/cliente/bocalo/ui/bocalo_historial_screen.tsx').then((m) => m.BocaloHistorialScreen));
+const BcSoporteCliente = perezosa(() => import('@/cliente/bocalo/ui/bc_soporte_cliente.tsx').then((m) => m.BcSoporteCliente));
 const BocaloAjustesScreen = perezosa(() => import('@/cliente/bocalo/ui/bocalo_ajustes_screen.tsx').then((m) => m.BocaloAjustesScreen));
 
 /** The text a sign-in route was handed, or nothing. */
@@ -151,6 +152,7 @@ export function rutasCliente({ inicio = <HomeScreen /> }: OpcionesRutas = {}): R
         { path: RutasCliente.bocaloCartera, element: <BocaloCarteraScreen /> },
         { path: RutasCliente.bocaloAjustes, element: <BocaloAjustesScreen /> },
         { path: RutasCliente.bocaloHistorial, element: <BocaloHistorialScreen /> },
+        { path: RutasCliente.bocaloSoporte, element: <BcSoporteCliente /> },
         { path: RutasCliente.viajeDetalleRuta, element: <ViajeDetalleRuta /> },
         { path: RutasCliente.metodosPago, element: <MetodosPagoScreen /> },
         { path: RutasCliente.referidos, element: <ReferidosScreen /> },

@@ -40,6 +40,7 @@ export const RutasCliente = {
   bocaloCartera: '/bocalo/credito',
   bocaloAjustes: '/bocalo/ajustes',
   bocaloHistorial: '/bocalo/pedidos',
+  bocaloSoporte: '/bocalo/soporte',
   bocaloChat: (id: number): string => `/bocalo/pedido/${id}/chat`,
   viajeDetalleRuta: '/viaje-detalle/:id',
   viajeDetalle: (id: number): string => `/viaje-detalle/${id}`,
