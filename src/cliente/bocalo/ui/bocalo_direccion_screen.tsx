@@ -3,7 +3,7 @@
  * chosen one placed on a map picture for confirmation, and the confirmed address handed back to the
  * opener. It stores nothing itself.
  */
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { AppBar, Box, Button, CircularProgress, Dialog, Divider, IconButton, InputAdornment, List, ListItemButton, ListItemIcon, ListItemText, Snackbar, TextField, Toolbar, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import PlaceIcon from '@mui/icons-material/Place';
@@ -56,6 +56,7 @@ export function useElegirDireccion(): { readonly pagina: ReactNode; readonly ele
 
 export function BocaloDireccionScreen({ inicio, alTerminar }: { readonly inicio: BcPunto | null; readonly alTerminar: (d: BcDireccion | null) => void }) {
   const t = useL10n();
+  const idTitulo = useId();
   const lugares: LugaresDireccion = useWatch(placesServiceProvider);
   const [texto, setTexto] = useState('');
   const [sugerencias, setSugerencias] = useState<readonly PrediccionLugar[]>([]);
@@ -144,13 +145,13 @@ export function BocaloDireccionScreen({ inicio, alTerminar }: { readonly inicio:
   }
 
   return (
-    <Dialog fullScreen open onClose={() => alTerminar(null)} slotProps={{ paper: { sx: { bgcolor: BcColores.base } } }} aria-label={t.bcdTitulo}>
+    <Dialog fullScreen open onClose={() => alTerminar(null)} slotProps={{ paper: { sx: { bgcolor: BcColores.base, backgroundImage: 'none' } } }} aria-labelledby={idTitulo}>
       <AppBar position="static" sx={{ bgcolor: BcColores.verde, color: 'common.white' }} elevation={0}>
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label={t.bchVolver} onClick={() => alTerminar(null)}>
             <ArrowBackIcon />
           </IconButton>
-          <Typography variant="h6" sx={{ flex: 1, fontWeight: 700 }} noWrap>
+          <Typography id={idTitulo} variant="h6" component="h2" sx={{ flex: 1, fontWeight: 700 }} noWrap>
             {t.bcdTitulo}
           </Typography>
         </Toolbar>
