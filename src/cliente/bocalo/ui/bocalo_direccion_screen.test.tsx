@@ -65,6 +65,21 @@ describe('the delivery address search', () => {
     expect(screen.getByText('Type at least three letters of the address.')).toBeInTheDocument();
   });
 
+  it('drops an answer to an older text that arrives after a newer search', async () => {
+    let soltarVieja: (l: readonly PrediccionLugar[]) => void = () => undefined;
+    const lugares = montar();
+    lugares.autocompletar.mockImplementationOnce(() => new Promise((r) => (soltarVieja = r)));
+    const { u, campo } = await abrir();
+    await u.type(campo, 'Chur');
+    await waitFor(() => expect(lugares.autocompletar).toHaveBeenCalledTimes(1));
+    await u.type(campo, 'chill');
+    expect(await screen.findByText('Calle El Conde 5')).toBeInTheDocument();
+    soltarVieja([new PrediccionLugar('p9', 'Churchill Plaza', 'Churchill Plaza, Naco')]);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getByText('Calle El Conde 5')).toBeInTheDocument();
+    expect(screen.queryByText('Churchill Plaza')).toBeNull();
+  });
+
   it.each([
     ['nothing found', async () => []],
     ['a failed request', async () => Promise.reject(new Error('sin red'))],

@@ -64,6 +64,8 @@ export function BocaloDireccionScreen({ inicio, alTerminar }: { readonly inicio:
   const [elegida, setElegida] = useState<BcDireccion | null>(null);
   const [noUbicada, setNoUbicada] = useState(0);
   const reloj = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** The number of the latest search (typing below three letters also ends the one in flight). */
+  const ultima = useRef(0);
   const vivo = useRef(true);
   useEffect(() => {
     vivo.current = true;
@@ -74,13 +76,15 @@ export function BocaloDireccionScreen({ inicio, alTerminar }: { readonly inicio:
   }, []);
 
   const buscar = async (q: string) => {
+    const esta = ++ultima.current;
     let lista: readonly PrediccionLugar[];
     try {
       lista = await lugares.autocompletar(q, inicio ? new Coordenada(inicio.lat, inicio.lng) : null);
     } catch {
       lista = [];
     }
-    if (!vivo.current) return;
+    // An answer to an older text that arrives after a newer search started is dropped.
+    if (!vivo.current || esta !== ultima.current) return;
     setSugerencias(lista);
     setOcupado(false);
   };
@@ -96,6 +100,7 @@ export function BocaloDireccionScreen({ inicio, alTerminar }: { readonly inicio:
         void buscar(v);
       }, PAUSA_DIRECCION_MS);
     } else {
+      ultima.current++;
       setSugerencias([]);
       setOcupado(false);
     }

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Moneda } from '@/core/dinero/moneda.ts';
@@ -60,6 +60,20 @@ describe('BocaloHistorialScreen', () => {
     ['a reply that breaks its types', async () => Promise.reject(new TypeError('"pedidos" no es una lista'))],
   ])('shows the empty text for %s', async (_caso, respuesta: () => Promise<BcPedidoResumen[]>) => {
     montar(respuesta);
+    expect(await screen.findByText('You have not ordered anything yet.')).toBeInTheDocument();
+  });
+
+  it('refreshes on a pull from the top, keeping the rows meanwhile; a failed refresh reads as nothing ordered', async () => {
+    let soltar: (l: BcPedidoResumen[]) => void = () => undefined;
+    let n = 0;
+    montar(() => (++n === 1 ? Promise.resolve([pedido(5, 'pagado')]) : new Promise((r) => (soltar = r))));
+    const f = await waitFor(() => fila(5));
+    const lista = f.closest('ul')!.parentElement!;
+    fireEvent.touchStart(lista, { touches: [{ clientY: 100 }] });
+    fireEvent.touchEnd(lista, { changedTouches: [{ clientY: 200 }] });
+    expect(await screen.findByRole('progressbar', { name: 'Refresh' })).toBeInTheDocument();
+    expect(fila(5)).toBeInTheDocument();
+    await act(async () => soltar([]));
     expect(await screen.findByText('You have not ordered anything yet.')).toBeInTheDocument();
   });
 
