@@ -113,7 +113,7 @@ function Contenido({ plato, alCerrar }: { readonly plato: BcPlato; readonly alCe
           fullWidth
           disabled={!plato.abierto}
           startIcon={<AddShoppingCartIcon />}
-          sx={{ height: 50, bgcolor: BcColores.verde, fontWeight: 700 }}
+          sx={{ height: 50, bgcolor: BcColores.verde, color: 'common.white', fontWeight: 700 }}
           onClick={() => {
             carrito.agregar(plato, cantidad, nota);
             alCerrar();

@@ -218,7 +218,7 @@ function Confirmar({ direccion, alUsar, alBuscarOtra }: { readonly direccion: Bc
       <Typography variant="h6" data-testid="bcd-elegida">
         {direccion.texto}
       </Typography>
-      <Button variant="contained" sx={{ bgcolor: BcColores.verde }} onClick={alUsar}>
+      <Button variant="contained" sx={{ bgcolor: BcColores.verde, color: 'common.white' }} onClick={alUsar}>
         {t.bcdUsar}
       </Button>
       <Button variant="outlined" onClick={alBuscarOtra}>
