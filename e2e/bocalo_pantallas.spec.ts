@@ -3,32 +3,10 @@
  * searched address becomes the delivery address of an order, the order history lists an order and
  * opens it, and the support chat sends a message and shows the answer.
  */
-import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test, type Backend } from './ayudas.ts';
-import { sesionDeCliente } from './sesion_navegador.ts';
+import { expect, test } from './ayudas.ts';
+import { enLaComida, sinErroresDePagina } from './comida_navegador.ts';
 
-/** Near both seeded kitchens in Santo Domingo. */
-const CERCA = { latitude: 18.4736, longitude: -69.8855 };
-
-let erroresDePagina: Error[] = [];
-test.beforeEach(({ page }) => {
-  erroresDePagina = [];
-  page.on('pageerror', (e) => erroresDePagina.push(e));
-});
-test.afterEach(() => {
-  expect(erroresDePagina.map((e) => e.stack ?? e.message)).toEqual([]);
-});
-
-async function enLaComida(page: Page, context: BrowserContext, backend: Backend, baseURL: string | undefined): Promise<string> {
-  await context.grantPermissions(['geolocation'], { origin: baseURL });
-  await context.setGeolocation(CERCA);
-  const { token } = await backend.iniciarSesion('cliente');
-  await sesionDeCliente(page, token);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'BOCALO' }).click();
-  await expect(page.getByText('Pizza margarita')).toBeVisible();
-  return token;
-}
+sinErroresDePagina();
 
 test('the category sheet lists the chosen category and brings every dish back with "All"', async ({ page, context, backend, baseURL }) => {
   await enLaComida(page, context, backend, baseURL);
