@@ -51,10 +51,13 @@ test('an address found by search becomes the delivery address and point of the o
 
   const direccion = /^Calle El Conde 56, Zona Colonial/;
   await expect(page.getByLabel('Delivery address')).toHaveValue(direccion);
+  // The client adds the flat to the text; the point found stays the delivery point.
+  await page.getByLabel('Delivery address').press('End');
+  await page.getByLabel('Delivery address').pressSequentially(', apto 3B');
   await page.getByLabel('Cash', { exact: true }).check();
   await page.getByRole('button', { name: 'Place order' }).click();
   await expect(page).toHaveURL(/\/bocalo\/pedido\/\d+$/);
-  await expect(page.getByText(direccion)).toBeVisible();
+  await expect(page.getByText(/, apto 3B$/)).toBeVisible();
 
   const crear = (await backend.registro('php/bocalo_pedido.php')).filter((e) => e.action === 'crear');
   expect(crear.map((e) => [e.params['lat'], e.params['lng']])).toEqual([[18.4734, -69.8857]]);

@@ -129,7 +129,8 @@ export function BocaloCheckout() {
         intento.guardarRetencion(carrito, { monto: resto, moneda: cotizacion.moneda.codigo, pagoRef });
       }
     }
-    const elegida = [buscada, casa].find((d) => d && d.texto === direccion.trim());
+    // A searched point stays the delivery point while the client adds to its address text.
+    const elegida = buscada ?? (casa && casa.texto === direccion.trim() ? casa : null);
     const punto = elegida ? { lat: elegida.lat, lng: elegida.lng } : posicion;
     let r: Awaited<ReturnType<typeof repo.crear>> | null;
     try {
