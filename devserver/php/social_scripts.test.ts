@@ -132,7 +132,7 @@ describe('support_chat_api', () => {
     const r = await llamar('support_chat_api', { token: cliente, query: { action: 'get_messages', since_id: '0' } });
     const data = r.cuerpo['data'] as { conversation_id: number; messages: Array<{ id: number; origen: string; contenido: string; remitente_id: number }> };
     expect(data.messages.map((m) => [m.origen, m.remitente_id])).toEqual([
-      ['cliente', CLIENTE],
+      ['usuario', CLIENTE],
       ['soporte', 0],
     ]);
     expect(data.messages[0]?.contenido).toBe('No encuentro mi recibo');
@@ -141,7 +141,7 @@ describe('support_chat_api', () => {
 
     await llamar('support_chat_api', { metodo: 'POST', token: cliente, query: { action: 'send_message' }, json: { contenido: 'Sigo esperando' } });
     const despues = await llamar('support_chat_api', { token: cliente, query: { action: 'get_messages', since_id: String(segundo) } });
-    expect((despues.cuerpo['data'] as { messages: unknown[] }).messages).toEqual([expect.objectContaining({ origen: 'cliente', contenido: 'Sigo esperando' })]);
+    expect((despues.cuerpo['data'] as { messages: unknown[] }).messages).toEqual([expect.objectContaining({ origen: 'usuario', contenido: 'Sigo esperando' })]);
   });
 });
 

@@ -20,8 +20,9 @@ function conversacionDe(ctx: ContextoScript, cuenta: Cuenta): ConversacionDev {
   return conv;
 }
 
+/** The user's own messages are "usuario": the food support page tells sides by it, the help screen by "soporte". */
 function alWire(m: MensajeDev): Record<string, unknown> {
-  return { id: m.id, remitente_id: m.remitenteId, origen: m.esSoporte ? 'soporte' : 'cliente', contenido: m.texto, fecha_envio: m.fecha };
+  return { id: m.id, remitente_id: m.remitenteId, origen: m.esSoporte ? 'soporte' : 'usuario', contenido: m.texto, fecha_envio: m.fecha };
 }
 
 function getMessages(ctx: ContextoScript, cuenta: Cuenta): RespuestaScript {

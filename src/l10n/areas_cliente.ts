@@ -27,6 +27,8 @@ import { textosBocaloChat } from './areas/bocalo_chat.ts';
 import { textosBocaloCliente } from './areas/bocalo_cliente.ts';
 import { textosClienteImportes } from './areas/cliente_importes.ts';
 import { textosSolicitudReconciliacion } from './areas/solicitud_reconciliacion.ts';
+import { textosBocaloPantallas } from './areas/bocalo_pantallas.ts';
+import { textosBocaloSoporte } from './areas/bocalo_soporte.ts';
 
 // Register each text area here, one line each.
 const areasCliente = {
@@ -54,6 +56,8 @@ const areasCliente = {
   bocaloCliente: textosBocaloCliente,
   clienteImportes: textosClienteImportes,
   solicitudReconciliacion: textosSolicitudReconciliacion,
+  bocaloPantallas: textosBocaloPantallas,
+  bocaloSoporte: textosBocaloSoporte,
 } satisfies Record<string, PorIdioma<object>>;
 
 export type AreasCliente = typeof areasCliente;

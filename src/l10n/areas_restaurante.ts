@@ -4,10 +4,12 @@
 import { registrarAreas } from './areas_registradas.ts';
 import type { PorIdioma } from './idiomas.ts';
 import { textosRestaurante } from './areas/restaurante.ts';
+import { textosBocaloSoporte } from './areas/bocalo_soporte.ts';
 
 // Register each text area here, one line each.
 const areasRestaurante = {
   restaurante: textosRestaurante,
+  bocaloSoporte: textosBocaloSoporte,
 } satisfies Record<string, PorIdioma<object>>;
 
 export type AreasRestaurante = typeof areasRestaurante;

@@ -5,6 +5,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { Box, Button, CircularProgress, Divider, FormControlLabel, Radio, RadioGroup, Snackbar, TextField, Typography } from '@mui/material';
+import SearchIcon from '@mui/icons-material/Search';
 import { useNavigate } from 'react-router';
 import { Fmt } from '@/core/format/fmt.ts';
 import { useContainer, useNotifier, useWatch } from '@/core/estado/index.ts';
@@ -16,11 +17,12 @@ import { creditoAlcanza, restoBase, type BcCotizacion, type BcMetodoPago } from 
 import { autorizarTarjeta } from '../data/bc_tarjeta.ts';
 import { httpClientProvider } from '@/cliente/core/di/providers.ts';
 import { bcCarritoProvider } from '../data/bocalo_carrito.ts';
-import { bcDireccionCasaProvider } from '../data/bocalo_direccion.ts';
+import { bcDireccionCasaProvider, type BcDireccion } from '../data/bocalo_direccion.ts';
 import { bcPedidoRepoProvider, bcCarteraProvider, bcPedidosActivosProvider } from '../data/bocalo_pedido_repo.ts';
 import { bcPreferenciasProvider } from '../data/bocalo_preferencias.ts';
 import { bcPosicionProvider } from '../data/bocalo_repositorio.ts';
 import { BcBarraTitulo, BcColores, BcVacio, bcMonto } from './bc_ui.tsx';
+import { useElegirDireccion } from './bocalo_direccion_screen.tsx';
 
 const CODIGO_VERIFICACION = 'REQUIERE_VERIFICACION';
 
@@ -50,6 +52,8 @@ export function BocaloCheckout() {
   const [ocupado, setOcupado] = useState(false);
   const [aviso, setAviso] = useState<Aviso | null>(null);
   const [verificar, setVerificar] = useState(false);
+  const busqueda = useElegirDireccion();
+  const [buscada, setBuscada] = useState<BcDireccion | null>(null);
   const vivo = useRef(true);
   useEffect(() => {
     vivo.current = true;
@@ -125,7 +129,9 @@ export function BocaloCheckout() {
         intento.guardarRetencion(carrito, { monto: resto, moneda: cotizacion.moneda.codigo, pagoRef });
       }
     }
-    const punto = casa && casa.texto === direccion.trim() ? { lat: casa.lat, lng: casa.lng } : posicion;
+    // A searched point stays the delivery point while the client adds to its address text.
+    const elegida = buscada ?? (casa && casa.texto === direccion.trim() ? casa : null);
+    const punto = elegida ? { lat: elegida.lat, lng: elegida.lng } : posicion;
     let r: Awaited<ReturnType<typeof repo.crear>> | null;
     try {
       r = await repo.crear(carrito, {
@@ -173,6 +179,21 @@ export function BocaloCheckout() {
       <BcBarraTitulo titulo={t.bclCheckout} />
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <TextField label={t.bclDireccion} value={direccion} onChange={(e) => setDireccion(e.target.value)} size="small" />
+        <Button
+          variant="text"
+          startIcon={<SearchIcon />}
+          sx={{ alignSelf: 'flex-start', color: BcColores.acento }}
+          onClick={() =>
+            void busqueda.elegir(posicion).then((d) => {
+              // The references the client typed stay; the search brings none.
+              if (!d || !vivo.current) return;
+              setBuscada(d);
+              setDireccion(d.texto);
+            })
+          }
+        >
+          {t.bcdElegir}
+        </Button>
         <TextField label={t.bclReferencias} value={referencias} onChange={(e) => setReferencias(e.target.value)} size="small" />
         <Box component="fieldset" sx={{ border: 0, p: 0, m: 0 }}>
           <Typography component="legend" sx={{ fontWeight: 700 }}>
@@ -220,6 +241,7 @@ export function BocaloCheckout() {
           </Button>
         )}
       </Box>
+      {busqueda.pagina}
       <Snackbar open={aviso !== null} autoHideDuration={5000} onClose={() => setAviso(null)} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}>
         <Box role="alert" sx={{ bgcolor: aviso?.error ? BcColores.rojo : BcColores.verde, color: '#fff', px: 2, py: 1.5, borderRadius: 1 }}>
           {aviso?.texto}

@@ -12,6 +12,8 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import RestaurantIcon from '@mui/icons-material/Restaurant';
 import WalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import SettingsIcon from '@mui/icons-material/Settings';
+import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
+import SupportAgentIcon from '@mui/icons-material/SupportAgent';
 
 import { useNavigate } from 'react-router';
 import { Fmt } from '@/core/format/fmt.ts';
@@ -23,6 +25,7 @@ import { bcCarritoProvider } from '../data/bocalo_carrito.ts';
 import { bcDireccionCasaProvider } from '../data/bocalo_direccion.ts';
 import { bcCercaniaProvider, bcPosicionProvider, bcRepositorioProvider, claveDePunto, type BcPlato, type BcPunto } from '../data/bocalo_repositorio.ts';
 import { BcCarritoHoja } from './bc_carrito_hoja.tsx';
+import { BcBotonCategorias } from './bc_categorias_hoja.tsx';
 import { BcPlatoHoja } from './bc_plato_hoja.tsx';
 import { BcBarraTitulo, BcColores, BcVacio, bcPrecio, urlSegura } from './bc_ui.tsx';
 
@@ -51,11 +54,19 @@ export function BocaloRestaurantesScreen({ posicion }: { readonly posicion: BcPu
       <BcBarraTitulo
         titulo={t.bclMarca}
         acciones={
-          <Tooltip title={t.bcwTitulo}>
-            <IconButton color="inherit" aria-label={t.bcwTitulo} onClick={() => void navigate(RutasCliente.bocaloCartera)}>
-              <WalletIcon />
+          <>
+            <IconButton color="inherit" aria-label={t.bcoTitulo} onClick={() => void navigate(RutasCliente.bocaloHistorial)}>
+              <ReceiptLongIcon />
             </IconButton>
-          </Tooltip>
+            <IconButton color="inherit" aria-label={t.bcsTitulo} onClick={() => void navigate(RutasCliente.bocaloSoporte)}>
+              <SupportAgentIcon />
+            </IconButton>
+            <Tooltip title={t.bcwTitulo}>
+              <IconButton color="inherit" aria-label={t.bcwTitulo} onClick={() => void navigate(RutasCliente.bocaloCartera)}>
+                <WalletIcon />
+              </IconButton>
+            </Tooltip>
+          </>
         }
         masAcciones={
           <Tooltip title={t.bcaTitulo}>
@@ -143,6 +154,7 @@ function Catalogo({ punto, categorias }: { readonly punto: BcPunto; readonly cat
         }}
       />
       <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto' }}>
+        <BcBotonCategorias categorias={categorias} elegida={cat} alElegir={setCat} />
         <Chip label={t.bclTodas} color={cat === null ? 'success' : 'default'} onClick={() => setCat(null)} />
         {categorias.map((c) => (
           <Chip key={c.clave} label={`${c.nombre}  ${c.platos}`} color={cat === c.clave ? 'success' : 'default'} onClick={() => setCat(c.clave)} />

@@ -53,6 +53,8 @@ const BocaloCheckout = perezosa(() => import('@/cliente/bocalo/ui/bocalo_checkou
 const BocaloTraqueoScreen = perezosa(() => import('@/cliente/bocalo/ui/bocalo_traqueo_screen.tsx').then((m) => m.BocaloTraqueoScreen));
 const BcChatCliente = perezosa(() => import('@/cliente/bocalo/ui/bc_chat_cliente.tsx').then((m) => m.BcChatCliente));
 const BocaloCarteraScreen = perezosa(() => import('@/cliente/bocalo/ui/bocalo_cartera_screen.tsx').then((m) => m.BocaloCarteraScreen));
+const BocaloHistorialScreen = perezosa(() => import('@/cliente/bocalo/ui/bocalo_historial_screen.tsx').then((m) => m.BocaloHistorialScreen));
+const BcSoporteCliente = perezosa(() => import('@/cliente/bocalo/ui/bc_soporte_cliente.tsx').then((m) => m.BcSoporteCliente));
 const BocaloAjustesScreen = perezosa(() => import('@/cliente/bocalo/ui/bocalo_ajustes_screen.tsx').then((m) => m.BocaloAjustesScreen));
 
 /** The text a sign-in route was handed, or nothing. */
@@ -149,6 +151,8 @@ export function rutasCliente({ inicio = <HomeScreen /> }: OpcionesRutas = {}): R
         { path: RutasCliente.bocaloChatRuta, element: <BocaloChatRuta /> },
         { path: RutasCliente.bocaloCartera, element: <BocaloCarteraScreen /> },
         { path: RutasCliente.bocaloAjustes, element: <BocaloAjustesScreen /> },
+        { path: RutasCliente.bocaloHistorial, element: <BocaloHistorialScreen /> },
+        { path: RutasCliente.bocaloSoporte, element: <BcSoporteCliente /> },
         { path: RutasCliente.viajeDetalleRuta, element: <ViajeDetalleRuta /> },
         { path: RutasCliente.metodosPago, element: <MetodosPagoScreen /> },
         { path: RutasCliente.referidos, element: <ReferidosScreen /> },
