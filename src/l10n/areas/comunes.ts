@@ -12,10 +12,6 @@ export interface TextosComunes {
 
   // Restaurant registration and orders
   readonly resEsperandoRespuesta: string;
-  readonly resEnPreparacion: string;
-  readonly resListo: string;
-  readonly resEnCamino: string;
-  readonly resEntregado: string;
   readonly resRegistroIntro: string;
   readonly resRegNombre: string;
   readonly resRegDueno: string;
@@ -78,10 +74,6 @@ export const textosComunes: PorIdioma<TextosComunes> = {
     idiomaSubtitulo: 'Elige el idioma de la app',
     nombreIdioma,
     resEsperandoRespuesta: 'ESPERA RESPUESTA',
-    resEnPreparacion: 'En preparación',
-    resListo: 'Listo',
-    resEnCamino: 'En camino',
-    resEntregado: 'Entregado',
     resRegistroIntro: 'Llena esto y te llamamos para terminar. No se publica nada hasta que lo revisemos.',
     resRegNombre: 'Nombre del restaurante',
     resRegDueno: 'Nombre del dueño o encargado',
@@ -121,10 +113,6 @@ export const textosComunes: PorIdioma<TextosComunes> = {
     idiomaSubtitulo: 'Choose the app language',
     nombreIdioma,
     resEsperandoRespuesta: 'WAITING',
-    resEnPreparacion: 'Cooking',
-    resListo: 'Ready',
-    resEnCamino: 'On the way',
-    resEntregado: 'Delivered',
     resRegistroIntro: "Fill this in and we'll call you to finish. Nothing is published until we review it.",
     resRegNombre: 'Restaurant name',
     resRegDueno: 'Owner or manager name',
@@ -163,10 +151,6 @@ export const textosComunes: PorIdioma<TextosComunes> = {
     idiomaSubtitulo: "Choisissez la langue de l'application",
     nombreIdioma,
     resEsperandoRespuesta: 'EN ATTENTE',
-    resEnPreparacion: 'En préparation',
-    resListo: 'Prêt',
-    resEnCamino: 'En route',
-    resEntregado: 'Livré',
     resRegistroIntro:
       "Remplissez ceci et nous vous appelons pour finaliser. Rien n'est publié avant notre vérification.",
     resRegNombre: 'Nom du restaurant',
@@ -208,10 +192,6 @@ export const textosComunes: PorIdioma<TextosComunes> = {
     idiomaSubtitulo: 'Escolha o idioma do app',
     nombreIdioma,
     resEsperandoRespuesta: 'AGUARDANDO',
-    resEnPreparacion: 'Preparando',
-    resListo: 'Pronto',
-    resEnCamino: 'A caminho',
-    resEntregado: 'Entregue',
     resRegistroIntro: 'Preencha e nós ligamos para concluir. Nada é publicado até revisarmos.',
     resRegNombre: 'Nome do restaurante',
     resRegDueno: 'Nome do dono ou responsável',
