@@ -6,7 +6,7 @@
 import { textosNotificaciones } from '@/l10n/areas/notificaciones.ts';
 import { crearCanalesNotificacion, type RegistroNotificaciones } from '@/platform/notificaciones/notificador.ts';
 import { leerPedidoAlTrabajador } from '@/platform/push/mensajes_sw.ts';
-import { leerMensajeEntrante, type MensajeEntrante } from '@/platform/push/mensaje_push.ts';
+import { MensajePush } from '@/platform/push/mensaje_push.ts';
 import { crearTrabajadorPush, type NotificacionTocada, type VentanaCliente } from '@/platform/push/trabajador_push.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute, type PrecacheEntry } from 'workbox-precaching';
@@ -75,14 +75,13 @@ const trabajador = crearTrabajadorPush(
   { canales },
 );
 
-function mensajeDelEvento(e: EventoPush): MensajeEntrante {
-  const texto = e.data?.text() ?? '';
-  if (texto === '') return leerMensajeEntrante(null);
+/** The push event's payload in the app's one form; a payload that is not JSON is a message without data. */
+function mensajeDelEvento(e: EventoPush): MensajePush {
   try {
-    return leerMensajeEntrante(JSON.parse(texto));
+    return MensajePush.deTexto(e.data?.text() ?? '');
   } catch (error) {
     console.debug('push en segundo plano: el contenido no es JSON:', resumenError(error));
-    return leerMensajeEntrante(null);
+    return MensajePush.leer(null);
   }
 }
 

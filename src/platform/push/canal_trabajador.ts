@@ -3,17 +3,17 @@
  * page is visible, taps on push notifications, and local-stream messages it must handle instead.
  */
 import { leerAvisoDelTrabajador, pedidoSegundoPlano } from './mensajes_sw.ts';
-import type { MensajeEntrante } from './mensaje_push.ts';
+import type { MensajePush } from './mensaje_push.ts';
 import { PushAbierta, type HandoffPushAbierta } from './push_abierta.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
 export interface CanalTrabajador {
-  alPrimerPlano(oyente: (mensaje: MensajeEntrante) => void): void;
-  alAbrir(oyente: (mensaje: MensajeEntrante) => void): void;
+  alPrimerPlano(oyente: (mensaje: MensajePush) => void): void;
+  alAbrir(oyente: (mensaje: MensajePush) => void): void;
   /** Takes the message of a tap recorded before this page listened (it started the app). */
-  tomarAbierta(): Promise<MensajeEntrante | null>;
+  tomarAbierta(): Promise<MensajePush | null>;
   /** Hands a message to the background handler; false when there is no worker to take it. */
-  aSegundoPlano(mensaje: MensajeEntrante): boolean;
+  aSegundoPlano(mensaje: MensajePush): boolean;
 }
 
 /** The part of `navigator.serviceWorker` used here. */
@@ -24,8 +24,8 @@ export interface ContenedorTrabajador {
 }
 
 export function crearCanalTrabajador(contenedor: ContenedorTrabajador | null, abiertas: HandoffPushAbierta = PushAbierta): CanalTrabajador {
-  const enPrimerPlano: Array<(m: MensajeEntrante) => void> = [];
-  const alAbrir: Array<(m: MensajeEntrante) => void> = [];
+  const enPrimerPlano: Array<(m: MensajePush) => void> = [];
+  const alAbrir: Array<(m: MensajePush) => void> = [];
   let escuchando = false;
 
   function escuchar(): void {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { crearBusPush } from './bus_push.ts';
 import { idDeDato } from './datos_push.ts';
-import { leerMensajeEntrante, MensajePush, type MensajeEntrante } from './mensaje_push.ts';
+import { MensajePush, type MensajeEntrante } from './mensaje_push.ts';
 
 function mensaje(data: Record<string, unknown>, notification: MensajeEntrante['notification'] = null): MensajeEntrante {
   return { notification, data };
@@ -29,7 +29,7 @@ describe('MensajePush.desde', () => {
   });
 
   it('reads a key such as "constructor" as missing, not as the prototype\'s', () => {
-    const m = MensajePush.desde(leerMensajeEntrante(JSON.parse('{"data":{"type":"x"}}')));
+    const m = MensajePush.leer(JSON.parse('{"data":{"type":"x"}}'));
     expect(m.datos['constructor']).toBeUndefined();
     expect(idDeDato(m.datos, 'toString')).toBe(0);
   });
@@ -52,16 +52,60 @@ describe('ids from the data map', () => {
   });
 });
 
-describe('leerMensajeEntrante', () => {
+describe('MensajePush.leer, the one reader from the wire', () => {
+  const forma = (m: MensajePush) => ({ tipo: m.tipo, datos: { ...m.datos }, titulo: m.titulo, cuerpo: m.cuerpo, notificacion: m.notificacion });
+  const vacia = { tipo: '', datos: {}, titulo: '', cuerpo: '', notificacion: null };
+
   it.each([
-    ['a web push payload', { data: { type: 'a' }, notification: { title: 'T', body: 'B' }, from: '123' }, { data: { type: 'a' }, notification: { title: 'T', body: 'B' } }],
-    ['a data-only payload', { data: { type: 'a' } }, { data: { type: 'a' }, notification: null }],
-    ['a notification part with missing fields', { notification: {} }, { data: {}, notification: { title: null, body: null } }],
-    ['something that is not an object', 'hola', { data: {}, notification: null }],
-    ['a data list', { data: ['x'] }, { data: {}, notification: null }],
+    [
+      'a web push payload',
+      { data: { type: 'a' }, notification: { title: 'T', body: 'B' }, from: '123' },
+      { tipo: 'a', datos: { type: 'a' }, titulo: 'T', cuerpo: 'B', notificacion: { title: 'T', body: 'B' } },
+    ],
+    ['a data-only payload', { data: { type: 'a', titulo: 'Hola' } }, { ...vacia, tipo: 'a', datos: { type: 'a', titulo: 'Hola' }, titulo: 'Hola' }],
+    ['a notification part with missing fields', { notification: {} }, { ...vacia, notificacion: { title: null, body: null } }],
+    ['notification texts that are not texts', { notification: { title: 5, body: false } }, { ...vacia, titulo: '5', cuerpo: 'false', notificacion: { title: '5', body: 'false' } }],
+    ['a kind that is a number', { data: { type: 7, solicitud_id: 3 } }, { ...vacia, tipo: '7', datos: { type: 7, solicitud_id: 3 } }],
+    ['a kind that is null', { data: { type: null } }, { ...vacia, datos: { type: null } }],
+    ['a notification part that is a text', { notification: 'hola', data: { type: 'b' } }, { ...vacia, tipo: 'b', datos: { type: 'b' } }],
+    ['something that is not an object', 'hola', vacia],
+    ['nothing', null, vacia],
+    ['a list', [{ data: { type: 'a' } }], vacia],
+    ['a data list', { data: ['x'] }, vacia],
+    ['a data text', { data: '{"type":"a"}' }, vacia],
   ])('reads %s', (_caso, entrada, esperado) => {
-    const m = leerMensajeEntrante(entrada);
-    expect({ data: { ...m.data }, notification: m.notification }).toEqual(esperado);
+    expect(forma(MensajePush.leer(entrada))).toEqual(esperado);
+  });
+
+  it.each([
+    ['an empty payload', '', vacia],
+    ['a blank payload', '  ', vacia],
+    ['a JSON payload', '{"data":{"type":"new_ride","solicitud_id":"4"}}', { ...vacia, tipo: 'new_ride', datos: { type: 'new_ride', solicitud_id: '4' } }],
+    ['a JSON text that is no object', '"hola"', vacia],
+  ])('reads %s as text', (_caso, texto, esperado) => {
+    expect(forma(MensajePush.deTexto(texto))).toEqual(esperado);
+  });
+
+  it('refuses a payload that is not JSON, so that the caller decides', () => {
+    expect(() => MensajePush.deTexto('<html>')).toThrow(SyntaxError);
+  });
+
+  it.each([
+    ['with a notification part', { notification: { title: '', body: 'B' }, data: { type: 'incoming_call', solicitud_id: 9, caller_name: 'Ana' } }],
+    ['data only', { notification: null, data: { type: 'bc_llamada', pedido_id: '12', titulo: 'T' } }],
+  ])('keeps its form through the wire and back, %s', (_caso, entrada) => {
+    const m = MensajePush.leer(entrada);
+    const devuelta = MensajePush.leer(JSON.parse(JSON.stringify(m.alCable())));
+    expect(forma(devuelta)).toEqual(forma(m));
+    expect(devuelta.abierta).toBe(false);
+    expect(MensajePush.leer(m.alCable(), true).abierta).toBe(true);
+  });
+
+  it('reads ids and texts of its data the same way as the data map readers', () => {
+    const m = MensajePush.leer({ data: { type: 'incoming_call', solicitud_id: ' 12 ', pedido_id: 'x', de: 42 } });
+    expect([m.id('solicitud_id'), m.id('pedido_id'), m.id('falta'), m.texto('de'), m.texto('falta')]).toEqual([12, 0, 0, '42', null]);
+    expect(m.comoAbierta()).toMatchObject({ tipo: 'incoming_call', abierta: true });
+    expect(m.abierta).toBe(false);
   });
 });
 

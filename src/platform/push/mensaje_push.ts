@@ -1,8 +1,8 @@
 /**
- * A push message as the messaging service hands it over, and the app's own form of it.
+ * A push message: its wire form and the app's own form, and the one reader between them.
  */
 import { textoDe } from '@/core/json/texto.ts';
-import { copiaDeDatos, primerTexto, textoDeDato, type DatosPush } from './datos_push.ts';
+import { copiaDeDatos, idDeDato, primerTexto, textoDeDato, type DatosPush } from './datos_push.ts';
 
 /** The notification part of a message: each field none when the sender left it out. */
 export interface NotificacionEntrante {
@@ -10,7 +10,10 @@ export interface NotificacionEntrante {
   readonly body: string | null;
 }
 
-/** One message from the messaging service: an optional notification part and the data map. */
+/**
+ * The wire form of a message ({notification, data}), as the web push payload, the local stream, the
+ * service worker's messages and the opened-message store carry it.
+ */
 export interface MensajeEntrante {
   readonly notification: NotificacionEntrante | null;
   readonly data: DatosPush;
@@ -25,24 +28,9 @@ function esMapa(v: unknown): v is Record<string, unknown> {
 }
 
 /**
- * Reads a message from its wire form ({notification?, data?}, as the web push payload, the local
- * stream and the service worker's messages carry it). Anything else is a message without data.
+ * A push message in the app's own form: the only form a message has between the service worker, the
+ * page's listener, the bus and its subscribers. `MensajePush.leer` is its one reader from the wire.
  */
-export function leerMensajeEntrante(v: unknown): MensajeEntrante {
-  if (!esMapa(v)) return { notification: null, data: copiaDeDatos(null) };
-  const n = v['notification'];
-  return {
-    notification: esMapa(n) ? { title: textoOpcional(n['title']), body: textoOpcional(n['body']) } : null,
-    data: copiaDeDatos(v['data']),
-  };
-}
-
-/** The wire form of a message, for handing it between the page and the service worker. */
-export function mensajeAlCable(m: MensajeEntrante): { notification: NotificacionEntrante | null; data: Record<string, unknown> } {
-  return { notification: m.notification, data: { ...m.data } };
-}
-
-/** A push message in the app's own form. */
 export class MensajePush {
   private constructor(
     /** The data value "type" as text; empty when missing. */
@@ -53,21 +41,58 @@ export class MensajePush {
     readonly abierta: boolean,
     readonly titulo: string,
     readonly cuerpo: string,
+    /** The notification part as received: the service worker shows it as the system would. */
+    readonly notificacion: NotificacionEntrante | null,
   ) {}
 
   /**
-   * The notification part's title and body win when it has them, an empty one included; only a
-   * missing one falls back to the data map ("titulo" before "title", "cuerpo" before "body").
+   * Reads a message from its wire form ({notification?, data?}); anything else is a message without
+   * data or kind. The notification part's title and body win when it has them, an empty one
+   * included; only a missing one falls back to the data map ("titulo" before "title", "cuerpo"
+   * before "body").
    */
-  static desde(mensaje: MensajeEntrante, abierta = false): MensajePush {
-    const datos = copiaDeDatos(mensaje.data);
-    const n = mensaje.notification;
+  static leer(v: unknown, abierta = false): MensajePush {
+    const mapa = esMapa(v) ? v : {};
+    const parte = mapa['notification'];
+    const n = esMapa(parte) ? { title: textoOpcional(parte['title']), body: textoOpcional(parte['body']) } : null;
+    const datos = copiaDeDatos(mapa['data']);
     return new MensajePush(
       textoDeDato(datos, 'type') ?? '',
       datos,
       abierta,
       n?.title ?? primerTexto(datos, 'titulo', 'title'),
       n?.body ?? primerTexto(datos, 'cuerpo', 'body'),
+      n,
     );
+  }
+
+  /** A payload as text: empty is a message without data; text that is not JSON throws. */
+  static deTexto(texto: string): MensajePush {
+    return MensajePush.leer(texto.trim() === '' ? null : JSON.parse(texto));
+  }
+
+  /** The same reading, for a record already in the wire form. */
+  static desde(mensaje: MensajeEntrante, abierta = false): MensajePush {
+    return MensajePush.leer(mensaje, abierta);
+  }
+
+  /** The same message as one whose notification the user tapped. */
+  comoAbierta(): MensajePush {
+    return this.abierta ? this : new MensajePush(this.tipo, this.datos, true, this.titulo, this.cuerpo, this.notificacion);
+  }
+
+  /** The wire form, for handing the message between the service worker, the page and the store. */
+  alCable(): MensajeEntrante {
+    return { notification: this.notificacion, data: { ...this.datos } };
+  }
+
+  /** A data value's text form; none when the key is missing or holds null. */
+  texto(clave: string): string | null {
+    return textoDeDato(this.datos, clave);
+  }
+
+  /** A request or order id: the value's text as a whole number, 0 when missing or unparsable. */
+  id(clave: string): number {
+    return idDeDato(this.datos, clave);
   }
 }

@@ -2,32 +2,32 @@
  * What the page and the service worker tell each other about pushes. Both sides read what they get
  * leniently: another version of the app may be on the other side during an update.
  */
-import { leerMensajeEntrante, mensajeAlCable, type MensajeEntrante } from './mensaje_push.ts';
+import { MensajePush } from './mensaje_push.ts';
 
 const CANAL = 'rovanti-push';
 
 export type AvisoDelTrabajador =
   /** A push arrived while this page was visible: it is the page's to handle. */
-  | { readonly tipo: 'primer-plano'; readonly mensaje: MensajeEntrante }
+  | { readonly tipo: 'primer-plano'; readonly mensaje: MensajePush }
   /** The user tapped a push's notification; the message waits in the opened-message hand-off. */
   | { readonly tipo: 'abierta' };
 
 /** A message from the local stream that came while the page was hidden: the background handler's. */
 export interface PedidoAlTrabajador {
   readonly tipo: 'segundo-plano';
-  readonly mensaje: MensajeEntrante;
+  readonly mensaje: MensajePush;
 }
 
-export function avisoPrimerPlano(mensaje: MensajeEntrante): unknown {
-  return { canal: CANAL, tipo: 'primer-plano', mensaje: mensajeAlCable(mensaje) };
+export function avisoPrimerPlano(mensaje: MensajePush): unknown {
+  return { canal: CANAL, tipo: 'primer-plano', mensaje: mensaje.alCable() };
 }
 
 export function avisoAbierta(): unknown {
   return { canal: CANAL, tipo: 'abierta' };
 }
 
-export function pedidoSegundoPlano(mensaje: MensajeEntrante): unknown {
-  return { canal: CANAL, tipo: 'segundo-plano', mensaje: mensajeAlCable(mensaje) };
+export function pedidoSegundoPlano(mensaje: MensajePush): unknown {
+  return { canal: CANAL, tipo: 'segundo-plano', mensaje: mensaje.alCable() };
 }
 
 function deEsteCanal(v: unknown): Record<string, unknown> | null {
@@ -38,12 +38,12 @@ function deEsteCanal(v: unknown): Record<string, unknown> | null {
 
 export function leerAvisoDelTrabajador(v: unknown): AvisoDelTrabajador | null {
   const r = deEsteCanal(v);
-  if (r?.['tipo'] === 'primer-plano') return { tipo: 'primer-plano', mensaje: leerMensajeEntrante(r['mensaje']) };
+  if (r?.['tipo'] === 'primer-plano') return { tipo: 'primer-plano', mensaje: MensajePush.leer(r['mensaje']) };
   if (r?.['tipo'] === 'abierta') return { tipo: 'abierta' };
   return null;
 }
 
 export function leerPedidoAlTrabajador(v: unknown): PedidoAlTrabajador | null {
   const r = deEsteCanal(v);
-  return r?.['tipo'] === 'segundo-plano' ? { tipo: 'segundo-plano', mensaje: leerMensajeEntrante(r['mensaje']) } : null;
+  return r?.['tipo'] === 'segundo-plano' ? { tipo: 'segundo-plano', mensaje: MensajePush.leer(r['mensaje']) } : null;
 }

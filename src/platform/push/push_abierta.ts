@@ -4,15 +4,16 @@
  * message that started the app).
  */
 import { preferencias, type AlmacenPreferencias } from '@/platform/almacen/preferencias.ts';
-import { leerMensajeEntrante, mensajeAlCable, type MensajeEntrante } from './mensaje_push.ts';
+import { MensajePush } from './mensaje_push.ts';
 
 export const CLAVE_PUSH_ABIERTA = 'push_abierta';
 /** Long enough for the app to start and learn its role; older taps are not acted on any more. */
 export const EDAD_MAXIMA_PUSH_ABIERTA_MS = 120_000;
 
 export interface HandoffPushAbierta {
-  guardar(mensaje: MensajeEntrante): Promise<void>;
-  tomar(): Promise<MensajeEntrante | null>;
+  guardar(mensaje: MensajePush): Promise<void>;
+  /** The recorded message, as an opened one. */
+  tomar(): Promise<MensajePush | null>;
 }
 
 function textoDeFallo(e: unknown): string {
@@ -24,7 +25,7 @@ export function crearPushAbierta(almacen: AlmacenPreferencias): HandoffPushAbier
   return {
     async guardar(mensaje) {
       try {
-        await almacen.escribir(CLAVE_PUSH_ABIERTA, JSON.stringify({ ms: Date.now(), mensaje: mensajeAlCable(mensaje) }));
+        await almacen.escribir(CLAVE_PUSH_ABIERTA, JSON.stringify({ ms: Date.now(), mensaje: mensaje.alCable() }));
       } catch (e) {
         console.debug(`[PUSH] No se pudo apuntar el mensaje abierto: ${textoDeFallo(e)}`);
       }
@@ -41,7 +42,7 @@ export function crearPushAbierta(almacen: AlmacenPreferencias): HandoffPushAbier
         const { ms, mensaje } = registro as Record<string, unknown>;
         if (typeof ms !== 'number') return null;
         const edad = Date.now() - ms;
-        return edad >= 0 && edad <= EDAD_MAXIMA_PUSH_ABIERTA_MS ? leerMensajeEntrante(mensaje) : null;
+        return edad >= 0 && edad <= EDAD_MAXIMA_PUSH_ABIERTA_MS ? MensajePush.leer(mensaje, true) : null;
       } catch (e) {
         console.debug(`[PUSH] No se pudo leer el mensaje abierto: ${textoDeFallo(e)}`);
         return null;

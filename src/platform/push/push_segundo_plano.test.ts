@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { HandoffDespertador } from '@/platform/handoff/despertador_pendiente.ts';
 import type { HandoffLlamada } from '@/platform/handoff/llamada_pendiente.ts';
+import { MensajePush } from './mensaje_push.ts';
 import { pushEnSegundoPlano, type EntornoSegundoPlano } from './push_segundo_plano.ts';
 import { accionEnSegundoPlano, TIPOS_PUSH } from './tipos_push.ts';
 
@@ -72,7 +73,7 @@ describe('pushEnSegundoPlano', () => {
     ['a message without "type" does nothing', { title: 'x' }, []],
   ])('%s', async (_caso, data, esperado) => {
     const { e, llamadas } = entorno();
-    await pushEnSegundoPlano({ notification: { title: 'ignored', body: 'ignored' }, data }, e);
+    await pushEnSegundoPlano(MensajePush.leer({ notification: { title: 'ignored', body: 'ignored' }, data }), e);
     expect(llamadas).toEqual(esperado);
   });
 
@@ -80,7 +81,7 @@ describe('pushEnSegundoPlano', () => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { e, llamadas } = entorno({ marcarTerminada: new Error('sin disco') });
     await pushEnSegundoPlano(
-      { notification: null, data: { type: 'call_ended', solicitud_id: '2' } },
+      MensajePush.leer({ notification: null, data: { type: 'call_ended', solicitud_id: '2' } }),
       { ...e, inicializar: () => Promise.reject(new Error('sin red')) },
     );
     expect(llamadas).toEqual(['marcarTerminada(2)']);

@@ -5,8 +5,8 @@
 import { DespertadorPendiente, type HandoffDespertador } from '@/platform/handoff/despertador_pendiente.ts';
 import { LlamadaPendiente, type HandoffLlamada } from '@/platform/handoff/llamada_pendiente.ts';
 import type { CanalesDeNotificacion } from '@/platform/notificaciones/notificador.ts';
-import { idDeDato, primerTexto, textoDeDato } from './datos_push.ts';
-import type { MensajeEntrante } from './mensaje_push.ts';
+import { primerTexto } from './datos_push.ts';
+import type { MensajePush } from './mensaje_push.ts';
 import { accionEnSegundoPlano } from './tipos_push.ts';
 
 export interface EntornoSegundoPlano {
@@ -23,7 +23,7 @@ function textoDeFallo(e: unknown): string {
 }
 
 /** Handles one background message; reads only its data map, never the notification part. Never fails. */
-export async function pushEnSegundoPlano(mensaje: MensajeEntrante, entorno: EntornoSegundoPlano): Promise<void> {
+export async function pushEnSegundoPlano(mensaje: MensajePush, entorno: EntornoSegundoPlano): Promise<void> {
   if (entorno.inicializar) {
     try {
       await entorno.inicializar();
@@ -33,8 +33,7 @@ export async function pushEnSegundoPlano(mensaje: MensajeEntrante, entorno: Ento
   }
   const llamadas = entorno.llamadas ?? LlamadaPendiente;
   const despertador = entorno.despertador ?? DespertadorPendiente;
-  const datos = mensaje.data;
-  const tipo = textoDeDato(datos, 'type') ?? '';
+  const { datos, tipo } = mensaje;
   try {
     const accion = accionEnSegundoPlano(tipo);
     if (accion === 'despertador') {
@@ -42,7 +41,7 @@ export async function pushEnSegundoPlano(mensaje: MensajeEntrante, entorno: Ento
       return;
     }
     if (accion === 'fin_llamada') {
-      const id = idDeDato(datos, 'solicitud_id');
+      const id = mensaje.id('solicitud_id');
       await llamadas.marcarTerminada(id);
       await llamadas.descartar(id);
       await entorno.canales.retirarLlamada();
@@ -53,7 +52,7 @@ export async function pushEnSegundoPlano(mensaje: MensajeEntrante, entorno: Ento
       // Here "title" comes before "titulo", the reverse of the foreground's reading.
       const titulo = primerTexto(datos, 'title', 'titulo');
       const cuerpo = primerTexto(datos, 'body', 'cuerpo');
-      await entorno.canales.avisarUrgente(tipo, titulo, cuerpo, idDeDato(datos, 'solicitud_id'));
+      await entorno.canales.avisarUrgente(tipo, titulo, cuerpo, mensaje.id('solicitud_id'));
     }
   } catch (e) {
     console.debug(`push en segundo plano: ${textoDeFallo(e)}`);

@@ -1,12 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { MensajeEntrante } from './mensaje_push.ts';
-import type { MensajePush } from './mensaje_push.ts';
+import { MensajePush, type MensajeEntrante } from './mensaje_push.ts';
 import { crearServicioPush } from './servicio_push.ts';
 import type { TransportePush } from './transporte_push.ts';
 
 /** A transport whose subscriptions can be fired by hand. */
 function transporteFalso(opciones: { token?: () => Promise<string | null>; inicial?: MensajeEntrante | null } = {}) {
-  const oyentes = { mensaje: [] as Array<(m: MensajeEntrante) => void>, abrir: [] as Array<(m: MensajeEntrante) => void>, token: [] as Array<(t: string) => void> };
+  const oyentes = { mensaje: [] as Array<(m: MensajePush) => void>, abrir: [] as Array<(m: MensajePush) => void>, token: [] as Array<(t: string) => void> };
   const obtenerToken = vi.fn(opciones.token ?? (() => Promise.resolve('tok-1')));
   const t: TransportePush = {
     nombre: 'local',
@@ -14,13 +13,13 @@ function transporteFalso(opciones: { token?: () => Promise<string | null>; inici
     alRenovarToken: (o) => oyentes.token.push(o),
     alMensaje: (o) => oyentes.mensaje.push(o),
     alAbrir: (o) => oyentes.abrir.push(o),
-    mensajeInicial: () => Promise.resolve(opciones.inicial ?? null),
+    mensajeInicial: () => Promise.resolve(opciones.inicial ? MensajePush.leer(opciones.inicial) : null),
   };
   return {
     t,
     obtenerToken,
-    recibir: (data: Record<string, unknown>) => oyentes.mensaje.forEach((o) => o({ notification: null, data })),
-    abrir: (data: Record<string, unknown>) => oyentes.abrir.forEach((o) => o({ notification: null, data })),
+    recibir: (data: Record<string, unknown>) => oyentes.mensaje.forEach((o) => o(MensajePush.leer({ notification: null, data }))),
+    abrir: (data: Record<string, unknown>) => oyentes.abrir.forEach((o) => o(MensajePush.leer({ notification: null, data }))),
     renovar: (token: string) => oyentes.token.forEach((o) => o(token)),
   };
 }

@@ -2,7 +2,7 @@
  * Push set-up, once per run, for the first role the root shows: notification permission, the token
  * and its refreshes, and the foreground, opened and initial messages.
  */
-import { MensajePush } from './mensaje_push.ts';
+import type { MensajePush } from './mensaje_push.ts';
 import { transporteActivo, type TransportePush } from './transporte_push.ts';
 
 export type AlMensajePush = (mensaje: MensajePush) => void | Promise<void>;
@@ -78,10 +78,10 @@ export function crearServicioPush(dependencias: DependenciasPush): ServicioDePus
           console.debug(`Push no disponible: ${textoDeFallo(e)}`);
         });
         transporte.alRenovarToken((t) => void subirToken(t));
-        transporte.alMensaje((m) => entregar(alMensaje, MensajePush.desde(m)));
-        transporte.alAbrir((m) => entregar(alMensaje, MensajePush.desde(m, true)));
+        transporte.alMensaje((m) => entregar(alMensaje, m));
+        transporte.alAbrir((m) => entregar(alMensaje, m.comoAbierta()));
         const inicial = await transporte.mensajeInicial();
-        if (inicial) entregar(alMensaje, MensajePush.desde(inicial, true));
+        if (inicial) entregar(alMensaje, inicial.comoAbierta());
         await token;
       } catch (e) {
         console.debug(`Push no disponible: ${textoDeFallo(e)}`);

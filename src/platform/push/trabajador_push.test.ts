@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { crearPreferencias } from '@/platform/almacen/preferencias.ts';
 import { crearCanalTrabajador, type ContenedorTrabajador } from './canal_trabajador.ts';
 import { leerAvisoDelTrabajador, leerPedidoAlTrabajador } from './mensajes_sw.ts';
-import type { MensajeEntrante } from './mensaje_push.ts';
+import { MensajePush } from './mensaje_push.ts';
 import { crearPushAbierta, type HandoffPushAbierta } from './push_abierta.ts';
 import { crearTrabajadorPush, type AmbitoTrabajador, type VentanaCliente } from './trabajador_push.ts';
 import type { EntornoSegundoPlano } from './push_segundo_plano.ts';
@@ -33,7 +33,7 @@ function montar(ventanas: VentanaCliente[]) {
   return { trabajador: crearTrabajadorPush(ambito, entorno, abiertas), ambito, mostradas, avisarUrgente };
 }
 
-const nuevoViaje: MensajeEntrante = { notification: null, data: { type: 'new_ride', solicitud_id: '8', title: 'Viaje' } };
+const nuevoViaje = MensajePush.leer({ notification: null, data: { type: 'new_ride', solicitud_id: '8', title: 'Viaje' } });
 
 describe('a push in the service worker', () => {
   it('goes to the visible pages and not to the background handler', async () => {
@@ -41,7 +41,7 @@ describe('a push in the service worker', () => {
     const oculta = ventana('hidden');
     const { trabajador, avisarUrgente } = montar([visible.v, oculta.v]);
     await trabajador.recibirPush(nuevoViaje);
-    expect(visible.recibidos.map(leerAvisoDelTrabajador)).toEqual([{ tipo: 'primer-plano', mensaje: expect.objectContaining({ data: expect.objectContaining({ type: 'new_ride' }) }) }]);
+    expect(visible.recibidos.map(leerAvisoDelTrabajador)).toEqual([{ tipo: 'primer-plano', mensaje: expect.objectContaining({ tipo: 'new_ride', datos: expect.objectContaining({ solicitud_id: '8' }) }) }]);
     expect(oculta.recibidos).toEqual([]);
     expect(avisarUrgente).not.toHaveBeenCalled();
   });
@@ -55,13 +55,13 @@ describe('a push in the service worker', () => {
 
   it('shows a message\'s notification part, whose tap opens the app with the message', async () => {
     const { trabajador, mostradas, ambito } = montar([]);
-    await trabajador.enSegundoPlano({ notification: { title: 'Descanso terminado', body: null }, data: { type: 'descanso_fin' } });
+    await trabajador.enSegundoPlano(MensajePush.leer({ notification: { title: 'Descanso terminado', body: null }, data: { type: 'descanso_fin' } }));
     expect(mostradas.map((m) => [m.titulo, m.opciones?.body])).toEqual([['Descanso terminado', '']]);
     const close = vi.fn();
     await trabajador.alTocarNotificacion({ data: mostradas[0]?.opciones?.data, close });
     expect(close).toHaveBeenCalled();
     expect(ambito.abrirVentana).toHaveBeenCalledWith('/');
-    expect(await abiertas.tomar()).toMatchObject({ data: { type: 'descanso_fin' }, notification: { title: 'Descanso terminado' } });
+    expect(await abiertas.tomar()).toMatchObject({ tipo: 'descanso_fin', abierta: true, titulo: 'Descanso terminado', notificacion: { title: 'Descanso terminado' } });
   });
 
   it('focuses an open page on a tap and tells it a message was opened', async () => {
@@ -99,24 +99,24 @@ describe('the page\'s channel to the service worker', () => {
   it('delivers handed-over pushes and opened messages, and ignores other messages', async () => {
     const { c, emitir } = contenedor(true);
     const canal = crearCanalTrabajador(c, abiertas);
-    const primerPlano: MensajeEntrante[] = [];
-    const abiertos: MensajeEntrante[] = [];
+    const primerPlano: MensajePush[] = [];
+    const abiertos: MensajePush[] = [];
     canal.alPrimerPlano((m) => primerPlano.push(m));
     canal.alAbrir((m) => abiertos.push(m));
     emitir({ canal: 'rovanti-push', tipo: 'primer-plano', mensaje: { data: { type: 'ride_taken' } } });
     emitir({ firebaseMessaging: {} });
     emitir('hola');
-    await abiertas.guardar({ notification: null, data: { type: 'descanso_fin' } });
+    await abiertas.guardar(MensajePush.leer({ notification: null, data: { type: 'descanso_fin' } }));
     emitir({ canal: 'rovanti-push', tipo: 'abierta' });
     await vi.waitFor(() => expect(abiertos).toHaveLength(1));
-    expect(primerPlano.map((m) => m.data['type'])).toEqual(['ride_taken']);
-    expect(abiertos[0]?.data['type']).toBe('descanso_fin');
+    expect(primerPlano.map((m) => [m.tipo, m.abierta])).toEqual([['ride_taken', false]]);
+    expect([abiertos[0]?.tipo, abiertos[0]?.abierta]).toEqual(['descanso_fin', true]);
   });
 
   it('hands a message to the worker, or says there is none', () => {
     const con = contenedor(true);
     expect(crearCanalTrabajador(con.c, abiertas).aSegundoPlano(nuevoViaje)).toBe(true);
-    expect(leerPedidoAlTrabajador(con.enviados[0])).toMatchObject({ tipo: 'segundo-plano', mensaje: { data: { type: 'new_ride' } } });
+    expect(leerPedidoAlTrabajador(con.enviados[0])).toMatchObject({ tipo: 'segundo-plano', mensaje: { tipo: 'new_ride', titulo: 'Viaje' } });
     expect(crearCanalTrabajador(contenedor(false).c, abiertas).aSegundoPlano(nuevoViaje)).toBe(false);
   });
 });
@@ -124,7 +124,7 @@ describe('the page\'s channel to the service worker', () => {
 describe('the opened-message hand-off', () => {
   it('is taken once, and not after two minutes', async () => {
     await abiertas.guardar(nuevoViaje);
-    expect(await abiertas.tomar()).toMatchObject({ data: { type: 'new_ride' } });
+    expect(await abiertas.tomar()).toMatchObject({ tipo: 'new_ride', abierta: true });
     expect(await abiertas.tomar()).toBeNull();
     vi.useFakeTimers({ toFake: ['Date'] });
     try {

@@ -5,7 +5,7 @@
 import type { RegistroNotificaciones } from '@/platform/notificaciones/notificador.ts';
 import { ICONO_AVISO } from '@/platform/notificaciones/notificador.ts';
 import { avisoAbierta, avisoPrimerPlano } from './mensajes_sw.ts';
-import { leerMensajeEntrante, mensajeAlCable, type MensajeEntrante } from './mensaje_push.ts';
+import { MensajePush } from './mensaje_push.ts';
 import { PushAbierta, type HandoffPushAbierta } from './push_abierta.ts';
 import { pushEnSegundoPlano, type EntornoSegundoPlano } from './push_segundo_plano.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
@@ -38,9 +38,9 @@ export interface NotificacionTocada {
 
 export interface TrabajadorPush {
   /** A push from the messaging service. */
-  recibirPush(mensaje: MensajeEntrante): Promise<void>;
+  recibirPush(mensaje: MensajePush): Promise<void>;
   /** A message that must be handled as in the background, whoever is on screen. */
-  enSegundoPlano(mensaje: MensajeEntrante): Promise<void>;
+  enSegundoPlano(mensaje: MensajePush): Promise<void>;
   alTocarNotificacion(notificacion: NotificacionTocada): Promise<void>;
 }
 
@@ -55,14 +55,14 @@ export function crearTrabajadorPush(
 ): TrabajadorPush {
   let contador = 0;
 
-  async function enSegundoPlano(mensaje: MensajeEntrante): Promise<void> {
+  async function enSegundoPlano(mensaje: MensajePush): Promise<void> {
     await pushEnSegundoPlano(mensaje, entorno);
     // A notification part is shown as the system would show it, and its tap opens the message.
-    const n = mensaje.notification;
+    const n = mensaje.notificacion;
     const titulo = n?.title ?? '';
     const cuerpo = n?.body ?? '';
     if (titulo === '' && cuerpo === '') return;
-    const datos: DatosNotificacionPush = { origen: 'rovanti-push', mensaje: mensajeAlCable(mensaje) };
+    const datos: DatosNotificacionPush = { origen: 'rovanti-push', mensaje: mensaje.alCable() };
     try {
       await ambito.registro.showNotification(titulo, {
         body: cuerpo,
@@ -98,7 +98,7 @@ export function crearTrabajadorPush(
       const datos = notificacion.data;
       const dePush = esDePush(datos);
       try {
-        if (dePush) await abiertas.guardar(leerMensajeEntrante(datos.mensaje));
+        if (dePush) await abiertas.guardar(MensajePush.leer(datos.mensaje, true));
         const ventanas = await ambito.ventanas();
         const ventana = ventanas.find((v) => v.focused) ?? ventanas.find((v) => v.visibilityState === 'visible') ?? ventanas[0];
         if (!ventana) {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { crearPreferencias } from '@/platform/almacen/preferencias.ts';
 import type { CanalTrabajador } from './canal_trabajador.ts';
-import type { MensajeEntrante } from './mensaje_push.ts';
+import type { MensajePush } from './mensaje_push.ts';
 import { crearTransporteLocal, type FuenteDeEventos } from './transporte_local.ts';
 
 function fuenteFalsa() {
@@ -15,7 +15,7 @@ function fuenteFalsa() {
 }
 
 function canalFalso(conTrabajador = true) {
-  const aSegundoPlano: MensajeEntrante[] = [];
+  const aSegundoPlano: MensajePush[] = [];
   const canal: CanalTrabajador = {
     alPrimerPlano: () => {},
     alAbrir: () => {},
@@ -43,13 +43,13 @@ describe('local push transport', () => {
     const fuente = fuenteFalsa();
     const { canal, aSegundoPlano } = canalFalso();
     const t = await crearTransporteLocal({ backendUrl: 'http://localhost:9/', almacen, canal, abrirFuente: fuente.abrir, oculta: () => false });
-    const recibidos: MensajeEntrante[] = [];
+    const recibidos: MensajePush[] = [];
     t.alMensaje((m) => recibidos.push(m));
     t.alMensaje(() => {});
     const token = await t.obtenerToken();
     expect(fuente.abiertas.map((a) => a.url)).toEqual([`http://localhost:9/php/push_stream.php?token=${token ?? ''}`]);
     fuente.emitir('{"data":{"type":"ride_started"}}');
-    expect(recibidos.map((m) => m.data['type'])).toEqual(['ride_started']);
+    expect(recibidos.map((m) => m.tipo)).toEqual(['ride_started']);
     expect(aSegundoPlano).toEqual([]);
   });
 
@@ -59,19 +59,19 @@ describe('local push transport', () => {
     const fuente = fuenteFalsa();
     const conTrabajador = canalFalso();
     const t = await crearTransporteLocal({ backendUrl: '/', almacen, canal: conTrabajador.canal, abrirFuente: fuente.abrir, oculta: () => true });
-    const recibidos: MensajeEntrante[] = [];
+    const recibidos: MensajePush[] = [];
     t.alMensaje((m) => recibidos.push(m));
     fuente.emitir('no es json');
     fuente.emitir('{"data":{"type":"incoming_call","solicitud_id":"5"}}');
     expect(recibidos).toEqual([]);
-    expect(conTrabajador.aSegundoPlano.map((m) => m.data['solicitud_id'])).toEqual(['5']);
+    expect(conTrabajador.aSegundoPlano.map((m) => m.datos['solicitud_id'])).toEqual(['5']);
   });
 
   it('delivers a hidden page\'s message itself when no worker takes it', async () => {
     const almacen = crearPreferencias(`prueba-${crypto.randomUUID()}`);
     const fuente = fuenteFalsa();
     const t = await crearTransporteLocal({ backendUrl: '/', almacen, canal: canalFalso(false).canal, abrirFuente: fuente.abrir, oculta: () => true });
-    const recibidos: MensajeEntrante[] = [];
+    const recibidos: MensajePush[] = [];
     t.alMensaje((m) => recibidos.push(m));
     fuente.emitir('{"data":{"type":"x"}}');
     expect(recibidos).toHaveLength(1);

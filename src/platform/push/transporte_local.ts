@@ -5,7 +5,7 @@
  */
 import type { AlmacenPreferencias } from '@/platform/almacen/preferencias.ts';
 import type { CanalTrabajador } from './canal_trabajador.ts';
-import { leerMensajeEntrante, type MensajeEntrante } from './mensaje_push.ts';
+import { MensajePush } from './mensaje_push.ts';
 import type { TransportePush } from './transporte_push.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
@@ -54,7 +54,7 @@ export async function crearTransporteLocal(opciones: OpcionesTransporteLocal): P
   const { canal } = opciones;
   let fuente: FuenteDeEventos | null = null;
 
-  function abrirFlujo(entregar: (m: MensajeEntrante) => void): void {
+  function abrirFlujo(entregar: (m: MensajePush) => void): void {
     if (fuente) return;
     const url = `${opciones.backendUrl}${RUTA_FLUJO_LOCAL}?token=${encodeURIComponent(token)}`;
     let caido = false;
@@ -68,9 +68,9 @@ export async function crearTransporteLocal(opciones: OpcionesTransporteLocal): P
       caido = true;
     };
     fuente.onmessage = (e) => {
-      let mensaje: MensajeEntrante;
+      let mensaje: MensajePush;
       try {
-        mensaje = leerMensajeEntrante(JSON.parse(String(e.data)));
+        mensaje = MensajePush.deTexto(String(e.data));
       } catch (error) {
         console.debug('[PUSH] Mensaje local ilegible:', resumenError(error));
         return;

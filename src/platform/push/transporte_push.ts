@@ -2,7 +2,7 @@
  * What the push service needs of a messaging transport. Two stand behind it: the vendor's web SDK
  * and, in local mode, the development backend's stream. The start-up step prepares one of them.
  */
-import type { MensajeEntrante } from './mensaje_push.ts';
+import type { MensajePush } from './mensaje_push.ts';
 
 export interface TransportePush {
   readonly nombre: 'firebase' | 'local';
@@ -10,11 +10,11 @@ export interface TransportePush {
   obtenerToken(): Promise<string | null>;
   alRenovarToken(oyente: (token: string) => void): void;
   /** Messages that arrive while a page of the app is on screen. */
-  alMensaje(oyente: (mensaje: MensajeEntrante) => void): void;
+  alMensaje(oyente: (mensaje: MensajePush) => void): void;
   /** Messages whose notification the user tapped while the app was running. */
-  alAbrir(oyente: (mensaje: MensajeEntrante) => void): void;
+  alAbrir(oyente: (mensaje: MensajePush) => void): void;
   /** The message whose notification started the app, if any; asked once. */
-  mensajeInicial(): Promise<MensajeEntrante | null>;
+  mensajeInicial(): Promise<MensajePush | null>;
 }
 
 let activo: TransportePush | null = null;

@@ -1,7 +1,7 @@
 /** Calls announced by push: an incoming one opens its page, an ended one withdraws what it left. */
 import type { ProviderContainer } from '@/core/estado/index.ts';
-import { idDeDato, textoDeDato } from '@/platform/push/datos_push.ts';
 import type { MensajePush } from '@/platform/push/mensaje_push.ts';
+import { TIPOS_FIN_LLAMADA } from '@/platform/push/tipos_push.ts';
 import { LlamadaPendiente } from '@/platform/handoff/llamada_pendiente.ts';
 import { CanalesNotificacion } from '@/platform/notificaciones/canales_notificacion.ts';
 import { debeAbrirLlamadaEntrante, registrarFinDeLlamada } from '@/compartido/ui/llamada/llamada_entrante_guardia.ts';
@@ -9,7 +9,7 @@ import { abrirBcLlamadaEntrante, abrirLlamadaEntrante, rutaLlamadaEntrante } fro
 import { rolProvider } from '@/compartido/rol/rol_controller.ts';
 import { routerDelRol } from '../router_del_rol.ts';
 
-const FINES_DE_LLAMADA = new Set(['call_ended', 'call_cancelled', 'call_declined']);
+const FINES_DE_LLAMADA: ReadonlySet<string> = new Set(TIPOS_FIN_LLAMADA);
 
 /**
  * A call opens on the router of the role on screen. Its pending record is dropped only once the
@@ -29,20 +29,20 @@ async function abrirLlamada(c: ProviderContainer, id: number, de: string): Promi
 
 export async function llamadaPorPush(c: ProviderContainer, m: MensajePush): Promise<void> {
   if (FINES_DE_LLAMADA.has(m.tipo)) {
-    const id = idDeDato(m.datos, 'solicitud_id');
+    const id = m.id('solicitud_id');
     registrarFinDeLlamada(id);
     await LlamadaPendiente.marcarTerminada(id);
     await LlamadaPendiente.descartar(id);
     await CanalesNotificacion.retirarLlamada();
   } else if (m.tipo === 'bc_llamada') {
-    const pedido = idDeDato(m.datos, 'pedido_id');
+    const pedido = m.id('pedido_id');
     const enPantalla = c.read(rolProvider);
     if (pedido > 0 && enPantalla !== null && debeAbrirLlamadaEntrante(pedido)) {
-      abrirBcLlamadaEntrante(await routerDelRol(c, enPantalla), pedido, textoDeDato(m.datos, 'de') ?? '');
+      abrirBcLlamadaEntrante(await routerDelRol(c, enPantalla), pedido, m.texto('de') ?? '');
     }
   } else if (m.tipo === 'incoming_call') {
-    const id = idDeDato(m.datos, 'solicitud_id');
+    const id = m.id('solicitud_id');
     await LlamadaPendiente.guardar(m.datos);
-    if (id > 0) await abrirLlamada(c, id, textoDeDato(m.datos, 'caller_name') ?? '');
+    if (id > 0) await abrirLlamada(c, id, m.texto('caller_name') ?? '');
   }
 }

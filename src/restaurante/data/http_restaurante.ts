@@ -5,6 +5,7 @@
  */
 import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { AJUSTES } from '@/core/config/ajustes.ts';
+import { ejecutarPeticion, politicaRestaurante, type PoliticaRol } from '@/compartido/data/remote/ejecutor.ts';
 
 /** Connect 15 s, receive 20 s; the browser has one limit for the whole request, so the longer one. */
 export const TIEMPO_LIMITE_RESTAURANTE_MS = 20_000;
@@ -22,10 +23,6 @@ export function crearHttpRestaurante(baseURL: string = AJUSTES.backendUrl): Axio
     headers: { Accept: 'application/json' },
     validateStatus: estadoRestaurante,
   });
-}
-
-function esObjeto(v: unknown): v is RespuestaRestaurante {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 export const SCRIPT_PANEL = 'php/bocalo_restaurante.php';
@@ -48,16 +45,7 @@ interface Envio {
   readonly json: boolean;
 }
 
-/**
- * One request with the bearer token; the reply object, or none. The address is plain concatenation:
- * an action may carry further query parameters ("historial&desde=30&cuantos=30").
- */
-export async function enviarConToken(
-  http: AxiosInstance,
-  token: string,
-  envio: Envio,
-  alEstado: (status: number) => void = () => {},
-): Promise<RespuestaRestaurante | null> {
+function configuracion(token: string, envio: Envio): AxiosRequestConfig {
   const config: AxiosRequestConfig = {
     url: envio.url,
     method: envio.metodo,
@@ -66,14 +54,40 @@ export async function enviarConToken(
     validateStatus: estadoRestaurante,
   };
   if (envio.metodo === 'POST') config.data = envio.cuerpo ?? {};
-  try {
-    const r = await http.request<unknown>(config);
-    alEstado(r.status);
-    return esObjeto(r.data) ? r.data : null;
-  } catch (e) {
-    console.debug('[RESTAURANTE] La petición no tuvo respuesta:', envio.url, e instanceof Error ? e.message : String(e));
-    return null;
-  }
+  return config;
+}
+
+/** One request under the restaurant's policy, `alEstado` told every reply's status. */
+function enviarConPolitica(
+  http: AxiosInstance,
+  token: string,
+  envio: Envio,
+  politica: PoliticaRol,
+  alEstado: (status: number) => void,
+): Promise<RespuestaRestaurante | null> {
+  return ejecutarPeticion(() => http.request<unknown>(configuracion(token, envio)), politica, {
+    alResolver: (veredicto) => {
+      alEstado(veredicto.status);
+      return veredicto.tipo === 'ilegible' ? null : veredicto.cuerpo;
+    },
+    alFallar: (e) => {
+      console.debug('[RESTAURANTE] La petición no tuvo respuesta:', envio.url, e instanceof Error ? e.message : String(e));
+      return null;
+    },
+  });
+}
+
+/**
+ * One request with the bearer token; the reply object, or none. The address is plain concatenation:
+ * an action may carry further query parameters ("historial&desde=30&cuantos=30").
+ */
+export function enviarConToken(
+  http: AxiosInstance,
+  token: string,
+  envio: Envio,
+  alEstado: (status: number) => void = () => {},
+): Promise<RespuestaRestaurante | null> {
+  return enviarConPolitica(http, token, envio, politicaRestaurante(), alEstado);
 }
 
 /**
@@ -83,10 +97,8 @@ export async function enviarConToken(
 export function crearPeticionesRestaurante(http: AxiosInstance, token: string, alRechazarToken: () => void): PeticionesRestaurante {
   const sinCuerpoOJson = (url: string, cuerpo?: RespuestaRestaurante): Envio =>
     cuerpo === undefined ? { url, metodo: 'GET', json: false } : { url, metodo: 'POST', cuerpo, json: true };
-  const vigilar = (status: number) => {
-    if (status === 401 || status === 403) alRechazarToken();
-  };
-  const enviar = (envio: Envio) => enviarConToken(http, token, envio, vigilar);
+  const vigilada = politicaRestaurante(() => alRechazarToken());
+  const enviar = (envio: Envio) => enviarConPolitica(http, token, envio, vigilada, () => {});
   return {
     _pedir: (accion, cuerpo) => enviar(sinCuerpoOJson(`${SCRIPT_PANEL}?action=${accion}`, cuerpo)),
     _pedirConSesion: (script, accion, cuerpo) => enviar(sinCuerpoOJson(`${script}?action=${accion}`, cuerpo)),

@@ -17,7 +17,7 @@ import { Vehiculo } from '@/cliente/domain/entity/vehiculo.ts';
 import { Viaje, type ViajeDatos } from '@/cliente/domain/entity/viaje.ts';
 import { Wallet } from '@/cliente/domain/entity/wallet.ts';
 import { crearBusPush } from '@/platform/push/bus_push.ts';
-import { leerMensajeEntrante, MensajePush } from '@/platform/push/mensaje_push.ts';
+import { MensajePush } from '@/platform/push/mensaje_push.ts';
 import { ResultadoHoja } from '@/platform/pago/resultado_hoja.ts';
 import type { DependenciasHome } from '@/cliente/ui/screen/home/estado/dependencias_home.ts';
 
@@ -174,7 +174,7 @@ export function falsosHome() {
     reconocidos,
     /** Publishes a foreground push of that kind to whoever listens. */
     emitirPush(tipo: string) {
-      bus.emitir(MensajePush.desde(leerMensajeEntrante({ data: { type: tipo } })));
+      bus.emitir(MensajePush.leer({ data: { type: tipo } }));
     },
     escuchar,
   };

@@ -1,14 +1,16 @@
 /**
  * The client's request runner: every repository call goes through it, so replies and transport
- * errors become a `Result` in one place and no repository throws.
+ * errors become a `Result` in one place and no repository throws. The shared runner sorts the reply
+ * under the client's policy; this file says which failure each outcome is.
  */
 import { isAxiosError } from 'axios';
 import { AuthFailure, ParseFailure, ServerFailure, ValidationFailure, mapTransportError, mensajeDeError } from '@/core/error/index.ts';
 import { Err, Ok, type Result } from '@/core/result/index.ts';
-import { J, esObjetoJson, type JsonMapa } from '@/core/json/j.ts';
+import { J, type JsonMapa } from '@/core/json/j.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import type { RespuestaCruda } from './rova_api.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
+import { ejecutarPeticion, politicaCliente, type Veredicto } from '@/compartido/data/remote/ejecutor.ts';
 
 /** Starts one `RovaApi` request. */
 export type Llamada = () => Promise<RespuestaCruda>;
@@ -30,36 +32,22 @@ export interface OpcionesPedirVacio extends OpcionesPedir {
   readonly errorPorDefecto?: string | null;
 }
 
-function resolverReply<T>(
-  respuesta: RespuestaCruda,
-  parser: (cuerpo: JsonMapa) => T,
-  porDefecto: string,
-  exigirExito: boolean,
-  sesionExpiradaEn401: boolean,
-): Result<T> {
-  const cuerpo = J.map(respuesta.data);
-  const status = typeof respuesta.status === 'number' ? respuesta.status : 0;
-  const servidor = J.errorMessage(cuerpo);
-
-  // The status decides before the body: a refused session is one whatever the page says.
-  if (status === 401 || status === 403) {
-    return sesionExpiradaEn401
-      ? new Err(new AuthFailure(mensajeDeError(servidor, L10n.t.datosSesionExpirada)))
-      : new Err(new ValidationFailure(mensajeDeError(servidor, porDefecto), status));
+/** The client's reading of a verdict: the session, a refusal or a broken reply each become their failure. */
+function resultadoDe<T>(veredicto: Veredicto, parser: (cuerpo: JsonMapa) => T, porDefecto: string): Result<T> {
+  switch (veredicto.tipo) {
+    case 'aceptada':
+      return new Ok(parser(veredicto.cuerpo));
+    case 'sesion':
+      return new Err(new AuthFailure(mensajeDeError(J.errorMessage(veredicto.cuerpo), L10n.t.datosSesionExpirada)));
+    case 'ilegible':
+      // Every script answers a JSON object; an empty body, a proxy's HTML page or a list is a broken
+      // reply and must not pass for a success with nothing in it.
+      console.debug(`[API] La respuesta no es un objeto JSON (status ${veredicto.status})`);
+      return new Err(new ServerFailure(null, veredicto.status));
+    case 'estado':
+    case 'rechazada':
+      return new Err(new ValidationFailure(mensajeDeError(J.errorMessage(veredicto.cuerpo), porDefecto), veredicto.status));
   }
-
-  if (status < 400) {
-    // Every script answers a JSON object; an empty body, a proxy's HTML page or a list is a broken
-    // reply and must not pass for a success with nothing in it.
-    if (!esObjetoJson(respuesta.data)) {
-      console.debug(`[API] La respuesta no es un objeto JSON (status ${status})`);
-      return new Err(new ServerFailure(null, status));
-    }
-    if (exigirExito && !J.ok(cuerpo)) return new Err(new ValidationFailure(mensajeDeError(servidor, porDefecto), status));
-    return new Ok(parser(cuerpo));
-  }
-
-  return new Err(new ValidationFailure(mensajeDeError(servidor, porDefecto), status));
 }
 
 /**
@@ -73,15 +61,14 @@ export async function pedir<T>(
   opciones: OpcionesPedir = {},
 ): Promise<Result<T>> {
   const porDefecto = errorPorDefecto ?? L10n.t.datosNoSeCompleto;
-  const { exigirExito = true, sesionExpiradaEn401 = true } = opciones;
-  try {
-    const respuesta = await llamada();
-    return resolverReply(respuesta, parser, porDefecto, exigirExito, sesionExpiradaEn401);
-  } catch (e) {
-    if (isAxiosError(e)) return new Err(mapTransportError(e));
-    console.debug('[API] No se pudo leer la respuesta:', resumenError(e));
-    return new Err(new ParseFailure());
-  }
+  return ejecutarPeticion(llamada, politicaCliente(opciones), {
+    alResolver: (veredicto) => resultadoDe(veredicto, parser, porDefecto),
+    alFallar: (e): Result<T> => {
+      if (isAxiosError(e)) return new Err(mapTransportError(e));
+      console.debug('[API] No se pudo leer la respuesta:', resumenError(e));
+      return new Err(new ParseFailure());
+    },
+  });
 }
 
 /** Like `pedir` with the success flag required, and a parser that finds no value is a failure. */

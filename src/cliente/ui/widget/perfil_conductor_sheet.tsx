@@ -2,7 +2,7 @@
  * Who will drive a booked ride, in a bottom sheet: photo, name, rating and trips, the trust seal,
  * the vehicle and its plate, and a call through the phone's dialler.
  */
-import { Avatar, Box, Button, Drawer, Typography } from '@mui/material';
+import { Avatar, Box, Button, Typography } from '@mui/material';
 import CallIcon from '@mui/icons-material/Call';
 import ConfirmationNumberIcon from '@mui/icons-material/ConfirmationNumber';
 import DirectionsCarIcon from '@mui/icons-material/DirectionsCar';
@@ -14,6 +14,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import type { Reserva } from '@/cliente/domain/entity/reserva.ts';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import { SelloConfiable } from '@/cliente/ui/widget/home_widgets.tsx';
 import { imagenSegura } from '@/compartido/ui/direccion_imagen.ts';
 
@@ -103,18 +104,18 @@ export interface PerfilConductorSheetProps {
 /** The modal bottom sheet itself; its caller holds which reservation is open. */
 export function PerfilConductorSheet({ reserva, alCerrar }: PerfilConductorSheetProps) {
   return (
-    <Drawer
-      anchor="bottom"
-      open={reserva !== null && reserva.conductor !== null}
-      onClose={alCerrar}
-      slotProps={{
-        paper: {
-          sx: { bgcolor: RovaColors.superficie, backgroundImage: 'none', borderTopLeftRadius: 18, borderTopRightRadius: 18, maxHeight: '92dvh' },
-        },
-      }}
+    <HojaInferior
+      abierta={reserva !== null && reserva.conductor !== null}
+      alCerrar={alCerrar}
+      superficie={RovaColors.superficie}
+      radio={18}
+      altoMaximo="92dvh"
+      // The profile draws its own handle above the photo.
+      sinAsa
+      margenInferior={0}
     >
       {reserva !== null && <PerfilConductorContenido reserva={reserva} />}
-    </Drawer>
+    </HojaInferior>
   );
 }
 

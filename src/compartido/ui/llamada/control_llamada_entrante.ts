@@ -6,7 +6,6 @@
 import { Ringtone } from '@/platform/alertas/ringtone.ts';
 import { LlamadaPendiente, type HandoffLlamada } from '@/platform/handoff/llamada_pendiente.ts';
 import { BusPush, type FlujoPush, type SuscripcionPush } from '@/platform/push/bus_push.ts';
-import { idDeDato } from '@/platform/push/datos_push.ts';
 import { debeCerrarTimbre, GuardiaLlamadas } from './llamada_entrante_guardia.ts';
 
 /** Unanswered, the call gives up after this long. */
@@ -63,7 +62,7 @@ export class ControlLlamadaEntrante {
     GuardiaLlamadas.pantallaEntranteAbierta = true;
     void this._timbre.sonar();
     this._suscripcion = (this._o.bus ?? BusPush.flujo).escuchar((m) => {
-      if (debeCerrarTimbre(idDeDato(m.datos, 'solicitud_id'), this._o.id, m.tipo)) this.cerrarSolo();
+      if (debeCerrarTimbre(m.id('solicitud_id'), this._o.id, m.tipo)) this.cerrarSolo();
     });
     this._tope = setTimeout(() => this.cerrarSolo(), TIEMPO_SIN_RESPUESTA_MS);
     const pendiente = this._o.pendiente ?? LlamadaPendiente;

@@ -4,7 +4,6 @@
  */
 import { type ReactNode } from 'react';
 import { BusPush, type FlujoPush } from '@/platform/push/bus_push.ts';
-import { idDeDato } from '@/platform/push/datos_push.ts';
 import type { MotorAgora } from '@/platform/llamada/motor_agora.ts';
 import { useVidaDePantalla } from './vida_pantalla.ts';
 
@@ -20,7 +19,7 @@ export interface FinPorPushProps {
 export function FinPorPush({ solicitudId, motor, children, bus = BusPush.flujo }: FinPorPushProps) {
   useVidaDePantalla(() => {
     const s = bus.escuchar((m) => {
-      if (solicitudId > 0 && TIPOS_FIN.has(m.tipo) && idDeDato(m.datos, 'solicitud_id') === solicitudId) {
+      if (solicitudId > 0 && TIPOS_FIN.has(m.tipo) && m.id('solicitud_id') === solicitudId) {
         console.debug(`[LLAMADA] La otra parte terminó la llamada (${m.tipo})`);
         void motor.colgar();
       }

@@ -1,5 +1,10 @@
-/** The bottom sheet the pickers open in: a dark panel with a drag handle, named by its title. */
-import { Box, SwipeableDrawer } from '@mui/material';
+/**
+ * The app's one bottom sheet: a dark panel rising from the bottom edge with rounded top corners,
+ * usually a drag handle, named by its title for screen readers. Pickers, choices, forms and
+ * summaries all open in it; each screen gives only its content and, where it differs, its surface,
+ * height and corners.
+ */
+import { Box, Drawer, SwipeableDrawer } from '@mui/material';
 import type { ReactNode } from 'react';
 
 const SUPERFICIE = '#1E293B';
@@ -9,15 +14,87 @@ const nada = () => undefined;
 
 export interface HojaInferiorProps {
   readonly abierta: boolean;
-  readonly alCerrar: () => void;
-  /** The id of the sheet's title element. */
-  readonly idTitulo: string;
+  /**
+   * Closing by a tap outside, a swipe down or Escape. Without it the sheet stays until its own
+   * content closes it (a summary that must be acknowledged).
+   */
+  readonly alCerrar?: () => void;
+  /** The id of the sheet's title element; or `etiqueta` when the title is not one element. */
+  readonly idTitulo?: string;
+  readonly etiqueta?: string;
   /** A sheet taller than the screen allows scrolls inside. */
   readonly desplazable?: boolean;
+  /** The tallest the sheet may grow (a CSS length); a scrolling sheet leaves a little of the screen above. */
+  readonly altoMaximo?: string;
+  /** A fixed height (a CSS length), for a sheet the user resizes. */
+  readonly alto?: string;
+  /** No drag handle, for a short list of choices. */
+  readonly sinAsa?: boolean;
+  /** A sheet's own handle in place of the standard one (one that resizes the sheet, for example). */
+  readonly asa?: ReactNode;
+  readonly colorAsa?: string;
+  readonly superficie?: string;
+  readonly radio?: number | string;
+  /** Space below the content; the default keeps clear of the phone's home bar. */
+  readonly margenInferior?: string | number;
+  /**
+   * False opens a sheet that a swipe does not move: for one whose own content takes drags, or that
+   * cannot be dismissed.
+   */
+  readonly deslizable?: boolean;
   readonly children: ReactNode;
 }
 
-export function HojaInferior({ abierta, alCerrar, idTitulo, desplazable = false, children }: HojaInferiorProps) {
+export function HojaInferior({
+  abierta,
+  alCerrar,
+  idTitulo,
+  etiqueta,
+  desplazable = false,
+  altoMaximo,
+  alto,
+  sinAsa = false,
+  asa,
+  colorAsa = ASA,
+  superficie = SUPERFICIE,
+  radio = 20,
+  margenInferior = 'calc(12px + env(safe-area-inset-bottom))',
+  deslizable = true,
+  children,
+}: HojaInferiorProps) {
+  const paper = {
+    role: 'dialog',
+    ...(idTitulo !== undefined ? { 'aria-labelledby': idTitulo } : {}),
+    ...(etiqueta !== undefined ? { 'aria-label': etiqueta } : {}),
+    sx: {
+      bgcolor: superficie,
+      backgroundImage: 'none',
+      color: 'common.white',
+      borderTopLeftRadius: radio,
+      borderTopRightRadius: radio,
+      ...(altoMaximo !== undefined || desplazable ? { maxHeight: altoMaximo ?? '90dvh' } : {}),
+      ...(alto !== undefined ? { height: alto } : {}),
+      ...(desplazable ? { overflowY: 'auto' } : {}),
+      pb: margenInferior,
+    },
+  };
+  const contenido = (
+    <>
+      {sinAsa ? null : (asa ?? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1.5, pb: 1 }}>
+          <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: colorAsa }} />
+        </Box>
+      ))}
+      {children}
+    </>
+  );
+  if (!deslizable || alCerrar === undefined) {
+    return (
+      <Drawer anchor="bottom" open={abierta} onClose={alCerrar} slotProps={{ paper }}>
+        {contenido}
+      </Drawer>
+    );
+  }
   return (
     <SwipeableDrawer
       anchor="bottom"
@@ -26,26 +103,9 @@ export function HojaInferior({ abierta, alCerrar, idTitulo, desplazable = false,
       onOpen={nada}
       disableSwipeToOpen
       disableDiscovery
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-labelledby': idTitulo,
-          sx: {
-            bgcolor: SUPERFICIE,
-            backgroundImage: 'none',
-            color: 'common.white',
-            borderTopLeftRadius: 20,
-            borderTopRightRadius: 20,
-            ...(desplazable ? { maxHeight: '90dvh', overflowY: 'auto' } : {}),
-            pb: 'calc(12px + env(safe-area-inset-bottom))',
-          },
-        },
-      }}
+      slotProps={{ paper }}
     >
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1.5, pb: 1 }}>
-        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: ASA }} />
-      </Box>
-      {children}
+      {contenido}
     </SwipeableDrawer>
   );
 }

@@ -4,28 +4,22 @@
  *
  * A reply the runner reads as an expired session (a 401 or 403, or a refusal whose code or words say
  * so) comes back as an `AuthFailure` and also ends the session: the runner gives notice and the
- * driver's HTTP client, which listens, clears the store and signs the driver out.
+ * driver's HTTP client, which listens, clears the store and signs the driver out. The shared runner
+ * sorts each reply under the driver's policy; this file says which failure each outcome is.
  */
 import { AuthFailure, ParseFailure, ServerFailure, ValidationFailure, mapTransportError, mensajeDeError } from '@/core/error/index.ts';
 import { Err, Ok, type Result } from '@/core/result/index.ts';
-import { J, esObjetoJson, type JsonMapa } from '@/core/json/j.ts';
+import { J, type JsonMapa } from '@/core/json/j.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 import { AvisoFinDeSesion } from '@/compartido/data/remote/fin_de_sesion.ts';
+import { ejecutarPeticion, politicaConductor, type RespuestaHttp, type Veredicto } from '@/compartido/data/remote/ejecutor.ts';
+
+export { cuerpoDe } from '@/compartido/data/remote/ejecutor.ts';
+export type { RespuestaHttp } from '@/compartido/data/remote/ejecutor.ts';
 
 /** Where the runners announce an expired session; the driver's HTTP client listens. */
 export const finDeSesionConductor = new AvisoFinDeSesion();
-
-function sesionVencida(motivo: string): Err<never> {
-  finDeSesionConductor.avisar(motivo);
-  return new Err(new AuthFailure());
-}
-
-/** What a runner needs of a reply: its status (none counts as 0) and its decoded body. */
-export interface RespuestaHttp {
-  readonly status?: number;
-  readonly data: unknown;
-}
 
 /** Starts one `RovaApi` request and yields its reply. */
 export type Llamada = () => Promise<RespuestaHttp>;
@@ -39,20 +33,6 @@ export interface OpcionesEjecutar {
   readonly validarEstadoHttp?: boolean;
 }
 
-/** The reply body as an object: a map as it is, a text holding a JSON object decoded; else none. */
-export function cuerpoDe(data: unknown): JsonMapa | null {
-  if (esObjetoJson(data)) return J.map(data);
-  if (typeof data !== 'string') return null;
-  const texto = data.trim();
-  if (texto === '' || !texto.startsWith('{')) return null;
-  try {
-    const decodificado: unknown = JSON.parse(texto);
-    return esObjetoJson(decodificado) ? J.map(decodificado) : null;
-  } catch {
-    return null;
-  }
-}
-
 /** A message that is missing or only blanks is no message. */
 function mensajeServidor(cuerpo: JsonMapa | null): string | null {
   if (cuerpo === null) return null;
@@ -60,41 +40,24 @@ function mensajeServidor(cuerpo: JsonMapa | null): string | null {
   return m === null || m.trim() === '' ? null : m;
 }
 
-/** A refused reply that means the session is over, by its code or by the server's words. */
-function indicaSesionVencida(cuerpo: JsonMapa): boolean {
-  const code = J.integer(cuerpo.code);
-  if (code === 401 || code === 403) return true;
-  const m = (J.errorMessage(cuerpo) ?? '').toLowerCase();
-  return m.includes('no autenticado') || m.includes('no autorizado') || (m.includes('sesión') && m.includes('expir'));
-}
-
-function resolver<T>(
-  status: number,
-  data: unknown,
-  parse: (cuerpo: JsonMapa) => T,
-  porDefecto: string,
-  opciones: OpcionesEjecutar,
-): Result<T> {
-  const cuerpo = cuerpoDe(data);
-
-  if ((opciones.validarEstadoHttp ?? true) && (status < 200 || status > 299)) {
-    if (status === 401 || status === 403) return sesionVencida(`respuesta ${status}`);
-    // Outside 2xx the server's words are shown only to a Spanish reader.
-    const texto = mensajeDeError(mensajeServidor(cuerpo), porDefecto);
-    return new Err(status < 500 ? new ValidationFailure(texto, status) : new ServerFailure(texto, status));
+function resultadoDe<T>(veredicto: Veredicto, parse: (cuerpo: JsonMapa) => T, porDefecto: string): Result<T> {
+  switch (veredicto.tipo) {
+    case 'aceptada':
+      return new Ok(parse(veredicto.cuerpo));
+    case 'sesion':
+      return new Err(new AuthFailure());
+    case 'estado': {
+      // Outside 2xx the server's words are shown only to a Spanish reader.
+      const texto = mensajeDeError(mensajeServidor(veredicto.cuerpo), porDefecto);
+      return new Err(veredicto.status < 500 ? new ValidationFailure(texto, veredicto.status) : new ServerFailure(texto, veredicto.status));
+    }
+    case 'ilegible':
+      console.debug(`[API] La respuesta no es un objeto JSON (status ${veredicto.status})`);
+      return new Err(new ParseFailure());
+    case 'rechazada':
+      // A refusal inside a 2xx reply carries the server's own sentence, in whatever language it came.
+      return new Err(new ValidationFailure(mensajeServidor(veredicto.cuerpo) ?? porDefecto));
   }
-
-  if (cuerpo === null) {
-    console.debug(`[API] La respuesta no es un objeto JSON (status ${status})`);
-    return new Err(new ParseFailure());
-  }
-
-  const aceptada = opciones.exitoso ? opciones.exitoso(cuerpo) : J.ok(cuerpo);
-  if (aceptada) return new Ok(parse(cuerpo));
-
-  if (indicaSesionVencida(cuerpo)) return sesionVencida('el servidor rechaza la sesión');
-  // A refusal inside a 2xx reply carries the server's own sentence, in whatever language it came.
-  return new Err(new ValidationFailure(mensajeServidor(cuerpo) ?? porDefecto));
 }
 
 /**
@@ -107,14 +70,18 @@ export async function ejecutar<T>(
   opciones: OpcionesEjecutar = {},
 ): Promise<Result<T>> {
   const porDefecto = opciones.errorPorDefecto ?? L10n.t.cdatNoSeCompleto;
-  try {
-    const respuesta = await llamada();
-    const status = typeof respuesta.status === 'number' ? respuesta.status : 0;
-    return resolver(status, respuesta.data, parse, porDefecto, opciones);
-  } catch (e) {
-    console.debug('[API] Falló la petición:', resumenError(e));
-    return new Err(mapTransportError(e));
-  }
+  const politica = politicaConductor({
+    exitoso: opciones.exitoso,
+    validarEstadoHttp: opciones.validarEstadoHttp,
+    alTerminarSesion: (motivo) => finDeSesionConductor.avisar(motivo),
+  });
+  return ejecutarPeticion(llamada, politica, {
+    alResolver: (veredicto) => resultadoDe(veredicto, parse, porDefecto),
+    alFallar: (e): Result<T> => {
+      console.debug('[API] Falló la petición:', resumenError(e));
+      return new Err(mapTransportError(e));
+    },
+  });
 }
 
 /** For calls whose reply carries nothing to keep. */

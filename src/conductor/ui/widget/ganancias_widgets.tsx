@@ -3,7 +3,8 @@
  * details). The trip panel of the main screen takes its payment badge from here too. Every control is
  * stateless: it shows what it is given and calls only the callbacks it gets.
  */
-import { Box, Button, ButtonBase, CircularProgress, Drawer, InputAdornment, LinearProgress, TextField, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, CircularProgress, InputAdornment, LinearProgress, TextField, Typography } from '@mui/material';
+import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import CloudOff from '@mui/icons-material/CloudOff';
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
@@ -258,22 +259,16 @@ export interface HojaRovaProps {
 /** A bottom sheet that may grow to the full height; its content keeps clear of the on-screen keyboard. */
 export function HojaRova({ abierta, alCerrar, children, etiqueta }: HojaRovaProps) {
   return (
-    <Drawer
-      anchor="bottom"
-      open={abierta}
-      onClose={alCerrar}
-      slotProps={{
-        paper: {
-          'aria-label': etiqueta,
-          role: 'dialog',
-          sx: { bgcolor: c.superficie, backgroundImage: 'none', borderTopLeftRadius: '20px', borderTopRightRadius: '20px', maxHeight: '100dvh' },
-        },
-      }}
+    <HojaInferior
+      abierta={abierta}
+      alCerrar={alCerrar}
+      etiqueta={etiqueta}
+      superficie={c.superficie}
+      colorAsa={c.borde}
+      altoMaximo="100dvh"
+      margenInferior="max(env(safe-area-inset-bottom), env(keyboard-inset-height, 0px))"
     >
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '10px', pb: '6px' }}>
-        <Box sx={{ width: 40, height: 4, borderRadius: '2px', bgcolor: c.borde }} />
-      </Box>
-      <Box sx={{ pb: 'max(env(safe-area-inset-bottom), env(keyboard-inset-height, 0px))' }}>{children}</Box>
-    </Drawer>
+      {children}
+    </HojaInferior>
   );
 }

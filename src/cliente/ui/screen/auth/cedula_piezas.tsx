@@ -1,12 +1,13 @@
 /** Pieces of the ID-card screen: the explanation, the state panel, the photo preview and the source sheet. */
-import { Box, Drawer, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import { Box, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import BadgeIcon from '@mui/icons-material/Badge';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import SupportAgentIcon from '@mui/icons-material/SupportAgent';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Marca } from '@/compartido/marca/marca.ts';
+import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import { BotonBorde, ColoresAuth as C, EnlaceAuth, TarjetaAuth, TituloAuth, abrirEnlace } from '@/cliente/ui/widget/auth_widgets.tsx';
 
 function Punto({ texto }: { readonly texto: string }) {
@@ -101,14 +102,17 @@ export interface HojaOrigenProps {
 
 export function HojaOrigen({ abierta, alElegir }: HojaOrigenProps) {
   const t = useL10n();
+  const idTitulo = useId();
   return (
-    <Drawer
-      anchor="bottom"
-      open={abierta}
-      onClose={() => alElegir(null)}
-      slotProps={{ paper: { sx: { bgcolor: C.superficie, backgroundImage: 'none', borderTopLeftRadius: 20, borderTopRightRadius: 20, pb: 'env(safe-area-inset-bottom)' } } }}
+    <HojaInferior
+      abierta={abierta}
+      alCerrar={() => alElegir(null)}
+      idTitulo={idTitulo}
+      superficie={C.superficie}
+      sinAsa
+      margenInferior="env(safe-area-inset-bottom)"
     >
-      <Typography component="h2" sx={{ px: '20px', pt: '20px', pb: '8px', color: C.blanco, fontSize: 16, fontWeight: 700 }}>
+      <Typography id={idTitulo} component="h2" sx={{ px: '20px', pt: '20px', pb: '8px', color: C.blanco, fontSize: 16, fontWeight: 700 }}>
         {t.ckitCedHojaTitulo}
       </Typography>
       <List>
@@ -125,6 +129,6 @@ export function HojaOrigen({ abierta, alElegir }: HojaOrigenProps) {
           <ListItemText primary={t.ckitCedGaleria} />
         </ListItemButton>
       </List>
-    </Drawer>
+    </HojaInferior>
   );
 }

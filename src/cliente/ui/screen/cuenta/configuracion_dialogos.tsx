@@ -1,7 +1,8 @@
 /** The account tab's small modals: a yes/no confirmation, an information notice and the photo source sheet. */
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Drawer, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import { Button, Dialog, DialogActions, DialogContent, DialogTitle, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import { useId } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { CuentaColores as C } from '@/cliente/ui/widget/cuenta_widgets.tsx';
@@ -67,12 +68,7 @@ export function HojaOrigenFoto({ alElegir }: { readonly alElegir: (origen: Orige
     ['galeria', t.cajuGaleria, PhotoLibraryIcon],
   ];
   return (
-    <Drawer
-      anchor="bottom"
-      open
-      onClose={() => alElegir(null)}
-      slotProps={{ paper: { sx: { bgcolor: C.superficie, backgroundImage: 'none', borderTopLeftRadius: 16, borderTopRightRadius: 16, pb: 2 } } }}
-    >
+    <HojaInferior abierta alCerrar={() => alElegir(null)} superficie={C.superficie} radio={16} sinAsa margenInferior={2}>
       <List>
         {opciones.map(([origen, texto, Icono]) => (
           <ListItemButton key={origen} onClick={() => alElegir(origen)}>
@@ -83,6 +79,6 @@ export function HojaOrigenFoto({ alElegir }: { readonly alElegir: (origen: Orige
           </ListItemButton>
         ))}
       </List>
-    </Drawer>
+    </HojaInferior>
   );
 }

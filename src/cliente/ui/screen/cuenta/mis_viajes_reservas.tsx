@@ -5,7 +5,8 @@ import Phone from '@mui/icons-material/Phone';
 import Place from '@mui/icons-material/Place';
 import Schedule from '@mui/icons-material/Schedule';
 import TripOrigin from '@mui/icons-material/TripOrigin';
-import { Box, Button, CircularProgress, Divider, Drawer, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
+import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { Fmt, SIN_VALOR } from '@/core/format/fmt.ts';
@@ -167,30 +168,31 @@ export function ReservasSheet({ abierta, alCerrar }: ReservasSheetProps) {
   };
 
   return (
-    <Drawer
-      anchor="bottom"
-      open={abierta}
-      onClose={alCerrar}
-      slotProps={{
-        paper: {
-          'aria-label': t.chisReservasPendientes,
-          sx: { height: `${alto}dvh`, bgcolor: RovaColors.superficie, backgroundImage: 'none', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-        } as object,
-      }}
+    <HojaInferior
+      abierta={abierta}
+      alCerrar={alCerrar}
+      etiqueta={t.chisReservasPendientes}
+      superficie={RovaColors.superficie}
+      alto={`${alto}dvh`}
+      margenInferior={0}
+      // The handle resizes the sheet, so a swipe must not also move it.
+      deslizable={false}
+      asa={
+        <Box
+          onPointerDown={(e) => {
+            arrastre.current = { y: e.clientY, alto };
+            e.currentTarget.setPointerCapture?.(e.pointerId);
+          }}
+          onPointerMove={alMover}
+          onPointerUp={() => {
+            arrastre.current = null;
+          }}
+          sx={{ py: '10px', display: 'flex', justifyContent: 'center', cursor: 'grab', touchAction: 'none' }}
+        >
+          <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: CuentaColores.borde }} />
+        </Box>
+      }
     >
-      <Box
-        onPointerDown={(e) => {
-          arrastre.current = { y: e.clientY, alto };
-          e.currentTarget.setPointerCapture?.(e.pointerId);
-        }}
-        onPointerMove={alMover}
-        onPointerUp={() => {
-          arrastre.current = null;
-        }}
-        sx={{ py: '10px', display: 'flex', justifyContent: 'center', cursor: 'grab', touchAction: 'none' }}
-      >
-        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: CuentaColores.borde }} />
-      </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pb: 1.5 }}>
         <Event sx={{ color: RovaColors.acento }} />
         <Typography component="h2" sx={{ fontSize: 17, fontWeight: 800 }}>
@@ -201,6 +203,6 @@ export function ReservasSheet({ abierta, alCerrar }: ReservasSheetProps) {
         <ContenidoReservas feedback={feedback} />
       </Box>
       {feedback.elemento}
-    </Drawer>
+    </HojaInferior>
   );
 }

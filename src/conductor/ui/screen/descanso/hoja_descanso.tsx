@@ -1,5 +1,6 @@
 /** The bottom sheet in which the driver picks how long to rest. */
-import { Box, Button, ButtonBase, Chip, Drawer, Stack, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, Chip, Stack, Typography } from '@mui/material';
+import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import { alpha } from '@mui/material/styles';
 import AllInclusive from '@mui/icons-material/AllInclusive';
 import Bedtime from '@mui/icons-material/Bedtime';
@@ -69,18 +70,8 @@ export function HojaDescanso({ alCerrar }: HojaDescansoProps) {
     { modo: ModoDescanso.indefinido, etiqueta: t.csheOpcionIndefinido, icono: <AllInclusive /> },
   ];
   return (
-    <Drawer
-      anchor="bottom"
-      open
-      onClose={() => alCerrar(null)}
-      slotProps={{
-        paper: {
-          sx: { bgcolor: c.superficie, backgroundImage: 'none', borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '90vh' },
-        },
-      }}
-    >
-      <Box sx={{ px: '20px', pt: '14px', pb: 'calc(env(safe-area-inset-bottom) + 20px)', overflowY: 'auto' }}>
-        <Box sx={{ width: 40, height: 4, borderRadius: '2px', bgcolor: c.borde, mx: 'auto', mb: 2 }} />
+    <HojaInferior abierta alCerrar={() => alCerrar(null)} superficie={c.superficie} colorAsa={c.borde} altoMaximo="90vh" margenInferior={0}>
+      <Box sx={{ px: '20px', pt: '8px', pb: 'calc(env(safe-area-inset-bottom) + 20px)', overflowY: 'auto' }}>
         <Stack direction="row" spacing={1.25} sx={{ alignItems: 'center', mb: 2 }}>
           <Bedtime sx={{ color: c.ambarDescanso, fontSize: 22 }} />
           <Typography component="h2" sx={{ color: c.blanco, fontSize: 17, fontWeight: 700 }}>
@@ -126,6 +117,6 @@ export function HojaDescanso({ alCerrar }: HojaDescansoProps) {
           {t.csheContinuar}
         </Button>
       </Box>
-    </Drawer>
+    </HojaInferior>
   );
 }

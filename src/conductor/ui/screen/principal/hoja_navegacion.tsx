@@ -1,11 +1,12 @@
 /** The sheet in which the driver picks the navigation app; it opens every time the driver navigates. */
-import { Box, Drawer, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import { Box, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import MapIcon from '@mui/icons-material/Map';
 import NavigationIcon from '@mui/icons-material/Navigation';
 import PlaceIcon from '@mui/icons-material/Place';
 import type { ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import type { EleccionNavegacion } from './navegacion_externa.ts';
 
@@ -22,17 +23,14 @@ export function HojaNavegacion({ alResponder }: HojaNavegacionProps) {
     { valor: 'sistema', texto: t.cpriMapasSistema, icono: <PlaceIcon sx={{ color: RovaColors.pista }} /> },
   ];
   return (
-    <Drawer
-      anchor="bottom"
-      open
-      onClose={() => alResponder(null)}
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-label': t.cpriNavegarCon,
-          sx: { bgcolor: RovaColors.superficie, backgroundImage: 'none', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-        },
-      }}
+    <HojaInferior
+      abierta
+      alCerrar={() => alResponder(null)}
+      etiqueta={t.cpriNavegarCon}
+      superficie={RovaColors.superficie}
+      radio={16}
+      sinAsa
+      margenInferior={0}
     >
       <Box sx={{ pt: '16px', pb: 'calc(8px + env(safe-area-inset-bottom, 0px))' }}>
         <Typography sx={{ px: '20px', pb: '6px', color: RovaColors.blanco, fontWeight: 700 }}>{t.cpriNavegarCon}</Typography>
@@ -45,7 +43,7 @@ export function HojaNavegacion({ alResponder }: HojaNavegacionProps) {
           ))}
         </List>
       </Box>
-    </Drawer>
+    </HojaInferior>
   );
 }
 

@@ -1,12 +1,13 @@
 /** The receipt sheet shown once when a trip is completed. */
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import { Box, Button, Divider, Drawer, Typography } from '@mui/material';
+import { Box, Button, Divider, Typography } from '@mui/material';
 import { Fmt } from '@/core/format/index.ts';
 import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { ColoresHome } from './colores_home.ts';
 import { descripcionPago, totalDeViaje } from './descripcion_pago.ts';
 import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
+import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 
 export function FilaFactura({ etiqueta, valor, tenue = false }: { readonly etiqueta: string; readonly valor: string; readonly tenue?: boolean }) {
   return (
@@ -34,20 +35,16 @@ export function FacturaViaje({ t, viaje, alCerrar }: { readonly t: AppLocalizati
   const c = viaje.conductor;
   const nombre = c?.nombre ? c.nombre + (c.apellido ? ` ${c.apellido}` : '') : null;
   return (
-    <Drawer
-      anchor="bottom"
-      open
-      onClose={alCerrar}
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-label': t.homepViajeCompletado,
-          sx: { bgcolor: ColoresHome.superficie, backgroundImage: 'none', borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '90dvh' },
-        },
-      }}
+    <HojaInferior
+      abierta
+      alCerrar={alCerrar}
+      etiqueta={t.homepViajeCompletado}
+      superficie={ColoresHome.superficie}
+      colorAsa={ColoresHome.borde}
+      altoMaximo="90dvh"
+      margenInferior={0}
     >
-      <Box sx={{ overflowY: 'auto', px: 2.5, pt: 1.5 }}>
-        <Box sx={{ width: 38, height: 4, borderRadius: 2, bgcolor: ColoresHome.borde, mx: 'auto', mb: 2 }} />
+      <Box sx={{ overflowY: 'auto', px: 2.5, pt: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, color: ColoresHome.verde }}>
           <CheckCircleIcon />
           <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{t.homepViajeCompletado}</Typography>
@@ -75,7 +72,7 @@ export function FacturaViaje({ t, viaje, alCerrar }: { readonly t: AppLocalizati
           {t.homepContinuar}
         </Button>
       </Box>
-    </Drawer>
+    </HojaInferior>
   );
 }
 

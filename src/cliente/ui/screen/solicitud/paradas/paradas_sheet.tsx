@@ -2,7 +2,7 @@
  * The stops sheet: the pickup (read-only), up to four stops and the final destination, each typed,
  * searched, picked from predictions, cleared, deleted or placed on the map.
  */
-import { Box, Drawer, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import Add from '@mui/icons-material/Add';
 import MyLocation from '@mui/icons-material/MyLocation';
 import { useNavigate } from 'react-router';
@@ -11,6 +11,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { PasarelaPago } from '@/platform/pago/pasarela_pago.ts';
 import type { ContextoHoja } from '@/platform/pago/plataforma_pago.ts';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { solicitudControllerProvider } from '@/cliente/ui/screen/solicitud/estado/solicitud_controller.ts';
 import type { PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
@@ -60,26 +61,8 @@ export function ParadasSheet({ alCerrar }: ParadasSheetProps) {
   };
 
   return (
-    <Drawer
-      anchor="bottom"
-      open
-      onClose={alCerrar}
-      slotProps={{
-        paper: {
-          'aria-label': t.solmTusParadas,
-          role: 'dialog',
-          sx: {
-            bgcolor: RovaColors.superficie,
-            backgroundImage: 'none',
-            borderTopLeftRadius: 20,
-            borderTopRightRadius: 20,
-            maxHeight: '85dvh',
-          },
-        },
-      }}
-    >
-      <Box sx={{ overflowY: 'auto', px: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
-        <Box sx={{ width: 40, height: 5, borderRadius: 3, bgcolor: 'grey.600', mx: 'auto', mt: 1.5, mb: 2 }} />
+    <HojaInferior abierta alCerrar={alCerrar} etiqueta={t.solmTusParadas} superficie={RovaColors.superficie} altoMaximo="85dvh" margenInferior={0}>
+      <Box sx={{ overflowY: 'auto', px: 2, pt: 1, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
         <Typography component="h2" sx={{ color: RovaColors.texto, fontSize: 18, fontWeight: 700 }}>
           {t.solmTusParadas}
         </Typography>
@@ -127,7 +110,7 @@ export function ParadasSheet({ alCerrar }: ParadasSheetProps) {
           <BotonRova etiqueta={t.solmConfirmar} accion={() => void confirmar()} ocupado={confirmando} />
         </Box>
       </Box>
-    </Drawer>
+    </HojaInferior>
   );
 }
 

@@ -4,7 +4,7 @@ import { Moneda } from '@/core/dinero/moneda.ts';
 import { Fmt } from '@/core/format/index.ts';
 import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
-import { enteroDeTexto, idDeDato, textoDeDato } from '@/platform/push/datos_push.ts';
+import { enteroDeTexto } from '@/platform/push/datos_push.ts';
 import type { MensajePush } from '@/platform/push/mensaje_push.ts';
 import { AvisoConectate } from './main_state.ts';
 import { NucleoTrabajo } from './nucleo_trabajo.ts';
@@ -108,20 +108,20 @@ export function detalleDespertador(sector: string, tarifa: string, moneda: strin
 
 /** A wake-up push: online it polls at once; offline it suggests going online, once per request. */
 export function atenderDespertador(n: NucleoTrabajo, m: MensajePush): void {
-  const enviado = enteroDeTexto(textoDeDato(m.datos, 'enviado_ts') ?? '');
+  const enviado = enteroDeTexto(m.texto('enviado_ts') ?? '');
   if (enviado !== null && Math.floor(n.ahora() / 1000) - enviado > EDAD_MAXIMA_DESPERTADOR_PUSH_S) return;
   if (n.estado.presencia !== EstadoPresencia.desconectado) {
     n.ping();
     void n.e.sondear();
     return;
   }
-  const id = idDeDato(m.datos, 'solicitud_id');
+  const id = m.id('solicitud_id');
   if (id > 0 && id === n.ultimoDespertadorId) return;
   n.ultimoDespertadorId = id;
   const detalle = detalleDespertador(
-    textoDeDato(m.datos, 'sector') ?? '',
-    textoDeDato(m.datos, 'tarifa') ?? '',
-    textoDeDato(m.datos, 'moneda') ?? '',
+    m.texto('sector') ?? '',
+    m.texto('tarifa') ?? '',
+    m.texto('moneda') ?? '',
   );
   n.actualizar({ avisoConectate: new AvisoConectate(detalle) });
 }

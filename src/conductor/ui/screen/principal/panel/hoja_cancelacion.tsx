@@ -1,5 +1,6 @@
 /** The bottom sheet in which the driver picks a cancellation reason and may add a comment. */
-import { Box, Button, ButtonBase, Drawer, TextField, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, TextField, Typography } from '@mui/material';
+import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import { useState } from 'react';
@@ -35,17 +36,14 @@ export function HojaCancelacion({ alResponder }: HojaCancelacionProps) {
   const [motivo, setMotivo] = useState<MotivoCancelacion | null>(null);
   const [comentario, setComentario] = useState('');
   return (
-    <Drawer
-      anchor="bottom"
-      open
-      onClose={() => alResponder(null)}
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-label': t.cpanCancelarViaje,
-          sx: { bgcolor: RovaColors.superficie, backgroundImage: 'none', borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '100dvh' },
-        },
-      }}
+    <HojaInferior
+      abierta
+      alCerrar={() => alResponder(null)}
+      etiqueta={t.cpanCancelarViaje}
+      superficie={RovaColors.superficie}
+      altoMaximo="100dvh"
+      sinAsa
+      margenInferior={0}
     >
       <Box sx={{ p: '20px', pb: 'calc(20px + env(keyboard-inset-height, 0px))', overflowY: 'auto' }}>
         <Typography component="h2" sx={{ color: RovaColors.blanco, fontWeight: 700, fontSize: 18 }}>
@@ -109,7 +107,7 @@ export function HojaCancelacion({ alResponder }: HojaCancelacionProps) {
           {t.cpanCerrar}
         </Button>
       </Box>
-    </Drawer>
+    </HojaInferior>
   );
 }
 

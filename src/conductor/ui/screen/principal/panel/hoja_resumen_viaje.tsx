@@ -1,5 +1,6 @@
 /** The summary sheet shown when a ride closes: the headline earnings, the charge line and the server's breakdown. */
-import { Box, Button, Divider, Drawer, Typography } from '@mui/material';
+import { Box, Button, Divider, Typography } from '@mui/material';
+import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import type { Moneda } from '@/core/dinero/moneda.ts';
 import { Fmt } from '@/core/format/index.ts';
@@ -54,19 +55,8 @@ export function HojaResumenViaje({ viaje, resumen, alCerrar }: HojaResumenViajeP
   const cliente = viaje.cliente.nombre;
   const destino = (viaje.direccionDestino ?? '').trim();
   return (
-    <Drawer
-      anchor="bottom"
-      open
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-label': t.cpanViajeCompletado,
-          sx: { bgcolor: RovaColors.superficie, backgroundImage: 'none', borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '90dvh' },
-        },
-      }}
-    >
-      <Box sx={{ px: '20px', pt: '10px', pb: 'calc(env(safe-area-inset-bottom, 0px) + 18px)', overflowY: 'auto' }}>
-        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: RovaColors.borde, mx: 'auto', mb: '14px' }} />
+    <HojaInferior abierta etiqueta={t.cpanViajeCompletado} superficie={RovaColors.superficie} colorAsa={RovaColors.borde} altoMaximo="90dvh" margenInferior={0}>
+      <Box sx={{ px: '20px', pt: '4px', pb: 'calc(env(safe-area-inset-bottom, 0px) + 18px)', overflowY: 'auto' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px' }}>
           <CheckCircleIcon sx={{ color: RovaColors.verde }} />
           <Typography component="h2" sx={{ color: RovaColors.verde, fontWeight: 800, fontSize: 18 }}>
@@ -91,7 +81,7 @@ export function HojaResumenViaje({ viaje, resumen, alCerrar }: HojaResumenViajeP
           {t.cpanContinuar}
         </Button>
       </Box>
-    </Drawer>
+    </HojaInferior>
   );
 }
 

@@ -1,0 +1,182 @@
+/**
+ * The one request runner of the three roles. It starts a call, reads the reply under the role's
+ * policy and sorts it into one verdict; the role turns that verdict into what its callers expect (a
+ * `Result` for the client and the driver, the reply object or none for the restaurant). What differs
+ * between the roles is data here, not a copy of the same try/status/body block:
+ *
+ * - which statuses by themselves say the session is refused, and who is told when it is;
+ * - which statuses are replies whose body is read, and which are refusals by status;
+ * - how the body is read, and what counts as an accepted reply;
+ * - whether a refused body can still mean an expired session.
+ */
+import { J, esObjetoJson, type JsonMapa } from '@/core/json/j.ts';
+
+/** What the runner needs of a reply: its status (none counts as 0) and its decoded body. */
+export interface RespuestaHttp {
+  readonly status?: number;
+  readonly data: unknown;
+}
+
+/** Starts one request and yields its reply. */
+export type LlamadaHttp = () => Promise<RespuestaHttp>;
+
+export interface PoliticaRol {
+  /** The reply body as an object, or none when it is not one. */
+  readonly leerCuerpo: (data: unknown) => JsonMapa | null;
+  /** A status that by itself means the session is refused. */
+  readonly sesionRechazada: (status: number) => boolean;
+  /** A status whose body is read for acceptance; any other is a refusal by status. */
+  readonly esRespuesta: (status: number) => boolean;
+  /** Whether a readable reply is accepted. */
+  readonly exitoso: (cuerpo: JsonMapa) => boolean;
+  /** A refused body that still means the session is over (by its code or its words). */
+  readonly cuerpoRechazaSesion: (cuerpo: JsonMapa) => boolean;
+  /** Told when a reply means the session is over; the role's HTTP client or page ends it. */
+  readonly alTerminarSesion?: (motivo: string) => void;
+}
+
+export type Veredicto =
+  /** The session is refused, by the status (`porEstado`) or by the refused body. */
+  | { readonly tipo: 'sesion'; readonly status: number; readonly cuerpo: JsonMapa | null; readonly porEstado: boolean }
+  /** A status the role does not read as a reply. */
+  | { readonly tipo: 'estado'; readonly status: number; readonly cuerpo: JsonMapa | null }
+  /** A reply whose body is not an object. */
+  | { readonly tipo: 'ilegible'; readonly status: number }
+  | { readonly tipo: 'aceptada'; readonly status: number; readonly cuerpo: JsonMapa }
+  /** A readable reply that the role's acceptance test refuses. */
+  | { readonly tipo: 'rechazada'; readonly status: number; readonly cuerpo: JsonMapa };
+
+/** Sorts one reply; pure apart from the policy's own tests. */
+export function clasificar(respuesta: RespuestaHttp, politica: PoliticaRol): Veredicto {
+  const status = typeof respuesta.status === 'number' ? respuesta.status : 0;
+  const cuerpo = politica.leerCuerpo(respuesta.data);
+  // The status decides before the body: a refused session is one whatever the page says.
+  if (politica.sesionRechazada(status)) return { tipo: 'sesion', status, cuerpo, porEstado: true };
+  if (!politica.esRespuesta(status)) return { tipo: 'estado', status, cuerpo };
+  if (cuerpo === null) return { tipo: 'ilegible', status };
+  if (politica.exitoso(cuerpo)) return { tipo: 'aceptada', status, cuerpo };
+  if (politica.cuerpoRechazaSesion(cuerpo)) return { tipo: 'sesion', status, cuerpo, porEstado: false };
+  return { tipo: 'rechazada', status, cuerpo };
+}
+
+/** What the role makes of a verdict, and of an error thrown by the call or by `alResolver` itself. */
+export interface Desenlace<R> {
+  readonly alResolver: (veredicto: Veredicto) => R;
+  readonly alFallar: (error: unknown) => R;
+}
+
+/**
+ * Runs one call under the policy. Never throws as long as `alFallar` does not: an error of the
+ * transport, of the policy's tests or of the role's reading of an accepted reply goes to `alFallar`.
+ */
+export async function ejecutarPeticion<R>(llamada: LlamadaHttp, politica: PoliticaRol, desenlace: Desenlace<R>): Promise<R> {
+  try {
+    const veredicto = clasificar(await llamada(), politica);
+    if (veredicto.tipo === 'sesion') {
+      politica.alTerminarSesion?.(veredicto.porEstado ? `respuesta ${veredicto.status}` : 'el servidor rechaza la sesión');
+    }
+    return desenlace.alResolver(veredicto);
+  } catch (e) {
+    return desenlace.alFallar(e);
+  }
+}
+
+// ---- the readers and tests the roles' policies are made of ----
+
+const nunca = (): boolean => false;
+const siempre = (): boolean => true;
+const es401o403 = (status: number): boolean => status === 401 || status === 403;
+
+/** A plain JSON object as it came; anything else (a text, a list, nothing) is no body. */
+export function cuerpoObjeto(data: unknown): JsonMapa | null {
+  return esObjetoJson(data) ? J.map(data) : null;
+}
+
+/** The reply body as an object: a map as it is, a text holding a JSON object decoded; else none. */
+export function cuerpoDe(data: unknown): JsonMapa | null {
+  if (esObjetoJson(data)) return J.map(data);
+  if (typeof data !== 'string') return null;
+  const texto = data.trim();
+  if (texto === '' || !texto.startsWith('{')) return null;
+  try {
+    const decodificado: unknown = JSON.parse(texto);
+    return esObjetoJson(decodificado) ? J.map(decodificado) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A refused reply that means the session is over, by its code or by the server's words. */
+export function indicaSesionVencida(cuerpo: JsonMapa): boolean {
+  const code = J.integer(cuerpo.code);
+  if (code === 401 || code === 403) return true;
+  const m = (J.errorMessage(cuerpo) ?? '').toLowerCase();
+  return m.includes('no autenticado') || m.includes('no autorizado') || (m.includes('sesión') && m.includes('expir'));
+}
+
+// ---- the three roles ----
+
+export interface OpcionesPoliticaCliente {
+  /** A reply whose success flag is not true is refused (default true). */
+  readonly exigirExito?: boolean;
+  /** A 401 or 403 is a refused session rather than a refusal by status (default true). */
+  readonly sesionExpiradaEn401?: boolean;
+}
+
+/**
+ * The client: below 400 a reply (its body must be a plain object), 400 and up a refusal by status;
+ * 401 and 403 mean the session. The client's interceptor ends the session itself, so nobody is told.
+ */
+export function politicaCliente({ exigirExito = true, sesionExpiradaEn401 = true }: OpcionesPoliticaCliente = {}): PoliticaRol {
+  return {
+    leerCuerpo: cuerpoObjeto,
+    sesionRechazada: sesionExpiradaEn401 ? es401o403 : nunca,
+    esRespuesta: (status) => status < 400,
+    exitoso: exigirExito ? (cuerpo) => J.ok(cuerpo) : siempre,
+    cuerpoRechazaSesion: nunca,
+  };
+}
+
+export interface OpcionesPoliticaConductor {
+  /** Decides acceptance instead of the reply's success flag. */
+  readonly exitoso?: (cuerpo: JsonMapa) => boolean;
+  /** False reads every reply as a body, a 401 or 403 included (default true). */
+  readonly validarEstadoHttp?: boolean;
+  readonly alTerminarSesion?: (motivo: string) => void;
+}
+
+/**
+ * The driver: only 2xx are replies (a JSON text is decoded too); 401 and 403, and a refused body
+ * whose code or words say so, end the session through `alTerminarSesion`. Without status checks
+ * every reply is read as a body.
+ */
+export function politicaConductor({ exitoso, validarEstadoHttp = true, alTerminarSesion }: OpcionesPoliticaConductor = {}): PoliticaRol {
+  return {
+    leerCuerpo: cuerpoDe,
+    sesionRechazada: validarEstadoHttp ? es401o403 : nunca,
+    esRespuesta: validarEstadoHttp ? (status) => status >= 200 && status <= 299 : siempre,
+    exitoso: exitoso ?? ((cuerpo) => J.ok(cuerpo)),
+    cuerpoRechazaSesion: indicaSesionVencida,
+    alTerminarSesion,
+  };
+}
+
+function objetoTalCual(data: unknown): JsonMapa | null {
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as JsonMapa) : null;
+}
+
+/**
+ * The restaurant: every reply (its client lets only statuses below 500 through) is answered with its
+ * body object, whatever its success flag; a 401 or 403 tells `alTerminarSesion` where the page
+ * watches the token, and the body is still answered.
+ */
+export function politicaRestaurante(alTerminarSesion?: (motivo: string) => void): PoliticaRol {
+  return {
+    leerCuerpo: objetoTalCual,
+    sesionRechazada: alTerminarSesion ? es401o403 : nunca,
+    esRespuesta: siempre,
+    exitoso: siempre,
+    cuerpoRechazaSesion: nunca,
+    alTerminarSesion,
+  };
+}

@@ -1,0 +1,53 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { HojaInferior, type HojaInferiorProps } from './hoja_inferior.tsx';
+
+function hoja(props: Partial<HojaInferiorProps>) {
+  return render(
+    <HojaInferior abierta {...props}>
+      <h2 id="titulo-hoja">Elige</h2>
+      <button type="button">Una opción</button>
+    </HojaInferior>,
+  );
+}
+
+describe('HojaInferior', () => {
+  it.each([
+    ['by its title element', { idTitulo: 'titulo-hoja' }],
+    ['by a label', { etiqueta: 'Elige' }],
+  ])('is a dialog named %s', (_caso, props) => {
+    hoja({ ...props, alCerrar: () => {} });
+    expect(screen.getByRole('dialog', { name: 'Elige' })).toContainElement(screen.getByRole('button', { name: 'Una opción' }));
+  });
+
+  it.each([
+    ['a swiping sheet', true],
+    ['a sheet that a swipe does not move', false],
+  ])('%s closes on Escape', async (_caso, deslizable) => {
+    const alCerrar = vi.fn();
+    hoja({ etiqueta: 'Elige', alCerrar, deslizable });
+    await userEvent.keyboard('{Escape}');
+    expect(alCerrar).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a way to close stays open on Escape', async () => {
+    hoja({ etiqueta: 'Elige' });
+    await userEvent.keyboard('{Escape}');
+    expect(screen.getByRole('dialog', { name: 'Elige' })).toBeVisible();
+  });
+
+  it('shows a sheet’s own handle in place of the standard one, or none', () => {
+    const { unmount } = hoja({ etiqueta: 'Elige', asa: <div data-testid="asa-propia" /> });
+    expect(screen.getByTestId('asa-propia')).toBeInTheDocument();
+    unmount();
+    hoja({ etiqueta: 'Elige', sinAsa: true });
+    // Only the content is left inside the panel.
+    expect(screen.getByRole('dialog').children).toHaveLength(2);
+  });
+
+  it('shows nothing while closed', () => {
+    hoja({ abierta: false, etiqueta: 'Elige', alCerrar: () => {} });
+    expect(screen.queryByRole('button', { name: 'Una opción' })).toBeNull();
+  });
+});
