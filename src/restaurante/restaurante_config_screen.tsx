@@ -26,6 +26,8 @@ const SCRIPT = 'php/bocalo_restaurante.php';
 export interface RestauranteConfigProps {
   readonly pedir: PeticionesRestaurante['_pedirConSesion'];
   readonly alCerrar: () => void;
+  /** Leaves the settings for the wallet, where the payout accounts are. */
+  readonly alAbrirBanco?: () => void;
 }
 
 export function RestauranteConfigScreen({ pedir, alCerrar }: RestauranteConfigProps) {
