@@ -10,7 +10,7 @@ import { bocaloDe, moverSaldoBocalo, type MovimientoBocalo } from '../estado_boc
 import { restauranteDe } from '../estado_restaurante.ts';
 import { cuentaPredeterminada, cuentaRetiroJson, cuentasRetiroDe, enmascararCorreo, enmascararNumero, type CuentaRetiro } from '../estado_retiro_cuentas.ts';
 import { fallo, ok, porAccion, type Parametros, type RespuestaScript } from './comun.ts';
-import { deRestaurante } from './retiro_cuentas_api.ts';
+import { deRestaurante } from './solo_restaurante.ts';
 
 /** The smallest balance from which a withdrawal may be asked, in pesos. */
 export const MINIMO_RETIRO = 100;

@@ -6,7 +6,8 @@
  */
 import type { Cuenta } from '../estado.ts';
 import { cuentaRetiroJson, cuentasRetiroDe, hacerPredeterminada, siguienteIdCuentaRetiro, type CuentaRetiro } from '../estado_retiro_cuentas.ts';
-import { conCuenta, fallo, numero, ok, porAccion, texto, type ContextoScript, type ManejadorScript, type Parametros, type RespuestaScript } from './comun.ts';
+import { fallo, numero, ok, porAccion, texto, type ContextoScript, type Parametros, type RespuestaScript } from './comun.ts';
+import { deRestaurante } from './solo_restaurante.ts';
 
 interface Campo {
   readonly t: 'select' | 'number' | 'email' | 'text';
@@ -50,10 +51,6 @@ export const TIPOS_CUENTA: readonly TipoCuenta[] = [
 const CUENTAS_MAX = 10;
 const LARGO_TITULAR = 80;
 const CORREO = /^[^\s@]{1,64}@[^\s@]{1,120}\.[^\s@.]{2,24}$/;
-
-/** Only a restaurant's account reaches its payout accounts. */
-export const deRestaurante = (f: (ctx: ContextoScript, cuenta: Cuenta) => RespuestaScript): ManejadorScript =>
-  conCuenta((ctx, cuenta) => (cuenta.perfilRestaurante ? f(ctx, cuenta) : fallo(403, 'Esta cuenta no es de un restaurante')));
 
 /** The new account out of the form's values, or the reason it is refused. */
 function leerCuenta(tipo: TipoCuenta, p: Parametros, id: number): Omit<CuentaRetiro, 'predeterminada'> | string {
