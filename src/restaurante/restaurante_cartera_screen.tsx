@@ -38,7 +38,7 @@ import { Moneda } from '@/core/dinero/moneda.ts';
 import type { PeticionesRestaurante, RespuestaRestaurante } from './data/http_restaurante.ts';
 import { mapasDe, resNum, texto, type MapaJson } from './restaurante_dinero.ts';
 import { cuandoTexto, cuerpoCuentaNueva, esVerdad, fechaDeSql, montoEscrito, plata } from './cartera_reglas.ts';
-import { DialogoBorrarCuenta, HojaFormularioCuenta, HojaTiposCuenta, TarjetaCuenta } from './restaurante_cuentas_retiro.tsx';
+import { DialogoBorrarCuenta, HojaFormularioCuenta, HojaTiposCuenta, SOBRE_LA_HOJA, SOBRE_LA_PAGINA, TarjetaCuenta } from './restaurante_cuentas_retiro.tsx';
 import { LogoBocalo } from './logo_bocalo.tsx';
 import { COLORES_BC } from './colores.ts';
 
@@ -308,7 +308,7 @@ function HojaMovimiento({ movimiento: m, moneda, alCerrar }: { readonly movimien
     [t.carNumeroMovimiento, `#${texto(m['id'])}`],
   ];
   return (
-    <Drawer anchor="bottom" open onClose={alCerrar} slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}>
+    <Drawer anchor="bottom" open sx={SOBRE_LA_PAGINA} onClose={alCerrar} slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}>
       <Box role="dialog" aria-label={texto(m['descripcion'])} sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
         <Stack direction="row" sx={{ alignItems: 'center', gap: 1, mb: 1 }}>
           <Flecha entra={m['tipo'] === 'credito'} />
@@ -366,7 +366,7 @@ function HojaRetiro({
   };
 
   return (
-    <Drawer anchor="bottom" open onClose={alCerrar} slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}>
+    <Drawer anchor="bottom" open sx={SOBRE_LA_PAGINA} onClose={alCerrar} slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}>
       <Box role="dialog" aria-label={t.carRetirar} sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Typography variant="h6" sx={{ fontWeight: 700 }}>{t.carRetirar}</Typography>
         <Typography color="text.secondary">{t.carDisponible + disponible}</Typography>
@@ -403,7 +403,7 @@ function HojaMoneda({
   const t = useL10n();
   const [confirmar, setConfirmar] = useState<MapaJson | null>(null);
   return (
-    <Drawer anchor="bottom" open onClose={alCerrar} slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90dvh' } } }}>
+    <Drawer anchor="bottom" open sx={SOBRE_LA_PAGINA} onClose={alCerrar} slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90dvh' } } }}>
       <Box role="dialog" aria-label={t.carMonedaCartera} sx={{ p: 2, overflowY: 'auto' }}>
         <Stack direction="row" sx={{ alignItems: 'center' }}>
           <Typography variant="h6" sx={{ fontWeight: 700, flex: 1 }}>{t.carMonedaCartera}</Typography>
@@ -430,7 +430,7 @@ function HojaMoneda({
         </List>
       </Box>
       {confirmar && (
-        <Dialog open onClose={() => setConfirmar(null)} aria-labelledby="titulo-cambiar-moneda">
+        <Dialog open sx={SOBRE_LA_HOJA} onClose={() => setConfirmar(null)} aria-labelledby="titulo-cambiar-moneda">
           <DialogTitle id="titulo-cambiar-moneda">{t.carCambiarMoneda}</DialogTitle>
           <DialogContent>
             <Typography>{t.carSeConvierte(valorO(confirmar, 'nombre', texto(confirmar['moneda'])))}</Typography>

@@ -16,6 +16,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
 import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import LanguageIcon from '@mui/icons-material/Language';
@@ -38,6 +39,9 @@ export interface AjustesRestauranteRestoProps {
   readonly alDarDeBaja: () => void;
   readonly avisar: (texto: string, mal?: boolean) => void;
 }
+
+/** The settings are a full-screen dialog: the shared language sheet must open above it. */
+const sheetSobreElDialogo = (tema: Theme): Theme => ({ ...tema, zIndex: { ...tema.zIndex, drawer: tema.zIndex.modal + 1 } });
 
 function nombreIdioma(codigo: string): string {
   return Object.hasOwn(NOMBRES_PROPIOS_IDIOMA, codigo) ? NOMBRES_PROPIOS_IDIOMA[codigo as keyof typeof NOMBRES_PROPIOS_IDIOMA] : codigo;
@@ -92,7 +96,7 @@ export function AjustesRestauranteResto({ pedir, alAbrirBanco, alDarDeBaja, avis
           {t.ajDarDeBajaMiRestaurante}
         </Button>
       </Box>
-      {selector.hoja}
+      <ThemeProvider theme={sheetSobreElDialogo}>{selector.hoja}</ThemeProvider>
       <Dialog open={pidiendoBaja} onClose={() => void responderBaja(false)} aria-labelledby="titulo-baja">
         <DialogTitle id="titulo-baja">{t.ajBajaTitulo}</DialogTitle>
         <DialogContent>

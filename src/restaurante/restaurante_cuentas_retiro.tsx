@@ -4,6 +4,7 @@
  * wallet page; these parts only show and answer.
  */
 import { useState } from 'react';
+import type { Theme } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -31,6 +32,10 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { texto, type MapaJson } from './restaurante_dinero.ts';
 import { camposDe, esVerdad, lineasCuenta, tecladoDe } from './cartera_reglas.ts';
 import { COLORES_BC } from './colores.ts';
+
+/** The wallet is a full-screen dialog: its sheets go above it, and what a sheet opens above the sheet. */
+export const SOBRE_LA_PAGINA = { zIndex: (th: Theme) => th.zIndex.modal + 1 };
+export const SOBRE_LA_HOJA = { zIndex: (th: Theme) => th.zIndex.modal + 2 };
 
 const PAPEL_HOJA = { paper: { sx: { bgcolor: 'background.paper', borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90dvh' } } };
 
@@ -68,7 +73,7 @@ export function TarjetaCuenta({ cuenta, alBorrar, alPredeterminar }: { readonly 
 export function HojaTiposCuenta({ tipos, alElegir, alCerrar }: { readonly tipos: readonly MapaJson[]; readonly alElegir: (tipo: MapaJson) => void; readonly alCerrar: () => void }) {
   const t = useL10n();
   return (
-    <Drawer anchor="bottom" open onClose={alCerrar} slotProps={PAPEL_HOJA}>
+    <Drawer anchor="bottom" open sx={SOBRE_LA_PAGINA} onClose={alCerrar} slotProps={PAPEL_HOJA}>
       <Box role="dialog" aria-label={t.carQueTipo}>
         <Typography variant="subtitle1" sx={{ px: 2, pt: 2, fontWeight: 700 }}>{t.carQueTipo}</Typography>
         <List>
@@ -103,7 +108,7 @@ export function HojaFormularioCuenta({
   const [elegidos, setElegidos] = useState<Record<string, string>>({});
   const titulo = texto(tipo['nombre']);
   return (
-    <Drawer anchor="bottom" open onClose={alCerrar} slotProps={PAPEL_HOJA}>
+    <Drawer anchor="bottom" open sx={SOBRE_LA_PAGINA} onClose={alCerrar} slotProps={PAPEL_HOJA}>
       <Box role="dialog" aria-label={titulo} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, overflowY: 'auto' }}>
         <Typography variant="subtitle1" sx={{ fontWeight: 700 }}>{titulo}</Typography>
         {campos.map((c, i) => {
@@ -117,7 +122,7 @@ export function HojaFormularioCuenta({
                   label={c.l}
                   value={elegidos[c.k] ?? ''}
                   onChange={(e) => setElegidos((prev) => ({ ...prev, [c.k]: String(e.target.value) }))}
-                  MenuProps={{ sx: { zIndex: (th) => th.zIndex.modal + 2 } }}
+                  MenuProps={{ sx: SOBRE_LA_HOJA }}
                 >
                   {c.o.map(([valor, txt]) => (
                     <MenuItem key={valor} value={valor}>{txt}</MenuItem>
