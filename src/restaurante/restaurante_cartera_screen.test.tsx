@@ -149,14 +149,27 @@ describe('the payout accounts', () => {
     await waitFor(() => expect(f.de('estado')).toHaveLength(2));
   });
 
-  it('shows a refused account’s reason and reloads nothing', async () => {
-    const f = abrir({ tipos: TIPOS, agregar: { success: false, message: 'Elige el banco' } });
+  it('shows a refused account’s reason, keeps what was typed for a second try, and reloads nothing until it is saved', async () => {
+    let intentos = 0;
+    const f = abrir({ tipos: TIPOS, agregar: () => (++intentos === 1 ? { success: false, message: 'Elige el banco' } : { success: true }) });
     await userEvent.click(await screen.findByRole('button', { name: 'Add account' }));
     await userEvent.click(await screen.findByText('Cuenta bancaria (RD)'));
-    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Cuenta bancaria (RD)' })).getByRole('button', { name: 'Save account' }));
+    const form = await screen.findByRole('dialog', { name: 'Cuenta bancaria (RD)' });
+    await userEvent.type(within(form).getByLabelText('Número de cuenta'), '8012345678');
+    await userEvent.click(within(form).getByRole('button', { name: 'Save account' }));
     expect(await screen.findByText('Elige el banco')).toBeInTheDocument();
-    expect(f.de('agregar')[0]).toMatchObject({ predeterminada: false });
     expect(f.de('estado')).toHaveLength(1);
+    expect(within(form).getByLabelText('Número de cuenta')).toHaveValue('8012345678');
+
+    await userEvent.click(within(form).getByRole('combobox', { name: 'Banco' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Banco Popular' }));
+    await userEvent.click(within(form).getByRole('button', { name: 'Save account' }));
+    expect(await screen.findByText('Account saved')).toBeInTheDocument();
+    expect(f.de('agregar')).toEqual([
+      { tipo: 'banco_do', predeterminada: false, numero: '8012345678', correo: '' },
+      { tipo: 'banco_do', predeterminada: false, numero: '8012345678', correo: '', banco: 'popular' },
+    ]);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Cuenta bancaria (RD)' })).toBeNull());
   });
 
   it('makes another account the default without asking, and deletes one only after a yes', async () => {

@@ -110,11 +110,13 @@ export function RestauranteCarteraScreen({ pedir, alCerrar }: RestauranteCartera
     const tipos = mapasDe(r['tipos']);
     if (tipos.length > 0) setHoja({ tipo: 'tipos', tipos });
   };
+  // A refused account keeps its form open with what was typed, so that one wrong entry can be mended
+  // without typing the whole account again.
   const guardarCuenta = async (tipoCuenta: MapaJson, escritos: Readonly<Record<string, string>>, elegidos: Readonly<Record<string, string>>) => {
-    setHoja(null);
     const r = await pedir(SCRIPT_CUENTAS, 'agregar', cuerpoCuentaNueva(tipoCuenta, cuentas.length === 0, escritos, elegidos));
     if (!montado.current) return;
     if (r?.['success'] !== true) return avisar(fallo(r), true);
+    setHoja(null);
     avisar(t.carCuentaGuardada);
     await cargar();
   };
