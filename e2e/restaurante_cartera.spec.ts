@@ -108,3 +108,27 @@ test('the profile is saved and read back, and the bank account entry opens the w
   await expect(cartera.getByTestId('saldo-cartera')).toHaveText('RD$819.00');
   await expect(ajustes).toHaveCount(0);
 });
+
+test('closing the restaurant account takes it back to the sign-in, and a new sign-in is refused', async ({ page, backend }) => {
+  await restauranteConPedidoEntregado(page, backend);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Close my restaurant account' }).click();
+  const dialogo = page.getByRole('dialog', { name: 'Close the restaurant account?' });
+  // A wrong word is the backend's to refuse; the settings stay.
+  await dialogo.getByLabel('Type BAJA to confirm').fill('cerrar');
+  await dialogo.getByRole('button', { name: 'Close account' }).click();
+  await expect(page.getByText('Escribe BAJA para confirmar.')).toBeVisible();
+  await page.getByRole('button', { name: 'Close my restaurant account' }).click();
+  await dialogo.getByLabel('Type BAJA to confirm').fill(' baja ');
+  await dialogo.getByRole('button', { name: 'Close account' }).click();
+
+  const entrar = page.getByRole('button', { name: 'Sign in', exact: true });
+  await expect(entrar).toBeVisible();
+  await page.getByPlaceholder('Email').fill('restaurante@demo.rovanti.test');
+  await page.getByPlaceholder('Password').fill('demo-restaurante-8642');
+  const rechazo = page.waitForResponse((r) => r.url().includes('bocalo_restaurante.php?action=estado') && r.status() === 403);
+  await entrar.click();
+  await rechazo;
+  await expect(entrar).toBeVisible();
+  await expect(page.getByRole('button', { name: 'My wallet' })).toHaveCount(0);
+});
