@@ -17,6 +17,8 @@ export interface RestauranteDev {
   terminosAceptados: string | null;
   /** None until the restaurant first saves; until then the account's own data stands in. */
   perfil: PerfilRestauranteDev | null;
+  /** Closed by the restaurant itself: out of the catalogue, its sign-in refused; its orders stay. */
+  deBaja: boolean;
 }
 
 const porEstado = new WeakMap<EstadoServidor, Map<number, RestauranteDev>>();
@@ -29,7 +31,7 @@ export function restauranteDe(estado: EstadoServidor, cuentaId: number): Restaur
   }
   let r = mapa.get(cuentaId);
   if (!r) {
-    r = { abierto: true, terminosAceptados: null, perfil: null };
+    r = { abierto: true, terminosAceptados: null, perfil: null, deBaja: false };
     mapa.set(cuentaId, r);
   }
   return r;

@@ -1,11 +1,25 @@
 /**
  * The restaurant app against the local backend: it signs in, passes the terms gate, is rung for a
  * client's new paid order, accepts it with 20 minutes and moves it to delivered from its card, while
- * the order the client follows moves with it.
+ * the client's tracking page, on a second phone, follows each step; a rejected order shows its reason
+ * there.
  */
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { expect, test, type Backend } from './ayudas.ts';
-import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
+import { TELEFONO } from './navegador.ts';
+import { sembrarAlmacenSeguro, sesionDeCliente } from './sesion_navegador.ts';
+
+/** The client's tracking page polls every 12 s: each step reaches the other phone by then. */
+const OTRO_TELEFONO = { timeout: 15_000 };
+
+/** The client's phone on the tracking page of order `id`. */
+async function seguimientoDelCliente(browser: Browser, baseURL: string | undefined, token: string, id: number): Promise<Page> {
+  const telefono = await browser.newContext({ ...TELEFONO, baseURL });
+  const cliente = await telefono.newPage();
+  await sesionDeCliente(cliente, token);
+  await cliente.goto(`/bocalo/pedido/${id}`);
+  return cliente;
+}
 
 /** The paid order already waiting for the demo restaurant. */
 const ESPERANDO = 5003;
@@ -17,17 +31,18 @@ async function comoLoVeElCliente(page: Page, token: string, id: number): Promise
 }
 
 /** The demo client orders one dish of the demo restaurant, paying cash; gives the order id. */
-async function clientePide(page: Page, backend: Backend): Promise<{ id: number; token: string }> {
+async function clientePide(page: Page, backend: Backend, clave = 'e2e-restaurante-1'): Promise<{ id: number; token: string }> {
   const { token } = await backend.iniciarSesion('cliente');
   const r = await page.request.post('/php/bocalo_pedido.php?action=crear', {
     headers: { authorization: `Bearer ${token}` },
-    data: { items: [{ clave: 'sc-bandera', cantidad: 1, nota: '' }], metodo: 'efectivo', direccion: 'Av. Sarasota 20', clave: 'e2e-restaurante-1' },
+    data: { items: [{ clave: 'sc-bandera', cantidad: 1, nota: '' }], metodo: 'efectivo', direccion: 'Av. Sarasota 20', clave },
   });
   const cuerpo = (await r.json()) as { pedido_id: number };
   return { id: cuerpo.pedido_id, token };
 }
 
-test('a restaurant signs in, accepts the terms, takes a new paid order and moves it to delivered', async ({ page, backend }) => {
+test('a restaurant signs in, accepts the terms, takes a new paid order and moves it to delivered', async ({ page, backend, browser, baseURL }) => {
+  test.setTimeout(120_000);
   await sembrarAlmacenSeguro(page, { app_role: 'restaurante' });
   await page.goto('/');
 
@@ -54,6 +69,9 @@ test('a restaurant signs in, accepts the terms, takes a new paid order and moves
 
   // A client orders: the panel's next refresh rings and opens that order.
   const { id, token } = await clientePide(page, backend);
+  const cliente = await seguimientoDelCliente(browser, baseURL, token, id);
+  const pasoDelCliente = cliente.getByTestId('bc-estado');
+  await expect(pasoDelCliente).toHaveText('Waiting for the restaurant');
   await expect(entrante.getByText(`#${id}`, { exact: false })).toBeVisible({ timeout: 12_000 });
   await expect(entrante.getByText('Collect cash on delivery')).toBeVisible();
   await entrante.getByRole('button', { name: 'Accept' }).click();
@@ -63,6 +81,8 @@ test('a restaurant signs in, accepts the terms, takes a new paid order and moves
   const tarjeta = page.locator(`[data-pedido="${id}"]`);
   await expect(tarjeta.getByText('Cooking')).toBeVisible();
   expect(await comoLoVeElCliente(page, token, id)).toMatchObject({ estado: 'aceptado', minutos: 20 });
+  await expect(pasoDelCliente).toHaveText('Making your order', OTRO_TELEFONO);
+  await expect(cliente.getByText('Ready in about 20 minutes')).toBeVisible();
 
   for (const [boton, estado, etiqueta] of [
     ['Mark ready', 'listo', 'Ready'],
@@ -71,10 +91,41 @@ test('a restaurant signs in, accepts the terms, takes a new paid order and moves
     await tarjeta.getByRole('button', { name: boton }).click();
     await expect(tarjeta.getByText(etiqueta, { exact: true })).toBeVisible();
     expect((await comoLoVeElCliente(page, token, id))['estado']).toBe(estado);
+    // Ready and dispatched both read "On the way" to the client, with the code for the rider.
+    await expect(pasoDelCliente).toHaveText('On the way', OTRO_TELEFONO);
+    await expect(cliente.getByTestId('bc-codigo')).toHaveText(/^\d{4}$/);
   }
   await tarjeta.getByRole('button', { name: 'Mark delivered' }).click();
   await expect(tarjeta).toHaveCount(0);
   expect((await comoLoVeElCliente(page, token, id))['estado']).toBe('entregado');
+  await expect(pasoDelCliente).toHaveText('Delivered', OTRO_TELEFONO);
+  await cliente.context().close();
+});
+
+test('a rejected order shows the restaurant’s reason on the client’s tracking page', async ({ page, backend, browser, baseURL }) => {
+  test.setTimeout(60_000);
+  const { token: restaurante } = await backend.iniciarSesion('restaurante');
+  const panel = (accion: string, data: Record<string, unknown>) =>
+    page.request.post(`/php/bocalo_restaurante.php?action=${accion}`, { headers: { authorization: `Bearer ${restaurante}` }, data });
+  await panel('aceptar_terminos', { version: '2.1' });
+  // The order already waiting is out of the way, so that only the client's new order rings.
+  await panel('rechazar', { pedido_id: ESPERANDO, motivo: 'Cerramos temprano' });
+  const { id, token } = await clientePide(page, backend, 'e2e-restaurante-rechazo');
+  const cliente = await seguimientoDelCliente(browser, baseURL, token, id);
+  await expect(cliente.getByTestId('bc-estado')).toHaveText('Waiting for the restaurant');
+
+  await sembrarAlmacenSeguro(page, { app_role: 'restaurante', auth_bearer_token_restaurante: restaurante });
+  await page.goto('/');
+  const entrante = page.getByRole('dialog', { name: 'New order' });
+  await expect(entrante.getByText(`#${id}`, { exact: false })).toBeVisible({ timeout: 12_000 });
+  await entrante.getByRole('button', { name: 'Reject' }).click();
+  await page.getByRole('button', { name: 'We ran out' }).click();
+  await expect(entrante).toHaveCount(0);
+
+  await expect(cliente.getByTestId('bc-estado')).toHaveText('Order rejected', OTRO_TELEFONO);
+  await expect(cliente.getByText('REASON')).toBeVisible();
+  await expect(cliente.getByText('We ran out')).toBeVisible();
+  await cliente.context().close();
 });
 
 test('the history pages through every past order as it is scrolled and opens one in full', async ({ page, backend }) => {

@@ -5,6 +5,7 @@
  * A point farther than the radius from every kitchen is outside the service ("Fuera de zona").
  */
 import { CATEGORIAS_SEMILLA, COCINAS_SEMILLA, PLATOS_SEMILLA, type CocinaSemilla, type PlatoSemilla } from '../semilla_bocalo.ts';
+import { restauranteDe } from '../estado_restaurante.ts';
 import { conCuenta, fallo, numero, ok, porAccion, texto, type ContextoScript, type RespuestaScript } from './comun.ts';
 
 export const RADIO_KM = 15;
@@ -22,7 +23,7 @@ function cocinasCerca(ctx: ContextoScript): readonly CocinaSemilla[] | Respuesta
   const lat = numero(ctx.params, 'lat');
   const lng = numero(ctx.params, 'lng');
   if (lat === null || lng === null || Math.abs(lat) > 90 || Math.abs(lng) > 180) return fallo(400, 'Ubicación no válida');
-  const cerca = COCINAS_SEMILLA.filter((c) => distanciaKm(c, { lat, lng }) <= RADIO_KM);
+  const cerca = COCINAS_SEMILLA.filter((c) => distanciaKm(c, { lat, lng }) <= RADIO_KM && !restauranteDe(ctx.estado, c.restauranteId).deBaja);
   return cerca.length > 0 ? cerca : fallo(404, 'Fuera de zona: todavía no llegamos a tu ubicación');
 }
 

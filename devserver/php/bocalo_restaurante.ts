@@ -3,13 +3,15 @@
  * client's scripts. Reads (GET): estado, pedidos, terminos, historial (&desde=&cuantos=). Changes
  * (POST, JSON): abrir {abierto "1"|"0"}, aceptar {pedido_id, minutos}, rechazar {pedido_id, motivo},
  * listo / en_camino / entregado {pedido_id}, aceptar_terminos {version}, perfil (GET) and
- * guardar_perfil {nombre, telefono, direccion} or {quien_entrega}.
+ * guardar_perfil {nombre, telefono, direccion} or {quien_entrega}, baja {confirmar "BAJA"}.
  */
 import type { Cuenta, EstadoServidor } from '../estado.ts';
 import { bocaloDe, ESTADOS_FINALES_BC, moverPedidoBocalo, moverSaldoBocalo, type CambioPedido, type PedidoBocalo } from '../estado_bocalo.ts';
 import { restauranteDe, type PerfilRestauranteDev } from '../estado_restaurante.ts';
 import { TERMINOS_VERSION } from '../semilla_restaurante.ts';
-import { conCuenta, fallo, numero, ok, porAccion, texto, type ContextoScript, type ManejadorScript, type RespuestaScript } from './comun.ts';
+import { darDeBaja } from './baja_restaurante.ts';
+import { deRestaurante } from './solo_restaurante.ts';
+import { fallo, numero, ok, porAccion, texto, type ContextoScript, type ManejadorScript } from './comun.ts';
 
 /** The actions that only read; every other one changes the restaurant or its orders. */
 export const LECTURAS_BOCALO_RESTAURANTE = ['estado', 'pedidos', 'terminos', 'historial', 'perfil'] as const;
@@ -19,10 +21,6 @@ const MINUTOS_MAX = 240;
 const CUANTOS_MAX = 100;
 
 const dos = (n: number) => Math.round(n * 100) / 100;
-
-/** Only a restaurant's account reaches its panel. */
-const deRestaurante = (f: (ctx: ContextoScript, cuenta: Cuenta) => RespuestaScript): ManejadorScript =>
-  conCuenta((ctx, cuenta) => (cuenta.perfilRestaurante ? f(ctx, cuenta) : fallo(403, 'Esta cuenta no es de un restaurante')));
 
 const soloPost =
   (f: ManejadorScript): ManejadorScript =>
@@ -182,6 +180,7 @@ export const bocaloRestaurante = porAccion({
   historial,
   perfil,
   guardar_perfil: soloPost(guardarPerfil),
+  baja: soloPost(deRestaurante(darDeBaja)),
   aceptar_terminos: soloPost(aceptarTerminos),
   abrir: soloPost(abrir),
   aceptar: soloPost(aceptar),

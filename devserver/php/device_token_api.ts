@@ -1,7 +1,8 @@
 /**
  * Push token registration, POST "php/device_token_api.php" with the JSON body {token, platform,
  * idioma?, device_hw_id?}. The token is kept for the signed-in account; the local push stream and
- * the test route /__dev/push deliver to the pages of the tokens kept here.
+ * the test route /__dev/push deliver to the pages of the tokens kept here. "?action=eliminar" {token}
+ * (POST) takes a token of the signed-in account off again, when that account signs out on the device.
  */
 import type { EstadoServidor } from '../estado.ts';
 import { conCuenta, fallo, ok, texto } from './comun.ts';
@@ -38,10 +39,17 @@ export function tokensDeCuenta(estado: EstadoServidor, cuentaId: number): string
     .map((t) => t.token);
 }
 
-export const deviceTokenApi = conCuenta(({ estado, metodo, params }, cuenta) => {
+export const deviceTokenApi = conCuenta(({ estado, metodo, params, action }, cuenta) => {
   if (metodo !== 'POST') return fallo(405, 'Método no permitido');
   const token = texto(params, 'token');
   if (token === '') return fallo(400, 'Falta el token');
+  if (action === 'eliminar') {
+    // Only the account's own token goes; someone else's is left alone, with the same answer.
+    const tokens = tokensDispositivo(estado);
+    if (tokens.get(token)?.cuentaId === cuenta.id) tokens.delete(token);
+    return ok({ message: 'Token eliminado' });
+  }
+  if (action !== '') return fallo(400, `Acción no válida: ${action}`);
   if (token.length > LARGO_MAXIMO_TOKEN) return fallo(400, 'El token es demasiado largo');
   const platform = texto(params, 'platform').toLowerCase();
   if (!PLATAFORMAS.has(platform)) return fallo(400, 'Plataforma no válida');

@@ -5,11 +5,15 @@ import { registrarAreas } from './areas_registradas.ts';
 import type { PorIdioma } from './idiomas.ts';
 import { textosRestaurante } from './areas/restaurante.ts';
 import { textosBocaloSoporte } from './areas/bocalo_soporte.ts';
+import { textosRestauranteCartera } from './areas/restaurante_cartera.ts';
+import { textosRestauranteAjustes } from './areas/restaurante_ajustes.ts';
 
 // Register each text area here, one line each.
 const areasRestaurante = {
   restaurante: textosRestaurante,
   bocaloSoporte: textosBocaloSoporte,
+  restauranteCartera: textosRestauranteCartera,
+  restauranteAjustes: textosRestauranteAjustes,
 } satisfies Record<string, PorIdioma<object>>;
 
 export type AreasRestaurante = typeof areasRestaurante;

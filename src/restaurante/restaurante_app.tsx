@@ -5,7 +5,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { contenedorGlobal } from '@/core/estado/index.ts';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { rolProvider } from '@/compartido/rol/rol_controller.ts';
+import { ServicioPush } from '@/platform/push/servicio_push.ts';
 import { crearHttpRestaurante } from './data/http_restaurante.ts';
+import { desregistrarTokenRestaurante } from './data/registrar_token_restaurante.ts';
 import { RestauranteLogin } from './restaurante_login.tsx';
 import { Panel } from './restaurante_panel.tsx';
 
@@ -16,7 +18,18 @@ export async function _salirDelModo(store: SessionStore = new SessionStore()): P
 }
 
 /** The restaurant role's one page: its own sign-in, then the order panel while a token is stored. */
-export function RestauranteApp({ store: storeDado }: { readonly store?: SessionStore } = {}) {
+export interface RestauranteAppProps {
+  readonly store?: SessionStore;
+  /** Push registration after a sign-in and its removal on signing out; tests give their own. */
+  readonly push?: { readonly registrar: () => Promise<void>; readonly quitar: (bearer: string | null) => Promise<void> };
+}
+
+const PUSH_RESTAURANTE: NonNullable<RestauranteAppProps['push']> = {
+  registrar: () => ServicioPush.reRegistrarToken(),
+  quitar: desregistrarTokenRestaurante,
+};
+
+export function RestauranteApp({ store: storeDado, push = PUSH_RESTAURANTE }: RestauranteAppProps = {}) {
   const store = useMemo(() => storeDado ?? new SessionStore(), [storeDado]);
   const http = useMemo(() => crearHttpRestaurante(), []);
   const navegar = useNavigate();
@@ -39,10 +52,15 @@ export function RestauranteApp({ store: storeDado }: { readonly store?: SessionS
     };
   }, [store]);
 
+  // Leaving takes the device's push token off the account first; it never waits on that request,
+  // and its failure leaves the sign-out as it is.
+  const quitarPush = () => void Promise.resolve(token).then(push.quitar).catch(() => undefined);
   const volverAlLogin = () => {
+    quitarPush();
     void store.clearRestaurante().finally(() => montado.current && setToken(null));
   };
   const salir = () => {
+    quitarPush();
     void store.clearRestaurante().finally(() => {
       if (!montado.current) return;
       setToken(null);
@@ -63,6 +81,8 @@ export function RestauranteApp({ store: storeDado }: { readonly store?: SessionS
         http={http}
         alEntrar={async (tk) => {
           await store.writeTokenRestaurante(tk);
+          // Signing out took the push token off the account: it goes back with the new sign-in.
+          void push.registrar();
           if (montado.current) setToken(tk);
         }}
       />

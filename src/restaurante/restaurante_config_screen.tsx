@@ -20,15 +20,18 @@ import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import type { PeticionesRestaurante, RespuestaRestaurante } from './data/http_restaurante.ts';
 import { texto, type MapaJson } from './restaurante_dinero.ts';
 import { COLORES_BC } from './colores.ts';
+import { AjustesRestauranteResto } from './restaurante_config_resto.tsx';
 
 const SCRIPT = 'php/bocalo_restaurante.php';
 
 export interface RestauranteConfigProps {
   readonly pedir: PeticionesRestaurante['_pedirConSesion'];
   readonly alCerrar: () => void;
+  /** Leaves the settings for the wallet, where the payout accounts are. */
+  readonly alAbrirBanco?: () => void;
 }
 
-export function RestauranteConfigScreen({ pedir, alCerrar }: RestauranteConfigProps) {
+export function RestauranteConfigScreen({ pedir, alCerrar, alAbrirBanco }: RestauranteConfigProps) {
   const t = useL10n();
   useMarca();
   const [perfil, setPerfil] = useState<MapaJson | null>(null);
@@ -113,6 +116,7 @@ export function RestauranteConfigScreen({ pedir, alCerrar }: RestauranteConfigPr
           {opcion(t.resTuRepartidor, quienEntrega !== 'conductor_rovanti', 'restaurante')}
           {opcion(t.resConductorMarca(Marca.nombre), quienEntrega === 'conductor_rovanti', 'conductor_rovanti')}
           <Typography variant="caption" color="text.secondary">{t.resNotaEntrega(Marca.nombre)}</Typography>
+          <AjustesRestauranteResto pedir={pedir} alAbrirBanco={alAbrirBanco} alDarDeBaja={alCerrar} avisar={(txt, mal = false) => setAviso({ texto: txt, mal })} />
         </Box>
       )}
       <Snackbar open={aviso !== null} autoHideDuration={3000} onClose={() => setAviso(null)} key={aviso?.texto}>

@@ -34,6 +34,7 @@ import { RestaurantePedidoScreen } from './restaurante_pedido_screen.tsx';
 import { RestauranteTerminosScreen } from './restaurante_terminos_screen.tsx';
 import { FILAS_POR_PAGINA, RestauranteHistorialScreen } from './restaurante_historial_screen.tsx';
 import { RestauranteConfigScreen } from './restaurante_config_screen.tsx';
+import { RestauranteCarteraScreen } from './restaurante_cartera_screen.tsx';
 import { Cabecera, TarjetaPedido } from './tarjetas_pedido.tsx';
 import { LogoBocalo } from './logo_bocalo.tsx';
 import { COLORES_BC } from './colores.ts';
@@ -74,6 +75,8 @@ export function Panel({ http, token, volverAlLogin, salirDelModo, navegar, crear
   const historialRef = useRef(false);
   const configRef = useRef(false);
   const [config, setConfig] = useState(false);
+  const carteraRef = useRef(false);
+  const [cartera, setCartera] = useState(false);
   const hojas = useHojasRestaurante();
 
   const montado = useRef(true);
@@ -133,7 +136,7 @@ export function Panel({ http, token, volverAlLogin, salirDelModo, navegar, crear
   const abrirEntrante = useCallback(
     async (id: number, lista: readonly MapaJson[]) => {
       // Not over another incoming page, nor over a page that covers the panel.
-      if (entranteAbierta.valor || !montado.current || paginaRef.current !== null || historialRef.current || configRef.current) return;
+      if (entranteAbierta.valor || !montado.current || paginaRef.current !== null || historialRef.current || configRef.current || carteraRef.current) return;
       const pedido = lista.find((p) => entero(p['id']) === id);
       if (!pedido) return;
       await abrirPagina({ tipo: 'entrante', pedido });
@@ -229,6 +232,20 @@ export function Panel({ http, token, volverAlLogin, salirDelModo, navegar, crear
     void refrescarRef.current();
   };
 
+  const abrirCartera = async () => {
+    await alerta.detener();
+    if (!montado.current) return;
+    configRef.current = false;
+    setConfig(false);
+    carteraRef.current = true;
+    setCartera(true);
+  };
+  const cerrarCartera = () => {
+    carteraRef.current = false;
+    setCartera(false);
+    void refrescarRef.current();
+  };
+
   const cargarPagina = useCallback(
     async (desde: number) => {
       const r = await peticiones._pedir(`historial&desde=${desde}&cuantos=${FILAS_POR_PAGINA}`);
@@ -291,7 +308,8 @@ export function Panel({ http, token, volverAlLogin, salirDelModo, navegar, crear
 
   const paginas = (
     <>
-      {config && <RestauranteConfigScreen pedir={peticiones._pedirConSesion} alCerrar={cerrarConfig} />}
+      {config && <RestauranteConfigScreen pedir={peticiones._pedirConSesion} alCerrar={cerrarConfig} alAbrirBanco={() => void abrirCartera()} />}
+      {cartera && <RestauranteCarteraScreen pedir={peticiones._pedirConSesion} alCerrar={cerrarCartera} />}
       {historial && <RestauranteHistorialScreen cargarPagina={cargarPagina} alAbrir={abrirFicha} alCerrar={cerrarHistorial} />}
       {pagina?.tipo === 'entrante' && (
         <RestauranteEntranteScreen
@@ -358,7 +376,7 @@ export function Panel({ http, token, volverAlLogin, salirDelModo, navegar, crear
             </IconButton>
           </Tooltip>
           <Tooltip title={t.resMiCartera}>
-            <IconButton color="inherit" aria-label={t.resMiCartera} onClick={() => void noDisponible()}>
+            <IconButton color="inherit" aria-label={t.resMiCartera} onClick={() => void abrirCartera()}>
               <AccountBalanceWalletIcon />
             </IconButton>
           </Tooltip>
@@ -385,7 +403,7 @@ export function Panel({ http, token, volverAlLogin, salirDelModo, navegar, crear
               <RefreshIcon fontSize="small" />
             </IconButton>
           </Box>
-          {estado && <Cabecera estado={estado} alCambiar={(v) => void accion('abrir', { abierto: v ? '1' : '0' })} alCartera={() => void noDisponible()} />}
+          {estado && <Cabecera estado={estado} alCambiar={(v) => void accion('abrir', { abierto: v ? '1' : '0' })} alCartera={() => void abrirCartera()} />}
           {pedidos.length === 0 ? (
             <Box sx={{ textAlign: 'center', p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
               <LogoBocalo tamano={64} />

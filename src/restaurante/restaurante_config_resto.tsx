@@ -1,0 +1,122 @@
+/**
+ * The lower half of the restaurant's settings tab: the app language, the note on the agreement with
+ * the platform, the way to the bank account, and closing the restaurant account. The typed word of
+ * the closing is sent as typed (trimmed, in capitals): the backend judges it.
+ */
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Paper from '@mui/material/Paper';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import LanguageIcon from '@mui/icons-material/Language';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { useWatch } from '@/core/estado/index.ts';
+import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
+import { useSelectorIdioma } from '@/compartido/ui/idioma/usar_selector_idioma.tsx';
+import { idiomaEfectivo } from '@/l10n/l10n.ts';
+import { NOMBRES_PROPIOS_IDIOMA } from '@/l10n/areas/comunes.ts';
+import type { PeticionesRestaurante, RespuestaRestaurante } from './data/http_restaurante.ts';
+import { texto } from './restaurante_dinero.ts';
+import { COLORES_BC } from './colores.ts';
+
+const SCRIPT = 'php/bocalo_restaurante.php';
+
+export interface AjustesRestauranteRestoProps {
+  readonly pedir: PeticionesRestaurante['_pedirConSesion'];
+  readonly alAbrirBanco?: () => void;
+  /** The account is closed: the settings give way to the panel, which then finds its token refused. */
+  readonly alDarDeBaja: () => void;
+  readonly avisar: (texto: string, mal?: boolean) => void;
+}
+
+/** The settings are a full-screen dialog: the shared language sheet must open above it. */
+const sheetSobreElDialogo = (tema: Theme): Theme => ({ ...tema, zIndex: { ...tema.zIndex, drawer: tema.zIndex.modal + 1 } });
+
+function nombreIdioma(codigo: string): string {
+  return Object.hasOwn(NOMBRES_PROPIOS_IDIOMA, codigo) ? NOMBRES_PROPIOS_IDIOMA[codigo as keyof typeof NOMBRES_PROPIOS_IDIOMA] : codigo;
+}
+
+export function AjustesRestauranteResto({ pedir, alAbrirBanco, alDarDeBaja, avisar }: AjustesRestauranteRestoProps) {
+  const t = useL10n();
+  const elegido = useWatch(idiomaProvider);
+  const selector = useSelectorIdioma(COLORES_BC.verdeAcento);
+  const [pidiendoBaja, setPidiendoBaja] = useState(false);
+  const [palabra, setPalabra] = useState('');
+  const montado = useRef(true);
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+    };
+  }, []);
+
+  const fallo = (r: RespuestaRestaurante | null) => (r && r['message'] !== undefined && r['message'] !== null ? texto(r['message']) : t.resFalloGeneral);
+
+  const responderBaja = async (si: boolean) => {
+    setPidiendoBaja(false);
+    const confirmar = palabra.trim().toUpperCase();
+    setPalabra('');
+    if (!si) return;
+    const r = await pedir(SCRIPT, 'baja', { confirmar });
+    if (!montado.current) return;
+    if (r?.['success'] !== true) return avisar(fallo(r), true);
+    avisar(t.ajFueraDelCatalogo);
+    alDarDeBaja();
+  };
+
+  return (
+    <>
+      <ListItemButton onClick={() => void selector.mostrarSelectorIdioma()} sx={{ px: 1, borderRadius: 1 }}>
+        <ListItemIcon sx={{ minWidth: 36 }}>
+          <LanguageIcon />
+        </ListItemIcon>
+        <ListItemText primary={t.ajIdioma} secondary={nombreIdioma(idiomaEfectivo(elegido))} />
+        <ChevronRightIcon />
+      </ListItemButton>
+      <Paper variant="outlined" sx={{ p: 1.5 }}>
+        <Typography variant="overline" color="text.secondary">{t.ajAcuerdo}</Typography>
+        <Typography variant="body2">{t.ajAcuerdoTexto}</Typography>
+      </Paper>
+      <Button variant="outlined" color="secondary" startIcon={<AccountBalanceIcon />} onClick={alAbrirBanco}>
+        {t.ajMiCuentaBanco}
+      </Button>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <Button size="small" color="inherit" sx={{ opacity: 0.7 }} onClick={() => setPidiendoBaja(true)}>
+          {t.ajDarDeBajaMiRestaurante}
+        </Button>
+      </Box>
+      <ThemeProvider theme={sheetSobreElDialogo}>{selector.hoja}</ThemeProvider>
+      <Dialog open={pidiendoBaja} onClose={() => void responderBaja(false)} aria-labelledby="titulo-baja">
+        <DialogTitle id="titulo-baja">{t.ajBajaTitulo}</DialogTitle>
+        <DialogContent>
+          <Typography sx={{ mb: 2 }}>{t.ajBajaTexto}</Typography>
+          <TextField
+            autoFocus
+            fullWidth
+            label={t.ajEscribeBaja}
+            value={palabra}
+            onChange={(e) => setPalabra(e.target.value)}
+            slotProps={{ htmlInput: { autoCapitalize: 'characters' } }}
+          />
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => void responderBaja(false)}>{t.carCancelar}</Button>
+          <Button variant="contained" sx={{ bgcolor: COLORES_BC.rojo, color: '#fff' }} onClick={() => void responderBaja(true)}>
+            {t.ajDarDeBaja}
+          </Button>
+        </DialogActions>
+      </Dialog>
+    </>
+  );
+}
