@@ -109,4 +109,5 @@ export const SCRIPTS: Readonly<Record<string, ManejadorScript>> = {
   bocalo_chat: async (ctx) => (await import('./bocalo_chat.ts')).bocaloChat(ctx),
   bocalo_restaurante: conLecturas(async (ctx) => (await import('./bocalo_restaurante.ts')).bocaloRestaurante(ctx), ['estado', 'pedidos', 'terminos', 'historial', 'perfil']),
   bocalo_recarga_voucher: async (ctx) => (await import('./bocalo_recarga_voucher.ts')).bocaloRecargaVoucher(ctx),
+  bocalo_menu: conLecturas(async (ctx) => (await import('./bocalo_menu.ts')).bocaloMenu(ctx), ['listar', 'categorias']),
 };

@@ -4,10 +4,12 @@
 import { registrarAreas } from './areas_registradas.ts';
 import type { PorIdioma } from './idiomas.ts';
 import { textosRestaurante } from './areas/restaurante.ts';
+import { textosRestauranteMenu } from './areas/restaurante_menu.ts';
 
 // Register each text area here, one line each.
 const areasRestaurante = {
   restaurante: textosRestaurante,
+  restauranteMenu: textosRestauranteMenu,
 } satisfies Record<string, PorIdioma<object>>;
 
 export type AreasRestaurante = typeof areasRestaurante;
