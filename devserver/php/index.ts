@@ -51,6 +51,7 @@ import { conGananciasEnWallet } from './ganancias_conductor.ts';
 import { vehiculosConductor } from './vehiculos_conductor.ts';
 import { livenessApi } from './liveness_api.ts';
 import { configPublica } from './config_publica.ts';
+import { bocaloRegistro } from './bocalo_registro.ts';
 
 export const SCRIPTS: Readonly<Record<string, ManejadorScript>> = {
   chat_api: chatApi,
@@ -110,4 +111,5 @@ export const SCRIPTS: Readonly<Record<string, ManejadorScript>> = {
   bocalo_restaurante: conLecturas(async (ctx) => (await import('./bocalo_restaurante.ts')).bocaloRestaurante(ctx), ['estado', 'pedidos', 'terminos', 'historial', 'perfil']),
   bocalo_recarga_voucher: async (ctx) => (await import('./bocalo_recarga_voucher.ts')).bocaloRecargaVoucher(ctx),
   bocalo_menu: conLecturas(async (ctx) => (await import('./bocalo_menu.ts')).bocaloMenu(ctx), ['listar', 'categorias']),
+  bocalo_registro: bocaloRegistro,
 };

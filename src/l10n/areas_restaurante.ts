@@ -5,11 +5,13 @@ import { registrarAreas } from './areas_registradas.ts';
 import type { PorIdioma } from './idiomas.ts';
 import { textosRestaurante } from './areas/restaurante.ts';
 import { textosRestauranteMenu } from './areas/restaurante_menu.ts';
+import { textosRestauranteRegistro } from './areas/restaurante_registro.ts';
 
 // Register each text area here, one line each.
 const areasRestaurante = {
   restaurante: textosRestaurante,
   restauranteMenu: textosRestauranteMenu,
+  restauranteRegistro: textosRestauranteRegistro,
 } satisfies Record<string, PorIdioma<object>>;
 
 export type AreasRestaurante = typeof areasRestaurante;
