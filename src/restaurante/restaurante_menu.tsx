@@ -198,7 +198,8 @@ export function RestauranteMenu({ pedir, alAviso }: RestauranteMenuProps) {
           ))}
         </Stack>
       )}
-      <Drawer anchor="bottom" open={hoja !== null} onClose={() => setHoja(null)}>
+      {/* Above the settings page, which is itself a full-screen dialog. */}
+      <Drawer anchor="bottom" open={hoja !== null} onClose={() => setHoja(null)} sx={{ zIndex: (tema) => tema.zIndex.modal + 1 }}>
         {hoja && (
           <HojaPlato
             hoja={hoja}
