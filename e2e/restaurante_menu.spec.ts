@@ -4,7 +4,7 @@
  * without an account applies to join from the sign-in and gets its reference code.
  */
 import type { Page } from '@playwright/test';
-import { expect, test } from './ayudas.ts';
+import { expect, test, type Backend } from './ayudas.ts';
 import { TELEFONO } from './navegador.ts';
 import { sembrarAlmacenSeguro, sesionDeCliente } from './sesion_navegador.ts';
 
@@ -18,21 +18,23 @@ function vigilarErrores(page: Page, errores: string[], quien: string) {
   page.on('pageerror', (e) => errores.push(`${quien}: ${e.message}`));
 }
 
-test('a price and a switch changed in the restaurant menu are what the client sees', async ({ page, browser, baseURL, backend }) => {
-  test.setTimeout(90_000);
-  const errores: string[] = [];
-  vigilarErrores(page, errores, 'restaurante');
+/** Signs the demo restaurant in with its terms accepted (the gate has its own test) and opens its menu tab. */
+async function abrirMenu(page: Page, backend: Backend): Promise<void> {
   const { token } = await backend.iniciarSesion('restaurante');
-  // The terms gate has its own test; here the restaurant has accepted them before.
   const terminos = await page.request.post('/php/bocalo_restaurante.php?action=aceptar_terminos', { headers: { authorization: `Bearer ${token}` }, data: { version: '2.1' } });
   expect(terminos.ok()).toBe(true);
   await sembrarAlmacenSeguro(page, { app_role: 'restaurante', auth_bearer_token_restaurante: token });
   await page.goto('/');
-
-  const entrante = page.getByRole('dialog', { name: 'New order' });
-  await entrante.getByRole('button', { name: 'Decide later' }).click();
+  await page.getByRole('dialog', { name: 'New order' }).getByRole('button', { name: 'Decide later' }).click();
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('tab', { name: 'My menu' }).click();
+}
+
+test('a price and a switch changed in the restaurant menu are what the client sees', async ({ page, browser, baseURL, backend }) => {
+  test.setTimeout(90_000);
+  const errores: string[] = [];
+  vigilarErrores(page, errores, 'restaurante');
+  await abrirMenu(page, backend);
 
   // The price field holds the price as shown; a new one is saved and listed.
   const bandera = page.getByRole('listitem').filter({ hasText: 'La bandera dominicana' });
@@ -71,6 +73,39 @@ test('a price and a switch changed in the restaurant menu are what the client se
   await cliente.reload();
   await expect(cliente.getByText('Jugo de chinola')).toBeVisible();
   await telefono.close();
+  expect(errores).toEqual([]);
+});
+
+test('a restaurant writing in dollars saves an untouched pesos price as pesos, and a new price in dollars', async ({ page, backend }) => {
+  const errores: string[] = [];
+  vigilarErrores(page, errores, 'restaurante');
+  const moneda = await page.request.post('/__dev/bocalo/menu_moneda', { data: { moneda: 'USD', tasa_pesos: 58.5 } });
+  expect(moneda.ok()).toBe(true);
+  await abrirMenu(page, backend);
+
+  // Priced before the change of currency: shown and sent back in pesos, not multiplied by the rate.
+  const mangu = page.getByRole('listitem').filter({ hasText: 'Mangú con los tres golpes' });
+  await mangu.getByText('Mangú con los tres golpes').click();
+  await expect(page.getByLabel('Your price')).toHaveValue('410');
+  await expect(page.getByRole('presentation').getByText('DOP', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Saved', { exact: true })).toBeVisible();
+  await expect(mangu.getByText('RD$410.00')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Add a new dish' }).click();
+  await page.getByLabel('Dish name').fill('Tostones');
+  await page.getByLabel('Your price').fill('2,50');
+  await expect(page.getByRole('presentation').getByText('USD', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Dish created', { exact: true })).toBeVisible();
+  const tostones = page.getByRole('listitem').filter({ hasText: 'Tostones' });
+  await expect(tostones.getByText(/2\.50/)).toBeVisible();
+
+  const platos = await page.request.get('/php/bocalo_catalogo.php?action=platos&lat=18.4736&lng=-69.8855', {
+    headers: { authorization: `Bearer ${(await backend.iniciarSesion('cliente')).token}` },
+  });
+  const precios = Object.fromEntries(((await platos.json()) as { platos: Array<{ nombre: string; precio: number }> }).platos.map((p) => [p.nombre, p.precio]));
+  expect([precios['Mangú con los tres golpes'], precios['Tostones']]).toEqual([410, 146.25]);
   expect(errores).toEqual([]);
 });
 
