@@ -114,6 +114,20 @@ describe('the application screen', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Send the application' })).toBeEnabled());
   });
 
+  it('the next key moves down the form and sends nothing', async () => {
+    const { http, post } = httpQue(async () => ({ status: 200, data: { success: true, codigo: 'BC-1' } }));
+    renderConTema(<RestauranteRegistroScreen http={http} urlTerminos="" alCerrar={() => undefined} />);
+    await userEvent.click(screen.getByRole('checkbox'));
+    await llenar();
+    await userEvent.click(screen.getByLabelText('Restaurant name'));
+    await userEvent.keyboard('{Enter}');
+    expect(screen.getByLabelText('Owner or manager name')).toHaveFocus();
+    await userEvent.click(screen.getByLabelText('Email (optional)'));
+    await userEvent.keyboard('{Enter}');
+    expect(screen.getByLabelText('Address')).toHaveFocus();
+    expect(post).not.toHaveBeenCalled();
+  });
+
   it('a chosen picture marks its button and goes in the request; a failed pick tells so', async () => {
     const { http, post } = httpQue(async () => ({ status: 200, data: { success: true, codigo: 'BC-1' } }));
     const elegir = vi

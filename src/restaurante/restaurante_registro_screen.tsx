@@ -3,7 +3,7 @@
  * the place and a logo, the terms, all in one multipart request sent before any sign-in (no token).
  * The answer is a reference code; nothing is stored and nobody is signed in.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import type { AxiosInstance } from 'axios';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -172,6 +172,15 @@ export function RestauranteRegistroScreen({ http, urlTerminos, alCerrar, elegirF
     }
   };
 
+  // The keyboard's next key moves on to the following field rather than sending the form.
+  const alSiguiente = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.key !== 'Enter') return;
+    e.preventDefault();
+    const form = (e.target as HTMLElement).closest('form');
+    const campos = form ? [...form.querySelectorAll<HTMLElement>('input[type="text"], input[type="tel"], input[type="email"], textarea:not([aria-hidden])')] : [];
+    campos[campos.indexOf(e.target as HTMLElement) + 1]?.focus();
+  };
+
   const campo = (etiqueta: string, valor: string, poner: (v: string) => void, extra: { type?: string; inputMode?: 'tel' | 'email'; lineas?: number } = {}) => (
     <TextField
       label={etiqueta}
@@ -180,6 +189,7 @@ export function RestauranteRegistroScreen({ http, urlTerminos, alCerrar, elegirF
       type={extra.type}
       multiline={extra.lineas === 2}
       minRows={extra.lineas === 2 ? 2 : undefined}
+      onKeyDown={extra.lineas === 2 ? undefined : alSiguiente}
       slotProps={{ htmlInput: { inputMode: extra.inputMode, enterKeyHint: extra.lineas === 2 ? 'enter' : 'next' } }}
     />
   );
@@ -205,12 +215,12 @@ export function RestauranteRegistroScreen({ http, urlTerminos, alCerrar, elegirF
   );
 
   return (
-    <Dialog fullScreen open onClose={alCerrar}>
+    <Dialog fullScreen open onClose={alCerrar} aria-labelledby="registro-restaurante-titulo">
       <Stack direction="row" sx={{ alignItems: 'center', bgcolor: COLORES_BC.verdeMarca, color: '#fff', px: 1, py: 1 }}>
         <IconButton aria-label={t.resAtras} onClick={alCerrar} sx={{ color: '#fff' }}>
           <ArrowBackIcon />
         </IconButton>
-        <Typography variant="h6" component="h1" sx={{ fontWeight: 700 }}>{t.resRegTitulo}</Typography>
+        <Typography id="registro-restaurante-titulo" variant="h6" component="h1" sx={{ fontWeight: 700 }}>{t.resRegTitulo}</Typography>
       </Stack>
       {codigo !== null ? (
         <Box component="main" sx={{ flex: 1, p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 2, justifyContent: 'center' }}>
