@@ -27,7 +27,7 @@ import {
 import { vieneDeLaApp } from './origen_solicitud.ts';
 import { resumenError } from '../src/core/error/resumen_error.ts';
 import { CODIGO_MULTIPART_MALFORMADO, leerParametros, textoDeAccion } from './parametros.ts';
-import { esLectura, NO_AUTENTICADO, type RespuestaScript } from './php/comun.ts';
+import { admiteSubidaSinCuenta, esLectura, NO_AUTENTICADO, type RespuestaScript } from './php/comun.ts';
 import { lecturaConocida } from './php/lecturas.ts';
 import { SCRIPTS } from './php/index.ts';
 import { registrarPushLocal } from './push_local.ts';
@@ -120,7 +120,7 @@ export async function crearServidor(opciones: OpcionesServidor = {}): Promise<Se
     const cuenta = cuentaDelToken ?? cuentaDeSolicitud(estado, null, sesion);
 
     // An upload is read only for someone signed in: nobody else makes the server take in megabytes.
-    if (solicitud.isMultipart() && !cuenta) return respuesta.status(401).header('Cache-Control', 'no-store').send(NO_AUTENTICADO.cuerpo);
+    if (solicitud.isMultipart() && !cuenta && !admiteSubidaSinCuenta(manejador)) return respuesta.status(401).header('Cache-Control', 'no-store').send(NO_AUTENTICADO.cuerpo);
 
     const { params, archivos } = await leerParametros(solicitud);
     const action = textoDeAccion(params);

@@ -4,8 +4,9 @@
  *   platos {lat, lng, cat?, q?, abiertos?} the dishes near the point, filtered
  * A point farther than the radius from every kitchen is outside the service ("Fuera de zona").
  */
-import { CATEGORIAS_SEMILLA, COCINAS_SEMILLA, PLATOS_SEMILLA, type CocinaSemilla, type PlatoSemilla } from '../semilla_bocalo.ts';
+import { CATEGORIAS_SEMILLA, COCINAS_SEMILLA, type CocinaSemilla, type PlatoSemilla } from '../semilla_bocalo.ts';
 import { restauranteDe } from '../estado_restaurante.ts';
+import { platosOfrecidos } from '../estado_menu.ts';
 import { conCuenta, fallo, numero, ok, porAccion, texto, type ContextoScript, type RespuestaScript } from './comun.ts';
 
 export const RADIO_KM = 15;
@@ -61,7 +62,7 @@ const categorias = conCuenta((ctx) => {
   const cerca = cocinasCerca(ctx);
   if (!esLista(cerca)) return cerca;
   const ids = new Set(cerca.map((c) => c.restauranteId));
-  const platos = PLATOS_SEMILLA.filter((p) => ids.has(p.restauranteId));
+  const platos = platosOfrecidos(ctx.estado).filter((p) => ids.has(p.restauranteId));
   const lista = CATEGORIAS_SEMILLA.map((c) => {
     const de = platos.filter((p) => p.categoria === c.clave);
     return { clave: c.clave, nombre: c.nombre, platos: de.length, platos_ahora: de.filter((p) => cocinaDe(p)?.abierta).length };
@@ -76,7 +77,7 @@ const platos = conCuenta((ctx) => {
   const cat = texto(ctx.params, 'cat');
   const q = plano(texto(ctx.params, 'q'));
   const soloAbiertos = texto(ctx.params, 'abiertos') === '1';
-  const lista = PLATOS_SEMILLA.filter(
+  const lista = platosOfrecidos(ctx.estado).filter(
     (p) =>
       ids.has(p.restauranteId) &&
       (cat === '' || p.categoria === cat) &&

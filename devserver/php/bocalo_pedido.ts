@@ -8,7 +8,8 @@
  */
 import type { Cuenta, EstadoServidor } from '../estado.ts';
 import { bocaloDe, fechaSql, moverSaldoBocalo, type LineaPedidoBocalo, type PedidoBocalo } from '../estado_bocalo.ts';
-import { PLATOS_SEMILLA, type PlatoSemilla } from '../semilla_bocalo.ts';
+import type { PlatoSemilla } from '../semilla_bocalo.ts';
+import { platoOfrecido } from '../estado_menu.ts';
 import { cocinaDe } from './bocalo_catalogo.ts';
 import { conCuenta, fallo, numero, ok, porAccion, texto, type ManejadorScript, type Parametros, type RespuestaScript } from './comun.ts';
 
@@ -42,14 +43,14 @@ interface Grupo {
 }
 
 /** The cart's lines grouped by kitchen with their amounts, or the refusal. */
-function agrupar(params: Parametros, metodo: string): Grupo[] | RespuestaScript {
+function agrupar(estado: EstadoServidor, params: Parametros, metodo: string): Grupo[] | RespuestaScript {
   const items = params['items'];
   if (!Array.isArray(items) || items.length === 0) return fallo(400, 'El carrito está vacío');
   const porCocina = new Map<number, Renglon[]>();
   for (const item of items as unknown[]) {
     if (typeof item !== 'object' || item === null) return fallo(400, 'Artículo no válido');
     const m = item as Parametros;
-    const plato = PLATOS_SEMILLA.find((p) => p.clave === texto(m, 'clave'));
+    const plato = platoOfrecido(estado, texto(m, 'clave'));
     const cantidad = numero(m, 'cantidad');
     if (!plato) return fallo(404, 'Uno de los platos ya no está disponible');
     if (cantidad === null || !Number.isInteger(cantidad) || cantidad < 1 || cantidad > 99) return fallo(400, 'Cantidad no válida');
@@ -92,7 +93,7 @@ function sumar(grupos: readonly Grupo[], campo: 'subtotal' | 'itbis' | 'entrega'
 const cotizar = conCuenta(({ estado, params }, cuenta) => {
   const metodo = metodoDe(params);
   if (!metodo) return fallo(400, 'Método de pago no válido');
-  const grupos = agrupar(params, metodo);
+  const grupos = agrupar(estado, params, metodo);
   if (!Array.isArray(grupos)) return grupos as RespuestaScript;
   const total = sumar(grupos, 'total');
   const saldo = saldoDe(estado, cuenta);
@@ -140,7 +141,7 @@ const crear = conCuenta(({ estado, params }, cuenta) => {
   if (previos) return ok({ pedidos: previos, pedido_id: previos[0] ?? 0 });
   const direccion = texto(params, 'direccion');
   if (direccion === '') return fallo(400, 'Falta la dirección de entrega');
-  const grupos = agrupar(params, metodo);
+  const grupos = agrupar(estado, params, metodo);
   if (!Array.isArray(grupos)) return grupos as RespuestaScript;
   const total = sumar(grupos, 'total');
   const saldo = saldoDe(estado, cuenta);

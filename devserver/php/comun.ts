@@ -87,6 +87,21 @@ export function soloLectura(manejador: ManejadorScript): ManejadorScript {
   return manejador;
 }
 
+const SUBIDAS_SIN_CUENTA = new WeakSet<ManejadorScript>();
+
+/**
+ * Declares that the script takes uploads from someone not signed in (an application to join, say).
+ * Every other script's multipart request without an account is refused before its body is read.
+ */
+export function subidaSinCuenta(manejador: ManejadorScript): ManejadorScript {
+  SUBIDAS_SIN_CUENTA.add(manejador);
+  return manejador;
+}
+
+export function admiteSubidaSinCuenta(manejador: ManejadorScript | undefined): boolean {
+  return manejador !== undefined && SUBIDAS_SIN_CUENTA.has(manejador);
+}
+
 /** True when the script declared this action a read. */
 export function esLectura(manejador: ManejadorScript, action: string): boolean {
   const lecturas = LECTURAS.get(manejador);

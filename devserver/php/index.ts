@@ -51,6 +51,7 @@ import { conGananciasEnWallet } from './ganancias_conductor.ts';
 import { vehiculosConductor } from './vehiculos_conductor.ts';
 import { livenessApi } from './liveness_api.ts';
 import { configPublica } from './config_publica.ts';
+import { bocaloRegistro } from './bocalo_registro.ts';
 
 export const SCRIPTS: Readonly<Record<string, ManejadorScript>> = {
   chat_api: chatApi,
@@ -111,4 +112,6 @@ export const SCRIPTS: Readonly<Record<string, ManejadorScript>> = {
   bocalo_cartera: conLecturas(async (ctx) => (await import('./bocalo_cartera.ts')).bocaloCartera(ctx), ['estado', 'movimientos']),
   retiro_cuentas_api: conLecturas(async (ctx) => (await import('./retiro_cuentas_api.ts')).retiroCuentasApi(ctx), ['tipos']),
   bocalo_recarga_voucher: async (ctx) => (await import('./bocalo_recarga_voucher.ts')).bocaloRecargaVoucher(ctx),
+  bocalo_menu: conLecturas(async (ctx) => (await import('./bocalo_menu.ts')).bocaloMenu(ctx), ['listar', 'categorias']),
+  bocalo_registro: bocaloRegistro,
 };

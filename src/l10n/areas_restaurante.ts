@@ -7,6 +7,8 @@ import { textosRestaurante } from './areas/restaurante.ts';
 import { textosBocaloSoporte } from './areas/bocalo_soporte.ts';
 import { textosRestauranteCartera } from './areas/restaurante_cartera.ts';
 import { textosRestauranteAjustes } from './areas/restaurante_ajustes.ts';
+import { textosRestauranteMenu } from './areas/restaurante_menu.ts';
+import { textosRestauranteRegistro } from './areas/restaurante_registro.ts';
 
 // Register each text area here, one line each.
 const areasRestaurante = {
@@ -14,6 +16,8 @@ const areasRestaurante = {
   bocaloSoporte: textosBocaloSoporte,
   restauranteCartera: textosRestauranteCartera,
   restauranteAjustes: textosRestauranteAjustes,
+  restauranteMenu: textosRestauranteMenu,
+  restauranteRegistro: textosRestauranteRegistro,
 } satisfies Record<string, PorIdioma<object>>;
 
 export type AreasRestaurante = typeof areasRestaurante;

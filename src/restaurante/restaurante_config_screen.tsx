@@ -12,6 +12,8 @@ import Radio from '@mui/material/Radio';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import Stack from '@mui/material/Stack';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
@@ -21,6 +23,7 @@ import type { PeticionesRestaurante, RespuestaRestaurante } from './data/http_re
 import { texto, type MapaJson } from './restaurante_dinero.ts';
 import { COLORES_BC } from './colores.ts';
 import { AjustesRestauranteResto } from './restaurante_config_resto.tsx';
+import { RestauranteMenu } from './restaurante_menu.tsx';
 
 const SCRIPT = 'php/bocalo_restaurante.php';
 
@@ -40,6 +43,7 @@ export function RestauranteConfigScreen({ pedir, alCerrar, alAbrirBanco }: Resta
   const [telefono, setTelefono] = useState('');
   const [direccion, setDireccion] = useState('');
   const [aviso, setAviso] = useState<{ texto: string; mal: boolean } | null>(null);
+  const [pestana, setPestana] = useState(0);
   const montado = useRef(true);
 
   const fallo = (r: RespuestaRestaurante | null) => (r && r['message'] !== undefined && r['message'] !== null ? texto(r['message']) : t.resFalloGeneral);
@@ -92,7 +96,15 @@ export function RestauranteConfigScreen({ pedir, alCerrar, alAbrirBanco }: Resta
         </IconButton>
         <Typography variant="h6" sx={{ fontWeight: 700 }}>{t.resConfiguracion}</Typography>
       </Stack>
-      {cargando ? (
+      <Tabs value={pestana} onChange={(_e, v: number) => setPestana(v)} variant="fullWidth" textColor="inherit" sx={{ bgcolor: COLORES_BC.verdeMarca, color: '#fff' }}>
+        <Tab label={t.resTabMiRestaurante} />
+        <Tab label={t.resTabMiMenu} />
+      </Tabs>
+      {pestana === 1 ? (
+        <Box sx={{ flex: 1, overflowY: 'auto' }}>
+          <RestauranteMenu pedir={pedir} alAviso={(texto, mal) => setAviso({ texto, mal })} />
+        </Box>
+      ) : cargando ? (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
           <CircularProgress color="secondary" />
         </Box>

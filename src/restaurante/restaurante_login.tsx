@@ -16,6 +16,8 @@ import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { esMapa, texto } from './restaurante_dinero.ts';
 import { LogoBocalo } from './logo_bocalo.tsx';
 import { COLORES_BC } from './colores.ts';
+import { AJUSTES } from '@/core/config/ajustes.ts';
+import { RestauranteRegistroScreen, urlTerminosBocalo } from './restaurante_registro_screen.tsx';
 
 export type ResultadoEntrada = { readonly token: string } | { readonly error: string };
 
@@ -54,6 +56,7 @@ export function RestauranteLogin({ http, alEntrar }: RestauranteLoginProps) {
   const [clave, setClave] = useState('');
   const [ocupado, setOcupado] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const [registro, setRegistro] = useState(false);
 
   const entrar = async () => {
     if (ocupado) return;
@@ -99,13 +102,14 @@ export function RestauranteLogin({ http, alEntrar }: RestauranteLoginProps) {
       <Button type="submit" variant="contained" disabled={ocupado} sx={{ bgcolor: COLORES_BC.verdeMarca, color: '#fff' }}>
         {ocupado ? <CircularProgress size={18} color="inherit" /> : t.resEntrar}
       </Button>
-      <Button variant="outlined" color="secondary" disabled>
+      <Button variant="outlined" color="secondary" disabled={ocupado} onClick={() => setRegistro(true)}>
         {t.resRegistrarRestaurante}
       </Button>
       <Box sx={{ alignSelf: 'center' }}>
         <BotonCambiarModo rol="restaurante" color={RovaColors.bocalo} />
       </Box>
     </Box>
+    {registro && <RestauranteRegistroScreen http={http} urlTerminos={urlTerminosBocalo(AJUSTES.backendUrl)} alCerrar={() => setRegistro(false)} />}
     </Box>
   );
 }

@@ -12,25 +12,8 @@ export interface TextosComunes {
 
   // Restaurant registration and orders
   readonly resEsperandoRespuesta: string;
-  readonly resRegistroIntro: string;
-  readonly resRegNombre: string;
-  readonly resRegDueno: string;
-  readonly resRegTelefono: string;
-  readonly resRegCorreo: string;
-  readonly resRegDireccion: string;
-  readonly resRegRnc: string;
-  readonly resRegFotoLocal: string;
-  readonly resRegLogo: string;
-  readonly resRegFotoPuesta: string;
-  readonly resRegQuienEntrega: string;
-  readonly resRegEntregoYo: string;
-  readonly resRegLlamamos: string;
-  readonly resRegEnviar: string;
-  readonly resRegEnviada: string;
   readonly resTerminosCasilla: string;
   readonly resTerminosLeer: string;
-  readonly resRegEntregaRovanti: (marca: string) => string;
-  readonly resRegGuarda: (codigo: string) => string;
 
   // Food-credit movements
   readonly bcMovCobro: string;
@@ -74,25 +57,8 @@ export const textosComunes: PorIdioma<TextosComunes> = {
     idiomaSubtitulo: 'Elige el idioma de la app',
     nombreIdioma,
     resEsperandoRespuesta: 'ESPERA RESPUESTA',
-    resRegistroIntro: 'Llena esto y te llamamos para terminar. No se publica nada hasta que lo revisemos.',
-    resRegNombre: 'Nombre del restaurante',
-    resRegDueno: 'Nombre del dueño o encargado',
-    resRegTelefono: 'Teléfono de contacto',
-    resRegCorreo: 'Correo (opcional)',
-    resRegDireccion: 'Dirección del local',
-    resRegRnc: 'RNC o cédula (opcional)',
-    resRegFotoLocal: 'Foto del local',
-    resRegLogo: 'Logo (opcional)',
-    resRegFotoPuesta: 'Foto elegida',
-    resRegQuienEntrega: '¿Quién entrega los pedidos?',
-    resRegEntregoYo: 'Entrego yo, con mi personal',
-    resRegLlamamos: 'Te llamamos para terminar el registro.',
-    resRegEnviar: 'Enviar la solicitud',
-    resRegEnviada: 'Solicitud enviada',
     resTerminosCasilla: 'He leído y acepto las condiciones del servicio BOCALO.',
     resTerminosLeer: 'Leer las condiciones completas',
-    resRegEntregaRovanti: (marca) => `Que entregue ${marca}`,
-    resRegGuarda: (codigo) => `Guarda este código: ${codigo}`,
     bcMovCobro: 'Pedido',
     bcMovRecarga: 'Recarga',
     bcMovDevolucion: 'Devolución',
@@ -113,25 +79,8 @@ export const textosComunes: PorIdioma<TextosComunes> = {
     idiomaSubtitulo: 'Choose the app language',
     nombreIdioma,
     resEsperandoRespuesta: 'WAITING',
-    resRegistroIntro: "Fill this in and we'll call you to finish. Nothing is published until we review it.",
-    resRegNombre: 'Restaurant name',
-    resRegDueno: 'Owner or manager name',
-    resRegTelefono: 'Contact phone',
-    resRegCorreo: 'Email (optional)',
-    resRegDireccion: 'Address',
-    resRegRnc: 'Tax ID (optional)',
-    resRegFotoLocal: 'Photo of the place',
-    resRegLogo: 'Logo (optional)',
-    resRegFotoPuesta: 'Photo selected',
-    resRegQuienEntrega: 'Who delivers the orders?',
-    resRegEntregoYo: 'I deliver, with my own staff',
-    resRegLlamamos: "We'll call you to finish signing up.",
-    resRegEnviar: 'Send the application',
-    resRegEnviada: 'Application sent',
     resTerminosCasilla: 'I have read and accept the BOCALO terms of service.',
     resTerminosLeer: 'Read the full terms',
-    resRegEntregaRovanti: (marca) => `${marca} delivers`,
-    resRegGuarda: (codigo) => `Keep this code: ${codigo}`,
     bcMovCobro: 'Order',
     bcMovRecarga: 'Top-up',
     bcMovDevolucion: 'Refund',
@@ -151,26 +100,8 @@ export const textosComunes: PorIdioma<TextosComunes> = {
     idiomaSubtitulo: "Choisissez la langue de l'application",
     nombreIdioma,
     resEsperandoRespuesta: 'EN ATTENTE',
-    resRegistroIntro:
-      "Remplissez ceci et nous vous appelons pour finaliser. Rien n'est publié avant notre vérification.",
-    resRegNombre: 'Nom du restaurant',
-    resRegDueno: 'Nom du propriétaire ou du responsable',
-    resRegTelefono: 'Téléphone de contact',
-    resRegCorreo: 'E-mail (facultatif)',
-    resRegDireccion: 'Adresse du local',
-    resRegRnc: 'Numéro fiscal (facultatif)',
-    resRegFotoLocal: 'Photo du local',
-    resRegLogo: 'Logo (facultatif)',
-    resRegFotoPuesta: 'Photo choisie',
-    resRegQuienEntrega: 'Qui livre les commandes ?',
-    resRegEntregoYo: 'Je livre, avec mon personnel',
-    resRegLlamamos: "Nous vous appelons pour terminer l'inscription.",
-    resRegEnviar: 'Envoyer la demande',
-    resRegEnviada: 'Demande envoyée',
     resTerminosCasilla: "J'ai lu et j'accepte les conditions du service BOCALO.",
     resTerminosLeer: 'Lire les conditions complètes',
-    resRegEntregaRovanti: (marca) => `${marca} livre`,
-    resRegGuarda: (codigo) => `Gardez ce code : ${codigo}`,
     bcMovCobro: 'Commande',
     bcMovRecarga: 'Recharge',
     bcMovDevolucion: 'Remboursement',
@@ -192,25 +123,8 @@ export const textosComunes: PorIdioma<TextosComunes> = {
     idiomaSubtitulo: 'Escolha o idioma do app',
     nombreIdioma,
     resEsperandoRespuesta: 'AGUARDANDO',
-    resRegistroIntro: 'Preencha e nós ligamos para concluir. Nada é publicado até revisarmos.',
-    resRegNombre: 'Nome do restaurante',
-    resRegDueno: 'Nome do dono ou responsável',
-    resRegTelefono: 'Telefone de contato',
-    resRegCorreo: 'E-mail (opcional)',
-    resRegDireccion: 'Endereço do local',
-    resRegRnc: 'CNPJ ou CPF (opcional)',
-    resRegFotoLocal: 'Foto do local',
-    resRegLogo: 'Logo (opcional)',
-    resRegFotoPuesta: 'Foto escolhida',
-    resRegQuienEntrega: 'Quem entrega os pedidos?',
-    resRegEntregoYo: 'Eu entrego, com minha equipe',
-    resRegLlamamos: 'Ligamos para concluir o cadastro.',
-    resRegEnviar: 'Enviar a solicitação',
-    resRegEnviada: 'Solicitação enviada',
     resTerminosCasilla: 'Li e aceito as condições do serviço BOCALO.',
     resTerminosLeer: 'Ler as condições completas',
-    resRegEntregaRovanti: (marca) => `A ${marca} entrega`,
-    resRegGuarda: (codigo) => `Guarde este código: ${codigo}`,
     bcMovCobro: 'Pedido',
     bcMovRecarga: 'Recarga',
     bcMovDevolucion: 'Devolução',
