@@ -86,7 +86,7 @@ const RutaMapaRuta = perezosa(() =>
   }),
 );
 const ClientePerfilRuta = perezosa(() =>
-  import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then(({ ClientePerfilScreen }) => {
+  import('@/conductor/ui/screen/resto/cliente_perfil_screen.tsx').then(({ ClientePerfilScreen }) => {
     function ClientePerfilRuta() {
       return <>{ClientePerfilScreen.desdeArgs(useExtraDeRuta())}</>;
     }
