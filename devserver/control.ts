@@ -15,6 +15,7 @@ import { registrarControlDiag } from './control_diag.ts';
 import { registrarControlGanancias } from './control_ganancias.ts';
 import { registrarControlTrayecto } from './control_trayecto.ts';
 import { registrarControlBocalo } from './control_bocalo.ts';
+import { registrarControlConductorExtra } from './control_conductor_extra.ts';
 
 function mapa(v: unknown): Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
@@ -34,6 +35,7 @@ export function registrarControl(app: FastifyInstance, contenedor: ContenedorEst
   registrarControlGanancias(app, contenedor);
   registrarControlTrayecto(app, contenedor);
   registrarControlBocalo(app, contenedor);
+  registrarControlConductorExtra(app, contenedor);
 
   app.post('/__dev/reset', async () => {
     contenedor.reiniciar();

@@ -43,7 +43,7 @@ const NotificacionesScreen = perezosa(() => import('@/conductor/ui/screen/resto/
 const PaqueteEntregaScreen = perezosa(() => import('@/conductor/ui/screen/resto/paquete_entrega_screen.tsx').then((m) => m.PaqueteEntregaScreen));
 const PromoBannerScreen = perezosa(() => import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then((m) => m.PromoBannerScreen));
 const RatingDialog = perezosa(() => import('@/conductor/ui/screen/resto/rating_dialog.tsx').then((m) => m.RatingDialog));
-const ReferidosScreen = perezosa(() => import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then((m) => m.ReferidosScreen));
+const ReferidosScreen = perezosa(() => import('@/conductor/ui/screen/resto/referidos_screen.tsx').then((m) => m.ReferidosScreen));
 const ReservaDetalleScreen = perezosa(() => import('@/conductor/ui/screen/resto/reserva_detalle_screen.tsx').then((m) => m.ReservaDetalleScreen));
 const ReservasScreen = perezosa(() => import('@/conductor/ui/screen/resto/reservas_screen.tsx').then((m) => m.ReservasScreen));
 const SoporteChatScreen = perezosa(() => import('@/conductor/ui/screen/resto/soporte_chat_screen.tsx').then((m) => m.SoporteChatScreen));

@@ -11,10 +11,6 @@ export interface DeViajeProps {
   readonly solicitudId: number;
 }
 
-export function ReferidosScreen() {
-  return <PantallaPendienteConductor titulo={useL10n().cshePendReferidos} />;
-}
-
 export function PromoBannerScreen() {
   return <PantallaPendienteConductor titulo={useL10n().cshePendPromociones} />;
 }
