@@ -41,7 +41,7 @@ const ChatClienteScreen = perezosa(() => import('@/conductor/ui/screen/resto/cha
 const NotifDetalleScreen = perezosa(() => import('@/conductor/ui/screen/resto/notificaciones_screen.tsx').then((m) => m.NotifDetalleScreen));
 const NotificacionesScreen = perezosa(() => import('@/conductor/ui/screen/resto/notificaciones_screen.tsx').then((m) => m.NotificacionesScreen));
 const PaqueteEntregaScreen = perezosa(() => import('@/conductor/ui/screen/resto/paquete_entrega_screen.tsx').then((m) => m.PaqueteEntregaScreen));
-const PromoBannerScreen = perezosa(() => import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then((m) => m.PromoBannerScreen));
+const PromoBannerScreen = perezosa(() => import('@/conductor/ui/screen/resto/promo_banner_screen.tsx').then((m) => m.PromoBannerScreen));
 const RatingDialog = perezosa(() => import('@/conductor/ui/screen/resto/rating_dialog.tsx').then((m) => m.RatingDialog));
 const ReferidosScreen = perezosa(() => import('@/conductor/ui/screen/resto/referidos_screen.tsx').then((m) => m.ReferidosScreen));
 const ReservaDetalleScreen = perezosa(() => import('@/conductor/ui/screen/resto/reserva_detalle_screen.tsx').then((m) => m.ReservaDetalleScreen));

@@ -10,7 +10,3 @@ export function SoporteScreen() {
 export interface DeViajeProps {
   readonly solicitudId: number;
 }
-
-export function PromoBannerScreen() {
-  return <PantallaPendienteConductor titulo={useL10n().cshePendPromociones} />;
-}
