@@ -47,7 +47,7 @@ const ReferidosScreen = perezosa(() => import('@/conductor/ui/screen/resto/refer
 const ReservaDetalleScreen = perezosa(() => import('@/conductor/ui/screen/resto/reserva_detalle_screen.tsx').then((m) => m.ReservaDetalleScreen));
 const ReservasScreen = perezosa(() => import('@/conductor/ui/screen/resto/reservas_screen.tsx').then((m) => m.ReservasScreen));
 const SoporteChatScreen = perezosa(() => import('@/conductor/ui/screen/resto/soporte_chat_screen.tsx').then((m) => m.SoporteChatScreen));
-const SoporteScreen = perezosa(() => import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then((m) => m.SoporteScreen));
+const SoporteScreen = perezosa(() => import('@/conductor/ui/screen/resto/soporte_screen.tsx').then((m) => m.SoporteScreen));
 
 function esTipoCatalogo(v: unknown): v is TipoVehiculoCatalogo {
   return v instanceof TipoVehiculoCatalogo;
