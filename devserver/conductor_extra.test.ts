@@ -57,3 +57,49 @@ describe('POST /__dev/promociones', () => {
     expect((await backend.app.inject({ url: '/php/promo_feed.php' })).json()).toEqual(antes.json());
   });
 });
+
+describe('the driver’s profile photo', () => {
+  const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6300010000050001', 'hex');
+
+  function subir(token: string, tipo: string, datos: Buffer) {
+    const limite = '----rovanti-foto';
+    const cuerpo = Buffer.concat([
+      Buffer.from(`--${limite}\r\nContent-Disposition: form-data; name="action"\r\n\r\nsubir_foto_perfil\r\n`),
+      Buffer.from(`--${limite}\r\nContent-Disposition: form-data; name="foto"; filename="perfil.jpg"\r\nContent-Type: ${tipo}\r\n\r\n`),
+      datos,
+      Buffer.from(`\r\n--${limite}--\r\n`),
+    ]);
+    return backend.app.inject({
+      method: 'POST',
+      url: '/php/rt_api.php',
+      headers: { authorization: `Bearer ${token}`, 'content-type': `multipart/form-data; boundary=${limite}` },
+      payload: cuerpo,
+    });
+  }
+
+  it('is served back to its own account only, with the type its bytes show', async () => {
+    const conductor = await tokenDe('conductor');
+    const subida = await subir(conductor, 'image/jpeg', PNG);
+    const url = subida.json<{ foto_url: string }>().foto_url;
+    expect(url).toMatch(/^php\/foto_perfil\.php\?u=102&v=1$/);
+    const propia = await backend.app.inject({ url: `/${url}`, headers: { authorization: `Bearer ${conductor}` } });
+    expect([propia.statusCode, propia.headers['content-type']]).toEqual([200, 'image/png']);
+    expect(propia.rawPayload.equals(PNG)).toBe(true);
+    expect(JSON.stringify(await get('/php/account_me.php', conductor))).toContain(JSON.stringify(url));
+
+    const cliente = await tokenDe('cliente');
+    const ajena = await backend.app.inject({ url: `/${url}`, headers: { authorization: `Bearer ${cliente}` } });
+    expect(ajena.statusCode).toBe(404);
+    expect(ajena.rawPayload.includes(PNG)).toBe(false);
+    expect((await backend.app.inject({ url: `/${url}` })).statusCode).toBe(401);
+  });
+
+  it.each([
+    ['bytes that are no picture', 'image/png', Buffer.from('<svg onload="alert(1)"></svg>')],
+    ['a type outside the accepted ones', 'image/svg+xml', PNG],
+  ])('refuses %s and serves nothing', async (_caso, tipo, datos) => {
+    const conductor = await tokenDe('conductor');
+    expect((await subir(conductor, tipo, datos)).statusCode).toBe(400);
+    expect((await backend.app.inject({ url: '/php/foto_perfil.php?u=102', headers: { authorization: `Bearer ${conductor}` } })).statusCode).toBe(404);
+  });
+});
