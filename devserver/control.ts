@@ -16,6 +16,7 @@ import { registrarControlGanancias } from './control_ganancias.ts';
 import { registrarControlTrayecto } from './control_trayecto.ts';
 import { registrarControlBocalo } from './control_bocalo.ts';
 import { registrarControlMenu } from './control_menu.ts';
+import { registrarControlConductorExtra } from './control_conductor_extra.ts';
 
 function mapa(v: unknown): Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
@@ -36,6 +37,7 @@ export function registrarControl(app: FastifyInstance, contenedor: ContenedorEst
   registrarControlTrayecto(app, contenedor);
   registrarControlBocalo(app, contenedor);
   registrarControlMenu(app, contenedor);
+  registrarControlConductorExtra(app, contenedor);
 
   app.post('/__dev/reset', async () => {
     contenedor.reiniciar();

@@ -14,6 +14,7 @@ import { socialSemilla } from './estado_social.ts';
 import { carteraSemilla } from './estado_cartera.ts';
 import { CUENTAS_DEMO_CONDUCTORES, conConductoresDemo } from './semilla_conductores.ts';
 import { CONDUCTOR_DEMO_2, sembrarConductor2 } from './semilla_conductor2.ts';
+import { sembrarConductorExtra } from './semilla_conductor_extra.ts';
 
 export interface CuentaDemo {
   readonly rol: 'cliente' | 'conductor' | 'restaurante';
@@ -136,5 +137,6 @@ export function sembrar(): EstadoServidor {
     cartera: carteraSemilla(),
   });
   sembrarConductor2(estado, hashDemo);
+  sembrarConductorExtra(estado);
   return estado;
 }

@@ -170,6 +170,7 @@ export async function crearServidor(opciones: OpcionesServidor = {}): Promise<Se
     }
     const status = resultado.status ?? 200;
     if (opciones.trazas) console.log(`${solicitud.method} ${solicitud.url.split('?')[0]}${action ? ` action=${action}` : ''} → ${status}`);
+    if (resultado.tipo) respuesta.type(resultado.tipo);
     return respuesta.status(status).header('Cache-Control', 'no-store').send(resultado.cuerpo);
   };
   app.route({ method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'], url: '/php/:script', handler: atenderScript });

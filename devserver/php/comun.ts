@@ -35,6 +35,8 @@ export interface ContextoScript {
 export interface RespuestaScript {
   readonly status?: number;
   readonly cuerpo: unknown;
+  /** Content type of a body that is not JSON (a picture). */
+  readonly tipo?: string;
 }
 
 export type ManejadorScript = (ctx: ContextoScript) => RespuestaScript | Promise<RespuestaScript>;

@@ -103,6 +103,7 @@ export const SCRIPTS: Readonly<Record<string, ManejadorScript>> = {
   destinos_recientes: destinosRecientes,
   presence_api: presenceApi,
   config_publica: configPublica,
+  foto_perfil: conLecturas(async (ctx) => (await import('./foto_perfil.ts')).fotoPerfil(ctx), ['']),
   bocalo_llamada: async (ctx) => (await import('./bocalo_llamada.ts')).bocaloLlamada(ctx),
   // Loaded on first use; the reads are declared here, where the server looks for them.
   bocalo_catalogo: conLecturas(async (ctx) => (await import('./bocalo_catalogo.ts')).bocaloCatalogo(ctx), ['categorias', 'platos']),

@@ -4,6 +4,7 @@
  */
 import type { Cuenta, EstadoServidor } from '../estado.ts';
 import { secundarias } from '../estado_secundarias.ts';
+import { tipoDeImagen } from './foto_perfil.ts';
 import { fallo, NO_AUTENTICADO, ok, type ContextoScript, type ManejadorScript, type RespuestaScript } from './comun.ts';
 
 const TIPOS_FOTO = new Set(['image/jpeg', 'image/png', 'image/webp']);
@@ -41,6 +42,8 @@ export const accionesCuentaConductor: Readonly<Record<string, ManejadorScript>> 
     const archivo = ctx.archivos.find((a) => a.campo === 'foto');
     if (!archivo || archivo.datos.length === 0) return fallo(400, 'Falta la foto');
     if (!TIPOS_FOTO.has(archivo.tipo)) return fallo(400, 'La foto debe ser JPG, PNG o WebP');
+    // The part's own type is only a claim: the bytes must be a picture too.
+    if (tipoDeImagen(archivo.datos) === null) return fallo(400, 'La foto no es una imagen válida');
     const s = secundarias(ctx.estado);
     const version = (s.fotos.get(conductor.id)?.version ?? 0) + 1;
     s.fotos.set(conductor.id, { tipo: archivo.tipo, datos: archivo.datos, version });

@@ -19,6 +19,7 @@ import { textosConductorAjustes } from './areas/conductor_ajustes.ts';
 import { textosConductorGanancias } from './areas/conductor_ganancias.ts';
 import { textosConductorVehiculos } from './areas/conductor_vehiculos.ts';
 import { textosConductorCancelacion } from './areas/conductor_cancelacion.ts';
+import { textosConductorSecundarias } from './areas/conductor_secundarias.ts';
 
 // Register each text area here, one line each.
 const areasConductor = {
@@ -37,6 +38,7 @@ const areasConductor = {
   conductorGanancias: textosConductorGanancias,
   conductorVehiculos: textosConductorVehiculos,
   conductorCancelacion: textosConductorCancelacion,
+  conductorSecundarias: textosConductorSecundarias,
 } satisfies Record<string, PorIdioma<object>>;
 
 export type AreasConductor = typeof areasConductor;

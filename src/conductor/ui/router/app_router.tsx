@@ -41,13 +41,13 @@ const ChatClienteScreen = perezosa(() => import('@/conductor/ui/screen/resto/cha
 const NotifDetalleScreen = perezosa(() => import('@/conductor/ui/screen/resto/notificaciones_screen.tsx').then((m) => m.NotifDetalleScreen));
 const NotificacionesScreen = perezosa(() => import('@/conductor/ui/screen/resto/notificaciones_screen.tsx').then((m) => m.NotificacionesScreen));
 const PaqueteEntregaScreen = perezosa(() => import('@/conductor/ui/screen/resto/paquete_entrega_screen.tsx').then((m) => m.PaqueteEntregaScreen));
-const PromoBannerScreen = perezosa(() => import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then((m) => m.PromoBannerScreen));
+const PromoBannerScreen = perezosa(() => import('@/conductor/ui/screen/resto/promo_banner_screen.tsx').then((m) => m.PromoBannerScreen));
 const RatingDialog = perezosa(() => import('@/conductor/ui/screen/resto/rating_dialog.tsx').then((m) => m.RatingDialog));
-const ReferidosScreen = perezosa(() => import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then((m) => m.ReferidosScreen));
+const ReferidosScreen = perezosa(() => import('@/conductor/ui/screen/resto/referidos_screen.tsx').then((m) => m.ReferidosScreen));
 const ReservaDetalleScreen = perezosa(() => import('@/conductor/ui/screen/resto/reserva_detalle_screen.tsx').then((m) => m.ReservaDetalleScreen));
 const ReservasScreen = perezosa(() => import('@/conductor/ui/screen/resto/reservas_screen.tsx').then((m) => m.ReservasScreen));
 const SoporteChatScreen = perezosa(() => import('@/conductor/ui/screen/resto/soporte_chat_screen.tsx').then((m) => m.SoporteChatScreen));
-const SoporteScreen = perezosa(() => import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then((m) => m.SoporteScreen));
+const SoporteScreen = perezosa(() => import('@/conductor/ui/screen/resto/soporte_screen.tsx').then((m) => m.SoporteScreen));
 
 function esTipoCatalogo(v: unknown): v is TipoVehiculoCatalogo {
   return v instanceof TipoVehiculoCatalogo;
@@ -86,7 +86,7 @@ const RutaMapaRuta = perezosa(() =>
   }),
 );
 const ClientePerfilRuta = perezosa(() =>
-  import('@/conductor/ui/screen/pendientes/pendientes_secundarias.tsx').then(({ ClientePerfilScreen }) => {
+  import('@/conductor/ui/screen/resto/cliente_perfil_screen.tsx').then(({ ClientePerfilScreen }) => {
     function ClientePerfilRuta() {
       return <>{ClientePerfilScreen.desdeArgs(useExtraDeRuta())}</>;
     }

@@ -20,7 +20,7 @@ import type { Reserva } from '@/conductor/domain/entity/reserva.ts';
 import { mainControllerProvider } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
 import { FaseConductor, type MainState } from '@/conductor/ui/screen/principal/estado/main_state.ts';
 import { PanelViaje } from '@/conductor/ui/screen/principal/panel/panel_viaje.tsx';
-import { ListaReservas } from '@/conductor/ui/screen/principal/panel/reservas_lista.tsx';
+import { ListaReservas, RESERVA_INICIADA } from '@/conductor/ui/screen/principal/panel/reservas_lista.tsx';
 import { ReservaAceptadaDialogo, ReservaLlamadaDialogo } from '@/conductor/ui/screen/principal/panel/reservas_dialogos.tsx';
 import { SolicitudEntranteScreen } from '@/conductor/ui/screen/solicitud_entrante/solicitud_entrante_screen.tsx';
 import { PildoraDescanso } from '@/conductor/ui/screen/descanso/pildora_descanso.tsx';
@@ -114,6 +114,10 @@ export function MainScreen() {
     if (r?.tipo === 'reservaDetalle') {
       r.resolver(null);
       if (controlador.state.reservasVisibles) void controlador.cargarReservas();
+    }
+    if (r?.tipo === 'reservaVuelta') {
+      if (r.valor === RESERVA_INICIADA) controlador.cerrarReservas();
+      else if (controlador.state.reservasVisibles) void controlador.cargarReservas();
     }
   }, [controlador]);
 

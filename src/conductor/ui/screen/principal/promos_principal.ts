@@ -28,7 +28,11 @@ export function promoDelBoton(promociones: readonly Promocion[], indice: number,
  * The page the main screen opened and is waiting on. Leaving the home tab unmounts the screen, so
  * the new screen takes this up when the driver comes back.
  */
-export type Retorno = { readonly tipo: 'avisos' } | { readonly tipo: 'reservaDetalle'; readonly resolver: (resultado: unknown) => void };
+export type Retorno =
+  | { readonly tipo: 'avisos' }
+  | { readonly tipo: 'reservaDetalle'; readonly resolver: (resultado: unknown) => void }
+  /** The reservation page answered while the main screen was away: the screen that comes back acts on it. */
+  | { readonly tipo: 'reservaVuelta'; readonly valor: unknown };
 
 let pendiente: Retorno | null = null;
 
@@ -42,7 +46,9 @@ export function esperarRetorno(r: Retorno): void {
 export function devolverRetorno(valor: unknown): void {
   if (pendiente?.tipo !== 'reservaDetalle') return;
   const r = pendiente;
-  pendiente = null;
+  // The list that waited was unmounted with the main screen; the one that mounts on the way back
+  // takes the answer up, so a taken or started reservation shows at once.
+  pendiente = { tipo: 'reservaVuelta', valor };
   r.resolver(valor);
 }
 
