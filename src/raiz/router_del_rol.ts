@@ -8,6 +8,7 @@ import type { ModuloRol } from '@/compartido/ui/router/modulo_rol.ts';
 import type { RouterRol } from '@/compartido/ui/router/router_rol.ts';
 import { textosListos } from '@/l10n/carga_textos.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
+import { formatoListo } from './aplicar_idioma.ts';
 
 const CARGADORES: Readonly<Record<AppRole, () => Promise<{ readonly moduloRol: ModuloRol }>>> = {
   cliente: () => import('@/cliente/modulo_cliente.ts'),
@@ -21,9 +22,10 @@ const pedidos = new Map<AppRole, Promise<ModuloRol>>();
 export function cargarModuloRol(rol: AppRole): Promise<ModuloRol> {
   let pedido = pedidos.get(rol);
   if (!pedido) {
-    // The role's texts in the languages on screen come with it: its first screen is drawn with them.
+    // The role's texts in the languages on screen, and the language's date formats, come with it:
+    // its first screen is drawn with them.
     pedido = CARGADORES[rol]().then(async (m) => {
-      await textosListos();
+      await Promise.all([textosListos(), formatoListo()]);
       return m.moduloRol;
     });
     pedidos.set(rol, pedido);
