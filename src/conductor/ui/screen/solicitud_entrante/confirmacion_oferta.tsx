@@ -10,6 +10,7 @@ import { ChipMapa, esHorarioNocturno, MensajeEstado } from '@/conductor/ui/widge
 import { MapaOferta, type LineaOferta, type PinOferta } from './mapa_oferta.tsx';
 import { segundosEstimados, type SolicitudEntranteState } from './solicitud_entrante_state.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
+import { useTrasPintar } from '@/compartido/ui/widget/usar_tras_pintar.ts';
 
 const RELLENO_ENCUADRE = 80;
 
@@ -38,6 +39,8 @@ export interface ConfirmacionOfertaProps {
 
 export function ConfirmacionOferta({ estado: s, solicitud, alAceptar, alRechazar }: ConfirmacionOfertaProps) {
   const t = useL10n();
+  // The tap on ACCEPT paints the confirmation at once; its map follows in the next frame.
+  const conMapa = useTrasPintar();
   const { metros, segundos } = cifrasConfirmacion(s);
   const origen = s.origen;
   const yo = s.posicionConductor;
@@ -54,6 +57,7 @@ export function ConfirmacionOferta({ estado: s, solicitud, alAceptar, alRechazar
           <MensajeEstado icono={<LocationOffIcon />} titulo={t.cofeSinUbicacionExacta} detalle={t.cofeAceptaSiSector} />
         ) : (
           <>
+            {conMapa && (
             <MapaOferta
               etiqueta={t.cofeMapaConfirmacion}
               centro={origen}
@@ -77,6 +81,7 @@ export function ConfirmacionOferta({ estado: s, solicitud, alAceptar, alRechazar
               }}
               alRetirarse={() => undefined}
             />
+            )}
             <Box sx={{ position: 'absolute', top: 8, left: 8, zIndex: 500, pointerEvents: 'none' }}>
               <ChipMapa texto={t.cofeRecogidaCliente} color={RovaColors.blanco} icono={<PersonPinCircleIcon />} />
             </Box>
