@@ -58,29 +58,29 @@ export function ConfirmacionOferta({ estado: s, solicitud, alAceptar, alRechazar
         ) : (
           <>
             {conMapa && (
-            <MapaOferta
-              etiqueta={t.cofeMapaConfirmacion}
-              centro={origen}
-              zoom={15}
-              nocturno={esHorarioNocturno()}
-              pines={pines}
-              lineas={lineas}
-              botonesZoom={false}
-              alEstarListo={(c) => {
-                if (yo === null) return;
-                void c
-                  .animarCamara({
-                    tipo: 'limites',
-                    limites: {
-                      suroeste: { lat: Math.min(yo.lat, origen.lat), lng: Math.min(yo.lng, origen.lng) },
-                      noreste: { lat: Math.max(yo.lat, origen.lat), lng: Math.max(yo.lng, origen.lng) },
-                    },
-                    relleno: RELLENO_ENCUADRE,
-                  })
-                  .catch((e: unknown) => console.debug('[OFERTA] No se pudo encuadrar la confirmación:', resumenError(e)));
-              }}
-              alRetirarse={() => undefined}
-            />
+              <MapaOferta
+                etiqueta={t.cofeMapaConfirmacion}
+                centro={origen}
+                zoom={15}
+                nocturno={esHorarioNocturno()}
+                pines={pines}
+                lineas={lineas}
+                botonesZoom={false}
+                alEstarListo={(c) => {
+                  if (yo === null) return;
+                  void c
+                    .animarCamara({
+                      tipo: 'limites',
+                      limites: {
+                        suroeste: { lat: Math.min(yo.lat, origen.lat), lng: Math.min(yo.lng, origen.lng) },
+                        noreste: { lat: Math.max(yo.lat, origen.lat), lng: Math.max(yo.lng, origen.lng) },
+                      },
+                      relleno: RELLENO_ENCUADRE,
+                    })
+                    .catch((e: unknown) => console.debug('[OFERTA] No se pudo encuadrar la confirmación:', resumenError(e)));
+                }}
+                alRetirarse={() => undefined}
+              />
             )}
             <Box sx={{ position: 'absolute', top: 8, left: 8, zIndex: 500, pointerEvents: 'none' }}>
               <ChipMapa texto={t.cofeRecogidaCliente} color={RovaColors.blanco} icono={<PersonPinCircleIcon />} />
