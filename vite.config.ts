@@ -3,12 +3,14 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { precacheDelShell } from './scripts/precache_sw.ts';
+import { textosPorIdioma } from './scripts/textos_por_idioma.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 const raiz = new URL('.', import.meta.url).pathname;
 
 export default defineConfig({
-  plugins: [react(), precacheDelShell()],
+  // Each language's texts ship on their own (the workers keep every language: they have no such step).
+  plugins: [textosPorIdioma(resolve(raiz, 'src/l10n')), react(), precacheDelShell()],
   resolve: { alias: { '@': resolve(raiz, 'src') } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

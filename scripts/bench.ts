@@ -114,7 +114,7 @@ async function medir(navegador: Browser, base: AppBase): Promise<void> {
     const roles = [
       { nombre: 'client', meta: '≤ 250 KB', texto: 'Request ride', marco: ['Looking for your ride...'], semilla: { app_role: 'cliente', auth_bearer_token: cliente.token } },
       { nombre: 'driver', meta: '≤ 250 KB', texto: 'Go online', marco: [], semilla: { app_role: 'conductor', auth_bearer_token: conductor.token, telefono_verificado: '1' } },
-      { nombre: 'restaurant', meta: '≤ 150 KB', texto: 'Sign in as a passenger', marco: [], semilla: { app_role: 'restaurante', auth_bearer_token_restaurante: restaurante.token } },
+      { nombre: 'restaurant', meta: '≤ 150 KB', texto: 'Before you start', marco: [], semilla: { app_role: 'restaurante', auth_bearer_token_restaurante: restaurante.token } },
     ] as const;
     let tibioCliente = 0;
     for (const rol of roles) {

@@ -114,7 +114,7 @@ export async function escribirDestino(navegador: Browser, url: string, backend: 
     await sembrarAlmacenSeguro(page, { app_role: 'cliente', auth_bearer_token: token });
     await page.goto('/solicitud');
     await page.getByRole('heading', { name: 'Request a ride' }).waitFor({ timeout: 60_000 });
-    const campo = page.getByRole('textbox', { name: 'Where are you going?' });
+    const campo = page.getByRole('combobox', { name: 'Where are you going?' });
     await campo.click();
     await page.waitForTimeout(1000);
     await tomarInteracciones(page);

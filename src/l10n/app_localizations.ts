@@ -29,6 +29,7 @@ import { textosMapaComun } from './areas/mapa_comun.ts';
 import { textosAccesibilidad } from './areas/accesibilidad.ts';
 import type { AreasDeRoles } from './areas_roles.ts';
 import { registradas } from './areas_registradas.ts';
+import { alLlegarTextos } from './carga_textos.ts';
 
 // The areas that the start-up, the role chooser and the background contexts need; the rest are
 // the role apps' own and come with them (areas_roles.ts). Register each area here, one line each.
@@ -65,12 +66,22 @@ type UnionAInterseccion<U> = (U extends unknown ? (x: U) => void : never) extend
 
 export type AppLocalizations = { readonly localeName: Idioma } & UnionAInterseccion<Areas[keyof Areas][Idioma]>;
 
+// The start-up areas of each language, over the role apps' ones (a start-up text wins a shared key).
+const iniciales = {} as Record<Idioma, Record<string, unknown>>;
+for (const idioma of Object.keys(registradas) as Idioma[]) iniciales[idioma] = Object.create(registradas[idioma]) as Record<string, unknown>;
+
+function llenarIniciales(idioma: Idioma): void {
+  for (const area of Object.values(areasIniciales) as Array<PorIdioma<object>>) Object.assign(iniciales[idioma], area[idioma]);
+}
+for (const idioma of Object.keys(iniciales) as Idioma[]) llenarIniciales(idioma);
+// In the built app a language's texts arrive when first asked for; a set made before reads them then.
+alLlegarTextos(llenarIniciales);
+
 /** A new set of that language on every call; a language outside the four is a programming error. */
 export function lookupAppLocalizations(idioma: Idioma): AppLocalizations {
   if (!esIdioma(idioma)) throw new Error(`Idioma no soportado: ${String(idioma)}`);
-  const set: Record<string, unknown> = Object.create(registradas[idioma]) as Record<string, unknown>;
+  const set: Record<string, unknown> = Object.create(iniciales[idioma]) as Record<string, unknown>;
   set['localeName'] = idioma;
-  for (const area of Object.values(areasIniciales) as Array<PorIdioma<object>>) Object.assign(set, area[idioma]);
   return set as unknown as AppLocalizations;
 }
 

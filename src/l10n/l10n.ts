@@ -4,6 +4,7 @@
  * and the device's preferred languages.
  */
 import { lookupAppLocalizations, type AppLocalizations } from './app_localizations.ts';
+import { idiomaListo, pedirIdioma } from './carga_textos.ts';
 import { esIdioma, type Idioma } from './idiomas.ts';
 
 /**
@@ -143,6 +144,7 @@ export function idiomaDePantallas(
 }
 
 let _t: AppLocalizations | null = null;
+let idiomaPedido: Idioma | null = null;
 
 /** Holder of the active set; Spanish until the root applies a language. */
 export const L10n = {
@@ -153,8 +155,22 @@ export const L10n = {
   get idioma(): Idioma {
     return L10n.t.localeName;
   },
-  /** Only the root calls this, when it applies a language. */
+  /**
+   * Only the root calls this, when it applies a language. A language whose texts are still on their
+   * way takes over once they are in; until then the previous one stays.
+   */
   fijar(idioma: Idioma): void {
-    _t = lookupAppLocalizations(idioma);
+    idiomaPedido = idioma;
+    if (idiomaListo(idioma)) {
+      _t = lookupAppLocalizations(idioma);
+      return;
+    }
+    pedirIdioma(idioma)
+      .then(() => {
+        if (idiomaPedido === idioma) _t = lookupAppLocalizations(idioma);
+      })
+      .catch(() => {
+        console.debug(`[IDIOMA] No llegaron los textos de ${idioma}; se sigue con ${L10n.idioma}`);
+      });
   },
 };

@@ -2,6 +2,7 @@ import { ReporteFallos } from '@/compartido/diag/reporte_fallos.ts';
 import { FuncionesApp, Marca } from '@/compartido/marca/marca.ts';
 import { inicializarFirebase } from '@/platform/push/firebase_inicio.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
+import { trasPrimeraPantalla } from './tras_primera_pantalla.ts';
 
 /** Resolves with the promise's outcome, or rejects after `ms` (the work itself goes on). */
 export function conTope<T>(promesa: Promise<T>, ms: number): Promise<T> {
@@ -43,10 +44,13 @@ async function registrarManejadorSegundoPlano(): Promise<void> {
 /** The start-up sequence, step by step, before the root is shown. */
 export async function arrancar(): Promise<void> {
   await ReporteFallos.instalar();
-  // The user's first tap anywhere unlocks sound for the alerts that come later.
-  import('@/platform/alertas/reproductor.ts')
-    .then((m) => m.instalarDesbloqueoAudio())
-    .catch((e: unknown) => console.debug('[ALERTA] No se pudo preparar el audio:', resumenError(e)));
+  // The user's first tap anywhere unlocks sound for the alerts that come later (no tap comes
+  // before there is a screen to tap).
+  trasPrimeraPantalla(() => {
+    import('@/platform/alertas/reproductor.ts')
+      .then((m) => m.instalarDesbloqueoAudio())
+      .catch((e: unknown) => console.debug('[ALERTA] No se pudo preparar el audio:', resumenError(e)));
+  });
   // Date and number data come with the browser's Intl: nothing to load.
   await fijarVertical();
   try {

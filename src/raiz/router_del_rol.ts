@@ -6,6 +6,9 @@ import type { ProviderContainer } from '@/core/estado/index.ts';
 import type { AppRole } from '@/core/rol/app_role.ts';
 import type { ModuloRol } from '@/compartido/ui/router/modulo_rol.ts';
 import type { RouterRol } from '@/compartido/ui/router/router_rol.ts';
+import { textosListos } from '@/l10n/carga_textos.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
+import { formatoListo } from './aplicar_idioma.ts';
 
 const CARGADORES: Readonly<Record<AppRole, () => Promise<{ readonly moduloRol: ModuloRol }>>> = {
   cliente: () => import('@/cliente/modulo_cliente.ts'),
@@ -19,7 +22,12 @@ const pedidos = new Map<AppRole, Promise<ModuloRol>>();
 export function cargarModuloRol(rol: AppRole): Promise<ModuloRol> {
   let pedido = pedidos.get(rol);
   if (!pedido) {
-    pedido = CARGADORES[rol]().then((m) => m.moduloRol);
+    // The role's texts in the languages on screen, and the language's date formats, come with it:
+    // its first screen is drawn with them.
+    pedido = CARGADORES[rol]().then(async (m) => {
+      await Promise.all([textosListos(), formatoListo()]);
+      return m.moduloRol;
+    });
     pedidos.set(rol, pedido);
     pedido.catch(() => {
       if (pedidos.get(rol) === pedido) pedidos.delete(rol);
@@ -39,7 +47,7 @@ export function precargarRolGuardado(leerRol: () => Promise<AppRole | null>): vo
       void import('./app_de_rol.tsx').catch(() => {});
       void cargarModuloRol(rol).catch(() => {});
     })
-    .catch((e: unknown) => console.debug('[INICIO] No se pudo leer el rol guardado para adelantarlo:', e));
+    .catch((e: unknown) => console.debug('[INICIO] No se pudo leer el rol guardado para adelantarlo:', resumenError(e)));
 }
 
 /** The router of a role, read through the caller's access to the providers. */

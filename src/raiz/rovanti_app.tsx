@@ -8,6 +8,7 @@ import { rolProvider } from '@/compartido/rol/rol_controller.ts';
 import { SelectorRolScreen } from '@/rol/selector_rol_screen.tsx';
 import { vigilarPantallas } from '@/compartido/ui/accesibilidad/foco_de_pantalla.ts';
 import { aplicarIdioma } from './aplicar_idioma.ts';
+import { primeraPantallaMontada, trasPrimeraPantalla } from './tras_primera_pantalla.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
 // A role's screens, its router and the component library load once a role is chosen: the spinner
@@ -58,13 +59,19 @@ export function RovantiApp() {
   useEffect(() => vigilarPantallas(document, { marca: () => Marca.nombre }), []);
 
   useEffect(() => {
-    // After the first frame: the basic start-up permissions, one prompt at a time.
+    // After the first screen: the basic start-up permissions, one prompt at a time.
     if (permisosBasicosPedidos) return;
     permisosBasicosPedidos = true;
-    import('@/platform/permisos/permisos.ts')
-      .then((m) => m.Permisos.arranqueBasico())
-      .catch((e: unknown) => console.debug('[PERMISOS] No se pudo pedir los permisos de inicio:', resumenError(e)));
+    trasPrimeraPantalla(() => {
+      import('@/platform/permisos/permisos.ts')
+        .then((m) => m.Permisos.arranqueBasico())
+        .catch((e: unknown) => console.debug('[PERMISOS] No se pudo pedir los permisos de inicio:', resumenError(e)));
+    });
   }, []);
+
+  useEffect(() => {
+    if (listo) primeraPantallaMontada();
+  }, [listo]);
 
   useEffect(() => {
     // The chooser is not routed: leave no role's path behind it.

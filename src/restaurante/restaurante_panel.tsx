@@ -23,7 +23,7 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { AlertChannel } from '@/platform/alertas/alert_channel.ts';
 import { crearPermisoMicrofono, type PermisoMicrofono } from '@/platform/llamada/permiso_microfono.ts';
-import { abrirLlamada, type ContextoLlamada } from '@/compartido/ui/llamada/llamada_en_curso.tsx';
+import type { ContextoLlamada } from '@/compartido/ui/llamada/llamada_en_curso.tsx';
 import { BusPush } from '@/platform/push/bus_push.ts';
 import { crearPeticionesRestaurante, type RespuestaRestaurante } from './data/http_restaurante.ts';
 import { decidirTimbre } from './reglas_pedido.ts';
@@ -276,6 +276,9 @@ export function Panel({ http, token, volverAlLogin, salirDelModo, navegar, crear
     }
     if (!montado.current) return;
     const nombre = texto(pedido['cliente']) || `#${id}`;
+    // The call's screen and engine load with the first call.
+    const { abrirLlamada } = await import('@/compartido/ui/llamada/llamada_en_curso.tsx');
+    if (!montado.current) return;
     await abrirLlamada(
       { navegar, avisar: (m) => setAviso({ texto: m, error: true }) },
       appId,

@@ -3,11 +3,14 @@ import { useEffect } from 'react';
 import { ReporteFallos } from '@/compartido/diag/reporte_fallos.ts';
 import { FalloDeRuta } from '@/compartido/diag/fallo_de_ruta.tsx';
 import type { RouterRol } from '@/compartido/ui/router/router_rol.ts';
-import { BcLlamadaEntranteDeRuta } from '@/compartido/ui/bocalo/bc_llamada_entrante_ruta.tsx';
+import { perezosa } from '@/compartido/ui/router/perezosa.tsx';
 import { llamadasBcRestaurante } from './data/pedir_como_restaurante.ts';
 import { rutaBcLlamadaEntrante, rutaLlamadaEnCurso } from '@/compartido/ui/llamada/rutas.ts';
-import { RutaLlamadaEnCurso } from '@/compartido/ui/llamada/llamada_en_curso.tsx';
 import { RestauranteApp } from './restaurante_app.tsx';
+
+// The call pages and their engine load with the first call.
+const RutaLlamadaEnCurso = perezosa(() => import('@/compartido/ui/llamada/llamada_en_curso.tsx').then((m) => m.RutaLlamadaEnCurso));
+const BcLlamadaEntranteDeRuta = perezosa(() => import('@/compartido/ui/bocalo/bc_llamada_entrante_ruta.tsx').then((m) => m.BcLlamadaEntranteDeRuta));
 
 function NotaPantalla() {
   const { pathname } = useLocation();

@@ -2,10 +2,12 @@
  * Gives the screen tree its text set: the explicit choice, else the device's preferred languages
  * matched against ours, else English. Code outside the tree reads `L10n` instead.
  */
-import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useWatch } from '@/core/estado/index.ts';
 import { TextosContexto } from '@/core/i18n/textos_react.tsx';
 import { lookupAppLocalizations } from '@/l10n/app_localizations.ts';
+import { idiomaListo, pedirIdioma, suscribirTextos } from '@/l10n/carga_textos.ts';
+import type { Idioma } from '@/l10n/idiomas.ts';
 import { idiomaDePantallas, idiomasDelDispositivo } from '@/l10n/l10n.ts';
 import { idiomaProvider } from './idioma_controller.ts';
 
@@ -34,8 +36,19 @@ export interface TextosScopeProps {
 export function TextosScope({ children, idiomasDispositivo }: TextosScopeProps) {
   const elegido = useWatch(idiomaProvider);
   const dispositivo = useIdiomasDispositivo(idiomasDispositivo);
-  const idioma = idiomaDePantallas(elegido, dispositivo);
+  const buscado = idiomaDePantallas(elegido, dispositivo);
+  const listo = useSyncExternalStore(suscribirTextos, () => idiomaListo(buscado), () => idiomaListo(buscado));
+  // A language whose texts are still on their way: the screens stay in the last complete one meanwhile.
+  const [ultimo, setUltimo] = useState<Idioma>(buscado);
+  if (listo && ultimo !== buscado) setUltimo(buscado);
+  const idioma = listo ? buscado : ultimo;
   const textos = useMemo(() => lookupAppLocalizations(idioma), [idioma]);
+
+  useEffect(() => {
+    if (!listo) {
+      pedirIdioma(buscado).catch(() => console.debug(`[IDIOMA] No llegaron los textos de ${buscado}; se sigue con ${ultimo}`));
+    }
+  }, [buscado, listo, ultimo]);
 
   useEffect(() => {
     document.documentElement.lang = idioma;

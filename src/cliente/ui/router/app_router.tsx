@@ -9,7 +9,6 @@ import { provider } from '@/core/estado/index.ts';
 import type { RouterRol } from '@/compartido/ui/router/router_rol.ts';
 import { authStateProvider, llamadaRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { SenalLlamada } from '@/cliente/domain/entity/llamada.ts';
-import { RutaLlamadaEnCurso } from '@/compartido/ui/llamada/llamada_en_curso.tsx';
 import { perezosa } from '@/compartido/ui/router/perezosa.tsx';
 import { RaizHojas } from '@/compartido/ui/pago/raiz_hojas.tsx';
 import { PasarelaPago } from '@/platform/pago/pasarela_pago.ts';
@@ -24,6 +23,7 @@ export { RutasCliente } from './rutas_cliente.ts';
 
 // Every screen but the home and the sign-in loads on its first visit.
 const BcLlamadaEntranteCliente = perezosa(() => import('@/cliente/bocalo/ui/bc_llamada_entrante_cliente.tsx').then((m) => m.BcLlamadaEntranteCliente));
+const RutaLlamadaEnCurso = perezosa(() => import('@/compartido/ui/llamada/llamada_en_curso.tsx').then((m) => m.RutaLlamadaEnCurso));
 const PaginaLlamadaEntrante = perezosa(() => import('@/compartido/ui/llamada/pagina_llamada.tsx').then((m) => m.PaginaLlamadaEntrante));
 const PaginaLlamadaSaliente = perezosa(() => import('@/compartido/ui/llamada/pagina_llamada.tsx').then((m) => m.PaginaLlamadaSaliente));
 const SolicitudScreen = perezosa(() => import('@/cliente/ui/screen/solicitud/solicitud_screen.tsx').then((m) => m.SolicitudScreen));

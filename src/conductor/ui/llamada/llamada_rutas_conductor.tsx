@@ -5,10 +5,14 @@
  */
 import { Navigate, useLocation, type RouteObject } from 'react-router';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { PaginaLlamadaEntrante, PaginaLlamadaSaliente } from '@/compartido/ui/llamada/pagina_llamada.tsx';
+import { perezosa } from '@/compartido/ui/router/perezosa.tsx';
 import { rutaLlamadaEntrante, rutaLlamadaSaliente } from '@/compartido/ui/llamada/rutas.ts';
 import { llamadaRepositoryProvider } from '@/conductor/core/di/providers.ts';
 import { SenalesConductor, esExtraNormal, extraDeLlamada } from './llamada_argumentos.ts';
+
+// The call pages and their engine load with the first call.
+const PaginaLlamadaEntrante = perezosa(() => import('@/compartido/ui/llamada/pagina_llamada.tsx').then((m) => m.PaginaLlamadaEntrante));
+const PaginaLlamadaSaliente = perezosa(() => import('@/compartido/ui/llamada/pagina_llamada.tsx').then((m) => m.PaginaLlamadaSaliente));
 
 export const RutasLlamadaConductor = {
   /** A call to the customer of a ride; the extra is the ride id. */

@@ -7,7 +7,6 @@ import { createBrowserRouter, type RouteObject } from 'react-router';
 import { conFalloDeRuta } from '@/compartido/diag/fallo_de_ruta.tsx';
 import { provider, type Ref } from '@/core/estado/index.ts';
 import type { RouterRol } from '@/compartido/ui/router/router_rol.ts';
-import { RutaLlamadaEnCurso } from '@/compartido/ui/llamada/llamada_en_curso.tsx';
 import { perezosa } from '@/compartido/ui/router/perezosa.tsx';
 import { authStateProvider } from '@/conductor/core/di/providers.ts';
 import { Notificacion } from '@/conductor/domain/entity/notificacion_aviso.ts';
@@ -28,6 +27,7 @@ export { RutasConductor, RUTAS_PESTANAS_CONDUCTOR } from './rutas_conductor.ts';
 export { useExtraDeRuta, useIrConExtra, estadoDeExtra } from './extras_conductor.ts';
 
 // Every screen but the main one and the sign-in pages loads on its first visit.
+const RutaLlamadaEnCurso = perezosa(() => import('@/compartido/ui/llamada/llamada_en_curso.tsx').then((m) => m.RutaLlamadaEnCurso));
 const AgregarVehiculoScreen = perezosa(() => import('@/conductor/ui/screen/vehiculo/agregar_vehiculo_screen.tsx').then((m) => m.AgregarVehiculoScreen));
 const DatosBancariosScreen = perezosa(() => import('@/conductor/ui/screen/ganancias/datos_bancarios_screen.tsx').then((m) => m.DatosBancariosScreen));
 const HistorialScreen = perezosa(() => import('@/conductor/ui/screen/ganancias/historial_screen.tsx').then((m) => m.HistorialScreen));

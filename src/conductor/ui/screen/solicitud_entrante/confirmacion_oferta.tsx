@@ -10,6 +10,7 @@ import { ChipMapa, esHorarioNocturno, MensajeEstado } from '@/conductor/ui/widge
 import { MapaOferta, type LineaOferta, type PinOferta } from './mapa_oferta.tsx';
 import { segundosEstimados, type SolicitudEntranteState } from './solicitud_entrante_state.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
+import { useTrasPintar } from '@/compartido/ui/widget/usar_tras_pintar.ts';
 
 const RELLENO_ENCUADRE = 80;
 
@@ -38,6 +39,8 @@ export interface ConfirmacionOfertaProps {
 
 export function ConfirmacionOferta({ estado: s, solicitud, alAceptar, alRechazar }: ConfirmacionOfertaProps) {
   const t = useL10n();
+  // The tap on ACCEPT paints the confirmation at once; its map follows in the next frame.
+  const conMapa = useTrasPintar();
   const { metros, segundos } = cifrasConfirmacion(s);
   const origen = s.origen;
   const yo = s.posicionConductor;
@@ -54,29 +57,31 @@ export function ConfirmacionOferta({ estado: s, solicitud, alAceptar, alRechazar
           <MensajeEstado icono={<LocationOffIcon />} titulo={t.cofeSinUbicacionExacta} detalle={t.cofeAceptaSiSector} />
         ) : (
           <>
-            <MapaOferta
-              etiqueta={t.cofeMapaConfirmacion}
-              centro={origen}
-              zoom={15}
-              nocturno={esHorarioNocturno()}
-              pines={pines}
-              lineas={lineas}
-              botonesZoom={false}
-              alEstarListo={(c) => {
-                if (yo === null) return;
-                void c
-                  .animarCamara({
-                    tipo: 'limites',
-                    limites: {
-                      suroeste: { lat: Math.min(yo.lat, origen.lat), lng: Math.min(yo.lng, origen.lng) },
-                      noreste: { lat: Math.max(yo.lat, origen.lat), lng: Math.max(yo.lng, origen.lng) },
-                    },
-                    relleno: RELLENO_ENCUADRE,
-                  })
-                  .catch((e: unknown) => console.debug('[OFERTA] No se pudo encuadrar la confirmación:', resumenError(e)));
-              }}
-              alRetirarse={() => undefined}
-            />
+            {conMapa && (
+              <MapaOferta
+                etiqueta={t.cofeMapaConfirmacion}
+                centro={origen}
+                zoom={15}
+                nocturno={esHorarioNocturno()}
+                pines={pines}
+                lineas={lineas}
+                botonesZoom={false}
+                alEstarListo={(c) => {
+                  if (yo === null) return;
+                  void c
+                    .animarCamara({
+                      tipo: 'limites',
+                      limites: {
+                        suroeste: { lat: Math.min(yo.lat, origen.lat), lng: Math.min(yo.lng, origen.lng) },
+                        noreste: { lat: Math.max(yo.lat, origen.lat), lng: Math.max(yo.lng, origen.lng) },
+                      },
+                      relleno: RELLENO_ENCUADRE,
+                    })
+                    .catch((e: unknown) => console.debug('[OFERTA] No se pudo encuadrar la confirmación:', resumenError(e)));
+                }}
+                alRetirarse={() => undefined}
+              />
+            )}
             <Box sx={{ position: 'absolute', top: 8, left: 8, zIndex: 500, pointerEvents: 'none' }}>
               <ChipMapa texto={t.cofeRecogidaCliente} color={RovaColors.blanco} icono={<PersonPinCircleIcon />} />
             </Box>

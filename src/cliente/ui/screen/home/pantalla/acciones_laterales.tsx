@@ -9,7 +9,6 @@ import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
 import { SenalLlamada } from '@/cliente/domain/entity/llamada.ts';
 import type { LlamadaRepository } from '@/cliente/domain/repository/llamada_repository.ts';
 import type { HomeController } from '@/cliente/ui/screen/home/estado/home_controller.ts';
-import { abrirLlamada } from '@/compartido/ui/llamada/llamada_en_curso.tsx';
 import type { Navegar } from '@/compartido/ui/llamada/salir.ts';
 import { ColoresHome } from './colores_home.ts';
 import { confirmarLlamada, type EntornoLlamada } from './confirmar_llamada.tsx';
@@ -54,6 +53,9 @@ export function crearAccionesLaterales(e: EntornoAcciones): AccionesLaterales {
         // closes without a hang-up (say, the engine could not reach the microphone).
         let invitado = false;
         let colgado = false;
+        // The call's screen and engine load with the first call.
+        const { abrirLlamada } = await import('@/compartido/ui/llamada/llamada_en_curso.tsx');
+        if (!e.vivo()) return;
         await abrirLlamada(
           { navegar: e.navegar, avisar: (texto) => e.mostrarSnack(texto, ColoresHome.snackError) },
           credenciales.appId,

@@ -12,6 +12,7 @@ import { ControladorLeaflet } from '@/compartido/mapa/controlador_leaflet.ts';
 import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
 import { ColoresHome } from './colores_home.ts';
 import type { IconoMarcador, LineaRuta, MarcadorHome } from './marcadores_home.ts';
+import { useTrasPintar } from '@/compartido/ui/widget/usar_tras_pintar.ts';
 
 /** Where the map opens while the client's position is unknown. */
 export const CENTRO_POR_DEFECTO = { lat: 18.4861, lng: -69.9312 } as const;
@@ -65,36 +66,40 @@ function Enlace({ alEstarListo, alRetirarse }: Pick<MapaHomeProps<unknown>, 'alE
 }
 
 export function MapaHome<B>({ marcadores, rutas, miPosicion, etiqueta, aIcono, pin, alEstarListo, alRetirarse }: MapaHomeProps<B>) {
+  // The home's frame paints first; the map, the heaviest part of that frame, starts in the next one.
+  const conMapa = useTrasPintar();
   return (
-    <div role="region" aria-label={etiqueta} style={{ position: 'absolute', inset: 0 }}>
-      <MapContainer
-        center={[CENTRO_POR_DEFECTO.lat, CENTRO_POR_DEFECTO.lng]}
-        zoom={ZOOM_INICIAL}
-        zoomControl={false}
-        attributionControl={false}
-        style={{ position: 'absolute', inset: 0, background: '#1b2433' }}
-      >
-        <CapaTeselas />
-        {rutas.map((r) => (
-          <Polyline
-            key={r.id}
-            positions={r.puntos.map((p) => [p.lat, p.lng] as [number, number])}
-            className={`rova-${r.id}`}
-            pathOptions={{ color: r.color, weight: r.ancho, lineCap: 'round', lineJoin: 'round' }}
-          />
-        ))}
-        {miPosicion && (
-          <CircleMarker
-            center={[miPosicion.lat, miPosicion.lng]}
-            radius={7}
-            pathOptions={{ color: ColoresHome.blanco, weight: 2, fillColor: '#3B82F6', fillOpacity: 1 }}
-          />
+    <div role="region" aria-label={etiqueta} style={{ position: 'absolute', inset: 0, background: '#1b2433' }}>
+      {conMapa && (
+        <MapContainer
+          center={[CENTRO_POR_DEFECTO.lat, CENTRO_POR_DEFECTO.lng]}
+          zoom={ZOOM_INICIAL}
+          zoomControl={false}
+          attributionControl={false}
+          style={{ position: 'absolute', inset: 0, background: '#1b2433' }}
+        >
+          <CapaTeselas />
+          {rutas.map((r) => (
+            <Polyline
+              key={r.id}
+              positions={r.puntos.map((p) => [p.lat, p.lng] as [number, number])}
+              className={`rova-${r.id}`}
+              pathOptions={{ color: r.color, weight: r.ancho, lineCap: 'round', lineJoin: 'round' }}
+            />
+          ))}
+          {miPosicion && (
+            <CircleMarker
+              center={[miPosicion.lat, miPosicion.lng]}
+              radius={7}
+              pathOptions={{ color: ColoresHome.blanco, weight: 2, fillColor: '#3B82F6', fillOpacity: 1 }}
+            />
         )}
         {marcadores.map((m) => (
           <MarcadorMapa key={m.id} m={m} aIcono={aIcono} pin={pin} />
         ))}
         <Enlace alEstarListo={alEstarListo} alRetirarse={alRetirarse} />
       </MapContainer>
+      )}
     </div>
   );
 }
