@@ -27,6 +27,7 @@ import { textosBocaloChat } from './areas/bocalo_chat.ts';
 import { textosBocaloCliente } from './areas/bocalo_cliente.ts';
 import { textosClienteImportes } from './areas/cliente_importes.ts';
 import { textosSolicitudReconciliacion } from './areas/solicitud_reconciliacion.ts';
+import { textosBocaloSeguimiento } from './areas/bocalo_seguimiento.ts';
 
 // Register each text area here, one line each.
 const areasCliente = {
@@ -54,6 +55,7 @@ const areasCliente = {
   bocaloCliente: textosBocaloCliente,
   clienteImportes: textosClienteImportes,
   solicitudReconciliacion: textosSolicitudReconciliacion,
+  bocaloSeguimiento: textosBocaloSeguimiento,
 } satisfies Record<string, PorIdioma<object>>;
 
 export type AreasCliente = typeof areasCliente;

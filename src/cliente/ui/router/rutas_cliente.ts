@@ -39,6 +39,8 @@ export const RutasCliente = {
   bocaloChatRuta: '/bocalo/pedido/:id/chat',
   bocaloCartera: '/bocalo/credito',
   bocaloAjustes: '/bocalo/ajustes',
+  bocaloHistorial: '/bocalo/pedidos',
+  bocaloSoporte: '/bocalo/soporte',
   bocaloChat: (id: number): string => `/bocalo/pedido/${id}/chat`,
   viajeDetalleRuta: '/viaje-detalle/:id',
   viajeDetalle: (id: number): string => `/viaje-detalle/${id}`,
