@@ -104,7 +104,7 @@ describe('amounts of the order summary', () => {
     ['a twin in the same currency: no second total', { total_vista: 590, moneda_vista: DOP }, 'RD$100.00', 'RD$590.00', null],
     ['a zero base total: rows stay in their own currency, the total shows its twin', { total: 0, total_vista: 3, moneda_vista: USD }, 'RD$100.00', 'US$3.00', 'RD$0.00'],
   ])('%s', (_caso, cambios, fila100, total, totalBase) => {
-    const m = resumenMontos({ total: 590, moneda: DOP, total_vista: null, moneda_vista: null, ...cambios });
+    const m = resumenMontos(Object.assign({ total: 590, moneda: DOP, total_vista: null, moneda_vista: null }, cambios));
     expect(m.fila(100).replace(/\s/g, '')).toBe(fila100);
     expect(m.total.replace(/\s/g, '')).toBe(total);
     expect(m.totalBase?.replace(/\s/g, '') ?? null).toBe(totalBase);
