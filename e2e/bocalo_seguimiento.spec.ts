@@ -184,3 +184,22 @@ test('a ringing food call closes when the backend says the call ended, without d
   const pedidas = (await backend.registro('php/bocalo_llamada.php')).map((e) => String(e.action));
   expect(pedidas).not.toContain('rechazar');
 });
+
+test('the checkout shows the delivery point on a map picture from the places proxy', async ({ page, context, backend, servidor, baseURL }) => {
+  await context.grantPermissions(['geolocation', 'notifications'], { origin: baseURL });
+  await context.setGeolocation(CERCA);
+  await clienteListo(page, servidor.urlDirecta, backend);
+  await page.getByRole('button', { name: 'BOCALO' }).click();
+  await page.getByText('La bandera dominicana').click();
+  await page.getByRole('dialog', { name: 'La bandera dominicana' }).getByRole('button', { name: /^Add/ }).click();
+  await page.getByRole('button', { name: 'Your cart' }).click();
+  await page.getByRole('dialog', { name: 'Your cart' }).getByRole('button', { name: 'Go to checkout' }).click();
+  await expect(page).toHaveURL(/\/bocalo\/checkout$/);
+
+  const mapa = page.getByRole('button', { name: 'Open the point in Google Maps' });
+  await expect(mapa).toBeVisible();
+  const foto = mapa.locator('img');
+  await expect.poll(() => foto.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  const src = new URL((await foto.getAttribute('src')) ?? '');
+  expect(Object.fromEntries(src.searchParams)).toMatchObject({ type: 'staticmap', olat: '18.473600', olng: '-69.885500', zoom: '16', h: '224' });
+});

@@ -21,6 +21,7 @@ import { bcPedidoRepoProvider, bcCarteraProvider, bcPedidosActivosProvider } fro
 import { bcPreferenciasProvider } from '../data/bocalo_preferencias.ts';
 import { bcPosicionProvider } from '../data/bocalo_repositorio.ts';
 import { BcBarraTitulo, BcColores, BcVacio, bcMonto } from './bc_ui.tsx';
+import { BcMapaPunto } from '@/compartido/marca/bocalo_marca.tsx';
 
 const CODIGO_VERIFICACION = 'REQUIERE_VERIFICACION';
 
@@ -174,6 +175,7 @@ export function BocaloCheckout() {
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <TextField label={t.bclDireccion} value={direccion} onChange={(e) => setDireccion(e.target.value)} size="small" />
         <TextField label={t.bclReferencias} value={referencias} onChange={(e) => setReferencias(e.target.value)} size="small" />
+        <MapaEntrega punto={casa && casa.texto === direccion.trim() ? casa : posicion} />
         <Box component="fieldset" sx={{ border: 0, p: 0, m: 0 }}>
           <Typography component="legend" sx={{ fontWeight: 700 }}>
             {t.bclMetodo}
@@ -227,4 +229,10 @@ export function BocaloCheckout() {
       </Snackbar>
     </Box>
   );
+}
+
+/** The delivery point's picture, while there is a point to deliver to. */
+function MapaEntrega({ punto }: { readonly punto: { readonly lat: number; readonly lng: number } | null }) {
+  if (!punto || (punto.lat === 0 && punto.lng === 0)) return null;
+  return <BcMapaPunto lat={punto.lat} lng={punto.lng} alto={140} zoom={16} />;
 }
