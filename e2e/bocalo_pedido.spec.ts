@@ -201,7 +201,7 @@ test('the credit wallet takes a top-up with a receipt picture and a gift card', 
 test('the food settings save the delivery address and the default method that the checkout then uses', async ({ page, context, backend, baseURL }) => {
   await enLaComida(page, context, backend, baseURL);
   await expect(page.getByText('Jugo de chinola')).toBeVisible();
-  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('banner').getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByTestId('bc-casa')).toHaveText('You have no saved address.');
   await page.getByLabel('Delivery address').fill('Av. Churchill 12');
   await page.getByLabel('Directions for the driver').fill('Torre azul, piso 3');

@@ -12,6 +12,7 @@ import type { PlatoSemilla } from '../semilla_bocalo.ts';
 import { platoOfrecido } from '../estado_menu.ts';
 import { cocinaDe } from './bocalo_catalogo.ts';
 import { conCuenta, fallo, numero, ok, porAccion, texto, type ManejadorScript, type Parametros, type RespuestaScript } from './comun.ts';
+import { avisarPedidoNuevo } from './push_bocalo.ts';
 
 export const ITBIS_PCT = 18;
 export const ENTREGA_POR_COCINA = 75;
@@ -174,6 +175,7 @@ const crear = conCuenta(({ estado, params }, cuenta) => {
       hermanos: ids,
     };
     b.pedidos.set(pedido.id, pedido);
+    avisarPedidoNuevo(estado, pedido);
   });
   if (aplicado > 0) moverSaldoBocalo(estado, cuenta.id, 'pedido', -aplicado, ids[0] ?? null);
   b.creaciones.set(claveCuenta, ids);

@@ -3,6 +3,7 @@ import { Ringtone } from '@/platform/alertas/ringtone.ts';
 import type { MensajePush } from '@/platform/push/mensaje_push.ts';
 import { AvisoEnPantalla, iconoDeAviso } from '@/compartido/avisos/aviso_en_pantalla.ts';
 import { BusAviso } from '@/compartido/avisos/bus_aviso.ts';
+import { ChatsBocaloAbiertos } from '@/compartido/ui/bocalo/chats_abiertos.ts';
 
 const VERDE_BOCALO = '#51A85D';
 
@@ -20,8 +21,8 @@ const AVISOS_EN_PANTALLA: ReadonlyMap<string, { readonly color: string | null; r
   ['bc_recarga_rechazada', { color: VERDE_BOCALO, suena: false }],
 ]);
 
-/** Food-order chat pages open right now; a ringing notice stays quiet while one is. */
-export const ChatsBocaloAbiertos = { cuantos: 0 };
+// Food-order chat pages open right now (they count themselves); a ringing notice stays quiet while one is.
+export { ChatsBocaloAbiertos } from '@/compartido/ui/bocalo/chats_abiertos.ts';
 
 let timbreAviso: Ringtone | null = null;
 

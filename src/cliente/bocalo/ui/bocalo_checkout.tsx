@@ -23,6 +23,7 @@ import { bcPreferenciasProvider } from '../data/bocalo_preferencias.ts';
 import { bcPosicionProvider } from '../data/bocalo_repositorio.ts';
 import { BcBarraTitulo, BcColores, BcVacio, bcMonto } from './bc_ui.tsx';
 import { useElegirDireccion } from './bocalo_direccion_screen.tsx';
+import { BcMapaPunto } from '@/compartido/marca/bocalo_marca.tsx';
 
 const CODIGO_VERIFICACION = 'REQUIERE_VERIFICACION';
 
@@ -195,6 +196,7 @@ export function BocaloCheckout() {
           {t.bcdElegir}
         </Button>
         <TextField label={t.bclReferencias} value={referencias} onChange={(e) => setReferencias(e.target.value)} size="small" />
+        <MapaEntrega punto={buscada ?? (casa && casa.texto === direccion.trim() ? casa : posicion)} />
         <Box component="fieldset" sx={{ border: 0, p: 0, m: 0 }}>
           <Typography component="legend" sx={{ fontWeight: 700 }}>
             {t.bclMetodo}
@@ -249,4 +251,10 @@ export function BocaloCheckout() {
       </Snackbar>
     </Box>
   );
+}
+
+/** The delivery point's picture, while there is a point to deliver to. */
+function MapaEntrega({ punto }: { readonly punto: { readonly lat: number; readonly lng: number } | null }) {
+  if (!punto || (punto.lat === 0 && punto.lng === 0)) return null;
+  return <BcMapaPunto lat={punto.lat} lng={punto.lng} alto={140} zoom={16} />;
 }

@@ -9,12 +9,13 @@ import CallIcon from '@mui/icons-material/Call';
 import SendIcon from '@mui/icons-material/Send';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { MensajesChatBc, type HiloChatBc, type MensajeChatBc } from './hilo_chat_bc.ts';
+import { ChatsBocaloAbiertos } from './chats_abiertos.ts';
 
 export const INTERVALO_CHAT_BC_MS = 4_000;
 const VERDE = '#0D5D36';
 
 /** How many order chat pages are open; the app's chat notice stays quiet while above 0. */
-export const chatsBcAbiertos = { cuantos: 0 };
+export const chatsBcAbiertos = ChatsBocaloAbiertos;
 
 export interface BocaloChatScreenProps {
   readonly pedidoId: number;
