@@ -22,7 +22,7 @@ import { Fmt } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import { EstadoReserva, type Reserva } from '@/cliente/domain/entity/reserva.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 import { MapaEstatico } from '@/cliente/ui/widget/mapa_estatico.tsx';
 import { usePerfilConductor } from '@/cliente/ui/widget/perfil_conductor_sheet.tsx';
 import { CargandoRova, FilaDireccion, SeccionOscura } from '@/cliente/ui/widget/solicitud_widgets.tsx';
@@ -150,7 +150,7 @@ function BarraAcciones({ reserva, cancelando, alCancelar }: { readonly reserva: 
             color: ROJO_SUAVE,
             borderColor: ROJO_SUAVE,
             '&:hover': { borderColor: ROJO_SUAVE },
-            '&.Mui-disabled': { color: ROJO_SUAVE, borderColor: `${ROJO_SUAVE}80` },
+            '&.Mui-disabled': { color: ROJO_SUAVE, borderColor: `${valorDe(ROJO_SUAVE)}80` },
           }}
         >
           {t.respCancelar}

@@ -9,7 +9,7 @@ import PlaceIcon from '@mui/icons-material/Place';
 import { Fmt } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { EstadoReserva, type Reserva } from '@/cliente/domain/entity/reserva.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 import { FilaDireccion } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { ROJO_DESTINO, ROJO_SUAVE, VERDE_LLAMAR, VERDE_ORIGEN, colorEstadoReserva, direccionOGuion, hayAcciones, telefonoConductor } from './vista_reserva.ts';
 import { imagenSegura } from '@/compartido/ui/direccion_imagen.ts';
@@ -57,7 +57,7 @@ export function TarjetaReserva({ reserva: r, cancelando, alAbrir, alVerConductor
       component="article"
       elevation={0}
       aria-label={`${r.estado.etiqueta} ${Fmt.fechaHora(r.fechaHoraServicio)}`}
-      sx={{ bgcolor: RovaColors.superficie, backgroundImage: 'none', border: `1px solid ${RovaColors.acento}40`, borderRadius: '14px', overflow: 'hidden' }}
+      sx={{ bgcolor: RovaColors.superficie, backgroundImage: 'none', border: `1px solid ${valorDe(RovaColors.acento)}40`, borderRadius: '14px', overflow: 'hidden' }}
     >
       <CardActionArea onClick={alAbrir} sx={{ p: '12px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '8px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
@@ -123,7 +123,7 @@ export function TarjetaReserva({ reserva: r, cancelando, alAbrir, alVerConductor
                 color: ROJO_SUAVE,
                 borderColor: ROJO_SUAVE,
                 '&:hover': { borderColor: ROJO_SUAVE },
-                '&.Mui-disabled': { color: ROJO_SUAVE, borderColor: `${ROJO_SUAVE}80` },
+                '&.Mui-disabled': { color: ROJO_SUAVE, borderColor: `${valorDe(ROJO_SUAVE)}80` },
               }}
             >
               {t.respCancelar}

@@ -15,7 +15,7 @@ import type { MapaActual } from '@/core/geo/mapa_actual.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { ControladorLeaflet } from '@/compartido/mapa/controlador_leaflet.ts';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 import { iconoComodo } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { solicitudControllerProvider } from './estado/solicitud_controller.ts';
 import type { SolicitudState } from './estado/solicitud_state.ts';
@@ -79,7 +79,7 @@ export function lineaDe(s: CamposMapa): readonly Coordenada[] {
 function iconoPin(id: string, color: string): L.DivIcon {
   const html =
     `<svg data-marcador="${id}" width="26" height="36" viewBox="0 0 30 40" aria-hidden="true">` +
-    `<path d="M15 39C15 39 28 23.5 28 14A13 13 0 0 0 2 14C2 23.5 15 39 15 39Z" fill="${color}" stroke="#0F172A" stroke-width="2"/>` +
+    `<path d="M15 39C15 39 28 23.5 28 14A13 13 0 0 0 2 14C2 23.5 15 39 15 39Z" fill="${valorDe(color)}" stroke="#0F172A" stroke-width="2"/>` +
     '<circle cx="15" cy="14" r="5" fill="#0F172A"/></svg>';
   return L.divIcon({ html, className: 'rova-pin', iconSize: [26, 36], iconAnchor: [13, 36], popupAnchor: [0, -36] });
 }
@@ -158,7 +158,7 @@ export const MiniMapa = memo(function MiniMapa({ mapa, alListo, alTocar, alAmpli
         {linea.length >= 2 && (
           <Polyline
             positions={linea.map((p) => [p.lat, p.lng] as [number, number])}
-            pathOptions={{ color: RovaColors.acento, weight: 5, lineCap: 'butt', lineJoin: 'miter' }}
+            pathOptions={{ color: valorDe(RovaColors.acento), weight: 5, lineCap: 'butt', lineJoin: 'miter' }}
           />
         )}
         {pines.map((p) => (

@@ -23,7 +23,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { monedaVistaProvider, type MonedaVista } from '@/cliente/core/moneda_vista_provider.ts';
 import { MetodoPago, TipoServicio } from '@/cliente/domain/entity/enums.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 import { CasillaTerminosEnvio } from '@/cliente/ui/widget/casilla_terminos_envio.tsx';
 import { QuienViaja } from '@/cliente/ui/widget/quien_viaja.tsx';
 import {
@@ -76,7 +76,7 @@ function LineaResumen({ icono, color, texto }: { readonly icono: ReactNode; read
 
 function NotaCosto({ texto }: { readonly texto: string }) {
   return (
-    <Box sx={{ width: '100%', bgcolor: `${RovaColors.acento}14`, borderRadius: '10px', p: 1.25, boxSizing: 'border-box' }}>
+    <Box sx={{ width: '100%', bgcolor: `${valorDe(RovaColors.acento)}14`, borderRadius: '10px', p: 1.25, boxSizing: 'border-box' }}>
       <Typography sx={{ color: RovaColors.pista, fontSize: 11 }}>{texto}</Typography>
     </Box>
   );
@@ -241,7 +241,7 @@ export function PasoDetalles({ estado: s, textoPrecio, alEscribirPrecio }: PasoD
 
         {s.ofertaPersonalizada && !gratis && (
           <Box ref={bloqueOferta}>
-            <SeccionOscura titulo={t.solpTituloOferta} colorBorde={`${RovaColors.acento}80`}>
+            <SeccionOscura titulo={t.solpTituloOferta} colorBorde={`${valorDe(RovaColors.acento)}80`}>
               <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1, mb: 1.25 }}>
                 {s.ofertasRapidas.map((monto) => (
                   <ChipOpcion

@@ -16,7 +16,7 @@ import type { MapaActual } from '@/core/geo/mapa_actual.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 import {
   BotonRova,
   BotonRovaSecundario,
@@ -199,7 +199,7 @@ export function PasoDirecciones({ estado: s, textoOrigen, textoDestino, alEscrib
         {!listoAmbos && <Typography sx={{ color: RovaColors.pista, fontSize: 12 }}>{t.solpHintParadas}</Typography>}
 
         {s.paradas.length > 0 && (
-          <SeccionOscura colorBorde={`${RovaColors.acento}40`}>
+          <SeccionOscura colorBorde={`${valorDe(RovaColors.acento)}40`}>
             {s.paradas.map((p, i) => (
               <Box key={i} sx={{ display: 'flex', alignItems: 'center', gap: 0.75, py: 0.25 }}>
                 <PlaceIcon sx={{ color: RovaColors.acento, fontSize: iconoComodo(14) }} />

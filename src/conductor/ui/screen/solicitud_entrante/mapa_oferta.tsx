@@ -10,7 +10,7 @@ import { MapContainer, Marker, Polyline, Popup, useMap, ZoomControl } from 'reac
 import { CapaTeselas } from '@/compartido/mapa/capa_teselas.tsx';
 import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
 import { ControladorLeaflet } from '@/compartido/mapa/controlador_leaflet.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 import type { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 
 /** Pin colours by the hue the screens name: 120 green, 0 red, 210 blue. */
@@ -45,7 +45,7 @@ export interface MapaOfertaProps {
 function iconoPin(id: string, color: string): L.DivIcon {
   const html =
     `<svg data-marcador="${id}" width="28" height="38" viewBox="0 0 30 40" aria-hidden="true">` +
-    `<path d="M15 39C15 39 28 23.5 28 14A13 13 0 0 0 2 14C2 23.5 15 39 15 39Z" fill="${color}" stroke="#0F172A" stroke-width="2"/>` +
+    `<path d="M15 39C15 39 28 23.5 28 14A13 13 0 0 0 2 14C2 23.5 15 39 15 39Z" fill="${valorDe(color)}" stroke="#0F172A" stroke-width="2"/>` +
     '<circle cx="15" cy="14" r="5" fill="#0F172A"/></svg>';
   return L.divIcon({ html, className: 'rova-pin', iconSize: [28, 38], iconAnchor: [14, 38], popupAnchor: [0, -38] });
 }
@@ -103,7 +103,7 @@ export function MapaOferta({ etiqueta, centro, zoom, nocturno, pines, lineas, bo
               key={l.id}
               className={`rova-${l.id}`}
               positions={l.puntos.map((p) => [p.lat, p.lng] as [number, number])}
-              pathOptions={{ color: l.color, weight: l.ancho, lineCap: 'round', lineJoin: 'round' }}
+              pathOptions={{ color: valorDe(l.color), weight: l.ancho, lineCap: 'round', lineJoin: 'round' }}
             />
           ))}
         {pines.map((p) => (

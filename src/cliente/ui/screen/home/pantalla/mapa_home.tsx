@@ -12,6 +12,7 @@ import { ControladorLeaflet } from '@/compartido/mapa/controlador_leaflet.ts';
 import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
 import { ColoresHome } from './colores_home.ts';
 import type { IconoMarcador, LineaRuta, MarcadorHome } from './marcadores_home.ts';
+import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 
 /** Where the map opens while the client's position is unknown. */
 export const CENTRO_POR_DEFECTO = { lat: 18.4861, lng: -69.9312 } as const;
@@ -80,14 +81,14 @@ export function MapaHome<B>({ marcadores, rutas, miPosicion, etiqueta, aIcono, p
             key={r.id}
             positions={r.puntos.map((p) => [p.lat, p.lng] as [number, number])}
             className={`rova-${r.id}`}
-            pathOptions={{ color: r.color, weight: r.ancho, lineCap: 'round', lineJoin: 'round' }}
+            pathOptions={{ color: valorDe(r.color), weight: r.ancho, lineCap: 'round', lineJoin: 'round' }}
           />
         ))}
         {miPosicion && (
           <CircleMarker
             center={[miPosicion.lat, miPosicion.lng]}
             radius={7}
-            pathOptions={{ color: ColoresHome.blanco, weight: 2, fillColor: '#3B82F6', fillOpacity: 1 }}
+            pathOptions={{ color: valorDe(ColoresHome.blanco), weight: 2, fillColor: '#3B82F6', fillOpacity: 1 }}
           />
         )}
         {marcadores.map((m) => (
