@@ -31,7 +31,7 @@ export function bcMonto(base: number, moneda: Moneda, vista: number | null, mone
 export function BcBarraTitulo({ titulo, acciones, masAcciones }: { readonly titulo: string; readonly acciones?: ReactNode; readonly masAcciones?: ReactNode }) {
   const navigate = useNavigate();
   return (
-    <AppBar position="static" sx={{ bgcolor: BcColores.verde, color: '#fff' }} elevation={0}>
+    <AppBar position="static" sx={{ bgcolor: BcColores.verde, color: TokensRova.blanco }} elevation={0}>
       <Toolbar>
         <IconButton edge="start" color="inherit" aria-label="back" onClick={() => void navigate(-1)}>
           <ArrowBackIcon />

@@ -10,9 +10,10 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Marca } from '@/compartido/marca/marca.ts';
 import { bcCarteraProvider, bcPedidoRepoProvider } from '../data/bocalo_pedido_repo.ts';
 import { BcBarraTitulo, BcColores, BcVacio, bcMonto } from './bc_ui.tsx';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 type Color = 'ok' | 'error' | 'aviso';
-const FONDOS: Record<Color, string> = { ok: BcColores.verde, error: BcColores.rojo, aviso: '#92400E' };
+const FONDOS: Record<Color, string> = { ok: BcColores.verde, error: BcColores.rojo, aviso: TokensRova.bocaloAviso };
 
 export function BocaloCarteraScreen() {
   const t = useL10n();
@@ -36,7 +37,7 @@ export function BocaloCarteraScreen() {
         <BcVacio texto={t.bclFalloGeneral} />
       ) : (
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <Box sx={{ bgcolor: BcColores.verde, color: '#fff', p: 2, borderRadius: 2 }}>
+          <Box sx={{ bgcolor: BcColores.verde, color: TokensRova.blanco, p: 2, borderRadius: 2 }}>
             <Typography>BOCALO</Typography>
             <Typography variant="h4" sx={{ fontWeight: 700 }} data-testid="bc-saldo">
               {bcMonto(cartera.saldo, cartera.moneda, cartera.saldo_vista, cartera.moneda_vista)}
@@ -60,7 +61,7 @@ export function BocaloCarteraScreen() {
                   <Typography>{m.pedido_id !== null ? `${t.bclPedidoNum}${m.pedido_id}` : m.concepto}</Typography>
                   <Typography variant="caption">{m.creado_en}</Typography>
                 </Box>
-                <Typography sx={{ color: m.monto >= 0 ? BcColores.claro : '#fca5a5' }}>{Fmt.money(m.monto, cartera.moneda)}</Typography>
+                <Typography sx={{ color: m.monto >= 0 ? BcColores.claro : TokensRova.rojoClaro }}>{Fmt.money(m.monto, cartera.moneda)}</Typography>
               </Box>
             ))
           )}
@@ -103,7 +104,7 @@ export function BocaloCarteraScreen() {
         faltaCodigo={() => setAviso({ texto: t.bcwFaltaCodigo, color: 'error' })}
       />
       <Snackbar open={aviso !== null} autoHideDuration={6000} onClose={() => setAviso(null)}>
-        <Box role="alert" sx={{ bgcolor: aviso ? FONDOS[aviso.color] : undefined, color: '#fff', px: 2, py: 1.5, borderRadius: 1 }}>
+        <Box role="alert" sx={{ bgcolor: aviso ? FONDOS[aviso.color] : undefined, color: TokensRova.blanco, px: 2, py: 1.5, borderRadius: 1 }}>
           {aviso?.texto}
         </Box>
       </Snackbar>

@@ -25,6 +25,7 @@ import { bcCercaniaProvider, bcPosicionProvider, bcRepositorioProvider, claveDeP
 import { BcCarritoHoja } from './bc_carrito_hoja.tsx';
 import { BcPlatoHoja } from './bc_plato_hoja.tsx';
 import { BcBarraTitulo, BcColores, BcVacio, bcPrecio, urlSegura } from './bc_ui.tsx';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 export const PAUSA_BUSQUEDA_MS = 350;
 
@@ -231,7 +232,7 @@ function BarraCarrito({ alTocar }: { readonly alTocar: () => void }) {
     <Button
       onClick={alTocar}
       startIcon={<ShoppingBasketIcon />}
-      sx={{ bgcolor: BcColores.verde, color: '#fff', borderRadius: 0, py: 1.5, justifyContent: 'space-between', '&:hover': { bgcolor: BcColores.verde } }}
+      sx={{ bgcolor: BcColores.verde, color: TokensRova.blanco, borderRadius: 0, py: 1.5, justifyContent: 'space-between', '&:hover': { bgcolor: BcColores.verde } }}
       aria-label={t.bclTuCarrito}
     >
       <span>{n === 1 ? t.bclUnArticulo : `${new Intl.NumberFormat(Fmt.locale, { notation: 'compact' }).format(n)}${t.bclArticulos}`}</span>

@@ -17,6 +17,7 @@ import { esFinal, pasoDe, type BcEstadoPedido, type BcPedido } from '../data/bc_
 import { bcPedidoRepoProvider } from '../data/bocalo_pedido_repo.ts';
 import { BcBarraTitulo, BcColores, BcVacio, bcMonto } from './bc_ui.tsx';
 import { Fmt } from '@/core/format/fmt.ts';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 export const INTERVALO_TRAQUEO_MS = 12_000;
 export const PUSH_TRAQUEO = ['bc_pedido_aceptado', 'bc_pedido_listo', 'bc_pedido_entregado', 'bc_pedido_rechazado', 'bc_mensaje'] as const;
@@ -103,7 +104,7 @@ function Detalle({ pedido }: { readonly pedido: BcPedido }) {
           </Box>
         </Box>
       )}
-      <Box sx={{ bgcolor: cortado ? BcColores.rojo : BcColores.verde, color: '#fff', p: 2, borderRadius: 2 }}>
+      <Box sx={{ bgcolor: cortado ? BcColores.rojo : BcColores.verde, color: TokensRova.blanco, p: 2, borderRadius: 2 }}>
         <Typography>{pedido.cocina}</Typography>
         <Typography variant="h5" sx={{ fontWeight: 700 }} data-testid="bc-estado">
           {etiquetaEstado(t, pedido.estado)}

@@ -186,7 +186,8 @@ export function crearTemaRova(variante: VarianteTema = 'cliente'): Theme {
   const c = paletaRova();
   const conductor = variante === 'conductor';
   return createTheme({
-    cssVariables: true,
+    // One page variable per token; the page keeps the browser's own colour scheme, as before.
+    cssVariables: { disableCssColorScheme: true },
     palette: {
       mode: 'dark',
       // Text on a filled colour is white or dark, whichever reads at 4.5:1 at least.

@@ -49,6 +49,23 @@ export const VALORES_ROVA = {
   /** The location dot on the client's map. */
   azulUbicacion: '#3B82F6',
   googleAzul: '#4285F4',
+  /** The yellow pin of the request's mini map. */
+  amarilloPin: '#EAB308',
+  /** A violet goal on the driver's weekly progress. */
+  violeta: '#A78BFA',
+  // Maps: the ground under the tiles while they load, and the grid drawn where none loads.
+  fondoMapa: '#1b2433',
+  fondoMapaNocturno: '#0B1220',
+  rejillaLinea: '#c4c9d1',
+  rejillaTexto: '#1f2937',
+  // Notices list.
+  avisoFondo: '#161B22',
+  avisoTexto: '#C9D1D9',
+  avisoFecha: '#6E7681',
+  /** The grip of a bottom sheet. */
+  asaHoja: '#475569',
+  /** Behind the brand logo's image. */
+  logoFondo: '#1A1A1A',
   // The food brand's palette.
   /** Title bars, primary buttons and badges. */
   bocaloVerde: '#0D5D36',
@@ -59,6 +76,8 @@ export const VALORES_ROVA = {
   /** Errors and cut orders. */
   bocaloRojo: '#7F1D1D',
   bocaloCrema: '#F7F3E8',
+  /** Warnings of the food credit. */
+  bocaloAviso: '#92400E',
   // Vehicle colours, for the assigned driver's marker.
   vehiculoNegro: '#1A1A1A',
   vehiculoBlanco: '#FFFFFF',

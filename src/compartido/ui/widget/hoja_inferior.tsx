@@ -1,9 +1,10 @@
 /** The bottom sheet the pickers open in: a dark panel with a drag handle, named by its title. */
 import { Box, SwipeableDrawer } from '@mui/material';
 import type { ReactNode } from 'react';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
-const SUPERFICIE = '#1E293B';
-const ASA = '#475569';
+const SUPERFICIE = TokensRova.superficie;
+const ASA = TokensRova.asaHoja;
 
 const nada = () => undefined;
 

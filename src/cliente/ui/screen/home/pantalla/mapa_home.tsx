@@ -12,7 +12,7 @@ import { ControladorLeaflet } from '@/compartido/mapa/controlador_leaflet.ts';
 import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
 import { ColoresHome } from './colores_home.ts';
 import type { IconoMarcador, LineaRuta, MarcadorHome } from './marcadores_home.ts';
-import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 /** Where the map opens while the client's position is unknown. */
 export const CENTRO_POR_DEFECTO = { lat: 18.4861, lng: -69.9312 } as const;
@@ -73,7 +73,7 @@ export function MapaHome<B>({ marcadores, rutas, miPosicion, etiqueta, aIcono, p
         zoom={ZOOM_INICIAL}
         zoomControl={false}
         attributionControl={false}
-        style={{ position: 'absolute', inset: 0, background: '#1b2433' }}
+        style={{ position: 'absolute', inset: 0, background: TokensRova.fondoMapa }}
       >
         <CapaTeselas />
         {rutas.map((r) => (
@@ -88,7 +88,7 @@ export function MapaHome<B>({ marcadores, rutas, miPosicion, etiqueta, aIcono, p
           <CircleMarker
             center={[miPosicion.lat, miPosicion.lng]}
             radius={7}
-            pathOptions={{ color: valorDe(ColoresHome.blanco), weight: 2, fillColor: '#3B82F6', fillOpacity: 1 }}
+            pathOptions={{ color: valorDe(ColoresHome.blanco), weight: 2, fillColor: valorDe(TokensRova.azulUbicacion), fillOpacity: 1 }}
           />
         )}
         {marcadores.map((m) => (
