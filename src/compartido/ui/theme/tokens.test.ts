@@ -36,6 +36,13 @@ describe('theme tokens', () => {
     expect(Object.keys(RovaTheme.dark.palette.rova)).toEqual(expect.arrayContaining(Object.keys(VALORES_ROVA)));
   });
 
+  it('leaves the page colour scheme to the browser, so focus rings and native controls keep their look', () => {
+    for (const tema of [RovaTheme.dark, RovaThemeConductor.dark]) {
+      const hojas = JSON.stringify((tema as Theme & { generateStyleSheets: () => unknown }).generateStyleSheets());
+      expect(hojas).not.toMatch(/color-?scheme/i);
+    }
+  });
+
   it('keeps the variables when the texts of a language are merged in, as the role frame does', () => {
     const conIdioma = createTheme(RovaTheme.dark, esES);
     expect(conIdioma.vars?.palette.rova.acento).toBe(RovaColors.acento);

@@ -51,6 +51,9 @@ export const VALORES_ROVA = {
   googleAzul: '#4285F4',
   /** The yellow pin of the request's mini map. */
   amarilloPin: '#EAB308',
+  /** Stop pins of the route confirmation map. */
+  amarillo: '#FACC15',
+  naranja: '#F97316',
   /** A violet goal on the driver's weekly progress. */
   violeta: '#A78BFA',
   // Maps: the ground under the tiles while they load, and the grid drawn where none loads.
