@@ -41,6 +41,7 @@ import { cuandoTexto, cuerpoCuentaNueva, esVerdad, fechaDeSql, montoEscrito, pla
 import { DialogoBorrarCuenta, HojaFormularioCuenta, HojaTiposCuenta, SOBRE_LA_HOJA, SOBRE_LA_PAGINA, TarjetaCuenta } from './restaurante_cuentas_retiro.tsx';
 import { LogoBocalo } from './logo_bocalo.tsx';
 import { COLORES_BC } from './colores.ts';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 export const SCRIPT_CARTERA = 'php/bocalo_cartera.php';
 export const SCRIPT_MONEDA = 'php/wallet_moneda_api.php';
@@ -192,7 +193,7 @@ export function RestauranteCarteraScreen({ pedir, alCerrar }: RestauranteCartera
     const filaMoneda = nombreMoneda === '' ? moneda : `${nombreMoneda} (${moneda})`;
     return (
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <Paper sx={{ p: 2, bgcolor: COLORES_BC.verdeMarca, color: '#fff' }}>
+        <Paper sx={{ p: 2, bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}>
           <Stack direction="row" sx={{ alignItems: 'center', gap: 1 }}>
             <LogoBocalo tamano={24} />
             <Typography noWrap sx={{ flex: 1, fontWeight: 700 }}>{texto(estado['restaurante'])}</Typography>
@@ -208,7 +209,7 @@ export function RestauranteCarteraScreen({ pedir, alCerrar }: RestauranteCartera
         ) : (
           <ListItemText sx={{ px: 2 }} primary={t.carMonedaCartera} secondary={filaMoneda} />
         )}
-        <Button variant="contained" sx={{ bgcolor: COLORES_BC.verdeMarca, color: '#fff' }} onClick={pedirRetiro}>{t.carRetirar}</Button>
+        <Button variant="contained" sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }} onClick={pedirRetiro}>{t.carRetirar}</Button>
         <Typography variant="body2" color="text.secondary">{t.carMinimo + plata(moneda, minimo)}</Typography>
 
         <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700, mt: 1 }}>{t.carCuentasRetiro}</Typography>
@@ -244,12 +245,12 @@ export function RestauranteCarteraScreen({ pedir, alCerrar }: RestauranteCartera
 
   return (
     <Dialog fullScreen open onClose={alCerrar} aria-labelledby="titulo-cartera">
-      <Stack direction="row" sx={{ alignItems: 'center', bgcolor: COLORES_BC.verdeMarca, color: '#fff', px: 1, py: 1 }}>
-        <IconButton aria-label={t.resAtras} onClick={alCerrar} sx={{ color: '#fff' }}>
+      <Stack direction="row" sx={{ alignItems: 'center', bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco, px: 1, py: 1 }}>
+        <IconButton aria-label={t.resAtras} onClick={alCerrar} sx={{ color: TokensRova.blanco }}>
           <ArrowBackIcon />
         </IconButton>
         <Typography id="titulo-cartera" variant="h6" sx={{ fontWeight: 700, flex: 1 }}>{t.resMiCartera}</Typography>
-        <IconButton aria-label={t.resActualizar} onClick={() => void cargar()} sx={{ color: '#fff' }}>
+        <IconButton aria-label={t.resActualizar} onClick={() => void cargar()} sx={{ color: TokensRova.blanco }}>
           <RefreshIcon />
         </IconButton>
       </Stack>
@@ -269,7 +270,7 @@ export function RestauranteCarteraScreen({ pedir, alCerrar }: RestauranteCartera
       {hoja?.tipo === 'borrar' && <DialogoBorrarCuenta cuenta={hoja.cuenta} alResponder={(si) => void borrarCuenta(hoja.cuenta, si)} />}
       {hoja?.tipo === 'movimiento' && <HojaMovimiento movimiento={hoja.movimiento} moneda={monedaMov(hoja.movimiento)} alCerrar={() => setHoja(null)} />}
       <Snackbar open={aviso !== null} autoHideDuration={4000} onClose={() => setAviso(null)} key={aviso?.texto}>
-        <SnackbarContent message={aviso?.texto ?? ''} sx={{ bgcolor: aviso?.mal ? COLORES_BC.rojo : COLORES_BC.verdeMarca, color: '#fff' }} />
+        <SnackbarContent message={aviso?.texto ?? ''} sx={{ bgcolor: aviso?.mal ? COLORES_BC.rojo : COLORES_BC.verdeMarca, color: TokensRova.blanco }} />
       </Snackbar>
     </Dialog>
   );
@@ -383,7 +384,7 @@ function HojaRetiro({
           }}
         />
         {previa !== '' && <Typography sx={{ color: COLORES_BC.verdeClaro }} data-testid="previa-retiro">{previa}</Typography>}
-        <Button fullWidth variant="contained" sx={{ bgcolor: COLORES_BC.verdeMarca, color: '#fff' }} onClick={() => alSolicitar(escrito)}>
+        <Button fullWidth variant="contained" sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }} onClick={() => alSolicitar(escrito)}>
           {t.carSolicitarRetiro}
         </Button>
       </Box>

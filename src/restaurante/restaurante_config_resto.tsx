@@ -29,6 +29,7 @@ import { NOMBRES_PROPIOS_IDIOMA } from '@/l10n/areas/comunes.ts';
 import type { PeticionesRestaurante, RespuestaRestaurante } from './data/http_restaurante.ts';
 import { texto } from './restaurante_dinero.ts';
 import { COLORES_BC } from './colores.ts';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 const SCRIPT = 'php/bocalo_restaurante.php';
 
@@ -112,7 +113,7 @@ export function AjustesRestauranteResto({ pedir, alAbrirBanco, alDarDeBaja, avis
         </DialogContent>
         <DialogActions>
           <Button onClick={() => void responderBaja(false)}>{t.carCancelar}</Button>
-          <Button variant="contained" sx={{ bgcolor: COLORES_BC.rojo, color: '#fff' }} onClick={() => void responderBaja(true)}>
+          <Button variant="contained" sx={{ bgcolor: COLORES_BC.rojo, color: TokensRova.blanco }} onClick={() => void responderBaja(true)}>
             {t.ajDarDeBaja}
           </Button>
         </DialogActions>

@@ -24,6 +24,7 @@ import { texto, type MapaJson } from './restaurante_dinero.ts';
 import { COLORES_BC } from './colores.ts';
 import { AjustesRestauranteResto } from './restaurante_config_resto.tsx';
 import { RestauranteMenu } from './restaurante_menu.tsx';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 const SCRIPT = 'php/bocalo_restaurante.php';
 
@@ -90,13 +91,13 @@ export function RestauranteConfigScreen({ pedir, alCerrar, alAbrirBanco }: Resta
 
   return (
     <Dialog fullScreen open onClose={alCerrar}>
-      <Stack direction="row" sx={{ alignItems: 'center', bgcolor: COLORES_BC.verdeMarca, color: '#fff', px: 1, py: 1 }}>
-        <IconButton aria-label={t.resAtras} onClick={alCerrar} sx={{ color: '#fff' }}>
+      <Stack direction="row" sx={{ alignItems: 'center', bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco, px: 1, py: 1 }}>
+        <IconButton aria-label={t.resAtras} onClick={alCerrar} sx={{ color: TokensRova.blanco }}>
           <ArrowBackIcon />
         </IconButton>
         <Typography variant="h6" sx={{ fontWeight: 700 }}>{t.resConfiguracion}</Typography>
       </Stack>
-      <Tabs value={pestana} onChange={(_e, v: number) => setPestana(v)} variant="fullWidth" textColor="inherit" sx={{ bgcolor: COLORES_BC.verdeMarca, color: '#fff' }}>
+      <Tabs value={pestana} onChange={(_e, v: number) => setPestana(v)} variant="fullWidth" textColor="inherit" sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}>
         <Tab label={t.resTabMiRestaurante} />
         <Tab label={t.resTabMiMenu} />
       </Tabs>
@@ -121,7 +122,7 @@ export function RestauranteConfigScreen({ pedir, alCerrar, alAbrirBanco }: Resta
           <TextField label={t.resNombreRestaurante} value={nombre} onChange={(e) => setNombre(e.target.value)} />
           <TextField label={t.resTelefono} type="tel" value={telefono} onChange={(e) => setTelefono(e.target.value)} />
           <TextField label={t.resDireccion} value={direccion} onChange={(e) => setDireccion(e.target.value)} />
-          <Button variant="contained" sx={{ bgcolor: COLORES_BC.verdeMarca, color: '#fff' }} onClick={() => void guardar({ nombre: nombre.trim(), telefono: telefono.trim(), direccion: direccion.trim() })}>
+          <Button variant="contained" sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }} onClick={() => void guardar({ nombre: nombre.trim(), telefono: telefono.trim(), direccion: direccion.trim() })}>
             {t.resGuardar}
           </Button>
           <Typography variant="overline" color="text.secondary" sx={{ mt: 1 }}>{t.resQuienEntrega}</Typography>
@@ -132,7 +133,7 @@ export function RestauranteConfigScreen({ pedir, alCerrar, alAbrirBanco }: Resta
         </Box>
       )}
       <Snackbar open={aviso !== null} autoHideDuration={3000} onClose={() => setAviso(null)} key={aviso?.texto}>
-        <SnackbarContent message={aviso?.texto ?? ''} sx={{ bgcolor: aviso?.mal ? COLORES_BC.rojo : COLORES_BC.verdeMarca, color: '#fff' }} />
+        <SnackbarContent message={aviso?.texto ?? ''} sx={{ bgcolor: aviso?.mal ? COLORES_BC.rojo : COLORES_BC.verdeMarca, color: TokensRova.blanco }} />
       </Snackbar>
     </Dialog>
   );

@@ -32,6 +32,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { texto, type MapaJson } from './restaurante_dinero.ts';
 import { camposDe, esVerdad, lineasCuenta, tecladoDe } from './cartera_reglas.ts';
 import { COLORES_BC } from './colores.ts';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 /** The wallet is a full-screen dialog: its sheets go above it, and what a sheet opens above the sheet. */
 export const SOBRE_LA_PAGINA = { zIndex: (th: Theme) => th.zIndex.modal + 1 };
@@ -143,7 +144,7 @@ export function HojaFormularioCuenta({
             />
           );
         })}
-        <Button fullWidth variant="contained" sx={{ bgcolor: COLORES_BC.verdeMarca, color: '#fff' }} onClick={() => alGuardar(escritos, elegidos)}>
+        <Button fullWidth variant="contained" sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }} onClick={() => alGuardar(escritos, elegidos)}>
           {t.carGuardarCuenta}
         </Button>
       </Box>

@@ -23,6 +23,7 @@ import { resNum, resPagoTexto, resPlata, texto, type MapaJson } from './restaura
 import { ResMapaPedido } from './restaurante_mapa.tsx';
 import { Linea, Platos } from './tarjetas_pedido.tsx';
 import { COLORES_BC } from './colores.ts';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 /** True while an incoming-order page is shown: the panel opens no second one over it. */
 export const entranteAbierta = { valor: false };
@@ -86,7 +87,7 @@ export function RestauranteEntranteScreen({ pedido, alAceptar, alRechazar, alVer
 
   return (
     <Dialog fullScreen open onClose={() => !ocupado && alCerrar()} aria-labelledby="titulo-pedido-nuevo">
-      <Box sx={{ bgcolor: COLORES_BC.verdeMarca, color: '#fff', p: 2 }}>
+      <Box sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco, p: 2 }}>
         <Stack direction="row" sx={{ alignItems: 'flex-start', gap: 1 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography id="titulo-pedido-nuevo" variant="h6" sx={{ fontWeight: 800 }}>{t.resPedidoNuevo}</Typography>
@@ -97,7 +98,7 @@ export function RestauranteEntranteScreen({ pedido, alAceptar, alRechazar, alVer
             {cobrar && <Typography variant="body2" noWrap>{`${t.resCobrarEnLaPuerta}: ${resPlata(pedido, 'cobrar_efectivo')}`}</Typography>}
           </Box>
           <Tooltip title={t.resMinimizar}>
-            <IconButton aria-label={t.resMinimizar} onClick={alCerrar} sx={{ color: '#fff' }}>
+            <IconButton aria-label={t.resMinimizar} onClick={alCerrar} sx={{ color: TokensRova.blanco }}>
               <KeyboardArrowDownIcon />
             </IconButton>
           </Tooltip>
@@ -119,7 +120,7 @@ export function RestauranteEntranteScreen({ pedido, alAceptar, alRechazar, alVer
           <Button variant="outlined" color="warning" disabled={ocupado} onClick={() => void rechazar()} sx={{ flex: 3 }}>
             {t.resRechazar}
           </Button>
-          <Button variant="contained" disabled={ocupado} onClick={() => void aceptar()} sx={{ flex: 4, bgcolor: COLORES_BC.verdeMarca, color: '#fff' }}>
+          <Button variant="contained" disabled={ocupado} onClick={() => void aceptar()} sx={{ flex: 4, bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}>
             {t.resAceptar}
           </Button>
         </Stack>

@@ -20,6 +20,7 @@ import { Fmt } from '@/core/format/fmt.ts';
 import { estadoTexto } from './reglas_pedido.ts';
 import { resPlata, texto, type MapaJson } from './restaurante_dinero.ts';
 import { COLORES_BC } from './colores.ts';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 export const FILAS_POR_PAGINA = 30;
 const MARGEN_PX = 300;
@@ -128,8 +129,8 @@ export function RestauranteHistorialScreen({ cargarPagina, alAbrir, alCerrar }: 
 
   return (
     <Dialog fullScreen open onClose={alCerrar}>
-      <Stack direction="row" sx={{ alignItems: 'center', bgcolor: COLORES_BC.verdeMarca, color: '#fff', px: 1, py: 1 }}>
-        <IconButton aria-label={t.resAtras} onClick={alCerrar} sx={{ color: '#fff' }}>
+      <Stack direction="row" sx={{ alignItems: 'center', bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco, px: 1, py: 1 }}>
+        <IconButton aria-label={t.resAtras} onClick={alCerrar} sx={{ color: TokensRova.blanco }}>
           <ArrowBackIcon />
         </IconButton>
         <Typography variant="h6" sx={{ fontWeight: 700 }}>{t.resHistorial}</Typography>

@@ -12,7 +12,7 @@ import LockIcon from '@mui/icons-material/Lock';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { TextosRestaurante } from '@/l10n/areas/restaurante.ts';
 import { BotonCambiarModo } from '@/compartido/rol/boton_cambiar_modo.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { esMapa, texto } from './restaurante_dinero.ts';
 import { LogoBocalo } from './logo_bocalo.tsx';
 import { COLORES_BC } from './colores.ts';
@@ -99,7 +99,7 @@ export function RestauranteLogin({ http, alEntrar }: RestauranteLoginProps) {
         slotProps={{ input: { startAdornment: <InputAdornment position="start"><LockIcon /></InputAdornment> }, htmlInput: { autoCorrect: 'off' } }}
       />
       {error !== null && error !== '' && <Typography align="center" sx={{ color: COLORES_BC.rojoTexto }} role="alert">{error}</Typography>}
-      <Button type="submit" variant="contained" disabled={ocupado} sx={{ bgcolor: COLORES_BC.verdeMarca, color: '#fff' }}>
+      <Button type="submit" variant="contained" disabled={ocupado} sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}>
         {ocupado ? <CircularProgress size={18} color="inherit" /> : t.resEntrar}
       </Button>
       <Button variant="outlined" color="secondary" disabled={ocupado} onClick={() => setRegistro(true)}>

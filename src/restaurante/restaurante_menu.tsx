@@ -27,6 +27,7 @@ import type { PeticionesRestaurante, RespuestaRestaurante } from './data/http_re
 import { esMapa, mapasDe, resPlata, texto, type MapaJson } from './restaurante_dinero.ts';
 import { idEntero, leerPrecio, numN, platosVisibles, precioEscrito, precioParaEditar } from './menu_precio.ts';
 import { COLORES_BC } from './colores.ts';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 export const SCRIPT_MENU = 'php/bocalo_menu.php';
 
@@ -186,7 +187,7 @@ export function RestauranteMenu({ pedir, alAviso }: RestauranteMenuProps) {
         }}
         slotProps={{ input: { startAdornment: <InputAdornment position="start"><SearchIcon /></InputAdornment> }, htmlInput: { enterKeyHint: 'search', 'aria-label': t.resBuscarPlato } }}
       />
-      <Button variant="contained" startIcon={<AddIcon />} onClick={() => abrirHoja(null)} sx={{ bgcolor: COLORES_BC.verdeMarca, color: '#fff' }}>
+      <Button variant="contained" startIcon={<AddIcon />} onClick={() => abrirHoja(null)} sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}>
         {t.resAgregarPlato}
       </Button>
       {visibles.length === 0 ? (
@@ -293,7 +294,7 @@ function HojaPlato({ hoja, moneda, categorias, alCambiar, alGuardar, alQuitar }:
           ))}
         </TextField>
       )}
-      <Button type="submit" variant="contained" fullWidth sx={{ bgcolor: COLORES_BC.verdeMarca, color: '#fff' }}>{t.resGuardar}</Button>
+      <Button type="submit" variant="contained" fullWidth sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}>{t.resGuardar}</Button>
       {hoja.plato && (
         <Button variant="outlined" fullWidth onClick={alQuitar} sx={{ color: COLORES_BC.rojoTexto, borderColor: COLORES_BC.rojoTexto }}>
           {t.resQuitarDelMenu}

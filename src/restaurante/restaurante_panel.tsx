@@ -38,6 +38,7 @@ import { RestauranteCarteraScreen } from './restaurante_cartera_screen.tsx';
 import { Cabecera, TarjetaPedido } from './tarjetas_pedido.tsx';
 import { LogoBocalo } from './logo_bocalo.tsx';
 import { COLORES_BC } from './colores.ts';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 export const INTERVALO_PANEL_MS = 8000;
 export const PUSH_DEL_PANEL = ['bc_pedido_nuevo', 'bc_mensaje', 'bc_llamada', 'bc_llamada_fin', 'bc_retiro_estado'] as const;
@@ -305,7 +306,7 @@ export function Panel({ http, token, volverAlLogin, salirDelModo, navegar, crear
 
   const barraAviso = (
     <Snackbar open={aviso !== null} autoHideDuration={4000} onClose={() => setAviso(null)} key={aviso?.texto}>
-      <SnackbarContent message={aviso?.texto ?? ''} sx={{ bgcolor: aviso?.error ? COLORES_BC.rojo : COLORES_BC.verdeMarca, color: '#fff' }} />
+      <SnackbarContent message={aviso?.texto ?? ''} sx={{ bgcolor: aviso?.error ? COLORES_BC.rojo : COLORES_BC.verdeMarca, color: TokensRova.blanco }} />
     </Snackbar>
   );
 
@@ -367,7 +368,7 @@ export function Panel({ http, token, volverAlLogin, salirDelModo, navegar, crear
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="sticky" sx={{ bgcolor: COLORES_BC.verdeMarca, color: '#fff' }}>
+      <AppBar position="sticky" sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}>
         <Toolbar variant="dense" sx={{ gap: 1 }}>
           <LogoBocalo tamano={26} />
           <Typography noWrap sx={{ flex: 1, fontWeight: 700 }}>

@@ -32,6 +32,7 @@ import { resNum, resPagoTexto, resPlata, texto, type MapaJson } from './restaura
 import { ResMapaPedido } from './restaurante_mapa.tsx';
 import { BotonesDeEstado, Linea, Platos, type AccionesPedido } from './tarjetas_pedido.tsx';
 import { COLORES_BC } from './colores.ts';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 export interface RestaurantePedidoProps extends AccionesPedido {
   readonly pedido: MapaJson;
@@ -101,8 +102,8 @@ export function RestaurantePedidoScreen(props: RestaurantePedidoProps) {
 
   return (
     <Dialog fullScreen open onClose={alCerrar}>
-      <Stack direction="row" sx={{ alignItems: 'center', bgcolor: COLORES_BC.verdeMarca, color: '#fff', px: 1, py: 1 }}>
-        <IconButton aria-label={t.resAtras} onClick={alCerrar} sx={{ color: '#fff' }}>
+      <Stack direction="row" sx={{ alignItems: 'center', bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco, px: 1, py: 1 }}>
+        <IconButton aria-label={t.resAtras} onClick={alCerrar} sx={{ color: TokensRova.blanco }}>
           <ArrowBackIcon />
         </IconButton>
         <Typography variant="h6" sx={{ fontWeight: 700 }}>{`#${id}`}</Typography>

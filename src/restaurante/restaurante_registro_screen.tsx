@@ -28,6 +28,7 @@ import { elegirFotoDelNavegador } from '@/platform/imagen/foto_navegador.ts';
 import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
 import { esMapa, texto } from './restaurante_dinero.ts';
 import { COLORES_BC } from './colores.ts';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 export const SCRIPT_REGISTRO = 'php/bocalo_registro.php?action=solicitar';
 
@@ -216,8 +217,8 @@ export function RestauranteRegistroScreen({ http, urlTerminos, alCerrar, elegirF
 
   return (
     <Dialog fullScreen open onClose={alCerrar} aria-labelledby="registro-restaurante-titulo">
-      <Stack direction="row" sx={{ alignItems: 'center', bgcolor: COLORES_BC.verdeMarca, color: '#fff', px: 1, py: 1 }}>
-        <IconButton aria-label={t.resAtras} onClick={alCerrar} sx={{ color: '#fff' }}>
+      <Stack direction="row" sx={{ alignItems: 'center', bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco, px: 1, py: 1 }}>
+        <IconButton aria-label={t.resAtras} onClick={alCerrar} sx={{ color: TokensRova.blanco }}>
           <ArrowBackIcon />
         </IconButton>
         <Typography id="registro-restaurante-titulo" variant="h6" component="h1" sx={{ fontWeight: 700 }}>{t.resRegTitulo}</Typography>
@@ -231,7 +232,7 @@ export function RestauranteRegistroScreen({ http, urlTerminos, alCerrar, elegirF
             <Typography sx={{ fontWeight: 700 }}>{t.resRegGuarda(codigo)}</Typography>
           </Box>
           {mensaje !== null && <Typography sx={{ color: 'warning.main' }}>{mensaje}</Typography>}
-          <Button variant="contained" onClick={alCerrar} sx={{ bgcolor: COLORES_BC.verdeMarca, color: '#fff' }}>{t.accionCerrar}</Button>
+          <Button variant="contained" onClick={alCerrar} sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}>{t.accionCerrar}</Button>
         </Box>
       ) : (
         <Box
@@ -269,7 +270,7 @@ export function RestauranteRegistroScreen({ http, urlTerminos, alCerrar, elegirF
           {mensaje !== null && (
             <Typography role="alert" sx={{ color: COLORES_BC.rojoTexto }}>{mensaje}</Typography>
           )}
-          <Button type="submit" variant="contained" fullWidth disabled={!acepta || enviando} sx={{ bgcolor: COLORES_BC.verdeMarca, color: '#fff' }}>
+          <Button type="submit" variant="contained" fullWidth disabled={!acepta || enviando} sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}>
             {enviando ? <CircularProgress size={18} color="inherit" aria-label={t.resRegEnviar} /> : t.resRegEnviar}
           </Button>
         </Box>

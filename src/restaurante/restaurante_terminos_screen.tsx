@@ -16,6 +16,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import { LogoBocalo } from './logo_bocalo.tsx';
 import { COLORES_BC } from './colores.ts';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 export interface RestauranteTerminosProps {
   readonly version: string;
@@ -76,7 +77,7 @@ export function RestauranteTerminosScreen({ version, url, alAceptar, alSalir }: 
           control={<Checkbox checked={marcado} disabled={ocupado} onChange={(_e, v) => setMarcado(v)} color="secondary" />}
           label={t.resHeLeido}
         />
-        <Button fullWidth variant="contained" disabled={!marcado || ocupado} onClick={() => void aceptar()} sx={{ bgcolor: COLORES_BC.verdeMarca, color: '#fff' }}>
+        <Button fullWidth variant="contained" disabled={!marcado || ocupado} onClick={() => void aceptar()} sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}>
           {ocupado ? <CircularProgress size={18} color="inherit" /> : t.resAcepto}
         </Button>
         <Button fullWidth disabled={ocupado} onClick={alSalir} sx={{ mt: 1 }}>

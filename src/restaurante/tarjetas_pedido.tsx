@@ -18,6 +18,7 @@ import { horarioHoy, notaCabecera, recibePedidos, esActivo, estadoTexto, resPunt
 import { mapasDe, resNum, resPagoTexto, resPlata, resPlataEn, texto, type MapaJson } from './restaurante_dinero.ts';
 import { ResMapaPedido } from './restaurante_mapa.tsx';
 import { COLORES_BC } from './colores.ts';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 export interface CabeceraProps {
   readonly estado: MapaJson;
@@ -58,7 +59,7 @@ export function Cabecera({ estado, alCambiar, alCartera }: CabeceraProps) {
 
 export function Chip({ texto: t, resaltado }: { readonly texto: string; readonly resaltado: boolean }) {
   return (
-    <Box component="span" sx={{ px: 1, py: 0.25, borderRadius: 1, fontSize: 12, fontWeight: 700, bgcolor: resaltado ? COLORES_BC.verdeClaro : 'background.default', color: resaltado ? '#0F172A' : 'text.secondary' }}>
+    <Box component="span" sx={{ px: 1, py: 0.25, borderRadius: 1, fontSize: 12, fontWeight: 700, bgcolor: resaltado ? COLORES_BC.verdeClaro : 'background.default', color: resaltado ? TokensRova.base : 'text.secondary' }}>
       {t}
     </Box>
   );
@@ -125,7 +126,7 @@ export function BotonesDeEstado({ estado, acciones, pedirMinutos, pedirMotivo }:
         <Button
           fullWidth
           variant="contained"
-          sx={{ bgcolor: COLORES_BC.verdeMarca, color: '#fff' }}
+          sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}
           onClick={parar(() => void pedirMinutos().then((m) => m !== null && acciones.alAceptar(m)))}
         >
           {t.resAceptar}

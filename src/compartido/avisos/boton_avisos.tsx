@@ -6,8 +6,9 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { useAvisosNoLeidos } from './avisos_no_leidos.ts';
 import { usePantallaAvisos, VERDE_AVISOS } from './pantalla_avisos.tsx';
 import type { PedirAvisos } from './pedir_avisos.ts';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
-const ROJO_INSIGNIA = '#DC2626';
+const ROJO_INSIGNIA = TokensRova.rojoIntenso;
 
 /** The badge's text: the count, or "99+" from 100 on; none below 1. */
 export function textoInsignia(cuenta: number): string | null {
@@ -42,7 +43,7 @@ export function BotonAvisos({ pedir, color = VERDE_AVISOS }: BotonAvisosProps) {
             <Badge
               badgeContent={insignia}
               data-testid="avisos-insignia"
-              sx={{ '& .MuiBadge-badge': { bgcolor: ROJO_INSIGNIA, color: '#FFFFFF', fontWeight: 700 } }}
+              sx={{ '& .MuiBadge-badge': { bgcolor: ROJO_INSIGNIA, color: TokensRova.blanco, fontWeight: 700 } }}
             >
               <NotificationsActive data-icono="campana" />
             </Badge>

@@ -1,4 +1,5 @@
 import { alpha, type Theme } from '@mui/material/styles';
+import { valorDe } from '@/compartido/ui/theme/tokens.ts';
 
 /*
  * A notice's colour comes from its caller (a push kind's table, a screen's accent). One the colour
@@ -7,7 +8,7 @@ import { alpha, type Theme } from '@mui/material/styles';
 
 export function tinteDe(color: string, opacidad: number): string {
   try {
-    return alpha(color, opacidad);
+    return alpha(valorDe(color), opacidad);
   } catch {
     return 'transparent';
   }
@@ -15,7 +16,7 @@ export function tinteDe(color: string, opacidad: number): string {
 
 export function textoSobre(tema: Theme, color: string): string {
   try {
-    return tema.palette.getContrastText(color);
+    return tema.palette.getContrastText(valorDe(color));
   } catch {
     return tema.palette.common.white;
   }

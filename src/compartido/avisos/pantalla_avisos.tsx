@@ -16,9 +16,10 @@ import { FilaAviso } from './fila_aviso.tsx';
 import { PantallaAvisosController, type EstadoPantallaAvisos } from './pantalla_avisos_controller.ts';
 import type { PedirAvisos } from './pedir_avisos.ts';
 import { TirarParaRefrescar } from './tirar_para_refrescar.tsx';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 /** The food service's dark green, the accent of the notices screen. */
-export const VERDE_AVISOS = '#0D5D36';
+export const VERDE_AVISOS = TokensRova.bocaloVerde;
 
 function useControlador(pedir: PedirAvisos): [PantallaAvisosController, EstadoPantallaAvisos] {
   const [controlador] = useState(() => new PantallaAvisosController(pedir));

@@ -8,10 +8,11 @@ import { useEffect } from 'react';
 import { TileLayer, useMap } from 'react-leaflet';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
-const FONDO_REJILLA = '#e5e7eb';
-const LINEA_REJILLA = '#c4c9d1';
-const TEXTO_NOTA = '#1f2937';
+const FONDO_REJILLA = TokensRova.grisClaro;
+const LINEA_REJILLA = TokensRova.rejillaLinea;
+const TEXTO_NOTA = TokensRova.rejillaTexto;
 
 /** One grid tile: a plain square with its right and bottom edges drawn. */
 function crearTesela(): HTMLElement {

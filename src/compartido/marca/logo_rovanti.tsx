@@ -4,6 +4,8 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Marca, useMarca } from './marca.ts';
 import { rutaPublica } from '@/core/config/ruta_publica.ts';
 import { DATOS_VARIANTE, type MarcaRovanti } from './marca_rovanti.ts';
+// Drawn before the component library and its theme load: the token's value, from the library-free token list.
+import { VALORES_ROVA } from '@/compartido/ui/theme/tokens.ts';
 
 /** Each fallback drawn on a 24-unit grid with strokes in the current colour. */
 const TRAZOS_RESPALDO: Readonly<Record<MarcaRovanti, ReactNode>> = {
@@ -127,7 +129,7 @@ export function LogoRovanti({ variante, tamano }: LogoRovantiProps) {
         overflow: 'hidden',
         borderRadius: `${tamano * 0.2237}px`,
         boxShadow: `0 ${tamano * 0.06}px ${tamano * 0.16}px rgba(0, 0, 0, 0.45)`,
-        backgroundColor: '#1A1A1A',
+        backgroundColor: VALORES_ROVA.logoFondo,
       }}
     >
       <ImagenEnCadena fuentes={fuentes} respaldo={respaldo} />

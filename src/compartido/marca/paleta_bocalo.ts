@@ -1,18 +1,20 @@
-/** The food brand's colours, shared by the client's food screens and the restaurant's screens. */
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+
+/** The food brand's colours, shared by the client's food screens and the restaurant's screens (theme tokens). */
 export const PaletaBocalo = {
   /** Title bars, primary buttons, badges, a success message. */
-  verde: '#0D5D36',
+  verde: TokensRova.bocaloVerde,
   /** Spinners, links, selectors, the section bar's chosen destination. */
-  acento: '#51A85D',
+  acento: TokensRova.bocalo,
   /** The chosen destination's light indicator: the accent at 18 %. */
   acentoSuave: 'rgba(81, 168, 93, 0.18)',
   /** Prices and positive notes. */
-  claro: '#97C062',
+  claro: TokensRova.bocaloClaro,
   /** Errors and cut orders. */
-  rojo: '#7F1D1D',
-  base: '#0F172A',
-  superficie: '#1E293B',
-  blanco: '#FFFFFF',
+  rojo: TokensRova.bocaloRojo,
+  base: TokensRova.base,
+  superficie: TokensRova.superficie,
+  blanco: TokensRova.blanco,
   /** The section bar's other destinations: white at 60 %. */
   blancoTenue: 'rgba(255, 255, 255, 0.6)',
   /** The badge over a map picture: black at 54 %. */

@@ -4,8 +4,9 @@ import type { MensajePush } from '@/platform/push/mensaje_push.ts';
 import { AvisoEnPantalla, iconoDeAviso } from '@/compartido/avisos/aviso_en_pantalla.ts';
 import { BusAviso } from '@/compartido/avisos/bus_aviso.ts';
 import { ChatsBocaloAbiertos } from '@/compartido/ui/bocalo/chats_abiertos.ts';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
-const VERDE_BOCALO = '#51A85D';
+const VERDE_BOCALO = TokensRova.bocalo;
 
 /** Kinds that give an on-screen notice: colour (none = the layer's own) and whether it rings. */
 const AVISOS_EN_PANTALLA: ReadonlyMap<string, { readonly color: string | null; readonly suena: boolean }> = new Map([

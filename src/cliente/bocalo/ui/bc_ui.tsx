@@ -5,16 +5,17 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import RestaurantIcon from '@mui/icons-material/Restaurant';
 import { useNavigate } from 'react-router';
 import { Fmt } from '@/core/format/fmt.ts';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import type { Moneda } from '@/core/dinero/moneda.ts';
 
 export const BcColores = {
-  verde: '#0D5D36',
-  acento: '#51A85D',
-  claro: '#97C062',
-  rojo: '#7F1D1D',
-  base: '#0F172A',
-  superficie: '#1E293B',
-  crema: '#F7F3E8',
+  verde: TokensRova.bocaloVerde,
+  acento: TokensRova.bocalo,
+  claro: TokensRova.bocaloClaro,
+  rojo: TokensRova.bocaloRojo,
+  base: TokensRova.base,
+  superficie: TokensRova.superficie,
+  crema: TokensRova.bocaloCrema,
 } as const;
 
 /** A price: without decimals when it has none worth writing. */
@@ -40,7 +41,7 @@ export interface BcBarraTituloProps {
 export function BcBarraTitulo({ titulo, logo, campana, acciones, masAcciones }: BcBarraTituloProps) {
   const navigate = useNavigate();
   return (
-    <AppBar position="static" sx={{ bgcolor: BcColores.verde, color: '#fff' }} elevation={0}>
+    <AppBar position="static" sx={{ bgcolor: BcColores.verde, color: TokensRova.blanco }} elevation={0}>
       <Toolbar>
         <IconButton edge="start" color="inherit" aria-label="back" onClick={() => void navigate(-1)}>
           <ArrowBackIcon />

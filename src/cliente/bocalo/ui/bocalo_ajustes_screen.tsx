@@ -9,6 +9,7 @@ import { bcDireccionCasaProvider, bcDireccionGuardadaProvider, tienePunto } from
 import { bcPreferenciasProvider } from '../data/bocalo_preferencias.ts';
 import { bcPosicionProvider } from '../data/bocalo_repositorio.ts';
 import { BcBarraTitulo, BcColores } from './bc_ui.tsx';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 export function BocaloAjustesScreen() {
   const t = useL10n();
@@ -81,7 +82,7 @@ export function BocaloAjustesScreen() {
         </RadioGroup>
       </Box>
       <Snackbar open={aviso} autoHideDuration={3000} onClose={() => setAviso(false)}>
-        <Box role="alert" sx={{ bgcolor: BcColores.verde, color: '#fff', px: 2, py: 1.5, borderRadius: 1 }}>
+        <Box role="alert" sx={{ bgcolor: BcColores.verde, color: TokensRova.blanco, px: 2, py: 1.5, borderRadius: 1 }}>
           {t.bcaGuardado}
         </Box>
       </Snackbar>

@@ -16,9 +16,10 @@ import { BcMarca } from '@/compartido/marca/bocalo_marca.tsx';
 import { rovaApiProvider } from '@/cliente/core/di/providers.ts';
 import type { BcMovimiento } from '../data/bocalo_pedido_repo.ts';
 import { DetalleMovimiento, FilaMoneda, FilaMovimiento } from './bc_cartera_piezas.tsx';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 type Color = 'ok' | 'error' | 'aviso';
-const FONDOS: Record<Color, string> = { ok: BcColores.verde, error: BcColores.rojo, aviso: '#92400E' };
+const FONDOS: Record<Color, string> = { ok: BcColores.verde, error: BcColores.rojo, aviso: TokensRova.bocaloAviso };
 
 export function BocaloCarteraScreen() {
   const t = useL10n();
@@ -60,7 +61,7 @@ export function BocaloCarteraScreen() {
         <BcVacio texto={t.bclFalloGeneral} />
       ) : (
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <Box sx={{ bgcolor: BcColores.verde, color: '#fff', p: 2, borderRadius: 2 }}>
+          <Box sx={{ bgcolor: BcColores.verde, color: TokensRova.blanco, p: 2, borderRadius: 2 }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               {BcMarca.logo(26)}
               <Typography>BOCALO</Typography>
@@ -125,7 +126,7 @@ export function BocaloCarteraScreen() {
       {cartera && <DetalleMovimiento m={movimiento} moneda={cartera.moneda} alCerrar={() => setMovimiento(null)} />}
       {hoja}
       <Snackbar open={aviso !== null} autoHideDuration={6000} onClose={() => setAviso(null)}>
-        <Box role="alert" sx={{ bgcolor: aviso ? FONDOS[aviso.color] : undefined, color: '#fff', px: 2, py: 1.5, borderRadius: 1 }}>
+        <Box role="alert" sx={{ bgcolor: aviso ? FONDOS[aviso.color] : undefined, color: TokensRova.blanco, px: 2, py: 1.5, borderRadius: 1 }}>
           {aviso?.texto}
         </Box>
       </Snackbar>

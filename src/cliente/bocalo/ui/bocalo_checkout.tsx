@@ -24,6 +24,7 @@ import { bcPosicionProvider } from '../data/bocalo_repositorio.ts';
 import { BcBarraTitulo, BcColores, BcVacio, bcMonto } from './bc_ui.tsx';
 import { useElegirDireccion } from './bocalo_direccion_screen.tsx';
 import { BcMapaPunto } from '@/compartido/marca/bocalo_marca.tsx';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 const CODIGO_VERIFICACION = 'REQUIERE_VERIFICACION';
 
@@ -207,7 +208,7 @@ export function BocaloCheckout() {
             <FormControlLabel value="tarjeta" control={<Radio />} label={t.bclTarjeta} />
           </RadioGroup>
           {metodo === 'credito' && cotizacion && (
-            <Typography variant="body2" sx={{ color: alcanza ? BcColores.claro : '#fca5a5' }}>
+            <Typography variant="body2" sx={{ color: alcanza ? BcColores.claro : TokensRova.rojoClaro }}>
               {alcanza
                 ? `${t.bclCreditoDisponible}${saldo ? bcMonto(saldo.saldo, saldo.moneda, saldo.saldo_vista, saldo.moneda_vista) : Fmt.money(cotizacion.credito_disponible, cotizacion.moneda)}`
                 : t.bclCreditoNoAlcanza}
@@ -235,7 +236,7 @@ export function BocaloCheckout() {
           <Typography color="error">{cot.error || t.bclFalloGeneral}</Typography>
         )}
         <Button variant="contained" disabled={!puedeConfirmar} sx={{ bgcolor: BcColores.verde }} onClick={() => void confirmar()}>
-          {ocupado ? <CircularProgress size={22} sx={{ color: '#fff' }} /> : t.bclConfirmar}
+          {ocupado ? <CircularProgress size={22} sx={{ color: TokensRova.blanco }} /> : t.bclConfirmar}
         </Button>
         {verificar && (
           <Button variant="outlined" onClick={() => void navigate(RutasCliente.cedulaVerificacion)}>
@@ -245,7 +246,7 @@ export function BocaloCheckout() {
       </Box>
       {busqueda.pagina}
       <Snackbar open={aviso !== null} autoHideDuration={5000} onClose={() => setAviso(null)} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}>
-        <Box role="alert" sx={{ bgcolor: aviso?.error ? BcColores.rojo : BcColores.verde, color: '#fff', px: 2, py: 1.5, borderRadius: 1 }}>
+        <Box role="alert" sx={{ bgcolor: aviso?.error ? BcColores.rojo : BcColores.verde, color: TokensRova.blanco, px: 2, py: 1.5, borderRadius: 1 }}>
           {aviso?.texto}
         </Box>
       </Snackbar>

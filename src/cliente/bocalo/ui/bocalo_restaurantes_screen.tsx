@@ -33,6 +33,7 @@ import { BcMarca, bcConHuecoAbajo, bcHuecoAbajo } from '@/compartido/marca/bocal
 import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
 import { BarraBocalo, type SeccionBc } from '@/compartido/ui/bocalo/barra_bocalo.tsx';
 import { BarraEntrega, TiraPedidos, usePedirAvisosBc, useRevisarAvisosBc } from './bc_inicio_piezas.tsx';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 export const PAUSA_BUSQUEDA_MS = 350;
 
@@ -276,7 +277,7 @@ function BarraCarrito({ alTocar }: { readonly alTocar: () => void }) {
     <Button
       onClick={alTocar}
       startIcon={<ShoppingBasketIcon />}
-      sx={{ bgcolor: BcColores.verde, color: '#fff', borderRadius: 0, py: 1.5, justifyContent: 'space-between', '&:hover': { bgcolor: BcColores.verde } }}
+      sx={{ bgcolor: BcColores.verde, color: TokensRova.blanco, borderRadius: 0, py: 1.5, justifyContent: 'space-between', '&:hover': { bgcolor: BcColores.verde } }}
       aria-label={t.bclTuCarrito}
     >
       <span>{n === 1 ? t.bclUnArticulo : `${new Intl.NumberFormat(Fmt.locale, { notation: 'compact' }).format(n)}${t.bclArticulos}`}</span>

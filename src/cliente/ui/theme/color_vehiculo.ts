@@ -1,25 +1,28 @@
 /** The colour of a vehicle: by client vehicle type (markers, cards) and from a driver's free-text colour. */
 import { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaTheme } from '@/compartido/ui/theme/rova_theme.ts';
+
+// Marker images are drawn from these colours, so they are the theme's values rather than its variables.
+const tema = RovaTheme.dark.palette.rova;
 
 /** Spanish colour words, tested as substrings in this order: the first hit decides ("azul marino" is navy). */
 const PALABRAS: readonly (readonly [readonly string[], string])[] = [
-  [['negro'], '#1A1A1A'],
-  [['blanco'], '#FFFFFF'],
-  [['plata', 'plateado', 'gris'], '#9AA0A6'],
-  [['vino'], '#7B1113'],
-  [['rojo', 'roja'], '#D32F2F'],
-  [['marino'], '#1A237E'],
-  [['celeste'], '#4FC3F7'],
-  [['azul'], '#1976D2'],
-  [['verde'], '#388E3C'],
-  [['amarillo'], '#FBC02D'],
-  [['naranja', 'anaranj'], '#F57C00'],
-  [['morado', 'violeta', 'púrp'], '#7B1FA2'],
-  [['rosa'], '#EC407A'],
-  [['marron', 'marrón', 'cafe', 'café', 'carmelit'], '#6D4C41'],
-  [['dorado', 'oro'], '#D4AF37'],
-  [['beige', 'crema'], '#E8DCC0'],
+  [['negro'], tema.vehiculoNegro],
+  [['blanco'], tema.vehiculoBlanco],
+  [['plata', 'plateado', 'gris'], tema.vehiculoGris],
+  [['vino'], tema.vehiculoVino],
+  [['rojo', 'roja'], tema.vehiculoRojo],
+  [['marino'], tema.vehiculoMarino],
+  [['celeste'], tema.vehiculoCeleste],
+  [['azul'], tema.vehiculoAzul],
+  [['verde'], tema.vehiculoVerde],
+  [['amarillo'], tema.vehiculoAmarillo],
+  [['naranja', 'anaranj'], tema.vehiculoNaranja],
+  [['morado', 'violeta', 'púrp'], tema.vehiculoMorado],
+  [['rosa'], tema.vehiculoRosa],
+  [['marron', 'marrón', 'cafe', 'café', 'carmelit'], tema.vehiculoMarron],
+  [['dorado', 'oro'], tema.vehiculoDorado],
+  [['beige', 'crema'], tema.vehiculoBeige],
 ];
 
 export const ColorVehiculo = {
@@ -27,15 +30,15 @@ export const ColorVehiculo = {
   porTipo(tipo: TipoVehiculo): string {
     switch (tipo) {
       case TipoVehiculo.ejecutivo:
-        return RovaColors.amber600;
+        return tema.amber600;
       case TipoVehiculo.carro:
       case TipoVehiculo.jeepeta:
       case TipoVehiculo.camioneta:
-        return RovaColors.acento;
+        return tema.acento;
       case TipoVehiculo.camioncito:
-        return '#DC2626';
+        return tema.rojoIntenso;
       default:
-        return RovaColors.verde;
+        return tema.verde;
     }
   },
 
@@ -47,6 +50,6 @@ export const ColorVehiculo = {
         if (palabras.some((p) => t.includes(p))) return color;
       }
     }
-    return RovaColors.acento;
+    return tema.acento;
   },
 };

@@ -6,17 +6,20 @@
 import L from 'leaflet';
 import { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import { ColorVehiculo } from './color_vehiculo.ts';
+import { RovaTheme, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 import { glifoDeTipo, type GlifoVehiculo } from './glifos_vehiculo.ts';
 
 const TAM_DISPONIBLE = 38;
 const TAM_CONDUCTOR = 46;
-const PIZARRA = '#0F172A';
+// Drawn into images: the theme's values, not its variables.
+const PIZARRA = RovaTheme.dark.palette.rova.base;
+const BLANCO = RovaTheme.dark.palette.rova.blanco;
 
 const cache = new Map<string, L.Icon>();
 const pines = new Map<number, L.Icon>();
 
-function canales(hex: string): readonly [number, number, number] | null {
-  const m = /^#?([0-9a-f]{6})(?:[0-9a-f]{2})?$/i.exec(hex.trim());
+function canales(color: string): readonly [number, number, number] | null {
+  const m = /^#?([0-9a-f]{6})(?:[0-9a-f]{2})?$/i.exec(valorDe(color).trim());
   if (m === null) return null;
   const n = parseInt(m[1], 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
@@ -25,8 +28,8 @@ function canales(hex: string): readonly [number, number, number] | null {
 /** Dark slate on light fills (perceived brightness above 175), white otherwise. */
 export function colorDelGlifo(relleno: string): string {
   const c = canales(relleno);
-  if (c === null) return '#FFFFFF';
-  return 0.299 * c[0] + 0.587 * c[1] + 0.114 * c[2] > 175 ? PIZARRA : '#FFFFFF';
+  if (c === null) return BLANCO;
+  return 0.299 * c[0] + 0.587 * c[1] + 0.114 * c[2] > 175 ? PIZARRA : BLANCO;
 }
 
 function aDataUrl(svg: string): string {
@@ -38,7 +41,8 @@ function redondo(n: number): string {
 }
 
 /** The SVG of one round marker; null when the colour cannot be drawn. */
-export function svgCirculo(relleno: string, glifo: GlifoVehiculo, tamano: number): string | null {
+export function svgCirculo(color: string, glifo: GlifoVehiculo, tamano: number): string | null {
+  const relleno = valorDe(color);
   if (canales(relleno) === null || !(tamano > 0) || !Number.isFinite(tamano)) return null;
   const lado = Math.ceil(tamano);
   const c = tamano / 2;
@@ -48,7 +52,7 @@ export function svgCirculo(relleno: string, glifo: GlifoVehiculo, tamano: number
   const desde = c - glifoLado / 2;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${lado}" height="${lado}" viewBox="0 0 ${redondo(tamano)} ${redondo(tamano)}">` +
-    `<circle cx="${redondo(c)}" cy="${redondo(c)}" r="${redondo(c - w)}" fill="${relleno}" stroke="#FFFFFF" stroke-width="${redondo(w)}"/>` +
+    `<circle cx="${redondo(c)}" cy="${redondo(c)}" r="${redondo(c - w)}" fill="${relleno}" stroke="${BLANCO}" stroke-width="${redondo(w)}"/>` +
     `<path transform="translate(${redondo(desde)} ${redondo(desde)}) scale(${redondo(escala)})" fill="${colorDelGlifo(relleno)}" d="${glifo.path}"/>` +
     `</svg>`
   );
@@ -60,8 +64,8 @@ function pin(hue = 0): L.Icon {
   if (guardado) return guardado;
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="26" height="38" viewBox="0 0 26 38">` +
-    `<path d="M13 1C6.4 1 1 6.3 1 12.9 1 21.6 13 37 13 37s12-15.4 12-24.1C25 6.3 19.6 1 13 1z" fill="hsl(${hue},85%,52%)" stroke="#FFFFFF" stroke-width="1.6"/>` +
-    `<circle cx="13" cy="13" r="4.6" fill="#FFFFFF"/></svg>`;
+    `<path d="M13 1C6.4 1 1 6.3 1 12.9 1 21.6 13 37 13 37s12-15.4 12-24.1C25 6.3 19.6 1 13 1z" fill="hsl(${hue},85%,52%)" stroke="${BLANCO}" stroke-width="1.6"/>` +
+    `<circle cx="13" cy="13" r="4.6" fill="${BLANCO}"/></svg>`;
   const icono = L.icon({ iconUrl: aDataUrl(svg), iconSize: [26, 38], iconAnchor: [13, 38], popupAnchor: [0, -34] });
   pines.set(hue, icono);
   return icono;

@@ -1,17 +1,20 @@
-/** The sign-in kit's fixed palette: the client theme's values, written in by role. */
+import { TokensRova as t, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+
+/** The sign-in kit's palette: the client theme's tokens, by role. */
 export const ColoresAuth = {
-  acento: '#E8B028',
-  base: '#0F172A',
-  superficie: '#1E293B',
-  borde: '#334155',
-  pista: '#94A3B8',
-  error: '#EF4444',
-  blanco: '#FFFFFF',
-  googleAzul: '#4285F4',
+  acento: t.acento,
+  base: t.base,
+  superficie: t.superficie,
+  borde: t.borde,
+  pista: t.pista,
+  error: t.error,
+  blanco: t.blanco,
+  googleAzul: t.googleAzul,
 } as const;
 
-/** A colour given as "#RRGGBB" at an opacity from 0 to 1. */
-export function conOpacidad(hex: string, opacidad: number): string {
+/** A colour given as "#RRGGBB" (or a theme token) at an opacity from 0 to 1. */
+export function conOpacidad(color: string, opacidad: number): string {
+  const hex = valorDe(color);
   const n = Number.parseInt(hex.slice(1, 7), 16);
   return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${opacidad})`;
 }

@@ -8,7 +8,7 @@ import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import { useState } from 'react';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 const RUTA_TERMINOS = 'legal/terminos-envio-paquetes.html';
 
@@ -33,7 +33,7 @@ export function CasillaTerminosEnvio({ aceptado, alCambiar }: CasillaTerminosEnv
         slotProps={{ input: { 'aria-label': `${t.solpAceptoLos}${t.solpTerminosEnvio}` } }}
         sx={{ color: RovaColors.textoSecundario, '&.Mui-checked': { color: RovaColors.acento } }}
       />
-      <Typography sx={{ color: '#fff', fontSize: 13 }}>
+      <Typography sx={{ color: TokensRova.blanco, fontSize: 13 }}>
         <Box component="span" onClick={() => alCambiar(!aceptado)} sx={{ cursor: 'pointer' }}>
           {t.solpAceptoLos}
         </Box>
@@ -58,10 +58,10 @@ function VistaTerminos({ abierta, alCerrar }: { readonly abierta: boolean; reado
     <Dialog fullScreen open={abierta} onClose={alCerrar}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: RovaColors.superficie }}>
         <Toolbar variant="dense">
-          <IconButton edge="start" aria-label={t.solpCerrar} onClick={alCerrar} sx={{ color: '#fff' }}>
+          <IconButton edge="start" aria-label={t.solpCerrar} onClick={alCerrar} sx={{ color: TokensRova.blanco }}>
             <CloseIcon />
           </IconButton>
-          <Typography sx={{ flex: 1, color: '#fff', fontSize: 15, fontWeight: 600 }} noWrap>
+          <Typography sx={{ flex: 1, color: TokensRova.blanco, fontSize: 15, fontWeight: 600 }} noWrap>
             {t.solpTerminosEnvio}
           </Typography>
           <Button
@@ -77,7 +77,7 @@ function VistaTerminos({ abierta, alCerrar }: { readonly abierta: boolean; reado
           </Button>
         </Toolbar>
       </AppBar>
-      <Box component="iframe" title={t.solpTerminosEnvio} src={url} sx={{ flex: 1, border: 0, width: '100%', bgcolor: '#fff' }} />
+      <Box component="iframe" title={t.solpTerminosEnvio} src={url} sx={{ flex: 1, border: 0, width: '100%', bgcolor: TokensRova.blanco }} />
     </Dialog>
   );
 }

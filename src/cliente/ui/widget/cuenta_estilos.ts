@@ -1,28 +1,24 @@
 /** Colours of the client's account screens and the state colours of trips and reservations. */
 import { EstadoViaje } from '@/cliente/domain/entity/enums.ts';
 import { EstadoReserva } from '@/cliente/domain/entity/reserva.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { TokensRova as t } from '@/compartido/ui/theme/rova_theme.ts';
 
 export const CuentaColores = {
-  acento: '#E8B028',
-  base: '#0F172A',
-  superficie: '#1E293B',
-  borde: '#334155',
-  pista: '#94A3B8',
+  acento: t.acento,
+  base: t.base,
+  superficie: t.superficie,
+  borde: t.borde,
+  pista: t.pista,
   /** Red texts and marks on the dark cards: the plain red reads at 3.9:1 there, this one at 5.3:1. */
-  rojo: RovaColors.rojoSuave,
-  verde: '#22C55E',
+  rojo: t.rojoSuave,
+  verde: t.verde,
   /** The fill of an error snack bar. */
-  rojoSnack: '#DC2626',
-  blanco: '#FFFFFF',
+  rojoSnack: t.rojoIntenso,
+  blanco: t.blanco,
   /** The accent darkened; follows the brand's accent. */
-  get amber600(): string {
-    return RovaColors.amber600;
-  },
+  amber600: t.amber600,
   /** The accent lightened; follows the brand's accent. */
-  get amber400(): string {
-    return RovaColors.amber400;
-  },
+  amber400: t.amber400,
 } as const;
 
 export const CuentaEstilos = {

@@ -20,6 +20,7 @@ import {
   useCuentaFeedback,
   type ContextoFeedback,
 } from './cuenta_widgets.tsx';
+import { valorDe } from '@/compartido/ui/theme/tokens.ts';
 
 describe('CuentaFilaAccion', () => {
   it('while busy shows the ring and ignores taps even with an action', async () => {
@@ -171,7 +172,7 @@ describe('CuentaEstilos', () => {
     [EstadoViaje.cancelada, '#F87171'],
     [EstadoViaje.desconocido, CuentaColores.pista],
   ])('trip %s', (estado, color) => {
-    expect(CuentaEstilos.colorEstadoViaje(estado)).toBe(color);
+    expect(valorDe(CuentaEstilos.colorEstadoViaje(estado))).toBe(valorDe(color));
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { alpha } from '@mui/material/styles';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useId, type ReactNode } from 'react';
 import { CuentaColores as C } from './cuenta_estilos.ts';
+import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 
 /** Insets in px: one value for every side, or [horizontal, vertical]. */
 export type RellenoCuenta = number | readonly [number, number];
@@ -238,7 +239,7 @@ export function CuentaChipEstado({ texto, color }: CuentaChipEstadoProps) {
       sx={{
         display: 'inline-block',
         color,
-        bgcolor: alpha(color, 0.14),
+        bgcolor: alpha(valorDe(color), 0.14),
         borderRadius: '6px',
         px: '8px',
         py: '3px',

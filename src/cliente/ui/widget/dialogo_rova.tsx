@@ -1,7 +1,7 @@
 /** The app's styled confirmation dialog, with its label/value rows and highlighted amounts. */
 import { Box, Button, Dialog, Typography } from '@mui/material';
 import { useId, type ReactNode } from 'react';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { conOpacidad as tinte } from '@/compartido/ui/theme/tonos.ts';
 
 export interface DialogoRovaProps {
@@ -135,7 +135,7 @@ export function DialogoRova(p: DialogoRovaProps) {
               py: '13px',
               borderRadius: '11px',
               bgcolor: p.color,
-              color: '#000000',
+              color: TokensRova.negro,
               fontSize: 14.5,
               fontWeight: 800,
               lineHeight: 1.25,

@@ -9,7 +9,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { SelloConductor } from '@/cliente/domain/entity/conductor.ts';
 import type { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import { glifoDeTipo } from '@/cliente/ui/theme/glifos_vehiculo.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 import { textoBadge } from '@/compartido/ui/widget/texto_badge.ts';
 import { imagenSegura } from '@/compartido/ui/direccion_imagen.ts';
 
@@ -21,7 +21,7 @@ export function PanelInferior({ children }: { readonly children: ReactNode }) {
   return (
     <Box
       sx={{
-        bgcolor: `${RovaColors.superficie}F7`, // 97 %
+        bgcolor: `${valorDe(RovaColors.superficie)}F7`, // 97 %
         borderTopLeftRadius: 24,
         borderTopRightRadius: 24,
         boxShadow: 8,
@@ -72,7 +72,7 @@ export function FilaRuta({ etiqueta, color, direccion }: FilaRutaProps) {
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', py: '2px' }}>
       <Box
         component="span"
-        sx={{ bgcolor: `${color}2E`, color, borderRadius: '4px', px: '6px', py: '2px', fontSize: 10, fontWeight: 700, flexShrink: 0, lineHeight: 1.4 }}
+        sx={{ bgcolor: `${valorDe(color)}2E`, color, borderRadius: '4px', px: '6px', py: '2px', fontSize: 10, fontWeight: 700, flexShrink: 0, lineHeight: 1.4 }}
       >
         {etiqueta}
       </Box>
@@ -111,7 +111,7 @@ export function BotonViaje({ icono, etiqueta, color, alPulsar }: BotonViajeProps
         fontWeight: 400,
         minWidth: 0,
         '&:hover': { borderColor: color },
-        '&.Mui-disabled': { color: `${color}61`, borderColor: `${color}61` },
+        '&.Mui-disabled': { color: `${valorDe(color)}61`, borderColor: `${valorDe(color)}61` },
         '& .MuiButton-startIcon': { mr: '4px', ml: 0 },
         '& .MuiButton-startIcon .MuiSvgIcon-root': { fontSize: 15 },
       }}
@@ -152,7 +152,7 @@ export function AvatarConductor({ foto, tipo, diametro }: AvatarConductorProps) 
         height: diametro,
         borderRadius: '50%',
         overflow: 'hidden',
-        bgcolor: `${RovaColors.acento}33`,
+        bgcolor: `${valorDe(RovaColors.acento)}33`,
         position: 'relative',
         flexShrink: 0,
         display: 'grid',
@@ -304,8 +304,8 @@ export function SelloConfiable({ sello }: { readonly sello: SelloConductor }) {
           px: '7px',
           py: '2px',
           borderRadius: 999,
-          bgcolor: `${verde}2E`,
-          border: `1px solid ${verde}73`,
+          bgcolor: `${valorDe(verde)}2E`,
+          border: `1px solid ${valorDe(verde)}73`,
         }}
       >
         <VerifiedIcon sx={{ fontSize: 12, color: verde }} />

@@ -13,13 +13,13 @@ import { Fmt } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import type { Reserva } from '@/cliente/domain/entity/reserva.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
+import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { SelloConfiable } from '@/cliente/ui/widget/home_widgets.tsx';
 import { imagenSegura } from '@/compartido/ui/direccion_imagen.ts';
 
-const VERDE_LLAMAR = '#15803D';
-const TEXTO_CLARO = '#CBD5E1';
+const VERDE_LLAMAR = TokensRova.verdeLlamada;
+const TEXTO_CLARO = TokensRova.textoClaro;
 
 function DatoPerfil({ icono, etiqueta, valor }: { readonly icono: ReactNode; readonly etiqueta: string; readonly valor: string }) {
   return (
@@ -27,7 +27,7 @@ function DatoPerfil({ icono, etiqueta, valor }: { readonly icono: ReactNode; rea
       {icono}
       <Box sx={{ minWidth: 0 }}>
         <Typography sx={{ color: RovaColors.textoSecundario, fontSize: 11, fontWeight: 600 }}>{etiqueta}</Typography>
-        <Typography sx={{ color: '#fff', fontSize: 14, fontWeight: 600, mt: '2px', overflowWrap: 'anywhere' }}>{valor}</Typography>
+        <Typography sx={{ color: TokensRova.blanco, fontSize: 14, fontWeight: 600, mt: '2px', overflowWrap: 'anywhere' }}>{valor}</Typography>
       </Box>
     </Box>
   );
@@ -54,7 +54,7 @@ export function PerfilConductorContenido({ reserva }: { readonly reserva: Reserv
           <PersonIcon sx={{ fontSize: 30, color: RovaColors.textoSecundario }} data-testid="perfil-sin-foto" />
         </Avatar>
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography component="h2" sx={{ color: '#fff', fontSize: 18, fontWeight: 700 }}>
+          <Typography component="h2" sx={{ color: TokensRova.blanco, fontSize: 18, fontWeight: 700 }}>
             {nombre === '' ? t.respTuConductor : nombre}
           </Typography>
           {partes.length > 0 && (
@@ -86,7 +86,7 @@ export function PerfilConductorContenido({ reserva }: { readonly reserva: Reserv
           variant="contained"
           startIcon={<CallIcon sx={{ fontSize: 18 }} />}
           onClick={() => abrirEnlace(`tel:${telefono}`)}
-          sx={{ mt: '18px', minHeight: 46, bgcolor: VERDE_LLAMAR, color: '#fff', '&:hover': { bgcolor: VERDE_LLAMAR } }}
+          sx={{ mt: '18px', minHeight: 46, bgcolor: VERDE_LLAMAR, color: TokensRova.blanco, '&:hover': { bgcolor: VERDE_LLAMAR } }}
         >
           {t.respLlamar}
         </Button>

@@ -5,7 +5,7 @@ import PeopleIcon from '@mui/icons-material/People';
 import PersonIcon from '@mui/icons-material/Person';
 import RemoveCircleOutlineIcon from '@mui/icons-material/RemoveCircleOutlined';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 /** The longest rider name the request takes. */
 export const LARGO_MAXIMO_NOMBRE = 80;
@@ -31,7 +31,7 @@ export function QuienViaja(p: QuienViajaProps) {
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
           <PeopleIcon sx={{ color: RovaColors.acento, fontSize: 22 }} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ color: '#fff', fontSize: 14, fontWeight: 600 }}>{t.solpPasajeros}</Typography>
+            <Typography sx={{ color: TokensRova.blanco, fontSize: 14, fontWeight: 600 }}>{t.solpPasajeros}</Typography>
             <Typography sx={{ color: RovaColors.textoSecundario, fontSize: 12 }}>{t.solpCabenHasta(p.capacidad)}</Typography>
           </Box>
           <IconButton
@@ -42,7 +42,7 @@ export function QuienViaja(p: QuienViajaProps) {
           >
             <RemoveCircleOutlineIcon />
           </IconButton>
-          <Typography sx={{ color: '#fff', fontWeight: 800, fontSize: 16, minWidth: 20, textAlign: 'center' }} data-testid="pasajeros">
+          <Typography sx={{ color: TokensRova.blanco, fontWeight: 800, fontSize: 16, minWidth: 20, textAlign: 'center' }} data-testid="pasajeros">
             {p.pasajeros}
           </Typography>
           <IconButton
@@ -56,7 +56,7 @@ export function QuienViaja(p: QuienViajaProps) {
         </Box>
       )}
       <Box component="label" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer' }}>
-        <Typography sx={{ color: '#fff', fontSize: 14 }}>{t.solpParaOtraPersona}</Typography>
+        <Typography sx={{ color: TokensRova.blanco, fontSize: 14 }}>{t.solpParaOtraPersona}</Typography>
         <Switch
           checked={p.paraOtro}
           onChange={(_, v) => p.alCambiarParaOtro(v)}

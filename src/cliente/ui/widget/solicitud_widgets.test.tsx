@@ -24,6 +24,7 @@ import {
   TarjetaVehiculo,
 } from './solicitud_widgets.tsx';
 import L from 'leaflet';
+import { colorPintado } from '@/test/color_pintado.ts';
 
 const lugar = (direccion: string) => new Lugar(direccion, new Coordenada(18.5, -69.9));
 
@@ -215,7 +216,7 @@ describe('choices', () => {
     [true, true, 'rgb(220, 38, 38)', false],
   ])('vehicle card available=%s parcel=%s paints the icon %s', (disponible, paquete, colorIcono, conCapacidad) => {
     renderConTextos(<TarjetaVehiculo opcion={opcion} seleccionado={false} alTocar={vi.fn()} disponible={disponible} paquete={paquete} />);
-    expect(getComputedStyle(screen.getByTestId('icono-vehiculo')).color).toBe(colorIcono);
+    expect(colorPintado(screen.getByTestId('icono-vehiculo'))).toBe(colorIcono);
     expect(screen.queryByText('2') !== null).toBe(conCapacidad);
   });
 });

@@ -7,7 +7,7 @@ import EventBusyIcon from '@mui/icons-material/EventBusy';
 import L from 'leaflet';
 import type { ReactNode } from 'react';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 import { tx } from './solicitud_widgets_escala.tsx';
 
 export * from './solicitud_widgets_campos.tsx';
@@ -61,7 +61,7 @@ export function FilaDireccion({ etiqueta, direccion, color, icono }: FilaDirecci
           height: 28,
           flexShrink: 0,
           borderRadius: '8px',
-          bgcolor: `${color}2E`,
+          bgcolor: `${valorDe(color)}2E`,
           color,
           display: 'grid',
           placeItems: 'center',
@@ -119,7 +119,7 @@ export function BotonRova({ etiqueta, accion, ocupado = false, icono }: BotonRov
         color: 'primary.contrastText',
         gap: 1,
         px: 2,
-        '&.Mui-disabled': { bgcolor: `${RovaColors.acento}66`, color: RovaColors.blanco },
+        '&.Mui-disabled': { bgcolor: `${valorDe(RovaColors.acento)}66`, color: RovaColors.blanco },
         '& .MuiSvgIcon-root': { fontSize: 18 },
       }}
     >
@@ -158,7 +158,7 @@ export function BotonRovaSecundario({ etiqueta, accion, icono, compacto = false 
         px: compacto ? '6px' : 2,
         borderRadius: '10px',
         color: RovaColors.acento,
-        borderColor: compacto ? `${RovaColors.acento}8C` : RovaColors.acento,
+        borderColor: compacto ? `${valorDe(RovaColors.acento)}8C` : RovaColors.acento,
         borderWidth: compacto ? 1 : 1.5,
         fontSize: tx(compacto ? 13 : 15),
         fontWeight: 600,

@@ -10,7 +10,7 @@ import { atributosDeCombo, type Combo } from '@/compartido/ui/accesibilidad/comb
 import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
 import type { Lugar } from '@/cliente/domain/entity/lugar.ts';
 import type { PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 import { tx } from './solicitud_widgets_escala.tsx';
 
 const MAXIMO_LISTA = 5;
@@ -391,7 +391,7 @@ export interface DecoracionOscuraOpciones {
 
 /** The look of the dark text fields, to spread onto a `TextField`. */
 export function decoracionOscura(pista: string, o: DecoracionOscuraOpciones = {}): Partial<TextFieldProps> {
-  const gris = `${RovaColors.pista}59`; // 35 %
+  const gris = `${valorDe(RovaColors.pista)}59`; // 35 %
   return {
     placeholder: pista,
     label: o.etiqueta,

@@ -10,7 +10,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import type { OpcionVehiculo } from '@/cliente/domain/entity/tarifas_mercado.ts';
 import { ColorVehiculo } from '@/cliente/ui/theme/color_vehiculo.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 import { tx } from './solicitud_widgets_escala.tsx';
 
 /** A large truck: a long box body over three wheels. */
@@ -63,7 +63,7 @@ export function SegmentadoRova<T>({ segmentos, seleccionado, alCambiar }: Segmen
   return (
     <Box
       role="group"
-      sx={{ height: 46, borderRadius: '12px', bgcolor: `${RovaColors.borde}8C`, p: '4px', display: 'flex', gap: '4px' }}
+      sx={{ height: 46, borderRadius: '12px', bgcolor: `${valorDe(RovaColors.borde)}8C`, p: '4px', display: 'flex', gap: '4px' }}
     >
       {segmentos.map((s, i) => {
         const activo = Object.is(s.valor, seleccionado);
@@ -112,8 +112,8 @@ export function ChipOpcion({ etiqueta, seleccionado, alTocar }: ChipOpcionProps)
         minHeight: 40,
         px: 1,
         borderRadius: '10px',
-        bgcolor: seleccionado ? `${RovaColors.acento}1F` : RovaColors.base,
-        border: seleccionado ? `2px solid ${RovaColors.acento}` : `1px solid ${RovaColors.pista}4D`,
+        bgcolor: seleccionado ? `${valorDe(RovaColors.acento)}1F` : RovaColors.base,
+        border: seleccionado ? `2px solid ${RovaColors.acento}` : `1px solid ${valorDe(RovaColors.pista)}4D`,
       }}
     >
       <Typography
@@ -156,8 +156,8 @@ export function TarjetaVehiculo({ opcion, seleccionado, alTocar, paquete = false
         py: grande ? '10px' : '5px',
         px: grande ? '6px' : '3px',
         borderRadius: '10px',
-        bgcolor: seleccionado ? `${RovaColors.acento}2E` : RovaColors.base,
-        border: seleccionado ? `2px solid ${RovaColors.acento}` : `1px solid ${RovaColors.pista}4D`,
+        bgcolor: seleccionado ? `${valorDe(RovaColors.acento)}2E` : RovaColors.base,
+        border: seleccionado ? `2px solid ${RovaColors.acento}` : `1px solid ${valorDe(RovaColors.pista)}4D`,
       }}
     >
       <Icono sx={{ fontSize: grande ? 26 : 14, color: colorIcono }} data-testid="icono-vehiculo" />

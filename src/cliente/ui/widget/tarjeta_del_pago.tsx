@@ -10,10 +10,10 @@ import CreditCardIcon from '@mui/icons-material/CreditCard';
 import { useEffect, useRef, useState } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { TarjetaGuardada } from '@/cliente/domain/entity/pago.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
-const ROJO_SUAVE = '#F87171';
+const ROJO_SUAVE = TokensRova.rojoSuave;
 
 /** A card action: an error text to show, or none when it went well (or the client closed the sheet). */
 export type AccionTarjeta = () => Promise<string | null | undefined>;
@@ -99,7 +99,7 @@ export function TarjetaDelPago({ tarjeta, alUsarOtra, alQuitar }: TarjetaDelPago
         <CreditCardIcon sx={{ color: RovaColors.acento, fontSize: 24 }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Typography sx={{ color: '#fff', fontWeight: 700, fontSize: 14 }} noWrap>
+            <Typography sx={{ color: TokensRova.blanco, fontWeight: 700, fontSize: 14 }} noWrap>
               {lineaMarca(tarjeta)}
             </Typography>
             {ocupado && <CircularProgress size={14} thickness={5} sx={{ color: RovaColors.acento }} />}
@@ -109,7 +109,7 @@ export function TarjetaDelPago({ tarjeta, alUsarOtra, alQuitar }: TarjetaDelPago
       </Box>
       {confirmando ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.75, flexWrap: 'wrap' }}>
-          <Typography sx={{ color: '#fff', fontSize: 13, flex: 1 }}>{t.solpQuitarPregunta}</Typography>
+          <Typography sx={{ color: TokensRova.blanco, fontSize: 13, flex: 1 }}>{t.solpQuitarPregunta}</Typography>
           <Button size="small" onClick={() => setConfirmando(false)} sx={{ color: RovaColors.textoSecundario }}>
             {t.solpCancelar}
           </Button>
@@ -136,7 +136,7 @@ export function TarjetaDelPago({ tarjeta, alUsarOtra, alQuitar }: TarjetaDelPago
 function Aviso({ aviso, alCerrar }: { readonly aviso: { readonly clave: number; readonly texto: string } | null; readonly alCerrar: () => void }) {
   return (
     <Snackbar key={aviso?.clave} open={aviso !== null} autoHideDuration={4000} onClose={alCerrar} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}>
-      <SnackbarContent message={aviso?.texto ?? ''} sx={{ bgcolor: ROJO_SUAVE, color: '#fff' }} />
+      <SnackbarContent message={aviso?.texto ?? ''} sx={{ bgcolor: ROJO_SUAVE, color: TokensRova.blanco }} />
     </Snackbar>
   );
 }

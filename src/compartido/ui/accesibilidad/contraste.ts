@@ -1,4 +1,5 @@
-/** Contrast of colours given as "#RRGGBB", as the accessibility guidelines measure it. */
+/** Contrast of colours given as "#RRGGBB" (or a theme token), as the accessibility guidelines measure it. */
+import { valorDe } from '@/compartido/ui/theme/tokens.ts';
 
 function canal(v: number): number {
   const c = v / 255;
@@ -6,7 +7,8 @@ function canal(v: number): number {
 }
 
 /** Relative luminance from 0 (black) to 1 (white); null for anything but "#RRGGBB". */
-export function luminancia(hex: string): number | null {
+export function luminancia(color: string): number | null {
+  const hex = valorDe(color);
   if (!/^#[0-9a-f]{6}$/i.test(hex)) return null;
   const n = Number.parseInt(hex.slice(1), 16);
   return 0.2126 * canal((n >> 16) & 255) + 0.7152 * canal((n >> 8) & 255) + 0.0722 * canal(n & 255);

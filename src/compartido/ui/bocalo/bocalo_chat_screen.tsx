@@ -10,9 +10,10 @@ import SendIcon from '@mui/icons-material/Send';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { MensajesChatBc, type HiloChatBc, type MensajeChatBc } from './hilo_chat_bc.ts';
 import { ChatsBocaloAbiertos } from './chats_abiertos.ts';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 export const INTERVALO_CHAT_BC_MS = 4_000;
-const VERDE = '#0D5D36';
+const VERDE = TokensRova.bocaloVerde;
 
 /** How many order chat pages are open; the app's chat notice stays quiet while above 0. */
 export const chatsBcAbiertos = ChatsBocaloAbiertos;
@@ -85,8 +86,8 @@ export function BocaloChatScreen({ pedidoId, titulo, hilo, enviar, llamar, alVol
   };
 
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#0F172A' }}>
-      <AppBar position="static" sx={{ bgcolor: VERDE, color: '#fff' }} elevation={0}>
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: TokensRova.base }}>
+      <AppBar position="static" sx={{ bgcolor: VERDE, color: TokensRova.blanco }} elevation={0}>
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label={t.bchVolver} onClick={alVolver}>
             <ArrowBackIcon />
@@ -103,14 +104,14 @@ export function BocaloChatScreen({ pedidoId, titulo, hilo, enviar, llamar, alVol
       </AppBar>
       <Box sx={{ flex: 1, overflow: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }} role="log">
         {cargando ? (
-          <CircularProgress sx={{ alignSelf: 'center', color: '#51A85D' }} />
+          <CircularProgress sx={{ alignSelf: 'center', color: TokensRova.bocalo }} />
         ) : mensajes.length === 0 ? (
           <Typography sx={{ textAlign: 'center', mt: 4 }}>{t.bchVacio}</Typography>
         ) : (
           mensajes.map((m) => (
             <Box
               key={m.id}
-              sx={{ alignSelf: m.mio ? 'flex-end' : 'flex-start', maxWidth: '80%', bgcolor: m.mio ? VERDE : '#1E293B', color: '#fff', px: 1.5, py: 1, borderRadius: 2 }}
+              sx={{ alignSelf: m.mio ? 'flex-end' : 'flex-start', maxWidth: '80%', bgcolor: m.mio ? VERDE : TokensRova.superficie, color: TokensRova.blanco, px: 1.5, py: 1, borderRadius: 2 }}
             >
               {m.texto}
             </Box>
@@ -130,7 +131,7 @@ export function BocaloChatScreen({ pedidoId, titulo, hilo, enviar, llamar, alVol
               if (e.key === 'Enter') void mandar();
             }}
           />
-          <IconButton aria-label={t.bchEnviar} disabled={enviando || texto.trim() === ''} onClick={() => void mandar()} sx={{ color: '#51A85D' }}>
+          <IconButton aria-label={t.bchEnviar} disabled={enviando || texto.trim() === ''} onClick={() => void mandar()} sx={{ color: TokensRova.bocalo }}>
             <SendIcon />
           </IconButton>
         </Box>

@@ -11,13 +11,14 @@ import type { Idioma } from '@/l10n/idiomas.ts';
 import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
-export const ACENTO_SELECTOR_IDIOMA = '#F59E0B';
+export const ACENTO_SELECTOR_IDIOMA = TokensRova.ambarStock;
 
 /** The sheet's order, the app's first language first; not the order screens match the device in. */
 const ORDEN_HOJA: readonly Idioma[] = ['es', 'en', 'fr', 'pt'];
 
-const TEXTO_SECUNDARIO = '#94A3B8';
+const TEXTO_SECUNDARIO = TokensRova.pista;
 
 export interface HojaSelectorIdiomaProps {
   readonly abierta: boolean;

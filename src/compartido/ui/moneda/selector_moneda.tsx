@@ -27,11 +27,12 @@ import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import type { MonedaCarteraOpcion, MonedasCarteraResponse } from '@/compartido/data/dto/monedas_cartera_response.ts';
 import { type LlamadaCambioMoneda, type LlamadaMoneda, monedaCarteraSheetProvider } from './moneda_cartera_sheet_controller.ts';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
-export const ACENTO_SELECTOR_MONEDA = '#F59E0B';
+export const ACENTO_SELECTOR_MONEDA = TokensRova.ambarStock;
 
-const TEXTO_SECUNDARIO = '#94A3B8';
-const INSIGNIA = '#334155';
+const TEXTO_SECUNDARIO = TokensRova.pista;
+const INSIGNIA = TokensRova.borde;
 
 /** Fewer decimals the larger the rate, so every row stays readable. */
 export function textoTasa(tasa: number): string {
@@ -194,9 +195,9 @@ export function HojaSelectorMoneda({ apertura, abierta, alCerrar, opciones, camb
           variant="contained"
           disabled={!puedeAplicar}
           onClick={() => void aplicar()}
-          sx={{ bgcolor: acento, color: '#0F172A', fontWeight: 700, py: 1.25, '&:hover': { bgcolor: acento } }}
+          sx={{ bgcolor: acento, color: TokensRova.base, fontWeight: 700, py: 1.25, '&:hover': { bgcolor: acento } }}
         >
-          {cambiando ? <CircularProgress size={22} sx={{ color: '#0F172A' }} aria-label={t.carteraMonedaAplicar} /> : t.carteraMonedaAplicar}
+          {cambiando ? <CircularProgress size={22} sx={{ color: TokensRova.base }} aria-label={t.carteraMonedaAplicar} /> : t.carteraMonedaAplicar}
         </Button>
       </Box>
     </HojaInferior>

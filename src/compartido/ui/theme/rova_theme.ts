@@ -1,158 +1,281 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import { createTheme, type Components, type Theme } from '@mui/material/styles';
 import { sombraDeAcento } from './tonos.ts';
+import { SOMBRAS_AMBAR_STOCK, VALORES_ROVA, type PaletaRova } from './tokens.ts';
 
 export { sombraDeAcento, moverLuminosidad } from './tonos.ts';
+export { valorDe } from './tokens.ts';
 
-/** The stock amber: when the accent is this one, its shades are the stock ones, not computed. */
-const AMBAR_STOCK = '#F59E0B';
-const AMBAR_STOCK_600 = '#D97706';
-const AMBAR_STOCK_400 = '#FBBF24';
+/**
+ * The roles' variants of the one theme: the client's amber (also the role chooser, the start-up spinner,
+ * the food screens inside the client and the restaurant), and the driver's dark one with its own control
+ * sizes (tall full-width buttons), card borders and floating snack bars.
+ */
+export type VarianteTema = 'cliente' | 'conductor';
 
-/** One dark palette for every role: an amber accent on a dark slate base. */
-export const RovaColors = {
-  fondo: '#0F172A',
-  superficie: '#1E293B',
-  superficieAlta: '#273449',
-  borde: '#334155',
-  acento: '#E8B028',
-  acentoOscuro: '#B8891A',
-  texto: '#F8FAFC',
-  textoSecundario: '#94A3B8',
-  error: '#EF4444',
-  exito: '#22C55E',
-  bocalo: '#51A85D',
+/** Every token, with the accent's shades computed from the accent. */
+function paletaRova(): PaletaRova {
+  const v = VALORES_ROVA;
+  return {
+    ...v,
+    amber600: sombraDeAcento(v.acento, -0.06, v.ambarStock, SOMBRAS_AMBAR_STOCK.amber600),
+    amber400: sombraDeAcento(v.acento, 0.06, v.ambarStock, SOMBRAS_AMBAR_STOCK.amber400),
+  };
+}
 
-  // The palette by its role names.
-  /** Screen background, top bar, field fill; text and icons on the accent. */
-  base: '#0F172A',
-  /** Field labels and hints, field icons, secondary and disabled text. */
-  pista: '#94A3B8',
-  blanco: '#FFFFFF',
-  rojo: '#EF4444',
-  verde: '#22C55E',
-  /** Call buttons. */
-  verdeLlamada: '#15803D',
-  /** Cancel actions and their spinners; red text on the dark surfaces (the plain red is too dark to read there). */
-  rojoSuave: '#F87171',
-  /** Light secondary text on dark cards (ratings, trip counts). */
-  textoClaro: '#CBD5E1',
-  /** The success gradient of hero cards, top left to bottom right. */
-  exitoDesde: '#14532D',
-  exitoHasta: '#052E16',
-  ambarStock: AMBAR_STOCK,
+const FUENTE = 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
 
-  /** The accent darkened (lightness −0.06). */
-  get amber600(): string {
-    return sombraDeAcento(RovaColors.acento, -0.06, AMBAR_STOCK, AMBAR_STOCK_600);
-  },
-  get accentDark(): string {
-    return RovaColors.amber600;
-  },
-  /** The accent lightened (lightness +0.06). */
-  get amber400(): string {
-    return sombraDeAcento(RovaColors.acento, 0.06, AMBAR_STOCK, AMBAR_STOCK_400);
-  },
-  get accentClaro(): string {
-    return RovaColors.amber400;
-  },
-} as const;
+// Buttons inside dialog action rows and toolbars sit side by side: there they keep their own width.
+const ANCHO_PROPIO = '.MuiDialogActions-root &, .MuiToolbar-root &, .MuiCardActions-root &';
 
-export function crearTemaRova(): Theme {
-  const c = RovaColors;
+function componentesCliente(c: PaletaRova): Components<Theme> {
+  return {
+    MuiCssBaseline: {
+      styleOverrides: {
+        body: { backgroundColor: c.fondo, overscrollBehavior: 'none' },
+        // The map's zoom buttons are finger-sized too.
+        '.leaflet-touch .leaflet-bar a': { width: 44, height: 44, lineHeight: '44px' },
+      },
+    },
+    MuiAppBar: {
+      defaultProps: { elevation: 0, color: 'default' },
+      // Only the plain colours: an app bar asked to be transparent stays so.
+      styleOverrides: {
+        colorDefault: { backgroundColor: c.fondo, color: c.blanco, backgroundImage: 'none' },
+        colorPrimary: { backgroundColor: c.fondo, color: c.blanco, backgroundImage: 'none' },
+      },
+    },
+    MuiCard: {
+      defaultProps: { elevation: 0 },
+      styleOverrides: { root: { backgroundColor: c.superficie, borderRadius: 16, backgroundImage: 'none' } },
+    },
+    MuiButton: {
+      styleOverrides: {
+        // Colours come from the palette (primary: accent on base), so `color="error"` still works.
+        // Width is left to `fullWidth`: on the web, dialogs and rows put filled buttons side by side.
+        contained: {
+          minHeight: 52,
+          borderRadius: 10,
+          fontSize: '1rem',
+          fontWeight: 700,
+        },
+      },
+    },
+    MuiIconButton: {
+      // A finger-sized target for every icon control, whatever its drawn size.
+      styleOverrides: { root: { minWidth: 44, minHeight: 44 } },
+    },
+    MuiFilledInput: {
+      styleOverrides: { root: { backgroundColor: c.fondo } },
+    },
+    MuiOutlinedInput: {
+      styleOverrides: {
+        root: {
+          backgroundColor: c.fondo,
+          borderRadius: 10,
+          '& .MuiOutlinedInput-notchedOutline': { borderColor: c.borde, borderWidth: 1 },
+          '&:hover:not(.Mui-focused):not(.Mui-error) .MuiOutlinedInput-notchedOutline': { borderColor: c.borde },
+          '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: c.acento, borderWidth: 1.6 },
+          '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: c.error, borderWidth: 1 },
+          '&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: c.error, borderWidth: 1.6 },
+          '& .MuiInputAdornment-root, & .MuiInputAdornment-root .MuiSvgIcon-root': { color: c.pista },
+        },
+        input: {
+          padding: 14,
+          '&::placeholder': { color: c.pista, opacity: 1 },
+          // Dense fields, adornments and multi-line fields keep the spacing the component gives them.
+          '&.MuiInputBase-inputSizeSmall': { paddingTop: 8.5, paddingBottom: 8.5 },
+          '&.MuiInputBase-inputAdornedStart': { paddingLeft: 0 },
+          '&.MuiInputBase-inputAdornedEnd': { paddingRight: 0 },
+          '&.MuiInputBase-inputMultiline': { padding: 0 },
+        },
+      },
+    },
+    MuiInputLabel: {
+      styleOverrides: { root: { color: c.pista, '&.Mui-focused': { color: c.acento }, '&.Mui-error': { color: c.error } } },
+    },
+    MuiDivider: {
+      styleOverrides: { root: { borderColor: c.borde } },
+    },
+    MuiSnackbarContent: {
+      styleOverrides: { root: { backgroundColor: c.superficie, color: c.blanco } },
+    },
+  };
+}
+
+function componentesConductor(c: PaletaRova): Components<Theme> {
+  return {
+    MuiCssBaseline: {
+      styleOverrides: { body: { backgroundColor: c.base, overscrollBehavior: 'none' } },
+    },
+    MuiAppBar: {
+      defaultProps: { elevation: 0, color: 'default' },
+      styleOverrides: {
+        colorDefault: { backgroundColor: c.base, color: c.blanco, backgroundImage: 'none' },
+        colorPrimary: { backgroundColor: c.base, color: c.blanco, backgroundImage: 'none' },
+      },
+    },
+    MuiCard: {
+      defaultProps: { elevation: 0 },
+      styleOverrides: {
+        root: { backgroundColor: c.superficie, backgroundImage: 'none', borderRadius: 16, border: `1px solid ${c.borde}` },
+      },
+    },
+    MuiButton: {
+      styleOverrides: {
+        contained: {
+          width: '100%',
+          minHeight: 56,
+          borderRadius: 10,
+          fontSize: '1.0625rem',
+          fontWeight: 800,
+          [ANCHO_PROPIO]: { width: 'auto' },
+        },
+        outlined: {
+          width: '100%',
+          minHeight: 52,
+          borderRadius: 10,
+          color: c.blanco,
+          borderColor: c.borde,
+          borderWidth: 1,
+          [ANCHO_PROPIO]: { width: 'auto' },
+        },
+      },
+    },
+    MuiIconButton: {
+      // A finger-sized target for every icon control, whatever its drawn size.
+      styleOverrides: { root: { minWidth: 44, minHeight: 44 } },
+    },
+    MuiInputLabel: {
+      styleOverrides: { root: { color: c.pista } },
+    },
+    MuiOutlinedInput: {
+      styleOverrides: {
+        root: {
+          backgroundColor: c.base,
+          borderRadius: 10,
+          '& .MuiOutlinedInput-notchedOutline': { borderColor: c.borde, borderWidth: 1 },
+          '&:hover:not(.Mui-focused):not(.Mui-error) .MuiOutlinedInput-notchedOutline': { borderColor: c.borde },
+        },
+        input: {
+          padding: 16,
+          '&::placeholder': { color: c.pista, opacity: 1 },
+          '&.MuiInputBase-inputAdornedStart': { paddingLeft: 0 },
+          '&.MuiInputBase-inputAdornedEnd': { paddingRight: 0 },
+          '&.MuiInputBase-inputMultiline': { padding: 0 },
+        },
+      },
+    },
+    MuiDivider: {
+      styleOverrides: { root: { borderColor: c.borde, borderBottomWidth: 1 } },
+    },
+    MuiSnackbar: {
+      // Floating above the content, with a margin all round.
+      defaultProps: { anchorOrigin: { vertical: 'bottom', horizontal: 'center' } },
+    },
+    MuiSnackbarContent: {
+      styleOverrides: { root: { backgroundColor: c.superficie, color: c.blanco, borderRadius: 10 } },
+    },
+    MuiDialog: {
+      styleOverrides: { paper: { backgroundColor: c.superficie, backgroundImage: 'none' } },
+    },
+  };
+}
+
+/** The theme of one role. Every token becomes a CSS variable (`--mui-palette-rova-<token>`). */
+export function crearTemaRova(variante: VarianteTema = 'cliente'): Theme {
+  const c = paletaRova();
+  const conductor = variante === 'conductor';
   return createTheme({
+    // One page variable per token; the page keeps the browser's own colour scheme, as before.
+    cssVariables: { disableCssColorScheme: true },
     palette: {
       mode: 'dark',
       // Text on a filled colour is white or dark, whichever reads at 4.5:1 at least.
       contrastThreshold: 4.5,
-      primary: { main: c.acento, dark: c.acentoOscuro, contrastText: c.fondo },
-      secondary: { main: c.bocalo },
-      background: { default: c.fondo, paper: c.superficie },
-      text: { primary: c.texto, secondary: c.textoSecundario },
-      error: { main: c.error, contrastText: c.fondo },
-      success: { main: c.exito, contrastText: c.fondo },
+      rova: c,
+      ...(conductor
+        ? {
+            primary: { main: c.acento, contrastText: c.base },
+            secondary: { main: c.acento, contrastText: c.base },
+            error: { main: c.error, contrastText: c.base },
+            success: { main: c.verde, contrastText: c.base },
+            background: { default: c.base, paper: c.superficie },
+            text: { primary: c.blanco, secondary: c.pista },
+          }
+        : {
+            primary: { main: c.acento, dark: c.acentoOscuro, contrastText: c.fondo },
+            secondary: { main: c.bocalo },
+            background: { default: c.fondo, paper: c.superficie },
+            text: { primary: c.texto, secondary: c.textoSecundario },
+            error: { main: c.error, contrastText: c.fondo },
+            success: { main: c.exito, contrastText: c.fondo },
+          }),
       divider: c.borde,
     },
-    shape: { borderRadius: 14 },
+    shape: { borderRadius: conductor ? 10 : 14 },
     typography: {
-      fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif',
+      fontFamily: FUENTE,
       button: { textTransform: 'none', fontWeight: 600 },
     },
-    components: {
-      MuiCssBaseline: {
-        styleOverrides: {
-          body: { backgroundColor: c.fondo, overscrollBehavior: 'none' },
-          // The map's zoom buttons are finger-sized too.
-          '.leaflet-touch .leaflet-bar a': { width: 44, height: 44, lineHeight: '44px' },
-        },
-      },
-      MuiAppBar: {
-        defaultProps: { elevation: 0, color: 'default' },
-        // Only the plain colours: an app bar asked to be transparent stays so.
-        styleOverrides: {
-          colorDefault: { backgroundColor: c.fondo, color: c.blanco, backgroundImage: 'none' },
-          colorPrimary: { backgroundColor: c.fondo, color: c.blanco, backgroundImage: 'none' },
-        },
-      },
-      MuiCard: {
-        defaultProps: { elevation: 0 },
-        styleOverrides: { root: { backgroundColor: c.superficie, borderRadius: 16, backgroundImage: 'none' } },
-      },
-      MuiButton: {
-        styleOverrides: {
-          // Colours come from the palette (primary: accent on base), so `color="error"` still works.
-          // Width is left to `fullWidth`: on the web, dialogs and rows put filled buttons side by side.
-          contained: {
-            minHeight: 52,
-            borderRadius: 10,
-            fontSize: '1rem',
-            fontWeight: 700,
-          },
-        },
-      },
-      MuiIconButton: {
-        // A finger-sized target for every icon control, whatever its drawn size.
-        styleOverrides: { root: { minWidth: 44, minHeight: 44 } },
-      },
-      MuiFilledInput: {
-        styleOverrides: { root: { backgroundColor: c.fondo } },
-      },
-      MuiOutlinedInput: {
-        styleOverrides: {
-          root: {
-            backgroundColor: c.fondo,
-            borderRadius: 10,
-            '& .MuiOutlinedInput-notchedOutline': { borderColor: c.borde, borderWidth: 1 },
-            '&:hover:not(.Mui-focused):not(.Mui-error) .MuiOutlinedInput-notchedOutline': { borderColor: c.borde },
-            '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: c.acento, borderWidth: 1.6 },
-            '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: c.error, borderWidth: 1 },
-            '&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: c.error, borderWidth: 1.6 },
-            '& .MuiInputAdornment-root, & .MuiInputAdornment-root .MuiSvgIcon-root': { color: c.pista },
-          },
-          input: {
-            padding: 14,
-            '&::placeholder': { color: c.pista, opacity: 1 },
-            // Dense fields, adornments and multi-line fields keep the spacing the component gives them.
-            '&.MuiInputBase-inputSizeSmall': { paddingTop: 8.5, paddingBottom: 8.5 },
-            '&.MuiInputBase-inputAdornedStart': { paddingLeft: 0 },
-            '&.MuiInputBase-inputAdornedEnd': { paddingRight: 0 },
-            '&.MuiInputBase-inputMultiline': { padding: 0 },
-          },
-        },
-      },
-      MuiInputLabel: {
-        styleOverrides: { root: { color: c.pista, '&.Mui-focused': { color: c.acento }, '&.Mui-error': { color: c.error } } },
-      },
-      MuiDivider: {
-        styleOverrides: { root: { borderColor: c.borde } },
-      },
-      MuiSnackbarContent: {
-        styleOverrides: { root: { backgroundColor: c.superficie, color: c.blanco } },
-      },
-    },
+    components: conductor ? componentesConductor(c) : componentesCliente(c),
   });
 }
 
+// Built once: a theme is immutable, and a new object on every read would restyle every screen.
+const TEMA = crearTemaRova('cliente');
+
+/** Each token as a reference to its theme variable (with the theme's value as the fallback). */
+function referencias(tema: Theme): PaletaRova {
+  if (!tema.vars) throw new Error('El tema no tiene variables CSS');
+  return tema.vars.palette.rova;
+}
+const v = referencias(TEMA);
+
+/** One dark palette for every role: an amber accent on a dark slate base, read through the theme. */
+export const RovaColors = {
+  fondo: v.fondo,
+  superficie: v.superficie,
+  superficieAlta: v.superficieAlta,
+  borde: v.borde,
+  acento: v.acento,
+  acentoOscuro: v.acentoOscuro,
+  texto: v.texto,
+  textoSecundario: v.textoSecundario,
+  error: v.error,
+  exito: v.exito,
+  bocalo: v.bocalo,
+
+  // The palette by its role names.
+  /** Screen background, top bar, field fill; text and icons on the accent. */
+  base: v.base,
+  /** Field labels and hints, field icons, secondary and disabled text. */
+  pista: v.pista,
+  blanco: v.blanco,
+  rojo: v.rojo,
+  verde: v.verde,
+  /** Call buttons. */
+  verdeLlamada: v.verdeLlamada,
+  /** Cancel actions and their spinners; red text on the dark surfaces (the plain red is too dark to read there). */
+  rojoSuave: v.rojoSuave,
+  /** Light secondary text on dark cards (ratings, trip counts). */
+  textoClaro: v.textoClaro,
+  /** The success gradient of hero cards, top left to bottom right. */
+  exitoDesde: v.exitoDesde,
+  exitoHasta: v.exitoHasta,
+  ambarStock: v.ambarStock,
+
+  /** The accent darkened (lightness −0.06). */
+  amber600: v.amber600,
+  accentDark: v.amber600,
+  /** The accent lightened (lightness +0.06). */
+  amber400: v.amber400,
+  accentClaro: v.amber400,
+} as const;
+
+/** Every token of the theme as a reference, for palettes of single screens. */
+export const TokensRova: PaletaRova = v;
+
 export const RovaTheme = {
   /** The client's theme, also used for the restaurant, the role chooser and the start-up spinner. */
-  dark: crearTemaRova(),
+  dark: TEMA,
 };

@@ -1,4 +1,5 @@
 /** Lighter and darker shades of a colour by moving its HSL lightness. */
+import { valorDe } from './tokens.ts';
 
 interface Rgba {
   readonly r: number;
@@ -72,8 +73,9 @@ export function sombraDeAcento(acento: string, delta: number, stock: string, som
   return moverLuminosidad(acento, delta);
 }
 
-/** A six-digit hex colour at an opacity percentage; other colour texts are returned as given. */
-export function conOpacidad(color: string, pct: number): string {
+/** A six-digit hex colour (or a theme token) at an opacity percentage; other colour texts are returned as given. */
+export function conOpacidad(token: string, pct: number): string {
+  const color = valorDe(token);
   if (!/^#[0-9a-f]{6}$/i.test(color)) return color;
   return `${color}${hex2(Math.round((Math.min(100, Math.max(0, pct)) / 100) * 255))}`;
 }

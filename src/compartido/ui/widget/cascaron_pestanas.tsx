@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
+import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 
 export interface Pestana {
   readonly ruta: string;
@@ -55,7 +56,7 @@ export function BarraPestanas({ pestanas, colores, indiceSeleccionado, alSelecci
                     px: 2,
                     py: 0.25,
                     borderRadius: 4,
-                    bgcolor: elegida ? alpha(colores.acento, 0.18) : 'transparent',
+                    bgcolor: elegida ? alpha(valorDe(colores.acento), 0.18) : 'transparent',
                     color: elegida ? colores.acento : 'inherit',
                   }}
                 >

@@ -15,6 +15,7 @@ import {
   RejillaMetricas,
   useTono,
 } from './dashboard_widgets.tsx';
+import { colorPintado } from '@/test/color_pintado.ts';
 
 const alturas = () => screen.getAllByTestId('barra').map((b) => b.style.height || getComputedStyle(b).height);
 
@@ -71,7 +72,7 @@ describe('small dashboard views', () => {
     [false, 'rgb(148, 163, 184)'],
   ])('ChipVerificacion verified=%s shows its status in %s', (verificado, color) => {
     renderKit(<ChipVerificacion icono={<StarIcon />} etiqueta="E-mail" estado="Status" verificado={verificado} />);
-    expect(getComputedStyle(screen.getByText('Status')).color).toBe(color);
+    expect(colorPintado(screen.getByText('Status'))).toBe(color);
   });
 
   it('AccesoRapido without an action is inactive and does nothing', async () => {

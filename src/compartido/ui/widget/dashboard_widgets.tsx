@@ -5,7 +5,7 @@
  */
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import { Children, createContext, useContext, type ReactNode } from 'react';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 import { conOpacidad as conAlfa } from '@/compartido/ui/theme/tonos.ts';
 import { AjustarAncho } from '@/compartido/ui/widget/ajustar_ancho.tsx';
 
@@ -27,7 +27,7 @@ export function useTinta(): string {
 
 /** The brand tone inside a hero card, the dark one elsewhere. */
 export function useTono(): PanelTono {
-  return useTinta().toUpperCase() === RovaColors.base.toUpperCase() ? PanelTono.marca : PanelTono.oscuro;
+  return valorDe(useTinta()).toUpperCase() === valorDe(RovaColors.base).toUpperCase() ? PanelTono.marca : PanelTono.oscuro;
 }
 
 

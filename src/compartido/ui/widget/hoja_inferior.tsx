@@ -6,9 +6,10 @@
  */
 import { Box, Drawer, SwipeableDrawer } from '@mui/material';
 import type { ReactNode } from 'react';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
-const SUPERFICIE = '#1E293B';
-const ASA = '#475569';
+const SUPERFICIE = TokensRova.superficie;
+const ASA = TokensRova.asaHoja;
 
 const nada = () => undefined;
 

@@ -29,9 +29,10 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { LogoRovanti } from '@/compartido/marca/logo_rovanti.tsx';
 import { MarcaRovanti } from '@/compartido/marca/marca_rovanti.ts';
 import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 const c = ColoresConductor;
-const ROJO_CLARO = '#F87171';
+const ROJO_CLARO = TokensRova.rojoSuave;
 
 export function RovaLogo({ tamano = 112 }: { readonly tamano?: number }) {
   return (

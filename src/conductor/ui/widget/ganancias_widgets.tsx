@@ -10,7 +10,7 @@ import CloudOff from '@mui/icons-material/CloudOff';
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import type { ChangeEvent, ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { EstadoRetiro, EstadoViaje } from '@/conductor/domain/entity/enums.ts';
 import { ChipIcono } from './panel_widgets.tsx';
 
@@ -19,15 +19,15 @@ export { useRovaAviso as useAvisoRova, type RovaAviso as AvisoRova } from '@/con
 
 /** The kit's colours. */
 export const ColoresGanancias = {
-  superficie: '#1E293B',
-  base: '#0F172A',
-  borde: '#334155',
-  apagado: '#94A3B8',
-  acento: '#E8B028',
-  verde: '#22C55E',
+  superficie: TokensRova.superficie,
+  base: TokensRova.base,
+  borde: TokensRova.borde,
+  apagado: TokensRova.pista,
+  acento: TokensRova.acento,
+  verde: TokensRova.verde,
   // The lighter red: readable on the dark surfaces these screens use.
-  rojo: '#FCA5A5',
-  blanco: '#FFFFFF',
+  rojo: TokensRova.rojoClaro,
+  blanco: TokensRova.blanco,
 } as const;
 
 const c = ColoresGanancias;

@@ -1,12 +1,12 @@
 /** The driver's payment colours and the small label badge used by the trip panel and the earnings screens. */
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { conOpacidad } from '@/compartido/ui/theme/tonos.ts';
 import { MetodoPago } from '@/conductor/domain/entity/enums.ts';
 
 /** Amber of the prepaid methods (wallet, points, free). */
-export const AMBAR_SALDO = '#E8B028';
+export const AMBAR_SALDO = TokensRova.acento;
 
 /** Card in the darker accent; wallet, points and free in amber; cash and anything else in green. */
 export function colorMetodoPago(metodo: MetodoPago): string {

@@ -16,11 +16,9 @@ import {
   RejillaMetricas,
   TarjetaSeccion,
 } from './panel_widgets.tsx';
+import { aRgb, colorPintado } from '@/test/color_pintado.ts';
 
-const rgb = (hex: string) => {
-  const n = Number.parseInt(hex.slice(1), 16);
-  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
-};
+const rgb = aRgb;
 
 describe('tint inside and outside a hero', () => {
   it.each([
@@ -31,7 +29,7 @@ describe('tint inside and outside a hero', () => {
   ])('HeroEtiqueta in %s draws its chip in %s', (tono, color) => {
     const etiqueta = <HeroEtiqueta texto="Balance" icono={<StarIcon />} />;
     render(tono === null ? etiqueta : <PanelHero tono={tono}>{etiqueta}</PanelHero>);
-    expect(getComputedStyle(screen.getByTestId('chip-icono')).color).toBe(rgb(color));
+    expect(colorPintado(screen.getByTestId('chip-icono'))).toBe(rgb(color));
   });
 
   it('HeroEtiqueta carries its pill', () => {
@@ -71,7 +69,7 @@ describe('HeroValor, HeroBoton, AccesoRapido', () => {
     render(<AccesoRapido icono={<StarIcon />} etiqueta="Withdraw" alTocar={alTocar} color={RovaColors.verde} deshabilitado />);
     await user.click(screen.getByRole('button', { name: 'Withdraw' }));
     expect(alTocar).toHaveBeenCalledTimes(1);
-    expect(getComputedStyle(screen.getByTestId('chip-icono')).color).toBe(rgb(RovaColors.pista));
+    expect(colorPintado(screen.getByTestId('chip-icono'))).toBe(rgb(RovaColors.pista));
   });
 });
 

@@ -6,8 +6,9 @@ import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typogra
 import { useId, useState, type ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { CuentaColores as C, CuentaCampo } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
-const ROJO_ERROR = '#F87171';
+const ROJO_ERROR = TokensRova.rojoSuave;
 export const DIGITOS_TELEFONO = 10;
 export const LARGO_MINIMO_CONTRASENA = 6;
 

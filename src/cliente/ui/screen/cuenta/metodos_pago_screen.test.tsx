@@ -14,6 +14,7 @@ import type { PagoRepository } from '@/cliente/domain/repository/pago_repository
 import { renderConTextos } from '@/test/render.tsx';
 import { MetodosPagoController, metodosPagoControllerProvider } from './metodos_pago_controller.ts';
 import { MetodosPagoScreen } from './metodos_pago_screen.tsx';
+import { valorDe } from '@/compartido/ui/theme/tokens.ts';
 
 const en = lookupAppLocalizations('en');
 const hoy = new Date();
@@ -56,7 +57,7 @@ describe('MetodosPagoScreen', () => {
     montar();
     expect(await screen.findByText(en.cpchMpIntroPredeterminada('Visa', '4242'))).toBeInTheDocument();
     const vencida = screen.getByText(en.cpchMpVencida);
-    expect(vencida).toHaveAttribute('data-color', '#F87171');
+    expect(valorDe(vencida.getAttribute('data-color') ?? '')).toBe('#F87171');
     expect(screen.getByText('Tarjeta •••• ••••')).toBeInTheDocument();
     // A card expiring this month is not yet expired.
     expect(screen.getByText(en.cpchMpVence(sinMarca.vencimiento))).toBeInTheDocument();

@@ -31,8 +31,9 @@ import { useVolver } from '@/cliente/ui/router/volver.ts';
 import { CuentaColores as C, CuentaFeedback, CuentaTarjeta, useCuentaFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 import { metodosPagoControllerProvider, type EstadoMetodosPago } from './metodos_pago_controller.ts';
 import { RefrescoTirando } from './metodos_pago_refresco.tsx';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
-const ROJO_CLARO = '#F87171';
+const ROJO_CLARO = TokensRova.rojoSuave;
 const PUNTOS = '••••';
 
 const ultimos4De = (t: TarjetaGuardada): string => t.ultimos4 ?? PUNTOS;

@@ -10,9 +10,10 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { CuentaColores as C, CuentaEstrellas, CuentaFeedback, useCuentaFeedback, type ContextoFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 import { usePreguntarDialogo, type PreguntarDialogo } from './configuracion_host.tsx';
 import { ratingDialogControllerProvider } from './rating_dialog_controller.ts';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 export const LARGO_COMENTARIO = 500;
-const ROJO_ERROR = '#F87171';
+const ROJO_ERROR = TokensRova.rojoSuave;
 
 export type { PreguntarDialogo };
 

@@ -17,7 +17,7 @@ import { MapaActual } from '@/core/geo/mapa_actual.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { ControladorLeaflet } from '@/compartido/mapa/controlador_leaflet.ts';
 import { Coordenada, type Lugar } from '@/cliente/domain/entity/lugar.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { atributosDeCombo, useCombo } from '@/compartido/ui/accesibilidad/combo.ts';
 import { AnuncioSugerencias, BotonRova, ListaPredicciones, decoracionOscura, filasDeLista } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { destinoMapaPickerControllerProvider } from './destino_mapa_picker_controller.ts';
@@ -27,7 +27,7 @@ import { resumenError } from '@/core/error/resumen_error.ts';
 export const PUNTO_POR_DEFECTO = new Coordenada(18.4861, -69.9312);
 const ZOOM_INICIAL = 16;
 const ZOOM_LUGAR = 17;
-const ROJO_PIN = '#EF4444';
+const ROJO_PIN = TokensRova.rojo;
 
 /** Hands the camera to the holder once the map exists, and reports every rest of the camera. */
 function EnlaceMapa({ mapa, alDetenerse }: { readonly mapa: MapaActual; readonly alDetenerse: () => void }) {
@@ -135,7 +135,7 @@ export function DestinoMapaPickerScreen({ inicial, titulo, alCerrar }: DestinoMa
           zoom={ZOOM_INICIAL}
           zoomControl={false}
           attributionControl={AJUSTES.tilesUrl !== ''}
-          style={{ position: 'absolute', inset: 0, background: '#1b2433' }}
+          style={{ position: 'absolute', inset: 0, background: TokensRova.fondoMapa }}
         >
           <CapaTeselas />
           <EnlaceMapa mapa={mapa} alDetenerse={alDetenerse} />
@@ -148,7 +148,7 @@ export function DestinoMapaPickerScreen({ inicial, titulo, alCerrar }: DestinoMa
         <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 600, p: '10px 12px', pt: 'calc(10px + env(safe-area-inset-top, 0px))' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
             <Tooltip title={t.respCerrar}>
-              <IconButton aria-label={t.respCerrar} onClick={() => alCerrar(null)} sx={{ bgcolor: 'rgba(0,0,0,0.45)', color: '#fff', '&:hover': { bgcolor: 'rgba(0,0,0,0.6)' } }}>
+              <IconButton aria-label={t.respCerrar} onClick={() => alCerrar(null)} sx={{ bgcolor: 'rgba(0,0,0,0.45)', color: TokensRova.blanco, '&:hover': { bgcolor: 'rgba(0,0,0,0.6)' } }}>
                 <CloseIcon />
               </IconButton>
             </Tooltip>
@@ -180,7 +180,7 @@ export function DestinoMapaPickerScreen({ inicial, titulo, alCerrar }: DestinoMa
           {estado.resolviendo && <CircularProgress size={16} thickness={5} sx={{ color: RovaColors.acento, flexShrink: 0 }} />}
           <Typography
             data-testid="direccion-punto"
-            sx={{ color: '#fff', fontSize: 15, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+            sx={{ color: TokensRova.blanco, fontSize: 15, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
           >
             {estado.direccion}
           </Typography>

@@ -1,7 +1,7 @@
 /** Asks before a reservation is cancelled; any dismissal other than "Yes, cancel" counts as no. */
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { ROJO_SUAVE } from './vista_reserva.ts';
 
 export interface DialogoCancelarReservaProps {
@@ -17,7 +17,7 @@ export function DialogoCancelarReserva({ abierto, alResponder }: DialogoCancelar
       onClose={() => alResponder(false)}
       slotProps={{ paper: { sx: { bgcolor: RovaColors.superficie, backgroundImage: 'none' } } }}
     >
-      <DialogTitle sx={{ color: '#fff' }}>{t.respCancelarTitulo}</DialogTitle>
+      <DialogTitle sx={{ color: TokensRova.blanco }}>{t.respCancelarTitulo}</DialogTitle>
       <DialogContent>
         <Typography sx={{ color: RovaColors.textoSecundario }}>{t.respCancelarPregunta}</Typography>
       </DialogContent>

@@ -22,7 +22,7 @@ import { Fmt } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import { EstadoReserva, type Reserva } from '@/cliente/domain/entity/reserva.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { MapaEstatico } from '@/cliente/ui/widget/mapa_estatico.tsx';
 import { usePerfilConductor } from '@/cliente/ui/widget/perfil_conductor_sheet.tsx';
 import { CargandoRova, FilaDireccion, SeccionOscura } from '@/cliente/ui/widget/solicitud_widgets.tsx';
@@ -71,7 +71,7 @@ function Pastilla({ icono, texto }: { readonly icono: ReactNode; readonly texto:
       }}
     >
       {icono}
-      <Typography component="span" sx={{ color: '#fff', fontSize: 12.5, fontWeight: 600 }}>
+      <Typography component="span" sx={{ color: TokensRova.blanco, fontSize: 12.5, fontWeight: 600 }}>
         {texto}
       </Typography>
     </Box>
@@ -92,7 +92,7 @@ function BloqueConductor({ reserva, alAbrir }: { readonly reserva: Reserva; read
             <PersonIcon sx={{ fontSize: 24, color: RovaColors.textoSecundario }} />
           </Avatar>
           <Box sx={{ ml: '11px', flex: 1, minWidth: 0 }}>
-            <Typography noWrap sx={{ color: '#fff', fontSize: 15, fontWeight: 700 }}>
+            <Typography noWrap sx={{ color: TokensRova.blanco, fontSize: 15, fontWeight: 700 }}>
               {nombre === '' ? t.respConductor : nombre}
             </Typography>
             {linea !== '' && (
@@ -133,7 +133,7 @@ function BarraAcciones({ reserva, cancelando, alCancelar }: { readonly reserva: 
           variant="contained"
           startIcon={<CallIcon sx={{ fontSize: 18 }} />}
           onClick={() => abrirEnlace(`tel:${telefono}`)}
-          sx={{ flex: 1, minHeight: 46, bgcolor: VERDE_LLAMAR, color: '#fff', '&:hover': { bgcolor: VERDE_LLAMAR } }}
+          sx={{ flex: 1, minHeight: 46, bgcolor: VERDE_LLAMAR, color: TokensRova.blanco, '&:hover': { bgcolor: VERDE_LLAMAR } }}
         >
           {t.respLlamar}
         </Button>
@@ -150,7 +150,7 @@ function BarraAcciones({ reserva, cancelando, alCancelar }: { readonly reserva: 
             color: ROJO_SUAVE,
             borderColor: ROJO_SUAVE,
             '&:hover': { borderColor: ROJO_SUAVE },
-            '&.Mui-disabled': { color: ROJO_SUAVE, borderColor: `${ROJO_SUAVE}80` },
+            '&.Mui-disabled': { color: ROJO_SUAVE, borderColor: `${valorDe(ROJO_SUAVE)}80` },
           }}
         >
           {t.respCancelar}
@@ -197,10 +197,10 @@ export function ReservaDetalleScreen({ id }: ReservaDetalleScreenProps) {
   const volver = () => void navigate(-1);
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: RovaColors.fondo }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: RovaColors.superficie, backgroundImage: 'none', color: '#fff' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: RovaColors.superficie, backgroundImage: 'none', color: TokensRova.blanco }}>
         <Toolbar>
           {puedeVolver && (
-            <IconButton edge="start" aria-label={t.respAtras} onClick={volver} sx={{ color: '#fff', mr: 1 }}>
+            <IconButton edge="start" aria-label={t.respAtras} onClick={volver} sx={{ color: TokensRova.blanco, mr: 1 }}>
               <ArrowBackIcon />
             </IconButton>
           )}
@@ -248,7 +248,7 @@ export function ReservaDetalleScreen({ id }: ReservaDetalleScreenProps) {
               {pasajeros > 0 && <Pastilla icono={<PeopleIcon />} texto={String(pasajeros)} />}
               <Pastilla icono={<PaymentsIcon />} texto={reserva.metodoPago.etiqueta} />
             </Box>
-            <Typography sx={{ mt: '10px', textAlign: 'center', color: '#fff', fontSize: 22, fontWeight: 800 }}>
+            <Typography sx={{ mt: '10px', textAlign: 'center', color: TokensRova.blanco, fontSize: 22, fontWeight: 800 }}>
               {Fmt.moneyCompact(reserva.tarifa, reserva.moneda ?? Fmt.moneda)}
             </Typography>
           </SeccionOscura>

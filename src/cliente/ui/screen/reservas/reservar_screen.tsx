@@ -12,7 +12,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { TirarParaRefrescar } from '@/compartido/avisos/tirar_para_refrescar.tsx';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { usePerfilConductor } from '@/cliente/ui/widget/perfil_conductor_sheet.tsx';
 import { CargandoRova, VacioRova } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
@@ -94,7 +94,7 @@ export function ReservarScreen({ modoCrear }: ReservarScreenProps) {
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: RovaColors.fondo }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: RovaColors.fondo, backgroundImage: 'none' }}>
         <Toolbar>
-          <IconButton edge="start" aria-label={t.respAtras} onClick={volver} sx={{ color: '#fff' }}>
+          <IconButton edge="start" aria-label={t.respAtras} onClick={volver} sx={{ color: TokensRova.blanco }}>
             <ArrowBackIcon />
           </IconButton>
           <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 700, mr: 5 }}>
@@ -112,7 +112,7 @@ export function ReservarScreen({ modoCrear }: ReservarScreenProps) {
                 alElegirFecha={() => setEligiendoDesde(new Date())}
                 alConfirmar={() => void controller.crear()}
               />
-              <Typography component="h2" sx={{ color: '#fff', fontSize: 15, fontWeight: 700, mt: '6px' }}>
+              <Typography component="h2" sx={{ color: TokensRova.blanco, fontSize: 15, fontWeight: 700, mt: '6px' }}>
                 {t.respTituloLista}
               </Typography>
             </>

@@ -9,7 +9,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { MetodoPago } from '@/cliente/domain/entity/enums.ts';
 import { conTarifaDelMercado } from '@/cliente/domain/entity/tarifas_mercado.ts';
 import type { SolicitudState } from '@/cliente/ui/screen/solicitud/estado/solicitud_state.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { BotonRova, FilaDireccion, SeccionOscura } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import type { ReservarState } from './reservar_state.ts';
 import { ROJO_DESTINO, ROJO_SUAVE, VERDE_ORIGEN } from './vista_reserva.ts';
@@ -36,7 +36,7 @@ export function SeccionCrearReserva({ solicitud, estado, alElegirFecha, alConfir
         <Typography sx={{ color: RovaColors.textoSecundario, fontSize: 13 }}>{t.respExplicacionHora}</Typography>
         <FilaDireccion etiqueta={t.respOrigen} direccion={solicitud.dirOrigen} color={VERDE_ORIGEN} icono={<PlaceIcon />} />
         <FilaDireccion etiqueta={t.respDestino} direccion={solicitud.dirDestino} color={ROJO_DESTINO} icono={<FlagIcon />} />
-        <Typography sx={{ color: '#fff', fontSize: 13, fontWeight: 600 }}>{resumenSolicitud(solicitud, t.respSufijoGratis)}</Typography>
+        <Typography sx={{ color: TokensRova.blanco, fontSize: 13, fontWeight: 600 }}>{resumenSolicitud(solicitud, t.respSufijoGratis)}</Typography>
         <ButtonBase
           onClick={alElegirFecha}
           sx={{
@@ -50,7 +50,7 @@ export function SeccionCrearReserva({ solicitud, estado, alElegirFecha, alConfir
           }}
         >
           <CalendarMonthIcon sx={{ color: RovaColors.acento, fontSize: 20 }} />
-          <Typography sx={{ flex: 1, color: '#fff', fontSize: 14, fontWeight: 600 }}>
+          <Typography sx={{ flex: 1, color: TokensRova.blanco, fontSize: 14, fontWeight: 600 }}>
             {estado.fecha === null ? t.respElegirFechaHora : Fmt.fechaHora(estado.fecha)}
           </Typography>
           <ChevronRightIcon sx={{ color: RovaColors.textoSecundario }} />

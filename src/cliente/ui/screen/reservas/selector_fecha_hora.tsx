@@ -5,7 +5,7 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
 import { useState } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 const MEDIA_HORA_MS = 1_800_000;
 const SIETE_DIAS_MS = 604_800_000;
@@ -70,7 +70,7 @@ function Pasos({ ahora, alElegir, alCancelar }: { readonly ahora: Date } & Omit<
   const campo = { '& input': { colorScheme: 'dark' } } as const;
   return (
     <Dialog open onClose={alCancelar} slotProps={{ paper: { sx: { bgcolor: RovaColors.superficie, backgroundImage: 'none', minWidth: 280 } } }}>
-      <DialogTitle sx={{ color: '#fff', fontSize: 16 }}>{paso === 'dia' ? t.respQueDia : t.respQueHora}</DialogTitle>
+      <DialogTitle sx={{ color: TokensRova.blanco, fontSize: 16 }}>{paso === 'dia' ? t.respQueDia : t.respQueHora}</DialogTitle>
       <DialogContent>
         {paso === 'dia' ? (
           <TextField

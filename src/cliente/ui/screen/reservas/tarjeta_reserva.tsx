@@ -9,7 +9,7 @@ import PlaceIcon from '@mui/icons-material/Place';
 import { Fmt } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { EstadoReserva, type Reserva } from '@/cliente/domain/entity/reserva.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { FilaDireccion } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { ROJO_DESTINO, ROJO_SUAVE, VERDE_LLAMAR, VERDE_ORIGEN, colorEstadoReserva, direccionOGuion, hayAcciones, telefonoConductor } from './vista_reserva.ts';
 import { imagenSegura } from '@/compartido/ui/direccion_imagen.ts';
@@ -31,7 +31,7 @@ export function ChipEstadoReserva({ estado }: { readonly estado: EstadoReserva }
       component="span"
       sx={{
         bgcolor: colorEstadoReserva(estado),
-        color: '#fff',
+        color: TokensRova.blanco,
         borderRadius: '10px',
         px: '10px',
         py: '4px',
@@ -57,7 +57,7 @@ export function TarjetaReserva({ reserva: r, cancelando, alAbrir, alVerConductor
       component="article"
       elevation={0}
       aria-label={`${r.estado.etiqueta} ${Fmt.fechaHora(r.fechaHoraServicio)}`}
-      sx={{ bgcolor: RovaColors.superficie, backgroundImage: 'none', border: `1px solid ${RovaColors.acento}40`, borderRadius: '14px', overflow: 'hidden' }}
+      sx={{ bgcolor: RovaColors.superficie, backgroundImage: 'none', border: `1px solid ${valorDe(RovaColors.acento)}40`, borderRadius: '14px', overflow: 'hidden' }}
     >
       <CardActionArea onClick={alAbrir} sx={{ p: '12px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '8px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
@@ -69,7 +69,7 @@ export function TarjetaReserva({ reserva: r, cancelando, alAbrir, alVerConductor
         <FilaDireccion etiqueta={t.respOrigen} direccion={direccionOGuion(r.direccionOrigen, t.respSinDireccion)} color={VERDE_ORIGEN} icono={<PlaceIcon />} />
         <FilaDireccion etiqueta={t.respDestino} direccion={direccionOGuion(r.direccionDestino, t.respSinDireccion)} color={ROJO_DESTINO} icono={<FlagIcon />} />
         <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '8px', minWidth: 0 }}>
-          <Typography sx={{ color: '#fff', fontWeight: 700, fontSize: 15, flexShrink: 0 }}>{Fmt.moneyCompact(r.tarifa)}</Typography>
+          <Typography sx={{ color: TokensRova.blanco, fontWeight: 700, fontSize: 15, flexShrink: 0 }}>{Fmt.moneyCompact(r.tarifa)}</Typography>
           <Typography noWrap sx={{ color: RovaColors.textoSecundario, fontSize: 13 }}>
             {`${r.tipoVehiculo.etiqueta} · ${r.metodoPago.etiqueta}`}
           </Typography>
@@ -87,7 +87,7 @@ export function TarjetaReserva({ reserva: r, cancelando, alAbrir, alVerConductor
               <PersonIcon sx={{ color: RovaColors.textoSecundario }} />
             </Avatar>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography noWrap sx={{ color: '#fff', fontWeight: 700, fontSize: 14 }}>
+              <Typography noWrap sx={{ color: TokensRova.blanco, fontWeight: 700, fontSize: 14 }}>
                 {nombre === '' ? t.respTuConductor : nombre}
               </Typography>
               <Typography noWrap sx={{ color: RovaColors.acento, fontSize: 12 }}>
@@ -106,7 +106,7 @@ export function TarjetaReserva({ reserva: r, cancelando, alAbrir, alVerConductor
               variant="contained"
               startIcon={<CallIcon />}
               onClick={() => alLlamar(telefono)}
-              sx={{ flex: 1, height: 44, bgcolor: VERDE_LLAMAR, color: '#fff', '&:hover': { bgcolor: VERDE_LLAMAR } }}
+              sx={{ flex: 1, height: 44, bgcolor: VERDE_LLAMAR, color: TokensRova.blanco, '&:hover': { bgcolor: VERDE_LLAMAR } }}
             >
               {t.respLlamar}
             </Button>
@@ -123,7 +123,7 @@ export function TarjetaReserva({ reserva: r, cancelando, alAbrir, alVerConductor
                 color: ROJO_SUAVE,
                 borderColor: ROJO_SUAVE,
                 '&:hover': { borderColor: ROJO_SUAVE },
-                '&.Mui-disabled': { color: ROJO_SUAVE, borderColor: `${ROJO_SUAVE}80` },
+                '&.Mui-disabled': { color: ROJO_SUAVE, borderColor: `${valorDe(ROJO_SUAVE)}80` },
               }}
             >
               {t.respCancelar}

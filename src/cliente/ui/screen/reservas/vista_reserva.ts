@@ -1,14 +1,14 @@
 /** What the reservation card and the detail share: the state colours, the driver's phone and whether actions show. */
 import { useLocation } from 'react-router';
 import { EstadoReserva, type Reserva } from '@/cliente/domain/entity/reserva.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
-export const VERDE_ORIGEN = '#22C55E';
-export const ROJO_DESTINO = '#EF4444';
-export const VERDE_LLAMAR = '#15803D';
-export const ROJO_SUAVE = '#F87171';
-export const GRIS_ESTADO = '#94A3B8';
-export const TEXTO_CLARO = '#CBD5E1';
+export const VERDE_ORIGEN = TokensRova.verde;
+export const ROJO_DESTINO = TokensRova.rojo;
+export const VERDE_LLAMAR = TokensRova.verdeLlamada;
+export const ROJO_SUAVE = TokensRova.rojoSuave;
+export const GRIS_ESTADO = TokensRova.pista;
+export const TEXTO_CLARO = TokensRova.textoClaro;
 
 /** The state chip's colour. */
 export function colorEstadoReserva(estado: EstadoReserva): string {

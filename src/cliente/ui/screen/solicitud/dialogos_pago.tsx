@@ -11,13 +11,13 @@ import { Tasas } from '@/core/dinero/tasas.ts';
 import { useWatch } from '@/core/estado/index.ts';
 import { Fmt } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { DestacadoDialogo, DialogoRova, FilaDialogo } from '@/cliente/ui/widget/dialogo_rova.tsx';
 import { TarjetaDelPago, type AccionTarjeta } from '@/cliente/ui/widget/tarjeta_del_pago.tsx';
 import { solicitudControllerProvider } from './estado/solicitud_controller.ts';
 import { leerPrecio, type SolicitudState } from './estado/solicitud_state.ts';
 
-const VERDE_PUNTOS = '#4ADE80';
+const VERDE_PUNTOS = TokensRova.verdeClaro;
 
 export interface DialogoSugerenciaPuntosProps {
   readonly estado: SolicitudState;

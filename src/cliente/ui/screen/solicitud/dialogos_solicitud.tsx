@@ -12,14 +12,14 @@ import { useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import type { ResultadoSolicitud } from '@/cliente/domain/entity/solicitud.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { BotonRova, BotonRovaSecundario, iconoComodo, iconoVehiculoSolicitud } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { solicitudControllerProvider } from './estado/solicitud_controller.ts';
 
 const papel = { sx: { bgcolor: RovaColors.superficie, backgroundImage: 'none', borderRadius: '16px' } } as const;
 
 function Titulo({ children }: { readonly children: ReactNode }) {
-  return <DialogTitle sx={{ color: '#fff', fontWeight: 700, fontSize: 18 }}>{children}</DialogTitle>;
+  return <DialogTitle sx={{ color: TokensRova.blanco, fontWeight: 700, fontSize: 18 }}>{children}</DialogTitle>;
 }
 
 export interface DialogoSinConductoresProps {
@@ -37,7 +37,7 @@ export function DialogoSinConductores({ resultado, alElegir, alEntendido }: Dial
     <Dialog open onClose={alEntendido} slotProps={{ paper: papel }}>
       <Titulo>{t.solpSinConductoresTitulo}</Titulo>
       <DialogContent>
-        <Typography sx={{ color: '#fff', fontSize: 14 }}>{mensaje}</Typography>
+        <Typography sx={{ color: TokensRova.blanco, fontSize: 14 }}>{mensaje}</Typography>
         {alternativas.length > 0 && (
           <>
             <Typography sx={{ color: RovaColors.textoSecundario, fontSize: 13, mt: 2, mb: 1 }}>{t.solpDisponiblesAhora}</Typography>
@@ -49,7 +49,7 @@ export function DialogoSinConductores({ resultado, alElegir, alEntendido }: Dial
                   key={tipo.valor}
                   onClick={() => alElegir(tipo)}
                   startIcon={<Icono sx={{ fontSize: tam, color: RovaColors.acento }} />}
-                  sx={{ border: `1px solid ${RovaColors.acento}`, bgcolor: RovaColors.fondo, color: '#fff', borderRadius: '18px', px: 1.5 }}
+                  sx={{ border: `1px solid ${RovaColors.acento}`, bgcolor: RovaColors.fondo, color: TokensRova.blanco, borderRadius: '18px', px: 1.5 }}
                 >
                   {`${tipo.etiqueta} (${resultado.disponiblesPorTipo.get(tipo) ?? 0})`}
                 </Button>
@@ -82,7 +82,7 @@ export function DialogoReservaCreada({ texto, alListo, alVerReservas, alDescarta
     <Dialog open onClose={alDescartar} slotProps={{ paper: papel }}>
       <Titulo>{t.solpReservaCreadaTitulo}</Titulo>
       <DialogContent>
-        <Typography sx={{ color: '#fff', fontSize: 14 }}>{texto}</Typography>
+        <Typography sx={{ color: TokensRova.blanco, fontSize: 14 }}>{texto}</Typography>
       </DialogContent>
       <DialogActions>
         <Button onClick={alListo} sx={{ color: RovaColors.textoSecundario }}>
@@ -108,7 +108,7 @@ export function DialogoMensaje({ titulo, texto, alCerrar }: DialogoMensajeProps)
     <Dialog open onClose={alCerrar} slotProps={{ paper: papel }}>
       <Titulo>{titulo}</Titulo>
       <DialogContent>
-        <Typography sx={{ color: '#fff', fontSize: 14, whiteSpace: 'pre-line' }}>{texto}</Typography>
+        <Typography sx={{ color: TokensRova.blanco, fontSize: 14, whiteSpace: 'pre-line' }}>{texto}</Typography>
       </DialogContent>
       <DialogActions>
         <Button onClick={alCerrar} sx={{ color: RovaColors.acento, fontWeight: 700 }}>
@@ -146,14 +146,14 @@ export function DialogoCedula({ alTomarFoto, alElegirGaleria, alAhoraNo, alTermi
     <Dialog open slotProps={{ paper: papel }}>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1.5, pt: 3 }}>
         <BadgeIcon sx={{ fontSize: 38, color: RovaColors.acento }} />
-        <Typography component="h2" sx={{ color: '#fff', fontWeight: 700, fontSize: 18 }}>
+        <Typography component="h2" sx={{ color: TokensRova.blanco, fontWeight: 700, fontSize: 18 }}>
           {t.solpVerificaIdentidad}
         </Typography>
         <Typography sx={{ color: RovaColors.textoSecundario, fontSize: 14 }}>{t.solpTextoCedula}</Typography>
         {verificando ? (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
             <CircularProgress size={18} sx={{ color: RovaColors.acento }} />
-            <Typography sx={{ color: '#fff', fontSize: 14 }}>{t.solpVerificandoCedula}</Typography>
+            <Typography sx={{ color: TokensRova.blanco, fontSize: 14 }}>{t.solpVerificandoCedula}</Typography>
           </Box>
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, width: '100%' }}>

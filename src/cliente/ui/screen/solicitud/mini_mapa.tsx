@@ -15,7 +15,7 @@ import type { MapaActual } from '@/core/geo/mapa_actual.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { ControladorLeaflet } from '@/compartido/mapa/controlador_leaflet.ts';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { iconoComodo } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { solicitudControllerProvider } from './estado/solicitud_controller.ts';
 import type { SolicitudState } from './estado/solicitud_state.ts';
@@ -24,7 +24,7 @@ import type { SolicitudState } from './estado/solicitud_state.ts';
 export const CENTRO_POR_DEFECTO = new Coordenada(18.4861, -69.9312);
 
 /** Pin colours by hue: 120 green, 0 red, 60 yellow. */
-const COLOR_TONO: Readonly<Record<number, string>> = { 120: '#22C55E', 0: '#EF4444', 60: '#EAB308' };
+const COLOR_TONO: Readonly<Record<number, string>> = { 120: TokensRova.verde, 0: TokensRova.rojo, 60: TokensRova.amarilloPin };
 
 export interface PinMini {
   readonly id: string;
@@ -79,8 +79,8 @@ export function lineaDe(s: CamposMapa): readonly Coordenada[] {
 function iconoPin(id: string, color: string): L.DivIcon {
   const html =
     `<svg data-marcador="${id}" width="26" height="36" viewBox="0 0 30 40" aria-hidden="true">` +
-    `<path d="M15 39C15 39 28 23.5 28 14A13 13 0 0 0 2 14C2 23.5 15 39 15 39Z" fill="${color}" stroke="#0F172A" stroke-width="2"/>` +
-    '<circle cx="15" cy="14" r="5" fill="#0F172A"/></svg>';
+    `<path d="M15 39C15 39 28 23.5 28 14A13 13 0 0 0 2 14C2 23.5 15 39 15 39Z" fill="${valorDe(color)}" stroke="${valorDe(TokensRova.base)}" stroke-width="2"/>` +
+    `<circle cx="15" cy="14" r="5" fill="${valorDe(TokensRova.base)}"/></svg>`;
   return L.divIcon({ html, className: 'rova-pin', iconSize: [26, 36], iconAnchor: [13, 36], popupAnchor: [0, -36] });
 }
 
@@ -152,13 +152,13 @@ export const MiniMapa = memo(function MiniMapa({ mapa, alListo, alTocar, alAmpli
         dragging={false}
         zoomControl={false}
         attributionControl={false}
-        style={{ position: 'absolute', inset: 0, background: '#1b2433' }}
+        style={{ position: 'absolute', inset: 0, background: TokensRova.fondoMapa }}
       >
         <CapaTeselas />
         {linea.length >= 2 && (
           <Polyline
             positions={linea.map((p) => [p.lat, p.lng] as [number, number])}
-            pathOptions={{ color: RovaColors.acento, weight: 5, lineCap: 'butt', lineJoin: 'miter' }}
+            pathOptions={{ color: valorDe(RovaColors.acento), weight: 5, lineCap: 'butt', lineJoin: 'miter' }}
           />
         )}
         {pines.map((p) => (
@@ -175,7 +175,7 @@ export const MiniMapa = memo(function MiniMapa({ mapa, alListo, alTocar, alAmpli
             transform: 'translateX(-50%)',
             zIndex: 500,
             bgcolor: 'rgba(0,0,0,0.55)',
-            color: '#fff',
+            color: TokensRova.blanco,
             fontSize: 12,
             px: 1.25,
             py: 0.5,

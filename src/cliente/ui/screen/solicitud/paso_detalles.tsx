@@ -23,7 +23,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { monedaVistaProvider, type MonedaVista } from '@/cliente/core/moneda_vista_provider.ts';
 import { MetodoPago, TipoServicio } from '@/cliente/domain/entity/enums.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { CasillaTerminosEnvio } from '@/cliente/ui/widget/casilla_terminos_envio.tsx';
 import { QuienViaja } from '@/cliente/ui/widget/quien_viaja.tsx';
 import {
@@ -43,9 +43,9 @@ import { conteoDe, disponibilidadVehiculosProvider } from './disponibilidad_vehi
 import { solicitudControllerProvider } from './estado/solicitud_controller.ts';
 import type { SolicitudState } from './estado/solicitud_state.ts';
 
-const VERDE = '#22C55E';
-const ROJO = '#EF4444';
-const ROJO_CLARO = '#F87171';
+const VERDE = TokensRova.verde;
+const ROJO = TokensRova.rojo;
+const ROJO_CLARO = TokensRova.rojoSuave;
 
 const ICONO_METODO: ReadonlyMap<MetodoPago, ReactNode> = new Map<MetodoPago, ReactNode>([
   [MetodoPago.efectivo, <PaymentsIcon key="e" />],
@@ -67,7 +67,7 @@ function LineaResumen({ icono, color, texto }: { readonly icono: ReactNode; read
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.75, py: 0.25, '& .MuiSvgIcon-root': { fontSize: iconoComodo(14), color, flexShrink: 0, mt: '1px' } }}>
       {icono}
       {/* Wraps rather than cutting the address off on a narrow screen or with large text. */}
-      <Typography sx={{ color: '#fff', fontSize: '0.75rem', minWidth: 0, overflowWrap: 'anywhere' }}>
+      <Typography sx={{ color: TokensRova.blanco, fontSize: '0.75rem', minWidth: 0, overflowWrap: 'anywhere' }}>
         {texto}
       </Typography>
     </Box>
@@ -76,7 +76,7 @@ function LineaResumen({ icono, color, texto }: { readonly icono: ReactNode; read
 
 function NotaCosto({ texto }: { readonly texto: string }) {
   return (
-    <Box sx={{ width: '100%', bgcolor: `${RovaColors.acento}14`, borderRadius: '10px', p: 1.25, boxSizing: 'border-box' }}>
+    <Box sx={{ width: '100%', bgcolor: `${valorDe(RovaColors.acento)}14`, borderRadius: '10px', p: 1.25, boxSizing: 'border-box' }}>
       <Typography sx={{ color: RovaColors.pista, fontSize: 11 }}>{texto}</Typography>
     </Box>
   );
@@ -121,7 +121,7 @@ export function ExtrasBarraDetalles({ estado: s }: { readonly estado: SolicitudS
         {!gratis && <PistaMonedaVista monto={s.precioMostrado} />}
       </Box>
       <Box component="label" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
-        <Typography sx={{ color: '#fff', fontSize: '0.75rem', lineHeight: 1 }}>{t.solpOfertar}</Typography>
+        <Typography sx={{ color: TokensRova.blanco, fontSize: '0.75rem', lineHeight: 1 }}>{t.solpOfertar}</Typography>
         <Switch
           size="small"
           checked={s.ofertaPersonalizada}
@@ -241,7 +241,7 @@ export function PasoDetalles({ estado: s, textoPrecio, alEscribirPrecio }: PasoD
 
         {s.ofertaPersonalizada && !gratis && (
           <Box ref={bloqueOferta}>
-            <SeccionOscura titulo={t.solpTituloOferta} colorBorde={`${RovaColors.acento}80`}>
+            <SeccionOscura titulo={t.solpTituloOferta} colorBorde={`${valorDe(RovaColors.acento)}80`}>
               <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1, mb: 1.25 }}>
                 {s.ofertasRapidas.map((monto) => (
                   <ChipOpcion

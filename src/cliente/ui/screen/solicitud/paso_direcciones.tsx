@@ -16,7 +16,7 @@ import type { MapaActual } from '@/core/geo/mapa_actual.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import {
   BotonRova,
   BotonRovaSecundario,
@@ -38,9 +38,9 @@ import { MiniMapa } from './mini_mapa.tsx';
 /** Stops a request takes, the final destination not counted. */
 export const MAXIMO_PARADAS = 4;
 
-const VERDE = '#22C55E';
-const ROJO = '#EF4444';
-const ROJO_CLARO = '#F87171';
+const VERDE = TokensRova.verde;
+const ROJO = TokensRova.rojo;
+const ROJO_CLARO = TokensRova.rojoSuave;
 
 function cerrarTeclado(): void {
   const activo = document.activeElement;
@@ -199,11 +199,11 @@ export function PasoDirecciones({ estado: s, textoOrigen, textoDestino, alEscrib
         {!listoAmbos && <Typography sx={{ color: RovaColors.pista, fontSize: 12 }}>{t.solpHintParadas}</Typography>}
 
         {s.paradas.length > 0 && (
-          <SeccionOscura colorBorde={`${RovaColors.acento}40`}>
+          <SeccionOscura colorBorde={`${valorDe(RovaColors.acento)}40`}>
             {s.paradas.map((p, i) => (
               <Box key={i} sx={{ display: 'flex', alignItems: 'center', gap: 0.75, py: 0.25 }}>
                 <PlaceIcon sx={{ color: RovaColors.acento, fontSize: iconoComodo(14) }} />
-                <Typography noWrap sx={{ color: '#fff', fontSize: 13, minWidth: 0 }}>
+                <Typography noWrap sx={{ color: TokensRova.blanco, fontSize: 13, minWidth: 0 }}>
                   {t.solpLineaParada(i + 1, p.direccion.trim() === '' ? t.solpSinDireccion : p.direccion)}
                 </Typography>
               </Box>

@@ -6,7 +6,7 @@ import { useState, type ReactNode } from 'react';
 import type { Proveedor } from '@/core/estado/index.ts';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 import { sugerenciaControllerProvider, type SugerenciaController } from './sugerencia_controller.ts';
 
 export const LARGO_MAXIMO_SUGERENCIA = 2000;
@@ -41,7 +41,7 @@ export function SugerenciaDialog({ alCerrar }: SugerenciaDialogProps) {
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', pt: 3, px: 3 }}>
         <Box
-          sx={{ width: 54, height: 54, borderRadius: '50%', bgcolor: alpha(RovaColors.acento, 0.15), display: 'grid', placeItems: 'center' }}
+          sx={{ width: 54, height: 54, borderRadius: '50%', bgcolor: alpha(valorDe(RovaColors.acento), 0.15), display: 'grid', placeItems: 'center' }}
         >
           <LightbulbOutlined sx={{ color: RovaColors.acento }} />
         </Box>

@@ -12,6 +12,7 @@ import { useState, type ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { ModoDescanso } from '@/conductor/domain/entity/descanso.ts';
 import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
+import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 
 /** The sheet's answer; `horas` only with the mode `horas`. */
 export interface EleccionDescanso {
@@ -45,7 +46,7 @@ function Opcion({ icono, etiqueta, elegida, alTocar }: OpcionProps) {
         py: 1.75,
         borderRadius: '12px',
         border: `1px solid ${elegida ? c.ambarDescanso : c.borde}`,
-        bgcolor: elegida ? alpha(c.ambarDescanso, 0.12) : c.base,
+        bgcolor: elegida ? alpha(valorDe(c.ambarDescanso), 0.12) : c.base,
       }}
     >
       <Box sx={{ color: tono, display: 'flex', '& svg': { fontSize: 20 } }}>{icono}</Box>

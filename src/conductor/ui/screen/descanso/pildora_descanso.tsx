@@ -9,6 +9,7 @@ import { abrirActivarDescanso, confirmarSalirDescanso } from './acciones_descans
 import { descansoControllerProvider } from './descanso_provider.ts';
 import { textoEstadoDescanso } from './descanso_textos.ts';
 import { useDescanso } from './usar_descanso.tsx';
+import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 
 const c = ColoresConductor;
 
@@ -25,7 +26,7 @@ export function PildoraDescanso() {
         elevation={4}
         sx={{
           borderRadius: 999,
-          bgcolor: alpha(c.superficie, 0.95),
+          bgcolor: alpha(valorDe(c.superficie), 0.95),
           backgroundImage: 'none',
           border: activo ? `1.5px solid ${c.ambarDescanso}` : `1px solid ${c.borde}`,
           display: 'inline-flex',

@@ -41,8 +41,9 @@ import {
 import { DesgloseCobro, totalPorMoneda, type CifrasHistorial } from './historial_cifras.ts';
 import { historialControllerProvider } from './historial_controller.ts';
 import { MarcoGanancias } from './marco_ganancias.tsx';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
-const ROJO_SUAVE = '#F87171';
+const ROJO_SUAVE = TokensRova.rojoSuave;
 
 function iconoEstado(e: EstadoViaje): ReactNode {
   if (e === EstadoViaje.completada) return <CheckCircle />;

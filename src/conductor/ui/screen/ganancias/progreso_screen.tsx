@@ -18,7 +18,7 @@ import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { TirarParaRefrescar } from '@/compartido/avisos/tirar_para_refrescar.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import type { PremioMes } from '@/conductor/domain/entity/premio.ts';
 import { ProgresoSemanal } from '@/conductor/domain/entity/progreso.ts';
 import { BaldosaMetrica, HeroBarra, HeroEtiqueta, HeroPildora, HeroValor, PanelHero, PanelTono, RejillaMetricas } from '@/conductor/ui/widget/panel_widgets.tsx';
@@ -69,7 +69,7 @@ export function tarjetasDeMetas(p: ProgresoSemanal, t: AppLocalizations): readon
   const todas: (TarjetaMeta & { readonly meta: number })[] = [
     { clave: 'viajes', meta: p.viajesMeta, titulo: t.cganViajesCompletados, valor: par(p.viajesCompletados, p.viajesMeta), unidad: t.cganUnidadViajes, ratio: fraccion(p.viajesCompletados, p.viajesMeta), icono: <DirectionsCar />, color: c.acento, pista: null },
     { clave: 'efectivo', meta: p.viajesEfectivoMeta, titulo: t.cganViajesEnEfectivo, valor: par(p.viajesEfectivo, p.viajesEfectivoMeta), unidad: t.cganUnidadEfectivo, ratio: fraccion(p.viajesEfectivo, p.viajesEfectivoMeta), icono: <Payments />, color: c.verde, pista: null },
-    { clave: 'contraoferta', meta: p.contraofertaMeta, titulo: t.cganContraofertas, valor: par(p.contraoferta, p.contraofertaMeta), unidad: t.cganUnidadContraofertas, ratio: fraccion(p.contraoferta, p.contraofertaMeta), icono: <SwapHoriz />, color: '#A78BFA', pista: null },
+    { clave: 'contraoferta', meta: p.contraofertaMeta, titulo: t.cganContraofertas, valor: par(p.contraoferta, p.contraofertaMeta), unidad: t.cganUnidadContraofertas, ratio: fraccion(p.contraoferta, p.contraofertaMeta), icono: <SwapHoriz />, color: TokensRova.violeta, pista: null },
     { clave: 'tarjeta', meta: p.tarjetaMeta, titulo: t.cganViajesTarjeta, valor: par(p.tarjeta, p.tarjetaMeta), unidad: t.cganUnidadTarjeta, ratio: fraccion(p.tarjeta, p.tarjetaMeta), icono: <CreditCard />, color: RovaColors.accentDark, pista: null },
     { clave: 'horas', meta: p.horasMeta, titulo: t.cganHorasConectado, valor: par(Math.floor(p.horasConectado), Math.floor(p.horasMeta)), unidad: t.cganUnidadHoras, ratio: fraccion(p.horasConectado, p.horasMeta), icono: <AccessTime />, color: c.acento, pista: t.cganPistaHoras },
   ];
@@ -137,8 +137,8 @@ function ComoSeMide() {
   const filas: readonly [ReactNode, string, string][] = [
     [<AccessTime key="a" />, c.verde, t.cganReglaHoras],
     [<DirectionsCar key="b" />, c.acento, t.cganReglaViajes],
-    [<Block key="c" />, '#F87171', t.cganReglaRechazos],
-    [<Cancel key="d" />, '#F87171', t.cganReglaCancelar],
+    [<Block key="c" />, TokensRova.rojoSuave, t.cganReglaRechazos],
+    [<Cancel key="d" />, TokensRova.rojoSuave, t.cganReglaCancelar],
   ];
   return (
     <TarjetaRova fondo={c.base}>

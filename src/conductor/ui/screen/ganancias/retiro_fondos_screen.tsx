@@ -14,12 +14,13 @@ import { CampoMonto, CargandoRova, ColoresGanancias as c, FilaMonto, TarjetaRova
 import { MarcoGanancias } from './marco_ganancias.tsx';
 import { leerMonto, PasoRetiro, retiroFondosControllerProvider, type RetiroEstado } from './retiro_fondos_controller.ts';
 import { walletControllerProvider } from './wallet_controller.ts';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 function Alerta({ texto }: { readonly texto: string }) {
   return (
     <Box role="alert" sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start', p: '12px', borderRadius: '12px', bgcolor: 'rgba(239,68,68,0.12)', border: '1px solid rgba(239,68,68,0.4)' }}>
-      <WarningAmber sx={{ fontSize: 18, color: '#F87171' }} />
-      <Typography sx={{ fontSize: 13, color: '#FCA5A5' }}>{texto}</Typography>
+      <WarningAmber sx={{ fontSize: 18, color: TokensRova.rojoSuave }} />
+      <Typography sx={{ fontSize: 13, color: TokensRova.rojoClaro }}>{texto}</Typography>
     </Box>
   );
 }

@@ -10,7 +10,7 @@ import { useState, type ChangeEvent, type ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Fmt } from '@/core/format/index.ts';
 import type { MonedaCartera } from '@/core/dinero/moneda_cartera.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 import type { MovimientoWallet, ReportePagos } from '@/conductor/domain/entity/wallet.ts';
 import { TarjetaSeccion } from '@/conductor/ui/widget/panel_widgets.tsx';
 import {
@@ -40,7 +40,7 @@ export function FilaMovimiento({ m, cartera, alTocar }: { readonly m: Movimiento
   return (
     <TarjetaRova relleno={14} alTocar={alTocar}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }} data-testid="movimiento">
-        <Box sx={{ width: 34, height: 34, borderRadius: '50%', bgcolor: `${color}26`, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+        <Box sx={{ width: 34, height: 34, borderRadius: '50%', bgcolor: `${valorDe(color)}26`, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
           <Flecha sx={{ fontSize: 18, color }} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>

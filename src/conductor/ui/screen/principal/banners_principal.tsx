@@ -12,7 +12,7 @@ import { useState, type ReactNode } from 'react';
 import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { conOpacidad } from '@/compartido/ui/theme/tonos.ts';
 import { DOMINIOS_PERMITIDOS, enlaceAprobado } from '@/compartido/ui/enlace/enlace_aprobado.ts';
 import type { ViajeEnCola } from '@/conductor/domain/entity/viaje_activo.ts';
@@ -21,7 +21,7 @@ import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import { imagenSegura } from '@/compartido/ui/direccion_imagen.ts';
 
 const VERDE_OSCURO = RovaColors.verdeLlamada;
-const NEGRO = '#000000';
+const NEGRO = TokensRova.negro;
 
 /** Fills the screen with the base colour at 85 %, takes every tap, and centres its content; only the content closes it. */
 export function CapaModal({ children }: { readonly children: ReactNode }) {

@@ -12,7 +12,7 @@ import { CapaTeselas } from '@/compartido/mapa/capa_teselas.tsx';
 import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { ControladorLeaflet } from '@/compartido/mapa/controlador_leaflet.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import type { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import type { MainState } from '@/conductor/ui/screen/principal/estado/main_state.ts';
 import {
@@ -29,8 +29,8 @@ function iconoPin(tono: number): L.DivIcon {
   const color = tono === 0 ? RovaColors.rojo : RovaColors.verde;
   const html =
     `<svg data-marcador="cliente" data-tono="${tono}" width="28" height="38" viewBox="0 0 30 40" aria-hidden="true">` +
-    `<path d="M15 39C15 39 28 23.5 28 14A13 13 0 0 0 2 14C2 23.5 15 39 15 39Z" fill="${color}" stroke="#0F172A" stroke-width="2"/>` +
-    '<circle cx="15" cy="14" r="5" fill="#0F172A"/></svg>';
+    `<path d="M15 39C15 39 28 23.5 28 14A13 13 0 0 0 2 14C2 23.5 15 39 15 39Z" fill="${valorDe(color)}" stroke="${valorDe(TokensRova.base)}" stroke-width="2"/>` +
+    `<circle cx="15" cy="14" r="5" fill="${valorDe(TokensRova.base)}"/></svg>`;
   // Anchored at the pin's bottom centre; the info window opens at its top centre.
   return L.divIcon({ html, className: 'rova-pin', iconSize: [28, 38], iconAnchor: [14, 38], popupAnchor: [0, -38] });
 }
@@ -98,7 +98,7 @@ export function MapaTrabajo({ estado, esNoche, alCrear, alMoverInicio }: MapaTra
           <Polyline
             className="rova-ruta"
             positions={linea.map(aLatLng)}
-            pathOptions={{ color: RovaColors.acento, weight: 10, lineCap: 'butt', lineJoin: 'miter' }}
+            pathOptions={{ color: valorDe(RovaColors.acento), weight: 10, lineCap: 'butt', lineJoin: 'miter' }}
           />
         )}
         {yo && (
@@ -106,7 +106,7 @@ export function MapaTrabajo({ estado, esNoche, alCrear, alMoverInicio }: MapaTra
             className="rova-yo"
             center={aLatLng(yo)}
             radius={7}
-            pathOptions={{ color: RovaColors.blanco, weight: 2, fillColor: '#3B82F6', fillOpacity: 1 }}
+            pathOptions={{ color: valorDe(RovaColors.blanco), weight: 2, fillColor: valorDe(TokensRova.azulUbicacion), fillOpacity: 1 }}
           />
         )}
         {marcador && <Pin m={marcador} />}

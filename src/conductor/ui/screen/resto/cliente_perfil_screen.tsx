@@ -19,8 +19,9 @@ import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
 import { MensajeEstado } from '@/conductor/ui/widget/main_widgets.tsx';
 import { alfa, PaginaResto, RovaAvatar, RovaBadgeVerificado, RovaBotonAccion } from '@/conductor/ui/widget/resto_widgets.tsx';
 import { cifrasDelPerfil, clientePerfilControllerProvider } from './cliente_perfil_controller.ts';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
-const AMBAR = '#F59E0B';
+const AMBAR = TokensRova.ambarStock;
 
 function PildoraViajes({ viajes, esNuevo }: { readonly viajes: number; readonly esNuevo: boolean }) {
   const t = useL10n();

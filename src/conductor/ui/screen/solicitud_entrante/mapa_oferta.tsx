@@ -10,11 +10,11 @@ import { MapContainer, Marker, Polyline, Popup, useMap, ZoomControl } from 'reac
 import { CapaTeselas } from '@/compartido/mapa/capa_teselas.tsx';
 import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
 import { ControladorLeaflet } from '@/compartido/mapa/controlador_leaflet.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import type { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 
 /** Pin colours by the hue the screens name: 120 green, 0 red, 210 blue. */
-const COLOR_TONO: Readonly<Record<number, string>> = { 120: RovaColors.verde, 0: RovaColors.rojo, 210: '#3B82F6' };
+const COLOR_TONO: Readonly<Record<number, string>> = { 120: RovaColors.verde, 0: RovaColors.rojo, 210: TokensRova.azulUbicacion };
 
 export interface PinOferta {
   readonly id: string;
@@ -45,8 +45,8 @@ export interface MapaOfertaProps {
 function iconoPin(id: string, color: string): L.DivIcon {
   const html =
     `<svg data-marcador="${id}" width="28" height="38" viewBox="0 0 30 40" aria-hidden="true">` +
-    `<path d="M15 39C15 39 28 23.5 28 14A13 13 0 0 0 2 14C2 23.5 15 39 15 39Z" fill="${color}" stroke="#0F172A" stroke-width="2"/>` +
-    '<circle cx="15" cy="14" r="5" fill="#0F172A"/></svg>';
+    `<path d="M15 39C15 39 28 23.5 28 14A13 13 0 0 0 2 14C2 23.5 15 39 15 39Z" fill="${valorDe(color)}" stroke="${valorDe(TokensRova.base)}" stroke-width="2"/>` +
+    `<circle cx="15" cy="14" r="5" fill="${valorDe(TokensRova.base)}"/></svg>`;
   return L.divIcon({ html, className: 'rova-pin', iconSize: [28, 38], iconAnchor: [14, 38], popupAnchor: [0, -38] });
 }
 
@@ -91,7 +91,7 @@ export function MapaOferta({ etiqueta, centro, zoom, nocturno, pines, lineas, bo
         zoom={inicio.zoom}
         zoomControl={false}
         attributionControl={false}
-        style={{ position: 'absolute', inset: 0, background: nocturno ? '#0B1220' : '#1b2433' }}
+        style={{ position: 'absolute', inset: 0, background: nocturno ? TokensRova.fondoMapaNocturno : TokensRova.fondoMapa }}
       >
         <CapaTeselas className="rova-teselas" />
         {/* Bottom right, where the chips at the top left leave them free (and where phone maps keep them). */}
@@ -103,7 +103,7 @@ export function MapaOferta({ etiqueta, centro, zoom, nocturno, pines, lineas, bo
               key={l.id}
               className={`rova-${l.id}`}
               positions={l.puntos.map((p) => [p.lat, p.lng] as [number, number])}
-              pathOptions={{ color: l.color, weight: l.ancho, lineCap: 'round', lineJoin: 'round' }}
+              pathOptions={{ color: valorDe(l.color), weight: l.ancho, lineCap: 'round', lineJoin: 'round' }}
             />
           ))}
         {pines.map((p) => (

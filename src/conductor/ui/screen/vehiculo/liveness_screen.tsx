@@ -12,6 +12,7 @@ import type { VerificacionIdentidad } from '@/conductor/domain/entity/vehiculo.t
 import { MarcoGanancias } from '@/conductor/ui/screen/ganancias/marco_ganancias.tsx';
 import { ColoresGanancias as c, useAvisoRova } from '@/conductor/ui/widget/ganancias_widgets.tsx';
 import { abrirFuera } from './enlace_externo.ts';
+import { valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 /** The status line, in the order the cases are tested; none shows no box. */
 export function mensajeDeEstado(v: VerificacionIdentidad | null, t: AppLocalizations): string | null {
@@ -25,7 +26,7 @@ export function mensajeDeEstado(v: VerificacionIdentidad | null, t: AppLocalizat
 
 function colorDeEstado(v: VerificacionIdentidad | null): string {
   if (v?.estado === EstadoLiveness.aprobado) return c.verde;
-  if (v?.estado === EstadoLiveness.rechazado) return '#F87171';
+  if (v?.estado === EstadoLiveness.rechazado) return TokensRova.rojoSuave;
   return c.acento;
 }
 
@@ -97,7 +98,7 @@ export function LivenessScreen({ abrir = abrirFuera }: { readonly abrir?: (url: 
         </Typography>
         <Typography sx={{ color: c.apagado }}>{t.cvehExplicacion}</Typography>
         {texto !== null ? (
-          <Box role="status" sx={{ width: '100%', p: '12px', borderRadius: '10px', color, bgcolor: `${color}1F`, border: `1px solid ${color}73` }}>
+          <Box role="status" sx={{ width: '100%', p: '12px', borderRadius: '10px', color, bgcolor: `${valorDe(color)}1F`, border: `1px solid ${valorDe(color)}73` }}>
             {texto}
           </Box>
         ) : null}

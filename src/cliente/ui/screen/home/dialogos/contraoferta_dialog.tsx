@@ -23,7 +23,7 @@ import type { TarjetaGuardada } from '@/cliente/domain/entity/pago.ts';
 import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
 import { homeControllerProvider } from '@/cliente/ui/screen/home/estado/home_controller.ts';
 import type { HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 import { cifrasContraoferta, type CifrasContraoferta, type MetodoDiferencia } from './contraoferta_cifras.ts';
 
 export interface ContraofertaDialogProps {
@@ -201,7 +201,7 @@ const segmento = {
   color: RovaColors.pista,
   borderColor: RovaColors.borde,
   textTransform: 'none',
-  '&.Mui-selected, &.Mui-selected:hover': { bgcolor: `${RovaColors.acento}33`, color: RovaColors.acento },
+  '&.Mui-selected, &.Mui-selected:hover': { bgcolor: `${valorDe(RovaColors.acento)}33`, color: RovaColors.acento },
 } as const;
 
 /** The difference note for the current choice. */

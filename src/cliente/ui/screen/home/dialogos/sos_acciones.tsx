@@ -9,7 +9,7 @@ import type { CuentaRepository } from '@/cliente/domain/repository/cuenta_reposi
 import type { HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
 import type { Preguntar, Responder } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import type { MostrarSnack } from '@/cliente/ui/screen/home/pantalla/snack_home.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 
 /** The support line the SOS dialog calls (a build setting). */
@@ -17,8 +17,8 @@ export const TELEFONO_SOPORTE: string = AJUSTES.soporteTelefono;
 export const TELEFONO_EMERGENCIAS = '911';
 
 /** Snack-bar colours of the alert's outcome. */
-export const COLOR_ALERTA_ENVIADA = '#22C55E';
-export const COLOR_ALERTA_FALLIDA = '#334155';
+export const COLOR_ALERTA_ENVIADA = TokensRova.verde;
+export const COLOR_ALERTA_FALLIDA = TokensRova.borde;
 
 export interface EntornoSos {
   readonly t: AppLocalizations;

@@ -7,6 +7,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { DesglosePago } from '@/cliente/domain/entity/viaje.ts';
 import { ColoresHome } from './colores_home.ts';
 import { tituloAvisoDiferencia } from './descripcion_pago.ts';
+import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 
 export function AvisoDiferencia({ desglose }: { readonly desglose: DesglosePago }) {
   const t = useL10n();
@@ -14,7 +15,7 @@ export function AvisoDiferencia({ desglose }: { readonly desglose: DesglosePago 
   return (
     <Box
       data-testid="aviso-diferencia"
-      sx={{ display: 'flex', gap: 1.5, p: 1.5, mt: 1.5, borderRadius: 2, bgcolor: `${ColoresHome.verde}26`, border: `1px solid ${ColoresHome.verde}` }}
+      sx={{ display: 'flex', gap: 1.5, p: 1.5, mt: 1.5, borderRadius: 2, bgcolor: `${valorDe(ColoresHome.verde)}26`, border: `1px solid ${ColoresHome.verde}` }}
     >
       {desglose.efectivo + desglose.tarjeta > 0 ? <PaymentsIcon sx={{ color: ColoresHome.verde }} /> : <VerifiedIcon sx={{ color: ColoresHome.verde }} />}
       <Box sx={{ minWidth: 0 }}>

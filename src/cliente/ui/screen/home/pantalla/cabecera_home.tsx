@@ -11,6 +11,7 @@ import { BotonAvisos } from '@/compartido/avisos/boton_avisos.tsx';
 import { pedirAvisosCon } from '@/compartido/avisos/pedir_avisos.ts';
 import { ColoresHome } from './colores_home.ts';
 import { saludoPorHora } from './saludo.ts';
+import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 
 export interface CabeceraHomeProps {
   readonly ahora: Date;
@@ -38,7 +39,7 @@ export function CabeceraHome({ ahora, saldoPuntos, alInvitar, alSos, alPromos }:
         px: 1.5,
         pt: 'calc(8px + env(safe-area-inset-top))',
         pb: 1,
-        bgcolor: `${ColoresHome.superficie}F2`,
+        bgcolor: `${valorDe(ColoresHome.superficie)}F2`,
         color: ColoresHome.blanco,
       }}
     >

@@ -1,21 +1,23 @@
-/** The fixed colours of the client home that carry meaning (palette names where the theme has them). */
+import { TokensRova as t } from '@/compartido/ui/theme/rova_theme.ts';
+
+/** The colours of the client home that carry meaning, as the theme's tokens. */
 export const ColoresHome = {
-  acento: '#E8B028',
-  acentoClaro: '#EBBA44',
-  base: '#0F172A',
-  superficie: '#1E293B',
-  borde: '#334155',
-  gris: '#94A3B8',
-  grisClaro: '#E5E7EB',
-  rojo: '#EF4444',
-  rojoSuave: '#F87171',
-  verde: '#22C55E',
-  verdeClaro: '#4ADE80',
-  blanco: '#FFFFFF',
+  acento: t.acento,
+  acentoClaro: t.amber400,
+  base: t.base,
+  superficie: t.superficie,
+  borde: t.borde,
+  gris: t.pista,
+  grisClaro: t.grisClaro,
+  rojo: t.rojo,
+  rojoSuave: t.rojoSuave,
+  verde: t.verde,
+  verdeClaro: t.verdeClaro,
+  blanco: t.blanco,
   /** Snack bars: failures and plain messages. */
-  snackError: '#DC2626',
-  snackNeutro: '#1E293B',
+  snackError: t.rojoIntenso,
+  snackNeutro: t.superficie,
   /** The food button. */
-  bocaloFondo: '#0D5D36',
-  bocaloTexto: '#97C062',
+  bocaloFondo: t.bocaloVerde,
+  bocaloTexto: t.bocaloClaro,
 } as const;

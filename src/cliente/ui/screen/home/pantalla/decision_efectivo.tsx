@@ -9,6 +9,7 @@ import type { CambioDestinoPendiente } from '@/cliente/domain/entity/viaje.ts';
 import type { HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
 import { BotonViaje } from '@/cliente/ui/widget/home_widgets.tsx';
 import { ColoresHome } from './colores_home.ts';
+import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 
 export function DecisionEfectivo({
   cambio,
@@ -23,7 +24,7 @@ export function DecisionEfectivo({
   const monto = Fmt.money(cambio.diferenciaEfectivo ?? 0);
   const direccion = cambio.direccion?.trim() ?? '';
   return (
-    <Box data-testid="decision-efectivo" sx={{ mt: 1.5, p: 1.5, borderRadius: 2, bgcolor: `${ColoresHome.acento}1F`, border: `1px solid ${ColoresHome.acento}` }}>
+    <Box data-testid="decision-efectivo" sx={{ mt: 1.5, p: 1.5, borderRadius: 2, bgcolor: `${valorDe(ColoresHome.acento)}1F`, border: `1px solid ${ColoresHome.acento}` }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: ColoresHome.acentoClaro }}>
         <CreditCardOffIcon fontSize="small" />
         <Typography sx={{ fontWeight: 700 }}>{t.homepTarjetaNoAutorizo}</Typography>

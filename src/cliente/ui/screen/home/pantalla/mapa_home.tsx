@@ -13,6 +13,7 @@ import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
 import { ColoresHome } from './colores_home.ts';
 import type { IconoMarcador, LineaRuta, MarcadorHome } from './marcadores_home.ts';
 import { useTrasPintar } from '@/compartido/ui/widget/usar_tras_pintar.ts';
+import { valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 /** Where the map opens while the client's position is unknown. */
 export const CENTRO_POR_DEFECTO = { lat: 18.4861, lng: -69.9312 } as const;
@@ -69,14 +70,14 @@ export function MapaHome<B>({ marcadores, rutas, miPosicion, etiqueta, aIcono, p
   // The home's frame paints first; the map, the heaviest part of that frame, starts in the next one.
   const conMapa = useTrasPintar();
   return (
-    <div role="region" aria-label={etiqueta} style={{ position: 'absolute', inset: 0, background: '#1b2433' }}>
+    <div role="region" aria-label={etiqueta} style={{ position: 'absolute', inset: 0, background: TokensRova.fondoMapa }}>
       {conMapa && (
         <MapContainer
           center={[CENTRO_POR_DEFECTO.lat, CENTRO_POR_DEFECTO.lng]}
           zoom={ZOOM_INICIAL}
           zoomControl={false}
           attributionControl={false}
-          style={{ position: 'absolute', inset: 0, background: '#1b2433' }}
+          style={{ position: 'absolute', inset: 0, background: TokensRova.fondoMapa }}
         >
           <CapaTeselas />
           {rutas.map((r) => (
@@ -84,14 +85,14 @@ export function MapaHome<B>({ marcadores, rutas, miPosicion, etiqueta, aIcono, p
               key={r.id}
               positions={r.puntos.map((p) => [p.lat, p.lng] as [number, number])}
               className={`rova-${r.id}`}
-              pathOptions={{ color: r.color, weight: r.ancho, lineCap: 'round', lineJoin: 'round' }}
+              pathOptions={{ color: valorDe(r.color), weight: r.ancho, lineCap: 'round', lineJoin: 'round' }}
             />
           ))}
           {miPosicion && (
             <CircleMarker
               center={[miPosicion.lat, miPosicion.lng]}
               radius={7}
-              pathOptions={{ color: ColoresHome.blanco, weight: 2, fillColor: '#3B82F6', fillOpacity: 1 }}
+              pathOptions={{ color: valorDe(ColoresHome.blanco), weight: 2, fillColor: valorDe(TokensRova.azulUbicacion), fillOpacity: 1 }}
             />
         )}
         {marcadores.map((m) => (

@@ -16,6 +16,7 @@ import { AvisoDiferencia } from './aviso_diferencia.tsx';
 import { ColoresHome } from './colores_home.ts';
 import { DecisionEfectivo } from './decision_efectivo.tsx';
 import { FilaBotones, TarjetaConductorCompacta } from './panel_asignada.tsx';
+import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 
 export interface PanelEnProcesoProps {
   readonly estado: HomeState;
@@ -65,7 +66,7 @@ export function PanelEnProceso({ estado, viaje, acciones, minimizado, alternar }
             </TarjetaOscura>
           </Box>
           {(estado.etaTexto !== null || estado.distanciaTexto !== null) && (
-            <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1.5, p: 1.25, borderRadius: 2, bgcolor: `${ColoresHome.acento}1F` }}>
+            <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1.5, p: 1.25, borderRadius: 2, bgcolor: `${valorDe(ColoresHome.acento)}1F` }}>
               <Typography sx={{ fontSize: 13 }}>{estado.etaTexto !== null ? t.homepLlegadaAprox(estado.etaTexto) : t.homepRutaEnVivo}</Typography>
               {estado.distanciaTexto !== null && <Typography sx={{ fontSize: 13 }}>{estado.distanciaTexto}</Typography>}
             </Box>
@@ -104,7 +105,7 @@ function BloqueDestino({ estado, viaje, acciones }: { readonly estado: HomeState
     );
   }
   return (
-    <Box data-testid="esperando-destino" sx={{ mt: 1.5, p: 1.25, borderRadius: 2, bgcolor: `${ColoresHome.acento}1F` }}>
+    <Box data-testid="esperando-destino" sx={{ mt: 1.5, p: 1.25, borderRadius: 2, bgcolor: `${valorDe(ColoresHome.acento)}1F` }}>
       <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{t.homepEsperandoDestino}</Typography>
       <Typography sx={{ fontSize: 12, color: ColoresHome.gris }}>{`${cambio.direccion ?? ''} · ${Fmt.money(cambio.tarifaNueva)}`}</Typography>
     </Box>

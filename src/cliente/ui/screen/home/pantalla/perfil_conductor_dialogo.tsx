@@ -12,6 +12,7 @@ import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { ColoresHome } from './colores_home.ts';
 import { tipoVehiculoDeViaje } from './marcadores_home.ts';
 import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
+import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 
 export function FilaPerfil({ etiqueta, valor }: { readonly etiqueta: string; readonly valor: string | null | undefined }) {
   if ((valor ?? '').trim() === '') return null;
@@ -34,7 +35,7 @@ export function InsigniaPerfil({ icono, texto, color }: { readonly icono: ReactN
         py: 0.5,
         borderRadius: '20px',
         bgcolor: ColoresHome.base,
-        border: `1px solid ${color}73`,
+        border: `1px solid ${valorDe(color)}73`,
         '& svg': { fontSize: 14, color },
       }}
     >

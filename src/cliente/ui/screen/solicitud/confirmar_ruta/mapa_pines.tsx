@@ -10,6 +10,7 @@ import { CapaTeselas } from '@/compartido/mapa/capa_teselas.tsx';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { ControladorLeaflet } from '@/compartido/mapa/controlador_leaflet.ts';
 import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
+import { valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 export interface PinMapa {
   /** "origen", "destino", "parada_<i>" or "parada_activa". */
@@ -44,8 +45,8 @@ export interface MapaPinesProps {
 function iconoPin(id: string, color: string): L.DivIcon {
   const html =
     `<svg data-marcador="${id}" width="30" height="40" viewBox="0 0 30 40" aria-hidden="true">` +
-    `<path d="M15 39C15 39 28 23.5 28 14A13 13 0 0 0 2 14C2 23.5 15 39 15 39Z" fill="${color}" stroke="#0F172A" stroke-width="2"/>` +
-    '<circle cx="15" cy="14" r="5" fill="#0F172A"/></svg>';
+    `<path d="M15 39C15 39 28 23.5 28 14A13 13 0 0 0 2 14C2 23.5 15 39 15 39Z" fill="${valorDe(color)}" stroke="${valorDe(TokensRova.base)}" stroke-width="2"/>` +
+    `<circle cx="15" cy="14" r="5" fill="${valorDe(TokensRova.base)}"/></svg>`;
   return L.divIcon({ html, className: 'rova-pin', iconSize: [30, 40], iconAnchor: [15, 40], popupAnchor: [0, -40] });
 }
 
@@ -103,13 +104,13 @@ export function MapaPines({ centro, zoom, pines, linea, etiqueta, alTocarMapa, a
         zoom={inicio.zoom}
         zoomControl
         attributionControl={false}
-        style={{ position: 'absolute', inset: 0, background: '#1b2433' }}
+        style={{ position: 'absolute', inset: 0, background: TokensRova.fondoMapa }}
       >
         <CapaTeselas />
         {linea && linea.puntos.length >= 2 && (
           <Polyline
             positions={linea.puntos.map((p) => [p.lat, p.lng] as [number, number])}
-            pathOptions={{ color: linea.color, weight: 5, lineCap: 'butt', lineJoin: 'miter' }}
+            pathOptions={{ color: valorDe(linea.color), weight: 5, lineCap: 'butt', lineJoin: 'miter' }}
           />
         )}
         {pines.map((p) => (

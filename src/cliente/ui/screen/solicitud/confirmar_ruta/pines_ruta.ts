@@ -3,6 +3,7 @@ import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { ModoMapa, puntoListo, type SolicitudState } from '@/cliente/ui/screen/solicitud/estado/solicitud_state.ts';
 import type { PinMapa } from './mapa_pines.tsx';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 /** Maps without a known position centre here. */
 export const CENTRO_POR_DEFECTO = new Coordenada(18.4861, -69.9312);
@@ -10,10 +11,10 @@ const DESVIO_DESTINO = 0.004;
 const DESVIO_PARADA = 0.002;
 
 // Pin colours by marker hue: green 120, red 0, yellow 60, orange 30.
-const VERDE = '#22C55E';
-const ROJO = '#EF4444';
-const AMARILLO = '#FACC15';
-const NARANJA = '#F97316';
+const VERDE = TokensRova.verde;
+const ROJO = TokensRova.rojo;
+const AMARILLO = TokensRova.amarillo;
+const NARANJA = TokensRova.naranja;
 
 type EstadoMapa = Pick<SolicitudState, 'coordOrigen' | 'coordDestino' | 'paradas' | 'indiceParadaEditando' | 'dirOrigen' | 'dirDestino'>;
 

@@ -10,8 +10,8 @@ import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { PasarelaPago } from '@/platform/pago/pasarela_pago.ts';
 import type { ContextoHoja } from '@/platform/pago/plataforma_pago.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
+import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { solicitudControllerProvider } from '@/cliente/ui/screen/solicitud/estado/solicitud_controller.ts';
 import type { PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
@@ -20,10 +20,10 @@ import { MAX_FILAS, MAX_PARADAS } from './paradas_sheet_controller.ts';
 import { paradasSheetControllerProvider } from './paradas_sheet_provider.ts';
 import { FilaParada } from './fila_parada.tsx';
 
-export const COLOR_ORIGEN = '#22C55E';
-export const COLOR_DESTINO = '#EF4444';
-export const COLOR_PARADA = '#E8B028';
-const COLOR_ERROR_SUAVE = '#F87171';
+export const COLOR_ORIGEN = TokensRova.verde;
+export const COLOR_DESTINO = TokensRova.rojo;
+export const COLOR_PARADA = TokensRova.acento;
+const COLOR_ERROR_SUAVE = TokensRova.rojoSuave;
 
 export interface ParadasSheetProps {
   /** The sheet is done (confirmed, sent to the map or dismissed). */

@@ -5,7 +5,7 @@ import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import { useState } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 import { MotivoCancelacion } from '@/conductor/domain/entity/enums.ts';
 import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 
@@ -98,7 +98,7 @@ export function HojaCancelacion({ alResponder }: HojaCancelacionProps) {
             bgcolor: RovaColors.rojo,
             color: RovaColors.blanco,
             '&:hover': { bgcolor: RovaColors.rojo },
-            '&.Mui-disabled': { bgcolor: `${RovaColors.rojo}55`, color: `${RovaColors.blanco}99` },
+            '&.Mui-disabled': { bgcolor: `${valorDe(RovaColors.rojo)}55`, color: `${valorDe(RovaColors.blanco)}99` },
           }}
         >
           {t.cpanConfirmarCancelacion}
