@@ -6,6 +6,7 @@
 import type { EstadoServidor } from './estado.ts';
 import { SALDO_INICIAL_CLIENTE, TARJETAS_REGALO_SEMILLA } from './semilla_bocalo.ts';
 import { pedidosSemillaRestaurante } from './semilla_restaurante.ts';
+import { avisarCambioPedido, avisarMensaje } from './php/push_bocalo.ts';
 
 export const CLIENTE_DEMO_ID = 101;
 export const RESTAURANTE_DEMO_ID = 103;
@@ -209,6 +210,7 @@ export function moverPedidoBocalo(
   if (nuevo === 'listo') pedido.listoEn = cuando;
   if (nuevo === 'entregado') pedido.entregadoEn = cuando;
   if (cambio.motivo !== undefined) pedido.motivo = cambio.motivo;
+  avisarCambioPedido(estado, pedido);
   return pedido;
 }
 
@@ -217,6 +219,8 @@ export function agregarMensajeBocalo(estado: EstadoServidor, pedidoId: number, d
   const b = bocaloDe(estado);
   const m: MensajeBocalo = { id: b.siguienteMensaje++, pedidoId, de, texto, creadoEn: fechaSql(ahora) };
   b.mensajes.push(m);
+  const pedido = b.pedidos.get(pedidoId);
+  if (pedido) avisarMensaje(estado, pedido, m);
   return m;
 }
 

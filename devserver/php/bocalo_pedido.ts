@@ -11,6 +11,7 @@ import { bocaloDe, fechaSql, moverSaldoBocalo, type LineaPedidoBocalo, type Pedi
 import { PLATOS_SEMILLA, type PlatoSemilla } from '../semilla_bocalo.ts';
 import { cocinaDe } from './bocalo_catalogo.ts';
 import { conCuenta, fallo, numero, ok, porAccion, texto, type ManejadorScript, type Parametros, type RespuestaScript } from './comun.ts';
+import { avisarPedidoNuevo } from './push_bocalo.ts';
 
 export const ITBIS_PCT = 18;
 export const ENTREGA_POR_COCINA = 75;
@@ -173,6 +174,7 @@ const crear = conCuenta(({ estado, params }, cuenta) => {
       hermanos: ids,
     };
     b.pedidos.set(pedido.id, pedido);
+    avisarPedidoNuevo(estado, pedido);
   });
   if (aplicado > 0) moverSaldoBocalo(estado, cuenta.id, 'pedido', -aplicado, ids[0] ?? null);
   b.creaciones.set(claveCuenta, ids);

@@ -58,7 +58,7 @@ export function enlazarPushDeLlamadas(app: FastifyInstance, contenedor: Contened
   });
 }
 
-function pushDe(estado: EstadoServidor): PushLocal | null {
+export function pushDe(estado: EstadoServidor): PushLocal | null {
   for (const e of enlaces) if (e.contenedor.estado === estado) return e.push;
   return null;
 }

@@ -29,6 +29,7 @@ import { textosClienteImportes } from './areas/cliente_importes.ts';
 import { textosSolicitudReconciliacion } from './areas/solicitud_reconciliacion.ts';
 import { textosBocaloPantallas } from './areas/bocalo_pantallas.ts';
 import { textosBocaloSoporte } from './areas/bocalo_soporte.ts';
+import { textosBocaloSeguimiento } from './areas/bocalo_seguimiento.ts';
 
 // Register each text area here, one line each.
 const areasCliente = {
@@ -58,6 +59,7 @@ const areasCliente = {
   solicitudReconciliacion: textosSolicitudReconciliacion,
   bocaloPantallas: textosBocaloPantallas,
   bocaloSoporte: textosBocaloSoporte,
+  bocaloSeguimiento: textosBocaloSeguimiento,
 } satisfies Record<string, PorIdioma<object>>;
 
 export type AreasCliente = typeof areasCliente;

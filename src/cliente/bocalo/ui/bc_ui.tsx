@@ -27,7 +27,17 @@ export function bcMonto(base: number, moneda: Moneda, vista: number | null, mone
   return vista !== null && monedaVista !== null ? Fmt.money(vista, monedaVista) : Fmt.money(base, moneda);
 }
 
-export function BcBarraTitulo({ titulo, acciones, masAcciones }: { readonly titulo: string; readonly acciones?: ReactNode; readonly masAcciones?: ReactNode }) {
+export interface BcBarraTituloProps {
+  readonly titulo: string;
+  /** Drawn before the title (the food home's logo). */
+  readonly logo?: ReactNode;
+  /** The first action (the food home's notice bell). */
+  readonly campana?: ReactNode;
+  readonly acciones?: ReactNode;
+  readonly masAcciones?: ReactNode;
+}
+
+export function BcBarraTitulo({ titulo, logo, campana, acciones, masAcciones }: BcBarraTituloProps) {
   const navigate = useNavigate();
   return (
     <AppBar position="static" sx={{ bgcolor: BcColores.verde, color: '#fff' }} elevation={0}>
@@ -35,9 +45,11 @@ export function BcBarraTitulo({ titulo, acciones, masAcciones }: { readonly titu
         <IconButton edge="start" color="inherit" aria-label="back" onClick={() => void navigate(-1)}>
           <ArrowBackIcon />
         </IconButton>
+        {logo !== undefined && <Box sx={{ mr: 1 }}>{logo}</Box>}
         <Typography variant="h6" sx={{ flex: 1, fontWeight: 700 }} noWrap>
           {titulo}
         </Typography>
+        {campana}
         {acciones}
         {masAcciones}
       </Toolbar>

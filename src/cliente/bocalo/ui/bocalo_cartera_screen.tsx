@@ -2,7 +2,7 @@
  * The food credit wallet: the balance, its movements, a top-up by bank transfer with a receipt
  * picture for the office, and gift cards redeemed at once.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Box, Button, CircularProgress, Dialog, DialogContent, DialogTitle, Snackbar, TextField, Typography } from '@mui/material';
 import { Fmt } from '@/core/format/fmt.ts';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
@@ -10,6 +10,12 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Marca } from '@/compartido/marca/marca.ts';
 import { bcCarteraProvider, bcPedidoRepoProvider } from '../data/bocalo_pedido_repo.ts';
 import { BcBarraTitulo, BcColores, BcVacio, bcMonto } from './bc_ui.tsx';
+import { useSelectorMoneda } from '@/compartido/ui/moneda/usar_selector_moneda.tsx';
+import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
+import { BcMarca } from '@/compartido/marca/bocalo_marca.tsx';
+import { rovaApiProvider } from '@/cliente/core/di/providers.ts';
+import type { BcMovimiento } from '../data/bocalo_pedido_repo.ts';
+import { DetalleMovimiento, FilaMoneda, FilaMovimiento } from './bc_cartera_piezas.tsx';
 
 type Color = 'ok' | 'error' | 'aviso';
 const FONDOS: Record<Color, string> = { ok: BcColores.verde, error: BcColores.rojo, aviso: '#92400E' };
@@ -22,7 +28,25 @@ export function BocaloCarteraScreen() {
   const [aviso, setAviso] = useState<{ texto: string; color: Color } | null>(null);
   const [recarga, setRecarga] = useState(false);
   const [regalo, setRegalo] = useState(false);
+  const [movimiento, setMovimiento] = useState<BcMovimiento | null>(null);
+  const api = useNotifier(rovaApiProvider);
+  const { mostrarSelectorMoneda, hoja } = useSelectorMoneda();
+  const vivo = useRef(true);
+  useEffect(() => {
+    vivo.current = true;
+    return () => {
+      vivo.current = false;
+    };
+  }, []);
   useEffect(() => void cache.pedir(''), [cache]);
+
+  const elegirMoneda = async () => {
+    await mostrarSelectorMoneda({ cambiar: (codigo) => api.cambiarMonedaCartera(codigo), opciones: () => api.getMonedasCartera(), acento: PaletaBocalo.acento });
+    // Changed or not, the balance is read again in whatever currency the wallet has now.
+    if (!vivo.current) return;
+    cache.invalidar();
+    void cache.pedir('');
+  };
 
   const cartera = entrada?.estado === 'listo' ? entrada.valor : null;
   return (
@@ -37,32 +61,28 @@ export function BocaloCarteraScreen() {
       ) : (
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <Box sx={{ bgcolor: BcColores.verde, color: '#fff', p: 2, borderRadius: 2 }}>
-            <Typography>BOCALO</Typography>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+              {BcMarca.logo(26)}
+              <Typography>BOCALO</Typography>
+            </Box>
             <Typography variant="h4" sx={{ fontWeight: 700 }} data-testid="bc-saldo">
               {bcMonto(cartera.saldo, cartera.moneda, cartera.saldo_vista, cartera.moneda_vista)}
             </Typography>
             {cartera.saldo_vista !== null && <Typography variant="body2">{Fmt.money(cartera.saldo, cartera.moneda)}</Typography>}
           </Box>
-          <Typography variant="body2">{t.bcwSoloComida}</Typography>
+          <FilaMoneda codigo={(cartera.moneda_vista ?? cartera.moneda).codigo} alTocar={() => void elegirMoneda()} />
           <Button variant="contained" sx={{ bgcolor: BcColores.verde }} onClick={() => setRecarga(true)}>
             {t.bcwRecargar}
           </Button>
           <Button variant="outlined" sx={{ color: BcColores.acento, borderColor: BcColores.acento }} onClick={() => setRegalo(true)}>
             {t.bcwCanjearTarjeta}
           </Button>
+          <Typography variant="body2">{t.bcwSoloComida}</Typography>
           <Typography sx={{ fontWeight: 700 }}>{t.bcwMovimientos}</Typography>
           {cartera.movimientos.length === 0 ? (
             <Typography color="text.secondary">{t.bcwSinMovimientos}</Typography>
           ) : (
-            cartera.movimientos.map((m, i) => (
-              <Box key={i} sx={{ display: 'flex', justifyContent: 'space-between' }}>
-                <Box>
-                  <Typography>{m.pedido_id !== null ? `${t.bclPedidoNum}${m.pedido_id}` : m.concepto}</Typography>
-                  <Typography variant="caption">{m.creado_en}</Typography>
-                </Box>
-                <Typography sx={{ color: m.monto >= 0 ? BcColores.claro : '#fca5a5' }}>{Fmt.money(m.monto, cartera.moneda)}</Typography>
-              </Box>
-            ))
+            cartera.movimientos.map((m, i) => <FilaMovimiento key={i} m={m} moneda={cartera.moneda} alTocar={() => setMovimiento(m)} />)
           )}
         </Box>
       )}
@@ -102,6 +122,8 @@ export function BocaloCarteraScreen() {
         }}
         faltaCodigo={() => setAviso({ texto: t.bcwFaltaCodigo, color: 'error' })}
       />
+      {cartera && <DetalleMovimiento m={movimiento} moneda={cartera.moneda} alCerrar={() => setMovimiento(null)} />}
+      {hoja}
       <Snackbar open={aviso !== null} autoHideDuration={6000} onClose={() => setAviso(null)}>
         <Box role="alert" sx={{ bgcolor: aviso ? FONDOS[aviso.color] : undefined, color: '#fff', px: 2, py: 1.5, borderRadius: 1 }}>
           {aviso?.texto}

@@ -28,8 +28,22 @@ import { BcCarritoHoja } from './bc_carrito_hoja.tsx';
 import { BcBotonCategorias } from './bc_categorias_hoja.tsx';
 import { BcPlatoHoja } from './bc_plato_hoja.tsx';
 import { BcBarraTitulo, BcColores, BcVacio, bcPrecio, urlSegura } from './bc_ui.tsx';
+import { BotonAvisos } from '@/compartido/avisos/boton_avisos.tsx';
+import { BcMarca, bcConHuecoAbajo, bcHuecoAbajo } from '@/compartido/marca/bocalo_marca.tsx';
+import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
+import { BarraBocalo, type SeccionBc } from '@/compartido/ui/bocalo/barra_bocalo.tsx';
+import { BarraEntrega, TiraPedidos, usePedirAvisosBc, useRevisarAvisosBc } from './bc_inicio_piezas.tsx';
 
 export const PAUSA_BUSQUEDA_MS = 350;
+
+/** Where each section of the food bar leads from the home; the home itself stays. */
+const DESTINO_SECCION: Readonly<Record<SeccionBc, string | null>> = {
+  inicio: null,
+  wallet: RutasCliente.bocaloCartera,
+  historial: RutasCliente.bocaloHistorial,
+  soporte: RutasCliente.bocaloSoporte,
+  ajustes: RutasCliente.bocaloAjustes,
+};
 
 /** The saved home address's point when there is one, else the device position. */
 export function usePuntoBusqueda(): BcPunto | null {
@@ -49,9 +63,17 @@ export function BocaloRestaurantesScreen({ posicion }: { readonly posicion: BcPu
   }, [posicionN, posicion]);
   const punto = usePuntoBusqueda();
   const [carritoAbierto, setCarritoAbierto] = useState(false);
+  const pedirAvisos = usePedirAvisosBc();
+  useRevisarAvisosBc(pedirAvisos);
+  const irA = (s: SeccionBc) => {
+    const destino = DESTINO_SECCION[s];
+    if (destino !== null) void navigate(destino);
+  };
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: BcColores.base }}>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: BcColores.base }}>
       <BcBarraTitulo
+        logo={BcMarca.logo(28)}
+        campana={<BotonAvisos pedir={pedirAvisos} color={PaletaBocalo.verde} />}
         titulo={t.bclMarca}
         acciones={
           <>
@@ -76,8 +98,19 @@ export function BocaloRestaurantesScreen({ posicion }: { readonly posicion: BcPu
           </Tooltip>
         }
       />
-      <Box sx={{ flex: 1, overflow: 'auto' }}>{punto ? <Contenido punto={punto} /> : <BcVacio texto={t.bclSinPunto} />}</Box>
+      <Box sx={{ flex: 1, overflow: 'auto' }}>
+        {punto ? (
+          <>
+            <TiraPedidos />
+            <BarraEntrega />
+            <Contenido punto={punto} />
+          </>
+        ) : (
+          <BcVacio texto={t.bclSinPunto} />
+        )}
+      </Box>
       <BarraCarrito alTocar={() => setCarritoAbierto(true)} />
+      <BarraBocalo seccion="inicio" alElegir={irA} />
       <BcCarritoHoja
         abierta={carritoAbierto}
         alCerrar={() => setCarritoAbierto(false)}
@@ -193,7 +226,7 @@ function Platos(p: { readonly punto: BcPunto; readonly q: string; readonly cat: 
   if (lista?.clave !== clave) return <Espera />;
   if (lista.platos.length === 0) return <BcVacio texto={t.bclNadaEncontrado} />;
   return (
-    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: '10px' }}>
+    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, pb: bcConHuecoAbajo(0), display: 'flex', flexDirection: 'column', gap: '10px' }}>
       {lista.platos.map((pl) => (
         <li key={`${pl.clave}-${pl.restaurante_id ?? ''}`}>
           <TarjetaPlato plato={pl} alTocar={() => p.alAbrir(pl)} />
@@ -237,7 +270,7 @@ function TarjetaPlato({ plato, alTocar }: { readonly plato: BcPlato; readonly al
 function BarraCarrito({ alTocar }: { readonly alTocar: () => void }) {
   const t = useL10n();
   const carrito = useWatch(bcCarritoProvider);
-  if (carrito.vacio || !carrito.moneda) return null;
+  if (carrito.vacio || !carrito.moneda) return <Box sx={{ height: bcHuecoAbajo, flexShrink: 0 }} />;
   const n = carrito.articulos;
   return (
     <Button

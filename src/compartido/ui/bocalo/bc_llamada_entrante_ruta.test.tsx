@@ -159,6 +159,20 @@ describe('the incoming food-order call page', () => {
     expect(pedidas).toEqual([]);
   });
 
+  it.each([
+    ['this order', { type: 'bc_llamada_fin', pedido_id: '5001' }, true],
+    ['no order named', { type: 'bc_llamada_fin' }, true],
+    ['another order', { type: 'bc_llamada_fin', pedido_id: '5002' }, false],
+    ['another kind for this order', { type: 'bc_mensaje', pedido_id: '5001' }, false],
+  ])('a food call end for %s closes the ringing page: %s', async (_caso, data, cierra) => {
+    const router = montar({ pedido_id: '5001', de: 'Sabor Criollo' });
+    act(() => BusPush.emitir(MensajePush.desde({ notification: null, data })));
+    await avanzar(10);
+    expect(router.state.location.pathname).toBe(cierra ? '/' : rutaBcLlamadaEntrante);
+    // Closing by itself is not a decline: the other side already hung up.
+    expect(pedidas).toEqual([]);
+  });
+
   it('without a caller it shows INCOMING CALL; an unreadable extra still rings, as order 0', async () => {
     montar('not an object');
     expect(screen.getByText('INCOMING CALL')).toBeInTheDocument();

@@ -12,6 +12,8 @@ import { abrirLlamadaEnCurso } from '@/compartido/ui/llamada/llamada_en_curso.ts
 import { PantallaLlamada } from '@/compartido/ui/llamada/pantalla_llamada.tsx';
 import { PantallaLlamadaEntrante } from '@/compartido/ui/llamada/pantalla_llamada_entrante.tsx';
 import { useNavegar, useSalir } from '@/compartido/ui/llamada/salir.ts';
+import type { MensajePush } from '@/platform/push/mensaje_push.ts';
+import { idDeDato } from '@/platform/push/datos_push.ts';
 import { leerExtra } from './leer_extra.ts';
 import type { BcCredencialesLlamada, LlamadasBc } from './llamadas_bc.ts';
 
@@ -42,6 +44,13 @@ async function sinFallar<T>(accion: () => Promise<T>, siFalla: T): Promise<T> {
     console.debug(`[LLAMADA] La petición de la llamada del pedido falló: ${textoDeFallo(e)}`);
     return siFalla;
   }
+}
+
+/** The backend's own end of a food call: for this order, or for whatever call rings when it names none. */
+export function esFinDeLlamadaBc(m: MensajePush, pedidoId: number): boolean {
+  if (m.tipo !== 'bc_llamada_fin') return false;
+  const id = idDeDato(m.datos, 'pedido_id');
+  return id === 0 || id === pedidoId;
 }
 
 const sirve = (c: BcCredencialesLlamada | null): c is BcCredencialesLlamada => c !== null && c.appId !== '' && c.canal !== '' && c.token !== '';
@@ -98,6 +107,7 @@ export function BcLlamadaEntranteRuta({ pedidoId, de, credenciales, rechazar, co
           await sinFallar(rechazar, undefined);
         }}
         alCerrarSolo={salirSiVivo}
+        esFin={(m) => esFinDeLlamadaBc(m, pedidoId)}
       />
       <Snackbar open={aviso !== null} message={aviso ?? ''} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }} />
     </>

@@ -6,6 +6,7 @@
 import { Ringtone } from '@/platform/alertas/ringtone.ts';
 import { LlamadaPendiente, type HandoffLlamada } from '@/platform/handoff/llamada_pendiente.ts';
 import { BusPush, type FlujoPush, type SuscripcionPush } from '@/platform/push/bus_push.ts';
+import type { MensajePush } from '@/platform/push/mensaje_push.ts';
 import { idDeDato } from '@/platform/push/datos_push.ts';
 import { debeCerrarTimbre, GuardiaLlamadas } from './llamada_entrante_guardia.ts';
 
@@ -21,6 +22,8 @@ export interface OpcionesControlEntrante {
   readonly alRechazar: () => unknown;
   /** The call ended without an answer; the host takes the screen away. */
   readonly alCerrarSolo: () => unknown;
+  /** A further end signal of this kind of call (a food call also ends on its own push kind). */
+  readonly esFin?: (m: MensajePush) => boolean;
   readonly timbre?: Ringtone;
   readonly bus?: FlujoPush;
   readonly pendiente?: Pick<HandoffLlamada, 'terminada'>;
@@ -63,7 +66,7 @@ export class ControlLlamadaEntrante {
     GuardiaLlamadas.pantallaEntranteAbierta = true;
     void this._timbre.sonar();
     this._suscripcion = (this._o.bus ?? BusPush.flujo).escuchar((m) => {
-      if (debeCerrarTimbre(idDeDato(m.datos, 'solicitud_id'), this._o.id, m.tipo)) this.cerrarSolo();
+      if (debeCerrarTimbre(idDeDato(m.datos, 'solicitud_id'), this._o.id, m.tipo) || this._o.esFin?.(m) === true) this.cerrarSolo();
     });
     this._tope = setTimeout(() => this.cerrarSolo(), TIEMPO_SIN_RESPUESTA_MS);
     const pendiente = this._o.pendiente ?? LlamadaPendiente;

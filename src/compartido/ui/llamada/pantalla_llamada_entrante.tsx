@@ -26,6 +26,7 @@ export interface PantallaLlamadaEntranteProps {
   readonly alAceptar: () => unknown;
   readonly alRechazar: () => unknown;
   readonly alCerrarSolo: () => unknown;
+  readonly esFin?: OpcionesControlEntrante['esFin'];
   /** For tests: the ring, the push stream and the recorded ends. */
   readonly dependencias?: Pick<OpcionesControlEntrante, 'timbre' | 'bus' | 'pendiente'>;
 }
@@ -47,9 +48,9 @@ function BotonLlamada({ color, etiqueta, icono, alTocar }: { color: string; etiq
   );
 }
 
-export function PantallaLlamadaEntrante({ id, nombre, alAceptar, alRechazar, alCerrarSolo, dependencias }: PantallaLlamadaEntranteProps) {
+export function PantallaLlamadaEntrante({ id, nombre, alAceptar, alRechazar, alCerrarSolo, esFin, dependencias }: PantallaLlamadaEntranteProps) {
   const t = useL10n();
-  const [control] = useState(() => new ControlLlamadaEntrante({ id, alAceptar, alRechazar, alCerrarSolo, ...dependencias }));
+  const [control] = useState(() => new ControlLlamadaEntrante({ id, alAceptar, alRechazar, alCerrarSolo, esFin, ...dependencias }));
   useVidaDePantalla(() => {
     control.iniciar();
     return () => control.liberar();

@@ -1,0 +1,120 @@
+/**
+ * The food home's strip of active orders, its delivery bar and its notice check: each watches its
+ * provider, so the home shows what the history, the settings or a push changed.
+ */
+import { useEffect, useMemo } from 'react';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import LocalShippingIcon from '@mui/icons-material/LocalShipping';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import { useNavigate } from 'react-router';
+import { useNotifier, useWatch } from '@/core/estado/index.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import type { AppLocalizations } from '@/l10n/app_localizations.ts';
+import { AvisosPendientes } from '@/compartido/avisos/avisos_pendientes.ts';
+import { pedirAvisosCon, type PedirAvisos } from '@/compartido/avisos/pedir_avisos.ts';
+import { RolAvisos } from '@/compartido/avisos/rol_avisos.ts';
+import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
+import { httpClientProvider } from '@/cliente/core/di/providers.ts';
+import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
+import { valorBc } from '../data/bc_asincrono.ts';
+import type { BcEstadoPedido } from '../data/bc_pedido.ts';
+import { bcDireccionCasaProvider } from '../data/bocalo_direccion.ts';
+import { bcPedidosActivosProvider } from '../data/bocalo_pedido_repo.ts';
+import { etiquetaEstado } from './bc_estados.ts';
+
+/** What follows "Orders · ": nothing active, one order by its state, or how many. */
+export function textoTira(t: AppLocalizations, activos: ReadonlyArray<{ readonly estado: BcEstadoPedido }>): string {
+  if (activos.length === 0) return t.bcgVerMisOrdenes;
+  if (activos.length === 1) return etiquetaEstado(t, activos[0]!.estado);
+  return `${activos.length}${t.bcgEnCurso}`;
+}
+
+/** Set when the strip opens the history: the strip asks again once it is back on screen. */
+let refrescarAlVolver = false;
+
+export function TiraPedidos() {
+  const t = useL10n();
+  const navigate = useNavigate();
+  const activosN = useNotifier(bcPedidosActivosProvider);
+  const entrada = useWatch(bcPedidosActivosProvider, (m) => m.get(''));
+  useEffect(() => {
+    if (refrescarAlVolver) {
+      refrescarAlVolver = false;
+      activosN.invalidar();
+    }
+    void activosN.pedir('');
+  }, [activosN]);
+  // Not arrived yet, or failed: read as none.
+  const activos = valorBc(entrada) ?? [];
+  const hay = activos.length > 0;
+  return (
+    <ButtonBase
+      onClick={() => {
+        refrescarAlVolver = true;
+        void navigate(RutasCliente.bocaloHistorial);
+      }}
+      sx={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        px: 2,
+        py: 1.25,
+        bgcolor: hay ? PaletaBocalo.verde : PaletaBocalo.superficie,
+        color: hay ? PaletaBocalo.blanco : PaletaBocalo.blancoTenue,
+      }}
+    >
+      <Typography variant="body2" sx={{ fontWeight: hay ? 700 : 400 }} data-testid="bc-tira-pedidos">
+        {`${t.bcgOrdenes} · ${textoTira(t, activos)}`}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+export function BarraEntrega() {
+  const t = useL10n();
+  const navigate = useNavigate();
+  // The last value stays while the address reloads: the bar does not blink.
+  const direccion = useWatch(bcDireccionCasaProvider, (m) => valorBc(m.get('casa')) ?? null);
+  if (!direccion) return null;
+  return (
+    <ButtonBase
+      onClick={() => void navigate(RutasCliente.bocaloAjustes)}
+      sx={{ width: '100%', justifyContent: 'flex-start', gap: 1.5, px: 2, py: 1, bgcolor: PaletaBocalo.superficie, textAlign: 'left' }}
+    >
+      <LocalShippingIcon sx={{ color: PaletaBocalo.acento }} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography variant="caption" sx={{ color: PaletaBocalo.blancoTenue, display: 'block' }}>
+          {t.bcgEntregandoEn}
+        </Typography>
+        <Typography variant="body2" noWrap>
+          {direccion.texto}
+        </Typography>
+      </Box>
+      <Typography variant="body2" sx={{ color: PaletaBocalo.acento }}>
+        {t.bcgCambiar}
+      </Typography>
+      <ChevronRightIcon />
+    </ButtonBase>
+  );
+}
+
+/** The food notices' request function on the client's HTTP client. */
+export function usePedirAvisosBc(): PedirAvisos {
+  const servidor = useNotifier(httpClientProvider);
+  return useMemo(() => pedirAvisosCon(() => servidor), [servidor]);
+}
+
+/** One notice check when the home opens and another each time the app comes back to the front. */
+export function useRevisarAvisosBc(pedir: PedirAvisos): void {
+  useEffect(() => {
+    const avisos = new AvisosPendientes(pedir, RolAvisos.bocalo, PaletaBocalo.verde);
+    const revisar = () =>
+      void avisos.revisar().catch((e: unknown) => console.debug('[BOCALO] No se pudieron revisar los avisos:', resumenError(e)));
+    revisar();
+    const alVolver = () => {
+      if (document.visibilityState === 'visible') revisar();
+    };
+    document.addEventListener('visibilitychange', alVolver);
+    return () => document.removeEventListener('visibilitychange', alVolver);
+  }, [pedir]);
+}

@@ -1,0 +1,209 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider, useParams } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ProviderContainer } from '@/core/estado/index.ts';
+import { Moneda } from '@/core/dinero/moneda.ts';
+import { L10n } from '@/l10n/l10n.ts';
+import { BusPush } from '@/platform/push/bus_push.ts';
+import { MensajePush } from '@/platform/push/mensaje_push.ts';
+import { renderConTextos } from '@/test/render.tsx';
+import { rutaLlamadaEnCurso } from '@/compartido/ui/llamada/rutas.ts';
+import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
+import { BcLlamada } from '../data/bc_llamada.ts';
+import { pedidoDeJson, type BcPedido } from '../data/bc_pedido.ts';
+import { bcPedidoRepoProvider, type BcPedidoRepo } from '../data/bocalo_pedido_repo.ts';
+import { resumenMontos } from './bc_resumen_pedido.ts';
+import { BocaloTraqueoScreen, INTERVALO_TRAQUEO_MS } from './bocalo_traqueo_screen.tsx';
+
+const BASE = {
+  id: 5001,
+  estado: 'pagado',
+  metodo_pago: 'tarjeta',
+  cocina: 'Sabor Criollo',
+  subtotal: 500,
+  itbis: 90,
+  entrega: 0,
+  procesamiento: 0,
+  total: 590,
+  moneda: 'DOP',
+  direccion: 'Calle El Conde 10',
+  referencias: 'Portón azul',
+  quien_entrega: 'restaurante',
+  entrega_codigo: '4821',
+  creado_en: '2026-03-05 10:00:00',
+  lineas: [{ nombre: 'Mangú', cantidad: 2, precio: 250, nota: 'sin cebolla' }],
+  hermanos: [],
+};
+
+let respuestas: Array<BcPedido | null>;
+let pedidas: string[];
+let credenciales: BcLlamada | null;
+
+const repo = {
+  pedido: async (id: number) => {
+    pedidas.push(`pedido:${id}`);
+    return respuestas.length > 1 ? respuestas.shift()! : (respuestas[0] ?? null);
+  },
+  credencialesLlamada: async (id: number) => {
+    pedidas.push(`token:${id}`);
+    return credenciales;
+  },
+  invitarLlamada: async (id: number) => {
+    pedidas.push(`invitar:${id}`);
+    return true;
+  },
+  colgarLlamada: async (id: number, accion: string) => void pedidas.push(`${accion}:${id}`),
+} as unknown as BcPedidoRepo;
+
+const pedido = (extra: Record<string, unknown> = {}) => pedidoDeJson({ ...BASE, ...extra });
+
+function Visto() {
+  return <p>{`pedido ${useParams()['id'] ?? ''}`}</p>;
+}
+
+function montar(microfono: 'granted' | 'denied' = 'granted') {
+  const container = new ProviderContainer({ overrides: [bcPedidoRepoProvider.overrideWith(() => repo)] });
+  const permiso = { estado: async () => microfono, pedir: async () => microfono };
+  const router = createMemoryRouter(
+    [
+      { path: '/', element: <BocaloTraqueoScreen pedidoId={5001} microfono={permiso} /> },
+      { path: RutasCliente.bocaloPedidoRuta, element: <Visto /> },
+      { path: RutasCliente.bocaloChatRuta, element: <p>chat</p> },
+      { path: rutaLlamadaEnCurso, element: <p>en llamada</p> },
+    ],
+    { initialEntries: ['/'] },
+  );
+  renderConTextos(<RouterProvider router={router} />, container);
+  return router;
+}
+
+const esperar = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
+const pasos = () => within(screen.getByTestId('bc-pasos')).getAllByRole('listitem');
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: new Date('2026-03-05T10:05:00Z') });
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  L10n.fijar('en');
+  respuestas = [pedido()];
+  pedidas = [];
+  credenciales = new BcLlamada('local', 'bocalo_pedido_5001', 'tok', 101);
+});
+afterEach(() => {
+  L10n.fijar('es');
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('amounts of the order summary', () => {
+  const USD = Moneda.porCodigo('USD');
+  const DOP = Moneda.porCodigo('DOP');
+  it.each([
+    ['no display twin: each amount in the order currency', { total_vista: null, moneda_vista: null }, 'RD$100.00', 'RD$590.00', null],
+    ['a display currency without its total: nothing converted, nothing in the other symbol', { total_vista: null, moneda_vista: USD }, 'RD$100.00', 'RD$590.00', null],
+    ['both twins: rows converted by the ratio of the totals', { total_vista: 11.8, moneda_vista: USD }, 'US$2.00', 'US$11.80', 'RD$590.00'],
+    ['a twin in the same currency: no second total', { total_vista: 590, moneda_vista: DOP }, 'RD$100.00', 'RD$590.00', null],
+    ['a zero base total: rows stay in their own currency, the total shows its twin', { total: 0, total_vista: 3, moneda_vista: USD }, 'RD$100.00', 'US$3.00', 'RD$0.00'],
+  ])('%s', (_caso, cambios, fila100, total, totalBase) => {
+    const m = resumenMontos(Object.assign({ total: 590, moneda: DOP, total_vista: null, moneda_vista: null }, cambios));
+    expect(m.fila(100).replace(/\s/g, '')).toBe(fila100);
+    expect(m.total.replace(/\s/g, '')).toBe(total);
+    expect(m.totalBase?.replace(/\s/g, '') ?? null).toBe(totalBase);
+  });
+});
+
+describe('the tracking page', () => {
+  it.each([
+    ['pagado', [true, false, false], 0, true],
+    ['en_preparacion', [true, true, false], 1, true],
+    ['en_camino', [true, true, true], 2, true],
+    ['entregado', [true, true, true], 2, false],
+  ])('in state %s marks the reached steps and the current one; the contact row only while open', async (estado, alcanzados, actual, contacto) => {
+    respuestas = [pedido({ estado })];
+    montar();
+    await esperar();
+    expect(pasos().map((p) => p.getAttribute('data-alcanzado') === 'true')).toEqual(alcanzados);
+    expect(pasos()[actual]).toHaveAttribute('aria-current', 'step');
+    expect(screen.queryByRole('button', { name: 'Call the restaurant' }) !== null).toBe(contacto);
+    // The code shows only once the order is ready.
+    expect(screen.queryByTestId('bc-codigo') !== null).toBe(estado === 'en_camino' || estado === 'entregado');
+  });
+
+  it.each([
+    ['tarjeta', 'You were not charged: it was only a hold and we released it.'],
+    ['efectivo', 'You were not charged.'],
+    ['credito', 'We put the money back in your Credito Boca.'],
+  ])('a cut order paid by %s shows the reason and its refund line instead of the steps', async (metodo_pago, linea) => {
+    respuestas = [pedido({ estado: 'expirado', metodo_pago, motivo: 'Sin repartidor' })];
+    montar();
+    await esperar();
+    expect(screen.getByTestId('bc-estado')).toHaveTextContent('Order cancelled');
+    expect(screen.queryByTestId('bc-pasos')).toBeNull();
+    expect(screen.getByText('Sin repartidor')).toBeInTheDocument();
+    expect(screen.getByText(linea)).toBeInTheDocument();
+  });
+
+  it('writes the summary rows, the included delivery and the paid-already note', async () => {
+    montar();
+    await esperar();
+    const resumen = within(screen.getByTestId('bc-resumen'));
+    expect(resumen.getByText('2× Mangú')).toBeInTheDocument();
+    expect(resumen.getByText('sin cebolla')).toBeInTheDocument();
+    expect(resumen.getByText('ITBIS 18%')).toBeInTheDocument();
+    expect(resumen.getByText('Included in the price')).toBeInTheDocument();
+    expect(resumen.queryByText(/Processing/)).toBeNull();
+    expect(screen.getByText('Already paid. The driver collects nothing at the door.')).toBeInTheDocument();
+  });
+
+  it('lists the siblings with this order marked; another one opens its own page', async () => {
+    respuestas = [pedido({ hermanos: [{ id: 5001, estado: 'pagado', cocina: 'Sabor Criollo' }, { id: 5002, estado: 'listo', cocina: '' }] })];
+    const router = montar();
+    await esperar();
+    expect(screen.getByText('Order 1 of 2')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Sabor Criollo/ })).toBeDisabled();
+    fireEvent.click(screen.getByRole('button', { name: /#5002/ }));
+    await esperar();
+    expect(router.state.location.pathname).toBe(RutasCliente.bocaloPedido(5002));
+  });
+
+  it('a failed poll keeps the order; a push refreshes at once; a final state stops the timer', async () => {
+    respuestas = [pedido(), null, pedido({ estado: 'entregado' })];
+    montar();
+    await esperar();
+    await esperar(INTERVALO_TRAQUEO_MS);
+    expect(screen.getByTestId('bc-estado')).toHaveTextContent('Waiting for the restaurant');
+    act(() => BusPush.emitir(MensajePush.desde({ notification: null, data: { type: 'bc_pedido_entregado', pedido_id: '5001' } })));
+    await esperar();
+    expect(screen.getByTestId('bc-estado')).toHaveTextContent('Delivered');
+    const antes = pedidas.length;
+    await esperar(INTERVALO_TRAQUEO_MS * 3);
+    expect(pedidas.length).toBe(antes);
+  });
+
+  it('calls: without usable credentials it says so and rings nobody', async () => {
+    credenciales = new BcLlamada('local', 'bocalo_pedido_5001', '', 101);
+    montar();
+    await esperar();
+    fireEvent.click(screen.getByRole('button', { name: 'Call the restaurant' }));
+    await esperar();
+    expect(screen.getByRole('alert')).toHaveTextContent('Calls are not available right now.');
+    expect(pedidas.filter((p) => !p.startsWith('pedido'))).toEqual(['token:5001']);
+  });
+
+  it('calls: a refused microphone after the ring ends the call on the backend', async () => {
+    montar('denied');
+    await esperar();
+    fireEvent.click(screen.getByRole('button', { name: 'Call the restaurant' }));
+    await esperar();
+    expect(pedidas.filter((p) => !p.startsWith('pedido'))).toEqual(['token:5001', 'invitar:5001', 'terminar:5001']);
+    expect(screen.getByRole('alert')).toHaveTextContent('Calls are not available right now.');
+  });
+
+  it('calls: with credentials and a microphone it rings the restaurant and opens the call page', async () => {
+    const router = montar();
+    await esperar();
+    fireEvent.click(screen.getByRole('button', { name: 'Call the restaurant' }));
+    await esperar();
+    expect(pedidas.filter((p) => !p.startsWith('pedido'))).toEqual(['token:5001', 'invitar:5001']);
+    expect(router.state.location.pathname).toBe(rutaLlamadaEnCurso);
+  });
+});
