@@ -80,7 +80,7 @@ test('search, two kitchens in one cart, cash checkout, and tracking that follows
   await expect(page.getByText("Your credit doesn't cover this order.")).toBeVisible();
   await expect(page.getByRole('button', { name: 'Place order' })).toBeDisabled();
   await page.getByLabel('Cash').check();
-  await page.getByLabel('Delivery address').fill('Calle El Conde 56');
+  await page.getByRole('textbox', { name: 'Address', exact: true }).fill('Calle El Conde 56');
   await page.getByRole('button', { name: 'Place order' }).click();
 
   await expect(page).toHaveURL(/\/bocalo\/pedido\/\d+$/);
@@ -113,7 +113,7 @@ async function agregarYPagar(page: import('@playwright/test').Page, plato: strin
   await page.getByRole('dialog', { name: plato }).getByRole('button', { name: /^Add/ }).click();
   await page.getByRole('button', { name: 'Your cart' }).click();
   await page.getByRole('dialog', { name: 'Your cart' }).getByRole('button', { name: 'Go to checkout' }).click();
-  await page.getByLabel('Delivery address').fill('Calle El Conde 56');
+  await page.getByRole('textbox', { name: 'Address', exact: true }).fill('Calle El Conde 56');
 }
 
 test('credit that covers the order pays it, and the balance goes down by the total', async ({ page, context, backend, servidor, baseURL }) => {
@@ -201,7 +201,7 @@ test('the credit wallet takes a top-up with a receipt picture and a gift card', 
 test('the food settings save the delivery address and the default method that the checkout then uses', async ({ page, context, backend, baseURL }) => {
   await enLaComida(page, context, backend, baseURL);
   await expect(page.getByText('Jugo de chinola')).toBeVisible();
-  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByTestId('bc-casa')).toHaveText('You have no saved address.');
   await page.getByLabel('Delivery address').fill('Av. Churchill 12');
   await page.getByLabel('Directions for the driver').fill('Torre azul, piso 3');
@@ -214,7 +214,7 @@ test('the food settings save the delivery address and the default method that th
   await page.getByRole('dialog', { name: 'Jugo de chinola' }).getByRole('button', { name: /^Add/ }).click();
   await page.getByRole('button', { name: 'Your cart' }).click();
   await page.getByRole('dialog', { name: 'Your cart' }).getByRole('button', { name: 'Go to checkout' }).click();
-  await expect(page.getByLabel('Delivery address')).toHaveValue('Av. Churchill 12');
-  await expect(page.getByLabel('Directions for the driver')).toHaveValue('Torre azul, piso 3');
+  await expect(page.getByRole('textbox', { name: 'Address', exact: true })).toHaveValue('Av. Churchill 12');
+  await expect(page.getByLabel(/^Landmarks/)).toHaveValue('Torre azul, piso 3');
   await expect(page.getByLabel('Crédito Boca')).toBeChecked();
 });
