@@ -19,10 +19,13 @@ test('the checkout starts at the saved address, and a searched one saved there b
   test.setTimeout(90_000);
   await enLaComida(page, context, backend, baseURL);
   await page.getByRole('navigation').getByRole('button', { name: 'Settings' }).click();
-  await page.getByLabel('Delivery address').fill('Av. Churchill 12');
-  await page.getByLabel('Directions for the driver').fill('Torre azul, piso 3');
-  await page.getByRole('button', { name: 'Save with my current location' }).click();
-  await expect(page.getByTestId('bc-casa')).toHaveText('Av. Churchill 12');
+  await page.getByRole('button', { name: /^Delivery address/ }).click();
+  const busqueda = page.getByRole('dialog', { name: 'Delivery address' });
+  const calle = busqueda.getByRole('textbox', { name: 'Street and number, area, city' });
+  await calle.pressSequentially('Churchill', { delay: 30 });
+  await busqueda.getByText('Avenida Winston Churchill 93, Piantini').click();
+  await busqueda.getByRole('button', { name: 'Use this address' }).click();
+  await expect(page.getByTestId('bc-casa')).toHaveText(/^Avenida Winston Churchill 93/);
   await page.goBack();
 
   await page.getByText('Jugo de chinola').click();
@@ -33,16 +36,15 @@ test('the checkout starts at the saved address, and a searched one saved there b
   const direccion = page.getByRole('textbox', { name: 'Address', exact: true });
   await expect(fuentes.getByRole('button', { name: 'My saved address' })).toHaveAttribute('aria-pressed', 'true');
   await expect(fuentes.getByRole('button', { name: 'Where I am now' })).toHaveAttribute('aria-pressed', 'false');
-  await expect(direccion).toHaveValue('Av. Churchill 12');
-  await expect(page.getByLabel(/^Landmarks/)).toHaveValue('Torre azul, piso 3');
+  await expect(direccion).toHaveValue(/^Avenida Winston Churchill 93/);
+  await page.getByLabel(/^Landmarks/).fill('Torre azul, piso 3');
   await expect(page.getByRole('button', { name: 'Open the point in Google Maps' })).toBeVisible();
   // Saving is offered only for a searched address.
   await expect(page.getByRole('button', { name: 'Save as my address' })).toHaveCount(0);
   await expect(page.getByText('Mark the delivery spot on the map.', { exact: false })).toHaveCount(0);
 
   await fuentes.getByRole('button', { name: 'Search another address' }).click();
-  const busqueda = page.getByRole('dialog', { name: 'Delivery address' });
-  await busqueda.getByRole('textbox', { name: 'Street and number, area, city' }).pressSequentially('Conde', { delay: 30 });
+  await calle.pressSequentially('Conde', { delay: 30 });
   await busqueda.getByText('Calle El Conde 56, Zona Colonial').click();
   await busqueda.getByRole('button', { name: 'Use this address' }).click();
   await expect(busqueda).toBeHidden();

@@ -202,11 +202,14 @@ test('the food settings save the delivery address and the default method that th
   await enLaComida(page, context, backend, baseURL);
   await expect(page.getByText('Jugo de chinola')).toBeVisible();
   await page.getByRole('navigation').getByRole('button', { name: 'Settings' }).click();
-  await expect(page.getByTestId('bc-casa')).toHaveText('You have no saved address.');
-  await page.getByLabel('Delivery address').fill('Av. Churchill 12');
-  await page.getByLabel('Directions for the driver').fill('Torre azul, piso 3');
-  await page.getByRole('button', { name: 'Save with my current location' }).click();
-  await expect(page.getByTestId('bc-casa')).toHaveText('Av. Churchill 12');
+  await expect(page.getByTestId('bc-casa')).toHaveText('No saved address');
+  await page.getByRole('button', { name: /^Delivery address/ }).click();
+  const busqueda = page.getByRole('dialog', { name: 'Delivery address' });
+  await busqueda.getByRole('textbox', { name: 'Street and number, area, city' }).pressSequentially('Churchill', { delay: 30 });
+  await busqueda.getByText('Avenida Winston Churchill 93, Piantini').click();
+  await busqueda.getByRole('button', { name: 'Use this address' }).click();
+  // An empty cart: saved at once, without a question.
+  await expect(page.getByTestId('bc-casa')).toHaveText(/^Avenida Winston Churchill 93, Piantini/);
   await page.getByLabel('Crédito Boca').check();
   await page.goBack();
 
@@ -214,7 +217,6 @@ test('the food settings save the delivery address and the default method that th
   await page.getByRole('dialog', { name: 'Jugo de chinola' }).getByRole('button', { name: /^Add/ }).click();
   await page.getByRole('button', { name: 'Your cart' }).click();
   await page.getByRole('dialog', { name: 'Your cart' }).getByRole('button', { name: 'Go to checkout' }).click();
-  await expect(page.getByRole('textbox', { name: 'Address', exact: true })).toHaveValue('Av. Churchill 12');
-  await expect(page.getByLabel(/^Landmarks/)).toHaveValue('Torre azul, piso 3');
+  await expect(page.getByRole('textbox', { name: 'Address', exact: true })).toHaveValue(/^Avenida Winston Churchill 93, Piantini/);
   await expect(page.getByLabel('Crédito Boca')).toBeChecked();
 });

@@ -18,6 +18,19 @@ export interface TextosBocaloEntrega {
   readonly bceResumen: string;
   /** Followed by the total. */
   readonly bceConfirmar: string;
+  // The food settings' delivery rows
+  readonly bceAjEntrega: string;
+  readonly bceAjDireccion: string;
+  readonly bceAjSinDireccion: string;
+  readonly bceAjAyuda: string;
+  readonly bceAjQuitar: string;
+  readonly bceAjQuitada: string;
+  readonly bceAjCarritoTitulo: string;
+  /** Followed by the cart's kitchens, then bceAjCarritoDespues. */
+  readonly bceAjCarritoAntes: string;
+  readonly bceAjCarritoDespues: string;
+  readonly bceAjCancelar: string;
+  readonly bceAjCambiarIgual: string;
 }
 
 export const textosBocaloEntrega: PorIdioma<TextosBocaloEntrega> = {
@@ -37,6 +50,17 @@ export const textosBocaloEntrega: PorIdioma<TextosBocaloEntrega> = {
     bceComoPagas: '¿Cómo pagas?',
     bceResumen: 'Resumen',
     bceConfirmar: 'Confirmar pedido · ',
+    bceAjEntrega: 'Entrega',
+    bceAjDireccion: 'Dirección de entrega',
+    bceAjSinDireccion: 'Sin dirección guardada',
+    bceAjAyuda: 'Es la que se propone al pedir. Siempre puedes cambiarla en el momento.',
+    bceAjQuitar: 'Quitar la dirección guardada',
+    bceAjQuitada: 'Dirección quitada',
+    bceAjCarritoTitulo: 'Tienes platos en el carrito',
+    bceAjCarritoAntes: 'Al cambiar la dirección verás los restaurantes de la nueva zona. Lo que llevas de ',
+    bceAjCarritoDespues: ' puede que no reparta hasta allí.',
+    bceAjCancelar: 'Cancelar',
+    bceAjCambiarIgual: 'Cambiar igual',
   },
   en: {
     bcePagar: 'Pay',
@@ -54,6 +78,17 @@ export const textosBocaloEntrega: PorIdioma<TextosBocaloEntrega> = {
     bceComoPagas: 'How are you paying?',
     bceResumen: 'Summary',
     bceConfirmar: 'Place order · ',
+    bceAjEntrega: 'Delivery',
+    bceAjDireccion: 'Delivery address',
+    bceAjSinDireccion: 'No saved address',
+    bceAjAyuda: 'This is the one offered when you order. You can always change it then.',
+    bceAjQuitar: 'Remove saved address',
+    bceAjQuitada: 'Address removed',
+    bceAjCarritoTitulo: 'You have items in your cart',
+    bceAjCarritoAntes: 'Changing the address shows restaurants in the new area. What you have from ',
+    bceAjCarritoDespues: ' may not deliver there.',
+    bceAjCancelar: 'Cancel',
+    bceAjCambiarIgual: 'Change anyway',
   },
   fr: {
     bcePagar: 'Payer',
@@ -71,6 +106,17 @@ export const textosBocaloEntrega: PorIdioma<TextosBocaloEntrega> = {
     bceComoPagas: 'Comment payez-vous ?',
     bceResumen: 'Récapitulatif',
     bceConfirmar: 'Passer la commande · ',
+    bceAjEntrega: 'Livraison',
+    bceAjDireccion: 'Adresse de livraison',
+    bceAjSinDireccion: 'Aucune adresse enregistrée',
+    bceAjAyuda: 'C’est celle qui vous est proposée quand vous commandez. Vous pouvez toujours la changer à ce moment-là.',
+    bceAjQuitar: 'Supprimer l’adresse enregistrée',
+    bceAjQuitada: 'Adresse supprimée',
+    bceAjCarritoTitulo: 'Vous avez des plats dans votre panier',
+    bceAjCarritoAntes: 'En changeant d’adresse, vous verrez les restaurants de la nouvelle zone. Ce que vous avez pris chez ',
+    bceAjCarritoDespues: ' ne sera peut-être pas livré jusque-là.',
+    bceAjCancelar: 'Annuler',
+    bceAjCambiarIgual: 'Changer quand même',
   },
   pt: {
     bcePagar: 'Pagar',
@@ -88,5 +134,16 @@ export const textosBocaloEntrega: PorIdioma<TextosBocaloEntrega> = {
     bceComoPagas: 'Como você paga?',
     bceResumen: 'Resumo',
     bceConfirmar: 'Confirmar pedido · ',
+    bceAjEntrega: 'Entrega',
+    bceAjDireccion: 'Endereço de entrega',
+    bceAjSinDireccion: 'Nenhum endereço salvo',
+    bceAjAyuda: 'É o que sugerimos quando você faz o pedido. Você sempre pode trocá-lo na hora.',
+    bceAjQuitar: 'Remover o endereço salvo',
+    bceAjQuitada: 'Endereço removido',
+    bceAjCarritoTitulo: 'Você tem itens no carrinho',
+    bceAjCarritoAntes: 'Ao mudar o endereço, você verá os restaurantes da nova região. O que você pegou de ',
+    bceAjCarritoDespues: ' pode não ser entregue até lá.',
+    bceAjCancelar: 'Cancelar',
+    bceAjCambiarIgual: 'Mudar mesmo assim',
   },
 };
