@@ -18,6 +18,20 @@ export interface TextosBocaloEntrega {
   readonly bceResumen: string;
   /** Followed by the total. */
   readonly bceConfirmar: string;
+  // The summary card
+  readonly bceCocina: string;
+  /** Written after a percentage, with the language's spacing. */
+  readonly bcePorciento: string;
+  readonly bceProcesamiento: string;
+  readonly bceEntregaIncluida: string;
+  readonly bceCreditoBoca: string;
+  readonly bcePagasAlRecibir: string;
+  readonly bcePagasAhora: string;
+  readonly bceCubreTodo: string;
+  readonly bceSoloDemas: string;
+  /** Followed by the amount, then bceCargoDespues. */
+  readonly bceCargoAntes: string;
+  readonly bceCargoDespues: string;
   // The food settings' delivery rows
   readonly bceAjEntrega: string;
   readonly bceAjDireccion: string;
@@ -50,6 +64,17 @@ export const textosBocaloEntrega: PorIdioma<TextosBocaloEntrega> = {
     bceComoPagas: '¿Cómo pagas?',
     bceResumen: 'Resumen',
     bceConfirmar: 'Confirmar pedido · ',
+    bceCocina: 'Cocina ',
+    bcePorciento: ' %',
+    bceProcesamiento: 'Procesamiento ',
+    bceEntregaIncluida: 'Incluida en el precio',
+    bceCreditoBoca: 'Crédito Boca',
+    bcePagasAlRecibir: 'Pagas al recibir',
+    bcePagasAhora: 'Pagas ahora',
+    bceCubreTodo: 'Tu Crédito Boca cubre el pedido completo.',
+    bceSoloDemas: 'Si alguna cocina no puede prepararlo, solo se te cobra lo de las demás.',
+    bceCargoAntes: 'Al restaurante se le cobran ',
+    bceCargoDespues: ' por cobrar en efectivo. No sale de tu bolsillo.',
     bceAjEntrega: 'Entrega',
     bceAjDireccion: 'Dirección de entrega',
     bceAjSinDireccion: 'Sin dirección guardada',
@@ -78,6 +103,17 @@ export const textosBocaloEntrega: PorIdioma<TextosBocaloEntrega> = {
     bceComoPagas: 'How are you paying?',
     bceResumen: 'Summary',
     bceConfirmar: 'Place order · ',
+    bceCocina: 'Kitchen ',
+    bcePorciento: '%',
+    bceProcesamiento: 'Processing ',
+    bceEntregaIncluida: 'Included in the price',
+    bceCreditoBoca: 'Boca Credit',
+    bcePagasAlRecibir: 'You pay on delivery',
+    bcePagasAhora: 'You pay now',
+    bceCubreTodo: 'Your Boca Credit covers the whole order.',
+    bceSoloDemas: "If a kitchen can't make it, you're only charged for the rest.",
+    bceCargoAntes: 'The restaurant is charged ',
+    bceCargoDespues: " for taking cash. It doesn't come out of your pocket.",
     bceAjEntrega: 'Delivery',
     bceAjDireccion: 'Delivery address',
     bceAjSinDireccion: 'No saved address',
@@ -106,6 +142,17 @@ export const textosBocaloEntrega: PorIdioma<TextosBocaloEntrega> = {
     bceComoPagas: 'Comment payez-vous ?',
     bceResumen: 'Récapitulatif',
     bceConfirmar: 'Passer la commande · ',
+    bceCocina: 'Cuisine ',
+    bcePorciento: ' %',
+    bceProcesamiento: 'Traitement ',
+    bceEntregaIncluida: 'Incluse dans le prix',
+    bceCreditoBoca: 'Crédit Boca',
+    bcePagasAlRecibir: 'Vous payez à la livraison',
+    bcePagasAhora: 'Vous payez maintenant',
+    bceCubreTodo: 'Votre Crédit Boca couvre toute la commande.',
+    bceSoloDemas: 'Si une cuisine ne peut pas préparer votre commande, seule la part des autres vous est facturée.',
+    bceCargoAntes: 'Le restaurant paie ',
+    bceCargoDespues: ' pour l’encaissement en espèces. Cela ne sort pas de votre poche.',
     bceAjEntrega: 'Livraison',
     bceAjDireccion: 'Adresse de livraison',
     bceAjSinDireccion: 'Aucune adresse enregistrée',
@@ -134,6 +181,17 @@ export const textosBocaloEntrega: PorIdioma<TextosBocaloEntrega> = {
     bceComoPagas: 'Como você paga?',
     bceResumen: 'Resumo',
     bceConfirmar: 'Confirmar pedido · ',
+    bceCocina: 'Cozinha ',
+    bcePorciento: '%',
+    bceProcesamiento: 'Processamento ',
+    bceEntregaIncluida: 'Incluída no preço',
+    bceCreditoBoca: 'Crédito Boca',
+    bcePagasAlRecibir: 'Você paga na entrega',
+    bcePagasAhora: 'Você paga agora',
+    bceCubreTodo: 'Seu Crédito Boca cobre o pedido inteiro.',
+    bceSoloDemas: 'Se alguma cozinha não puder preparar, você só paga pelo resto.',
+    bceCargoAntes: 'O restaurante paga ',
+    bceCargoDespues: ' por receber em dinheiro. Isso não sai do seu bolso.',
     bceAjEntrega: 'Entrega',
     bceAjDireccion: 'Endereço de entrega',
     bceAjSinDireccion: 'Nenhum endereço salvo',

@@ -34,6 +34,7 @@ import { bcPreferenciasProvider } from '../data/bocalo_preferencias.ts';
 import { bcPosicionProvider } from '../data/bocalo_repositorio.ts';
 import { BcBarraTitulo, BcColores, BcVacio, bcMonto } from './bc_ui.tsx';
 import { useElegirDireccion } from './bocalo_direccion_screen.tsx';
+import { filasResumen } from './bc_resumen_checkout.ts';
 import { DESTINO_INICIAL, DestinoEntrega, type EstadoDestino } from './bc_destino.ts';
 
 const CODIGO_VERIFICACION = 'REQUIERE_VERIFICACION';
@@ -294,18 +295,25 @@ export function BocaloCheckout() {
         ) : (
           cotizacion &&
           m && (
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }} aria-label={t.bclTotal}>
-              {fila(t.bclComida, bcMonto(cotizacion.subtotal, m, cotizacion.subtotal_vista, mv))}
-              {fila(`${cotizacion.impuesto_nombre} ${cotizacion.itbis_pct ?? 18} %`, bcMonto(cotizacion.itbis, m, cotizacion.itbis_vista, mv))}
-              {fila(t.bclEntrega, bcMonto(cotizacion.entrega, m, cotizacion.entrega_vista, mv))}
-              {cotizacion.procesamiento > 0 && fila(t.bclProcesamiento, bcMonto(cotizacion.procesamiento, m, cotizacion.procesamiento_vista, mv))}
-              <Divider />
-              <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-                <Typography sx={{ fontWeight: 700 }}>{t.bclTotal}</Typography>
-                <Typography sx={{ fontWeight: 700 }} data-testid="bc-total">
-                  {bcMonto(cotizacion.total, m, cotizacion.total_vista, mv)}
-                </Typography>
-              </Box>
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, p: 1.5, borderRadius: '12px', bgcolor: 'rgba(255, 255, 255, 0.05)' }} aria-label={t.bceResumen}>
+              {filasResumen(cotizacion, metodo, t).map((f, i) =>
+                f.tipo === 'divisor' ? (
+                  <Divider key={i} />
+                ) : f.tipo === 'nota' ? (
+                  <Typography key={i} variant="body2" sx={{ color: BcColores.claro }}>
+                    {f.texto}
+                  </Typography>
+                ) : f.tipo === 'total' ? (
+                  <Box key={i} sx={{ display: 'flex', justifyContent: 'space-between' }}>
+                    <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{f.etiqueta}</Typography>
+                    <Typography sx={{ fontWeight: 700, fontSize: 18 }} data-testid="bc-total">
+                      {f.texto}
+                    </Typography>
+                  </Box>
+                ) : (
+                  <Box key={i}>{fila(f.etiqueta, f.texto)}</Box>
+                ),
+              )}
             </Box>
           )
         )}
