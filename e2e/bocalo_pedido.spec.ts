@@ -77,7 +77,7 @@ test('search, two kitchens in one cart, cash checkout, and tracking that follows
   // Food 1365 + tax 245.70 + delivery 2 × 75.
   await expect(page.getByTestId('bc-total')).toHaveText('RD$1,760.70');
   await page.getByLabel('Crédito Boca').check();
-  await expect(page.getByText("Your credit doesn't cover this order.")).toBeVisible();
+  await expect(page.getByText('Not enough balance')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Place order' })).toBeDisabled();
   await page.getByLabel('Cash').check();
   await page.getByRole('textbox', { name: 'Address', exact: true }).fill('Calle El Conde 56');
@@ -122,7 +122,9 @@ test('credit that covers the order pays it, and the balance goes down by the tot
   // 120 + 18 % tax + 75 delivery.
   await expect(page.getByTestId('bc-total')).toHaveText('RD$216.60');
   await page.getByLabel('Crédito Boca').check();
-  await expect(page.getByText('Credit available: RD$1,000.00')).toBeVisible();
+  // The credit row shows the balance, and nothing says it falls short.
+  await expect(page.getByText('RD$1,000.00', { exact: true })).toBeVisible();
+  await expect(page.getByText('Not enough balance')).toHaveCount(0);
   await page.getByRole('button', { name: 'Place order' }).click();
   await expect(page).toHaveURL(/\/bocalo\/pedido\/\d+$/);
   await expect(page.getByTestId('bc-estado')).toHaveText('Waiting for the restaurant');

@@ -18,6 +18,9 @@ export interface TextosBocaloEntrega {
   readonly bceResumen: string;
   /** Followed by the total. */
   readonly bceConfirmar: string;
+  readonly bceSinSaldo: string;
+  readonly bceEfectivoSub: string;
+  readonly bceTarjetaSub: string;
   // The summary card
   readonly bceCocina: string;
   /** Written after a percentage, with the language's spacing. */
@@ -64,6 +67,9 @@ export const textosBocaloEntrega: PorIdioma<TextosBocaloEntrega> = {
     bceComoPagas: '¿Cómo pagas?',
     bceResumen: 'Resumen',
     bceConfirmar: 'Confirmar pedido · ',
+    bceSinSaldo: 'No te alcanza el saldo',
+    bceEfectivoSub: 'Pagas al recibir el pedido',
+    bceTarjetaSub: 'Se cobra al aceptar el restaurante',
     bceCocina: 'Cocina ',
     bcePorciento: ' %',
     bceProcesamiento: 'Procesamiento ',
@@ -103,6 +109,9 @@ export const textosBocaloEntrega: PorIdioma<TextosBocaloEntrega> = {
     bceComoPagas: 'How are you paying?',
     bceResumen: 'Summary',
     bceConfirmar: 'Place order · ',
+    bceSinSaldo: 'Not enough balance',
+    bceEfectivoSub: 'Pay when it arrives',
+    bceTarjetaSub: 'Charged when the restaurant accepts',
     bceCocina: 'Kitchen ',
     bcePorciento: '%',
     bceProcesamiento: 'Processing ',
@@ -142,6 +151,9 @@ export const textosBocaloEntrega: PorIdioma<TextosBocaloEntrega> = {
     bceComoPagas: 'Comment payez-vous ?',
     bceResumen: 'Récapitulatif',
     bceConfirmar: 'Passer la commande · ',
+    bceSinSaldo: 'Solde insuffisant',
+    bceEfectivoSub: 'Vous payez à la réception',
+    bceTarjetaSub: 'Débité quand le restaurant accepte',
     bceCocina: 'Cuisine ',
     bcePorciento: ' %',
     bceProcesamiento: 'Traitement ',
@@ -181,6 +193,9 @@ export const textosBocaloEntrega: PorIdioma<TextosBocaloEntrega> = {
     bceComoPagas: 'Como você paga?',
     bceResumen: 'Resumo',
     bceConfirmar: 'Confirmar pedido · ',
+    bceSinSaldo: 'Saldo insuficiente',
+    bceEfectivoSub: 'Você paga ao receber o pedido',
+    bceTarjetaSub: 'Cobrado quando o restaurante aceita',
     bceCocina: 'Cozinha ',
     bcePorciento: '%',
     bceProcesamiento: 'Processamento ',

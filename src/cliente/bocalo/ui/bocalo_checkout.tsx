@@ -14,8 +14,11 @@ import PlaceIcon from '@mui/icons-material/Place';
 import SearchIcon from '@mui/icons-material/Search';
 import SignpostIcon from '@mui/icons-material/Signpost';
 import BadgeIcon from '@mui/icons-material/Badge';
+import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import CreditCardIcon from '@mui/icons-material/CreditCard';
+import PaymentsIcon from '@mui/icons-material/Payments';
 import { useNavigate } from 'react-router';
-import { Fmt } from '@/core/format/fmt.ts';
 import { useContainer, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
@@ -136,7 +139,8 @@ export function BocaloCheckout() {
   }
 
   const cotizacion = cot?.clave === claveCot ? cot.cotizacion : null;
-  const alcanza = cotizacion ? creditoAlcanza(cotizacion, saldo) : false;
+  // Without the wallet there is no balance to compare: credit waits for it.
+  const alcanza = cotizacion !== null && saldo !== null && creditoAlcanza(cotizacion, saldo);
   const puedeConfirmar =
     cotizacion !== null &&
     !ocupado &&
@@ -226,6 +230,33 @@ export function BocaloCheckout() {
       {hijos}
     </Box>
   );
+  const opcion = (valor: BcMetodoPago, icono: ReactElement, nombre: string, detalle: string, falta: string | null) => {
+    const elegido = metodo === valor;
+    return (
+      <FormControlLabel
+        value={valor}
+        labelPlacement="start"
+        control={<Radio checkedIcon={<CheckCircleIcon />} slotProps={{ input: { 'aria-label': nombre } }} sx={{ color: BcColores.claro, '&.Mui-checked': { color: BcColores.acento } }} />}
+        sx={{ m: 0, p: 1.5, gap: 1.5, borderRadius: '12px', justifyContent: 'space-between', border: `1px solid ${elegido ? BcColores.acento : 'rgba(255, 255, 255, 0.15)'}`, bgcolor: elegido ? 'rgba(81, 168, 93, 0.12)' : 'transparent' }}
+        label={
+          <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
+            <Box sx={{ color: elegido ? BcColores.acento : BcColores.claro, display: 'flex' }}>{icono}</Box>
+            <Box>
+              <Typography sx={{ fontWeight: 600 }}>{nombre}</Typography>
+              <Typography variant="body2" sx={{ color: BcColores.claro }}>
+                {detalle}
+              </Typography>
+              {falta && (
+                <Typography variant="body2" sx={{ color: '#fca5a5' }}>
+                  {falta}
+                </Typography>
+              )}
+            </Box>
+          </Box>
+        }
+      />
+    );
+  };
   const chip = (etiqueta: string, icono: ReactElement, activo: boolean, alPulsar: () => void) => (
     <Chip
       label={etiqueta}
@@ -276,18 +307,11 @@ export function BocaloCheckout() {
           <Typography component="legend" sx={{ fontWeight: 700, fontSize: 17 }}>
             {t.bceComoPagas}
           </Typography>
-          <RadioGroup value={metodo} onChange={(e) => setMetodo(e.target.value as BcMetodoPago)}>
-            <FormControlLabel value="credito" control={<Radio />} label={t.bclCredito} />
-            <FormControlLabel value="efectivo" control={<Radio />} label={t.bclEfectivo} />
-            <FormControlLabel value="tarjeta" control={<Radio />} label={t.bclTarjeta} />
+          <RadioGroup value={metodo} onChange={(e) => setMetodo(e.target.value as BcMetodoPago)} sx={{ gap: 1, mt: 1 }}>
+            {opcion('credito', <AccountBalanceWalletIcon />, t.bclCredito, saldo ? bcMonto(saldo.saldo, saldo.moneda, saldo.saldo_vista, saldo.moneda_vista) : '—', saldo !== null && cotizacion !== null && !alcanza ? t.bceSinSaldo : null)}
+            {opcion('efectivo', <PaymentsIcon />, t.bclEfectivo, t.bceEfectivoSub, null)}
+            {opcion('tarjeta', <CreditCardIcon />, t.bclTarjeta, t.bceTarjetaSub, null)}
           </RadioGroup>
-          {metodo === 'credito' && cotizacion && (
-            <Typography variant="body2" sx={{ color: alcanza ? BcColores.claro : '#fca5a5' }}>
-              {alcanza
-                ? `${t.bclCreditoDisponible}${saldo ? bcMonto(saldo.saldo, saldo.moneda, saldo.saldo_vista, saldo.moneda_vista) : Fmt.money(cotizacion.credito_disponible, cotizacion.moneda)}`
-                : t.bclCreditoNoAlcanza}
-            </Typography>
-          )}
         </Box>
         {titulo(t.bceResumen)}
         {cot?.clave !== claveCot ? (
