@@ -17,7 +17,8 @@ import { BcPreferencias, bcPreferenciasProvider } from '../data/bocalo_preferenc
 import { BcPlato, bcPosicionProvider, type BcPunto } from '../data/bocalo_repositorio.ts';
 import { BocaloCheckout } from './bocalo_checkout.tsx';
 
-const COTIZACION = { subtotal: 120, itbis: 21.6, entrega: 75, procesamiento: 0, total: 216.6, moneda: 'DOP', grupos: [] };
+// The quote's own figure of the credit would cover it: only the wallet may say so.
+const COTIZACION = { subtotal: 120, itbis: 21.6, entrega: 75, procesamiento: 0, total: 216.6, moneda: 'DOP', grupos: [], credito_disponible: 1000 };
 const CASA = { texto: 'Calle Las Mercedes 12', lat: 18.47, lng: -69.89, referencias: 'Portón azul' };
 const AQUI: BcPunto = { lat: 18.4736, lng: -69.8855 };
 
@@ -28,23 +29,24 @@ interface Creado {
   readonly metodo: BcMetodoPago;
 }
 let creados: Creado[];
+let saldo: number | null;
 
 const repo = {
   cotizar: async () => ({ cotizacion: cotizacionDesdeJson(COTIZACION), error: null }),
-  cartera: async () => ({ saldo: 0, moneda: Moneda.DOP, saldo_vista: null, moneda_vista: null }),
+  cartera: async () => (saldo === null ? null : { saldo, moneda: Moneda.DOP, saldo_vista: null, moneda_vista: null }),
   crear: async (_c: unknown, o: Creado) => {
     creados.push({ direccion: o.direccion, punto: o.punto, referencias: o.referencias, metodo: o.metodo });
     return { codigo: null, error: null, pedidos: [7001] };
   },
 } as unknown as BcPedidoRepo;
 
-function montar({ casa, posicion }: { casa?: typeof CASA; posicion?: BcPunto }) {
+function montar({ casa, posicion, metodo = 'efectivo' }: { casa?: typeof CASA; posicion?: BcPunto; metodo?: BcMetodoPago }) {
   const guardado = almacenEnMemoria(casa ? { [CLAVE_DIRECCION_CASA]: JSON.stringify(casa) } : {});
   const container = new ProviderContainer({
     overrides: [
       bcPedidoRepoProvider.overrideWith(() => repo),
       bcDireccionGuardadaProvider.overrideWith(() => new BcDireccionGuardada(guardado.almacen)),
-      bcPreferenciasProvider.overrideWith(() => new BcPreferencias(almacenEnMemoria({ bocalo_metodo_pago: 'efectivo' }).almacen)),
+      bcPreferenciasProvider.overrideWith(() => new BcPreferencias(almacenEnMemoria({ bocalo_metodo_pago: metodo }).almacen)),
       placesServiceProvider.overrideWith(() => ({ direccionDe: async () => 'Calle El Conde 56' }) as never),
       httpClientProvider.overrideWith(() => ({}) as never),
     ],
@@ -67,6 +69,7 @@ const fuentes = () => within(screen.getByRole('group', { name: 'Where do we take
 beforeEach(() => {
   L10n.fijar('en');
   creados = [];
+  saldo = 0;
 });
 afterEach(() => L10n.fijar('es'));
 
@@ -95,5 +98,23 @@ describe('the checkout\'s delivery point', () => {
     fireEvent.click(boton);
     expect(await screen.findByText('seguimiento')).toBeTruthy();
     expect(creados).toEqual([esperado]);
+  });
+});
+
+describe('paying with credit', () => {
+  it.each<[string, number | null, string, boolean, boolean]>([
+    ['a wallet that cannot be read: a dash, no shortfall, and no paying', null, '—', false, true],
+    ['a balance below the total says so and holds the button', 100, 'RD$100.00', true, true],
+    ['a balance that covers the total lets the order go', 1000, 'RD$1,000.00', false, false],
+  ])('%s', async (_, s, linea, falta, bloqueado) => {
+    saldo = s;
+    montar({ casa: CASA, metodo: 'credito' });
+    const fila = await screen.findByRole('radio', { name: 'Crédito Boca' });
+    await waitFor(() => expect((fila as HTMLInputElement).checked).toBe(true));
+    const boton = await pagar();
+    const etiqueta = fila.closest('label')!;
+    await waitFor(() => expect(within(etiqueta).getByText(linea)).toBeTruthy());
+    expect(within(etiqueta).queryByText('Not enough balance') !== null).toBe(falta);
+    await waitFor(() => expect(boton.hasAttribute('disabled')).toBe(bloqueado));
   });
 });
