@@ -66,4 +66,21 @@ test('the checkout starts at the saved address, and a searched one saved there b
   await expect(fuentes.getByRole('button', { name: 'My saved address' })).toHaveAttribute('aria-pressed', 'true');
   await expect(direccion).toHaveValue(/^Calle El Conde 56, Zona Colonial/);
   await expect(page.getByLabel(/^Landmarks/)).toHaveValue('Torre azul, piso 3');
+
+  // With the juice still in the cart, the settings ask before they change the saved address.
+  await page.goBack();
+  await page.getByRole('navigation').getByRole('button', { name: 'Settings' }).click();
+  const cambiarA = async (texto: string, calleVista: string) => {
+    await page.getByRole('button', { name: /^Delivery address/ }).click();
+    await calle.pressSequentially(texto, { delay: 30 });
+    await busqueda.getByText(calleVista).click();
+    await busqueda.getByRole('button', { name: 'Use this address' }).click();
+    const pregunta = page.getByRole('dialog', { name: 'You have items in your cart' });
+    await expect(pregunta).toContainText('What you have from Sabor Criollo may not deliver there.');
+    return pregunta;
+  };
+  await (await cambiarA('Churchill', 'Avenida Winston Churchill 93, Piantini')).getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByTestId('bc-casa')).toHaveText(/^Calle El Conde 56/);
+  await (await cambiarA('Churchill', 'Avenida Winston Churchill 93, Piantini')).getByRole('button', { name: 'Change anyway' }).click();
+  await expect(page.getByTestId('bc-casa')).toHaveText(/^Avenida Winston Churchill 93/);
 });
