@@ -30,13 +30,17 @@ interface Creado {
 }
 let creados: Creado[];
 let saldo: number | null;
+type Respuesta = { codigo: string | null; error: string | null; pedidos: number[] };
+let respuestasCrear: Respuesta[];
+let claves: string[];
 
 const repo = {
   cotizar: async () => ({ cotizacion: cotizacionDesdeJson(COTIZACION), error: null }),
   cartera: async () => (saldo === null ? null : { saldo, moneda: Moneda.DOP, saldo_vista: null, moneda_vista: null }),
-  crear: async (_c: unknown, o: Creado) => {
+  crear: async (_c: unknown, o: Creado & { clave: string }) => {
+    claves.push(o.clave);
     creados.push({ direccion: o.direccion, punto: o.punto, referencias: o.referencias, metodo: o.metodo });
-    return { codigo: null, error: null, pedidos: [7001] };
+    return respuestasCrear.shift() ?? { codigo: null, error: null, pedidos: [7001] };
   },
 } as unknown as BcPedidoRepo;
 
@@ -70,6 +74,8 @@ beforeEach(() => {
   L10n.fijar('en');
   creados = [];
   saldo = 0;
+  respuestasCrear = [];
+  claves = [];
 });
 afterEach(() => L10n.fijar('es'));
 
@@ -116,5 +122,36 @@ describe('paying with credit', () => {
     await waitFor(() => expect(within(etiqueta).getByText(linea)).toBeTruthy());
     expect(within(etiqueta).queryByText('Not enough balance') !== null).toBe(falta);
     await waitFor(() => expect(boton.hasAttribute('disabled')).toBe(bloqueado));
+  });
+});
+
+describe('a failed order creation', () => {
+  it('shows the server\'s reason; its verification code adds the button until another failure', async () => {
+    respuestasCrear = [
+      { codigo: 'REQUIERE_VERIFICACION', error: 'Verifica tu cédula para pagar.', pedidos: [] },
+      { codigo: 'FUERA_DE_ZONA', error: 'La cocina no llega hasta ahí.', pedidos: [] },
+      // Success without any order is no success.
+      { codigo: null, error: null, pedidos: [] },
+    ];
+    montar({ casa: CASA });
+    const boton = await pagar();
+    await waitFor(() => expect(boton.hasAttribute('disabled')).toBe(false));
+    const verificar = () => screen.queryByRole('button', { name: 'Verify my account' });
+
+    fireEvent.click(boton);
+    expect((await screen.findByRole('alert')).textContent).toBe('Verifica tu cédula para pagar.');
+    expect(verificar()).not.toBeNull();
+    await waitFor(() => expect(boton.hasAttribute('disabled')).toBe(false));
+
+    fireEvent.click(boton);
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('La cocina no llega hasta ahí.'));
+    expect(verificar()).toBeNull();
+
+    fireEvent.click(boton);
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe("We couldn't load the restaurants. Check your connection and try again."));
+    expect(screen.queryByText('seguimiento')).toBeNull();
+    // Every retry from the page goes under the one key.
+    expect(claves).toHaveLength(3);
+    expect(new Set(claves).size).toBe(1);
   });
 });

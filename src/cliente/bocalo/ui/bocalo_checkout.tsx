@@ -200,12 +200,10 @@ export function BocaloCheckout() {
     }
     if (!vivo.current) return;
     setOcupado(false);
-    if (r === null) setAviso({ texto: t.bclFalloGeneral, error: true });
-    else if (r.error === null) setAviso({ texto: t.bclSinRespuesta, error: true });
-    else {
-      setVerificar(r.codigo === CODIGO_VERIFICACION);
-      setAviso({ texto: r.error || t.bclFalloGeneral, error: true });
-    }
+    // No answer, or a success without orders, reads as the connection failure; only the server's own
+    // verification code keeps the verification button.
+    setVerificar(r?.codigo === CODIGO_VERIFICACION);
+    setAviso({ texto: r?.error || t.bclFalloGeneral, error: true });
   };
 
   const fila = (etiqueta: string, texto: string) => (
