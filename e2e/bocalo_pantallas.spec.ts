@@ -50,10 +50,10 @@ test('an address found by search becomes the delivery address and point of the o
   await expect(busqueda).toBeHidden();
 
   const direccion = /^Calle El Conde 56, Zona Colonial/;
-  await expect(page.getByLabel('Delivery address')).toHaveValue(direccion);
+  await expect(page.getByRole('textbox', { name: 'Address', exact: true })).toHaveValue(direccion);
   // The client adds the flat to the text; the point found stays the delivery point.
-  await page.getByLabel('Delivery address').press('End');
-  await page.getByLabel('Delivery address').pressSequentially(', apto 3B');
+  await page.getByRole('textbox', { name: 'Address', exact: true }).press('End');
+  await page.getByRole('textbox', { name: 'Address', exact: true }).pressSequentially(', apto 3B');
   await page.getByLabel('Cash', { exact: true }).check();
   await page.getByRole('button', { name: 'Place order' }).click();
   await expect(page).toHaveURL(/\/bocalo\/pedido\/\d+$/);

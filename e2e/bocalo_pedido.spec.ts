@@ -77,10 +77,10 @@ test('search, two kitchens in one cart, cash checkout, and tracking that follows
   // Food 1365 + tax 245.70 + delivery 2 × 75.
   await expect(page.getByTestId('bc-total')).toHaveText('RD$1,760.70');
   await page.getByLabel('Crédito Boca').check();
-  await expect(page.getByText("Your credit doesn't cover this order.")).toBeVisible();
+  await expect(page.getByText('Not enough balance')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Place order' })).toBeDisabled();
   await page.getByLabel('Cash').check();
-  await page.getByLabel('Delivery address').fill('Calle El Conde 56');
+  await page.getByRole('textbox', { name: 'Address', exact: true }).fill('Calle El Conde 56');
   await page.getByRole('button', { name: 'Place order' }).click();
 
   await expect(page).toHaveURL(/\/bocalo\/pedido\/\d+$/);
@@ -113,7 +113,7 @@ async function agregarYPagar(page: import('@playwright/test').Page, plato: strin
   await page.getByRole('dialog', { name: plato }).getByRole('button', { name: /^Add/ }).click();
   await page.getByRole('button', { name: 'Your cart' }).click();
   await page.getByRole('dialog', { name: 'Your cart' }).getByRole('button', { name: 'Go to checkout' }).click();
-  await page.getByLabel('Delivery address').fill('Calle El Conde 56');
+  await page.getByRole('textbox', { name: 'Address', exact: true }).fill('Calle El Conde 56');
 }
 
 test('credit that covers the order pays it, and the balance goes down by the total', async ({ page, context, backend, servidor, baseURL }) => {
@@ -122,7 +122,9 @@ test('credit that covers the order pays it, and the balance goes down by the tot
   // 120 + 18 % tax + 75 delivery.
   await expect(page.getByTestId('bc-total')).toHaveText('RD$216.60');
   await page.getByLabel('Crédito Boca').check();
-  await expect(page.getByText('Credit available: RD$1,000.00')).toBeVisible();
+  // The credit row shows the balance, and nothing says it falls short.
+  await expect(page.getByText('RD$1,000.00', { exact: true })).toBeVisible();
+  await expect(page.getByText('Not enough balance')).toHaveCount(0);
   await page.getByRole('button', { name: 'Place order' }).click();
   await expect(page).toHaveURL(/\/bocalo\/pedido\/\d+$/);
   await expect(page.getByTestId('bc-estado')).toHaveText('Waiting for the restaurant');
@@ -201,12 +203,15 @@ test('the credit wallet takes a top-up with a receipt picture and a gift card', 
 test('the food settings save the delivery address and the default method that the checkout then uses', async ({ page, context, backend, baseURL }) => {
   await enLaComida(page, context, backend, baseURL);
   await expect(page.getByText('Jugo de chinola')).toBeVisible();
-  await page.getByRole('banner').getByRole('button', { name: 'Settings' }).click();
-  await expect(page.getByTestId('bc-casa')).toHaveText('You have no saved address.');
-  await page.getByLabel('Delivery address').fill('Av. Churchill 12');
-  await page.getByLabel('Directions for the driver').fill('Torre azul, piso 3');
-  await page.getByRole('button', { name: 'Save with my current location' }).click();
-  await expect(page.getByTestId('bc-casa')).toHaveText('Av. Churchill 12');
+  await page.getByRole('navigation').getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByTestId('bc-casa')).toHaveText('No saved address');
+  await page.getByRole('button', { name: /^Delivery address/ }).click();
+  const busqueda = page.getByRole('dialog', { name: 'Delivery address' });
+  await busqueda.getByRole('textbox', { name: 'Street and number, area, city' }).pressSequentially('Churchill', { delay: 30 });
+  await busqueda.getByText('Avenida Winston Churchill 93, Piantini').click();
+  await busqueda.getByRole('button', { name: 'Use this address' }).click();
+  // An empty cart: saved at once, without a question.
+  await expect(page.getByTestId('bc-casa')).toHaveText(/^Avenida Winston Churchill 93, Piantini/);
   await page.getByLabel('Crédito Boca').check();
   await page.goBack();
 
@@ -214,7 +219,6 @@ test('the food settings save the delivery address and the default method that th
   await page.getByRole('dialog', { name: 'Jugo de chinola' }).getByRole('button', { name: /^Add/ }).click();
   await page.getByRole('button', { name: 'Your cart' }).click();
   await page.getByRole('dialog', { name: 'Your cart' }).getByRole('button', { name: 'Go to checkout' }).click();
-  await expect(page.getByLabel('Delivery address')).toHaveValue('Av. Churchill 12');
-  await expect(page.getByLabel('Directions for the driver')).toHaveValue('Torre azul, piso 3');
+  await expect(page.getByRole('textbox', { name: 'Address', exact: true })).toHaveValue(/^Avenida Winston Churchill 93, Piantini/);
   await expect(page.getByLabel('Crédito Boca')).toBeChecked();
 });

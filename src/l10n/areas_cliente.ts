@@ -30,6 +30,7 @@ import { textosSolicitudReconciliacion } from './areas/solicitud_reconciliacion.
 import { textosBocaloPantallas } from './areas/bocalo_pantallas.ts';
 import { textosBocaloSoporte } from './areas/bocalo_soporte.ts';
 import { textosBocaloSeguimiento } from './areas/bocalo_seguimiento.ts';
+import { textosBocaloEntrega } from './areas/bocalo_entrega.ts';
 
 // Register each text area here, one line each.
 const areasCliente = {
@@ -60,6 +61,7 @@ const areasCliente = {
   bocaloPantallas: textosBocaloPantallas,
   bocaloSoporte: textosBocaloSoporte,
   bocaloSeguimiento: textosBocaloSeguimiento,
+  bocaloEntrega: textosBocaloEntrega,
 } satisfies Record<string, PorIdioma<object>>;
 
 export type AreasCliente = typeof areasCliente;

@@ -3,28 +3,43 @@
  * kitchen). The attempt's idempotency key lives beyond this page, per cart content, so a retry or a
  * new visit after a lost reply never makes a second set of orders.
  */
-import { useEffect, useRef, useState } from 'react';
-import { Box, Button, CircularProgress, Divider, FormControlLabel, Radio, RadioGroup, Snackbar, TextField, Typography } from '@mui/material';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Box, Button, Chip, CircularProgress, Divider, FormControlLabel, InputAdornment, Radio, RadioGroup, Snackbar, TextField, Typography } from '@mui/material';
+import BookmarkIcon from '@mui/icons-material/Bookmark';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
+import HomeIcon from '@mui/icons-material/Home';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import MyLocationIcon from '@mui/icons-material/MyLocation';
+import PlaceIcon from '@mui/icons-material/Place';
 import SearchIcon from '@mui/icons-material/Search';
+import SignpostIcon from '@mui/icons-material/Signpost';
+import BadgeIcon from '@mui/icons-material/Badge';
+import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import CreditCardIcon from '@mui/icons-material/CreditCard';
+import PaymentsIcon from '@mui/icons-material/Payments';
 import { useNavigate } from 'react-router';
-import { Fmt } from '@/core/format/fmt.ts';
 import { useContainer, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
+import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
+import { placesServiceProvider } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
+import { BcMapaPunto, bcConHuecoAbajo } from '@/compartido/marca/bocalo_marca.tsx';
 import { valorBc } from '../data/bc_asincrono.ts';
 import { bcIntentoPedidoProvider } from '../data/bc_intento_pedido.ts';
 import { creditoAlcanza, restoBase, type BcCotizacion, type BcMetodoPago } from '../data/bc_pedido.ts';
 import { autorizarTarjeta } from '../data/bc_tarjeta.ts';
 import { httpClientProvider } from '@/cliente/core/di/providers.ts';
 import { bcCarritoProvider } from '../data/bocalo_carrito.ts';
-import { bcDireccionCasaProvider, type BcDireccion } from '../data/bocalo_direccion.ts';
+import { bcDireccionCasaProvider, bcDireccionGuardadaProvider } from '../data/bocalo_direccion.ts';
 import { bcPedidoRepoProvider, bcCarteraProvider, bcPedidosActivosProvider } from '../data/bocalo_pedido_repo.ts';
 import { bcPreferenciasProvider } from '../data/bocalo_preferencias.ts';
 import { bcPosicionProvider } from '../data/bocalo_repositorio.ts';
 import { BcBarraTitulo, BcColores, BcVacio, bcMonto } from './bc_ui.tsx';
 import { useElegirDireccion } from './bocalo_direccion_screen.tsx';
-import { BcMapaPunto } from '@/compartido/marca/bocalo_marca.tsx';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { filasResumen } from './bc_resumen_checkout.ts';
+import { DESTINO_INICIAL, DestinoEntrega, type EstadoDestino } from './bc_destino.ts';
 
 const CODIGO_VERIFICACION = 'REQUIERE_VERIFICACION';
 
@@ -48,14 +63,18 @@ export function BocaloCheckout() {
   const posicion = useWatch(bcPosicionProvider);
   const preferencias = useWatch(bcPreferenciasProvider);
   const [metodo, setMetodo] = useState<BcMetodoPago>('efectivo');
-  const [direccion, setDireccion] = useState('');
-  const [referencias, setReferencias] = useState('');
+  const guardada = useWatch(bcDireccionGuardadaProvider);
+  const lugares = useWatch(placesServiceProvider);
+  const [destino, setDestino] = useState<EstadoDestino>(DESTINO_INICIAL);
+  const { direccion, referencias, punto } = destino;
+  // Bumped by each save, so a new snack bar replaces the one on screen.
+  const [guardadaVez, setGuardadaVez] = useState(0);
+  const [guardadaAbierta, setGuardadaAbierta] = useState(false);
   const [cot, setCot] = useState<{ clave: string; cotizacion: BcCotizacion | null; error: string | null } | null>(null);
   const [ocupado, setOcupado] = useState(false);
   const [aviso, setAviso] = useState<Aviso | null>(null);
   const [verificar, setVerificar] = useState(false);
   const busqueda = useElegirDireccion();
-  const [buscada, setBuscada] = useState<BcDireccion | null>(null);
   const vivo = useRef(true);
   useEffect(() => {
     vivo.current = true;
@@ -63,6 +82,30 @@ export function BocaloCheckout() {
       vivo.current = false;
     };
   }, []);
+  // The rules read the latest position and search through refs, so the one instance lives as long as the page.
+  const deps = useRef({ posicion, elegir: busqueda.elegir, guardada, lugares });
+  deps.current = { posicion, elegir: busqueda.elegir, guardada, lugares };
+  const [destinos] = useState(
+    () =>
+      new DestinoEntrega({
+        posicion: () => deps.current.posicion,
+        leerCasa: () => deps.current.guardada.leer(),
+        direccionDe: (p) => deps.current.lugares.direccionDe(new Coordenada(p.lat, p.lng)),
+        buscar: (inicio) => deps.current.elegir(inicio),
+        guardarCasa: (d) => deps.current.guardada.guardar(d),
+        vivo: () => vivo.current,
+        cambiar: (f) => setDestino(f),
+      }),
+  );
+  useEffect(() => void destinos.arrancar(), [destinos]);
+  const guardarComoCasa = async () => {
+    if (!(await destinos.guardarComoCasa(destino))) return;
+    // The chip of the saved address follows the new one.
+    casaN.invalidar();
+    void casaN.pedir('casa');
+    setGuardadaVez((v) => v + 1);
+    setGuardadaAbierta(true);
+  };
 
   useEffect(() => {
     void cartera.pedir('');
@@ -71,12 +114,6 @@ export function BocaloCheckout() {
       if (vivo.current && m) setMetodo(m);
     });
   }, [cartera, casaN, preferencias]);
-  useEffect(() => {
-    if (casa) {
-      setDireccion((d) => (d === '' ? casa.texto : d));
-      setReferencias((r) => (r === '' ? casa.referencias : r));
-    }
-  }, [casa]);
 
   const claveCot = JSON.stringify([carrito.lineas.map((l) => [l.firma, l.cantidad]), metodo]);
   useEffect(() => {
@@ -96,18 +133,26 @@ export function BocaloCheckout() {
   if (carrito.vacio) {
     return (
       <Box sx={{ minHeight: '100dvh', bgcolor: BcColores.base }}>
-        <BcBarraTitulo titulo={t.bclCheckout} />
-        <BcVacio texto={t.bclNadaEncontrado} />
+        <BcBarraTitulo titulo={t.bcePagar} />
+        <BcVacio texto={t.bceNadaAgregado} />
       </Box>
     );
   }
 
   const cotizacion = cot?.clave === claveCot ? cot.cotizacion : null;
-  const alcanza = cotizacion ? creditoAlcanza(cotizacion, saldo) : false;
-  const puedeConfirmar = cotizacion !== null && !ocupado && (metodo !== 'credito' || alcanza);
+  // Without the wallet there is no balance to compare: credit waits for it.
+  const alcanza = cotizacion !== null && saldo !== null && creditoAlcanza(cotizacion, saldo);
+  const puedeConfirmar =
+    cotizacion !== null &&
+    !ocupado &&
+    punto !== null &&
+    cotizacion.verificacion_mensaje === null &&
+    (metodo !== 'tarjeta' || cotizacion.tarjeta_no_cobrable === null) &&
+    (metodo !== 'credito' || alcanza);
 
   const confirmar = async () => {
-    if (ocupado || !cotizacion) return;
+    if (ocupado || !cotizacion || !punto) return;
+    setAviso(null);
     if (direccion.trim() === '') {
       setAviso({ texto: t.bclFaltaDireccion, error: true });
       return;
@@ -131,9 +176,6 @@ export function BocaloCheckout() {
         intento.guardarRetencion(carrito, { monto: resto, moneda: cotizacion.moneda.codigo, pagoRef });
       }
     }
-    // A searched point stays the delivery point while the client adds to its address text.
-    const elegida = buscada ?? (casa && casa.texto === direccion.trim() ? casa : null);
-    const punto = elegida ? { lat: elegida.lat, lng: elegida.lng } : posicion;
     let r: Awaited<ReturnType<typeof repo.crear>> | null;
     try {
       r = await repo.crear(carrito, {
@@ -159,12 +201,10 @@ export function BocaloCheckout() {
     }
     if (!vivo.current) return;
     setOcupado(false);
-    if (r === null) setAviso({ texto: t.bclFalloGeneral, error: true });
-    else if (r.error === null) setAviso({ texto: t.bclSinRespuesta, error: true });
-    else {
-      setVerificar(r.codigo === CODIGO_VERIFICACION);
-      setAviso({ texto: r.error || t.bclFalloGeneral, error: true });
-    }
+    // No answer, or a success without orders, reads as the connection failure; only the server's own
+    // verification code keeps the verification button.
+    setVerificar(r?.codigo === CODIGO_VERIFICACION);
+    setAviso({ texto: r?.error || t.bclFalloGeneral, error: true });
   };
 
   const fila = (etiqueta: string, texto: string) => (
@@ -176,78 +216,160 @@ export function BocaloCheckout() {
   const m = cotizacion?.moneda;
   const mv = cotizacion?.moneda_vista ?? null;
 
-  return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: BcColores.base, display: 'flex', flexDirection: 'column' }}>
-      <BcBarraTitulo titulo={t.bclCheckout} />
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <TextField label={t.bclDireccion} value={direccion} onChange={(e) => setDireccion(e.target.value)} size="small" />
-        <Button
-          variant="text"
-          startIcon={<SearchIcon />}
-          sx={{ alignSelf: 'flex-start', color: BcColores.acento }}
-          onClick={() =>
-            void busqueda.elegir(posicion).then((d) => {
-              // The references the client typed stay; the search brings none.
-              if (!d || !vivo.current) return;
-              setBuscada(d);
-              setDireccion(d.texto);
-            })
-          }
-        >
-          {t.bcdElegir}
-        </Button>
-        <TextField label={t.bclReferencias} value={referencias} onChange={(e) => setReferencias(e.target.value)} size="small" />
-        <MapaEntrega punto={buscada ?? (casa && casa.texto === direccion.trim() ? casa : posicion)} />
-        <Box component="fieldset" sx={{ border: 0, p: 0, m: 0 }}>
-          <Typography component="legend" sx={{ fontWeight: 700 }}>
-            {t.bclMetodo}
-          </Typography>
-          <RadioGroup value={metodo} onChange={(e) => setMetodo(e.target.value as BcMetodoPago)}>
-            <FormControlLabel value="credito" control={<Radio />} label={t.bclCredito} />
-            <FormControlLabel value="efectivo" control={<Radio />} label={t.bclEfectivo} />
-            <FormControlLabel value="tarjeta" control={<Radio />} label={t.bclTarjeta} />
-          </RadioGroup>
-          {metodo === 'credito' && cotizacion && (
-            <Typography variant="body2" sx={{ color: alcanza ? BcColores.claro : TokensRova.rojoClaro }}>
-              {alcanza
-                ? `${t.bclCreditoDisponible}${saldo ? bcMonto(saldo.saldo, saldo.moneda, saldo.saldo_vista, saldo.moneda_vista) : Fmt.money(cotizacion.credito_disponible, cotizacion.moneda)}`
-                : t.bclCreditoNoAlcanza}
-            </Typography>
-          )}
-        </Box>
-        <Divider />
-        {cot?.clave !== claveCot ? (
-          <CircularProgress sx={{ color: BcColores.acento, alignSelf: 'center' }} />
-        ) : cotizacion && m ? (
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }} aria-label={t.bclTotal}>
-            {fila(t.bclComida, bcMonto(cotizacion.subtotal, m, cotizacion.subtotal_vista, mv))}
-            {fila(`${cotizacion.impuesto_nombre} ${cotizacion.itbis_pct ?? 18} %`, bcMonto(cotizacion.itbis, m, cotizacion.itbis_vista, mv))}
-            {fila(t.bclEntrega, bcMonto(cotizacion.entrega, m, cotizacion.entrega_vista, mv))}
-            {cotizacion.procesamiento > 0 && fila(t.bclProcesamiento, bcMonto(cotizacion.procesamiento, m, cotizacion.procesamiento_vista, mv))}
-            <Divider />
-            <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-              <Typography sx={{ fontWeight: 700 }}>{t.bclTotal}</Typography>
-              <Typography sx={{ fontWeight: 700 }} data-testid="bc-total">
-                {bcMonto(cotizacion.total, m, cotizacion.total_vista, mv)}
+  const cambiar = (campo: 'direccion' | 'referencias', valor: string) => setDestino((e) => ({ ...e, [campo]: valor }));
+  const titulo = (texto: string) => (
+    <Typography component="h2" sx={{ fontWeight: 700, fontSize: 17 }}>
+      {texto}
+    </Typography>
+  );
+  const nota = (texto: string, hijos?: ReactNode) => (
+    <Box role="note" sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', p: 1.5, borderRadius: '12px', bgcolor: 'rgba(220, 38, 38, 0.15)', border: `1px solid ${BcColores.rojo}` }}>
+      <ErrorOutlineIcon sx={{ color: BcColores.rojo }} />
+      <Typography variant="body2">{texto}</Typography>
+      {hijos}
+    </Box>
+  );
+  const opcion = (valor: BcMetodoPago, icono: ReactElement, nombre: string, detalle: string, falta: string | null) => {
+    const elegido = metodo === valor;
+    return (
+      <FormControlLabel
+        value={valor}
+        labelPlacement="start"
+        control={<Radio checkedIcon={<CheckCircleIcon />} slotProps={{ input: { 'aria-label': nombre } }} sx={{ color: BcColores.claro, '&.Mui-checked': { color: BcColores.acento } }} />}
+        sx={{ m: 0, p: 1.5, gap: 1.5, borderRadius: '12px', justifyContent: 'space-between', border: `1px solid ${elegido ? BcColores.acento : 'rgba(255, 255, 255, 0.15)'}`, bgcolor: elegido ? 'rgba(81, 168, 93, 0.12)' : 'transparent' }}
+        label={
+          <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
+            <Box sx={{ color: elegido ? BcColores.acento : BcColores.claro, display: 'flex' }}>{icono}</Box>
+            <Box>
+              <Typography sx={{ fontWeight: 600 }}>{nombre}</Typography>
+              <Typography variant="body2" sx={{ color: BcColores.claro }}>
+                {detalle}
               </Typography>
+              {falta && (
+                <Typography variant="body2" sx={{ color: TokensRova.rojoClaro }}>
+                  {falta}
+                </Typography>
+              )}
             </Box>
           </Box>
-        ) : (
-          <Typography color="error">{cot.error || t.bclFalloGeneral}</Typography>
+        }
+      />
+    );
+  };
+  const chip = (etiqueta: string, icono: ReactElement, activo: boolean, alPulsar: () => void) => (
+    <Chip
+      label={etiqueta}
+      icon={icono}
+      clickable
+      aria-pressed={activo}
+      onClick={alPulsar}
+      variant={activo ? 'filled' : 'outlined'}
+      sx={activo ? { bgcolor: BcColores.verde, color: TokensRova.blanco, '& .MuiChip-icon': { color: TokensRova.blanco } } : { color: BcColores.claro, borderColor: BcColores.claro, '& .MuiChip-icon': { color: BcColores.claro } }}
+    />
+  );
+  const avisoCotizacion = cotizacion?.verificacion_mensaje ?? (metodo === 'tarjeta' ? (cotizacion?.tarjeta_no_cobrable ?? null) : null);
+  const errorCotizacion = cot?.clave === claveCot && !cotizacion ? cot.error : null;
+
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: BcColores.base, display: 'flex', flexDirection: 'column' }}>
+      <BcBarraTitulo titulo={t.bcePagar} />
+      <Box sx={{ p: 2, pb: bcConHuecoAbajo(16), display: 'flex', flexDirection: 'column', gap: 2 }}>
+        {titulo(t.bceDondeTitulo)}
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }} role="group" aria-label={t.bceDondeTitulo}>
+          {posicion && chip(t.bceAqui, <MyLocationIcon />, destino.fuente === 'aqui' && punto !== null, () => void destinos.elegir('aqui'))}
+          {casa && chip(t.bceCasa, <HomeIcon />, destino.fuente === 'casa', () => void destinos.elegir('casa'))}
+          {chip(t.bceBuscar, <SearchIcon />, destino.fuente === 'buscada', () => void destinos.buscar())}
+        </Box>
+        <TextField
+          label={t.bceDireccion}
+          value={direccion}
+          onChange={(e) => cambiar('direccion', e.target.value)}
+          onKeyDown={(e) => e.key === 'Enter' && (e.target as HTMLElement).blur()}
+          size="small"
+          slotProps={{ htmlInput: { enterKeyHint: 'done' }, input: { startAdornment: <InputAdornment position="start"><LocationOnIcon /></InputAdornment> } }}
+        />
+        {punto && <BcMapaPunto lat={punto.lat} lng={punto.lng} alto={140} zoom={16} />}
+        {punto && destino.fuente === 'buscada' && (
+          <Button variant="text" startIcon={<BookmarkIcon />} sx={{ alignSelf: 'flex-start', color: BcColores.acento }} onClick={() => void guardarComoCasa()}>
+            {t.bceGuardarCasa}
+          </Button>
         )}
-        <Button variant="contained" disabled={!puedeConfirmar} sx={{ bgcolor: BcColores.verde }} onClick={() => void confirmar()}>
-          {ocupado ? <CircularProgress size={22} sx={{ color: TokensRova.blanco }} /> : t.bclConfirmar}
-        </Button>
-        {verificar && (
-          <Button variant="outlined" onClick={() => void navigate(RutasCliente.cedulaVerificacion)}>
+        <TextField
+          label={t.bceReferencias}
+          value={referencias}
+          onChange={(e) => cambiar('referencias', e.target.value)}
+          onKeyDown={(e) => e.key === 'Enter' && (e.target as HTMLElement).blur()}
+          size="small"
+          slotProps={{ htmlInput: { enterKeyHint: 'done' }, input: { startAdornment: <InputAdornment position="start"><SignpostIcon /></InputAdornment> } }}
+        />
+        <Box component="fieldset" sx={{ border: 0, p: 0, m: 0 }}>
+          <Typography component="legend" sx={{ fontWeight: 700, fontSize: 17 }}>
+            {t.bceComoPagas}
+          </Typography>
+          <RadioGroup value={metodo} onChange={(e) => setMetodo(e.target.value as BcMetodoPago)} sx={{ gap: 1, mt: 1 }}>
+            {opcion('credito', <AccountBalanceWalletIcon />, t.bclCredito, saldo ? bcMonto(saldo.saldo, saldo.moneda, saldo.saldo_vista, saldo.moneda_vista) : '—', saldo !== null && cotizacion !== null && !alcanza ? t.bceSinSaldo : null)}
+            {opcion('efectivo', <PaymentsIcon />, t.bclEfectivo, t.bceEfectivoSub, null)}
+            {opcion('tarjeta', <CreditCardIcon />, t.bclTarjeta, t.bceTarjetaSub, null)}
+          </RadioGroup>
+        </Box>
+        {titulo(t.bceResumen)}
+        {cot?.clave !== claveCot ? (
+          <CircularProgress sx={{ color: BcColores.acento, alignSelf: 'center' }} />
+        ) : (
+          cotizacion &&
+          m && (
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, p: 1.5, borderRadius: '12px', bgcolor: 'rgba(255, 255, 255, 0.05)' }} aria-label={t.bceResumen}>
+              {filasResumen(cotizacion, metodo, t).map((f, i) =>
+                f.tipo === 'divisor' ? (
+                  <Divider key={i} />
+                ) : f.tipo === 'nota' ? (
+                  <Typography key={i} variant="body2" sx={{ color: BcColores.claro }}>
+                    {f.texto}
+                  </Typography>
+                ) : f.tipo === 'total' ? (
+                  <Box key={i} sx={{ display: 'flex', justifyContent: 'space-between' }}>
+                    <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{f.etiqueta}</Typography>
+                    <Typography sx={{ fontWeight: 700, fontSize: 18 }} data-testid="bc-total">
+                      {f.texto}
+                    </Typography>
+                  </Box>
+                ) : (
+                  <Box key={i}>{fila(f.etiqueta, f.texto)}</Box>
+                ),
+              )}
+            </Box>
+          )
+        )}
+        {avisoCotizacion && nota(avisoCotizacion)}
+        {errorCotizacion && nota(errorCotizacion)}
+        {aviso && <Box role="alert">{nota(aviso.texto)}</Box>}
+        {!punto && (
+          <>
+            {nota(t.bceMarcaAviso)}
+            <Button variant="outlined" startIcon={<PlaceIcon />} sx={{ color: BcColores.acento, borderColor: BcColores.acento }} onClick={() => void destinos.buscar()}>
+              {t.bceMarcar}
+            </Button>
+          </>
+        )}
+        {(verificar || cotizacion?.verificacion_mensaje) && (
+          <Button variant="outlined" startIcon={<BadgeIcon />} onClick={() => void navigate(RutasCliente.cedulaVerificacion)}>
             {t.bclVerificarCuenta}
           </Button>
         )}
+        <Button variant="contained" disabled={!puedeConfirmar} sx={{ bgcolor: BcColores.verde, color: TokensRova.blanco }} onClick={() => void confirmar()}>
+          {ocupado ? (
+            <CircularProgress size={22} sx={{ color: TokensRova.blanco }} />
+          ) : cotizacion && m ? (
+            `${t.bceConfirmar}${bcMonto(cotizacion.total, m, cotizacion.total_vista, mv)}`
+          ) : (
+            t.bcePagar
+          )}
+        </Button>
       </Box>
       {busqueda.pagina}
-      <Snackbar open={aviso !== null} autoHideDuration={5000} onClose={() => setAviso(null)} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}>
-        <Box role="alert" sx={{ bgcolor: aviso?.error ? BcColores.rojo : BcColores.verde, color: TokensRova.blanco, px: 2, py: 1.5, borderRadius: 1 }}>
-          {aviso?.texto}
+      <Snackbar key={guardadaVez} open={guardadaAbierta} autoHideDuration={4000} onClose={() => setGuardadaAbierta(false)} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}>
+        <Box role="status" sx={{ bgcolor: BcColores.verde, color: TokensRova.blanco, px: 2, py: 1.5, borderRadius: 1 }}>
+          {t.bceGuardada}
         </Box>
       </Snackbar>
     </Box>
@@ -255,7 +377,3 @@ export function BocaloCheckout() {
 }
 
 /** The delivery point's picture, while there is a point to deliver to. */
-function MapaEntrega({ punto }: { readonly punto: { readonly lat: number; readonly lng: number } | null }) {
-  if (!punto || (punto.lat === 0 && punto.lng === 0)) return null;
-  return <BcMapaPunto lat={punto.lat} lng={punto.lng} alto={140} zoom={16} />;
-}

@@ -1,0 +1,157 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ProviderContainer } from '@/core/estado/index.ts';
+import { Moneda } from '@/core/dinero/moneda.ts';
+import { L10n } from '@/l10n/l10n.ts';
+import { renderConTextos } from '@/test/render.tsx';
+import { almacenEnMemoria } from '@/test/cliente_http.ts';
+import { placesServiceProvider } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
+import { httpClientProvider } from '@/cliente/core/di/providers.ts';
+import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
+import { cotizacionDesdeJson, type BcMetodoPago } from '../data/bc_pedido.ts';
+import { bcCarritoProvider } from '../data/bocalo_carrito.ts';
+import { BcDireccionGuardada, bcDireccionGuardadaProvider, CLAVE_DIRECCION_CASA } from '../data/bocalo_direccion.ts';
+import { bcPedidoRepoProvider, type BcPedidoRepo } from '../data/bocalo_pedido_repo.ts';
+import { BcPreferencias, bcPreferenciasProvider } from '../data/bocalo_preferencias.ts';
+import { BcPlato, bcPosicionProvider, type BcPunto } from '../data/bocalo_repositorio.ts';
+import { BocaloCheckout } from './bocalo_checkout.tsx';
+
+// The quote's own figure of the credit would cover it: only the wallet may say so.
+const COTIZACION = { subtotal: 120, itbis: 21.6, entrega: 75, procesamiento: 0, total: 216.6, moneda: 'DOP', grupos: [], credito_disponible: 1000 };
+const CASA = { texto: 'Calle Las Mercedes 12', lat: 18.47, lng: -69.89, referencias: 'Portón azul' };
+const AQUI: BcPunto = { lat: 18.4736, lng: -69.8855 };
+
+interface Creado {
+  readonly direccion: string;
+  readonly punto: BcPunto | null;
+  readonly referencias: string;
+  readonly metodo: BcMetodoPago;
+}
+let creados: Creado[];
+let saldo: number | null;
+type Respuesta = { codigo: string | null; error: string | null; pedidos: number[] };
+let respuestasCrear: Respuesta[];
+let claves: string[];
+
+const repo = {
+  cotizar: async () => ({ cotizacion: cotizacionDesdeJson(COTIZACION), error: null }),
+  cartera: async () => (saldo === null ? null : { saldo, moneda: Moneda.DOP, saldo_vista: null, moneda_vista: null }),
+  crear: async (_c: unknown, o: Creado & { clave: string }) => {
+    claves.push(o.clave);
+    creados.push({ direccion: o.direccion, punto: o.punto, referencias: o.referencias, metodo: o.metodo });
+    return respuestasCrear.shift() ?? { codigo: null, error: null, pedidos: [7001] };
+  },
+} as unknown as BcPedidoRepo;
+
+function montar({ casa, posicion, metodo = 'efectivo' }: { casa?: typeof CASA; posicion?: BcPunto; metodo?: BcMetodoPago }) {
+  const guardado = almacenEnMemoria(casa ? { [CLAVE_DIRECCION_CASA]: JSON.stringify(casa) } : {});
+  const container = new ProviderContainer({
+    overrides: [
+      bcPedidoRepoProvider.overrideWith(() => repo),
+      bcDireccionGuardadaProvider.overrideWith(() => new BcDireccionGuardada(guardado.almacen)),
+      bcPreferenciasProvider.overrideWith(() => new BcPreferencias(almacenEnMemoria({ bocalo_metodo_pago: metodo }).almacen)),
+      placesServiceProvider.overrideWith(() => ({ direccionDe: async () => 'Calle El Conde 56' }) as never),
+      httpClientProvider.overrideWith(() => ({}) as never),
+    ],
+  });
+  container.readObjeto(bcCarritoProvider).agregar(BcPlato.desdeJson({ clave: 'jugo', nombre: 'Jugo de chinola', precio: 120, moneda: 'DOP', cocina: 'SC', restaurante_id: 7, abierto: true }), 1, '');
+  if (posicion) container.readObjeto(bcPosicionProvider).poner(posicion);
+  const router = createMemoryRouter(
+    [
+      { path: '/', element: <BocaloCheckout /> },
+      { path: RutasCliente.bocaloPedidoRuta, element: <p>seguimiento</p> },
+    ],
+    { initialEntries: ['/'] },
+  );
+  renderConTextos(<RouterProvider router={router} />, container);
+}
+
+const pagar = () => screen.findByRole('button', { name: /^Place order · / });
+const fuentes = () => within(screen.getByRole('group', { name: 'Where do we take it?' }));
+
+beforeEach(() => {
+  L10n.fijar('en');
+  creados = [];
+  saldo = 0;
+  respuestasCrear = [];
+  claves = [];
+});
+afterEach(() => L10n.fijar('es'));
+
+describe('the checkout\'s delivery point', () => {
+  it('without a position or a saved address asks for the spot, and the pay button waits for it', async () => {
+    montar({});
+    expect(await screen.findByText(/^Mark the delivery spot on the map\./)).toBeTruthy();
+    expect((await pagar()).hasAttribute('disabled')).toBe(true);
+    expect(fuentes().queryByRole('button', { name: 'Where I am now' })).toBeNull();
+    expect(fuentes().queryByRole('button', { name: 'My saved address' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Mark it on the map' }));
+    expect(await screen.findByRole('dialog', { name: 'Delivery address' })).toBeTruthy();
+  });
+
+  it.each<[string, { casa?: typeof CASA; posicion?: BcPunto }, 'Where I am now' | 'My saved address', Creado]>([
+    ['the saved address, with its references, wins over the position', { casa: CASA, posicion: AQUI }, 'My saved address', { direccion: CASA.texto, punto: { lat: CASA.lat, lng: CASA.lng }, referencias: 'Portón azul', metodo: 'efectivo' }],
+    ['the position with the address the places service gives', { posicion: AQUI }, 'Where I am now', { direccion: 'Calle El Conde 56', punto: AQUI, referencias: '', metodo: 'efectivo' }],
+  ])('%s goes with the order', async (_, montaje, chip, esperado) => {
+    montar(montaje);
+    await waitFor(() => expect(fuentes().getByRole('button', { name: chip }).getAttribute('aria-pressed')).toBe('true'));
+    await waitFor(() => expect((screen.getByRole('textbox', { name: 'Address' }) as HTMLInputElement).value).toBe(esperado.direccion));
+    expect(screen.queryByText(/^Mark the delivery spot/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open the point in Google Maps' })).toBeTruthy();
+    const boton = await pagar();
+    await waitFor(() => expect(boton.hasAttribute('disabled')).toBe(false));
+    fireEvent.click(boton);
+    expect(await screen.findByText('seguimiento')).toBeTruthy();
+    expect(creados).toEqual([esperado]);
+  });
+});
+
+describe('paying with credit', () => {
+  it.each<[string, number | null, string, boolean, boolean]>([
+    ['a wallet that cannot be read: a dash, no shortfall, and no paying', null, '—', false, true],
+    ['a balance below the total says so and holds the button', 100, 'RD$100.00', true, true],
+    ['a balance that covers the total lets the order go', 1000, 'RD$1,000.00', false, false],
+  ])('%s', async (_, s, linea, falta, bloqueado) => {
+    saldo = s;
+    montar({ casa: CASA, metodo: 'credito' });
+    const fila = await screen.findByRole('radio', { name: 'Crédito Boca' });
+    await waitFor(() => expect((fila as HTMLInputElement).checked).toBe(true));
+    const boton = await pagar();
+    const etiqueta = fila.closest('label')!;
+    await waitFor(() => expect(within(etiqueta).getByText(linea)).toBeTruthy());
+    expect(within(etiqueta).queryByText('Not enough balance') !== null).toBe(falta);
+    await waitFor(() => expect(boton.hasAttribute('disabled')).toBe(bloqueado));
+  });
+});
+
+describe('a failed order creation', () => {
+  it('shows the server\'s reason; its verification code adds the button until another failure', async () => {
+    respuestasCrear = [
+      { codigo: 'REQUIERE_VERIFICACION', error: 'Verifica tu cédula para pagar.', pedidos: [] },
+      { codigo: 'FUERA_DE_ZONA', error: 'La cocina no llega hasta ahí.', pedidos: [] },
+      // Success without any order is no success.
+      { codigo: null, error: null, pedidos: [] },
+    ];
+    montar({ casa: CASA });
+    const boton = await pagar();
+    await waitFor(() => expect(boton.hasAttribute('disabled')).toBe(false));
+    const verificar = () => screen.queryByRole('button', { name: 'Verify my account' });
+
+    fireEvent.click(boton);
+    expect((await screen.findByRole('alert')).textContent).toBe('Verifica tu cédula para pagar.');
+    expect(verificar()).not.toBeNull();
+    await waitFor(() => expect(boton.hasAttribute('disabled')).toBe(false));
+
+    fireEvent.click(boton);
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('La cocina no llega hasta ahí.'));
+    expect(verificar()).toBeNull();
+
+    fireEvent.click(boton);
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe("We couldn't load the restaurants. Check your connection and try again."));
+    expect(screen.queryByText('seguimiento')).toBeNull();
+    // Every retry from the page goes under the one key.
+    expect(claves).toHaveLength(3);
+    expect(new Set(claves).size).toBe(1);
+  });
+});
