@@ -52,7 +52,7 @@ export const textosActualizacion: PorIdioma<TextosActualizacion> = {
     actMensaje: (marca) => `Há uma nova versão de ${marca}. Você precisa atualizar para continuar usando o app.`,
     actActualizarAhora: 'Atualizar agora',
     actBuscarEnTienda: (marca) => `Procure "${marca}" na loja de aplicativos do seu celular para atualizar.`,
-    actReintentar: 'Tentar novamente',
+    actReintentar: 'Tentar de novo',
     falloTitulo: 'Algo deu errado',
     falloMensaje: 'Esta tela parou de funcionar. Recarregue o app para continuar.',
     falloRecargar: 'Recarregar',

@@ -282,6 +282,6 @@ export const textosBocaloCliente: PorIdioma<TextosBocaloCliente> = {
     bclOtrosPedidos: 'Os outros pedidos deste carrinho',
     bclMotivo: 'MOTIVO',
     bclVerificarCuenta: 'Verificar minha conta',
-    bclEscribirRestaurante: 'Escrever ao restaurante',
+    bclEscribirRestaurante: 'Escrever para o restaurante',
   },
 };

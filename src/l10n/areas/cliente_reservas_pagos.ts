@@ -25,7 +25,7 @@ export interface TextosClienteReservasPagos {
 export const textosClienteReservasPagos: PorIdioma<TextosClienteReservasPagos> = {
   es: {
     cliEstadoReservaPendiente: 'Pendiente',
-    cliEstadoReservaConContraoferta: 'Contra-oferta',
+    cliEstadoReservaConContraoferta: 'Contraoferta',
     cliEstadoReservaAsignada: 'Con conductor',
     cliEstadoReservaEnCurso: 'En curso',
     cliEstadoReservaCompletada: 'Completada',

@@ -180,7 +180,7 @@ export const textosConductorGanancias: PorIdioma<TextosConductorGanancias> = {
     cganMiWallet: 'Mi billetera',
     cganSaldoCanjeable: 'Saldo canjeable',
     cganNotaCanjeable: 'Es el único saldo que puedes transferir a tu banco. Los dos saldos son independientes y no se suman.',
-    cganMonedaCartera: (codigo) => `Moneda de tu cartera: ${codigo}`,
+    cganMonedaCartera: (codigo) => `Moneda de tu billetera: ${codigo}`,
     cganGanadoHoy: (monto) => `Ganado hoy: ${monto}`,
     cganRetirar: 'Retirar',
     cganSinSaldoRetirar: 'No tienes saldo canjeable para retirar',

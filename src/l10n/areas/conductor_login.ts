@@ -189,7 +189,7 @@ export const textosConductorLogin: PorIdioma<TextosConductorLogin> = {
     clgnEntrarCon: (m) => `Se connecter avec ${m}`,
     clgnActivarAlEntrar: (m) => `Activer ${m} à la connexion`,
     clgnEntendido: 'Compris',
-    clgnContactarSoporte: 'Contacter le support',
+    clgnContactarSoporte: "Contacter l'assistance",
     clgnReenviarCorreo: 'Renvoyer l’e-mail',
     clgnMensajeConCorreo: (mensaje, email) => `${mensaje}\n\nE-mail : ${email}`,
     clgnSinAppParaEnlace: 'Aucune application trouvée pour ouvrir le lien.',

@@ -154,7 +154,7 @@ export const textosConductorTrabajo: PorIdioma<TextosConductorTrabajo> = {
     ctraContraofertaRechazada: 'Le client a refusé votre contre-offre.',
     ctraClienteCancelo: 'Le client a annulé la course.',
     ctraBurbujaPermiso: (marca) =>
-      `Pour voir le bouton flottant de ${marca} par-dessus les autres applis, activez « Afficher par-dessus les autres applis » dans les réglages de votre téléphone.`,
+      `Pour voir le bouton flottant de ${marca} par-dessus les autres applis, activez « Afficher par-dessus les autres applis » dans les paramètres de votre téléphone.`,
 
     ctraErrConectar: 'Connexion impossible. Vérifiez votre connexion internet.',
     ctraContraofertaEnviada: (monto) => `Contre-offre envoyée : ${monto}`,

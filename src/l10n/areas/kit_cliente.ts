@@ -50,7 +50,7 @@ export const textosKitCliente: PorIdioma<TextosKitCliente> = {
   pt: {
     kitBuscarDireccion: 'Buscar endereço',
     kitLimpiar: 'Limpar',
-    kitReintentar: 'Tentar novamente',
+    kitReintentar: 'Tentar de novo',
     kitMapaNoDisponible: 'Mapa indisponível',
     kitSelloConfiable: (pct) => `Este motorista conclui ${pct}% das corridas que aceita.`,
     kitActivaNotificaciones: 'Ative as notificações',

@@ -80,7 +80,7 @@ export const textosLlamadas: PorIdioma<TextosLlamadas> = {
     llamadaNoSePudoAvisar: "Couldn't notify the other party.",
   },
   fr: {
-    llamadaMicrofonoEnAjustes: 'Activez le micro dans les Réglages pour parler pendant l’appel.',
+    llamadaMicrofonoEnAjustes: 'Activez le micro dans les paramètres pour parler pendant l’appel.',
     llamadaPermisoMicrofono: 'Vous devez autoriser l’accès au micro pour parler pendant l’appel.',
     llamadaNoArrancoReintenta: 'Impossible de démarrer l’appel. Réessayez.',
     llamadaFasePidiendoPermiso: 'Préparation du micro…',

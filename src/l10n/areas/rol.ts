@@ -101,7 +101,7 @@ export const textosRol: PorIdioma<TextosRol> = {
     rolConductorSubtitulo: 'Receba corridas e ganhe dinheiro',
     rolRestauranteTitulo: 'Sou um restaurante',
     rolRestauranteSubtitulo: 'Receba pedidos BOCALO',
-    rolCambiarLuego: 'Você pode trocar de modo depois em Configurações.',
+    rolCambiarLuego: 'Você pode trocar de modo depois em Ajustes.',
     rolUsarComoConductor: 'Usar como motorista',
     rolUsarComoConductorSub: 'Volte ao seu app de trabalho',
     rolUsarComoPasajero: 'Usar como passageiro',

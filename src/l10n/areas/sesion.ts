@@ -37,7 +37,7 @@ export const textosSesion: PorIdioma<TextosSesion> = {
   },
   fr: {
     bioSinInscritos:
-      "Aucune empreinte ni aucun visage n'est enregistré sur ce téléphone. Ajoutez-en un dans les réglages du système, puis réessayez.",
+      "Aucune empreinte ni aucun visage n'est enregistré sur ce téléphone. Ajoutez-en un dans les paramètres du système, puis réessayez.",
     bioSinBloqueoPantalla: (metodo) =>
       `Votre téléphone n'a pas de verrouillage d'écran. Définissez un code PIN ou un schéma pour utiliser ${metodo}.`,
     bioSinHardware: "Ce téléphone n'a ni lecteur d'empreintes ni reconnaissance faciale.",

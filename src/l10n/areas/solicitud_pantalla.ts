@@ -427,7 +427,7 @@ export const textosSolicitudPantalla: PorIdioma<TextosSolicitudPantalla> = {
     solpAbrirNavegador: 'Ouvrir dans le navigateur',
   },
   pt: {
-    solpTituloDirecciones: 'Pedir corrida',
+    solpTituloDirecciones: 'Solicitar corrida',
     solpTituloDetalles: 'Detalhes da corrida',
     solpTituloConfirmando: 'Enviando…',
     solpCargando: 'Carregando...',
@@ -474,7 +474,7 @@ export const textosSolicitudPantalla: PorIdioma<TextosSolicitudPantalla> = {
     solpFraseTarifa: (nombre, base, km, porKm) => `Tarifa ${nombre}: ${base} pelos primeiros ${km} km e ${porKm} por km adicional.`,
     solpContraoferta: 'Todas as tarifas estão sujeitas a contraoferta do motorista.',
     solpReservar: 'Reservar',
-    solpSolicitarViaje: 'Pedir corrida',
+    solpSolicitarViaje: 'Solicitar corrida',
 
     solpSinConductoresTitulo: 'Nenhum motorista disponível',
     solpDisponiblesAhora: 'Disponíveis agora:',
