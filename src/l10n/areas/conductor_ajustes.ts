@@ -121,7 +121,7 @@ const tabla = {
   cresGaleria: ['Elegir de la galería', 'Choose from gallery', 'Choisir dans la galerie', 'Escolher da galeria'] as F,
   cresCancelar: ['Cancelar', 'Cancel', 'Annuler', 'Cancelar'] as F,
   cresSeguroCerrar: ['¿Seguro que quieres cerrar la sesión de tu cuenta?', 'Are you sure you want to log out of your account?', 'Voulez-vous vraiment vous déconnecter de votre compte ?', 'Tem certeza de que quer sair da sua conta?'] as F,
-  cresZonaPeligro: ['Zona de peligro', 'Danger zone', 'Zone de danger', 'Zona de perigo'] as F,
+  cresZonaPeligro: ['Zona de peligro', 'Danger zone', 'Zone sensible', 'Zona de perigo'] as F,
   cresZonaPeligroTexto: [
     'Eliminar tu cuenta borrará tus datos personales de forma permanente. Esta acción no se puede deshacer.',
     "Deleting your account will permanently erase your personal data. This action can't be undone.",
@@ -217,7 +217,7 @@ const tabla = {
   cresEntregaConfirmada: ['Entrega confirmada.', 'Delivery confirmed.', 'Livraison confirmée.', 'Entrega confirmada.'] as F,
   cresCodigo4: ['Ingresa los 4 dígitos del código de entrega.', 'Enter the 4-digit delivery code.', 'Saisissez les 4 chiffres du code de livraison.', 'Digite os 4 dígitos do código de entrega.'] as F,
   cresCodigoEntrega: ['Código de entrega', 'Delivery code', 'Code de livraison', 'Código de entrega'] as F,
-  cresComoFueCliente: ['¿Cómo fue el cliente?', 'How was the customer?', 'Comment était le client ?', 'Como foi o cliente?'] as F,
+  cresComoFueCliente: ['¿Cómo estuvo el cliente?', 'How was the customer?', 'Comment était le client ?', 'Como foi o cliente?'] as F,
   cresCalifica: [(n: string) => `Califica a ${n}`, (n: string) => `Rate ${n}`, (n: string) => `Évaluez ${n}`, (n: string) => `Avalie ${n}`] as Fn<[string]>,
   cresTuOpinion: ['Tu opinión nos ayuda a mejorar', 'Your feedback helps us improve', 'Votre avis nous aide à nous améliorer', 'Sua opinião nos ajuda a melhorar'] as F,
   cresComentarioOpcional: ['Comentario (opcional)', 'Comment (optional)', 'Commentaire (facultatif)', 'Comentário (opcional)'] as F,
@@ -258,7 +258,7 @@ const tabla = {
   cresDestinoSinDireccion: ['Destino sin dirección', 'Destination without address', 'Destination sans adresse', 'Destino sem endereço'] as F,
   cresTomarReserva: ['Tomar reserva', 'Take reservation', 'Prendre la réservation', 'Pegar reserva'] as F,
   cresSoltar: ['Soltar', 'Release', 'Libérer', 'Liberar'] as F,
-  cresContraofertaBoton: ['CONTRAOFERTA', 'COUNTER-OFFER', 'CONTRE-OFFRE', 'CONTRAOFERTA'] as F,
+  cresContraofertaBoton: ['CONTRAOFERTA', 'COUNTER-OFFER', 'CONTRE-OFFRE', 'CONTRAPROPOSTA'] as F,
   cresSoltarReserva: ['Soltar reserva', 'Release reservation', 'Libérer la réservation', 'Liberar reserva'] as F,
   cresSoltarPregunta: [
     '¿Liberar esta reserva? El cliente buscará otro conductor.',
@@ -267,7 +267,7 @@ const tabla = {
     'Liberar esta reserva? O cliente vai procurar outro motorista.',
   ] as F,
   cresNo: ['No', 'No', 'Non', 'Não'] as F,
-  cresContraofertaEnviada: [(p: string) => `Contraoferta enviada: ${p}`, (p: string) => `Counter-offer sent: ${p}`, (p: string) => `Contre-offre envoyée : ${p}`, (p: string) => `Contraoferta enviada: ${p}`] as Fn<[string]>,
+  cresContraofertaEnviada: [(p: string) => `Contraoferta enviada: ${p}`, (p: string) => `Counter-offer sent: ${p}`, (p: string) => `Contre-offre envoyée : ${p}`, (p: string) => `Contraproposta enviada: ${p}`] as Fn<[string]>,
   cresDetalleReserva: ['Detalle de la reserva', 'Reservation details', 'Détails de la réservation', 'Detalhes da reserva'] as F,
   cresReservaActiva: [
     'Esta reserva ya está activa. Pide al cliente el código de inicio para empezar.',

@@ -27,8 +27,8 @@ export const textosConductorCancelacion: PorIdioma<TextosConductorCancelacion> =
         emergencia_personal: 'emergencia personal',
         vehiculo_averia: 'avería del vehículo',
       },
-      (m) => `Cancelación registrada (${m}). No se sumó ningún strike.`,
-      'Cancelación registrada. No se sumó ningún strike.',
+      (m) => `Cancelación registrada (${m}). No se sumó ninguna penalización.`,
+      'Cancelación registrada. No se sumó ninguna penalización.',
     ),
   },
   en: {

@@ -346,7 +346,7 @@ export const textosConductorOferta: PorIdioma<TextosConductorOferta> = {
     cofeMetricaDistancia: 'Distância',
     cofeMetricaTiempo: 'Tempo',
     cofeNoAsignado: 'Até você tocar em ACEITAR, a corrida NÃO é sua.',
-    cofeContraTitulo: 'Enviar contraoferta',
+    cofeContraTitulo: 'Enviar contraproposta',
     cofeContraClienteOfrecio: (monto) => `O cliente ofereceu ${monto}. Digite o seu preço:`,
     cofeContraPista: (minimo) => `Seu preço (mínimo ${minimo})`,
     cofeContraMinimo: (minimo) => `O preço mínimo é ${minimo}`,

@@ -385,7 +385,7 @@ export const textosConductorPanel: PorIdioma<TextosConductorPanel> = {
     cpanComision: 'Comissão da plataforma',
     cpanNotaSoloPuntos: 'Apenas sobre os pontos. O dinheiro é todo seu.',
     cpanNotaEfectivo: 'O dinheiro é todo seu.',
-    cpanPorContraoferta: 'Esta corrida fechou com a sua contraoferta',
+    cpanPorContraoferta: 'Esta corrida fechou com a sua contraproposta',
     cpanMetodoPago: 'Forma de pagamento',
     cpanDestino: 'Destino',
     cpanCliente: 'Cliente',

@@ -82,7 +82,7 @@ export const textosConductorTrabajo: PorIdioma<TextosConductorTrabajo> = {
     ctraCompartirEnCamino: 'En camino',
     ctraCompartirMapa: (enlace) => `Ver en el mapa: ${enlace}`,
 
-    ctraCancelacionLegitima: 'Cancelación registrada (el cliente no se presentó). No se sumó ningún strike.',
+    ctraCancelacionLegitima: 'Cancelación registrada (el cliente no se presentó). No se sumó ninguna penalización.',
     ctraReservaAceptadaLlamada: 'Reserva aceptada · ve a recoger al cliente.',
 
     ctraCobroPagadoPor: (total, nombre) => `${total} · Ya pagado por ${nombre}. No le cobres al cliente.`,

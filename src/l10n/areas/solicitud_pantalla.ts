@@ -472,7 +472,7 @@ export const textosSolicitudPantalla: PorIdioma<TextosSolicitudPantalla> = {
     solpMontoPersonalizado: 'Valor personalizado',
     solpEjemploMonto: 'ex. 200',
     solpFraseTarifa: (nombre, base, km, porKm) => `Tarifa ${nombre}: ${base} pelos primeiros ${km} km e ${porKm} por km adicional.`,
-    solpContraoferta: 'Todas as tarifas estão sujeitas a contraoferta do motorista.',
+    solpContraoferta: 'Todas as tarifas estão sujeitas a contraproposta do motorista.',
     solpReservar: 'Reservar',
     solpSolicitarViaje: 'Solicitar corrida',
 
