@@ -76,7 +76,7 @@ export const textosConductorLogin: PorIdioma<TextosConductorLogin> = {
     clgnSubtitulo: 'Inicia sesión para continuar',
     clgnEmail: 'Correo electrónico',
     clgnPassword: 'Contraseña',
-    clgnEntrar: 'Iniciar Sesión',
+    clgnEntrar: 'Iniciar sesión',
     clgnOlvide: 'Olvidé mi contraseña',
     clgnSinCuenta: '¿No tienes cuenta? Regístrate aquí',
     clgnNuevoConductor: '¿Eres conductor nuevo?',
