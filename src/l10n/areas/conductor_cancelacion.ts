@@ -53,8 +53,8 @@ export const textosConductorCancelacion: PorIdioma<TextosConductorCancelacion> =
         emergencia_personal: 'urgence personnelle',
         vehiculo_averia: 'panne du véhicule',
       },
-      (m) => `Annulation enregistrée (${m}). Aucun avertissement ajouté.`,
-      'Annulation enregistrée. Aucun avertissement ajouté.',
+      (m) => `Annulation enregistrée (${m}). Aucune pénalité ajoutée.`,
+      'Annulation enregistrée. Aucune pénalité ajoutée.',
     ),
   },
   pt: {

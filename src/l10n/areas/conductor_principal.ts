@@ -81,7 +81,7 @@ export const textosConductorPrincipal: PorIdioma<TextosConductorPrincipal> = {
     cpriContactaClienteCuerpo:
       'Llámalo antes de salir para confirmar que te espera en el punto de recogida. Cuando lo recojas, pídele su código para iniciar el viaje.',
     cpriCerrar: 'Cerrar',
-    cpriHastaCancelar: 'para poder cancelar sin penalidad',
+    cpriHastaCancelar: 'para poder cancelar sin penalización',
     cpriConductor: 'Conductor',
     cpriIrABilletera: 'Ir a la billetera',
     cpriMapaForzado: 'Modo de mapa forzado (toca para cambiar)',
@@ -168,7 +168,7 @@ export const textosConductorPrincipal: PorIdioma<TextosConductorPrincipal> = {
     cpriNavegarCon: 'Naviguer avec…',
     cpriGoogleMaps: 'Google Maps',
     cpriWaze: 'Waze',
-    cpriMapasSistema: 'Plans du système',
+    cpriMapasSistema: 'Cartes du système',
     cpriNoSeAbrioNavegacion: 'Impossible d’ouvrir l’application de navigation.',
     cpriRutaCopiada: 'Itinéraire copié. Collez-le où vous voulez pour le partager.',
     cpriContactaCliente: 'Contactez votre client',

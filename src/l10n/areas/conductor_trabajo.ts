@@ -174,7 +174,7 @@ export const textosConductorTrabajo: PorIdioma<TextosConductorTrabajo> = {
     ctraCompartirEnCamino: 'En route',
     ctraCompartirMapa: (enlace) => `Voir sur la carte : ${enlace}`,
 
-    ctraCancelacionLegitima: 'Annulation enregistrée (le client ne s’est pas présenté). Aucun avertissement ajouté.',
+    ctraCancelacionLegitima: 'Annulation enregistrée (le client ne s’est pas présenté). Aucune pénalité ajoutée.',
     ctraReservaAceptadaLlamada: 'Réservation acceptée · allez chercher le client.',
 
     ctraCobroPagadoPor: (total, nombre) => `${total} · Déjà payé par ${nombre}. Ne faites pas payer le client.`,
