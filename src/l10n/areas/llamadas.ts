@@ -85,7 +85,7 @@ export const textosLlamadas: PorIdioma<TextosLlamadas> = {
     llamadaNoArrancoReintenta: 'Impossible de démarrer l’appel. Réessayez.',
     llamadaFasePidiendoPermiso: 'Préparation du micro…',
     llamadaFaseConectando: 'Connexion…',
-    llamadaFaseEsperando: 'Appel…',
+    llamadaFaseEsperando: 'Appel en cours…',
     llamadaFaseEnConversacion: 'En communication',
     llamadaFaseFinalizada: 'Appel terminé',
     llamadaFaseFallida: 'Connexion impossible',

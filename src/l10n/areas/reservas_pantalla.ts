@@ -176,7 +176,7 @@ export const textosReservasPantalla: PorIdioma<TextosReservasPantalla> = {
     respConductor: 'Chauffeur',
     respKm: (d) => `${d} km`,
     respVehiculo: 'Véhicule',
-    respPlaca: 'Immatriculation',
+    respPlaca: 'Plaque',
     respConteoViajes: (n) => `${n}${n === 1 ? ' course' : ' courses'}`,
     respMueveElMapa: 'Déplacez la carte pour placer le point',
     respPuntoSinNombre: 'Point sans nom',

@@ -42,7 +42,7 @@ export const textosRestauranteAjustes: PorIdioma<TextosRestauranteAjustes> = {
   fr: {
     ajIdioma: 'Langue',
     ajAcuerdo: 'ACCORD AVEC LA PLATEFORME',
-    ajAcuerdoTexto: 'C’est le siège qui le modifie. Écrivez-nous s’il faut l’ajuster.',
+    ajAcuerdoTexto: 'C’est la centrale qui le modifie. Écrivez-nous s’il faut l’ajuster.',
     ajMiCuentaBanco: 'Mon compte bancaire',
     ajDarDeBajaMiRestaurante: 'Fermer le compte de mon restaurant',
     ajBajaTitulo: 'Fermer le compte du restaurant ?',
