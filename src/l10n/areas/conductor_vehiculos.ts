@@ -172,7 +172,7 @@ export const textosConductorVehiculos: PorIdioma<TextosConductorVehiculos> = {
     cvehVerificarIdentidad: "Vérifier l'identité",
     cvehVerificacionIdentidad: "Vérification d'identité",
     cvehExplicacion:
-      "Vous allez enregistrer une courte vidéo pour confirmer que c'est bien vous. Elle s'ouvre dans le navigateur, qui utilise la caméra du téléphone. Gardez votre pièce d'identité à portée de main.",
+      "Vous allez enregistrer une courte vidéo pour confirmer que c'est bien vous. Elle s'ouvre dans le navigateur, qui utilise la caméra du téléphone. Gardez votre carte d'identité à portée de main.",
     cvehIniciar: 'Démarrer la vérification',
     cvehAbriendo: 'Ouverture…',
     cvehVerificada: 'Identité vérifiée.',

@@ -14,7 +14,7 @@ export interface TextosSesion {
 export const textosSesion: PorIdioma<TextosSesion> = {
   es: {
     bioSinInscritos:
-      'No tienes ninguna huella ni rostro registrado en este teléfono. Añade uno en los ajustes del sistema e inténtalo de nuevo.',
+      'No tienes ninguna huella ni rostro registrado en este teléfono. Agrega uno en los ajustes del sistema e inténtalo de nuevo.',
     bioSinBloqueoPantalla: (metodo) =>
       `Tu teléfono no tiene bloqueo de pantalla. Configura un PIN o un patrón para usar ${metodo}.`,
     bioSinHardware: 'Este teléfono no tiene lector de huellas ni reconocimiento facial.',
