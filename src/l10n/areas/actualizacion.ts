@@ -41,7 +41,7 @@ export const textosActualizacion: PorIdioma<TextosActualizacion> = {
       `Une nouvelle version de ${marca} est disponible. Vous devez la mettre à jour pour continuer à utiliser l'application.`,
     actActualizarAhora: 'Mettre à jour',
     actBuscarEnTienda: (marca) =>
-      `Recherchez "${marca}" dans la boutique d'applications de votre téléphone pour la mettre à jour.`,
+      `Recherchez «\u00a0${marca}\u00a0» dans la boutique d'applications de votre téléphone pour la mettre à jour.`,
     actReintentar: 'Réessayer',
     falloTitulo: 'Un problème est survenu',
     falloMensaje: "Cet écran a cessé de fonctionner. Rechargez l'application pour continuer.",

@@ -60,7 +60,7 @@ export const textosBocaloSoporte: PorIdioma<TextosBocaloSoporte> = {
     bcsRolRestaurante: 'Dites-nous ce dont votre établissement a besoin et nous vous répondons tout de suite.',
     bcsRolCliente: "Dites-nous ce qui s'est passé avec votre commande et nous vous répondons tout de suite.",
     bcsError: "Nous n'avons pas pu joindre l'assistance. Veuillez réessayer.",
-    bcsVacio: 'Comment pouvons-nous vous aider ?',
+    bcsVacio: 'Comment pouvons-nous vous aider\u00a0?',
     bcsVieneDe: 'De la part de BOCALO',
     bcsEtiquetaAntes: 'Assistance ',
     bcsEtiquetaDespues: '',

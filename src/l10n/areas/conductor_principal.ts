@@ -154,7 +154,7 @@ export const textosConductorPrincipal: PorIdioma<TextosConductorPrincipal> = {
     cpriAceptarCancelacion: 'Accepter l’annulation',
     cpriRechazar: 'Refuser',
     cpriClienteProponeDestino: 'Le client propose de changer de destination',
-    cpriCambioDestinoTexto: (direccion, tarifa) => `Nouvelle destination : ${direccion}\nNouveau tarif : ${tarifa}`,
+    cpriCambioDestinoTexto: (direccion, tarifa) => `Nouvelle destination\u00a0: ${direccion}\nNouveau tarif\u00a0: ${tarifa}`,
     cpriAceptarDestino: 'Accepter la destination',
     cpriConectarse: 'Me connecter',
     cpriDesconectarse: 'Me déconnecter',
@@ -191,7 +191,7 @@ export const textosConductorPrincipal: PorIdioma<TextosConductorPrincipal> = {
     cpriViajeAceptado: 'Course acceptée',
     cpriEmpiezaAlTerminar: 'Elle commence dès que vous terminez votre course actuelle',
     cpriEmpiezaHacia: (lugar) => `Elle commence vers ${lugar} dès que vous terminez cette course`,
-    cpriEnEspera: 'En attente : elle commence dès que vous terminez cette course',
+    cpriEnEspera: 'En attente\u00a0: elle commence dès que vous terminez cette course',
     cpriVerMas: 'En savoir plus',
   },
   pt: {

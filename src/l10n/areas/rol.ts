@@ -70,7 +70,7 @@ export const textosRol: PorIdioma<TextosRol> = {
     rolIdioma: 'Language',
   },
   fr: {
-    rolPregunta: "Comment voulez-vous utiliser l'app ?",
+    rolPregunta: "Comment voulez-vous utiliser l'application\u00a0?",
     rolClienteTitulo: 'Je suis client',
     rolClienteSubtitulo: 'Commandez votre zida-taxi et partez',
     rolConductorTitulo: 'Je suis chauffeur',
@@ -79,7 +79,7 @@ export const textosRol: PorIdioma<TextosRol> = {
     rolRestauranteSubtitulo: 'Recevez les commandes BOCALO',
     rolCambiarLuego: 'Vous pourrez changer de mode plus tard dans les Réglages.',
     rolUsarComoConductor: 'Utiliser comme chauffeur',
-    rolUsarComoConductorSub: 'Revenir à votre app de travail',
+    rolUsarComoConductorSub: 'Revenir à votre application de travail',
     rolUsarComoPasajero: 'Utiliser comme passager',
     rolUsarComoPasajeroSub: 'Demandez une course avec ce même compte',
     rolSinVerificarPermisos:

@@ -43,7 +43,7 @@ export const textosSesion: PorIdioma<TextosSesion> = {
     bioSinHardware: "Ce téléphone n'a ni lecteur d'empreintes ni reconnaissance faciale.",
     bioBloqueoTemporal: 'Trop de tentatives. Patientez un instant, puis réessayez.',
     bioBloqueado: (metodo) =>
-      `Trop de tentatives : l'accès par ${metodo} est bloqué. Déverrouillez votre téléphone avec votre code PIN pour le réactiver.`,
+      `Trop de tentatives\u00a0: l'accès par ${metodo} est bloqué. Déverrouillez votre téléphone avec votre code PIN pour le réactiver.`,
     bioSensorNoDisponible: "Le capteur n'est pas disponible pour le moment. Réessayez dans un instant.",
     bioNoVerificado: (metodo) => `Nous n'avons pas pu vérifier votre ${metodo}. Réessayez.`,
   },

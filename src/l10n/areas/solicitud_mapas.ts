@@ -236,7 +236,7 @@ export const textosSolicitudMapas: PorIdioma<TextosSolicitudMapas> = {
     solmArrastraParaAjustar: 'Faites glisser pour ajuster',
     solmConfirmarUbicaciones: 'Confirmer les emplacements',
     solmPistaParada: 'Faites glisser le repère orange ou touchez la carte pour ajuster l’arrêt.',
-    solmPistaGeneral: 'Astuce : placez d’abord le repère vert de départ, puis le rouge de destination, pour plus de précision.',
+    solmPistaGeneral: 'Astuce\u00a0: placez d’abord le repère vert de départ, puis le rouge de destination, pour plus de précision.',
     solmMapa: 'Carte',
 
     solmTuConductor: 'Votre chauffeur',
