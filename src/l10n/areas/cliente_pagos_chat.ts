@@ -396,7 +396,7 @@ export const textosClientePagosChat: PorIdioma<TextosClientePagosChat> = {
     cpchPqCopiar: 'Copiar',
     cpchPqCodigoCopiado: 'Código copiado',
     cpchPqListo: 'Concluir',
-    cpchPqUbicacionApagada: 'Ative a localização do seu telefone.',
+    cpchPqUbicacionApagada: 'Ative a localização do seu celular.',
     cpchPqSinPermiso: 'Precisamos da permissão de localização para usar sua posição atual.',
     cpchPqMiUbicacion: 'Minha localização',
     cpchPqErrorUbicacion: 'Não conseguimos obter sua localização.',

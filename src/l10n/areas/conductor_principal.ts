@@ -196,7 +196,7 @@ export const textosConductorPrincipal: PorIdioma<TextosConductorPrincipal> = {
   },
   pt: {
     cpriMapaTrabajo: 'Mapa de trabalho',
-    cpriUbicacionApagada: 'Ative a localização do seu telefone para poder trabalhar.',
+    cpriUbicacionApagada: 'Ative a localização do seu celular para poder trabalhar.',
     cpriClienteQuiereCancelar: 'O cliente quer cancelar a corrida',
     cpriAceptarCancelacion: 'Aceitar cancelamento',
     cpriRechazar: 'Recusar',

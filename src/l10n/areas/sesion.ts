@@ -49,10 +49,10 @@ export const textosSesion: PorIdioma<TextosSesion> = {
   },
   pt: {
     bioSinInscritos:
-      'Você não tem nenhuma digital nem rosto cadastrado neste telefone. Cadastre um nas configurações do sistema e tente novamente.',
+      'Você não tem nenhuma digital nem rosto cadastrado neste celular. Cadastre um nas configurações do sistema e tente novamente.',
     bioSinBloqueoPantalla: (metodo) =>
       `Seu telefone não tem bloqueio de tela. Defina um PIN ou um padrão para usar ${metodo}.`,
-    bioSinHardware: 'Este telefone não tem leitor de digitais nem reconhecimento facial.',
+    bioSinHardware: 'Este celular não tem leitor de digitais nem reconhecimento facial.',
     bioBloqueoTemporal: 'Muitas tentativas. Aguarde um momento e tente novamente.',
     bioBloqueado: (metodo) =>
       `O uso de ${metodo} foi bloqueado após muitas tentativas. Desbloqueie o telefone com seu PIN para reativá-lo.`,
