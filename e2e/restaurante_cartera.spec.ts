@@ -103,7 +103,7 @@ test('the profile is saved and read back, and the bank account entry opens the w
   await expect(ajustes.getByRole('button', { name: /^Idioma/ })).toContainText('Español');
 
   await ajustes.getByRole('button', { name: 'Mi cuenta de banco' }).click();
-  const cartera = page.getByRole('dialog', { name: 'Mi billetera' });
+  const cartera = page.getByRole('dialog', { name: 'Mi cartera' });
   await expect(cartera.getByText('Sabor Criollo Express')).toBeVisible();
   await expect(cartera.getByTestId('saldo-cartera')).toHaveText('RD$819.00');
   await expect(ajustes).toHaveCount(0);

@@ -45,7 +45,7 @@ export const textosBocaloCartera: PorIdioma<TextosBocaloCartera> = {
     bcwVoucherNoSubioDespues: '.',
     bcwCanjearTarjeta: 'Canjear tarjeta de regalo',
     bcwTarjeta: 'Tarjeta de regalo',
-    bcwTarjetaAyuda: 'Escribe el código de tu tarjeta y su monto se sumará a tu Crédito Boca.',
+    bcwTarjetaAyuda: 'Teclea el código de tu tarjeta y su monto entra en tu Crédito Boca.',
     bcwCanjear: 'Canjear',
     bcwFaltaCodigo: 'Escribe el código de tu tarjeta.',
     bcwListoAntes: '¡Listo! Entraron ',

@@ -158,7 +158,7 @@ export const textosClienteAjustes: PorIdioma<TextosClienteAjustes> = {
     cajuInvita: 'Invita y gana',
     cajuInvitaSub: 'Comparte tu código y gana',
     cajuIdioma: 'Idioma',
-    cajuMonedaCartera: 'Moneda de la billetera',
+    cajuMonedaCartera: 'Moneda de la cartera',
     cajuBiometria: 'Huella / Face ID',
     cajuBiometriaSi: 'Disponible en este dispositivo',
     cajuBiometriaNo: 'No disponible en este dispositivo',

@@ -288,7 +288,7 @@ export const textosClienteCuentaKit: PorIdioma<TextosClienteCuentaKit> = {
     ckitSopHorarioChat: "Écrivez-nous\u00a0: nous répondons du lundi au samedi, de 7 h à 22 h",
     ckitSopVacioTitulo: "Comment pouvons-nous vous aider\u00a0?",
     ckitSopVacioTexto: "Dites-nous ce qui s'est passé pendant votre course et nous vous répondrons tout de suite.",
-    ckitSopEtiquetaSoporte: (marca) => `Assistance ${marca}`,
+    ckitSopEtiquetaSoporte: (marca) => `Support ${marca}`,
     ckitSopPista: "Écrivez votre question…",
     ckitSopCentro: "Centre d'assistance",
     ckitSopHorario: "Lun–sam. 7 h – 22 h",

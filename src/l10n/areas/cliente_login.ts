@@ -145,7 +145,7 @@ export const textosClienteLogin: PorIdioma<TextosClienteLogin> = {
     clogMotivoBiometria: (marca) => `Confirmez votre identité pour entrer dans ${marca}`,
     clogMetodoBiometria: 'empreinte ou Face ID',
     clogEnlaceReenviado: (email) => `Nous vous avons envoyé un nouveau lien de vérification à ${email}.`,
-    clogContactarSoporte: "Contacter l'assistance",
+    clogContactarSoporte: 'Contacter le support',
     clogEntendido: 'Compris',
     clogVerificaCorreoTitulo: 'Vérifiez votre e-mail',
     clogVerificaCorreoTexto: (email) =>

@@ -328,7 +328,7 @@ export const textosClientePagosChat: PorIdioma<TextosClientePagosChat> = {
     cpchChCancelarViaje: 'Annuler la course',
     cpchChVacioTitulo: 'Aucun message pour le moment',
     cpchChVacioTexto: 'Écrivez au chauffeur pour organiser la prise en charge.',
-    cpchChEtiquetaSoporte: (marca) => `Assistance ${marca}`,
+    cpchChEtiquetaSoporte: (marca) => `Support ${marca}`,
     cpchChDialogoTitulo: "Demander l'annulation",
     cpchChDialogoTexto:
       "Le chauffeur recevra votre demande dans le chat et pourra l'accepter ou la refuser. S'il ne répond pas dans les 5 minutes, la course est annulée automatiquement.",

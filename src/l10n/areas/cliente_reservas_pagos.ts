@@ -25,7 +25,7 @@ export interface TextosClienteReservasPagos {
 export const textosClienteReservasPagos: PorIdioma<TextosClienteReservasPagos> = {
   es: {
     cliEstadoReservaPendiente: 'Pendiente',
-    cliEstadoReservaConContraoferta: 'Contraoferta',
+    cliEstadoReservaConContraoferta: 'Contra-oferta',
     cliEstadoReservaAsignada: 'Con conductor',
     cliEstadoReservaEnCurso: 'En curso',
     cliEstadoReservaCompletada: 'Completada',

@@ -109,7 +109,7 @@ export const textosClienteViaje: PorIdioma<TextosClienteViaje> = {
     cliServicioPasajero: 'Passageiro',
     cliServicioMensajeria: 'Entregas',
     cliEstadoViajePendiente: 'Procurando motorista',
-    cliEstadoViajeConContraoferta: 'Você tem uma contraproposta',
+    cliEstadoViajeConContraoferta: 'Você tem uma contraoferta',
     cliEstadoViajeAsignada: 'Motorista a caminho',
     cliEstadoViajeEnProceso: 'Em andamento',
     cliEstadoViajeCompletada: 'Concluída',

@@ -302,7 +302,7 @@ export const textosConductorPanel: PorIdioma<TextosConductorPanel> = {
     cpanNotaSoloPuntos: 'Uniquement sur les points. Les espèces sont entièrement pour vous.',
     cpanNotaEfectivo: 'Les espèces sont entièrement pour vous.',
     cpanPorContraoferta: 'Cette course s’est conclue à votre contre-offre',
-    cpanMetodoPago: 'Moyen de paiement',
+    cpanMetodoPago: 'Mode de paiement',
     cpanDestino: 'Destination',
     cpanCliente: 'Client',
     cpanClientePasajeros: (nombre, n) => `${nombre} · ${n} pass.`,

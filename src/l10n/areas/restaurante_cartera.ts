@@ -39,7 +39,7 @@ export interface TextosRestauranteCartera {
 
 export const textosRestauranteCartera: PorIdioma<TextosRestauranteCartera> = {
   es: {
-    carMonedaCartera: 'Moneda de la billetera',
+    carMonedaCartera: 'Moneda de la cartera',
     carRetirar: 'Retirar',
     carMinimo: 'Mínimo para retirar: ',
     carCuentasRetiro: 'Cuentas para retiros',

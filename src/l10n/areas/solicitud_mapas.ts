@@ -97,7 +97,7 @@ export const textosSolicitudMapas: PorIdioma<TextosSolicitudMapas> = {
     solmTituloOrigen: 'Ajusta el pin de origen',
     solmTituloDestino: 'Ajusta el pin de destino',
     solmTituloAmbos: 'Ajusta los pines',
-    solmTituloParada: (n) => `Ajusta la parada ${n}`,
+    solmTituloParada: (n) => `Ajusta la Parada ${n}`,
     solmSeleccionaVerde: 'Selecciona el pin verde',
     solmSeleccionaRojo: 'Selecciona el pin rojo',
     solmArrastraNaranja: 'Arrastra el pin naranja',

@@ -33,7 +33,7 @@ describe('EstadoReserva.desde', () => {
 describe('EstadoReserva labels', () => {
   const tabla: ReadonlyArray<readonly [Idioma, readonly string[]]> = [
     ['en', ['Pending', 'Counter-offer', 'Driver assigned', 'In progress', 'Completed', 'Cancelled', 'Unknown']],
-    ['es', ['Pendiente', 'Contraoferta', 'Con conductor', 'En curso', 'Completada', 'Cancelada', 'Desconocida']],
+    ['es', ['Pendiente', 'Contra-oferta', 'Con conductor', 'En curso', 'Completada', 'Cancelada', 'Desconocida']],
     ['fr', ['En attente', 'Contre-offre', 'Chauffeur assigné', 'En cours', 'Terminée', 'Annulée', 'Inconnue']],
     ['pt', ['Pendente', 'Contraproposta', 'Com motorista', 'Em andamento', 'Concluída', 'Cancelada', 'Desconhecida']],
   ];
