@@ -139,7 +139,7 @@ export const textosClienteLogin: PorIdioma<TextosClienteLogin> = {
     clogBloqueoConductor: 'Ce compte chauffeur ne peut pas utiliser l’application client.',
     clogBloqueoRol: "Ce n'est pas un compte client. Téléchargez l’application qui lui correspond.",
     clogBloqueoTarjetaTitulo: 'Moyen de paiement suspendu',
-    clogBloqueoTarjeta: 'Votre moyen de paiement est suspendu. Contactez l’assistance pour le réactiver.',
+    clogBloqueoTarjeta: 'Votre moyen de paiement est suspendu. Contactez le support pour le réactiver.',
     clogErrorGoogle: 'Impossible de se connecter avec Google.',
     clogSinCredencialesBiometria: 'Connectez-vous au moins une fois avec votre mot de passe pour activer la biométrie.',
     clogMotivoBiometria: (marca) => `Confirmez votre identité pour entrer dans ${marca}`,
