@@ -41,7 +41,7 @@ export const textosActualizacion: PorIdioma<TextosActualizacion> = {
       `Une nouvelle version de ${marca} est disponible. Vous devez la mettre à jour pour continuer à utiliser l'application.`,
     actActualizarAhora: 'Mettre à jour',
     actBuscarEnTienda: (marca) =>
-      `Recherchez "${marca}" dans la boutique d'applications de votre téléphone pour la mettre à jour.`,
+      `Recherchez «\u00a0${marca}\u00a0» dans la boutique d'applications de votre téléphone pour la mettre à jour.`,
     actReintentar: 'Réessayer',
     falloTitulo: 'Un problème est survenu',
     falloMensaje: "Cet écran a cessé de fonctionner. Rechargez l'application pour continuer.",
@@ -52,7 +52,7 @@ export const textosActualizacion: PorIdioma<TextosActualizacion> = {
     actMensaje: (marca) => `Há uma nova versão de ${marca}. Você precisa atualizar para continuar usando o app.`,
     actActualizarAhora: 'Atualizar agora',
     actBuscarEnTienda: (marca) => `Procure "${marca}" na loja de aplicativos do seu celular para atualizar.`,
-    actReintentar: 'Tentar novamente',
+    actReintentar: 'Tentar de novo',
     falloTitulo: 'Algo deu errado',
     falloMensaje: 'Esta tela parou de funcionar. Recarregue o app para continuar.',
     falloRecargar: 'Recarregar',

@@ -73,7 +73,7 @@ export const textosAvisos: PorIdioma<TextosAvisos> = {
     avisosTitulo: 'Notificações',
     avisosVolver: 'Voltar',
     avisosErrorCarga: 'Não foi possível carregar suas notificações. Verifique sua conexão e tente novamente.',
-    avisosReintentar: 'Tentar novamente',
+    avisosReintentar: 'Tentar de novo',
     avisosVerMas: 'Ver mais',
     avisosVacioTitulo: 'Ainda não há notificações',
     avisosVacioTexto: 'As novidades dos seus pedidos e do seu dinheiro aparecerão aqui.',

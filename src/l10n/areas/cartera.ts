@@ -56,7 +56,7 @@ export const textosCartera: PorIdioma<TextosCartera> = {
     carteraMonedaCambiarDesde: 'Vous pourrez changer de devise à partir du ',
     carteraMonedaAplicar: 'Appliquer',
     carteraMonedaActual: 'Devise actuelle',
-    carteraMonedaSaldo: 'Solde : ',
+    carteraMonedaSaldo: 'Solde\u00a0: ',
   },
   pt: {
     carteraErrorSaldo: 'Não foi possível consultar seu saldo.',

@@ -94,7 +94,7 @@ export const textosClienteEntrada: PorIdioma<TextosClienteEntrada> = {
     centEntendido: 'Compris',
     centGoogleSinToken: "Impossible d'obtenir le jeton Google.",
     centGoogleFallo: 'Impossible de se connecter avec Google.',
-    centGoogleLocalCorreo: "Compte Google (test local) : saisissez l'adresse e-mail",
+    centGoogleLocalCorreo: "Compte Google (test local)\u00a0: saisissez l'adresse e-mail",
     centGoogleLocalNombre: 'Nom affiché par le compte',
   },
   pt: {

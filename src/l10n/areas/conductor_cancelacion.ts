@@ -27,8 +27,8 @@ export const textosConductorCancelacion: PorIdioma<TextosConductorCancelacion> =
         emergencia_personal: 'emergencia personal',
         vehiculo_averia: 'avería del vehículo',
       },
-      (m) => `Cancelación registrada (${m}). No se sumó ningún strike.`,
-      'Cancelación registrada. No se sumó ningún strike.',
+      (m) => `Cancelación registrada (${m}). No se sumó ninguna penalización.`,
+      'Cancelación registrada. No se sumó ninguna penalización.',
     ),
   },
   en: {
@@ -53,8 +53,8 @@ export const textosConductorCancelacion: PorIdioma<TextosConductorCancelacion> =
         emergencia_personal: 'urgence personnelle',
         vehiculo_averia: 'panne du véhicule',
       },
-      (m) => `Annulation enregistrée (${m}). Aucun avertissement ajouté.`,
-      'Annulation enregistrée. Aucun avertissement ajouté.',
+      (m) => `Annulation enregistrée (${m}). Aucune pénalité ajoutée.`,
+      'Annulation enregistrée. Aucune pénalité ajoutée.',
     ),
   },
   pt: {

@@ -101,7 +101,7 @@ export const textosConductorComunicacion: PorIdioma<TextosConductorComunicacion>
     ccomLlamadaCliente: 'Customer',
   },
   fr: {
-    ccomChatErrorAbrir: "Impossible d'ouvrir la discussion.",
+    ccomChatErrorAbrir: "Impossible d'ouvrir le chat.",
     ccomChatSinConversacion: "Le serveur n'a pas renvoyé la conversation de la course.",
     ccomChatErrorCargar: 'Impossible de charger les messages.',
     ccomChatErrorNuevos: 'Impossible de charger les nouveaux messages.',
@@ -110,7 +110,7 @@ export const textosConductorComunicacion: PorIdioma<TextosConductorComunicacion>
 
     ccomSoporteErrorCargar: "Impossible de charger les messages de l'assistance.",
     ccomSoporteErrorEnviar: "Impossible d'envoyer le message à l'assistance.",
-    ccomSoporteErrorAbrir: "Impossible d'ouvrir la discussion avec l'assistance.",
+    ccomSoporteErrorAbrir: "Impossible d'ouvrir le chat avec l'assistance.",
     ccomSoporteNombre: 'Assistance',
 
     ccomNotifErrorCargar: 'Impossible de charger vos notifications.',

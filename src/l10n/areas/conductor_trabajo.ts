@@ -82,7 +82,7 @@ export const textosConductorTrabajo: PorIdioma<TextosConductorTrabajo> = {
     ctraCompartirEnCamino: 'En camino',
     ctraCompartirMapa: (enlace) => `Ver en el mapa: ${enlace}`,
 
-    ctraCancelacionLegitima: 'Cancelación registrada (el cliente no se presentó). No se sumó ningún strike.',
+    ctraCancelacionLegitima: 'Cancelación registrada (el cliente no se presentó). No se sumó ninguna penalización.',
     ctraReservaAceptadaLlamada: 'Reserva aceptada · ve a recoger al cliente.',
 
     ctraCobroPagadoPor: (total, nombre) => `${total} · Ya pagado por ${nombre}. No le cobres al cliente.`,
@@ -149,19 +149,19 @@ export const textosConductorTrabajo: PorIdioma<TextosConductorTrabajo> = {
     ctraEstadoLlegaste: 'VOUS ÊTES ARRIVÉ — Attendez le PIN',
     ctraEstadoEnCurso: 'COURSE EN COURS',
 
-    ctraSinSolicitudes: (detalle) => `Vous ne recevez pas de demandes : ${detalle}`,
+    ctraSinSolicitudes: (detalle) => `Vous ne recevez pas de demandes\u00a0: ${detalle}`,
     ctraServidorDesconecto: 'Le serveur vous a mis hors ligne.',
     ctraContraofertaRechazada: 'Le client a refusé votre contre-offre.',
     ctraClienteCancelo: 'Le client a annulé la course.',
     ctraBurbujaPermiso: (marca) =>
-      `Pour voir le bouton flottant de ${marca} par-dessus les autres applis, activez « Afficher par-dessus les autres applis » dans les réglages de votre téléphone.`,
+      `Pour voir le bouton flottant de ${marca} par-dessus les autres applis, activez «\u00a0Afficher par-dessus les autres applis\u00a0» dans les paramètres de votre téléphone.`,
 
     ctraErrConectar: 'Connexion impossible. Vérifiez votre connexion internet.',
-    ctraContraofertaEnviada: (monto) => `Contre-offre envoyée : ${monto}`,
+    ctraContraofertaEnviada: (monto) => `Contre-offre envoyée\u00a0: ${monto}`,
     ctraListo: 'C’est fait.',
 
     ctraSinViajeAsignado: 'Aucune course attribuée.',
-    ctraIntentosRestantes: (mensaje, intentos) => `${mensaje} Tentatives restantes : ${intentos}.`,
+    ctraIntentosRestantes: (mensaje, intentos) => `${mensaje} Tentatives restantes\u00a0: ${intentos}.`,
     ctraViajeCompletado: (monto) => `Course terminée · ${monto}`,
     ctraDestinoActualizado: 'Destination mise à jour.',
     ctraCambioDestinoRechazado: 'Changement de destination refusé.',
@@ -169,22 +169,22 @@ export const textosConductorTrabajo: PorIdioma<TextosConductorTrabajo> = {
     ctraCancelacionClienteRechazada: 'Demande d’annulation refusée.',
     ctraContinuandoDestino: 'Vous continuez vers la destination.',
     ctraCompartirTitulo: (marca) => `${marca} — Course en cours`,
-    ctraCompartirCliente: (nombre) => `Client : ${nombre}`,
-    ctraCompartirDestino: (destino) => `Destination : ${destino}`,
+    ctraCompartirCliente: (nombre) => `Client\u00a0: ${nombre}`,
+    ctraCompartirDestino: (destino) => `Destination\u00a0: ${destino}`,
     ctraCompartirEnCamino: 'En route',
-    ctraCompartirMapa: (enlace) => `Voir sur la carte : ${enlace}`,
+    ctraCompartirMapa: (enlace) => `Voir sur la carte\u00a0: ${enlace}`,
 
-    ctraCancelacionLegitima: 'Annulation enregistrée (le client ne s’est pas présenté). Aucun avertissement ajouté.',
+    ctraCancelacionLegitima: 'Annulation enregistrée (le client ne s’est pas présenté). Aucune pénalité ajoutée.',
     ctraReservaAceptadaLlamada: 'Réservation acceptée · allez chercher le client.',
 
     ctraCobroPagadoPor: (total, nombre) => `${total} · Déjà payé par ${nombre}. Ne faites pas payer le client.`,
     ctraCobroPagadoBase: (total) => `${total} · Déjà payé par la base. Ne faites pas payer le client.`,
     ctraCobroPuntosYEfectivo: (pagado, efectivo) => `${pagado} payés en Points · Encaissez ${efectivo} en espèces`,
     ctraCobroConPuntos: 'Payé avec des Points (n’encaissez pas d’espèces)',
-    ctraCobroEnEfectivo: (monto) => `À encaisser en espèces : ${monto}`,
+    ctraCobroEnEfectivo: (monto) => `À encaisser en espèces\u00a0: ${monto}`,
     ctraCobroConTarjeta: 'Payé par carte (n’encaissez pas d’espèces)',
     ctraCobroGratis: (marca, monto) => `Course GRATUITE · ${marca} vous crédite ${monto} (ne faites pas payer le client)`,
-    ctraCobroSinConfirmar: (monto) => `Moyen de paiement non confirmé : ${monto}. Demandez au client avant d’encaisser.`,
+    ctraCobroSinConfirmar: (monto) => `Moyen de paiement non confirmé\u00a0: ${monto}. Demandez au client avant d’encaisser.`,
   },
   pt: {
     ctraEstadoDesconectado: 'OFFLINE',

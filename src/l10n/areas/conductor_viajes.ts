@@ -181,7 +181,7 @@ export const textosConductorViajes: PorIdioma<TextosConductorViajes> = {
     cviaErrHistorial: 'Impossible de charger votre historique.',
 
     cviaOtroConductorTomo: 'Un autre chauffeur a pris cette demande.',
-    cviaTarjetaRechazada: 'La carte du client a été refusée. La course a été annulée ; vous pouvez maintenant prendre une autre demande.',
+    cviaTarjetaRechazada: 'La carte du client a été refusée. La course a été annulée\u00a0; vous pouvez maintenant prendre une autre demande.',
     cviaViajeAceptadoSinDatos: 'Impossible de charger la course acceptée.',
     cviaCodigoIncorrecto: 'Le code de démarrage est incorrect.',
     cviaViajeCancelado: 'Course annulée.',

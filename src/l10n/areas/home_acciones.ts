@@ -159,7 +159,7 @@ export const textosHomeAcciones: PorIdioma<TextosHomeAcciones> = {
     homeaTarifaViaje: 'Prix de la course',
     homeaCargoProcesamiento: 'Frais de traitement du paiement',
     homeaTotalAPagar: 'Total à payer',
-    homeaNotaCargo: (pct, fijo) => `Des frais de traitement (${pct} % + ${fijo}) s’appliquent au paiement par carte.`,
+    homeaNotaCargo: (pct, fijo) => `Des frais de traitement (${pct}\u00a0% + ${fijo}) s’appliquent au paiement par carte.`,
     homeaPagoPuntos: 'Paiement avec des points',
     homeaPuntosDisponibles: 'Points disponibles',
     homeaNotaPuntosTodo: (monto) => `${monto} sera payé avec vos points.`,
@@ -171,7 +171,7 @@ export const textosHomeAcciones: PorIdioma<TextosHomeAcciones> = {
     homeaNotaDifEfectivo: (d) => `Vous payez ${d} en espèces au chauffeur.`,
     homeaNotaDifTarjetaSinCargo: (total) => `Par carte, ${total} vous sera débité, sans aucuns frais supplémentaires.`,
     homeaNotaDifTarjetaConCargo: (total, d, cargo, pct, fijo) =>
-      `Par carte, ${total} vous sera débité : ${d} de différence + ${cargo} de frais de traitement (${pct} % + ${fijo}).`,
+      `Par carte, ${total} vous sera débité\u00a0: ${d} de différence + ${cargo} de frais de traitement (${pct}\u00a0% + ${fijo}).`,
     homeaNotaDifTarjetaGuardada: (total, marca, ultimos4) => `Nous autoriserons un débit de ${total} sur votre carte enregistrée ${marca} •••• ${ultimos4}.`,
     homeaRechazar: 'Refuser',
     homeaAceptarYPagar: (total) => `Accepter et payer ${total}`,
@@ -184,7 +184,7 @@ export const textosHomeAcciones: PorIdioma<TextosHomeAcciones> = {
     homeaCargandoImagen: 'Chargement...',
     homeaVerMas: 'Voir plus',
 
-    homeaSosTitulo: 'SOS · Besoin d’aide ?',
+    homeaSosTitulo: 'SOS · Besoin d’aide\u00a0?',
     homeaSosTexto: 'Choisissez le type d’aide dont vous avez besoin.',
     homeaSosIncidente: 'Signaler un incident ou un accident',
     homeaSosPeligro: 'Je me sens en danger',

@@ -41,7 +41,7 @@ export const textosKitCliente: PorIdioma<TextosKitCliente> = {
     kitLimpiar: 'Effacer',
     kitReintentar: 'Réessayer',
     kitMapaNoDisponible: 'Carte indisponible',
-    kitSelloConfiable: (pct) => `Ce chauffeur termine ${pct} % des courses qu’il accepte.`,
+    kitSelloConfiable: (pct) => `Ce chauffeur termine ${pct}\u00a0% des courses qu’il accepte.`,
     kitActivaNotificaciones: 'Activez les notifications',
     kitSinNotificaciones: 'Sans notifications, vous ne saurez pas quand un chauffeur accepte votre course.',
     kitActivar: 'Activer',
@@ -50,7 +50,7 @@ export const textosKitCliente: PorIdioma<TextosKitCliente> = {
   pt: {
     kitBuscarDireccion: 'Buscar endereço',
     kitLimpiar: 'Limpar',
-    kitReintentar: 'Tentar novamente',
+    kitReintentar: 'Tentar de novo',
     kitMapaNoDisponible: 'Mapa indisponível',
     kitSelloConfiable: (pct) => `Este motorista conclui ${pct}% das corridas que aceita.`,
     kitActivaNotificaciones: 'Ative as notificações',

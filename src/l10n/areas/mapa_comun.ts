@@ -5,8 +5,8 @@ export interface TextosMapaComun {
 }
 
 export const textosMapaComun: PorIdioma<TextosMapaComun> = {
-  es: { mapaTeselasApagadas: 'Mapa sin teselas' },
+  es: { mapaTeselasApagadas: 'Mapa de fondo desactivado' },
   en: { mapaTeselasApagadas: 'Map tiles off' },
   fr: { mapaTeselasApagadas: 'Fond de carte désactivé' },
-  pt: { mapaTeselasApagadas: 'Mapa sem blocos de fundo' },
+  pt: { mapaTeselasApagadas: 'Fundo do mapa desativado' },
 };

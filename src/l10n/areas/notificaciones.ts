@@ -40,7 +40,7 @@ export const textosNotificaciones: PorIdioma<TextosNotificaciones> = {
     notifSolicitudTitulo: 'Nouvelle demande de course',
   },
   pt: {
-    canalSolicitudesNombre: 'Pedidos de corrida',
+    canalSolicitudesNombre: 'Solicitações de corrida',
     canalSolicitudesDescripcion: 'Alertas de novas corridas, mensagens e mudanças nas suas corridas.',
     canalAvisosNombre: 'Alertas',
     canalAvisosDescripcion: 'Saques, mensagens e novidades da conta.',

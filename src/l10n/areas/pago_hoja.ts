@@ -133,7 +133,7 @@ export const textosPagoHoja: PorIdioma<TextosPagoHoja> = {
     hojaLocalNumero: 'Numéro de carte',
     hojaLocalVencimiento: 'Expiration (MM/AA)',
     hojaLocalCvc: 'CVC',
-    hojaLocalAyuda: "Mode test : aucune vraie carte n'est débitée. Essayez 4242 4242 4242 4242.",
+    hojaLocalAyuda: "Mode test\u00a0: aucune vraie carte n'est débitée. Essayez 4242 4242 4242 4242.",
     hojaLocalNumeroIncompleto: 'Le numéro de votre carte est incomplet.',
     hojaLocalNumeroInvalido: "Le numéro de votre carte n'est pas valide.",
     hojaLocalVencimientoIncompleto: "La date d'expiration est incomplète.",

@@ -25,9 +25,9 @@ export interface TextosRol {
 export const textosRol: PorIdioma<TextosRol> = {
   es: {
     rolPregunta: '¿Cómo quieres usar la app?',
-    rolClienteTitulo: 'Soy Cliente',
+    rolClienteTitulo: 'Soy cliente',
     rolClienteSubtitulo: 'Pide tu zida-taxi y viaja',
-    rolConductorTitulo: 'Soy Conductor',
+    rolConductorTitulo: 'Soy conductor',
     rolConductorSubtitulo: 'Recibe viajes y gana dinero',
     rolRestauranteTitulo: 'Soy restaurante',
     rolRestauranteSubtitulo: 'Recibe pedidos de BOCALO',
@@ -70,7 +70,7 @@ export const textosRol: PorIdioma<TextosRol> = {
     rolIdioma: 'Language',
   },
   fr: {
-    rolPregunta: "Comment voulez-vous utiliser l'app ?",
+    rolPregunta: "Comment voulez-vous utiliser l'application\u00a0?",
     rolClienteTitulo: 'Je suis client',
     rolClienteSubtitulo: 'Commandez votre zida-taxi et partez',
     rolConductorTitulo: 'Je suis chauffeur',
@@ -79,16 +79,16 @@ export const textosRol: PorIdioma<TextosRol> = {
     rolRestauranteSubtitulo: 'Recevez les commandes BOCALO',
     rolCambiarLuego: 'Vous pourrez changer de mode plus tard dans les Réglages.',
     rolUsarComoConductor: 'Utiliser comme chauffeur',
-    rolUsarComoConductorSub: 'Revenir à votre app de travail',
+    rolUsarComoConductorSub: 'Revenir à votre application de travail',
     rolUsarComoPasajero: 'Utiliser comme passager',
-    rolUsarComoPasajeroSub: 'Réservez une course avec ce même compte',
+    rolUsarComoPasajeroSub: 'Demandez une course avec ce même compte',
     rolSinVerificarPermisos:
       "Nous n'avons pas pu vérifier vos autorisations. Vérifiez votre connexion et réessayez.",
     rolSinPerfilConductor: (marca) =>
       `Ce compte n'a pas de profil chauffeur. Pour travailler avec ${marca}, vous devez vous inscrire comme chauffeur.`,
-    rolConductorRechazado: "Votre demande de chauffeur a été refusée. Écrivez au support pour en connaître la raison.",
+    rolConductorRechazado: "Votre demande de chauffeur a été refusée. Écrivez à l'assistance pour en connaître la raison.",
     rolConductorPendiente:
-      "Votre compte chauffeur n'est pas encore approuvé. Dès que le siège aura examiné vos documents, vous pourrez passer en mode chauffeur.",
+      "Votre compte chauffeur n'est pas encore approuvé. Dès que la centrale aura examiné vos documents, vous pourrez passer en mode chauffeur.",
     rolEntrarComoConductor: 'Se connecter comme chauffeur',
     rolEntrarComoPasajero: 'Se connecter comme passager',
     rolIdioma: 'Langue',
@@ -101,7 +101,7 @@ export const textosRol: PorIdioma<TextosRol> = {
     rolConductorSubtitulo: 'Receba corridas e ganhe dinheiro',
     rolRestauranteTitulo: 'Sou um restaurante',
     rolRestauranteSubtitulo: 'Receba pedidos BOCALO',
-    rolCambiarLuego: 'Você pode trocar de modo depois em Configurações.',
+    rolCambiarLuego: 'Você pode trocar de modo depois em Ajustes.',
     rolUsarComoConductor: 'Usar como motorista',
     rolUsarComoConductorSub: 'Volte ao seu app de trabalho',
     rolUsarComoPasajero: 'Usar como passageiro',

@@ -37,7 +37,7 @@ export const textosServicioConductor: PorIdioma<TextosServicioConductor> = {
     servicioTituloSufijo: ' · En ligne',
     servicioTexto: 'Réception des courses. Touchez pour revenir à l’application.',
     conPrincipalInterruptor: 'En ligne',
-    conPrincipalEnLineaAviso: 'Vous êtes en ligne : l’application continue de transmettre votre position.',
+    conPrincipalEnLineaAviso: 'Vous êtes en ligne\u00a0: l’application continue de transmettre votre position.',
     conPrincipalDesconectadoAviso: 'Vous êtes hors ligne.',
   },
   pt: {

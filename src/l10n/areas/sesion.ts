@@ -14,7 +14,7 @@ export interface TextosSesion {
 export const textosSesion: PorIdioma<TextosSesion> = {
   es: {
     bioSinInscritos:
-      'No tienes ninguna huella ni rostro registrado en este teléfono. Añade uno en los ajustes del sistema e inténtalo de nuevo.',
+      'No tienes ninguna huella ni rostro registrado en este teléfono. Agrega uno en los ajustes del sistema e inténtalo de nuevo.',
     bioSinBloqueoPantalla: (metodo) =>
       `Tu teléfono no tiene bloqueo de pantalla. Configura un PIN o un patrón para usar ${metodo}.`,
     bioSinHardware: 'Este teléfono no tiene lector de huellas ni reconocimiento facial.',
@@ -37,22 +37,22 @@ export const textosSesion: PorIdioma<TextosSesion> = {
   },
   fr: {
     bioSinInscritos:
-      "Aucune empreinte ni aucun visage n'est enregistré sur ce téléphone. Ajoutez-en un dans les réglages du système, puis réessayez.",
+      "Aucune empreinte ni aucun visage n'est enregistré sur ce téléphone. Ajoutez-en un dans les paramètres du système, puis réessayez.",
     bioSinBloqueoPantalla: (metodo) =>
       `Votre téléphone n'a pas de verrouillage d'écran. Définissez un code PIN ou un schéma pour utiliser ${metodo}.`,
     bioSinHardware: "Ce téléphone n'a ni lecteur d'empreintes ni reconnaissance faciale.",
     bioBloqueoTemporal: 'Trop de tentatives. Patientez un instant, puis réessayez.',
     bioBloqueado: (metodo) =>
-      `Trop de tentatives : l'accès par ${metodo} est bloqué. Déverrouillez votre téléphone avec votre code PIN pour le réactiver.`,
+      `Trop de tentatives\u00a0: l'accès par ${metodo} est bloqué. Déverrouillez votre téléphone avec votre code PIN pour le réactiver.`,
     bioSensorNoDisponible: "Le capteur n'est pas disponible pour le moment. Réessayez dans un instant.",
     bioNoVerificado: (metodo) => `Nous n'avons pas pu vérifier votre ${metodo}. Réessayez.`,
   },
   pt: {
     bioSinInscritos:
-      'Você não tem nenhuma digital nem rosto cadastrado neste telefone. Cadastre um nas configurações do sistema e tente novamente.',
+      'Você não tem nenhuma digital nem rosto cadastrado neste celular. Cadastre um nas configurações do sistema e tente novamente.',
     bioSinBloqueoPantalla: (metodo) =>
       `Seu telefone não tem bloqueio de tela. Defina um PIN ou um padrão para usar ${metodo}.`,
-    bioSinHardware: 'Este telefone não tem leitor de digitais nem reconhecimento facial.',
+    bioSinHardware: 'Este celular não tem leitor de digitais nem reconhecimento facial.',
     bioBloqueoTemporal: 'Muitas tentativas. Aguarde um momento e tente novamente.',
     bioBloqueado: (metodo) =>
       `O uso de ${metodo} foi bloqueado após muitas tentativas. Desbloqueie o telefone com seu PIN para reativá-lo.`,

@@ -127,7 +127,7 @@ export const textosSolicitud: PorIdioma<TextosSolicitud> = {
     solMetodoApagado: "Ce moyen de paiement n'est pas disponible pour le moment. Choisissez-en un autre.",
     solErrorCrear: 'Erreur lors de la création de la demande',
     solCedulaEnVerificacion:
-      "Votre pièce d'identité est en cours de vérification. En attendant, vous pouvez demander des courses en payant en espèces.",
+      "Votre carte d'identité est en cours de vérification. En attendant, vous pouvez demander des courses en payant en espèces.",
     solTarjetaNoDisponible: "Le paiement par carte n'est pas disponible pour le moment.",
     solTarjetaNoGuardada: "Impossible d'enregistrer la carte.",
     solTarjetaCancelada: 'Paiement par carte annulé.',
@@ -160,7 +160,7 @@ export const textosSolicitud: PorIdioma<TextosSolicitud> = {
     solFaltanPines: 'Você precisa selecionar partida e destino válidos no mapa',
     solFaltaTercero: 'Escreva quem vamos buscar',
     solParadasSinUbicar: 'Uma ou mais paradas não puderam ser localizadas. Edite-as ou remova-as.',
-    solMetodoApagado: 'Esse método de pagamento não está disponível no momento. Escolha outro.',
+    solMetodoApagado: 'Essa forma de pagamento não está disponível no momento. Escolha outra.',
     solErrorCrear: 'Erro ao criar a solicitação',
     solCedulaEnVerificacion:
       'Seu documento de identidade está em verificação. Enquanto isso, você pode pedir corridas pagando em dinheiro.',

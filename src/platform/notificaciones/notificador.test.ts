@@ -144,7 +144,7 @@ describe('channels', () => {
     ]);
     cambiarIdioma('pt');
     await canales.asegurar();
-    expect(canales.canales().map((c) => c.nombre)).toEqual(['Pedidos de corrida', 'Alertas']);
+    expect(canales.canales().map((c) => c.nombre)).toEqual(['Solicitações de corrida', 'Alertas']);
     const antes = canales.canales();
     await canales.asegurar();
     expect(canales.canales()).toBe(antes);

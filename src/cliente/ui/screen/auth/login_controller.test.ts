@@ -229,7 +229,7 @@ describe('biometric quick access', () => {
     [
       'no enrolled biometrics shows its text',
       () => Promise.reject(new FalloBiometrico('sinInscritos')),
-      'No tienes ninguna huella ni rostro registrado en este teléfono. Añade uno en los ajustes del sistema e inténtalo de nuevo.',
+      'No tienes ninguna huella ni rostro registrado en este teléfono. Agrega uno en los ajustes del sistema e inténtalo de nuevo.',
     ],
     ['any other failure names the method', () => Promise.reject(new Error('x')), 'No pudimos verificar tu huella o Face ID. Inténtalo de nuevo.'],
   ])('%s and sends nothing', async (_caso, respuesta, error) => {
