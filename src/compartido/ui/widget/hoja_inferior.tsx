@@ -4,7 +4,7 @@
  * summaries all open in it; each screen gives only its content and, where it differs, its surface,
  * height and corners.
  */
-import { Box, Drawer, SwipeableDrawer } from '@mui/material';
+import { Box, Drawer, SwipeableDrawer, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 
 const SUPERFICIE = '#1E293B';
@@ -34,6 +34,10 @@ export interface HojaInferiorProps {
   readonly asa?: ReactNode;
   readonly colorAsa?: string;
   readonly superficie?: string;
+  /** The text colour on the surface; a light surface takes the theme's text colour. */
+  readonly colorTexto?: string;
+  /** Opens above an open dialog (a choice asked from inside one). */
+  readonly sobreDialogos?: boolean;
   readonly radio?: number | string;
   /** Space below the content; the default keeps clear of the phone's home bar. */
   readonly margenInferior?: string | number;
@@ -57,6 +61,8 @@ export function HojaInferior({
   asa,
   colorAsa = ASA,
   superficie = SUPERFICIE,
+  colorTexto = 'common.white',
+  sobreDialogos = false,
   radio = 20,
   margenInferior = 'calc(12px + env(safe-area-inset-bottom))',
   deslizable = true,
@@ -69,7 +75,7 @@ export function HojaInferior({
     sx: {
       bgcolor: superficie,
       backgroundImage: 'none',
-      color: 'common.white',
+      color: colorTexto,
       borderTopLeftRadius: radio,
       borderTopRightRadius: radio,
       ...(altoMaximo !== undefined || desplazable ? { maxHeight: altoMaximo ?? '90dvh' } : {}),
@@ -78,6 +84,7 @@ export function HojaInferior({
       pb: margenInferior,
     },
   };
+  const raiz = sobreDialogos ? { zIndex: (tema: Theme) => tema.zIndex.modal + 1 } : undefined;
   const contenido = (
     <>
       {sinAsa ? null : (asa ?? (
@@ -90,7 +97,7 @@ export function HojaInferior({
   );
   if (!deslizable || alCerrar === undefined) {
     return (
-      <Drawer anchor="bottom" open={abierta} onClose={alCerrar} slotProps={{ paper }}>
+      <Drawer anchor="bottom" open={abierta} onClose={alCerrar} sx={raiz} slotProps={{ paper }}>
         {contenido}
       </Drawer>
     );
@@ -100,6 +107,7 @@ export function HojaInferior({
       anchor="bottom"
       open={abierta}
       onClose={alCerrar}
+      sx={raiz}
       onOpen={nada}
       disableSwipeToOpen
       disableDiscovery
