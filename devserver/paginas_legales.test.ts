@@ -24,8 +24,9 @@ describe('legal pages', () => {
     ['terminos-condiciones', 'Terms and conditions', 'Conditions générales'],
     ['privacidad', 'Privacy policy', 'Política de privacidade'],
     ['terminos-envio-paquetes', 'Parcel delivery terms', 'Términos de envío de paquetes'],
-  ])('serves legal/%s.html as an HTML page in the four languages', async (pagina, uno, otro) => {
-    const r = await s.app.inject({ url: `/legal/${pagina}.html` });
+    ['/terminos-bocalo.html', 'Food service terms for restaurants', 'Conditions du service de repas pour les restaurants'],
+  ])('serves %s as an HTML page in the four languages', async (pagina, uno, otro) => {
+    const r = await s.app.inject({ url: pagina.startsWith('/') ? pagina : `/legal/${pagina}.html` });
     expect(r.statusCode).toBe(200);
     expect(r.headers['content-type']).toContain('text/html');
     expect(r.body).toContain(uno);

@@ -3,7 +3,7 @@
  * backend serves them from the product's site; here each is one HTML page with its text in the four
  * languages, each section marked with its own language.
  */
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 type Idioma = 'es' | 'en' | 'fr' | 'pt';
 
@@ -83,6 +83,32 @@ const PAGINAS: Readonly<Record<string, PaginaLegal>> = {
       ],
     },
   },
+  'terminos-bocalo': {
+    titulo: {
+      es: 'Términos del servicio de comida para restaurantes',
+      en: 'Food service terms for restaurants',
+      fr: 'Conditions du service de repas pour les restaurants',
+      pt: 'Termos do serviço de comida para restaurantes',
+    },
+    parrafos: {
+      es: [
+        'Este servidor de desarrollo muestra una versión de ejemplo de los términos para restaurantes. El restaurante ofrece solo platos que puede preparar y mantiene al día su menú, sus precios y su horario.',
+        'Cada pedido pagado se acepta o se rechaza a tiempo; el importe de los pedidos entregados, menos la comisión del servicio, se abona a la billetera del restaurante.',
+      ],
+      en: [
+        'This development server shows a sample version of the terms for restaurants. The restaurant offers only dishes it can prepare and keeps its menu, prices and opening hours up to date.',
+        'Each paid order is accepted or declined in good time; the amount of delivered orders, less the service fee, is credited to the restaurant’s wallet.',
+      ],
+      fr: [
+        'Ce serveur de développement présente une version d’exemple des conditions pour les restaurants. Le restaurant ne propose que des plats qu’il peut préparer et tient à jour son menu, ses prix et ses horaires.',
+        'Chaque commande payée est acceptée ou refusée à temps ; le montant des commandes livrées, moins la commission du service, est crédité sur le portefeuille du restaurant.',
+      ],
+      pt: [
+        'Este servidor de desenvolvimento mostra uma versão de exemplo dos termos para restaurantes. O restaurante oferece apenas pratos que pode preparar e mantém atualizados o cardápio, os preços e o horário.',
+        'Cada pedido pago é aceito ou recusado a tempo; o valor dos pedidos entregues, menos a comissão do serviço, é creditado na carteira do restaurante.',
+      ],
+    },
+  },
 };
 
 const IDIOMAS: readonly Idioma[] = ['es', 'en', 'fr', 'pt'];
@@ -109,11 +135,16 @@ export function htmlPaginaLegal(pagina: PaginaLegal): string {
   );
 }
 
+function enviarPagina(respuesta: FastifyReply, nombre: string) {
+  const pagina = Object.hasOwn(PAGINAS, nombre) ? PAGINAS[nombre] : undefined;
+  if (pagina === undefined) return respuesta.status(404).type('text/html; charset=utf-8').send('<!doctype html><title>404</title>');
+  return respuesta.type('text/html; charset=utf-8').header('Cache-Control', 'no-cache').send(htmlPaginaLegal(pagina));
+}
+
 export function registrarPaginasLegales(app: FastifyInstance): void {
-  app.get<{ Params: { pagina: string } }>('/legal/:pagina', async (solicitud, respuesta) => {
-    const nombre = solicitud.params.pagina.replace(/\.html$/, '');
-    const pagina = Object.hasOwn(PAGINAS, nombre) ? PAGINAS[nombre] : undefined;
-    if (pagina === undefined) return respuesta.status(404).type('text/html; charset=utf-8').send('<!doctype html><title>404</title>');
-    return respuesta.type('text/html; charset=utf-8').header('Cache-Control', 'no-cache').send(htmlPaginaLegal(pagina));
-  });
+  app.get<{ Params: { pagina: string } }>('/legal/:pagina', async (solicitud, respuesta) =>
+    enviarPagina(respuesta, solicitud.params.pagina.replace(/\.html$/, '')),
+  );
+  // The restaurant's registration links its terms at the backend's root, not under "legal/".
+  app.get('/terminos-bocalo.html', async (_solicitud, respuesta) => enviarPagina(respuesta, 'terminos-bocalo'));
 }

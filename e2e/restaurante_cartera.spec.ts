@@ -126,9 +126,11 @@ test('closing the restaurant account takes it back to the sign-in, and a new sig
   await expect(entrar).toBeVisible();
   await page.getByPlaceholder('Email').fill('restaurante@demo.rovanti.test');
   await page.getByPlaceholder('Password').fill('demo-restaurante-8642');
-  const rechazo = page.waitForResponse((r) => r.url().includes('bocalo_restaurante.php?action=estado') && r.status() === 403);
+  // The closed restaurant is turned away at the sign-in itself, with the backend's reason.
+  const rechazo = page.waitForResponse((r) => r.url().includes('php/login.php') && r.status() === 403);
   await entrar.click();
   await rechazo;
+  await expect(page.getByRole('alert')).toHaveText('Este restaurante está dado de baja');
   await expect(entrar).toBeVisible();
   await expect(page.getByRole('button', { name: 'My wallet' })).toHaveCount(0);
 });

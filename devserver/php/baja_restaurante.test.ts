@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backendConCuentas, tokenDe, type BackendDePrueba } from '../../src/test/dev_backend.ts';
+import { backendConCuentas, postForm, tokenDe, type BackendDePrueba } from '../../src/test/dev_backend.ts';
 
 type Json = Record<string, unknown>;
 
@@ -39,6 +39,19 @@ describe('a restaurant closing its account', () => {
     for (const url of ['/php/bocalo_restaurante.php?action=pedidos', '/php/bocalo_cartera.php?action=estado']) {
       expect((await s.app.inject({ method: 'GET', url, headers: { authorization: `Bearer ${otra}` } })).statusCode).toBe(403);
     }
+  });
+
+  it('refuses the closed restaurant at the password sign-in, with no session, and only once it is closed', async () => {
+    const entrar = () => postForm(s, 'login', { email: 'restaurante@demo.rovanti.test', password: 'demo-restaurante-8642' });
+    const antes = await entrar();
+    expect(antes.cuerpo).toMatchObject({ success: true });
+    expect((await baja('BAJA')).cuerpo).toMatchObject({ success: true });
+    const despues = await entrar();
+    expect(despues.status).toBe(403);
+    expect(despues.cuerpo).toMatchObject({ success: false, message: 'Este restaurante está dado de baja' });
+    expect(JSON.stringify(despues.cuerpo)).not.toContain('token');
+    // A wrong password still gets the plain refusal, so the closure tells a stranger nothing.
+    expect((await postForm(s, 'login', { email: 'restaurante@demo.rovanti.test', password: 'otra-clave' })).status).toBe(401);
   });
 
   it('is only for a restaurant', async () => {

@@ -10,6 +10,7 @@
 import type { Cuenta } from '../estado.ts';
 import { buscarCuentaPorEmail } from '../estado.ts';
 import { enviarCodigo } from '../estado_codigos.ts';
+import { restauranteDe } from '../estado_restaurante.ts';
 import { fallo, texto, type ContextoScript, type ManejadorScript, type RespuestaScript } from './comun.ts';
 import { claveCorrectaAsync, rechazoConCodigo, respuestaDeSesion } from './cuenta_sesion.ts';
 import { anotarExito, anotarFallo, antesDeIntentar } from './freno_intentos.ts';
@@ -64,6 +65,10 @@ export const login: ManejadorScript = async (ctx) => {
   }
   anotarExito(ctx.estado, email);
   // The restaurant app sends no kind at all and tells the account's role from the reply.
-  if (tipoDado === '' && cuenta.perfilRestaurante) return respuestaDeSesion(ctx, cuenta, 'Sesión iniciada.');
+  if (tipoDado === '' && cuenta.perfilRestaurante) {
+    // A closed restaurant is refused here as by every restaurant script, not after a session is made.
+    if (restauranteDe(ctx.estado, cuenta.id).deBaja) return fallo(403, 'Este restaurante está dado de baja');
+    return respuestaDeSesion(ctx, cuenta, 'Sesión iniciada.');
+  }
   return rechazo(ctx, cuenta, tipo) ?? respuestaDeSesion(ctx, cuenta, 'Sesión iniciada.');
 };

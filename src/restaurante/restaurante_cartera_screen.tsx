@@ -12,7 +12,6 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import List from '@mui/material/List';
@@ -33,12 +32,13 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import CloseIcon from '@mui/icons-material/Close';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import { Fmt } from '@/core/format/fmt.ts';
 import { Moneda } from '@/core/dinero/moneda.ts';
 import type { PeticionesRestaurante, RespuestaRestaurante } from './data/http_restaurante.ts';
 import { mapasDe, resNum, texto, type MapaJson } from './restaurante_dinero.ts';
 import { cuandoTexto, cuerpoCuentaNueva, esVerdad, fechaDeSql, montoEscrito, plata } from './cartera_reglas.ts';
-import { DialogoBorrarCuenta, HojaFormularioCuenta, HojaTiposCuenta, SOBRE_LA_HOJA, SOBRE_LA_PAGINA, TarjetaCuenta } from './restaurante_cuentas_retiro.tsx';
+import { DialogoBorrarCuenta, HojaFormularioCuenta, HojaTiposCuenta, SOBRE_LA_HOJA, TarjetaCuenta } from './restaurante_cuentas_retiro.tsx';
 import { LogoBocalo } from './logo_bocalo.tsx';
 import { COLORES_BC } from './colores.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
@@ -311,8 +311,8 @@ function HojaMovimiento({ movimiento: m, moneda, alCerrar }: { readonly movimien
     [t.carNumeroMovimiento, `#${texto(m['id'])}`],
   ];
   return (
-    <Drawer anchor="bottom" open sx={SOBRE_LA_PAGINA} onClose={alCerrar} slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}>
-      <Box role="dialog" aria-label={texto(m['descripcion'])} sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
+    <HojaInferior abierta alCerrar={alCerrar} etiqueta={texto(m['descripcion'])} superficie="background.paper" colorTexto="text.primary" sobreDialogos radio={16} sinAsa margenInferior={0} deslizable={false}>
+      <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
         <Stack direction="row" sx={{ alignItems: 'center', gap: 1, mb: 1 }}>
           <Flecha entra={m['tipo'] === 'credito'} />
           <Typography variant="h5" sx={{ fontWeight: 800 }}>{montoFirmado(m, moneda)}</Typography>
@@ -324,7 +324,7 @@ function HojaMovimiento({ movimiento: m, moneda, alCerrar }: { readonly movimien
           </Stack>
         ))}
       </Box>
-    </Drawer>
+    </HojaInferior>
   );
 }
 
@@ -369,8 +369,8 @@ function HojaRetiro({
   };
 
   return (
-    <Drawer anchor="bottom" open sx={SOBRE_LA_PAGINA} onClose={alCerrar} slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}>
-      <Box role="dialog" aria-label={t.carRetirar} sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+    <HojaInferior abierta alCerrar={alCerrar} etiqueta={t.carRetirar} superficie="background.paper" colorTexto="text.primary" sobreDialogos radio={16} sinAsa margenInferior={0} deslizable={false}>
+      <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Typography variant="h6" sx={{ fontWeight: 700 }}>{t.carRetirar}</Typography>
         <Typography color="text.secondary">{t.carDisponible + disponible}</Typography>
         <TextField
@@ -388,7 +388,7 @@ function HojaRetiro({
           {t.carSolicitarRetiro}
         </Button>
       </Box>
-    </Drawer>
+    </HojaInferior>
   );
 }
 
@@ -406,8 +406,8 @@ function HojaMoneda({
   const t = useL10n();
   const [confirmar, setConfirmar] = useState<MapaJson | null>(null);
   return (
-    <Drawer anchor="bottom" open sx={SOBRE_LA_PAGINA} onClose={alCerrar} slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90dvh' } } }}>
-      <Box role="dialog" aria-label={t.carMonedaCartera} sx={{ p: 2, overflowY: 'auto' }}>
+    <HojaInferior abierta alCerrar={alCerrar} etiqueta={t.carMonedaCartera} altoMaximo="90dvh" superficie="background.paper" colorTexto="text.primary" sobreDialogos radio={16} sinAsa margenInferior={0} deslizable={false}>
+      <Box sx={{ p: 2, overflowY: 'auto' }}>
         <Stack direction="row" sx={{ alignItems: 'center' }}>
           <Typography variant="h6" sx={{ fontWeight: 700, flex: 1 }}>{t.carMonedaCartera}</Typography>
           <Tooltip title={t.carCerrar}>
@@ -444,6 +444,6 @@ function HojaMoneda({
           </DialogActions>
         </Dialog>
       )}
-    </Drawer>
+    </HojaInferior>
   );
 }

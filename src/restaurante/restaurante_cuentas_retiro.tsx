@@ -11,7 +11,6 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import Drawer from '@mui/material/Drawer';
 import FormControl from '@mui/material/FormControl';
 import IconButton from '@mui/material/IconButton';
 import InputLabel from '@mui/material/InputLabel';
@@ -29,16 +28,14 @@ import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import { texto, type MapaJson } from './restaurante_dinero.ts';
 import { camposDe, esVerdad, lineasCuenta, tecladoDe } from './cartera_reglas.ts';
 import { COLORES_BC } from './colores.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
-/** The wallet is a full-screen dialog: its sheets go above it, and what a sheet opens above the sheet. */
-export const SOBRE_LA_PAGINA = { zIndex: (th: Theme) => th.zIndex.modal + 1 };
+/** The wallet is a full-screen dialog and its sheets sit above it: what a sheet opens goes above the sheet. */
 export const SOBRE_LA_HOJA = { zIndex: (th: Theme) => th.zIndex.modal + 2 };
-
-const PAPEL_HOJA = { paper: { sx: { bgcolor: 'background.paper', borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90dvh' } } };
 
 export function TarjetaCuenta({ cuenta, alBorrar, alPredeterminar }: { readonly cuenta: MapaJson; readonly alBorrar: () => void; readonly alPredeterminar?: () => void }) {
   const t = useL10n();
@@ -74,8 +71,8 @@ export function TarjetaCuenta({ cuenta, alBorrar, alPredeterminar }: { readonly 
 export function HojaTiposCuenta({ tipos, alElegir, alCerrar }: { readonly tipos: readonly MapaJson[]; readonly alElegir: (tipo: MapaJson) => void; readonly alCerrar: () => void }) {
   const t = useL10n();
   return (
-    <Drawer anchor="bottom" open sx={SOBRE_LA_PAGINA} onClose={alCerrar} slotProps={PAPEL_HOJA}>
-      <Box role="dialog" aria-label={t.carQueTipo}>
+    <HojaInferior abierta alCerrar={alCerrar} etiqueta={t.carQueTipo} altoMaximo="90dvh" superficie="background.paper" colorTexto="text.primary" sobreDialogos radio={16} sinAsa margenInferior={0} deslizable={false}>
+      <Box>
         <Typography variant="subtitle1" sx={{ px: 2, pt: 2, fontWeight: 700 }}>{t.carQueTipo}</Typography>
         <List>
           {tipos.map((tipo, i) => (
@@ -86,7 +83,7 @@ export function HojaTiposCuenta({ tipos, alElegir, alCerrar }: { readonly tipos:
           ))}
         </List>
       </Box>
-    </Drawer>
+    </HojaInferior>
   );
 }
 
@@ -109,8 +106,8 @@ export function HojaFormularioCuenta({
   const [elegidos, setElegidos] = useState<Record<string, string>>({});
   const titulo = texto(tipo['nombre']);
   return (
-    <Drawer anchor="bottom" open sx={SOBRE_LA_PAGINA} onClose={alCerrar} slotProps={PAPEL_HOJA}>
-      <Box role="dialog" aria-label={titulo} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, overflowY: 'auto' }}>
+    <HojaInferior abierta alCerrar={alCerrar} etiqueta={titulo} altoMaximo="90dvh" superficie="background.paper" colorTexto="text.primary" sobreDialogos radio={16} sinAsa margenInferior={0} deslizable={false}>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, overflowY: 'auto' }}>
         <Typography variant="subtitle1" sx={{ fontWeight: 700 }}>{titulo}</Typography>
         {campos.map((c, i) => {
           if (c.t === 'select') {
@@ -148,7 +145,7 @@ export function HojaFormularioCuenta({
           {t.carGuardarCuenta}
         </Button>
       </Box>
-    </Drawer>
+    </HojaInferior>
   );
 }
 

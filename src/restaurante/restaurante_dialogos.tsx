@@ -1,7 +1,6 @@
 /** The two bottom sheets that ask for a preparation time or a rejection reason. */
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
-import Drawer from '@mui/material/Drawer';
 import TextField from '@mui/material/TextField';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -10,6 +9,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 
 export const MINUTOS_PREPARACION = [15, 20, 30, 45, 60] as const;
 export const LARGO_MOTIVO = 120;
@@ -72,7 +72,8 @@ export function useHojasRestaurante(): {
   }, [abrir, t]);
 
   const elemento = (
-    <Drawer anchor="bottom" open={hoja !== null} sx={{ zIndex: (th) => th.zIndex.modal + 1 }} onClose={() => cerrar(null)} slotProps={{ paper: { sx: { bgcolor: 'background.paper', borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}>
+    // Not swiped: the written reason's field takes the touches, and the choice lists are short.
+    <HojaInferior abierta={hoja !== null} alCerrar={() => cerrar(null)} etiqueta={hoja?.titulo} superficie="background.paper" colorTexto="text.primary" sobreDialogos radio={16} sinAsa deslizable={false}>
       {hoja && (
         <>
           <Typography variant="subtitle1" sx={{ px: 2, pt: 2, fontWeight: 700 }}>
@@ -105,7 +106,7 @@ export function useHojasRestaurante(): {
           )}
         </>
       )}
-    </Drawer>
+    </HojaInferior>
   );
   return { pedirMinutos, pedirMotivo, pedirMotivoEscrito, hoja: elemento };
 }

@@ -1,4 +1,4 @@
-/** The restaurant's sign-in: e-mail and password against "php/login.php", own token on success. */
+/** The restaurant's sign-in page: e-mail and password, its own token on success. */
 import { useState } from 'react';
 import type { AxiosInstance } from 'axios';
 import Box from '@mui/material/Box';
@@ -13,36 +13,18 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { TextosRestaurante } from '@/l10n/areas/restaurante.ts';
 import { BotonCambiarModo } from '@/compartido/rol/boton_cambiar_modo.tsx';
 import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
-import { esMapa, texto } from './restaurante_dinero.ts';
+import { entrarRestaurante, type ResultadoEntrada } from './data/entrar_restaurante.ts';
 import { LogoBocalo } from './logo_bocalo.tsx';
 import { COLORES_BC } from './colores.ts';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { RestauranteRegistroScreen, urlTerminosBocalo } from './restaurante_registro_screen.tsx';
 
-export type ResultadoEntrada = { readonly token: string } | { readonly error: string };
-
-/**
- * One sign-in attempt. A reply that says yes but carries no token is a failure: opening the panel
- * with an empty token would only bounce back at the next start.
- */
-export async function entrarRestaurante(http: AxiosInstance, email: string, clave: string, t: TextosRestaurante): Promise<ResultadoEntrada> {
-  try {
-    const r = await http.post<unknown>('php/login.php', new URLSearchParams({ email: email.trim(), password: clave }), {
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    });
-    const cuerpo = r.data;
-    if (!esMapa(cuerpo) || cuerpo['success'] !== true) return { error: esMapa(cuerpo) ? texto(cuerpo['message']) : '' };
-    const datos = cuerpo['data'];
-    if (!esMapa(datos)) return { error: t.resFalloGeneral };
-    const usuario = datos['user'];
-    if ((esMapa(usuario) ? texto(usuario['rol']) : '') !== 'restaurante') return { error: t.resNoEsRestaurante };
-    const token = texto(datos['token']);
-    if (token === '') return { error: t.resRespuestaSinToken };
-    return { token };
-  } catch (e) {
-    console.debug('[RESTAURANTE] No se pudo iniciar sesión:', e instanceof Error ? e.message : 'error');
-    return { error: t.resFalloGeneral };
-  }
+/** The failure as this page says it: the server's words when it gave them, else ours. */
+function textoDelFallo(r: Exclude<ResultadoEntrada, { readonly token: string }>, t: TextosRestaurante): string {
+  if ('mensaje' in r) return r.mensaje;
+  if (r.motivo === 'no_es_restaurante') return t.resNoEsRestaurante;
+  if (r.motivo === 'sin_token') return t.resRespuestaSinToken;
+  return t.resFalloGeneral;
 }
 
 export interface RestauranteLoginProps {
@@ -62,14 +44,14 @@ export function RestauranteLogin({ http, alEntrar }: RestauranteLoginProps) {
     if (ocupado) return;
     setOcupado(true);
     setError(null);
-    const r = await entrarRestaurante(http, email, clave, t);
+    const r = await entrarRestaurante(http, email, clave);
     if ('token' in r) {
       // Stays busy: the panel replaces this page.
       await alEntrar(r.token);
       return;
     }
     setOcupado(false);
-    setError(r.error);
+    setError(textoDelFallo(r, t));
   };
 
   return (

@@ -12,7 +12,6 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import Drawer from '@mui/material/Drawer';
 import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import Paper from '@mui/material/Paper';
@@ -23,6 +22,7 @@ import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
 import SearchIcon from '@mui/icons-material/Search';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import type { PeticionesRestaurante, RespuestaRestaurante } from './data/http_restaurante.ts';
 import { esMapa, mapasDe, resPlata, texto, type MapaJson } from './restaurante_dinero.ts';
 import { idEntero, leerPrecio, numN, platosVisibles, precioEscrito, precioParaEditar } from './menu_precio.ts';
@@ -200,7 +200,7 @@ export function RestauranteMenu({ pedir, alAviso }: RestauranteMenuProps) {
         </Stack>
       )}
       {/* Above the settings page, which is itself a full-screen dialog. */}
-      <Drawer anchor="bottom" open={hoja !== null} onClose={() => setHoja(null)} sx={{ zIndex: (tema) => tema.zIndex.modal + 1 }}>
+      <HojaInferior abierta={hoja !== null} alCerrar={() => setHoja(null)} etiqueta={hoja?.plato ? t.resEditarPlato : t.resPlatoNuevo} superficie="background.paper" colorTexto="text.primary" sobreDialogos radio={16} sinAsa margenInferior={0} deslizable={false}>
         {hoja && (
           <HojaPlato
             hoja={hoja}
@@ -214,7 +214,7 @@ export function RestauranteMenu({ pedir, alAviso }: RestauranteMenuProps) {
             }}
           />
         )}
-      </Drawer>
+      </HojaInferior>
       <Dialog open={aQuitar !== null} onClose={() => setAQuitar(null)}>
         <DialogTitle>{t.resQuitarDelMenu}</DialogTitle>
         <DialogContent>

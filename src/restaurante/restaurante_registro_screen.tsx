@@ -26,11 +26,9 @@ import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import { elegirFotoDelNavegador } from '@/platform/imagen/foto_navegador.ts';
 import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
-import { esMapa, texto } from './restaurante_dinero.ts';
+import { enviarRegistro } from './data/entrar_restaurante.ts';
 import { COLORES_BC } from './colores.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
-
-export const SCRIPT_REGISTRO = 'php/bocalo_registro.php?action=solicitar';
 
 /** The terms page on the backend host: its base address without trailing slashes. */
 export function urlTerminosBocalo(base: string): string {
@@ -86,27 +84,6 @@ export function formularioRegistro(s: SolicitudRegistro): FormData {
   return f;
 }
 
-export type ResultadoRegistro = { readonly codigo: string; readonly nota: string | null } | { readonly error: string | null };
-
-/** Sends the application; the reply read as the code, or the refusal (none: say the general failure). */
-export async function enviarRegistro(http: AxiosInstance, s: SolicitudRegistro): Promise<ResultadoRegistro> {
-  try {
-    // No token: the applicant has no account yet. The client's own rule makes 500 and above throw.
-    const r = await http.post<unknown>(SCRIPT_REGISTRO, formularioRegistro(s));
-    const cuerpo = r.data;
-    if (esMapa(cuerpo) && cuerpo['success'] === true) {
-      const rechazadas = Array.isArray(cuerpo['fotos_rechazadas']) ? cuerpo['fotos_rechazadas'] : [];
-      const nota = rechazadas.length > 0 && cuerpo['message'] !== undefined && cuerpo['message'] !== null ? texto(cuerpo['message']) : null;
-      return { codigo: texto(cuerpo['codigo']), nota };
-    }
-    const mensaje = esMapa(cuerpo) && cuerpo['message'] !== undefined && cuerpo['message'] !== null ? texto(cuerpo['message']) : '';
-    return { error: mensaje === '' ? null : mensaje };
-  } catch (e) {
-    console.debug('[RESTAURANTE] No se pudo enviar la solicitud de registro:', resumenError(e));
-    return { error: null };
-  }
-}
-
 export interface RestauranteRegistroProps {
   readonly http: AxiosInstance;
   readonly urlTerminos: string;
@@ -153,7 +130,7 @@ export function RestauranteRegistroScreen({ http, urlTerminos, alCerrar, elegirF
     ocupado.current = true;
     setEnviando(true);
     setMensaje(null);
-    const r = await enviarRegistro(http, { nombre, dueno, telefono, email, direccion, rnc, entregoYo, foto, logo });
+    const r = await enviarRegistro(http, formularioRegistro({ nombre, dueno, telefono, email, direccion, rnc, entregoYo, foto, logo }));
     ocupado.current = false;
     if (!montado.current) return;
     setEnviando(false);

@@ -3,24 +3,21 @@
  * router at "/bc-llamada-entrante". Each router hands it its own requests (its own HTTP client and
  * credentials): the call's credentials, the decline and the hang-up.
  */
-import { Snackbar } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useLocation } from 'react-router';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { MotorAgora } from '@/platform/llamada/motor_agora.ts';
 import { abrirLlamadaEnCurso } from '@/compartido/ui/llamada/llamada_en_curso.tsx';
 import { PantallaLlamada } from '@/compartido/ui/llamada/pantalla_llamada.tsx';
 import { PantallaLlamadaEntrante } from '@/compartido/ui/llamada/pantalla_llamada_entrante.tsx';
-import { useNavegar, useSalir } from '@/compartido/ui/llamada/salir.ts';
+import { useNavegar } from '@/compartido/ui/llamada/salir.ts';
 import type { MensajePush } from '@/platform/push/mensaje_push.ts';
 import { idDeDato } from '@/platform/push/datos_push.ts';
+import { AvisoDeLlamada, useAvisoYSalida } from '@/compartido/ui/llamada/pagina_llamada.tsx';
 import { leerExtra } from './leer_extra.ts';
 import type { BcCredencialesLlamada, LlamadasBc } from './llamadas_bc.ts';
 
 export type { BcCredencialesLlamada, LlamadasBc } from './llamadas_bc.ts';
-
-/** How long the "not available" snack bar shows before the page leaves. */
-export const BC_AVISO_ANTES_DE_SALIR_MS = 2500;
 
 export interface BcLlamadaEntranteRutaProps {
   readonly pedidoId: number;
@@ -58,31 +55,14 @@ const sirve = (c: BcCredencialesLlamada | null): c is BcCredencialesLlamada => c
 export function BcLlamadaEntranteRuta({ pedidoId, de, credenciales, rechazar, colgar, crearMotor = () => new MotorAgora() }: BcLlamadaEntranteRutaProps) {
   const t = useL10n();
   const navegar = useNavegar();
-  const salir = useSalir();
-  const [aviso, setAviso] = useState<string | null>(null);
-  const vivoRef = useRef(true);
-  useEffect(() => {
-    vivoRef.current = true;
-    return () => {
-      vivoRef.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (aviso === null) return;
-    const reloj = setTimeout(salir, BC_AVISO_ANTES_DE_SALIR_MS);
-    return () => clearTimeout(reloj);
-  }, [aviso, salir]);
-
-  const salirSiVivo = () => {
-    if (vivoRef.current) salir();
-  };
+  const { aviso, avisarYSalir, salirYa: salirSiVivo, vivo } = useAvisoYSalida();
 
   const aceptar = async () => {
     const c = await sinFallar(credenciales, null);
-    if (!vivoRef.current) return;
+    if (!vivo()) return;
     if (!sirve(c)) {
       console.debug(`[LLAMADA] Sin credenciales para la llamada del pedido ${pedidoId}`);
-      setAviso(t.llamadasNoDisponibles);
+      avisarYSalir(t.llamadasNoDisponibles);
       // The other side keeps ringing until the backend hears this call will not be answered.
       void sinFallar(rechazar, undefined);
       return;
@@ -109,7 +89,7 @@ export function BcLlamadaEntranteRuta({ pedidoId, de, credenciales, rechazar, co
         alCerrarSolo={salirSiVivo}
         esFin={(m) => esFinDeLlamadaBc(m, pedidoId)}
       />
-      <Snackbar open={aviso !== null} message={aviso ?? ''} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }} />
+      <AvisoDeLlamada aviso={aviso} />
     </>
   );
 }

@@ -54,7 +54,7 @@ function entrarEnLlamada<S>(navegar: Navegar, d: DatosLlamada<S>, c: Credenciale
 }
 
 /** A snack bar with the failure, then away from the page. */
-function useAvisoYSalida(): { aviso: string | null; avisarYSalir: (texto: string) => void; salirYa: () => void; vivo: () => boolean } {
+export function useAvisoYSalida(): { aviso: string | null; avisarYSalir: (texto: string) => void; salirYa: () => void; vivo: () => boolean } {
   const salir = useSalir();
   const [aviso, setAviso] = useState<string | null>(null);
   const vivoRef = useRef(true);
@@ -81,7 +81,7 @@ function useAvisoYSalida(): { aviso: string | null; avisarYSalir: (texto: string
   };
 }
 
-function AvisoDeLlamada({ aviso }: { readonly aviso: string | null }) {
+export function AvisoDeLlamada({ aviso }: { readonly aviso: string | null }) {
   return <Snackbar open={aviso !== null} message={aviso ?? ''} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }} />;
 }
 

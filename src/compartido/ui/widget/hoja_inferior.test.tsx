@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import Dialog from '@mui/material/Dialog';
 import { describe, expect, it, vi } from 'vitest';
 import { HojaInferior, type HojaInferiorProps } from './hoja_inferior.tsx';
 
@@ -44,6 +45,25 @@ describe('HojaInferior', () => {
     hoja({ etiqueta: 'Elige', sinAsa: true });
     // Only the content is left inside the panel.
     expect(screen.getByRole('dialog').children).toHaveLength(2);
+  });
+
+  it.each([
+    ['opened from a dialog sits above it', true, true],
+    ['by default sits at the dialogs’ own level', false, false],
+  ])('a sheet %s', (_caso, sobreDialogos, encima) => {
+    render(
+      <Dialog open>
+        <p>detalle</p>
+      </Dialog>,
+    );
+    hoja({ etiqueta: 'Elige', alCerrar: () => {}, sobreDialogos });
+    const capa = (dentro: HTMLElement) => Number(getComputedStyle(dentro.closest('.MuiModal-root') as Element).zIndex);
+    expect(capa(screen.getByText('Una opción')) > capa(screen.getByText('detalle'))).toBe(encima);
+  });
+
+  it('takes the text colour it is given, for a light surface', () => {
+    hoja({ etiqueta: 'Elige', superficie: 'rgb(255, 255, 255)', colorTexto: 'rgb(17, 17, 17)' });
+    expect(getComputedStyle(screen.getByRole('dialog', { name: 'Elige' })).color).toBe('rgb(17, 17, 17)');
   });
 
   it('shows nothing while closed', () => {

@@ -4,7 +4,7 @@
  * summaries all open in it; each screen gives only its content and, where it differs, its surface,
  * height and corners.
  */
-import { Box, Drawer, SwipeableDrawer } from '@mui/material';
+import { Box, Drawer, SwipeableDrawer, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
@@ -35,6 +35,10 @@ export interface HojaInferiorProps {
   readonly asa?: ReactNode;
   readonly colorAsa?: string;
   readonly superficie?: string;
+  /** The text colour on the surface; a light surface takes the theme's text colour. */
+  readonly colorTexto?: string;
+  /** Opens above an open dialog (a choice asked from inside one). */
+  readonly sobreDialogos?: boolean;
   readonly radio?: number | string;
   /** Space below the content; the default keeps clear of the phone's home bar. */
   readonly margenInferior?: string | number;
@@ -58,6 +62,8 @@ export function HojaInferior({
   asa,
   colorAsa = ASA,
   superficie = SUPERFICIE,
+  colorTexto = 'common.white',
+  sobreDialogos = false,
   radio = 20,
   margenInferior = 'calc(12px + env(safe-area-inset-bottom))',
   deslizable = true,
@@ -70,7 +76,7 @@ export function HojaInferior({
     sx: {
       bgcolor: superficie,
       backgroundImage: 'none',
-      color: 'common.white',
+      color: colorTexto,
       borderTopLeftRadius: radio,
       borderTopRightRadius: radio,
       ...(altoMaximo !== undefined || desplazable ? { maxHeight: altoMaximo ?? '90dvh' } : {}),
@@ -79,6 +85,7 @@ export function HojaInferior({
       pb: margenInferior,
     },
   };
+  const raiz = sobreDialogos ? { zIndex: (tema: Theme) => tema.zIndex.modal + 1 } : undefined;
   const contenido = (
     <>
       {sinAsa ? null : (asa ?? (
@@ -91,7 +98,7 @@ export function HojaInferior({
   );
   if (!deslizable || alCerrar === undefined) {
     return (
-      <Drawer anchor="bottom" open={abierta} onClose={alCerrar} slotProps={{ paper }}>
+      <Drawer anchor="bottom" open={abierta} onClose={alCerrar} sx={raiz} slotProps={{ paper }}>
         {contenido}
       </Drawer>
     );
@@ -101,6 +108,7 @@ export function HojaInferior({
       anchor="bottom"
       open={abierta}
       onClose={alCerrar}
+      sx={raiz}
       onOpen={nada}
       disableSwipeToOpen
       disableDiscovery

@@ -67,13 +67,28 @@ describe('the active ride from the wire', () => {
       MetodoPago.efectivo,
       3,
     ]);
-    expect(v.cliente).toMatchObject({ nombre: 'Ana', telefono: '8095550000', rating: 4.8, ratingTotal: 31, verificado: true, viajes: 0, esNuevo: true });
+    expect(v.cliente).toMatchObject({ nombre: 'Ana', telefono: '8095550000', rating: 4.8, ratingTotal: 31, verificado: true, viajes: null, esNuevo: true });
     expect([v.conversationId, v.fechaAceptacion?.getMinutes(), v.llegadaEn, v.segundosDesdeLlegada, v.moneda]).toEqual([77, 15, null, 65, Moneda.DOP]);
     expect(v.viajeEnCola).toMatchObject({ id: 9, tarifa: 200, moneda: Moneda.USD, porContraoferta: true });
     expect(v.viajeEnCola?.aDonde).toBe('Gazcue');
     expect(v.cambioDestinoPendiente).toMatchObject({ direccion: 'Megacentro', tarifaNueva: 520.5 });
     expect(v.alertaMonitoreo?.extensionesRestantes).toBe(0);
     expect(v.solicitudCancelacion?.textoMotivo).toBe('demora');
+  });
+
+  it.each<[string, unknown, number | null]>([
+    ['not sent', undefined, null],
+    ['null', null, null],
+    ['not a number', 'muchos', null],
+    ['zero', 0, 0],
+    ['zero as text', '0', 0],
+    ['a count as text', '3', 3],
+    ['a count', 7, 7],
+  ])("the customer's ride count %s reads as %j, so unknown stays apart from none", (_caso, valor, viajes) => {
+    const json: Record<string, unknown> = { ...VIAJE };
+    if (valor === undefined) delete json['cliente_viajes'];
+    else json['cliente_viajes'] = valor;
+    expect(leer(json).cliente.viajes).toBe(viajes);
   });
 
   it('keeps the pins with a usable point, in order; absent tipo counts as marked', () => {

@@ -87,7 +87,7 @@ export const ActiveRideDtoMapper = {
         rating: d.clienteRating,
         ratingTotal: d.clienteRatingTotal,
         verificado: d.clienteVerificado === 1,
-        viajes: d.clienteViajes ?? 0,
+        viajes: d.clienteViajes,
         esNuevo: d.clienteEsNuevo === 1,
       }),
       sector: d.sector,

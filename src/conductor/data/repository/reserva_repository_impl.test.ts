@@ -118,6 +118,10 @@ describe('reservation records', () => {
     expect((await una(cambios))?.cliente?.nombre ?? null).toBe(nombre);
   });
 
+  it("a reservation's customer has no known ride count, whatever else the reply carries", async () => {
+    expect((await una({}))?.cliente?.viajes).toBeNull();
+  });
+
   it.each<[unknown, boolean]>([
     ['1', true],
     [1, true],

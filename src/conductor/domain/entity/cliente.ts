@@ -8,7 +8,8 @@ export interface CamposCliente {
   readonly rating?: number | null;
   readonly ratingTotal?: number | null;
   readonly verificado?: boolean;
-  readonly viajes?: number;
+  /** Completed rides; none when the reply did not say (a reservation's customer never carries it). */
+  readonly viajes?: number | null;
   readonly esNuevo?: boolean;
 }
 
@@ -19,7 +20,7 @@ export class Cliente {
   readonly rating: number | null;
   readonly ratingTotal: number | null;
   readonly verificado: boolean;
-  readonly viajes: number;
+  readonly viajes: number | null;
   readonly esNuevo: boolean;
 
   constructor(c: CamposCliente) {
@@ -29,7 +30,7 @@ export class Cliente {
     this.rating = c.rating ?? null;
     this.ratingTotal = c.ratingTotal ?? null;
     this.verificado = c.verificado ?? false;
-    this.viajes = c.viajes ?? 0;
+    this.viajes = c.viajes ?? null;
     this.esNuevo = c.esNuevo ?? false;
     Object.freeze(this);
   }

@@ -11,7 +11,7 @@ import { useVolver } from '@/cliente/ui/router/volver.ts';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { CuentaCargando, CuentaColores, CuentaFeedback, useCuentaFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 import { referidosControllerProvider } from './referidos_controller.ts';
-import { copiarTexto } from './referidos_portapapeles.ts';
+import { copiarAlPortapapeles } from '@/platform/compartir/portapapeles.ts';
 import { AplicarCard, CodigoCard, EstadisticasCard, InvitadosCard } from './referidos_tarjetas.tsx';
 
 export function ReferidosScreen() {
@@ -24,7 +24,7 @@ export function ReferidosScreen() {
 
   const copiar = async () => {
     if (s.codigo === null) return;
-    const copiado = await copiarTexto(s.codigo.codigo);
+    const copiado = await copiarAlPortapapeles(s.codigo.codigo);
     if (copiado) CuentaFeedback.snack(feedback, t.chisRefCopiado);
     else CuentaFeedback.snack(feedback, t.chisNoSePudoCopiar, { esError: true });
   };

@@ -10,7 +10,7 @@ import { leerCantidad } from '@/core/format/leer_cantidad.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { CuentaCampo, CuentaColores, CuentaFeedback, useCuentaFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
-import { copiarTexto } from './referidos_portapapeles.ts';
+import { copiarAlPortapapeles } from '@/platform/compartir/portapapeles.ts';
 import { walletControllerProvider } from './wallet_controller.ts';
 
 /**
@@ -51,7 +51,7 @@ export function RecargaDialog({ alCerrar }: RecargaDialogProps) {
   };
 
   const copiarCorreo = async () => {
-    const copiado = await copiarTexto(AJUSTES.soporteCorreo);
+    const copiado = await copiarAlPortapapeles(AJUSTES.soporteCorreo);
     if (copiado) CuentaFeedback.snack(feedback, t.chisWalCorreoCopiado);
     else CuentaFeedback.snack(feedback, t.chisNoSePudoCopiar, { esError: true });
   };

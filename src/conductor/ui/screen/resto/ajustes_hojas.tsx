@@ -1,5 +1,5 @@
 /** The settings tab's bottom sheets: the request sound, the navigation app and the photo source. */
-import { Box, Button, Drawer, List, ListItemButton, ListItemIcon, ListItemText, Slider, Typography } from '@mui/material';
+import { Box, Button, List, ListItemButton, ListItemIcon, ListItemText, Slider, Typography } from '@mui/material';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import PlayArrow from '@mui/icons-material/PlayArrow';
@@ -9,6 +9,7 @@ import Close from '@mui/icons-material/Close';
 import type { ReactNode } from 'react';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
 import type { OrigenFotoNavegador } from '@/platform/imagen/foto_navegador.ts';
 import type { Cerrar } from './abridor_dialogos.tsx';
@@ -16,15 +17,11 @@ import { ajustesControllerProvider } from './ajustes_controller.ts';
 import { AppNavegacion, ModoAlerta, TonoAlerta, etiquetaModo, etiquetaNavegacion, etiquetaTono } from './preferencias_conductor.ts';
 
 function Hoja({ titulo, alCerrar, children }: { readonly titulo: string; readonly alCerrar: () => void; readonly children: ReactNode }) {
+  // Not swiped: the sound sheet's volume slider takes drags of its own.
   return (
-    <Drawer
-      anchor="bottom"
-      open
-      onClose={alCerrar}
-      slotProps={{ paper: { role: 'dialog', 'aria-label': titulo, sx: { bgcolor: C.superficie, backgroundImage: 'none', maxHeight: '85dvh', borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}
-    >
+    <HojaInferior abierta alCerrar={alCerrar} etiqueta={titulo} superficie={C.superficie} radio={16} altoMaximo="85dvh" sinAsa margenInferior={0} deslizable={false}>
       <Box sx={{ p: 2, overflowY: 'auto' }}>{children}</Box>
-    </Drawer>
+    </HojaInferior>
   );
 }
 

@@ -87,12 +87,21 @@ describe('ClientePerfilScreen', () => {
   it.each([
     ['rating with its count', cliente({ rating: 4.75, ratingTotal: 12, viajes: 5 }), /4\.8 \(12\)/, '5 completed rides'],
     ['rating without a count', cliente({ rating: 4.8, viajes: 1 }), /^4\.8$/, '1 ride'],
-    ['no rating, new customer', cliente({ rating: 0, esNuevo: true }), 'No ratings yet', 'First ride on Rovanti'],
-    ['no rating, not new', cliente({ rating: null }), 'No ratings yet', 'No completed rides yet'],
+    ['no rating, new customer', cliente({ rating: 0, viajes: 0, esNuevo: true }), 'No ratings yet', 'First ride on Rovanti'],
+    ['no rating, not new', cliente({ rating: null, viajes: 0 }), 'No ratings yet', 'No completed rides yet'],
   ])('%s', async (_caso, c, rating, pildora) => {
     montar({ cliente: c, solicitudId: 3 });
     expect(await screen.findByText(rating)).toBeInTheDocument();
     expect(screen.getByText(pildora)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['not new', cliente({ rating: 4.5 })],
+    ['new', cliente({ rating: 4.5, esNuevo: true })],
+  ])('a customer whose ride count is unknown (%s) shows no ride pill at all', async (_caso, c) => {
+    montar({ cliente: c, solicitudId: 3 });
+    expect(await screen.findByText('4.5')).toBeInTheDocument();
+    for (const texto of [/completed rides/, /^1 ride$/, /First ride on/, 'No completed rides yet']) expect(screen.queryByText(texto)).toBeNull();
   });
 
   it('an empty name reads "Customer" with its initial; the call button opens the call for the ride', async () => {

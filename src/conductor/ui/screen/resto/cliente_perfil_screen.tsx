@@ -108,7 +108,7 @@ export function ClientePerfilScreen({ cliente, solicitudId, usuarioId }: Cliente
         </Typography>
         {cliente.verificado ? <RovaBadgeVerificado /> : null}
         {lineaRating}
-        <PildoraViajes viajes={cliente.viajes} esNuevo={cliente.esNuevo} />
+        {cliente.viajes !== null ? <PildoraViajes viajes={cliente.viajes} esNuevo={cliente.esNuevo} /> : null}
         <Box sx={{ width: '100%', mt: 1 }}>
           <RovaBotonAccion
             etiqueta={t.cresLlamarCliente}

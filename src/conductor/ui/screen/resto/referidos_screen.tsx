@@ -1,5 +1,5 @@
 /** "Invite and earn": the driver's referral code with copy and share, and the referral statistics. */
-import { Box, Button, Divider, Drawer, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import { Box, Button, Divider, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import PersonAddAlt from '@mui/icons-material/PersonAddAlt';
 import Share from '@mui/icons-material/Share';
@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { TirarParaRefrescar } from '@/compartido/avisos/tirar_para_refrescar.tsx';
 import { Marca, useMarca } from '@/compartido/marca/marca.ts';
@@ -119,12 +120,7 @@ export function ReferidosScreen() {
     <PaginaResto titulo={t.csecInvitaGana} alVolver={salir}>
       {cuerpo}
       {hoja !== null ? (
-        <Drawer
-          anchor="bottom"
-          open
-          onClose={() => setHoja(null)}
-          slotProps={{ paper: { role: 'dialog', 'aria-label': t.csecCompartirInvitacion, sx: { bgcolor: C.superficie, backgroundImage: 'none', borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}
-        >
+        <HojaInferior abierta alCerrar={() => setHoja(null)} etiqueta={t.csecCompartirInvitacion} superficie={C.superficie} radio={16} sinAsa margenInferior={0} deslizable={false}>
           <Box sx={{ p: 2 }}>
             <Typography sx={{ color: C.blanco, fontWeight: 600, textAlign: 'center', mb: 1 }}>{t.csecAQuienInvitar(codigo ?? '')}</Typography>
             <List>
@@ -148,7 +144,7 @@ export function ReferidosScreen() {
               </ListItemButton>
             </List>
           </Box>
-        </Drawer>
+        </HojaInferior>
       ) : null}
       {elemento}
     </PaginaResto>

@@ -1,5 +1,5 @@
 /** One reservation: its pickup, route and customer, and the actions of its phase. */
-import { Box, Button, Chip, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, Drawer, List, ListItemButton, ListItemText, Typography } from '@mui/material';
+import { Box, Button, Chip, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, Typography } from '@mui/material';
 import AccessTime from '@mui/icons-material/AccessTime';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import BookmarkAdd from '@mui/icons-material/BookmarkAdd';
@@ -19,7 +19,8 @@ import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
 import { useIrConExtra } from '@/conductor/ui/router/extras_conductor.ts';
 import { useSalirConductor } from '@/conductor/ui/screen/pendientes/pantalla_pendiente.tsx';
 import { devolverRetorno } from '@/conductor/ui/screen/principal/promos_principal.ts';
-import { elegirConPreferencia, enlacesNavegacion } from '@/conductor/ui/screen/principal/navegacion_externa.ts';
+import { elegirConPreferencia, enlacesNavegacion, type EleccionNavegacion } from '@/conductor/ui/screen/principal/navegacion_externa.ts';
+import { HojaNavegacion } from '@/conductor/ui/screen/principal/hoja_navegacion.tsx';
 import { RESERVA_INICIADA } from '@/conductor/ui/screen/principal/panel/reservas_lista.tsx';
 import { RutaMapaArgs } from '@/conductor/ui/screen/ruta/ruta_mapa_screen.tsx';
 import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
@@ -40,26 +41,6 @@ function Confirmar({ titulo, texto, si, no, cerrar }: { titulo: string; texto: s
         <Button onClick={() => cerrar(true)}>{si}</Button>
       </DialogActions>
     </Dialog>
-  );
-}
-
-function HojaNavegar({ cerrar }: { readonly cerrar: Cerrar<string> }) {
-  const t = useL10n();
-  return (
-    <Drawer anchor="bottom" open onClose={() => cerrar(null)} slotProps={{ paper: { role: 'dialog', 'aria-label': t.cresNavegarCon, sx: { bgcolor: C.superficie, backgroundImage: 'none' } } }}>
-      <Typography sx={{ p: 2, fontWeight: 700 }}>{t.cresNavegarCon}</Typography>
-      <List>
-        {[
-          ['google', 'Google Maps'],
-          ['waze', 'Waze'],
-          ['sistema', t.cresMapasSistema],
-        ].map(([clave, etiqueta]) => (
-          <ListItemButton key={clave} onClick={() => cerrar(clave ?? null)}>
-            <ListItemText primary={etiqueta} />
-          </ListItemButton>
-        ))}
-      </List>
-    </Drawer>
   );
 }
 
@@ -106,7 +87,7 @@ export function ReservaDetalleScreen({ reserva }: { readonly reserva: Reserva | 
 
   const navegar = async (punto: Coordenada) => {
     // The app saved in the settings, else the chooser.
-    const eleccion = await elegirConPreferencia(leerAppNavegacion, () => abridor.abrir<string>((cerrar) => <HojaNavegar cerrar={cerrar} />));
+    const eleccion = await elegirConPreferencia(leerAppNavegacion, () => abridor.abrir<EleccionNavegacion>((cerrar) => <HojaNavegacion alResponder={cerrar} />));
     if (eleccion === null) return;
     for (const enlace of enlacesNavegacion(eleccion, punto)) if (await rovaAbrirUrl(enlace)) return;
     if (vivo.current) rovaAviso(t.cresNoSeAbrioNavegacion, true);

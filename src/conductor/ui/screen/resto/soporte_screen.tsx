@@ -1,5 +1,5 @@
 /** The driver's Support tab: hours, SOS, channels, legal pages, referrals, fees and problem reports. */
-import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Drawer, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import AccountBalance from '@mui/icons-material/AccountBalance';
 import CardGiftcard from '@mui/icons-material/CardGiftcard';
 import CarCrash from '@mui/icons-material/CarCrash';
@@ -22,6 +22,7 @@ import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
 import { COMISION_ESTIMADA } from '@/conductor/ui/screen/ganancias/historial_cifras.ts';
@@ -190,12 +191,7 @@ function HojaAccidente({ telefono, correo, avisar, alCerrar }: { readonly telefo
     </ListItemButton>
   );
   return (
-    <Drawer
-      anchor="bottom"
-      open
-      onClose={alCerrar}
-      slotProps={{ paper: { role: 'dialog', 'aria-label': t.csecReportarAccidente, sx: { bgcolor: C.superficie, backgroundImage: 'none', borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}
-    >
+    <HojaInferior abierta alCerrar={alCerrar} etiqueta={t.csecReportarAccidente} superficie={C.superficie} radio={16} sinAsa margenInferior={0} deslizable={false}>
       <Box sx={{ p: 2 }}>
         <Typography sx={{ color: C.blanco, fontWeight: 700, textAlign: 'center' }}>{t.csecReportarAccidente}</Typography>
         <List>
@@ -204,7 +200,7 @@ function HojaAccidente({ telefono, correo, avisar, alCerrar }: { readonly telefo
           {entrada(<EmailOutlined />, t.csecEnviarCorreo, () => rovaEnviarCorreo(correo, `${t.csecAsuntoAccidente}${Marca.nombre}`))}
         </List>
       </Box>
-    </Drawer>
+    </HojaInferior>
   );
 }
 
