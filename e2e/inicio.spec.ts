@@ -97,7 +97,7 @@ test('the language sheet switches the chooser to Spanish, and the choice is kept
   await page.getByText('Español', { exact: true }).click();
 
   await expect(page.getByText('¿Cómo quieres usar la app?')).toBeVisible();
-  await expect(page.getByRole('button', { name: /Cliente/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /cliente/i })).toBeVisible();
   await expect(page.getByText(PREGUNTA)).toHaveCount(0);
 
   await page.reload();

@@ -16,7 +16,8 @@ test('a signed-in client whose session the backend ends lands on the login scree
 
   await expect(page.getByRole('button', { name: 'Sign in as a driver' })).toBeVisible();
   expect(await page.evaluate(() => location.pathname)).toBe('/login');
-  const [pregunta] = await backend.registro('php/account_me.php');
+  // Whichever entry read goes first carries the token the backend no longer knows.
+  const [pregunta] = (await backend.registro()).filter((e) => e.cabeceras['authorization'] !== undefined);
   expect(pregunta?.cabeceras['authorization']).toBe(`Bearer ${token}`);
   // The session is gone from the device; the chosen role stays.
   await expect.poll(() => clavesGuardadas(page)).not.toContain('auth_bearer_token');

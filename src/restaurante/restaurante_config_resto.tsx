@@ -16,7 +16,6 @@ import ListItemText from '@mui/material/ListItemText';
 import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
 import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import LanguageIcon from '@mui/icons-material/Language';
@@ -41,8 +40,6 @@ export interface AjustesRestauranteRestoProps {
   readonly avisar: (texto: string, mal?: boolean) => void;
 }
 
-/** The settings are a full-screen dialog: the shared language sheet must open above it. */
-const sheetSobreElDialogo = (tema: Theme): Theme => ({ ...tema, zIndex: { ...tema.zIndex, drawer: tema.zIndex.modal + 1 } });
 
 function nombreIdioma(codigo: string): string {
   return Object.hasOwn(NOMBRES_PROPIOS_IDIOMA, codigo) ? NOMBRES_PROPIOS_IDIOMA[codigo as keyof typeof NOMBRES_PROPIOS_IDIOMA] : codigo;
@@ -51,7 +48,8 @@ function nombreIdioma(codigo: string): string {
 export function AjustesRestauranteResto({ pedir, alAbrirBanco, alDarDeBaja, avisar }: AjustesRestauranteRestoProps) {
   const t = useL10n();
   const elegido = useWatch(idiomaProvider);
-  const selector = useSelectorIdioma(COLORES_BC.verdeAcento);
+  // The settings are a full-screen dialog: the language sheet opens above it.
+  const selector = useSelectorIdioma(COLORES_BC.verdeAcento, { sobreDialogos: true });
   const [pidiendoBaja, setPidiendoBaja] = useState(false);
   const [palabra, setPalabra] = useState('');
   const montado = useRef(true);
@@ -97,7 +95,7 @@ export function AjustesRestauranteResto({ pedir, alAbrirBanco, alDarDeBaja, avis
           {t.ajDarDeBajaMiRestaurante}
         </Button>
       </Box>
-      <ThemeProvider theme={sheetSobreElDialogo}>{selector.hoja}</ThemeProvider>
+      {selector.hoja}
       <Dialog open={pidiendoBaja} onClose={() => void responderBaja(false)} aria-labelledby="titulo-baja">
         <DialogTitle id="titulo-baja">{t.ajBajaTitulo}</DialogTitle>
         <DialogContent>

@@ -25,6 +25,8 @@ export interface HojaSelectorIdiomaProps {
   readonly alCerrar: () => void;
   /** Colour of the check mark. */
   readonly acento?: string;
+  /** Opens above a full-screen dialog (the screen that opens it is one). */
+  readonly sobreDialogos?: boolean;
 }
 
 interface Vista {
@@ -33,7 +35,7 @@ interface Vista {
   readonly t: AppLocalizations;
 }
 
-export function HojaSelectorIdioma({ abierta, alCerrar, acento = ACENTO_SELECTOR_IDIOMA }: HojaSelectorIdiomaProps) {
+export function HojaSelectorIdioma({ abierta, alCerrar, acento = ACENTO_SELECTOR_IDIOMA, sobreDialogos = false }: HojaSelectorIdiomaProps) {
   const t = useL10n();
   const elegido = useWatch(idiomaProvider);
   const controller = useNotifier(idiomaProvider);
@@ -52,7 +54,7 @@ export function HojaSelectorIdioma({ abierta, alCerrar, acento = ACENTO_SELECTOR
   };
 
   return (
-    <HojaInferior abierta={abierta} alCerrar={alCerrar} idTitulo={idTitulo}>
+    <HojaInferior abierta={abierta} alCerrar={alCerrar} idTitulo={idTitulo} sobreDialogos={sobreDialogos}>
       <Box sx={{ px: 3, pb: 1 }}>
         <Typography id={idTitulo} component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
           {vista.t.idiomaTitulo}

@@ -10,7 +10,7 @@ export interface SelectorIdioma {
   readonly hoja: ReactNode;
 }
 
-export function useSelectorIdioma(acento?: string): SelectorIdioma {
+export function useSelectorIdioma(acento?: string, { sobreDialogos = false }: { readonly sobreDialogos?: boolean } = {}): SelectorIdioma {
   const [abierta, setAbierta] = useState(false);
   const [usada, setUsada] = useState(false);
   const pendientes = useRef<Array<() => void>>([]);
@@ -37,7 +37,7 @@ export function useSelectorIdioma(acento?: string): SelectorIdioma {
     mostrarSelectorIdioma,
     hoja: usada ? (
       <Suspense fallback={null}>
-        <HojaSelectorIdioma abierta={abierta} alCerrar={cerrar} acento={acento} />
+        <HojaSelectorIdioma abierta={abierta} alCerrar={cerrar} acento={acento} sobreDialogos={sobreDialogos} />
       </Suspense>
     ) : null,
   };
