@@ -10,10 +10,22 @@ import { textosListos } from '@/l10n/carga_textos.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 import { formatoListo } from './aplicar_idioma.ts';
 
-const CARGADORES: Readonly<Record<AppRole, () => Promise<{ readonly moduloRol: ModuloRol }>>> = {
-  cliente: () => import('@/cliente/modulo_cliente.ts'),
-  conductor: () => import('@/conductor/modulo_conductor.ts'),
-  restaurante: () => import('@/restaurante/modulo_restaurante.ts'),
+type ModuloCargado = { readonly moduloRol: ModuloRol };
+
+/**
+ * The role's text registration is asked for beside its chunk: it is small and runs as soon as it
+ * is in, so the role's texts are on the way while the chunk (its libraries) still loads, instead
+ * of after the whole chunk has run.
+ */
+async function conSusTextos(textos: Promise<unknown>, modulo: Promise<ModuloCargado>): Promise<ModuloCargado> {
+  const [, m] = await Promise.all([textos, modulo]);
+  return m;
+}
+
+const CARGADORES: Readonly<Record<AppRole, () => Promise<ModuloCargado>>> = {
+  cliente: () => conSusTextos(import('@/l10n/areas_cliente.ts'), import('@/cliente/modulo_cliente.ts')),
+  conductor: () => conSusTextos(import('@/l10n/areas_conductor.ts'), import('@/conductor/modulo_conductor.ts')),
+  restaurante: () => conSusTextos(import('@/l10n/areas_restaurante.ts'), import('@/restaurante/modulo_restaurante.ts')),
 };
 
 const pedidos = new Map<AppRole, Promise<ModuloRol>>();

@@ -13,7 +13,6 @@ import { perezosa } from '@/compartido/ui/router/perezosa.tsx';
 import { RaizHojas } from '@/compartido/ui/pago/raiz_hojas.tsx';
 import { PasarelaPago } from '@/platform/pago/pasarela_pago.ts';
 import { HomeScreen } from '@/cliente/ui/screen/home/home_screen.tsx';
-import { LoginScreen } from '@/cliente/ui/screen/auth/login_screen.tsx';
 import { modoCrearDeExtra, parametrosChat, posicionDeExtra, textoDeExtra } from './extras_rutas.ts';
 import { Arranque, LlamadaCliente, RedireccionCliente, RutaDesconocida, ShellRuta } from './paginas_router.tsx';
 import { parametroEntero } from './redireccion.ts';
@@ -26,6 +25,8 @@ const BcLlamadaEntranteCliente = perezosa(() => import('@/cliente/bocalo/ui/bc_l
 const RutaLlamadaEnCurso = perezosa(() => import('@/compartido/ui/llamada/llamada_en_curso.tsx').then((m) => m.RutaLlamadaEnCurso));
 const PaginaLlamadaEntrante = perezosa(() => import('@/compartido/ui/llamada/pagina_llamada.tsx').then((m) => m.PaginaLlamadaEntrante));
 const PaginaLlamadaSaliente = perezosa(() => import('@/compartido/ui/llamada/pagina_llamada.tsx').then((m) => m.PaginaLlamadaSaliente));
+// The sign-in screen (and its quick access) is not drawn by a signed-in home.
+const LoginScreen = perezosa(() => import('@/cliente/ui/screen/auth/login_screen.tsx').then((m) => m.LoginScreen));
 const SolicitudScreen = perezosa(() => import('@/cliente/ui/screen/solicitud/solicitud_screen.tsx').then((m) => m.SolicitudScreen));
 const RouteConfirmScreen = perezosa(() => import('@/cliente/ui/screen/solicitud/confirmar_ruta/route_confirm_screen.tsx').then((m) => m.RouteConfirmScreen));
 const ReservarScreen = perezosa(() => import('@/cliente/ui/screen/reservas/reservar_screen.tsx').then((m) => m.ReservarScreen));

@@ -14,9 +14,6 @@ import { Reserva } from '@/conductor/domain/entity/reserva.ts';
 import { TipoVehiculoCatalogo } from '@/conductor/domain/entity/vehiculo.ts';
 import { rutasLlamadaConductor } from '@/conductor/ui/llamada/llamada_rutas_conductor.tsx';
 import { MainScreen } from '@/conductor/ui/screen/principal/main_screen.tsx';
-import { LoginScreen } from '@/conductor/ui/screen/auth/login_screen.tsx';
-import { PhoneVerificationScreen } from '@/conductor/ui/screen/auth/phone_verification_screen.tsx';
-import { RecuperarPasswordScreen } from '@/conductor/ui/screen/auth/recuperar_password_screen.tsx';
 import { useExtraDeRuta } from './extras_conductor.ts';
 import { Arranque, RedireccionConductor, RutaDesconocida, ShellRuta } from './paginas_router.tsx';
 import { portonTelefonoProvider } from './porton_telefono.ts';
@@ -27,6 +24,10 @@ export { RutasConductor, RUTAS_PESTANAS_CONDUCTOR } from './rutas_conductor.ts';
 export { useExtraDeRuta, useIrConExtra, estadoDeExtra } from './extras_conductor.ts';
 
 // Every screen but the main one and the sign-in pages loads on its first visit.
+// Signing in is not drawn by a signed-in main screen.
+const LoginScreen = perezosa(() => import('@/conductor/ui/screen/auth/login_screen.tsx').then((m) => m.LoginScreen));
+const PhoneVerificationScreen = perezosa(() => import('@/conductor/ui/screen/auth/phone_verification_screen.tsx').then((m) => m.PhoneVerificationScreen));
+const RecuperarPasswordScreen = perezosa(() => import('@/conductor/ui/screen/auth/recuperar_password_screen.tsx').then((m) => m.RecuperarPasswordScreen));
 const RutaLlamadaEnCurso = perezosa(() => import('@/compartido/ui/llamada/llamada_en_curso.tsx').then((m) => m.RutaLlamadaEnCurso));
 const AgregarVehiculoScreen = perezosa(() => import('@/conductor/ui/screen/vehiculo/agregar_vehiculo_screen.tsx').then((m) => m.AgregarVehiculoScreen));
 const DatosBancariosScreen = perezosa(() => import('@/conductor/ui/screen/ganancias/datos_bancarios_screen.tsx').then((m) => m.DatosBancariosScreen));

@@ -9,7 +9,7 @@ import type { MainController } from '@/conductor/ui/screen/principal/estado/main
 import { DialogoPin } from '@/conductor/ui/screen/principal/panel/dialogo_pin.tsx';
 import { DialogoCompletar } from '@/conductor/ui/screen/principal/panel/dialogos_fin_viaje.tsx';
 import { HojaCancelacion } from '@/conductor/ui/screen/principal/panel/hoja_cancelacion.tsx';
-import { RutaMapaArgs } from '@/conductor/ui/screen/ruta/ruta_mapa_screen.tsx';
+import { RutaMapaArgs } from '@/conductor/ui/screen/ruta/ruta_mapa_args.ts';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { HojaNavegacion } from './hoja_navegacion.tsx';

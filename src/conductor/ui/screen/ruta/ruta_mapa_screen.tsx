@@ -21,6 +21,7 @@ import { rumboEntre } from '@/conductor/data/remote/directions_service.ts';
 import { ChipMapa, esHorarioNocturno, MensajeEstado } from '@/conductor/ui/widget/main_widgets.tsx';
 import { MapaOferta, type LineaOferta, type PinOferta } from '@/conductor/ui/screen/solicitud_entrante/mapa_oferta.tsx';
 import { lineaGeodesica } from './geodesica.ts';
+import { leerRutaMapaArgs } from './ruta_mapa_args.ts';
 import { rutaMapaControllerProvider, type RutaMapaState } from './ruta_mapa_controller.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
@@ -29,39 +30,7 @@ export const RUTA_MAPA = '/ruta-mapa';
 const RELLENO_ENCUADRE = 60;
 const ALEJAMIENTO_ZOOM = 0.4;
 
-export class RutaMapaArgs {
-  constructor(
-    readonly origen: Coordenada,
-    readonly destino: Coordenada,
-    readonly titulo: string | null = null,
-  ) {
-    Object.freeze(this);
-  }
-}
-
-function coordenadaDe(v: unknown): Coordenada | null {
-  if (v instanceof Coordenada) return v;
-  if (typeof v !== 'object' || v === null) return null;
-  const { lat, lng } = v as { lat?: unknown; lng?: unknown };
-  if (typeof lat !== 'number' || typeof lng !== 'number' || !Number.isFinite(lat) || !Number.isFinite(lng)) return null;
-  if (Math.abs(lat) > 90 || Math.abs(lng) > 180) return null;
-  return new Coordenada(lat, lng);
-}
-
-/**
- * The arguments as they came through navigation. The browser's history keeps a copy of the state, not
- * the object, so a plain record of the same shape is read too; anything else is no arguments.
- */
-export function leerRutaMapaArgs(extra: unknown): RutaMapaArgs | null {
-  if (extra instanceof RutaMapaArgs) return extra;
-  if (typeof extra !== 'object' || extra === null) return null;
-  const r = extra as { origen?: unknown; destino?: unknown; titulo?: unknown };
-  const origen = coordenadaDe(r.origen);
-  const destino = coordenadaDe(r.destino);
-  if (origen === null || destino === null) return null;
-  const titulo = typeof r.titulo === 'string' ? r.titulo : null;
-  return new RutaMapaArgs(origen, destino, titulo);
-}
+export { leerRutaMapaArgs, RutaMapaArgs } from './ruta_mapa_args.ts';
 
 /** Closes the screen when there is a page to go back to (the app's first entry has the key "default"). */
 function useCerrar(): () => void {

@@ -2,8 +2,13 @@
 import { Dialog } from '@mui/material';
 import { useCallback } from 'react';
 import type { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
-import { DestinoMapaPickerScreen } from '@/cliente/ui/screen/mapa_destino/destino_mapa_picker_screen.tsx';
 import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
+import { perezosa } from '@/compartido/ui/router/perezosa.tsx';
+
+// The picker is a page of its own: its code comes the first time it is opened.
+const DestinoMapaPickerScreen = perezosa(() =>
+  import('@/cliente/ui/screen/mapa_destino/destino_mapa_picker_screen.tsx').then((m) => m.DestinoMapaPickerScreen),
+);
 
 export type ElegirDestino = (inicial: Coordenada | null, titulo: string) => Promise<Lugar | null>;
 
