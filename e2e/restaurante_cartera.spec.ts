@@ -30,7 +30,7 @@ async function restauranteConPedidoEntregado(page: Page, backend: Backend): Prom
   return token;
 }
 
-test('the wallet shows what a delivered order earned; an account is added and a withdrawal takes money off', async ({ page, backend }) => {
+test('the wallet shows what a delivered order earned; an account is added, a withdrawal takes money off and a second account becomes the default', async ({ page, backend }) => {
   await restauranteConPedidoEntregado(page, backend);
   await page.getByRole('button', { name: 'My wallet' }).click();
   const cartera = page.getByRole('dialog', { name: 'My wallet' });
@@ -76,6 +76,22 @@ test('the wallet shows what a delivered order earned; an account is added and a 
   const detalle = page.getByRole('dialog', { name: 'Retiro a tu cuenta' });
   await expect(detalle.getByText('en_revision')).toBeVisible();
   await expect(detalle.getByText('RD$668.50')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(detalle).toHaveCount(0);
+
+  // A second account, made the default: the outline and the button move to the other card.
+  await cartera.getByRole('button', { name: 'Add account' }).click();
+  await page.getByRole('dialog', { name: 'What kind of account?' }).getByText('PayPal').click();
+  const paypal = page.getByRole('dialog', { name: 'PayPal' });
+  await paypal.getByLabel('Correo de PayPal').fill('pagos@saborcriollo.test');
+  await paypal.getByRole('button', { name: 'Save account' }).click();
+  await expect(tarjeta).toHaveCount(2);
+  const banco = tarjeta.filter({ hasText: 'Banco Popular' });
+  const otra = tarjeta.filter({ hasText: 'PayPal' });
+  await expect(banco.getByRole('button', { name: 'Use by default' })).toHaveCount(0);
+  await otra.getByRole('button', { name: 'Use by default' }).click();
+  await expect(otra.getByRole('button', { name: 'Use by default' })).toHaveCount(0);
+  await expect(banco.getByRole('button', { name: 'Use by default' })).toBeVisible();
 });
 
 test('the profile is saved and read back, and the bank account entry opens the wallet', async ({ page, backend }) => {
