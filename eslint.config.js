@@ -14,6 +14,25 @@ export const bloqueCapas = {
   rules: { 'capas/importa-hacia-abajo': ['error', { raiz }] },
 };
 
+/** Screens take their colours from the theme's tokens (compartido/ui/theme/tokens.ts), never as literals. */
+export const bloqueColores = {
+  files: ['src/**/*.tsx'],
+  ignores: ['**/*.test.tsx', 'src/test/**'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+        message: 'Use a theme token (TokensRova or a palette object) instead of a colour literal.',
+      },
+      {
+        selector: 'TemplateElement[value.raw=/#([0-9a-fA-F]{6}|[0-9a-fA-F]{3})\\b/]',
+        message: 'Use a theme token (TokensRova or a palette object) instead of a colour literal.',
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -56,5 +75,6 @@ export default tseslint.config(
     },
   },
   bloqueCapas,
+  bloqueColores,
   { files: ['**/*.{js,mjs,cjs}'], ...tseslint.configs.disableTypeChecked },
 );
