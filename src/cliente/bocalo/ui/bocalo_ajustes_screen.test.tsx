@@ -11,7 +11,7 @@ import { renderConTextos } from '@/test/render.tsx';
 import { almacenEnMemoria } from '@/test/cliente_http.ts';
 import { rovaApiProvider } from '@/cliente/core/di/providers.ts';
 import type { BcMetodoPago } from '../data/bc_pedido.ts';
-import { BcDireccionGuardada, bcDireccionGuardadaProvider } from '../data/bocalo_direccion.ts';
+import { BcDireccionGuardada, bcDireccionGuardadaProvider, CLAVE_DIRECCION_CASA } from '../data/bocalo_direccion.ts';
 import { bcCarteraProvider, bcPedidoRepoProvider, type BcPedidoRepo } from '../data/bocalo_pedido_repo.ts';
 import { BcPreferencias, bcPreferenciasProvider, CLAVE_METODO_PAGO } from '../data/bocalo_preferencias.ts';
 import { BocaloAjustesScreen } from './bocalo_ajustes_screen.tsx';
@@ -35,13 +35,15 @@ const OPCIONES = {
 let guardado: Map<string, string>;
 const api = { getMonedasCartera: vi.fn(async () => ({ data: OPCIONES })), cambiarMonedaCartera: vi.fn(async () => ({ data: { success: true } })) };
 
-function montar({ metodo = null, moneda = MonedaCartera.inicial, idioma = null }: { metodo?: BcMetodoPago | null; moneda?: MonedaCartera; idioma?: 'fr' | null }) {
+const CASA = { texto: 'Calle Las Mercedes 12', lat: 18.47, lng: -69.89, referencias: '' };
+
+function montar({ metodo = null, moneda = MonedaCartera.inicial, idioma = null, casa = null }: { metodo?: BcMetodoPago | null; moneda?: MonedaCartera; idioma?: 'fr' | null; casa?: typeof CASA | null }) {
   const prefs = almacenEnMemoria(metodo ? { [CLAVE_METODO_PAGO]: metodo } : {});
   guardado = prefs.valores;
   const container = new ProviderContainer({
     overrides: [
       bcPreferenciasProvider.overrideWith(() => new BcPreferencias(prefs.almacen)),
-      bcDireccionGuardadaProvider.overrideWith(() => new BcDireccionGuardada(almacenEnMemoria({}).almacen)),
+      bcDireccionGuardadaProvider.overrideWith(() => new BcDireccionGuardada(almacenEnMemoria(casa ? { [CLAVE_DIRECCION_CASA]: JSON.stringify(casa) } : {}).almacen)),
       bcPedidoRepoProvider.overrideWith(() => ({ cartera: async () => ({ saldo: 10, moneda: Moneda.DOP, saldo_vista: null, moneda_vista: null }) }) as unknown as BcPedidoRepo),
       rovaApiProvider.overrideWith(() => api as never),
       idiomaProvider.overrideWith(() => new IdiomaController(almacenEnMemoria(idioma ? { idioma_app: idioma } : {}).almacen)),
@@ -55,6 +57,22 @@ function montar({ metodo = null, moneda = MonedaCartera.inicial, idioma = null }
 
 beforeEach(() => L10n.fijar('en'));
 afterEach(() => L10n.fijar('es'));
+
+describe('the delivery address row', () => {
+  it('without a saved address says so and offers no removal', async () => {
+    montar({});
+    await waitFor(() => expect(screen.getByTestId('bc-casa').textContent).toBe('No saved address'));
+    expect(screen.queryByRole('button', { name: 'Remove saved address' })).toBeNull();
+  });
+
+  it('removes a saved address at once and says so', async () => {
+    montar({ casa: CASA });
+    await waitFor(() => expect(screen.getByTestId('bc-casa').textContent).toBe(CASA.texto));
+    fireEvent.click(screen.getByRole('button', { name: 'Remove saved address' }));
+    expect((await screen.findByRole('alert')).textContent).toBe('Address removed');
+    await waitFor(() => expect(screen.getByTestId('bc-casa').textContent).toBe('No saved address'));
+  });
+});
 
 describe('the payment-method row', () => {
   const hoja = () => screen.findByRole('dialog', { name: 'Payment method' });

@@ -7,6 +7,7 @@ import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import LanguageIcon from '@mui/icons-material/Language';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import CloseIcon from '@mui/icons-material/Close';
+import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlineOutlined';
 import { monedaCarteraServidorProvider } from '@/core/dinero/moneda_cartera_controller.ts';
 import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import { useSelectorIdioma } from '@/compartido/ui/idioma/usar_selector_idioma.tsx';
@@ -157,24 +158,14 @@ export function BocaloAjustesScreen() {
     <Box sx={{ minHeight: '100dvh', bgcolor: BcColores.base }}>
       <BcBarraTitulo titulo={t.bcaTitulo} />
       <Box sx={{ p: 2, pb: bcConHuecoAbajo(16), display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <Typography component="h2" sx={{ fontWeight: 700 }}>
-          {t.bceAjEntrega}
-        </Typography>
-        <ButtonBase onClick={cambiarDireccion} sx={{ display: 'flex', gap: 2, alignItems: 'flex-start', justifyContent: 'flex-start', textAlign: 'left', p: 1, borderRadius: '12px' }}>
-          <HomeIcon sx={{ color: BcColores.acento, mt: 0.5 }} />
-          <Box sx={{ flex: 1 }}>
-            <Typography sx={{ fontWeight: 600 }}>{t.bceAjDireccion}</Typography>
-            <Typography data-testid="bc-casa">{casa ? casa.texto : t.bceAjSinDireccion}</Typography>
-            <Typography variant="body2" sx={{ color: BcColores.claro }}>
-              {t.bceAjAyuda}
-            </Typography>
-          </Box>
-        </ButtonBase>
+        <Grupo texto={t.bceAjEntrega} />
+        <Fila icono={<HomeIcon />} etiqueta={t.bceAjDireccion} valor={casa ? casa.texto : t.bceAjSinDireccion} ayuda={t.bceAjAyuda} alPulsar={cambiarDireccion} testId="bc-casa" />
         {casa && (
           <Button
             variant="text"
             size="small"
             color="error"
+            startIcon={<DeleteOutlineIcon />}
             sx={{ alignSelf: 'flex-start' }}
             onClick={() =>
               void guardada.borrar().then(() => {
