@@ -143,6 +143,10 @@ test('a card order is held through the local card form before the orders are mad
   await page.getByLabel('Card').check();
   // 110 + 19.80 tax + 75 delivery + 3 % processing.
   await expect(page.getByTestId('bc-total')).toHaveText('RD$210.94');
+  // The client's credit would cover it all and no card form would open: clearing the box leaves it to the card.
+  const casilla = page.getByRole('checkbox', { name: /^Use my Boca Credit/ });
+  await expect(casilla).toBeChecked();
+  await casilla.uncheck();
   await page.getByRole('button', { name: 'Place order' }).click();
   await page.getByRole('textbox', { name: 'Card number' }).fill('4242 4242 4242 4242');
   await page.getByRole('textbox', { name: 'Expiry (MM/YY)' }).fill('1234');
@@ -212,7 +216,10 @@ test('the food settings save the delivery address and the default method that th
   await busqueda.getByRole('button', { name: 'Use this address' }).click();
   // An empty cart: saved at once, without a question.
   await expect(page.getByTestId('bc-casa')).toHaveText(/^Avenida Winston Churchill 93, Piantini/);
-  await page.getByLabel('Crédito Boca').check();
+  await expect(page.getByTestId('bc-metodo')).toHaveText('Ask every time');
+  await page.getByRole('button', { name: /^Payment method/ }).click();
+  await page.getByRole('dialog', { name: 'Payment method' }).getByRole('radio', { name: 'Cash' }).click();
+  await expect(page.getByTestId('bc-metodo')).toHaveText('Cash');
   await page.goBack();
 
   await page.getByText('Jugo de chinola').click();
@@ -220,5 +227,6 @@ test('the food settings save the delivery address and the default method that th
   await page.getByRole('button', { name: 'Your cart' }).click();
   await page.getByRole('dialog', { name: 'Your cart' }).getByRole('button', { name: 'Go to checkout' }).click();
   await expect(page.getByRole('textbox', { name: 'Address', exact: true })).toHaveValue(/^Avenida Winston Churchill 93, Piantini/);
-  await expect(page.getByLabel('Crédito Boca')).toBeChecked();
+  // The checkout starts on the remembered cash, not on its own credit default.
+  await expect(page.getByLabel('Cash')).toBeChecked();
 });

@@ -31,6 +31,7 @@ import { textosBocaloPantallas } from './areas/bocalo_pantallas.ts';
 import { textosBocaloSoporte } from './areas/bocalo_soporte.ts';
 import { textosBocaloSeguimiento } from './areas/bocalo_seguimiento.ts';
 import { textosBocaloEntrega } from './areas/bocalo_entrega.ts';
+import { textosBocaloAjustes2 } from './areas/bocalo_ajustes_2.ts';
 
 // Register each text area here, one line each.
 const areasCliente = {
@@ -62,6 +63,7 @@ const areasCliente = {
   bocaloSoporte: textosBocaloSoporte,
   bocaloSeguimiento: textosBocaloSeguimiento,
   bocaloEntrega: textosBocaloEntrega,
+  bocaloAjustes2: textosBocaloAjustes2,
 } satisfies Record<string, PorIdioma<object>>;
 
 export type AreasCliente = typeof areasCliente;

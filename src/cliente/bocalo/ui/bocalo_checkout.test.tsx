@@ -33,24 +33,32 @@ let saldo: number | null;
 type Respuesta = { codigo: string | null; error: string | null; pedidos: number[] };
 let respuestasCrear: Respuesta[];
 let claves: string[];
+let cotizacionJson: Record<string, unknown>;
+// Each quote and each order with the method and the use-credit flag it went with.
+let cotizados: [BcMetodoPago, boolean][];
+let usos: [BcMetodoPago, boolean][];
 
 const repo = {
-  cotizar: async () => ({ cotizacion: cotizacionDesdeJson(COTIZACION), error: null }),
+  cotizar: async (_c: unknown, metodo: BcMetodoPago, usar: boolean) => {
+    cotizados.push([metodo, usar]);
+    return { cotizacion: cotizacionDesdeJson(cotizacionJson), error: null };
+  },
   cartera: async () => (saldo === null ? null : { saldo, moneda: Moneda.DOP, saldo_vista: null, moneda_vista: null }),
-  crear: async (_c: unknown, o: Creado & { clave: string }) => {
+  crear: async (_c: unknown, o: Creado & { clave: string; usarCredito: boolean }) => {
     claves.push(o.clave);
+    usos.push([o.metodo, o.usarCredito]);
     creados.push({ direccion: o.direccion, punto: o.punto, referencias: o.referencias, metodo: o.metodo });
     return respuestasCrear.shift() ?? { codigo: null, error: null, pedidos: [7001] };
   },
 } as unknown as BcPedidoRepo;
 
-function montar({ casa, posicion, metodo = 'efectivo' }: { casa?: typeof CASA; posicion?: BcPunto; metodo?: BcMetodoPago }) {
+function montar({ casa, posicion, metodo = 'efectivo' }: { casa?: typeof CASA; posicion?: BcPunto; metodo?: BcMetodoPago | null }) {
   const guardado = almacenEnMemoria(casa ? { [CLAVE_DIRECCION_CASA]: JSON.stringify(casa) } : {});
   const container = new ProviderContainer({
     overrides: [
       bcPedidoRepoProvider.overrideWith(() => repo),
       bcDireccionGuardadaProvider.overrideWith(() => new BcDireccionGuardada(guardado.almacen)),
-      bcPreferenciasProvider.overrideWith(() => new BcPreferencias(almacenEnMemoria({ bocalo_metodo_pago: metodo }).almacen)),
+      bcPreferenciasProvider.overrideWith(() => new BcPreferencias(almacenEnMemoria(metodo ? { bocalo_metodo_pago: metodo } : {}).almacen)),
       placesServiceProvider.overrideWith(() => ({ direccionDe: async () => 'Calle El Conde 56' }) as never),
       httpClientProvider.overrideWith(() => ({}) as never),
     ],
@@ -76,6 +84,9 @@ beforeEach(() => {
   saldo = 0;
   respuestasCrear = [];
   claves = [];
+  cotizacionJson = COTIZACION;
+  cotizados = [];
+  usos = [];
 });
 afterEach(() => L10n.fijar('es'));
 
@@ -153,5 +164,75 @@ describe('a failed order creation', () => {
     // Every retry from the page goes under the one key.
     expect(claves).toHaveLength(3);
     expect(new Set(claves).size).toBe(1);
+  });
+});
+
+describe('the method and the use of credit', () => {
+  const COMBINADA = { ...COTIZACION, combinado_activo: true, credito_disponible: 50, credito_aplicado: 50, resto: 166.6 };
+  const radio = (nombre: string) => screen.getByRole('radio', { name: nombre }) as HTMLInputElement;
+  const casilla = () => screen.queryByRole('checkbox', { name: /^Use my Boca Credit/ }) as HTMLInputElement | null;
+
+  it.each<[string, BcMetodoPago | null, string, BcMetodoPago]>([
+    ['nothing remembered keeps credit', null, 'Crédito Boca', 'credito'],
+    ['a remembered cash replaces credit and is quoted', 'efectivo', 'Cash', 'efectivo'],
+    ['a remembered card replaces credit and is quoted', 'tarjeta', 'Card', 'tarjeta'],
+  ])('%s', async (_, recordado, nombre, esperado) => {
+    saldo = 1000;
+    montar({ casa: CASA, metodo: recordado });
+    await waitFor(() => expect(radio(nombre).checked).toBe(true));
+    // The first quote goes out with credit before the remembered method is read; the last one is for the method shown.
+    await waitFor(() => expect(cotizados.at(-1)).toEqual([esperado, true]));
+    expect(cotizados[0]).toEqual(['credito', true]);
+  });
+
+  it.each<[string, Record<string, unknown>, BcMetodoPago, boolean]>([
+    ['no combined payment', { ...COMBINADA, combinado_activo: false }, 'efectivo', false],
+    ['no credit to use', { ...COMBINADA, credito_disponible: 0.004 }, 'tarjeta', false],
+    ['credit chosen', COMBINADA, 'credito', false],
+    ['cash with credit to combine', COMBINADA, 'efectivo', true],
+  ])('the box with %s', async (_, json, metodo, visible) => {
+    cotizacionJson = json;
+    saldo = 1000;
+    montar({ casa: CASA, metodo });
+    await waitFor(() => expect(cotizados.at(-1)?.[0]).toBe(metodo));
+    await pagar();
+    expect(casilla() !== null).toBe(visible);
+  });
+
+  it('the box says the credit in the quote\'s own currency, flips the flag and asks again', async () => {
+    cotizacionJson = { ...COMBINADA, moneda_vista: 'USD', credito_aplicado_vista: 0.85, total_vista: 3.7 };
+    montar({ casa: CASA, metodo: 'efectivo' });
+    await waitFor(() => expect(casilla()?.checked).toBe(true));
+    expect(screen.getByText(/^You have RD\$50\.00\. We use what it covers/)).toBeTruthy();
+    fireEvent.click(screen.getByText('Use my Boca Credit'));
+    await waitFor(() => expect(casilla()?.checked).toBe(false));
+    await waitFor(() => expect(cotizados.at(-1)).toEqual(['efectivo', false]));
+    // The flag keeps its value on another method, and the card quote goes without it.
+    fireEvent.click(radio('Card'));
+    await waitFor(() => expect(cotizados.at(-1)).toEqual(['tarjeta', false]));
+    expect(casilla()?.checked).toBe(false);
+  });
+
+  it.each<[string, Record<string, unknown>, BcMetodoPago, boolean, [BcMetodoPago, boolean]]>([
+    ['cash with the box ticked spends credit first', COMBINADA, 'efectivo', false, ['efectivo', true]],
+    ['cash with the box cleared spends none', COMBINADA, 'efectivo', true, ['efectivo', false]],
+    // The flag is on at start, but a hidden box never spends credit the client did not see.
+    ['cash without a combined payment spends none', { ...COMBINADA, combinado_activo: false }, 'efectivo', false, ['efectivo', false]],
+    ['credit spends credit', COMBINADA, 'credito', false, ['credito', true]],
+  ])('the order: %s', async (_, json, metodo, quitar, esperado) => {
+    cotizacionJson = json;
+    saldo = 1000;
+    montar({ casa: CASA, metodo });
+    await waitFor(() => expect(cotizados.at(-1)?.[0]).toBe(metodo));
+    if (quitar) {
+      await waitFor(() => expect(casilla()).not.toBeNull());
+      fireEvent.click(casilla()!);
+      await waitFor(() => expect(cotizados.at(-1)).toEqual([metodo, false]));
+    }
+    const boton = await pagar();
+    await waitFor(() => expect(boton.hasAttribute('disabled')).toBe(false));
+    fireEvent.click(boton);
+    expect(await screen.findByText('seguimiento')).toBeTruthy();
+    expect(usos).toEqual([esperado]);
   });
 });

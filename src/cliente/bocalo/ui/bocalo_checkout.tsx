@@ -4,7 +4,7 @@
  * new visit after a lost reply never makes a second set of orders.
  */
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Box, Button, Chip, CircularProgress, Divider, FormControlLabel, InputAdornment, Radio, RadioGroup, Snackbar, TextField, Typography } from '@mui/material';
+import { Box, Button, Checkbox, Chip, CircularProgress, Divider, FormControlLabel, InputAdornment, Radio, RadioGroup, Snackbar, TextField, Typography } from '@mui/material';
 import BookmarkIcon from '@mui/icons-material/Bookmark';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import HomeIcon from '@mui/icons-material/Home';
@@ -36,6 +36,7 @@ import { bcPedidoRepoProvider, bcCarteraProvider, bcPedidosActivosProvider } fro
 import { bcPreferenciasProvider } from '../data/bocalo_preferencias.ts';
 import { bcPosicionProvider } from '../data/bocalo_repositorio.ts';
 import { BcBarraTitulo, BcColores, BcVacio, bcMonto } from './bc_ui.tsx';
+import { Fmt } from '@/core/format/fmt.ts';
 import { useElegirDireccion } from './bocalo_direccion_screen.tsx';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { filasResumen } from './bc_resumen_checkout.ts';
@@ -62,7 +63,10 @@ export function BocaloCheckout() {
   const casa = useWatch(bcDireccionCasaProvider, (m) => valorBc(m.get('casa')) ?? null);
   const posicion = useWatch(bcPosicionProvider);
   const preferencias = useWatch(bcPreferenciasProvider);
-  const [metodo, setMetodo] = useState<BcMetodoPago>('efectivo');
+  // Credit first; the remembered method replaces it once it is read.
+  const [metodo, setMetodo] = useState<BcMetodoPago>('credito');
+  // Spend food credit first on a cash or card order; kept while the box is hidden.
+  const [usarCredito, setUsarCredito] = useState(true);
   const guardada = useWatch(bcDireccionGuardadaProvider);
   const lugares = useWatch(placesServiceProvider);
   const [destino, setDestino] = useState<EstadoDestino>(DESTINO_INICIAL);
@@ -115,18 +119,18 @@ export function BocaloCheckout() {
     });
   }, [cartera, casaN, preferencias]);
 
-  const claveCot = JSON.stringify([carrito.lineas.map((l) => [l.firma, l.cantidad]), metodo]);
+  const claveCot = JSON.stringify([carrito.lineas.map((l) => [l.firma, l.cantidad]), metodo, usarCredito]);
   useEffect(() => {
     if (carrito.vacio) return;
     let activo = true;
-    repo.cotizar(carrito, metodo, metodo === 'credito').then(
+    repo.cotizar(carrito, metodo, usarCredito).then(
       (r) => activo && setCot({ clave: claveCot, ...r }),
       () => activo && setCot({ clave: claveCot, cotizacion: null, error: null }),
     );
     return () => {
       activo = false;
     };
-    // The quote depends on the cart content and the method, both in the key.
+    // The quote depends on the cart content, the method and the use of credit, all in the key.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [repo, claveCot]);
 
@@ -142,6 +146,9 @@ export function BocaloCheckout() {
   const cotizacion = cot?.clave === claveCot ? cot.cotizacion : null;
   // Without the wallet there is no balance to compare: credit waits for it.
   const alcanza = cotizacion !== null && saldo !== null && creditoAlcanza(cotizacion, saldo);
+  const casillaVisible = metodo !== 'credito' && cotizacion !== null && cotizacion.combinado_activo && cotizacion.credito_disponible > 0.004;
+  // Credit is spent on a cash or card order only when the client saw the box ticked.
+  const creditoPedido = metodo === 'credito' || (usarCredito && casillaVisible);
   const puedeConfirmar =
     cotizacion !== null &&
     !ocupado &&
@@ -185,7 +192,7 @@ export function BocaloCheckout() {
         pagoRef,
         punto,
         referencias: referencias.trim(),
-        usarCredito: metodo === 'credito',
+        usarCredito: creditoPedido,
       });
     } catch {
       r = null;
@@ -311,6 +318,20 @@ export function BocaloCheckout() {
             {opcion('efectivo', <PaymentsIcon />, t.bclEfectivo, t.bceEfectivoSub, null)}
             {opcion('tarjeta', <CreditCardIcon />, t.bclTarjeta, t.bceTarjetaSub, null)}
           </RadioGroup>
+          {casillaVisible && (
+            <FormControlLabel
+              sx={{ m: 0, mt: 1, alignItems: 'flex-start', gap: 1 }}
+              control={<Checkbox checked={usarCredito} onChange={(e) => setUsarCredito(e.target.checked)} sx={{ p: 0, color: BcColores.claro, '&.Mui-checked': { color: BcColores.acento } }} />}
+              label={
+                <Box>
+                  <Typography sx={{ fontWeight: 600 }}>{t.bcxUsarCredito}</Typography>
+                  <Typography variant="body2" sx={{ color: BcColores.claro }}>
+                    {`${t.bcxTienesAntes}${Fmt.money(cotizacion.credito_disponible, cotizacion.moneda)}${t.bcxTienesDespues}`}
+                  </Typography>
+                </Box>
+              }
+            />
+          )}
         </Box>
         {titulo(t.bceResumen)}
         {cot?.clave !== claveCot ? (
