@@ -2,5 +2,7 @@ import type { Linter } from 'eslint';
 
 /** The floors rule as the project configures it. */
 export declare const bloqueCapas: Linter.Config;
+/** The colour-literal rule for screens. */
+export declare const bloqueColores: Linter.Config;
 declare const configuracion: Linter.Config[];
 export default configuracion;
