@@ -72,8 +72,9 @@ test('a client calls the driver: answered, both count the call, a hang-up closes
   await expect(tiempo(conductor)).toHaveText(/^00:0[1-9]$/);
 
   await cliente.getByRole('button', { name: 'End call' }).click();
-  await expect(cliente).toHaveURL(/\/inicio$/);
+  // The other side says so only for a moment before it leaves: read it first, while it is there.
   await expect(estadoDeLlamada(conductor)).toHaveText('Call ended');
+  await expect(cliente).toHaveURL(/\/inicio$/);
   await expect(conductor).toHaveURL(/\/inicio$/);
   await expect(inicioCliente(conductor)).toBeVisible();
   await expect.poll(async () => (await senales(base)).map((s) => [s.tipo, s.de, s.para])).toEqual([
