@@ -20,6 +20,8 @@ test('a client calls the driver: answered, both count the call, a hang-up closes
   backend,
   servidor,
 }) => {
+  // Two whole calls between two pages, each loading its call screens on first use.
+  test.slow();
   const base = servidor.urlDirecta;
   await context.grantPermissions(['microphone', 'notifications'], { origin: baseURL });
   const { token: tokenCliente } = await backend.iniciarSesion('cliente');
