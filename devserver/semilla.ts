@@ -15,13 +15,9 @@ import { carteraSemilla } from './estado_cartera.ts';
 import { CUENTAS_DEMO_CONDUCTORES, conConductoresDemo } from './semilla_conductores.ts';
 import { CONDUCTOR_DEMO_2, sembrarConductor2 } from './semilla_conductor2.ts';
 import { sembrarConductorExtra } from './semilla_conductor_extra.ts';
+import type { CuentaDemo } from './tipos_semilla.ts';
 
-export interface CuentaDemo {
-  readonly rol: 'cliente' | 'conductor' | 'restaurante';
-  readonly email: string;
-  readonly clave: string;
-  readonly descripcion: string;
-}
+export type { CuentaDemo } from './tipos_semilla.ts';
 
 export const CUENTAS_DEMO: readonly CuentaDemo[] = [
   { rol: 'cliente', email: 'cliente@demo.rovanti.test', clave: 'demo-cliente-2468', descripcion: 'client' },

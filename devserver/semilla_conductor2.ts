@@ -3,7 +3,7 @@
  * phones by hand). Not a client: his requests never reach himself.
  */
 import type { EstadoServidor } from './estado.ts';
-import type { CuentaDemo } from './semilla.ts';
+import type { CuentaDemo } from './tipos_semilla.ts';
 
 export const CONDUCTOR_DEMO_2: CuentaDemo = {
   rol: 'conductor',

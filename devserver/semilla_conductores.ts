@@ -4,7 +4,7 @@
  */
 import type { Cuenta, EstadoServidor } from './estado.ts';
 import { hashearClave } from './seguridad.ts';
-import type { CuentaDemo } from './semilla.ts';
+import type { CuentaDemo } from './tipos_semilla.ts';
 
 interface ConductorDemo extends CuentaDemo {
   readonly id: number;

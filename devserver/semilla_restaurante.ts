@@ -2,7 +2,7 @@
  * The demo restaurant's orders (account 103, "Sabor Criollo"): one in each state of the road, and
  * enough delivered ones that its history fills more than one page of 30.
  */
-import { fechaSql, type PedidoBocalo } from './estado_bocalo.ts';
+import { fechaSql, type PedidoBocalo } from './tipos_bocalo.ts';
 
 const CLIENTE = 101;
 const RESTAURANTE = 103;

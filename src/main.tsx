@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { ProviderScope } from '@/core/estado/index.ts';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { arrancar } from '@/raiz/arranque.ts';
-import { precargarRolGuardado } from '@/raiz/router_del_rol.ts';
+import { precargarRolGuardado } from '@/raiz/precarga_rol.ts';
 import { pedirTextosDeInicio } from '@/raiz/textos_de_inicio.ts';
 import { CLAVE_IDIOMA } from '@/compartido/i18n/idioma_controller.ts';
 import { preferencias } from '@/platform/almacen/preferencias.ts';

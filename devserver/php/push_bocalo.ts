@@ -5,7 +5,7 @@
  * per state for the tests.
  */
 import type { EstadoServidor } from '../estado.ts';
-import type { MensajeBocalo, PedidoBocalo } from '../estado_bocalo.ts';
+import type { MensajeBocalo, PedidoBocalo } from '../tipos_bocalo.ts';
 import { tokensDeCuenta } from './device_token_api.ts';
 import { pushDe } from './senales_llamada.ts';
 

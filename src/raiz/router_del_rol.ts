@@ -7,7 +7,6 @@ import type { AppRole } from '@/core/rol/app_role.ts';
 import type { ModuloRol } from '@/compartido/ui/router/modulo_rol.ts';
 import type { RouterRol } from '@/compartido/ui/router/router_rol.ts';
 import { textosListos } from '@/l10n/carga_textos.ts';
-import { resumenError } from '@/core/error/resumen_error.ts';
 import { formatoListo } from './aplicar_idioma.ts';
 
 type ModuloCargado = { readonly moduloRol: ModuloRol };
@@ -46,20 +45,6 @@ export function cargarModuloRol(rol: AppRole): Promise<ModuloRol> {
     });
   }
   return pedido;
-}
-
-/**
- * Asks for the saved role's chunk, and the role app's frame, while the start-up still runs: the
- * role's screens are then in by the time the root knows the role.
- */
-export function precargarRolGuardado(leerRol: () => Promise<AppRole | null>): void {
-  leerRol()
-    .then((rol) => {
-      if (rol === null) return;
-      void import('./app_de_rol.tsx').catch(() => {});
-      void cargarModuloRol(rol).catch(() => {});
-    })
-    .catch((e: unknown) => console.debug('[INICIO] No se pudo leer el rol guardado para adelantarlo:', resumenError(e)));
 }
 
 /** The router of a role, read through the caller's access to the providers. */
