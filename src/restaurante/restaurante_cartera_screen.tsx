@@ -42,6 +42,7 @@ import { DialogoBorrarCuenta, HojaFormularioCuenta, HojaTiposCuenta, SOBRE_LA_HO
 import { LogoBocalo } from './logo_bocalo.tsx';
 import { COLORES_BC } from './colores.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 
 export const SCRIPT_CARTERA = 'php/bocalo_cartera.php';
 export const SCRIPT_MONEDA = 'php/wallet_moneda_api.php';
@@ -180,12 +181,7 @@ export function RestauranteCarteraScreen({ pedir, alCerrar }: RestauranteCartera
     }
     if (estado === null) {
       return (
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', textAlign: 'center', p: 3 }}>
-          <Box>
-            <Typography color="text.secondary">{t.resFalloGeneral}</Typography>
-            <Button color="secondary" onClick={() => void cargar()}>{t.resReintentar}</Button>
-          </Box>
-        </Box>
+        <ErrorConReintento mensaje={t.resFalloGeneral} alReintentar={() => void cargar()} etiqueta={t.resReintentar} color="secondary" />
       );
     }
     const puedeCambiar = esVerdad(estado['cambio_moneda_disponible']);

@@ -25,6 +25,7 @@ import { COLORES_BC } from './colores.ts';
 import { AjustesRestauranteResto } from './restaurante_config_resto.tsx';
 import { RestauranteMenu } from './restaurante_menu.tsx';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 
 const SCRIPT = 'php/bocalo_restaurante.php';
 
@@ -110,12 +111,7 @@ export function RestauranteConfigScreen({ pedir, alCerrar, alAbrirBanco }: Resta
           <CircularProgress color="secondary" />
         </Box>
       ) : perfil === null ? (
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', textAlign: 'center', p: 3 }}>
-          <Box>
-            <Typography color="text.secondary">{t.resFalloGeneral}</Typography>
-            <Button color="secondary" onClick={() => void cargar()}>{t.resReintentar}</Button>
-          </Box>
-        </Box>
+        <ErrorConReintento mensaje={t.resFalloGeneral} alReintentar={() => void cargar()} etiqueta={t.resReintentar} color="secondary" />
       ) : (
         <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <Typography variant="overline" color="text.secondary">{t.resMiRestaurante}</Typography>

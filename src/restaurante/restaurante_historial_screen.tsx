@@ -5,7 +5,6 @@
  */
 import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -21,6 +20,7 @@ import { estadoTexto } from './reglas_pedido.ts';
 import { resPlata, texto, type MapaJson } from './restaurante_dinero.ts';
 import { COLORES_BC } from './colores.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 
 export const FILAS_POR_PAGINA = 30;
 const MARGEN_PX = 300;
@@ -140,12 +140,7 @@ export function RestauranteHistorialScreen({ cargarPagina, alAbrir, alCerrar }: 
           <CircularProgress color="secondary" />
         </Box>
       ) : fallo ? (
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', textAlign: 'center', p: 3 }}>
-          <Box>
-            <Typography color="text.secondary">{t.resFalloGeneral}</Typography>
-            <Button color="secondary" onClick={() => void refrescar()}>{t.resReintentar}</Button>
-          </Box>
-        </Box>
+        <ErrorConReintento mensaje={t.resFalloGeneral} alReintentar={() => void refrescar()} etiqueta={t.resReintentar} color="secondary" />
       ) : filas.length === 0 ? (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
           <Typography color="text.secondary">{t.resSinHistorial}</Typography>

@@ -28,6 +28,7 @@ import { esMapa, mapasDe, resPlata, texto, type MapaJson } from './restaurante_d
 import { idEntero, leerPrecio, numN, platosVisibles, precioEscrito, precioParaEditar } from './menu_precio.ts';
 import { COLORES_BC } from './colores.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 
 export const SCRIPT_MENU = 'php/bocalo_menu.php';
 
@@ -167,10 +168,7 @@ export function RestauranteMenu({ pedir, alAviso }: RestauranteMenuProps) {
   }
   if (!listado) {
     return (
-      <Box sx={{ textAlign: 'center', p: 3 }}>
-        <Typography color="text.secondary" role="alert">{t.resFalloGeneral}</Typography>
-        <Button color="secondary" onClick={() => void cargar()}>{t.resReintentar}</Button>
-      </Box>
+      <ErrorConReintento mensaje={t.resFalloGeneral} alReintentar={() => void cargar()} etiqueta={t.resReintentar} color="secondary" />
     );
   }
 

@@ -3,9 +3,7 @@
  * current screen. A tap on a row shows that notice again as an on-screen notice.
  */
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import CloudOff from '@mui/icons-material/CloudOff';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
-import Refresh from '@mui/icons-material/Refresh';
 import { AppBar, Box, Button, CircularProgress, Dialog, IconButton, Stack, Toolbar, Typography } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
@@ -17,6 +15,7 @@ import { PantallaAvisosController, type EstadoPantallaAvisos } from './pantalla_
 import type { PedirAvisos } from './pedir_avisos.ts';
 import { TirarParaRefrescar } from './tirar_para_refrescar.tsx';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 
 /** The food service's dark green, the accent of the notices screen. */
 export const VERDE_AVISOS = TokensRova.bocaloVerde;
@@ -64,15 +63,7 @@ export function PantallaAvisos({ pedir, acento = VERDE_AVISOS, alCerrar }: Panta
       </Centrado>
     );
   } else if (estado.error) {
-    cuerpo = (
-      <Centrado>
-        <CloudOff sx={{ fontSize: 48, color: 'text.secondary' }} />
-        <Typography color="text.secondary">{t.avisosErrorCarga}</Typography>
-        <Button startIcon={<Refresh />} onClick={refrescar} sx={{ color: acento }}>
-          {t.avisosReintentar}
-        </Button>
-      </Centrado>
-    );
+    cuerpo = <ErrorConReintento mensaje={t.avisosErrorCarga} alReintentar={refrescar} etiqueta={t.avisosReintentar} />;
   } else if (estado.filas.length > 0) {
     cuerpo = (
       <Stack component="ul" sx={{ listStyle: 'none', m: 0, p: 2, gap: 1.25 }}>

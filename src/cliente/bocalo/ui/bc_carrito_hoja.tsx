@@ -1,11 +1,12 @@
 /** The cart sheet: the lines by kitchen, their quantities, and the way to checkout. */
-import { Box, Button, Divider, Drawer, IconButton, Typography } from '@mui/material';
+import { Box, Button, Divider, IconButton, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import RemoveIcon from '@mui/icons-material/Remove';
 import DeleteIcon from '@mui/icons-material/DeleteOutlined';
 import { Fmt } from '@/core/format/fmt.ts';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import { bcCarritoProvider } from '../data/bocalo_carrito.ts';
 import { BcColores } from './bc_ui.tsx';
 
@@ -15,8 +16,8 @@ export function BcCarritoHoja({ abierta, alCerrar, alPagar }: { readonly abierta
   const notifier = useNotifier(bcCarritoProvider);
   const moneda = carrito.moneda;
   return (
-    <Drawer anchor="bottom" open={abierta && !carrito.vacio} onClose={alCerrar}>
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }} role="dialog" aria-label={t.bclTuCarrito}>
+    <HojaInferior abierta={abierta && !carrito.vacio} alCerrar={alCerrar} etiqueta={t.bclTuCarrito} sinAsa radio={0} margenInferior={0} deslizable={false}>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Typography variant="h6">{t.bclTuCarrito}</Typography>
         {moneda &&
           carrito.grupos.map((g) => (
@@ -53,6 +54,6 @@ export function BcCarritoHoja({ abierta, alCerrar, alPagar }: { readonly abierta
           {t.bclIrAPagar}
         </Button>
       </Box>
-    </Drawer>
+    </HojaInferior>
   );
 }

@@ -1,11 +1,12 @@
 /** The food wallet's currency row, its movement rows and the detail sheet of one movement. */
-import { Box, ButtonBase, Drawer, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import SouthWestIcon from '@mui/icons-material/SouthWest';
 import NorthEastIcon from '@mui/icons-material/NorthEast';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { Fmt } from '@/core/format/fmt.ts';
 import type { Moneda } from '@/core/dinero/moneda.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { bcConHuecoAbajo } from '@/compartido/marca/bocalo_marca.tsx';
 import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
@@ -75,9 +76,9 @@ function Dato({ rotulo, valor }: { readonly rotulo: string; readonly valor: stri
 export function DetalleMovimiento({ m, moneda, alCerrar }: { readonly m: BcMovimiento | null; readonly moneda: Moneda; readonly alCerrar: () => void }) {
   const t = useL10n();
   return (
-    <Drawer anchor="bottom" open={m !== null} onClose={alCerrar} slotProps={{ paper: { sx: { bgcolor: PaletaBocalo.superficie, borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}>
+    <HojaInferior abierta={m !== null} alCerrar={alCerrar} {...(m ? { etiqueta: conceptoTexto(t, m) } : {})} superficie={PaletaBocalo.superficie} radio={16} sinAsa margenInferior={0} deslizable={false}>
       {m && (
-        <Box role="dialog" aria-label={conceptoTexto(t, m)} sx={{ p: 3, pb: bcConHuecoAbajo(24) }}>
+        <Box sx={{ p: 3, pb: bcConHuecoAbajo(24) }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 2 }}>
             <Flecha m={m} tamano={32} />
             <Typography variant="h4" sx={{ fontWeight: 700, color: entra(m) ? PaletaBocalo.claro : PaletaBocalo.blanco }}>
@@ -89,6 +90,6 @@ export function DetalleMovimiento({ m, moneda, alCerrar }: { readonly m: BcMovim
           {m.pedido_id !== null && <Dato rotulo={t.bcgDetalleMiPedido} valor={`#${m.pedido_id}`} />}
         </Box>
       )}
-    </Drawer>
+    </HojaInferior>
   );
 }

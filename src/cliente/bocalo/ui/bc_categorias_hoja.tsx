@@ -3,10 +3,11 @@
  * the key tapped, or with none for "All" and for a sheet closed without a choice.
  */
 import { useState } from 'react';
-import { Box, ButtonBase, Drawer, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import RestaurantIcon from '@mui/icons-material/Restaurant';
 import TuneIcon from '@mui/icons-material/Tune';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import type { BcCategoria } from '../data/bocalo_repositorio.ts';
 import { BcColores } from './bc_ui.tsx';
 import { papelHojaBc } from './bc_plato_hoja.tsx';
@@ -22,8 +23,8 @@ export interface BcCategoriasHojaProps {
 export function BcCategoriasHoja({ abierta, categorias, elegida, alCerrar }: BcCategoriasHojaProps) {
   const t = useL10n();
   return (
-    <Drawer anchor="bottom" open={abierta} onClose={() => alCerrar(null)} slotProps={{ paper: { sx: { ...papelHojaBc, maxHeight: '80dvh' } } }}>
-      <Box role="dialog" aria-label={t.bckTitulo} sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, pb: 'env(safe-area-inset-bottom)' }}>
+    <HojaInferior {...papelHojaBc} altoMaximo="80dvh" abierta={abierta} alCerrar={() => alCerrar(null)} etiqueta={t.bckTitulo}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, pb: 'env(safe-area-inset-bottom)' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 2, pb: 1 }}>
           <RestaurantIcon sx={{ fontSize: 24, color: BcColores.acento }} />
           <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }}>
@@ -41,7 +42,7 @@ export function BcCategoriasHoja({ abierta, categorias, elegida, alCerrar }: BcC
           ))}
         </Box>
       </Box>
-    </Drawer>
+    </HojaInferior>
   );
 }
 

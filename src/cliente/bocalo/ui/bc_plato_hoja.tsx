@@ -1,12 +1,13 @@
 /** The dish sheet: the dish, a note for the kitchen and a quantity, then into the cart. */
 import { useState } from 'react';
-import { Box, Button, Drawer, IconButton, TextField, Typography } from '@mui/material';
+import { Box, Button, IconButton, TextField, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import AddShoppingCartIcon from '@mui/icons-material/AddShoppingCart';
 import RemoveIcon from '@mui/icons-material/Remove';
 import { Fmt } from '@/core/format/fmt.ts';
 import { useNotifier } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import { bcCarritoProvider, NOTA_MAXIMA } from '../data/bocalo_carrito.ts';
 import type { BcPlato } from '../data/bocalo_repositorio.ts';
 import { BcColores, urlSegura } from './bc_ui.tsx';
@@ -15,19 +16,13 @@ import { BcColores, urlSegura } from './bc_ui.tsx';
 export const RADIO_HOJA_BC = '22px';
 
 /** The sheets' paper: the dark surface with rounded top corners, free to grow past half the screen. */
-export const papelHojaBc = {
-  bgcolor: BcColores.superficie,
-  backgroundImage: 'none',
-  borderTopLeftRadius: RADIO_HOJA_BC,
-  borderTopRightRadius: RADIO_HOJA_BC,
-  maxHeight: '92dvh',
-} as const;
+export const papelHojaBc = { superficie: BcColores.superficie, radio: RADIO_HOJA_BC, altoMaximo: '92dvh', sinAsa: true, margenInferior: 0, deslizable: false } as const;
 
 export function BcPlatoHoja({ plato, alCerrar }: { readonly plato: BcPlato | null; readonly alCerrar: () => void }) {
   return (
-    <Drawer anchor="bottom" open={plato !== null} onClose={alCerrar} slotProps={{ paper: { sx: papelHojaBc } }}>
+    <HojaInferior {...papelHojaBc} abierta={plato !== null} alCerrar={alCerrar} {...(plato ? { etiqueta: plato.nombre } : {})}>
       {plato && <Contenido key={`${plato.clave}-${plato.restaurante_id ?? ''}`} plato={plato} alCerrar={alCerrar} />}
-    </Drawer>
+    </HojaInferior>
   );
 }
 
@@ -61,7 +56,7 @@ function Contenido({ plato, alCerrar }: { readonly plato: BcPlato; readonly alCe
   const foto = urlSegura(plato.foto);
   const precio = plato.precioAMostrar;
   return (
-    <Box role="dialog" aria-label={plato.nombre} sx={{ overflowY: 'auto', pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
+    <Box sx={{ overflowY: 'auto', pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
       {foto && !fotoFallida && (
         <Box
           component="img"

@@ -12,4 +12,15 @@ describe('ErrorConReintento', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(alReintentar).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    { caso: 'without a way to retry', alReintentar: null, titulo: undefined, boton: false },
+    { caso: 'with a heading', alReintentar: () => {}, titulo: 'Could not load', boton: true },
+  ])('$caso', ({ alReintentar, titulo, boton }) => {
+    renderConTextos(<ErrorConReintento mensaje="Server error" titulo={titulo} alReintentar={alReintentar} />);
+    const alerta = screen.getByRole('alert');
+    expect(alerta).toHaveTextContent('Server error');
+    if (titulo !== undefined) expect(screen.getByRole('heading', { name: titulo })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Retry' }) !== null).toBe(boton);
+  });
 });

@@ -6,10 +6,17 @@ import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 
 export interface ErrorConReintentoProps {
   readonly mensaje: string;
-  readonly alReintentar: () => void;
+  /** A heading above the message, where the screen names what could not load. */
+  readonly titulo?: string;
+  /** Without it (a failure that trying again cannot mend) the view only says what went wrong. */
+  readonly alReintentar?: (() => void) | null;
+  /** The button's text, where a role's screens word it their own way. */
+  readonly etiqueta?: string;
+  /** The button's colour: the roles whose actions use the secondary colour pass it. */
+  readonly color?: 'primary' | 'secondary';
 }
 
-export function ErrorConReintento({ mensaje, alReintentar }: ErrorConReintentoProps) {
+export function ErrorConReintento({ mensaje, titulo, alReintentar, etiqueta, color = 'primary' }: ErrorConReintentoProps) {
   const t = useL10n();
   return (
     <Box
@@ -27,10 +34,17 @@ export function ErrorConReintento({ mensaje, alReintentar }: ErrorConReintentoPr
       }}
     >
       <WifiOffIcon sx={{ fontSize: 44, color: RovaColors.pista }} />
-      <Typography sx={{ mt: '12px', color: RovaColors.pista, fontSize: 14 }}>{mensaje}</Typography>
-      <Button variant="contained" onClick={alReintentar} sx={{ mt: '16px', width: 200 }}>
-        {t.verrReintentar}
-      </Button>
+      {titulo !== undefined ? (
+        <Typography component="h2" sx={{ mt: '12px', fontSize: 16, fontWeight: 700 }}>
+          {titulo}
+        </Typography>
+      ) : null}
+      <Typography sx={{ mt: titulo !== undefined ? '6px' : '12px', color: RovaColors.pista, fontSize: 14 }}>{mensaje}</Typography>
+      {alReintentar ? (
+        <Button variant="contained" color={color} onClick={alReintentar} sx={{ mt: '16px', width: 200 }}>
+          {etiqueta ?? t.verrReintentar}
+        </Button>
+      ) : null}
     </Box>
   );
 }

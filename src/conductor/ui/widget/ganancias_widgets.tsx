@@ -3,16 +3,16 @@
  * details). The trip panel of the main screen takes its payment badge from here too. Every control is
  * stateless: it shows what it is given and calls only the callbacks it gets.
  */
-import { Box, Button, ButtonBase, CircularProgress, InputAdornment, LinearProgress, TextField, Typography } from '@mui/material';
+import { Box, ButtonBase, CircularProgress, InputAdornment, LinearProgress, TextField, Typography } from '@mui/material';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import CheckCircle from '@mui/icons-material/CheckCircle';
-import CloudOff from '@mui/icons-material/CloudOff';
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import type { ChangeEvent, ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { EstadoRetiro, EstadoViaje } from '@/conductor/domain/entity/enums.ts';
 import { ChipIcono } from './panel_widgets.tsx';
+import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 
 export { colorMetodoPago, Insignia, type InsigniaProps } from './insignia.tsx';
 export { useRovaAviso as useAvisoRova, type RovaAviso as AvisoRova } from '@/conductor/ui/screen/pendientes/rova_aviso.tsx';
@@ -82,19 +82,9 @@ export function CargandoRova({ texto }: { readonly texto?: string }) {
   );
 }
 
+/** The earnings screens' error: the shared error view. */
 export function ErrorRova({ mensaje, alReintentar }: { readonly mensaje: string; readonly alReintentar: () => void }) {
-  const t = useL10n();
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', p: 3 }}>
-      <CloudOff sx={{ fontSize: 44, color: c.apagado }} />
-      <Typography role="alert" sx={{ mt: '12px', fontSize: 14, color: c.apagado }}>
-        {mensaje}
-      </Typography>
-      <Button variant="contained" onClick={alReintentar} sx={{ mt: 2, width: 180 }}>
-        {t.cganReintentar}
-      </Button>
-    </Box>
-  );
+  return <ErrorConReintento mensaje={mensaje} alReintentar={alReintentar} />;
 }
 
 export function VacioRova({ icono, titulo, subtitulo }: { readonly icono: ReactNode; readonly titulo: string; readonly subtitulo: string }) {

@@ -6,7 +6,6 @@ import SendIcon from '@mui/icons-material/Send';
 import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
 import Verified from '@mui/icons-material/Verified';
-import WifiOff from '@mui/icons-material/WifiOff';
 import Toolbar from '@mui/material/Toolbar';
 import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import type { Failure } from '@/core/error/failure.ts';
@@ -14,6 +13,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { cantidad } from '@/l10n/idiomas.ts';
 import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
 import { rovaUrlAbsoluta } from './resto_enlaces.ts';
+import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 
 export * from './resto_enlaces.ts';
 export { useRovaAviso, type RovaAviso } from '@/conductor/ui/screen/pendientes/rova_aviso.tsx';
@@ -351,17 +351,10 @@ export function RovaEstadoVacio({ mensaje, titulo, icono, accion, etiquetaAccion
   );
 }
 
+/** The shared error view, with the message a failure carries. */
 export function RovaEstadoError({ failure, alReintentar }: { readonly failure: Failure | null | undefined; readonly alReintentar?: (() => void) | null }) {
   const t = useL10n();
-  return (
-    <RovaEstadoVacio
-      titulo={t.cresNoSePudoCargar}
-      mensaje={failure ? failure.message : t.cresErrorInesperado}
-      icono={<WifiOff />}
-      accion={alReintentar}
-      etiquetaAccion={t.cresReintentar}
-    />
-  );
+  return <ErrorConReintento titulo={t.cresNoSePudoCargar} mensaje={failure ? failure.message : t.cresErrorInesperado} alReintentar={alReintentar} />;
 }
 
 export interface RovaBarraMensajeProps {

@@ -1,7 +1,6 @@
 /** "My vehicles": the fleet, the active vehicle, removal of the others and the way to add one. */
 import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import Add from '@mui/icons-material/Add';
-import ErrorOutline from '@mui/icons-material/ErrorOutlined';
 import TwoWheeler from '@mui/icons-material/TwoWheeler';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '@/core/estado/index.ts';
@@ -15,6 +14,7 @@ import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
 import { MarcoGanancias } from '@/conductor/ui/screen/ganancias/marco_ganancias.tsx';
 import { ColoresGanancias as c, useAvisoRova } from '@/conductor/ui/widget/ganancias_widgets.tsx';
 import { TarjetaVehiculo } from './tarjeta_vehiculo.tsx';
+import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 
 const FLOTA_VACIA = new FlotaConductor([], [], 1);
 
@@ -79,7 +79,7 @@ export function SelectorVehiculoScreen() {
   let cuerpo: ReactNode;
   if (cargando) cuerpo = <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}><CircularProgress sx={{ color: c.acento }} /></Box>;
   else if (error !== null)
-    cuerpo = <EstadoVacio icono={<ErrorOutline />} texto={error} accion={<Button onClick={() => void cargar()}>{t.cvehReintentar}</Button>} />;
+    cuerpo = <ErrorConReintento mensaje={error} alReintentar={() => void cargar()} etiqueta={t.cvehReintentar} />;
   else
     cuerpo = (
       <TirarParaRefrescar color={c.acento} alRefrescar={() => void cargar()}>
