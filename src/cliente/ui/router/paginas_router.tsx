@@ -10,7 +10,8 @@ import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { authStateProvider } from '@/cliente/core/di/providers.ts';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { CascaronCliente } from '@/cliente/ui/widget/shell_cliente.tsx';
-import { comoInt, redireccionCliente } from './redireccion.ts';
+import { comoInt } from '@/compartido/ui/router/extras_sueltos.ts';
+import { redireccionCliente } from './redireccion.ts';
 import { RutasCliente } from './rutas_cliente.ts';
 
 /** Every route passes here: the screen is noted for crash reports, then the sign-in state decides. */
