@@ -7,6 +7,7 @@ import { Box } from '@mui/material';
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { Failure } from '@/core/error/failure.ts';
 import { Fmt } from '@/core/format/index.ts';
+import { useVivo } from '@/compartido/ui/widget/usar_vivo.ts';
 import type { MensajeChat } from '@/conductor/domain/entity/chat_mensaje.ts';
 import { useSalirConductor } from '@/conductor/ui/screen/pendientes/pantalla_pendiente.tsx';
 import { PaginaResto, RovaBarraMensaje, RovaBurbujaChat, RovaCargando, RovaEstadoError, RovaEstadoVacio, useRovaAviso } from '@/conductor/ui/widget/resto_widgets.tsx';
@@ -39,20 +40,14 @@ export function MarcoChat({ titulo, estado: s, textoCargando, alReintentar, vaci
   const { rovaAviso, elemento } = useRovaAviso();
   const fin = useRef<HTMLDivElement | null>(null);
   // A send that fails after the page has gone shows no notice.
-  const vivo = useRef(true);
-  useEffect(() => {
-    vivo.current = true;
-    return () => {
-      vivo.current = false;
-    };
-  }, []);
+  const vivo = useVivo();
   useEffect(() => {
     fin.current?.scrollIntoView?.({ behavior: 'smooth', block: 'end' });
   }, [s.mensajes.length]);
 
   const alEnviar = async (texto: string): Promise<boolean> => {
     const fallo = await enviar(texto);
-    if (fallo !== null && vivo.current) rovaAviso(fallo, true);
+    if (fallo !== null && vivo()) rovaAviso(fallo, true);
     return fallo === null;
   };
 
