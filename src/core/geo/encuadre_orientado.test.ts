@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ActualizacionCamara, ControladorMapa, PuntoMapa } from './camara_mapa.ts';
-import { encuadrarOrientado, rumboEntre } from './encuadre_orientado.ts';
+import { encuadrarOrientado, limitesDe, rumboEntre } from './encuadre_orientado.ts';
 
 const p = (lat: number, lng: number): PuntoMapa => ({ lat, lng });
 
@@ -18,6 +18,14 @@ describe('rumboEntre', () => {
     expect(r).toBeCloseTo(grados, 1);
     expect(r).toBeGreaterThanOrEqual(0);
     expect(r).toBeLessThan(360);
+  });
+});
+
+describe('limitesDe', () => {
+  it('boxes every point, even of a route far longer than a spread of arguments allows', () => {
+    const larga = Array.from({ length: 300_000 }, (_, i) => p(18 + (i % 1000) / 1000, -70 + (i % 500) / 1000));
+    expect(limitesDe(larga)).toEqual({ suroeste: p(18, -70), noreste: p(18.999, -69.501) });
+    expect(limitesDe([p(1, 2)])).toEqual({ suroeste: p(1, 2), noreste: p(1, 2) });
   });
 });
 

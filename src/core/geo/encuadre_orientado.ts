@@ -1,4 +1,4 @@
-import type { ControladorMapa, PuntoMapa } from './camara_mapa.ts';
+import type { ControladorMapa, LimitesMapa, PuntoMapa } from './camara_mapa.ts';
 
 /** Space left around a framed route, in pixels. */
 export const RELLENO_ENCUADRE = 90;
@@ -18,6 +18,21 @@ export function rumboEntre(a: PuntoMapa, b: PuntoMapa): number {
   return grados >= 360 ? 0 : grados;
 }
 
+/** The smallest box holding every point (a loop: a long route would overflow a spread into `Math.min`). */
+export function limitesDe(puntos: readonly PuntoMapa[]): LimitesMapa {
+  let minLat = Infinity;
+  let maxLat = -Infinity;
+  let minLng = Infinity;
+  let maxLng = -Infinity;
+  for (const p of puntos) {
+    minLat = Math.min(minLat, p.lat);
+    maxLat = Math.max(maxLat, p.lat);
+    minLng = Math.min(minLng, p.lng);
+    maxLng = Math.max(maxLng, p.lng);
+  }
+  return { suroeste: { lat: minLat, lng: minLng }, noreste: { lat: maxLat, lng: maxLng } };
+}
+
 /** Longitude brought into [-180, 180). */
 function normalizarLng(lng: number): number {
   return ((((lng + 180) % 360) + 360) % 360) - 180;
@@ -29,22 +44,10 @@ function normalizarLng(lng: number): number {
  */
 export async function encuadrarOrientado(controlador: ControladorMapa, hacia: PuntoMapa, desde: PuntoMapa, puntos: readonly PuntoMapa[]): Promise<void> {
   if (puntos.length < 2) return;
-  let minLat = Infinity;
-  let maxLat = -Infinity;
-  let minLng = Infinity;
-  let maxLng = -Infinity;
-  for (const p of puntos) {
-    minLat = Math.min(minLat, p.lat);
-    maxLat = Math.max(maxLat, p.lat);
-    minLng = Math.min(minLng, p.lng);
-    maxLng = Math.max(maxLng, p.lng);
-  }
-  await controlador.animarCamara({
-    tipo: 'limites',
-    limites: { suroeste: { lat: minLat, lng: minLng }, noreste: { lat: maxLat, lng: maxLng } },
-    relleno: RELLENO_ENCUADRE,
-  });
+  const limites = limitesDe(puntos);
+  await controlador.animarCamara({ tipo: 'limites', limites, relleno: RELLENO_ENCUADRE });
   const zoom = await controlador.zoom();
-  const centro = { lat: Math.min(90, Math.max(-90, (minLat + maxLat) / 2)), lng: normalizarLng((minLng + maxLng) / 2) };
+  const { suroeste: so, noreste: ne } = limites;
+  const centro = { lat: Math.min(90, Math.max(-90, (so.lat + ne.lat) / 2)), lng: normalizarLng((so.lng + ne.lng) / 2) };
   await controlador.animarCamara({ tipo: 'posicion', centro, zoom: zoom - ALEJAMIENTO_ZOOM, rumbo: rumboEntre(desde, hacia), inclinacion: 0 });
 }

@@ -1,4 +1,5 @@
-import type { Invitado, ReferidoMiCodigoData, ReferidoStatsData, ReferidoValidarResponse } from '@/cliente/data/dto/referido_dto.ts';
+import type { ReferidoMiCodigoData, ReferidoStatsData } from '@/compartido/data/dto/referido_dto.ts';
+import type { Invitado, ReferidoValidarResponse } from '@/cliente/data/dto/referido_dto.ts';
 import { CodigoReferido, EstadisticasReferidos, EstadoInvitacion, Invitacion, ValidacionReferido } from '@/cliente/domain/entity/referido.ts';
 import { J } from '@/core/json/j.ts';
 

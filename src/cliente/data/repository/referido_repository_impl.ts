@@ -1,6 +1,7 @@
 import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
-import { ReferidoListaResponse, ReferidoMiCodigoResponse, ReferidoStatsResponse, ReferidoValidarResponse } from '@/cliente/data/dto/referido_dto.ts';
+import { ReferidoMiCodigoResponse, ReferidoStatsResponse } from '@/compartido/data/dto/referido_dto.ts';
+import { ReferidoListaResponse, ReferidoValidarResponse } from '@/cliente/data/dto/referido_dto.ts';
 import { InvitadoMapper, ReferidoMiCodigoMapper, ReferidoStatsMapper, ReferidoValidarMapper } from '@/cliente/data/mapper/referido_mapper.ts';
 import { pedir, pedirDato, pedirVacio } from '@/cliente/data/remote/pedir.ts';
 import type { RovaApi } from '@/cliente/data/remote/rova_api.ts';

@@ -1,6 +1,5 @@
 /** The client router's own pages: the redirect step, the start page, the unmatched page, the shell and the call alias. */
-import { Box, Button, CircularProgress, Typography, AppBar, Toolbar } from '@mui/material';
-import ExploreOff from '@mui/icons-material/ExploreOff';
+import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { Navigate, Outlet, useLocation, useNavigate } from 'react-router';
 import { useWatch } from '@/core/estado/index.ts';
@@ -10,7 +9,9 @@ import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { authStateProvider } from '@/cliente/core/di/providers.ts';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { CascaronCliente } from '@/cliente/ui/widget/shell_cliente.tsx';
-import { comoInt, redireccionCliente } from './redireccion.ts';
+import { comoInt } from '@/compartido/ui/router/extras_sueltos.ts';
+import { PaginaDesconocida } from '@/compartido/ui/router/pagina_desconocida.tsx';
+import { redireccionCliente } from './redireccion.ts';
 import { RutasCliente } from './rutas_cliente.ts';
 
 /** Every route passes here: the screen is noted for crash reports, then the sign-in state decides. */
@@ -49,22 +50,14 @@ export function RutaDesconocida() {
   const { pathname, search, hash } = useLocation();
   const navigate = useNavigate();
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: RovaColors.fondo }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: RovaColors.fondo, backgroundImage: 'none' }}>
-        <Toolbar>
-          <Typography variant="h6" component="h1">
-            {t.solmPantallaNoEncontrada}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 2, p: 4, mt: 6 }}>
-        <ExploreOff sx={{ fontSize: 48, color: RovaColors.textoSecundario }} />
-        <Typography>{t.solmRutaNoExiste(pathname + search + hash)}</Typography>
-        <Button variant="contained" onClick={() => void navigate(RutasCliente.home)}>
-          {t.solmVolverAlInicio}
-        </Button>
-      </Box>
-    </Box>
+    <PaginaDesconocida
+      titulo={t.solmPantallaNoEncontrada}
+      mensaje={t.solmRutaNoExiste(pathname + search + hash)}
+      etiquetaVolver={t.solmVolverAlInicio}
+      alVolver={() => void navigate(RutasCliente.home)}
+      fondo={RovaColors.fondo}
+      colorIcono={RovaColors.textoSecundario}
+    />
   );
 }
 

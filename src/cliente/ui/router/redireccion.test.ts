@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parametrosChat, modoCrearDeExtra, posicionDeExtra, textoDeExtra } from './extras_rutas.ts';
 import { RutasCliente } from './rutas_cliente.ts';
-import { comoInt, deQuien, parametroEntero, redireccionCliente, type Redireccion } from './redireccion.ts';
+import { parametroEntero, redireccionCliente, type Redireccion } from './redireccion.ts';
 
 const ir = (destino: string): Redireccion => ({ tipo: 'ir', destino });
 const seguir: Redireccion = { tipo: 'seguir' };
@@ -37,36 +37,6 @@ describe('client redirect', () => {
 });
 
 describe('loose extras', () => {
-  it.each<[unknown, number]>([
-    [12, 12],
-    [12.6, 13],
-    [-2.5, -3],
-    [-0.2, 0],
-    ['12', 12],
-    [' 7 ', 7],
-    ['12.5', 0],
-    ['doce', 0],
-    [{ viajeId: '7' }, 7],
-    [{ solicitudId: null, id: 3 }, 3],
-    [{ solicitudId: 4, id: 3 }, 4],
-    [{ otro: 1 }, 0],
-    [true, 0],
-    [null, 0],
-    [Number.NaN, 0],
-  ])('comoInt(%j) is %d', (valor, esperado) => {
-    expect(comoInt(valor)).toBe(esperado);
-  });
-
-  it.each<[unknown, string]>([
-    [{ de: '  Ana ' }, 'Ana'],
-    [{ de: 5 }, '5'],
-    [{ de: null }, ''],
-    [{}, ''],
-    ['Ana', ''],
-  ])('deQuien(%j) is %j', (valor, esperado) => {
-    expect(deQuien(valor)).toBe(esperado);
-  });
-
   it('reads path parameters as integers, anything else as 0', () => {
     expect([parametroEntero('42'), parametroEntero('abc'), parametroEntero(undefined), parametroEntero('4.2')]).toEqual([42, 0, 0, 0]);
   });

@@ -1,4 +1,4 @@
-/** The client router's rules that need no screen: where a location goes, and how extras are read. */
+/** The client router's rules that need no screen: where a location goes, and how path parameters are read. */
 import { RUTAS_ABIERTAS, RutasCliente } from './rutas_cliente.ts';
 
 /** What the router does with a location: show it, go elsewhere, or wait for the session. */
@@ -31,34 +31,6 @@ export function redireccionCliente(sesion: boolean | null, ruta: string): Redire
   }
   if (ruta === RutasCliente.arranque || !RUTAS_ABIERTAS.includes(ruta)) return { tipo: 'ir', destino: RutasCliente.login };
   return SEGUIR;
-}
-
-function esMapa(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-/** A whole number from a loosely typed extra: numbers rounded, integer texts, or a map's id. */
-export function comoInt(valor: unknown): number {
-  // Halves away from zero, as integer rounding does elsewhere in the app.
-  if (typeof valor === 'number') return Number.isFinite(valor) ? Math.sign(valor) * Math.round(Math.abs(valor)) || 0 : 0;
-  if (typeof valor === 'string') {
-    const t = valor.trim();
-    return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : 0;
-  }
-  if (esMapa(valor)) {
-    for (const clave of ['solicitudId', 'viajeId', 'id']) {
-      const v = valor[clave];
-      if (v !== undefined && v !== null) return comoInt(v);
-    }
-  }
-  return 0;
-}
-
-/** The caller label of a call extra, trimmed; empty when there is none. */
-export function deQuien(valor: unknown): string {
-  if (!esMapa(valor)) return '';
-  const de = valor['de'];
-  return de === undefined || de === null ? '' : String(de).trim();
 }
 
 /** A path parameter as an integer; missing or not a number gives 0. */

@@ -9,14 +9,8 @@ import Home from '@mui/icons-material/Home';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import WatchLater from '@mui/icons-material/WatchLater';
 import WatchLaterOutlined from '@mui/icons-material/WatchLaterOutlined';
-import type { ReactNode } from 'react';
-import {
-  BarraPestanas,
-  CascaronPestanas,
-  indiceDePestana,
-  type ColoresPestanas,
-  type Pestana,
-} from '@/compartido/ui/widget/cascaron_pestanas.tsx';
+import type { ColoresPestanas, Pestana } from '@/compartido/ui/widget/cascaron_pestanas.tsx';
+import { pestanasDelRol } from '@/compartido/ui/widget/pestanas_rol.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 
@@ -37,26 +31,10 @@ const COLORES: ColoresPestanas = {
   etiquetaElegida: RovaColors.acento,
 };
 
-export interface PestanasClienteProps {
-  readonly indiceSeleccionado: number;
-  readonly alSeleccionar: (indice: number) => void;
-}
+const { Barra, Cascaron } = pestanasDelRol(PESTANAS, COLORES);
 
-/** The client's bottom tab bar. */
-export function PestanasCliente(props: PestanasClienteProps) {
-  return <BarraPestanas pestanas={PESTANAS} colores={COLORES} {...props} />;
-}
-
-/** The index of a tab path, by exact comparison; null for any other location. */
-PestanasCliente.indiceDeRuta = (ubicacion: string): number | null => indiceDePestana(PESTANAS, ubicacion);
-
-export interface CascaronClienteProps {
-  /** The matched location of the shown tab (no query). */
-  readonly ubicacion: string;
-  readonly pagina: ReactNode;
-}
+/** The client's bottom tab bar, with `indiceDeRuta`. */
+export const PestanasCliente = Barra;
 
 /** The tab's page as the body, the tab bar under it. */
-export function CascaronCliente(props: CascaronClienteProps) {
-  return <CascaronPestanas pestanas={PESTANAS} colores={COLORES} {...props} />;
-}
+export const CascaronCliente = Cascaron;

@@ -1,29 +1,18 @@
 /** The waiting screen while a call's credentials are fetched; the host replaces it or leaves. */
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { CircularProgress, Typography } from '@mui/material';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { ColoresLlamada as C } from './colores_llamada.ts';
+import { MarcoLlamada } from './marco_llamada.tsx';
 
 export function PantallaConectandoLlamada({ nombre }: { readonly nombre: string }) {
   const t = useL10n();
   return (
-    <Box
-      sx={{
-        minHeight: '100dvh',
-        bgcolor: C.fondo,
-        color: C.blanco,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 3,
-        px: 3,
-      }}
-    >
+    <MarcoLlamada alCentro>
       <CircularProgress sx={{ color: C.ambar }} aria-label={t.llamadaFaseConectando} />
       <Typography variant="h5" sx={{ fontWeight: 600, textAlign: 'center' }}>
         {nombre}
       </Typography>
       <Typography sx={{ color: C.gris }}>{t.llamadaFaseConectando}</Typography>
-    </Box>
+    </MarcoLlamada>
   );
 }

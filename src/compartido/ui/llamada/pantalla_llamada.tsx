@@ -17,6 +17,7 @@ import type { Ringtone } from '@/platform/alertas/ringtone.ts';
 import { vibracion } from '@/platform/alertas/vibracion.ts';
 import type { FaseLlamada } from '@/platform/llamada/estado_llamada.ts';
 import { ColoresLlamada as C } from './colores_llamada.ts';
+import { MarcoLlamada } from './marco_llamada.tsx';
 import { ControlPantallaLlamada, type MotorDePantalla } from './control_pantalla_llamada.ts';
 import { useSalir } from './salir.ts';
 import { tiempoDeLlamada } from './tiempo_llamada.ts';
@@ -113,21 +114,7 @@ export function PantallaLlamada({ motor, nombre, alColgar, timbre }: PantallaLla
   };
 
   return (
-    <Box
-      role="dialog"
-      aria-label={nombre}
-      sx={{
-        minHeight: '100dvh',
-        bgcolor: C.fondo,
-        color: C.blanco,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        px: 3,
-        py: 8,
-      }}
-    >
+    <MarcoLlamada etiqueta={nombre}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, mt: 4 }}>
         <Box
           data-fase={estado.fase}
@@ -190,6 +177,6 @@ export function PantallaLlamada({ motor, nombre, alColgar, timbre }: PantallaLla
           <CallEnd sx={{ fontSize: 36 }} />
         </IconButton>
       </Box>
-    </Box>
+    </MarcoLlamada>
   );
 }

@@ -11,6 +11,7 @@ import { keyframes } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { ColoresLlamada as C } from './colores_llamada.ts';
+import { MarcoLlamada } from './marco_llamada.tsx';
 import { ControlLlamadaEntrante, type OpcionesControlEntrante } from './control_llamada_entrante.ts';
 import { useVidaDePantalla } from './vida_pantalla.ts';
 
@@ -57,21 +58,7 @@ export function PantallaLlamadaEntrante({ id, nombre, alAceptar, alRechazar, alC
   });
 
   return (
-    <Box
-      role="dialog"
-      aria-label={t.llamadaEntrante}
-      sx={{
-        minHeight: '100dvh',
-        bgcolor: C.fondo,
-        color: C.blanco,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        px: 3,
-        py: 8,
-      }}
-    >
+    <MarcoLlamada etiqueta={t.llamadaEntrante}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, mt: 6 }}>
         <Box
           sx={{
@@ -95,6 +82,6 @@ export function PantallaLlamadaEntrante({ id, nombre, alAceptar, alRechazar, alC
         <BotonLlamada color={C.rojo} etiqueta={t.llamadaRechazar} icono={<CallEnd sx={{ fontSize: 36 }} />} alTocar={() => void control.rechazar()} />
         <BotonLlamada color={C.verde} etiqueta={t.llamadaAceptar} icono={<Call sx={{ fontSize: 36 }} />} alTocar={() => void control.aceptar()} />
       </Box>
-    </Box>
+    </MarcoLlamada>
   );
 }

@@ -1,6 +1,6 @@
 /** Wire record of the driver's current ride (in the poll and in the accept reply) and its parts. */
 import { J, type JsonMapa } from '@/core/json/j.ts';
-import { nombreCompleto, objetoSiHay } from './lectura_viaje.ts';
+import { ClienteViajeDto, siObjeto } from './lectura_viaje.ts';
 
 /** `viaje_en_cola`: the ride accepted for after this one. */
 export class ViajeEnColaDto {
@@ -81,11 +81,6 @@ export class MonitoreoDestinoAlertaDto {
   }
 }
 
-function siObjeto<T>(v: unknown, leer: (m: JsonMapa) => T): T | null {
-  const m = objetoSiHay(v);
-  return m === null ? null : leer(m);
-}
-
 /** The driver's current ride. It carries no pickup address: the pickup is only its point. */
 export class ActiveRideDto {
   private constructor(
@@ -105,17 +100,10 @@ export class ActiveRideDto {
     readonly latDestino: number | null,
     readonly lngDestino: number | null,
     readonly direccionDestino: string | null,
-    readonly clienteNombre: string | null,
-    readonly clienteApellido: string | null,
+    /** The customer's name, rating and history. */
+    readonly cliente: ClienteViajeDto,
     readonly clienteTelefono: string | null,
     readonly clienteFoto: string | null,
-    readonly clienteRating: number | null,
-    readonly clienteRatingTotal: number | null,
-    readonly viajaTercero: number,
-    readonly terceroNombre: string | null,
-    readonly clienteViajes: number | null,
-    readonly clienteEsNuevo: number,
-    readonly clienteVerificado: number | null,
     readonly conversationId: number | null,
     readonly fechaAceptacion: Date | null,
     readonly driverArrivedAt: Date | null,
@@ -151,17 +139,9 @@ export class ActiveRideDto {
       J.dbl(m.lat_destino),
       J.dbl(m.lng_destino),
       J.str(m.direccion_destino),
-      J.str(m.cliente_nombre),
-      J.str(m.cliente_apellido),
+      ClienteViajeDto.fromJson(m),
       J.str(m.cliente_telefono),
       J.str(m.cliente_foto),
-      J.dbl(m.cliente_rating),
-      J.integer(m.cliente_rating_total),
-      J.intOr(m.viaja_tercero),
-      J.str(m.tercero_nombre),
-      J.integer(m.cliente_viajes),
-      J.intOr(m.cliente_es_nuevo),
-      J.integer(m.cliente_verificado),
       J.integer(m.conversation_id),
       J.date(m.fecha_aceptacion),
       J.date(m.driver_arrived_at),
@@ -176,10 +156,5 @@ export class ActiveRideDto {
       // Only a real list is read; an object of pins keyed by index is no list.
       Array.isArray(m.pines_destinos) ? Object.freeze(J.list(m.pines_destinos).map(PinDestinoDto.fromJson)) : Object.freeze([]),
     );
-  }
-
-  /** Read when called: the fallback is in the language active at that moment. */
-  get clienteNombreCompleto(): string {
-    return nombreCompleto(this.clienteNombre, this.clienteApellido);
   }
 }

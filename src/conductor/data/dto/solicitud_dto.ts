@@ -1,7 +1,7 @@
 /** Wire records of the driver's poll: the reply itself and one offered request. */
 import { J, type JsonMapa } from '@/core/json/j.ts';
 import { ActiveRideDto } from './active_ride_dto.ts';
-import { nombreCompleto, objetoSiHay } from './lectura_viaje.ts';
+import { ClienteViajeDto, siObjeto } from './lectura_viaje.ts';
 
 /** `zona_riesgo` of a request. */
 export class ZonaRiesgoDto {
@@ -26,8 +26,8 @@ export class SolicitudDto {
     readonly numeroPasajeros: number,
     readonly tarifa: number | null,
     readonly segundosEspera: number | null,
-    readonly clienteNombre: string | null,
-    readonly clienteApellido: string | null,
+    /** The customer's name, rating and history. */
+    readonly cliente: ClienteViajeDto,
     readonly latOrigen: number | null,
     readonly lngOrigen: number | null,
     readonly latDestino: number | null,
@@ -41,14 +41,7 @@ export class SolicitudDto {
     readonly zonaRiesgo: ZonaRiesgoDto | null,
     readonly tipoServicio: string | null,
     readonly tipoVehiculo: string | null,
-    readonly clienteRating: number | null,
-    readonly clienteRatingTotal: number | null,
-    readonly viajaTercero: number,
-    readonly terceroNombre: string | null,
-    readonly clienteViajes: number | null,
-    readonly clienteEsNuevo: number,
     readonly proximoViaje: boolean,
-    readonly clienteVerificado: number | null,
     readonly puntosAplicables: number | null,
     readonly rutaKm: number | null,
     readonly rutaMin: number | null,
@@ -66,15 +59,13 @@ export class SolicitudDto {
 
   static fromJson(json: unknown): SolicitudDto {
     const m = J.map(json);
-    const zona = objetoSiHay(m.zona_riesgo);
     return new SolicitudDto(
       J.intOr(m.id),
       J.str(m.sector),
       J.intOr(m.numero_pasajeros, 1),
       J.dbl(m.tarifa),
       J.integer(m.segundos_espera),
-      J.str(m.cliente_nombre),
-      J.str(m.cliente_apellido),
+      ClienteViajeDto.fromJson(m),
       J.dbl(m.lat_origen),
       J.dbl(m.lng_origen),
       J.dbl(m.lat_destino),
@@ -85,17 +76,10 @@ export class SolicitudDto {
       J.str(m.origen_breve),
       J.str(m.destino_breve),
       J.dbl(m.distancia_km),
-      zona === null ? null : ZonaRiesgoDto.fromJson(zona),
+      siObjeto(m.zona_riesgo, ZonaRiesgoDto.fromJson),
       J.str(m.tipo_servicio),
       J.str(m.tipo_vehiculo),
-      J.dbl(m.cliente_rating),
-      J.integer(m.cliente_rating_total),
-      J.intOr(m.viaja_tercero),
-      J.str(m.tercero_nombre),
-      J.integer(m.cliente_viajes),
-      J.intOr(m.cliente_es_nuevo),
       J.boolOr(m.proximo_viaje),
-      J.integer(m.cliente_verificado),
       J.dbl(m.puntos_aplicables),
       J.dbl(m.ruta_km),
       J.integer(m.ruta_min),
@@ -108,11 +92,6 @@ export class SolicitudDto {
       J.dbl(m.tarifa_vista),
       J.dbl(m.precio_ofertado_vista),
     );
-  }
-
-  /** Read when called: the fallback is in the language active at that moment. */
-  get clienteNombreCompleto(): string {
-    return nombreCompleto(this.clienteNombre, this.clienteApellido);
   }
 }
 
@@ -130,11 +109,10 @@ export class PendingRidesResponse {
 
   static fromJson(json: unknown): PendingRidesResponse {
     const m = J.map(json);
-    const activo = objetoSiHay(m.active_ride);
     return new PendingRidesResponse(
       J.boolOr(m.offline),
       Object.freeze(J.list(m.data).map((s) => SolicitudDto.fromJson(s))),
-      activo === null ? null : ActiveRideDto.fromJson(activo),
+      siObjeto(m.active_ride, ActiveRideDto.fromJson),
       J.boolean(m.waiting_counter_offer),
       J.integer(m.counter_offer_solicitud_id),
     );

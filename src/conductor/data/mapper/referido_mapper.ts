@@ -1,4 +1,4 @@
-import type { ReferidoMiCodigoResponse, ReferidoStatsResponse } from '@/conductor/data/dto/referido_dto.ts';
+import type { ReferidoMiCodigoResponse, ReferidoStatsResponse } from '@/compartido/data/dto/referido_dto.ts';
 import { CodigoReferido, EstadisticasReferidos } from '@/conductor/domain/entity/referido_estadisticas.ts';
 
 export const ReferidoStatsMapper = {
@@ -13,6 +13,6 @@ export const ReferidoStatsMapper = {
 export const ReferidoMiCodigoMapper = {
   /** None without a `data` object; a `data` without code is the empty code. */
   aDominio(dto: ReferidoMiCodigoResponse): CodigoReferido | null {
-    return dto.data === null ? null : new CodigoReferido(dto.data.codigo ?? '');
+    return dto.data === null ? null : new CodigoReferido(dto.data.codigo);
   },
 } as const;

@@ -20,6 +20,7 @@ import {
   SaldosWallet,
   ViajeDeMovimiento,
 } from '@/conductor/domain/entity/wallet.ts';
+import { nombreCompleto } from '@/conductor/data/dto/lectura_viaje.ts';
 import { J } from '@/core/json/j.ts';
 import { Moneda } from '@/core/dinero/moneda.ts';
 import { MonedaCartera } from '@/core/dinero/moneda_cartera.ts';
@@ -45,12 +46,8 @@ export const SaldosWalletMapper = {
 export const ViajeDeMovimientoMapper = {
   /** The customer's name falls back to the generic word in the language active when read. */
   aDominio(dto: WalletTxViajeDto): ViajeDeMovimiento {
-    const nombre = [dto.clienteNombre, dto.clienteApellido]
-      .filter((t): t is string => t !== null)
-      .join(' ')
-      .trim();
     return new ViajeDeMovimiento({
-      clienteNombre: nombre !== '' ? nombre : L10n.t.cdatCliente,
+      clienteNombre: nombreCompleto(dto.clienteNombre, dto.clienteApellido),
       sector: dto.sector,
       direccionOrigen: dto.direccionOrigen,
       direccionDestino: dto.direccionDestino,

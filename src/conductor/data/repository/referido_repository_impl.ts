@@ -1,6 +1,6 @@
 import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
-import { ReferidoMiCodigoResponse, ReferidoStatsResponse } from '@/conductor/data/dto/referido_dto.ts';
+import { ReferidoMiCodigoResponse, ReferidoStatsResponse } from '@/compartido/data/dto/referido_dto.ts';
 import { ReferidoMiCodigoMapper, ReferidoStatsMapper } from '@/conductor/data/mapper/referido_mapper.ts';
 import { ejecutar, ejecutarNoNulo } from '@/conductor/data/remote/ejecutar.ts';
 import type { RovaApi } from '@/conductor/data/remote/rova_api.ts';

@@ -1,5 +1,6 @@
 /** One week of the goals that earn the weekly bonus. */
 import type { MonedaCartera } from '@/core/dinero/moneda_cartera.ts';
+import { RegistroCongelado } from '@/core/estado/registro_congelado.ts';
 import { redondearEntero } from '@/core/json/numero.ts';
 
 /** Achieved over target within 0..1; 0 while there is no target. */
@@ -8,33 +9,8 @@ export function ratioMeta(logrado: number, meta: number): number {
   return Math.min(1, Math.max(0, logrado / meta));
 }
 
-export interface CamposProgresoSemanal {
-  readonly semanaInicio?: Date | null;
-  readonly semanaFin?: Date | null;
-  readonly viajesCompletados: number;
-  readonly viajesMeta: number;
-  readonly viajesEfectivo: number;
-  readonly viajesEfectivoMeta: number;
-  readonly contraoferta: number;
-  readonly contraofertaMeta: number;
-  readonly tarjeta: number;
-  readonly tarjetaMeta: number;
-  readonly horasConectado: number;
-  readonly horasMeta: number;
-  readonly bonoMonto: number;
-  /** None: the bonus is shown in the display currency. */
-  readonly bonoMoneda?: MonedaCartera | null;
-  readonly cumplido: boolean;
-}
-
-interface Meta {
-  readonly meta: number;
-  readonly ratio: number;
-  /** The target as counted among the required goals (hours are rounded first). */
-  readonly exigida: number;
-}
-
-export class ProgresoSemanal {
+/** The week's figures as the backend gives them. */
+interface CifrasSemana {
   readonly semanaInicio: Date | null;
   readonly semanaFin: Date | null;
   readonly viajesCompletados: number;
@@ -48,26 +24,26 @@ export class ProgresoSemanal {
   readonly horasConectado: number;
   readonly horasMeta: number;
   readonly bonoMonto: number;
+  /** None: the bonus is shown in the display currency. */
   readonly bonoMoneda: MonedaCartera | null;
   readonly cumplido: boolean;
+}
 
+type Opcionales = 'semanaInicio' | 'semanaFin' | 'bonoMoneda';
+
+/** The figures to build a week from: the dates and the bonus currency may be left out. */
+export type CamposProgresoSemanal = Omit<CifrasSemana, Opcionales> & { readonly [K in Opcionales]?: CifrasSemana[K] };
+
+interface Meta {
+  readonly meta: number;
+  readonly ratio: number;
+  /** The target as counted among the required goals (hours are rounded first). */
+  readonly exigida: number;
+}
+
+export class ProgresoSemanal extends RegistroCongelado<CifrasSemana>() {
   constructor(c: CamposProgresoSemanal) {
-    this.semanaInicio = c.semanaInicio ?? null;
-    this.semanaFin = c.semanaFin ?? null;
-    this.viajesCompletados = c.viajesCompletados;
-    this.viajesMeta = c.viajesMeta;
-    this.viajesEfectivo = c.viajesEfectivo;
-    this.viajesEfectivoMeta = c.viajesEfectivoMeta;
-    this.contraoferta = c.contraoferta;
-    this.contraofertaMeta = c.contraofertaMeta;
-    this.tarjeta = c.tarjeta;
-    this.tarjetaMeta = c.tarjetaMeta;
-    this.horasConectado = c.horasConectado;
-    this.horasMeta = c.horasMeta;
-    this.bonoMonto = c.bonoMonto;
-    this.bonoMoneda = c.bonoMoneda ?? null;
-    this.cumplido = c.cumplido;
-    Object.freeze(this);
+    super({ ...c, semanaInicio: c.semanaInicio ?? null, semanaFin: c.semanaFin ?? null, bonoMoneda: c.bonoMoneda ?? null });
   }
 
   get avanceViajes(): number {

@@ -1,18 +1,7 @@
 /** The charge summary shown when a ride closes. */
-export interface CamposResumenViaje {
-  readonly total: number;
-  readonly puntos: number;
-  readonly efectivo: number;
-  readonly tarjeta: number;
-  readonly comision?: number | null;
-  readonly netoConductor?: number | null;
-  readonly comisionSoloPuntos: boolean;
-  readonly efectivoSinComision: boolean;
-  readonly huboContraoferta: boolean;
-  readonly estimado: boolean;
-}
+import { RegistroCongelado } from '@/core/estado/registro_congelado.ts';
 
-export class ResumenViaje {
+interface CifrasResumen {
   readonly total: number;
   /** Paid with the customer's points. */
   readonly puntos: number;
@@ -32,18 +21,15 @@ export class ResumenViaje {
   readonly huboContraoferta: boolean;
   /** The figures are an estimate: the ride is not settled yet. */
   readonly estimado: boolean;
+}
 
+type Opcionales = 'comision' | 'netoConductor';
+
+/** The figures to build a summary from: the commission and the net may be left out. */
+export type CamposResumenViaje = Omit<CifrasResumen, Opcionales> & { readonly [K in Opcionales]?: CifrasResumen[K] };
+
+export class ResumenViaje extends RegistroCongelado<CifrasResumen>() {
   constructor(c: CamposResumenViaje) {
-    this.total = c.total;
-    this.puntos = c.puntos;
-    this.efectivo = c.efectivo;
-    this.tarjeta = c.tarjeta;
-    this.comision = c.comision ?? null;
-    this.netoConductor = c.netoConductor ?? null;
-    this.comisionSoloPuntos = c.comisionSoloPuntos;
-    this.efectivoSinComision = c.efectivoSinComision;
-    this.huboContraoferta = c.huboContraoferta;
-    this.estimado = c.estimado;
-    Object.freeze(this);
+    super({ ...c, comision: c.comision ?? null, netoConductor: c.netoConductor ?? null });
   }
 }

@@ -12,7 +12,6 @@ import { llamadaRepositoryProvider } from '@/conductor/core/di/providers.ts';
 import type { SenalLlamada } from '@/conductor/domain/entity/enums.ts';
 import type { CredencialesLlamada } from '@/conductor/domain/entity/llamada_credenciales.ts';
 import type { LlamadaRepository } from '@/conductor/domain/repository/llamada_repository.ts';
-import { comoInt, deQuien } from './llamada_argumentos.ts';
 import { rutasLlamadaConductor } from './llamada_rutas_conductor.tsx';
 
 let pedidas: number[];
@@ -106,31 +105,5 @@ describe('the driver’s outgoing-call route', () => {
     expect(senales).toEqual([]);
     await avanzar(AVISO_ANTES_DE_SALIR_MS);
     expect(router.state.location.pathname).toBe('/');
-  });
-});
-
-describe('the call extra readers', () => {
-  it.each<[unknown, number]>([
-    [12, 12],
-    ['12', 12],
-    ['12a', 0],
-    [41.6, 42],
-    [-2.5, -3],
-    [{ viajeId: '7' }, 7],
-    [{ solicitudId: null, id: 3 }, 3],
-    [{ solicitudId: '', id: 3 }, 0],
-    [undefined, 0],
-    [[5], 0],
-  ])('comoInt(%j) = %d', (valor, n) => {
-    expect(comoInt(valor)).toBe(n);
-  });
-
-  it.each<[unknown, string]>([
-    [{ de: ' Ana ' }, 'Ana'],
-    [{ de: 7 }, '7'],
-    [{}, ''],
-    ['Ana', ''],
-  ])('deQuien(%j) = %j', (valor, texto) => {
-    expect(deQuien(valor)).toBe(texto);
   });
 });

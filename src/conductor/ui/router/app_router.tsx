@@ -17,7 +17,8 @@ import { MainScreen } from '@/conductor/ui/screen/principal/main_screen.tsx';
 import { useExtraDeRuta } from './extras_conductor.ts';
 import { Arranque, RedireccionConductor, RutaDesconocida, ShellRuta } from './paginas_router.tsx';
 import { portonTelefonoProvider } from './porton_telefono.ts';
-import { comoInt, listaDeExtra, registroDeExtra, RUTAS_DE_LLAMADA_CONDUCTOR, textoDeExtra } from './redireccion.ts';
+import { comoInt } from '@/compartido/ui/router/extras_sueltos.ts';
+import { listaDeExtra, registroDeExtra, RUTAS_DE_LLAMADA_CONDUCTOR, textoDeExtra } from './redireccion.ts';
 import { RutasConductor } from './rutas_conductor.ts';
 
 export { RutasConductor, RUTAS_PESTANAS_CONDUCTOR } from './rutas_conductor.ts';

@@ -1,10 +1,10 @@
 /** The driver router's own pages: the redirect step, the splash, the unmatched page and the shell route. */
-import { AppBar, Box, Button, CircularProgress, Toolbar, Typography } from '@mui/material';
-import ExploreOff from '@mui/icons-material/ExploreOff';
+import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { Navigate, Outlet, useLocation, useNavigate } from 'react-router';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { ReporteFallos } from '@/compartido/diag/reporte_fallos.ts';
+import { PaginaDesconocida } from '@/compartido/ui/router/pagina_desconocida.tsx';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { authStateProvider } from '@/conductor/core/di/providers.ts';
@@ -59,24 +59,16 @@ export function RutaDesconocida() {
   const t = useL10n();
   const { pathname, search } = useLocation();
   const navigate = useNavigate();
-  const c = ColoresConductor;
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: c.base }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: c.base, backgroundImage: 'none' }}>
-        <Toolbar sx={{ justifyContent: 'center' }}>
-          <Typography variant="h6" component="h1">
-            {t.cshePantallaNoEncontrada}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 2, p: 4, mt: 6 }}>
-        <ExploreOff sx={{ fontSize: 48, color: c.pista }} />
-        <Typography>{t.csheRutaNoExiste(pathname + search)}</Typography>
-        <Button variant="contained" onClick={() => void navigate(RutasConductor.principal)}>
-          {t.csheVolverAlInicio}
-        </Button>
-      </Box>
-    </Box>
+    <PaginaDesconocida
+      titulo={t.cshePantallaNoEncontrada}
+      mensaje={t.csheRutaNoExiste(pathname + search)}
+      etiquetaVolver={t.csheVolverAlInicio}
+      alVolver={() => void navigate(RutasConductor.principal)}
+      fondo={ColoresConductor.base}
+      colorIcono={ColoresConductor.pista}
+      tituloCentrado
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { comoInt, deQuien, listaDeExtra, redireccionConductor, registroDeExtra, textoDeExtra } from './redireccion.ts';
+import { listaDeExtra, redireccionConductor, registroDeExtra, textoDeExtra } from './redireccion.ts';
 
 type Caso = [sesion: boolean | null, porton: boolean | null, ruta: string, destino: string | null, refresca?: boolean];
 
@@ -41,27 +41,6 @@ describe('driver redirect', () => {
 });
 
 describe('route extras', () => {
-  it.each<[unknown, number]>([
-    ['15', 15],
-    ['12a', 0],
-    [41.6, 42],
-    [-2.5, -3],
-    [{ viajeId: '7' }, 7],
-    [{ solicitudId: null, id: 3 }, 3],
-    [{ solicitudId: '', id: 3 }, 0],
-    [undefined, 0],
-    [null, 0],
-    [[5], 0],
-  ])('comoInt(%j) is %d', (valor, esperado) => {
-    expect(comoInt(valor)).toBe(esperado);
-  });
-
-  it('reads the caller of an incoming call trimmed, empty when missing', () => {
-    expect(deQuien({ solicitudId: 12, de: '  Ana Ruiz ' })).toBe('Ana Ruiz');
-    expect(deQuien({ solicitudId: 12 })).toBe('');
-    expect(deQuien('Ana')).toBe('');
-  });
-
   it('keeps only what has the expected kind', () => {
     class Registro {}
     const r = new Registro();

@@ -1,8 +1,6 @@
 /** The driver router's rules that need no screen: where a location goes, and how extras are read. */
 import { RUTAS_PUBLICAS_CONDUCTOR, RutasConductor } from './rutas_conductor.ts';
 
-export { comoInt, deQuien } from '@/conductor/ui/llamada/llamada_argumentos.ts';
-
 /** Show the location, or go elsewhere (and maybe ask the phone gate to look again). */
 export type RedireccionConductor =
   | { readonly tipo: 'seguir' }

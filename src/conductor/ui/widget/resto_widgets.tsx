@@ -1,12 +1,10 @@
 /** The small control kit of the driver's secondary screens: cards, rows, states, chat bubbles, stars, the message bar. */
-import { AppBar, Box, Button, CircularProgress, IconButton, InputBase, Tooltip, Typography } from '@mui/material';
-import ArrowBack from '@mui/icons-material/ArrowBack';
+import { Box, Button, CircularProgress, IconButton, InputBase, Tooltip, Typography } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import SendIcon from '@mui/icons-material/Send';
 import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
 import Verified from '@mui/icons-material/Verified';
-import Toolbar from '@mui/material/Toolbar';
 import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import type { Failure } from '@/core/error/failure.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
@@ -16,6 +14,7 @@ import { rovaUrlAbsoluta } from './resto_enlaces.ts';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 
 export * from './resto_enlaces.ts';
+export { PaginaResto, type PaginaRestoProps } from './pagina_resto.tsx';
 export { useRovaAviso, type RovaAviso } from '@/conductor/ui/screen/pendientes/rova_aviso.tsx';
 
 /** A colour with an opacity from 0 to 1 (the palette is all "#RRGGBB"). */
@@ -24,40 +23,6 @@ export function alfa(color: string, opacidad: number): string {
     .toString(16)
     .padStart(2, '0');
   return `${color}${a}`;
-}
-
-export interface PaginaRestoProps {
-  readonly titulo: string;
-  /** None for the tab pages, which have no back arrow. */
-  readonly alVolver?: (() => void) | null;
-  readonly acciones?: ReactNode;
-  readonly children: ReactNode;
-  /** Pinned below the content (a message bar). */
-  readonly pie?: ReactNode;
-}
-
-/** The page frame of these screens: the dark app bar, a scrolling body and an optional bottom bar. */
-export function PaginaResto({ titulo, alVolver, acciones, children, pie }: PaginaRestoProps) {
-  const t = useL10n();
-  return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: C.base, display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="sticky" elevation={0} sx={{ bgcolor: C.base, backgroundImage: 'none' }}>
-        <Toolbar>
-          {alVolver ? (
-            <IconButton edge="start" aria-label={t.csheAtras} onClick={alVolver} sx={{ color: C.blanco }}>
-              <ArrowBack />
-            </IconButton>
-          ) : null}
-          <Typography variant="h6" component="h1" sx={{ ml: alVolver ? 1 : 0, fontWeight: 700, flex: 1 }}>
-            {titulo}
-          </Typography>
-          {acciones}
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{children}</Box>
-      {pie}
-    </Box>
-  );
 }
 
 export interface RovaTarjetaProps {

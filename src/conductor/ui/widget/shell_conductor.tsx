@@ -9,14 +9,8 @@ import Home from '@mui/icons-material/Home';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import Settings from '@mui/icons-material/Settings';
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
-import type { ReactNode } from 'react';
-import {
-  BarraPestanas,
-  CascaronPestanas,
-  indiceDePestana,
-  type ColoresPestanas,
-  type Pestana,
-} from '@/compartido/ui/widget/cascaron_pestanas.tsx';
+import type { ColoresPestanas, Pestana } from '@/compartido/ui/widget/cascaron_pestanas.tsx';
+import { pestanasDelRol } from '@/compartido/ui/widget/pestanas_rol.tsx';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
 import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
 
@@ -38,26 +32,10 @@ const COLORES: ColoresPestanas = {
   etiquetaElegida: ColoresConductor.blanco,
 };
 
-export interface PestanasConductorProps {
-  readonly indiceSeleccionado: number;
-  readonly alSeleccionar: (indice: number) => void;
-}
+const { Barra, Cascaron } = pestanasDelRol(PESTANAS, COLORES);
 
-/** The driver's bottom tab bar. */
-export function PestanasConductor(props: PestanasConductorProps) {
-  return <BarraPestanas pestanas={PESTANAS} colores={COLORES} {...props} />;
-}
-
-/** The index of a tab path, by exact comparison; null for any other location. */
-PestanasConductor.indiceDeRuta = (ruta: string): number | null => indiceDePestana(PESTANAS, ruta);
-
-export interface CascaronConductorProps {
-  /** The matched location of the shown tab (no query). */
-  readonly ubicacion: string;
-  readonly pagina: ReactNode;
-}
+/** The driver's bottom tab bar, with `indiceDeRuta`. */
+export const PestanasConductor = Barra;
 
 /** The tab's page as the body, the tab bar under it. */
-export function CascaronConductor(props: CascaronConductorProps) {
-  return <CascaronPestanas pestanas={PESTANAS} colores={COLORES} {...props} />;
-}
+export const CascaronConductor = Cascaron;

@@ -3,7 +3,6 @@
  * (the page scrolls instead); a tap places the destination. Its camera goes to the frame's holder.
  */
 import 'leaflet/dist/leaflet.css';
-import L from 'leaflet';
 import { Box, Fab, Tooltip, Typography } from '@mui/material';
 import FullscreenIcon from '@mui/icons-material/Fullscreen';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
@@ -14,6 +13,7 @@ import { mismosCampos, useWatch } from '@/core/estado/index.ts';
 import type { MapaActual } from '@/core/geo/mapa_actual.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { ControladorLeaflet } from '@/compartido/mapa/controlador_leaflet.ts';
+import { iconoPin } from '@/compartido/mapa/icono_pin.ts';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { RovaColors, valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { iconoComodo } from '@/cliente/ui/widget/solicitud_widgets.tsx';
@@ -76,17 +76,9 @@ export function lineaDe(s: CamposMapa): readonly Coordenada[] {
   return [];
 }
 
-function iconoPin(id: string, color: string): L.DivIcon {
-  const html =
-    `<svg data-marcador="${id}" width="26" height="36" viewBox="0 0 30 40" aria-hidden="true">` +
-    `<path d="M15 39C15 39 28 23.5 28 14A13 13 0 0 0 2 14C2 23.5 15 39 15 39Z" fill="${valorDe(color)}" stroke="${valorDe(TokensRova.base)}" stroke-width="2"/>` +
-    `<circle cx="15" cy="14" r="5" fill="${valorDe(TokensRova.base)}"/></svg>`;
-  return L.divIcon({ html, className: 'rova-pin', iconSize: [26, 36], iconAnchor: [13, 36], popupAnchor: [0, -36] });
-}
-
 function Pin({ pin }: { readonly pin: PinMini }) {
   const color = COLOR_TONO[pin.tono] ?? RovaColors.acento;
-  const icono = useMemo(() => iconoPin(pin.id, color), [pin.id, color]);
+  const icono = useMemo(() => iconoPin(pin.id, color, 26), [pin.id, color]);
   return (
     <Marker position={[pin.posicion.lat, pin.posicion.lng]} icon={icono} title={pin.titulo}>
       <Popup>

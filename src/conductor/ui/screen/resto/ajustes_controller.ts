@@ -4,7 +4,8 @@
  * account operations. It never navigates: sign-out and deletion end in the sign-in state turning to
  * signed out, and the router leaves for the login page.
  */
-import { Notifier, provider } from '@/core/estado/index.ts';
+import { conCambios, Notifier, provider } from '@/core/estado/index.ts';
+import { RegistroCongelado } from '@/core/estado/registro_congelado.ts';
 import type { Failure } from '@/core/error/failure.ts';
 import type { Result } from '@/core/result/result.ts';
 import { VERSION_APP } from '@/core/config/ajustes.ts';
@@ -85,28 +86,22 @@ interface CamposAjustes {
   readonly biometria: BiometriaInfo;
 }
 
-export class AjustesState implements CamposAjustes {
-  readonly cargando: boolean;
-  readonly perfil: PerfilConductor | null;
-  readonly error: Failure | null;
-  readonly guardando: boolean;
-  readonly subiendoFoto: boolean;
-  readonly generandoEnlace: boolean;
-  readonly version: string;
-  readonly prefs: PreferenciasConductor;
-  readonly biometria: BiometriaInfo;
+const AJUSTES_INICIALES: CamposAjustes = {
+  cargando: true,
+  perfil: null,
+  error: null,
+  guardando: false,
+  subiendoFoto: false,
+  generandoEnlace: false,
+  version: '',
+  prefs: new PreferenciasConductor(),
+  biometria: SIN_BIOMETRIA,
+};
 
+export class AjustesState extends RegistroCongelado<CamposAjustes>() {
+  /** The first state, with the fields given (and not undefined) replacing it. */
   constructor(c: Partial<CamposAjustes> = {}) {
-    this.cargando = c.cargando ?? true;
-    this.perfil = c.perfil ?? null;
-    this.error = c.error ?? null;
-    this.guardando = c.guardando ?? false;
-    this.subiendoFoto = c.subiendoFoto ?? false;
-    this.generandoEnlace = c.generandoEnlace ?? false;
-    this.version = c.version ?? '';
-    this.prefs = c.prefs ?? new PreferenciasConductor();
-    this.biometria = c.biometria ?? SIN_BIOMETRIA;
-    Object.freeze(this);
+    super(conCambios(AJUSTES_INICIALES, c));
   }
 
   /** `perfil` and `error`: left out keeps, an explicit null clears. Other fields: absent or null keeps. */

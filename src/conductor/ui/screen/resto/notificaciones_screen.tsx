@@ -4,11 +4,12 @@ import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import OpenInNew from '@mui/icons-material/OpenInNew';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Fmt } from '@/core/format/index.ts';
+import { useVivo } from '@/compartido/ui/widget/usar_vivo.ts';
 import type { Notificacion } from '@/conductor/domain/entity/notificacion_aviso.ts';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
 import { useIrConExtra } from '@/conductor/ui/router/extras_conductor.ts';
@@ -31,17 +32,6 @@ import { avisoParaBandejaProvider, notifDetalleControllerProvider, notificacione
 /** A picture from the server loads only from an allowed address; a server path is made absolute first. */
 export function imagenAprobada(url: string | null | undefined): string | null {
   return rovaUrlAprobada(rovaUrlAbsoluta(url))?.href ?? null;
-}
-
-function useVivo(): () => boolean {
-  const vivo = useRef(true);
-  useEffect(() => {
-    vivo.current = true;
-    return () => {
-      vivo.current = false;
-    };
-  }, []);
-  return () => vivo.current;
 }
 
 function TarjetaNotificacion({ n, alAbrir, alBorrar, ocupado }: { n: Notificacion; alAbrir: () => void; alBorrar: () => void; ocupado: boolean }) {

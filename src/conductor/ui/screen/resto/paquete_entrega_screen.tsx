@@ -3,12 +3,13 @@ import { Box, Button, TextField, Typography } from '@mui/material';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Inventory2 from '@mui/icons-material/Inventory2';
 import PhoneIcon from '@mui/icons-material/Phone';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Fmt } from '@/core/format/index.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
+import { useVivo } from '@/compartido/ui/widget/usar_vivo.ts';
 import type { Paquete } from '@/conductor/domain/entity/paqueteria_paquete.ts';
 import { useSalirConductor } from '@/conductor/ui/screen/pendientes/pantalla_pendiente.tsx';
 import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
@@ -59,17 +60,11 @@ export function PaqueteEntregaScreen({ solicitudId }: { readonly solicitudId: nu
   const { rovaAviso, elemento } = useRovaAviso();
   // The field starts empty and only the driver fills it: the code comes from the recipient.
   const [codigo, setCodigo] = useState('');
-  const vivo = useRef(true);
-  useEffect(() => {
-    vivo.current = true;
-    return () => {
-      vivo.current = false;
-    };
-  }, []);
+  const vivo = useVivo();
 
   const confirmar = async () => {
     const r = await ctl.confirmar(codigo);
-    if (!vivo.current) return;
+    if (!vivo()) return;
     rovaAviso(r.mensaje, !r.ok);
     if (r.ok) void navigate(-1);
   };

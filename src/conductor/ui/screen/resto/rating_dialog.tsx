@@ -1,9 +1,10 @@
 /** The page that rates the customer of a closed ride: stars, an optional comment, "Submit rating" or "Later". */
 import { Box, Button, CircularProgress, Paper, TextField, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { useVivo } from '@/compartido/ui/widget/usar_vivo.ts';
 import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
 import { RovaSelectorEstrellas, useRovaAviso } from '@/conductor/ui/widget/resto_widgets.tsx';
 import { ratingControllerProvider } from './rating_controller.ts';
@@ -21,17 +22,11 @@ export function RatingDialog({ solicitudId, nombreCliente = '' }: RatingDialogPr
   const navigate = useNavigate();
   const { rovaAviso, elemento } = useRovaAviso();
   const [comentario, setComentario] = useState('');
-  const vivo = useRef(true);
-  useEffect(() => {
-    vivo.current = true;
-    return () => {
-      vivo.current = false;
-    };
-  }, []);
+  const vivo = useVivo();
 
   const enviar = async () => {
     const r = await ctl.enviar(comentario);
-    if (!vivo.current) return;
+    if (!vivo()) return;
     if (r.ok) void navigate(-1);
     else if (r.mensaje !== '') rovaAviso(r.mensaje, true);
   };

@@ -4,7 +4,7 @@ import ContentCopy from '@mui/icons-material/ContentCopy';
 import PersonAddAlt from '@mui/icons-material/PersonAddAlt';
 import Share from '@mui/icons-material/Share';
 import TwoWheeler from '@mui/icons-material/TwoWheeler';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
@@ -14,6 +14,7 @@ import { TirarParaRefrescar } from '@/compartido/avisos/tirar_para_refrescar.tsx
 import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { Compartir } from '@/platform/compartir/compartir.ts';
 import { copiarAlPortapapeles } from '@/platform/compartir/portapapeles.ts';
+import { useVivo } from '@/compartido/ui/widget/usar_vivo.ts';
 import { useSalirConductor } from '@/conductor/ui/screen/pendientes/pantalla_pendiente.tsx';
 import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
 import { PaginaResto, RovaBotonAccion, RovaCargando, RovaEstadoError, RovaFilaDato, RovaTarjeta, useRovaAviso } from '@/conductor/ui/widget/resto_widgets.tsx';
@@ -31,17 +32,6 @@ export function invitaciones(t: AppLocalizations, marca: string, codigo: string,
     conductor: `${t.csecInvitacionConductor(marca, codigo)}${web}${PAGINA_INVITACION_CONDUCTOR}`,
     cliente: `${t.csecInvitacionCliente(marca, codigo)}${web}${PAGINA_INVITACION_CLIENTE}`,
   };
-}
-
-function useVivo(): () => boolean {
-  const vivo = useRef(true);
-  useEffect(() => {
-    vivo.current = true;
-    return () => {
-      vivo.current = false;
-    };
-  }, []);
-  return () => vivo.current;
 }
 
 function Etiqueta({ children }: { readonly children: string }) {

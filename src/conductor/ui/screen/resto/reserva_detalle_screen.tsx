@@ -8,11 +8,11 @@ import MapIcon from '@mui/icons-material/Map';
 import NavigationIcon from '@mui/icons-material/Navigation';
 import PhoneIcon from '@mui/icons-material/Phone';
 import PlayArrow from '@mui/icons-material/PlayArrow';
-import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Fmt } from '@/core/format/index.ts';
+import { useVivo } from '@/compartido/ui/widget/usar_vivo.ts';
 import type { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import type { Reserva } from '@/conductor/domain/entity/reserva.ts';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
@@ -54,13 +54,7 @@ export function ReservaDetalleScreen({ reserva }: { readonly reserva: Reserva | 
   const p = reservaDetalleControllerProvider(reserva?.solicitudId ?? 0);
   const ocupado = useWatch(p);
   const ctl = useNotifier(p);
-  const vivo = useRef(true);
-  useEffect(() => {
-    vivo.current = true;
-    return () => {
-      vivo.current = false;
-    };
-  }, []);
+  const vivo = useVivo();
   if (reserva === null) {
     return (
       <PaginaResto titulo={t.cresDetalleReserva} alVolver={salir}>
@@ -78,7 +72,7 @@ export function ReservaDetalleScreen({ reserva }: { readonly reserva: Reserva | 
   };
   const paso = async (accion: () => Promise<Resultado>, valor: unknown = null) => {
     const res = await accion();
-    if (!vivo.current) return;
+    if (!vivo()) return;
     rovaAviso(res.mensaje, !res.ok);
     if (res.ok) cerrarCon(valor);
   };
@@ -90,7 +84,7 @@ export function ReservaDetalleScreen({ reserva }: { readonly reserva: Reserva | 
     const eleccion = await elegirConPreferencia(leerAppNavegacion, () => abridor.abrir<EleccionNavegacion>((cerrar) => <HojaNavegacion alResponder={cerrar} />));
     if (eleccion === null) return;
     for (const enlace of enlacesNavegacion(eleccion, punto)) if (await rovaAbrirUrl(enlace)) return;
-    if (vivo.current) rovaAviso(t.cresNoSeAbrioNavegacion, true);
+    if (vivo()) rovaAviso(t.cresNoSeAbrioNavegacion, true);
   };
 
   const precio = Fmt.money(r.precioOfertado ?? r.tarifa ?? 0, r.moneda ?? undefined);

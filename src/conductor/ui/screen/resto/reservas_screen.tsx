@@ -4,10 +4,10 @@ import AccessTime from '@mui/icons-material/AccessTime';
 import EventAvailable from '@mui/icons-material/EventAvailable';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import Refresh from '@mui/icons-material/Refresh';
-import { useEffect, useRef } from 'react';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Fmt } from '@/core/format/index.ts';
+import { useVivo } from '@/compartido/ui/widget/usar_vivo.ts';
 import { MetodoPago } from '@/conductor/domain/entity/enums.ts';
 import type { Reserva } from '@/conductor/domain/entity/reserva.ts';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
@@ -90,15 +90,9 @@ export function ReservasScreen() {
   const abridor = useAbridor();
   const { rovaAviso, elemento } = useRovaAviso();
   const { dialogo, mostrarDialogoContraoferta } = useDialogoContraoferta();
-  const vivo = useRef(true);
-  useEffect(() => {
-    vivo.current = true;
-    return () => {
-      vivo.current = false;
-    };
-  }, []);
+  const vivo = useVivo();
   const mostrar = (r: Resultado) => {
-    if (vivo.current) rovaAviso(r.mensaje, !r.ok);
+    if (vivo()) rovaAviso(r.mensaje, !r.ok);
   };
   const mias = s.pestana === 'mias';
 
@@ -135,7 +129,7 @@ export function ReservasScreen() {
                         // The minimum of the reservation's own currency, in which the price is sent.
                         minimo: r.moneda?.tarifaMinima ?? null,
                       });
-                      if (monto !== null && vivo.current) mostrar(await ctl.contraofertar(r, monto));
+                      if (monto !== null && vivo()) mostrar(await ctl.contraofertar(r, monto));
                     })()
                 : null
             }

@@ -18,12 +18,13 @@ import ReportProblem from '@mui/icons-material/ReportProblem';
 import Sos from '@mui/icons-material/Sos';
 import WhatsApp from '@mui/icons-material/WhatsApp';
 import Policy from '@mui/icons-material/Policy';
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import { Marca, useMarca } from '@/compartido/marca/marca.ts';
+import { useVivo } from '@/compartido/ui/widget/usar_vivo.ts';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
 import { COMISION_ESTIMADA } from '@/conductor/ui/screen/ganancias/historial_cifras.ts';
 import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
@@ -46,17 +47,6 @@ import { soporteControllerProvider } from './soporte_controller.ts';
 
 /** The ride commission in whole percent, the same rate the history estimates with. */
 export const PORCENTAJE_COMISION = Math.round(COMISION_ESTIMADA * 100);
-
-function useVivo(): () => boolean {
-  const vivo = useRef(true);
-  useEffect(() => {
-    vivo.current = true;
-    return () => {
-      vivo.current = false;
-    };
-  }, []);
-  return () => vivo.current;
-}
 
 type AvisarSiNoAbre = (abierto: Promise<boolean>, mensajeFallo?: string) => void;
 

@@ -14,6 +14,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { Fmt } from '@/core/format/index.ts';
 import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
+import { limitesDe } from '@/core/geo/encuadre_orientado.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
@@ -109,17 +110,7 @@ function PantallaRutaMapa({ origen, destino, titulo = null }: RutaMapaScreenProp
     if (c === null || enmarcado.current || puntos.length < 2) return;
     enmarcado.current = true;
     try {
-      let minLat = Infinity;
-      let maxLat = -Infinity;
-      let minLng = Infinity;
-      let maxLng = -Infinity;
-      for (const p of puntos) {
-        minLat = Math.min(minLat, p.lat);
-        maxLat = Math.max(maxLat, p.lat);
-        minLng = Math.min(minLng, p.lng);
-        maxLng = Math.max(maxLng, p.lng);
-      }
-      await c.animarCamara({ tipo: 'limites', limites: { suroeste: { lat: minLat, lng: minLng }, noreste: { lat: maxLat, lng: maxLng } }, relleno: RELLENO_ENCUADRE });
+      await c.animarCamara({ tipo: 'limites', limites: limitesDe(puntos), relleno: RELLENO_ENCUADRE });
       const zoom = await c.zoom();
       if (!vivo.current) return;
       const centro = { lat: (o.lat + d.lat) / 2, lng: (o.lng + d.lng) / 2 };

@@ -3,13 +3,13 @@
  * style, and the camera handed to the screen once the map exists (and taken back when it goes).
  */
 import 'leaflet/dist/leaflet.css';
-import L from 'leaflet';
 import { Box } from '@mui/material';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { MapContainer, Marker, Polyline, Popup, useMap, ZoomControl } from 'react-leaflet';
+import { useMemo, useState } from 'react';
+import { MapContainer, Marker, Polyline, Popup, ZoomControl } from 'react-leaflet';
 import { CapaTeselas } from '@/compartido/mapa/capa_teselas.tsx';
 import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
-import { ControladorLeaflet } from '@/compartido/mapa/controlador_leaflet.ts';
+import { EnlaceCamara } from '@/compartido/mapa/enlace_camara.tsx';
+import { iconoPin } from '@/compartido/mapa/icono_pin.ts';
 import { RovaColors, valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import type { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 
@@ -42,35 +42,14 @@ export interface MapaOfertaProps {
   readonly alRetirarse: () => void;
 }
 
-function iconoPin(id: string, color: string): L.DivIcon {
-  const html =
-    `<svg data-marcador="${id}" width="28" height="38" viewBox="0 0 30 40" aria-hidden="true">` +
-    `<path d="M15 39C15 39 28 23.5 28 14A13 13 0 0 0 2 14C2 23.5 15 39 15 39Z" fill="${valorDe(color)}" stroke="${valorDe(TokensRova.base)}" stroke-width="2"/>` +
-    `<circle cx="15" cy="14" r="5" fill="${valorDe(TokensRova.base)}"/></svg>`;
-  return L.divIcon({ html, className: 'rova-pin', iconSize: [28, 38], iconAnchor: [14, 38], popupAnchor: [0, -38] });
-}
-
 function Pin({ pin }: { readonly pin: PinOferta }) {
   const color = COLOR_TONO[pin.tono] ?? RovaColors.acento;
-  const icono = useMemo(() => iconoPin(pin.id, color), [pin.id, color]);
+  const icono = useMemo(() => iconoPin(pin.id, color, 28), [pin.id, color]);
   return (
     <Marker position={[pin.posicion.lat, pin.posicion.lng]} icon={icono} title={pin.titulo}>
       <Popup>{pin.titulo}</Popup>
     </Marker>
   );
-}
-
-function Enlace({ alEstarListo, alRetirarse }: Pick<MapaOfertaProps, 'alEstarListo' | 'alRetirarse'>) {
-  const mapa = useMap();
-  const refs = useRef({ alEstarListo, alRetirarse });
-  useEffect(() => {
-    refs.current = { alEstarListo, alRetirarse };
-  });
-  useEffect(() => {
-    refs.current.alEstarListo(new ControladorLeaflet(mapa));
-    return () => refs.current.alRetirarse();
-  }, [mapa]);
-  return null;
 }
 
 /** Night tiles: the day tiles inverted and turned back to their hues, darker. */
@@ -109,7 +88,7 @@ export function MapaOferta({ etiqueta, centro, zoom, nocturno, pines, lineas, bo
         {pines.map((p) => (
           <Pin key={p.id} pin={p} />
         ))}
-        <Enlace alEstarListo={alEstarListo} alRetirarse={alRetirarse} />
+        <EnlaceCamara alEstarListo={alEstarListo} alRetirarse={alRetirarse} />
       </MapContainer>
     </Box>
   );

@@ -5,10 +5,11 @@
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { MapContainer, Marker, Polyline, Popup, useMap, useMapEvents } from 'react-leaflet';
+import { MapContainer, Marker, Polyline, Popup } from 'react-leaflet';
 import { CapaTeselas } from '@/compartido/mapa/capa_teselas.tsx';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import { ControladorLeaflet } from '@/compartido/mapa/controlador_leaflet.ts';
+import { EnlaceCamara } from '@/compartido/mapa/enlace_camara.tsx';
+import { iconoPin } from '@/compartido/mapa/icono_pin.ts';
 import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
 import { valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
@@ -41,17 +42,8 @@ export interface MapaPinesProps {
   readonly alRetirarse: () => void;
 }
 
-/** A pin drawn in its colour, anchored at its tip; the info window opens above it. */
-function iconoPin(id: string, color: string): L.DivIcon {
-  const html =
-    `<svg data-marcador="${id}" width="30" height="40" viewBox="0 0 30 40" aria-hidden="true">` +
-    `<path d="M15 39C15 39 28 23.5 28 14A13 13 0 0 0 2 14C2 23.5 15 39 15 39Z" fill="${valorDe(color)}" stroke="${valorDe(TokensRova.base)}" stroke-width="2"/>` +
-    `<circle cx="15" cy="14" r="5" fill="${valorDe(TokensRova.base)}"/></svg>`;
-  return L.divIcon({ html, className: 'rova-pin', iconSize: [30, 40], iconAnchor: [15, 40], popupAnchor: [0, -40] });
-}
-
 function Pin({ pin }: { readonly pin: PinMapa }) {
-  const icono = useMemo(() => iconoPin(pin.id, pin.color), [pin.id, pin.color]);
+  const icono = useMemo(() => iconoPin(pin.id, pin.color, 30), [pin.id, pin.color]);
   const refPin = useRef(pin);
   useEffect(() => {
     refPin.current = pin;
@@ -77,23 +69,6 @@ function Pin({ pin }: { readonly pin: PinMapa }) {
   );
 }
 
-/** Hands the camera over once, and takes taps on the map. */
-function Enlace({ alEstarListo, alRetirarse, alTocarMapa }: Pick<MapaPinesProps, 'alEstarListo' | 'alRetirarse' | 'alTocarMapa'>) {
-  const mapa = useMap();
-  const refs = useRef({ alEstarListo, alRetirarse, alTocarMapa });
-  useEffect(() => {
-    refs.current = { alEstarListo, alRetirarse, alTocarMapa };
-  });
-  useEffect(() => {
-    refs.current.alEstarListo(new ControladorLeaflet(mapa));
-    return () => refs.current.alRetirarse();
-  }, [mapa]);
-  useMapEvents({
-    click: (e) => refs.current.alTocarMapa(new Coordenada(e.latlng.lat, e.latlng.lng)),
-  });
-  return null;
-}
-
 export function MapaPines({ centro, zoom, pines, linea, etiqueta, alTocarMapa, alEstarListo, alRetirarse }: MapaPinesProps) {
   // The first centre and zoom only: later pin moves never move the camera.
   const [inicio] = useState(() => ({ centro, zoom }));
@@ -116,7 +91,7 @@ export function MapaPines({ centro, zoom, pines, linea, etiqueta, alTocarMapa, a
         {pines.map((p) => (
           <Pin key={p.id} pin={p} />
         ))}
-        <Enlace alEstarListo={alEstarListo} alRetirarse={alRetirarse} alTocarMapa={alTocarMapa} />
+        <EnlaceCamara alEstarListo={alEstarListo} alRetirarse={alRetirarse} alTocarMapa={(lat, lng) => alTocarMapa(new Coordenada(lat, lng))} />
       </MapContainer>
     </div>
   );

@@ -1,20 +1,20 @@
-/** Wire records of "php/referidos_api.php". */
+/** Wire records of the referral script "php/referidos_api.php" that the client and the driver both read. */
 import { esObjetoJson, J } from '@/core/json/j.ts';
 
 export class ReferidoStatsInner {
   private constructor(
-    readonly total: number,
-    readonly pendientes: number,
-    readonly validados: number,
-    readonly recompensados: number,
-    readonly gananciaAcreditada: number,
+    readonly total: number | null,
+    readonly pendientes: number | null,
+    readonly validados: number | null,
+    readonly recompensados: number | null,
+    readonly gananciaAcreditada: number | null,
   ) {
     Object.freeze(this);
   }
 
   static fromJson(json: unknown): ReferidoStatsInner {
     const m = J.map(json);
-    return new ReferidoStatsInner(J.intOr(m.total), J.intOr(m.pendientes), J.intOr(m.validados), J.intOr(m.recompensados), J.dblOr(m.ganancia_acreditada));
+    return new ReferidoStatsInner(J.integer(m.total), J.integer(m.pendientes), J.integer(m.validados), J.integer(m.recompensados), J.dbl(m.ganancia_acreditada));
   }
 }
 
@@ -45,8 +45,9 @@ export class ReferidoStatsResponse {
 
 export class ReferidoMiCodigoData {
   private constructor(
-    readonly codigo: string | null,
-    /** Not used on the driver side. */
+    /** Empty when the reply had none. */
+    readonly codigo: string,
+    /** Read by the client only. */
     readonly link: string | null,
   ) {
     Object.freeze(this);
@@ -54,7 +55,7 @@ export class ReferidoMiCodigoData {
 
   static fromJson(json: unknown): ReferidoMiCodigoData {
     const m = J.map(json);
-    return new ReferidoMiCodigoData(J.str(m.codigo), J.str(m.link));
+    return new ReferidoMiCodigoData(J.strOr(m.codigo), J.str(m.link));
   }
 }
 
