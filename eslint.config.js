@@ -14,20 +14,23 @@ export const bloqueCapas = {
   rules: { 'capas/importa-hacia-abajo': ['error', { raiz }] },
 };
 
-/** Screens take their colours from the theme's tokens (compartido/ui/theme/tokens.ts), never as literals. */
+/**
+ * Screens take their colours from the theme's tokens (compartido/ui/theme/tokens.ts), never as literals;
+ * the browser facilities, which draw where the theme does not reach, read the values (core/color).
+ */
 export const bloqueColores = {
-  files: ['src/**/*.tsx'],
-  ignores: ['**/*.test.tsx', 'src/test/**'],
+  files: ['src/**/*.tsx', 'src/platform/**/*.ts', 'src/sw/**/*.ts'],
+  ignores: ['**/*.test.tsx', '**/*.test.ts', 'src/test/**'],
   rules: {
     'no-restricted-syntax': [
       'error',
       {
         selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
-        message: 'Use a theme token (TokensRova or a palette object) instead of a colour literal.',
+        message: 'Use a theme token (TokensRova or a palette object; VALORES_ROVA where no theme reaches) instead of a colour literal.',
       },
       {
         selector: 'TemplateElement[value.raw=/#([0-9a-fA-F]{6}|[0-9a-fA-F]{3})\\b/]',
-        message: 'Use a theme token (TokensRova or a palette object) instead of a colour literal.',
+        message: 'Use a theme token (TokensRova or a palette object; VALORES_ROVA where no theme reaches) instead of a colour literal.',
       },
     ],
   },

@@ -24,6 +24,11 @@ describe('the colour-literal lint rule', () => {
     ['an anchor link, not a colour', 'src/cliente/ui/x.tsx', "const a = '#inicio';", []],
     ['the token list itself (a .ts file)', 'src/compartido/ui/theme/tokens.ts', "const c = '#0D5D36';", []],
     ['a component test', 'src/cliente/ui/x.test.tsx', "expect(c).toBe('#fff');", []],
+    ['a hex colour in a browser facility (a .ts file)', 'src/platform/pago/x.ts', "const borde = '#334155';", ['no-restricted-syntax']],
+    ['a hex colour in the service worker', 'src/sw/x.ts', 'const c = `1px solid #fff`;', ['no-restricted-syntax']],
+    ['a token value in a browser facility', 'src/platform/pago/x.ts', 'const borde = VALORES_ROVA.borde;', []],
+    ['the colour values themselves', 'src/core/color/valores_rova.ts', "const c = '#0D5D36';", []],
+    ['a facility test', 'src/platform/pago/x.test.ts', "expect(c).toBe('#0D5D36');", []],
   ])('%s', (_caso, archivo, codigo, esperado) => {
     expect(hallazgos(archivo, codigo)).toEqual(esperado);
   });

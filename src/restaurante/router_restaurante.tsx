@@ -4,6 +4,7 @@ import { ReporteFallos } from '@/compartido/diag/reporte_fallos.ts';
 import { FalloDeRuta } from '@/compartido/diag/fallo_de_ruta.tsx';
 import type { RouterRol } from '@/compartido/ui/router/router_rol.ts';
 import { perezosa } from '@/compartido/ui/router/perezosa.tsx';
+import { TemaComida } from '@/compartido/ui/theme/tema_comida.tsx';
 import { llamadasBcRestaurante } from './data/pedir_como_restaurante.ts';
 import { rutaBcLlamadaEntrante, rutaLlamadaEnCurso } from '@/compartido/ui/llamada/rutas.ts';
 import { RestauranteApp } from './restaurante_app.tsx';
@@ -26,7 +27,11 @@ let router: RouterRol | null = null;
 export function routerRestaurante(): RouterRol {
   router ??= createBrowserRouter([
     {
-      element: <NotaPantalla />,
+      element: (
+        <TemaComida>
+          <NotaPantalla />
+        </TemaComida>
+      ),
       errorElement: <FalloDeRuta />,
       children: [
         { path: '/', element: <RestauranteApp /> },

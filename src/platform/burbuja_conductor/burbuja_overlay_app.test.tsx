@@ -16,6 +16,13 @@ describe('BurbujaOverlayApp', () => {
     expect(screen.getByRole('button', { name: 'Rovanti' })).toBeInTheDocument();
   });
 
+  it('draws its white ring with a plain colour, since its window has no theme variables to read', () => {
+    render(<BurbujaOverlayApp icono="/branding/icono_rovanti.svg" etiqueta="Rovanti" alTocar={() => undefined} />);
+    const boton = screen.getByRole('button', { name: 'Rovanti' });
+    expect(boton.getAttribute('style')).not.toContain('var(');
+    expect(boton.style.border).toMatch(/^2px solid (#ffffff|rgb\(255, 255, 255\))$/i);
+  });
+
   it.each([
     ['', '/branding/icono_rovanti.svg'],
     ['branding/icono_kvb.svg', '/branding/icono_kvb.svg'],

@@ -3,6 +3,7 @@
  * without the app's providers, themes, texts or routes, and with no component library: only this.
  */
 import type { CSSProperties } from 'react';
+import { VALORES_ROVA } from '@/core/color/valores_rova.ts';
 import { rutaPublica } from '@/core/config/ruta_publica.ts';
 
 const ICONO_POR_DEFECTO = 'branding/icono_rovanti.svg';
@@ -34,7 +35,8 @@ const boton: CSSProperties = {
   width: LADO,
   height: LADO,
   padding: 0,
-  border: '2px solid #fff',
+  // A plain value: the window has no theme whose page variables a reference could read.
+  border: `2px solid ${VALORES_ROVA.blanco}`,
   borderRadius: '50%',
   boxShadow: '0 3px 8px 0 rgba(0, 0, 0, 0.35)',
   overflow: 'hidden',

@@ -1,3 +1,4 @@
+import { SOMBRAS_AMBAR_STOCK, VALORES_ROVA } from '@/core/color/valores_rova.ts';
 import { MarcaHoja } from './resultado_hoja.ts';
 
 /** The card dialog's sixteen colours, by role. */
@@ -28,41 +29,45 @@ export interface PaletaHoja {
 /** Width of the focused card field's outline. */
 export const ANCHO_ENFOQUE = 1.6;
 
+const v = VALORES_ROVA;
+
+// Plain values, not theme references: the sheet's card field lives in the payment provider's frame,
+// where the app's page variables do not reach.
 const PALETAS: Readonly<Record<MarcaHoja, PaletaHoja>> = {
   [MarcaHoja.rovanti]: {
-    fondo: '#FFFFFF',
-    campoRelleno: '#F3F4F6',
-    borde: '#334155',
-    enfoque: '#D97706',
-    cuadroIcono: '#F59E0B',
-    icono: '#0F172A',
-    confirmarFondo: '#F59E0B',
-    confirmarTexto: '#0F172A',
-    confirmarBorde: '#D97706',
-    confirmarFondoInactivo: '#F7B13C',
-    confirmarTextoInactivo: '#0F172A',
-    texto: '#0F172A',
-    pista: '#5A6675',
-    nota: '#334155',
-    error: '#DC2626',
+    fondo: v.blanco,
+    campoRelleno: v.hojaCampo,
+    borde: v.borde,
+    enfoque: SOMBRAS_AMBAR_STOCK.amber600,
+    cuadroIcono: v.ambarStock,
+    icono: v.base,
+    confirmarFondo: v.ambarStock,
+    confirmarTexto: v.base,
+    confirmarBorde: SOMBRAS_AMBAR_STOCK.amber600,
+    confirmarFondoInactivo: v.hojaAmbarInactivo,
+    confirmarTextoInactivo: v.base,
+    texto: v.base,
+    pista: v.hojaPista,
+    nota: v.borde,
+    error: v.rojoIntenso,
     atenuado: 'rgba(0, 0, 0, 0.54)',
   },
   [MarcaHoja.bocalo]: {
-    fondo: '#2B3952',
-    campoRelleno: '#0F172A',
-    borde: '#5A6E94',
-    enfoque: '#51A85D',
-    cuadroIcono: '#0D5D36',
-    icono: '#FFFFFF',
-    confirmarFondo: '#0D5D36',
-    confirmarTexto: '#FFFFFF',
-    confirmarBorde: '#51A85D',
-    confirmarFondoInactivo: '#12583A',
-    confirmarTextoInactivo: '#FFFFFF',
-    texto: '#FFFFFF',
-    pista: '#94A3B8',
-    nota: '#CBD5E1',
-    error: '#FCA5A5',
+    fondo: v.hojaBocaloFondo,
+    campoRelleno: v.base,
+    borde: v.hojaBocaloBorde,
+    enfoque: v.bocalo,
+    cuadroIcono: v.bocaloVerde,
+    icono: v.blanco,
+    confirmarFondo: v.bocaloVerde,
+    confirmarTexto: v.blanco,
+    confirmarBorde: v.bocalo,
+    confirmarFondoInactivo: v.hojaBocaloInactivo,
+    confirmarTextoInactivo: v.blanco,
+    texto: v.blanco,
+    pista: v.pista,
+    nota: v.textoClaro,
+    error: v.rojoClaro,
     atenuado: 'rgba(0, 0, 0, 0.72)',
   },
 };

@@ -5,17 +5,19 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import RestaurantIcon from '@mui/icons-material/Restaurant';
 import { useNavigate } from 'react-router';
 import { Fmt } from '@/core/format/fmt.ts';
+import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import type { Moneda } from '@/core/dinero/moneda.ts';
 
+/** The food screens' palette: the food theme's colours (see `PaletaBocalo`). */
 export const BcColores = {
-  verde: TokensRova.bocaloVerde,
-  acento: TokensRova.bocalo,
-  claro: TokensRova.bocaloClaro,
-  rojo: TokensRova.bocaloRojo,
-  base: TokensRova.base,
-  superficie: TokensRova.superficie,
-  crema: TokensRova.bocaloCrema,
+  verde: PaletaBocalo.verde,
+  acento: PaletaBocalo.acento,
+  claro: PaletaBocalo.claro,
+  rojo: PaletaBocalo.rojo,
+  base: PaletaBocalo.base,
+  superficie: PaletaBocalo.superficie,
+  crema: PaletaBocalo.crema,
 } as const;
 
 /** A price: without decimals when it has none worth writing. */

@@ -13,6 +13,7 @@ import { perezosa } from '@/compartido/ui/router/perezosa.tsx';
 import { RaizHojas } from '@/compartido/ui/pago/raiz_hojas.tsx';
 import { PasarelaPago } from '@/platform/pago/pasarela_pago.ts';
 import { HomeScreen } from '@/cliente/ui/screen/home/home_screen.tsx';
+import { RaizBocalo } from '@/cliente/bocalo/ui/raiz_bocalo.tsx';
 import { modoCrearDeExtra, parametrosChat, posicionDeExtra, textoDeExtra } from './extras_rutas.ts';
 import { Arranque, LlamadaCliente, RedireccionCliente, RutaDesconocida, ShellRuta } from './paginas_router.tsx';
 import { parametroEntero } from './redireccion.ts';
@@ -146,14 +147,19 @@ export function rutasCliente({ inicio = <HomeScreen /> }: OpcionesRutas = {}): R
         { path: RutasCliente.llamadaEnCurso, element: <RutaLlamadaEnCurso /> },
         { path: RutasCliente.reservaDetalle, element: <ReservaDetalleRuta /> },
         { path: RutasCliente.reservar, element: <ReservarRuta /> },
-        { path: RutasCliente.bocalo, element: <BocaloRuta /> },
-        { path: RutasCliente.bocaloCheckout, element: <BocaloCheckout /> },
-        { path: RutasCliente.bocaloPedidoRuta, element: <BocaloTraqueoRuta /> },
-        { path: RutasCliente.bocaloChatRuta, element: <BocaloChatRuta /> },
-        { path: RutasCliente.bocaloCartera, element: <BocaloCarteraScreen /> },
-        { path: RutasCliente.bocaloAjustes, element: <BocaloAjustesScreen /> },
-        { path: RutasCliente.bocaloHistorial, element: <BocaloHistorialScreen /> },
-        { path: RutasCliente.bocaloSoporte, element: <BcSoporteCliente /> },
+        {
+          element: <RaizBocalo />,
+          children: [
+            { path: RutasCliente.bocalo, element: <BocaloRuta /> },
+            { path: RutasCliente.bocaloCheckout, element: <BocaloCheckout /> },
+            { path: RutasCliente.bocaloPedidoRuta, element: <BocaloTraqueoRuta /> },
+            { path: RutasCliente.bocaloChatRuta, element: <BocaloChatRuta /> },
+            { path: RutasCliente.bocaloCartera, element: <BocaloCarteraScreen /> },
+            { path: RutasCliente.bocaloAjustes, element: <BocaloAjustesScreen /> },
+            { path: RutasCliente.bocaloHistorial, element: <BocaloHistorialScreen /> },
+            { path: RutasCliente.bocaloSoporte, element: <BcSoporteCliente /> },
+          ],
+        },
         { path: RutasCliente.viajeDetalleRuta, element: <ViajeDetalleRuta /> },
         { path: RutasCliente.metodosPago, element: <MetodosPagoScreen /> },
         { path: RutasCliente.referidos, element: <ReferidosScreen /> },

@@ -1,16 +1,24 @@
 import { createTheme, type Components, type Theme } from '@mui/material/styles';
-import { sombraDeAcento } from './tonos.ts';
+import { conOpacidad, sombraDeAcento } from './tonos.ts';
 import { SOMBRAS_AMBAR_STOCK, VALORES_ROVA, type PaletaRova } from './tokens.ts';
 
 export { sombraDeAcento, moverLuminosidad } from './tonos.ts';
 export { valorDe } from './tokens.ts';
 
 /**
- * The roles' variants of the one theme: the client's amber (also the role chooser, the start-up spinner,
- * the food screens inside the client and the restaurant), and the driver's dark one with its own control
- * sizes (tall full-width buttons), card borders and floating snack bars.
+ * The roles' variants of the one theme: the client's amber (also the role chooser and the start-up
+ * spinner), the driver's dark one with its own control sizes (tall full-width buttons), card borders and
+ * floating snack bars, and the food green of the client's food screens and the restaurant, which keeps
+ * the client's controls.
  */
-export type VarianteTema = 'cliente' | 'conductor';
+export type VarianteTema = 'cliente' | 'conductor' | 'comida';
+
+/**
+ * The food variant's page variables are `--comida-*`: it is nested inside the client's theme, and a nested
+ * theme with the outer one's prefix writes no variables of its own (its controls would read the amber),
+ * while writing `--mui-*` again would recolour the whole page, not just the food screens.
+ */
+export const PREFIJO_COMIDA = 'comida';
 
 /** Every token, with the accent's shades computed from the accent. */
 function paletaRova(): PaletaRova {
@@ -27,7 +35,8 @@ const FUENTE = 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", 
 // Buttons inside dialog action rows and toolbars sit side by side: there they keep their own width.
 const ANCHO_PROPIO = '.MuiDialogActions-root &, .MuiToolbar-root &, .MuiCardActions-root &';
 
-function componentesCliente(c: PaletaRova): Components<Theme> {
+/** `acento`: what marks a focused field. */
+function componentesCliente(c: PaletaRova, acento: string = c.acento): Components<Theme> {
   return {
     MuiCssBaseline: {
       styleOverrides: {
@@ -74,7 +83,7 @@ function componentesCliente(c: PaletaRova): Components<Theme> {
           borderRadius: 10,
           '& .MuiOutlinedInput-notchedOutline': { borderColor: c.borde, borderWidth: 1 },
           '&:hover:not(.Mui-focused):not(.Mui-error) .MuiOutlinedInput-notchedOutline': { borderColor: c.borde },
-          '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: c.acento, borderWidth: 1.6 },
+          '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: acento, borderWidth: 1.6 },
           '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: c.error, borderWidth: 1 },
           '&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: c.error, borderWidth: 1.6 },
           '& .MuiInputAdornment-root, & .MuiInputAdornment-root .MuiSvgIcon-root': { color: c.pista },
@@ -91,7 +100,7 @@ function componentesCliente(c: PaletaRova): Components<Theme> {
       },
     },
     MuiInputLabel: {
-      styleOverrides: { root: { color: c.pista, '&.Mui-focused': { color: c.acento }, '&.Mui-error': { color: c.error } } },
+      styleOverrides: { root: { color: c.pista, '&.Mui-focused': { color: acento }, '&.Mui-error': { color: c.error } } },
     },
     MuiDivider: {
       styleOverrides: { root: { borderColor: c.borde } },
@@ -99,6 +108,42 @@ function componentesCliente(c: PaletaRova): Components<Theme> {
     MuiSnackbarContent: {
       styleOverrides: { root: { backgroundColor: c.superficie, color: c.blanco } },
     },
+  };
+}
+
+/**
+ * The client's controls in the food colours. The brand green fills (title bars, primary buttons, badges)
+ * but reads at only about 2:1 on the dark base, so whatever draws in the colour itself (spinners,
+ * switches, choices, links, tabs, focused fields, the words of text and outlined buttons) takes the
+ * accent green, which reads at 6:1.
+ */
+function componentesComida(c: PaletaRova): Components<Theme> {
+  const cliente = componentesCliente(c, c.bocalo);
+  return {
+    ...cliente,
+    MuiButton: {
+      styleOverrides: {
+        ...cliente.MuiButton?.styleOverrides,
+        root: {
+          variants: [
+            { props: { variant: 'text', color: 'primary' }, style: { color: c.bocalo } },
+            {
+              props: { variant: 'outlined', color: 'primary' },
+              style: { color: c.bocalo, borderColor: conOpacidad(c.bocalo, 50), '&:hover': { borderColor: c.bocalo } },
+            },
+          ],
+        },
+      },
+    },
+    MuiCircularProgress: { defaultProps: { color: 'secondary' } },
+    MuiLinearProgress: { defaultProps: { color: 'secondary' } },
+    MuiSwitch: { defaultProps: { color: 'secondary' } },
+    MuiCheckbox: { defaultProps: { color: 'secondary' } },
+    MuiRadio: { defaultProps: { color: 'secondary' } },
+    MuiSlider: { defaultProps: { color: 'secondary' } },
+    MuiTextField: { defaultProps: { color: 'secondary' } },
+    MuiLink: { defaultProps: { color: 'secondary' } },
+    MuiTabs: { defaultProps: { indicatorColor: 'secondary', textColor: 'secondary' } },
   };
 }
 
@@ -181,43 +226,68 @@ function componentesConductor(c: PaletaRova): Components<Theme> {
   };
 }
 
-/** The theme of one role. Every token becomes a CSS variable (`--mui-palette-rova-<token>`). */
+function paletaDeVariante(variante: VarianteTema, c: PaletaRova) {
+  switch (variante) {
+    case 'conductor':
+      return {
+        primary: { main: c.acento, contrastText: c.base },
+        secondary: { main: c.acento, contrastText: c.base },
+        error: { main: c.error, contrastText: c.base },
+        success: { main: c.verde, contrastText: c.base },
+        background: { default: c.base, paper: c.superficie },
+        text: { primary: c.blanco, secondary: c.pista },
+      };
+    case 'comida':
+      // On the common dark base and surface, as the client's screens.
+      return {
+        primary: { main: c.bocaloVerde, contrastText: c.blanco },
+        secondary: { main: c.bocalo, contrastText: c.base },
+        background: { default: c.fondo, paper: c.superficie },
+        text: { primary: c.texto, secondary: c.textoSecundario },
+        error: { main: c.error, contrastText: c.fondo },
+        success: { main: c.exito, contrastText: c.fondo },
+      };
+    case 'cliente':
+      return {
+        primary: { main: c.acento, dark: c.acentoOscuro, contrastText: c.fondo },
+        secondary: { main: c.bocalo },
+        background: { default: c.fondo, paper: c.superficie },
+        text: { primary: c.texto, secondary: c.textoSecundario },
+        error: { main: c.error, contrastText: c.fondo },
+        success: { main: c.exito, contrastText: c.fondo },
+      };
+  }
+}
+
+const COMPONENTES: Readonly<Record<VarianteTema, (c: PaletaRova) => Components<Theme>>> = {
+  cliente: (c) => componentesCliente(c),
+  conductor: componentesConductor,
+  comida: componentesComida,
+};
+
+/**
+ * The theme of one role. Every token becomes a CSS variable (`--mui-palette-rova-<token>`; the food
+ * variant's are `--comida-palette-rova-<token>`).
+ */
 export function crearTemaRova(variante: VarianteTema = 'cliente'): Theme {
   const c = paletaRova();
-  const conductor = variante === 'conductor';
   return createTheme({
     // One page variable per token; the page keeps the browser's own colour scheme, as before.
-    cssVariables: { disableCssColorScheme: true },
+    cssVariables: { disableCssColorScheme: true, ...(variante === 'comida' ? { cssVarPrefix: PREFIJO_COMIDA } : {}) },
     palette: {
       mode: 'dark',
       // Text on a filled colour is white or dark, whichever reads at 4.5:1 at least.
       contrastThreshold: 4.5,
       rova: c,
-      ...(conductor
-        ? {
-            primary: { main: c.acento, contrastText: c.base },
-            secondary: { main: c.acento, contrastText: c.base },
-            error: { main: c.error, contrastText: c.base },
-            success: { main: c.verde, contrastText: c.base },
-            background: { default: c.base, paper: c.superficie },
-            text: { primary: c.blanco, secondary: c.pista },
-          }
-        : {
-            primary: { main: c.acento, dark: c.acentoOscuro, contrastText: c.fondo },
-            secondary: { main: c.bocalo },
-            background: { default: c.fondo, paper: c.superficie },
-            text: { primary: c.texto, secondary: c.textoSecundario },
-            error: { main: c.error, contrastText: c.fondo },
-            success: { main: c.exito, contrastText: c.fondo },
-          }),
+      ...paletaDeVariante(variante, c),
       divider: c.borde,
     },
-    shape: { borderRadius: conductor ? 10 : 14 },
+    shape: { borderRadius: variante === 'conductor' ? 10 : 14 },
     typography: {
       fontFamily: FUENTE,
       button: { textTransform: 'none', fontWeight: 600 },
     },
-    components: conductor ? componentesConductor(c) : componentesCliente(c),
+    components: COMPONENTES[variante](c),
   });
 }
 
