@@ -7,7 +7,7 @@ import type { AxiosInstance } from 'axios';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useContainer, type ProviderContainer } from '@/core/estado/index.ts';
 import { AvisosPendientes } from '@/compartido/avisos/avisos_pendientes.ts';
-import { pedirAvisosCon } from '@/compartido/avisos/pedir_avisos.ts';
+import { pedirAvisosCon } from '@/compartido/data/remote/avisos_remoto.ts';
 import { RolAvisos } from '@/compartido/avisos/rol_avisos.ts';
 import type { AppRole } from '@/core/rol/app_role.ts';
 import { LlamadaPendiente } from '@/platform/handoff/llamada_pendiente.ts';

@@ -114,6 +114,14 @@ export function indicaSesionVencida(cuerpo: JsonMapa): boolean {
   return m.includes('no autenticado') || m.includes('no autorizado') || (m.includes('sesión') && m.includes('expir'));
 }
 
+/**
+ * A read whose caller judges the body itself: every status its HTTP client lets through is a reply,
+ * and the session is the client's own business (its interceptor), not the runner's.
+ */
+export function politicaLectura(leerCuerpo: (data: unknown) => JsonMapa | null = cuerpoObjeto): PoliticaRol {
+  return { leerCuerpo, sesionRechazada: nunca, esRespuesta: siempre, exitoso: siempre, cuerpoRechazaSesion: nunca };
+}
+
 // ---- the three roles ----
 
 export interface OpcionesPoliticaCliente {

@@ -12,7 +12,8 @@ import { textoDe } from '@/core/json/texto.ts';
 import { clienteHttpProvider } from '@/cliente/core/di/providers.ts';
 import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { centroDelPais, direccionPobre, esPlusCode, limpiarDireccion, origenImpreciso } from './limpieza_direccion.ts';
-import { gradosAlWire, leerJson, numeroDe, RUTA_PLACES_PROXY, type ParametrosConsulta } from './respuesta_proxy.ts';
+import { gradosAlWire, numeroDe, RUTA_PLACES_PROXY } from './respuesta_proxy.ts';
+import { leerJson, type ParametrosConsulta } from '@/cliente/data/remote/consulta_proxy.ts';
 
 export { centroDelPais, direccionPobre, esPlusCode, limpiarDireccion, origenImpreciso } from './limpieza_direccion.ts';
 

@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { GeocodificadorProxy } from './geocodificador.ts';
+import { GeocodificadorProxy } from './geocodificador_proxy.ts';
 
 const BACKEND = 'http://backend.test/app/';
 const URL_PROXY = `${BACKEND}php/places_proxy.php`;
