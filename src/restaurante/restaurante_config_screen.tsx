@@ -28,7 +28,7 @@ import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 const SCRIPT = 'php/bocalo_restaurante.php';
 
-export interface RestauranteConfigProps {
+interface RestauranteConfigProps {
   readonly pedir: PeticionesRestaurante['_pedirConSesion'];
   readonly alCerrar: () => void;
   /** Leaves the settings for the wallet, where the payout accounts are. */

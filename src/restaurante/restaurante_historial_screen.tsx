@@ -25,7 +25,7 @@ import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 export const FILAS_POR_PAGINA = 30;
 const MARGEN_PX = 300;
 
-export interface RestauranteHistorialProps {
+interface RestauranteHistorialProps {
   readonly cargarPagina: (desde: number) => Promise<MapaJson[] | null>;
   readonly alAbrir: (fila: MapaJson) => Promise<void>;
   readonly alCerrar: () => void;

@@ -29,9 +29,9 @@ import { idEntero, leerPrecio, numN, platosVisibles, precioEscrito, precioParaEd
 import { COLORES_BC } from './colores.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
-export const SCRIPT_MENU = 'php/bocalo_menu.php';
+const SCRIPT_MENU = 'php/bocalo_menu.php';
 
-export interface RestauranteMenuProps {
+interface RestauranteMenuProps {
   readonly pedir: PeticionesRestaurante['_pedirConSesion'];
   /** The settings screen's message bar; `mal` for a failure. */
   readonly alAviso: (texto: string, mal: boolean) => void;

@@ -11,7 +11,7 @@ import { leerRolesDisponibles } from '@/compartido/data/remote/roles_cuenta.ts';
 import type { RolesDisponibles } from './roles_disponibles.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
-export interface FilaCambiarRolProps {
+interface FilaCambiarRolProps {
   readonly rolActual: AppRole;
   readonly servidor: AxiosInstance;
   readonly construir: (

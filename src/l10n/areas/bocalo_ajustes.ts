@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** The food settings: the saved delivery address and the default payment method. */
-export interface TextosBocaloAjustes {
+interface TextosBocaloAjustes {
   readonly bcaTitulo: string;
 }
 

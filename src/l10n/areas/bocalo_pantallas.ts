@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** The client's food order history, delivery address search and category sheet. */
-export interface TextosBocaloPantallas {
+interface TextosBocaloPantallas {
   // Order history
   readonly bcoTitulo: string;
   readonly bcoVacio: string;

@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** The food home's order strip and delivery bar, the order tracking page and the food wallet's details. */
-export interface TextosBocaloSeguimiento {
+interface TextosBocaloSeguimiento {
   // Food home
   readonly bcgOrdenes: string;
   readonly bcgVerMisOrdenes: string;

@@ -1,7 +1,7 @@
 /** The client's sign-in kit and the shared sign-in flow: frame, fields, buttons, notices, Google step. */
 import type { PorIdioma } from '../idiomas.ts';
 
-export interface TextosClienteEntrada {
+interface TextosClienteEntrada {
   readonly centVolver: string;
   readonly centParaClientes: string;
   readonly centContrasena: string;

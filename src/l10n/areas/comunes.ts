@@ -1,7 +1,7 @@
 import { cantidad, type Idioma, type PorIdioma } from '../idiomas.ts';
 
 /** Texts shared by several areas: common actions, the language sheet and counts used across roles. */
-export interface TextosComunes {
+interface TextosComunes {
   readonly accionCerrar: string;
 
   // Language sheet

@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** Texts of the driver's full-screen offer, its confirmation step, the counter-offer dialog and the route map. */
-export interface TextosConductorOferta {
+interface TextosConductorOferta {
   // Header
   readonly cofeTituloProximo: string;
   readonly cofeTituloReserva: string;

@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** Texts of the driver's router, tab shell, screens still to come and rest mode. */
-export interface TextosConductorShell {
+interface TextosConductorShell {
   // Router pages
   readonly csheRolConductor: string;
   readonly cshePantallaNoEncontrada: string;

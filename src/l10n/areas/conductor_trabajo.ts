@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** Texts of the driver's work loop: status labels, snack-bar messages, share text and charge line. */
-export interface TextosConductorTrabajo {
+interface TextosConductorTrabajo {
   readonly ctraEstadoDesconectado: string;
   readonly ctraEstadoEnLinea: string;
   readonly ctraEstadoSolicitud: string;

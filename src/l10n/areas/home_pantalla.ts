@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** The client home screen: frame, map, panels, receipt and rating prompt. Keys start with "homep". */
-export interface TextosHomePantalla {
+interface TextosHomePantalla {
   // Frame
   readonly homepBuenosDias: string;
   readonly homepBuenasTardes: string;

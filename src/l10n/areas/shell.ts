@@ -1,6 +1,6 @@
 import type { PorIdioma } from '../idiomas.ts';
 
-export interface TextosShell {
+interface TextosShell {
   readonly llamadasNoDisponibles: string;
 }
 

@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** The stops sheet, the route confirmation map, the client router, its tab bar and the screens still to come. Keys start with "solm". */
-export interface TextosSolicitudMapas {
+interface TextosSolicitudMapas {
   // Stops sheet
   readonly solmTusParadas: string;
   readonly solmSubtituloUnaFila: (extras: number) => string;

@@ -12,7 +12,7 @@ import type { BcPlato } from '../data/bocalo_repositorio.ts';
 import { BcColores, urlSegura } from './bc_ui.tsx';
 
 /** The top corners of the food sheets. */
-export const RADIO_HOJA_BC = '22px';
+const RADIO_HOJA_BC = '22px';
 
 /** The sheets' paper: the dark surface with rounded top corners, free to grow past half the screen. */
 export const papelHojaBc = {

@@ -28,7 +28,7 @@ export class ReferidoListaResponse {
   }
 }
 
-export class ReferidoStatsInner {
+class ReferidoStatsInner {
   private constructor(
     readonly total: number | null,
     readonly pendientes: number | null,
@@ -95,7 +95,7 @@ export class ReferidoMiCodigoResponse {
   }
 }
 
-export class ReferidorDto {
+class ReferidorDto {
   private constructor(
     readonly id: number,
     readonly nombre: string | null,

@@ -37,7 +37,7 @@ const COLORES: ColoresPestanas = {
   etiquetaElegida: RovaColors.acento,
 };
 
-export interface PestanasClienteProps {
+interface PestanasClienteProps {
   readonly indiceSeleccionado: number;
   readonly alSeleccionar: (indice: number) => void;
 }
@@ -50,7 +50,7 @@ export function PestanasCliente(props: PestanasClienteProps) {
 /** The index of a tab path, by exact comparison; null for any other location. */
 PestanasCliente.indiceDeRuta = (ubicacion: string): number | null => indiceDePestana(PESTANAS, ubicacion);
 
-export interface CascaronClienteProps {
+interface CascaronClienteProps {
   /** The matched location of the shown tab (no query). */
   readonly ubicacion: string;
   readonly pagina: ReactNode;

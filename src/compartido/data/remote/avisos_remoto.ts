@@ -10,7 +10,7 @@ import type { PedirAvisos, RespuestaAvisos } from '@/compartido/avisos/pedir_avi
 import type { SessionStore } from '@/platform/almacen/session_store.ts';
 import { ejecutarPeticion, politicaLectura } from './ejecutor.ts';
 
-export const RUTA_AVISOS = 'php/bocalo_avisos_api.php';
+const RUTA_AVISOS = 'php/bocalo_avisos_api.php';
 
 /** The restaurant's requests carry their own bearer header, on a client of their own. */
 const TIEMPO_LIMITE_RESTAURANTE_MS = 20_000;

@@ -2,7 +2,6 @@ import { createTheme, type Components, type Theme } from '@mui/material/styles';
 import { sombraDeAcento } from './tonos.ts';
 import { SOMBRAS_AMBAR_STOCK, VALORES_ROVA, type PaletaRova } from './tokens.ts';
 
-export { sombraDeAcento, moverLuminosidad } from './tonos.ts';
 export { valorDe } from './tokens.ts';
 
 /**
@@ -10,7 +9,7 @@ export { valorDe } from './tokens.ts';
  * the food screens inside the client and the restaurant), and the driver's dark one with its own control
  * sizes (tall full-width buttons), card borders and floating snack bars.
  */
-export type VarianteTema = 'cliente' | 'conductor';
+type VarianteTema = 'cliente' | 'conductor';
 
 /** Every token, with the accent's shades computed from the accent. */
 function paletaRova(): PaletaRova {

@@ -103,7 +103,7 @@ export const VALORES_ROVA = {
 /** The stock amber's own shades: when the accent is the stock amber they are used as they are. */
 export const SOMBRAS_AMBAR_STOCK = { amber600: '#D97706', amber400: '#FBBF24' } as const;
 
-export type TokenRova = keyof typeof VALORES_ROVA | 'amber600' | 'amber400';
+type TokenRova = keyof typeof VALORES_ROVA | 'amber600' | 'amber400';
 
 /** `palette.rova`: every token by name. */
 export type PaletaRova = Readonly<Record<TokenRova, string>>;

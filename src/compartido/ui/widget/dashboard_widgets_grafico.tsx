@@ -22,13 +22,13 @@ export function alturaBarra(fraccion: number): number {
   return Math.max(0.04, f);
 }
 
-export interface BarraProps {
+interface BarraProps {
   readonly fraccion: number;
   readonly color: string;
   readonly tenue: boolean;
 }
 
-export function Barra({ fraccion, color, tenue }: BarraProps) {
+function Barra({ fraccion, color, tenue }: BarraProps) {
   const fondo = tenue
     ? `linear-gradient(to bottom, ${conAlfa(color, 42)}, ${conAlfa(color, 20)})`
     : `linear-gradient(to bottom, ${color}, ${RovaColors.amber600})`;
@@ -43,7 +43,7 @@ export function Barra({ fraccion, color, tenue }: BarraProps) {
   );
 }
 
-export interface GraficoSemanalProps {
+interface GraficoSemanalProps {
   readonly items: readonly PuntoSemanal[];
   readonly resaltado: number;
   readonly alto?: number;
@@ -71,4 +71,3 @@ export function GraficoSemanal({ items, resaltado, alto = 118, color }: GraficoS
     </Box>
   );
 }
-

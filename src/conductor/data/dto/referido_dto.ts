@@ -1,7 +1,7 @@
 /** Wire records of "php/referidos_api.php". */
 import { esObjetoJson, J } from '@/core/json/j.ts';
 
-export class ReferidoStatsInner {
+class ReferidoStatsInner {
   private constructor(
     readonly total: number,
     readonly pendientes: number,
@@ -18,7 +18,7 @@ export class ReferidoStatsInner {
   }
 }
 
-export class ReferidoStatsData {
+class ReferidoStatsData {
   private constructor(
     readonly codigo: string | null,
     readonly stats: ReferidoStatsInner | null,
@@ -43,7 +43,7 @@ export class ReferidoStatsResponse {
   }
 }
 
-export class ReferidoMiCodigoData {
+class ReferidoMiCodigoData {
   private constructor(
     readonly codigo: string | null,
     /** Not used on the driver side. */

@@ -41,7 +41,7 @@ export function deQuien(valor: unknown): string {
 }
 
 /** The extra the shared call pages read: the ride and the label, "Customer" when no name came. */
-export interface ExtraLlamadaConductor {
+interface ExtraLlamadaConductor {
   readonly solicitudId: number;
   readonly de: string;
 }

@@ -26,7 +26,7 @@ export function alfa(color: string, opacidad: number): string {
   return `${color}${a}`;
 }
 
-export interface PaginaRestoProps {
+interface PaginaRestoProps {
   readonly titulo: string;
   /** None for the tab pages, which have no back arrow. */
   readonly alVolver?: (() => void) | null;
@@ -60,7 +60,7 @@ export function PaginaResto({ titulo, alVolver, acciones, children, pie }: Pagin
   );
 }
 
-export interface RovaTarjetaProps {
+interface RovaTarjetaProps {
   readonly children: ReactNode;
   readonly relleno?: number;
   readonly fondo?: string;
@@ -99,7 +99,7 @@ export function RovaSeccion({ titulo, icono }: { readonly titulo: string; readon
   );
 }
 
-export interface RovaFilaMenuProps {
+interface RovaFilaMenuProps {
   readonly titulo: string;
   readonly subtitulo?: string | null;
   readonly icono: ReactNode;
@@ -168,7 +168,7 @@ export function RovaFilaDato({ etiqueta, valor, color = C.blanco }: { readonly e
   );
 }
 
-export interface RovaAvatarProps {
+interface RovaAvatarProps {
   readonly foto: string | null | undefined;
   readonly iniciales: string;
   readonly tamano: number;
@@ -228,7 +228,7 @@ export function RovaBadgeVerificado() {
   );
 }
 
-export interface RovaBurbujaChatProps {
+interface RovaBurbujaChatProps {
   readonly texto: string;
   readonly mio: boolean;
   readonly hora: string;
@@ -256,7 +256,7 @@ export function RovaBurbujaChat({ texto, mio, hora, autor }: RovaBurbujaChatProp
   );
 }
 
-export interface RovaSelectorEstrellasProps {
+interface RovaSelectorEstrellasProps {
   readonly valor: number;
   readonly alCambiar?: ((n: number) => void) | null;
   readonly tamano?: number;
@@ -284,7 +284,7 @@ export function RovaSelectorEstrellas({ valor, alCambiar, tamano = 40 }: RovaSel
   );
 }
 
-export interface RovaBotonAccionProps {
+interface RovaBotonAccionProps {
   readonly etiqueta: string;
   readonly accion?: (() => void) | null;
   readonly ocupado?: boolean;
@@ -327,7 +327,7 @@ export function RovaCargando({ texto }: { readonly texto?: string | null }) {
   );
 }
 
-export interface RovaEstadoVacioProps {
+interface RovaEstadoVacioProps {
   readonly mensaje: string;
   readonly titulo: string;
   readonly icono: ReactNode;
@@ -364,7 +364,7 @@ export function RovaEstadoError({ failure, alReintentar }: { readonly failure: F
   );
 }
 
-export interface RovaBarraMensajeProps {
+interface RovaBarraMensajeProps {
   /** Gets the trimmed text; answers whether it was sent. Only a sent text leaves the field. */
   readonly alEnviar: (texto: string) => Promise<boolean> | boolean;
   readonly pista?: string | null;

@@ -38,7 +38,7 @@ const COLORES: ColoresPestanas = {
   etiquetaElegida: ColoresConductor.blanco,
 };
 
-export interface PestanasConductorProps {
+interface PestanasConductorProps {
   readonly indiceSeleccionado: number;
   readonly alSeleccionar: (indice: number) => void;
 }
@@ -51,7 +51,7 @@ export function PestanasConductor(props: PestanasConductorProps) {
 /** The index of a tab path, by exact comparison; null for any other location. */
 PestanasConductor.indiceDeRuta = (ruta: string): number | null => indiceDePestana(PESTANAS, ruta);
 
-export interface CascaronConductorProps {
+interface CascaronConductorProps {
   /** The matched location of the shown tab (no query). */
   readonly ubicacion: string;
   readonly pagina: ReactNode;

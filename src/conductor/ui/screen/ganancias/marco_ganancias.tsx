@@ -6,7 +6,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { ColoresGanancias } from '@/conductor/ui/widget/ganancias_widgets.tsx';
 import { useSalirConductor } from '@/conductor/ui/screen/pendientes/pantalla_pendiente.tsx';
 
-export interface MarcoGananciasProps {
+interface MarcoGananciasProps {
   readonly titulo: string;
   /** Tab pages have the tab bar and no back arrow. */
   readonly conAtras?: boolean;
