@@ -46,7 +46,7 @@ describe('GeocodificadorProxy', () => {
       },
     ]);
     expect(pedidos).toHaveLength(1);
-    expect(Object.fromEntries(pedidos[0].searchParams)).toEqual({ type: 'geocode', lat: '18.4733', lng: '-69.8848' });
+    expect(Object.fromEntries(pedidos[0]!.searchParams)).toEqual({ type: 'geocode', lat: '18.4733', lng: '-69.8848' });
   });
 
   it.each([

@@ -125,6 +125,6 @@ const REFERENCIA = /^var\(--[\w-]+,\s*(.+)\)$/;
  * fallback. Any other colour text is returned as given.
  */
 export function valorDe(color: string): string {
-  const m = REFERENCIA.exec(color.trim());
-  return m ? m[1].trim() : color;
+  const valor = REFERENCIA.exec(color.trim())?.[1];
+  return valor === undefined ? color : valor.trim();
 }

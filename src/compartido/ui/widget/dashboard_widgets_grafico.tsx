@@ -59,7 +59,7 @@ export function GraficoSemanal({ items, resaltado, alto = 118, color }: GraficoS
         const destacado = i === resaltado;
         return (
           <Box key={i} sx={{ flex: '1 1 0', minWidth: 0, px: '3px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <Barra fraccion={fracciones[i]} color={color} tenue={!destacado} />
+            <Barra fraccion={fracciones[i] ?? 0} color={color} tenue={!destacado} />
             <Typography
               sx={{ mt: '7px', fontSize: 10.5, color: destacado ? RovaColors.blanco : RovaColors.pista, fontWeight: destacado ? 800 : 600, maxWidth: '100%', ...unaLinea }}
             >

@@ -302,7 +302,7 @@ export function TarjetaAccionAncha({ icono: ico, etiqueta, color, accion }: Tarj
 export function inicialCliente(nombre: string | null | undefined): string {
   const t = (nombre ?? '').trim();
   if (t === '') return 'C';
-  return Array.from(t)[0].toUpperCase();
+  return (Array.from(t)[0] ?? 'C').toUpperCase();
 }
 
 interface AvatarClienteProps {
