@@ -143,8 +143,8 @@ test('a live ride: searching, the driver with the start code, the ride, the rece
     ['Distance', '6.2 km'],
     ['Your driver', NOMBRE_CONDUCTOR],
   ]) {
-    await expect(filas.getByText(etiqueta, { exact: true })).toBeVisible();
-    await expect(filas.getByText(valor, { exact: true })).toBeVisible();
+    await expect(filas.getByText(etiqueta!, { exact: true })).toBeVisible();
+    await expect(filas.getByText(valor!, { exact: true })).toBeVisible();
   }
   await recibo.getByRole('button', { name: 'Continue' }).click();
   await expect(recibo).toBeHidden();

@@ -103,7 +103,7 @@ describe('restaurant wallet and payout accounts', () => {
     await cuentas('agregar', { tipo: 'paypal', predeterminada: false, email: 'caja@sabor.test' });
     const lista = async () => ((await cartera('estado')).cuerpo['cuentas'] as Json[]).map((c) => [c['id'], c['predeterminada']]);
     // The first account is the default even when not asked.
-    const [[a], [b]] = await lista();
+    const [[a] = [], [b] = []] = await lista();
     expect(await lista()).toEqual([[a, 1], [b, 0]]);
     expect((await cuentas('predeterminar', { id: b })).cuerpo['success']).toBe(true);
     expect(await lista()).toEqual([[a, 0], [b, 1]]);

@@ -54,7 +54,7 @@ export function buscar(texto: string, pais: string, cerca: Punto | null): Entrad
     const donde = normalizar(`${e.principal} ${e.direccion}`);
     return palabras.every((p) => donde.includes(p));
   });
-  const empiezaIgual = (e: Entrada) => (normalizar(e.principal).startsWith(palabras[0]) ? 0 : 1);
+  const empiezaIgual = (e: Entrada) => (normalizar(e.principal).startsWith(palabras[0]!) ? 0 : 1);
   return halladas
     .map((e, i) => ({ e, i }))
     .sort((a, b) => {

@@ -87,7 +87,7 @@ const TABLA_CRC = (() => {
 
 function crc32(datos: Uint8Array): number {
   let c = 0xffffffff;
-  for (const b of datos) c = TABLA_CRC[(c ^ b) & 0xff] ^ (c >>> 8);
+  for (const b of datos) c = TABLA_CRC[(c ^ b) & 0xff]! ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
@@ -136,8 +136,8 @@ export function mapaEstaticoPng(o: OpcionesMapa): Buffer {
   }
   const ruta = o.ruta ?? [];
   for (let i = 1; i < ruta.length; i++) {
-    const a = aPixel(ruta[i - 1]);
-    const b = aPixel(ruta[i]);
+    const a = aPixel(ruta[i - 1]!);
+    const b = aPixel(ruta[i]!);
     l.linea(a.x, a.y, b.x, b.y, 4 * o.escala, RUTA);
   }
   const marcar = (p: Punto, c: Rgb) => {

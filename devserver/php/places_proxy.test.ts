@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { backendDePrueba, type BackendDePrueba } from '../../src/test/dev_backend.ts';
-import { lugaresDeRespuesta } from '../../src/compartido/geo/geocodificador.ts';
+import { lugaresDeRespuesta } from '../../src/compartido/data/remote/geocodificador_proxy.ts';
 import { decodificarPolilinea } from '../../src/cliente/ui/screen/solicitud/servicios/polilinea.ts';
 
 let servidor: BackendDePrueba;

@@ -54,11 +54,12 @@ const FRONTERA_US_MX: ReadonlyArray<readonly [number, number]> = [
 function alNorteDeLaFrontera(lat: number, lng: number): boolean {
   const primero = FRONTERA_US_MX[0];
   const ultimo = FRONTERA_US_MX[FRONTERA_US_MX.length - 1];
+  if (primero === undefined || ultimo === undefined) return false;
   if (lng <= primero[0]) return lat > primero[1];
   if (lng >= ultimo[0]) return lat > ultimo[1];
   for (let i = 1; i < FRONTERA_US_MX.length; i++) {
-    const [lng0, lat0] = FRONTERA_US_MX[i - 1];
-    const [lng1, lat1] = FRONTERA_US_MX[i];
+    const [lng0, lat0] = FRONTERA_US_MX[i - 1]!;
+    const [lng1, lat1] = FRONTERA_US_MX[i]!;
     if (lng > lng1) continue;
     const t = lng1 === lng0 ? 1 : (lng - lng0) / (lng1 - lng0);
     return lat > lat0 + t * (lat1 - lat0);
@@ -102,7 +103,7 @@ export function geocodificar(lat: number, lng: number, paisPreferido = ''): Reco
   const cercano = masCercano(lat, lng, new Set((preferido ? [preferido] : candidatos).map((p) => p.codigo)));
   if (!cercano) return SIN_RESULTADO;
   const { lugar, distancia } = cercano;
-  const pais = PAISES.find((p) => p.codigo === lugar.pais) ?? candidatos[0];
+  const pais = PAISES.find((p) => p.codigo === lugar.pais) ?? candidatos[0]!;
   const conCalle = distancia <= RADIO_CALLE_M;
   return {
     status: 'OK',
@@ -135,7 +136,9 @@ function directions(params: Parametros): RespuestaScript {
   if (!origen || !destino || !paradas) return INVALIDO('Puntos de la ruta no válidos');
   const todos = [origen, ...paradas, destino];
   for (let i = 1; i < todos.length; i++) {
-    if (distanciaM(todos[i - 1].lat, todos[i - 1].lng, todos[i].lat, todos[i].lng) > TRAMO_MAXIMO_M) {
+    const a = todos[i - 1]!;
+    const b = todos[i]!;
+    if (distanciaM(a.lat, a.lng, b.lat, b.lng) > TRAMO_MAXIMO_M) {
       return ok({ status: 'ZERO_RESULTS', metros: 0, segundos: 0, polyline: '' });
     }
   }

@@ -30,7 +30,11 @@ export function rutaPorCalles(puntos: readonly Punto[]): Punto[] {
 
 export function longitudM(puntos: readonly Punto[]): number {
   let total = 0;
-  for (let i = 1; i < puntos.length; i++) total += distanciaM(puntos[i - 1].lat, puntos[i - 1].lng, puntos[i].lat, puntos[i].lng);
+  for (let i = 1; i < puntos.length; i++) {
+    const a = puntos[i - 1]!;
+    const b = puntos[i]!;
+    total += distanciaM(a.lat, a.lng, b.lat, b.lng);
+  }
   return total;
 }
 

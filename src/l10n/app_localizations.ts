@@ -15,7 +15,6 @@ import { textosClienteViajesApi } from './areas/cliente_viajes_api.ts';
 import { textosClienteAuth } from './areas/cliente_auth.ts';
 import { textosClienteReservasPagos } from './areas/cliente_reservas_pagos.ts';
 import { textosNotificaciones } from './areas/notificaciones.ts';
-import { textosCompartir } from './areas/compartir.ts';
 import { textosLlamadas } from './areas/llamadas.ts';
 import { textosServicioConductor } from './areas/servicio_conductor.ts';
 import { textosPagoHoja } from './areas/pago_hoja.ts';
@@ -46,7 +45,6 @@ const areasIniciales = {
   clienteAuth: textosClienteAuth,
   clienteReservasPagos: textosClienteReservasPagos,
   notificaciones: textosNotificaciones,
-  compartir: textosCompartir,
   llamadas: textosLlamadas,
   servicioConductor: textosServicioConductor,
   pagoHoja: textosPagoHoja,

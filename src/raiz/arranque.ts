@@ -5,7 +5,7 @@ import { resumenError } from '@/core/error/resumen_error.ts';
 import { trasPrimeraPantalla } from './tras_primera_pantalla.ts';
 
 /** Resolves with the promise's outcome, or rejects after `ms` (the work itself goes on). */
-export function conTope<T>(promesa: Promise<T>, ms: number): Promise<T> {
+function conTope<T>(promesa: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const t = setTimeout(() => reject(new Error(`tiempo agotado tras ${ms} ms`)), ms);
     promesa.then(

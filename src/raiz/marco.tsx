@@ -8,7 +8,7 @@ import { TextosScope } from '@/compartido/i18n/textos_scope.tsx';
 import type { Idioma } from '@/l10n/idiomas.ts';
 import { idiomaDePantallas } from '@/l10n/l10n.ts';
 
-export interface MarcoProps {
+interface MarcoProps {
   readonly base: Theme;
   /** MUI's own component texts for the screens' language. */
   readonly localizar?: (idioma: Idioma) => Localization;

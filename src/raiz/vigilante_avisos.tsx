@@ -7,7 +7,7 @@ import type { AxiosInstance } from 'axios';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useContainer, type ProviderContainer } from '@/core/estado/index.ts';
 import { AvisosPendientes } from '@/compartido/avisos/avisos_pendientes.ts';
-import { pedirAvisosCon } from '@/compartido/avisos/pedir_avisos.ts';
+import { pedirAvisosCon } from '@/compartido/data/remote/avisos_remoto.ts';
 import { RolAvisos } from '@/compartido/avisos/rol_avisos.ts';
 import type { AppRole } from '@/core/rol/app_role.ts';
 import { LlamadaPendiente } from '@/platform/handoff/llamada_pendiente.ts';
@@ -26,7 +26,7 @@ async function httpDelRol(c: ProviderContainer, rol: AppRole): Promise<AxiosInst
  * Calls `alVolver` each time the page comes back to the foreground: shown again after being hidden,
  * or restored from the back-forward cache. Both events can come for one return; it counts once.
  */
-export function alVolverAlFrente(alVolver: () => void): () => void {
+function alVolverAlFrente(alVolver: () => void): () => void {
   let enFrente = document.visibilityState === 'visible';
   const volver = () => {
     if (enFrente) return;
@@ -53,7 +53,7 @@ export function alVolverAlFrente(alVolver: () => void): () => void {
   };
 }
 
-export interface VigilanteAvisosProps {
+interface VigilanteAvisosProps {
   readonly rol: AppRole;
   readonly children?: ReactNode;
 }

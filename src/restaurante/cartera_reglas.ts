@@ -34,7 +34,7 @@ export const plata = (codigo: string, valor: unknown) => Fmt.money(resNum(valor)
 export const esVerdad = (v: unknown) => v === 1 || v === true;
 
 /** One entry of a payout account form, as the server describes it. */
-export interface CampoCuenta {
+interface CampoCuenta {
   readonly t: string;
   readonly k: string;
   readonly l: string;

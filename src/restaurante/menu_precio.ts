@@ -5,7 +5,7 @@
  */
 import { resNum, texto, type MapaJson } from './restaurante_dinero.ts';
 
-export interface PrecioEscrito {
+interface PrecioEscrito {
   readonly valor: number;
   readonly moneda: string;
 }

@@ -7,7 +7,7 @@ export function recibePedidos(estado: MapaJson): boolean {
   return estado['abierto'] === true && estado['en_horario'] === true && estado['activo'] !== false;
 }
 
-export type NotaCabecera = 'desactivado' | 'sin_horario' | 'fuera_de_horario' | null;
+type NotaCabecera = 'desactivado' | 'sin_horario' | 'fuera_de_horario' | null;
 
 /** The one note under the taking-orders line. */
 export function notaCabecera(estado: MapaJson): NotaCabecera {
@@ -23,7 +23,7 @@ export function horarioHoy(estado: MapaJson): string {
     .join(', ');
 }
 
-export type AccionPedido = 'aceptar_o_rechazar' | 'listo' | 'en_camino' | 'entregado';
+type AccionPedido = 'aceptar_o_rechazar' | 'listo' | 'en_camino' | 'entregado';
 
 /** What the restaurant can do next with an order in this state; none for the final ones. */
 export function siguienteAccion(estado: string): AccionPedido | null {
@@ -78,7 +78,7 @@ export function resPunto(pedido: MapaJson): Punto | null {
   return { lat, lng };
 }
 
-export interface DecisionTimbre {
+interface DecisionTimbre {
   /** The paid ids of this list: they become the seen ones. */
   readonly vistos: ReadonlySet<number>;
   readonly accion: 'detener' | 'sonar' | 'nada';

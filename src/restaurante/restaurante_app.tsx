@@ -12,13 +12,13 @@ import { RestauranteLogin } from './restaurante_login.tsx';
 import { Panel } from './restaurante_panel.tsx';
 
 /** Leaves the restaurant mode: its own token goes first, then the role. */
-export async function _salirDelModo(store: SessionStore = new SessionStore()): Promise<void> {
+async function _salirDelModo(store: SessionStore = new SessionStore()): Promise<void> {
   await store.clearRestaurante();
   await contenedorGlobal().readObjeto(rolProvider).cambiarDeModo();
 }
 
 /** The restaurant role's one page: its own sign-in, then the order panel while a token is stored. */
-export interface RestauranteAppProps {
+interface RestauranteAppProps {
   readonly store?: SessionStore;
   /** Push registration after a sign-in and its removal on signing out; tests give their own. */
   readonly push?: { readonly registrar: () => Promise<void>; readonly quitar: (bearer: string | null) => Promise<void> };

@@ -44,13 +44,13 @@ import { COLORES_BC } from './colores.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 
-export const SCRIPT_CARTERA = 'php/bocalo_cartera.php';
-export const SCRIPT_MONEDA = 'php/wallet_moneda_api.php';
-export const SCRIPT_CUENTAS = 'php/retiro_cuentas_api.php';
+const SCRIPT_CARTERA = 'php/bocalo_cartera.php';
+const SCRIPT_MONEDA = 'php/wallet_moneda_api.php';
+const SCRIPT_CUENTAS = 'php/retiro_cuentas_api.php';
 
 type Pedir = PeticionesRestaurante['_pedirConSesion'];
 
-export interface RestauranteCarteraProps {
+interface RestauranteCarteraProps {
   readonly pedir: Pedir;
   readonly alCerrar: () => void;
 }

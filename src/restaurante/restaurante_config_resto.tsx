@@ -32,7 +32,7 @@ import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 const SCRIPT = 'php/bocalo_restaurante.php';
 
-export interface AjustesRestauranteRestoProps {
+interface AjustesRestauranteRestoProps {
   readonly pedir: PeticionesRestaurante['_pedirConSesion'];
   readonly alAbrirBanco?: () => void;
   /** The account is closed: the settings give way to the panel, which then finds its token refused. */

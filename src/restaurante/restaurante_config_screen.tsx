@@ -29,7 +29,7 @@ import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.ts
 
 const SCRIPT = 'php/bocalo_restaurante.php';
 
-export interface RestauranteConfigProps {
+interface RestauranteConfigProps {
   readonly pedir: PeticionesRestaurante['_pedirConSesion'];
   readonly alCerrar: () => void;
   /** Leaves the settings for the wallet, where the payout accounts are. */

@@ -11,8 +11,8 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 
-export const MINUTOS_PREPARACION = [15, 20, 30, 45, 60] as const;
-export const LARGO_MOTIVO = 120;
+const MINUTOS_PREPARACION = [15, 20, 30, 45, 60] as const;
+const LARGO_MOTIVO = 120;
 
 interface Hoja {
   readonly titulo: string;

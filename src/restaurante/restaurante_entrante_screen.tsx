@@ -28,7 +28,7 @@ import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 /** True while an incoming-order page is shown: the panel opens no second one over it. */
 export const entranteAbierta = { valor: false };
 
-export interface RestauranteEntranteProps {
+interface RestauranteEntranteProps {
   readonly pedido: MapaJson;
   readonly alAceptar: (minutos: number) => Promise<void>;
   readonly alRechazar: (motivo: string) => Promise<void>;

@@ -25,7 +25,7 @@ import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.ts
 export const FILAS_POR_PAGINA = 30;
 const MARGEN_PX = 300;
 
-export interface RestauranteHistorialProps {
+interface RestauranteHistorialProps {
   readonly cargarPagina: (desde: number) => Promise<MapaJson[] | null>;
   readonly alAbrir: (fila: MapaJson) => Promise<void>;
   readonly alCerrar: () => void;

@@ -27,7 +27,7 @@ function textoDelFallo(r: Exclude<ResultadoEntrada, { readonly token: string }>,
   return t.resFalloGeneral;
 }
 
-export interface RestauranteLoginProps {
+interface RestauranteLoginProps {
   readonly http: AxiosInstance;
   readonly alEntrar: (token: string) => Promise<void>;
 }

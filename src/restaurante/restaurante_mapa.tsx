@@ -12,7 +12,7 @@ import type { Punto } from './reglas_pedido.ts';
 const seis = (n: number) => n.toFixed(6);
 
 /** The picture address; `alto` is the height the proxy draws ("220", the detail page "300"). */
-export function fotoMapaPedido(punto: Punto, alto: '220' | '300' = '220', base: string = AJUSTES.backendUrl): string {
+function fotoMapaPedido(punto: Punto, alto: '220' | '300' = '220', base: string = AJUSTES.backendUrl): string {
   const q = new URLSearchParams();
   q.set('type', 'staticmap');
   q.set('olat', seis(punto.lat));
@@ -26,9 +26,9 @@ export function fotoMapaPedido(punto: Punto, alto: '220' | '300' = '220', base: 
   return `${new URL('php/places_proxy.php', base).toString()}?${q.toString()}`;
 }
 
-export const enlaceGeo = (p: Punto) => `geo:${seis(p.lat)},${seis(p.lng)}?q=${seis(p.lat)},${seis(p.lng)}`;
+const enlaceGeo = (p: Punto) => `geo:${seis(p.lat)},${seis(p.lng)}?q=${seis(p.lat)},${seis(p.lng)}`;
 
-export function busquedaWebMapas(p: Punto): string {
+function busquedaWebMapas(p: Punto): string {
   return `https://www.google.com/maps/search/?${new URLSearchParams({ api: '1', query: `${seis(p.lat)},${seis(p.lng)}` }).toString()}`;
 }
 
@@ -36,12 +36,12 @@ export function busquedaWebMapas(p: Punto): string {
  * The geo link first, then the web search. A desktop browser "opens" a geo link without anything
  * taking it, so the geo link is tried only where a maps app can claim it.
  */
-export function abrirEnMapas(p: Punto, conGeo: boolean = /android/i.test(navigator.userAgent)): void {
+function abrirEnMapas(p: Punto, conGeo: boolean = /android/i.test(navigator.userAgent)): void {
   if (conGeo && abrirEnlace(enlaceGeo(p))) return;
   abrirEnlace(busquedaWebMapas(p));
 }
 
-export interface ResMapaPedidoProps {
+interface ResMapaPedidoProps {
   readonly punto: Punto;
   /** The detail page's taller variant: drawn at 300, shown 170 high, and only ever the web search. */
   readonly grande?: boolean;

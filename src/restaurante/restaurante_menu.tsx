@@ -30,9 +30,9 @@ import { COLORES_BC } from './colores.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 
-export const SCRIPT_MENU = 'php/bocalo_menu.php';
+const SCRIPT_MENU = 'php/bocalo_menu.php';
 
-export interface RestauranteMenuProps {
+interface RestauranteMenuProps {
   readonly pedir: PeticionesRestaurante['_pedirConSesion'];
   /** The settings screen's message bar; `mal` for a failure. */
   readonly alAviso: (texto: string, mal: boolean) => void;

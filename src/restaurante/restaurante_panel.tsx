@@ -41,9 +41,9 @@ import { COLORES_BC } from './colores.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 export const INTERVALO_PANEL_MS = 8000;
-export const PUSH_DEL_PANEL = ['bc_pedido_nuevo', 'bc_mensaje', 'bc_llamada', 'bc_llamada_fin', 'bc_retiro_estado'] as const;
+const PUSH_DEL_PANEL = ['bc_pedido_nuevo', 'bc_mensaje', 'bc_llamada', 'bc_llamada_fin', 'bc_retiro_estado'] as const;
 
-export interface PanelProps {
+interface PanelProps {
   readonly http: AxiosInstance;
   readonly token: string;
   readonly volverAlLogin: () => void;

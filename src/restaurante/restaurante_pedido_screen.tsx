@@ -34,7 +34,7 @@ import { BotonesDeEstado, Linea, Platos, type AccionesPedido } from './tarjetas_
 import { COLORES_BC } from './colores.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
-export interface RestaurantePedidoProps extends AccionesPedido {
+interface RestaurantePedidoProps extends AccionesPedido {
   readonly pedido: MapaJson;
   readonly alEscribir: () => void;
   readonly alLlamar: () => void;

@@ -57,7 +57,7 @@ export interface SolicitudRegistro {
   readonly logo: ArchivoLocal | null;
 }
 
-export type Comprobacion = 'resRegFaltaNombre' | 'resRegFaltaTelefono' | 'resRegFaltaDireccion';
+type Comprobacion = 'resRegFaltaNombre' | 'resRegFaltaTelefono' | 'resRegFaltaDireccion';
 
 /** The first field that keeps the application from going, or none. */
 export function comprobarSolicitud(s: Pick<SolicitudRegistro, 'nombre' | 'telefono' | 'direccion'>): Comprobacion | null {
@@ -84,7 +84,7 @@ export function formularioRegistro(s: SolicitudRegistro): FormData {
   return f;
 }
 
-export interface RestauranteRegistroProps {
+interface RestauranteRegistroProps {
   readonly http: AxiosInstance;
   readonly urlTerminos: string;
   readonly alCerrar: () => void;

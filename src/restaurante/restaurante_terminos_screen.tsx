@@ -18,7 +18,7 @@ import { LogoBocalo } from './logo_bocalo.tsx';
 import { COLORES_BC } from './colores.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
-export interface RestauranteTerminosProps {
+interface RestauranteTerminosProps {
   readonly version: string;
   readonly url: string;
   /** Completes with an error text, or none when accepted. */
@@ -36,7 +36,7 @@ function Punto({ icono, texto }: { readonly icono: ReactNode; readonly texto: st
 }
 
 /** Only a web address is opened; the text of any other is shown so that it can at least be read. */
-export function abrirTerminos(url: string): string | null {
+function abrirTerminos(url: string): string | null {
   if (!/^https?:\/\//i.test(url.trim())) return url;
   abrirEnlace(url);
   return null;

@@ -20,7 +20,7 @@ import { ResMapaPedido } from './restaurante_mapa.tsx';
 import { COLORES_BC } from './colores.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
-export interface CabeceraProps {
+interface CabeceraProps {
   readonly estado: MapaJson;
   readonly alCambiar: (abierto: boolean) => void;
   readonly alCartera: () => void;
@@ -57,7 +57,7 @@ export function Cabecera({ estado, alCambiar, alCartera }: CabeceraProps) {
   );
 }
 
-export function Chip({ texto: t, resaltado }: { readonly texto: string; readonly resaltado: boolean }) {
+function Chip({ texto: t, resaltado }: { readonly texto: string; readonly resaltado: boolean }) {
   return (
     <Box component="span" sx={{ px: 1, py: 0.25, borderRadius: 1, fontSize: 12, fontWeight: 700, bgcolor: resaltado ? COLORES_BC.verdeClaro : 'background.default', color: resaltado ? TokensRova.base : 'text.secondary' }}>
       {t}
@@ -105,7 +105,7 @@ export interface AccionesPedido {
   readonly alEntregado: () => void;
 }
 
-export interface TarjetaPedidoProps extends AccionesPedido {
+interface TarjetaPedidoProps extends AccionesPedido {
   readonly pedido: MapaJson;
   readonly alFicha: () => void;
   readonly pedirMinutos: () => Promise<number | null>;

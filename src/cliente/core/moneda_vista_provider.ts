@@ -34,7 +34,7 @@ function textoOVacio(v: unknown): string {
 }
 
 /** The view of a rate reply, or none. Only a JSON `true` counts as success here. */
-export function monedaVistaDe(cuerpo: unknown, display: Moneda): MonedaVista | null {
+function monedaVistaDe(cuerpo: unknown, display: Moneda): MonedaVista | null {
   if (!esObjetoJson(cuerpo) || cuerpo['success'] !== true) return null;
   const textoTasa = textoOVacio(cuerpo['tasa']);
   const tasa = DECIMAL.test(textoTasa) ? Number(textoTasa) : Number.NaN;
@@ -46,7 +46,7 @@ export function monedaVistaDe(cuerpo: unknown, display: Moneda): MonedaVista | n
 }
 
 /** Never fails: a transport error, a 5xx or an odd reply all give none. */
-export async function cargarMonedaVista(api: RovaApi): Promise<MonedaVista | null> {
+async function cargarMonedaVista(api: RovaApi): Promise<MonedaVista | null> {
   const display = Fmt._moneda;
   try {
     const respuesta = await api.tasaHaciaMiCartera(display.codigo);

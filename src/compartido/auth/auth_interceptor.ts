@@ -24,7 +24,7 @@ const FRASES_DE_EXPIRACION = [
 
 const PATRON_PHPSESSID = /PHPSESSID=([^;]+)/;
 
-export interface OpcionesAuthInterceptor {
+interface OpcionesAuthInterceptor {
   /**
    * Whether requests carry the session cookie as a `Cookie` header. Browsers forbid that header and
    * send the cookie from their own jar, so by default it is only set outside a browser.
@@ -37,7 +37,7 @@ function enNavegador(): boolean {
 }
 
 /** A JSON reply body that says the session is over: `success` exactly false plus a 401 code or phrase. */
-export function indicaSesionExpirada(cuerpo: unknown): boolean {
+function indicaSesionExpirada(cuerpo: unknown): boolean {
   if (typeof cuerpo !== 'object' || cuerpo === null || Array.isArray(cuerpo)) return false;
   const r = cuerpo as Record<string, unknown>;
   if (r.success !== false) return false;

@@ -37,7 +37,7 @@ export function iconoDeAviso(tipo: string): IconoAviso {
   return ICONO_POR_TIPO.get(tipo) ?? 'campana';
 }
 
-export interface DatosAviso {
+interface DatosAviso {
   readonly titulo: string;
   readonly cuerpo: string;
   readonly icono: IconoAviso;

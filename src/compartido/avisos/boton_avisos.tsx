@@ -16,7 +16,7 @@ export function textoInsignia(cuenta: number): string | null {
   return cuenta >= 100 ? '99+' : String(cuenta);
 }
 
-export interface BotonAvisosProps {
+interface BotonAvisosProps {
   readonly pedir: PedirAvisos;
   /** Accent of the notices screen. */
   readonly color?: string;

@@ -6,12 +6,12 @@
 import type { AvisoEnPantalla } from './aviso_en_pantalla.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
-export interface SuscripcionAviso {
+interface SuscripcionAviso {
   /** Stops the deliveries; calling it again does nothing. */
   cancelar(): void;
 }
 
-export interface FlujoAviso {
+interface FlujoAviso {
   escuchar(oyente: (aviso: AvisoEnPantalla) => void): SuscripcionAviso;
 }
 

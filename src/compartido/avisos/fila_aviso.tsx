@@ -13,7 +13,7 @@ export function lineaFecha(creado: Date | null): string {
   return creado === null ? '' : `${Fmt.fechaCorta(creado)} · ${Fmt.hora(creado)}`;
 }
 
-export interface FilaAvisoProps {
+interface FilaAvisoProps {
   readonly fila: AvisoFila;
   readonly acento: string;
   readonly alTocar: () => void;

@@ -41,7 +41,7 @@ function Centrado({ children }: { readonly children: ReactNode }) {
   );
 }
 
-export interface PantallaAvisosProps {
+interface PantallaAvisosProps {
   readonly pedir: PedirAvisos;
   readonly acento?: string;
   readonly alCerrar: () => void;

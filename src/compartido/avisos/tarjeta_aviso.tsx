@@ -21,7 +21,7 @@ const desaparecer = keyframes`from { opacity: 1; } to { opacity: 0; }`;
 const crecer = keyframes`from { transform: scale(${ESCALA_INICIAL}); } to { transform: scale(1); }`;
 const encoger = keyframes`from { transform: scale(1); } to { transform: scale(${ESCALA_INICIAL}); }`;
 
-export interface TarjetaAvisoProps {
+interface TarjetaAvisoProps {
   readonly aviso: AvisoEnPantalla;
   readonly saliendo: boolean;
   readonly alCerrar: () => void;

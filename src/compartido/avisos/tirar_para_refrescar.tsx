@@ -8,7 +8,7 @@ import { useRef, useState, type ReactNode } from 'react';
 const UMBRAL_PX = 64;
 const MAXIMO_PX = 96;
 
-export interface TirarParaRefrescarProps {
+interface TirarParaRefrescarProps {
   readonly alRefrescar: () => void;
   readonly color: string;
   readonly children: ReactNode;

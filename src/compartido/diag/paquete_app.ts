@@ -13,7 +13,7 @@ export function leerBuild(texto: unknown): number {
   return Number.isSafeInteger(n) ? n : 0;
 }
 
-export interface PaqueteApp {
+interface PaqueteApp {
   readonly version: string;
   /** The build number as the build wrote it. */
   readonly buildTexto: string;

@@ -23,9 +23,9 @@ export interface ReporteFallo {
 
 export type EnviarReporte = (reporte: ReporteFallo) => Promise<unknown>;
 
-export const RUTA_REPORTE = 'php/app_error_report.php';
+const RUTA_REPORTE = 'php/app_error_report.php';
 /** The backend files the reports of every build of the app under this name. */
-export const ENTORNO = 'android';
+const ENTORNO = 'android';
 
 const LARGO_CLAVE = 120;
 const LARGO_ORIGEN = 160;

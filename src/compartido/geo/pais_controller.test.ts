@@ -190,11 +190,11 @@ describe('PaisController votes', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(entregas).toHaveLength(2);
     // The second question answers first: it is the run's first answer and applies at once.
-    entregas[1]([lugar('BR')]);
+    entregas[1]!([lugar('BR')]);
     await segunda;
     expect(ctl.state).toBe('br');
     // The late first answer is an ordinary vote: one different answer changes nothing.
-    entregas[0]([lugar('MX')]);
+    entregas[0]!([lugar('MX')]);
     await primera;
     expect(ctl.state).toBe('br');
   });

@@ -10,7 +10,7 @@ import { geocodificadorProvider, type Geocodificador } from './geocodificador.ts
 import { distanciaMetros, type PosicionDispositivo } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
 
 export const CLAVE_PAIS_MERCADO = 'pais_mercado';
-export const PAIS_POR_DEFECTO = 'do';
+const PAIS_POR_DEFECTO = 'do';
 
 /** Positions worse than this say too little about where the device is. */
 const PRECISION_MAXIMA_M = 100;
@@ -26,13 +26,13 @@ const DOS_LETRAS = /^[A-Za-z]{2}$/;
 
 export type AlmacenPais = Pick<AlmacenPreferencias, 'leer' | 'escribir'>;
 
-export interface DependenciasPais {
+interface DependenciasPais {
   readonly geocodificador: Geocodificador;
   readonly almacen?: AlmacenPais;
 }
 
 /** The position handed to `resolverDesde`: a device fix. */
-export type PosicionPais = Pick<PosicionDispositivo, 'latitud' | 'longitud' | 'precision' | 'marcaTiempo'>;
+type PosicionPais = Pick<PosicionDispositivo, 'latitud' | 'longitud' | 'precision' | 'marcaTiempo'>;
 
 export class PaisController extends Notifier<string> {
   private readonly geocodificador: Geocodificador;

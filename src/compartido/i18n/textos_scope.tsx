@@ -27,7 +27,7 @@ function useIdiomasDispositivo(fijos: readonly string[] | undefined): readonly s
   return useMemo(() => fijos ?? (texto === '' ? [] : texto.split(SEPARADOR)), [fijos, texto]);
 }
 
-export interface TextosScopeProps {
+interface TextosScopeProps {
   readonly children: ReactNode;
   /** The device's preferred languages; the browser's own when not given (tests pass their own). */
   readonly idiomasDispositivo?: readonly string[];

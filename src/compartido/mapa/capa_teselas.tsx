@@ -61,7 +61,7 @@ function RejillaSinTeselas({ nota }: { readonly nota: string }) {
   return null;
 }
 
-export interface CapaTeselasProps {
+interface CapaTeselasProps {
   /** Class of the tile layer, for screens that tint the tiles (the driver's night style). */
   readonly className?: string;
   /** Tile address template; the build setting by default. */

@@ -70,7 +70,7 @@ export function enlaceMapasPunto(lat: number, lng: number): string {
   return `https://www.google.com/maps/search/?${new URLSearchParams({ api: '1', query: `${seis(lat)},${seis(lng)}` }).toString()}`;
 }
 
-export interface BcMapaPuntoProps {
+interface BcMapaPuntoProps {
   readonly lat: number;
   readonly lng: number;
   readonly alto: number;

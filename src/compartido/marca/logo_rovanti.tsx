@@ -95,7 +95,7 @@ function LogoDeRed({ url }: { readonly url: string }) {
   );
 }
 
-export interface LogoRovantiProps {
+interface LogoRovantiProps {
   readonly variante: MarcaRovanti;
   /** Side of the square, in CSS pixels. */
   readonly tamano: number;

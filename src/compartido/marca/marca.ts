@@ -15,10 +15,10 @@ export interface AlmacenMarca {
   recargar(): Promise<void>;
 }
 
-export const NOMBRE_PRODUCTO = 'Rovanti';
+const NOMBRE_PRODUCTO = 'Rovanti';
 /** The product's own slug: its tagline carries no signature. */
-export const SLUG_PRODUCTO = 'rovanti';
-export const FIRMA = 'by Rovanti';
+const SLUG_PRODUCTO = 'rovanti';
+const FIRMA = 'by Rovanti';
 /** The built-in tagline, the same Spanish text in every language. */
 export const LEMA_POR_DEFECTO = 'más que un taxi, una solución';
 
@@ -31,7 +31,7 @@ const SLUGS_SIN_BOCALO: ReadonlySet<string> = new Set(['kvb']);
 /** Brand icons by slug, under the public folder. */
 const ICONOS_MARCA: ReadonlyMap<string, string> = new Map([['kvb', 'branding/icono_kvb.svg']]);
 
-export function claveCacheMarca(slug: string): string {
+function claveCacheMarca(slug: string): string {
   return `marca_cache_v1_${slug}`;
 }
 

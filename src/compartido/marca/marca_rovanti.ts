@@ -9,10 +9,7 @@ export const MarcaRovanti = {
 } as const;
 export type MarcaRovanti = (typeof MarcaRovanti)[keyof typeof MarcaRovanti];
 
-/** In their fixed order. */
-export const VARIANTES_MARCA: readonly MarcaRovanti[] = ['unificada', 'cliente', 'conductor', 'restaurante'];
-
-export interface DatosVariante {
+interface DatosVariante {
   /** Icon under the public folder. */
   readonly icono: string;
   /** Opaque RGB accent, as a CSS colour. */
@@ -27,7 +24,7 @@ export const DATOS_VARIANTE: Readonly<Record<MarcaRovanti, DatosVariante>> = {
 };
 
 /** Accent of the white-label brands that bring their own icon. */
-export const ACENTO_MARCA_PROPIA = '#E8B028';
+const ACENTO_MARCA_PROPIA = '#E8B028';
 
 /** The colour a variant is drawn in next to the logo (titles, chevrons). */
 export function acentoVisible(variante: MarcaRovanti): string {

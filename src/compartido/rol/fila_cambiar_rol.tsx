@@ -7,10 +7,11 @@ import { Marca } from '@/compartido/marca/marca.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import type { AppRole } from '@/core/rol/app_role.ts';
 import { rolProvider } from './rol_controller.ts';
-import { leerRolesDisponibles, type RolesDisponibles } from './roles_disponibles.ts';
+import { leerRolesDisponibles } from '@/compartido/data/remote/roles_cuenta.ts';
+import type { RolesDisponibles } from './roles_disponibles.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
-export interface FilaCambiarRolProps {
+interface FilaCambiarRolProps {
   readonly rolActual: AppRole;
   readonly servidor: AxiosInstance;
   readonly construir: (

@@ -1,27 +1,15 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import axios, { AxiosError, type AxiosAdapter, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '@/core/estado/index.ts';
 import { lookupAppLocalizations } from '@/l10n/app_localizations.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { FilaCambiarRol, porQueNo } from './fila_cambiar_rol.tsx';
 import { RolController, rolProvider } from './rol_controller.ts';
-import { desdeCuenta, leerRolesDisponibles, ROLES_SIN_CONFIRMAR } from './roles_disponibles.ts';
+import { desdeCuenta, ROLES_SIN_CONFIRMAR } from './roles_disponibles.ts';
+import { cuentaConRoles as cuenta, servidorCon } from '@/test/http_en_cola.ts';
 import type { AppRole } from '@/core/rol/app_role.ts';
-
-/** An HTTP client whose replies come from a list, one per request. */
-function servidorCon(...respuestas: Array<unknown | Error>): AxiosInstance {
-  const cola = [...respuestas];
-  const adapter: AxiosAdapter = async (config) => {
-    const r = cola.length > 1 ? cola.shift() : cola[0];
-    if (r instanceof Error) throw new AxiosError(r.message, 'ERR_NETWORK', config);
-    return { data: r, status: 200, statusText: 'OK', headers: {}, config };
-  };
-  return axios.create({ adapter });
-}
-
-const cuenta = (roles: unknown) => ({ success: true, data: { roles } });
 
 describe('desdeCuenta', () => {
   it.each([
@@ -33,22 +21,6 @@ describe('desdeCuenta', () => {
     ['old backend, type unreadable', { tipo_usuario_id: 'x' }, { cliente: true, conductor: false, conductorEstado: '', restaurante: false }],
   ])('%s', (_n, data, esperado) => {
     expect(desdeCuenta(data)).toEqual({ ...esperado, confirmado: true });
-  });
-});
-
-describe('leerRolesDisponibles', () => {
-  it.each([
-    ['a transport error', new Error('sin red')],
-    ['success not true', { success: 1, data: { roles: {} } }],
-    ['data not a map', { success: true, data: [] }],
-    ['an HTML page', '<html>error</html>'],
-  ])('gives the unconfirmed default for %s', async (_n, r) => {
-    await expect(leerRolesDisponibles(servidorCon(r))).resolves.toEqual(ROLES_SIN_CONFIRMAR);
-  });
-
-  it('reads a valid account reply', async () => {
-    const r = await leerRolesDisponibles(servidorCon(cuenta({ conductor: true })));
-    expect(r).toMatchObject({ conductor: true, confirmado: true });
   });
 });
 

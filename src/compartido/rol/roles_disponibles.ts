@@ -1,6 +1,4 @@
-import type { AxiosInstance } from 'axios';
 import { esObjetoJson, J } from '@/core/json/j.ts';
-import { resumenError } from '@/core/error/resumen_error.ts';
 
 /** What the signed-in account may use, as the backend says. */
 export interface RolesDisponibles {
@@ -41,16 +39,4 @@ export function desdeCuenta(data: Record<string, unknown>): RolesDisponibles {
     restaurante: tipo === 4,
     confirmado: true,
   };
-}
-
-/** Asks the backend through the calling role's HTTP client; any failure gives the unconfirmed default. */
-export async function leerRolesDisponibles(servidor: AxiosInstance): Promise<RolesDisponibles> {
-  try {
-    const r = await servidor.get<unknown>('php/account_me.php');
-    const body = r.data;
-    if (esObjetoJson(body) && body.success === true && esObjetoJson(body.data)) return desdeCuenta(body.data);
-  } catch (e) {
-    console.debug('[ROL] No se pudo consultar los roles de la cuenta:', resumenError(e));
-  }
-  return ROLES_SIN_CONFIRMAR;
 }

@@ -6,7 +6,7 @@
  */
 import { AJUSTES } from '@/core/config/ajustes.ts';
 
-export interface OpcionesImagen {
+interface OpcionesImagen {
   /** The backend base address that paths without host are relative to. */
   readonly base?: string;
   /** Allowed hosts (exact or parents of subdomains), where a list applies to the picture. */

@@ -47,7 +47,7 @@ function origenDeLaPagina(): string {
   return g.location?.origin && g.location.origin !== 'null' ? g.location.origin : 'http://localhost:8080';
 }
 
-export function leerAjustes(env: Partial<ImportMetaEnv> = import.meta.env): Ajustes {
+function leerAjustes(env: Partial<ImportMetaEnv> = import.meta.env): Ajustes {
   return {
     backendUrl: conBarraFinal(env.VITE_BACKEND_URL?.trim() || origenDeLaPagina()),
     serviciosLocales: (env.VITE_SERVICIOS ?? 'local') !== 'reales',

@@ -8,6 +8,5 @@ export {
   ValidationFailure,
   type TipoFailure,
 } from './failure.ts';
-export { mapTransportError, mensajeDelServidor } from './map_transport_error.ts';
-export { idiomaActivoEsEspanol, mensajeDeError } from './mensaje_de_error.ts';
-export { resumenError, sinSecretos, type LugarError } from './resumen_error.ts';
+export { mapTransportError } from './map_transport_error.ts';
+export { mensajeDeError } from './mensaje_de_error.ts';

@@ -23,7 +23,7 @@ export interface Ref {
 /** What the container observes of a provider's object: a notifier's state, or the value itself. */
 export type Observado<T> = T extends Notifier<infer S> ? S : T;
 
-export interface OpcionesProveedor {
+interface OpcionesProveedor {
   /** Disposed when its last watcher goes away. */
   readonly autoDispose?: boolean;
   readonly nombre?: string;
@@ -117,7 +117,7 @@ export type Familia<T> = ((id: number) => Proveedor<T>) & {
   overrideWith(crear: (ref: Ref, id: number) => T): SustitucionFamilia;
 };
 
-export interface SustitucionFamilia {
+interface SustitucionFamilia {
   readonly familia: Familia<unknown>;
   readonly crear: (ref: Ref, id: number) => unknown;
 }
@@ -233,7 +233,7 @@ class Elemento<T> {
   }
 }
 
-export interface OpcionesContenedor {
+interface OpcionesContenedor {
   readonly overrides?: ReadonlyArray<Sustitucion | SustitucionFamilia>;
 }
 

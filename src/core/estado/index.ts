@@ -1,13 +1,3 @@
-export {
-  Notifier,
-  ProviderContainer,
-  family,
-  provider,
-  type Familia,
-  type Observado,
-  type Oyente,
-  type Proveedor,
-  type Ref,
-} from './contenedor.ts';
+export { Notifier, ProviderContainer, family, provider, type Proveedor, type Ref } from './contenedor.ts';
 export { ProviderScope, contenedorGlobal, mismosCampos, useAccionEstable, useContainer, useListen, useNotifier, useWatch } from './react.tsx';
 export { conCambios } from './registro.ts';

@@ -1,2 +1,1 @@
-export { Fmt, SIN_VALOR, type FormatoFecha } from './fmt.ts';
-export { fijarIdiomaDeFormato, localeDateFns } from './idioma_formato.ts';
+export { Fmt, SIN_VALOR } from './fmt.ts';

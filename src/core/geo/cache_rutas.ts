@@ -3,8 +3,8 @@
  * asked of the places proxy: a question repeated within the lifetime is answered from memory.
  */
 
-export const MAXIMO_POR_DEFECTO = 60;
-export const VIDA_POR_DEFECTO_MS = 300_000;
+const MAXIMO_POR_DEFECTO = 60;
+const VIDA_POR_DEFECTO_MS = 300_000;
 
 interface Entrada<V> {
   readonly valor: V;

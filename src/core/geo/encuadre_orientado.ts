@@ -1,7 +1,7 @@
 import type { ControladorMapa, LimitesMapa, PuntoMapa } from './camara_mapa.ts';
 
 /** Space left around a framed route, in pixels. */
-export const RELLENO_ENCUADRE = 90;
+const RELLENO_ENCUADRE = 90;
 /** Zoomed out a little after the fit, so the turned route still fits the screen. */
 const ALEJAMIENTO_ZOOM = 0.4;
 

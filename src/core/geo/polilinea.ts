@@ -2,7 +2,7 @@
 
 const PRECISION = 100_000;
 
-export interface PuntoPolilinea {
+interface PuntoPolilinea {
   readonly lat: number;
   readonly lng: number;
 }

@@ -1,1 +1,1 @@
-export { Err, Ok, Result, err, ok, type RamasResult } from './result.ts';
+export { Err, Ok, Result, err, ok } from './result.ts';

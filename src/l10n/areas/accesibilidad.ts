@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** What screen readers hear and the screen does not show: list announcements. */
-export interface TextosAccesibilidad {
+interface TextosAccesibilidad {
   /** How many suggestions an address field's list holds now. */
   readonly a11ySugerencias: (n: number) => string;
 }

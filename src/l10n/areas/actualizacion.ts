@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** The pages that stand in for the whole app: the forced update and the crash fallback. */
-export interface TextosActualizacion {
+interface TextosActualizacion {
   readonly actTitulo: string;
   readonly actMensaje: (marca: string) => string;
   readonly actActualizarAhora: string;

@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** Server notices: the notice card, the bell, the notices screen, and the client's inbox calls. */
-export interface TextosAvisos {
+interface TextosAvisos {
   /** Close button of the notice card when the component library gives no word of its own. */
   readonly avisosCerrar: string;
   /** Bell tooltip and the notices screen's title. */

@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** The food checkout's use-credit box, and the food settings' payment, currency and language rows. */
-export interface TextosBocaloAjustes2 {
+interface TextosBocaloAjustes2 {
   readonly bcxUsarCredito: string;
   /** Followed by the available credit. */
   readonly bcxTienesAntes: string;

@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** The client's food credit wallet: balance, top-up with a receipt and gift cards. */
-export interface TextosBocaloCartera {
+interface TextosBocaloCartera {
   readonly bcwTitulo: string;
   readonly bcwSoloComida: string;
   readonly bcwMovimientos: string;

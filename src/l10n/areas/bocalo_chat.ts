@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** The order chat page, shared by the client and the restaurant. */
-export interface TextosBocaloChat {
+interface TextosBocaloChat {
   readonly bchLlamar: string;
   readonly bchVacio: string;
   readonly bchCerrado: string;

@@ -9,24 +9,18 @@ export interface TextosBocaloCliente {
   readonly bclSinCocinasAntes: string;
   readonly bclSinCocinasDespues: string;
   readonly bclBuscar: string;
-  readonly bclCategorias: string;
   readonly bclTodas: string;
   readonly bclAbierto: string;
   readonly bclNadaEncontrado: string;
   readonly bclCerradoAhora: string;
   readonly bclUnArticulo: string;
   readonly bclArticulos: string;
-  readonly bclAgregar: string;
   readonly bclNota: string;
   readonly bclMenos: string;
   readonly bclMas: string;
   readonly bclTuCarrito: string;
   readonly bclIrAPagar: string;
   readonly bclQuitar: string;
-  readonly bclCheckout: string;
-  readonly bclDireccion: string;
-  readonly bclReferencias: string;
-  readonly bclMetodo: string;
   readonly bclCredito: string;
   readonly bclEfectivo: string;
   readonly bclTarjeta: string;
@@ -34,12 +28,7 @@ export interface TextosBocaloCliente {
   readonly bclEntrega: string;
   readonly bclProcesamiento: string;
   readonly bclTotal: string;
-  readonly bclCreditoDisponible: string;
-  readonly bclCreditoNoAlcanza: string;
-  readonly bclConfirmar: string;
-  readonly bclSinRespuesta: string;
   readonly bclFaltaDireccion: string;
-  readonly bclTarjetaAqui: string;
   readonly bclMiPedido: string;
   readonly bclPedidoNum: string;
   readonly bclEstadoPagado: string;
@@ -67,24 +56,18 @@ export const textosBocaloCliente: PorIdioma<TextosBocaloCliente> = {
     bclSinCocinasAntes: 'Todavía no hay cocinas a menos de ',
     bclSinCocinasDespues: ' km de ti.',
     bclBuscar: '¿Qué quieres comer?',
-    bclCategorias: 'Categorías',
     bclTodas: 'Todas',
     bclAbierto: 'Abierto',
     bclNadaEncontrado: 'No encontramos nada con eso.',
     bclCerradoAhora: 'Cerrado ahora',
     bclUnArticulo: '1 artículo',
     bclArticulos: ' artículos',
-    bclAgregar: 'Agregar',
     bclNota: 'Nota para la cocina',
     bclMenos: 'Uno menos',
     bclMas: 'Uno más',
     bclTuCarrito: 'Tu carrito',
     bclIrAPagar: 'Ir a pagar',
     bclQuitar: 'Quitar',
-    bclCheckout: 'Finalizar pedido',
-    bclDireccion: 'Dirección de entrega',
-    bclReferencias: 'Referencias para el repartidor',
-    bclMetodo: 'Método de pago',
     bclCredito: 'Crédito Boca',
     bclEfectivo: 'Efectivo',
     bclTarjeta: 'Tarjeta',
@@ -92,12 +75,7 @@ export const textosBocaloCliente: PorIdioma<TextosBocaloCliente> = {
     bclEntrega: 'Entrega',
     bclProcesamiento: 'Procesamiento',
     bclTotal: 'Total',
-    bclCreditoDisponible: 'Crédito disponible: ',
-    bclCreditoNoAlcanza: 'Tu crédito no alcanza para este pedido.',
-    bclConfirmar: 'Confirmar pedido',
-    bclSinRespuesta: 'No hubo respuesta del servidor. Revisa tu conexión e inténtalo de nuevo.',
     bclFaltaDireccion: 'Escribe la dirección de entrega.',
-    bclTarjetaAqui: 'El pago con tarjeta todavía no está disponible aquí.',
     bclMiPedido: 'Mi pedido',
     bclPedidoNum: 'Pedido #',
     bclEstadoPagado: 'Esperando al restaurante',
@@ -123,24 +101,18 @@ export const textosBocaloCliente: PorIdioma<TextosBocaloCliente> = {
     bclSinCocinasAntes: 'No kitchens within ',
     bclSinCocinasDespues: ' km of you yet.',
     bclBuscar: 'What do you feel like?',
-    bclCategorias: 'Categories',
     bclTodas: 'All',
     bclAbierto: 'Open',
     bclNadaEncontrado: 'Nothing matches that.',
     bclCerradoAhora: 'Closed now',
     bclUnArticulo: '1 item',
     bclArticulos: ' items',
-    bclAgregar: 'Add',
     bclNota: 'Note for the kitchen',
     bclMenos: 'One less',
     bclMas: 'One more',
     bclTuCarrito: 'Your cart',
     bclIrAPagar: 'Go to checkout',
     bclQuitar: 'Remove',
-    bclCheckout: 'Checkout',
-    bclDireccion: 'Delivery address',
-    bclReferencias: 'Directions for the driver',
-    bclMetodo: 'Payment method',
     bclCredito: 'Crédito Boca',
     bclEfectivo: 'Cash',
     bclTarjeta: 'Card',
@@ -148,12 +120,7 @@ export const textosBocaloCliente: PorIdioma<TextosBocaloCliente> = {
     bclEntrega: 'Delivery',
     bclProcesamiento: 'Processing',
     bclTotal: 'Total',
-    bclCreditoDisponible: 'Credit available: ',
-    bclCreditoNoAlcanza: "Your credit doesn't cover this order.",
-    bclConfirmar: 'Place order',
-    bclSinRespuesta: 'The server did not answer. Check your connection and try again.',
     bclFaltaDireccion: 'Enter the delivery address.',
-    bclTarjetaAqui: 'Card payment is not available here yet.',
     bclMiPedido: 'My order',
     bclPedidoNum: 'Order #',
     bclEstadoPagado: 'Waiting for the restaurant',
@@ -179,24 +146,18 @@ export const textosBocaloCliente: PorIdioma<TextosBocaloCliente> = {
     bclSinCocinasAntes: "Il n'y a pas encore de cuisine à moins de ",
     bclSinCocinasDespues: ' km de vous.',
     bclBuscar: 'Que voulez-vous manger\u00a0?',
-    bclCategorias: 'Catégories',
     bclTodas: 'Toutes',
     bclAbierto: 'Ouvert',
     bclNadaEncontrado: 'Aucun résultat.',
     bclCerradoAhora: 'Fermé en ce moment',
     bclUnArticulo: '1 article',
     bclArticulos: ' articles',
-    bclAgregar: 'Ajouter',
     bclNota: 'Note pour la cuisine',
     bclMenos: 'Un de moins',
     bclMas: 'Un de plus',
     bclTuCarrito: 'Votre panier',
     bclIrAPagar: 'Passer au paiement',
     bclQuitar: 'Retirer',
-    bclCheckout: 'Finaliser la commande',
-    bclDireccion: 'Adresse de livraison',
-    bclReferencias: 'Indications pour le livreur',
-    bclMetodo: 'Moyen de paiement',
     bclCredito: 'Crédito Boca',
     bclEfectivo: 'Espèces',
     bclTarjeta: 'Carte',
@@ -204,12 +165,7 @@ export const textosBocaloCliente: PorIdioma<TextosBocaloCliente> = {
     bclEntrega: 'Livraison',
     bclProcesamiento: 'Frais de traitement',
     bclTotal: 'Total',
-    bclCreditoDisponible: 'Crédit disponible\u00a0: ',
-    bclCreditoNoAlcanza: 'Votre crédit ne suffit pas pour cette commande.',
-    bclConfirmar: 'Confirmer la commande',
-    bclSinRespuesta: "Le serveur n'a pas répondu. Vérifiez votre connexion et réessayez.",
     bclFaltaDireccion: "Saisissez l'adresse de livraison.",
-    bclTarjetaAqui: "Le paiement par carte n'est pas encore disponible ici.",
     bclMiPedido: 'Ma commande',
     bclPedidoNum: 'Commande n° ',
     bclEstadoPagado: 'En attente du restaurant',
@@ -235,24 +191,18 @@ export const textosBocaloCliente: PorIdioma<TextosBocaloCliente> = {
     bclSinCocinasAntes: 'Ainda não há cozinhas a menos de ',
     bclSinCocinasDespues: ' km de você.',
     bclBuscar: 'O que você quer comer?',
-    bclCategorias: 'Categorias',
     bclTodas: 'Todas',
     bclAbierto: 'Aberto',
     bclNadaEncontrado: 'Não encontramos nada com isso.',
     bclCerradoAhora: 'Fechado agora',
     bclUnArticulo: '1 item',
     bclArticulos: ' itens',
-    bclAgregar: 'Adicionar',
     bclNota: 'Observação para a cozinha',
     bclMenos: 'Um a menos',
     bclMas: 'Um a mais',
     bclTuCarrito: 'Seu carrinho',
     bclIrAPagar: 'Ir para o pagamento',
     bclQuitar: 'Remover',
-    bclCheckout: 'Finalizar pedido',
-    bclDireccion: 'Endereço de entrega',
-    bclReferencias: 'Referências para o entregador',
-    bclMetodo: 'Forma de pagamento',
     bclCredito: 'Crédito Boca',
     bclEfectivo: 'Dinheiro',
     bclTarjeta: 'Cartão',
@@ -260,12 +210,7 @@ export const textosBocaloCliente: PorIdioma<TextosBocaloCliente> = {
     bclEntrega: 'Entrega',
     bclProcesamiento: 'Processamento',
     bclTotal: 'Total',
-    bclCreditoDisponible: 'Crédito disponível: ',
-    bclCreditoNoAlcanza: 'Seu crédito não cobre este pedido.',
-    bclConfirmar: 'Confirmar pedido',
-    bclSinRespuesta: 'O servidor não respondeu. Verifique sua conexão e tente novamente.',
     bclFaltaDireccion: 'Digite o endereço de entrega.',
-    bclTarjetaAqui: 'O pagamento com cartão ainda não está disponível aqui.',
     bclMiPedido: 'Meu pedido',
     bclPedidoNum: 'Pedido nº ',
     bclEstadoPagado: 'Aguardando o restaurante',

@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** The food brand's shared pieces: the section bar, the delivery-point map and the logo. */
-export interface TextosBocaloComun {
+interface TextosBocaloComun {
   // The five sections of the food bar
   readonly bccSeccionInicio: string;
   readonly bccSeccionWallet: string;

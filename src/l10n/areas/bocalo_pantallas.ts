@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** The client's food order history, delivery address search and category sheet. */
-export interface TextosBocaloPantallas {
+interface TextosBocaloPantallas {
   // Order history
   readonly bcoTitulo: string;
   readonly bcoVacio: string;
@@ -20,8 +20,6 @@ export interface TextosBocaloPantallas {
   readonly bcdEsAqui: string;
   readonly bcdUsar: string;
   readonly bcdBuscarOtra: string;
-  /** The checkout's button that opens the search. */
-  readonly bcdElegir: string;
 
   // Category sheet
   readonly bckTitulo: string;
@@ -51,7 +49,6 @@ export const textosBocaloPantallas: PorIdioma<TextosBocaloPantallas> = {
     bcdEsAqui: '¿ES AQUÍ?',
     bcdUsar: 'Usar esta dirección',
     bcdBuscarOtra: 'Buscar otra',
-    bcdElegir: 'Buscar otra dirección',
     bckTitulo: 'Categorías',
     bckTodo: 'Todo',
     bckComoLoQuieres: '¿Cómo lo quieres?',
@@ -75,7 +72,6 @@ export const textosBocaloPantallas: PorIdioma<TextosBocaloPantallas> = {
     bcdEsAqui: 'IS THIS IT?',
     bcdUsar: 'Use this address',
     bcdBuscarOtra: 'Search another',
-    bcdElegir: 'Search another address',
     bckTitulo: 'Categories',
     bckTodo: 'All',
     bckComoLoQuieres: 'How do you want it?',
@@ -99,7 +95,6 @@ export const textosBocaloPantallas: PorIdioma<TextosBocaloPantallas> = {
     bcdEsAqui: "C'EST ICI\u00a0?",
     bcdUsar: 'Utiliser cette adresse',
     bcdBuscarOtra: 'En chercher une autre',
-    bcdElegir: 'Chercher une autre adresse',
     bckTitulo: 'Catégories',
     bckTodo: 'Tout',
     bckComoLoQuieres: 'Comment le voulez-vous\u00a0?',
@@ -123,7 +118,6 @@ export const textosBocaloPantallas: PorIdioma<TextosBocaloPantallas> = {
     bcdEsAqui: 'É AQUI?',
     bcdUsar: 'Usar este endereço',
     bcdBuscarOtra: 'Buscar outro',
-    bcdElegir: 'Buscar outro endereço',
     bckTitulo: 'Categorias',
     bckTodo: 'Tudo',
     bckComoLoQuieres: 'Como você quer?',

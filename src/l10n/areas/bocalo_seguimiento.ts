@@ -1,9 +1,8 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** The food home's order strip and delivery bar, the order tracking page and the food wallet's details. */
-export interface TextosBocaloSeguimiento {
+interface TextosBocaloSeguimiento {
   // Food home
-  readonly bcgMisPedidos: string;
   readonly bcgOrdenes: string;
   readonly bcgVerMisOrdenes: string;
   readonly bcgEnCurso: string;
@@ -39,7 +38,6 @@ export interface TextosBocaloSeguimiento {
 
 export const textosBocaloSeguimiento: PorIdioma<TextosBocaloSeguimiento> = {
   es: {
-    bcgMisPedidos: 'Mis pedidos',
     bcgOrdenes: 'Órdenes',
     bcgVerMisOrdenes: 'Ver mis órdenes',
     bcgEnCurso: ' en curso',
@@ -70,7 +68,6 @@ export const textosBocaloSeguimiento: PorIdioma<TextosBocaloSeguimiento> = {
     bcgDetalleMiPedido: 'Mi pedido',
   },
   en: {
-    bcgMisPedidos: 'My orders',
     bcgOrdenes: 'Orders',
     bcgVerMisOrdenes: 'See my orders',
     bcgEnCurso: ' in progress',
@@ -101,7 +98,6 @@ export const textosBocaloSeguimiento: PorIdioma<TextosBocaloSeguimiento> = {
     bcgDetalleMiPedido: 'My order',
   },
   fr: {
-    bcgMisPedidos: 'Mes commandes',
     bcgOrdenes: 'Commandes',
     bcgVerMisOrdenes: 'Voir mes commandes',
     bcgEnCurso: ' en cours',
@@ -132,7 +128,6 @@ export const textosBocaloSeguimiento: PorIdioma<TextosBocaloSeguimiento> = {
     bcgDetalleMiPedido: 'Ma commande',
   },
   pt: {
-    bcgMisPedidos: 'Meus pedidos',
     bcgOrdenes: 'Pedidos',
     bcgVerMisOrdenes: 'Ver meus pedidos',
     bcgEnCurso: ' em andamento',

@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** The food support chat, shared by the client and the restaurant. */
-export interface TextosBocaloSoporte {
+interface TextosBocaloSoporte {
   readonly bcsTitulo: string;
   readonly bcsLlamar: string;
   readonly bcsOtrasFormas: string;

@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** Texts of the client's points wallet calls and of the wallet currency sheet. */
-export interface TextosCartera {
+interface TextosCartera {
   readonly carteraErrorSaldo: string;
   readonly carteraErrorHistorial: string;
   readonly carteraErrorRecarga: string;

@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** The client's account tab, its change dialogs and the rate-your-driver dialog. */
-export interface TextosClienteAjustes {
+interface TextosClienteAjustes {
   // Rating dialog.
   readonly cajuRatingTitulo: string;
   /** The subtitle with the driver's name, written as given. */

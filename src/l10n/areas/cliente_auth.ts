@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** Default error texts of the client's sign-in and account calls, shown when the server gives none. */
-export interface TextosClienteAuth {
+interface TextosClienteAuth {
   readonly authCliErrIniciarSesion: string;
   readonly authCliErrRegistrar: string;
   readonly authCliErrProveedor: string;

@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** The client's account kit and the ID-card, live-verification and support screens. Keys start with "ckit". */
-export interface TextosClienteCuentaKit {
+interface TextosClienteCuentaKit {
   readonly ckitEstrella: string;
   readonly ckitEstrellas: string;
   readonly ckitEscribeMensaje: string;

@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** Texts of the client's request runner. */
-export interface TextosClienteDatos {
+interface TextosClienteDatos {
   /** Default error text of a call that gives none of its own. */
   readonly datosNoSeCompleto: string;
   readonly datosSesionExpirada: string;

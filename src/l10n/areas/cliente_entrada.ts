@@ -1,7 +1,7 @@
 /** The client's sign-in kit and the shared sign-in flow: frame, fields, buttons, notices, Google step. */
 import type { PorIdioma } from '../idiomas.ts';
 
-export interface TextosClienteEntrada {
+interface TextosClienteEntrada {
   readonly centVolver: string;
   readonly centParaClientes: string;
   readonly centContrasena: string;
@@ -9,7 +9,6 @@ export interface TextosClienteEntrada {
   readonly centOcultarContrasena: string;
   readonly centCodigo6: string;
   readonly centO: string;
-  readonly centReintentar: string;
   readonly centTerminos1: string;
   readonly centTerminosEnlace1: string;
   readonly centTerminos2: string;
@@ -36,7 +35,6 @@ export const textosClienteEntrada: PorIdioma<TextosClienteEntrada> = {
     centOcultarContrasena: 'Ocultar contraseña',
     centCodigo6: 'Código de 6 dígitos',
     centO: 'o',
-    centReintentar: 'Reintentar',
     centTerminos1: 'He leído y acepto los ',
     centTerminosEnlace1: 'Términos y Condiciones',
     centTerminos2: ' y la ',
@@ -59,7 +57,6 @@ export const textosClienteEntrada: PorIdioma<TextosClienteEntrada> = {
     centOcultarContrasena: 'Hide password',
     centCodigo6: '6-digit code',
     centO: 'or',
-    centReintentar: 'Retry',
     centTerminos1: 'I have read and accept the ',
     centTerminosEnlace1: 'Terms and Conditions',
     centTerminos2: ' and the ',
@@ -82,7 +79,6 @@ export const textosClienteEntrada: PorIdioma<TextosClienteEntrada> = {
     centOcultarContrasena: 'Masquer le mot de passe',
     centCodigo6: 'Code à 6 chiffres',
     centO: 'ou',
-    centReintentar: 'Réessayer',
     centTerminos1: "J'ai lu et j'accepte les ",
     centTerminosEnlace1: 'Conditions générales',
     centTerminos2: ' et la ',
@@ -105,7 +101,6 @@ export const textosClienteEntrada: PorIdioma<TextosClienteEntrada> = {
     centOcultarContrasena: 'Ocultar senha',
     centCodigo6: 'Código de 6 dígitos',
     centO: 'ou',
-    centReintentar: 'Tentar de novo',
     centTerminos1: 'Li e aceito os ',
     centTerminosEnlace1: 'Termos e Condições',
     centTerminos2: ' e a ',

@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** Texts of the client's ride history and ride detail, the referrals screen and the points wallet. */
-export interface TextosClienteHistorial {
+interface TextosClienteHistorial {
   readonly chisRefrescar: string;
   readonly chisReintentar: string;
   readonly chisCancelar: string;

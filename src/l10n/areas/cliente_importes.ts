@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** The refusal of a typed amount that is not one amount, with an example written the way it is read. */
-export interface TextosClienteImportes {
+interface TextosClienteImportes {
   readonly cimpMontoInvalido: (ejemplo: string) => string;
 }
 

@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** The client's login screen and the terms step after a first social sign-in. */
-export interface TextosClienteLogin {
+interface TextosClienteLogin {
   readonly clogAccesoRapido: string;
   readonly clogAccesoRapidoLinea: string;
   /** Accessible name of the large fingerprint button. */

@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** Texts of the client's saved cards, the parcel form and the chat with the driver. */
-export interface TextosClientePagosChat {
+interface TextosClientePagosChat {
   // Saved cards
   readonly cpchMpTitulo: string;
   readonly cpchMpErrorTitulo: string;

@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** Profile completion (the missing phone) and password recovery of the client. */
-export interface TextosClienteRecuperar {
+interface TextosClienteRecuperar {
   // Profile completion.
   readonly crcpPerfilTitulo: string;
   readonly crcpPerfilSubtitulo: string;

@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** Texts of the client's registration, e-mail code and phone verification screens. */
-export interface TextosClienteRegistro {
+interface TextosClienteRegistro {
   // Registration.
   readonly cregTitulo: string;
   readonly cregSubtitulo: (marca: string) => string;

@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** Texts of the client's reservations and card payments: reservation states and the calls' default errors. */
-export interface TextosClienteReservasPagos {
+interface TextosClienteReservasPagos {
   readonly cliEstadoReservaPendiente: string;
   readonly cliEstadoReservaConContraoferta: string;
   readonly cliEstadoReservaAsignada: string;

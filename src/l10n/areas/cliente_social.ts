@@ -4,7 +4,7 @@ import type { PorIdioma } from '../idiomas.ts';
  * Texts of the client's chats, ratings, referrals, parcels and identity checks: the calls' default
  * errors, the ID-card state labels and the pieces of the referral share text.
  */
-export interface TextosClienteSocial {
+interface TextosClienteSocial {
   readonly cliChatErrorCargar: string;
   readonly cliChatErrorEnviar: string;
   /** The server said yes but sent no stored message back. */

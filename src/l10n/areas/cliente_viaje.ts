@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** Labels of the client's trip vocabulary: vehicle types, payment means, services and trip states. */
-export interface TextosClienteViaje {
+interface TextosClienteViaje {
   readonly cliVehiculoZida: string;
   readonly cliVehiculoCarro: string;
   readonly cliVehiculoEjecutivo: string;

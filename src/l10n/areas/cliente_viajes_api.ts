@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** Default error texts of the client's ride and trip calls. */
-export interface TextosClienteViajesApi {
+interface TextosClienteViajesApi {
   readonly cliViajesErrorEnviarSolicitud: string;
   readonly cliViajesErrorConsultarViaje: string;
   readonly cliViajesErrorHistorial: string;

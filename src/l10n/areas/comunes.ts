@@ -1,7 +1,7 @@
 import { cantidad, type Idioma, type PorIdioma } from '../idiomas.ts';
 
 /** Texts shared by several areas: common actions, the language sheet and counts used across roles. */
-export interface TextosComunes {
+interface TextosComunes {
   readonly accionCerrar: string;
 
   // Language sheet
@@ -10,25 +10,15 @@ export interface TextosComunes {
   /** A language's name in that language itself ("Español", "English", …); any other code as it stands. */
   readonly nombreIdioma: (codigo: string) => string;
 
-  // Restaurant registration and orders
-  readonly resEsperandoRespuesta: string;
-  readonly resTerminosCasilla: string;
-  readonly resTerminosLeer: string;
-
   // Food-credit movements
-  readonly bcMovCobro: string;
-  readonly bcMovRecarga: string;
-  readonly bcMovDevolucion: string;
   readonly bcMovPedido: (numero: string | number) => string;
 
   // Counts
   readonly conGananciasViajesCantidad: (n: number) => string;
   readonly cliPanelViajesCantidad: (n: number) => string;
-  readonly conGananciasViajesCobradosEnMano: (n: number) => string;
   readonly conGananciasViajesNeto: (n: number, monto: string) => string;
   readonly conGananciasViajesTotalCobrados: (n: number, monto: string) => string;
   readonly conGananciasLugarPasajeros: (lugar: string, n: number) => string;
-  readonly conWidgetEstrellas: (n: number) => string;
   /** The average comes already formatted; two blanks each side of the dot, as the account header is laid out. */
   readonly cliCuentaResumenCalificaciones: (promedio: string, n: number) => string;
 }
@@ -56,20 +46,12 @@ export const textosComunes: PorIdioma<TextosComunes> = {
     idiomaTitulo: 'Idioma',
     idiomaSubtitulo: 'Elige el idioma de la app',
     nombreIdioma,
-    resEsperandoRespuesta: 'ESPERA RESPUESTA',
-    resTerminosCasilla: 'He leído y acepto las condiciones del servicio BOCALO.',
-    resTerminosLeer: 'Leer las condiciones completas',
-    bcMovCobro: 'Pedido',
-    bcMovRecarga: 'Recarga',
-    bcMovDevolucion: 'Devolución',
     bcMovPedido: (numero) => `Pedido #${numero}`,
     conGananciasViajesCantidad: viajesEs,
     cliPanelViajesCantidad: (n) => cantidad('es', n, ' viaje', ' viajes'),
-    conGananciasViajesCobradosEnMano: (n) => cantidad('es', n, ' viaje cobrado en mano', ' viajes cobrados en mano'),
     conGananciasViajesNeto: (n, monto) => `${viajesEs(n)} · neto ${monto}`,
     conGananciasViajesTotalCobrados: (n, monto) => `${viajesEs(n)} en total · ${monto} cobrados`,
     conGananciasLugarPasajeros: (lugar, n) => `${lugar} · ${cantidad('es', n, ' pasajero', ' pasajeros')}`,
-    conWidgetEstrellas: (n) => cantidad('es', n, ' estrella', ' estrellas'),
     cliCuentaResumenCalificaciones: (promedio, n) =>
       `${promedio}  ·  ${cantidad('es', n, ' calificación', ' calificaciones')}`,
   },
@@ -78,20 +60,12 @@ export const textosComunes: PorIdioma<TextosComunes> = {
     idiomaTitulo: 'Language',
     idiomaSubtitulo: 'Choose the app language',
     nombreIdioma,
-    resEsperandoRespuesta: 'WAITING',
-    resTerminosCasilla: 'I have read and accept the BOCALO terms of service.',
-    resTerminosLeer: 'Read the full terms',
-    bcMovCobro: 'Order',
-    bcMovRecarga: 'Top-up',
-    bcMovDevolucion: 'Refund',
     bcMovPedido: (numero) => `Order #${numero}`,
     conGananciasViajesCantidad: viajesEn,
     cliPanelViajesCantidad: (n) => cantidad('en', n, ' trip', ' trips'),
-    conGananciasViajesCobradosEnMano: (n) => cantidad('en', n, ' ride collected in cash', ' rides collected in cash'),
     conGananciasViajesNeto: (n, monto) => `${viajesEn(n)} · net ${monto}`,
     conGananciasViajesTotalCobrados: (n, monto) => `${viajesEn(n)} in total · ${monto} collected`,
     conGananciasLugarPasajeros: (lugar, n) => `${lugar} · ${cantidad('en', n, ' passenger', ' passengers')}`,
-    conWidgetEstrellas: (n) => cantidad('en', n, ' star', ' stars'),
     cliCuentaResumenCalificaciones: (promedio, n) => `${promedio}  ·  ${cantidad('en', n, ' rating', ' ratings')}`,
   },
   fr: {
@@ -99,21 +73,12 @@ export const textosComunes: PorIdioma<TextosComunes> = {
     idiomaTitulo: 'Langue',
     idiomaSubtitulo: "Choisissez la langue de l'application",
     nombreIdioma,
-    resEsperandoRespuesta: 'EN ATTENTE',
-    resTerminosCasilla: "J'ai lu et j'accepte les conditions du service BOCALO.",
-    resTerminosLeer: 'Lire les conditions complètes',
-    bcMovCobro: 'Commande',
-    bcMovRecarga: 'Recharge',
-    bcMovDevolucion: 'Remboursement',
     bcMovPedido: (numero) => `Commande #${numero}`,
     conGananciasViajesCantidad: viajesFr,
     cliPanelViajesCantidad: (n) => cantidad('fr', n, ' course', ' courses'),
-    conGananciasViajesCobradosEnMano: (n) =>
-      cantidad('fr', n, ' course encaissée en espèces', ' courses encaissées en espèces'),
     conGananciasViajesNeto: (n, monto) => `${viajesFr(n)} · net ${monto}`,
     conGananciasViajesTotalCobrados: (n, monto) => `${viajesFr(n)} au total · ${monto} encaissés`,
     conGananciasLugarPasajeros: (lugar, n) => `${lugar} · ${cantidad('fr', n, ' passager', ' passagers')}`,
-    conWidgetEstrellas: (n) => cantidad('fr', n, ' étoile', ' étoiles'),
     cliCuentaResumenCalificaciones: (promedio, n) =>
       `${promedio}  ·  ${cantidad('fr', n, ' évaluation', ' évaluations')}`,
   },
@@ -122,20 +87,12 @@ export const textosComunes: PorIdioma<TextosComunes> = {
     idiomaTitulo: 'Idioma',
     idiomaSubtitulo: 'Escolha o idioma do app',
     nombreIdioma,
-    resEsperandoRespuesta: 'AGUARDANDO',
-    resTerminosCasilla: 'Li e aceito as condições do serviço BOCALO.',
-    resTerminosLeer: 'Ler as condições completas',
-    bcMovCobro: 'Pedido',
-    bcMovRecarga: 'Recarga',
-    bcMovDevolucion: 'Devolução',
     bcMovPedido: (numero) => `Pedido #${numero}`,
     conGananciasViajesCantidad: viajesPt,
     cliPanelViajesCantidad: (n) => cantidad('pt', n, ' corrida', ' corridas'),
-    conGananciasViajesCobradosEnMano: (n) => cantidad('pt', n, ' corrida recebida em mãos', ' corridas recebidas em mãos'),
     conGananciasViajesNeto: (n, monto) => `${viajesPt(n)} · líquido ${monto}`,
     conGananciasViajesTotalCobrados: (n, monto) => `${viajesPt(n)} no total · ${monto} recebidos`,
     conGananciasLugarPasajeros: (lugar, n) => `${lugar} · ${cantidad('pt', n, ' passageiro', ' passageiros')}`,
-    conWidgetEstrellas: (n) => cantidad('pt', n, ' estrela', ' estrelas'),
     cliCuentaResumenCalificaciones: (promedio, n) =>
       `${promedio}  ·  ${cantidad('pt', n, ' avaliação', ' avaliações')}`,
   },

@@ -72,7 +72,6 @@ const tabla = {
     "Tant que vous êtes en ligne ou en course, le téléphone ne se met pas en veille. Désactivez-le pour économiser la batterie.",
     'Enquanto você estiver online ou em uma corrida, a tela do celular não vai apagar. Desative para economizar bateria.',
   ] as F,
-  cresDescansoAutomatico: ['Descanso automático', 'Automatic rest', 'Pause automatique', 'Descanso automático'] as F,
   cresCambiarEmail: ['Cambiar email', 'Change email', "Changer l'e-mail", 'Alterar e-mail'] as F,
   cresCambiarEmailSub: ['Cambia el email vinculado a tu cuenta', 'Change the email linked to your account', "Changez l'e-mail lié à votre compte", 'Altere o e-mail vinculado à sua conta'] as F,
   cresCambiarTelefono: ['Cambiar teléfono', 'Change phone', 'Changer le téléphone', 'Alterar telefone'] as F,
@@ -292,8 +291,6 @@ const tabla = {
     'A reserva será ativada e o cliente verá o código de início. Iniciar agora?',
   ] as F,
   cresViajeActivado: ['Viaje activado. Pide al cliente el código de inicio.', 'Ride activated. Ask the customer for the start code.', 'Course activée. Demandez au client le code de départ.', 'Corrida ativada. Peça ao cliente o código de início.'] as F,
-  cresNavegarCon: ['Navegar con…', 'Navigate with…', 'Naviguer avec…', 'Navegar com…'] as F,
-  cresMapasSistema: ['Mapas del sistema', 'System maps', 'Cartes du système', 'Mapas do sistema'] as F,
   cresNoSeAbrioNavegacion: ['No se pudo abrir la app de navegación.', "Couldn't open the navigation app.", "Impossible d'ouvrir l'application de navigation.", 'Não foi possível abrir o app de navegação.'] as F,
 } as const;
 

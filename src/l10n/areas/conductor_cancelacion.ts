@@ -4,7 +4,7 @@ import type { PorIdioma } from '../idiomas.ts';
  * The note after a cancellation the server counted as legitimate, worded after the reason the driver
  * chose (by its wire code); an unknown code gets the note without a reason.
  */
-export interface TextosConductorCancelacion {
+interface TextosConductorCancelacion {
   readonly ccanLegitima: (codigoMotivo: string) => string;
 }
 

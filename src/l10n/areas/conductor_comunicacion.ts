@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** Texts of the driver's chats, notices, public settings, ratings, referrals, parcels and calls. */
-export interface TextosConductorComunicacion {
+interface TextosConductorComunicacion {
   readonly ccomChatErrorAbrir: string;
   readonly ccomChatSinConversacion: string;
   readonly ccomChatErrorCargar: string;

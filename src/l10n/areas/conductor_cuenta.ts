@@ -1,6 +1,6 @@
 import type { PorIdioma } from '../idiomas.ts';
 
-export interface TextosConductorCuenta {
+interface TextosConductorCuenta {
   readonly conRegistrarDispositivoError: string;
 }
 

@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** Texts of the driver's data layer: runner defaults, enum labels and record fallbacks. */
-export interface TextosConductorDatos {
+interface TextosConductorDatos {
   readonly cdatNoSeCompleto: string;
   readonly cdatSinDatosEsperados: string;
   readonly cdatCliente: string;

@@ -1,7 +1,7 @@
 import { cantidad, type PorIdioma } from '../idiomas.ts';
 
 /** Texts of the driver's money screens: wallet, bank details, withdrawal, progress and trip history. */
-export interface TextosConductorGanancias {
+interface TextosConductorGanancias {
   // Kit
   readonly cganReintentar: string;
   readonly cganMetaCumplida: string;

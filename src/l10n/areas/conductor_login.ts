@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** Texts of the driver's sign-in, biometric sign-in, phone verification and password recovery. */
-export interface TextosConductorLogin {
+interface TextosConductorLogin {
   // Sign-in controller
   readonly clgnLlenaCampos: string;
   readonly clgnTituloRevision: string;

@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** Texts of the driver's full-screen offer, its confirmation step, the counter-offer dialog and the route map. */
-export interface TextosConductorOferta {
+interface TextosConductorOferta {
   // Header
   readonly cofeTituloProximo: string;
   readonly cofeTituloReserva: string;
@@ -67,8 +67,6 @@ export interface TextosConductorOferta {
   readonly cofeNotaPuntos: string;
   // Route map
   readonly cofeRutaTitulo: string;
-  readonly cofeRutaViajeNumero: (id: number) => string;
-  readonly cofeRutaReserva: string;
   readonly cofeCerrar: string;
   readonly cofeMapaRuta: string;
   readonly cofeRutaOrigen: string;
@@ -141,8 +139,6 @@ export const textosConductorOferta: PorIdioma<TextosConductorOferta> = {
     cofeTuCobras: (monto) => `TÚ COBRAS EN EFECTIVO ${monto}`,
     cofeNotaPuntos: 'Los puntos solo cubren lo que el cliente ofreció. Lo que pase de eso te lo paga en efectivo.',
     cofeRutaTitulo: 'Ruta del viaje',
-    cofeRutaViajeNumero: (id) => `Viaje #${id}`,
-    cofeRutaReserva: 'Ruta de la reserva',
     cofeCerrar: 'Cerrar',
     cofeMapaRuta: 'Mapa de la ruta',
     cofeRutaOrigen: 'Origen (recogida)',
@@ -213,8 +209,6 @@ export const textosConductorOferta: PorIdioma<TextosConductorOferta> = {
     cofeTuCobras: (monto) => `YOU COLLECT ${monto} IN CASH`,
     cofeNotaPuntos: 'Points only cover what the client offered. Anything above that, they pay you in cash.',
     cofeRutaTitulo: 'Ride route',
-    cofeRutaViajeNumero: (id) => `Ride #${id}`,
-    cofeRutaReserva: 'Reservation route',
     cofeCerrar: 'Close',
     cofeMapaRuta: 'Route map',
     cofeRutaOrigen: 'Origin (pickup)',
@@ -285,8 +279,6 @@ export const textosConductorOferta: PorIdioma<TextosConductorOferta> = {
     cofeTuCobras: (monto) => `VOUS ENCAISSEZ ${monto} EN ESPÈCES`,
     cofeNotaPuntos: 'Les points ne couvrent que ce que le client a proposé. Au-delà, il vous paie en espèces.',
     cofeRutaTitulo: 'Itinéraire de la course',
-    cofeRutaViajeNumero: (id) => `Course n° ${id}`,
-    cofeRutaReserva: 'Itinéraire de la réservation',
     cofeCerrar: 'Fermer',
     cofeMapaRuta: 'Carte de l’itinéraire',
     cofeRutaOrigen: 'Départ (prise en charge)',
@@ -357,8 +349,6 @@ export const textosConductorOferta: PorIdioma<TextosConductorOferta> = {
     cofeTuCobras: (monto) => `VOCÊ RECEBE ${monto} EM DINHEIRO`,
     cofeNotaPuntos: 'Os pontos cobrem só o que o cliente ofereceu. O que passar disso, ele paga a você em dinheiro.',
     cofeRutaTitulo: 'Rota da corrida',
-    cofeRutaViajeNumero: (id) => `Corrida nº ${id}`,
-    cofeRutaReserva: 'Rota da reserva',
     cofeCerrar: 'Fechar',
     cofeMapaRuta: 'Mapa da rota',
     cofeRutaOrigen: 'Origem (embarque)',

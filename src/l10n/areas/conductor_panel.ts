@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** The driver's trip panel, PIN dialog, cancellation sheet, end-of-trip dialogs and reservation overlays. Keys start with "cpan". */
-export interface TextosConductorPanel {
+interface TextosConductorPanel {
   readonly cpanTituloEnCurso: string;
   readonly cpanTituloAsignado: string;
   readonly cpanCompletar: string;

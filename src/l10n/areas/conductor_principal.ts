@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** The driver's main screen: map, bars, banners, navigation hand-off, top notice and waiting stopwatch. Keys start with "cpri". */
-export interface TextosConductorPrincipal {
+interface TextosConductorPrincipal {
   readonly cpriMapaTrabajo: string;
   readonly cpriUbicacionApagada: string;
   readonly cpriClienteQuiereCancelar: string;

@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** Texts of the driver's vehicles, earnings, progress and reservations data: default errors and fallbacks. */
-export interface TextosConductorRecursos {
+interface TextosConductorRecursos {
   readonly crecErrorFlota: string;
   readonly crecErrorAgregarVehiculo: string;
   readonly crecErrorCambiarVehiculo: string;

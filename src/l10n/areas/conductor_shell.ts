@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** Texts of the driver's router, tab shell, screens still to come and rest mode. */
-export interface TextosConductorShell {
+interface TextosConductorShell {
   // Router pages
   readonly csheRolConductor: string;
   readonly cshePantallaNoEncontrada: string;
@@ -16,33 +16,6 @@ export interface TextosConductorShell {
   readonly csheTabHistorial: string;
   readonly csheTabSoporte: string;
   readonly csheTabAjustes: string;
-
-  // Screens still to come
-  readonly cshePendVerificarTelefono: string;
-  readonly cshePendRecuperarPassword: string;
-  readonly cshePendWallet: string;
-  readonly cshePendHistorial: string;
-  readonly cshePendProgreso: string;
-  readonly cshePendRetiroFondos: string;
-  readonly cshePendDatosBancarios: string;
-  readonly cshePendVehiculos: string;
-  readonly cshePendAgregarVehiculo: string;
-  readonly cshePendLiveness: string;
-  readonly cshePendAjustes: string;
-  readonly cshePendSoporte: string;
-  readonly cshePendSoporteChat: string;
-  readonly cshePendChatCliente: string;
-  readonly cshePendPaqueteEntrega: string;
-  readonly cshePendCalificacion: string;
-  readonly cshePendReservas: string;
-  readonly cshePendReservaDetalle: string;
-  readonly cshePendNotificaciones: string;
-  readonly cshePendNotifDetalle: string;
-  readonly cshePendReferidos: string;
-  readonly cshePendPromociones: string;
-  readonly cshePendClientePerfil: string;
-  readonly cshePendViaje: (id: number) => string;
-  readonly cshePendTelefono: (telefono: string) => string;
 
   // Rest mode
   readonly csheModoDescanso: string;
@@ -94,32 +67,6 @@ export const textosConductorShell: PorIdioma<TextosConductorShell> = {
     csheTabSoporte: 'Soporte',
     csheTabAjustes: 'Ajustes',
 
-    cshePendVerificarTelefono: 'Verifica tu teléfono',
-    cshePendRecuperarPassword: 'Recuperar contraseña',
-    cshePendWallet: 'Billetera',
-    cshePendHistorial: 'Historial',
-    cshePendProgreso: 'Progreso semanal',
-    cshePendRetiroFondos: 'Retirar fondos',
-    cshePendDatosBancarios: 'Datos bancarios',
-    cshePendVehiculos: 'Mis vehículos',
-    cshePendAgregarVehiculo: 'Agregar vehículo',
-    cshePendLiveness: 'Verificación de identidad',
-    cshePendAjustes: 'Ajustes',
-    cshePendSoporte: 'Soporte',
-    cshePendSoporteChat: 'Chat de soporte',
-    cshePendChatCliente: 'Chat con el cliente',
-    cshePendPaqueteEntrega: 'Entrega del paquete',
-    cshePendCalificacion: 'Califica al cliente',
-    cshePendReservas: 'Reservas',
-    cshePendReservaDetalle: 'Detalle de la reserva',
-    cshePendNotificaciones: 'Notificaciones',
-    cshePendNotifDetalle: 'Notificación',
-    cshePendReferidos: 'Referidos',
-    cshePendPromociones: 'Promociones',
-    cshePendClientePerfil: 'Perfil del cliente',
-    cshePendViaje: (id) => `Viaje #${id}`,
-    cshePendTelefono: (t) => `Teléfono: ${t}`,
-
     csheModoDescanso: 'Modo descanso',
     csheModoActivo: 'Modo activo',
     csheSalirDescanso: 'Salir del descanso',
@@ -167,32 +114,6 @@ export const textosConductorShell: PorIdioma<TextosConductorShell> = {
     csheTabSoporte: 'Support',
     csheTabAjustes: 'Settings',
 
-    cshePendVerificarTelefono: 'Verify your phone',
-    cshePendRecuperarPassword: 'Recover password',
-    cshePendWallet: 'Wallet',
-    cshePendHistorial: 'History',
-    cshePendProgreso: 'Weekly progress',
-    cshePendRetiroFondos: 'Withdraw funds',
-    cshePendDatosBancarios: 'Bank details',
-    cshePendVehiculos: 'My vehicles',
-    cshePendAgregarVehiculo: 'Add vehicle',
-    cshePendLiveness: 'Identity check',
-    cshePendAjustes: 'Settings',
-    cshePendSoporte: 'Support',
-    cshePendSoporteChat: 'Support chat',
-    cshePendChatCliente: 'Chat with the customer',
-    cshePendPaqueteEntrega: 'Parcel delivery',
-    cshePendCalificacion: 'Rate the customer',
-    cshePendReservas: 'Reservations',
-    cshePendReservaDetalle: 'Reservation detail',
-    cshePendNotificaciones: 'Notifications',
-    cshePendNotifDetalle: 'Notice',
-    cshePendReferidos: 'Referrals',
-    cshePendPromociones: 'Promotions',
-    cshePendClientePerfil: 'Customer profile',
-    cshePendViaje: (id) => `Ride #${id}`,
-    cshePendTelefono: (t) => `Phone: ${t}`,
-
     csheModoDescanso: 'Rest mode',
     csheModoActivo: 'Active mode',
     csheSalirDescanso: 'Leave rest mode',
@@ -239,32 +160,6 @@ export const textosConductorShell: PorIdioma<TextosConductorShell> = {
     csheTabHistorial: 'Historique',
     csheTabSoporte: 'Assistance',
     csheTabAjustes: 'Réglages',
-
-    cshePendVerificarTelefono: 'Vérifiez votre téléphone',
-    cshePendRecuperarPassword: 'Récupérer le mot de passe',
-    cshePendWallet: 'Portefeuille',
-    cshePendHistorial: 'Historique',
-    cshePendProgreso: 'Progression de la semaine',
-    cshePendRetiroFondos: 'Retirer des fonds',
-    cshePendDatosBancarios: 'Coordonnées bancaires',
-    cshePendVehiculos: 'Mes véhicules',
-    cshePendAgregarVehiculo: 'Ajouter un véhicule',
-    cshePendLiveness: 'Vérification d’identité',
-    cshePendAjustes: 'Réglages',
-    cshePendSoporte: 'Assistance',
-    cshePendSoporteChat: 'Chat d’assistance',
-    cshePendChatCliente: 'Chat avec le client',
-    cshePendPaqueteEntrega: 'Remise du colis',
-    cshePendCalificacion: 'Évaluez le client',
-    cshePendReservas: 'Réservations',
-    cshePendReservaDetalle: 'Détail de la réservation',
-    cshePendNotificaciones: 'Notifications',
-    cshePendNotifDetalle: 'Avis',
-    cshePendReferidos: 'Parrainage',
-    cshePendPromociones: 'Promotions',
-    cshePendClientePerfil: 'Profil du client',
-    cshePendViaje: (id) => `Course nº ${id}`,
-    cshePendTelefono: (t) => `Téléphone\u00a0: ${t}`,
 
     csheModoDescanso: 'Mode repos',
     csheModoActivo: 'Mode actif',
@@ -314,32 +209,6 @@ export const textosConductorShell: PorIdioma<TextosConductorShell> = {
     csheTabHistorial: 'Histórico',
     csheTabSoporte: 'Suporte',
     csheTabAjustes: 'Ajustes',
-
-    cshePendVerificarTelefono: 'Verifique seu telefone',
-    cshePendRecuperarPassword: 'Recuperar senha',
-    cshePendWallet: 'Carteira',
-    cshePendHistorial: 'Histórico',
-    cshePendProgreso: 'Progresso semanal',
-    cshePendRetiroFondos: 'Sacar fundos',
-    cshePendDatosBancarios: 'Dados bancários',
-    cshePendVehiculos: 'Meus veículos',
-    cshePendAgregarVehiculo: 'Adicionar veículo',
-    cshePendLiveness: 'Verificação de identidade',
-    cshePendAjustes: 'Ajustes',
-    cshePendSoporte: 'Suporte',
-    cshePendSoporteChat: 'Chat de suporte',
-    cshePendChatCliente: 'Chat com o cliente',
-    cshePendPaqueteEntrega: 'Entrega do pacote',
-    cshePendCalificacion: 'Avalie o cliente',
-    cshePendReservas: 'Reservas',
-    cshePendReservaDetalle: 'Detalhes da reserva',
-    cshePendNotificaciones: 'Notificações',
-    cshePendNotifDetalle: 'Aviso',
-    cshePendReferidos: 'Indicações',
-    cshePendPromociones: 'Promoções',
-    cshePendClientePerfil: 'Perfil do cliente',
-    cshePendViaje: (id) => `Corrida nº ${id}`,
-    cshePendTelefono: (t) => `Telefone: ${t}`,
 
     csheModoDescanso: 'Modo descanso',
     csheModoActivo: 'Modo ativo',

@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** Texts of the driver's work loop: status labels, snack-bar messages, share text and charge line. */
-export interface TextosConductorTrabajo {
+interface TextosConductorTrabajo {
   readonly ctraEstadoDesconectado: string;
   readonly ctraEstadoEnLinea: string;
   readonly ctraEstadoSolicitud: string;
@@ -34,7 +34,6 @@ export interface TextosConductorTrabajo {
   readonly ctraCompartirEnCamino: string;
   readonly ctraCompartirMapa: (enlace: string) => string;
 
-  readonly ctraCancelacionLegitima: string;
   readonly ctraReservaAceptadaLlamada: string;
 
   readonly ctraCobroPagadoPor: (total: string, nombre: string) => string;
@@ -82,7 +81,6 @@ export const textosConductorTrabajo: PorIdioma<TextosConductorTrabajo> = {
     ctraCompartirEnCamino: 'En camino',
     ctraCompartirMapa: (enlace) => `Ver en el mapa: ${enlace}`,
 
-    ctraCancelacionLegitima: 'Cancelación registrada (el cliente no se presentó). No se sumó ninguna penalización.',
     ctraReservaAceptadaLlamada: 'Reserva aceptada · ve a recoger al cliente.',
 
     ctraCobroPagadoPor: (total, nombre) => `${total} · Ya pagado por ${nombre}. No le cobres al cliente.`,
@@ -128,7 +126,6 @@ export const textosConductorTrabajo: PorIdioma<TextosConductorTrabajo> = {
     ctraCompartirEnCamino: 'On the way',
     ctraCompartirMapa: (enlace) => `View on map: ${enlace}`,
 
-    ctraCancelacionLegitima: "Cancellation recorded (the customer didn't show up). No strike added.",
     ctraReservaAceptadaLlamada: 'Reservation accepted · go pick up the customer.',
 
     ctraCobroPagadoPor: (total, nombre) => `${total} · Already paid by ${nombre}. Do not charge the customer.`,
@@ -174,7 +171,6 @@ export const textosConductorTrabajo: PorIdioma<TextosConductorTrabajo> = {
     ctraCompartirEnCamino: 'En route',
     ctraCompartirMapa: (enlace) => `Voir sur la carte\u00a0: ${enlace}`,
 
-    ctraCancelacionLegitima: 'Annulation enregistrée (le client ne s’est pas présenté). Aucune pénalité ajoutée.',
     ctraReservaAceptadaLlamada: 'Réservation acceptée · allez chercher le client.',
 
     ctraCobroPagadoPor: (total, nombre) => `${total} · Déjà payé par ${nombre}. Ne faites pas payer le client.`,
@@ -220,7 +216,6 @@ export const textosConductorTrabajo: PorIdioma<TextosConductorTrabajo> = {
     ctraCompartirEnCamino: 'A caminho',
     ctraCompartirMapa: (enlace) => `Ver no mapa: ${enlace}`,
 
-    ctraCancelacionLegitima: 'Cancelamento registrado (o cliente não apareceu). Nenhuma penalidade adicionada.',
     ctraReservaAceptadaLlamada: 'Reserva aceita · vá buscar o cliente.',
 
     ctraCobroPagadoPor: (total, nombre) => `${total} · Já pago por ${nombre}. Não cobre do cliente.`,

@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** Texts of the driver's fleet, add-vehicle form and identity check. */
-export interface TextosConductorVehiculos {
+interface TextosConductorVehiculos {
   // Fleet and the entry dialog
   readonly cvehMisVehiculos: string;
   readonly cvehSoloTipo: string;

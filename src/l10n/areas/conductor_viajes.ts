@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** Texts of the driver's trip, sign-in and account repositories: default errors, successes and fallbacks. */
-export interface TextosConductorViajes {
+interface TextosConductorViajes {
   readonly cviaErrConectar: string;
   readonly cviaErrSondear: string;
   readonly cviaErrUbicacion: string;

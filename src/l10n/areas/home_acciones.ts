@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** The home dialogs and side actions: counter-offer, promotions, SOS, calls, share. Keys start with "homea". */
-export interface TextosHomeAcciones {
+interface TextosHomeAcciones {
   // Counter-offer
   readonly homeaContraTitulo: string;
   readonly homeaContraIntro: string;

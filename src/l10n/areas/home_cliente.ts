@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** The client home controller, notifications inbox and suggestions. Keys start with "home". */
-export interface TextosHomeCliente {
+interface TextosHomeCliente {
   // Trip actions
   readonly homeViajeCancelado: string;
   readonly homeCancelacionEnviada: string;

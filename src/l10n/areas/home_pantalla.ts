@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** The client home screen: frame, map, panels, receipt and rating prompt. Keys start with "homep". */
-export interface TextosHomePantalla {
+interface TextosHomePantalla {
   // Frame
   readonly homepBuenosDias: string;
   readonly homepBuenasTardes: string;
@@ -118,12 +118,6 @@ export interface TextosHomePantalla {
   readonly homepColor: string;
   readonly homepPlacaFila: string;
   readonly homepCerrar: string;
-  readonly homepCalificaTitulo: string;
-  readonly homepCalificaPregunta: (nombre: string) => string;
-  readonly homepCalificaEstrellas: (n: number) => string;
-  readonly homepCalificaComentario: string;
-  readonly homepCalificaEnviar: string;
-  readonly homepCalificaAhoraNo: string;
 }
 
 export const textosHomePantalla: PorIdioma<TextosHomePantalla> = {
@@ -240,12 +234,6 @@ export const textosHomePantalla: PorIdioma<TextosHomePantalla> = {
     homepColor: 'Color',
     homepPlacaFila: 'Placa',
     homepCerrar: 'Cerrar',
-    homepCalificaTitulo: 'Califica a tu conductor',
-    homepCalificaPregunta: (n) => `¿Cómo fue tu viaje con ${n}?`,
-    homepCalificaEstrellas: (n) => (n === 1 ? '1 estrella' : `${n} estrellas`),
-    homepCalificaComentario: 'Comentario (opcional)',
-    homepCalificaEnviar: 'Enviar',
-    homepCalificaAhoraNo: 'Ahora no',
   },
   en: {
     homepBuenosDias: 'Good morning',
@@ -360,12 +348,6 @@ export const textosHomePantalla: PorIdioma<TextosHomePantalla> = {
     homepColor: 'Color',
     homepPlacaFila: 'Plate',
     homepCerrar: 'Close',
-    homepCalificaTitulo: 'Rate your driver',
-    homepCalificaPregunta: (n) => `How was your ride with ${n}?`,
-    homepCalificaEstrellas: (n) => (n === 1 ? '1 star' : `${n} stars`),
-    homepCalificaComentario: 'Comment (optional)',
-    homepCalificaEnviar: 'Send',
-    homepCalificaAhoraNo: 'Not now',
   },
   fr: {
     homepBuenosDias: 'Bonjour',
@@ -480,12 +462,6 @@ export const textosHomePantalla: PorIdioma<TextosHomePantalla> = {
     homepColor: 'Couleur',
     homepPlacaFila: 'Plaque',
     homepCerrar: 'Fermer',
-    homepCalificaTitulo: 'Notez votre chauffeur',
-    homepCalificaPregunta: (n) => `Comment s'est passée votre course avec ${n}\u00a0?`,
-    homepCalificaEstrellas: (n) => (n === 1 ? '1 étoile' : `${n} étoiles`),
-    homepCalificaComentario: 'Commentaire (facultatif)',
-    homepCalificaEnviar: 'Envoyer',
-    homepCalificaAhoraNo: 'Pas maintenant',
   },
   pt: {
     homepBuenosDias: 'Bom dia',
@@ -600,11 +576,5 @@ export const textosHomePantalla: PorIdioma<TextosHomePantalla> = {
     homepColor: 'Cor',
     homepPlacaFila: 'Placa',
     homepCerrar: 'Fechar',
-    homepCalificaTitulo: 'Avalie seu motorista',
-    homepCalificaPregunta: (n) => `Como foi sua corrida com ${n}?`,
-    homepCalificaEstrellas: (n) => (n === 1 ? '1 estrela' : `${n} estrelas`),
-    homepCalificaComentario: 'Comentário (opcional)',
-    homepCalificaEnviar: 'Enviar',
-    homepCalificaAhoraNo: 'Agora não',
   },
 };

@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** Shared client views: theme, kits, styled dialog, static map, shell. Keys start with "kit". */
-export interface TextosKitCliente {
+interface TextosKitCliente {
   readonly kitBuscarDireccion: string;
   readonly kitLimpiar: string;
   readonly kitReintentar: string;

@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** In-app voice calls: the engine's failures, the call screens and the call requests. */
-export interface TextosLlamadas {
+interface TextosLlamadas {
   // Why a call could not start
   readonly llamadaMicrofonoEnAjustes: string;
   readonly llamadaPermisoMicrofono: string;

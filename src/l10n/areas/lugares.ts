@@ -2,7 +2,7 @@ import type { PorIdioma } from '../idiomas.ts';
 
 /** Place search, addresses and routes. Keys start with "lug". */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface TextosLugares {}
+interface TextosLugares {}
 
 export const textosLugares: PorIdioma<TextosLugares> = {
   es: {},

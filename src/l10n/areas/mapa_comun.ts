@@ -1,6 +1,6 @@
 import type { PorIdioma } from '../idiomas.ts';
 
-export interface TextosMapaComun {
+interface TextosMapaComun {
   readonly mapaTeselasApagadas: string;
 }
 

@@ -44,8 +44,6 @@ export interface TextosPagoHoja {
   readonly hojaBancoRechazar: string;
 
   // Payment-methods row
-  readonly hojaFilaMetodosPago: string;
-  readonly hojaFilaAgregarTarjeta: string;
   readonly hojaTarjetaGuardada: string;
   readonly hojaTarjetasNoDisponibles: string;
 }
@@ -81,8 +79,6 @@ export const textosPagoHoja: PorIdioma<TextosPagoHoja> = {
     hojaBancoTarjeta: 'Tu banco te pide confirmar esta tarjeta.',
     hojaBancoAprobar: 'Aprobar',
     hojaBancoRechazar: 'Rechazar',
-    hojaFilaMetodosPago: 'Métodos de pago',
-    hojaFilaAgregarTarjeta: 'Agregar una tarjeta',
     hojaTarjetaGuardada: 'Tarjeta guardada.',
     hojaTarjetasNoDisponibles: 'Los pagos con tarjeta no están disponibles ahora.',
   },
@@ -116,8 +112,6 @@ export const textosPagoHoja: PorIdioma<TextosPagoHoja> = {
     hojaBancoTarjeta: 'Your bank asks you to confirm this card.',
     hojaBancoAprobar: 'Approve',
     hojaBancoRechazar: 'Refuse',
-    hojaFilaMetodosPago: 'Payment methods',
-    hojaFilaAgregarTarjeta: 'Add a card',
     hojaTarjetaGuardada: 'Card saved.',
     hojaTarjetasNoDisponibles: "Card payments aren't available right now.",
   },
@@ -151,8 +145,6 @@ export const textosPagoHoja: PorIdioma<TextosPagoHoja> = {
     hojaBancoTarjeta: 'Votre banque vous demande de confirmer cette carte.',
     hojaBancoAprobar: 'Approuver',
     hojaBancoRechazar: 'Refuser',
-    hojaFilaMetodosPago: 'Moyens de paiement',
-    hojaFilaAgregarTarjeta: 'Ajouter une carte',
     hojaTarjetaGuardada: 'Carte enregistrée.',
     hojaTarjetasNoDisponibles: 'Les paiements par carte ne sont pas disponibles pour le moment.',
   },
@@ -186,8 +178,6 @@ export const textosPagoHoja: PorIdioma<TextosPagoHoja> = {
     hojaBancoTarjeta: 'Seu banco pede que você confirme este cartão.',
     hojaBancoAprobar: 'Aprovar',
     hojaBancoRechazar: 'Recusar',
-    hojaFilaMetodosPago: 'Formas de pagamento',
-    hojaFilaAgregarTarjeta: 'Adicionar um cartão',
     hojaTarjetaGuardada: 'Cartão salvo.',
     hojaTarjetasNoDisponibles: 'Os pagamentos com cartão não estão disponíveis no momento.',
   },

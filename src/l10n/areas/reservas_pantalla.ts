@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** Reservations, reservation detail, driver profile sheet, map picker. Keys start with "resp". */
-export interface TextosReservasPantalla {
+interface TextosReservasPantalla {
   // Reservations screen
   readonly respTituloCrear: string;
   readonly respTituloLista: string;

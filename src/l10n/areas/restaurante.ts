@@ -84,7 +84,6 @@ export interface TextosRestaurante {
   readonly resCompartirRepartidor: string;
   readonly resNotaRepartidor: string;
   readonly resEntregaCompartida: string;
-  readonly resEnCuantoEstara: string;
   readonly resClienteLeeMotivo: string;
   readonly resMotivoPista: string;
   readonly resAtras: string;
@@ -188,7 +187,6 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resCompartirRepartidor: 'Compartir con el repartidor',
     resNotaRepartidor: 'Le llega un enlace con la dirección, el mapa y el sitio donde meter el código de seis dígitos que tiene el cliente.',
     resEntregaCompartida: 'Entrega BOCALO · Pedido #',
-    resEnCuantoEstara: '¿En cuánto estará?',
     resClienteLeeMotivo: 'El cliente va a leer este motivo.',
     resMotivoPista: 'Se acabó el pollo',
     resAtras: 'Atrás',
@@ -284,7 +282,6 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resCompartirRepartidor: 'Share with the driver',
     resNotaRepartidor: 'They get a link with the address, the map and a place to enter the six-digit code the customer holds.',
     resEntregaCompartida: 'BOCALO delivery · Order #',
-    resEnCuantoEstara: 'How long will it take?',
     resClienteLeeMotivo: 'The customer will read this reason.',
     resMotivoPista: 'We ran out of chicken',
     resAtras: 'Back',
@@ -380,7 +377,6 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resCompartirRepartidor: 'Partager avec le livreur',
     resNotaRepartidor: "Il reçoit un lien avec l'adresse, la carte et l'endroit où saisir le code à six chiffres du client.",
     resEntregaCompartida: 'Livraison BOCALO · Commande n°',
-    resEnCuantoEstara: 'Dans combien de temps sera-t-elle prête\u00a0?',
     resClienteLeeMotivo: 'Le client lira ce motif.',
     resMotivoPista: "Nous n'avons plus de poulet",
     resAtras: 'Retour',
@@ -477,7 +473,6 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resCompartirRepartidor: 'Compartilhar com o entregador',
     resNotaRepartidor: 'Ele recebe um link com o endereço, o mapa e o lugar para digitar o código de seis dígitos que o cliente tem.',
     resEntregaCompartida: 'Entrega BOCALO · Pedido #',
-    resEnCuantoEstara: 'Em quanto tempo fica pronto?',
     resClienteLeeMotivo: 'O cliente vai ler este motivo.',
     resMotivoPista: 'Acabou o frango',
     resAtras: 'Voltar',

@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** Texts of the restaurant settings beyond the profile: language, agreement, bank account, closing. */
-export interface TextosRestauranteAjustes {
+interface TextosRestauranteAjustes {
   readonly ajIdioma: string;
   readonly ajAcuerdo: string;
   readonly ajAcuerdoTexto: string;

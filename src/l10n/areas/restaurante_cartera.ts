@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** Texts of the restaurant's wallet: balance, withdrawal, wallet currency, activity, payout accounts. */
-export interface TextosRestauranteCartera {
+interface TextosRestauranteCartera {
   readonly carMonedaCartera: string;
   readonly carRetirar: string;
   readonly carMinimo: string;

@@ -1,6 +1,6 @@
 import type { PorIdioma } from '../idiomas.ts';
 
-export interface TextosRol {
+interface TextosRol {
   readonly rolPregunta: string;
   readonly rolClienteTitulo: string;
   readonly rolClienteSubtitulo: string;

@@ -7,9 +7,6 @@ export interface TextosServicioConductor {
   /** Follows the brand name in the notification's title. */
   readonly servicioTituloSufijo: string;
   readonly servicioTexto: string;
-  readonly conPrincipalInterruptor: string;
-  readonly conPrincipalEnLineaAviso: string;
-  readonly conPrincipalDesconectadoAviso: string;
 }
 
 export const textosServicioConductor: PorIdioma<TextosServicioConductor> = {
@@ -18,35 +15,23 @@ export const textosServicioConductor: PorIdioma<TextosServicioConductor> = {
     servicioCanalDescripcion: 'Mantiene la app activa para recibir viajes con la pantalla apagada.',
     servicioTituloSufijo: ' · En línea',
     servicioTexto: 'Recibiendo viajes. Toca para volver a la app.',
-    conPrincipalInterruptor: 'En línea',
-    conPrincipalEnLineaAviso: 'Estás en línea: la app sigue informando tu posición.',
-    conPrincipalDesconectadoAviso: 'Estás desconectado.',
   },
   en: {
     servicioCanalNombre: 'Driver online',
     servicioCanalDescripcion: 'Keeps the app active to receive rides with the screen off.',
     servicioTituloSufijo: ' · Online',
     servicioTexto: 'Receiving rides. Tap to return to the app.',
-    conPrincipalInterruptor: 'Online',
-    conPrincipalEnLineaAviso: 'You are online: the app keeps reporting your position.',
-    conPrincipalDesconectadoAviso: 'You are offline.',
   },
   fr: {
     servicioCanalNombre: 'Chauffeur en ligne',
     servicioCanalDescripcion: 'Gardez l’application active pour recevoir des courses écran éteint.',
     servicioTituloSufijo: ' · En ligne',
     servicioTexto: 'Réception des courses. Touchez pour revenir à l’application.',
-    conPrincipalInterruptor: 'En ligne',
-    conPrincipalEnLineaAviso: 'Vous êtes en ligne\u00a0: l’application continue de transmettre votre position.',
-    conPrincipalDesconectadoAviso: 'Vous êtes hors ligne.',
   },
   pt: {
     servicioCanalNombre: 'Motorista online',
     servicioCanalDescripcion: 'Mantém o app ativo para receber corridas com a tela desligada.',
     servicioTituloSufijo: ' · Online',
     servicioTexto: 'Recebendo corridas. Toque para voltar ao app.',
-    conPrincipalInterruptor: 'Online',
-    conPrincipalEnLineaAviso: 'Você está online: o app continua informando sua posição.',
-    conPrincipalDesconectadoAviso: 'Você está offline.',
   },
 };

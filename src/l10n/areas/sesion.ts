@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** Sign-in texts shared by the roles; `metodo` is the caller's word for the biometric method. */
-export interface TextosSesion {
+interface TextosSesion {
   readonly bioSinInscritos: string;
   readonly bioSinBloqueoPantalla: (metodo: string) => string;
   readonly bioSinHardware: string;

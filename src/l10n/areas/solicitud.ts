@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** The ride request under construction: checks, sending, card step, reservations. Keys start with "sol". */
-export interface TextosSolicitud {
+interface TextosSolicitud {
   // Places and the address step
   readonly solParadaNoEncontrada: string;
   readonly solOrigenNoEncontrado: string;

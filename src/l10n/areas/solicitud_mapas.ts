@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** The stops sheet, the route confirmation map, the client router, its tab bar and the screens still to come. Keys start with "solm". */
-export interface TextosSolicitudMapas {
+interface TextosSolicitudMapas {
   // Stops sheet
   readonly solmTusParadas: string;
   readonly solmSubtituloUnaFila: (extras: number) => string;
@@ -53,24 +53,6 @@ export interface TextosSolicitudMapas {
   // Screens still to come
   readonly solmAtras: string;
   readonly solmProximamente: string;
-  readonly solmPendRegistro: string;
-  readonly solmPendRecuperar: string;
-  readonly solmPendTelefono: string;
-  readonly solmPendEmail: string;
-  readonly solmPendTerminosSocial: string;
-  readonly solmPendCompletarPerfil: string;
-  readonly solmPendCedula: string;
-  readonly solmPendMisViajes: string;
-  readonly solmPendWallet: string;
-  readonly solmPendConfiguracion: string;
-  readonly solmPendSoporte: string;
-  readonly solmPendMetodosPago: string;
-  readonly solmPendReferidos: string;
-  readonly solmPendLiveness: string;
-  readonly solmPendPaquete: string;
-  readonly solmPendChat: string;
-  readonly solmPendViajeDetalle: string;
-  readonly solmPendBocalo: string;
 }
 
 export const textosSolicitudMapas: PorIdioma<TextosSolicitudMapas> = {
@@ -121,24 +103,6 @@ export const textosSolicitudMapas: PorIdioma<TextosSolicitudMapas> = {
 
     solmAtras: 'Atrás',
     solmProximamente: 'Esta pantalla llegará pronto.',
-    solmPendRegistro: 'Crear cuenta',
-    solmPendRecuperar: 'Recuperar contraseña',
-    solmPendTelefono: 'Verifica tu teléfono',
-    solmPendEmail: 'Verifica tu correo',
-    solmPendTerminosSocial: 'Términos y condiciones',
-    solmPendCompletarPerfil: 'Completa tu perfil',
-    solmPendCedula: 'Verificación de cédula',
-    solmPendMisViajes: 'Mis viajes',
-    solmPendWallet: 'Mis puntos',
-    solmPendConfiguracion: 'Mi cuenta',
-    solmPendSoporte: 'Soporte',
-    solmPendMetodosPago: 'Métodos de pago',
-    solmPendReferidos: 'Invita a tus amigos',
-    solmPendLiveness: 'Verificación en vivo',
-    solmPendPaquete: 'Enviar un paquete',
-    solmPendChat: 'Chat con tu conductor',
-    solmPendViajeDetalle: 'Detalle del viaje',
-    solmPendBocalo: 'Restaurantes',
   },
   en: {
     solmTusParadas: 'Your stops',
@@ -187,24 +151,6 @@ export const textosSolicitudMapas: PorIdioma<TextosSolicitudMapas> = {
 
     solmAtras: 'Back',
     solmProximamente: 'This screen is coming soon.',
-    solmPendRegistro: 'Create account',
-    solmPendRecuperar: 'Recover password',
-    solmPendTelefono: 'Verify your phone',
-    solmPendEmail: 'Verify your e-mail',
-    solmPendTerminosSocial: 'Terms and conditions',
-    solmPendCompletarPerfil: 'Complete your profile',
-    solmPendCedula: 'ID card verification',
-    solmPendMisViajes: 'My rides',
-    solmPendWallet: 'My points',
-    solmPendConfiguracion: 'My account',
-    solmPendSoporte: 'Support',
-    solmPendMetodosPago: 'Payment methods',
-    solmPendReferidos: 'Invite your friends',
-    solmPendLiveness: 'Live verification',
-    solmPendPaquete: 'Send a parcel',
-    solmPendChat: 'Chat with your driver',
-    solmPendViajeDetalle: 'Ride details',
-    solmPendBocalo: 'Restaurants',
   },
   fr: {
     solmTusParadas: 'Vos arrêts',
@@ -253,24 +199,6 @@ export const textosSolicitudMapas: PorIdioma<TextosSolicitudMapas> = {
 
     solmAtras: 'Retour',
     solmProximamente: 'Cet écran arrive bientôt.',
-    solmPendRegistro: 'Créer un compte',
-    solmPendRecuperar: 'Récupérer le mot de passe',
-    solmPendTelefono: 'Vérifiez votre téléphone',
-    solmPendEmail: 'Vérifiez votre e-mail',
-    solmPendTerminosSocial: 'Conditions générales',
-    solmPendCompletarPerfil: 'Complétez votre profil',
-    solmPendCedula: 'Vérification de la carte d’identité',
-    solmPendMisViajes: 'Mes courses',
-    solmPendWallet: 'Mes points',
-    solmPendConfiguracion: 'Mon compte',
-    solmPendSoporte: 'Assistance',
-    solmPendMetodosPago: 'Moyens de paiement',
-    solmPendReferidos: 'Invitez vos amis',
-    solmPendLiveness: 'Vérification en direct',
-    solmPendPaquete: 'Envoyer un colis',
-    solmPendChat: 'Discuter avec votre chauffeur',
-    solmPendViajeDetalle: 'Détails de la course',
-    solmPendBocalo: 'Restaurants',
   },
   pt: {
     solmTusParadas: 'Suas paradas',
@@ -319,23 +247,5 @@ export const textosSolicitudMapas: PorIdioma<TextosSolicitudMapas> = {
 
     solmAtras: 'Voltar',
     solmProximamente: 'Esta tela chegará em breve.',
-    solmPendRegistro: 'Criar conta',
-    solmPendRecuperar: 'Recuperar senha',
-    solmPendTelefono: 'Verifique seu telefone',
-    solmPendEmail: 'Verifique seu e-mail',
-    solmPendTerminosSocial: 'Termos e condições',
-    solmPendCompletarPerfil: 'Complete seu perfil',
-    solmPendCedula: 'Verificação do documento de identidade',
-    solmPendMisViajes: 'Minhas corridas',
-    solmPendWallet: 'Meus pontos',
-    solmPendConfiguracion: 'Minha conta',
-    solmPendSoporte: 'Suporte',
-    solmPendMetodosPago: 'Formas de pagamento',
-    solmPendReferidos: 'Convide seus amigos',
-    solmPendLiveness: 'Verificação ao vivo',
-    solmPendPaquete: 'Enviar um pacote',
-    solmPendChat: 'Chat com seu motorista',
-    solmPendViajeDetalle: 'Detalhes da corrida',
-    solmPendBocalo: 'Restaurantes',
   },
 };

@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** The request screen: address and details steps, blocks and dialogs. Keys start with "solp". */
-export interface TextosSolicitudPantalla {
+interface TextosSolicitudPantalla {
   // Frame
   readonly solpTituloDirecciones: string;
   readonly solpTituloDetalles: string;

@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** What the request form says when the backend holds a ride of the client already. */
-export interface TextosSolicitudReconciliacion {
+interface TextosSolicitudReconciliacion {
   readonly solViajeActivo: string;
 }
 

@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** Default error texts of the vehicle catalogue, free-ride, promotion and availability calls. */
-export interface TextosTarifas {
+interface TextosTarifas {
   readonly tarifasErrorVehiculos: string;
   readonly tarifasErrorViajeGratis: string;
   readonly tarifasErrorPromociones: string;

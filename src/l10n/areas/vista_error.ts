@@ -1,7 +1,7 @@
 import type { PorIdioma } from '../idiomas.ts';
 
 /** The error view with retry that every screen shows. Keys start with "verr". */
-export interface TextosVistaError {
+interface TextosVistaError {
   readonly verrReintentar: string;
 }
 

@@ -18,7 +18,7 @@ export const CLAVE_TONO_ALERTA = 'alert_tono';
 /** Pause, vibration, pause, vibration…: three pulses, repeated from the start. */
 export const PATRON_ALERTA: readonly number[] = Object.freeze([0, 400, 200, 400, 200, 400]);
 
-export interface DependenciasAlerta {
+interface DependenciasAlerta {
   readonly crearReproductor?: CrearReproductor;
   readonly vibracion?: Vibracion;
   readonly preferencias?: AlmacenPreferencias;

@@ -14,7 +14,7 @@ export const PATRON_TIMBRE: readonly number[] = Object.freeze([0, 900, 700, 900,
 /** How long `detener` waits for the player before leaving it to stop by itself. */
 export const ESPERA_MAXIMA_DETENER_MS = 1500;
 
-export interface DependenciasTimbre {
+interface DependenciasTimbre {
   readonly crearReproductor?: CrearReproductor;
   readonly vibracion?: Vibracion;
 }

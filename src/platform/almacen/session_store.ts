@@ -24,7 +24,7 @@ const K_BIO_PASSWORD = 'bio_cliente_password';
 const CLAVES_DE_SESION = [K_TOKEN, K_SESION, K_USUARIO, K_TELEFONO, K_TOKEN_RESTAURANTE] as const;
 
 /** The client's biometric quick-access pair. */
-export interface CredencialesBiometricas {
+interface CredencialesBiometricas {
   readonly email: string;
   readonly password: string;
 }

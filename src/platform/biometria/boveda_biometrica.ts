@@ -23,7 +23,7 @@ import {
 } from './autenticacion_biometrica.ts';
 
 /** Where one role keeps its pair; `activo` (when named) holds "1" while the pair is switched on. */
-export interface EspacioBoveda {
+interface EspacioBoveda {
   readonly email: string;
   readonly password: string;
   readonly activo?: string;
@@ -122,7 +122,7 @@ function importarPublica(raw: Uint8Array<ArrayBuffer>): Promise<CryptoKey> {
 }
 
 /** Seals a password to the lock's public key; the e-mail is bound in as associated data. */
-export async function sellar(publicaRaw: Uint8Array<ArrayBuffer>, email: string, password: string): Promise<string> {
+async function sellar(publicaRaw: Uint8Array<ArrayBuffer>, email: string, password: string): Promise<string> {
   const efimera = await crypto.subtle.generateKey(CURVA, false, ['deriveBits']);
   const llave = await llaveDeSello(efimera.privateKey, await importarPublica(publicaRaw));
   const iv = azar(12);
@@ -136,7 +136,7 @@ export async function sellar(publicaRaw: Uint8Array<ArrayBuffer>, email: string,
 }
 
 /** Builds a lock from a PRF output: a fresh key pair whose private half only that output unwraps. */
-export async function cerraduraDesde(prf: BufferSource, cred: Uint8Array<ArrayBuffer>, sal: Uint8Array<ArrayBuffer>): Promise<Cerradura> {
+async function cerraduraDesde(prf: BufferSource, cred: Uint8Array<ArrayBuffer>, sal: Uint8Array<ArrayBuffer>): Promise<Cerradura> {
   const par = await crypto.subtle.generateKey(CURVA, true, ['deriveBits']);
   const pkcs8 = await crypto.subtle.exportKey('pkcs8', par.privateKey);
   const iv = azar(12);
@@ -145,7 +145,7 @@ export async function cerraduraDesde(prf: BufferSource, cred: Uint8Array<ArrayBu
 }
 
 /** Opens a sealed password with the lock's PRF output; none when it does not open (wrong key, altered). */
-export async function abrir(cerradura: Cerradura, prf: BufferSource, email: string, valor: string): Promise<string | null> {
+async function abrir(cerradura: Cerradura, prf: BufferSource, email: string, valor: string): Promise<string | null> {
   const sello = leerSello(valor);
   if (sello === null) return null;
   try {

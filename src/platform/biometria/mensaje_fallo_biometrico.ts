@@ -5,7 +5,7 @@
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { L10n } from '@/l10n/l10n.ts';
 
-export const CODIGOS_FALLO_BIOMETRICO = [
+const CODIGOS_FALLO_BIOMETRICO = [
   'cancelado',
   'sinInscritos',
   'sinBloqueo',
@@ -14,7 +14,7 @@ export const CODIGOS_FALLO_BIOMETRICO = [
   'bloqueoBiometrico',
   'noDisponible',
 ] as const;
-export type CodigoFalloBiometrico = (typeof CODIGOS_FALLO_BIOMETRICO)[number];
+type CodigoFalloBiometrico = (typeof CODIGOS_FALLO_BIOMETRICO)[number];
 
 /** A failure of the biometric prompt, named by what the user can do about it. */
 export class FalloBiometrico extends Error {

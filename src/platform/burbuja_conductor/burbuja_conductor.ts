@@ -20,7 +20,7 @@ export interface BurbujaDeConductor {
 }
 
 /** Where the window appears and whether it can be dragged are the browser's to decide. */
-export const AJUSTES_BURBUJA: AjustesVentanaFlotante = { ancho: 160, alto: 160, pagina: rutaPublica('bubble.html') };
+const AJUSTES_BURBUJA: AjustesVentanaFlotante = { ancho: 160, alto: 160, pagina: rutaPublica('bubble.html') };
 
 function pilaDe(e: unknown): string {
   return e instanceof Error ? (e.stack ?? '') : '';

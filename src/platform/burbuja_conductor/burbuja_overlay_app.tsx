@@ -47,7 +47,7 @@ const boton: CSSProperties = {
 
 const imagen: CSSProperties = { display: 'block', width: LADO, height: LADO, borderRadius: '50%', objectFit: 'cover' };
 
-export interface BurbujaOverlayAppProps {
+interface BurbujaOverlayAppProps {
   readonly icono: string;
   /** The brand's name: what a screen reader says for the button. */
   readonly etiqueta: string;

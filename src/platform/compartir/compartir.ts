@@ -11,7 +11,7 @@ import { textoDeError } from '@/platform/almacen/almacen_seguro.ts';
  */
 export type ResultadoCompartir = 'compartido' | 'copiado' | 'cancelado' | 'vacio' | 'fallido';
 
-export interface OpcionesCompartir {
+interface OpcionesCompartir {
   /** Subject, for targets that have one (mail). */
   readonly asunto?: string | null;
 }

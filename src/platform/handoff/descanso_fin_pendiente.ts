@@ -6,11 +6,11 @@ import { preferencias, type AlmacenPreferencias } from '@/platform/almacen/prefe
 import { enteroDeTexto } from '@/platform/push/datos_push.ts';
 import { textoDeFallo } from './comun.ts';
 
-export const CLAVE_DESCANSO_FIN = 'descanso_fin_toque_ms';
+const CLAVE_DESCANSO_FIN = 'descanso_fin_toque_ms';
 /** A tap older than this no longer ends the rest by itself. */
-export const EDAD_MAXIMA_DESCANSO_FIN_MS = 10 * 60 * 1000;
+const EDAD_MAXIMA_DESCANSO_FIN_MS = 10 * 60 * 1000;
 
-export interface HandoffDescansoFin {
+interface HandoffDescansoFin {
   /** Records now as the tap time; the promise settles when the write has. */
   guardar(): Promise<void>;
   tomar(): Promise<boolean>;

@@ -6,9 +6,9 @@ import { preferencias, type AlmacenPreferencias } from '@/platform/almacen/prefe
 import { enteroDeTexto, idDeDato, textoDeDato, type DatosPush } from '@/platform/push/datos_push.ts';
 import { ahoraSegundos, campoEntero, SEPARADOR, sinSeparador, textoDeFallo } from './comun.ts';
 
-export const CLAVE_DESPERTADOR_PENDIENTE = 'despertador_pendiente';
+const CLAVE_DESPERTADOR_PENDIENTE = 'despertador_pendiente';
 /** A wake-up older than this (from the server's send time) is no longer worth acting on. */
-export const EDAD_MAXIMA_DESPERTADOR_S = 600;
+const EDAD_MAXIMA_DESPERTADOR_S = 600;
 
 export class DespertadorGuardado {
   constructor(

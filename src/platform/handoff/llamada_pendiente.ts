@@ -6,14 +6,14 @@ import { preferencias, type AlmacenPreferencias } from '@/platform/almacen/prefe
 import { idDeDato, primerTexto, type DatosPush } from '@/platform/push/datos_push.ts';
 import { ahoraSegundos, campoEntero, SEPARADOR, sinSeparador, textoDeFallo } from './comun.ts';
 
-export const CLAVE_LLAMADA_PENDIENTE = 'llamada_pendiente';
-export const CLAVE_LLAMADA_TERMINADA = 'llamada_terminada';
+const CLAVE_LLAMADA_PENDIENTE = 'llamada_pendiente';
+const CLAVE_LLAMADA_TERMINADA = 'llamada_terminada';
 /** A recorded call older than this is stale: the caller has long given up. */
-export const EDAD_MAXIMA_LLAMADA_S = 40;
+const EDAD_MAXIMA_LLAMADA_S = 40;
 /** An end recorded this shortly before the screen opened still belongs to its call. */
 const MARGEN_TERMINADA_S = 2;
 
-export class LlamadaGuardada {
+class LlamadaGuardada {
   constructor(
     readonly solicitudId: number,
     /** When the call was recorded, in whole seconds since the epoch. */

@@ -8,7 +8,7 @@ import { resumenError } from '@/core/error/resumen_error.ts';
 
 export type OrigenFotoNavegador = 'camara' | 'galeria';
 
-export interface OpcionesFoto {
+interface OpcionesFoto {
   readonly origen: OrigenFotoNavegador;
   readonly calidad: number;
   readonly anchoMaximo?: number;

@@ -16,7 +16,7 @@ export const FASES_LLAMADA = [
 
 export type FaseLlamada = (typeof FASES_LLAMADA)[number];
 
-export interface CambiosEstadoLlamada {
+interface CambiosEstadoLlamada {
   readonly fase?: FaseLlamada;
   readonly microfonoSilenciado?: boolean;
   readonly altavoz?: boolean;

@@ -14,7 +14,7 @@ export interface Microfono {
 }
 
 /** The part of `MediaDevices` used here. */
-export interface FuenteDeMedios {
+interface FuenteDeMedios {
   getUserMedia(restricciones: MediaStreamConstraints): Promise<MediaStream>;
 }
 

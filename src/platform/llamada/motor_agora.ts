@@ -14,23 +14,23 @@ import { OPCIONES_CONVERSACION, type CrearMotorVoz, type ManejadorMotorVoz, type
 import { crearPermisoMicrofono, type PermisoMicrofono } from './permiso_microfono.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
-export interface SuscripcionEstados {
+interface SuscripcionEstados {
   /** Stops the deliveries; calling it again does nothing. */
   cancelar(): void;
 }
 
 /** A broadcast of states: it does not replay, so a listener reads `estado` first. */
-export interface FlujoEstadosLlamada {
+interface FlujoEstadosLlamada {
   escuchar(oyente: (estado: EstadoLlamadaAgora) => void): SuscripcionEstados;
 }
 
-export interface DependenciasMotorAgora {
+interface DependenciasMotorAgora {
   readonly crearMotor?: CrearMotorVoz;
   readonly permiso?: PermisoMicrofono;
 }
 
 /** The vendor's engine, or the local stand-in while the app runs on local services. */
-export const crearMotorVozDelEntorno: CrearMotorVoz = () => (AJUSTES.serviciosLocales ? new MotorVozLocal() : new MotorVozWeb());
+const crearMotorVozDelEntorno: CrearMotorVoz = () => (AJUSTES.serviciosLocales ? new MotorVozLocal() : new MotorVozWeb());
 
 function textoDeFallo(e: unknown): string {
   if (e instanceof Error) return `${e.name}: ${e.message}`;

@@ -9,9 +9,9 @@ import type { ManejadorMotorVoz, MotivoSalida, MotorVoz, OpcionesCanal } from '.
 import { resumenError } from '@/core/error/resumen_error.ts';
 
 /** Every page in the channel says it is there this often. */
-export const LATIDO_MS = 1000;
+const LATIDO_MS = 1000;
 /** A party silent for longer than this has dropped. */
-export const SILENCIO_CAIDA_MS = 3000;
+const SILENCIO_CAIDA_MS = 3000;
 const REVISION_MS = 500;
 const PREFIJO_CANAL = 'rovanti-llamada:';
 
@@ -32,7 +32,7 @@ export interface CanalDifusion {
   close(): void;
 }
 
-export interface DependenciasMotorLocal {
+interface DependenciasMotorLocal {
   readonly abrirCanal?: (nombre: string) => CanalDifusion;
   readonly microfono?: Microfono;
   readonly nuevaSesion?: () => string;

@@ -16,12 +16,12 @@ export const VOLUMEN_AURICULAR = 50;
 // Warnings and errors only: the SDK's info lines would flood the console on every call.
 const NIVEL_REGISTRO_ADVERTENCIAS = 2;
 
-export type CargarSdk = () => Promise<IAgoraRTC>;
+type CargarSdk = () => Promise<IAgoraRTC>;
 
 const cargarSdkDelPaquete: CargarSdk = async () => (await import('agora-rtc-sdk-ng')).default;
 
 /** The SDK's reasons for a party going offline, as the engine's own. */
-export function motivoDeSalida(razon: string): MotivoSalida {
+function motivoDeSalida(razon: string): MotivoSalida {
   if (razon === 'Quit') return 'userOfflineQuit';
   if (razon === 'BecomeAudience') return 'userOfflineBecomeAudience';
   return 'userOfflineDropped';

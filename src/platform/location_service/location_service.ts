@@ -1,7 +1,7 @@
 /** Whether a position fix is good enough to work with: close enough and recent enough. */
 
 /** What the test reads of a fix; the browser's `GeolocationPosition` is one. */
-export interface FijoDePosicion {
+interface FijoDePosicion {
   readonly coords: { readonly accuracy: number };
   /** Milliseconds since the epoch. */
   readonly timestamp: number;

@@ -5,7 +5,7 @@
  */
 import type { TextosNotificaciones } from '@/l10n/areas/notificaciones.ts';
 
-export type IdCanal = 'rovanti_solicitudes' | 'rides';
+type IdCanal = 'rovanti_solicitudes' | 'rides';
 
 export interface Canal {
   readonly id: IdCanal;
@@ -29,7 +29,7 @@ export function canalesEn(t: TextosNotificaciones): readonly Canal[] {
 
 export type IdNotificacion = 7001 | 7002 | 7003 | 7004 | 7005 | 7009;
 
-export interface AjustesNotificacion {
+interface AjustesNotificacion {
   readonly id: IdNotificacion;
   readonly sonido: boolean;
   /** Call-category notifications stay on screen until the user acts, as a full-screen one would. */

@@ -21,7 +21,7 @@ export interface RegistroNotificaciones {
   getNotifications(filtro?: { tag?: string }): Promise<readonly Notification[]>;
 }
 
-export interface EntornoCanales {
+interface EntornoCanales {
   /** The active text set's language and its notification texts. */
   textos(): { readonly idioma: string; readonly t: TextosNotificaciones };
   /** Whether this context can show notifications at all; without that every operation does nothing. */

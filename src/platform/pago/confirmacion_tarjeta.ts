@@ -2,7 +2,7 @@
 import type { TextosPagoHoja } from '@/l10n/areas/pago_hoja.ts';
 import { ErrorPlataformaPago, type CampoTarjeta } from './plataforma_pago.ts';
 
-export type DesenlaceConfirmacion = { readonly ok: true } | { readonly ok: false; readonly texto: string };
+type DesenlaceConfirmacion = { readonly ok: true } | { readonly ok: false; readonly texto: string };
 
 /** "RequiresCapture", "requires_capture" and "requirescapture" name one status. */
 export function normalizarEstado(estado: string): string {
@@ -12,7 +12,7 @@ export function normalizarEstado(estado: string): string {
 // A held authorisation, to be captured later, counts as paid.
 const ESTADOS_CONFIRMADOS: ReadonlySet<string> = new Set(['succeeded', 'requirescapture']);
 
-export function estadoConfirmado(estado: string): boolean {
+function estadoConfirmado(estado: string): boolean {
   return ESTADOS_CONFIRMADOS.has(normalizarEstado(estado));
 }
 

@@ -9,7 +9,7 @@ import { paletaHoja } from './paleta_hoja.ts';
 import type { CampoTarjeta, ContextoHoja } from './plataforma_pago.ts';
 import { ResultadoHoja, type MarcaHoja } from './resultado_hoja.ts';
 
-export interface DialogoTarjetaProps {
+interface DialogoTarjetaProps {
   readonly clientSecret: string;
   /** True: pay a payment intent; false: save a card through a set-up intent. */
   readonly pagar: boolean;
@@ -21,7 +21,7 @@ export interface DialogoTarjetaProps {
   readonly alCerrar: (resultado?: ResultadoHoja) => void;
 }
 
-export function DialogoTarjeta({ clientSecret, pagar, importe, marca, campo, alCerrar }: DialogoTarjetaProps) {
+function DialogoTarjeta({ clientSecret, pagar, importe, marca, campo, alCerrar }: DialogoTarjetaProps) {
   const t = useL10n();
   const paleta = paletaHoja(marca);
   const [completa, setCompleta] = useState(false);

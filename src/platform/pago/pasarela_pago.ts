@@ -16,7 +16,7 @@ function textoDeFallo(e: unknown): string {
   return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
 }
 
-export interface OpcionesPago {
+interface OpcionesPago {
   readonly marca?: MarcaHoja;
 }
 

@@ -14,7 +14,7 @@ export interface FlujoPush {
   escuchar(oyente: (mensaje: MensajePush) => void): SuscripcionPush;
 }
 
-export interface BusDePush {
+interface BusDePush {
   /** Publishes a message; one without a kind is dropped. */
   emitir(mensaje: MensajePush): void;
   /** Delivers the messages whose kind is one of `tipos`. */

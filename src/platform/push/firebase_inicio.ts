@@ -4,7 +4,7 @@ import { canalDeLaPagina } from './canal_trabajador.ts';
 import { crearTransporteLocal } from './transporte_local.ts';
 import { fijarTransporteActivo } from './transporte_push.ts';
 
-export type AjustesPush = Pick<Ajustes, 'serviciosLocales' | 'firebaseConfig' | 'firebaseVapidKey' | 'backendUrl'>;
+type AjustesPush = Pick<Ajustes, 'serviciosLocales' | 'firebaseConfig' | 'firebaseVapidKey' | 'backendUrl'>;
 
 /**
  * Prepares the push transport of this run: the local backend's stream in local mode, else the

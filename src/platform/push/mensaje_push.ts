@@ -5,7 +5,7 @@ import { textoDe } from '@/core/json/texto.ts';
 import { copiaDeDatos, idDeDato, primerTexto, textoDeDato, type DatosPush } from './datos_push.ts';
 
 /** The notification part of a message: each field none when the sender left it out. */
-export interface NotificacionEntrante {
+interface NotificacionEntrante {
   readonly title: string | null;
   readonly body: string | null;
 }

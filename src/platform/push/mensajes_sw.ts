@@ -6,14 +6,14 @@ import { MensajePush } from './mensaje_push.ts';
 
 const CANAL = 'rovanti-push';
 
-export type AvisoDelTrabajador =
+type AvisoDelTrabajador =
   /** A push arrived while this page was visible: it is the page's to handle. */
   | { readonly tipo: 'primer-plano'; readonly mensaje: MensajePush }
   /** The user tapped a push's notification; the message waits in the opened-message hand-off. */
   | { readonly tipo: 'abierta' };
 
 /** A message from the local stream that came while the page was hidden: the background handler's. */
-export interface PedidoAlTrabajador {
+interface PedidoAlTrabajador {
   readonly tipo: 'segundo-plano';
   readonly mensaje: MensajePush;
 }

@@ -6,9 +6,9 @@
 import { preferencias, type AlmacenPreferencias } from '@/platform/almacen/preferencias.ts';
 import { MensajePush } from './mensaje_push.ts';
 
-export const CLAVE_PUSH_ABIERTA = 'push_abierta';
+const CLAVE_PUSH_ABIERTA = 'push_abierta';
 /** Long enough for the app to start and learn its role; older taps are not acted on any more. */
-export const EDAD_MAXIMA_PUSH_ABIERTA_MS = 120_000;
+const EDAD_MAXIMA_PUSH_ABIERTA_MS = 120_000;
 
 export interface HandoffPushAbierta {
   guardar(mensaje: MensajePush): Promise<void>;

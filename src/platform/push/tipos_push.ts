@@ -6,7 +6,7 @@
 export const TIPOS_FIN_LLAMADA = ['call_ended', 'call_cancelled', 'call_declined'] as const;
 
 /** Kinds that raise the app's own urgent notification when they arrive in the background. */
-export const TIPOS_URGENTES = ['bc_pedido_nuevo', 'new_ride', 'incoming_call'] as const;
+const TIPOS_URGENTES = ['bc_pedido_nuevo', 'new_ride', 'incoming_call'] as const;
 
 /** Every kind the app's code names. */
 export const TIPOS_PUSH = [
@@ -57,7 +57,7 @@ export const TIPOS_PUSH = [
  * - `urgente`: raises the urgent notification;
  * - `nada`: the background handler leaves it alone.
  */
-export type AccionSegundoPlano = 'despertador' | 'fin_llamada' | 'llamada' | 'urgente' | 'nada';
+type AccionSegundoPlano = 'despertador' | 'fin_llamada' | 'llamada' | 'urgente' | 'nada';
 
 export function accionEnSegundoPlano(tipo: string): AccionSegundoPlano {
   if (tipo === 'wakeup_generic') return 'despertador';

@@ -36,7 +36,7 @@ export interface NotificacionTocada {
   close(): void;
 }
 
-export interface TrabajadorPush {
+interface TrabajadorPush {
   /** A push from the messaging service. */
   recibirPush(mensaje: MensajePush): Promise<void>;
   /** A message that must be handled as in the background, whoever is on screen. */

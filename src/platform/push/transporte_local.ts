@@ -9,8 +9,8 @@ import { MensajePush } from './mensaje_push.ts';
 import type { TransportePush } from './transporte_push.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
-export const CLAVE_TOKEN_LOCAL = 'push_token_local';
-export const RUTA_FLUJO_LOCAL = 'php/push_stream.php';
+const CLAVE_TOKEN_LOCAL = 'push_token_local';
+const RUTA_FLUJO_LOCAL = 'php/push_stream.php';
 
 /** The part of `EventSource` used here. */
 export interface FuenteDeEventos {
@@ -20,7 +20,7 @@ export interface FuenteDeEventos {
   close(): void;
 }
 
-export interface OpcionesTransporteLocal {
+interface OpcionesTransporteLocal {
   readonly backendUrl: string;
   readonly almacen: AlmacenPreferencias;
   readonly canal: CanalTrabajador;

@@ -5,7 +5,7 @@
 import type { TextosServicioConductor } from '@/l10n/areas/servicio_conductor.ts';
 import { INTERVALO_LATIDO_MS } from '@/platform/tarea_presencia/tarea_presencia.ts';
 
-export const ID_CANAL_CONDUCTOR_ONLINE = 'rovanti_conductor_online';
+const ID_CANAL_CONDUCTOR_ONLINE = 'rovanti_conductor_online';
 
 /** The notification's tag: showing it again replaces it, and stopping closes it by this tag. */
 export const ETIQUETA_AVISO_SERVICIO = ID_CANAL_CONDUCTOR_ONLINE;
@@ -37,7 +37,7 @@ export function tituloDelAviso(nombreMarca: string, t: TextosServicioConductor):
 }
 
 /** What a notification carries for the service worker's tap handler (which brings the app back). */
-export interface DatosAvisoServicio {
+interface DatosAvisoServicio {
   readonly origen: 'rovanti-servicio';
   readonly canal: string;
 }

@@ -24,7 +24,7 @@ export interface TrabajadorLatido {
 }
 
 /** The part of a service-worker registration that shows and lists notifications. */
-export interface RegistroAvisos {
+interface RegistroAvisos {
   showNotification(titulo: string, opciones?: NotificationOptions): Promise<void>;
   getNotifications(filtro?: { tag?: string }): Promise<ReadonlyArray<{ close(): void }>>;
 }
@@ -57,7 +57,7 @@ export interface EntornoServicio {
   readonly log?: (linea: string) => void;
 }
 
-export interface RecuerdoServicio {
+interface RecuerdoServicio {
   leer(): boolean;
   escribir(enMarcha: boolean): void;
 }

@@ -7,7 +7,7 @@ import { textoDeError } from '@/platform/almacen/almacen_seguro.ts';
 import type { FuentePosiciones } from './buzon_posiciones.ts';
 import type { Iniciador } from './mensajes_presencia.ts';
 
-export type AccionLatido = 'driver_ping' | 'update_location';
+type AccionLatido = 'driver_ping' | 'update_location';
 
 export interface EntornoLatido {
   /** Backend base address, ending in "/". */

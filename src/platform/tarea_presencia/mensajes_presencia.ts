@@ -29,7 +29,7 @@ function enRango(v: unknown, limite: number): v is number {
 }
 
 /** A position with finite coordinates inside their ranges, or none. */
-export function leerPosicion(v: unknown): PosicionLatido | null {
+function leerPosicion(v: unknown): PosicionLatido | null {
   const r = registro(v);
   if (!r || !enRango(r.latitud, 90) || !enRango(r.longitud, 180)) return null;
   return { latitud: r.latitud, longitud: r.longitud };

@@ -16,7 +16,7 @@ export interface AmbitoTrabajador {
   close(): void;
 }
 
-export interface OpcionesTarea {
+interface OpcionesTarea {
   readonly leerToken?: EntornoLatido['leerToken'];
   readonly fetch?: EntornoLatido['fetch'];
   readonly log?: EntornoLatido['log'];

@@ -42,7 +42,7 @@ describe('UbicacionNavegador', () => {
     const pendiente = new UbicacionNavegador(geo).posicionActual({ tope: 3000 });
     geo.emitir({ latitude: 18.5, longitude: -69.9, accuracy: 12 }, 1_700_000_000_000);
     expect(await pendiente).toEqual({ latitud: 18.5, longitud: -69.9, precision: 12, marcaTiempo: 1_700_000_000_000 });
-    expect(vi.mocked(geo.getCurrentPosition).mock.calls[0][2]).toEqual({ enableHighAccuracy: true, timeout: 3000, maximumAge: 0 });
+    expect(vi.mocked(geo.getCurrentPosition).mock.calls[0]![2]).toEqual({ enableHighAccuracy: true, timeout: 3000, maximumAge: 0 });
   });
 
   it('gives none on a refusal or without the API', async () => {

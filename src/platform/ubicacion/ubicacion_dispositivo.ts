@@ -15,7 +15,7 @@ export interface PosicionDispositivo {
   readonly marcaTiempo: number;
 }
 
-export interface OpcionesPosicion {
+interface OpcionesPosicion {
   /** Milliseconds to wait for a fix. */
   readonly tope?: number;
   readonly altaPrecision?: boolean;

@@ -4,11 +4,11 @@ import { resumenError } from '@/core/error/resumen_error.ts';
 import { ejecutarPeticion, politicaRestaurante } from '@/compartido/data/remote/ejecutor.ts';
 import { esMapa, texto } from '../restaurante_dinero.ts';
 
-export const SCRIPT_LOGIN = 'php/login.php';
-export const SCRIPT_REGISTRO = 'php/bocalo_registro.php?action=solicitar';
+const SCRIPT_LOGIN = 'php/login.php';
+const SCRIPT_REGISTRO = 'php/bocalo_registro.php?action=solicitar';
 
 /** Why a sign-in failed when the server's own words are not shown. */
-export type MotivoEntrada = 'general' | 'no_es_restaurante' | 'sin_token';
+type MotivoEntrada = 'general' | 'no_es_restaurante' | 'sin_token';
 
 export type ResultadoEntrada =
   | { readonly token: string }
@@ -44,7 +44,7 @@ export function entrarRestaurante(http: AxiosInstance, email: string, clave: str
   });
 }
 
-export type ResultadoRegistro = { readonly codigo: string; readonly nota: string | null } | { readonly error: string | null };
+type ResultadoRegistro = { readonly codigo: string; readonly nota: string | null } | { readonly error: string | null };
 
 /** Sends the application; the reply read as the code, or the refusal (none: say the general failure). */
 export function enviarRegistro(http: AxiosInstance, formulario: FormData): Promise<ResultadoRegistro> {

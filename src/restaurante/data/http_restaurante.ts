@@ -25,7 +25,7 @@ export function crearHttpRestaurante(baseURL: string = AJUSTES.backendUrl): Axio
   });
 }
 
-export const SCRIPT_PANEL = 'php/bocalo_restaurante.php';
+const SCRIPT_PANEL = 'php/bocalo_restaurante.php';
 
 /** The panel's four ways to the backend, bound to its client and token. */
 export interface PeticionesRestaurante {

@@ -9,9 +9,9 @@ import { SessionStore } from '@/platform/almacen/session_store.ts';
 import type { BcCredencialesLlamada, LlamadasBc } from '@/compartido/ui/bocalo/llamadas_bc.ts';
 import { enviarConToken, estadoRestaurante, TIEMPO_LIMITE_RESTAURANTE_MS, type RespuestaRestaurante } from './http_restaurante.ts';
 
-export const SCRIPT_LLAMADA_BC = 'php/bocalo_llamada.php';
+const SCRIPT_LLAMADA_BC = 'php/bocalo_llamada.php';
 
-export interface DependenciasPedirRestaurante {
+interface DependenciasPedirRestaurante {
   readonly store?: Pick<SessionStore, 'readTokenRestaurante'>;
   readonly crearHttp?: () => AxiosInstance;
 }

@@ -4,7 +4,7 @@
  */
 import { Notifier } from '@/core/estado/index.ts';
 
-export type EntradaBc<T> = { readonly estado: 'cargando' } | { readonly estado: 'listo'; readonly valor: T } | { readonly estado: 'error' };
+type EntradaBc<T> = { readonly estado: 'cargando' } | { readonly estado: 'listo'; readonly valor: T } | { readonly estado: 'error' };
 
 export class CacheBc<T> extends Notifier<ReadonlyMap<string, EntradaBc<T>>> {
   private vuelta = 0;

@@ -7,7 +7,7 @@ import { provider } from '@/core/estado/index.ts';
 import { bcClaveIdempotencia, _items } from './bocalo_pedido_repo.ts';
 import type { BcCarrito } from './bocalo_carrito.ts';
 
-export interface RetencionTarjeta {
+interface RetencionTarjeta {
   /** The amount held, in the quote's base currency, with that currency's code. */
   readonly monto: number;
   readonly moneda: string;

@@ -17,7 +17,7 @@ import {
   type MapaJson,
 } from './lectura_bocalo.ts';
 
-export const ESTADOS_BC = ['pagado', 'aceptado', 'en_preparacion', 'listo', 'en_camino', 'entregado', 'rechazado', 'cancelado', 'expirado'] as const;
+const ESTADOS_BC = ['pagado', 'aceptado', 'en_preparacion', 'listo', 'en_camino', 'entregado', 'rechazado', 'cancelado', 'expirado'] as const;
 export type BcEstadoPedido = (typeof ESTADOS_BC)[number];
 
 /** The exact wire value's state; any other text reads as "pagado". */
@@ -36,7 +36,7 @@ export function esFinal(e: BcEstadoPedido): boolean {
   return e === 'entregado' || e === 'rechazado' || e === 'cancelado' || e === 'expirado';
 }
 
-export const METODOS_BC = ['credito', 'efectivo', 'tarjeta'] as const;
+const METODOS_BC = ['credito', 'efectivo', 'tarjeta'] as const;
 export type BcMetodoPago = (typeof METODOS_BC)[number];
 
 export function metodoDesde(t: string | null): BcMetodoPago | null {
@@ -45,7 +45,7 @@ export function metodoDesde(t: string | null): BcMetodoPago | null {
 
 const opcional = (m: MapaJson, k: string) => presente(m, k, _num);
 
-export interface BcGrupoCotizado {
+interface BcGrupoCotizado {
   readonly cocina: string;
   readonly articulos: number;
   readonly total: number;
@@ -118,11 +118,6 @@ export function cotizacionDesdeJson(m: MapaJson): BcCotizacion {
   };
 }
 
-/** What remains to pay, to show: the display twin, else the base remainder, else the total. */
-export function restoAMostrar(c: BcCotizacion): number {
-  return c.resto_vista ?? c.resto ?? c.total;
-}
-
 /** The remainder in the quote's base currency: what rules, holds and limits use. */
 export function restoBase(c: BcCotizacion): number {
   return c.resto ?? c.total;
@@ -132,14 +127,14 @@ export function hayCombinado(c: BcCotizacion): boolean {
   return c.credito_aplicado > 0.004 && restoBase(c) > 0.004;
 }
 
-export interface BcLineaPedido {
+interface BcLineaPedido {
   readonly nombre: string;
   readonly cantidad: number;
   readonly precio: number;
   readonly nota: string;
 }
 
-export interface BcHermano {
+interface BcHermano {
   readonly id: number;
   readonly estado: BcEstadoPedido;
   readonly cocina: string;
@@ -230,7 +225,7 @@ export function resumenDeJson(m: MapaJson): BcPedidoResumen {
   };
 }
 
-export const VENTANA_ACTIVO_MS = 21_600_000;
+const VENTANA_ACTIVO_MS = 21_600_000;
 
 /** The orders that still move and are at most 6 hours old (an order without a date counts). */
 export function activos(lista: readonly BcPedidoResumen[], ahora: Date = new Date()): Array<{ readonly estado: BcEstadoPedido; readonly id: number }> {

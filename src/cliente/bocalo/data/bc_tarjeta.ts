@@ -13,11 +13,11 @@ import { RovaApi } from '@/cliente/data/remote/rova_api.ts';
 import { PagosConfigResponse } from '@/cliente/data/dto/pago_dto.ts';
 import { esObjeto, soloTrue, textoForma } from './lectura_bocalo.ts';
 
-export const TEXTO_TARJETA_SIN_CONFIGURAR = 'El pago con tarjeta no está configurado.';
-export const TEXTO_NO_SE_PREPARO = 'No se pudo preparar el pago';
-export const TEXTO_NO_SE_COBRO = 'No se pudo cobrar la tarjeta';
+const TEXTO_TARJETA_SIN_CONFIGURAR = 'El pago con tarjeta no está configurado.';
+const TEXTO_NO_SE_PREPARO = 'No se pudo preparar el pago';
+const TEXTO_NO_SE_COBRO = 'No se pudo cobrar la tarjeta';
 
-export interface ResultadoTarjeta {
+interface ResultadoTarjeta {
   readonly error: string | null;
   readonly pagoRef: string | null;
 }

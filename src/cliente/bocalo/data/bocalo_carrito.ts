@@ -8,7 +8,7 @@ import type { BcPlato } from './bocalo_repositorio.ts';
 
 export const NOTA_MAXIMA = 140;
 
-export class BcLinea {
+class BcLinea {
   constructor(
     readonly plato: BcPlato,
     readonly cantidad: number,
@@ -28,7 +28,7 @@ export class BcLinea {
   }
 }
 
-export class BcGrupoCarrito {
+class BcGrupoCarrito {
   constructor(
     readonly cocina: string,
     readonly lineas: readonly BcLinea[],

@@ -20,7 +20,7 @@ export function tienePunto(d: Pick<BcDireccion, 'lat' | 'lng'>): boolean {
   return Math.abs(lat) > 0.0001 && Math.abs(lng) > 0.0001 && Math.abs(lat) <= 90 && Math.abs(lng) <= 180;
 }
 
-export function direccionAJson(d: BcDireccion): Record<string, unknown> {
+function direccionAJson(d: BcDireccion): Record<string, unknown> {
   return { texto: d.texto, lat: d.lat, lng: d.lng, referencias: d.referencias };
 }
 

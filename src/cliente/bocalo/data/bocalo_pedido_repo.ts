@@ -14,10 +14,10 @@ import type { BcCarrito } from './bocalo_carrito.ts';
 import { CacheBc } from './bc_asincrono.ts';
 import { _num, _textoONulo, cadenaJson, enteroNum, esObjeto, listaDeObjetos, objetoJson, soloTrue, textoForma, BcRespuestaInvalida, type MapaJson } from './lectura_bocalo.ts';
 
-export const SCRIPT_PEDIDO = 'php/bocalo_pedido.php';
-export const SCRIPT_CHAT = 'php/bocalo_chat.php';
-export const SCRIPT_LLAMADA = 'php/bocalo_llamada.php';
-export const SCRIPT_VOUCHER = 'php/bocalo_recarga_voucher.php';
+const SCRIPT_PEDIDO = 'php/bocalo_pedido.php';
+const SCRIPT_CHAT = 'php/bocalo_chat.php';
+const SCRIPT_LLAMADA = 'php/bocalo_llamada.php';
+const SCRIPT_VOUCHER = 'php/bocalo_recarga_voucher.php';
 
 /** "bc-", the time in microseconds in base 36, "-", six random base-36 digits. */
 export function bcClaveIdempotencia(ahoraMs: number = Date.now(), azar: () => number = Math.random): string {
@@ -31,18 +31,18 @@ export function _items(c: BcCarrito): Array<{ clave: string; cantidad: number; n
   return c.lineas.map((l) => ({ clave: l.plato.clave, cantidad: l.cantidad, nota: l.nota }));
 }
 
-export interface ResultadoCotizar {
+interface ResultadoCotizar {
   readonly cotizacion: BcCotizacion | null;
   readonly error: string | null;
 }
 
-export interface ResultadoCrear {
+interface ResultadoCrear {
   readonly codigo: string | null;
   readonly error: string | null;
   readonly pedidos: readonly number[];
 }
 
-export interface DatosCrear {
+interface DatosCrear {
   readonly clave: string;
   readonly direccion: string;
   readonly metodo: BcMetodoPago;
@@ -59,7 +59,7 @@ export interface BcMovimiento {
   readonly pedido_id: number | null;
 }
 
-export interface BcCartera {
+interface BcCartera {
   readonly saldo: number;
   readonly moneda: Moneda;
   readonly saldo_vista: number | null;
@@ -86,7 +86,7 @@ export function carteraDeJson(r: MapaJson): BcCartera {
 }
 
 /** How the order call ends on this side: hung up, or declined before it was answered. */
-export type FinLlamadaBc = 'terminar' | 'rechazar';
+type FinLlamadaBc = 'terminar' | 'rechazar';
 
 export class BcPedidoRepo {
   constructor(private readonly _http: AxiosInstance) {}

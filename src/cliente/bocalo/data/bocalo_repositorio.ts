@@ -10,8 +10,8 @@ import { httpClientProvider } from '@/cliente/core/di/providers.ts';
 import { CacheBc } from './bc_asincrono.ts';
 import { BcRespuestaInvalida, cadenaJson, esObjeto, listaDeObjetos, numeroJson, soloTrue, textoForma, type MapaJson } from './lectura_bocalo.ts';
 
-export const SCRIPT_CATALOGO = 'php/bocalo_catalogo.php';
-export const RADIO_KM_POR_DEFECTO = 15;
+const SCRIPT_CATALOGO = 'php/bocalo_catalogo.php';
+const RADIO_KM_POR_DEFECTO = 15;
 
 export interface BcPunto {
   readonly lat: number;
@@ -73,12 +73,12 @@ export interface BcCategoria {
   readonly platos: number;
 }
 
-export interface BcCercania {
+interface BcCercania {
   readonly categorias: readonly BcCategoria[];
   readonly radio_km: number;
 }
 
-export function categoriaDesdeJson(m: MapaJson): BcCategoria {
+function categoriaDesdeJson(m: MapaJson): BcCategoria {
   numeroJson(m, 'platos_ahora');
   return { clave: textoForma(m['clave']), nombre: textoForma(m['nombre']), platos: Math.trunc(numeroJson(m, 'platos') ?? 0) };
 }
@@ -122,7 +122,7 @@ export class BcRepositorio {
 export const bcRepositorioProvider = provider((ref) => new BcRepositorio(ref.watch(httpClientProvider)), { nombre: 'cliente.bcRepositorio' });
 
 /** The device position the food home was opened with. */
-export class BcPosicionNotifier extends Notifier<BcPunto | null> {
+class BcPosicionNotifier extends Notifier<BcPunto | null> {
   constructor() {
     super(null);
   }

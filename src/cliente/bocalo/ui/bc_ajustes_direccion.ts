@@ -5,7 +5,7 @@
 import type { BcDireccion } from '../data/bocalo_direccion.ts';
 import type { BcPunto } from '../data/bocalo_repositorio.ts';
 
-export interface DependenciasCambioCasa {
+interface DependenciasCambioCasa {
   posicion(): BcPunto | null;
   buscar(inicio: BcPunto | null): Promise<BcDireccion | null>;
   /** The kitchens of the cart's groups in their order; empty when the cart is empty. */

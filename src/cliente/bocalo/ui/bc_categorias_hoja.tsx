@@ -12,7 +12,7 @@ import type { BcCategoria } from '../data/bocalo_repositorio.ts';
 import { BcColores } from './bc_ui.tsx';
 import { papelHojaBc } from './bc_plato_hoja.tsx';
 
-export interface BcCategoriasHojaProps {
+interface BcCategoriasHojaProps {
   readonly abierta: boolean;
   readonly categorias: readonly BcCategoria[];
   readonly elegida: string | null;

@@ -6,7 +6,7 @@
 import type { BcDireccion } from '../data/bocalo_direccion.ts';
 import type { BcPunto } from '../data/bocalo_repositorio.ts';
 
-export type BcDestino = 'aqui' | 'casa' | 'buscada';
+type BcDestino = 'aqui' | 'casa' | 'buscada';
 
 export interface EstadoDestino {
   readonly fuente: BcDestino;
@@ -17,7 +17,7 @@ export interface EstadoDestino {
 
 export const DESTINO_INICIAL: EstadoDestino = { fuente: 'aqui', punto: null, direccion: '', referencias: '' };
 
-export interface DependenciasDestino {
+interface DependenciasDestino {
   /** The device position the food service holds, if any. */
   posicion(): BcPunto | null;
   leerCasa(): Promise<BcDireccion | null>;

@@ -13,7 +13,7 @@ import type { BcPlato } from '../data/bocalo_repositorio.ts';
 import { BcColores, urlSegura } from './bc_ui.tsx';
 
 /** The top corners of the food sheets. */
-export const RADIO_HOJA_BC = '22px';
+const RADIO_HOJA_BC = '22px';
 
 /** The sheets' paper: the dark surface with rounded top corners, free to grow past half the screen. */
 export const papelHojaBc = { superficie: BcColores.superficie, radio: RADIO_HOJA_BC, altoMaximo: '92dvh', sinAsa: true, margenInferior: 0, deslizable: false } as const;

@@ -7,7 +7,7 @@ import { Fmt } from '@/core/format/fmt.ts';
 import type { Moneda } from '@/core/dinero/moneda.ts';
 import type { BcPedido } from '../data/bc_pedido.ts';
 
-export interface ResumenMontos {
+interface ResumenMontos {
   /** An order-currency amount as a row shows it. */
   readonly fila: (monto: number) => string;
   readonly total: string;

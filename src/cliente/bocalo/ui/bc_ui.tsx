@@ -30,7 +30,7 @@ export function bcMonto(base: number, moneda: Moneda, vista: number | null, mone
   return vista !== null && monedaVista !== null ? Fmt.money(vista, monedaVista) : Fmt.money(base, moneda);
 }
 
-export interface BcBarraTituloProps {
+interface BcBarraTituloProps {
   readonly titulo: string;
   /** Drawn before the title (the food home's logo). */
   readonly logo?: ReactNode;

@@ -17,11 +17,11 @@ import type { BcDireccion } from '../data/bocalo_direccion.ts';
 import type { BcPunto } from '../data/bocalo_repositorio.ts';
 import { BcColores } from './bc_ui.tsx';
 
-export const PAUSA_DIRECCION_MS = 350;
+const PAUSA_DIRECCION_MS = 350;
 const MINIMO_LETRAS = 3;
 
 /** What the page needs of the places service. */
-export interface LugaresDireccion {
+interface LugaresDireccion {
   autocompletar(texto: string, cerca?: Coordenada | null): Promise<readonly PrediccionLugar[]>;
   detalles(placeId: string): Promise<Lugar | null>;
 }
@@ -54,7 +54,7 @@ export function useElegirDireccion(): { readonly pagina: ReactNode; readonly ele
   return { pagina, elegir };
 }
 
-export function BocaloDireccionScreen({ inicio, alTerminar }: { readonly inicio: BcPunto | null; readonly alTerminar: (d: BcDireccion | null) => void }) {
+function BocaloDireccionScreen({ inicio, alTerminar }: { readonly inicio: BcPunto | null; readonly alTerminar: (d: BcDireccion | null) => void }) {
   const t = useL10n();
   const idTitulo = useId();
   const lugares: LugaresDireccion = useWatch(placesServiceProvider);

@@ -3,13 +3,11 @@ import { AJUSTES } from '@/core/config/ajustes.ts';
 import { provider } from '@/core/estado/index.ts';
 import { AuthState } from '@/compartido/auth/auth_state.ts';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
-import { crearHttpDeRol, estadoAceptado } from '@/compartido/data/remote/http_rol.ts';
+import { crearHttpDeRol } from '@/compartido/data/remote/http_rol.ts';
 import { RovaApi } from '@/cliente/data/remote/rova_api.ts';
 
 /** The client's connect, send and receive limits are 15, 15 and 20 s; the longest is kept. */
-export const TIEMPO_LIMITE_MS = 20_000;
-
-export { estadoAceptado };
+const TIEMPO_LIMITE_MS = 20_000;
 
 /** The client's HTTP client. */
 export function crearClienteHttp(

@@ -28,7 +28,7 @@ export class UserDto {
 }
 
 /** The "data" object of a sign-in, e-mail code or password-reset reply. */
-export class LoginData {
+class LoginData {
   private constructor(
     readonly token: string | null,
     readonly user: UserDto | null,
@@ -65,7 +65,7 @@ export class LoginResponse {
 }
 
 /** The "data" object of a social sign-in reply. */
-export class SocialAuthData {
+class SocialAuthData {
   private constructor(
     readonly token: string | null,
     readonly user: UserDto | null,
@@ -98,7 +98,7 @@ export class SocialAuthResponse {
   }
 }
 
-export class RegisterData {
+class RegisterData {
   private constructor(
     readonly code: string | null,
     readonly email: string | null,
@@ -130,7 +130,7 @@ export class RegisterResponse {
   }
 }
 
-export class PhoneResetVerifyData {
+class PhoneResetVerifyData {
   private constructor(
     readonly token: string | null,
     readonly email: string | null,

@@ -90,7 +90,7 @@ export class SupportConvResponse {
   }
 }
 
-export class SoporteMensajeDto {
+class SoporteMensajeDto {
   private constructor(
     readonly id: number,
     readonly remitenteId: number,

@@ -1,7 +1,7 @@
 import { esObjetoJson, J } from '@/core/json/j.ts';
 
 /** The "data" object of a phone-code send: which channel the code went through. */
-export class PhoneOtpSendData {
+class PhoneOtpSendData {
   private constructor(readonly channel: string | null) {
     Object.freeze(this);
   }

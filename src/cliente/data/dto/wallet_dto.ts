@@ -71,7 +71,7 @@ export class WalletRecarga {
   }
 }
 
-export class WalletResumen {
+class WalletResumen {
   private constructor(
     readonly ingresos: number | null,
     readonly egresos: number | null,

@@ -4,14 +4,14 @@ import { CanalOtp, CodigoAuth, ResultadoAuth, ResultadoRegistro, Sesion, TokenRe
 import { Usuario } from '@/cliente/domain/entity/usuario.ts';
 import type { JsonMapa } from '@/core/json/j.ts';
 
-export const UserDtoMapper = {
+const UserDtoMapper = {
   aDominio(dto: UserDto): Usuario {
     return new Usuario(dto.id, dto.telefono);
   },
 };
 
 /** A session from a reply's token and user; a missing or blank token is no session. */
-export function sesionDesde(token: string | null | undefined, user: UserDto | null | undefined): Sesion | null {
+function sesionDesde(token: string | null | undefined, user: UserDto | null | undefined): Sesion | null {
   const recortado = (token ?? '').trim();
   if (recortado === '') return null;
   return new Sesion(recortado, user ? UserDtoMapper.aDominio(user) : null);

@@ -13,7 +13,7 @@ function presente(v: string | null): string | null {
   return v === null || v === '' ? null : v;
 }
 
-export const ChatContextMapper = {
+const ChatContextMapper = {
   aDominio(dto: ChatContext): ContextoChat {
     return new ContextoChat(presente(dto.chatTargetName) ?? presente(dto.conductorNombre) ?? presente(dto.clienteNombre));
   },

@@ -2,7 +2,7 @@ import type { NotifItem, NotifListResponse } from '@/cliente/data/dto/notificaci
 import { BandejaNotificaciones, Notificacion } from '@/cliente/domain/entity/notificacion.ts';
 import { J } from '@/core/json/j.ts';
 
-export const NotifItemMapper = {
+const NotifItemMapper = {
   /** The id and the kind stay behind: the inbox shows neither. */
   aDominio(item: NotifItem): Notificacion {
     return new Notificacion({ id: item.id, titulo: item.titulo, cuerpo: item.cuerpo, leida: item.leido !== 0, fecha: J.date(item.createdAt) });

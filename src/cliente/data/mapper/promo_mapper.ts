@@ -1,7 +1,7 @@
 import { Promocion } from '@/cliente/domain/entity/promocion.ts';
 import { PromoFeedResponse, type PromoCampaignDto } from '@/compartido/data/dto/promo_feed_response.ts';
 
-export const PromoCampaignMapper = {
+const PromoCampaignMapper = {
   /** Role and dates are not carried over: the device filters nothing out and keeps the feed's order. */
   aDominio(dto: PromoCampaignDto): Promocion {
     return new Promocion(dto.title, dto.body, dto.imageUrl, dto.ctaUrl);

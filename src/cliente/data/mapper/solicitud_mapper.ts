@@ -53,7 +53,7 @@ function conductor(dto: SolicitudDto): ConductorViaje | null {
   });
 }
 
-export const PagoDesgloseMapper = {
+const PagoDesgloseMapper = {
   aDominio(dto: PagoDesglose): DesglosePago {
     return new DesglosePago({
       aplica: dto.aplica ?? false,
@@ -67,14 +67,14 @@ export const PagoDesgloseMapper = {
   },
 } as const;
 
-export const ParadaDtoMapper = {
+const ParadaDtoMapper = {
   aDominio(dto: ParadaDto): Parada {
     const coordenada = dto.lat !== null && dto.lng !== null ? new Coordenada(dto.lat, dto.lng) : null;
     return new Parada(dto.orden, dto.direccion, coordenada, dto.completada);
   },
 } as const;
 
-export const CambioDestinoPendienteMapper = {
+const CambioDestinoPendienteMapper = {
   aDominio(dto: CambioDestinoPendienteDto): CambioDestinoPendiente {
     return new CambioDestinoPendiente({
       direccion: dto.direccionDestino,

@@ -15,14 +15,14 @@ export const WalletResponseMapper = {
   },
 } as const;
 
-export const WalletTransactionMapper = {
+const WalletTransactionMapper = {
   /** The id and the balance after the movement are not shown anywhere. */
   aDominio(dto: WalletTransaction): TransaccionWallet {
     return new TransaccionWallet(dto.tipo, dto.monto, dto.descripcion, dto.estado, J.date(dto.fecha));
   },
 } as const;
 
-export const WalletRecargaMapper = {
+const WalletRecargaMapper = {
   aDominio(dto: WalletRecarga): RecargaWallet {
     return new RecargaWallet(dto.monto, dto.banco, dto.referencia, dto.estado, J.date(dto.fechaSolic));
   },

@@ -13,22 +13,22 @@ import { resumenError } from '@/core/error/resumen_error.ts';
 import { ejecutarPeticion, politicaCliente, type Veredicto } from '@/compartido/data/remote/ejecutor.ts';
 
 /** Starts one `RovaApi` request. */
-export type Llamada = () => Promise<RespuestaCruda>;
+type Llamada = () => Promise<RespuestaCruda>;
 
-export interface OpcionesPedir {
+interface OpcionesPedir {
   /** A reply whose success flag is not true is a failure (default true). */
   readonly exigirExito?: boolean;
   /** A 401 or 403 is a session failure rather than a refusal (default true). */
   readonly sesionExpiradaEn401?: boolean;
 }
 
-export interface OpcionesPedirDato {
+interface OpcionesPedirDato {
   /** Text of the failure when the parser finds no value. */
   readonly errorSinDatos?: string | null;
   readonly sesionExpiradaEn401?: boolean;
 }
 
-export interface OpcionesPedirVacio extends OpcionesPedir {
+interface OpcionesPedirVacio extends OpcionesPedir {
   readonly errorPorDefecto?: string | null;
 }
 

@@ -10,7 +10,7 @@ import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
 export type RespuestaCruda = AxiosResponse<unknown>;
 
 /** A value sent as a form field or URL parameter; null and undefined are left out. */
-export type ValorPlano = string | number | boolean | null | undefined;
+type ValorPlano = string | number | boolean | null | undefined;
 
 export type MapaPlano = Readonly<Record<string, ValorPlano>>;
 

@@ -18,7 +18,7 @@ import { AvisosNoLeidos } from '@/compartido/avisos/avisos_no_leidos.ts';
 import { AvisosPendientes } from '@/compartido/avisos/avisos_pendientes.ts';
 import { BusAviso } from '@/compartido/avisos/bus_aviso.ts';
 import { PantallaAvisosController } from '@/compartido/avisos/pantalla_avisos_controller.ts';
-import { pedirAvisosComoRestaurante, pedirAvisosCon } from '@/compartido/avisos/pedir_avisos.ts';
+import { pedirAvisosComoRestaurante, pedirAvisosCon } from '@/compartido/data/remote/avisos_remoto.ts';
 import { RolAvisos } from '@/compartido/avisos/rol_avisos.ts';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { almacenEnMemoria } from '@/test/cliente_http.ts';

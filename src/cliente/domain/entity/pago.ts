@@ -1,9 +1,9 @@
 /** The client's card payments: the backend's configuration, intents to confirm, saved cards and counter-offer outcomes. */
 
 /** Shown for a card whose brand the backend did not say, the same in every language. */
-export const MARCA_TARJETA_GENERICA = 'Tarjeta';
+const MARCA_TARJETA_GENERICA = 'Tarjeta';
 
-export interface ConfigPagosDatos {
+interface ConfigPagosDatos {
   /** "" when the backend has none: the card sheet then counts as not configured. */
   readonly clavePublicable: string;
   readonly pagosActivos: boolean;
@@ -65,7 +65,7 @@ function medianoche(d: Date): Date {
   return m;
 }
 
-export interface TarjetaGuardadaDatos {
+interface TarjetaGuardadaDatos {
   /** "" when absent; sent as `payment_method_id` to delete the card. */
   readonly id: string;
   readonly marca?: string | null;

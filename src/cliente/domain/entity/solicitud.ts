@@ -112,7 +112,7 @@ export class MotivoRechazoSolicitud {
   }
 }
 
-export interface ResultadoSolicitudDatos {
+interface ResultadoSolicitudDatos {
   readonly solicitudId?: number | null;
   readonly mensaje?: string | null;
   readonly motivo: MotivoRechazoSolicitud;

@@ -82,7 +82,7 @@ export class OpcionVehiculo {
 }
 
 /** One cell of the market table. */
-export class TarifaMercado {
+class TarifaMercado {
   constructor(
     readonly base: number,
     readonly kmIncluidos: number,
@@ -101,7 +101,7 @@ function fila(celdas: ReadonlyArray<readonly [TipoVehiculo, number, number]>): F
 const { zida, carro, ejecutivo, jeepeta, camioneta, camioncito } = TipoVehiculo;
 
 /** By display currency code, then by type; `desconocido` has no cell anywhere. */
-export const TARIFAS_MERCADO: ReadonlyMap<string, FilaMercado> = new Map([
+const TARIFAS_MERCADO: ReadonlyMap<string, FilaMercado> = new Map([
   ['USD', fila([[zida, 4, 1.5], [carro, 7, 2], [ejecutivo, 18, 3], [jeepeta, 9, 2.5], [camioneta, 12, 2.5], [camioncito, 25, 3]])],
   ['COP', fila([[zida, 5000, 1500], [carro, 9000, 2500], [ejecutivo, 25000, 4000], [jeepeta, 12000, 3000], [camioneta, 15000, 3000], [camioncito, 35000, 4000]])],
   ['MXN', fila([[zida, 35, 10], [carro, 60, 15], [ejecutivo, 150, 25], [jeepeta, 80, 20], [camioneta, 100, 20], [camioncito, 220, 25]])],

@@ -16,12 +16,12 @@ function primerCaracter(texto: string | null | undefined): string {
 }
 
 /** Initials of a first and last name, upper case; "?" when neither has a letter to show. */
-export function _iniciales(nombre: string | null | undefined, apellido: string | null | undefined): string {
+function _iniciales(nombre: string | null | undefined, apellido: string | null | undefined): string {
   const iniciales = (primerCaracter(nombre) + primerCaracter(apellido)).toUpperCase();
   return iniciales === '' ? '?' : iniciales;
 }
 
-export interface PerfilCuentaDatos {
+interface PerfilCuentaDatos {
   readonly nombre?: string | null;
   readonly apellido?: string | null;
   readonly email?: string | null;

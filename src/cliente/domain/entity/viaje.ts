@@ -2,7 +2,7 @@ import type { ConductorViaje } from './conductor.ts';
 import { EstadoViaje, MetodoPago, TipoServicio, TipoVehiculo } from './enums.ts';
 import type { Coordenada, Lugar } from './lugar.ts';
 
-export interface DesglosePagoDatos {
+interface DesglosePagoDatos {
   readonly aplica: boolean;
   readonly puntos: number;
   readonly efectivo: number;
@@ -54,7 +54,7 @@ export class Parada {
   }
 }
 
-export interface CambioDestinoPendienteDatos {
+interface CambioDestinoPendienteDatos {
   readonly direccion?: string | null;
   readonly tarifaNueva?: number | null;
   /** The change waits for the client to accept paying the difference in cash. */

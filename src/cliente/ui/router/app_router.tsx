@@ -19,8 +19,6 @@ import { Arranque, LlamadaCliente, RedireccionCliente, RutaDesconocida, ShellRut
 import { parametroEntero } from './redireccion.ts';
 import { RutasCliente } from './rutas_cliente.ts';
 
-export { RutasCliente } from './rutas_cliente.ts';
-
 // Every screen but the home and the sign-in loads on its first visit.
 const BcLlamadaEntranteCliente = perezosa(() => import('@/cliente/bocalo/ui/bc_llamada_entrante_cliente.tsx').then((m) => m.BcLlamadaEntranteCliente));
 const RutaLlamadaEnCurso = perezosa(() => import('@/compartido/ui/llamada/llamada_en_curso.tsx').then((m) => m.RutaLlamadaEnCurso));
@@ -107,7 +105,7 @@ function ChatConductorRuta() {
   return <ChatConductorScreen {...parametrosChat(id, query)} />;
 }
 
-export interface OpcionesRutas {
+interface OpcionesRutas {
   /** The home tab's page; tests put a light one in place of the map home. */
   readonly inicio?: ReactNode;
 }

@@ -19,7 +19,7 @@ export function posicionDeExtra(extra: unknown): { readonly lat: number; readonl
   return { lat, lng };
 }
 
-export interface ParametrosChat {
+interface ParametrosChat {
   readonly conversacionId: number;
   readonly nombre: string | null;
   readonly permiteCancelar: boolean;

@@ -64,15 +64,6 @@ export const RutasCliente = {
   llamadaSaliente: rutaLlamadaSaliente,
 } as const;
 
-/** The tab paths in their fixed order. */
-export const RUTAS_PESTANAS: readonly string[] = [
-  RutasCliente.home,
-  RutasCliente.misViajes,
-  RutasCliente.wallet,
-  RutasCliente.configuracion,
-  RutasCliente.soporte,
-];
-
 /** Reachable while signed out. */
 export const RUTAS_ABIERTAS: readonly string[] = [
   RutasCliente.arranque,

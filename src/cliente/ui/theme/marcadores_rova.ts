@@ -19,9 +19,9 @@ const cache = new Map<string, L.Icon>();
 const pines = new Map<number, L.Icon>();
 
 function canales(color: string): readonly [number, number, number] | null {
-  const m = /^#?([0-9a-f]{6})(?:[0-9a-f]{2})?$/i.exec(valorDe(color).trim());
-  if (m === null) return null;
-  const n = parseInt(m[1], 16);
+  const hex = /^#?([0-9a-f]{6})(?:[0-9a-f]{2})?$/i.exec(valorDe(color).trim())?.[1];
+  if (hex === undefined) return null;
+  const n = parseInt(hex, 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
 }
 

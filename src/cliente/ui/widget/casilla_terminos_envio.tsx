@@ -17,7 +17,7 @@ export function urlTerminosEnvio(base: string = AJUSTES.backendUrl): string {
   return new URL(RUTA_TERMINOS, base.endsWith('/') ? base : `${base}/`).toString();
 }
 
-export interface CasillaTerminosEnvioProps {
+interface CasillaTerminosEnvioProps {
   readonly aceptado: boolean;
   readonly alCambiar: (valor: boolean) => void;
 }

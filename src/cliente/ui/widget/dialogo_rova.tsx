@@ -4,7 +4,7 @@ import { useId, type ReactNode } from 'react';
 import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { conOpacidad as tinte } from '@/compartido/ui/theme/tonos.ts';
 
-export interface DialogoRovaProps {
+interface DialogoRovaProps {
   readonly titulo: string;
   /** Not shown when blank. */
   readonly subtitulo?: string;
@@ -156,7 +156,7 @@ export function DialogoRova(p: DialogoRovaProps) {
 
 const dosLineas = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
 
-export interface FilaDialogoProps {
+interface FilaDialogoProps {
   readonly etiqueta: string;
   readonly valor: string;
   readonly atenuada?: boolean;
@@ -172,7 +172,7 @@ export function FilaDialogo({ etiqueta, valor, atenuada = false }: FilaDialogoPr
   );
 }
 
-export interface DestacadoDialogoProps {
+interface DestacadoDialogoProps {
   readonly etiqueta: string;
   readonly valor: string;
   readonly color: string;

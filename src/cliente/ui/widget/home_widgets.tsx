@@ -35,7 +35,7 @@ export function PanelInferior({ children }: { readonly children: ReactNode }) {
   );
 }
 
-export interface TarjetaOscuraProps {
+interface TarjetaOscuraProps {
   readonly children: ReactNode;
   readonly alTocar?: (() => void) | null;
   /** Inner padding in px; 12 when not given. */
@@ -61,7 +61,7 @@ export function ChipInfo({ etiqueta, valor }: { readonly etiqueta: string; reado
   );
 }
 
-export interface FilaRutaProps {
+interface FilaRutaProps {
   readonly etiqueta: string;
   readonly color: string;
   readonly direccion: string;
@@ -85,7 +85,7 @@ export function FilaRuta({ etiqueta, color, direccion }: FilaRutaProps) {
   );
 }
 
-export interface BotonViajeProps {
+interface BotonViajeProps {
   readonly icono: ReactNode;
   readonly etiqueta: string;
   readonly color: string;
@@ -124,7 +124,7 @@ export function BotonViaje({ icono, etiqueta, color, alPulsar }: BotonViajeProps
 }
 
 /** The glyph of a vehicle type (two-wheeler, car, filled car, minibus, truck) as an icon. */
-export function GlifoVehiculoIcono({ tipo, tamano, color }: { readonly tipo: TipoVehiculo; readonly tamano: number; readonly color: string }) {
+function GlifoVehiculoIcono({ tipo, tamano, color }: { readonly tipo: TipoVehiculo; readonly tamano: number; readonly color: string }) {
   return (
     <SvgIcon sx={{ fontSize: tamano, color }} data-testid="glifo-vehiculo" data-glifo={glifoDeTipo(tipo).nombre}>
       <path d={glifoDeTipo(tipo).path} />
@@ -132,7 +132,7 @@ export function GlifoVehiculoIcono({ tipo, tamano, color }: { readonly tipo: Tip
   );
 }
 
-export interface AvatarConductorProps {
+interface AvatarConductorProps {
   readonly foto?: string | null;
   readonly tipo: TipoVehiculo;
   readonly diametro: number;
@@ -208,7 +208,7 @@ export function BadgeContador({ conteo, children }: { readonly conteo: number; r
   );
 }
 
-export interface FabRovaProps {
+interface FabRovaProps {
   readonly icono: ReactNode;
   readonly alTocar: () => void;
   readonly etiqueta?: string;

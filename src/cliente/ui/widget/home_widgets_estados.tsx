@@ -9,7 +9,7 @@ import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 
 const columna = { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' } as const;
 
-export interface EstadoCargandoProps {
+interface EstadoCargandoProps {
   readonly texto: string;
   /** On a dark surface (every client screen). */
   readonly oscuro?: boolean;
@@ -24,7 +24,7 @@ export function EstadoCargando({ texto, oscuro = false }: EstadoCargandoProps) {
   );
 }
 
-export interface EstadoVacioProps {
+interface EstadoVacioProps {
   readonly icono: ReactNode;
   readonly titulo: string;
   readonly texto: string;
@@ -41,7 +41,7 @@ export function EstadoVacio({ icono, titulo, texto, oscuro = false }: EstadoVaci
   );
 }
 
-export interface BannerPermisoNotificacionesProps {
+interface BannerPermisoNotificacionesProps {
   readonly alActivar: () => void;
   readonly alCerrar: () => void;
 }
@@ -81,24 +81,24 @@ export function BannerPermisoNotificaciones({ alActivar, alCerrar }: BannerPermi
 }
 
 /** A far-away driver warning; no field yet, and no part of the app raises one. */
-export class ConductorLejano {}
+class ConductorLejano {}
 /** A home notice; no field yet, and no part of the app raises one. */
-export class Aviso {}
+class Aviso {}
 
-export class DriverFarNotifier extends Notifier<ConductorLejano | null> {
+class DriverFarNotifier extends Notifier<ConductorLejano | null> {
   constructor() {
     super(null);
   }
 }
 
-export class AvisoNotifier extends Notifier<Aviso | null> {
+class AvisoNotifier extends Notifier<Aviso | null> {
   constructor() {
     super(null);
   }
 }
 
-export const driverFarProvider = provider(() => new DriverFarNotifier());
-export const avisoProvider = provider(() => new AvisoNotifier());
+const driverFarProvider = provider(() => new DriverFarNotifier());
+const avisoProvider = provider(() => new AvisoNotifier());
 
 /** Rebuilds with its provider and shows nothing: it takes no space. */
 export function DriverFarBanner() {

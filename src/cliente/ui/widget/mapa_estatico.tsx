@@ -42,7 +42,7 @@ export function encuadrarDos(a: Coordenada, b: Coordenada, ancho: number, alto: 
   return { centro, zoom: 2 };
 }
 
-export interface PeticionMapaEstatico {
+interface PeticionMapaEstatico {
   readonly origen?: Coordenada | null;
   readonly destino?: Coordenada | null;
   readonly ruta: boolean;
@@ -79,7 +79,7 @@ export function urlMapaEstatico(p: PeticionMapaEstatico, base: string = AJUSTES.
   return `${raiz}php/places_proxy.php?${q.toString()}`;
 }
 
-export interface MapaEstaticoProps {
+interface MapaEstaticoProps {
   readonly origen?: Coordenada | null;
   readonly destino?: Coordenada | null;
   readonly ruta?: boolean;

@@ -95,14 +95,14 @@ export function PerfilConductorContenido({ reserva }: { readonly reserva: Reserv
   );
 }
 
-export interface PerfilConductorSheetProps {
+interface PerfilConductorSheetProps {
   /** The reservation shown; none keeps the sheet closed. */
   readonly reserva: Reserva | null;
   readonly alCerrar: () => void;
 }
 
 /** The modal bottom sheet itself; its caller holds which reservation is open. */
-export function PerfilConductorSheet({ reserva, alCerrar }: PerfilConductorSheetProps) {
+function PerfilConductorSheet({ reserva, alCerrar }: PerfilConductorSheetProps) {
   return (
     <HojaInferior
       abierta={reserva !== null && reserva.conductor !== null}

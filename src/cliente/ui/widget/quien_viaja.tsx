@@ -8,9 +8,9 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 /** The longest rider name the request takes. */
-export const LARGO_MAXIMO_NOMBRE = 80;
+const LARGO_MAXIMO_NOMBRE = 80;
 
-export interface QuienViajaProps {
+interface QuienViajaProps {
   readonly pasajeros: number;
   /** 0 when the vehicle's capacity is not known: the count row is left out. */
   readonly capacidad: number;

@@ -18,20 +18,20 @@ const ROJO_SUAVE = TokensRova.rojoSuave;
 /** A card action: an error text to show, or none when it went well (or the client closed the sheet). */
 export type AccionTarjeta = () => Promise<string | null | undefined>;
 
-export interface TarjetaDelPagoProps {
+interface TarjetaDelPagoProps {
   readonly tarjeta: TarjetaGuardada | null;
   readonly alUsarOtra: AccionTarjeta;
   readonly alQuitar: AccionTarjeta;
 }
 
 /** "Visa •••• 4242", with "····" for missing digits. */
-export function lineaMarca(tarjeta: TarjetaGuardada): string {
+function lineaMarca(tarjeta: TarjetaGuardada): string {
   const ultimos = tarjeta.ultimos4?.trim() ? tarjeta.ultimos4.trim() : '····';
   return `${tarjeta.nombreMarca} •••• ${ultimos}`;
 }
 
 /** "03/27" when month and year are known, else none. */
-export function vencimientoCorto(tarjeta: TarjetaGuardada): string | null {
+function vencimientoCorto(tarjeta: TarjetaGuardada): string | null {
   if (tarjeta.expMes === null || tarjeta.expAnio === null) return null;
   const mes = String(tarjeta.expMes).padStart(2, '0');
   const anio = String(tarjeta.expAnio).padStart(4, '0').slice(-2);

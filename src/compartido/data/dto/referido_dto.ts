@@ -1,7 +1,7 @@
 /** Wire records of the referral script "php/referidos_api.php" that the client and the driver both read. */
 import { esObjetoJson, J } from '@/core/json/j.ts';
 
-export class ReferidoStatsInner {
+class ReferidoStatsInner {
   private constructor(
     readonly total: number | null,
     readonly pendientes: number | null,

@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
   clasificar,
+  cuerpoDe,
   ejecutarPeticion,
   politicaCliente,
   politicaConductor,
+  politicaLectura,
   politicaRestaurante,
   type PoliticaRol,
   type RespuestaHttp,
@@ -21,6 +23,8 @@ const politicas: Record<string, PoliticaRol> = {
   'conductor, own acceptance': politicaConductor({ exitoso: (c) => c.estado === 'listo' }),
   restaurante: politicaRestaurante(),
   'restaurante, token watched': politicaRestaurante(nadie),
+  lectura: politicaLectura(),
+  'lectura, JSON text decoded': politicaLectura(cuerpoDe),
 };
 
 const sesionExpirada = { success: false, message: 'Tu sesión expiró, entra de nuevo' };
@@ -76,6 +80,16 @@ const casos: ReadonlyArray<readonly [string, number | undefined, unknown, Veredi
   ['restaurante, token watched', 401, { success: false }, 'sesion'],
   ['restaurante, token watched', 403, 'texto', 'sesion'],
   ['restaurante, token watched', 200, { success: false, code: 401 }, 'aceptada'],
+
+  ['lectura', 200, { success: false, code: 401 }, 'aceptada'],
+  ['lectura', 401, { success: false }, 'aceptada'],
+  ['lectura', 404, sesionExpirada, 'aceptada'],
+  ['lectura', 200, '{"status":"OK"}', 'ilegible'],
+  ['lectura', 200, [{ status: 'OK' }], 'ilegible'],
+  ['lectura, JSON text decoded', 200, ' {"status":"OK"} ', 'aceptada'],
+  ['lectura, JSON text decoded', 400, '{"status":"OK"}', 'aceptada'],
+  ['lectura, JSON text decoded', 200, '   ', 'ilegible'],
+  ['lectura, JSON text decoded', 200, '["OK"]', 'ilegible'],
 ];
 
 describe('the roles’ request policies', () => {

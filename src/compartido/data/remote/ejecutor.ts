@@ -18,7 +18,7 @@ export interface RespuestaHttp {
 }
 
 /** Starts one request and yields its reply. */
-export type LlamadaHttp = () => Promise<RespuestaHttp>;
+type LlamadaHttp = () => Promise<RespuestaHttp>;
 
 export interface PoliticaRol {
   /** The reply body as an object, or none when it is not one. */
@@ -60,7 +60,7 @@ export function clasificar(respuesta: RespuestaHttp, politica: PoliticaRol): Ver
 }
 
 /** What the role makes of a verdict, and of an error thrown by the call or by `alResolver` itself. */
-export interface Desenlace<R> {
+interface Desenlace<R> {
   readonly alResolver: (veredicto: Veredicto) => R;
   readonly alFallar: (error: unknown) => R;
 }
@@ -88,7 +88,7 @@ const siempre = (): boolean => true;
 const es401o403 = (status: number): boolean => status === 401 || status === 403;
 
 /** A plain JSON object as it came; anything else (a text, a list, nothing) is no body. */
-export function cuerpoObjeto(data: unknown): JsonMapa | null {
+function cuerpoObjeto(data: unknown): JsonMapa | null {
   return esObjetoJson(data) ? J.map(data) : null;
 }
 
@@ -107,16 +107,24 @@ export function cuerpoDe(data: unknown): JsonMapa | null {
 }
 
 /** A refused reply that means the session is over, by its code or by the server's words. */
-export function indicaSesionVencida(cuerpo: JsonMapa): boolean {
+function indicaSesionVencida(cuerpo: JsonMapa): boolean {
   const code = J.integer(cuerpo.code);
   if (code === 401 || code === 403) return true;
   const m = (J.errorMessage(cuerpo) ?? '').toLowerCase();
   return m.includes('no autenticado') || m.includes('no autorizado') || (m.includes('sesión') && m.includes('expir'));
 }
 
+/**
+ * A read whose caller judges the body itself: every status its HTTP client lets through is a reply,
+ * and the session is the client's own business (its interceptor), not the runner's.
+ */
+export function politicaLectura(leerCuerpo: (data: unknown) => JsonMapa | null = cuerpoObjeto): PoliticaRol {
+  return { leerCuerpo, sesionRechazada: nunca, esRespuesta: siempre, exitoso: siempre, cuerpoRechazaSesion: nunca };
+}
+
 // ---- the three roles ----
 
-export interface OpcionesPoliticaCliente {
+interface OpcionesPoliticaCliente {
   /** A reply whose success flag is not true is refused (default true). */
   readonly exigirExito?: boolean;
   /** A 401 or 403 is a refused session rather than a refusal by status (default true). */
@@ -137,7 +145,7 @@ export function politicaCliente({ exigirExito = true, sesionExpiradaEn401 = true
   };
 }
 
-export interface OpcionesPoliticaConductor {
+interface OpcionesPoliticaConductor {
   /** Decides acceptance instead of the reply's success flag. */
   readonly exitoso?: (cuerpo: JsonMapa) => boolean;
   /** False reads every reply as a body, a 401 or 403 included (default true). */

@@ -3,7 +3,7 @@
  * crash reports use it: they must go out from the very start, before the full HTTP client has loaded,
  * and they carry no sign-in.
  */
-export interface OpcionesEnviar {
+interface OpcionesEnviar {
   /** Milliseconds for the whole request, the reply's body included. */
   readonly tope: number;
 }

@@ -8,12 +8,12 @@
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 /** The scripts (and their `action`, when the script takes one) whose reads are shared. */
-export const LECTURAS_DE_ENTRADA: readonly string[] = ['php/account_me.php', 'php/wallet_api.php?action=balance', 'php/rt_api.php?action=descanso_estado'];
+const LECTURAS_DE_ENTRADA: readonly string[] = ['php/account_me.php', 'php/wallet_api.php?action=balance', 'php/rt_api.php?action=descanso_estado'];
 
 /** How long an answer stands for a second identical read. */
-export const FRESCURA_LECTURA_MS = 2000;
+const FRESCURA_LECTURA_MS = 2000;
 
-export interface OpcionesLecturas {
+interface OpcionesLecturas {
   readonly lecturas?: readonly string[];
   readonly frescuraMs?: number;
   readonly ahora?: () => number;

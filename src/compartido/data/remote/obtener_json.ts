@@ -3,13 +3,13 @@
  * requests of the start-up use it: they need no sign-in and run before the first screen, so they stay
  * off the full HTTP client that the roles load with their screens.
  */
-export interface RespuestaJson {
+interface RespuestaJson {
   readonly status: number;
   /** The decoded JSON body, or the body text when it is not JSON. */
   readonly data: unknown;
 }
 
-export interface OpcionesObtener {
+interface OpcionesObtener {
   /** Milliseconds for the whole request, body included. */
   readonly tope: number;
   readonly query?: Readonly<Record<string, string>>;

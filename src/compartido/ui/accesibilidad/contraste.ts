@@ -7,7 +7,7 @@ function canal(v: number): number {
 }
 
 /** Relative luminance from 0 (black) to 1 (white); null for anything but "#RRGGBB". */
-export function luminancia(color: string): number | null {
+function luminancia(color: string): number | null {
   const hex = valorDe(color);
   if (!/^#[0-9a-f]{6}$/i.test(hex)) return null;
   const n = Number.parseInt(hex.slice(1), 16);

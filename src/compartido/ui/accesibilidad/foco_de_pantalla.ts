@@ -7,7 +7,7 @@
  * dialog; a screen that must start on a field marks that field with `data-foco-inicial`.
  */
 
-export const ATRIBUTO_FOCO_INICIAL = 'data-foco-inicial';
+const ATRIBUTO_FOCO_INICIAL = 'data-foco-inicial';
 
 /** The heading that names the current screen, or null while none is on the page. */
 export function encabezadoDePantalla(doc: Document): HTMLElement | null {
@@ -32,7 +32,7 @@ function dentroDeDialogo(el: Element | null): boolean {
   return el?.closest('[role="dialog"], [role="alertdialog"]') != null;
 }
 
-export interface OpcionesFoco {
+interface OpcionesFoco {
   readonly marca: () => string;
   /** Where the path is read; tests hand their own. */
   readonly ruta?: () => string;

@@ -6,10 +6,10 @@
 import FocusTrap, { type TrapFocusProps } from '@mui/material/Unstable_TrapFocus';
 
 /** Marks the pages this trap holds, to tell them from dialogs opened over them. */
-export const ATRIBUTO_TRAMPA = 'data-trampa-foco';
+const ATRIBUTO_TRAMPA = 'data-trampa-foco';
 
 /** False while focus is in a dialog other than one of these pages: that dialog holds it then. */
-export function trampaActiva(activo: Element | null = document.activeElement): boolean {
+function trampaActiva(activo: Element | null = document.activeElement): boolean {
   const dialogo = activo?.closest('[role="dialog"], [role="alertdialog"]') ?? null;
   return dialogo === null || dialogo.hasAttribute(ATRIBUTO_TRAMPA);
 }

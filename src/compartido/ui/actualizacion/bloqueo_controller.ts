@@ -18,7 +18,7 @@ export const consultaVersionProvider = provider<ConsultaVersion>(
   { nombre: 'consultaVersion' },
 );
 
-export interface EstadoBloqueo {
+interface EstadoBloqueo {
   /** The backend's last answer; null before the first one, or when it answered nothing usable. */
   readonly exigencia: ExigenciaVersion | null;
   /** The installed build as last read; 0 before the first check. */
@@ -28,7 +28,7 @@ export interface EstadoBloqueo {
 
 const INICIAL: EstadoBloqueo = { exigencia: null, build: 0, consultando: false };
 
-export class BloqueoActualizacionController extends Notifier<EstadoBloqueo> {
+class BloqueoActualizacionController extends Notifier<EstadoBloqueo> {
   private iniciado = false;
 
   constructor(private readonly consulta: ConsultaVersion) {

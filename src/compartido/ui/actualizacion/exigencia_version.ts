@@ -15,7 +15,7 @@ export interface ExigenciaVersion {
   readonly url: string | null;
 }
 
-export const RUTA_VERSION = 'php/app_version.php';
+const RUTA_VERSION = 'php/app_version.php';
 const TOPE_MS = 8000;
 
 /** The demand in a reply of the version script; null unless `success` is true and `app_android` a map. */

@@ -7,7 +7,7 @@ import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import { esEnlaceDeTienda } from './exigencia_version.ts';
 
-export interface PantallaActualizarProps {
+interface PantallaActualizarProps {
   /** The store page from the backend, or null. */
   readonly url: string | null;
   readonly alReintentar: () => void;

@@ -31,7 +31,7 @@ const DESTINOS: Readonly<Record<SeccionBc, { texto: (t: AppLocalizations) => str
   ajustes: { texto: (t) => t.bccSeccionAjustes, icono: <SettingsOutlined />, elegido: <Settings /> },
 };
 
-export interface BarraBocaloProps {
+interface BarraBocaloProps {
   readonly seccion: SeccionBc;
   readonly alElegir: (s: SeccionBc) => void;
 }

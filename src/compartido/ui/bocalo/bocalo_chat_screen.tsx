@@ -12,13 +12,13 @@ import { MensajesChatBc, type HiloChatBc, type MensajeChatBc } from './hilo_chat
 import { ChatsBocaloAbiertos } from './chats_abiertos.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
-export const INTERVALO_CHAT_BC_MS = 4_000;
+const INTERVALO_CHAT_BC_MS = 4_000;
 const VERDE = TokensRova.bocaloVerde;
 
 /** How many order chat pages are open; the app's chat notice stays quiet while above 0. */
-export const chatsBcAbiertos = ChatsBocaloAbiertos;
+const chatsBcAbiertos = ChatsBocaloAbiertos;
 
-export interface BocaloChatScreenProps {
+interface BocaloChatScreenProps {
   readonly pedidoId: number;
   readonly titulo: string;
   readonly hilo: (desdeId: number) => Promise<HiloChatBc | null>;

@@ -1,6 +1,6 @@
 /** The navigation extra of the food-order call page: {"pedido_id": the order id as text, "de": the caller}. */
 
-export interface ExtraBcLlamada {
+interface ExtraBcLlamada {
   readonly pedidoId: number;
   readonly de: string;
 }

@@ -19,19 +19,19 @@ import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import { ColoresBc } from './colores_bc.ts';
 
-export const SCRIPT_SOPORTE = 'php/support_chat_api.php';
+const SCRIPT_SOPORTE = 'php/support_chat_api.php';
 export const INTERVALO_SOPORTE_BC_MS = 6_000;
 const LARGO_MAXIMO = 4000;
 
 const { verde: VERDE, claro: VERDE_CLARO, rojo: ROJO, pizarra: PIZARRA } = ColoresBc;
 
 /** The food support line: a setting of its own, else the app's support line. */
-export const TELEFONO_SOPORTE_BC: string = (import.meta.env['VITE_BOCALO_SOPORTE_TELEFONO'] as string | undefined)?.trim() || AJUSTES.soporteTelefono;
+const TELEFONO_SOPORTE_BC: string = (import.meta.env['VITE_BOCALO_SOPORTE_TELEFONO'] as string | undefined)?.trim() || AJUSTES.soporteTelefono;
 
 /** One request: the script, the action and the body; the reply object, or none on any failure. */
 export type PedirSoporte = (script: string, accion: string, cuerpo: Readonly<Record<string, unknown>>) => Promise<Record<string, unknown> | null>;
 
-export class MensajeSoporte {
+class MensajeSoporte {
   constructor(
     readonly mio: boolean,
     readonly contenido: string,
@@ -71,7 +71,7 @@ export function mensajesDeRespuesta(r: Readonly<Record<string, unknown>> | null)
   return lista.filter(esObjeto).map((m) => MensajeSoporte.desdeJson(m));
 }
 
-export interface SoporteBocaloProps {
+interface SoporteBocaloProps {
   readonly pedir: PedirSoporte;
   readonly esRestaurante?: boolean;
   readonly alVolver: () => void;

@@ -6,8 +6,8 @@
 import { AJUSTES } from '@/core/config/ajustes.ts';
 
 /** The product's own web and mail domains (build settings). */
-export const DOMINIO_WEB_PRODUCTO = AJUSTES.dominioWeb;
-export const DOMINIO_CORREO_PRODUCTO = AJUSTES.dominioCorreo;
+const DOMINIO_WEB_PRODUCTO = AJUSTES.dominioWeb;
+const DOMINIO_CORREO_PRODUCTO = AJUSTES.dominioCorreo;
 
 /** Exact hosts or parents of subdomains; the driver app's link check uses the same ten. */
 export const DOMINIOS_PERMITIDOS: readonly string[] = Object.freeze([

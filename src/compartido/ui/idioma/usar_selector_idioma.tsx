@@ -3,7 +3,7 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNod
 // The sheet (and the drawer it sits in) loads on first use, off the first screen's path.
 const HojaSelectorIdioma = lazy(() => import('./selector_idioma.tsx').then((m) => ({ default: m.HojaSelectorIdioma })));
 
-export interface SelectorIdioma {
+interface SelectorIdioma {
   /** Opens the sheet; the promise settles when it closes. */
   readonly mostrarSelectorIdioma: () => Promise<void>;
   /** Render this once in the screen that opens the sheet. */

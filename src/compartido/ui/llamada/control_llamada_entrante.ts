@@ -10,9 +10,9 @@ import type { MensajePush } from '@/platform/push/mensaje_push.ts';
 import { debeCerrarTimbre, GuardiaLlamadas } from './llamada_entrante_guardia.ts';
 
 /** Unanswered, the call gives up after this long. */
-export const TIEMPO_SIN_RESPUESTA_MS = 45_000;
+const TIEMPO_SIN_RESPUESTA_MS = 45_000;
 /** How often the end recorded by the background handler is looked for. */
-export const REVISION_FIN_MS = 1500;
+const REVISION_FIN_MS = 1500;
 
 export interface OpcionesControlEntrante {
   /** The ride id (an order id for food calls). */

@@ -8,12 +8,12 @@ import type { EstadoLlamadaAgora, FaseLlamada } from '@/platform/llamada/estado_
 import type { MotorAgora } from '@/platform/llamada/motor_agora.ts';
 import { GuardiaLlamadas } from './llamada_entrante_guardia.ts';
 
-export const ASSET_TONO_MARCADO = 'sounds/tono_marcado.mp3';
-export const VOLUMEN_TONO_MARCADO = 0.7;
+const ASSET_TONO_MARCADO = 'sounds/tono_marcado.mp3';
+const VOLUMEN_TONO_MARCADO = 0.7;
 /** The screen stays this long after the other party hung up… */
-export const CIERRE_TRAS_FIN_MS = 700;
+const CIERRE_TRAS_FIN_MS = 700;
 /** …and this long after a failure, so that its text can be read. */
-export const CIERRE_TRAS_ERROR_MS = 3500;
+const CIERRE_TRAS_ERROR_MS = 3500;
 const TIC_MS = 1000;
 
 const FASES_CON_TONO: ReadonlySet<FaseLlamada> = new Set(['conectando', 'esperandoContraparte']);
@@ -21,7 +21,7 @@ const FASES_FINALES: ReadonlySet<FaseLlamada> = new Set(['finalizada', 'fallida'
 
 export type MotorDePantalla = Pick<MotorAgora, 'estado' | 'estados' | 'colgar' | 'liberar' | 'alternarMicrofono' | 'alternarAltavoz'>;
 
-export interface OpcionesControlLlamada {
+interface OpcionesControlLlamada {
   readonly motor: MotorDePantalla;
   /** The host's hang-up action (the signal to the other party); not waited for. */
   readonly alColgar: () => unknown;
@@ -30,7 +30,7 @@ export interface OpcionesControlLlamada {
   readonly timbre?: Ringtone;
 }
 
-export interface VistaLlamada {
+interface VistaLlamada {
   readonly estado: EstadoLlamadaAgora;
   /** When the other party first arrived (epoch ms), or none yet. */
   readonly inicio: number | null;

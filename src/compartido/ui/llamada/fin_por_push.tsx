@@ -9,7 +9,7 @@ import { useVidaDePantalla } from './vida_pantalla.ts';
 
 const TIPOS_FIN = new Set(['call_ended', 'call_cancelled', 'call_declined']);
 
-export interface FinPorPushProps {
+interface FinPorPushProps {
   readonly solicitudId: number;
   readonly motor: Pick<MotorAgora, 'colgar'>;
   readonly children: ReactNode;

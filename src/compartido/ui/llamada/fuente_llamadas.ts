@@ -26,7 +26,7 @@ export interface SenalesLlamada<S> {
 }
 
 /** The navigation extra of a ride call page: the ride and the other party's name. */
-export interface ExtraLlamada {
+interface ExtraLlamada {
   readonly solicitudId: number;
   readonly de: string;
 }

@@ -6,7 +6,7 @@
  */
 
 /** A repeated notice of the same call within this window is the same ring. */
-export const VENTANA_AVISO_MS = 8000;
+const VENTANA_AVISO_MS = 8000;
 
 const TIPOS_FIN = new Set(['call_ended', 'call_cancelled', 'call_declined']);
 

@@ -28,7 +28,7 @@ const TOQUE_HAPTICO: readonly number[] = [0, 40];
 
 const FASES_CON_BOTONES: ReadonlySet<FaseLlamada> = new Set(['conectando', 'esperandoContraparte', 'enConversacion']);
 
-export function rotuloDeFase(fase: FaseLlamada, t: AppLocalizations): string {
+function rotuloDeFase(fase: FaseLlamada, t: AppLocalizations): string {
   switch (fase) {
     case 'inactiva':
       return '';
@@ -47,7 +47,7 @@ export function rotuloDeFase(fase: FaseLlamada, t: AppLocalizations): string {
   }
 }
 
-export interface PantallaLlamadaProps {
+interface PantallaLlamadaProps {
   readonly motor: MotorDePantalla;
   /** The other party's display name. */
   readonly nombre: string;

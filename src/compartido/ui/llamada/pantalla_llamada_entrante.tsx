@@ -20,7 +20,7 @@ const pulso = keyframes`
   to { transform: scale(1.12); }
 `;
 
-export interface PantallaLlamadaEntranteProps {
+interface PantallaLlamadaEntranteProps {
   /** The ride id (an order id for food calls). */
   readonly id: number;
   readonly nombre: string;

@@ -6,7 +6,7 @@ export const rutaBcLlamadaEntrante = '/bc-llamada-entrante';
 export const rutaLlamadaSaliente = '/llamada-saliente';
 
 /** The part of a role's router that opens a page. */
-export interface RouterDeLlamadas {
+interface RouterDeLlamadas {
   navigate(destino: string, opciones?: { readonly state?: unknown; readonly replace?: boolean }): unknown;
 }
 
@@ -18,9 +18,4 @@ export async function abrirLlamadaEntrante(router: RouterDeLlamadas, solicitudId
 /** Opens the incoming-call page of a food order; the order id travels as text. */
 export function abrirBcLlamadaEntrante(router: RouterDeLlamadas, pedidoId: number, de: string): void {
   void router.navigate(rutaBcLlamadaEntrante, { state: { pedido_id: String(pedidoId), de } });
-}
-
-/** Calls the other party of a ride: the waiting screen, then the call. */
-export function abrirLlamadaSaliente(router: RouterDeLlamadas, solicitudId: number, de: string): void {
-  void router.navigate(rutaLlamadaSaliente, { state: { solicitudId, de } });
 }

@@ -17,7 +17,7 @@ export type LlamadaCambioMoneda = (codigo: string) => Promise<{ readonly data: u
 export const ERROR_CARGAR_MONEDAS = 'No se pudieron cargar las monedas disponibles';
 export const ERROR_CAMBIAR_MONEDA = 'No se pudo cambiar la moneda';
 
-export class EstadoMonedaCartera {
+class EstadoMonedaCartera {
   constructor(
     readonly cargando: boolean = false,
     readonly cambiando: boolean = false,

@@ -4,7 +4,7 @@ import type { LlamadaCambioMoneda, LlamadaMoneda } from './moneda_cartera_sheet_
 // The sheet loads on first use, off the first screen's path.
 const HojaSelectorMoneda = lazy(() => import('./selector_moneda.tsx').then((m) => ({ default: m.HojaSelectorMoneda })));
 
-export interface PeticionSelectorMoneda {
+interface PeticionSelectorMoneda {
   /** The role's change call, given the chosen code. */
   readonly cambiar: LlamadaCambioMoneda;
   /** The role's options call. */
@@ -13,7 +13,7 @@ export interface PeticionSelectorMoneda {
   readonly acento?: string;
 }
 
-export interface SelectorMoneda {
+interface SelectorMoneda {
   /** Opens the sheet; the promise settles when it closes. */
   readonly mostrarSelectorMoneda: (peticion: PeticionSelectorMoneda) => Promise<void>;
   /** Render this once in the screen that opens the sheet. */

@@ -2,7 +2,6 @@ import { createTheme, type Components, type Theme } from '@mui/material/styles';
 import { conOpacidad, sombraDeAcento } from './tonos.ts';
 import { SOMBRAS_AMBAR_STOCK, VALORES_ROVA, type PaletaRova } from './tokens.ts';
 
-export { sombraDeAcento, moverLuminosidad } from './tonos.ts';
 export { valorDe } from './tokens.ts';
 
 /**

@@ -18,7 +18,7 @@ import { TemaComida, temaComida } from './tema_comida.tsx';
 function definiciones(variable: string): string[] {
   const css = [...document.head.querySelectorAll('style')].map((s) => s.textContent).join('\n');
   const patron = new RegExp(`${variable}:\\s*([^;}]+)`, 'g');
-  return [...css.matchAll(patron)].map((m) => m[1].trim());
+  return [...css.matchAll(patron)].map((m) => m[1]!.trim());
 }
 
 /** What the controls under it read as their primary colour. */

@@ -9,7 +9,7 @@ import { SOMBRAS_AMBAR_STOCK, VALORES_ROVA } from '@/core/color/valores_rova.ts'
 
 export { SOMBRAS_AMBAR_STOCK, VALORES_ROVA };
 
-export type TokenRova = keyof typeof VALORES_ROVA | 'amber600' | 'amber400';
+type TokenRova = keyof typeof VALORES_ROVA | 'amber600' | 'amber400';
 
 /** `palette.rova`: every token by name. */
 export type PaletaRova = Readonly<Record<TokenRova, string>>;
@@ -31,6 +31,6 @@ const REFERENCIA = /^var\(--[\w-]+,\s*(.+)\)$/;
  * fallback. Any other colour text is returned as given.
  */
 export function valorDe(color: string): string {
-  const m = REFERENCIA.exec(color.trim());
-  return m ? m[1].trim() : color;
+  const valor = REFERENCIA.exec(color.trim())?.[1];
+  return valor === undefined ? color : valor.trim();
 }

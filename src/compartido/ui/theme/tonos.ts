@@ -61,7 +61,7 @@ export function moverLuminosidad(hex: string, delta: number): string {
       [segundo, 0, croma],
       [croma, 0, segundo],
     ] as const
-  )[sector];
+  )[sector] ?? [croma, segundo, 0];
   const canal = (v: number) => hex2(Math.min(255, Math.max(0, redondear((v + m) * 255))));
   const alfa = a === 1 ? '' : hex2(redondear(a * 255));
   return `#${canal(rp)}${canal(gp)}${canal(bp)}${alfa}`;

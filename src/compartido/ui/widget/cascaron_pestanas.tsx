@@ -23,7 +23,7 @@ export interface ColoresPestanas {
   readonly etiquetaElegida: string;
 }
 
-export interface BarraPestanasProps {
+interface BarraPestanasProps {
   readonly pestanas: readonly Pestana[];
   readonly colores: ColoresPestanas;
   readonly indiceSeleccionado: number;
@@ -85,7 +85,7 @@ export function indiceDePestana(pestanas: readonly Pestana[], ubicacion: string)
   return i < 0 ? null : i;
 }
 
-export interface CascaronPestanasProps {
+interface CascaronPestanasProps {
   readonly pestanas: readonly Pestana[];
   readonly colores: ColoresPestanas;
   /** The matched location of the shown tab (no query). */

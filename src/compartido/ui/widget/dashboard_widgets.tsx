@@ -46,7 +46,7 @@ function degradado(tono: PanelTono): string {
 const lineas = (n: number) => ({ display: '-webkit-box', WebkitLineClamp: n, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
 const unaLinea = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
-export interface PanelHeroProps {
+interface PanelHeroProps {
   readonly children: ReactNode;
   readonly tono: PanelTono;
   readonly padding?: number;
@@ -73,7 +73,7 @@ export function HeroEtiqueta({ texto, icono }: { readonly texto: string; readonl
   );
 }
 
-export interface HeroValorProps {
+interface HeroValorProps {
   readonly valor: string;
   readonly sublinea?: string;
   readonly tamano?: number;
@@ -121,7 +121,7 @@ export function HeroPildora({ texto, icono }: { readonly texto: string; readonly
   );
 }
 
-export interface HeroBotonProps {
+interface HeroBotonProps {
   readonly etiqueta: string;
   /** None disables it. */
   readonly accion?: (() => void) | null;
@@ -156,7 +156,7 @@ export function HeroBoton({ etiqueta, accion, icono }: HeroBotonProps) {
   );
 }
 
-export interface ChipIconoProps {
+interface ChipIconoProps {
   readonly icono: ReactNode;
   readonly color: string;
   readonly tamano: number;
@@ -236,7 +236,7 @@ export function filasDe<T>(items: readonly T[], columnas: number): T[][] {
   return filas;
 }
 
-export interface RejillaMetricasProps {
+interface RejillaMetricasProps {
   readonly items: readonly ReactNode[];
   readonly columnas: number;
   readonly separacion: number;
@@ -291,7 +291,7 @@ export function ChipVerificacion({ icono, etiqueta, estado, verificado }: ChipVe
   );
 }
 
-export interface AccesoRapidoProps {
+interface AccesoRapidoProps {
   readonly icono: ReactNode;
   readonly etiqueta: string;
   readonly accion?: (() => void) | null;
@@ -331,7 +331,7 @@ export function FilaAccesos({ items }: { readonly items: readonly ReactNode[] })
   );
 }
 
-export interface TarjetaSeccionProps {
+interface TarjetaSeccionProps {
   readonly titulo: string;
   readonly children: ReactNode;
   /** At the right of the title. */

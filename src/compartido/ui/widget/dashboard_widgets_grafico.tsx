@@ -22,13 +22,13 @@ export function alturaBarra(fraccion: number): number {
   return Math.max(0.04, f);
 }
 
-export interface BarraProps {
+interface BarraProps {
   readonly fraccion: number;
   readonly color: string;
   readonly tenue: boolean;
 }
 
-export function Barra({ fraccion, color, tenue }: BarraProps) {
+function Barra({ fraccion, color, tenue }: BarraProps) {
   const fondo = tenue
     ? `linear-gradient(to bottom, ${conAlfa(color, 42)}, ${conAlfa(color, 20)})`
     : `linear-gradient(to bottom, ${color}, ${RovaColors.amber600})`;
@@ -43,7 +43,7 @@ export function Barra({ fraccion, color, tenue }: BarraProps) {
   );
 }
 
-export interface GraficoSemanalProps {
+interface GraficoSemanalProps {
   readonly items: readonly PuntoSemanal[];
   readonly resaltado: number;
   readonly alto?: number;
@@ -59,7 +59,7 @@ export function GraficoSemanal({ items, resaltado, alto = 118, color }: GraficoS
         const destacado = i === resaltado;
         return (
           <Box key={i} sx={{ flex: '1 1 0', minWidth: 0, px: '3px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <Barra fraccion={fracciones[i]} color={color} tenue={!destacado} />
+            <Barra fraccion={fracciones[i] ?? 0} color={color} tenue={!destacado} />
             <Typography
               sx={{ mt: '7px', fontSize: 10.5, color: destacado ? RovaColors.blanco : RovaColors.pista, fontWeight: destacado ? 800 : 600, maxWidth: '100%', ...unaLinea }}
             >
@@ -71,4 +71,3 @@ export function GraficoSemanal({ items, resaltado, alto = 118, color }: GraficoS
     </Box>
   );
 }
-

@@ -4,7 +4,7 @@ import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 
-export interface ErrorConReintentoProps {
+interface ErrorConReintentoProps {
   readonly mensaje: string;
   /** A heading above the message, where the screen names what could not load. */
   readonly titulo?: string;

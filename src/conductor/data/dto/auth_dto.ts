@@ -31,7 +31,7 @@ function tokenLegible(v: unknown): string | null {
   return typeof v === 'string' && v.trim() !== '' ? v : null;
 }
 
-export class LoginData {
+class LoginData {
   private constructor(
     readonly token: string | null,
     readonly user: UserDto | null,
@@ -63,7 +63,7 @@ export class LoginResponse {
   }
 }
 
-export class EstadoTelefonoData {
+class EstadoTelefonoData {
   private constructor(
     readonly telefono: string | null,
     readonly telefonoVerificado: number | null,
@@ -88,7 +88,7 @@ export class EstadoTelefonoResponse {
   }
 }
 
-export class PhoneOtpSendData {
+class PhoneOtpSendData {
   private constructor(readonly channel: string | null) {
     Object.freeze(this);
   }

@@ -1,7 +1,7 @@
 /** Wire records of "php/rating_api.php". */
 import { esObjetoJson, J, type JsonMapa } from '@/core/json/j.ts';
 
-export class RatingSummary {
+class RatingSummary {
   private constructor(
     readonly promedio: number,
     readonly total: number,

@@ -67,7 +67,7 @@ export class SendMessageResponse {
   }
 }
 
-export class ConversationData {
+class ConversationData {
   private constructor(
     readonly id: number | null,
     readonly solicitudId: number | null,

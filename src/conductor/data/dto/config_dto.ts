@@ -1,7 +1,7 @@
 /** Wire records of the operator's public settings ("php/config_publica.php"). */
 import { esObjetoJson, J, type JsonMapa } from '@/core/json/j.ts';
 
-export class ConfigPublicaData {
+class ConfigPublicaData {
   private constructor(
     readonly nombreEmpresa: string | null,
     readonly telefonoSoporte: string | null,

@@ -2,7 +2,7 @@
 import { esObjetoJson, J } from '@/core/json/j.ts';
 
 /** The optional `data` object of a notice. */
-export class NotifDataDto {
+class NotifDataDto {
   private constructor(
     readonly type: string | null,
     readonly imageUrl: string | null,

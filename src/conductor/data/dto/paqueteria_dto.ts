@@ -1,7 +1,7 @@
 /** Wire records of "php/paqueteria_api.php". */
 import { esObjetoJson, J } from '@/core/json/j.ts';
 
-export class PaqueteriaDetalle {
+class PaqueteriaDetalle {
   private constructor(
     readonly solicitudId: number | null,
     readonly estadoEntrega: string | null,

@@ -90,7 +90,7 @@ export class ResumenViajeDto {
 }
 
 /** Strike counts of a cancellation reply; each window under its short key, else its long one. */
-export class BlockStrikesDto {
+class BlockStrikesDto {
   private constructor(
     readonly en24h: number | null,
     readonly en7d: number | null,
@@ -110,7 +110,7 @@ export class BlockStrikesDto {
 }
 
 /** The cancellation policy's verdict (`policy`). */
-export class DriverCancelPolicyResultDto {
+class DriverCancelPolicyResultDto {
   private constructor(
     readonly blockApplied: boolean | null,
     readonly blockUntil: string | null,

@@ -97,7 +97,7 @@ export class WalletTransaccionDto {
   }
 }
 
-export class WalletResumen {
+class WalletResumen {
   private constructor(
     readonly ingresos: number,
     readonly egresos: number,
@@ -111,7 +111,7 @@ export class WalletResumen {
   }
 }
 
-export class WalletReportePagos {
+class WalletReportePagos {
   private constructor(
     readonly efectivo: number,
     readonly tarjeta: number,

@@ -25,13 +25,13 @@ export function monedaSiHay(codigo: string | null): Moneda | null {
   return codigo === null ? null : Moneda.porCodigo(codigo);
 }
 
-export const ViajeEnColaDtoMapper = {
+const ViajeEnColaDtoMapper = {
   aDominio(d: ViajeEnColaDto): ViajeEnCola {
     return new ViajeEnCola(d.id, d.direccionOrigen, d.sector, d.tarifa, monedaSiHay(d.moneda), d.porContraoferta);
   },
 } as const;
 
-export const PinDestinoDtoMapper = {
+const PinDestinoDtoMapper = {
   /** None for a pin without a usable point. */
   aDominio(d: PinDestinoDto): PinDestino | null {
     const punto = Coordenada.desde(d.lat, d.lng);
@@ -39,19 +39,19 @@ export const PinDestinoDtoMapper = {
   },
 } as const;
 
-export const PendingCancelRequestDtoMapper = {
+const PendingCancelRequestDtoMapper = {
   aDominio(d: PendingCancelRequestDto): SolicitudCancelacionCliente {
     return new SolicitudCancelacionCliente(d.motivo, d.motivoTexto);
   },
 } as const;
 
-export const CambioDestinoPendienteDtoMapper = {
+const CambioDestinoPendienteDtoMapper = {
   aDominio(d: CambioDestinoPendienteDto): CambioDestinoPendiente {
     return new CambioDestinoPendiente(d.direccionDestino, d.tarifaNueva);
   },
 } as const;
 
-export const MonitoreoDestinoAlertaDtoMapper = {
+const MonitoreoDestinoAlertaDtoMapper = {
   aDominio(d: MonitoreoDestinoAlertaDto): AlertaMonitoreoDestino {
     return new AlertaMonitoreoDestino(d.extensionesRestantes ?? 0);
   },

@@ -5,7 +5,7 @@ import { LoginExitoso, LoginRechazado, SesionConductor, type ResultadoLogin } fr
 import { EstadoTelefono, Usuario } from '@/conductor/domain/entity/usuario.ts';
 import type { EstadoTelefonoResponse, LoginResponse, SimpleResponse, UserDto } from '@/conductor/data/dto/auth_dto.ts';
 
-export const UserDtoMapper = {
+const UserDtoMapper = {
   aDominio(d: UserDto): Usuario {
     return new Usuario({
       id: d.id,
@@ -19,7 +19,7 @@ export const UserDtoMapper = {
 } as const;
 
 /** The reason's own text, in the active language, for a refusal the server did not explain. */
-export function textoDeRechazo(motivo: MotivoRechazoLogin): string {
+function textoDeRechazo(motivo: MotivoRechazoLogin): string {
   const t = L10n.t;
   switch (motivo) {
     case MotivoRechazoLogin.pendienteAprobacion:

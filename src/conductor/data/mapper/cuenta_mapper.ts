@@ -3,7 +3,7 @@ import { PerfilConductor, Vehiculo } from '@/conductor/domain/entity/conductor.t
 import { Usuario } from '@/conductor/domain/entity/usuario.ts';
 import type { AccountMeData, ConductorVehiculoDto } from '@/conductor/data/dto/cuenta_dto.ts';
 
-export const ConductorVehiculoDtoMapper = {
+const ConductorVehiculoDtoMapper = {
   aDominio(d: ConductorVehiculoDto): Vehiculo {
     return new Vehiculo(d.placaZida, d.modeloZida, d.colorZida);
   },

@@ -4,7 +4,7 @@ import type { NotifItemDto, NotifListResponse } from '@/conductor/data/dto/notif
 import { BandejaNotificaciones, Notificacion } from '@/conductor/domain/entity/notificacion_aviso.ts';
 import { Promocion } from '@/conductor/domain/entity/notificacion_promocion.ts';
 
-export const NotifItemMapper = {
+const NotifItemMapper = {
   /** The notice's kind is not carried over. */
   aDominio(dto: NotifItemDto): Notificacion {
     return new Notificacion(dto.id, dto.titulo, dto.cuerpo, dto.leido !== 0, J.date(dto.createdAt), dto.data?.imageUrl ?? null, dto.data?.ctaUrl ?? null);
@@ -17,7 +17,7 @@ export const NotifListMapper = {
   },
 } as const;
 
-export const PromoCampaignMapper = {
+const PromoCampaignMapper = {
   /** Every campaign of the reply is kept: the target role is the server's business. */
   aDominio(dto: PromoCampaignDto): Promocion {
     return new Promocion(dto.id, dto.title, dto.body, dto.imageUrl, dto.ctaUrl, J.date(dto.startsAt), J.date(dto.endsAt));

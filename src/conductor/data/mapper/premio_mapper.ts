@@ -2,7 +2,7 @@ import type { PremioMesResponse, PremioSemanaDto } from '@/conductor/data/dto/pr
 import { PremioMes, PremioSemana } from '@/conductor/domain/entity/premio.ts';
 import { J } from '@/core/json/j.ts';
 
-export const PremioSemanaMapper = {
+const PremioSemanaMapper = {
   aDominio(dto: PremioSemanaDto): PremioSemana {
     return new PremioSemana(J.date(dto.inicio), J.date(dto.fin), dto.puesto, dto.puntaje, dto.viajesReales);
   },

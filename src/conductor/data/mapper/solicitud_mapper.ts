@@ -7,7 +7,7 @@ import { SondeoConductor } from '@/conductor/domain/entity/sondeo_conductor.ts';
 import type { PendingRidesResponse, SolicitudDto, ZonaRiesgoDto } from '@/conductor/data/dto/solicitud_dto.ts';
 import { ActiveRideDtoMapper, monedaSiHay } from './active_ride_mapper.ts';
 
-export const ZonaRiesgoDtoMapper = {
+const ZonaRiesgoDtoMapper = {
   aDominio(d: ZonaRiesgoDto): ZonaRiesgo {
     return new ZonaRiesgo(d.nombre ?? L10n.t.cdatZonaRiesgo, NivelRiesgo.desde(d.nivel), d.nota);
   },

@@ -2,7 +2,7 @@ import type { FlotaResponse, LivenessEstadoResponse, TipoVehiculoDto, VehiculoDt
 import { EstadoLiveness } from '@/conductor/domain/entity/enums.ts';
 import { FlotaConductor, TipoVehiculoCatalogo, VehiculoConductor, VerificacionIdentidad } from '@/conductor/domain/entity/vehiculo.ts';
 
-export const VehiculoMapper = {
+const VehiculoMapper = {
   aDominio(dto: VehiculoDto): VehiculoConductor {
     return new VehiculoConductor({
       id: dto.id,
@@ -19,7 +19,7 @@ export const VehiculoMapper = {
   },
 } as const;
 
-export const TipoVehiculoCatalogoMapper = {
+const TipoVehiculoCatalogoMapper = {
   aDominio(dto: TipoVehiculoDto): TipoVehiculoCatalogo {
     return new TipoVehiculoCatalogo(dto.tipoVehiculo, dto.nombrePublico ?? dto.tipoVehiculo, dto.capacidadPasajeros);
   },

@@ -6,14 +6,14 @@ import type { CobroDesglose, MyTripsResponse, ViajeDto } from '@/conductor/data/
 import { nombreCompleto } from '@/conductor/data/dto/lectura_viaje.ts';
 import { monedaSiHay } from './active_ride_mapper.ts';
 
-export const CobroDesgloseMapper = {
+const CobroDesgloseMapper = {
   /** A breakdown that does not say counts as available. */
   aDominio(d: CobroDesglose): CobroViaje {
     return new CobroViaje(d.tarifa, d.comision, d.neto, d.disponible ?? true);
   },
 } as const;
 
-export const ViajeDtoMapper = {
+const ViajeDtoMapper = {
   aDominio(d: ViajeDto): ViajeHistorial {
     return new ViajeHistorial({
       id: d.id,

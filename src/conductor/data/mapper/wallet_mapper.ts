@@ -43,7 +43,7 @@ export const SaldosWalletMapper = {
   },
 } as const;
 
-export const ViajeDeMovimientoMapper = {
+const ViajeDeMovimientoMapper = {
   /** The customer's name falls back to the generic word in the language active when read. */
   aDominio(dto: WalletTxViajeDto): ViajeDeMovimiento {
     return new ViajeDeMovimiento({
@@ -61,7 +61,7 @@ export const ViajeDeMovimientoMapper = {
   },
 } as const;
 
-export const MovimientoWalletMapper = {
+const MovimientoWalletMapper = {
   aDominio(dto: WalletTransaccionDto): MovimientoWallet {
     return new MovimientoWallet({
       tipo: TipoMovimiento.desde(dto.tipo),

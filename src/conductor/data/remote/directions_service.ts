@@ -57,7 +57,7 @@ function cifra(valor: unknown): number | null {
 }
 
 /** The route of one "directions" reply, or none when it is not a usable answer. */
-export function rutaDeRespuesta(cuerpo: unknown): RutaCalculada | null {
+function rutaDeRespuesta(cuerpo: unknown): RutaCalculada | null {
   if (!esObjetoJson(cuerpo) || cuerpo['status'] !== 'OK') return null;
   const bruta = cuerpo['polyline'];
   const polyline = bruta === null || bruta === undefined ? '' : textoDe(bruta);
@@ -69,7 +69,7 @@ export function rutaDeRespuesta(cuerpo: unknown): RutaCalculada | null {
   }
 }
 
-export interface OpcionesDirections {
+interface OpcionesDirections {
   /** Backend base address ending in "/"; the setting by default. */
   readonly backendUrl?: string;
   /** An HTTP client of the caller's (tests); the service builds its own otherwise. */

@@ -15,9 +15,6 @@ import { resumenError } from '@/core/error/resumen_error.ts';
 import { AvisoFinDeSesion } from '@/compartido/data/remote/fin_de_sesion.ts';
 import { ejecutarPeticion, politicaConductor, type RespuestaHttp, type Veredicto } from '@/compartido/data/remote/ejecutor.ts';
 
-export { cuerpoDe } from '@/compartido/data/remote/ejecutor.ts';
-export type { RespuestaHttp } from '@/compartido/data/remote/ejecutor.ts';
-
 /** Where the runners announce an expired session; the driver's HTTP client listens. */
 export const finDeSesionConductor = new AvisoFinDeSesion();
 

@@ -21,7 +21,7 @@ export interface GeocodificadorTexto {
 
 const TOPE_MS = 10_000;
 
-export class GeocodificadorTextoProxy implements GeocodificadorTexto {
+class GeocodificadorTextoProxy implements GeocodificadorTexto {
   private readonly http: AxiosInstance;
 
   constructor(backendUrl: string = AJUSTES.backendUrl) {

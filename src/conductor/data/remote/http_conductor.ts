@@ -4,7 +4,7 @@ import type { SessionStore } from '@/platform/almacen/session_store.ts';
 import { crearHttpDeRol } from '@/compartido/data/remote/http_rol.ts';
 
 /** The driver's connect, send and receive limits are 20, 30 and 30 s; the longest is kept. */
-export const TIEMPO_LIMITE_CONDUCTOR_MS = 30_000;
+const TIEMPO_LIMITE_CONDUCTOR_MS = 30_000;
 
 /** The driver's HTTP client. */
 export function crearHttpConductor(

@@ -17,14 +17,14 @@ import { realAlWire } from '@/compartido/data/remote/real_wire.ts';
 import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
 
 /** A reply as it came: status, headers and the decoded body (a map, a list or text). */
-export type RespuestaCruda = AxiosResponse<unknown>;
+type RespuestaCruda = AxiosResponse<unknown>;
 
 /**
  * A decimal number for the wire. In form bodies and queries it is written in its shortest form
  * with ".0" on whole values; in a JSON body it is a JSON number. A value that is not finite throws
  * when the request is built, so a broken price never goes out as "NaN" or as a made-up 0.
  */
-export class Real {
+class Real {
   constructor(readonly valor: number) {}
 
   toString(): string {
@@ -45,7 +45,7 @@ export function real(n: number | null | undefined): Real | null {
 }
 
 /** A value of a form field or a URL parameter; null and undefined are left out. */
-export type ValorPlano = string | number | boolean | Real | null | undefined;
+type ValorPlano = string | number | boolean | Real | null | undefined;
 
 export type MapaPlano = Readonly<Record<string, ValorPlano>>;
 
@@ -63,7 +63,7 @@ const TIPO_FORMULARIO = 'application/x-www-form-urlencoded';
 const TIPO_JSON = 'application/json';
 
 /** The POST actions whose `action` goes in the URL query, per script; their other values stay in the body. */
-export const ACCIONES_EN_URL: ReadonlyMap<string, ReadonlySet<string>> = new Map([
+const ACCIONES_EN_URL: ReadonlyMap<string, ReadonlySet<string>> = new Map([
   ['php/reservas_api.php', new Set(['reclamar', 'posponer', 'aceptar_llamada', 'soltar'])],
   ['php/paqueteria_api.php', new Set(['marcar_entregado'])],
   ['php/rating_api.php', new Set(['submit'])],
@@ -71,7 +71,7 @@ export const ACCIONES_EN_URL: ReadonlyMap<string, ReadonlySet<string>> = new Map
   ['php/rt_api.php', new Set(['descanso_activar', 'descanso_salir', 'descanso_horario'])],
 ]);
 
-export function accionEnUrl(ruta: string, accion: string): boolean {
+function accionEnUrl(ruta: string, accion: string): boolean {
   return ACCIONES_EN_URL.get(ruta)?.has(accion) ?? false;
 }
 

@@ -9,7 +9,7 @@ import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 
 /** The file name of an upload part: a picked file's own name, else one made from the wire key. */
-export function nombreDeFoto(foto: Blob, clave: string): string {
+function nombreDeFoto(foto: Blob, clave: string): string {
   if (foto instanceof File && foto.name.trim() !== '') return foto.name;
   return `${clave}${foto.type === 'image/png' ? '.png' : '.jpg'}`;
 }

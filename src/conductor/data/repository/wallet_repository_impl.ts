@@ -29,7 +29,7 @@ const dos = (n: number) => String(n).padStart(2, '0');
  * A history bound as year-month-day from the date's own calendar fields (no zone change). An
  * invalid date throws inside the call, so the runner reports it and nothing is sent.
  */
-export function fechaHistorial(d: Date | null | undefined): string | null {
+function fechaHistorial(d: Date | null | undefined): string | null {
   if (d === null || d === undefined) return null;
   if (Number.isNaN(d.getTime())) throw new RangeError('Fecha no válida, no se envía');
   return `${String(d.getFullYear())}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}`;

@@ -13,7 +13,7 @@ export class PremioSemana {
   }
 }
 
-export interface CamposPremioMes {
+interface CamposPremioMes {
   /** A contest runs for the driver; the screen shows it only then. */
   readonly activo: boolean;
   /** "zida" is the motorcycle category, anything else the car category. */

@@ -4,7 +4,7 @@ import { RegistroCongelado } from '@/core/estado/registro_congelado.ts';
 import { redondearEntero } from '@/core/json/numero.ts';
 
 /** Achieved over target within 0..1; 0 while there is no target. */
-export function ratioMeta(logrado: number, meta: number): number {
+function ratioMeta(logrado: number, meta: number): number {
   if (!(meta > 0)) return 0;
   return Math.min(1, Math.max(0, logrado / meta));
 }

@@ -70,7 +70,7 @@ export class StrikesCancelacion {
   }
 }
 
-export interface CamposResultadoCancelacion {
+interface CamposResultadoCancelacion {
   readonly mensaje: string;
   readonly legitima: boolean;
   readonly bloqueado: boolean;

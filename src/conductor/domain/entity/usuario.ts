@@ -1,7 +1,7 @@
 /** The signed-in driver as a user, and the phone-verification status. */
 import { L10n } from '@/l10n/l10n.ts';
 
-export interface CamposUsuario {
+interface CamposUsuario {
   readonly id: number;
   readonly nombre?: string;
   readonly apellido?: string;

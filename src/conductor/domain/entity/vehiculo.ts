@@ -5,7 +5,7 @@ function conTexto(t: string | null): t is string {
   return t !== null && t.trim() !== '';
 }
 
-export interface CamposVehiculo {
+interface CamposVehiculo {
   readonly id: number;
   /** The type's wire value. */
   readonly tipo: string;

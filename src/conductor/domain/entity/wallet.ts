@@ -22,7 +22,7 @@ export class SaldosWallet {
 }
 
 /** The ride behind a wallet movement. */
-export interface CamposViajeDeMovimiento {
+interface CamposViajeDeMovimiento {
   readonly clienteNombre: string;
   readonly sector?: string | null;
   readonly direccionOrigen?: string | null;
@@ -62,7 +62,7 @@ export class ViajeDeMovimiento {
   }
 }
 
-export interface CamposMovimientoWallet {
+interface CamposMovimientoWallet {
   readonly tipo: TipoMovimiento;
   readonly monto: number;
   readonly descripcion?: string | null;

@@ -11,7 +11,7 @@ export const SenalesConductor: SenalesLlamada<SenalLlamada> = Object.freeze({
 });
 
 /** The extra the shared call pages read: the ride and the label, "Customer" when no name came. */
-export interface ExtraLlamadaConductor {
+interface ExtraLlamadaConductor {
   readonly solicitudId: number;
   readonly de: string;
 }

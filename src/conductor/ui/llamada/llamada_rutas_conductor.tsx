@@ -14,7 +14,7 @@ import { SenalesConductor, esExtraNormal, extraDeLlamada } from './llamada_argum
 const PaginaLlamadaEntrante = perezosa(() => import('@/compartido/ui/llamada/pagina_llamada.tsx').then((m) => m.PaginaLlamadaEntrante));
 const PaginaLlamadaSaliente = perezosa(() => import('@/compartido/ui/llamada/pagina_llamada.tsx').then((m) => m.PaginaLlamadaSaliente));
 
-export const RutasLlamadaConductor = {
+const RutasLlamadaConductor = {
   /** A call to the customer of a ride; the extra is the ride id. */
   llamada: '/llamada',
   llamadaSaliente: rutaLlamadaSaliente,
@@ -23,7 +23,7 @@ export const RutasLlamadaConductor = {
 } as const;
 
 /** "/llamada-entrante": the customer's call. */
-export function LlamadaEntranteConductor() {
+function LlamadaEntranteConductor() {
   const t = useL10n();
   const ubicacion = useLocation();
   const { pathname } = ubicacion;
@@ -35,7 +35,7 @@ export function LlamadaEntranteConductor() {
 }
 
 /** "/llamada": calls the customer of the ride given as the extra. */
-export function LlamadaPendienteConductor() {
+function LlamadaPendienteConductor() {
   const t = useL10n();
   const state: unknown = useLocation().state;
   return <Navigate to={RutasLlamadaConductor.llamadaSaliente} replace state={extraDeLlamada(state, t.ccomLlamadaCliente)} />;

@@ -21,8 +21,7 @@ import { comoInt } from '@/compartido/ui/router/extras_sueltos.ts';
 import { listaDeExtra, registroDeExtra, RUTAS_DE_LLAMADA_CONDUCTOR, textoDeExtra } from './redireccion.ts';
 import { RutasConductor } from './rutas_conductor.ts';
 
-export { RutasConductor, RUTAS_PESTANAS_CONDUCTOR } from './rutas_conductor.ts';
-export { useExtraDeRuta, useIrConExtra, estadoDeExtra } from './extras_conductor.ts';
+export { estadoDeExtra } from './extras_conductor.ts';
 
 // Every screen but the main one and the sign-in pages loads on its first visit.
 // Signing in is not drawn by a signed-in main screen.
@@ -96,13 +95,13 @@ const ClientePerfilRuta = perezosa(() =>
   }),
 );
 
-export interface OpcionesRutasConductor {
+interface OpcionesRutasConductor {
   /** The home tab's page; tests put a light one in place of the work map. */
   readonly principal?: ReactNode;
 }
 
 /** The route table, in its order, below the redirect. */
-export function rutasConductor({ principal = <MainScreen /> }: OpcionesRutasConductor = {}): RouteObject[] {
+function rutasConductor({ principal = <MainScreen /> }: OpcionesRutasConductor = {}): RouteObject[] {
   return [
     {
       element: <RedireccionConductor />,

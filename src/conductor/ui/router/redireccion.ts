@@ -2,7 +2,7 @@
 import { RUTAS_PUBLICAS_CONDUCTOR, RutasConductor } from './rutas_conductor.ts';
 
 /** Show the location, or go elsewhere (and maybe ask the phone gate to look again). */
-export type RedireccionConductor =
+type RedireccionConductor =
   | { readonly tipo: 'seguir' }
   | { readonly tipo: 'ir'; readonly destino: string; readonly refrescarPorton: boolean };
 

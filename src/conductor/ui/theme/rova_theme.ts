@@ -21,7 +21,7 @@ export const ColoresConductor = {
   ambarDescanso: t.ambarStock,
 } as const;
 
-export function crearTemaConductor(): Theme {
+function crearTemaConductor(): Theme {
   return crearTemaRova('conductor');
 }
 

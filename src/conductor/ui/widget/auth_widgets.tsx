@@ -54,7 +54,7 @@ const estiloCampo = {
   '& .MuiInputLabel-root.Mui-focused, & .MuiInputLabel-shrink': { color: c.acento },
 } as const;
 
-export interface RovaCampoTextoProps {
+interface RovaCampoTextoProps {
   readonly valor: string;
   readonly etiqueta: string;
   readonly pista?: string;
@@ -128,7 +128,7 @@ export function RovaCampoTexto(p: RovaCampoTextoProps) {
   );
 }
 
-export interface RovaCampoCodigoProps {
+interface RovaCampoCodigoProps {
   readonly valor: string;
   readonly alCambiar: (texto: string) => void;
   readonly alCompletar?: (texto: string) => void;
@@ -177,7 +177,7 @@ export function RovaBotonPrimario({ etiqueta, alPulsar, ocupado = false }: { rea
   );
 }
 
-export interface RovaEnlaceProps {
+interface RovaEnlaceProps {
   readonly texto: string;
   readonly alPulsar?: () => void;
   readonly icono?: ReactNode;
@@ -278,7 +278,7 @@ export function RovaBloqueCargando({ texto }: { readonly texto?: string }) {
   );
 }
 
-export interface RovaFilaInterruptorProps {
+interface RovaFilaInterruptorProps {
   readonly texto: string;
   readonly valor: boolean;
   readonly alCambiar: (valor: boolean) => void;
@@ -304,7 +304,7 @@ export function RovaFilaInterruptor({ texto, valor, alCambiar, icono }: RovaFila
   );
 }
 
-export interface DialogoRovaProps {
+interface DialogoRovaProps {
   readonly abierto: boolean;
   readonly titulo: string;
   readonly mensaje: string;

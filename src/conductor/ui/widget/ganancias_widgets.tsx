@@ -14,8 +14,8 @@ import { EstadoRetiro, EstadoViaje } from '@/conductor/domain/entity/enums.ts';
 import { ChipIcono } from './panel_widgets.tsx';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 
-export { colorMetodoPago, Insignia, type InsigniaProps } from './insignia.tsx';
-export { useRovaAviso as useAvisoRova, type RovaAviso as AvisoRova } from '@/conductor/ui/screen/pendientes/rova_aviso.tsx';
+export { colorMetodoPago, Insignia } from './insignia.tsx';
+export { useRovaAviso as useAvisoRova } from '@/conductor/ui/screen/pendientes/rova_aviso.tsx';
 
 /** The kit's colours. */
 export const ColoresGanancias = {
@@ -49,7 +49,7 @@ export function colorEstadoRetiro(estado: EstadoRetiro): string {
   return c.apagado;
 }
 
-export interface TarjetaRovaProps {
+interface TarjetaRovaProps {
   readonly children: ReactNode;
   /** Padding in px. */
   readonly relleno?: number;
@@ -114,7 +114,7 @@ export function FilaDato({ etiqueta, valor }: { readonly etiqueta: string; reado
   );
 }
 
-export interface FilaMontoProps {
+interface FilaMontoProps {
   readonly etiqueta: string;
   readonly monto: string;
   readonly color?: string;
@@ -132,11 +132,11 @@ export function FilaMonto({ etiqueta, monto, color = c.blanco, destacado = false
 }
 
 /** Reached when the unclamped ratio is 1 or more; the bar itself never goes past full. */
-export function metaAlcanzada(ratio: number): boolean {
+function metaAlcanzada(ratio: number): boolean {
   return ratio >= 1;
 }
 
-export interface MetaProgresoProps {
+interface MetaProgresoProps {
   readonly icono: ReactNode;
   readonly titulo: string;
   readonly valor: string;
@@ -181,11 +181,11 @@ export function MetaProgreso({ icono, titulo, valor, unidad, ratio, color, pista
 }
 
 /** Keeps digits and points only; a comma typed or pasted simply goes away. */
-export function filtrarMonto(texto: string): string {
+function filtrarMonto(texto: string): string {
   return texto.replace(/[^0-9.]/g, '');
 }
 
-export interface CampoMontoProps {
+interface CampoMontoProps {
   readonly valor: string;
   readonly alCambiar: (texto: string) => void;
   readonly etiqueta: string;
@@ -239,7 +239,7 @@ export function PildoraFiltro({ etiqueta, elegida, alTocar }: { readonly etiquet
   );
 }
 
-export interface HojaRovaProps {
+interface HojaRovaProps {
   readonly abierta: boolean;
   readonly alCerrar: () => void;
   readonly children: ReactNode;

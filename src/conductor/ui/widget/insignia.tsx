@@ -6,7 +6,7 @@ import { conOpacidad } from '@/compartido/ui/theme/tonos.ts';
 import { MetodoPago } from '@/conductor/domain/entity/enums.ts';
 
 /** Amber of the prepaid methods (wallet, points, free). */
-export const AMBAR_SALDO = TokensRova.acento;
+const AMBAR_SALDO = TokensRova.acento;
 
 /** Card in the darker accent; wallet, points and free in amber; cash and anything else in green. */
 export function colorMetodoPago(metodo: MetodoPago): string {

@@ -23,10 +23,11 @@ export function minutosAproximados(km: number): number {
 
 /** The smallest box holding the points; no wrapping across the 180° meridian. Needs one point at least. */
 export function limitesDe(puntos: readonly { readonly lat: number; readonly lng: number }[]): L.LatLngBounds {
-  if (puntos.length === 0) throw new RangeError('limitesDe necesita al menos un punto');
-  let sur = puntos[0].lat;
+  const [primero] = puntos;
+  if (primero === undefined) throw new RangeError('limitesDe necesita al menos un punto');
+  let sur = primero.lat;
   let norte = sur;
-  let oeste = puntos[0].lng;
+  let oeste = primero.lng;
   let este = oeste;
   for (const p of puntos) {
     sur = Math.min(sur, p.lat);

@@ -12,13 +12,12 @@ import { textoBadge } from '@/compartido/ui/widget/texto_badge.ts';
 import { urlAbsoluta } from './main_funciones.ts';
 
 export { esHorarioNocturno, limitesDe, minutosAproximados, urlAbsoluta } from './main_funciones.ts';
-export { textoBadge };
 
 const unaLinea = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 const lineas = (n: number) => ({ display: '-webkit-box', WebkitLineClamp: n, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
 const icono = (px: number, color: string) => ({ '& .MuiSvgIcon-root': { fontSize: px, color } }) as const;
 
-export interface BannerAccionProps {
+interface BannerAccionProps {
   readonly titulo: string;
   readonly texto: string;
   /** The title's colour. */
@@ -73,7 +72,7 @@ export function EtiquetaEstado({ texto, color }: { readonly texto: string; reado
   );
 }
 
-export interface BotonFlotanteMapaProps {
+interface BotonFlotanteMapaProps {
   readonly etiqueta: string;
   readonly alTocar: () => void;
   readonly icono: ReactNode;
@@ -128,7 +127,7 @@ export function BotonFlotanteMapa({ etiqueta, alTocar, icono: ico, resaltado = f
   );
 }
 
-export interface BotonPrimarioViajeProps {
+interface BotonPrimarioViajeProps {
   readonly icono: ReactNode;
   readonly etiqueta: string;
   readonly accion: () => void;
@@ -173,7 +172,7 @@ export function BotonPrimarioViaje({ icono: ico, etiqueta, accion, color = RovaC
   );
 }
 
-export interface MensajeEstadoProps {
+interface MensajeEstadoProps {
   readonly icono: ReactNode;
   readonly titulo: string;
   readonly detalle?: string;
@@ -198,7 +197,7 @@ export function CargandoCentrado({ texto }: { readonly texto: string }) {
   );
 }
 
-export interface ChipMapaProps {
+interface ChipMapaProps {
   readonly texto: string;
   readonly color: string;
   readonly icono: ReactNode;
@@ -228,7 +227,7 @@ export function ChipMapa({ texto, color, icono: ico }: ChipMapaProps) {
   );
 }
 
-export interface TarjetaAccionProps {
+interface TarjetaAccionProps {
   readonly icono: ReactNode;
   readonly etiqueta: string;
   readonly color: string;
@@ -268,7 +267,7 @@ export function TarjetaAccion({ icono: ico, etiqueta, color, accion, colorTexto,
   );
 }
 
-export interface TarjetaAccionAnchaProps {
+interface TarjetaAccionAnchaProps {
   readonly icono: ReactNode;
   readonly etiqueta: string;
   readonly color: string;
@@ -303,10 +302,10 @@ export function TarjetaAccionAncha({ icono: ico, etiqueta, color, accion }: Tarj
 export function inicialCliente(nombre: string | null | undefined): string {
   const t = (nombre ?? '').trim();
   if (t === '') return 'C';
-  return Array.from(t)[0].toUpperCase();
+  return (Array.from(t)[0] ?? 'C').toUpperCase();
 }
 
-export interface AvatarClienteProps {
+interface AvatarClienteProps {
   readonly nombre: string;
   readonly foto?: string | null;
   readonly tamano?: number;

@@ -1,11 +1,10 @@
 /**
  * The driver dashboards' kit (wallet, history, progress, settings): a hero card in a tone with its caption,
- * value, pill, bar and button; metric tiles in a grid, section cards, the weekly chart, quick-access rows,
- * verification chips and a highlighted card. The pieces that look the same as the client's are the client's.
+ * value, pill, bar and button; metric tiles in a grid, section cards, the weekly chart and quick-access rows.
+ * The pieces that look the same as the client's are the client's.
  * Nothing here holds state or reads providers.
  */
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { createContext, useContext, type ReactNode } from 'react';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { conOpacidad } from '@/compartido/ui/theme/tonos.ts';
@@ -13,18 +12,14 @@ import { AjustarAncho } from '@/compartido/ui/widget/ajustar_ancho.tsx';
 import {
   BaldosaMetrica,
   ChipIcono as ChipIconoCliente,
-  ChipVerificacion,
   FilaAccesos,
   GraficoSemanal as GraficoSemanalCliente,
   RejillaMetricas as RejillaMetricasCliente,
   TarjetaSeccion as TarjetaSeccionCliente,
-  filasDe,
   type PuntoSemanal,
 } from '@/compartido/ui/widget/dashboard_widgets.tsx';
 
-export { BaldosaMetrica, ChipVerificacion, FilaAccesos, filasDe };
-export type { BaldosaMetricaProps, ChipVerificacionProps } from '@/compartido/ui/widget/dashboard_widgets.tsx';
-export { alturaBarra, fraccionesGrafico } from '@/compartido/ui/widget/dashboard_widgets_grafico.tsx';
+export { BaldosaMetrica, FilaAccesos };
 
 /** The tone of a hero card. */
 export enum PanelTono {
@@ -39,7 +34,7 @@ interface AspectoTono {
   readonly borde: string | null;
 }
 
-export function aspectoDeTono(tono: PanelTono): AspectoTono {
+function aspectoDeTono(tono: PanelTono): AspectoTono {
   switch (tono) {
     case PanelTono.exito:
       return { fondo: `linear-gradient(135deg, ${RovaColors.exitoDesde}, ${RovaColors.exitoHasta})`, contenido: RovaColors.blanco, borde: null };
@@ -54,7 +49,7 @@ export function aspectoDeTono(tono: PanelTono): AspectoTono {
 const TintaPanel = createContext<string | null>(null);
 
 /** The tint: the content colour of the surrounding hero card, white outside any. */
-export function useTintaPanel(): string {
+function useTintaPanel(): string {
   return useContext(TintaPanel) ?? RovaColors.blanco;
 }
 
@@ -82,7 +77,7 @@ export function PanelHero({ children, tono = PanelTono.marca }: { readonly child
   );
 }
 
-export interface ChipIconoProps {
+interface ChipIconoProps {
   readonly icono: ReactNode;
   readonly color: string;
   readonly tamano: number;
@@ -122,7 +117,7 @@ export function HeroPildora({ texto, icono }: { readonly texto: string; readonly
   );
 }
 
-export interface HeroEtiquetaProps {
+interface HeroEtiquetaProps {
   readonly texto: string;
   readonly icono: ReactNode;
   readonly pildora?: ReactNode;
@@ -141,7 +136,7 @@ export function HeroEtiqueta({ texto, icono, pildora }: HeroEtiquetaProps) {
   );
 }
 
-export interface HeroValorProps {
+interface HeroValorProps {
   readonly valor: string;
   readonly subtitulo?: string;
   readonly tamano?: number;
@@ -184,7 +179,7 @@ export function HeroBarra({ valor, alto = 8 }: { readonly valor: number; readonl
   );
 }
 
-export interface HeroBotonProps {
+interface HeroBotonProps {
   readonly texto: string;
   /** None disables it. */
   readonly alPulsar?: (() => void) | null;
@@ -220,7 +215,7 @@ export function HeroBoton({ texto, alPulsar, icono }: HeroBotonProps) {
   );
 }
 
-export interface RejillaMetricasProps {
+interface RejillaMetricasProps {
   readonly items: readonly ReactNode[];
   /** At least 1. */
   readonly porFila: number;
@@ -231,7 +226,7 @@ export function RejillaMetricas({ items, porFila, espacio = 12 }: RejillaMetrica
   return <RejillaMetricasCliente items={items} columnas={porFila} separacion={espacio} />;
 }
 
-export interface TarjetaSeccionProps {
+interface TarjetaSeccionProps {
   readonly titulo: string;
   readonly children: ReactNode;
   /** A text at the right of the title. */
@@ -253,9 +248,9 @@ export function TarjetaSeccion({ titulo, children, trailing, icono }: TarjetaSec
   );
 }
 
-export type DatoSemanal = PuntoSemanal;
+type DatoSemanal = PuntoSemanal;
 
-export interface GraficoSemanalProps {
+interface GraficoSemanalProps {
   readonly datos: readonly DatoSemanal[];
   /** The highlighted bar; an index outside the list highlights none. */
   readonly resaltado: number;
@@ -267,7 +262,7 @@ export function GraficoSemanal({ datos, resaltado, alto = 118, color = RovaColor
   return <GraficoSemanalCliente items={datos} resaltado={resaltado} alto={alto} color={color} />;
 }
 
-export interface AccesoRapidoProps {
+interface AccesoRapidoProps {
   readonly icono: ReactNode;
   readonly etiqueta: string;
   readonly alTocar: () => void;
@@ -292,40 +287,6 @@ export function AccesoRapido({ icono, etiqueta, alTocar, color, deshabilitado = 
       >
         {etiqueta}
       </Typography>
-    </ButtonBase>
-  );
-}
-
-export interface TarjetaDestacadaProps {
-  readonly icono: ReactNode;
-  readonly titulo: string;
-  readonly subtitulo: string;
-  readonly alTocar: () => void;
-  readonly color?: string;
-}
-
-export function TarjetaDestacada({ icono, titulo, subtitulo, alTocar, color = RovaColors.acento }: TarjetaDestacadaProps) {
-  return (
-    <ButtonBase
-      onClick={alTocar}
-      sx={{
-        width: '100%',
-        boxSizing: 'border-box',
-        justifyContent: 'flex-start',
-        gap: '12px',
-        p: '14px',
-        borderRadius: '16px',
-        textAlign: 'left',
-        background: `linear-gradient(to right, ${conOpacidad(color, 14)}, ${RovaColors.superficie})`,
-        border: `1px solid ${conOpacidad(color, 30)}`,
-      }}
-    >
-      <ChipIcono icono={icono} color={color} tamano={42} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ color: RovaColors.blanco, fontSize: 14.5, fontWeight: 700 }}>{titulo}</Typography>
-        <Typography sx={{ mt: '2px', color: RovaColors.pista, fontSize: 12 }}>{subtitulo}</Typography>
-      </Box>
-      <ChevronRightIcon sx={{ color: RovaColors.pista }} />
     </ButtonBase>
   );
 }

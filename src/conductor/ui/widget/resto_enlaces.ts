@@ -13,7 +13,7 @@ export interface Resultado {
 }
 
 /** The platform opener, swappable in tests. */
-export type Abridor = (enlace: string) => boolean;
+type Abridor = (enlace: string) => boolean;
 
 /** True when another app (or tab) took the link; never throws. */
 export async function rovaAbrirUrl(texto: string | null | undefined, abrir: Abridor = abrirEnlace): Promise<boolean> {

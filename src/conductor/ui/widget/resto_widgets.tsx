@@ -64,7 +64,7 @@ export function RovaSeccion({ titulo, icono }: { readonly titulo: string; readon
   );
 }
 
-export interface RovaFilaMenuProps {
+interface RovaFilaMenuProps {
   readonly titulo: string;
   readonly subtitulo?: string | null;
   readonly icono: ReactNode;
@@ -133,7 +133,7 @@ export function RovaFilaDato({ etiqueta, valor, color = C.blanco }: { readonly e
   );
 }
 
-export interface RovaAvatarProps {
+interface RovaAvatarProps {
   readonly foto: string | null | undefined;
   readonly iniciales: string;
   readonly tamano: number;
@@ -193,7 +193,7 @@ export function RovaBadgeVerificado() {
   );
 }
 
-export interface RovaBurbujaChatProps {
+interface RovaBurbujaChatProps {
   readonly texto: string;
   readonly mio: boolean;
   readonly hora: string;
@@ -221,7 +221,7 @@ export function RovaBurbujaChat({ texto, mio, hora, autor }: RovaBurbujaChatProp
   );
 }
 
-export interface RovaSelectorEstrellasProps {
+interface RovaSelectorEstrellasProps {
   readonly valor: number;
   readonly alCambiar?: ((n: number) => void) | null;
   readonly tamano?: number;
@@ -249,7 +249,7 @@ export function RovaSelectorEstrellas({ valor, alCambiar, tamano = 40 }: RovaSel
   );
 }
 
-export interface RovaBotonAccionProps {
+interface RovaBotonAccionProps {
   readonly etiqueta: string;
   readonly accion?: (() => void) | null;
   readonly ocupado?: boolean;
@@ -292,7 +292,7 @@ export function RovaCargando({ texto }: { readonly texto?: string | null }) {
   );
 }
 
-export interface RovaEstadoVacioProps {
+interface RovaEstadoVacioProps {
   readonly mensaje: string;
   readonly titulo: string;
   readonly icono: ReactNode;
@@ -322,7 +322,7 @@ export function RovaEstadoError({ failure, alReintentar }: { readonly failure: F
   return <ErrorConReintento titulo={t.cresNoSePudoCargar} mensaje={failure ? failure.message : t.cresErrorInesperado} alReintentar={alReintentar} />;
 }
 
-export interface RovaBarraMensajeProps {
+interface RovaBarraMensajeProps {
   /** Gets the trimmed text; answers whether it was sent. Only a sent text leaves the field. */
   readonly alEnviar: (texto: string) => Promise<boolean> | boolean;
   readonly pista?: string | null;

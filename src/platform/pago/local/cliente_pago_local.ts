@@ -9,7 +9,7 @@ import { L10n } from '@/l10n/l10n.ts';
 import type { TextosPagoHoja } from '@/l10n/areas/pago_hoja.ts';
 import { ErrorPlataformaPago } from '../plataforma_pago.ts';
 
-export const SCRIPT_PAGO_LOCAL = 'php/pago_local.php';
+const SCRIPT_PAGO_LOCAL = 'php/pago_local.php';
 
 export interface DatosTarjetaLocal {
   /** Digits only. */
@@ -67,7 +67,7 @@ function leerRespuesta(cuerpo: unknown): EstadoIntencionLocal {
   return { estado, objeto: typeof r['object'] === 'string' ? r['object'] : '' };
 }
 
-export interface OpcionesClientePagoLocal {
+interface OpcionesClientePagoLocal {
   readonly backendUrl: string;
   readonly http?: AxiosInstance;
 }

@@ -18,7 +18,7 @@ import {
   type EstadoCampoLocal,
 } from './tarjeta_local.ts';
 
-export interface FormularioTarjetaLocalProps extends VistaCampoProps {
+interface FormularioTarjetaLocalProps extends VistaCampoProps {
   /** The entered card while it is complete, else null; the security code is not part of it. */
   readonly alDatos: (datos: DatosTarjetaLocal | null) => void;
   /** Today, for the expiry check (tests). */

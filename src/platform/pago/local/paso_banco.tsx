@@ -4,7 +4,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 
 export type DecisionBanco = 'aprobar' | 'rechazar';
 
-export interface PasoBancoProps {
+interface PasoBancoProps {
   /** A payment (true) or a card being saved (false). */
   readonly pago: boolean;
   /** Without a decision: the step was dismissed, which cancels the authentication. */

@@ -1,6 +1,6 @@
 /** The local stand-in's card checks: number (brand, length, check digit), expiry and security code. */
 
-export type MarcaLocal = 'visa' | 'mastercard' | 'amex' | 'discover' | 'desconocida';
+type MarcaLocal = 'visa' | 'mastercard' | 'amex' | 'discover' | 'desconocida';
 
 /** `vacio` shows no error; `incompleto` only once the user left the field; the others at once. */
 export type EstadoCampoLocal = 'vacio' | 'incompleto' | 'invalido' | 'pasado' | 'ok';
@@ -15,7 +15,7 @@ const LONGITUDES: Readonly<Record<MarcaLocal, readonly number[]>> = {
 };
 
 /** The digits of what was typed, spaces and dashes dropped; null when anything else is in it. */
-export function soloDigitos(texto: string): string | null {
+function soloDigitos(texto: string): string | null {
   const limpio = texto.replace(/[\s-]/g, '');
   return /^\d*$/.test(limpio) ? limpio : null;
 }
@@ -33,7 +33,7 @@ export function longitudMaxima(marca: MarcaLocal): number {
 }
 
 /** The check digit of card numbers (Luhn). */
-export function digitoControlValido(digitos: string): boolean {
+function digitoControlValido(digitos: string): boolean {
   let suma = 0;
   for (let i = 0; i < digitos.length; i++) {
     let d = Number(digitos[digitos.length - 1 - i]);
@@ -73,7 +73,7 @@ export function formatearVencimiento(digitos: string): string {
   return digitos.length > 2 ? `${digitos.slice(0, 2)}/${digitos.slice(2)}` : digitos;
 }
 
-export interface Vencimiento {
+interface Vencimiento {
   readonly mes: number;
   readonly anio: number;
 }

@@ -36,7 +36,7 @@ export class CredencialSocial {
   }
 }
 
-export interface FlujoAuthCampos {
+interface FlujoAuthCampos {
   readonly emailPendiente: string | null;
   readonly telefonoPendiente: string | null;
   readonly codigoReferido: string | null;
@@ -79,12 +79,12 @@ export class FlujoAuth implements FlujoAuthCampos {
 }
 
 /** The store calls the flow makes; the session store fits it. */
-export interface AlmacenReferido {
+interface AlmacenReferido {
   writeReferidoPendiente(codigo: string): Promise<void>;
   clearReferidoPendiente(): Promise<void>;
 }
 
-export class FlujoAuthNotifier extends Notifier<FlujoAuth> {
+class FlujoAuthNotifier extends Notifier<FlujoAuth> {
   constructor(private readonly store: AlmacenReferido) {
     super(FlujoAuth.vacio);
   }
@@ -127,7 +127,7 @@ export const flujoAuthProvider = provider((ref) => new FlujoAuthNotifier(ref.rea
 });
 
 /** What `abrirApp` asks of the push service; a provider so that tests can hand a fake. */
-export interface ReRegistroPush {
+interface ReRegistroPush {
   reRegistrarToken(): Promise<void>;
 }
 
@@ -144,7 +144,7 @@ export const DesenlaceSesion = {
 export type DesenlaceSesion = (typeof DesenlaceSesion)[keyof typeof DesenlaceSesion];
 
 /** The calling controller's provider reference (a `Ref`; a `ProviderContainer` fits too). */
-export interface LectorProveedores {
+interface LectorProveedores {
   readObjeto<T>(p: Proveedor<T>): T;
 }
 

@@ -13,9 +13,9 @@ import { cuentaRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { selectorFotoCedulaProvider, type SelectorFotoCedula } from './cedula_imagen.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
-export const INTENTOS_AUTOMATICOS = 3;
+const INTENTOS_AUTOMATICOS = 3;
 
-export interface CambiosCedula {
+interface CambiosCedula {
   readonly cargando?: boolean | null;
   readonly subiendo?: boolean | null;
   /** null clears; absent keeps (likewise for the next four). */
@@ -36,7 +36,7 @@ function tomarAnulable<T>(nuevo: T | null | undefined, actual: T | null): T | nu
   return nuevo === undefined ? actual : nuevo;
 }
 
-export class CedulaEstado {
+class CedulaEstado {
   constructor(
     readonly cargando: boolean = true,
     readonly subiendo: boolean = false,

@@ -6,15 +6,15 @@ import { provider } from '@/core/estado/index.ts';
 import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
 import { elegirFotoDelNavegador } from '@/platform/imagen/foto_navegador.ts';
 
-export const ANCHO_MAXIMO_CEDULA = 2000;
-export const CALIDAD_CEDULA = 0.82;
+const ANCHO_MAXIMO_CEDULA = 2000;
+const CALIDAD_CEDULA = 0.82;
 
 export interface SelectorFotoCedula {
   /** None when the client cancels; rejects when the picker cannot be opened. */
   elegir(camara: boolean): Promise<ArchivoLocal | null>;
 }
 
-export class SelectorFotoCedulaNavegador implements SelectorFotoCedula {
+class SelectorFotoCedulaNavegador implements SelectorFotoCedula {
   elegir(camara: boolean): Promise<ArchivoLocal | null> {
     // One lossy pass: scaled down and encoded in the same drawing.
     return elegirFotoDelNavegador({

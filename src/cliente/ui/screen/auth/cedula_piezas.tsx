@@ -39,7 +39,7 @@ export function Explicacion() {
   );
 }
 
-export interface PanelEstadoProps {
+interface PanelEstadoProps {
   readonly icono: ReactNode;
   readonly titulo: string;
   readonly texto: string;
@@ -94,7 +94,7 @@ export function VistaPrevia({ datos }: { readonly datos: Blob }) {
   );
 }
 
-export interface HojaOrigenProps {
+interface HojaOrigenProps {
   readonly abierta: boolean;
   /** true: camera, false: gallery, none: closed without a choice. */
   readonly alElegir: (camara: boolean | null) => void;

@@ -11,7 +11,7 @@ import { abrirApp, flujoAuthProvider, salirDeSesion } from './auth_flujo.ts';
 import { AuthValidaciones } from './auth_util.ts';
 
 /** For `error` an absent (undefined) argument keeps it and an explicit null clears it. */
-export interface CambiosCompletarPerfil {
+interface CambiosCompletarPerfil {
   readonly guardando?: boolean;
   readonly cerrandoSesion?: boolean;
   readonly error?: string | null;
@@ -46,7 +46,7 @@ function textoDeFallo(f: Failure): string {
   return f.message.trim() !== '' ? f.message : f.mensajePorDefecto;
 }
 
-export class CompletarPerfilController extends Notifier<CompletarPerfilEstado> {
+class CompletarPerfilController extends Notifier<CompletarPerfilEstado> {
   constructor(private readonly ref: Ref) {
     super(new CompletarPerfilEstado(ref.read(flujoAuthProvider).telefonoPendiente ?? ''));
   }

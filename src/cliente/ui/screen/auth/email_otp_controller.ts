@@ -19,7 +19,7 @@ export const RumboOtpCorreo = {
 } as const;
 export type RumboOtpCorreo = (typeof RumboOtpCorreo)[keyof typeof RumboOtpCorreo];
 
-export interface EmailOtpEstado {
+interface EmailOtpEstado {
   /** The address being confirmed; empty when none is known. */
   readonly email: string;
   readonly verificando: boolean;
@@ -33,14 +33,14 @@ export interface EmailOtpEstado {
 }
 
 /** The address never changes within one opening; `null` given explicitly clears a text. */
-export type CambiosEmailOtp = Partial<Omit<EmailOtpEstado, 'email'>>;
+type CambiosEmailOtp = Partial<Omit<EmailOtpEstado, 'email'>>;
 
-export function copiarEmailOtp(estado: EmailOtpEstado, cambios: CambiosEmailOtp): EmailOtpEstado {
+function copiarEmailOtp(estado: EmailOtpEstado, cambios: CambiosEmailOtp): EmailOtpEstado {
   const { email: _ignorado, ...resto } = cambios as CambiosEmailOtp & { email?: unknown };
   return Object.freeze(conCambios(estado, resto));
 }
 
-export function emailOtpInicial(email: string): EmailOtpEstado {
+function emailOtpInicial(email: string): EmailOtpEstado {
   return Object.freeze({
     email,
     verificando: false,
@@ -62,7 +62,7 @@ function conTexto(t: string | null | undefined): string | null {
   return t != null && t.trim() !== '' ? t : null;
 }
 
-export class EmailOtpController extends Notifier<EmailOtpEstado> {
+class EmailOtpController extends Notifier<EmailOtpEstado> {
   private readonly cuenta = new CuentaAtras(
     () => this.state.segundos,
     (segundos) => this.cambiar({ segundos }),

@@ -25,7 +25,7 @@ export { BloqueoCuenta, LoginEstado, RumboLogin } from './login_estado.ts';
 export type FirmaGoogle = () => Promise<CredencialSocial | null>;
 
 /** The failure's own text, or its kind's default when that is empty. */
-export function textoDeFallo(f: Failure): string {
+function textoDeFallo(f: Failure): string {
   return f.message.trim() !== '' ? f.message : f.mensajePorDefecto;
 }
 

@@ -22,7 +22,7 @@ export class BloqueoCuenta {
   }
 }
 
-export interface LoginCampos {
+interface LoginCampos {
   /** A password sign-in or a resend of the verification e-mail is running. */
   readonly cargando: boolean;
   readonly cargandoGoogle: boolean;

@@ -11,7 +11,7 @@ import { flujoAuthProvider } from './auth_flujo.ts';
 import { AuthValidaciones } from './auth_util.ts';
 import { CuentaAtras, SEGUNDOS_REENVIO } from '@/compartido/auth/cuenta_atras.ts';
 
-export interface PhoneOtpEstado {
+interface PhoneOtpEstado {
   /** The number as typed; empty when none is known. */
   readonly telefono: string;
   /** A send runs, or is about to. */
@@ -26,14 +26,14 @@ export interface PhoneOtpEstado {
 }
 
 /** The number never changes within one opening; `null` given explicitly clears the error. */
-export type CambiosPhoneOtp = Partial<Omit<PhoneOtpEstado, 'telefono'>>;
+type CambiosPhoneOtp = Partial<Omit<PhoneOtpEstado, 'telefono'>>;
 
-export function copiarPhoneOtp(estado: PhoneOtpEstado, cambios: CambiosPhoneOtp): PhoneOtpEstado {
+function copiarPhoneOtp(estado: PhoneOtpEstado, cambios: CambiosPhoneOtp): PhoneOtpEstado {
   const { telefono: _ignorado, ...resto } = cambios as CambiosPhoneOtp & { telefono?: unknown };
   return Object.freeze(conCambios(estado, resto));
 }
 
-export function phoneOtpInicial(telefono: string): PhoneOtpEstado {
+function phoneOtpInicial(telefono: string): PhoneOtpEstado {
   return Object.freeze({
     telefono,
     enviando: true,
@@ -50,7 +50,7 @@ function textoNoVacio(t: string | null | undefined): string | null {
   return limpio === '' ? null : limpio;
 }
 
-export class PhoneOtpController extends Notifier<PhoneOtpEstado> {
+class PhoneOtpController extends Notifier<PhoneOtpEstado> {
   private readonly cuenta = new CuentaAtras(
     () => this.state.segundos,
     (segundos) => this.cambiar({ segundos }),

@@ -15,7 +15,7 @@ import { AuthValidaciones } from './auth_util.ts';
 import { PasoRecuperacion, RecuperarEstado, RumboRecuperar, type CambiosRecuperar } from './recuperar_password_estado.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
-export const SEGUNDOS_REENVIO = 60;
+const SEGUNDOS_REENVIO = 60;
 const LARGO_CODIGO = 6;
 const LARGO_MINIMO_PASSWORD = 6;
 
@@ -29,7 +29,7 @@ export function etiquetaCanal(canal: { readonly valor: string }): string {
   return canal.valor === 'sms' ? 'SMS' : 'WhatsApp';
 }
 
-export class RecuperarPasswordController extends Notifier<RecuperarEstado> {
+class RecuperarPasswordController extends Notifier<RecuperarEstado> {
   private contador: ReturnType<typeof setInterval> | null = null;
 
   constructor(private readonly ref: Ref) {

@@ -9,7 +9,7 @@ import { PlataformaDispositivo } from '@/cliente/domain/entity/plataforma.ts';
 import { flujoAuthProvider } from './auth_flujo.ts';
 import { AuthValidaciones } from './auth_util.ts';
 
-export interface RegistroEstado {
+interface RegistroEstado {
   readonly cargando: boolean;
   readonly error: string | null;
   readonly aceptaTerminos: boolean;
@@ -20,9 +20,9 @@ export interface RegistroEstado {
 }
 
 /** An absent field keeps its value; `null` given explicitly clears a nullable one. */
-export type CambiosRegistro = Partial<RegistroEstado>;
+type CambiosRegistro = Partial<RegistroEstado>;
 
-export const REGISTRO_INICIAL: RegistroEstado = Object.freeze({
+const REGISTRO_INICIAL: RegistroEstado = Object.freeze({
   cargando: false,
   error: null,
   aceptaTerminos: false,
@@ -30,7 +30,7 @@ export const REGISTRO_INICIAL: RegistroEstado = Object.freeze({
   avisoEnlaceCorreo: null,
 });
 
-export function copiarRegistro(estado: RegistroEstado, cambios: CambiosRegistro): RegistroEstado {
+function copiarRegistro(estado: RegistroEstado, cambios: CambiosRegistro): RegistroEstado {
   return Object.freeze(conCambios(estado, cambios));
 }
 
@@ -45,7 +45,7 @@ export interface DatosFormularioRegistro {
 }
 
 /** The first failed check's message, in the order the form is read; none when all pass. */
-export function primerErrorRegistro(d: DatosFormularioRegistro, aceptaTerminos: boolean): string | null {
+function primerErrorRegistro(d: DatosFormularioRegistro, aceptaTerminos: boolean): string | null {
   const t = L10n.t;
   const nombre = d.nombre.trim();
   const apellido = d.apellido.trim();
@@ -65,7 +65,7 @@ function conTexto(t: string | null): string | null {
   return t !== null && t.trim() !== '' ? t : null;
 }
 
-export class RegistroController extends Notifier<RegistroEstado> {
+class RegistroController extends Notifier<RegistroEstado> {
   constructor(private readonly ref: Ref) {
     super(REGISTRO_INICIAL);
   }

@@ -21,7 +21,7 @@ export type RumboTerminos = (typeof RumboTerminos)[keyof typeof RumboTerminos];
 
 type CamposCambiables = Omit<TerminosSocialCampos, 'nombre'>;
 
-export interface TerminosSocialCampos {
+interface TerminosSocialCampos {
   /** First name of the greeting. */
   readonly nombre: string;
   readonly aceptado: boolean;
@@ -31,7 +31,7 @@ export interface TerminosSocialCampos {
 }
 
 /** `copyWith` keeps a field left out and clears `error` with `null`; the name never changes by a copy. */
-export class TerminosSocialEstado implements TerminosSocialCampos {
+class TerminosSocialEstado implements TerminosSocialCampos {
   readonly aceptado: boolean;
   readonly cargando: boolean;
   readonly error: string | null;
@@ -54,7 +54,7 @@ export class TerminosSocialEstado implements TerminosSocialCampos {
   }
 }
 
-export class TerminosSocialController extends Notifier<TerminosSocialEstado> {
+class TerminosSocialController extends Notifier<TerminosSocialEstado> {
   constructor(private readonly ref: Ref) {
     super(TerminosSocialController.desdeFlujo(ref));
   }

@@ -9,8 +9,8 @@ import { CuentaColores as C, CuentaCampo } from '@/cliente/ui/widget/cuenta_widg
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 const ROJO_ERROR = TokensRova.rojoSuave;
-export const DIGITOS_TELEFONO = 10;
-export const LARGO_MINIMO_CONTRASENA = 6;
+const DIGITOS_TELEFONO = 10;
+const LARGO_MINIMO_CONTRASENA = 6;
 
 export interface CambioCorreo {
   readonly contrasenaActual: string;
@@ -23,7 +23,7 @@ export interface CambioContrasena {
 }
 
 /** Each dialog answers its value, or none when cancelled or closed from outside. */
-export interface DialogoCambioProps<T> {
+interface DialogoCambioProps<T> {
   readonly alCerrar: (resultado: T | null) => void;
 }
 
@@ -103,7 +103,7 @@ export function DialogoCorreo({ alCerrar }: DialogoCambioProps<CambioCorreo>) {
 }
 
 /** Ten digits or more (a country code may come first); blanks, dashes and brackets are allowed. */
-export function telefonoSuficiente(texto: string): boolean {
+function telefonoSuficiente(texto: string): boolean {
   return texto.replace(/\D/g, '').length >= DIGITOS_TELEFONO;
 }
 
@@ -131,7 +131,7 @@ export function DialogoTelefono({ alCerrar }: DialogoCambioProps<string>) {
   );
 }
 
-export type MotivoContrasena = 'faltaActual' | 'corta' | 'noCoinciden';
+type MotivoContrasena = 'faltaActual' | 'corta' | 'noCoinciden';
 
 /** The first failed check, in the order the dialog reports them; none when all pass. Nothing is trimmed. */
 export function revisarContrasenas(actual: string, nueva: string, confirmacion: string): MotivoContrasena | null {

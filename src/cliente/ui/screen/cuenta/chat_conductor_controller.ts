@@ -10,11 +10,11 @@ import type { ContextoChat, MensajeChat } from '@/cliente/domain/entity/chat.ts'
 import type { ChatRepository } from '@/cliente/domain/repository/chat_repository.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
-export const PERIODO_SONDEO_MS = 3000;
+const PERIODO_SONDEO_MS = 3000;
 /** The chat command the backend turns into a cancellation request for the driver. */
-export const COMANDO_CANCELAR = '/cancelar';
+const COMANDO_CANCELAR = '/cancelar';
 
-export interface CambiosChatConductor {
+interface CambiosChatConductor {
   readonly mensajes?: readonly MensajeChat[];
   readonly cargando?: boolean;
   readonly enviando?: boolean;
@@ -24,7 +24,7 @@ export interface CambiosChatConductor {
   readonly limpiarError?: boolean;
 }
 
-export class ChatConductorState {
+class ChatConductorState {
   constructor(
     /** Ascending by id, one per id. */
     readonly mensajes: readonly MensajeChat[] = [],
@@ -70,7 +70,7 @@ function textoDeFallo(r: Result<unknown>): string {
   return r.when({ ok: () => '', err: (f) => f.message });
 }
 
-export interface DependenciasChatConductor {
+interface DependenciasChatConductor {
   readonly chat: () => ChatRepository;
   /** The stored user id as text, or none. */
   readonly leerUsuarioId: () => Promise<string | null>;

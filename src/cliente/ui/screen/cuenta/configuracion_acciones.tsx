@@ -31,11 +31,11 @@ const PAGINA_TERMINOS = 'legal/terminos-condiciones.html';
 const PAGINA_PRIVACIDAD = 'legal/privacidad.html';
 
 /** A legal page under the backend's base address: fixed paths, nothing from outside in them. */
-export function urlLegal(pagina: string, base: string = AJUSTES.backendUrl): string {
+function urlLegal(pagina: string, base: string = AJUSTES.backendUrl): string {
   return new URL(pagina, base.endsWith('/') ? base : `${base}/`).toString();
 }
 
-export interface AccionesConfiguracion {
+interface AccionesConfiguracion {
   readonly cambiarCorreo: () => Promise<void>;
   readonly cambiarTelefono: () => Promise<void>;
   readonly cambiarContrasena: () => Promise<void>;

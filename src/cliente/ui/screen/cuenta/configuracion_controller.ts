@@ -30,11 +30,11 @@ import type { CalificacionRepository } from '@/cliente/domain/repository/calific
 import type { CuentaRepository } from '@/cliente/domain/repository/cuenta_repository.ts';
 import { plataformaConfiguracionProvider, textoVersion, type PlataformaConfiguracion } from './configuracion_plataforma.ts';
 
-export const VERSION_ILEGIBLE = '—';
+const VERSION_ILEGIBLE = '—';
 const ROL_CLIENTE = 'cliente';
 const ENTERO = /^[+-]?\d+$/;
 
-export interface CambiosConfiguracion {
+interface CambiosConfiguracion {
   readonly cargando?: boolean;
   readonly perfil?: PerfilCuenta | null;
   readonly cedula?: VerificacionCedula | null;
@@ -82,7 +82,7 @@ export class ConfiguracionState {
   }
 }
 
-export interface DependenciasConfiguracion {
+interface DependenciasConfiguracion {
   readonly cuenta: () => CuentaRepository;
   readonly calificaciones: () => CalificacionRepository;
   readonly auth: () => AuthRepository;

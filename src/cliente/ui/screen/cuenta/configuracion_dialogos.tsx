@@ -10,7 +10,7 @@ import type { OrigenFoto } from './configuracion_foto.ts';
 
 const papel = { sx: { borderRadius: '16px', bgcolor: C.superficie, backgroundImage: 'none' } } as const;
 
-export interface DialogoConfirmarProps {
+interface DialogoConfirmarProps {
   readonly titulo: string;
   readonly mensaje: string;
   readonly accion: string;

@@ -48,7 +48,7 @@ function DatoCuenta({ icono, texto }: { readonly icono: ReactNode; readonly text
   );
 }
 
-export interface EncabezadoProps {
+interface EncabezadoProps {
   readonly estado: ConfiguracionState;
   readonly alCambiarFoto: () => void;
 }

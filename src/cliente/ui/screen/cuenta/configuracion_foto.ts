@@ -17,7 +17,7 @@ export interface SelectorFotoPerfil {
   elegir(origen: OrigenFoto, calidad: number, anchoMaximo: number): Promise<ArchivoLocal | null>;
 }
 
-export class SelectorFotoNavegador implements SelectorFotoPerfil {
+class SelectorFotoNavegador implements SelectorFotoPerfil {
   elegir(origen: OrigenFoto, calidad: number, anchoMaximo: number): Promise<ArchivoLocal | null> {
     return elegirFotoDelNavegador({ origen, calidad: calidad / 100, anchoMaximo, camara: 'user', area: 'CUENTA' });
   }

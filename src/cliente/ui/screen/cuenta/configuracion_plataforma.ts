@@ -13,7 +13,7 @@ export interface PlataformaConfiguracion {
   leerVersion(): Promise<VersionApp>;
 }
 
-export class PlataformaConfiguracionNavegador implements PlataformaConfiguracion {
+class PlataformaConfiguracionNavegador implements PlataformaConfiguracion {
   leerVersion(): Promise<VersionApp> {
     const p = leerPaqueteApp();
     return Promise.resolve({ version: p.version, build: p.buildTexto });

@@ -12,7 +12,7 @@ import { EstadoLivenessCliente, type VerificacionEnVivo } from '@/cliente/domain
 import type { CuentaRepository } from '@/cliente/domain/repository/cuenta_repository.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
-export interface CambiosLiveness {
+interface CambiosLiveness {
   readonly abriendo?: boolean;
   readonly consultando?: boolean;
   readonly error?: string | null;
@@ -20,7 +20,7 @@ export interface CambiosLiveness {
   readonly estado?: VerificacionEnVivo | null;
 }
 
-export class LivenessState {
+class LivenessState {
   constructor(
     /** Getting the link and opening the browser. */
     readonly abriendo: boolean = false,
@@ -65,7 +65,7 @@ export function mensajeDeEstado(v: VerificacionEnVivo | null, t: AppLocalization
   return null;
 }
 
-export interface DependenciasLiveness {
+interface DependenciasLiveness {
   readonly cuenta: CuentaRepository;
   /** False when the address is not one we open or the browser refused. */
   readonly abrir: (direccion: string) => boolean;

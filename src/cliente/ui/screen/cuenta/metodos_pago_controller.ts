@@ -17,7 +17,7 @@ export interface PasarelaMetodosPago extends PasarelaAltaTarjeta {
   readonly modo: string;
 }
 
-export interface CambiosMetodosPago {
+interface CambiosMetodosPago {
   readonly tarjetas?: readonly TarjetaGuardada[];
   readonly cargando?: boolean;
   readonly agregando?: boolean;
@@ -63,7 +63,7 @@ export class EstadoMetodosPago {
 }
 
 /** The outcome of adding a card: a text to show (none: show nothing) and whether it succeeded. */
-export interface ResultadoAgregar {
+interface ResultadoAgregar {
   readonly mensaje: string | null;
   readonly ok: boolean;
 }

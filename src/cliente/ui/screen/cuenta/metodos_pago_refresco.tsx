@@ -10,7 +10,7 @@ import { resumenError } from '@/core/error/resumen_error.ts';
 /** How far the finger must travel down from the top before letting go reloads. */
 const UMBRAL_PX = 70;
 
-export interface RefrescoTirandoProps {
+interface RefrescoTirandoProps {
   readonly alRefrescar: () => Promise<void> | void;
   readonly children: ReactNode;
 }

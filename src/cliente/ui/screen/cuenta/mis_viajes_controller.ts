@@ -4,7 +4,7 @@ import { reservaRepositoryProvider, viajeRepositoryProvider } from '@/cliente/co
 import { textoDeFallo } from '@/cliente/ui/screen/home/estado/texto_fallo.ts';
 import { MisViajesState } from './mis_viajes_state.ts';
 
-export class MisViajesController extends Notifier<MisViajesState> {
+class MisViajesController extends Notifier<MisViajesState> {
   constructor(private readonly ref: Ref) {
     super(MisViajesState.inicial);
     queueMicrotask(() => void this.cargar());

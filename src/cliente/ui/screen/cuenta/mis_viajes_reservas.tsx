@@ -29,7 +29,7 @@ function textoOGuion(texto: string | null | undefined): string {
 }
 
 /** The driver's line: rating, trip count, vehicle and plate, those that are known. */
-export function lineaConductor(r: Reserva, t: ReturnType<typeof useL10n>): string {
+function lineaConductor(r: Reserva, t: ReturnType<typeof useL10n>): string {
   const c = r.conductor;
   if (c === null) return '';
   const partes: string[] = [];
@@ -142,7 +142,7 @@ function ContenidoReservas({ feedback }: { readonly feedback: ContextoFeedback }
   );
 }
 
-export interface ReservasSheetProps {
+interface ReservasSheetProps {
   readonly abierta: boolean;
   readonly alCerrar: () => void;
 }

@@ -15,7 +15,7 @@ function medianocheLocal(d: Date): Date {
 
 const numero = (v: number | null | undefined): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
-export interface CambiosMisViajes {
+interface CambiosMisViajes {
   readonly cargando?: boolean;
   readonly viajes?: readonly Viaje[];
   readonly error?: string;

@@ -34,11 +34,11 @@ import type { GastoDia, MisViajesState } from './mis_viajes_state.ts';
 const unaLinea = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** The abbreviated weekday of the active language, without dots, in lower case. */
-export function etiquetaDia(dia: Date): string {
+function etiquetaDia(dia: Date): string {
   return Fmt._diaSemana.format(dia).replaceAll('.', '').toLowerCase();
 }
 
-export function IconoVehiculo({ tipo }: { readonly tipo: TipoVehiculo }) {
+function IconoVehiculo({ tipo }: { readonly tipo: TipoVehiculo }) {
   if (tipo === TipoVehiculo.zida) return <TwoWheeler fontSize="small" />;
   if (tipo === TipoVehiculo.camioncito) return <LocalShipping fontSize="small" />;
   if (tipo === TipoVehiculo.camioneta) return <AirportShuttle fontSize="small" />;

@@ -15,7 +15,7 @@ import { dependenciasPaqueteDeLaApp } from './paquete_crear_dependencias.ts';
 import type { DependenciasPaquete } from './paquete_crear_puertos.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
-export interface CambiosPaqueteCrear {
+interface CambiosPaqueteCrear {
   readonly origen?: Lugar | null;
   readonly destino?: Lugar | null;
   readonly distanciaKm?: number | null;

@@ -6,7 +6,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { CuentaColores as C } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
-export interface DialogoResultadoPaqueteProps {
+interface DialogoResultadoPaqueteProps {
   readonly abierto: boolean;
   readonly codigo: string;
   readonly alCerrar: () => void;

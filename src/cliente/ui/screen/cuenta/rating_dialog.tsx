@@ -12,18 +12,16 @@ import { usePreguntarDialogo, type PreguntarDialogo } from './configuracion_host
 import { ratingDialogControllerProvider } from './rating_dialog_controller.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
-export const LARGO_COMENTARIO = 500;
+const LARGO_COMENTARIO = 500;
 const ROJO_ERROR = TokensRova.rojoSuave;
 
-export type { PreguntarDialogo };
-
 /** What a screen hands `RatingDialog.mostrar`: where to draw the dialog and where the thanks appear. */
-export interface ContextoRatingDialog {
+interface ContextoRatingDialog {
   readonly preguntar: PreguntarDialogo;
   readonly feedback: ContextoFeedback;
 }
 
-export interface RatingDialogProps {
+interface RatingDialogProps {
   readonly solicitudId: number;
   readonly nombreConductor: string | null;
   readonly feedback: ContextoFeedback;

@@ -12,8 +12,8 @@ import type { CalificacionRepository } from '@/cliente/domain/repository/calific
 
 export const CLAVE_RATING_DESCARTADAS = 'rating_descartadas';
 
-export const ESTRELLAS_MIN = 1;
-export const ESTRELLAS_MAX = 5;
+const ESTRELLAS_MIN = 1;
+const ESTRELLAS_MAX = 5;
 
 export type AlmacenDescartadas = Pick<AlmacenPreferencias, 'leer' | 'escribir'>;
 
@@ -43,7 +43,7 @@ export function leerListaDescartadas(texto: string | null): number[] {
 }
 
 /** A list of decimal texts, as the key holds it. */
-export function escribirListaDescartadas(ids: readonly number[]): string {
+function escribirListaDescartadas(ids: readonly number[]): string {
   return JSON.stringify(ids.map((id) => String(id)));
 }
 
@@ -53,7 +53,7 @@ function mensajeDe(f: Failure): string {
 
 // ── The dialog's controller ──
 
-export interface CambiosRatingDialog {
+interface CambiosRatingDialog {
   readonly estrellas?: number;
   readonly enviando?: boolean;
   readonly error?: string | null;
@@ -61,7 +61,7 @@ export interface CambiosRatingDialog {
   readonly limpiarError?: boolean;
 }
 
-export class RatingDialogState {
+class RatingDialogState {
   constructor(
     readonly estrellas: number = ESTRELLAS_MAX,
     readonly enviando: boolean = false,
@@ -81,7 +81,7 @@ export class RatingDialogState {
   }
 }
 
-export class RatingDialogController extends Notifier<RatingDialogState> {
+class RatingDialogController extends Notifier<RatingDialogState> {
   constructor(
     readonly solicitudId: number,
     private readonly repositorio: () => CalificacionRepository,
@@ -133,13 +133,13 @@ export const ratingDialogControllerProvider = family(
 
 // ── Rides still to rate ──
 
-export interface CalificacionesPendientesState {
+interface CalificacionesPendientesState {
   /** True until the first load has finished. */
   readonly cargando: boolean;
   readonly lista: readonly CalificacionPendiente[];
 }
 
-export class CalificacionesPendientesController extends Notifier<CalificacionesPendientesState> {
+class CalificacionesPendientesController extends Notifier<CalificacionesPendientesState> {
   private readonly _descartadasAqui = new Set<number>();
 
   constructor(

@@ -8,7 +8,7 @@ import { referidoRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { EstadisticasReferidos, type CodigoReferido, type Invitacion } from '@/cliente/domain/entity/referido.ts';
 import { textoDeFallo } from '@/cliente/ui/screen/home/estado/texto_fallo.ts';
 
-export interface CambiosReferidos {
+interface CambiosReferidos {
   readonly cargando?: boolean;
   readonly codigo?: CodigoReferido;
   readonly estadisticas?: EstadisticasReferidos;
@@ -18,7 +18,7 @@ export interface CambiosReferidos {
   readonly aplicando?: boolean;
 }
 
-export class ReferidosState {
+class ReferidosState {
   constructor(
     readonly cargando: boolean = true,
     readonly codigo: CodigoReferido | null = null,
@@ -46,7 +46,7 @@ export class ReferidosState {
   }
 }
 
-export class ReferidosController extends Notifier<ReferidosState> {
+class ReferidosController extends Notifier<ReferidosState> {
   constructor(private readonly ref: Ref) {
     super(ReferidosState.inicial);
     queueMicrotask(() => void this.cargar());

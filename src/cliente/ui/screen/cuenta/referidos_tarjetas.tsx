@@ -13,7 +13,7 @@ function Leyenda({ texto }: { readonly texto: string }) {
   return <Typography sx={{ color: CuentaColores.pista, fontSize: 11, fontWeight: 800, letterSpacing: 0.6, mb: '10px' }}>{texto}</Typography>;
 }
 
-export interface CodigoCardProps {
+interface CodigoCardProps {
   readonly codigo: CodigoReferido | null;
   readonly error: string | null;
   readonly alReintentar: () => void;
@@ -55,7 +55,7 @@ export function CodigoCard({ codigo, error, alReintentar, alCopiar, alCompartir 
   );
 }
 
-export interface AplicarCardProps {
+interface AplicarCardProps {
   readonly valor: string;
   readonly alCambiar: (texto: string) => void;
   readonly aplicando: boolean;
@@ -94,7 +94,7 @@ export function EstadisticasCard({ estadisticas: e }: { readonly estadisticas: E
   );
 }
 
-export function chipInvitacion(estado: EstadoInvitacion, t: AppLocalizations): { readonly texto: string; readonly color: string } {
+function chipInvitacion(estado: EstadoInvitacion, t: AppLocalizations): { readonly texto: string; readonly color: string } {
   switch (estado) {
     case EstadoInvitacion.pendiente:
       return { texto: t.chisRefEstadoPendiente, color: CuentaColores.pista };

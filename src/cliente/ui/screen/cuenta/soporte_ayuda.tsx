@@ -25,7 +25,7 @@ import {
 import { soporteControllerProvider } from './soporte_controller.ts';
 
 /** "Soporte <brand>" in every language: the agent chat's title and the mail subject. */
-export function nombreSoporte(): string {
+function nombreSoporte(): string {
   return `Soporte ${Marca.nombre}`;
 }
 
@@ -33,7 +33,7 @@ export function enlaceLlamada(telefono: string = AJUSTES.soporteTelefono): strin
   return `tel:${telefono.replace(/\D/g, '')}`;
 }
 
-export function enlaceWhatsapp(t: AppLocalizations): string {
+function enlaceWhatsapp(t: AppLocalizations): string {
   return `${Marca.whatsappUrl}?text=${encodeURIComponent(t.ckitSopWhatsappTexto(Marca.nombre))}`;
 }
 

@@ -14,7 +14,7 @@ export const INTERVALO_SOPORTE_MS = 5000;
 
 const ENTERO = /^-?\d+$/;
 
-export interface CambiosSoporte {
+interface CambiosSoporte {
   readonly mensajes?: readonly MensajeChat[];
   readonly cargando?: boolean;
   readonly enviando?: boolean;
@@ -24,7 +24,7 @@ export interface CambiosSoporte {
   readonly limpiarError?: boolean;
 }
 
-export class SoporteState {
+class SoporteState {
   constructor(
     /** Ascending by id, one per id. */
     readonly mensajes: readonly MensajeChat[] = Object.freeze([]),
@@ -64,7 +64,7 @@ export function fusionarMensajes(actuales: readonly MensajeChat[], recibidos: re
   return Object.freeze([...porId.values()].sort((a, b) => a.id - b.id));
 }
 
-export interface DependenciasSoporte {
+interface DependenciasSoporte {
   readonly soporte: SoporteRepository;
   readonly chat: ChatRepository;
   readonly leerUsuarioId: () => Promise<string | null>;

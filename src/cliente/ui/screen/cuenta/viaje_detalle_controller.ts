@@ -10,7 +10,7 @@ import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
 import { textoDeFallo } from '@/cliente/ui/screen/home/estado/texto_fallo.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
-export interface CambiosViajeDetalle {
+interface CambiosViajeDetalle {
   readonly cargando?: boolean;
   readonly viaje?: Viaje;
   readonly error?: string;
@@ -18,7 +18,7 @@ export interface CambiosViajeDetalle {
   readonly calificacionCargando?: boolean;
 }
 
-export class ViajeDetalleState {
+class ViajeDetalleState {
   constructor(
     readonly cargando: boolean = true,
     readonly viaje: Viaje | null = null,
@@ -65,7 +65,7 @@ export function calificacionPropia(lista: readonly Calificacion[], usuarioId: nu
   return propia;
 }
 
-export class ViajeDetalleController extends Notifier<ViajeDetalleState> {
+class ViajeDetalleController extends Notifier<ViajeDetalleState> {
   constructor(
     private readonly ref: Ref,
     readonly viajeId: number,

@@ -48,7 +48,7 @@ export function ResumenDetalle({ viaje }: { readonly viaje: Viaje }) {
 }
 
 /** Sorted by `orden`; the numbering is the position in that order. */
-export function paradasOrdenadas(paradas: readonly Parada[]): Parada[] {
+function paradasOrdenadas(paradas: readonly Parada[]): Parada[] {
   return [...paradas].sort((a, b) => a.orden - b.orden);
 }
 
@@ -105,7 +105,7 @@ export function ConductorDetalle({ conductor }: { readonly conductor: ConductorV
 }
 
 /** The backend's own text, else points plus the rest and how the rest is paid. */
-export function textoDesglose(d: DesglosePago, t: AppLocalizations): string {
+function textoDesglose(d: DesglosePago, t: AppLocalizations): string {
   const propio = d.texto?.trim() ?? '';
   if (propio !== '') return d.texto as string;
   return t.chisDesgloseTexto(Fmt.money(d.puntos), Fmt.money(d.efectivo + d.tarjeta), d.restoMetodo.etiqueta.toLowerCase());

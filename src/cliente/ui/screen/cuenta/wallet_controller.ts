@@ -12,7 +12,7 @@ import { textoDeFallo } from '@/cliente/ui/screen/home/estado/texto_fallo.ts';
 
 export const REFRESCO_WALLET_MS = 10_000;
 
-export interface CambiosWallet {
+interface CambiosWallet {
   readonly cargando?: boolean;
   readonly wallet?: Wallet;
   readonly historial?: HistorialWallet;
@@ -21,7 +21,7 @@ export interface CambiosWallet {
   readonly enviandoRecarga?: boolean;
 }
 
-export class WalletState {
+class WalletState {
   constructor(
     /** A visible load runs. */
     readonly cargando: boolean = true,
@@ -47,7 +47,7 @@ export class WalletState {
   }
 }
 
-export class WalletController extends Notifier<WalletState> {
+class WalletController extends Notifier<WalletState> {
   constructor(private readonly ref: Ref) {
     super(WalletState.inicial);
     queueMicrotask(() => void this.cargar());

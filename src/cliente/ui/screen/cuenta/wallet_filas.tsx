@@ -37,7 +37,7 @@ const UMBRAL = 0.004;
 const unaLinea = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** Totals, movements and top-ups are in Dominican pesos whatever the wallet currency. */
-export const pesos = (monto: number | null | undefined): string => Fmt.money(monto, Moneda.DOP);
+const pesos = (monto: number | null | undefined): string => Fmt.money(monto, Moneda.DOP);
 
 /** The state word in the active language when it is one we know; any other word unchanged. */
 export function estadoTraducido(palabra: string, t: AppLocalizations): string {
@@ -74,7 +74,7 @@ function Renglon({ texto, fuerte }: { readonly texto: string; readonly fuerte: b
   );
 }
 
-export interface SaldoCardProps {
+interface SaldoCardProps {
   readonly wallet: Wallet;
   readonly alCambiarMoneda: () => void;
 }
@@ -109,7 +109,7 @@ export function SaldoCard({ wallet, alCambiarMoneda }: SaldoCardProps) {
   );
 }
 
-export interface AccesosWalletProps {
+interface AccesosWalletProps {
   readonly enviandoRecarga: boolean;
   readonly alRecargar: () => void;
   readonly alIr: (ruta: string) => void;

@@ -22,7 +22,7 @@ export function leerMonto(texto: string): number | null {
   return leerCantidad(texto);
 }
 
-export interface RecargaDialogProps {
+interface RecargaDialogProps {
   /** The dialog closes with the text to show, or none when cancelled. */
   readonly alCerrar: (mensaje: string | null) => void;
 }

@@ -1,9 +1,7 @@
 /** Saving a card from the client home: payment configuration, a set-up intent, then the card dialog. */
-import { conCambios, Notifier, provider } from '@/core/estado/index.ts';
+import { conCambios, Notifier } from '@/core/estado/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
-import { pagoRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import type { PagoRepository } from '@/cliente/domain/repository/pago_repository.ts';
-import { PasarelaPago } from '@/platform/pago/pasarela_pago.ts';
 import type { ResultadoHoja } from '@/platform/pago/resultado_hoja.ts';
 import type { Result } from '@/core/result/index.ts';
 
@@ -14,7 +12,7 @@ export interface PasarelaAltaTarjeta {
   presentarAltaDeTarjeta(clientSecret: string): Promise<ResultadoHoja>;
 }
 
-export interface EstadoAltaTarjeta {
+interface EstadoAltaTarjeta {
   readonly ocupada: boolean;
   /** A one-shot message for the screen, cleared again with `avisoMostrado`. */
   readonly aviso: string | null;
@@ -67,8 +65,3 @@ export class AltaTarjetaController extends Notifier<EstadoAltaTarjeta> {
     if (this.state.aviso !== null) this.setState(conCambios(this.state, { aviso: null }));
   }
 }
-
-export const altaTarjetaProvider = provider((ref) => new AltaTarjetaController(ref.watch(pagoRepositoryProvider), PasarelaPago), {
-  autoDispose: true,
-  nombre: 'cliente.altaTarjeta',
-});

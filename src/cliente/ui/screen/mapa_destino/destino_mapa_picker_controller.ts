@@ -10,9 +10,9 @@ import { placesServiceProvider, type PrediccionLugar } from '@/cliente/ui/screen
 import { DestinoMapaPickerState, type CambiosPicker } from './destino_mapa_picker_state.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
-export const ESPERA_DIRECCION_MS = 400;
-export const ESPERA_BUSQUEDA_MS = 350;
-export const MINIMO_BUSQUEDA = 3;
+const ESPERA_DIRECCION_MS = 400;
+const ESPERA_BUSQUEDA_MS = 350;
+const MINIMO_BUSQUEDA = 3;
 
 /** What the picker uses of the place search service. */
 export interface LugaresPicker {

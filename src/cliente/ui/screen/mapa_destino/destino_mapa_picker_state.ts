@@ -3,7 +3,7 @@ import { L10n } from '@/l10n/l10n.ts';
 import { Lugar, type Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import type { PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
 
-export interface DatosPicker {
+interface DatosPicker {
   /** The point under the pin. */
   readonly centro: Coordenada | null;
   /** The address shown for `centro`. */

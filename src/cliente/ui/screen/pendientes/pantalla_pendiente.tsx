@@ -9,7 +9,7 @@ import { useVolver } from '@/cliente/ui/router/volver.ts';
 
 export { useVolver } from '@/cliente/ui/router/volver.ts';
 
-export interface PantallaPendienteProps {
+interface PantallaPendienteProps {
   readonly titulo: string;
   /** Rows the screen already offers; without them it says that it is coming soon. */
   readonly children?: ReactNode;

@@ -4,7 +4,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { ROJO_SUAVE } from './vista_reserva.ts';
 
-export interface DialogoCancelarReservaProps {
+interface DialogoCancelarReservaProps {
   readonly abierto: boolean;
   readonly alResponder: (cancelar: boolean) => void;
 }

@@ -35,7 +35,7 @@ export const solicitudParaReservasProvider = provider<SolicitudParaReservas>((re
 });
 
 /** The failure's own text, or its kind's default when it brought an empty one. */
-export function textoDeFallo(f: Failure): string {
+function textoDeFallo(f: Failure): string {
   return f.message.trim() !== '' ? f.message : f.mensajePorDefecto;
 }
 

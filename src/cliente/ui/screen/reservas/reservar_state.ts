@@ -1,7 +1,7 @@
 /** What the reservations screen shows: the client's reservations, the chosen pickup time and the one-shot message. */
 import type { Reserva } from '@/cliente/domain/entity/reserva.ts';
 
-export interface DatosReservar {
+interface DatosReservar {
   /** The chosen pickup date and time (local). */
   readonly fecha: Date | null;
   /** In the server's order. */

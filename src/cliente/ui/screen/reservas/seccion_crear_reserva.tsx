@@ -15,13 +15,13 @@ import type { ReservarState } from './reservar_state.ts';
 import { ROJO_DESTINO, ROJO_SUAVE, VERDE_ORIGEN } from './vista_reserva.ts';
 
 /** "Car · Cash · RD$450", or "Car · Free" for a free ride. */
-export function resumenSolicitud(s: SolicitudState, sufijoGratis: string): string {
+function resumenSolicitud(s: SolicitudState, sufijoGratis: string): string {
   const nombre = conTarifaDelMercado(s._opcionCatalogo, Fmt._moneda).nombre;
   if (s.metodoPago === MetodoPago.gratis) return `${nombre}${sufijoGratis}`;
   return `${nombre} · ${s.metodoPago.etiqueta} · ${Fmt.moneyCompact(s.precioMostrado)}`;
 }
 
-export interface SeccionCrearReservaProps {
+interface SeccionCrearReservaProps {
   readonly solicitud: SolicitudState;
   readonly estado: ReservarState;
   readonly alElegirFecha: () => void;

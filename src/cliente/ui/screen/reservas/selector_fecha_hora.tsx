@@ -13,17 +13,17 @@ const SIETE_DIAS_MS = 604_800_000;
 const dos = (n: number) => String(n).padStart(2, '0');
 
 /** "yyyy-mm-dd" of the local day. */
-export function textoDia(d: Date): string {
+function textoDia(d: Date): string {
   return `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}`;
 }
 
 /** "hh:mm" of the local time. */
-export function textoHora(d: Date): string {
+function textoHora(d: Date): string {
   return `${dos(d.getHours())}:${dos(d.getMinutes())}`;
 }
 
 /** The local date-time of a day and a time of day, seconds 0; none when either does not read. */
-export function fechaDe(dia: string, hora: string): Date | null {
+function fechaDe(dia: string, hora: string): Date | null {
   const md = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dia);
   const mh = /^(\d{2}):(\d{2})$/.exec(hora);
   if (!md || !mh) return null;
@@ -34,7 +34,7 @@ export function fechaDe(dia: string, hora: string): Date | null {
   return f;
 }
 
-export interface SelectorFechaHoraProps {
+interface SelectorFechaHoraProps {
   /** When the picker was opened; none keeps it closed. */
   readonly ahora: Date | null;
   readonly alElegir: (fecha: Date) => void;

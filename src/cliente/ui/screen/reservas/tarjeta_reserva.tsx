@@ -14,7 +14,7 @@ import { FilaDireccion } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { ROJO_DESTINO, ROJO_SUAVE, VERDE_LLAMAR, VERDE_ORIGEN, colorEstadoReserva, direccionOGuion, hayAcciones, telefonoConductor } from './vista_reserva.ts';
 import { imagenSegura } from '@/compartido/ui/direccion_imagen.ts';
 
-export interface TarjetaReservaProps {
+interface TarjetaReservaProps {
   readonly reserva: Reserva;
   /** This card's cancellation is running. */
   readonly cancelando: boolean;

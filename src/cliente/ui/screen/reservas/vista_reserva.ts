@@ -7,7 +7,7 @@ export const VERDE_ORIGEN = TokensRova.verde;
 export const ROJO_DESTINO = TokensRova.rojo;
 export const VERDE_LLAMAR = TokensRova.verdeLlamada;
 export const ROJO_SUAVE = TokensRova.rojoSuave;
-export const GRIS_ESTADO = TokensRova.pista;
+const GRIS_ESTADO = TokensRova.pista;
 export const TEXTO_CLARO = TokensRova.textoClaro;
 
 /** The state chip's colour. */

@@ -26,7 +26,7 @@ export function puntosDeEncuadre(s: SolicitudState): PuntoMapa[] {
 /** None without points; one point at zoom 15; more, their bounding box with a padding of 60. */
 export function actualizacionDeEncuadre(puntos: readonly PuntoMapa[]): ActualizacionCamara | null {
   if (puntos.length === 0) return null;
-  if (puntos.length === 1) return { tipo: 'posicion', centro: puntos[0], zoom: ZOOM_UN_PUNTO, rumbo: 0, inclinacion: 0 };
+  if (puntos.length === 1) return { tipo: 'posicion', centro: puntos[0]!, zoom: ZOOM_UN_PUNTO, rumbo: 0, inclinacion: 0 };
   const lats = puntos.map((p) => p.lat);
   const lngs = puntos.map((p) => p.lng);
   return {

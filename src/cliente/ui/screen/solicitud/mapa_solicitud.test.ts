@@ -102,7 +102,7 @@ describe('vehicle availability while the details step is shown', () => {
       overrides: [
         ubicacionRepositoryProvider.overrideWith(() => ({
           conductoresCercanos: async () => ok([]),
-          disponibilidadPorVehiculo: async () => respuestas[Math.min(llamadas.n++, respuestas.length - 1)],
+          disponibilidadPorVehiculo: async () => respuestas[Math.min(llamadas.n++, respuestas.length - 1)]!,
         })),
       ],
     });

@@ -6,7 +6,7 @@ import { PlataformaDispositivo } from '@/cliente/domain/entity/plataforma.ts';
 import { textoDeFallo } from '@/cliente/ui/screen/home/estado/texto_fallo.ts';
 import type { CuentaRepository } from '@/cliente/domain/repository/cuenta_repository.ts';
 
-export class SugerenciaState {
+class SugerenciaState {
   constructor(
     readonly enviando: boolean = false,
     /** The server took it; the dialog shows its thanks. */

@@ -9,17 +9,17 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 import { sugerenciaControllerProvider, type SugerenciaController } from './sugerencia_controller.ts';
 
-export const LARGO_MAXIMO_SUGERENCIA = 2000;
+const LARGO_MAXIMO_SUGERENCIA = 2000;
 
 /** Opens a modal and resolves with what it answers; the home's modal host fits it. */
 export type AbrirModal = <T>(dibujar: (responder: (valor: T) => void) => ReactNode, siSeDescarta: T) => Promise<T>;
 
 /** Reads a provider's notifier; a `ProviderContainer` fits it. */
-export interface LectorProveedores {
+interface LectorProveedores {
   readObjeto<T>(p: Proveedor<T>): T;
 }
 
-export interface SugerenciaDialogProps {
+interface SugerenciaDialogProps {
   readonly alCerrar: () => void;
 }
 

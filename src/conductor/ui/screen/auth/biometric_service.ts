@@ -36,7 +36,7 @@ export class BiometriaInfo {
   }
 }
 
-export interface CredencialesBiometricas {
+interface CredencialesBiometricas {
   readonly email: string;
   readonly password: string;
 }

@@ -17,7 +17,7 @@ import { AvisoLogin, LoginState, type CambiosLogin } from './login_estado.ts';
 export { AvisoLogin, LoginState } from './login_estado.ts';
 
 /** What the sign-in asks of the push service; a provider so that tests hand their own. */
-export interface ReRegistroPush {
+interface ReRegistroPush {
   reRegistrarToken(): Promise<void>;
 }
 
@@ -40,7 +40,7 @@ function tituloDe(motivo: MotivoRechazoLogin): string {
   return t.clgnTituloVerificaCorreo;
 }
 
-export class LoginController extends Notifier<LoginState> {
+class LoginController extends Notifier<LoginState> {
   constructor(private readonly ref: Ref) {
     super(LoginState.inicial);
     void this._cargarBiometria();

@@ -13,7 +13,7 @@ import { textoDeFallo } from './login_controller.ts';
 
 export const LARGO_CODIGO = 6;
 
-export interface CambiosVerificacion {
+interface CambiosVerificacion {
   readonly telefono?: string | null;
   readonly codigo?: string | null;
   readonly canal?: CanalOtp | null;
@@ -73,7 +73,7 @@ export class PhoneVerificationState {
   }
 }
 
-export class PhoneVerificationController extends Notifier<PhoneVerificationState> {
+class PhoneVerificationController extends Notifier<PhoneVerificationState> {
   private readonly cuentaAtras = new CuentaAtras(
     () => this.state.segundosParaReenviar,
     (segundos) => this.cambiar({ segundosParaReenviar: segundos }),

@@ -11,7 +11,7 @@ export function correoValido(email: string): boolean {
   return CORREO.test(email.trim());
 }
 
-export interface CambiosRecuperar {
+interface CambiosRecuperar {
   readonly email?: string | null;
   readonly enviando?: boolean | null;
   /** Left out keeps them; null clears them. */
@@ -19,7 +19,7 @@ export interface CambiosRecuperar {
   readonly mensajeExito?: string | null;
 }
 
-export class RecuperarPasswordState {
+class RecuperarPasswordState {
   constructor(
     readonly email: string = '',
     readonly enviando: boolean = false,
@@ -46,7 +46,7 @@ export class RecuperarPasswordState {
   }
 }
 
-export class RecuperarPasswordController extends Notifier<RecuperarPasswordState> {
+class RecuperarPasswordController extends Notifier<RecuperarPasswordState> {
   constructor(private readonly ref: Ref) {
     super(RecuperarPasswordState.inicial);
   }

@@ -12,7 +12,7 @@ const INI_POR_DEFECTO: HoraDelDia = { hora: 21, minuto: 0 };
 const FIN_POR_DEFECTO: HoraDelDia = { hora: 6, minuto: 0 };
 
 /** The confirmation's highlighted line for a choice. */
-export function lineaDeEleccion(t: AppLocalizations, e: EleccionDescanso): string {
+function lineaDeEleccion(t: AppLocalizations, e: EleccionDescanso): string {
   if (e.modo === ModoDescanso.indefinido) return t.csheHastaQueLoApagues;
   if (e.modo === ModoDescanso.horas) return t.cshePorHoras(e.horas ?? 1);
   return t.csheHastaMananaSeis;

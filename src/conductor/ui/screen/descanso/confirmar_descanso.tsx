@@ -4,7 +4,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
 import type { ContextoDescanso } from './usar_descanso.tsx';
 
-export interface DialogoConfirmarProps {
+interface DialogoConfirmarProps {
   readonly titulo: string;
   readonly cuerpo: string;
   /** A highlighted line above the body. */
@@ -12,7 +12,7 @@ export interface DialogoConfirmarProps {
   readonly alCerrar: (confirmado: boolean) => void;
 }
 
-export function DialogoConfirmar({ titulo, cuerpo, destacado = null, alCerrar }: DialogoConfirmarProps) {
+function DialogoConfirmar({ titulo, cuerpo, destacado = null, alCerrar }: DialogoConfirmarProps) {
   const t = useL10n();
   const c = ColoresConductor;
   return (

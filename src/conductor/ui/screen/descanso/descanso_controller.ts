@@ -15,7 +15,7 @@ import type { EstadoDescanso, ModoDescanso } from '@/conductor/domain/entity/des
 import type { DescansoRepository } from '@/conductor/domain/repository/descanso_repository.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
-export const TIPO_DESCANSO_FIN = 'descanso_fin';
+const TIPO_DESCANSO_FIN = 'descanso_fin';
 
 export class DescansoState {
   constructor(
@@ -46,7 +46,7 @@ export function estaEnLinea(estado: BucleDeTrabajo['state']): boolean {
   return estado.presencia !== EstadoPresencia.desconectado;
 }
 
-export interface DependenciasDescanso {
+interface DependenciasDescanso {
   readonly repositorio: DescansoRepository;
   /** Read when needed: the work loop may be built after this controller. */
   readonly bucle: () => BucleDeTrabajo;

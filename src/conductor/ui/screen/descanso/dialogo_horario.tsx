@@ -62,7 +62,7 @@ function FilaHora({ etiqueta, hora, alElegir }: FilaHoraProps) {
   );
 }
 
-export interface DialogoHorarioProps {
+interface DialogoHorarioProps {
   readonly ini: HoraDelDia;
   readonly fin: HoraDelDia;
   /** A schedule exists: the removal action is offered. */

@@ -20,7 +20,7 @@ export interface EleccionDescanso {
   readonly horas: number | null;
 }
 
-export const HORAS_DESCANSO: readonly number[] = [1, 2, 3, 4, 6, 8, 12];
+const HORAS_DESCANSO: readonly number[] = [1, 2, 3, 4, 6, 8, 12];
 
 const c = ColoresConductor;
 
@@ -56,7 +56,7 @@ function Opcion({ icono, etiqueta, elegida, alTocar }: OpcionProps) {
   );
 }
 
-export interface HojaDescansoProps {
+interface HojaDescansoProps {
   /** The choice, or none when the sheet was dismissed. */
   readonly alCerrar: (eleccion: EleccionDescanso | null) => void;
 }

@@ -7,7 +7,7 @@ import { walletRepositoryProvider } from '@/conductor/core/di/providers.ts';
 import { CuentaBancaria } from '@/conductor/domain/entity/wallet.ts';
 import type { WalletRepository } from '@/conductor/domain/repository/wallet_repository.ts';
 
-export interface CambiosDatosBancarios {
+interface CambiosDatosBancarios {
   readonly cargando?: boolean;
   readonly guardando?: boolean;
   readonly cuenta?: CuentaBancaria;
@@ -18,7 +18,7 @@ export interface CambiosDatosBancarios {
   readonly limpiarMensaje?: boolean;
 }
 
-export class DatosBancariosEstado {
+class DatosBancariosEstado {
   constructor(
     readonly cargando: boolean,
     readonly guardando: boolean,
@@ -51,7 +51,7 @@ export class DatosBancariosEstado {
 }
 
 /** At least this many letters or digits make an account number worth sending. */
-export const MINIMO_CUENTA = 6;
+const MINIMO_CUENTA = 6;
 
 export class DatosBancariosController extends Notifier<DatosBancariosEstado> {
   constructor(

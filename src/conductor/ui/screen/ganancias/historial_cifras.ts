@@ -11,14 +11,14 @@ import type { ViajeHistorial } from '@/conductor/domain/entity/viaje_historial.t
 export const COMISION_ESTIMADA = 0.08;
 
 /** An amount per currency, in first-seen order. */
-export type MontosPorMoneda = ReadonlyMap<string, { readonly moneda: Moneda; readonly monto: number }>;
+type MontosPorMoneda = ReadonlyMap<string, { readonly moneda: Moneda; readonly monto: number }>;
 
 const completado = (v: ViajeHistorial) => v.estado === EstadoViaje.completada;
 
 const monedaDe = (v: ViajeHistorial): Moneda => v.moneda ?? Fmt.moneda;
 
 /** The server's net amount when it sent one, whatever its availability flag says; else the fare. */
-export function gananciaDe(v: ViajeHistorial): number {
+function gananciaDe(v: ViajeHistorial): number {
   return v.cobro?.neto ?? v.tarifa;
 }
 
@@ -33,7 +33,7 @@ function sumarPorMoneda(viajes: readonly ViajeHistorial[]): Map<string, { moneda
 }
 
 /** Local midnight `n` calendar days before `d` (a day may last 23 or 25 hours). */
-export function diaLocal(d: Date, n = 0): Date {
+function diaLocal(d: Date, n = 0): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() - n);
 }
 

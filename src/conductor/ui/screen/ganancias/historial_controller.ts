@@ -6,7 +6,7 @@ import type { ViajeHistorial } from '@/conductor/domain/entity/viaje_historial.t
 import type { ViajeRepository } from '@/conductor/domain/repository/viaje_repository.ts';
 import { CifrasHistorial } from './historial_cifras.ts';
 
-export class HistorialEstado {
+class HistorialEstado {
   constructor(
     readonly cargando: boolean,
     readonly viajes: readonly ViajeHistorial[],
@@ -32,7 +32,7 @@ export class HistorialEstado {
   }
 }
 
-export class HistorialController extends Notifier<HistorialEstado> {
+class HistorialController extends Notifier<HistorialEstado> {
   constructor(
     private readonly repo: ViajeRepository,
     programar: (paso: () => void) => void = queueMicrotask,

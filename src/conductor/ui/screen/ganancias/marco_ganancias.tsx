@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { PaginaResto } from '@/conductor/ui/widget/pagina_resto.tsx';
 import { useSalirConductor } from '@/conductor/ui/screen/pendientes/pantalla_pendiente.tsx';
 
-export interface MarcoGananciasProps {
+interface MarcoGananciasProps {
   readonly titulo: string;
   /** Tab pages have the tab bar and no back arrow. */
   readonly conAtras?: boolean;

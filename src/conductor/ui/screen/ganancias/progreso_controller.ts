@@ -7,7 +7,7 @@ import type { ProgresoSemanal } from '@/conductor/domain/entity/progreso.ts';
 import type { ProgresoRepository } from '@/conductor/domain/repository/progreso_repository.ts';
 import type { WalletRepository } from '@/conductor/domain/repository/wallet_repository.ts';
 
-export class ProgresoEstado {
+class ProgresoEstado {
   constructor(
     readonly cargando: boolean,
     readonly progreso: ProgresoSemanal | null,
@@ -30,7 +30,7 @@ export class ProgresoEstado {
   }
 }
 
-export class ProgresoController extends Notifier<ProgresoEstado> {
+class ProgresoController extends Notifier<ProgresoEstado> {
   constructor(
     private readonly progresos: ProgresoRepository,
     private readonly wallet: WalletRepository,

@@ -19,9 +19,9 @@ export enum PasoRetiro {
 }
 
 /** An amount equal to the balance, or above it by at most this, still passes. */
-export const TOLERANCIA_RETIRO = 0.001;
+const TOLERANCIA_RETIRO = 0.001;
 
-export interface CambiosRetiro {
+interface CambiosRetiro {
   readonly paso?: PasoRetiro;
   readonly cargando?: boolean;
   readonly procesando?: boolean;
@@ -91,7 +91,7 @@ export function redondearA(monto: number, decimales: number): number {
 
 const excede = (monto: number, saldo: number) => monto > saldo + TOLERANCIA_RETIRO;
 
-export interface DependenciasRetiro {
+interface DependenciasRetiro {
   readonly repositorio: WalletRepository;
   readonly textos?: () => AppLocalizations;
   readonly programar?: (paso: () => void) => void;

@@ -13,7 +13,7 @@ import { PeriodoWallet } from '@/conductor/domain/entity/enums.ts';
 import { HistorialWallet, SaldosWallet } from '@/conductor/domain/entity/wallet.ts';
 import type { WalletRepository } from '@/conductor/domain/repository/wallet_repository.ts';
 
-export interface CambiosWallet {
+interface CambiosWallet {
   readonly cargando?: boolean;
   readonly saldos?: SaldosWallet;
   readonly historial?: HistorialWallet;
@@ -24,7 +24,7 @@ export interface CambiosWallet {
   readonly limpiarError?: boolean;
 }
 
-export class WalletEstado {
+class WalletEstado {
   constructor(
     readonly cargando: boolean,
     readonly saldos: SaldosWallet,
@@ -65,7 +65,7 @@ export class WalletEstado {
   }
 }
 
-export interface DependenciasWallet {
+interface DependenciasWallet {
   readonly repositorio: WalletRepository;
   /** Where a successful balance reply's wallet currency goes. */
   readonly fijarMoneda: (moneda: MonedaCartera) => void;

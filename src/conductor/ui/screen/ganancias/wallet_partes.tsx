@@ -23,12 +23,12 @@ import {
 } from '@/conductor/ui/widget/ganancias_widgets.tsx';
 
 /** A movement's amount in its own currency, else in the wallet's. */
-export function enSuMoneda(monto: number, m: MovimientoWallet, cartera: MonedaCartera): string {
+function enSuMoneda(monto: number, m: MovimientoWallet, cartera: MonedaCartera): string {
   return m.moneda !== null ? Fmt.money(monto, m.moneda) : cartera.money(monto);
 }
 
 /** "+" for a credit, the minus sign U+2212 for a debit. */
-export function montoConSigno(m: MovimientoWallet, cartera: MonedaCartera): string {
+function montoConSigno(m: MovimientoWallet, cartera: MonedaCartera): string {
   return (m.esIngreso ? '+' : '\u2212') + enSuMoneda(Math.abs(m.monto), m, cartera);
 }
 
@@ -110,7 +110,7 @@ export function DetalleMovimiento({ m, cartera, alCerrar }: { readonly m: Movimi
 }
 
 /** A month back at midnight, the day of the month kept (a day past the month's end rolls over). */
-export function inicioRangoPorDefecto(hoy: Date): Date {
+function inicioRangoPorDefecto(hoy: Date): Date {
   return new Date(hoy.getFullYear(), hoy.getMonth() - 1, hoy.getDate());
 }
 

@@ -55,7 +55,7 @@ export class CamaraTrabajo {
       zoom: () => c.zoom(),
       regionVisible: () => c.regionVisible(),
     };
-    await encuadrarOrientado(propio, puntos[puntos.length - 1], puntos[0], puntos);
+    await encuadrarOrientado(propio, puntos[puntos.length - 1]!, puntos[0]!, puntos);
   }
 
   private async mover(c: ControladorMapa, a: ActualizacionCamara): Promise<void> {

@@ -92,5 +92,5 @@ export const ESTILO_NOCHE: readonly ReglaEstilo[] = Object.freeze([
  * over the style's base colour, which also shows where no tiles are configured.
  */
 export const FILTRO_TESELAS_NOCHE = 'invert(1) hue-rotate(180deg) brightness(0.85) contrast(0.9)';
-export const FONDO_NOCHE = ESTILO_NOCHE[0].stylers[0].color;
+export const FONDO_NOCHE = ESTILO_NOCHE[0]?.stylers[0]?.color ?? '#1d2c4d';
 export const FONDO_DIA = '#1b2433';

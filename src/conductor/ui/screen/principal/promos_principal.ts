@@ -21,7 +21,7 @@ export function promoVigente(
 export function promoDelBoton(promociones: readonly Promocion[], indice: number, ahora: Date = new Date()): Promocion | null {
   const validas = promociones.filter((p) => p.vigente(ahora));
   if (validas.length === 0) return null;
-  return validas[indice % validas.length];
+  return validas[indice % validas.length] ?? null;
 }
 
 /**

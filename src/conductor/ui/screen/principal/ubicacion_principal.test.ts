@@ -55,8 +55,8 @@ describe('UbicacionPrincipal', () => {
     const { u, d } = montar(f.fuente, { enLinea: true });
     await u.iniciar();
     expect(f.vivos()).toBe(1);
-    expect(vi.mocked(f.fuente.observar).mock.calls[0][0]).toMatchObject({ altaPrecision: true, filtroDistanciaM: 5 });
-    f.flujos[0].alLeer(fijo(18.51));
+    expect(vi.mocked(f.fuente.observar).mock.calls[0]![0]).toMatchObject({ altaPrecision: true, filtroDistanciaM: 5 });
+    f.flujos[0]!.alLeer(fijo(18.51));
     expect(d.actualizarPosicion).toHaveBeenCalledTimes(2);
     expect(d.seguirCamara).toHaveBeenCalledTimes(2);
   });
@@ -103,7 +103,7 @@ describe('UbicacionPrincipal', () => {
     await u.iniciar();
     expect(d.actualizarPosicion).toHaveBeenCalledTimes(1);
     estado.montado = false;
-    f.flujos[0].alLeer(fijo(18.6));
+    f.flujos[0]!.alLeer(fijo(18.6));
     expect(d.actualizarPosicion).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 
 export type Cerrar<T> = (valor: T | null) => void;
 
-export interface Abridor {
+interface Abridor {
   abrir<T>(dibujar: (cerrar: Cerrar<T>) => ReactNode): Promise<T | null>;
   /** Render once in the screen. */
   readonly elemento: ReactNode;

@@ -34,8 +34,6 @@ import {
   limitarVolumen,
 } from './preferencias_conductor.ts';
 
-export { leerPreferenciaPantallaActiva, leerPreferenciasAlerta } from './preferencias_conductor.ts';
-
 /** The E.164 form of a typed phone number, or none. Ten digits are taken as a number of the +1 plan. */
 export function telefonoAE164(texto: string): string | null {
   const limpio = texto.trim();
@@ -55,10 +53,10 @@ export interface BiometriaInfo {
   readonly esRostro: boolean;
 }
 
-export const SIN_BIOMETRIA: BiometriaInfo = Object.freeze({ disponible: false, activo: false, etiqueta: '', esRostro: false });
+const SIN_BIOMETRIA: BiometriaInfo = Object.freeze({ disponible: false, activo: false, etiqueta: '', esRostro: false });
 
 /** The biometric sign-in service: reads its state, stores and forgets the credentials. */
-export interface ServicioBiometria {
+interface ServicioBiometria {
   info(): Promise<BiometriaInfo>;
   /** Whether the credentials could be stored. */
   activar(email: string, password: string): Promise<boolean>;
@@ -72,7 +70,7 @@ export const biometriaNoDisponible: ServicioBiometria = {
   desactivar: () => Promise.resolve(),
 };
 
-export const servicioBiometriaProvider = provider<ServicioBiometria>(() => biometriaNoDisponible, { nombre: 'conductor.ajustes.biometria' });
+const servicioBiometriaProvider = provider<ServicioBiometria>(() => biometriaNoDisponible, { nombre: 'conductor.ajustes.biometria' });
 
 interface CamposAjustes {
   readonly cargando: boolean;
@@ -127,7 +125,7 @@ export interface ReproductorMuestra {
   dispose(): void;
 }
 
-export interface DependenciasAjustes {
+interface DependenciasAjustes {
   readonly cuenta: () => CuentaRepository;
   readonly auth: () => AuthRepository;
   readonly cerrarSesionApp: () => Promise<void>;
@@ -139,8 +137,8 @@ export interface DependenciasAjustes {
   readonly sinCargaInicial?: boolean;
 }
 
-export type ResultadoCodigo = Resultado & { readonly canal: CanalOtp };
-export type ResultadoEnlace = Resultado & { readonly url: string | null };
+type ResultadoCodigo = Resultado & { readonly canal: CanalOtp };
+type ResultadoEnlace = Resultado & { readonly url: string | null };
 
 export class AjustesController extends Notifier<AjustesState> {
   private reproductor: ReproductorMuestra | null = null;

@@ -241,7 +241,7 @@ export function DialogoVerificarTelefono({ controller, telefono, cerrar }: { rea
   );
 }
 
-export interface DatosEmail {
+interface DatosEmail {
   readonly email: string;
   readonly password: string;
 }
@@ -268,7 +268,7 @@ export function DialogoEmail({ actual, cerrar }: { readonly actual: string; read
   );
 }
 
-export interface DatosPassword {
+interface DatosPassword {
   readonly actual: string;
   readonly nueva: string;
 }
@@ -321,7 +321,7 @@ export function DialogoPasswordBiometria({ metodo, email, cerrar }: { readonly m
   );
 }
 
-export interface DatosEliminar {
+interface DatosEliminar {
   readonly confirmacion: string;
   readonly motivo: string;
 }

@@ -25,7 +25,7 @@ function Hoja({ titulo, alCerrar, children }: { readonly titulo: string; readonl
   );
 }
 
-export function OpcionSeleccionable({ etiqueta, seleccionada, alTocar }: { readonly etiqueta: string; readonly seleccionada: boolean; readonly alTocar: () => void }) {
+function OpcionSeleccionable({ etiqueta, seleccionada, alTocar }: { readonly etiqueta: string; readonly seleccionada: boolean; readonly alTocar: () => void }) {
   return (
     <ListItemButton role="radio" aria-checked={seleccionada} onClick={alTocar}>
       <ListItemText primary={etiqueta} slotProps={{ primary: { sx: { color: seleccionada ? C.acento : C.blanco, fontWeight: seleccionada ? 700 : 400 } } }} />

@@ -14,7 +14,7 @@ import { Conversacion, type MensajeChat } from '@/conductor/domain/entity/chat_m
 import type { AuthRepository } from '@/conductor/domain/repository/auth_repository.ts';
 import type { ChatRepository } from '@/conductor/domain/repository/chat_repository.ts';
 
-export const INTERVALO_CHAT_MS = 3000;
+const INTERVALO_CHAT_MS = 3000;
 
 /** The held messages followed by the incoming ones not held yet (by id), or none when nothing is new. */
 export function fusionarMensajes(tenidos: readonly MensajeChat[], nuevos: readonly MensajeChat[]): readonly MensajeChat[] | null {
@@ -42,7 +42,7 @@ interface CamposChat {
   readonly enviando: boolean;
 }
 
-export class ChatClienteState implements CamposChat {
+class ChatClienteState implements CamposChat {
   readonly cargando: boolean;
   readonly conversacion: Conversacion | null;
   readonly mensajes: readonly MensajeChat[];
@@ -77,7 +77,7 @@ export class ChatClienteState implements CamposChat {
   }
 }
 
-export interface DependenciasChat {
+interface DependenciasChat {
   readonly chat: () => ChatRepository;
   readonly auth: () => AuthRepository;
   readonly intervaloMs?: number;

@@ -10,7 +10,7 @@ import type { CalificacionRepository } from '@/conductor/domain/repository/calif
 const MANTENER: unique symbol = Symbol('mantener');
 type O<T> = T | typeof MANTENER;
 
-export class ClientePerfilState {
+class ClientePerfilState {
   constructor(
     readonly cargando = false,
     readonly resumen: ResumenCalificaciones | null = null,
@@ -51,7 +51,7 @@ export const clientePerfilControllerProvider = family(
   { autoDispose: true, nombre: 'conductor.clientePerfil' },
 );
 
-export interface CifrasPerfil {
+interface CifrasPerfil {
   readonly rating: number | null;
   readonly total: number;
 }

@@ -20,7 +20,7 @@ export const CONTACTO_SOPORTE = {
 } as const;
 
 /** "18095550100" → "+1 (809) 555-0100"; other lengths keep their digits after a "+". */
-export function telefonoVisible(digitos: string): string {
+function telefonoVisible(digitos: string): string {
   const d = digitos.replace(/\D/g, '');
   const m = /^(\d)(\d{3})(\d{3})(\d{4})$/.exec(d);
   return m ? `+${m[1]} (${m[2]}) ${m[3]}-${m[4]}` : `+${d}`;

@@ -5,7 +5,7 @@ import { notificacionRepositoryProvider } from '@/conductor/core/di/providers.ts
 import type { Notificacion } from '@/conductor/domain/entity/notificacion_aviso.ts';
 import type { NotificacionRepository } from '@/conductor/domain/repository/notificacion_repository.ts';
 
-export class NotificacionesState {
+class NotificacionesState {
   constructor(
     readonly cargando = true,
     readonly items: readonly Notificacion[] = [],
@@ -76,7 +76,7 @@ export const notificacionesControllerProvider = provider((ref) => new Notificaci
 });
 
 /** A text the notice page leaves for the inbox it returns to (the page's own snack bar goes with it). */
-export class AvisoParaBandeja extends Notifier<string | null> {
+class AvisoParaBandeja extends Notifier<string | null> {
   constructor() {
     super(null);
   }
@@ -94,7 +94,7 @@ export class AvisoParaBandeja extends Notifier<string | null> {
 
 export const avisoParaBandejaProvider = provider(() => new AvisoParaBandeja(), { nombre: 'conductor.notificaciones.aviso' });
 
-export class NotifDetalleController extends Notifier<boolean> {
+class NotifDetalleController extends Notifier<boolean> {
   constructor(
     private readonly id: number,
     private readonly repo: () => NotificacionRepository,

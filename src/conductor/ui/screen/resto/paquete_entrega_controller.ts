@@ -19,7 +19,7 @@ interface CamposPaquete {
   readonly entregado: boolean;
 }
 
-export class PaqueteEntregaState implements CamposPaquete {
+class PaqueteEntregaState implements CamposPaquete {
   readonly cargando: boolean;
   readonly paquete: Paquete | null;
   readonly error: Failure | null;

@@ -124,12 +124,7 @@ export function etiquetaTono(t: AppLocalizations, tono: TonoAlerta): string {
   }
 }
 
-/** `TonoAlerta`'s label, kept beside the settings that show it. */
-export const TonoAlertaEtiqueta = {
-  etiqueta: (tono: TonoAlerta): string => etiquetaTono(L10n.t, tono),
-};
-
-export interface PreferenciasConductorCampos {
+interface PreferenciasConductorCampos {
   readonly modoAlerta: ModoAlerta;
   /** 0 to 1. */
   readonly volumen: number;

@@ -5,7 +5,7 @@ import { calificacionRepositoryProvider } from '@/conductor/core/di/providers.ts
 import type { CalificacionRepository } from '@/conductor/domain/repository/calificacion_repository.ts';
 import type { Resultado } from '@/conductor/ui/widget/resto_enlaces.ts';
 
-export class RatingState {
+class RatingState {
   constructor(
     readonly estrellas = 5,
     readonly enviando = false,

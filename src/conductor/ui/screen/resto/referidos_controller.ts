@@ -8,7 +8,7 @@ import type { ReferidoRepository } from '@/conductor/domain/repository/referido_
 const MANTENER: unique symbol = Symbol('mantener');
 type O<T> = T | typeof MANTENER;
 
-export class ReferidosState {
+class ReferidosState {
   constructor(
     readonly cargando = true,
     readonly codigo: CodigoReferido | null = null,

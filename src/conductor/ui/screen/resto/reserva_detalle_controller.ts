@@ -8,7 +8,7 @@ import type { ReservaRepository } from '@/conductor/domain/repository/reserva_re
 import type { Resultado } from '@/conductor/ui/widget/resto_enlaces.ts';
 import { reservasControllerProvider } from './reservas_controller.ts';
 
-export type FaseReserva = 'porActivar' | 'activada' | 'enCurso' | 'ajena';
+type FaseReserva = 'porActivar' | 'activada' | 'enCurso' | 'ajena';
 
 export function faseDe(estado: EstadoViaje): FaseReserva {
   if (estado === EstadoViaje.reservaAsignada) return 'porActivar';

@@ -14,9 +14,9 @@ import type { Resultado } from '@/conductor/ui/widget/resto_enlaces.ts';
 import type { Result } from '@/core/result/index.ts';
 
 export type PestanaReservas = 'mias' | 'disponibles';
-export const REFRESCO_RESERVAS_MS = 10_000;
+const REFRESCO_RESERVAS_MS = 10_000;
 
-export class ReservasState {
+class ReservasState {
   constructor(
     readonly pestana: PestanaReservas = 'mias',
     readonly cargando = true,

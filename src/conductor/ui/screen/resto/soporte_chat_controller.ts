@@ -11,9 +11,9 @@ import type { AuthRepository } from '@/conductor/domain/repository/auth_reposito
 import type { SoporteRepository } from '@/conductor/domain/repository/soporte_repository.ts';
 import { fusionarMensajes, idMasAlto } from './chat_cliente_controller.ts';
 
-export const INTERVALO_SOPORTE_MS = 4000;
+const INTERVALO_SOPORTE_MS = 4000;
 
-export class SoporteChatState {
+class SoporteChatState {
   constructor(
     readonly cargando = true,
     readonly mensajes: readonly MensajeChat[] = [],

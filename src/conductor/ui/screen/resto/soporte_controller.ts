@@ -38,13 +38,13 @@ export class SoporteState {
   }
 }
 
-export interface AperturaChat {
+interface AperturaChat {
   readonly conversacionId: number | null;
   readonly mensaje: string;
   readonly ok: boolean;
 }
 
-export interface DependenciasSoporte {
+interface DependenciasSoporte {
   readonly config: () => ConfigRepository;
   readonly soporte: () => SoporteRepository;
   readonly version?: () => Promise<{ readonly version: string; readonly build: number }>;

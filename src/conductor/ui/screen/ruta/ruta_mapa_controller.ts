@@ -8,7 +8,7 @@ import type { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import { directionsServiceProvider, type RutaCalculada } from '@/conductor/data/remote/directions_service.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
-export interface CambiosRutaMapa {
+interface CambiosRutaMapa {
   readonly cargando: boolean;
   readonly puntos: readonly Coordenada[];
   readonly rutaReal: boolean;
@@ -51,7 +51,7 @@ export class RutaMapaState {
   }
 }
 
-export interface FuenteRutaMapa {
+interface FuenteRutaMapa {
   ruta(origen: Coordenada, destino: Coordenada): Promise<RutaCalculada | null>;
 }
 

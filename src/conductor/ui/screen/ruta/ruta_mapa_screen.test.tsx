@@ -66,10 +66,10 @@ describe('lineaGeodesica', () => {
   it('runs from one end to the other along the great circle', () => {
     const linea = lineaGeodesica(new Coordenada(0, 0), new Coordenada(0, 90), 2);
     expect(linea).toHaveLength(3);
-    expect(linea[1].lat).toBeCloseTo(0, 9);
-    expect(linea[1].lng).toBeCloseTo(45, 9);
+    expect(linea[1]!.lat).toBeCloseTo(0, 9);
+    expect(linea[1]!.lng).toBeCloseTo(45, 9);
     // On a meridian-crossing arc at high latitude the middle bulges towards the pole.
-    expect(lineaGeodesica(new Coordenada(60, -30), new Coordenada(60, 30), 2)[1].lat).toBeGreaterThan(60);
+    expect(lineaGeodesica(new Coordenada(60, -30), new Coordenada(60, 30), 2)[1]!.lat).toBeGreaterThan(60);
     expect(lineaGeodesica(O, O)).toEqual([O, O]);
   });
 });

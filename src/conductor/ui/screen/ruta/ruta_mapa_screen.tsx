@@ -129,9 +129,12 @@ function PantallaRutaMapa({ origen, destino, titulo = null }: RutaMapaScreenProp
     { id: 'origen', posicion: origen, tono: 120, titulo: t.cofeRutaOrigen },
     { id: 'destino', posicion: destino, tono: 0, titulo: t.cofeRutaDestino },
   ];
-  const lineas: LineaOferta[] = s.dibujable
-    ? [{ id: 'ruta', puntos: s.rutaReal ? s.puntos : lineaGeodesica(s.puntos[0], s.puntos[s.puntos.length - 1]), color: RovaColors.acento, ancho: 8 }]
-    : [];
+  const primero = s.puntos[0];
+  const ultimo = s.puntos[s.puntos.length - 1];
+  const lineas: LineaOferta[] =
+    s.dibujable && primero !== undefined && ultimo !== undefined
+      ? [{ id: 'ruta', puntos: s.rutaReal ? s.puntos : lineaGeodesica(primero, ultimo), color: RovaColors.acento, ancho: 8 }]
+      : [];
   const cifras = textoCifras(s);
 
   return (

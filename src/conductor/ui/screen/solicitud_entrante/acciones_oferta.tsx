@@ -5,7 +5,7 @@ import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
 import { montoEn } from './encabezado_oferta.tsx';
 
-export interface AccionesOfertaProps {
+interface AccionesOfertaProps {
   readonly solicitud: SolicitudEntrante;
   /** The work loop is busy with an action. */
   readonly ocupado: boolean;

@@ -15,7 +15,7 @@ import { useTrasPintar } from '@/compartido/ui/widget/usar_tras_pintar.ts';
 const RELLENO_ENCUADRE = 80;
 
 /** Distance and time shown by the confirmation: 0 m when unknown, and never less than a minute. */
-export function cifrasConfirmacion(s: SolicitudEntranteState): { readonly metros: number; readonly segundos: number } {
+function cifrasConfirmacion(s: SolicitudEntranteState): { readonly metros: number; readonly segundos: number } {
   const metros = s.metrosAlCliente ?? 0;
   const segundos = s.segundosHastaCliente ?? segundosEstimados(metros);
   return { metros, segundos: Math.max(60, segundos) };
@@ -30,7 +30,7 @@ function Metrica({ valor, etiqueta }: { readonly valor: string; readonly etiquet
   );
 }
 
-export interface ConfirmacionOfertaProps {
+interface ConfirmacionOfertaProps {
   readonly estado: SolicitudEntranteState;
   readonly solicitud: SolicitudEntrante;
   readonly alAceptar: () => void;

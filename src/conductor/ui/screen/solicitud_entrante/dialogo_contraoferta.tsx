@@ -19,13 +19,13 @@ export interface ArgsContraoferta {
 }
 
 /** A whole amount typed as digits; none for anything else (the empty text included). */
-export function leerMonto(texto: string): number | null {
+function leerMonto(texto: string): number | null {
   const t = texto.trim();
   return /^\d+$/.test(t) ? Number(t) : null;
 }
 
 /** The points cover up to the amount; the rest is collected in cash. */
-export function repartoPuntos(monto: number, puntos: number): { readonly cubierto: number; readonly efectivo: number } {
+function repartoPuntos(monto: number, puntos: number): { readonly cubierto: number; readonly efectivo: number } {
   const cubierto = Math.min(monto, puntos);
   return { cubierto, efectivo: monto - cubierto };
 }

@@ -12,7 +12,7 @@ import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entr
 const lineas = (n: number) => ({ display: '-webkit-box', WebkitLineClamp: n, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
 
 /** Whether the sector says more than the pickup text already does. */
-export function sectorAporta(sector: string | null, origenBreve: string | null): boolean {
+function sectorAporta(sector: string | null, origenBreve: string | null): boolean {
   const s = (sector ?? '').trim();
   if (s === '' || s === '—') return false;
   return !(origenBreve ?? '').trim().toLowerCase().includes(s.toLowerCase());
@@ -23,7 +23,7 @@ export function montoEn(solicitud: SolicitudEntrante, monto: number): string {
   return Fmt.moneyCompact(monto, solicitud.moneda ?? undefined);
 }
 
-export function Insignia({ texto, icono, colorIcono = RovaColors.blanco }: { readonly texto: string; readonly icono?: ReactNode; readonly colorIcono?: string }) {
+function Insignia({ texto, icono, colorIcono = RovaColors.blanco }: { readonly texto: string; readonly icono?: ReactNode; readonly colorIcono?: string }) {
   return (
     <Box
       component="span"
@@ -47,7 +47,7 @@ export function Insignia({ texto, icono, colorIcono = RovaColors.blanco }: { rea
   );
 }
 
-export interface EncabezadoOfertaProps {
+interface EncabezadoOfertaProps {
   readonly solicitud: SolicitudEntrante;
   readonly segundos: number;
   readonly esReserva: boolean;

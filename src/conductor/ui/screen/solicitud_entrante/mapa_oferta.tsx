@@ -30,7 +30,7 @@ export interface LineaOferta {
   readonly ancho: number;
 }
 
-export interface MapaOfertaProps {
+interface MapaOfertaProps {
   readonly etiqueta: string;
   readonly centro: Coordenada;
   readonly zoom: number;

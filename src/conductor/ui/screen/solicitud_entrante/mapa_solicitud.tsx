@@ -21,13 +21,13 @@ const ZOOM_SOLO_RECOGIDA = 16.5;
 const RELLENO_ENCUADRE = 70;
 
 /** Kilometres of the trip for its chip: the measured route, else the request's own distance. */
-export function kmDelViaje(s: Pick<SolicitudEntranteState, 'metrosViaje'>, solicitud: SolicitudEntrante): number {
+function kmDelViaje(s: Pick<SolicitudEntranteState, 'metrosViaje'>, solicitud: SolicitudEntrante): number {
   if (s.metrosViaje !== null && s.metrosViaje > 0) return s.metrosViaje / 1000;
   return solicitud.distanciaKm ?? 0;
 }
 
 /** What the offer's map shows of the offer's state: not its countdown, nor the confirmation. */
-export type CamposMapaSolicitud = Pick<
+type CamposMapaSolicitud = Pick<
   SolicitudEntranteState,
   | 'resolviendoUbicacion'
   | 'origen'
@@ -56,7 +56,7 @@ export function camposMapaSolicitud(s: SolicitudEntranteState): CamposMapaSolici
   };
 }
 
-export interface MapaSolicitudProps {
+interface MapaSolicitudProps {
   readonly estado: CamposMapaSolicitud;
   /** The request shown: the prepared one, else the screen's own. */
   readonly solicitud: SolicitudEntrante;

@@ -18,7 +18,7 @@ export interface FuenteRutas {
 }
 
 /** Longest wait for one route; the request itself may finish later and still fill the cache. */
-export const TOPE_RUTA_MS = 4000;
+const TOPE_RUTA_MS = 4000;
 const TICK_MS = 1000;
 
 /** The promise's value, or none when it fails or takes longer than `ms`. */
@@ -41,7 +41,7 @@ function conLimite<T>(promesa: Promise<T | null>, ms: number): Promise<T | null>
 const usable = (r: RutaCalculada | null): r is RutaCalculada => r !== null && r.puntos.length >= 2;
 
 /** The route the poll carried with the request, when its line decodes to two points or more. */
-export function rutaDelServidor(s: SolicitudEntrante): RutaCalculada | null {
+function rutaDelServidor(s: SolicitudEntrante): RutaCalculada | null {
   const texto = s.rutaPolyline;
   if (texto === null || texto.trim() === '') return null;
   let puntos: Coordenada[];
@@ -56,7 +56,7 @@ export function rutaDelServidor(s: SolicitudEntrante): RutaCalculada | null {
 }
 
 /** "short pickup, sector" for a pickup known by text only; the sector only when it differs. */
-export function consultaDeRecogida(s: SolicitudEntrante): string {
+function consultaDeRecogida(s: SolicitudEntrante): string {
   const breve = (s.origenBreve ?? '').trim();
   const sector = (s.sector ?? '').trim();
   const partes: string[] = [];

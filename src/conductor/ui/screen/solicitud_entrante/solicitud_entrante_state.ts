@@ -9,7 +9,7 @@ import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entr
 export const SEGUNDOS_OFERTA = 120;
 
 /** Drive-time estimate when no street route gives one, in km/h. */
-export const VELOCIDAD_ESTIMADA_KMH = 28;
+const VELOCIDAD_ESTIMADA_KMH = 28;
 
 /** Seconds to drive `metros` at 28 km/h, rounded to whole seconds. */
 export function segundosEstimados(metros: number): number {
@@ -22,7 +22,7 @@ function minutosDe(segundos: number | null): number | null {
   return Math.max(1, redondearEntero(segundos / 60));
 }
 
-export interface CamposSolicitudEntranteState {
+interface CamposSolicitudEntranteState {
   readonly solicitud: SolicitudEntrante | null;
   readonly segundos: number;
   readonly posicionConductor: Coordenada | null;
@@ -42,7 +42,7 @@ export interface CamposSolicitudEntranteState {
 }
 
 /** Every field but the request; a missing or null change keeps the field. */
-export type CambiosSolicitudEntranteState = {
+type CambiosSolicitudEntranteState = {
   readonly [K in Exclude<keyof CamposSolicitudEntranteState, 'solicitud'>]?: CamposSolicitudEntranteState[K] | null;
 };
 

@@ -17,7 +17,7 @@ import { TarjetaVehiculo } from './tarjeta_vehiculo.tsx';
 export const OfertaVehiculo = { ofrecida: false };
 
 /** The fleet to ask about, or none when the question was already offered or is not needed. */
-export async function flotaSiHaceFalta(repo: VehiculoRepository): Promise<FlotaConductor | null> {
+async function flotaSiHaceFalta(repo: VehiculoRepository): Promise<FlotaConductor | null> {
   if (OfertaVehiculo.ofrecida) return null;
   OfertaVehiculo.ofrecida = true;
   const r = await repo.flota();

@@ -8,7 +8,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { VehiculoConductor } from '@/conductor/domain/entity/vehiculo.ts';
 import { ColoresGanancias as c } from '@/conductor/ui/widget/ganancias_widgets.tsx';
 
-export interface TarjetaVehiculoProps {
+interface TarjetaVehiculoProps {
   readonly vehiculo: VehiculoConductor;
   /** None makes the card inert. */
   readonly alTocar?: (() => void) | null;
@@ -19,7 +19,7 @@ export interface TarjetaVehiculoProps {
 }
 
 /** Up to two seats reads as a motorcycle. */
-export const esDosRuedas = (v: VehiculoConductor) => v.capacidad <= 2;
+const esDosRuedas = (v: VehiculoConductor) => v.capacidad <= 2;
 
 export function subtituloVehiculo(v: VehiculoConductor): string {
   return [v.nombreTipo, v.detalle].filter((t) => t !== '').join(' · ');

@@ -11,7 +11,7 @@ import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
 /** How the client pays a difference: the wire value of `diferencia_metodo`. */
 export type MetodoDiferencia = 'efectivo' | 'tarjeta';
 
-export interface EntradaCifras {
+interface EntradaCifras {
   readonly viaje: Viaje;
   /** The points balance, in the wallet's currency. */
   readonly saldoPuntos: number;
@@ -25,7 +25,7 @@ export interface EntradaCifras {
 }
 
 /** Which points note the dialog shows, and for which amount. */
-export type NotaPuntos = { readonly tipo: 'todo'; readonly monto: number } | { readonly tipo: 'resto'; readonly monto: number };
+type NotaPuntos = { readonly tipo: 'todo'; readonly monto: number } | { readonly tipo: 'resto'; readonly monto: number };
 
 export interface CifrasContraoferta {
   /** P: the driver's price (0 when missing). */

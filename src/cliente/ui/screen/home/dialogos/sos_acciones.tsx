@@ -14,7 +14,7 @@ import { AJUSTES } from '@/core/config/ajustes.ts';
 
 /** The support line the SOS dialog calls (a build setting). */
 export const TELEFONO_SOPORTE: string = AJUSTES.soporteTelefono;
-export const TELEFONO_EMERGENCIAS = '911';
+const TELEFONO_EMERGENCIAS = '911';
 
 /** Snack-bar colours of the alert's outcome. */
 export const COLOR_ALERTA_ENVIADA = TokensRova.verde;

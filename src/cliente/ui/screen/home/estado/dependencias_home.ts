@@ -14,14 +14,14 @@ import type { SuscripcionPush } from '@/platform/push/bus_push.ts';
 import type { ResultadoHoja } from '@/platform/pago/resultado_hoja.ts';
 
 /** The part of the card gateway the trip actions use; `PasarelaPago` itself fits it. */
-export interface PasarelaHome {
+interface PasarelaHome {
   readonly listo: boolean;
   preparar(clave: string, merchantId: string | null, modo: string): Promise<void>;
   presentarAltaDeTarjeta(clientSecret: string): Promise<ResultadoHoja>;
   resolverAutenticacion(clientSecret: string): Promise<ResultadoHoja>;
 }
 
-export interface BusHome {
+interface BusHome {
   escuchar(tipos: Iterable<string>, oyente: (mensaje: MensajePush) => void): SuscripcionPush;
 }
 

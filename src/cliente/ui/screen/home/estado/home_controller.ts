@@ -44,7 +44,7 @@ import { cambiosDeRuta, nuevaMemoriaRuta, type Decodificador } from './ruta_home
 type Temporizador = ReturnType<typeof setTimeout>;
 
 /** Preference key of the completed trip an account acknowledged on this device. */
-export const claveViajeReconocido = (userId: number) => `viaje_reconocido_${userId}`;
+const claveViajeReconocido = (userId: number) => `viaje_reconocido_${userId}`;
 
 export class HomeController extends Notifier<HomeState> {
   private _sondeando = false;

@@ -5,14 +5,14 @@ import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
 import { FaseCliente, type CambiosHome, type HomeState } from './home_state.ts';
 
 /** Speed assumed for the straight-line estimate. */
-export const VELOCIDAD_KMH = 25;
+const VELOCIDAD_KMH = 25;
 /** The straight line is recomputed once its start moved more than this. */
-export const MOVIMIENTO_RECALCULO_M = 300;
+const MOVIMIENTO_RECALCULO_M = 300;
 /** …or once it is older than this. */
-export const VIDA_RUTA_RECTA_MS = 90_000;
+const VIDA_RUTA_RECTA_MS = 90_000;
 
 /** What the last straight line was computed from. The trip change clears `clave` and `posConductor`. */
-export interface MemoriaRuta {
+interface MemoriaRuta {
   clave: string;
   posConductor: Coordenada | null;
   calculadaEn: number | null;

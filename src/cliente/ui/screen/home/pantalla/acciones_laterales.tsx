@@ -17,7 +17,7 @@ import { RutasHome } from './rutas_home.ts';
 import { asuntoCompartir, textoCompartirViaje } from './texto_compartir.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
-export interface EntornoAcciones extends EntornoLlamada {
+interface EntornoAcciones extends EntornoLlamada {
   readonly controlador: HomeController;
   readonly llamadas: LlamadaRepository;
   readonly navegar: Navegar;

@@ -8,7 +8,7 @@ import { monedaCarteraServidorProvider } from '@/core/dinero/moneda_cartera_cont
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { httpClientProvider } from '@/cliente/core/di/providers.ts';
 import { BotonAvisos } from '@/compartido/avisos/boton_avisos.tsx';
-import { pedirAvisosCon } from '@/compartido/avisos/pedir_avisos.ts';
+import { pedirAvisosCon } from '@/compartido/data/remote/avisos_remoto.ts';
 import { ColoresHome } from './colores_home.ts';
 import { saludoPorHora } from './saludo.ts';
 import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';

@@ -7,7 +7,7 @@ import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
 import { claveRuta } from './marcadores_home.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
-export const ZOOM_CLIENTE = 15;
+const ZOOM_CLIENTE = 15;
 
 export interface CamaraHome {
   readonly mapa: MapaActual;

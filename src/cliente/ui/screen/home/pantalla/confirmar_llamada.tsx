@@ -15,7 +15,7 @@ export interface EntornoLlamada {
   readonly vivo: () => boolean;
 }
 
-export function DialogoConfirmarLlamada({
+function DialogoConfirmarLlamada({
   t,
   nombre,
   telefono,

@@ -31,7 +31,7 @@ const PERMISO: Record<PermisoHome, 'locationWhenInUse' | 'notification'> = {
   notificaciones: 'notification',
 };
 
-export const dependenciasNavegador: DependenciasHome = {
+const dependenciasNavegador: DependenciasHome = {
   estadoPermiso: (p) => plataformaNavegador.estado(PERMISO[p]),
   pedirPermiso: (p) => (p === 'ubicacion' ? Permisos.ubicacion() : Permisos.notificaciones()),
   abrirAjustesApp: () => console.debug('[HOME] El navegador no tiene página de ajustes de la app: el usuario debe permitir las notificaciones desde el navegador'),

@@ -9,7 +9,7 @@ import { descripcionPago, totalDeViaje } from './descripcion_pago.ts';
 import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 
-export function FilaFactura({ etiqueta, valor, tenue = false }: { readonly etiqueta: string; readonly valor: string; readonly tenue?: boolean }) {
+function FilaFactura({ etiqueta, valor, tenue = false }: { readonly etiqueta: string; readonly valor: string; readonly tenue?: boolean }) {
   return (
     <Box sx={{ display: 'flex', gap: 2, py: 0.5, alignItems: 'flex-start' }}>
       <Typography sx={{ color: ColoresHome.gris, fontSize: 13, flexShrink: 0 }}>{etiqueta}</Typography>
@@ -29,7 +29,7 @@ export function FilaFactura({ etiqueta, valor, tenue = false }: { readonly etiqu
   );
 }
 
-export function FacturaViaje({ t, viaje, alCerrar }: { readonly t: AppLocalizations; readonly viaje: Viaje; readonly alCerrar: () => void }) {
+function FacturaViaje({ t, viaje, alCerrar }: { readonly t: AppLocalizations; readonly viaje: Viaje; readonly alCerrar: () => void }) {
   const total = totalDeViaje(viaje);
   const d = viaje.desglose;
   const c = viaje.conductor;

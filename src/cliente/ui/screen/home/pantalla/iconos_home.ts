@@ -10,7 +10,7 @@ import { MarcadoresRova } from '@/cliente/ui/theme/marcadores_rova.ts';
 import { claveIconoConductor } from './marcadores_home.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
-export interface IconosHome {
+interface IconosHome {
   readonly disponibles: ReadonlyMap<TipoVehiculo, L.Icon>;
   readonly conductor: L.Icon | null;
   cargarDisponibles(): void;

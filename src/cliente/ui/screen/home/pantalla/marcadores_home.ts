@@ -12,7 +12,7 @@ import { ColoresHome } from './colores_home.ts';
 import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 
 /** The map's stock pin, tinted by a hue in degrees (0 red, 60 yellow, 120 green, 210 azure). */
-export interface PinPorDefecto {
+interface PinPorDefecto {
   readonly tipo: 'pin';
   readonly tono: number;
 }

@@ -4,7 +4,7 @@ import { resumenError } from '@/core/error/resumen_error.ts';
 
 export const CLAVE_NUDGE = 'notif_nudge_ultima_vez';
 /** 7 days; the nudge shows again once at least this much has passed. */
-export const INTERVALO_NUDGE_MS = 604_800_000;
+const INTERVALO_NUDGE_MS = 604_800_000;
 
 /** True when the nudge is due; the time of this nudge is stored before answering. Never throws. */
 export async function debeMostrarNudge(deps: DependenciasHome): Promise<boolean> {

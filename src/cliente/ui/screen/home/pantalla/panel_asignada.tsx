@@ -18,7 +18,7 @@ import { tipoVehiculoDeViaje } from './marcadores_home.ts';
 
 const UNA_LINEA = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
-export function lineaVehiculoDeViaje(t: AppLocalizations, viaje: Viaje): string {
+function lineaVehiculoDeViaje(t: AppLocalizations, viaje: Viaje): string {
   const v = viaje.conductor?.vehiculo;
   return lineaVehiculo(tipoVehiculoDeViaje(viaje).etiqueta, v?.color ?? null, v?.placa ?? null, t.homepPlaca);
 }

@@ -15,7 +15,7 @@ import { descripcionPago, totalDeViaje } from './descripcion_pago.ts';
 
 const DOS_LINEAS = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
 
-export function FilaRutaIcono({ icono, texto }: { readonly icono: ReactNode; readonly texto: string }) {
+function FilaRutaIcono({ icono, texto }: { readonly icono: ReactNode; readonly texto: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, py: 0.25, '& svg': { fontSize: 15, color: ColoresHome.acento, mt: '2px' } }}>
       {icono}

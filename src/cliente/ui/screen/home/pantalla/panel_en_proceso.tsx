@@ -18,7 +18,7 @@ import { DecisionEfectivo } from './decision_efectivo.tsx';
 import { FilaBotones, TarjetaConductorCompacta } from './panel_asignada.tsx';
 import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 
-export interface PanelEnProcesoProps {
+interface PanelEnProcesoProps {
   readonly estado: HomeState;
   readonly viaje: Viaje;
   readonly acciones: AccionesPanel;

@@ -11,7 +11,7 @@ import { PanelAsignada } from './panel_asignada.tsx';
 import { PanelCompletada } from './panel_completada.tsx';
 import { PanelEnProceso } from './panel_en_proceso.tsx';
 
-export interface PanelHomeProps {
+interface PanelHomeProps {
   readonly estado: HomeState;
   readonly acciones: AccionesPanel;
   readonly minimizado: boolean;
@@ -59,7 +59,7 @@ function PanelInactivo({ acciones }: { readonly acciones: AccionesPanel }) {
   );
 }
 
-export function BotonCancelar({ estado, etiqueta, acciones }: { readonly estado: HomeState; readonly etiqueta: string; readonly acciones: AccionesPanel }) {
+function BotonCancelar({ estado, etiqueta, acciones }: { readonly estado: HomeState; readonly etiqueta: string; readonly acciones: AccionesPanel }) {
   return (
     <Button
       fullWidth

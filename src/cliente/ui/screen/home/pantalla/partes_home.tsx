@@ -32,7 +32,7 @@ function camposMapa(s: HomeState) {
   };
 }
 
-export interface MapaDelHomeProps {
+interface MapaDelHomeProps {
   readonly accesoUbicacion: boolean;
   readonly iconosCercanos: ReadonlyMap<TipoVehiculo, L.Icon>;
   readonly iconoConductor: L.Icon | null;
@@ -74,7 +74,7 @@ export const BotonesDelHome = memo(function BotonesDelHome(props: Omit<BotonesHo
   return <BotonesHome miUbicacion={miUbicacion} noLeidas={noLeidas} {...props} />;
 });
 
-export interface PanelDelHomeProps {
+interface PanelDelHomeProps {
   readonly acciones: AccionesPanel;
   readonly minimizado: boolean;
   readonly alternarMinimizado: () => void;

@@ -14,7 +14,7 @@ import { tipoVehiculoDeViaje } from './marcadores_home.ts';
 import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 
-export function FilaPerfil({ etiqueta, valor }: { readonly etiqueta: string; readonly valor: string | null | undefined }) {
+function FilaPerfil({ etiqueta, valor }: { readonly etiqueta: string; readonly valor: string | null | undefined }) {
   if ((valor ?? '').trim() === '') return null;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 0.5 }}>
@@ -24,7 +24,7 @@ export function FilaPerfil({ etiqueta, valor }: { readonly etiqueta: string; rea
   );
 }
 
-export function InsigniaPerfil({ icono, texto, color }: { readonly icono: ReactNode; readonly texto: string; readonly color: string }) {
+function InsigniaPerfil({ icono, texto, color }: { readonly icono: ReactNode; readonly texto: string; readonly color: string }) {
   return (
     <Box
       sx={{
@@ -45,7 +45,7 @@ export function InsigniaPerfil({ icono, texto, color }: { readonly icono: ReactN
   );
 }
 
-export function PerfilConductorDialogo({ t, viaje, alCerrar }: { readonly t: AppLocalizations; readonly viaje: Viaje; readonly alCerrar: () => void }) {
+function PerfilConductorDialogo({ t, viaje, alCerrar }: { readonly t: AppLocalizations; readonly viaje: Viaje; readonly alCerrar: () => void }) {
   const c = viaje.conductor;
   const v = c?.vehiculo;
   const tipo = tipoVehiculoDeViaje(viaje);

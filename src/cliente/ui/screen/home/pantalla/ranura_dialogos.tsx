@@ -22,7 +22,7 @@ function DesdeQueSeAbre({ abierto, children }: { readonly abierto: boolean; read
 
 export type DialogoHome = 'promos' | 'sos';
 
-export interface RanuraDialogosHomeProps {
+interface RanuraDialogosHomeProps {
   readonly contraoferta: boolean;
   readonly alCerrarContraoferta: () => void;
   /** The header dialog on show, or none. */

@@ -5,12 +5,12 @@ import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 
 /** The public live-tracking page for a share token. */
-export function enlaceSeguimiento(token: string, base: string = AJUSTES.backendUrl): string {
+function enlaceSeguimiento(token: string, base: string = AJUSTES.backendUrl): string {
   return `${base}track.html?t=${encodeURIComponent(token)}`;
 }
 
 /** Directions to the destination, from the pickup when its point is known. */
-export function enlaceMapa(viaje: Viaje): string | null {
+function enlaceMapa(viaje: Viaje): string | null {
   const destino = viaje.destino;
   if (!destino) return null;
   let enlace = `https://www.google.com/maps/dir/?api=1&travelmode=driving&destination=${textoReal(destino.coordenada.lat)},${textoReal(destino.coordenada.lng)}`;

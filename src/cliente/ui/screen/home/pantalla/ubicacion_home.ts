@@ -9,9 +9,9 @@ import { LocationService } from '@/platform/location_service/location_service.ts
 import type { DependenciasHome } from './dependencias_home.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
-export const FILTRO_DISTANCIA_M = 25;
+const FILTRO_DISTANCIA_M = 25;
 
-export interface PreparacionUbicacion {
+interface PreparacionUbicacion {
   readonly deps: DependenciasHome;
   readonly ubicacion: UbicacionDispositivo;
   readonly vivo: () => boolean;

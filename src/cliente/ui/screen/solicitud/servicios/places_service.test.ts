@@ -50,11 +50,11 @@ describe('autocompletar', () => {
     await places.autocompletar(' Churchill ', SD);
     await places.autocompletar('Churchill', null, '');
     expect(consultas[0]).toMatchObject({ _ruta: 'php/places_proxy.php', type: 'autocomplete', q: 'Churchill', country: 'do', lat: '18.4861', lng: '-69.9312' });
-    expect(consultas[0].session).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(consultas[0]!.session).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(consultas[1]).not.toHaveProperty('country');
     expect(consultas[1]).not.toHaveProperty('lat');
     // One token for the whole search.
-    expect(consultas[1].session).toBe(consultas[0].session);
+    expect(consultas[1]!.session).toBe(consultas[0]!.session);
   });
 
   it('reads the suggestions leniently, in the server order', async () => {
@@ -76,8 +76,8 @@ describe('autocompletar', () => {
       new PrediccionLugar('c', 'Plaza Central', 'Plaza Central', null),
       new PrediccionLugar('7', '42', 'Ágora Mall', null),
     ]);
-    expect(r[0].lugar).toEqual(new Lugar('Av. Churchill 93, Piantini, Santo Domingo', new Coordenada(18.47, -69.94)));
-    expect(r[1].lugar).toBeNull();
+    expect(r[0]!.lugar).toEqual(new Lugar('Av. Churchill 93, Piantini, Santo Domingo', new Coordenada(18.47, -69.94)));
+    expect(r[1]!.lugar).toBeNull();
   });
 
   it.each<[string, Respuesta]>([
@@ -130,8 +130,8 @@ describe('search token', () => {
     await places.autocompletar('calle');
     expect(await places.detalles('abc')).toBeNull();
     await places.autocompletar('calle');
-    expect(consultas[1].session).toBe(consultas[0].session);
-    expect(consultas[2].session).not.toBe(consultas[0].session);
+    expect(consultas[1]!.session).toBe(consultas[0]!.session);
+    expect(consultas[2]!.session).not.toBe(consultas[0]!.session);
   });
 
   it('is kept when the place id is blank, and nothing is sent', async () => {
@@ -140,7 +140,7 @@ describe('search token', () => {
     expect(await places.detalles('  ')).toBeNull();
     await places.autocompletar('calle');
     expect(consultas.map((c) => c.type)).toEqual(['autocomplete', 'autocomplete']);
-    expect(consultas[1].session).toBe(consultas[0].session);
+    expect(consultas[1]!.session).toBe(consultas[0]!.session);
   });
 
   it('is a version-4 UUID', () => {
@@ -161,7 +161,7 @@ describe('detalles', () => {
     const { places, consultas } = servicio(() => respuesta);
     expect(await places.detalles(' id-1 ', 'mx')).toEqual(esperado);
     expect(consultas[0]).toMatchObject({ type: 'details', place_id: ' id-1 ', country: 'mx' });
-    expect(consultas[0].session).toBeTruthy();
+    expect(consultas[0]!.session).toBeTruthy();
   });
 });
 
@@ -252,7 +252,7 @@ describe('direccionDeConDiagnostico', () => {
   it('without network gives (none, sinRed) after two geocode attempts 1.5 s apart', async () => {
     const momentos: Array<[string, number]> = [];
     const { places } = servicio((c) => {
-      momentos.push([c.type, Date.now()]);
+      momentos.push([c.type!, Date.now()]);
       throw new Error('sin red');
     });
     const inicio = Date.now();
@@ -286,7 +286,7 @@ describe('direccionDeConDiagnostico', () => {
     const { places, deTipo } = servicio((c) => (c.type === 'geocode' ? { status: 'OK', address: 'Calle 5, Naco' } : {}));
     const nunca = new Promise<string>(() => undefined);
     expect(await resolver(places.direccionDeConDiagnostico(SD, nunca, 'mx'))).toEqual({ direccion: 'Calle 5, Naco', sinRed: false });
-    expect(deTipo('geocode')[0].country).toBe('mx');
+    expect(deTipo('geocode')[0]!.country).toBe('mx');
   });
 
   it.each([['  '], ['República Dominicana']])('an OK geocode reply with a poor address %j gives none', async (address) => {

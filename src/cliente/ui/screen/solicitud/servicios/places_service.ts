@@ -12,7 +12,8 @@ import { textoDe } from '@/core/json/texto.ts';
 import { clienteHttpProvider } from '@/cliente/core/di/providers.ts';
 import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { centroDelPais, direccionPobre, esPlusCode, limpiarDireccion, origenImpreciso } from './limpieza_direccion.ts';
-import { gradosAlWire, leerJson, numeroDe, RUTA_PLACES_PROXY, type ParametrosConsulta } from './respuesta_proxy.ts';
+import { gradosAlWire, numeroDe, RUTA_PLACES_PROXY } from './respuesta_proxy.ts';
+import { leerJson, type ParametrosConsulta } from '@/cliente/data/remote/consulta_proxy.ts';
 
 export { centroDelPais, direccionPobre, esPlusCode, limpiarDireccion, origenImpreciso } from './limpieza_direccion.ts';
 
@@ -77,8 +78,8 @@ function _avisarUnaVez(texto: string): void {
 /** A random version-4 UUID from the secure source. */
 export function nuevoUuid(): string {
   const b = crypto.getRandomValues(new Uint8Array(16));
-  b[6] = (b[6] & 0x0f) | 0x40;
-  b[8] = (b[8] & 0x3f) | 0x80;
+  b[6] = (b[6]! & 0x0f) | 0x40;
+  b[8] = (b[8]! & 0x3f) | 0x80;
   const h = Array.from(b, (x) => x.toString(16).padStart(2, '0')).join('');
   return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
 }

@@ -62,7 +62,7 @@ describe('ruta', () => {
     const { rutas, consultas } = servicio(() => ({ status: 'OK', metros: '3100.5', polyline: linea }));
     const r = await rutas.ruta(A, B, [P, new Coordenada(18.475, -69.95)]);
     expect(r?.km).toBeCloseTo(3.1005);
-    expect(consultas[0].waypoints).toBe('18.480000,-69.935000|18.475000,-69.950000');
+    expect(consultas[0]!.waypoints).toBe('18.480000,-69.935000|18.475000,-69.950000');
   });
 
   it('shares one cached route between points of the same cells, for 300 s', async () => {
@@ -109,7 +109,7 @@ describe('precioEstimado', () => {
     expect(await rutas.precioEstimado(A, B, [P], TipoVehiculo.zida)).toBe(420);
     expect(await rutas.precioEstimado(A, B, [P], TipoVehiculo.zida)).toBe(420);
     expect(consultas).toHaveLength(2);
-    expect(JSON.parse(consultas[0].paradas_json)).toEqual([{ lat: 18.48, lng: -69.935 }]);
+    expect(JSON.parse(consultas[0]!.paradas_json!)).toEqual([{ lat: 18.48, lng: -69.935 }]);
   });
 
   it.each<[string, Respuesta]>([

@@ -13,7 +13,8 @@ import type { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { decodificarPolilinea } from './polilinea.ts';
 
 export { decodificarPolilinea } from './polilinea.ts';
-import { gradosAlWire, leerJson, numeroDe, RUTA_PLACES_PROXY, RUTA_PRECIO_ESTIMADO } from './respuesta_proxy.ts';
+import { gradosAlWire, numeroDe, RUTA_PLACES_PROXY, RUTA_PRECIO_ESTIMADO } from './respuesta_proxy.ts';
+import { leerJson } from '@/cliente/data/remote/consulta_proxy.ts';
 
 /** A road route: its length and its points in driving order. */
 export class RutaEstimada {

@@ -32,7 +32,7 @@ describe('against the local backend', () => {
   it('searches, then resolves a suggestion through its details', async () => {
     const [primera] = await places.autocompletar('plaza cultura', new Coordenada(18.47, -69.91));
     expect(primera).toMatchObject({ textoPrincipal: 'Plaza de la Cultura', descripcion: 'Plaza de la Cultura, Avenida Máximo Gómez, Gascue', coordenada: null });
-    expect(await places.detalles(primera.placeId)).toEqual(new Lugar('Plaza de la Cultura, Avenida Máximo Gómez, Gascue', new Coordenada(18.4722, -69.9114)));
+    expect(await places.detalles(primera!.placeId)).toEqual(new Lugar('Plaza de la Cultura, Avenida Máximo Gómez, Gascue', new Coordenada(18.4722, -69.9114)));
   });
 
   it('looks up a typed address and the address of a point', async () => {

@@ -274,12 +274,12 @@ function aplicarSolicitudes(n: NucleoTrabajo, solicitudes: readonly SolicitudEnt
     n.alertarSolicitud();
   };
   if (actual === null) {
-    if (candidatas.length > 0) mostrar(candidatas[0]);
+    if (candidatas.length > 0) mostrar(candidatas[0]!);
     return;
   }
   if (solicitudes.some((s) => s.id === actual.id)) return;
   if (candidatas.length > 0) {
-    mostrar(candidatas[0]);
+    mostrar(candidatas[0]!);
   } else {
     n.actualizar({ solicitud: null });
     n.detenerAlerta();

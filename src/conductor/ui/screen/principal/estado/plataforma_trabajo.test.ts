@@ -74,7 +74,7 @@ describe('going online and offline through the platform layer', () => {
     await c.conectar();
     await vaciar();
     expect(real.trabajadores).toHaveLength(1);
-    expect(real.trabajadores[0].recibidos[0]).toMatchObject({ tipo: 'iniciar' });
+    expect(real.trabajadores[0]!.recibidos[0]).toMatchObject({ tipo: 'iniciar' });
     expect(real.servicio.enMarcha).toBe(true);
     expect(real.burbuja.visible).toBe(true);
     expect(real.ventanas).toHaveLength(1);
@@ -82,10 +82,10 @@ describe('going online and offline through the platform layer', () => {
     await c.desconectar();
     await vi.advanceTimersByTimeAsync(1500);
     expect(real.servicio.enMarcha).toBe(false);
-    expect(real.trabajadores[0].recibidos.at(-1)).toMatchObject({ tipo: 'detener' });
-    expect(real.trabajadores[0].terminado).toBe(true);
+    expect(real.trabajadores[0]!.recibidos.at(-1)).toMatchObject({ tipo: 'detener' });
+    expect(real.trabajadores[0]!.terminado).toBe(true);
     expect(real.burbuja.conectado).toBe(false);
-    expect(real.ventanas[0].cerrada).toBe(true);
+    expect(real.ventanas[0]!.cerrada).toBe(true);
   });
 });
 

@@ -27,10 +27,10 @@ describe('HojaCancelacion', () => {
     const { confirmar } = montar();
     expect(confirmar()).toBeDisabled();
     const radios = screen.getAllByRole('radio');
-    await user.click(radios[2]);
+    await user.click(radios[2]!);
     expect(confirmar()).toBeEnabled();
-    await user.click(radios[4]);
-    await user.click(radios[4]);
+    await user.click(radios[4]!);
+    await user.click(radios[4]!);
     expect(confirmar()).toBeEnabled();
     expect(radios.map((r) => r.getAttribute('aria-checked'))).toEqual(['false', 'false', 'false', 'false', 'true', 'false']);
   });
@@ -65,7 +65,7 @@ describe('HojaCancelacion', () => {
   ])('%s does not cancel the ride', async (_caso, cerrar) => {
     const user = userEvent.setup();
     const { alResponder } = montar();
-    await user.click(screen.getAllByRole('radio')[0]);
+    await user.click(screen.getAllByRole('radio')[0]!);
     await cerrar(user);
     expect(alResponder).toHaveBeenCalledWith(null);
   });

@@ -19,7 +19,7 @@ const resumen = (c: Partial<CamposResumenViaje> = {}) =>
 const filas = () =>
   screen.getAllByTestId('fila-resumen').map((f) => {
     const [a, b] = f.querySelectorAll('p');
-    return `${a.textContent} = ${b.textContent}`;
+    return `${a!.textContent} = ${b!.textContent}`;
   });
 
 const cerrado = viaje({

@@ -229,8 +229,8 @@ describe('fling', () => {
     const arrastrar = (puntos: [number, number][]) => {
       const [primero, ...resto] = puntos;
       const ultimo = resto.pop()!;
-      reloj.mockReturnValue(primero[1]);
-      fireEvent.pointerDown(panel, { pointerId: 1, clientY: primero[0] });
+      reloj.mockReturnValue(primero![1]);
+      fireEvent.pointerDown(panel, { pointerId: 1, clientY: primero![0] });
       for (const [y, t] of resto) {
         reloj.mockReturnValue(t);
         fireEvent.pointerMove(panel, { pointerId: 1, clientY: y });

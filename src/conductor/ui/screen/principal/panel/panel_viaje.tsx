@@ -73,8 +73,8 @@ interface Muestra {
 /** Velocity of the last ~100 ms of a drag, in px/s; none without two samples apart in time. */
 export function velocidadFinal(muestras: readonly Muestra[]): number | null {
   if (muestras.length < 2) return null;
-  const ultima = muestras[muestras.length - 1];
-  const desde = muestras.find((m) => ultima.t - m.t <= 100) ?? muestras[0];
+  const ultima = muestras[muestras.length - 1]!;
+  const desde = muestras.find((m) => ultima.t - m.t <= 100) ?? muestras[0]!;
   const dt = ultima.t - desde.t;
   if (dt <= 0) return null;
   return ((ultima.y - desde.y) / dt) * 1000;

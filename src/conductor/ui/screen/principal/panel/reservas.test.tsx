@@ -40,7 +40,7 @@ describe('ListaReservas', () => {
     expect(screen.getByText('AVAILABLE (1)')).toBeInTheDocument();
     expect(screen.getByText('MY RESERVATIONS (2)')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Take' }));
-    await user.click(screen.getAllByRole('button', { name: 'Release' })[1]);
+    await user.click(screen.getAllByRole('button', { name: 'Release' })[1]!);
     await user.click(screen.getByRole('button', { name: 'Close' }));
     expect(c.reclamarReserva).toHaveBeenCalledWith(5);
     expect(c.soltarReserva).toHaveBeenCalledWith(10);
@@ -63,7 +63,7 @@ describe('ListaReservas', () => {
     const r = reserva({ solicitudId: 3 });
     const abrirDetalle = vi.fn(async () => respuesta);
     renderPanel(<ListaReservas estado={estado({ reservasDisponibles: [r] })} abrirDetalle={abrirDetalle} />, c);
-    await user.click(within(screen.getByTestId('fila-reserva')).getAllByRole('button')[0]);
+    await user.click(within(screen.getByTestId('fila-reserva')).getAllByRole('button')[0]!);
     expect(abrirDetalle).toHaveBeenCalledWith(r);
     await vi.waitFor(() => expect(c[esperado]).toHaveBeenCalledTimes(1));
     expect(c.reclamarReserva).not.toHaveBeenCalled();
@@ -75,7 +75,7 @@ describe('ListaReservas', () => {
     let responder: (v: unknown) => void = () => undefined;
     const abrirDetalle = vi.fn(() => new Promise<unknown>((r) => (responder = r)));
     const vista = renderPanel(<ListaReservas estado={estado({ misReservas: [reserva()] })} abrirDetalle={abrirDetalle} />, c);
-    await user.click(within(screen.getByTestId('fila-reserva')).getAllByRole('button')[0]);
+    await user.click(within(screen.getByTestId('fila-reserva')).getAllByRole('button')[0]!);
     vista.unmount();
     await act(async () => responder(RESERVA_INICIADA));
     expect(c.cerrarReservas).not.toHaveBeenCalled();
@@ -115,10 +115,10 @@ describe('ListaReservas', () => {
       controladorFalso(),
     );
     const [a, b] = screen.getAllByTestId('fila-reserva');
-    expect(within(a).getByLabelText(TipoVehiculo.desconocido.etiqueta).querySelector('[data-vehiculo]')).toHaveAttribute('data-vehiculo', 'zida');
-    expect(within(a).getByText('Rosa')).toBeInTheDocument();
-    expect(within(b).getByLabelText(TipoVehiculo.camioneta.etiqueta).querySelector('[data-vehiculo]')).toHaveAttribute('data-vehiculo', 'camioneta');
-    expect(within(b).getByText('—')).toBeInTheDocument();
+    expect(within(a!).getByLabelText(TipoVehiculo.desconocido.etiqueta).querySelector('[data-vehiculo]')).toHaveAttribute('data-vehiculo', 'zida');
+    expect(within(a!).getByText('Rosa')).toBeInTheDocument();
+    expect(within(b!).getByLabelText(TipoVehiculo.camioneta.etiqueta).querySelector('[data-vehiculo]')).toHaveAttribute('data-vehiculo', 'camioneta');
+    expect(within(b!).getByText('—')).toBeInTheDocument();
   });
 });
 

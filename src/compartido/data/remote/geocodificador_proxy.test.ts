@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { GeocodificadorProxy } from './geocodificador.ts';
+import { GeocodificadorProxy } from './geocodificador_proxy.ts';
 
 const BACKEND = 'http://backend.test/app/';
 const URL_PROXY = `${BACKEND}php/places_proxy.php`;
@@ -46,7 +46,7 @@ describe('GeocodificadorProxy', () => {
       },
     ]);
     expect(pedidos).toHaveLength(1);
-    expect(Object.fromEntries(pedidos[0].searchParams)).toEqual({ type: 'geocode', lat: '18.4733', lng: '-69.8848' });
+    expect(Object.fromEntries(pedidos[0]!.searchParams)).toEqual({ type: 'geocode', lat: '18.4733', lng: '-69.8848' });
   });
 
   it.each([
