@@ -39,9 +39,9 @@ test('the food screens draw their controls in the food greens and leave the page
 
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog', { name: 'Top up' })).toBeHidden();
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('Pizza margarita')).toBeVisible();
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'BOCALO' })).toBeVisible();
   await expect.poll(() => variableDeLaPagina(page, '--comida-palette-primary-main')).toBe('');
   expect(await variableDeLaPagina(page, '--mui-palette-primary-main')).toBe('#E8B028');

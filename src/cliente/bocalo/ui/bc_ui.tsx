@@ -5,6 +5,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import RestaurantIcon from '@mui/icons-material/Restaurant';
 import { useNavigate } from 'react-router';
 import { Fmt } from '@/core/format/fmt.ts';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import type { Moneda } from '@/core/dinero/moneda.ts';
@@ -42,10 +43,11 @@ interface BcBarraTituloProps {
 
 export function BcBarraTitulo({ titulo, logo, campana, acciones, masAcciones }: BcBarraTituloProps) {
   const navigate = useNavigate();
+  const t = useL10n();
   return (
     <AppBar position="static" sx={{ bgcolor: BcColores.verde, color: TokensRova.blanco }} elevation={0}>
       <Toolbar>
-        <IconButton edge="start" color="inherit" aria-label="back" onClick={() => void navigate(-1)}>
+        <IconButton edge="start" color="inherit" aria-label={t.bchVolver} onClick={() => void navigate(-1)}>
           <ArrowBackIcon />
         </IconButton>
         {logo !== undefined && <Box sx={{ mr: 1 }}>{logo}</Box>}
