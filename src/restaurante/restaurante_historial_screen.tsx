@@ -22,7 +22,9 @@ import { resPlata, texto, type MapaJson } from './restaurante_dinero.ts';
 import { COLORES_BC } from './colores.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
-export const FILAS_POR_PAGINA = 30;
+import { FILAS_POR_PAGINA } from './restaurante_paginas.ts';
+
+export { FILAS_POR_PAGINA };
 const MARGEN_PX = 300;
 
 export interface RestauranteHistorialProps {

@@ -17,7 +17,18 @@ import { entrarRestaurante, type ResultadoEntrada } from './data/entrar_restaura
 import { LogoBocalo } from './logo_bocalo.tsx';
 import { COLORES_BC } from './colores.ts';
 import { AJUSTES } from '@/core/config/ajustes.ts';
-import { RestauranteRegistroScreen, urlTerminosBocalo } from './restaurante_registro_screen.tsx';
+import { diferida } from './diferida.tsx';
+import type { RestauranteRegistroProps } from './restaurante_registro_screen.tsx';
+
+// The registration form comes with its first opening.
+const RestauranteRegistroScreen = diferida<Omit<RestauranteRegistroProps, 'urlTerminos'>>(
+  () =>
+    import('./restaurante_registro_screen.tsx').then(({ RestauranteRegistroScreen: Registro, urlTerminosBocalo }) => {
+      const urlTerminos = urlTerminosBocalo(AJUSTES.backendUrl);
+      return (p: Omit<RestauranteRegistroProps, 'urlTerminos'>) => <Registro {...p} urlTerminos={urlTerminos} />;
+    }),
+  { cerrar: (p) => p.alCerrar },
+);
 
 /** The failure as this page says it: the server's words when it gave them, else ours. */
 function textoDelFallo(r: Exclude<ResultadoEntrada, { readonly token: string }>, t: TextosRestaurante): string {
@@ -91,7 +102,7 @@ export function RestauranteLogin({ http, alEntrar }: RestauranteLoginProps) {
         <BotonCambiarModo rol="restaurante" color={RovaColors.bocalo} />
       </Box>
     </Box>
-    {registro && <RestauranteRegistroScreen http={http} urlTerminos={urlTerminosBocalo(AJUSTES.backendUrl)} alCerrar={() => setRegistro(false)} />}
+    {registro && <RestauranteRegistroScreen http={http} alCerrar={() => setRegistro(false)} />}
     </Box>
   );
 }
