@@ -10,8 +10,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import HistoryIcon from '@mui/icons-material/History';
@@ -32,6 +30,7 @@ import { entranteAbierta, FILAS_POR_PAGINA } from './restaurante_paginas.ts';
 import { RestauranteTerminosScreen } from './restaurante_terminos_screen.tsx';
 import { diferida } from './diferida.tsx';
 import { ConsejoDiferido } from './consejo_diferido.tsx';
+import type { AvisoPanel } from './restaurante_barra_aviso.tsx';
 import { Cabecera, TarjetaPedido } from './tarjetas_pedido.tsx';
 import { LogoBocalo } from './logo_bocalo.tsx';
 import { COLORES_BC } from './colores.ts';
@@ -64,10 +63,13 @@ const SCRIPT_LLAMADA = 'php/bocalo_llamada.php';
 
 type Pagina = { readonly tipo: 'entrante'; readonly pedido: MapaJson } | { readonly tipo: 'ficha'; readonly pedido: MapaJson };
 
-interface Aviso {
-  readonly texto: string;
-  readonly error: boolean;
-}
+// No message is on show when the panel paints: the bar's code comes with the first one, and the bar
+// stays mounted after it so that it still slides away.
+const BarraAviso = diferida(() => import('./restaurante_barra_aviso.tsx').then((m) => m.BarraAviso), {
+  espera: null,
+  cerrar: (p) => p.alCerrar,
+  oculta: (p) => p.aviso === null,
+});
 
 export function Panel({ http, token, volverAlLogin, salirDelModo, navegar, crearAlerta = () => new AlertChannel(), microfono = crearPermisoMicrofono() }: PanelProps) {
   const t = useL10n();
@@ -76,7 +78,9 @@ export function Panel({ http, token, volverAlLogin, salirDelModo, navegar, crear
   const [terminos, setTerminos] = useState<MapaJson | null>(null);
   const [cargando, setCargando] = useState(true);
   const [pagina, setPagina] = useState<Pagina | null>(null);
-  const [aviso, setAviso] = useState<Aviso | null>(null);
+  const [aviso, setAviso] = useState<AvisoPanel | null>(null);
+  const [conAviso, setConAviso] = useState(false);
+  if (aviso !== null && !conAviso) setConAviso(true);
   const [historial, setHistorial] = useState(false);
   const historialRef = useRef(false);
   const configRef = useRef(false);
@@ -309,11 +313,7 @@ export function Panel({ http, token, volverAlLogin, salirDelModo, navegar, crear
     alEntregado: () => void accion('entregado', { pedido_id: pedido['id'] }),
   });
 
-  const barraAviso = (
-    <Snackbar open={aviso !== null} autoHideDuration={4000} onClose={() => setAviso(null)} key={aviso?.texto}>
-      <SnackbarContent message={aviso?.texto ?? ''} sx={{ bgcolor: aviso?.error ? COLORES_BC.rojo : COLORES_BC.verdeMarca, color: TokensRova.blanco }} />
-    </Snackbar>
-  );
+  const barraAviso = conAviso ? <BarraAviso aviso={aviso} alCerrar={() => setAviso(null)} /> : null;
 
   const paginas = (
     <>
