@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
 import EmailIcon from '@mui/icons-material/Email';
 import LockIcon from '@mui/icons-material/Lock';
@@ -73,23 +73,24 @@ export function RestauranteLogin({ http, alEntrar }: RestauranteLoginProps) {
       </Box>
       <Typography align="center" variant="h5" sx={{ fontWeight: 800 }}>BOCALO</Typography>
       <Typography align="center" color="text.secondary">{t.resPanelDelRestaurante}</Typography>
-      <TextField
+      {/* Plain outlined inputs: a text field's label and select machinery are not used here. */}
+      <OutlinedInput
         placeholder={t.resCorreo}
-        aria-label={t.resCorreo}
         type="email"
         autoComplete="username"
         value={email}
         onChange={(e) => setEmail(e.target.value)}
-        slotProps={{ input: { startAdornment: <InputAdornment position="start"><EmailIcon /></InputAdornment> }, htmlInput: { autoCorrect: 'off', autoCapitalize: 'none' } }}
+        startAdornment={<InputAdornment position="start"><EmailIcon /></InputAdornment>}
+        inputProps={{ 'aria-label': t.resCorreo, autoCorrect: 'off', autoCapitalize: 'none' }}
       />
-      <TextField
+      <OutlinedInput
         placeholder={t.resContrasena}
-        aria-label={t.resContrasena}
         type="password"
         autoComplete="current-password"
         value={clave}
         onChange={(e) => setClave(e.target.value)}
-        slotProps={{ input: { startAdornment: <InputAdornment position="start"><LockIcon /></InputAdornment> }, htmlInput: { autoCorrect: 'off' } }}
+        startAdornment={<InputAdornment position="start"><LockIcon /></InputAdornment>}
+        inputProps={{ 'aria-label': t.resContrasena, autoCorrect: 'off' }}
       />
       {error !== null && error !== '' && <Typography align="center" sx={{ color: COLORES_BC.rojoTexto }} role="alert">{error}</Typography>}
       <Button type="submit" variant="contained" disabled={ocupado} sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}>
