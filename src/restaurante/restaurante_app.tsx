@@ -8,8 +8,11 @@ import { rolProvider } from '@/compartido/rol/rol_controller.ts';
 import { ServicioPush } from '@/platform/push/servicio_push.ts';
 import { crearHttpRestaurante } from './data/http_restaurante.ts';
 import { desregistrarTokenRestaurante } from './data/registrar_token_restaurante.ts';
-import { RestauranteLogin } from './restaurante_login.tsx';
+import { diferida } from './diferida.tsx';
 import { Panel } from './restaurante_panel.tsx';
+
+// A signed-in restaurant goes straight to its panel: the sign-in's code comes only when it is shown.
+const RestauranteLogin = diferida(() => import('./restaurante_login.tsx').then((m) => m.RestauranteLogin));
 
 /** Leaves the restaurant mode: its own token goes first, then the role. */
 async function _salirDelModo(store: SessionStore = new SessionStore()): Promise<void> {

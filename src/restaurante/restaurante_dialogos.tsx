@@ -1,25 +1,19 @@
 /** The two bottom sheets that ask for a preparation time or a rejection reason. */
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
+import { diferida } from './diferida.tsx';
+import type { HojaRestaurante } from './restaurante_hoja.tsx';
 
-const MINUTOS_PREPARACION = [15, 20, 30, 45, 60] as const;
-const LARGO_MOTIVO = 120;
+import { LARGO_MOTIVO, MINUTOS_PREPARACION } from './restaurante_paginas.ts';
 
-interface Hoja {
-  readonly titulo: string;
-  readonly filas: readonly { readonly texto: string; readonly valor: number | string }[];
-  /** A typed reason instead of rows. */
-  readonly escrito?: boolean;
-}
+export { LARGO_MOTIVO, MINUTOS_PREPARACION };
+
+// None is on show when the panel paints: the sheet's code comes with its first opening.
+const HojaDiferida = diferida(() => import('./restaurante_hoja.tsx').then((m) => m.VistaHojaRestaurante), {
+  espera: null,
+  cerrar: (p) => () => p.alCerrar(null),
+  oculta: (p) => p.hoja === null,
+});
 
 /** The sheet currently asked for, and how to answer the one who asked. */
 export function useHojasRestaurante(): {
@@ -30,14 +24,16 @@ export function useHojasRestaurante(): {
   hoja: ReactNode;
 } {
   const t = useL10n();
-  const [hoja, setHoja] = useState<Hoja | null>(null);
+  const [hoja, setHoja] = useState<HojaRestaurante | null>(null);
+  const [usada, setUsada] = useState(false);
   const [escrito, setEscrito] = useState('');
   const resolver = useRef<((v: number | string | null) => void) | null>(null);
 
-  const abrir = useCallback((h: Hoja) => {
+  const abrir = useCallback((h: HojaRestaurante) => {
     resolver.current?.(null);
     setEscrito('');
     setHoja(h);
+    setUsada(true);
     return new Promise<number | string | null>((r) => {
       resolver.current = r;
     });
@@ -71,42 +67,7 @@ export function useHojasRestaurante(): {
     return typeof v === 'string' ? v.trim() : null;
   }, [abrir, t]);
 
-  const elemento = (
-    // Not swiped: the written reason's field takes the touches, and the choice lists are short.
-    <HojaInferior abierta={hoja !== null} alCerrar={() => cerrar(null)} etiqueta={hoja?.titulo} superficie="background.paper" colorTexto="text.primary" sobreDialogos radio={16} sinAsa deslizable={false}>
-      {hoja && (
-        <>
-          <Typography variant="subtitle1" sx={{ px: 2, pt: 2, fontWeight: 700 }}>
-            {hoja.titulo}
-          </Typography>
-          {hoja.escrito ? (
-            <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-              <Typography variant="body2" color="text.secondary">{t.resClienteLeeMotivo}</Typography>
-              <TextField
-                autoFocus
-                placeholder={t.resMotivoPista}
-                value={escrito}
-                onChange={(e) => setEscrito(e.target.value.slice(0, LARGO_MOTIVO))}
-                helperText={`${escrito.length}/${LARGO_MOTIVO}`}
-                slotProps={{ htmlInput: { maxLength: LARGO_MOTIVO, 'aria-label': t.resPorQueRechazas } }}
-              />
-              <Button variant="contained" color="error" onClick={() => cerrar(escrito)}>
-                {t.resRechazar}
-              </Button>
-            </Box>
-          ) : (
-          <List>
-            {hoja.filas.map((f) => (
-              <ListItemButton key={String(f.valor)} onClick={() => cerrar(f.valor)}>
-                <ListItemText primary={f.texto} />
-                <ChevronRightIcon />
-              </ListItemButton>
-            ))}
-          </List>
-          )}
-        </>
-      )}
-    </HojaInferior>
-  );
+  // Kept mounted after its first opening, so that closing still slides it away.
+  const elemento = usada ? <HojaDiferida hoja={hoja} escrito={escrito} alEscribir={setEscrito} alCerrar={cerrar} /> : null;
   return { pedirMinutos, pedirMotivo, pedirMotivoEscrito, hoja: elemento };
 }

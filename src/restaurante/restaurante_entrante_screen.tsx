@@ -10,7 +10,6 @@ import Dialog from '@mui/material/Dialog';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import PaymentsIcon from '@mui/icons-material/Payments';
@@ -22,11 +21,13 @@ import { esperandoTexto, resPunto } from './reglas_pedido.ts';
 import { resNum, resPagoTexto, resPlata, texto, type MapaJson } from './restaurante_dinero.ts';
 import { ResMapaPedido } from './restaurante_mapa.tsx';
 import { Linea, Platos } from './tarjetas_pedido.tsx';
+import { ConsejoDiferido } from './consejo_diferido.tsx';
 import { COLORES_BC } from './colores.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
-/** True while an incoming-order page is shown: the panel opens no second one over it. */
-export const entranteAbierta = { valor: false };
+import { entranteAbierta } from './restaurante_paginas.ts';
+
+export { entranteAbierta };
 
 interface RestauranteEntranteProps {
   readonly pedido: MapaJson;
@@ -97,11 +98,11 @@ export function RestauranteEntranteScreen({ pedido, alAceptar, alRechazar, alVer
             <Typography variant="h6" noWrap sx={{ fontWeight: 800 }}>{resPlata(pedido, 'le_queda')}</Typography>
             {cobrar && <Typography variant="body2" noWrap>{`${t.resCobrarEnLaPuerta}: ${resPlata(pedido, 'cobrar_efectivo')}`}</Typography>}
           </Box>
-          <Tooltip title={t.resMinimizar}>
+          <ConsejoDiferido titulo={t.resMinimizar}>
             <IconButton aria-label={t.resMinimizar} onClick={alCerrar} sx={{ color: TokensRova.blanco }}>
               <KeyboardArrowDownIcon />
             </IconButton>
-          </Tooltip>
+          </ConsejoDiferido>
         </Stack>
       </Box>
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2, cursor: 'pointer' }} onClick={alVerFicha}>

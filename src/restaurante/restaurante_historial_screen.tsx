@@ -22,7 +22,9 @@ import { COLORES_BC } from './colores.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 
-export const FILAS_POR_PAGINA = 30;
+import { FILAS_POR_PAGINA } from './restaurante_paginas.ts';
+
+export { FILAS_POR_PAGINA };
 const MARGEN_PX = 300;
 
 interface RestauranteHistorialProps {

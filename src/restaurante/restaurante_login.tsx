@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
 import EmailIcon from '@mui/icons-material/Email';
 import LockIcon from '@mui/icons-material/Lock';
@@ -17,7 +17,18 @@ import { entrarRestaurante, type ResultadoEntrada } from './data/entrar_restaura
 import { LogoBocalo } from './logo_bocalo.tsx';
 import { COLORES_BC } from './colores.ts';
 import { AJUSTES } from '@/core/config/ajustes.ts';
-import { RestauranteRegistroScreen, urlTerminosBocalo } from './restaurante_registro_screen.tsx';
+import { diferida } from './diferida.tsx';
+import type { RestauranteRegistroProps } from './restaurante_registro_screen.tsx';
+
+// The registration form comes with its first opening.
+const RestauranteRegistroScreen = diferida<Omit<RestauranteRegistroProps, 'urlTerminos'>>(
+  () =>
+    import('./restaurante_registro_screen.tsx').then(({ RestauranteRegistroScreen: Registro, urlTerminosBocalo }) => {
+      const urlTerminos = urlTerminosBocalo(AJUSTES.backendUrl);
+      return (p: Omit<RestauranteRegistroProps, 'urlTerminos'>) => <Registro {...p} urlTerminos={urlTerminos} />;
+    }),
+  { cerrar: (p) => p.alCerrar },
+);
 
 /** The failure as this page says it: the server's words when it gave them, else ours. */
 function textoDelFallo(r: Exclude<ResultadoEntrada, { readonly token: string }>, t: TextosRestaurante): string {
@@ -62,23 +73,24 @@ export function RestauranteLogin({ http, alEntrar }: RestauranteLoginProps) {
       </Box>
       <Typography align="center" variant="h5" sx={{ fontWeight: 800 }}>BOCALO</Typography>
       <Typography align="center" color="text.secondary">{t.resPanelDelRestaurante}</Typography>
-      <TextField
+      {/* Plain outlined inputs: a text field's label and select machinery are not used here. */}
+      <OutlinedInput
         placeholder={t.resCorreo}
-        aria-label={t.resCorreo}
         type="email"
         autoComplete="username"
         value={email}
         onChange={(e) => setEmail(e.target.value)}
-        slotProps={{ input: { startAdornment: <InputAdornment position="start"><EmailIcon /></InputAdornment> }, htmlInput: { autoCorrect: 'off', autoCapitalize: 'none' } }}
+        startAdornment={<InputAdornment position="start"><EmailIcon /></InputAdornment>}
+        inputProps={{ 'aria-label': t.resCorreo, autoCorrect: 'off', autoCapitalize: 'none' }}
       />
-      <TextField
+      <OutlinedInput
         placeholder={t.resContrasena}
-        aria-label={t.resContrasena}
         type="password"
         autoComplete="current-password"
         value={clave}
         onChange={(e) => setClave(e.target.value)}
-        slotProps={{ input: { startAdornment: <InputAdornment position="start"><LockIcon /></InputAdornment> }, htmlInput: { autoCorrect: 'off' } }}
+        startAdornment={<InputAdornment position="start"><LockIcon /></InputAdornment>}
+        inputProps={{ 'aria-label': t.resContrasena, autoCorrect: 'off' }}
       />
       {error !== null && error !== '' && <Typography align="center" sx={{ color: COLORES_BC.rojoTexto }} role="alert">{error}</Typography>}
       <Button type="submit" variant="contained" disabled={ocupado} sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}>
@@ -91,7 +103,7 @@ export function RestauranteLogin({ http, alEntrar }: RestauranteLoginProps) {
         <BotonCambiarModo rol="restaurante" color={RovaColors.bocalo} />
       </Box>
     </Box>
-    {registro && <RestauranteRegistroScreen http={http} urlTerminos={urlTerminosBocalo(AJUSTES.backendUrl)} alCerrar={() => setRegistro(false)} />}
+    {registro && <RestauranteRegistroScreen http={http} alCerrar={() => setRegistro(false)} />}
     </Box>
   );
 }

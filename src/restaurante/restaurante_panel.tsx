@@ -10,10 +10,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import HistoryIcon from '@mui/icons-material/History';
 import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
@@ -29,16 +26,23 @@ import { crearPeticionesRestaurante, type RespuestaRestaurante } from './data/ht
 import { decidirTimbre } from './reglas_pedido.ts';
 import { entero, esMapa, mapasDe, texto, type MapaJson } from './restaurante_dinero.ts';
 import { useHojasRestaurante } from './restaurante_dialogos.tsx';
-import { entranteAbierta, RestauranteEntranteScreen } from './restaurante_entrante_screen.tsx';
-import { RestaurantePedidoScreen } from './restaurante_pedido_screen.tsx';
+import { entranteAbierta, FILAS_POR_PAGINA } from './restaurante_paginas.ts';
 import { RestauranteTerminosScreen } from './restaurante_terminos_screen.tsx';
-import { FILAS_POR_PAGINA, RestauranteHistorialScreen } from './restaurante_historial_screen.tsx';
-import { RestauranteConfigScreen } from './restaurante_config_screen.tsx';
-import { RestauranteCarteraScreen } from './restaurante_cartera_screen.tsx';
+import { diferida } from './diferida.tsx';
+import { ConsejoDiferido } from './consejo_diferido.tsx';
+import type { AvisoPanel } from './restaurante_barra_aviso.tsx';
 import { Cabecera, TarjetaPedido } from './tarjetas_pedido.tsx';
 import { LogoBocalo } from './logo_bocalo.tsx';
 import { COLORES_BC } from './colores.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+
+// The pages over the panel come with their first opening; each one's own close button is offered
+// when its code cannot be fetched.
+const RestauranteEntranteScreen = diferida(() => import('./restaurante_entrante_screen.tsx').then((m) => m.RestauranteEntranteScreen), { cerrar: (p) => p.alCerrar });
+const RestaurantePedidoScreen = diferida(() => import('./restaurante_pedido_screen.tsx').then((m) => m.RestaurantePedidoScreen), { cerrar: (p) => p.alCerrar });
+const RestauranteHistorialScreen = diferida(() => import('./restaurante_historial_screen.tsx').then((m) => m.RestauranteHistorialScreen), { cerrar: (p) => p.alCerrar });
+const RestauranteConfigScreen = diferida(() => import('./restaurante_config_screen.tsx').then((m) => m.RestauranteConfigScreen), { cerrar: (p) => p.alCerrar });
+const RestauranteCarteraScreen = diferida(() => import('./restaurante_cartera_screen.tsx').then((m) => m.RestauranteCarteraScreen), { cerrar: (p) => p.alCerrar });
 
 export const INTERVALO_PANEL_MS = 8000;
 const PUSH_DEL_PANEL = ['bc_pedido_nuevo', 'bc_mensaje', 'bc_llamada', 'bc_llamada_fin', 'bc_retiro_estado'] as const;
@@ -59,10 +63,13 @@ const SCRIPT_LLAMADA = 'php/bocalo_llamada.php';
 
 type Pagina = { readonly tipo: 'entrante'; readonly pedido: MapaJson } | { readonly tipo: 'ficha'; readonly pedido: MapaJson };
 
-interface Aviso {
-  readonly texto: string;
-  readonly error: boolean;
-}
+// No message is on show when the panel paints: the bar's code comes with the first one, and the bar
+// stays mounted after it so that it still slides away.
+const BarraAviso = diferida(() => import('./restaurante_barra_aviso.tsx').then((m) => m.BarraAviso), {
+  espera: null,
+  cerrar: (p) => p.alCerrar,
+  oculta: (p) => p.aviso === null,
+});
 
 export function Panel({ http, token, volverAlLogin, salirDelModo, navegar, crearAlerta = () => new AlertChannel(), microfono = crearPermisoMicrofono() }: PanelProps) {
   const t = useL10n();
@@ -71,7 +78,9 @@ export function Panel({ http, token, volverAlLogin, salirDelModo, navegar, crear
   const [terminos, setTerminos] = useState<MapaJson | null>(null);
   const [cargando, setCargando] = useState(true);
   const [pagina, setPagina] = useState<Pagina | null>(null);
-  const [aviso, setAviso] = useState<Aviso | null>(null);
+  const [aviso, setAviso] = useState<AvisoPanel | null>(null);
+  const [conAviso, setConAviso] = useState(false);
+  if (aviso !== null && !conAviso) setConAviso(true);
   const [historial, setHistorial] = useState(false);
   const historialRef = useRef(false);
   const configRef = useRef(false);
@@ -304,11 +313,7 @@ export function Panel({ http, token, volverAlLogin, salirDelModo, navegar, crear
     alEntregado: () => void accion('entregado', { pedido_id: pedido['id'] }),
   });
 
-  const barraAviso = (
-    <Snackbar open={aviso !== null} autoHideDuration={4000} onClose={() => setAviso(null)} key={aviso?.texto}>
-      <SnackbarContent message={aviso?.texto ?? ''} sx={{ bgcolor: aviso?.error ? COLORES_BC.rojo : COLORES_BC.verdeMarca, color: TokensRova.blanco }} />
-    </Snackbar>
-  );
+  const barraAviso = conAviso ? <BarraAviso aviso={aviso} alCerrar={() => setAviso(null)} /> : null;
 
   const paginas = (
     <>
@@ -374,26 +379,26 @@ export function Panel({ http, token, volverAlLogin, salirDelModo, navegar, crear
           <Typography noWrap sx={{ flex: 1, fontWeight: 700 }}>
             {estado && esMapa(estado) && estado['nombre'] !== undefined ? texto(estado['nombre']) : 'BOCALO'}
           </Typography>
-          <Tooltip title={t.resHistorial}>
+          <ConsejoDiferido titulo={t.resHistorial}>
             <IconButton color="inherit" aria-label={t.resHistorial} onClick={() => void abrirHistorial()}>
               <HistoryIcon />
             </IconButton>
-          </Tooltip>
-          <Tooltip title={t.resMiCartera}>
+          </ConsejoDiferido>
+          <ConsejoDiferido titulo={t.resMiCartera}>
             <IconButton color="inherit" aria-label={t.resMiCartera} onClick={() => void abrirCartera()}>
               <AccountBalanceWalletIcon />
             </IconButton>
-          </Tooltip>
-          <Tooltip title={t.resConfiguracion}>
+          </ConsejoDiferido>
+          <ConsejoDiferido titulo={t.resConfiguracion}>
             <IconButton color="inherit" aria-label={t.resConfiguracion} onClick={() => void abrirConfig()}>
               <SettingsIcon />
             </IconButton>
-          </Tooltip>
-          <Tooltip title={t.resSalir}>
+          </ConsejoDiferido>
+          <ConsejoDiferido titulo={t.resSalir}>
             <IconButton color="inherit" aria-label={t.resSalir} onClick={salirDelModo}>
               <LogoutIcon />
             </IconButton>
-          </Tooltip>
+          </ConsejoDiferido>
         </Toolbar>
       </AppBar>
       {cargando ? (

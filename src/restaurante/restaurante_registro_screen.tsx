@@ -84,7 +84,7 @@ export function formularioRegistro(s: SolicitudRegistro): FormData {
   return f;
 }
 
-interface RestauranteRegistroProps {
+export interface RestauranteRegistroProps {
   readonly http: AxiosInstance;
   readonly urlTerminos: string;
   readonly alCerrar: () => void;

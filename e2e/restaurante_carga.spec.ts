@@ -1,0 +1,38 @@
+/**
+ * A restaurant page whose code cannot be fetched when it is opened (the connection dropped, or a new
+ * release replaced the files): the panel stays, a short message offers to try again or to close, and
+ * trying again once the network is back opens the page.
+ */
+import { expect, test } from './ayudas.ts';
+import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
+
+const MENSAJE = "We couldn't open this screen. Check your connection and try again.";
+
+test('the history page that fails to load can be closed, and opens on Try again', async ({ page, backend }) => {
+  const { token } = await backend.iniciarSesion('restaurante');
+  await page.request.post('/php/bocalo_restaurante.php?action=aceptar_terminos', { headers: { authorization: `Bearer ${token}` }, data: { version: '2.1' } });
+  await sembrarAlmacenSeguro(page, { app_role: 'restaurante', auth_bearer_token_restaurante: token });
+  let sinRed = true;
+  const pedidos: string[] = [];
+  await page.route(/\/assets\/restaurante_historial_screen-[\w-]+\.js$/, (ruta) => {
+    pedidos.push(ruta.request().url());
+    return sinRed ? ruta.abort('internetdisconnected') : ruta.continue();
+  });
+  await page.goto('/');
+  await page.getByRole('dialog', { name: 'New order' }).getByRole('button', { name: 'Decide later' }).click();
+
+  await page.getByRole('button', { name: 'History' }).click();
+  await expect(page.getByRole('alert')).toHaveText(MENSAJE);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  // The panel is still there and works.
+  await expect(page.getByRole('button', { name: 'Back to login' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'History' }).click();
+  await expect(page.getByRole('alert')).toHaveText(MENSAJE);
+  sinRed = false;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('lista-historial').getByText(/^#\d+$/)).toHaveCount(30);
+  await expect(page.getByText(MENSAJE)).toHaveCount(0);
+  expect(pedidos.length).toBeGreaterThanOrEqual(3);
+});

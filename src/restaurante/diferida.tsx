@@ -1,0 +1,131 @@
+/**
+ * A restaurant page or sheet whose code comes with its first opening, so that the panel paints
+ * without it. While the code loads a light spinner covers the panel; when it cannot be fetched
+ * (offline, or a new release replaced the files) a short message offers to try again or to close it,
+ * instead of an empty screen or the whole app's crash page.
+ */
+import { Component, lazy, Suspense, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { resumenError } from '@/core/error/resumen_error.ts';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { COLORES_BC } from './colores.ts';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+
+/** The code of a page could not be fetched; what the page itself throws is not this. */
+class FalloDeCarga extends Error {
+  override readonly name = 'FalloDeCarga';
+}
+
+const CAPA = { position: 'fixed', inset: 0, zIndex: 1400, bgcolor: 'background.default' } as const;
+
+function Esperando() {
+  return (
+    <Box sx={{ ...CAPA, display: 'grid', placeItems: 'center' }}>
+      <CircularProgress color="secondary" />
+    </Box>
+  );
+}
+
+function NoSeCargo({ alReintentar, alCerrar }: { readonly alReintentar: () => void; readonly alCerrar?: () => void }) {
+  const t = useL10n();
+  return (
+    <Box sx={{ ...CAPA, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3, textAlign: 'center' }}>
+      <Typography role="alert">{t.resCargaFallo}</Typography>
+      <Button variant="contained" onClick={alReintentar} sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}>
+        {t.resCargaReintentar}
+      </Button>
+      {alCerrar && (
+        <Button color="secondary" onClick={alCerrar}>
+          {t.resCargaCerrar}
+        </Button>
+      )}
+    </Box>
+  );
+}
+
+interface PropsLimite {
+  readonly alReintentar: () => void;
+  readonly alCerrar?: () => void;
+  /** A sheet that is closed shows no message; opening it again tries again. */
+  readonly oculta: boolean;
+  readonly children: ReactNode;
+}
+
+/** Shows the message for a failed fetch; any other error goes on to the boundaries above. */
+class LimiteCarga extends Component<PropsLimite, { readonly fallo: unknown }> {
+  override state: { readonly fallo: unknown } = { fallo: null };
+
+  static getDerivedStateFromError(fallo: unknown) {
+    return { fallo };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    if (error instanceof FalloDeCarga) console.debug('[RESTAURANTE] page code not loaded', resumenError(error.cause));
+  }
+
+  override componentDidUpdate(antes: PropsLimite): void {
+    if (this.state.fallo !== null && antes.oculta && !this.props.oculta) this.props.alReintentar();
+  }
+
+  override render(): ReactNode {
+    const { fallo } = this.state;
+    if (fallo === null) return this.props.children;
+    if (!(fallo instanceof FalloDeCarga)) throw fallo instanceof Error ? fallo : new Error('page failed to draw', { cause: fallo });
+    if (this.props.oculta) return null;
+    return <NoSeCargo alReintentar={this.props.alReintentar} alCerrar={this.props.alCerrar} />;
+  }
+}
+
+export interface OpcionesDiferida<P> {
+  /** What stands in while the code loads; a sheet shows nothing. The covering spinner by default. */
+  readonly espera?: ReactNode;
+  /** The page's own way of closing, offered beside "Try again" when its code could not be fetched. */
+  readonly cerrar?: (props: P) => (() => void) | undefined;
+  /** For a component that stays mounted while closed: whether it is closed now. */
+  readonly oculta?: (props: P) => boolean;
+}
+
+export function diferida<P extends object>(cargar: () => Promise<ComponentType<P>>, opciones: OpcionesDiferida<P> = {}): ComponentType<P> {
+  let pedido: Promise<ComponentType<P>> | null = null;
+  let fallida = false;
+  const crear = () =>
+    lazy(async () => {
+      pedido ??= cargar();
+      try {
+        return { default: await pedido };
+      } catch (e) {
+        pedido = null;
+        fallida = true;
+        throw new FalloDeCarga('page code not loaded', { cause: e });
+      }
+    });
+  let cargada = crear();
+  // A failed fetch is forgotten: the next try, or the next opening, asks again.
+  const vigente = () => {
+    if (fallida) {
+      fallida = false;
+      cargada = crear();
+    }
+    return cargada;
+  };
+
+  function Diferida(props: P) {
+    const [Actual, setActual] = useState(() => vigente());
+    const [intento, setIntento] = useState(0);
+    const reintentar = () => {
+      setActual(() => vigente());
+      setIntento((n) => n + 1);
+    };
+    return (
+      <LimiteCarga key={intento} alReintentar={reintentar} alCerrar={opciones.cerrar?.(props)} oculta={opciones.oculta?.(props) ?? false}>
+        <Suspense fallback={opciones.espera === undefined ? <Esperando /> : opciones.espera}>
+          <Actual {...props} />
+        </Suspense>
+      </LimiteCarga>
+    );
+  }
+  return Diferida;
+}

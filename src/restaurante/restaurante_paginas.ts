@@ -1,0 +1,13 @@
+/** What the panel knows of its pages before their code has loaded. */
+
+/** Rows asked for per page of the order history. */
+export const FILAS_POR_PAGINA = 30;
+
+/** Set while an incoming-order page is on screen, so that a second one never opens over it. */
+export const entranteAbierta = { valor: false };
+
+/** The preparation times offered on accepting an order, in minutes. */
+export const MINUTOS_PREPARACION = [15, 20, 30, 45, 60] as const;
+
+/** The longest rejection reason the restaurant may type. */
+export const LARGO_MOTIVO = 120;
