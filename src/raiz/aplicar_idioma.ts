@@ -10,8 +10,8 @@ let primera = true;
 function aplicarFormato(idioma: Idioma): Promise<void> {
   idiomaDeFormato = idioma;
   formato = import('@/core/format/idioma_formato.ts')
-    .then((m) => {
-      if (idiomaDeFormato === idioma) m.fijarIdiomaDeFormato(idioma);
+    .then(async (m) => {
+      if (idiomaDeFormato === idioma) await m.fijarIdiomaDeFormato(idioma);
     })
     .catch((e: unknown) => console.debug('[IDIOMA] No se pudo aplicar el idioma al formato:', resumenError(e)));
   return formato;

@@ -42,12 +42,23 @@ describe('Fmt dates and times follow the language', () => {
     }
   });
 
-  it('also sets date-fns to the language', () => {
-    fijarIdiomaDeFormato('fr');
+  it('also sets date-fns to the language', async () => {
+    await fijarIdiomaDeFormato('fr');
     expect(Fmt.locale).toBe('fr');
     expect(format(TARDE, 'EEEE d MMMM')).toBe('lundi 29 avril');
-    fijarIdiomaDeFormato('es');
+    await fijarIdiomaDeFormato('es');
     expect(format(TARDE, 'EEEE d MMMM')).toBe('lunes 29 abril');
+  });
+
+  it('keeps the language asked for last when an earlier locale arrives after it', async () => {
+    await fijarIdiomaDeFormato('fr');
+    // Portuguese has not been fetched yet: it arrives after the French asked for next.
+    const primero = fijarIdiomaDeFormato('pt');
+    await fijarIdiomaDeFormato('fr');
+    await primero;
+    expect(Fmt.locale).toBe('fr');
+    expect(format(TARDE, 'EEEE d MMMM')).toBe('lundi 29 avril');
+    await fijarIdiomaDeFormato('es');
   });
 });
 
