@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, use, useEffect, useState } from 'react';
 import { useContainer, useListen, useWatch } from '@/core/estado/index.ts';
 import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import { TextosScope } from '@/compartido/i18n/textos_scope.tsx';
@@ -11,25 +11,43 @@ import { aplicarIdioma } from './aplicar_idioma.ts';
 import { primeraPantallaMontada, trasPrimeraPantalla } from './tras_primera_pantalla.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
-// A role's screens, its router and the component library load once a role is chosen: the spinner
-// and the chooser are drawn without them, so the first screen comes up quickly.
-const AppDeRol = lazy(() => import('./app_de_rol.tsx'));
+import { cargarAppDeRol } from './carga_app_de_rol.ts';
+import type { AppRole } from '@/core/rol/app_role.ts';
+
+/**
+ * A role's screens, its router and the component library load once a role is chosen: the spinner
+ * and the chooser are drawn without them, so the first screen comes up quickly. Preloaded at
+ * start-up, the frame draws in the same render.
+ */
+function AppDeRolCargada({ rol }: { readonly rol: AppRole }) {
+  const { default: AppDeRol } = use(cargarAppDeRol());
+  return <AppDeRol rol={rol} />;
+}
+
+export interface RovantiAppProps {
+  /**
+   * The entry has already put the saved role into `rolProvider` (its read ran beside the start-up):
+   * the root then has nothing to wait for and draws the role or the chooser at once.
+   */
+  readonly rolYaLeido?: boolean;
+}
 
 // Once per process, even when the root mounts twice.
 let permisosBasicosPedidos = false;
 
 /** The root: waits for the saved role, then shows the chooser or the role's router. */
-export function RovantiApp() {
+export function RovantiApp({ rolYaLeido = false }: RovantiAppProps) {
   const c = useContainer();
   const [arranque] = useState(() => {
     aplicarIdioma(c.read(idiomaProvider));
-    return c.readObjeto(rolProvider).cargarGuardado();
+    return rolYaLeido ? null : c.readObjeto(rolProvider).cargarGuardado();
   });
-  const [listo, setListo] = useState(false);
+  const [listo, setListo] = useState(arranque === null);
   const rol = useWatch(rolProvider);
   useMarca();
 
   useEffect(() => {
+    if (arranque === null) return;
     let vivo = true;
     arranque
       .catch((e: unknown) => console.debug('[INICIO] No se pudo leer el rol guardado:', resumenError(e)))
@@ -94,7 +112,7 @@ export function RovantiApp() {
   }
   return (
     <Suspense fallback={<CargandoPantalla />}>
-      <AppDeRol rol={rol} />
+      <AppDeRolCargada rol={rol} />
     </Suspense>
   );
 }
