@@ -4,6 +4,7 @@ import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import { TextosScope } from '@/compartido/i18n/textos_scope.tsx';
 import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { CargandoPantalla } from '@/compartido/ui/widget/cargando_pantalla.tsx';
+import { LimiteFallos } from '@/compartido/diag/limite_fallos.tsx';
 import { rolProvider } from '@/compartido/rol/rol_controller.ts';
 import { SelectorRolScreen } from '@/rol/selector_rol_screen.tsx';
 import { vigilarPantallas } from '@/compartido/ui/accesibilidad/foco_de_pantalla.ts';
@@ -111,8 +112,12 @@ export function RovantiApp({ rolYaLeido = false }: RovantiAppProps) {
     );
   }
   return (
-    <Suspense fallback={<CargandoPantalla />}>
-      <AppDeRolCargada rol={rol} />
-    </Suspense>
+    // A role app whose code cannot be fetched (offline, an old build) shows the light fallback with
+    // its way to start again, not an empty page.
+    <LimiteFallos>
+      <Suspense fallback={<CargandoPantalla />}>
+        <AppDeRolCargada rol={rol} />
+      </Suspense>
+    </LimiteFallos>
   );
 }
