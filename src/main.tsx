@@ -1,7 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ProviderScope } from '@/core/estado/index.ts';
-import { SessionStore } from '@/platform/almacen/session_store.ts';
+import { contenedorGlobal, ProviderScope } from '@/core/estado/index.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
+import { rolProvider } from '@/compartido/rol/rol_controller.ts';
 import { arrancar } from '@/raiz/arranque.ts';
 import { precargarRolGuardado } from '@/raiz/precarga_rol.ts';
 import { pedirTextosDeInicio } from '@/raiz/textos_de_inicio.ts';
@@ -10,16 +11,22 @@ import { preferencias } from '@/platform/almacen/preferencias.ts';
 import { RovantiApp } from '@/raiz/rovanti_app.tsx';
 
 async function main(): Promise<void> {
-  // The saved role's screens are fetched while the start-up below runs, not after it.
-  precargarRolGuardado(() => new SessionStore().readRol());
+  // The saved role is read once, beside the start-up below: its screens are fetched meanwhile, and
+  // the root finds it loaded and draws it at once instead of a spinner first.
+  const rolGuardado = contenedorGlobal().readObjeto(rolProvider).cargarGuardado();
+  precargarRolGuardado(() => rolGuardado);
+  const rolLeido = rolGuardado.then(
+    () => undefined,
+    (e: unknown) => console.debug('[INICIO] No se pudo leer el rol guardado:', resumenError(e)),
+  );
   // The built app fetches each language's texts on its own: the first screen's come in meanwhile.
-  await Promise.all([arrancar(), pedirTextosDeInicio(() => preferencias.leer(CLAVE_IDIOMA))]);
+  await Promise.all([arrancar(), pedirTextosDeInicio(() => preferencias.leer(CLAVE_IDIOMA)), rolLeido]);
   const raiz = document.getElementById('root');
   if (!raiz) throw new Error('Falta el elemento raíz');
   createRoot(raiz).render(
     <StrictMode>
       <ProviderScope>
-        <RovantiApp />
+        <RovantiApp rolYaLeido />
       </ProviderScope>
     </StrictMode>,
   );

@@ -12,6 +12,7 @@ import { Marco } from './marco.tsx';
 import { configurarPush } from './configurar_push.ts';
 import { reaccionCompleta } from './reaccion_push.ts';
 import { cargarModuloRol } from './router_del_rol.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 import { CargandoPantalla } from '@/compartido/ui/widget/cargando_pantalla.tsx';
 import { LimiteFallos } from '@/compartido/diag/limite_fallos.tsx';
 import { BloqueoActualizacion } from '@/compartido/ui/actualizacion/bloqueo_actualizacion.tsx';
@@ -52,7 +53,7 @@ export default function AppDeRol({ rol }: { readonly rol: AppRole }) {
     // Each time a role comes on screen (also the saved one at start) its sign-in state is read again.
     cargarModuloRol(rol)
       .then((m) => m.restaurarSesion(c))
-      .catch((e: unknown) => console.debug('[ROL] No se pudo restaurar la sesión del rol:', e));
+      .catch((e: unknown) => console.debug('[ROL] No se pudo restaurar la sesión del rol:', resumenError(e)));
   }, [c, rol]);
 
   return (

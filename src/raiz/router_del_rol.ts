@@ -8,6 +8,7 @@ import type { ModuloRol } from '@/compartido/ui/router/modulo_rol.ts';
 import type { RouterRol } from '@/compartido/ui/router/router_rol.ts';
 import { textosListos } from '@/l10n/carga_textos.ts';
 import { formatoListo } from './aplicar_idioma.ts';
+import { conEstado } from './con_estado.ts';
 
 type ModuloCargado = { readonly moduloRol: ModuloRol };
 
@@ -35,10 +36,13 @@ export function cargarModuloRol(rol: AppRole): Promise<ModuloRol> {
   if (!pedido) {
     // The role's texts in the languages on screen, and the language's date formats, come with it:
     // its first screen is drawn with them.
-    pedido = CARGADORES[rol]().then(async (m) => {
-      await Promise.all([textosListos(), formatoListo()]);
-      return m.moduloRol;
-    });
+    // Settled, it is read by the role's frame in the same render (no spinner frame when preloaded).
+    pedido = conEstado(
+      CARGADORES[rol]().then(async (m) => {
+        await Promise.all([textosListos(), formatoListo()]);
+        return m.moduloRol;
+      }),
+    );
     pedidos.set(rol, pedido);
     pedido.catch(() => {
       if (pedidos.get(rol) === pedido) pedidos.delete(rol);

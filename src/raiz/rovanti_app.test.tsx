@@ -7,13 +7,15 @@ import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { ATRIBUTO_TEXTO_LIMITADO } from './limite_escala_texto.tsx';
 import { RovantiApp } from './rovanti_app.tsx';
 import { cargarModuloRol } from './router_del_rol.ts';
+import { rolProvider } from '@/compartido/rol/rol_controller.ts';
+import { cargarAppDeRol } from './carga_app_de_rol.ts';
 
 const store = new SessionStore();
 
-function montar() {
+function montar(c = new ProviderContainer(), rolYaLeido = false) {
   return render(
-    <ProviderScope container={new ProviderContainer()}>
-      <RovantiApp />
+    <ProviderScope container={c}>
+      <RovantiApp rolYaLeido={rolYaLeido} />
     </ProviderScope>,
   );
 }
@@ -21,7 +23,7 @@ function montar() {
 // The role apps and the component library load lazily; transform them once up front, so a busy run
 // does not spend a test's time limit on it.
 beforeAll(async () => {
-  await import('./app_de_rol.tsx');
+  await cargarAppDeRol();
   await Promise.all((['cliente', 'conductor', 'restaurante'] as const).map((rol) => cargarModuloRol(rol)));
 }, 60_000);
 
@@ -72,5 +74,21 @@ describe('root', () => {
     await userEvent.click(screen.getByRole('button', { name: "I'm a Driver" }));
     await screen.findByRole('button', { name: 'Sign in as a passenger' });
     await waitFor(() => expect(document.documentElement.hasAttribute(ATRIBUTO_TEXTO_LIMITADO)).toBe(true));
+  });
+});
+
+describe('root with the saved role read by the entry', () => {
+  it.each([
+    ['no role: the chooser', null],
+    ['a role: its frame', 'conductor'],
+  ] as const)('%s comes up in the first render, with no spinner before it', async (_caso, rol) => {
+    if (rol !== null) await store.writeRol(rol);
+    const c = new ProviderContainer();
+    await c.readObjeto(rolProvider).cargarGuardado();
+    montar(c, true);
+    // Checked right after the first render, before anything else could arrive.
+    if (rol === null) expect(screen.getByText('How do you want to use the app?')).toBeInTheDocument();
+    else expect(document.documentElement.hasAttribute(ATRIBUTO_TEXTO_LIMITADO)).toBe(true);
+    if (rol !== null) expect(await screen.findByRole('button', { name: 'Sign in as a passenger' }, { timeout: 4000 })).toBeInTheDocument();
   });
 });

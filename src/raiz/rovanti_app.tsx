@@ -1,9 +1,10 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, use, useEffect, useState } from 'react';
 import { useContainer, useListen, useWatch } from '@/core/estado/index.ts';
 import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import { TextosScope } from '@/compartido/i18n/textos_scope.tsx';
 import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { CargandoPantalla } from '@/compartido/ui/widget/cargando_pantalla.tsx';
+import { LimiteFallos } from '@/compartido/diag/limite_fallos.tsx';
 import { rolProvider } from '@/compartido/rol/rol_controller.ts';
 import { SelectorRolScreen } from '@/rol/selector_rol_screen.tsx';
 import { vigilarPantallas } from '@/compartido/ui/accesibilidad/foco_de_pantalla.ts';
@@ -11,25 +12,43 @@ import { aplicarIdioma } from './aplicar_idioma.ts';
 import { primeraPantallaMontada, trasPrimeraPantalla } from './tras_primera_pantalla.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
-// A role's screens, its router and the component library load once a role is chosen: the spinner
-// and the chooser are drawn without them, so the first screen comes up quickly.
-const AppDeRol = lazy(() => import('./app_de_rol.tsx'));
+import { cargarAppDeRol } from './carga_app_de_rol.ts';
+import type { AppRole } from '@/core/rol/app_role.ts';
+
+/**
+ * A role's screens, its router and the component library load once a role is chosen: the spinner
+ * and the chooser are drawn without them, so the first screen comes up quickly. Preloaded at
+ * start-up, the frame draws in the same render.
+ */
+function AppDeRolCargada({ rol }: { readonly rol: AppRole }) {
+  const { default: AppDeRol } = use(cargarAppDeRol());
+  return <AppDeRol rol={rol} />;
+}
+
+export interface RovantiAppProps {
+  /**
+   * The entry has already put the saved role into `rolProvider` (its read ran beside the start-up):
+   * the root then has nothing to wait for and draws the role or the chooser at once.
+   */
+  readonly rolYaLeido?: boolean;
+}
 
 // Once per process, even when the root mounts twice.
 let permisosBasicosPedidos = false;
 
 /** The root: waits for the saved role, then shows the chooser or the role's router. */
-export function RovantiApp() {
+export function RovantiApp({ rolYaLeido = false }: RovantiAppProps) {
   const c = useContainer();
   const [arranque] = useState(() => {
     aplicarIdioma(c.read(idiomaProvider));
-    return c.readObjeto(rolProvider).cargarGuardado();
+    return rolYaLeido ? null : c.readObjeto(rolProvider).cargarGuardado();
   });
-  const [listo, setListo] = useState(false);
+  const [listo, setListo] = useState(arranque === null);
   const rol = useWatch(rolProvider);
   useMarca();
 
   useEffect(() => {
+    if (arranque === null) return;
     let vivo = true;
     arranque
       .catch((e: unknown) => console.debug('[INICIO] No se pudo leer el rol guardado:', resumenError(e)))
@@ -93,8 +112,12 @@ export function RovantiApp() {
     );
   }
   return (
-    <Suspense fallback={<CargandoPantalla />}>
-      <AppDeRol rol={rol} />
-    </Suspense>
+    // A role app whose code cannot be fetched (offline, an old build) shows the light fallback with
+    // its way to start again, not an empty page.
+    <LimiteFallos>
+      <Suspense fallback={<CargandoPantalla />}>
+        <AppDeRolCargada rol={rol} />
+      </Suspense>
+    </LimiteFallos>
   );
 }

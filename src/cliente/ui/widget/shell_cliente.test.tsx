@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter, Outlet, RouterProvider, useLocation } from 'react-router';
@@ -55,7 +55,8 @@ describe('client shell', () => {
     expect(await screen.findByText('pagina /wallet')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Points' })).toHaveAttribute('aria-current', 'page');
     await userEvent.click(screen.getByRole('button', { name: 'Support' }));
-    expect(router.state.location.pathname).toBe('/soporte');
+    // The page is asked for once the tapped tab is on screen.
+    await waitFor(() => expect(router.state.location.pathname).toBe('/soporte'));
     // Back leaves the tabs altogether: they replaced each other.
     await router.navigate(-1);
     expect(router.state.location.pathname).toBe('/solicitud');

@@ -4,7 +4,8 @@ import ClearIcon from '@mui/icons-material/Clear';
 import HistoryIcon from '@mui/icons-material/History';
 import PlaceIcon from '@mui/icons-material/Place';
 import SearchIcon from '@mui/icons-material/Search';
-import { useEffect, useId, useRef, type ReactNode, type Ref } from 'react';
+import { memo, useEffect, useId, useRef, type ReactNode, type Ref } from 'react';
+import { useAccionEstable } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { atributosDeCombo, type Combo } from '@/compartido/ui/accesibilidad/combo.ts';
 import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
@@ -37,10 +38,11 @@ export interface CampoDireccionProps {
 }
 
 export function CampoDireccion(p: CampoDireccionProps) {
-  const t = useL10n();
   const idCampo = useId();
   const combo = p.combo;
   const atributosCombo = combo === undefined ? {} : atributosDeCombo(combo);
+  const alBuscar = useAccionEstable(() => p.alBuscar());
+  const alLimpiar = useAccionEstable(() => p.alCambiar(''));
   const caja = (
     <Box
       sx={{
@@ -81,22 +83,7 @@ export function CampoDireccion(p: CampoDireccionProps) {
           '& input::placeholder': { color: RovaColors.pista, opacity: 1 },
         }}
       />
-      {p.ocupado === true ? (
-        <CircularProgress size={18} thickness={5} sx={{ color: RovaColors.acento, mx: 1 }} role="progressbar" />
-      ) : (
-        <Tooltip title={t.kitBuscarDireccion}>
-          <IconButton aria-label={t.kitBuscarDireccion} onClick={p.alBuscar} size="small" sx={{ color: RovaColors.pista }}>
-            <SearchIcon fontSize="small" />
-          </IconButton>
-        </Tooltip>
-      )}
-      {p.valor !== '' && (
-        <Tooltip title={t.kitLimpiar}>
-          <IconButton aria-label={t.kitLimpiar} onClick={() => p.alCambiar('')} size="small" sx={{ color: RovaColors.pista }}>
-            <ClearIcon fontSize="small" />
-          </IconButton>
-        </Tooltip>
-      )}
+      <AccionesCampo ocupado={p.ocupado === true} conTexto={p.valor !== ''} alBuscar={alBuscar} alLimpiar={alLimpiar} />
       {p.final}
     </Box>
   );
@@ -113,6 +100,39 @@ export function CampoDireccion(p: CampoDireccionProps) {
     </Box>
   );
 }
+
+const ESTILO_LIMPIAR = { color: RovaColors.pista, '&[hidden]': { display: 'none' } } as const;
+
+interface AccionesCampoProps {
+  readonly ocupado: boolean;
+  readonly conTexto: boolean;
+  readonly alBuscar: () => void;
+  readonly alLimpiar: () => void;
+}
+
+/** The field's search and clear buttons: memoised, so a keystroke does not render their tooltips again. */
+const AccionesCampo = memo(function AccionesCampo({ ocupado, conTexto, alBuscar, alLimpiar }: AccionesCampoProps) {
+  const t = useL10n();
+  return (
+    <>
+      {ocupado ? (
+        <CircularProgress size={18} thickness={5} sx={{ color: RovaColors.acento, mx: 1 }} role="progressbar" />
+      ) : (
+        <Tooltip title={t.kitBuscarDireccion}>
+          <IconButton aria-label={t.kitBuscarDireccion} onClick={alBuscar} size="small" sx={{ color: RovaColors.pista }}>
+            <SearchIcon fontSize="small" />
+          </IconButton>
+        </Tooltip>
+      )}
+      {/* Hidden rather than unmounted while the field is empty: the first keystroke only shows it. */}
+      <Tooltip title={t.kitLimpiar}>
+        <IconButton aria-label={t.kitLimpiar} hidden={!conTexto} onClick={alLimpiar} size="small" sx={ESTILO_LIMPIAR}>
+          <ClearIcon fontSize="small" />
+        </IconButton>
+      </Tooltip>
+    </>
+  );
+});
 
 /** Says how many suggestions a combobox's list holds each time it changes, while the field keeps focus. */
 export function AnuncioSugerencias({ combo }: { readonly combo: Combo }) {

@@ -25,12 +25,14 @@ function crearTemaConductor(): Theme {
   return crearTemaRova('conductor');
 }
 
-// Built once: a theme is immutable, and a new object on every read would restyle every screen.
-const TEMA = crearTemaConductor();
+// Built once, on first use: a theme is immutable, and a new object on every read would restyle
+// every screen. The root imports this module for every role; only the driver's app pays for it.
+let tema: Theme | null = null;
 
 export const RovaTheme = {
   /** The driver's theme, installed by the root while the saved role is the driver. */
   get dark(): Theme {
-    return TEMA;
+    tema ??= crearTemaConductor();
+    return tema;
   },
 };

@@ -8,9 +8,9 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import FullscreenIcon from '@mui/icons-material/Fullscreen';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
 import PlaceIcon from '@mui/icons-material/Place';
-import { useState } from 'react';
+import { memo, useDeferredValue, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { useAccionEstable, useNotifier } from '@/core/estado/index.ts';
+import { mismosCampos, useAccionEstable, useListen, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useCombo } from '@/compartido/ui/accesibilidad/combo.ts';
 import type { MapaActual } from '@/core/geo/mapa_actual.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
@@ -71,118 +71,180 @@ function BotonMiUbicacion({ color, ocupado, accion }: BotonMiUbicacionProps) {
   );
 }
 
-export interface PasoDireccionesProps {
-  readonly estado: SolicitudState;
-  readonly textoOrigen: string;
-  readonly textoDestino: string;
-  readonly alEscribirOrigen: (texto: string) => void;
-  readonly alEscribirDestino: (texto: string) => void;
-  readonly mapa: MapaActual;
-  /** Fits the small map's camera to the request's points. */
-  readonly alMapaListo: () => void;
+/** What the address step's frame shows: the buttons, the stops and the notes, never the typed texts. */
+function vistaDelPaso(s: SolicitudState) {
+  return {
+    origenListo: s.origenListo,
+    destinoListo: s.destinoListo,
+    paradas: s.paradas,
+    error: s.error,
+    cargando: s.cargando,
+    // Without the start-up allowance: Continue waits while a location search runs for an empty pickup.
+    esperandoOrigen: s.buscandoUbicacion && s.dirOrigen.trim() === '',
+  };
 }
 
-export function PasoDirecciones({ estado: s, textoOrigen, textoDestino, alEscribirOrigen, alEscribirDestino, mapa, alMapaListo }: PasoDireccionesProps) {
+/**
+ * The pickup field with its suggestions. It keeps the typed text itself and watches only its own
+ * fields, so a keystroke renders this field and nothing else of the step.
+ */
+const CampoOrigen = memo(function CampoOrigen() {
   const t = useL10n();
-  const ctrl = useNotifier(solicitudControllerProvider);
-  const navigate = useNavigate();
-  const [destinoEnfocado, setDestinoEnfocado] = useState(false);
-  const [recientesOcultos, setRecientesOcultos] = useState(false);
-  const [paradasAbiertas, setParadasAbiertas] = useState(false);
-
-  const recientes = s.mostrarPrediccionesDestino || !destinoEnfocado || recientesOcultos ? [] : filtrarRecientes(s.recientes, textoDestino);
-  const listoAmbos = s.origenListo && s.destinoListo;
-  // Without the start-up allowance: Continue waits while a location search runs for an empty pickup.
-  const esperandoOrigen = s.buscandoUbicacion && s.dirOrigen.trim() === '';
+  const p = solicitudControllerProvider;
+  const ctrl = useNotifier(p);
+  const o = useWatch(
+    p,
+    (s) => ({ mostrar: s.mostrarPrediccionesOrigen, predicciones: s.prediccionesOrigen, ocupado: s.geocodificandoOrigen, buscandoUbicacion: s.buscandoUbicacion }),
+    mismosCampos,
+  );
+  const [texto, setTexto] = useState(() => ctrl.state.dirOrigen);
+  // A text coming from the controller replaces the field only when it differs, so typing is never
+  // disturbed by its own echo; React puts the cursor at the end of a replaced value.
+  useListen(p, (e) => e.dirOrigen, (_a, v) => setTexto(v));
 
   // A tap closes the on-screen keyboard; a pick with the keyboard keeps focus in the field.
-  const elegirOrigen = (p: PrediccionLugar, cerrar = true) => {
+  const elegir = (pr: PrediccionLugar, cerrar = true) => {
     if (cerrar) cerrarTeclado();
-    void ctrl.seleccionarPrediccion(p, true);
+    void ctrl.seleccionarPrediccion(pr, true);
   };
-  const elegirDestino = (p: PrediccionLugar, cerrar = true) => {
+  const sugerencias = o.mostrar ? o.predicciones : [];
+  const combo = useCombo(
+    filasDeLista(sugerencias.length),
+    (i) => elegir(sugerencias[i]!, false),
+    sugerencias.map((pr) => pr.placeId).join('|'),
+  );
+  const usarUbicacion = useAccionEstable(() => void ctrl.usarUbicacionActual());
+  const final = useMemo(() => <BotonMiUbicacion color={VERDE} ocupado={o.buscandoUbicacion} accion={usarUbicacion} />, [o.buscandoUbicacion, usarUbicacion]);
+  return (
+    <MantenerALaVista activo={o.mostrar && o.predicciones.length > 0}>
+      <CampoDireccion
+        valor={texto}
+        pista={t.solpHintOrigen}
+        etiqueta={t.solpHintOrigen}
+        combo={combo}
+        colorPunto={VERDE}
+        alCambiar={(v) => {
+          setTexto(v);
+          ctrl.actualizarOrigen(v);
+        }}
+        alBuscar={() => void ctrl.geocodificarTexto(true)}
+        ocupado={o.ocupado}
+        final={final}
+      />
+      {o.mostrar && <ListaPredicciones predicciones={o.predicciones} alTocar={(pr) => elegir(pr)} combo={combo} etiqueta={t.solpHintOrigen} />}
+    </MantenerALaVista>
+  );
+});
+
+/**
+ * The destination field with its suggestions and, while it has focus, the recent places that match.
+ * Like the pickup it keeps its text and watches only its own fields; the recent places follow the
+ * text a step behind, so the keystroke itself paints first.
+ */
+const CampoDestino = memo(function CampoDestino() {
+  const t = useL10n();
+  const p = solicitudControllerProvider;
+  const ctrl = useNotifier(p);
+  const d = useWatch(
+    p,
+    (s) => ({
+      mostrar: s.mostrarPrediccionesDestino,
+      predicciones: s.prediccionesDestino,
+      ocupado: s.geocodificandoDestino,
+      buscandoUbicacion: s.buscandoUbicacion,
+      recientes: s.recientes,
+    }),
+    mismosCampos,
+  );
+  const [texto, setTexto] = useState(() => ctrl.state.dirDestino);
+  useListen(p, (e) => e.dirDestino, (_a, v) => setTexto(v));
+  const [enfocado, setEnfocado] = useState(false);
+  const [recientesOcultos, setRecientesOcultos] = useState(false);
+  // While the recent places are on show they follow the text one render behind, after the keystroke
+  // has painted; while they are not, nothing follows it and a keystroke renders once.
+  const conRecientes = enfocado && !recientesOcultos && !d.mostrar && d.recientes.length > 0;
+  const textoLista = useDeferredValue(conRecientes ? texto : null);
+  const recientes = useMemo(
+    () => (conRecientes && textoLista !== null ? filtrarRecientes(d.recientes, textoLista) : []),
+    [conRecientes, d.recientes, textoLista],
+  );
+  const elegir = (pr: PrediccionLugar, cerrar = true) => {
     if (cerrar) cerrarTeclado();
-    void ctrl.seleccionarPrediccion(p, false);
+    void ctrl.seleccionarPrediccion(pr, false);
   };
   const elegirReciente = (l: Lugar, cerrar = true) => {
     setRecientesOcultos(true);
     if (cerrar) cerrarTeclado();
     ctrl.setDestinoLugar(l);
   };
-  // The suggestions each field's combobox walks with the arrow keys.
-  const sugerenciasOrigen = s.mostrarPrediccionesOrigen ? s.prediccionesOrigen : [];
-  const sugerenciasDestino = s.mostrarPrediccionesDestino ? s.prediccionesDestino : [];
-  const comboOrigen = useCombo(
-    filasDeLista(sugerenciasOrigen.length),
-    (i) => elegirOrigen(sugerenciasOrigen[i]!, false),
-    sugerenciasOrigen.map((p) => p.placeId).join('|'),
+  const sugerencias = d.mostrar ? d.predicciones : [];
+  const combo = useCombo(
+    filasDeLista(sugerencias.length > 0 ? sugerencias.length : recientes.length),
+    (i) => (sugerencias.length > 0 ? elegir(sugerencias[i]!, false) : elegirReciente(recientes[i]!, false)),
+    sugerencias.length > 0 ? sugerencias.map((pr) => pr.placeId).join('|') : recientes.map((l) => l.direccion).join('|'),
   );
-  const comboDestino = useCombo(
-    filasDeLista(sugerenciasDestino.length > 0 ? sugerenciasDestino.length : recientes.length),
-    (i) => (sugerenciasDestino.length > 0 ? elegirDestino(sugerenciasDestino[i]!, false) : elegirReciente(recientes[i]!, false)),
-    sugerenciasDestino.length > 0 ? sugerenciasDestino.map((p) => p.placeId).join('|') : recientes.map((l) => l.direccion).join('|'),
+  const usarUbicacion = useAccionEstable(() => void ctrl.usarUbicacionActual({ esOrigen: false }));
+  const final = useMemo(() => <BotonMiUbicacion color={ROJO_CLARO} ocupado={d.buscandoUbicacion} accion={usarUbicacion} />, [d.buscandoUbicacion, usarUbicacion]);
+  return (
+    <MantenerALaVista activo={(d.mostrar && d.predicciones.length > 0) || recientes.length > 0}>
+      <CampoDireccion
+        valor={texto}
+        pista={t.solpHintDestino}
+        etiqueta={t.solpHintDestino}
+        combo={combo}
+        colorPunto={ROJO}
+        alCambiar={(v) => {
+          setTexto(v);
+          ctrl.actualizarDestino(v);
+        }}
+        alBuscar={() => void ctrl.geocodificarTexto(false)}
+        ocupado={d.ocupado}
+        alEnfocar={() => {
+          setEnfocado(true);
+          setRecientesOcultos(false);
+          void ctrl.refrescarRecientes();
+        }}
+        alDesenfocar={() => setEnfocado(false)}
+        final={final}
+      />
+      {d.mostrar && <ListaPredicciones predicciones={d.predicciones} alTocar={(pr) => elegir(pr)} combo={combo} etiqueta={t.solpHintDestino} />}
+      {recientes.length > 0 && <ListaRecientes lugares={recientes} alTocar={(l) => elegirReciente(l)} combo={combo} etiqueta={t.solpHintDestino} />}
+    </MantenerALaVista>
   );
+});
+
+export interface PasoDireccionesProps {
+  readonly mapa: MapaActual;
+  /** Fits the small map's camera to the request's points. */
+  readonly alMapaListo: () => void;
+}
+
+/** The step's frame: the two fields render on their own, the map is memoised, the rest waits for its fields. */
+export function PasoDirecciones({ mapa, alMapaListo }: PasoDireccionesProps) {
+  const t = useL10n();
+  const ctrl = useNotifier(solicitudControllerProvider);
+  const navigate = useNavigate();
+  const [paradasAbiertas, setParadasAbiertas] = useState(false);
+  const s = useWatch(solicitudControllerProvider, vistaDelPaso, mismosCampos);
+  const listoAmbos = s.origenListo && s.destinoListo;
+
   const abrirMapa = (modo: ModoMapa) => {
     ctrl.setModoMapa(modo);
     void navigate(RutasCliente.routeConfirm);
   };
-  // Fixed identities, so that the memoised map is not drawn again on every keystroke.
+  // Fixed identities, so that the memoised map is not drawn again on every change.
   const tocarMapa = useAccionEstable((c: Coordenada) => void ctrl.aplicarUbicacion(false, c));
   const ampliarMapa = useAccionEstable(() => abrirMapa(ModoMapa.ambos));
   const centrarMapa = useAccionEstable(() => {
-    if (s.origenListo) alMapaListo();
+    if (ctrl.state.origenListo) alMapaListo();
     else void ctrl.usarUbicacionActual();
   });
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <MantenerALaVista activo={s.mostrarPrediccionesOrigen && s.prediccionesOrigen.length > 0}>
-          <CampoDireccion
-            valor={textoOrigen}
-            pista={t.solpHintOrigen}
-            etiqueta={t.solpHintOrigen}
-            combo={comboOrigen}
-            colorPunto={VERDE}
-            alCambiar={(v) => {
-              alEscribirOrigen(v);
-              ctrl.actualizarOrigen(v);
-            }}
-            alBuscar={() => void ctrl.geocodificarTexto(true)}
-            ocupado={s.geocodificandoOrigen}
-            final={<BotonMiUbicacion color={VERDE} ocupado={s.buscandoUbicacion} accion={() => void ctrl.usarUbicacionActual()} />}
-          />
-          {s.mostrarPrediccionesOrigen && (
-            <ListaPredicciones predicciones={s.prediccionesOrigen} alTocar={(p) => elegirOrigen(p)} combo={comboOrigen} etiqueta={t.solpHintOrigen} />
-          )}
-        </MantenerALaVista>
-
-        <MantenerALaVista activo={(s.mostrarPrediccionesDestino && s.prediccionesDestino.length > 0) || recientes.length > 0}>
-          <CampoDireccion
-            valor={textoDestino}
-            pista={t.solpHintDestino}
-            etiqueta={t.solpHintDestino}
-            combo={comboDestino}
-            colorPunto={ROJO}
-            alCambiar={(v) => {
-              alEscribirDestino(v);
-              ctrl.actualizarDestino(v);
-            }}
-            alBuscar={() => void ctrl.geocodificarTexto(false)}
-            ocupado={s.geocodificandoDestino}
-            alEnfocar={() => {
-              setDestinoEnfocado(true);
-              setRecientesOcultos(false);
-              void ctrl.refrescarRecientes();
-            }}
-            alDesenfocar={() => setDestinoEnfocado(false)}
-            final={<BotonMiUbicacion color={ROJO_CLARO} ocupado={s.buscandoUbicacion} accion={() => void ctrl.usarUbicacionActual({ esOrigen: false })} />}
-          />
-          {s.mostrarPrediccionesDestino && (
-            <ListaPredicciones predicciones={s.prediccionesDestino} alTocar={(p) => elegirDestino(p)} combo={comboDestino} etiqueta={t.solpHintDestino} />
-          )}
-          {recientes.length > 0 && <ListaRecientes lugares={recientes} alTocar={(l) => elegirReciente(l)} combo={comboDestino} etiqueta={t.solpHintDestino} />}
-        </MantenerALaVista>
+        <CampoOrigen />
+        <CampoDestino />
 
         <Box sx={{ display: 'flex', gap: 1 }}>
           <BotonRovaSecundario
@@ -223,7 +285,7 @@ export function PasoDirecciones({ estado: s, textoOrigen, textoDestino, alEscrib
         <BotonRova
           etiqueta={t.solpContinuar}
           icono={<ArrowForwardIcon />}
-          ocupado={s.cargando || esperandoOrigen}
+          ocupado={s.cargando || s.esperandoOrigen}
           accion={() => void ctrl.continuarDesdeDirecciones()}
         />
       </Box>

@@ -3,7 +3,7 @@
  * in the request controller for the whole run. The screen keeps its three text fields in step with
  * the request, turns the controller's one-shot fields into navigations and dialogs, and fits the
  * small map to the request's points. The frame watches only the fields it shows; each step watches
- * its own, so a keystroke renders the address step and not the frame, the map or the dialogs.
+ * its own, so a keystroke renders the field typed in and not the frame, the map or the dialogs.
  */
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
@@ -53,30 +53,13 @@ function BarraDetalles() {
 }
 
 /**
- * The address step with its two text fields. A keystroke renders this step again, not the screen's
- * frame; the map and the dialogs below it are memoised.
+ * The address step. Each of its two fields keeps its own text and watches its own fields, so a
+ * keystroke renders that field, not this step, the screen's frame, the map or the dialogs.
  */
 function Direcciones({ mapa }: { readonly mapa: MapaActual }) {
-  const s = useWatch(solicitudControllerProvider);
   const ctrl = useNotifier(solicitudControllerProvider);
-  const [textoOrigen, setTextoOrigen] = useState(() => s.dirOrigen);
-  const [textoDestino, setTextoDestino] = useState(() => s.dirDestino);
-  // A text coming from the controller replaces the field only when it differs, so typing is never
-  // disturbed by its own echo; React puts the cursor at the end of a replaced value.
-  useListen(solicitudControllerProvider, (e) => e.dirOrigen, (_a, v) => setTextoOrigen(v));
-  useListen(solicitudControllerProvider, (e) => e.dirDestino, (_a, v) => setTextoDestino(v));
   const alMapaListo = useAccionEstable(() => void encuadrar(mapa, ctrl.state));
-  return (
-    <PasoDirecciones
-      estado={s}
-      textoOrigen={textoOrigen}
-      textoDestino={textoDestino}
-      alEscribirOrigen={setTextoOrigen}
-      alEscribirDestino={setTextoDestino}
-      mapa={mapa}
-      alMapaListo={alMapaListo}
-    />
-  );
+  return <PasoDirecciones mapa={mapa} alMapaListo={alMapaListo} />;
 }
 
 const DialogosMemo = memo(DialogosSolicitud);

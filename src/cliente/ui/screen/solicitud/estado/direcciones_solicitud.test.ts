@@ -45,6 +45,15 @@ describe('search while typing', () => {
     expect(controller.state.prediccionesDestino.map((p) => p.textoPrincipal)).toEqual(['Ave']);
   });
 
+  it('each key of a short text writes the state once: empty lists are not emptied again', async () => {
+    const { controller } = await montar();
+    const escritos: string[] = [];
+    controller.suscribir((_a, s) => void escritos.push(s.dirDestino));
+    for (const texto of ['P', 'Pa', 'P', '']) controller.actualizarDestino(texto);
+    expect(escritos).toEqual(['P', 'Pa', 'P', '']);
+    expect(controller.state.prediccionesDestino).toEqual([]);
+  });
+
   it('a reply for an older text never overwrites the list of a newer one', async () => {
     const lenta = diferido<readonly PrediccionLugar[]>();
     const { controller, fakes } = await montar();

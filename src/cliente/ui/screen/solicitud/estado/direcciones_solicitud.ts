@@ -36,6 +36,9 @@ function programarBusqueda(ctx: ContextoSolicitud, esOrigen: boolean, texto: str
   // Any reply still on its way is for an older text now.
   const generacion = ++t.generacionBusqueda[lado];
   if (texto.trim().length <= LARGO_MINIMO_SIN_BUSQUEDA) {
+    const e = ctx.estado;
+    // Lists already empty stay as they are: a short text typed again writes no new state.
+    if (esOrigen ? e.prediccionesOrigen.length === 0 && !e.mostrarPrediccionesOrigen : e.prediccionesDestino.length === 0 && !e.mostrarPrediccionesDestino) return;
     ctx.set(
       esOrigen
         ? ctx.estado.copyWith({ prediccionesOrigen: [], mostrarPrediccionesOrigen: false })
