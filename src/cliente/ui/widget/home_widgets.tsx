@@ -2,7 +2,7 @@
  * The home's kit of stateless views: bottom panel, cards, chips, route rows, trip buttons, the driver
  * avatar, the counter badge and the round floating buttons. State views and banners live beside it.
  */
-import { Box, Button, ButtonBase, Fab, SvgIcon, Tooltip, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, Fab, SvgIcon, Typography } from '@mui/material';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import { useState, type ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
@@ -229,24 +229,23 @@ export function FabRova(p: FabRovaProps) {
   return (
     <Box sx={{ width: 42, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <BadgeContador conteo={p.badge ?? 0}>
-        <Tooltip title={ayuda}>
-          <Fab
-            onClick={p.alTocar}
-            aria-label={ayuda === '' ? undefined : ayuda}
-            sx={{
-              width: 42,
-              height: 42,
-              minHeight: 42,
-              boxShadow: 6,
-              bgcolor: fondo,
-              color: RovaColors.acento,
-              '&:hover': { bgcolor: fondo },
-              '& .MuiSvgIcon-root': { fontSize: 19.32, color: RovaColors.acento },
-            }}
-          >
-            {p.imagen ?? p.icono}
-          </Fab>
-        </Tooltip>
+        <Fab
+          onClick={p.alTocar}
+          aria-label={ayuda === '' ? undefined : ayuda}
+          title={ayuda === '' ? undefined : ayuda}
+          sx={{
+            width: 42,
+            height: 42,
+            minHeight: 42,
+            boxShadow: 6,
+            bgcolor: fondo,
+            color: RovaColors.acento,
+            '&:hover': { bgcolor: fondo },
+            '& .MuiSvgIcon-root': { fontSize: 19.32, color: RovaColors.acento },
+          }}
+        >
+          {p.imagen ?? p.icono}
+        </Fab>
       </BadgeContador>
       <Box
         sx={{
@@ -290,29 +289,28 @@ export function SelloConfiable({ sello }: { readonly sello: SelloConductor }) {
   const t = useL10n();
   const verde = RovaColors.verde;
   return (
-    <Tooltip title={t.kitSelloConfiable(sello.pct)}>
-      <Box
-        component="span"
-        tabIndex={0}
-        aria-label={t.kitSelloConfiable(sello.pct)}
-        sx={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: '4px',
-          maxWidth: '100%',
-          minWidth: 0,
-          px: '7px',
-          py: '2px',
-          borderRadius: 999,
-          bgcolor: `${valorDe(verde)}2E`,
-          border: `1px solid ${valorDe(verde)}73`,
-        }}
-      >
-        <VerifiedIcon sx={{ fontSize: 12, color: verde }} />
-        <Box component="span" sx={{ color: verde, fontSize: 10.5, fontWeight: 800, ...unaLinea }}>
-          {sello.texto}
-        </Box>
+    <Box
+      component="span"
+      tabIndex={0}
+      aria-label={t.kitSelloConfiable(sello.pct)}
+      title={t.kitSelloConfiable(sello.pct)}
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: '4px',
+        maxWidth: '100%',
+        minWidth: 0,
+        px: '7px',
+        py: '2px',
+        borderRadius: 999,
+        bgcolor: `${valorDe(verde)}2E`,
+        border: `1px solid ${valorDe(verde)}73`,
+      }}
+    >
+      <VerifiedIcon sx={{ fontSize: 12, color: verde }} />
+      <Box component="span" sx={{ color: verde, fontSize: 10.5, fontWeight: 800, ...unaLinea }}>
+        {sello.texto}
       </Box>
-    </Tooltip>
+    </Box>
   );
 }

@@ -1,5 +1,5 @@
 /** The home kit's state views, the notifications nudge and the two banners that show nothing. */
-import { Box, Button, Card, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, Button, Card, CircularProgress, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
 import type { ReactNode } from 'react';
@@ -70,11 +70,9 @@ export function BannerPermisoNotificaciones({ alActivar, alCerrar }: BannerPermi
             {t.kitActivar}
           </Button>
         </Box>
-        <Tooltip title={t.kitCerrar}>
-          <IconButton aria-label={t.kitCerrar} onClick={alCerrar} size="small" sx={{ color: RovaColors.pista }}>
-            <CloseIcon fontSize="small" />
-          </IconButton>
-        </Tooltip>
+        <IconButton aria-label={t.kitCerrar} title={t.kitCerrar} onClick={alCerrar} size="small" sx={{ color: RovaColors.pista }}>
+          <CloseIcon fontSize="small" />
+        </IconButton>
       </Card>
     </Box>
   );
