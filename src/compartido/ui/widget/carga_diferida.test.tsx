@@ -91,9 +91,9 @@ describe('usarDiferido', () => {
     const importar = importaciones('ok');
     const c = cargador(importar);
     await c.cargar();
-    const preguntar = vi.fn<Preguntar>();
+    const preguntar = vi.fn();
     const usar = vi.fn(() => 'ya');
-    await expect(usarDiferido(preguntar, c, usar, 'nada')).resolves.toBe('ya');
+    await expect(usarDiferido(preguntar as unknown as Preguntar, c, usar, 'nada')).resolves.toBe('ya');
     expect(importar).toHaveBeenCalledTimes(1);
     expect(preguntar).not.toHaveBeenCalled();
   });
