@@ -1,8 +1,7 @@
-/** The client router's own pages: the redirect step, the start page, the unmatched page, the shell and the call alias. */
-import { Box, Button, CircularProgress, Typography, AppBar, Toolbar } from '@mui/material';
-import ExploreOff from '@mui/icons-material/ExploreOff';
+/** The client router's own pages: the redirect step, the start page, the shell and the call alias. */
+import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect } from 'react';
-import { Navigate, Outlet, useLocation, useNavigate } from 'react-router';
+import { Navigate, Outlet, useLocation } from 'react-router';
 import { useWatch } from '@/core/estado/index.ts';
 import { ReporteFallos } from '@/compartido/diag/reporte_fallos.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
@@ -38,31 +37,6 @@ export function Arranque() {
         </Typography>
         <Typography sx={{ color: RovaColors.textoSecundario, fontSize: 14, mt: 1 }}>{t.solmLema}</Typography>
         <CircularProgress size={26} thickness={(2.4 / 26) * 44} sx={{ color: RovaColors.acento, mt: 3 }} aria-label={Marca.nombre} />
-      </Box>
-    </Box>
-  );
-}
-
-/** Any location that matches no route. */
-export function RutaDesconocida() {
-  const t = useL10n();
-  const { pathname, search, hash } = useLocation();
-  const navigate = useNavigate();
-  return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: RovaColors.fondo }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: RovaColors.fondo, backgroundImage: 'none' }}>
-        <Toolbar>
-          <Typography variant="h6" component="h1">
-            {t.solmPantallaNoEncontrada}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 2, p: 4, mt: 6 }}>
-        <ExploreOff sx={{ fontSize: 48, color: RovaColors.textoSecundario }} />
-        <Typography>{t.solmRutaNoExiste(pathname + search + hash)}</Typography>
-        <Button variant="contained" onClick={() => void navigate(RutasCliente.home)}>
-          {t.solmVolverAlInicio}
-        </Button>
       </Box>
     </Box>
   );
