@@ -114,7 +114,6 @@ export const cuentaRepositoryProvider = provider<CuentaRepository>(
 
 import type { ReservaRepository } from '@/cliente/domain/repository/reserva_repository.ts';
 import type { PagoRepository } from '@/cliente/domain/repository/pago_repository.ts';
-import { PagoRepositoryImpl } from '@/cliente/data/repository/pago_repository_impl.ts';
 
 export const reservaRepositoryProvider = provider<ReservaRepository>(
   (ref) => {
@@ -128,9 +127,20 @@ export const reservaRepositoryProvider = provider<ReservaRepository>(
   { nombre: 'cliente.reservaRepository' },
 );
 
-export const pagoRepositoryProvider = provider<PagoRepository>((ref) => new PagoRepositoryImpl(ref.watch(rovaApiProvider)), {
-  nombre: 'cliente.pagoRepository',
-});
+export const pagoRepositoryProvider = provider<PagoRepository>(
+  (ref) => {
+    const api = ref.watch(rovaApiProvider);
+    // The home pays by card only when a ride's price changes.
+    return repositorioDiferido<PagoRepository>(() => import('@/cliente/data/repository/pago_repository_impl.ts').then((m) => new m.PagoRepositoryImpl(api)), {
+      configuracion: true,
+      crearIntencionPago: true,
+      prepararTarjeta: true,
+      listarTarjetas: true,
+      borrarTarjeta: true,
+    });
+  },
+  { nombre: 'cliente.pagoRepository' },
+);
 
 import type { WalletRepository } from '@/cliente/domain/repository/wallet_repository.ts';
 import { WalletRepositoryImpl } from '@/cliente/data/repository/wallet_repository_impl.ts';
