@@ -7,6 +7,7 @@ import { useAvisosNoLeidos } from './avisos_no_leidos.ts';
 import { usePantallaAvisos, VERDE_AVISOS } from './usar_pantalla_avisos.tsx';
 import type { PedirAvisos } from './pedir_avisos.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { PistaAlMantener } from '@/compartido/ui/widget/pista_al_mantener.tsx';
 
 const ROJO_INSIGNIA = TokensRova.rojoIntenso;
 
@@ -30,25 +31,27 @@ export function BotonAvisos({ pedir, color = VERDE_AVISOS }: BotonAvisosProps) {
 
   return (
     <>
-      <IconButton
-        size="small"
-        color="inherit"
-        aria-label={insignia === null ? t.avisosTitulo : `${t.avisosTitulo}, ${t.avisosSinLeer(insignia)}`}
-        title={t.avisosTitulo}
-        onClick={() => void pantalla.abrir(pedir, color)}
-      >
-        {insignia === null ? (
-          <NotificationsNone data-icono="campanaVacia" />
-        ) : (
-          <Badge
-            badgeContent={insignia}
-            data-testid="avisos-insignia"
-            sx={{ '& .MuiBadge-badge': { bgcolor: ROJO_INSIGNIA, color: TokensRova.blanco, fontWeight: 700 } }}
-          >
-            <NotificationsActive data-icono="campana" />
-          </Badge>
-        )}
-      </IconButton>
+      <PistaAlMantener texto={t.avisosTitulo} lado="abajo" alinear="fin">
+        <IconButton
+          size="small"
+          color="inherit"
+          aria-label={insignia === null ? t.avisosTitulo : `${t.avisosTitulo}, ${t.avisosSinLeer(insignia)}`}
+          title={t.avisosTitulo}
+          onClick={() => void pantalla.abrir(pedir, color)}
+        >
+          {insignia === null ? (
+            <NotificationsNone data-icono="campanaVacia" />
+          ) : (
+            <Badge
+              badgeContent={insignia}
+              data-testid="avisos-insignia"
+              sx={{ '& .MuiBadge-badge': { bgcolor: ROJO_INSIGNIA, color: TokensRova.blanco, fontWeight: 700 } }}
+            >
+              <NotificationsActive data-icono="campana" />
+            </Badge>
+          )}
+        </IconButton>
+      </PistaAlMantener>
       {pantalla.elemento}
     </>
   );

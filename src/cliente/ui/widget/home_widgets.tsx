@@ -11,6 +11,7 @@ import type { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import { glifoDeTipo } from '@/cliente/ui/theme/glifos_vehiculo.ts';
 import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 import { textoBadge } from '@/compartido/ui/widget/texto_badge.ts';
+import { PistaAlMantener } from '@/compartido/ui/widget/pista_al_mantener.tsx';
 import { imagenSegura } from '@/compartido/ui/direccion_imagen.ts';
 
 export * from './home_widgets_estados.tsx';
@@ -229,23 +230,25 @@ export function FabRova(p: FabRovaProps) {
   return (
     <Box sx={{ width: 42, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <BadgeContador conteo={p.badge ?? 0}>
-        <Fab
-          onClick={p.alTocar}
-          aria-label={ayuda === '' ? undefined : ayuda}
-          title={ayuda === '' ? undefined : ayuda}
-          sx={{
-            width: 42,
-            height: 42,
-            minHeight: 42,
-            boxShadow: 6,
-            bgcolor: fondo,
-            color: RovaColors.acento,
-            '&:hover': { bgcolor: fondo },
-            '& .MuiSvgIcon-root': { fontSize: 19.32, color: RovaColors.acento },
-          }}
-        >
-          {p.imagen ?? p.icono}
-        </Fab>
+        <PistaAlMantener texto={ayuda} alinear={alineacion === 'izquierda' ? 'inicio' : alineacion === 'derecha' ? 'fin' : 'centro'}>
+          <Fab
+            onClick={p.alTocar}
+            aria-label={ayuda === '' ? undefined : ayuda}
+            title={ayuda === '' ? undefined : ayuda}
+            sx={{
+              width: 42,
+              height: 42,
+              minHeight: 42,
+              boxShadow: 6,
+              bgcolor: fondo,
+              color: RovaColors.acento,
+              '&:hover': { bgcolor: fondo },
+              '& .MuiSvgIcon-root': { fontSize: 19.32, color: RovaColors.acento },
+            }}
+          >
+            {p.imagen ?? p.icono}
+          </Fab>
+        </PistaAlMantener>
       </BadgeContador>
       <Box
         sx={{
@@ -289,28 +292,30 @@ export function SelloConfiable({ sello }: { readonly sello: SelloConductor }) {
   const t = useL10n();
   const verde = RovaColors.verde;
   return (
-    <Box
-      component="span"
-      tabIndex={0}
-      aria-label={t.kitSelloConfiable(sello.pct)}
-      title={t.kitSelloConfiable(sello.pct)}
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: '4px',
-        maxWidth: '100%',
-        minWidth: 0,
-        px: '7px',
-        py: '2px',
-        borderRadius: 999,
-        bgcolor: `${valorDe(verde)}2E`,
-        border: `1px solid ${valorDe(verde)}73`,
-      }}
-    >
-      <VerifiedIcon sx={{ fontSize: 12, color: verde }} />
-      <Box component="span" sx={{ color: verde, fontSize: 10.5, fontWeight: 800, ...unaLinea }}>
-        {sello.texto}
+    <PistaAlMantener texto={t.kitSelloConfiable(sello.pct)} alinear="inicio">
+      <Box
+        component="span"
+        tabIndex={0}
+        aria-label={t.kitSelloConfiable(sello.pct)}
+        title={t.kitSelloConfiable(sello.pct)}
+        sx={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: '4px',
+          maxWidth: '100%',
+          minWidth: 0,
+          px: '7px',
+          py: '2px',
+          borderRadius: 999,
+          bgcolor: `${valorDe(verde)}2E`,
+          border: `1px solid ${valorDe(verde)}73`,
+        }}
+      >
+        <VerifiedIcon sx={{ fontSize: 12, color: verde }} />
+        <Box component="span" sx={{ color: verde, fontSize: 10.5, fontWeight: 800, ...unaLinea }}>
+          {sello.texto}
+        </Box>
       </Box>
-    </Box>
+    </PistaAlMantener>
   );
 }

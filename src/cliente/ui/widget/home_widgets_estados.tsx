@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { Notifier, provider, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { PistaAlMantener } from '@/compartido/ui/widget/pista_al_mantener.tsx';
 
 const columna = { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' } as const;
 
@@ -70,9 +71,11 @@ export function BannerPermisoNotificaciones({ alActivar, alCerrar }: BannerPermi
             {t.kitActivar}
           </Button>
         </Box>
-        <IconButton aria-label={t.kitCerrar} title={t.kitCerrar} onClick={alCerrar} size="small" sx={{ color: RovaColors.pista }}>
-          <CloseIcon fontSize="small" />
-        </IconButton>
+        <PistaAlMantener texto={t.kitCerrar} lado="abajo" alinear="fin">
+          <IconButton aria-label={t.kitCerrar} title={t.kitCerrar} onClick={alCerrar} size="small" sx={{ color: RovaColors.pista }}>
+            <CloseIcon fontSize="small" />
+          </IconButton>
+        </PistaAlMantener>
       </Card>
     </Box>
   );
