@@ -1,12 +1,13 @@
 /** The bell in a top bar: the unread count of server notices, and the way into the notices screen. */
 import NotificationsActive from '@mui/icons-material/NotificationsActive';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
-import { Badge, IconButton, Tooltip } from '@mui/material';
+import { Badge, IconButton } from '@mui/material';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { useAvisosNoLeidos } from './avisos_no_leidos.ts';
-import { usePantallaAvisos, VERDE_AVISOS } from './pantalla_avisos.tsx';
+import { usePantallaAvisos, VERDE_AVISOS } from './usar_pantalla_avisos.tsx';
 import type { PedirAvisos } from './pedir_avisos.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { PistaAlMantener } from '@/compartido/ui/widget/pista_al_mantener.tsx';
 
 const ROJO_INSIGNIA = TokensRova.rojoIntenso;
 
@@ -30,11 +31,12 @@ export function BotonAvisos({ pedir, color = VERDE_AVISOS }: BotonAvisosProps) {
 
   return (
     <>
-      <Tooltip title={t.avisosTitulo}>
+      <PistaAlMantener texto={t.avisosTitulo} lado="abajo" alinear="fin">
         <IconButton
           size="small"
           color="inherit"
           aria-label={insignia === null ? t.avisosTitulo : `${t.avisosTitulo}, ${t.avisosSinLeer(insignia)}`}
+          title={t.avisosTitulo}
           onClick={() => void pantalla.abrir(pedir, color)}
         >
           {insignia === null ? (
@@ -49,7 +51,7 @@ export function BotonAvisos({ pedir, color = VERDE_AVISOS }: BotonAvisosProps) {
             </Badge>
           )}
         </IconButton>
-      </Tooltip>
+      </PistaAlMantener>
       {pantalla.elemento}
     </>
   );

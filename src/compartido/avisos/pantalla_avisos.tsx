@@ -5,20 +5,18 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import { AppBar, Box, Button, CircularProgress, Dialog, IconButton, Stack, Toolbar, Typography } from '@mui/material';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { AvisoEnPantalla, iconoDeAviso } from './aviso_en_pantalla.ts';
 import type { AvisoFila } from './aviso_fila.ts';
 import { BusAviso } from './bus_aviso.ts';
 import { FilaAviso } from './fila_aviso.tsx';
 import { PantallaAvisosController, type EstadoPantallaAvisos } from './pantalla_avisos_controller.ts';
+import { VERDE_AVISOS } from './usar_pantalla_avisos.tsx';
 import type { PedirAvisos } from './pedir_avisos.ts';
 import { TirarParaRefrescar } from './tirar_para_refrescar.tsx';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 
-/** The food service's dark green, the accent of the notices screen. */
-export const VERDE_AVISOS = TokensRova.bocaloVerde;
 
 function useControlador(pedir: PedirAvisos): [PantallaAvisosController, EstadoPantallaAvisos] {
   const [controlador] = useState(() => new PantallaAvisosController(pedir));
@@ -114,54 +112,11 @@ export function PantallaAvisos({ pedir, acento = VERDE_AVISOS, alCerrar }: Panta
   );
 }
 
-interface Abierta {
-  readonly pedir: PedirAvisos;
-  readonly acento: string;
-  readonly cerrada: () => void;
-}
-
-/**
- * Opens the notices screen as a page over the current one: `abrir` completes when the user closes
- * it. The returned `elemento` must be rendered where the screen should live.
- */
-export function usePantallaAvisos(): { readonly abrir: (pedir: PedirAvisos, acento?: string) => Promise<void>; readonly elemento: ReactNode } {
-  const [abierta, setAbierta] = useState<Abierta | null>(null);
-  const actual = useRef<Abierta | null>(null);
-
-  useEffect(
-    () => () => {
-      // Unmounted with the page open: whoever waits on it is released.
-      actual.current?.cerrada();
-    },
-    [],
+/** The notices screen as a page over the current one. */
+export function DialogoPantallaAvisos({ pedir, acento, alCerrar }: PantallaAvisosProps) {
+  return (
+    <Dialog fullScreen open onClose={alCerrar}>
+      <PantallaAvisos pedir={pedir} acento={acento} alCerrar={alCerrar} />
+    </Dialog>
   );
-
-  const abrir = useCallback(
-    (pedir: PedirAvisos, acento: string = VERDE_AVISOS) =>
-      new Promise<void>((resolver) => {
-        actual.current?.cerrada();
-        const nueva: Abierta = { pedir, acento, cerrada: resolver };
-        actual.current = nueva;
-        setAbierta(nueva);
-      }),
-    [],
-  );
-
-  const cerrar = useCallback(() => {
-    const a = actual.current;
-    actual.current = null;
-    setAbierta(null);
-    a?.cerrada();
-  }, []);
-
-  const elemento = useMemo(
-    () =>
-      abierta && (
-        <Dialog fullScreen open onClose={cerrar}>
-          <PantallaAvisos pedir={abierta.pedir} acento={abierta.acento} alCerrar={cerrar} />
-        </Dialog>
-      ),
-    [abierta, cerrar],
-  );
-  return { abrir, elemento };
 }

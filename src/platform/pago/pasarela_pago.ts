@@ -3,7 +3,6 @@
  * card dialog to pay an intent or save a card, and completes a bank's extra authentication. No
  * operation throws; each answers a `ResultadoHoja`.
  */
-import { pedirTarjeta } from './dialogo_tarjeta.tsx';
 import { plataformaDelEntorno } from './plataforma_del_entorno.ts';
 import { CODIGO_CANCELADO, ErrorPlataformaPago, type ContextoHoja, type PlataformaPago } from './plataforma_pago.ts';
 import { MarcaHoja, ResultadoHoja } from './resultado_hoja.ts';
@@ -117,6 +116,8 @@ export class PasarelaPago {
       return ResultadoHoja.fallo('');
     }
     try {
+      // The dialog's code comes with the first payment; a failed fetch is a host that could not show it.
+      const { pedirTarjeta } = await import('./dialogo_tarjeta.tsx');
       return await pedirTarjeta(contexto, clientSecret, pagar, importe, marca, plataforma.nuevoCampo());
     } catch (e) {
       // The dialog itself keeps its failures as text; this is a host that could not show it.

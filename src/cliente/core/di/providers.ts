@@ -5,6 +5,7 @@ import { AuthState } from '@/compartido/auth/auth_state.ts';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { crearHttpDeRol } from '@/compartido/data/remote/http_rol.ts';
 import { RovaApi } from '@/cliente/data/remote/rova_api.ts';
+import { repositorioDiferido } from './repositorio_diferido.ts';
 
 /** The client's connect, send and receive limits are 15, 15 and 20 s; the longest is kept. */
 const TIEMPO_LIMITE_MS = 20_000;
@@ -37,6 +38,7 @@ export const clienteHttpProvider = httpClientProvider;
 export const rovaApiProvider = provider((ref) => new RovaApi(ref.watch(httpClientProvider)), { nombre: 'cliente.rovaApi' });
 
 // ── Repositories ──
+// Those that the home does not use come with their first call (`repositorioDiferido`).
 
 import type { LlamadaRepository } from '@/cliente/domain/repository/llamada_repository.ts';
 import { LlamadaRepositoryImpl } from '@/cliente/data/repository/llamada_repository_impl.ts';
@@ -60,30 +62,83 @@ export const ubicacionRepositoryProvider = provider<UbicacionRepository>(
 );
 
 import type { AuthRepository } from '@/cliente/domain/repository/auth_repository.ts';
-import { AuthRepositoryImpl } from '@/cliente/data/repository/auth_repository_impl.ts';
 import type { CuentaRepository } from '@/cliente/domain/repository/cuenta_repository.ts';
-import { CuentaRepositoryImpl } from '@/cliente/data/repository/cuenta_repository_impl.ts';
 
-export const authRepositoryProvider = provider<AuthRepository>((ref) => new AuthRepositoryImpl(ref.watch(rovaApiProvider)), {
-  nombre: 'cliente.authRepository',
-});
+export const authRepositoryProvider = provider<AuthRepository>(
+  (ref) => {
+    const api = ref.watch(rovaApiProvider);
+    return repositorioDiferido<AuthRepository>(() => import('@/cliente/data/repository/auth_repository_impl.ts').then((m) => new m.AuthRepositoryImpl(api)), {
+      iniciarSesion: true,
+      registrar: true,
+      autenticarConProveedor: true,
+      completarTelefono: true,
+      reenviarCorreoVerificacion: true,
+      verificarOtpCorreo: true,
+      reenviarOtpCorreo: true,
+      enviarOtpTelefono: true,
+      verificarOtpTelefono: true,
+      solicitarResetPorCorreo: true,
+      solicitarResetPorTelefono: true,
+      verificarResetTelefono: true,
+      enviarOtpCorreoReset: true,
+      verificarOtpCorreoReset: true,
+      restablecerContrasena: true,
+      cerrarSesion: true,
+    });
+  },
+  { nombre: 'cliente.authRepository' },
+);
 
-export const cuentaRepositoryProvider = provider<CuentaRepository>((ref) => new CuentaRepositoryImpl(ref.watch(rovaApiProvider)), {
-  nombre: 'cliente.cuentaRepository',
-});
+export const cuentaRepositoryProvider = provider<CuentaRepository>(
+  (ref) => {
+    const api = ref.watch(rovaApiProvider);
+    return repositorioDiferido<CuentaRepository>(() => import('@/cliente/data/repository/cuenta_repository_impl.ts').then((m) => new m.CuentaRepositoryImpl(api)), {
+      perfil: true,
+      cambiarContrasena: true,
+      cambiarTelefono: true,
+      cambiarCorreo: true,
+      eliminarCuenta: true,
+      enviarSugerencia: true,
+      subirFotoPerfil: true,
+      sosAvisar: true,
+      estadoCedula: true,
+      subirCedula: true,
+      estadoLiveness: true,
+      enlaceLiveness: true,
+    });
+  },
+  { nombre: 'cliente.cuentaRepository' },
+);
 
 import type { ReservaRepository } from '@/cliente/domain/repository/reserva_repository.ts';
-import { ReservaRepositoryImpl } from '@/cliente/data/repository/reserva_repository_impl.ts';
 import type { PagoRepository } from '@/cliente/domain/repository/pago_repository.ts';
-import { PagoRepositoryImpl } from '@/cliente/data/repository/pago_repository_impl.ts';
 
-export const reservaRepositoryProvider = provider<ReservaRepository>((ref) => new ReservaRepositoryImpl(ref.watch(rovaApiProvider)), {
-  nombre: 'cliente.reservaRepository',
-});
+export const reservaRepositoryProvider = provider<ReservaRepository>(
+  (ref) => {
+    const api = ref.watch(rovaApiProvider);
+    return repositorioDiferido<ReservaRepository>(() => import('@/cliente/data/repository/reserva_repository_impl.ts').then((m) => new m.ReservaRepositoryImpl(api)), {
+      crear: true,
+      misReservas: true,
+      cancelar: true,
+    });
+  },
+  { nombre: 'cliente.reservaRepository' },
+);
 
-export const pagoRepositoryProvider = provider<PagoRepository>((ref) => new PagoRepositoryImpl(ref.watch(rovaApiProvider)), {
-  nombre: 'cliente.pagoRepository',
-});
+export const pagoRepositoryProvider = provider<PagoRepository>(
+  (ref) => {
+    const api = ref.watch(rovaApiProvider);
+    // The home pays by card only when a ride's price changes.
+    return repositorioDiferido<PagoRepository>(() => import('@/cliente/data/repository/pago_repository_impl.ts').then((m) => new m.PagoRepositoryImpl(api)), {
+      configuracion: true,
+      crearIntencionPago: true,
+      prepararTarjeta: true,
+      listarTarjetas: true,
+      borrarTarjeta: true,
+    });
+  },
+  { nombre: 'cliente.pagoRepository' },
+);
 
 import type { WalletRepository } from '@/cliente/domain/repository/wallet_repository.ts';
 import { WalletRepositoryImpl } from '@/cliente/data/repository/wallet_repository_impl.ts';
@@ -110,32 +165,52 @@ export const configRepositoryProvider = provider<ConfigRepository>((ref) => new 
 import type { ChatRepository } from '@/cliente/domain/repository/chat_repository.ts';
 import { ChatRepositoryImpl } from '@/cliente/data/repository/chat_repository_impl.ts';
 import type { SoporteRepository } from '@/cliente/domain/repository/soporte_repository.ts';
-import { SoporteRepositoryImpl } from '@/cliente/data/repository/soporte_repository_impl.ts';
 import type { CalificacionRepository } from '@/cliente/domain/repository/calificacion_repository.ts';
 import { CalificacionRepositoryImpl } from '@/cliente/data/repository/calificacion_repository_impl.ts';
 import type { ReferidoRepository } from '@/cliente/domain/repository/referido_repository.ts';
-import { ReferidoRepositoryImpl } from '@/cliente/data/repository/referido_repository_impl.ts';
 import type { PaqueteriaRepository } from '@/cliente/domain/repository/paqueteria_repository.ts';
-import { PaqueteriaRepositoryImpl } from '@/cliente/data/repository/paqueteria_repository_impl.ts';
 
 export const chatRepositoryProvider = provider<ChatRepository>((ref) => new ChatRepositoryImpl(ref.watch(rovaApiProvider)), {
   nombre: 'cliente.chatRepository',
 });
 
-export const soporteRepositoryProvider = provider<SoporteRepository>((ref) => new SoporteRepositoryImpl(ref.watch(rovaApiProvider)), {
-  nombre: 'cliente.soporteRepository',
-});
+export const soporteRepositoryProvider = provider<SoporteRepository>(
+  (ref) => {
+    const api = ref.watch(rovaApiProvider);
+    return repositorioDiferido<SoporteRepository>(() => import('@/cliente/data/repository/soporte_repository_impl.ts').then((m) => new m.SoporteRepositoryImpl(api)), {
+      mensajes: true,
+      enviar: true,
+    });
+  },
+  { nombre: 'cliente.soporteRepository' },
+);
 
 export const calificacionRepositoryProvider = provider<CalificacionRepository>(
   (ref) => new CalificacionRepositoryImpl(ref.watch(rovaApiProvider)),
   { nombre: 'cliente.calificacionRepository' },
 );
 
-export const referidoRepositoryProvider = provider<ReferidoRepository>((ref) => new ReferidoRepositoryImpl(ref.watch(rovaApiProvider)), {
-  nombre: 'cliente.referidoRepository',
-});
+export const referidoRepositoryProvider = provider<ReferidoRepository>(
+  (ref) => {
+    const api = ref.watch(rovaApiProvider);
+    return repositorioDiferido<ReferidoRepository>(() => import('@/cliente/data/repository/referido_repository_impl.ts').then((m) => new m.ReferidoRepositoryImpl(api)), {
+      aplicar: true,
+      validar: true,
+      miCodigo: true,
+      estadisticas: true,
+      misInvitados: true,
+    });
+  },
+  { nombre: 'cliente.referidoRepository' },
+);
 
 export const paqueteriaRepositoryProvider = provider<PaqueteriaRepository>(
-  (ref) => new PaqueteriaRepositoryImpl(ref.watch(rovaApiProvider)),
+  (ref) => {
+    const api = ref.watch(rovaApiProvider);
+    return repositorioDiferido<PaqueteriaRepository>(() => import('@/cliente/data/repository/paqueteria_repository_impl.ts').then((m) => new m.PaqueteriaRepositoryImpl(api)), {
+      calcularTarifa: true,
+      crear: true,
+    });
+  },
   { nombre: 'cliente.paqueteriaRepository' },
 );

@@ -15,11 +15,12 @@ import { PasarelaPago } from '@/platform/pago/pasarela_pago.ts';
 import { HomeScreen } from '@/cliente/ui/screen/home/home_screen.tsx';
 import { RaizBocalo } from '@/cliente/bocalo/ui/raiz_bocalo.tsx';
 import { modoCrearDeExtra, parametrosChat, posicionDeExtra, textoDeExtra } from './extras_rutas.ts';
-import { Arranque, LlamadaCliente, RedireccionCliente, RutaDesconocida, ShellRuta } from './paginas_router.tsx';
+import { Arranque, LlamadaCliente, RedireccionCliente, ShellRuta } from './paginas_router.tsx';
 import { parametroEntero } from './redireccion.ts';
 import { RutasCliente } from './rutas_cliente.ts';
 
 // Every screen but the home and the sign-in loads on its first visit.
+const RutaDesconocida = perezosa(() => import('./ruta_desconocida.tsx').then((m) => m.RutaDesconocida));
 const BcLlamadaEntranteCliente = perezosa(() => import('@/cliente/bocalo/ui/bc_llamada_entrante_cliente.tsx').then((m) => m.BcLlamadaEntranteCliente));
 const RutaLlamadaEnCurso = perezosa(() => import('@/compartido/ui/llamada/llamada_en_curso.tsx').then((m) => m.RutaLlamadaEnCurso));
 const PaginaLlamadaEntrante = perezosa(() => import('@/compartido/ui/llamada/pagina_llamada.tsx').then((m) => m.PaginaLlamadaEntrante));

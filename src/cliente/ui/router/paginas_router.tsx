@@ -1,7 +1,7 @@
-/** The client router's own pages: the redirect step, the start page, the unmatched page, the shell and the call alias. */
+/** The client router's own pages: the redirect step, the start page, the shell and the call alias. */
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect } from 'react';
-import { Navigate, Outlet, useLocation, useNavigate } from 'react-router';
+import { Navigate, Outlet, useLocation } from 'react-router';
 import { useWatch } from '@/core/estado/index.ts';
 import { ReporteFallos } from '@/compartido/diag/reporte_fallos.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
@@ -10,7 +10,6 @@ import { authStateProvider } from '@/cliente/core/di/providers.ts';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { CascaronCliente } from '@/cliente/ui/widget/shell_cliente.tsx';
 import { comoInt } from '@/compartido/ui/router/extras_sueltos.ts';
-import { PaginaDesconocida } from '@/compartido/ui/router/pagina_desconocida.tsx';
 import { redireccionCliente } from './redireccion.ts';
 import { RutasCliente } from './rutas_cliente.ts';
 
@@ -41,23 +40,6 @@ export function Arranque() {
         <CircularProgress size={26} thickness={(2.4 / 26) * 44} sx={{ color: RovaColors.acento, mt: 3 }} aria-label={Marca.nombre} />
       </Box>
     </Box>
-  );
-}
-
-/** Any location that matches no route. */
-export function RutaDesconocida() {
-  const t = useL10n();
-  const { pathname, search, hash } = useLocation();
-  const navigate = useNavigate();
-  return (
-    <PaginaDesconocida
-      titulo={t.solmPantallaNoEncontrada}
-      mensaje={t.solmRutaNoExiste(pathname + search + hash)}
-      etiquetaVolver={t.solmVolverAlInicio}
-      alVolver={() => void navigate(RutasCliente.home)}
-      fondo={RovaColors.fondo}
-      colorIcono={RovaColors.textoSecundario}
-    />
   );
 }
 

@@ -2,7 +2,7 @@
  * The home's kit of stateless views: bottom panel, cards, chips, route rows, trip buttons, the driver
  * avatar, the counter badge and the round floating buttons. State views and banners live beside it.
  */
-import { Box, Button, ButtonBase, Fab, SvgIcon, Tooltip, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, Fab, SvgIcon, Typography } from '@mui/material';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import { useState, type ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
@@ -11,6 +11,7 @@ import type { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import { glifoDeTipo } from '@/cliente/ui/theme/glifos_vehiculo.ts';
 import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 import { textoBadge } from '@/compartido/ui/widget/texto_badge.ts';
+import { PistaAlMantener } from '@/compartido/ui/widget/pista_al_mantener.tsx';
 import { imagenSegura } from '@/compartido/ui/direccion_imagen.ts';
 
 export * from './home_widgets_estados.tsx';
@@ -229,10 +230,11 @@ export function FabRova(p: FabRovaProps) {
   return (
     <Box sx={{ width: 42, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <BadgeContador conteo={p.badge ?? 0}>
-        <Tooltip title={ayuda}>
+        <PistaAlMantener texto={ayuda} alinear={alineacion === 'izquierda' ? 'inicio' : alineacion === 'derecha' ? 'fin' : 'centro'}>
           <Fab
             onClick={p.alTocar}
             aria-label={ayuda === '' ? undefined : ayuda}
+            title={ayuda === '' ? undefined : ayuda}
             sx={{
               width: 42,
               height: 42,
@@ -246,7 +248,7 @@ export function FabRova(p: FabRovaProps) {
           >
             {p.imagen ?? p.icono}
           </Fab>
-        </Tooltip>
+        </PistaAlMantener>
       </BadgeContador>
       <Box
         sx={{
@@ -290,11 +292,12 @@ export function SelloConfiable({ sello }: { readonly sello: SelloConductor }) {
   const t = useL10n();
   const verde = RovaColors.verde;
   return (
-    <Tooltip title={t.kitSelloConfiable(sello.pct)}>
+    <PistaAlMantener texto={t.kitSelloConfiable(sello.pct)} alinear="inicio">
       <Box
         component="span"
         tabIndex={0}
         aria-label={t.kitSelloConfiable(sello.pct)}
+        title={t.kitSelloConfiable(sello.pct)}
         sx={{
           display: 'inline-flex',
           alignItems: 'center',
@@ -313,6 +316,6 @@ export function SelloConfiable({ sello }: { readonly sello: SelloConductor }) {
           {sello.texto}
         </Box>
       </Box>
-    </Tooltip>
+    </PistaAlMantener>
   );
 }

@@ -1,11 +1,12 @@
 /** The home kit's state views, the notifications nudge and the two banners that show nothing. */
-import { Box, Button, Card, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, Button, Card, CircularProgress, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
 import type { ReactNode } from 'react';
 import { Notifier, provider, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { PistaAlMantener } from '@/compartido/ui/widget/pista_al_mantener.tsx';
 
 const columna = { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' } as const;
 
@@ -70,11 +71,11 @@ export function BannerPermisoNotificaciones({ alActivar, alCerrar }: BannerPermi
             {t.kitActivar}
           </Button>
         </Box>
-        <Tooltip title={t.kitCerrar}>
-          <IconButton aria-label={t.kitCerrar} onClick={alCerrar} size="small" sx={{ color: RovaColors.pista }}>
+        <PistaAlMantener texto={t.kitCerrar} lado="abajo" alinear="fin">
+          <IconButton aria-label={t.kitCerrar} title={t.kitCerrar} onClick={alCerrar} size="small" sx={{ color: RovaColors.pista }}>
             <CloseIcon fontSize="small" />
           </IconButton>
-        </Tooltip>
+        </PistaAlMantener>
       </Card>
     </Box>
   );

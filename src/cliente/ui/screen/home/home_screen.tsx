@@ -17,27 +17,24 @@ import { EstadoViaje } from '@/cliente/domain/entity/enums.ts';
 import type { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
 import { homeControllerProvider } from '@/cliente/ui/screen/home/estado/home_controller.ts';
-import { solicitudControllerProvider } from '@/cliente/ui/screen/solicitud/estado/solicitud_controller.ts';
-import { SugerenciaDialog } from '@/cliente/ui/screen/sugerencia/sugerencia_dialog.tsx';
 import { AvisoBanner, BannerPermisoNotificaciones, DriverFarBanner, PanelInferior } from '@/cliente/ui/widget/home_widgets.tsx';
 import { crearAccionesLaterales } from './pantalla/acciones_laterales.tsx';
+import { CodigoHome } from './pantalla/codigo_diferido_home.ts';
+import { usarDiferido } from '@/compartido/ui/widget/carga_diferida.tsx';
 import type { AccionesPanel } from './pantalla/acciones_panel.ts';
 import { useCamaraHome } from './pantalla/camara_home.ts';
 import { ColoresHome } from './pantalla/colores_home.ts';
 import { ContextoAccionesHome, type AccionesHome } from './pantalla/contexto_home.tsx';
 import { dependenciasHomeProvider } from './pantalla/dependencias_home.ts';
 import { useElegirDestino } from './pantalla/elegir_destino.tsx';
-import { mostrarFactura } from './pantalla/factura_viaje.tsx';
 import { activarNotificaciones, debeMostrarNudge } from './pantalla/nudge_notificaciones.ts';
 import { BotonesDelHome, CabeceraDelHome, ChatDelHome, MapaDelHome, PanelDelHome } from './pantalla/partes_home.tsx';
-import { abrirPerfilConductor } from './pantalla/perfil_conductor_dialogo.tsx';
 import { useIconosHome } from './pantalla/iconos_home.ts';
 import { usePreguntaModal } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import { RutasHome } from './pantalla/rutas_home.ts';
 import { RanuraDialogosHome, type DialogoHome } from './pantalla/ranura_dialogos.tsx';
 import { useSnackHome } from './pantalla/snack_home.tsx';
 import { prepararUbicacion } from './pantalla/ubicacion_home.ts';
-import { RatingDialog } from '@/cliente/ui/screen/cuenta/rating_dialog.tsx';
 
 export function HomeScreen() {
   const t = useL10n();
@@ -45,7 +42,6 @@ export function HomeScreen() {
   const controlador = useNotifier(homeControllerProvider);
   // The frame itself shows only the share button; each part below watches its own fields.
   const compartible = useWatch(homeControllerProvider, (s) => s.viaje?.estado === EstadoViaje.enProceso);
-  const solicitud = useNotifier(solicitudControllerProvider);
   const deps = useNotifier(dependenciasHomeProvider);
   const ubicacion = useNotifier(ubicacionDispositivoProvider);
   const llamadas = useNotifier(llamadaRepositoryProvider);
@@ -124,15 +120,23 @@ export function HomeScreen() {
   const accionesPanel = useMemo<AccionesPanel>(
     () => ({
       ...acciones,
-      irASolicitud: () => {
-        solicitud.reiniciar();
-        void navigate(RutasHome.solicitud);
-      },
-      abrirPerfilConductor: (viaje: Viaje) => void abrirPerfilConductor(modal.preguntar, t, viaje),
+      // The request's state starts afresh on each visit; its code comes with the first one.
+      irASolicitud: () =>
+        void usarDiferido(
+          modal.preguntar,
+          CodigoHome.solicitud,
+          (m) => {
+            container.readObjeto(m.solicitudControllerProvider).reiniciar();
+            void navigate(RutasHome.solicitud);
+          },
+          undefined,
+        ),
+      abrirPerfilConductor: (viaje: Viaje) =>
+        void usarDiferido(modal.preguntar, CodigoHome.perfilConductor, (m) => m.abrirPerfilConductor(modal.preguntar, t, viaje), undefined),
       abrirContraoferta: () => controlador.abrirContraoferta(),
       reconocerViajeCompletado: () => controlador.reconocerViajeCompletado(),
     }),
-    [acciones, solicitud, navigate, modal.preguntar, t, controlador],
+    [acciones, container, navigate, modal.preguntar, t, controlador],
   );
 
   const pedirCalificacion = useCallback(
@@ -145,7 +149,7 @@ export function HomeScreen() {
         snack: (m: string, o?: { readonly esError?: boolean }) => snack.mostrar(m, o?.esError ? ColoresHome.snackError : ColoresHome.snackNeutro),
         elemento: null,
       };
-      await RatingDialog.mostrar({ preguntar: modal.preguntar, feedback }, nombre, solicitudId);
+      await usarDiferido(modal.preguntar, CodigoHome.calificacion, (m) => m.RatingDialog.mostrar({ preguntar: modal.preguntar, feedback }, nombre, solicitudId), false);
       calificacionAbierta.current = false;
       if (vivoRef.current) controlador.descartarCalificacionPendiente();
     },
@@ -178,7 +182,7 @@ export function HomeScreen() {
       iconos.asegurarConductor(viaje);
       if (viaje && viaje.estado === EstadoViaje.completada && viaje.id !== facturaMostrada.current) {
         facturaMostrada.current = viaje.id;
-        void mostrarFactura(modal.preguntar, t, viaje);
+        void usarDiferido(modal.preguntar, CodigoHome.factura, (m) => m.mostrarFactura(modal.preguntar, t, viaje), undefined);
       }
     },
   );
@@ -227,7 +231,9 @@ export function HomeScreen() {
     if (p) camara.moverA(p);
   });
   const alReservas = useAccionEstable(() => void navigate(RutasHome.reservar));
-  const alSugerencias = useAccionEstable(() => void SugerenciaDialog.mostrar(modal.preguntar, container));
+  const alSugerencias = useAccionEstable(
+    () => void usarDiferido(modal.preguntar, CodigoHome.sugerencia, (m) => m.SugerenciaDialog.mostrar(modal.preguntar, container), undefined),
+  );
   const avisar = useAccionEstable((texto: string) => snack.mostrar(texto, ColoresHome.snackNeutro));
   const alternarMinimizado = useCallback(() => setPanelMinimizado((m) => !m), []);
   const compartirVisible = compartible && panelMinimizado;

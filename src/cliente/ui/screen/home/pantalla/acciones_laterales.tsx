@@ -11,11 +11,17 @@ import type { LlamadaRepository } from '@/cliente/domain/repository/llamada_repo
 import type { HomeController } from '@/cliente/ui/screen/home/estado/home_controller.ts';
 import type { Navegar } from '@/compartido/ui/llamada/salir.ts';
 import { ColoresHome } from './colores_home.ts';
-import { confirmarLlamada, type EntornoLlamada } from './confirmar_llamada.tsx';
-import { DialogoCancelarPorChat, DialogoCancelarViaje } from './dialogos_cancelar.tsx';
+import { CodigoHome } from './codigo_diferido_home.ts';
+import type { EntornoLlamada } from './confirmar_llamada.tsx';
+import { usarDiferido } from '@/compartido/ui/widget/carga_diferida.tsx';
 import { RutasHome } from './rutas_home.ts';
 import { asuntoCompartir, textoCompartirViaje } from './texto_compartir.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
+
+/** The call confirmation's dialog comes with its first use. */
+function llamarConConfirmacion(e: EntornoLlamada, nombre: string, telefono: string): Promise<void> {
+  return usarDiferido(e.preguntar, CodigoHome.confirmarLlamada, (m) => m.confirmarLlamada(e, nombre, telefono), undefined);
+}
 
 interface EntornoAcciones extends EntornoLlamada {
   readonly controlador: HomeController;
@@ -81,10 +87,10 @@ export function crearAccionesLaterales(e: EntornoAcciones): AccionesLaterales {
         e.mostrarSnack(t.homepSinTelefono, ColoresHome.snackError);
         return;
       }
-      await confirmarLlamada(e, nombre || t.homepTuConductorMinuscula, telefono);
+      await llamarConConfirmacion(e, nombre || t.homepTuConductorMinuscula, telefono);
     },
 
-    confirmarLlamada: (nombre, telefono) => confirmarLlamada(e, nombre, telefono),
+    confirmarLlamada: (nombre, telefono) => llamarConConfirmacion(e, nombre, telefono),
 
     abrirChat(viaje) {
       const conversacion = viaje?.conversationId ?? null;
@@ -102,12 +108,17 @@ export function crearAccionesLaterales(e: EntornoAcciones): AccionesLaterales {
     },
 
     async confirmarCancelacion() {
-      const si = await e.preguntar<boolean>((responder) => <DialogoCancelarViaje t={t} responder={responder} />, false);
+      const si = await usarDiferido(e.preguntar, CodigoHome.cancelar, (m) => e.preguntar<boolean>((responder) => <m.DialogoCancelarViaje t={t} responder={responder} />, false), false);
       if (si && e.vivo()) await e.controlador.cancelarViaje();
     },
 
     async pedirCancelacionPorChat() {
-      const motivo = await e.preguntar<string | null>((responder) => <DialogoCancelarPorChat t={t} responder={responder} />, null);
+      const motivo = await usarDiferido(
+        e.preguntar,
+        CodigoHome.cancelar,
+        (m) => e.preguntar<string | null>((responder) => <m.DialogoCancelarPorChat t={t} responder={responder} />, null),
+        null,
+      );
       if (motivo !== null && e.vivo()) await e.controlador.solicitarCancelacionPorChat(motivo);
     },
 

@@ -1,16 +1,20 @@
 /** Opening the destination map picker as a full page over the home and waiting for the chosen place. */
-import { Dialog } from '@mui/material';
+import { Box } from '@mui/material';
 import { useCallback } from 'react';
 import type { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
-import { perezosa } from '@/compartido/ui/router/perezosa.tsx';
-
-// The picker is a page of its own: its code comes the first time it is opened.
-const DestinoMapaPickerScreen = perezosa(() =>
-  import('@/cliente/ui/screen/mapa_destino/destino_mapa_picker_screen.tsx').then((m) => m.DestinoMapaPickerScreen),
-);
+import { Diferido } from '@/compartido/ui/widget/carga_diferida.tsx';
+import { CargandoPantalla } from '@/compartido/ui/widget/cargando_pantalla.tsx';
+import { CodigoHome } from './codigo_diferido_home.ts';
 
 export type ElegirDestino = (inicial: Coordenada | null, titulo: string) => Promise<Lugar | null>;
+
+// The page's wait, over the home, until the picker's code is in (it comes the first time it is opened).
+const esperaPicker = (
+  <Box sx={{ position: 'fixed', inset: 0, zIndex: (th) => th.zIndex.modal }}>
+    <CargandoPantalla />
+  </Box>
+);
 
 /** None when the client leaves the picker without a place. */
 export function useElegirDestino(preguntar: Preguntar): ElegirDestino {
@@ -18,9 +22,13 @@ export function useElegirDestino(preguntar: Preguntar): ElegirDestino {
     (inicial, titulo) =>
       preguntar<Lugar | null>(
         (responder) => (
-          <Dialog fullScreen open onClose={() => responder(null)}>
-            <DestinoMapaPickerScreen inicial={inicial} titulo={titulo} alCerrar={responder} />
-          </Dialog>
+          <Diferido
+            fuente={CodigoHome.elegirDestino}
+            abierto
+            alCerrar={() => responder(null)}
+            cargando={esperaPicker}
+            dibujar={(m) => <m.DialogoElegirDestino inicial={inicial} titulo={titulo} responder={responder} />}
+          />
         ),
         null,
       ),

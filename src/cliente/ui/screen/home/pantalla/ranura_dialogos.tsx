@@ -5,20 +5,11 @@
  * Rendered inside the home's `ContextoAccionesHome`, so the dialogs reach the home's snack bar and its
  * phone-call confirmation through `useAccionesHome()`.
  * None of them is on show when the home first paints, so each one's code comes with its first opening
- * and it stays mounted after that (its closing transition plays as before).
+ * and it stays mounted after that (its closing transition plays as before). When that code cannot be
+ * fetched, a card says so and offers to try again.
  */
-import { lazy, Suspense, useState, type ReactNode } from 'react';
-
-const ContraofertaDialog = lazy(() => import('@/cliente/ui/screen/home/dialogos/contraoferta_dialog.tsx').then((m) => ({ default: m.ContraofertaDialog })));
-const PromocionesDialog = lazy(() => import('@/cliente/ui/screen/home/dialogos/promociones_dialog.tsx').then((m) => ({ default: m.PromocionesDialog })));
-const SosDialog = lazy(() => import('@/cliente/ui/screen/home/dialogos/sos_dialog.tsx').then((m) => ({ default: m.SosDialog })));
-
-/** Mounts its dialog from the first time it is opened on. */
-function DesdeQueSeAbre({ abierto, children }: { readonly abierto: boolean; readonly children: ReactNode }) {
-  const [abiertoAlgunaVez, setAbiertoAlgunaVez] = useState(abierto);
-  if (abierto && !abiertoAlgunaVez) setAbiertoAlgunaVez(true);
-  return abiertoAlgunaVez ? <Suspense fallback={null}>{children}</Suspense> : null;
-}
+import { Diferido } from '@/compartido/ui/widget/carga_diferida.tsx';
+import { CodigoHome } from './codigo_diferido_home.ts';
 
 export type DialogoHome = 'promos' | 'sos';
 
@@ -31,17 +22,13 @@ interface RanuraDialogosHomeProps {
 }
 
 export function RanuraDialogosHome({ contraoferta, alCerrarContraoferta, abierto, alCerrar }: RanuraDialogosHomeProps) {
+  const abiertoPromos = abierto === 'promos';
+  const abiertoSos = abierto === 'sos';
   return (
     <>
-      <DesdeQueSeAbre abierto={contraoferta}>
-        <ContraofertaDialog abierto={contraoferta} alCerrar={alCerrarContraoferta} />
-      </DesdeQueSeAbre>
-      <DesdeQueSeAbre abierto={abierto === 'promos'}>
-        <PromocionesDialog abierto={abierto === 'promos'} alCerrar={() => alCerrar('promos')} />
-      </DesdeQueSeAbre>
-      <DesdeQueSeAbre abierto={abierto === 'sos'}>
-        <SosDialog abierto={abierto === 'sos'} alCerrar={() => alCerrar('sos')} />
-      </DesdeQueSeAbre>
+      <Diferido fuente={CodigoHome.contraoferta} abierto={contraoferta} alCerrar={alCerrarContraoferta} dibujar={(m) => <m.ContraofertaDialog abierto={contraoferta} alCerrar={alCerrarContraoferta} />} />
+      <Diferido fuente={CodigoHome.promociones} abierto={abiertoPromos} alCerrar={() => alCerrar('promos')} dibujar={(m) => <m.PromocionesDialog abierto={abiertoPromos} alCerrar={() => alCerrar('promos')} />} />
+      <Diferido fuente={CodigoHome.sos} abierto={abiertoSos} alCerrar={() => alCerrar('sos')} dibujar={(m) => <m.SosDialog abierto={abiertoSos} alCerrar={() => alCerrar('sos')} />} />
     </>
   );
 }

@@ -1,0 +1,77 @@
+/**
+ * Opening the notices screen from a bell. The screen's code comes with its first opening, so that a
+ * top bar with a bell does not wait for it.
+ */
+import { Box } from '@mui/material';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { cargador, Diferido } from '@/compartido/ui/widget/carga_diferida.tsx';
+import { CargandoPantalla } from '@/compartido/ui/widget/cargando_pantalla.tsx';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import type { PedirAvisos } from './pedir_avisos.ts';
+
+/** The food service's dark green, the accent of the notices screen. */
+export const VERDE_AVISOS = TokensRova.bocaloVerde;
+
+const codigoPantalla = cargador(() => import('./pantalla_avisos.tsx'));
+
+const espera = (
+  <Box sx={{ position: 'fixed', inset: 0, zIndex: (th) => th.zIndex.modal }}>
+    <CargandoPantalla />
+  </Box>
+);
+
+interface Abierta {
+  readonly pedir: PedirAvisos;
+  readonly acento: string;
+  readonly cerrada: () => void;
+}
+
+/**
+ * Opens the notices screen as a page over the current one: `abrir` completes when the user closes
+ * it. The returned `elemento` must be rendered where the screen should live.
+ */
+export function usePantallaAvisos(): { readonly abrir: (pedir: PedirAvisos, acento?: string) => Promise<void>; readonly elemento: ReactNode } {
+  const [abierta, setAbierta] = useState<Abierta | null>(null);
+  const actual = useRef<Abierta | null>(null);
+
+  useEffect(
+    () => () => {
+      // Unmounted with the page open: whoever waits on it is released.
+      actual.current?.cerrada();
+    },
+    [],
+  );
+
+  const abrir = useCallback(
+    (pedir: PedirAvisos, acento: string = VERDE_AVISOS) =>
+      new Promise<void>((resolver) => {
+        actual.current?.cerrada();
+        const nueva: Abierta = { pedir, acento, cerrada: resolver };
+        actual.current = nueva;
+        setAbierta(nueva);
+      }),
+    [],
+  );
+
+  const cerrar = useCallback(() => {
+    const a = actual.current;
+    actual.current = null;
+    setAbierta(null);
+    a?.cerrada();
+  }, []);
+
+  const elemento = useMemo(
+    () =>
+      abierta && (
+        <Diferido
+          fuente={codigoPantalla}
+          abierto
+          alCerrar={cerrar}
+          cargando={espera}
+          dibujar={(m) => <m.DialogoPantallaAvisos pedir={abierta.pedir} acento={abierta.acento} alCerrar={cerrar} />}
+        />
+      ),
+    [abierta, cerrar],
+  );
+  return { abrir, elemento };
+}
