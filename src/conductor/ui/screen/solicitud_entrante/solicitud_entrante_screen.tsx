@@ -5,10 +5,11 @@
  * itself: the offer ends when the work loop clears it.
  */
 import { Box } from '@mui/material';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { mismosCampos, useContainer, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { TrampaFoco } from '@/compartido/ui/accesibilidad/trampa_foco.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { trasPintar } from '@/compartido/ui/widget/usar_tras_pintar.ts';
 import { MetodoPago } from '@/conductor/domain/entity/enums.ts';
 import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
 import { mainControllerProvider, type MainController } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
@@ -68,6 +69,8 @@ export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProxim
   const { dialogo, mostrarDialogoContraoferta } = useDialogoContraoferta();
 
   const montado = useRef(true);
+  const enviando = useRef(false);
+  const [enviandoVisto, setEnviandoVisto] = useState(false);
   const entrada = useRef(solicitud);
   useEffect(() => {
     entrada.current = solicitud;
@@ -87,10 +90,23 @@ export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProxim
   const mostrada = estado.solicitud ?? solicitud;
   const ops = operacionesDe(main, esReserva, esProximoViaje, mostrada);
 
+  // The tap's feedback (the confirmation's buttons held) is painted first; the answer, which draws
+  // the whole main screen as busy, and taking the confirmation and its map down follow that frame.
   const aceptar = async () => {
+    if (enviando.current) return;
+    enviando.current = true;
+    setEnviandoVisto(true);
     ctrl.detener();
-    ctrl.cerrarConfirmacion();
-    await ops.aceptar();
+    try {
+      await trasPintar();
+      if (!montado.current) return;
+      const envio = ops.aceptar();
+      ctrl.cerrarConfirmacion();
+      await envio;
+    } finally {
+      enviando.current = false;
+      if (montado.current) setEnviandoVisto(false);
+    }
   };
   const rechazar = () => {
     ctrl.detener();
@@ -132,10 +148,12 @@ export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProxim
           ocupado={ocupado}
           bloqueado={estado.calculandoRuta}
           alRechazar={rechazar}
-          alAceptar={() => void ctrl.pedirConfirmacion()}
+          alAceptar={() => void ctrl.pedirConfirmacion(trasPintar)}
           alContraofertar={() => void contraofertar()}
         />
-        {estado.confirmando && <ConfirmacionOferta estado={estado} solicitud={mostrada} alAceptar={() => void aceptar()} alRechazar={rechazar} />}
+        {estado.confirmando && (
+          <ConfirmacionOferta estado={estado} solicitud={mostrada} ocupado={ocupado || enviandoVisto} alAceptar={() => void aceptar()} alRechazar={rechazar} />
+        )}
         {dialogo}
       </Box>
     </TrampaFoco>
