@@ -27,6 +27,7 @@ import { textosTarifas } from './areas/tarifas.ts';
 import { textosVistaError } from './areas/vista_error.ts';
 import { textosMapaComun } from './areas/mapa_comun.ts';
 import { textosAccesibilidad } from './areas/accesibilidad.ts';
+import { textosCargaDiferida } from './areas/carga_diferida.ts';
 import type { AreasDeRoles } from './areas_roles.ts';
 import { registradas } from './areas_registradas.ts';
 import { alLlegarTextos } from './carga_textos.ts';
@@ -59,6 +60,7 @@ const areasIniciales = {
   vistaError: textosVistaError,
   mapaComun: textosMapaComun,
   accesibilidad: textosAccesibilidad,
+  cargaDiferida: textosCargaDiferida,
 } satisfies Record<string, PorIdioma<object>>;
 
 type Areas = typeof areasIniciales & AreasDeRoles;

@@ -6,9 +6,6 @@
 import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import type { ViajeActivo } from '@/conductor/domain/entity/viaje_activo.ts';
 import type { MainController } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
-import { DialogoPin } from '@/conductor/ui/screen/principal/panel/dialogo_pin.tsx';
-import { DialogoCompletar } from '@/conductor/ui/screen/principal/panel/dialogos_fin_viaje.tsx';
-import { HojaCancelacion } from '@/conductor/ui/screen/principal/panel/hoja_cancelacion.tsx';
 import { RutaMapaArgs } from '@/conductor/ui/screen/ruta/ruta_mapa_args.ts';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
@@ -48,8 +45,24 @@ export interface AccionesViaje {
 
 const fallo = (que: string) => (e: unknown) => console.debug(`[PRINCIPAL] ${que}:`, resumenError(e));
 
+/**
+ * The trip's dialogs come with their first use. When their code cannot be fetched the driver is told
+ * so, and the same tap tries again.
+ */
+async function cargarDialogo<M>(d: DependenciasAccionesViaje, cargar: () => Promise<M>): Promise<M | null> {
+  try {
+    return await cargar();
+  } catch (e) {
+    console.debug('[PRINCIPAL] No se pudo cargar un diálogo del viaje:', resumenError(e));
+    if (d.montado()) d.controlador.avisar(d.textos().cdifNoSeCargo);
+    return null;
+  }
+}
+
 export async function iniciarConPin(d: DependenciasAccionesViaje): Promise<void> {
-  const pin = await DialogoPin.mostrar(d.preguntar);
+  const m = await cargarDialogo(d, () => import('@/conductor/ui/screen/principal/panel/dialogo_pin.tsx'));
+  if (m === null) return;
+  const pin = await m.DialogoPin.mostrar(d.preguntar);
   if (pin === null || !d.montado()) return;
   const texto = await d.controlador.iniciarViaje(pin);
   if (texto !== null && d.montado()) d.controlador.avisar(texto);
@@ -57,11 +70,14 @@ export async function iniciarConPin(d: DependenciasAccionesViaje): Promise<void>
 
 /** Only a yes completes; the answer is handed over without a mounted test. */
 export async function completarConConfirmacion(d: DependenciasAccionesViaje): Promise<void> {
-  if (await DialogoCompletar.mostrar(d.preguntar)) await d.controlador.completar();
+  const m = await cargarDialogo(d, () => import('@/conductor/ui/screen/principal/panel/dialogos_fin_viaje.tsx'));
+  if (m !== null && (await m.DialogoCompletar.mostrar(d.preguntar))) await d.controlador.completar();
 }
 
 export async function cancelarViaje(d: DependenciasAccionesViaje): Promise<void> {
-  const eleccion = await HojaCancelacion.mostrar(d.preguntar);
+  const m = await cargarDialogo(d, () => import('@/conductor/ui/screen/principal/panel/hoja_cancelacion.tsx'));
+  if (m === null) return;
+  const eleccion = await m.HojaCancelacion.mostrar(d.preguntar);
   if (eleccion === null) return;
   await d.controlador.cancelarViaje(eleccion.comentario ?? '', eleccion.motivo);
 }
