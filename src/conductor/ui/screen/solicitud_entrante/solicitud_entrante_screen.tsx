@@ -6,7 +6,7 @@
  */
 import { Box } from '@mui/material';
 import { memo, useEffect, useRef, useState } from 'react';
-import { mismosCampos, useContainer, useNotifier, useWatch } from '@/core/estado/index.ts';
+import { mismosCampos, useAccionEstable, useContainer, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { TrampaFoco } from '@/compartido/ui/accesibilidad/trampa_foco.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { trasPintar } from '@/compartido/ui/widget/usar_tras_pintar.ts';
@@ -21,6 +21,10 @@ import { camposMapaSolicitud, MapaSolicitud } from './mapa_solicitud.tsx';
 import { solicitudEntranteControllerProvider } from './solicitud_entrante_controller.ts';
 
 const MapaMemo = memo(MapaSolicitud);
+// The countdown's tick draws only the header; holding ACCEPT draws only the action bar.
+const EncabezadoMemo = memo(EncabezadoOferta);
+const NotaMemo = memo(NotaOferta);
+const AccionesMemo = memo(AccionesOferta);
 
 export interface SolicitudEntranteScreenProps {
   readonly solicitud: SolicitudEntrante;
@@ -127,6 +131,9 @@ export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProxim
   };
 
   const nota = (mostrada.notaBase ?? '').trim();
+  const alRechazar = useAccionEstable(rechazar);
+  const alPedirConfirmacion = useAccionEstable(() => void ctrl.pedirConfirmacion(trasPintar));
+  const alContraofertar = useAccionEstable(() => void contraofertar());
 
   return (
     <TrampaFoco>
@@ -138,18 +145,18 @@ export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProxim
         data-trampa-foco=""
         sx={{ position: 'fixed', inset: 0, zIndex: 1250, bgcolor: RovaColors.base, display: 'flex', flexDirection: 'column', outline: 'none' }}
       >
-        <EncabezadoOferta solicitud={mostrada} segundos={estado.segundos} esReserva={esReserva} esProximoViaje={esProximoViaje} horaReserva={horaReserva} />
-        {nota !== '' && <NotaOferta nota={nota} />}
+        <EncabezadoMemo solicitud={mostrada} segundos={estado.segundos} esReserva={esReserva} esProximoViaje={esProximoViaje} horaReserva={horaReserva} />
+        {nota !== '' && <NotaMemo nota={nota} />}
         <Box sx={{ position: 'relative', flex: 1, minHeight: 160 }}>
           <MapaMemo estado={estadoMapa} solicitud={mostrada} />
         </Box>
-        <AccionesOferta
+        <AccionesMemo
           solicitud={mostrada}
           ocupado={ocupado}
           bloqueado={estado.calculandoRuta}
-          alRechazar={rechazar}
-          alAceptar={() => void ctrl.pedirConfirmacion(trasPintar)}
-          alContraofertar={() => void contraofertar()}
+          alRechazar={alRechazar}
+          alAceptar={alPedirConfirmacion}
+          alContraofertar={alContraofertar}
         />
         {estado.confirmando && (
           <ConfirmacionOferta estado={estado} solicitud={mostrada} ocupado={ocupado || enviandoVisto} alAceptar={() => void aceptar()} alRechazar={rechazar} />
