@@ -9,7 +9,6 @@ import type { MainController } from '@/conductor/ui/screen/principal/estado/main
 import { RutaMapaArgs } from '@/conductor/ui/screen/ruta/ruta_mapa_args.ts';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
-import { HojaNavegacion } from './hoja_navegacion.tsx';
 import { leerAppNavegacion, type AppNavegacion } from '@/conductor/ui/screen/resto/preferencias_conductor.ts';
 import { abridorDelNavegador, abrirNavegacion, elegirConPreferencia, compartirRecorrido, copiarAlPortapapeles, type AbridorEnlaces } from './navegacion_externa.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
@@ -102,7 +101,11 @@ export function accionesDelViaje(viaje: ViajeActivo, d: DependenciasAccionesViaj
     alLlegar: !viaje.estaEnCurso && viaje.llegadaEn === null ? () => void c.marcarLlegada().catch(fallo('Falló la llegada')) : null,
     alNavegar: () =>
       void abrirNavegacion(viaje, {
-        elegir: () => elegirConPreferencia(d.leerNavegacion ?? leerAppNavegacion, () => HojaNavegacion.mostrar(d.preguntar)),
+        elegir: () =>
+          elegirConPreferencia(d.leerNavegacion ?? leerAppNavegacion, async () => {
+            const m = await cargarDialogo(d, () => import('./hoja_navegacion.tsx'));
+            return m === null ? null : m.HojaNavegacion.mostrar(d.preguntar);
+          }),
         abridor: d.abridor ?? abridorDelNavegador,
         avisar: (texto) => c.avisar(texto),
         montado: d.montado,
