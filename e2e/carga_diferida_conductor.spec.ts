@@ -11,10 +11,11 @@ import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
 // The page's own requests only, so that the blocked file cannot come from the worker's cache.
 test.use({ serviceWorkers: 'block' });
 
+// The chunk of what the home draws after its first frame, the offer screen among them.
 test('an offer whose screen cannot be fetched shows a message with Retry, and Retry brings the offer', async ({ page, context, backend, servidor }) => {
   test.setTimeout(90_000);
   let bloqueado = true;
-  await page.route(/\/assets\/solicitud_entrante_screen-[^/]*\.js$/, (ruta) => (bloqueado ? ruta.fulfill({ status: 503, body: '' }) : ruta.continue()));
+  await page.route(/\/assets\/partes_diferidas-[^/]*\.js$/, (ruta) => (bloqueado ? ruta.fulfill({ status: 503, body: '' }) : ruta.continue()));
   await context.grantPermissions(['geolocation', 'notifications']);
   await context.setGeolocation(RECOGIDA);
   const { token } = await backend.iniciarSesion('conductor');

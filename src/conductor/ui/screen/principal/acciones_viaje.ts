@@ -59,7 +59,7 @@ async function cargarDialogo<M>(d: DependenciasAccionesViaje, cargar: () => Prom
 }
 
 export async function iniciarConPin(d: DependenciasAccionesViaje): Promise<void> {
-  const m = await cargarDialogo(d, () => import('@/conductor/ui/screen/principal/panel/dialogo_pin.tsx'));
+  const m = await cargarDialogo(d, () => import('@/conductor/ui/screen/principal/partes_diferidas.ts'));
   if (m === null) return;
   const pin = await m.DialogoPin.mostrar(d.preguntar);
   if (pin === null || !d.montado()) return;
@@ -69,12 +69,12 @@ export async function iniciarConPin(d: DependenciasAccionesViaje): Promise<void>
 
 /** Only a yes completes; the answer is handed over without a mounted test. */
 export async function completarConConfirmacion(d: DependenciasAccionesViaje): Promise<void> {
-  const m = await cargarDialogo(d, () => import('@/conductor/ui/screen/principal/panel/dialogos_fin_viaje.tsx'));
+  const m = await cargarDialogo(d, () => import('@/conductor/ui/screen/principal/partes_diferidas.ts'));
   if (m !== null && (await m.DialogoCompletar.mostrar(d.preguntar))) await d.controlador.completar();
 }
 
 export async function cancelarViaje(d: DependenciasAccionesViaje): Promise<void> {
-  const m = await cargarDialogo(d, () => import('@/conductor/ui/screen/principal/panel/hoja_cancelacion.tsx'));
+  const m = await cargarDialogo(d, () => import('@/conductor/ui/screen/principal/partes_diferidas.ts'));
   if (m === null) return;
   const eleccion = await m.HojaCancelacion.mostrar(d.preguntar);
   if (eleccion === null) return;
@@ -103,7 +103,7 @@ export function accionesDelViaje(viaje: ViajeActivo, d: DependenciasAccionesViaj
       void abrirNavegacion(viaje, {
         elegir: () =>
           elegirConPreferencia(d.leerNavegacion ?? leerAppNavegacion, async () => {
-            const m = await cargarDialogo(d, () => import('./hoja_navegacion.tsx'));
+            const m = await cargarDialogo(d, () => import('@/conductor/ui/screen/principal/partes_diferidas.ts'));
             return m === null ? null : m.HojaNavegacion.mostrar(d.preguntar);
           }),
         abridor: d.abridor ?? abridorDelNavegador,

@@ -69,24 +69,24 @@ export function pildoraDescansoVisible(s: MainState): boolean {
 // list and dialogs, and the vehicle check at entry (fetched once the screen is up, so an offer opens at once).
 const SolicitudEntranteScreen = diferido(
   'PRINCIPAL',
-  () => import('@/conductor/ui/screen/solicitud_entrante/solicitud_entrante_screen.tsx').then((m) => m.SolicitudEntranteScreen),
+  () => import('@/conductor/ui/screen/principal/partes_diferidas.ts').then((m) => m.SolicitudEntranteScreen),
   'pantalla',
 );
-const ListaReservas = diferido('PRINCIPAL', () => import('@/conductor/ui/screen/principal/panel/reservas_lista.tsx').then((m) => m.ListaReservas), 'pantalla');
+const ListaReservas = diferido('PRINCIPAL', () => import('@/conductor/ui/screen/principal/partes_diferidas.ts').then((m) => m.ListaReservas), 'pantalla');
 const ReservaLlamadaDialogo = diferido(
   'PRINCIPAL',
-  () => import('@/conductor/ui/screen/principal/panel/reservas_dialogos.tsx').then((m) => m.ReservaLlamadaDialogo),
+  () => import('@/conductor/ui/screen/principal/partes_diferidas.ts').then((m) => m.ReservaLlamadaDialogo),
   'pantalla',
 );
 const ReservaAceptadaDialogo = diferido(
   'PRINCIPAL',
-  () => import('@/conductor/ui/screen/principal/panel/reservas_dialogos.tsx').then((m) => m.ReservaAceptadaDialogo),
+  () => import('@/conductor/ui/screen/principal/partes_diferidas.ts').then((m) => m.ReservaAceptadaDialogo),
   'pantalla',
 );
-const PanelViaje = diferido('PRINCIPAL', () => import('@/conductor/ui/screen/principal/panel/panel_viaje.tsx').then((m) => m.PanelViaje));
+const PanelViaje = diferido('PRINCIPAL', () => import('@/conductor/ui/screen/principal/partes_diferidas.ts').then((m) => m.PanelViaje));
 const DialogoVehiculoAlEntrar = diferido(
   'PRINCIPAL',
-  () => import('@/conductor/ui/screen/vehiculo/dialogo_vehiculo_al_entrar.tsx').then((m) => m.DialogoVehiculoAlEntrar),
+  () => import('@/conductor/ui/screen/principal/partes_diferidas.ts').then((m) => m.DialogoVehiculoAlEntrar),
   'nada',
 );
 

@@ -13,8 +13,7 @@ import { crearOyentesEfectos, DespachadorEfectos, type ControladorEfectos } from
 import { resumenError } from '@/core/error/resumen_error.ts';
 
 // The work loop's dialogs are not on the first frame: their code is fetched once the screen is up.
-const dialogosFin = () => import('@/conductor/ui/screen/principal/panel/dialogos_fin_viaje.tsx');
-const hojaResumen = () => import('@/conductor/ui/screen/principal/panel/hoja_resumen_viaje.tsx');
+const partes = () => import('@/conductor/ui/screen/principal/partes_diferidas.ts');
 
 export interface OpcionesEfectos {
   readonly camara: CamaraTrabajo;
@@ -42,7 +41,7 @@ export function useEfectosPrincipal(opciones: OpcionesEfectos): void {
       }
     };
     void trasPintar()
-      .then(() => Promise.all([dialogosFin(), hojaResumen()]))
+      .then(partes)
       .catch((e: unknown) => console.debug('[PRINCIPAL] No se pudieron adelantar los diálogos del viaje:', resumenError(e)));
     const c: ControladorEfectos = {
       consumirMensaje: () => controlador.consumirMensaje(),
@@ -56,11 +55,11 @@ export function useEfectosPrincipal(opciones: OpcionesEfectos): void {
     const oyentes = crearOyentesEfectos({
       controlador: c,
       dialogos: {
-        cerrarAqui: async () => (await cargar(dialogosFin)).DialogoCerrarAqui.mostrar(o().preguntar),
-        confirmarCierre: async (cotizacion, moneda) => (await cargar(dialogosFin)).DialogoConfirmarCierreAqui.mostrar(o().preguntar, cotizacion, moneda),
-        monitoreo: async () => (await cargar(dialogosFin)).DialogoMonitoreo.mostrar(o().preguntar),
-        resumen: async (viaje) => (await cargar(hojaResumen)).HojaResumenViaje.mostrar(o().preguntar, controlador, viaje, () => o().montado()),
-        bloqueo: async (bloqueo) => (await cargar(dialogosFin)).DialogoBloqueo.mostrar(o().preguntar, bloqueo),
+        cerrarAqui: async () => (await cargar(partes)).DialogoCerrarAqui.mostrar(o().preguntar),
+        confirmarCierre: async (cotizacion, moneda) => (await cargar(partes)).DialogoConfirmarCierreAqui.mostrar(o().preguntar, cotizacion, moneda),
+        monitoreo: async () => (await cargar(partes)).DialogoMonitoreo.mostrar(o().preguntar),
+        resumen: async (viaje) => (await cargar(partes)).HojaResumenViaje.mostrar(o().preguntar, controlador, viaje, () => o().montado()),
+        bloqueo: async (bloqueo) => (await cargar(partes)).DialogoBloqueo.mostrar(o().preguntar, bloqueo),
       },
       estado: () => controlador.state,
       mostrarMensaje: (texto) => o().rovaAviso(texto),

@@ -33,13 +33,11 @@ function Metrica({ valor, etiqueta }: { readonly valor: string; readonly etiquet
 export interface ConfirmacionOfertaProps {
   readonly estado: SolicitudEntranteState;
   readonly solicitud: SolicitudEntrante;
-  /** The answer is on its way: both buttons hold until the step closes. */
-  readonly ocupado?: boolean;
   readonly alAceptar: () => void;
   readonly alRechazar: () => void;
 }
 
-export function ConfirmacionOferta({ estado: s, solicitud, ocupado = false, alAceptar, alRechazar }: ConfirmacionOfertaProps) {
+export function ConfirmacionOferta({ estado: s, solicitud, alAceptar, alRechazar }: ConfirmacionOfertaProps) {
   const t = useL10n();
   // The tap on ACCEPT paints the confirmation at once; its map follows in the next frame.
   const conMapa = useTrasPintar();
@@ -97,10 +95,10 @@ export function ConfirmacionOferta({ estado: s, solicitud, ocupado = false, alAc
           <Metrica valor={Fmt.duracion(segundos)} etiqueta={t.cofeMetricaTiempo} />
         </Box>
         <Box sx={{ display: 'flex', gap: 1.5 }}>
-          <Button fullWidth variant="contained" disabled={ocupado} onClick={alRechazar} sx={{ height: 54, bgcolor: RovaColors.rojo, color: RovaColors.blanco, fontWeight: 800 }}>
+          <Button fullWidth variant="contained" onClick={alRechazar} sx={{ height: 54, bgcolor: RovaColors.rojo, color: RovaColors.blanco, fontWeight: 800 }}>
             {t.cofeRechazar}
           </Button>
-          <Button fullWidth variant="contained" disabled={ocupado} onClick={alAceptar} sx={{ height: 54, bgcolor: RovaColors.verde, color: RovaColors.blanco, fontWeight: 800 }}>
+          <Button fullWidth variant="contained" onClick={alAceptar} sx={{ height: 54, bgcolor: RovaColors.verde, color: RovaColors.blanco, fontWeight: 800 }}>
             {t.cofeAceptar}
           </Button>
         </Box>

@@ -134,16 +134,17 @@ describe('actions', () => {
     await waitFor(() => expect(screen.queryByTestId('confirmacion')).toBeNull());
   });
 
-  it('ACCEPT on the confirmation holds both buttons at once, then sends the answer once, even when tapped twice', async () => {
+  it('ACCEPT on the confirmation hands the accept over only after its frame, once even when tapped twice', async () => {
     const main = new MainFalso({ posicion: YO });
     montar({}, {}, main, (o) => Promise.resolve(o.equals(YO) ? new RutaCalculada([YO, A], 2500, 300) : null));
     await userEvent.setup().click(boton('ACCEPT'));
     const paso = await screen.findByTestId('confirmacion');
     const aceptar = within(paso).getByRole('button', { name: 'ACCEPT' });
     fireEvent.click(aceptar);
-    expect(aceptar).toBeDisabled();
-    expect(within(paso).getByRole('button', { name: 'DECLINE' })).toBeDisabled();
     fireEvent.click(aceptar);
+    // The tap's own frame is not held up by the answer or by taking the step down.
+    expect(main.aceptarSolicitud).not.toHaveBeenCalled();
+    expect(screen.getByTestId('confirmacion')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByTestId('confirmacion')).toBeNull());
     expect(main.aceptarSolicitud).toHaveBeenCalledTimes(1);
   });

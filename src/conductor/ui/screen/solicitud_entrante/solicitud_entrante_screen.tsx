@@ -5,7 +5,7 @@
  * itself: the offer ends when the work loop clears it.
  */
 import { Box } from '@mui/material';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { mismosCampos, useAccionEstable, useContainer, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { TrampaFoco } from '@/compartido/ui/accesibilidad/trampa_foco.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
@@ -74,7 +74,6 @@ export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProxim
 
   const montado = useRef(true);
   const enviando = useRef(false);
-  const [enviandoVisto, setEnviandoVisto] = useState(false);
   const entrada = useRef(solicitud);
   useEffect(() => {
     entrada.current = solicitud;
@@ -94,24 +93,23 @@ export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProxim
   const mostrada = estado.solicitud ?? solicitud;
   const ops = operacionesDe(main, esReserva, esProximoViaje, mostrada);
 
-  // The tap's feedback (the confirmation's buttons held) is painted first; the answer, which draws
-  // the whole main screen as busy, and taking the confirmation and its map down follow that frame.
+  // The tap writes nothing, so its frame (the button's ripple) paints at once; taking the
+  // confirmation and its map down, and the answer that draws the main screen busy, follow it. A
+  // second tap in between sends nothing.
   const aceptar = async () => {
     if (enviando.current) return;
     enviando.current = true;
-    setEnviandoVisto(true);
     ctrl.detener();
     try {
       await trasPintar();
       if (!montado.current) return;
-      const envio = ops.aceptar();
       ctrl.cerrarConfirmacion();
-      await envio;
+      await ops.aceptar();
     } finally {
       enviando.current = false;
-      if (montado.current) setEnviandoVisto(false);
     }
   };
+
   const rechazar = () => {
     ctrl.detener();
     ctrl.cerrarConfirmacion();
@@ -159,7 +157,7 @@ export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProxim
           alContraofertar={alContraofertar}
         />
         {estado.confirmando && (
-          <ConfirmacionOferta estado={estado} solicitud={mostrada} ocupado={ocupado || enviandoVisto} alAceptar={() => void aceptar()} alRechazar={rechazar} />
+          <ConfirmacionOferta estado={estado} solicitud={mostrada} alAceptar={() => void aceptar()} alRechazar={rechazar} />
         )}
         {dialogo}
       </Box>
