@@ -16,7 +16,7 @@ test('the notices screen whose code cannot be fetched: a card with retry, the ho
   const campana = page.getByRole('button', { name: /^Notifications/ });
   await campana.click();
   const tarjeta = page.getByRole('alertdialog');
-  await expect(tarjeta).toHaveText(/This part of the app couldn't be opened\. Check your connection and try again\./);
+  await expect(tarjeta).toHaveText(/This part of the app couldn't be loaded\. Check your connection and try again\./);
   await expect(tarjeta.getByRole('button', { name: 'Retry' })).toBeFocused();
   // A retry while still offline keeps the card.
   await tarjeta.getByRole('button', { name: 'Retry' }).click();

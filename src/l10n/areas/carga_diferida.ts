@@ -1,13 +1,13 @@
 import type { PorIdioma } from '../idiomas.ts';
 
-/** A part of a screen whose code comes when it is first opened, when that code cannot be fetched. Keys start with "cdif". */
+/** A part of a screen whose code comes after the screen's first paint or with its first opening. Keys start with "cdif". */
 export interface TextosCargaDiferida {
   readonly cdifNoSeCargo: string;
 }
 
 export const textosCargaDiferida: PorIdioma<TextosCargaDiferida> = {
-  es: { cdifNoSeCargo: 'No se pudo abrir esta parte de la app. Revisa tu conexión e inténtalo de nuevo.' },
-  en: { cdifNoSeCargo: "This part of the app couldn't be opened. Check your connection and try again." },
-  fr: { cdifNoSeCargo: "Cette partie de l'application n'a pas pu s'ouvrir. Vérifiez votre connexion et réessayez." },
-  pt: { cdifNoSeCargo: 'Não foi possível abrir esta parte do app. Verifique sua conexão e tente de novo.' },
+  es: { cdifNoSeCargo: 'No se pudo cargar esta parte de la app. Revisa tu conexión e inténtalo de nuevo.' },
+  en: { cdifNoSeCargo: "This part of the app couldn't be loaded. Check your connection and try again." },
+  fr: { cdifNoSeCargo: "Cette partie de l'application n'a pas pu être chargée. Vérifiez votre connexion et réessayez." },
+  pt: { cdifNoSeCargo: 'Não foi possível carregar esta parte do app. Verifique sua conexão e tente de novo.' },
 };

@@ -75,7 +75,7 @@ describe('usarDiferido', () => {
       fin = usarDiferido(preguntar, cargador(importar), usar, 'nada');
     });
     if (tarjeta) {
-      expect(await screen.findByRole('alertdialog')).toHaveTextContent("This part of the app couldn't be opened");
+      expect(await screen.findByRole('alertdialog')).toHaveTextContent("This part of the app couldn't be loaded");
       for (const nombre of toques) {
         const boton = screen.getByRole('button', { name: nombre });
         await waitFor(() => expect(boton).toBeEnabled());

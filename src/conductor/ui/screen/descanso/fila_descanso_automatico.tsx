@@ -4,7 +4,7 @@ import NightsStay from '@mui/icons-material/NightsStay';
 import { useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
-import { abrirHorarioDescanso } from './acciones_descanso.tsx';
+import { accionDescanso } from './accion_descanso.ts';
 import { descansoControllerProvider } from './descanso_provider.ts';
 import { textoHorarioDescanso } from './descanso_textos.ts';
 import { useDescanso } from './usar_descanso.tsx';
@@ -16,7 +16,7 @@ export function FilaDescansoAutomatico() {
   const c = ColoresConductor;
   return (
     <>
-      <ListItemButton disabled={ocupado} onClick={() => void abrirHorarioDescanso(contexto)}>
+      <ListItemButton disabled={ocupado} onClick={() => void accionDescanso(contexto, 'abrirHorarioDescanso')}>
         <ListItemIcon sx={{ color: c.ambarDescanso }}>
           <NightsStay />
         </ListItemIcon>

@@ -5,7 +5,7 @@ import Bedtime from '@mui/icons-material/Bedtime';
 import { useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
-import { abrirActivarDescanso, confirmarSalirDescanso } from './acciones_descanso.tsx';
+import { accionDescanso } from './accion_descanso.ts';
 import { descansoControllerProvider } from './descanso_provider.ts';
 import { textoEstadoDescanso } from './descanso_textos.ts';
 import { useDescanso } from './usar_descanso.tsx';
@@ -34,7 +34,7 @@ export function PildoraDescanso() {
       >
         <ButtonBase
           disabled={ocupado}
-          onClick={() => void (activo ? confirmarSalirDescanso(contexto) : abrirActivarDescanso(contexto))}
+          onClick={() => void (activo ? accionDescanso(contexto, 'confirmarSalirDescanso') : accionDescanso(contexto, 'abrirActivarDescanso'))}
           sx={{ borderRadius: 999, px: 1.75, py: 1, gap: 1 }}
         >
           {activo ? (
@@ -68,7 +68,7 @@ export function TarjetaDescanso() {
         variant="outlined"
         disabled={ocupado}
         aria-label={t.csheSalirDescanso}
-        onClick={() => void confirmarSalirDescanso(contexto)}
+        onClick={() => void accionDescanso(contexto, 'confirmarSalirDescanso')}
         sx={{
           mt: '10px',
           minHeight: 44,

@@ -6,13 +6,9 @@
 import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import type { ViajeActivo } from '@/conductor/domain/entity/viaje_activo.ts';
 import type { MainController } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
-import { DialogoPin } from '@/conductor/ui/screen/principal/panel/dialogo_pin.tsx';
-import { DialogoCompletar } from '@/conductor/ui/screen/principal/panel/dialogos_fin_viaje.tsx';
-import { HojaCancelacion } from '@/conductor/ui/screen/principal/panel/hoja_cancelacion.tsx';
 import { RutaMapaArgs } from '@/conductor/ui/screen/ruta/ruta_mapa_args.ts';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
-import { HojaNavegacion } from './hoja_navegacion.tsx';
 import { leerAppNavegacion, type AppNavegacion } from '@/conductor/ui/screen/resto/preferencias_conductor.ts';
 import { abridorDelNavegador, abrirNavegacion, elegirConPreferencia, compartirRecorrido, copiarAlPortapapeles, type AbridorEnlaces } from './navegacion_externa.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
@@ -48,8 +44,24 @@ export interface AccionesViaje {
 
 const fallo = (que: string) => (e: unknown) => console.debug(`[PRINCIPAL] ${que}:`, resumenError(e));
 
+/**
+ * The trip's dialogs come with their first use. When their code cannot be fetched the driver is told
+ * so, and the same tap tries again.
+ */
+async function cargarDialogo<M>(d: DependenciasAccionesViaje, cargar: () => Promise<M>): Promise<M | null> {
+  try {
+    return await cargar();
+  } catch (e) {
+    console.debug('[PRINCIPAL] No se pudo cargar un diálogo del viaje:', resumenError(e));
+    if (d.montado()) d.controlador.avisar(d.textos().cdifNoSeCargo);
+    return null;
+  }
+}
+
 export async function iniciarConPin(d: DependenciasAccionesViaje): Promise<void> {
-  const pin = await DialogoPin.mostrar(d.preguntar);
+  const m = await cargarDialogo(d, () => import('@/conductor/ui/screen/principal/partes_diferidas.ts'));
+  if (m === null) return;
+  const pin = await m.DialogoPin.mostrar(d.preguntar);
   if (pin === null || !d.montado()) return;
   const texto = await d.controlador.iniciarViaje(pin);
   if (texto !== null && d.montado()) d.controlador.avisar(texto);
@@ -57,11 +69,14 @@ export async function iniciarConPin(d: DependenciasAccionesViaje): Promise<void>
 
 /** Only a yes completes; the answer is handed over without a mounted test. */
 export async function completarConConfirmacion(d: DependenciasAccionesViaje): Promise<void> {
-  if (await DialogoCompletar.mostrar(d.preguntar)) await d.controlador.completar();
+  const m = await cargarDialogo(d, () => import('@/conductor/ui/screen/principal/partes_diferidas.ts'));
+  if (m !== null && (await m.DialogoCompletar.mostrar(d.preguntar))) await d.controlador.completar();
 }
 
 export async function cancelarViaje(d: DependenciasAccionesViaje): Promise<void> {
-  const eleccion = await HojaCancelacion.mostrar(d.preguntar);
+  const m = await cargarDialogo(d, () => import('@/conductor/ui/screen/principal/partes_diferidas.ts'));
+  if (m === null) return;
+  const eleccion = await m.HojaCancelacion.mostrar(d.preguntar);
   if (eleccion === null) return;
   await d.controlador.cancelarViaje(eleccion.comentario ?? '', eleccion.motivo);
 }
@@ -86,7 +101,11 @@ export function accionesDelViaje(viaje: ViajeActivo, d: DependenciasAccionesViaj
     alLlegar: !viaje.estaEnCurso && viaje.llegadaEn === null ? () => void c.marcarLlegada().catch(fallo('Falló la llegada')) : null,
     alNavegar: () =>
       void abrirNavegacion(viaje, {
-        elegir: () => elegirConPreferencia(d.leerNavegacion ?? leerAppNavegacion, () => HojaNavegacion.mostrar(d.preguntar)),
+        elegir: () =>
+          elegirConPreferencia(d.leerNavegacion ?? leerAppNavegacion, async () => {
+            const m = await cargarDialogo(d, () => import('@/conductor/ui/screen/principal/partes_diferidas.ts'));
+            return m === null ? null : m.HojaNavegacion.mostrar(d.preguntar);
+          }),
         abridor: d.abridor ?? abridorDelNavegador,
         avisar: (texto) => c.avisar(texto),
         montado: d.montado,

@@ -1,5 +1,6 @@
 /** The top notice banner over the driver's map, and the far-cancellation banner, which draws nothing. */
-import { Box, IconButton, Paper, Tooltip, Typography } from '@mui/material';
+import { Box, IconButton, Paper, Typography } from '@mui/material';
+import { Consejo } from '@/compartido/ui/widget/consejo.tsx';
 import CampaignIcon from '@mui/icons-material/Campaign';
 import CloseIcon from '@mui/icons-material/Close';
 import PhoneIcon from '@mui/icons-material/Phone';
@@ -31,11 +32,11 @@ export function AvisoBanner() {
             <Typography sx={{ color: RovaColors.blanco, fontSize: 15, fontWeight: 700 }}>{mensaje.titulo}</Typography>
             <Typography sx={{ mt: '4px', color: RovaColors.pista, fontSize: 13 }}>{mensaje.cuerpo}</Typography>
           </Box>
-          <Tooltip title={t.cpriCerrar}>
+          <Consejo title={t.cpriCerrar}>
             <IconButton aria-label={t.cpriCerrar} size="small" onClick={() => controlador.limpiar()} sx={{ color: RovaColors.pista, mt: '-6px', mr: '-6px' }}>
               <CloseIcon fontSize="small" />
             </IconButton>
-          </Tooltip>
+          </Consejo>
         </Box>
       </Paper>
     </Box>

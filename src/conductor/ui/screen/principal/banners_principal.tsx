@@ -3,7 +3,8 @@
  * queued-ride notice, and the promotion detail shown in `CapaModal`, which dims the screen and
  * centres a card (the reservation dialogs use it too).
  */
-import { Box, Button, CircularProgress, IconButton, Paper, Tooltip, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, IconButton, Paper, Typography } from '@mui/material';
+import { Consejo } from '@/compartido/ui/widget/consejo.tsx';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import CloseIcon from '@mui/icons-material/Close';
 import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
@@ -57,11 +58,11 @@ export function BannerConectate({ aviso, conectando, alDescartar, alConectar }: 
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <NotificationsActiveIcon sx={{ color: NEGRO }} />
           <Typography sx={{ ml: '8px', flex: 1, color: NEGRO, fontWeight: 900 }}>{t.cpriSolicitudEntrante}</Typography>
-          <Tooltip title={t.cpriCerrar}>
+          <Consejo title={t.cpriCerrar}>
             <IconButton aria-label={t.cpriCerrar} size="small" onClick={alDescartar} sx={{ color: NEGRO }}>
               <CloseIcon fontSize="small" />
             </IconButton>
-          </Tooltip>
+          </Consejo>
         </Box>
         <Typography sx={{ mt: '6px', color: NEGRO, fontWeight: 600 }}>{textoConectate(t, aviso)}</Typography>
         <Button

@@ -3,7 +3,8 @@
  * way into the wallet), and the floating column of round buttons on the right edge.
  */
 import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
-import { Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
+import { Consejo } from '@/compartido/ui/widget/consejo.tsx';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import CampaignIcon from '@mui/icons-material/Campaign';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
@@ -84,7 +85,7 @@ export function ColumnaFlotante(p: ColumnaFlotanteProps) {
   const tooltip = forzado ? t.cpriMapaForzado : t.cpriMapaAutomatico;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px' }}>
-      <Tooltip title={tooltip} placement="left">
+      <Consejo title={tooltip} placement="left">
         <IconButton
           aria-label={tooltip}
           data-modo-mapa={p.modoMapa}
@@ -93,7 +94,7 @@ export function ColumnaFlotante(p: ColumnaFlotanteProps) {
         >
           {p.esNoche ? <DarkModeIcon data-testid="icono-luna" sx={{ color: colorModo }} /> : <LightModeIcon data-testid="icono-sol" sx={{ color: colorModo }} />}
         </IconButton>
-      </Tooltip>
+      </Consejo>
       <BotonFlotanteMapa etiqueta={t.cpriReservas} alTocar={p.alReservas} icono={<CalendarMonthIcon />} resaltado />
       <BotonFlotanteMapa etiqueta={t.cpriAlertas} alTocar={p.alAlertas} icono={<CampaignIcon />} badge={p.noLeidas} />
       <BotonFlotanteMapa etiqueta={t.cpriPromos} alTocar={p.alPromos} icono={<LocalOfferIcon />} resaltado />

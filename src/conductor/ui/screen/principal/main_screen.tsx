@@ -19,10 +19,9 @@ import type { Promocion } from '@/conductor/domain/entity/notificacion_promocion
 import type { Reserva } from '@/conductor/domain/entity/reserva.ts';
 import { mainControllerProvider } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
 import { FaseConductor, type MainState } from '@/conductor/ui/screen/principal/estado/main_state.ts';
-import { PanelViaje } from '@/conductor/ui/screen/principal/panel/panel_viaje.tsx';
-import { ListaReservas, RESERVA_INICIADA } from '@/conductor/ui/screen/principal/panel/reservas_lista.tsx';
-import { ReservaAceptadaDialogo, ReservaLlamadaDialogo } from '@/conductor/ui/screen/principal/panel/reservas_dialogos.tsx';
-import { SolicitudEntranteScreen } from '@/conductor/ui/screen/solicitud_entrante/solicitud_entrante_screen.tsx';
+import { RESERVA_INICIADA } from '@/conductor/ui/screen/principal/panel/reserva_iniciada.ts';
+import { diferido } from '@/compartido/ui/widget/diferido.tsx';
+import { trasPintar, useTrasPintar } from '@/compartido/ui/widget/usar_tras_pintar.ts';
 import { PildoraDescanso } from '@/conductor/ui/screen/descanso/pildora_descanso.tsx';
 import { useRovaAviso } from '@/conductor/ui/screen/pendientes/rova_aviso.tsx';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
@@ -40,7 +39,6 @@ import { esNocheEnModo, siguienteModoMapa, type ModoMapa } from './mapa_trabajo_
 import { esperarRetorno, promoDelBoton, promoVigente, tomarRetorno } from './promos_principal.ts';
 import { useEfectosPrincipal } from './usar_efectos.ts';
 import { ZonaInferior } from './zona_inferior.tsx';
-import { DialogoVehiculoAlEntrar } from '@/conductor/ui/screen/vehiculo/dialogo_vehiculo_al_entrar.tsx';
 
 /** The status label's colour by phase. */
 export function colorDeFase(fase: FaseConductor): string {
@@ -66,6 +64,31 @@ export function pildoraDescansoVisible(s: MainState): boolean {
     s.reservaLlamada === null
   );
 }
+
+// What the first frame does not draw comes after it: the offers, the trip panel, the reservations'
+// list and dialogs, and the vehicle check at entry (fetched once the screen is up, so an offer opens at once).
+const SolicitudEntranteScreen = diferido(
+  'PRINCIPAL',
+  () => import('@/conductor/ui/screen/principal/partes_diferidas.ts').then((m) => m.SolicitudEntranteScreen),
+  'pantalla',
+);
+const ListaReservas = diferido('PRINCIPAL', () => import('@/conductor/ui/screen/principal/partes_diferidas.ts').then((m) => m.ListaReservas), 'pantalla');
+const ReservaLlamadaDialogo = diferido(
+  'PRINCIPAL',
+  () => import('@/conductor/ui/screen/principal/partes_diferidas.ts').then((m) => m.ReservaLlamadaDialogo),
+  'pantalla',
+);
+const ReservaAceptadaDialogo = diferido(
+  'PRINCIPAL',
+  () => import('@/conductor/ui/screen/principal/partes_diferidas.ts').then((m) => m.ReservaAceptadaDialogo),
+  'pantalla',
+);
+const PanelViaje = diferido('PRINCIPAL', () => import('@/conductor/ui/screen/principal/partes_diferidas.ts').then((m) => m.PanelViaje));
+const DialogoVehiculoAlEntrar = diferido(
+  'PRINCIPAL',
+  () => import('@/conductor/ui/screen/principal/partes_diferidas.ts').then((m) => m.DialogoVehiculoAlEntrar),
+  'nada',
+);
 
 const MapaMemo = memo(MapaTrabajo);
 const BarraMemo = memo(BarraSuperior);
@@ -103,6 +126,18 @@ export function MainScreen() {
   const [promosCerradas, setPromosCerradas] = useState<ReadonlySet<number>>(() => new Set());
   const indicePromo = useRef(0);
   const [panelMinimizado, setPanelMinimizado] = useState(false);
+
+  const pintado = useTrasPintar();
+  useEffect(() => {
+    let vivo = true;
+    void trasPintar().then(() => {
+      if (!vivo) return;
+      for (const parte of [SolicitudEntranteScreen, PanelViaje, ReservaLlamadaDialogo, ReservaAceptadaDialogo, ListaReservas]) void parte.precargar();
+    });
+    return () => {
+      vivo = false;
+    };
+  }, []);
 
   useCicloPrincipal({ camara, montado });
   useEfectosPrincipal({ camara, preguntar, rovaAviso, ir, montado });
@@ -282,7 +317,7 @@ export function MainScreen() {
       )}
       {modales}
       {avisos}
-      <DialogoVehiculoAlEntrar />
+      {pintado && <DialogoVehiculoAlEntrar />}
     </Box>
   );
 }

@@ -3,19 +3,17 @@ import { useEffect, useRef } from 'react';
 import { useContainer } from '@/core/estado/index.ts';
 import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import { mainControllerProvider } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
-import {
-  DialogoBloqueo,
-  DialogoCerrarAqui,
-  DialogoConfirmarCierreAqui,
-  DialogoMonitoreo,
-} from '@/conductor/ui/screen/principal/panel/dialogos_fin_viaje.tsx';
-import { HojaResumenViaje } from '@/conductor/ui/screen/principal/panel/hoja_resumen_viaje.tsx';
+import { trasPintar } from '@/compartido/ui/widget/usar_tras_pintar.ts';
+import { L10n } from '@/l10n/l10n.ts';
 import type { RovaAviso } from '@/conductor/ui/screen/pendientes/rova_aviso.tsx';
 import type { OpcionesIr } from '@/conductor/ui/router/extras_conductor.ts';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
 import type { CamaraTrabajo } from './camara_trabajo.ts';
 import { crearOyentesEfectos, DespachadorEfectos, type ControladorEfectos } from './efectos_principal.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
+
+// The work loop's dialogs are not on the first frame: their code is fetched once the screen is up.
+const partes = () => import('@/conductor/ui/screen/principal/partes_diferidas.ts');
 
 export interface OpcionesEfectos {
   readonly camara: CamaraTrabajo;
@@ -33,6 +31,18 @@ export function useEfectosPrincipal(opciones: OpcionesEfectos): void {
   useEffect(() => {
     const controlador = container.readObjeto(mainControllerProvider);
     const o = () => ultimas.current;
+    // A dialog whose code cannot be fetched is told to the driver; the effect's own failure path follows.
+    const cargar = async <M>(modulo: () => Promise<M>): Promise<M> => {
+      try {
+        return await modulo();
+      } catch (e) {
+        if (o().montado()) o().rovaAviso(L10n.t.cdifNoSeCargo);
+        throw e;
+      }
+    };
+    void trasPintar()
+      .then(partes)
+      .catch((e: unknown) => console.debug('[PRINCIPAL] No se pudieron adelantar los diálogos del viaje:', resumenError(e)));
     const c: ControladorEfectos = {
       consumirMensaje: () => controlador.consumirMensaje(),
       responderCerrarAqui: (si) => controlador.responderCerrarAqui(si),
@@ -45,11 +55,11 @@ export function useEfectosPrincipal(opciones: OpcionesEfectos): void {
     const oyentes = crearOyentesEfectos({
       controlador: c,
       dialogos: {
-        cerrarAqui: () => DialogoCerrarAqui.mostrar(o().preguntar),
-        confirmarCierre: (cotizacion, moneda) => DialogoConfirmarCierreAqui.mostrar(o().preguntar, cotizacion, moneda),
-        monitoreo: () => DialogoMonitoreo.mostrar(o().preguntar),
-        resumen: (viaje) => HojaResumenViaje.mostrar(o().preguntar, controlador, viaje, () => o().montado()),
-        bloqueo: (bloqueo) => DialogoBloqueo.mostrar(o().preguntar, bloqueo),
+        cerrarAqui: async () => (await cargar(partes)).DialogoCerrarAqui.mostrar(o().preguntar),
+        confirmarCierre: async (cotizacion, moneda) => (await cargar(partes)).DialogoConfirmarCierreAqui.mostrar(o().preguntar, cotizacion, moneda),
+        monitoreo: async () => (await cargar(partes)).DialogoMonitoreo.mostrar(o().preguntar),
+        resumen: async (viaje) => (await cargar(partes)).HojaResumenViaje.mostrar(o().preguntar, controlador, viaje, () => o().montado()),
+        bloqueo: async (bloqueo) => (await cargar(partes)).DialogoBloqueo.mostrar(o().preguntar, bloqueo),
       },
       estado: () => controlador.state,
       mostrarMensaje: (texto) => o().rovaAviso(texto),

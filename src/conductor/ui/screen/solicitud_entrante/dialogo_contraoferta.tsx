@@ -141,10 +141,13 @@ export function useDialogoContraoferta(): {
     setAbierto(null);
   };
 
-  const dialogo = (
-    <Dialog open={abierto !== null} onClose={() => cerrar(null)} fullWidth maxWidth="xs">
-      {abierto !== null && <ContenidoContraoferta key={abierto.clave} args={abierto.args} alCerrar={cerrar} />}
-    </Dialog>
-  );
+  // Not drawn before its first opening (the offer screen draws again on every tap and tick); kept
+  // after that, so that closing still animates.
+  const dialogo =
+    contador.current === 0 ? null : (
+      <Dialog open={abierto !== null} onClose={() => cerrar(null)} fullWidth maxWidth="xs">
+        {abierto !== null && <ContenidoContraoferta key={abierto.clave} args={abierto.args} alCerrar={cerrar} />}
+      </Dialog>
+    );
   return { dialogo, mostrarDialogoContraoferta };
 }

@@ -5,7 +5,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import LocationOffIcon from '@mui/icons-material/LocationOff';
 import RouteIcon from '@mui/icons-material/Route';
 import StraightenIcon from '@mui/icons-material/Straighten';
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Fmt } from '@/core/format/index.ts';
 import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
@@ -17,6 +17,9 @@ import type { SolicitudEntranteState } from './solicitud_entrante_state.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
 const ZOOM_INICIAL = 16;
+// The map itself draws again only when its pins or lines change: not for the chips or the
+// measuring cover that ACCEPT puts over it.
+const MapaOfertaMemo = memo(MapaOferta);
 const ZOOM_SOLO_RECOGIDA = 16.5;
 const RELLENO_ENCUADRE = 70;
 
@@ -95,6 +98,28 @@ export function MapaSolicitud({ estado: s, solicitud }: MapaSolicitudProps) {
     if (s.origen !== null) encuadrar();
   });
 
+  const { origen, destino, rutaViaje } = s;
+  const pines = useMemo<PinOferta[]>(() => {
+    if (origen === null) return [];
+    const p: PinOferta[] = [{ id: 'recogida', posicion: origen, tono: 120, titulo: t.cofeMarcadorRecogida }];
+    if (destino !== null) p.push({ id: 'destino', posicion: destino, tono: 0, titulo: t.cofeMarcadorDestino });
+    return p;
+  }, [origen, destino, t]);
+  const lineas = useMemo<LineaOferta[]>(
+    () => (rutaViaje.length >= 2 ? [{ id: 'recorrido', puntos: rutaViaje, color: RovaColors.acento, ancho: 10 }] : []),
+    [rutaViaje],
+  );
+  const alEstarListo = useCallback(
+    (c: ControladorMapa) => {
+      controlador.current = c;
+      encuadrar();
+    },
+    [encuadrar],
+  );
+  const alRetirarse = useCallback(() => {
+    controlador.current = null;
+  }, []);
+
   if (s.origen === null) {
     return (
       <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -107,17 +132,13 @@ export function MapaSolicitud({ estado: s, solicitud }: MapaSolicitudProps) {
     );
   }
 
-  const pines: PinOferta[] = [{ id: 'recogida', posicion: s.origen, tono: 120, titulo: t.cofeMarcadorRecogida }];
-  if (s.destino !== null) pines.push({ id: 'destino', posicion: s.destino, tono: 0, titulo: t.cofeMarcadorDestino });
-  const lineas: LineaOferta[] = s.rutaViaje.length >= 2 ? [{ id: 'recorrido', puntos: s.rutaViaje, color: RovaColors.acento, ancho: 10 }] : [];
-
   const metros = s.metrosAlCliente;
   const minutosCliente = s.minutosHastaCliente;
   const km = kmDelViaje(s, solicitud);
 
   return (
     <Box sx={{ position: 'absolute', inset: 0 }}>
-      <MapaOferta
+      <MapaOfertaMemo
         etiqueta={t.cofeMapaSolicitud}
         centro={s.origen}
         zoom={ZOOM_INICIAL}
@@ -125,13 +146,8 @@ export function MapaSolicitud({ estado: s, solicitud }: MapaSolicitudProps) {
         pines={pines}
         lineas={lineas}
         botonesZoom
-        alEstarListo={(c) => {
-          controlador.current = c;
-          encuadrar();
-        }}
-        alRetirarse={() => {
-          controlador.current = null;
-        }}
+        alEstarListo={alEstarListo}
+        alRetirarse={alRetirarse}
       />
       <Box sx={{ position: 'absolute', top: 8, left: 8, right: 8, zIndex: 500, display: 'flex', justifyContent: 'space-between', gap: 1, pointerEvents: 'none' }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '6px', minWidth: 0 }}>

@@ -271,6 +271,20 @@ describe('pedirConfirmacion', () => {
     expect(ctrl.state.confirmando).toBe(false);
   });
 
+  it('with the route already known holds ACCEPT first and draws the step only after that frame is painted', async () => {
+    const rutas: FuenteRutas = { ruta: () => Promise.resolve(new RutaCalculada([YO, M, A], 2500, 300)) };
+    const ctrl = new SolicitudEntranteController(rutas, new GeoFalso());
+    ctrl.preparar(solicitud(), YO);
+    await asentar();
+    let pintar: () => void = () => undefined;
+    const confirmar = ctrl.pedirConfirmacion(() => new Promise<void>((r) => (pintar = r)));
+    await asentar();
+    expect([ctrl.state.calculandoRuta, ctrl.state.confirmando]).toEqual([true, false]);
+    pintar();
+    await confirmar;
+    expect([ctrl.state.calculandoRuta, ctrl.state.confirmando, ctrl.state.metrosHastaCliente]).toEqual([false, true, 2500]);
+  });
+
   it('after a hanging route keeps the straight line and estimates the time at 28 km/h', async () => {
     const { ctrl } = montar(new Map([[clave(YO, A), 'colgada']]));
     ctrl.preparar(solicitud(), YO);

@@ -98,8 +98,12 @@ export class SolicitudEntranteController extends Notifier<SolicitudEntranteState
     if (posicion !== null) this.setState(this.state.copyWith({ posicionConductor: posicion }));
   }
 
-  /** Measures the way to the pickup once more and shows the confirmation step. */
-  async pedirConfirmacion(): Promise<void> {
+  /**
+   * Measures the way to the pickup once more and shows the confirmation step. `trasPintar` lets the
+   * tap's feedback (ACCEPT held) reach the screen before the step is drawn: a cached route would
+   * otherwise draw it in the same frame as the tap.
+   */
+  async pedirConfirmacion(trasPintar: () => Promise<void> = () => Promise.resolve()): Promise<void> {
     const s = this.state;
     if (s.calculandoRuta) return;
     const desde = s.posicionConductor;
@@ -109,7 +113,7 @@ export class SolicitudEntranteController extends Notifier<SolicitudEntranteState
       return;
     }
     this.setState(s.copyWith({ calculandoRuta: true }));
-    const ruta = await conLimite(this.rutas.ruta(desde, hasta), TOPE_RUTA_MS);
+    const [ruta] = await Promise.all([conLimite(this.rutas.ruta(desde, hasta), TOPE_RUTA_MS), trasPintar()]);
     if (!this.mounted) return;
     const actual = this.state;
     const real = ruta?.metros != null ? true : actual.rutaAlClienteReal;

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -130,8 +130,23 @@ describe('actions', () => {
     expect(within(paso).getByText('2.5 km')).toBeInTheDocument();
     expect(within(paso).getByText('5 min')).toBeInTheDocument();
     await usuario.click(within(paso).getByRole('button', { name: 'ACCEPT' }));
+    await waitFor(() => expect(main.aceptarSolicitud).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByTestId('confirmacion')).toBeNull());
+  });
+
+  it('ACCEPT on the confirmation hands the accept over only after its frame, once even when tapped twice', async () => {
+    const main = new MainFalso({ posicion: YO });
+    montar({}, {}, main, (o) => Promise.resolve(o.equals(YO) ? new RutaCalculada([YO, A], 2500, 300) : null));
+    await userEvent.setup().click(boton('ACCEPT'));
+    const paso = await screen.findByTestId('confirmacion');
+    const aceptar = within(paso).getByRole('button', { name: 'ACCEPT' });
+    fireEvent.click(aceptar);
+    fireEvent.click(aceptar);
+    // The tap's own frame is not held up by the answer or by taking the step down.
+    expect(main.aceptarSolicitud).not.toHaveBeenCalled();
+    expect(screen.getByTestId('confirmacion')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByTestId('confirmacion')).toBeNull());
     expect(main.aceptarSolicitud).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('confirmacion')).toBeNull();
   });
 
   it('without a driver position opens the confirmation at once with at least one minute', async () => {

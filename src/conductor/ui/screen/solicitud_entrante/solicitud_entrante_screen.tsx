@@ -6,9 +6,10 @@
  */
 import { Box } from '@mui/material';
 import { memo, useEffect, useRef } from 'react';
-import { mismosCampos, useContainer, useNotifier, useWatch } from '@/core/estado/index.ts';
+import { mismosCampos, useAccionEstable, useContainer, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { TrampaFoco } from '@/compartido/ui/accesibilidad/trampa_foco.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { trasPintar } from '@/compartido/ui/widget/usar_tras_pintar.ts';
 import { MetodoPago } from '@/conductor/domain/entity/enums.ts';
 import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
 import { mainControllerProvider, type MainController } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
@@ -20,6 +21,10 @@ import { camposMapaSolicitud, MapaSolicitud } from './mapa_solicitud.tsx';
 import { solicitudEntranteControllerProvider } from './solicitud_entrante_controller.ts';
 
 const MapaMemo = memo(MapaSolicitud);
+// The countdown's tick draws only the header; holding ACCEPT draws only the action bar.
+const EncabezadoMemo = memo(EncabezadoOferta);
+const NotaMemo = memo(NotaOferta);
+const AccionesMemo = memo(AccionesOferta);
 
 export interface SolicitudEntranteScreenProps {
   readonly solicitud: SolicitudEntrante;
@@ -68,6 +73,7 @@ export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProxim
   const { dialogo, mostrarDialogoContraoferta } = useDialogoContraoferta();
 
   const montado = useRef(true);
+  const enviando = useRef(false);
   const entrada = useRef(solicitud);
   useEffect(() => {
     entrada.current = solicitud;
@@ -87,11 +93,23 @@ export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProxim
   const mostrada = estado.solicitud ?? solicitud;
   const ops = operacionesDe(main, esReserva, esProximoViaje, mostrada);
 
+  // The tap writes nothing, so its frame (the button's ripple) paints at once; taking the
+  // confirmation and its map down, and the answer that draws the main screen busy, follow it. A
+  // second tap in between sends nothing.
   const aceptar = async () => {
+    if (enviando.current) return;
+    enviando.current = true;
     ctrl.detener();
-    ctrl.cerrarConfirmacion();
-    await ops.aceptar();
+    try {
+      await trasPintar();
+      if (!montado.current) return;
+      ctrl.cerrarConfirmacion();
+      await ops.aceptar();
+    } finally {
+      enviando.current = false;
+    }
   };
+
   const rechazar = () => {
     ctrl.detener();
     ctrl.cerrarConfirmacion();
@@ -111,6 +129,9 @@ export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProxim
   };
 
   const nota = (mostrada.notaBase ?? '').trim();
+  const alRechazar = useAccionEstable(rechazar);
+  const alPedirConfirmacion = useAccionEstable(() => void ctrl.pedirConfirmacion(trasPintar));
+  const alContraofertar = useAccionEstable(() => void contraofertar());
 
   return (
     <TrampaFoco>
@@ -122,20 +143,22 @@ export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProxim
         data-trampa-foco=""
         sx={{ position: 'fixed', inset: 0, zIndex: 1250, bgcolor: RovaColors.base, display: 'flex', flexDirection: 'column', outline: 'none' }}
       >
-        <EncabezadoOferta solicitud={mostrada} segundos={estado.segundos} esReserva={esReserva} esProximoViaje={esProximoViaje} horaReserva={horaReserva} />
-        {nota !== '' && <NotaOferta nota={nota} />}
+        <EncabezadoMemo solicitud={mostrada} segundos={estado.segundos} esReserva={esReserva} esProximoViaje={esProximoViaje} horaReserva={horaReserva} />
+        {nota !== '' && <NotaMemo nota={nota} />}
         <Box sx={{ position: 'relative', flex: 1, minHeight: 160 }}>
           <MapaMemo estado={estadoMapa} solicitud={mostrada} />
         </Box>
-        <AccionesOferta
+        <AccionesMemo
           solicitud={mostrada}
           ocupado={ocupado}
           bloqueado={estado.calculandoRuta}
-          alRechazar={rechazar}
-          alAceptar={() => void ctrl.pedirConfirmacion()}
-          alContraofertar={() => void contraofertar()}
+          alRechazar={alRechazar}
+          alAceptar={alPedirConfirmacion}
+          alContraofertar={alContraofertar}
         />
-        {estado.confirmando && <ConfirmacionOferta estado={estado} solicitud={mostrada} alAceptar={() => void aceptar()} alRechazar={rechazar} />}
+        {estado.confirmando && (
+          <ConfirmacionOferta estado={estado} solicitud={mostrada} alAceptar={() => void aceptar()} alRechazar={rechazar} />
+        )}
         {dialogo}
       </Box>
     </TrampaFoco>

@@ -15,8 +15,9 @@ import { mainControllerProvider } from '@/conductor/ui/screen/principal/estado/m
 import { CargandoCentrado } from '@/conductor/ui/widget/main_widgets.tsx';
 import { FilaReserva } from './reservas_piezas.tsx';
 
-/** What the detail page answered when its reservation's ride was started there. */
-export const RESERVA_INICIADA = 'reserva-iniciada';
+import { RESERVA_INICIADA } from './reserva_iniciada.ts';
+
+export { RESERVA_INICIADA };
 
 /** Pixels a pull from the top must travel to reload. */
 export const UMBRAL_TIRON = 64;

@@ -1,0 +1,79 @@
+/**
+ * A part of a screen that its first frame does not draw (an offer, a trip panel, a dialog) keeps its
+ * code out of the screen's chunk: it is fetched when first drawn, or ahead of that with `precargar`
+ * once the screen is up. While it loads nothing stands in; if the fetch fails, a short localised
+ * message with a retry button does (or nothing, for a part that is only a hint).
+ */
+import { Box } from '@mui/material';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { resumenError } from '@/core/error/resumen_error.ts';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { ErrorConReintento } from './error_con_reintento.tsx';
+
+/** Where the failure message shows: over the whole screen (a full-screen part), inline, or not at all. */
+export type FalloDiferido = 'pantalla' | 'linea' | 'nada';
+
+export interface Diferido<P extends object> {
+  (props: P): ReactNode;
+  /** Fetches the code now; a failure is left for the first drawing to show. */
+  precargar(): Promise<void>;
+}
+
+function MensajeFallo({ donde, alReintentar }: { readonly donde: 'pantalla' | 'linea'; readonly alReintentar: () => void }) {
+  const t = useL10n();
+  const mensaje = <ErrorConReintento mensaje={t.cdifNoSeCargo} alReintentar={alReintentar} />;
+  if (donde === 'linea') return <Box sx={{ bgcolor: RovaColors.superficie }}>{mensaje}</Box>;
+  return <Box sx={{ position: 'fixed', inset: 0, zIndex: 1300, display: 'flex', bgcolor: RovaColors.base }}>{mensaje}</Box>;
+}
+
+export function diferido<P extends object>(area: string, cargar: () => Promise<ComponentType<P>>, fallo: FalloDiferido = 'linea'): Diferido<P> {
+  let cargado: ComponentType<P> | null = null;
+  let pedido: Promise<ComponentType<P>> | null = null;
+  const pedir = (): Promise<ComponentType<P>> => {
+    pedido ??= cargar().then(
+      (c) => (cargado = c),
+      (e: unknown) => {
+        // The next drawing or retry asks again.
+        pedido = null;
+        throw e;
+      },
+    );
+    return pedido;
+  };
+
+  function Parte(props: P): ReactNode {
+    const [, setCargas] = useState(0);
+    const [fallido, setFallido] = useState(false);
+    useEffect(() => {
+      if (cargado !== null || fallido) return;
+      let vivo = true;
+      pedir().then(
+        () => {
+          if (vivo) setCargas((n) => n + 1);
+        },
+        (e: unknown) => {
+          console.debug(`[${area}] No se pudo cargar una parte de la pantalla:`, resumenError(e));
+          if (vivo) setFallido(true);
+        },
+      );
+      return () => {
+        vivo = false;
+      };
+    }, [fallido]);
+    if (cargado !== null) {
+      const Cargado = cargado;
+      return <Cargado {...props} />;
+    }
+    if (!fallido || fallo === 'nada') return null;
+    return <MensajeFallo donde={fallo} alReintentar={() => setFallido(false)} />;
+  }
+
+  return Object.assign(Parte, {
+    precargar: () =>
+      pedir().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
+}
