@@ -21,7 +21,7 @@ import { esperandoTexto, resPunto } from './reglas_pedido.ts';
 import { resNum, resPagoTexto, resPlata, texto, type MapaJson } from './restaurante_dinero.ts';
 import { ResMapaPedido } from './restaurante_mapa.tsx';
 import { Linea, Platos } from './tarjetas_pedido.tsx';
-import { ConsejoDiferido } from './consejo_diferido.tsx';
+import { Consejo } from '@/compartido/ui/widget/consejo.tsx';
 import { COLORES_BC } from './colores.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
@@ -98,11 +98,11 @@ export function RestauranteEntranteScreen({ pedido, alAceptar, alRechazar, alVer
             <Typography variant="h6" noWrap sx={{ fontWeight: 800 }}>{resPlata(pedido, 'le_queda')}</Typography>
             {cobrar && <Typography variant="body2" noWrap>{`${t.resCobrarEnLaPuerta}: ${resPlata(pedido, 'cobrar_efectivo')}`}</Typography>}
           </Box>
-          <ConsejoDiferido titulo={t.resMinimizar}>
+          <Consejo title={t.resMinimizar}>
             <IconButton aria-label={t.resMinimizar} onClick={alCerrar} sx={{ color: TokensRova.blanco }}>
               <KeyboardArrowDownIcon />
             </IconButton>
-          </ConsejoDiferido>
+          </Consejo>
         </Stack>
       </Box>
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2, cursor: 'pointer' }} onClick={alVerFicha}>

@@ -29,7 +29,7 @@ import { useHojasRestaurante } from './restaurante_dialogos.tsx';
 import { entranteAbierta, FILAS_POR_PAGINA } from './restaurante_paginas.ts';
 import { RestauranteTerminosScreen } from './restaurante_terminos_screen.tsx';
 import { diferida } from './diferida.tsx';
-import { ConsejoDiferido } from './consejo_diferido.tsx';
+import { Consejo } from '@/compartido/ui/widget/consejo.tsx';
 import type { AvisoPanel } from './restaurante_barra_aviso.tsx';
 import { Cabecera, TarjetaPedido } from './tarjetas_pedido.tsx';
 import { LogoBocalo } from './logo_bocalo.tsx';
@@ -379,26 +379,26 @@ export function Panel({ http, token, volverAlLogin, salirDelModo, navegar, crear
           <Typography noWrap sx={{ flex: 1, fontWeight: 700 }}>
             {estado && esMapa(estado) && estado['nombre'] !== undefined ? texto(estado['nombre']) : 'BOCALO'}
           </Typography>
-          <ConsejoDiferido titulo={t.resHistorial}>
+          <Consejo title={t.resHistorial}>
             <IconButton color="inherit" aria-label={t.resHistorial} onClick={() => void abrirHistorial()}>
               <HistoryIcon />
             </IconButton>
-          </ConsejoDiferido>
-          <ConsejoDiferido titulo={t.resMiCartera}>
+          </Consejo>
+          <Consejo title={t.resMiCartera}>
             <IconButton color="inherit" aria-label={t.resMiCartera} onClick={() => void abrirCartera()}>
               <AccountBalanceWalletIcon />
             </IconButton>
-          </ConsejoDiferido>
-          <ConsejoDiferido titulo={t.resConfiguracion}>
+          </Consejo>
+          <Consejo title={t.resConfiguracion}>
             <IconButton color="inherit" aria-label={t.resConfiguracion} onClick={() => void abrirConfig()}>
               <SettingsIcon />
             </IconButton>
-          </ConsejoDiferido>
-          <ConsejoDiferido titulo={t.resSalir}>
+          </Consejo>
+          <Consejo title={t.resSalir}>
             <IconButton color="inherit" aria-label={t.resSalir} onClick={salirDelModo}>
               <LogoutIcon />
             </IconButton>
-          </ConsejoDiferido>
+          </Consejo>
         </Toolbar>
       </AppBar>
       {cargando ? (

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { IconButton } from '@mui/material';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderConTema } from '@/test/render_con_tema.tsx';
 import { Consejo } from './consejo.tsx';
 import { trasPintar } from './usar_tras_pintar.ts';
@@ -25,9 +26,27 @@ describe('Consejo', () => {
       await import('@mui/material/Tooltip');
       await trasPintar();
     });
-    const boton = await screen.findByRole('button', { name: 'Close' });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Close' })).toHaveAttribute('data-mui-internal-clone-element'), { timeout: 3000 });
+    const boton = screen.getByRole('button', { name: 'Close' });
     fireEvent.mouseOver(boton);
     expect(await screen.findByRole('tooltip')).toHaveTextContent('Close');
     expect(screen.getByRole('button', { name: 'Night map' })).toBeInTheDocument();
+  });
+
+  it('the button works at once, before its hint has come', async () => {
+    const alTocar = vi.fn();
+    renderConTema(
+      <Consejo title="History">
+        <IconButton aria-label="History" onClick={alTocar}>
+          H
+        </IconButton>
+      </Consejo>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'History' }));
+    expect(alTocar).toHaveBeenCalledTimes(1);
+    // The hint's code replaces the bare button in place: it is the same button, still named.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'History' })).toHaveAttribute('data-mui-internal-clone-element'), { timeout: 3000 });
+    await userEvent.hover(screen.getByRole('button', { name: 'History' }));
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('History');
   });
 });

@@ -1,7 +1,8 @@
 /**
  * A hover/long-press hint over a button that the first frame draws. The hint library (its popper
- * and transitions) is fetched once the screen is up; until then, and if it cannot be fetched, the
- * button stands alone with its accessible name (the hint's text when it has none of its own).
+ * and transitions, the heaviest part of a title bar) is fetched once the screen has painted; until
+ * then, and if it cannot be fetched, the button stands alone, working, with its accessible name (the
+ * hint's text when it has none of its own).
  */
 import type { TooltipProps } from '@mui/material';
 import { cloneElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
