@@ -1,18 +1,15 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backendDePrueba, type BackendDePrueba } from '../../src/test/dev_backend.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { backendPorPrueba, tokenDe } from '../../src/test/dev_backend.ts';
 
-let s: BackendDePrueba;
+const s = backendPorPrueba();
 let cliente: string;
 
 type Json = Record<string, unknown>;
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  s = await backendDePrueba();
-  cliente = (await s.app.inject({ method: 'POST', url: '/__dev/sesion', payload: { cuenta: 'cliente' } })).json<{ token: string }>().token;
+  cliente = await tokenDe(s, 'cliente');
 });
-afterEach(() => s.cerrar());
 
 async function get(script: string, query: Record<string, string> = {}, tok: string | null = cliente) {
   const r = await s.app.inject({ url: `/php/${script}.php`, query, headers: tok ? { authorization: `Bearer ${tok}` } : {} });

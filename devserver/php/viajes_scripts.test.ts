@@ -1,35 +1,15 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { crearServidor, type ServidorDev } from '../server.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { backendPorPrueba, tokenDe } from '../../src/test/dev_backend.ts';
 
-let dirApp: string;
-let s: ServidorDev;
+const s = backendPorPrueba();
 let cliente: string;
 let otroCliente: string;
 
-beforeAll(() => {
-  dirApp = mkdtempSync(join(tmpdir(), 'devserver-viajes-'));
-  writeFileSync(join(dirApp, 'index.html'), '<!doctype html><title>app</title>');
-});
-afterAll(() => rmSync(dirApp, { recursive: true, force: true }));
-
-async function token(cuenta: string): Promise<string> {
-  const r = await s.app.inject({ method: 'POST', url: '/__dev/sesion', payload: { cuenta } });
-  return r.json<{ token: string }>().token;
-}
-
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  s = await crearServidor({ dirApp, control: true });
-  cliente = await token('cliente');
+  cliente = await tokenDe(s, 'cliente');
   // The demo driver's account is a client too: a second client whose trips are not the first one's.
-  otroCliente = await token('conductor');
-});
-afterEach(async () => {
-  await s.app.close();
+  otroCliente = await tokenDe(s, 'conductor');
 });
 
 type Json = Record<string, unknown>;
