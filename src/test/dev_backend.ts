@@ -48,7 +48,7 @@ export async function postForm(
 }
 
 /** Stands for the backend the hooks keep in `actual`, so that a file can name it before they run. */
-function backendDeLosHooks(actual: () => BackendDePrueba | undefined): BackendDePrueba {
+export function backendDeLosHooks(actual: () => BackendDePrueba | undefined): BackendDePrueba {
   const vivo = () => {
     const b = actual();
     if (!b) throw new Error('the backend starts in the hooks: use it inside a test or a hook');
