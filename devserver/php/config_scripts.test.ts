@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { backendPorPrueba, tokenDe } from '../../src/test/dev_backend.ts';
+import { FORMULARIO_VIAJE_COLONIAL } from '../../src/test/viaje_de_prueba.ts';
 
 const s = backendPorPrueba();
 let cliente: string;
@@ -21,23 +22,7 @@ async function pedirViaje(destino: string, lat: number, lng: number): Promise<nu
     method: 'POST',
     url: '/php/solicitud.php',
     headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: `Bearer ${cliente}` },
-    payload: new URLSearchParams({
-      direccion_origen: 'Calle El Conde 56',
-      lat_origen: '18.4736',
-      lng_origen: '-69.8855',
-      direccion_destino: destino,
-      lat_destino: String(lat),
-      lng_destino: String(lng),
-      precio_ofertado: '350.0',
-      numero_pasajeros: '1',
-      viaja_tercero: 'false',
-      metodo_pago: 'efectivo',
-      sector: 'pasajero',
-      tipo_vehiculo: 'carro',
-      tipo_servicio: 'pasajero',
-      fecha_hora: '2026-03-14 09:30:00',
-      moneda: 'DOP',
-    }).toString(),
+    payload: new URLSearchParams({ ...FORMULARIO_VIAJE_COLONIAL, direccion_destino: destino, lat_destino: String(lat), lng_destino: String(lng) }).toString(),
   });
   return (r.json<{ data: { solicitud_id: number } }>().data).solicitud_id;
 }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { backendPorPrueba, tokenDe } from '../../src/test/dev_backend.ts';
+import { FORMULARIO_VIAJE_COLONIAL } from '../../src/test/viaje_de_prueba.ts';
 
 const s = backendPorPrueba();
 let cliente: string;
@@ -41,23 +42,12 @@ async function control(ruta: string, cuerpo: Json) {
 
 /** A ride in Santo Domingo, where the seed's fleet drives, as the app's form sends it. */
 const PEDIDO: Record<string, string | number> = {
-  direccion_origen: 'Calle El Conde 56',
-  lat_origen: '18.4736',
-  lng_origen: '-69.8855',
+  ...FORMULARIO_VIAJE_COLONIAL,
   direccion_destino: 'Ágora Mall',
   lat_destino: '18.4839',
   lng_destino: '-69.9394',
-  precio_ofertado: '350.0',
-  numero_pasajeros: 1,
-  viaja_tercero: 'false',
-  metodo_pago: 'efectivo',
-  sector: 'pasajero',
-  tipo_vehiculo: 'carro',
-  tipo_servicio: 'pasajero',
-  fecha_hora: '2026-03-14 09:30:00',
   paradas_json: '[{"direccion":"Parque Mirador Sur","lat":18.445,"lng":-69.95},{"direccion":"Sin pin"}]',
   distancia_km: '8.0',
-  moneda: 'DOP',
 };
 
 async function pedirViaje(cambios: Record<string, string | number> = {}, tok = cliente): Promise<number> {

@@ -25,6 +25,28 @@ export const FORMULARIO_VIAJE: Readonly<Record<string, string>> = {
   fecha_hora: '2026-03-05 10:00:00',
 };
 
+/**
+ * The app's whole form of a cash ride for one by car from Calle El Conde 56, in the Zona Colonial where
+ * the seed's fleet drives, to the Parque Colón.
+ */
+export const FORMULARIO_VIAJE_COLONIAL: Readonly<Record<string, string>> = {
+  direccion_origen: 'Calle El Conde 56',
+  lat_origen: '18.4736',
+  lng_origen: '-69.8855',
+  direccion_destino: 'Parque Colón',
+  lat_destino: '18.4733',
+  lng_destino: '-69.8838',
+  precio_ofertado: '350.0',
+  numero_pasajeros: '1',
+  viaja_tercero: 'false',
+  metodo_pago: 'efectivo',
+  sector: 'pasajero',
+  tipo_vehiculo: 'carro',
+  tipo_servicio: 'pasajero',
+  fecha_hora: '2026-03-14 09:30:00',
+  moneda: 'DOP',
+};
+
 /** A cash reservation for two from Av. Churchill to the airport at `fecha`, as the app sends it to "php/reservas_api.php". */
 export function formularioReserva(fecha: string): Record<string, string> {
   return {

@@ -6,11 +6,9 @@
  */
 import axios from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CUENTAS_DEMO } from '../../../../devserver/semilla.ts';
 import { tokensDeCuenta } from '../../../../devserver/php/device_token_api.ts';
-import { crearClienteHttp, httpClientProvider, notificacionRepositoryProvider, sessionStoreProvider } from '@/cliente/core/di/providers.ts';
+import { httpClientProvider, notificacionRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { PlataformaDispositivo } from '@/cliente/domain/entity/plataforma.ts';
-import { ProviderContainer } from '@/core/estado/index.ts';
 import type { Result } from '@/core/result/index.ts';
 import type { AvisoEnPantalla } from '@/compartido/avisos/aviso_en_pantalla.ts';
 import { AvisosNoLeidos } from '@/compartido/avisos/avisos_no_leidos.ts';
@@ -21,8 +19,7 @@ import { pedirAvisosComoRestaurante, pedirAvisosCon } from '@/compartido/avisos/
 import { RolAvisos } from '@/compartido/avisos/rol_avisos.ts';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { almacenEnMemoria } from '@/test/cliente_http.ts';
-import { backendEnEscucha } from '@/test/cliente_en_backend.ts';
-import { tokenDeLogin } from '@/test/dev_backend.ts';
+import { backendEnEscucha, clienteDemoEn } from '@/test/cliente_en_backend.ts';
 
 const entorno = backendEnEscucha();
 const { servidor } = entorno;
@@ -31,16 +28,7 @@ beforeEach(() => {
 });
 
 async function clienteConectado() {
-  const store = new SessionStore(almacenEnMemoria().almacen);
-  const container = new ProviderContainer({
-    overrides: [
-      sessionStoreProvider.overrideWith(() => store),
-      httpClientProvider.overrideWith(() => crearClienteHttp(store, () => undefined, entorno.base)),
-    ],
-  });
-  const demo = CUENTAS_DEMO.find((d) => d.rol === 'cliente');
-  if (!demo) throw new Error('no demo client');
-  await store.writeToken(await tokenDeLogin(servidor, demo.email, demo.clave));
+  const container = await clienteDemoEn(entorno);
   return { container, pedir: pedirAvisosCon(() => container.read(httpClientProvider)) };
 }
 
