@@ -5,7 +5,7 @@
  * the first order follows it when the restaurant's side moves it, showing the delivery code.
  */
 import { expect, test, type Backend } from './ayudas.ts';
-import { CERCA_COCINAS, moverPedido, sinErroresDePagina } from './comida_navegador.ts';
+import { CERCA_COCINAS, enLaComida, moverPedido, sinErroresDePagina } from './comida_navegador.ts';
 import { sesionDeCliente } from './sesion_navegador.ts';
 
 
@@ -80,16 +80,6 @@ test('search, two kitchens in one cart, cash checkout, and tracking that follows
   await expect(page.getByTestId('bc-estado')).toHaveText('On the way', { timeout: 15_000 });
   await expect(page.getByTestId('bc-codigo')).toHaveText(/^\d{4}$/);
 });
-
-/** The demo client on the food home near the kitchens. */
-async function enLaComida(page: import('@playwright/test').Page, context: import('@playwright/test').BrowserContext, backend: Backend, baseURL: string | undefined) {
-  await context.grantPermissions(['geolocation'], { origin: baseURL });
-  await context.setGeolocation(CERCA_COCINAS);
-  const { token } = await backend.iniciarSesion('cliente');
-  await sesionDeCliente(page, token);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'BOCALO' }).click();
-}
 
 async function agregarYPagar(page: import('@playwright/test').Page, plato: string) {
   await page.getByText(plato).click();
