@@ -1,29 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { backendDePrueba, postForm, tokenDe, type BackendDePrueba } from '../src/test/dev_backend.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { backendPorArchivo, postForm, tokenDe } from '../src/test/dev_backend.ts';
+import { datosSolicitud } from '../src/test/viaje_de_prueba.ts';
 import { completarYCobrar } from './cobro_viaje.ts';
 import type { EstadoServidor } from './estado.ts';
 import { asignar, crearSolicitud, iniciar, type DatosSolicitud } from './estado_viajes.ts';
 import { gananciasDe, ID_CONDUCTOR_DEMO } from './semilla_ganancias.ts';
 import { sembrar } from './semilla.ts';
 
-const DATOS: DatosSolicitud = {
+const DATOS = datosSolicitud({
   origen: { direccion: 'Calle El Conde 56, Zona Colonial', lat: 18.4736, lng: -69.8855 },
   destino: { direccion: 'Ágora Mall', lat: 18.4839, lng: -69.9394 },
-  paradas: [],
   precioOfertado: 450,
-  moneda: 'DOP',
-  numeroPasajeros: 1,
-  viajaTercero: false,
-  terceroNombre: null,
-  metodoPago: 'efectivo',
-  servicio: 'pasajero',
-  tipoVehiculo: 'carro',
   fechaHora: '2026-03-14 09:30:00',
   distanciaKm: 5.2,
-  terminosEnvioVersion: null,
-  stripePaymentIntentId: null,
-};
+});
 const CONDUCTOR = 9003;
 
 function viajeEnCurso(estado: EstadoServidor, cambios: Partial<DatosSolicitud> = {}): number {
@@ -65,16 +56,11 @@ describe('a completed ride on its driver’s earnings', () => {
 });
 
 describe('the driver’s wallet after completing a ride in the app', () => {
-  let backend: BackendDePrueba;
   let token: string;
-  beforeAll(async () => {
-    backend = await backendDePrueba();
-  });
+  const backend = backendPorArchivo();
   beforeEach(async () => {
-    await backend.app.inject({ method: 'POST', url: '/__dev/reset' });
     token = await tokenDe(backend, 'conductor');
   });
-  afterAll(() => backend.cerrar());
 
   it('shows the fare less the commission in the balance and the ride in today’s history', async () => {
     const saldo = async () => {

@@ -1,20 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { backendDePrueba, type BackendDePrueba } from '../src/test/dev_backend.ts';
+import { describe, expect, it } from 'vitest';
+import { backendPorArchivo, tokenDe as tokenDeCuenta, type CuentaDemo } from '../src/test/dev_backend.ts';
 
-let backend: BackendDePrueba;
-beforeAll(async () => {
-  backend = await backendDePrueba();
-});
-beforeEach(async () => {
-  await backend.app.inject({ method: 'POST', url: '/__dev/reset' });
-});
-afterAll(() => backend.cerrar());
+const backend = backendPorArchivo();
 
-async function tokenDe(cuenta: 'cliente' | 'conductor'): Promise<string> {
-  const r = await backend.app.inject({ method: 'POST', url: '/__dev/sesion', payload: { cuenta } });
-  return r.json<{ token: string }>().token;
-}
+const tokenDe = (cuenta: CuentaDemo) => tokenDeCuenta(backend, cuenta);
 
 async function get(url: string, token: string) {
   const r = await backend.app.inject({ url, headers: { authorization: `Bearer ${token}` } });

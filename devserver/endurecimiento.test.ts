@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backendDePrueba, postForm, tokenDe, ultimoCodigo, type BackendDePrueba } from '../src/test/dev_backend.ts';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { backendPorArchivo, postForm, tokenDe, ultimoCodigo } from '../src/test/dev_backend.ts';
+import { FORMULARIO_VIAJE_COLONIAL } from '../src/test/viaje_de_prueba.ts';
 import { politicaDeContenido } from './cabeceras_seguridad.ts';
 import { MAX_SESIONES } from './estado.ts';
 import { MapaConVida } from './mapa_con_vida.ts';
@@ -11,16 +12,7 @@ import { CUENTAS_DEMO } from './semilla.ts';
 const CLIENTE = CUENTAS_DEMO.find((c) => c.rol === 'cliente')!;
 const CONDUCTOR = CUENTAS_DEMO.find((c) => c.rol === 'conductor')!;
 
-let s: BackendDePrueba;
-beforeAll(async () => {
-  s = await backendDePrueba();
-});
-afterAll(async () => {
-  await s.cerrar();
-});
-beforeEach(async () => {
-  await s.app.inject({ method: 'POST', url: '/__dev/reset' });
-});
+const s = backendPorArchivo();
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -265,28 +257,7 @@ describe('the content policy of a build with the real services', () => {
 
 describe('rides and drivers', () => {
   async function pedirComo(token: string): Promise<number> {
-    const r = await postForm(
-      s,
-      'solicitud',
-      {
-        direccion_origen: 'Calle El Conde 56',
-        lat_origen: '18.4736',
-        lng_origen: '-69.8855',
-        direccion_destino: 'Parque Colón',
-        lat_destino: '18.4733',
-        lng_destino: '-69.8838',
-        precio_ofertado: '350.0',
-        numero_pasajeros: '1',
-        viaja_tercero: 'false',
-        metodo_pago: 'efectivo',
-        sector: 'pasajero',
-        tipo_vehiculo: 'carro',
-        tipo_servicio: 'pasajero',
-        fecha_hora: '2026-03-14 09:30:00',
-        moneda: 'DOP',
-      },
-      { token },
-    );
+    const r = await postForm(s, 'solicitud', { ...FORMULARIO_VIAJE_COLONIAL }, { token });
     const id = (r.cuerpo['data'] as { solicitud_id?: number } | undefined)?.solicitud_id;
     expect(id, JSON.stringify(r.cuerpo)).toBeTypeOf('number');
     return id ?? -1;

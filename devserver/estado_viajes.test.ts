@@ -10,29 +10,19 @@ import {
   VENTANA_COMPLETADA_MS,
   viajeActualDe,
   type CanceladaPor,
-  type DatosSolicitud,
   type EstadoSolicitud,
 } from './estado_viajes.ts';
 import { disponiblesCerca, reportarPosicion, SENAL_VIGENTE_MS } from './flota.ts';
 import { sembrar } from './semilla.ts';
+import { datosSolicitud } from '../src/test/viaje_de_prueba.ts';
 
-const DATOS: DatosSolicitud = {
+const DATOS = datosSolicitud({
   origen: { direccion: 'Calle El Conde 56', lat: 18.4736, lng: -69.8855 },
   destino: { direccion: 'Ágora Mall', lat: 18.4839, lng: -69.9394 },
-  paradas: [],
   precioOfertado: 300,
-  moneda: 'DOP',
-  numeroPasajeros: 1,
-  viajaTercero: false,
-  terceroNombre: null,
-  metodoPago: 'efectivo',
-  servicio: 'pasajero',
-  tipoVehiculo: 'carro',
   fechaHora: '2026-03-14 09:30:00',
   distanciaKm: null,
-  terminosEnvioVersion: null,
-  stripePaymentIntentId: null,
-};
+});
 
 let estado: EstadoServidor;
 beforeEach(() => {

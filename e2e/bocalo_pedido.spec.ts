@@ -5,28 +5,11 @@
  * the first order follows it when the restaurant's side moves it, showing the delivery code.
  */
 import { expect, test, type Backend } from './ayudas.ts';
+import { CERCA_COCINAS, enLaComida, moverPedido, sinErroresDePagina } from './comida_navegador.ts';
 import { sesionDeCliente } from './sesion_navegador.ts';
 
-/** Near both seeded kitchens in Santo Domingo. */
-const CERCA = { latitude: 18.4736, longitude: -69.8855 };
 
-let erroresDePagina: Error[] = [];
-test.beforeEach(({ page }) => {
-  erroresDePagina = [];
-  page.on('pageerror', (e) => erroresDePagina.push(e));
-});
-test.afterEach(() => {
-  expect(erroresDePagina.map((e) => e.stack ?? e.message)).toEqual([]);
-});
-
-async function moverPedido(base: string, id: number, estado: string, minutos?: number): Promise<void> {
-  const r = await fetch(`${base}/__dev/bocalo/pedido`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ id, estado, ...(minutos ? { minutos } : {}) }),
-  });
-  expect(r.status).toBe(200);
-}
+sinErroresDePagina();
 
 async function platosPedidos(backend: Backend): Promise<number> {
   return (await backend.registro('php/bocalo_catalogo.php')).filter((e) => e.action === 'platos').length;
@@ -35,7 +18,7 @@ async function platosPedidos(backend: Backend): Promise<number> {
 test('search, two kitchens in one cart, cash checkout, and tracking that follows the order', async ({ page, context, backend, servidor, baseURL }) => {
   test.setTimeout(90_000);
   await context.grantPermissions(['geolocation'], { origin: baseURL });
-  await context.setGeolocation(CERCA);
+  await context.setGeolocation(CERCA_COCINAS);
   const { token } = await backend.iniciarSesion('cliente');
   await sesionDeCliente(page, token);
   await page.goto('/');
@@ -97,16 +80,6 @@ test('search, two kitchens in one cart, cash checkout, and tracking that follows
   await expect(page.getByTestId('bc-estado')).toHaveText('On the way', { timeout: 15_000 });
   await expect(page.getByTestId('bc-codigo')).toHaveText(/^\d{4}$/);
 });
-
-/** The demo client on the food home near the kitchens. */
-async function enLaComida(page: import('@playwright/test').Page, context: import('@playwright/test').BrowserContext, backend: Backend, baseURL: string | undefined) {
-  await context.grantPermissions(['geolocation'], { origin: baseURL });
-  await context.setGeolocation(CERCA);
-  const { token } = await backend.iniciarSesion('cliente');
-  await sesionDeCliente(page, token);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'BOCALO' }).click();
-}
 
 async function agregarYPagar(page: import('@playwright/test').Page, plato: string) {
   await page.getByText(plato).click();

@@ -7,34 +7,17 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
 import { CON_MICROFONO, tokensRegistrados } from './llamadas_ayudas.ts';
+import { CERCA_COCINAS, moverPedido, sinErroresDePagina } from './comida_navegador.ts';
 import { sesionDeCliente } from './sesion_navegador.ts';
 
 test.use(CON_MICROFONO);
 
-/** Near both seeded kitchens in Santo Domingo. */
-const CERCA = { latitude: 18.4736, longitude: -69.8855 };
 /** The seeded order between the demo client and the demo restaurant, still being prepared. */
 const PEDIDO_SEMILLA = 5001;
 /** Shorter than the tracking page's 12 s poll: a change seen within it came by push. */
 const POR_PUSH_MS = 6000;
 
-let erroresDePagina: Error[] = [];
-test.beforeEach(({ page }) => {
-  erroresDePagina = [];
-  page.on('pageerror', (e) => erroresDePagina.push(e));
-});
-test.afterEach(() => {
-  expect(erroresDePagina.map((e) => e.stack ?? e.message)).toEqual([]);
-});
-
-async function moverPedido(base: string, id: number, estado: string, minutos?: number): Promise<void> {
-  const r = await fetch(`${base}/__dev/bocalo/pedido`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ id, estado, ...(minutos ? { minutos } : {}) }),
-  });
-  expect(r.status).toBe(200);
-}
+sinErroresDePagina();
 
 /** Places an order from the page with the client's own sign-in, as the checkout does. */
 async function pedirDesdeLaPagina(page: Page, token: string, metodo: 'efectivo' | 'credito', clave: string): Promise<number> {
@@ -76,7 +59,7 @@ const paso = (page: Page, nombre: string) => page.getByTestId('bc-pasos').getByR
 test('the strip counts the open order and the timeline follows each move as its push arrives', async ({ page, context, backend, servidor, baseURL }) => {
   test.setTimeout(90_000);
   await context.grantPermissions(['geolocation', 'notifications', 'clipboard-read', 'clipboard-write'], { origin: baseURL });
-  await context.setGeolocation(CERCA);
+  await context.setGeolocation(CERCA_COCINAS);
   const base = servidor.urlDirecta;
   const token = await clienteListo(page, base, backend);
   const id = await pedirDesdeLaPagina(page, token, 'efectivo', 'e2e-seguimiento-1');
@@ -129,7 +112,7 @@ test('the strip counts the open order and the timeline follows each move as its 
 test('the food wallet shows an order paid with credit and opens its detail; the currency row opens the selector', async ({ page, context, backend, servidor, baseURL }) => {
   test.setTimeout(60_000);
   await context.grantPermissions(['geolocation', 'notifications'], { origin: baseURL });
-  await context.setGeolocation(CERCA);
+  await context.setGeolocation(CERCA_COCINAS);
   const token = await clienteListo(page, servidor.urlDirecta, backend);
   const id = await pedirDesdeLaPagina(page, token, 'credito', 'e2e-seguimiento-2');
 
@@ -159,7 +142,7 @@ test('the food wallet shows an order paid with credit and opens its detail; the 
 test('a ringing food call closes when the backend says the call ended, without declining it', async ({ page, context, backend, servidor, baseURL }) => {
   test.setTimeout(60_000);
   await context.grantPermissions(['geolocation', 'notifications', 'microphone'], { origin: baseURL });
-  await context.setGeolocation(CERCA);
+  await context.setGeolocation(CERCA_COCINAS);
   const base = servidor.urlDirecta;
   await clienteListo(page, base, backend);
   const { token: tokenRestaurante } = await backend.iniciarSesion('restaurante');
@@ -187,7 +170,7 @@ test('a ringing food call closes when the backend says the call ended, without d
 
 test('the checkout shows the delivery point on a map picture from the places proxy', async ({ page, context, backend, servidor, baseURL }) => {
   await context.grantPermissions(['geolocation', 'notifications'], { origin: baseURL });
-  await context.setGeolocation(CERCA);
+  await context.setGeolocation(CERCA_COCINAS);
   await clienteListo(page, servidor.urlDirecta, backend);
   await page.getByRole('button', { name: 'BOCALO' }).click();
   await page.getByText('La bandera dominicana').click();

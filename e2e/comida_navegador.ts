@@ -1,21 +1,21 @@
 /** What the food screens' browser tests share: the point near the seeded kitchens and the way in. */
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test, type Backend } from './ayudas.ts';
+import { expect, type Backend } from './ayudas.ts';
 import { sesionDeCliente } from './sesion_navegador.ts';
+
+export { sinErroresDePagina } from './errores_de_pagina.ts';
 
 /** Near both seeded kitchens in Santo Domingo. */
 export const CERCA_COCINAS = { latitude: 18.4736, longitude: -69.8855 };
 
-/** Fails each test of the file in which the page threw an error nobody caught. */
-export function sinErroresDePagina(): void {
-  let errores: Error[] = [];
-  test.beforeEach(({ page }) => {
-    errores = [];
-    page.on('pageerror', (e) => errores.push(e));
+/** Moves a food order on the backend as the restaurant's side would. */
+export async function moverPedido(base: string, id: number, estado: string, minutos?: number): Promise<void> {
+  const r = await fetch(`${base}/__dev/bocalo/pedido`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ id, estado, ...(minutos ? { minutos } : {}) }),
   });
-  test.afterEach(() => {
-    expect(errores.map((e) => e.stack ?? e.message)).toEqual([]);
-  });
+  expect(r.status).toBe(200);
 }
 
 /** The demo client on the food home near the kitchens, once the dishes show; the client's token. */

@@ -3,6 +3,7 @@
  * the driver is back online and in his ride by himself, as the native online service would have kept
  * him, and the backend still hears his heartbeat.
  */
+import { FORMULARIO_VIAJE_COLONIAL } from '../src/test/viaje_de_prueba.ts';
 import { expect, test } from './ayudas.ts';
 import { cerrarPromociones } from './pantalla_conductor.ts';
 import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
@@ -12,19 +13,7 @@ async function pedirViaje(base: string, token: string): Promise<number> {
   const r = await fetch(`${base}/php/solicitud.php`, {
     method: 'POST',
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      direccion_origen: 'Calle El Conde 56',
-      lat_origen: '18.4736',
-      lng_origen: '-69.8855',
-      direccion_destino: 'Parque Colón',
-      lat_destino: '18.4733',
-      lng_destino: '-69.8838',
-      precio_ofertado: '350',
-      tipo_servicio: 'pasajero',
-      metodo_pago: 'efectivo',
-      tipo_vehiculo: 'carro',
-      fecha_hora: '2026-03-05 10:00:00',
-    }).toString(),
+    body: new URLSearchParams({ ...FORMULARIO_VIAJE_COLONIAL, fecha_hora: '2026-03-05 10:00:00' }).toString(),
   });
   const cuerpo = (await r.json()) as { data?: { solicitud_id?: number } };
   const id = cuerpo.data?.solicitud_id;

@@ -4,7 +4,7 @@
  */
 import { expect, test, type Backend } from './ayudas.ts';
 import { conductorEnLinea } from './pantalla_conductor.ts';
-import { RECOGIDA } from './pedir_viaje.ts';
+import { pedirViaje, RECOGIDA } from './pedir_viaje.ts';
 import { sesionDeCliente } from './sesion_navegador.ts';
 
 const OTRO_TELEFONO = { timeout: 15_000 };
@@ -24,24 +24,8 @@ async function idDelConductor(base: string): Promise<{ token: string; id: number
   return { token: cuerpo.token, id: cuerpo.cuenta.id };
 }
 
-const VIAJE = {
-  direccion_origen: 'Av. Churchill 12',
-  lat_origen: String(RECOGIDA.latitude),
-  lng_origen: String(RECOGIDA.longitude),
-  direccion_destino: 'Zona Colonial',
-  lat_destino: '18.4722',
-  lng_destino: '-69.884',
-  precio_ofertado: '350',
-  tipo_servicio: 'pasajero',
-  metodo_pago: 'efectivo',
-  tipo_vehiculo: 'carro',
-  distancia_km: '6.2',
-  fecha_hora: '2026-03-05 10:00:00',
-};
-
 async function viajeAsignado(backend: Backend, base: string, tokenCliente: string, conductorId: number, estado = 'asignada'): Promise<number> {
-  const r = await post(base, 'solicitud.php', tokenCliente, VIAJE);
-  const id = Number((r['data'] as { solicitud_id?: number } | undefined)?.solicitud_id ?? r['solicitud_id']);
+  const id = await pedirViaje(base, tokenCliente);
   await backend.moverViaje(id, { estado: 'asignada', conductor_id: conductorId });
   if (estado !== 'asignada') await backend.moverViaje(id, { estado });
   return id;

@@ -4,9 +4,8 @@
  */
 import { expect, test } from './ayudas.ts';
 import { conductorEnLinea } from './pantalla_conductor.ts';
-import { RECOGIDA } from './pedir_viaje.ts';
+import { pedirViaje } from './pedir_viaje.ts';
 
-const ORIGEN = 'Av. Churchill 12';
 const AL_OTRO_TELEFONO = { timeout: 15_000 };
 
 async function tokenPorCorreo(base: string, email: string): Promise<string> {
@@ -22,25 +21,7 @@ test('two drivers accept one ride at once and only one of them gets it', async (
   const conductores = [await conductorEnLinea(browser, baseURL ?? '', primero), await conductorEnLinea(browser, baseURL ?? '', segundo)];
 
   const { token: cliente } = await backend.iniciarSesion('cliente');
-  const r = await fetch(`${base}/php/solicitud.php`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${cliente}`, 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      direccion_origen: ORIGEN,
-      lat_origen: String(RECOGIDA.latitude),
-      lng_origen: String(RECOGIDA.longitude),
-      direccion_destino: 'Zona Colonial',
-      lat_destino: '18.4722',
-      lng_destino: '-69.884',
-      precio_ofertado: '350',
-      tipo_servicio: 'pasajero',
-      metodo_pago: 'efectivo',
-      tipo_vehiculo: 'carro',
-      fecha_hora: '2026-03-05 10:00:00',
-    }).toString(),
-  });
-  const id = ((await r.json()) as { solicitud_id?: number }).solicitud_id;
-  expect(typeof id).toBe('number');
+  const id = await pedirViaje(base, cliente);
 
   // Both phones get the offer and open the confirmation.
   for (const c of conductores) {

@@ -7,6 +7,8 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Backend, type EntradaRegistro } from './ayudas.ts';
+import { sinErroresDePagina } from './errores_de_pagina.ts';
+import { pedirViaje as pedirViajeComo } from './pedir_viaje.ts';
 import { sesionDeCliente } from './sesion_navegador.ts';
 
 const ORIGEN = 'Av. Churchill 12';
@@ -19,39 +21,10 @@ const NOMBRE_CONDUCTOR = 'Julio Féliz';
 const SIGUIENTE_SONDEO = { timeout: 12_000 };
 
 // A thrown error or an unhandled rejection in the page fails the test, even when the screen looks right.
-let erroresDePagina: Error[] = [];
-test.beforeEach(({ page }) => {
-  erroresDePagina = [];
-  page.on('pageerror', (e) => erroresDePagina.push(e));
-});
-test.afterEach(() => {
-  expect(erroresDePagina.map((e) => e.stack ?? e.message)).toEqual([]);
-});
+sinErroresDePagina();
 
 /** A ride by car for the client, offered at RD$350, 6.2 km, paid in cash unless said: its id. */
-async function pedirViaje(base: string, token: string, metodoPago = 'efectivo'): Promise<number> {
-  const r = await fetch(`${base}/php/solicitud.php`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      direccion_origen: ORIGEN,
-      lat_origen: '18.4861',
-      lng_origen: '-69.9312',
-      direccion_destino: DESTINO,
-      lat_destino: '18.4722',
-      lng_destino: '-69.884',
-      precio_ofertado: '350',
-      tipo_servicio: 'pasajero',
-      metodo_pago: metodoPago,
-      tipo_vehiculo: 'carro',
-      distancia_km: '6.2',
-      fecha_hora: '2026-03-05 10:00:00',
-    }).toString(),
-  });
-  const cuerpo = (await r.json()) as { success?: boolean; solicitud_id?: number };
-  if (!r.ok || cuerpo.success !== true || typeof cuerpo.solicitud_id !== 'number') throw new Error(`solicitud.php → ${r.status}: ${JSON.stringify(cuerpo)}`);
-  return cuerpo.solicitud_id;
-}
+const pedirViaje = (base: string, token: string, metodoPago = 'efectivo') => pedirViajeComo(base, token, ORIGEN, { metodo_pago: metodoPago });
 
 /** The demo client, signed in, with a pending ride, on the home tab: the ride's id and the client's token. */
 async function inicioConViaje(page: Page, backend: Backend, base: string, metodoPago?: string): Promise<{ id: number; token: string }> {

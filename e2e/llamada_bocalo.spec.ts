@@ -12,8 +12,8 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
-import { CON_MICROFONO, TOKEN_LOCAL, registro, tokensRegistrados, senales, abrirRuta, estadoDeLlamada, tiempo, inicioCliente, rutaDe } from './llamadas_ayudas.ts';
-import { sembrarAlmacenSeguro, sesionDeCliente } from './sesion_navegador.ts';
+import { CON_MICROFONO, clienteEnInicio, comoOtroTelefono, registro, tokensRegistrados, senales, abrirRuta, estadoDeLlamada, tiempo, inicioCliente, rutaDe } from './llamadas_ayudas.ts';
+import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
 
 test.use(CON_MICROFONO);
 
@@ -88,25 +88,13 @@ test('food-order calls: the restaurant rings the client, who answers and hangs u
   const { token: tokenCliente } = await backend.iniciarSesion('cliente');
   const { token: tokenRestaurante } = await backend.iniciarSesion('restaurante');
 
-  const cliente = await context.newPage();
-  await sesionDeCliente(cliente, tokenCliente);
-  await cliente.goto('/');
-  await expect(cliente).toHaveURL(/\/inicio$/);
-  await expect(inicioCliente(cliente)).toBeVisible();
+  const cliente = await clienteEnInicio(context, tokenCliente);
 
   // The restaurant's tablet: the same store switched to the restaurant role with its own token, its
   // requests signed in as the restaurant and its own device token.
   const restaurante = await context.newPage();
   await sembrarAlmacenSeguro(restaurante, { app_role: 'restaurante', auth_bearer_token_restaurante: tokenRestaurante });
-  await restaurante.route('**/php/**', (ruta) => {
-    const pedido = ruta.request();
-    const propio = (texto: string) => texto.replace(TOKEN_LOCAL, TOKEN_RESTAURANTE);
-    void ruta.continue({
-      url: propio(pedido.url()),
-      headers: { ...pedido.headers(), authorization: `Bearer ${tokenRestaurante}` },
-      postData: pedido.postData() === null ? undefined : propio(pedido.postData() ?? ''),
-    });
-  });
+  await comoOtroTelefono(restaurante, tokenRestaurante, TOKEN_RESTAURANTE);
   await restaurante.goto('/');
   await expect.poll(() => rutaDe(restaurante)).toBe('/');
   await expect

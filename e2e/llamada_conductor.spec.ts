@@ -7,8 +7,8 @@
  * pushes on a device token of its own, so the backend's call signals reach each side as pushes.
  */
 import { expect, test } from './ayudas.ts';
-import { CON_MICROFONO, viajeAsignado, TOKEN_LOCAL, registro, tokensRegistrados, senales, abrirRuta, estadoDeLlamada, tiempo, inicioCliente, rutaDe } from './llamadas_ayudas.ts';
-import { sembrarAlmacenSeguro, sesionDeCliente } from './sesion_navegador.ts';
+import { CON_MICROFONO, clienteEnInicio, comoOtroTelefono, viajeAsignado, registro, tokensRegistrados, senales, abrirRuta, estadoDeLlamada, tiempo, rutaDe } from './llamadas_ayudas.ts';
+import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
 
 test.use(CON_MICROFONO);
 
@@ -36,25 +36,13 @@ test('the client calls the driver app: answered, both count, the driver hangs up
   const { token: tokenConductor } = await backend.iniciarSesion('conductor');
   const id = await viajeAsignado(base, tokenCliente);
 
-  const cliente = await context.newPage();
-  await sesionDeCliente(cliente, tokenCliente);
-  await cliente.goto('/');
-  await expect(cliente).toHaveURL(/\/inicio$/);
-  await expect(inicioCliente(cliente)).toBeVisible();
+  const cliente = await clienteEnInicio(context, tokenCliente);
 
   // The driver's phone: the same store switched to the driver role (the client page keeps the role
   // it started with), its requests signed in as the driver and its own device token.
   const conductor = await context.newPage();
   await sembrarAlmacenSeguro(conductor, { app_role: 'conductor', telefono_verificado: '1' });
-  await conductor.route('**/php/**', (ruta) => {
-    const pedido = ruta.request();
-    const propio = (texto: string) => texto.replace(TOKEN_LOCAL, TOKEN_CONDUCTOR);
-    void ruta.continue({
-      url: propio(pedido.url()),
-      headers: { ...pedido.headers(), authorization: `Bearer ${tokenConductor}` },
-      postData: pedido.postData() === null ? undefined : propio(pedido.postData() ?? ''),
-    });
-  });
+  await comoOtroTelefono(conductor, tokenConductor, TOKEN_CONDUCTOR);
   await conductor.goto('/');
   await expect.poll(() => rutaDe(conductor)).toBe('/principal');
   await expect

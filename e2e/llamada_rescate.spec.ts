@@ -1,21 +1,6 @@
-import type { CDPSession } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
+import { idDeRegistro } from './trabajador_servicio.ts';
 import { sesionDeCliente } from './sesion_navegador.ts';
-
-/** The service worker's registration id, as the DevTools protocol knows it. */
-async function idDeRegistro(sesion: CDPSession, origen: string): Promise<string> {
-  return new Promise<string>((resolver, rechazar) => {
-    const reloj = setTimeout(() => rechazar(new Error('the service worker registration never showed up')), 10_000);
-    sesion.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
-      const r = registrations.find((x) => x.scopeURL === `${origen}/` && !x.isDeleted);
-      if (r) {
-        clearTimeout(reloj);
-        resolver(r.registrationId);
-      }
-    });
-    void sesion.send('ServiceWorker.enable');
-  });
-}
 
 test('a call that rang while the app was away opens its screen when the app comes back', async ({ page, context, baseURL, backend }) => {
   const { token } = await backend.iniciarSesion('conductor');

@@ -7,8 +7,7 @@
  * client home's call button will open it (its route with the call's data as the route's state).
  */
 import { expect, test } from './ayudas.ts';
-import { CON_MICROFONO, viajeAsignado, TOKEN_LOCAL, tokensRegistrados, senales, abrirRuta, estadoDeLlamada, tiempo, inicioCliente } from './llamadas_ayudas.ts';
-import { sesionDeCliente } from './sesion_navegador.ts';
+import { CON_MICROFONO, clienteEnInicio, comoOtroTelefono, viajeAsignado, tokensRegistrados, senales, abrirRuta, estadoDeLlamada, tiempo, inicioCliente } from './llamadas_ayudas.ts';
 
 test.use(CON_MICROFONO);
 
@@ -28,25 +27,12 @@ test('a client calls the driver: answered, both count the call, a hang-up closes
   const { token: tokenConductor } = await backend.iniciarSesion('conductor');
   const id = await viajeAsignado(base, tokenCliente);
 
-  const cliente = await context.newPage();
-  await sesionDeCliente(cliente, tokenCliente);
-  await cliente.goto('/');
-  // Signed in, the start page moves on to the home tab.
-  await expect(cliente).toHaveURL(/\/inicio$/);
-  await expect(inicioCliente(cliente)).toBeVisible();
+  const cliente = await clienteEnInicio(context, tokenCliente);
 
   // The driver's phone: same browser, its script requests signed in as the driver, and its own
   // device token in place of the one the two pages share.
   const conductor = await context.newPage();
-  await conductor.route('**/php/**', (ruta) => {
-    const pedido = ruta.request();
-    const propio = (texto: string) => texto.replace(TOKEN_LOCAL, TOKEN_CONDUCTOR);
-    void ruta.continue({
-      url: propio(pedido.url()),
-      headers: { ...pedido.headers(), authorization: `Bearer ${tokenConductor}` },
-      postData: pedido.postData() === null ? undefined : propio(pedido.postData() ?? ''),
-    });
-  });
+  await comoOtroTelefono(conductor, tokenConductor, TOKEN_CONDUCTOR);
   await conductor.goto('/');
   await expect(conductor).toHaveURL(/\/inicio$/);
   await expect(inicioCliente(conductor)).toBeVisible();

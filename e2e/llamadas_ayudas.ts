@@ -3,8 +3,11 @@
  * request log and call signals, a ride assigned to the demo driver, and a way to open a call page
  * with its route state, as the app's own navigation does.
  */
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { FORMULARIO_VIAJE } from '../src/test/viaje_de_prueba.ts';
+import { expect } from './ayudas.ts';
 import { ARGUMENTOS_CHROMIUM, rutaChromium } from './navegador.ts';
+import { sesionDeCliente } from './sesion_navegador.ts';
 
 /** For `test.use`: the microphone is granted and fed by a fake device. */
 export const CON_MICROFONO = {
@@ -40,19 +43,7 @@ export async function viajeAsignado(base: string, tokenCliente: string): Promise
   const { solicitud_id: id } = await pedirJson<{ solicitud_id: number }>(`${base}/php/solicitud.php`, {
     method: 'POST',
     headers: { authorization: `Bearer ${tokenCliente}`, 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      direccion_origen: 'Av. Churchill 12',
-      lat_origen: '18.4861',
-      lng_origen: '-69.9312',
-      direccion_destino: 'Zona Colonial',
-      lat_destino: '18.4722',
-      lng_destino: '-69.884',
-      precio_ofertado: '350.0',
-      tipo_servicio: 'pasajero',
-      metodo_pago: 'efectivo',
-      tipo_vehiculo: 'carro',
-      fecha_hora: '2026-03-05 10:00:00',
-    }).toString(),
+    body: new URLSearchParams(FORMULARIO_VIAJE).toString(),
   });
   await pedirJson(`${base}/__dev/viaje`, {
     method: 'POST',
@@ -78,6 +69,32 @@ export async function tokensRegistrados(base: string): Promise<string[]> {
 
 export async function senales(base: string): Promise<Senal[]> {
   return (await pedirJson<{ senales: Senal[] }>(`${base}/__dev/llamadas`)).senales;
+}
+
+/** A new page of `context` with the client signed in with `token`, once the start page has moved on to the home tab. */
+export async function clienteEnInicio(context: BrowserContext, token: string): Promise<Page> {
+  const cliente = await context.newPage();
+  await sesionDeCliente(cliente, token);
+  await cliente.goto('/');
+  await expect(cliente).toHaveURL(/\/inicio$/);
+  await expect(inicioCliente(cliente)).toBeVisible();
+  return cliente;
+}
+
+/**
+ * Makes `page` another phone in the browser context it shares with the client: its script requests
+ * signed in with `bearer`, and `tokenPush` as its device token in place of the one the pages share.
+ */
+export async function comoOtroTelefono(page: Page, bearer: string, tokenPush: string): Promise<void> {
+  await page.route('**/php/**', (ruta) => {
+    const pedido = ruta.request();
+    const propio = (texto: string) => texto.replace(TOKEN_LOCAL, tokenPush);
+    void ruta.continue({
+      url: propio(pedido.url()),
+      headers: { ...pedido.headers(), authorization: `Bearer ${bearer}` },
+      postData: pedido.postData() === null ? undefined : propio(pedido.postData() ?? ''),
+    });
+  });
 }
 
 /** Opens a page of the app's router with a navigation extra, as the app's own navigation does. */

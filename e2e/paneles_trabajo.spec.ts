@@ -5,8 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test, type Backend } from './ayudas.ts';
-import { cerrarPromociones } from './pantalla_conductor.ts';
-import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
+import { conectarEn } from './pantalla_conductor.ts';
 
 const RECOGIDA = { latitude: 18.4861, longitude: -69.9312 };
 const DESTINO = { lat: 18.4722, lng: -69.884 };
@@ -47,14 +46,7 @@ async function pedir(base: string, token: string, origen = { lat: RECOGIDA.latit
   return Number((r['data'] as { solicitud_id?: number } | undefined)?.solicitud_id ?? r['solicitud_id']);
 }
 
-async function enLinea(page: Page, token: string): Promise<void> {
-  await sembrarAlmacenSeguro(page, { app_role: 'conductor', auth_bearer_token: token, telefono_verificado: '1' });
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Go online', exact: true })).toBeVisible();
-  await cerrarPromociones(page);
-  await page.getByRole('button', { name: 'Go online', exact: true }).click();
-  await expect(page.getByRole('status').filter({ hasText: 'ONLINE' })).toBeVisible();
-}
+const enLinea = conectarEn;
 
 async function asignar(backend: Backend, id: number, conductorId: number, estado?: string): Promise<void> {
   await backend.moverViaje(id, { estado: 'asignada', conductor_id: conductorId });

@@ -26,11 +26,16 @@ export async function conductorEnLinea(browser: Browser, baseURL: string, token:
   await telefono.grantPermissions(['geolocation', 'notifications'], { origin: baseURL });
   await telefono.setGeolocation(RECOGIDA);
   const page = await telefono.newPage();
+  await conectarEn(page, token);
+  return page;
+}
+
+/** The driver signed in with `token` on `page`, past the promotions, online. */
+export async function conectarEn(page: Page, token: string): Promise<void> {
   await sembrarAlmacenSeguro(page, { app_role: 'conductor', auth_bearer_token: token, telefono_verificado: '1' });
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Go online', exact: true })).toBeVisible();
   await cerrarPromociones(page);
   await page.getByRole('button', { name: 'Go online', exact: true }).click();
   await expect(page.getByRole('status').filter({ hasText: 'ONLINE' })).toBeVisible();
-  return page;
 }

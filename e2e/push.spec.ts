@@ -2,28 +2,14 @@
  * Push in the browser: background pushes fired into the service worker (the DevTools protocol's
  * push event), their notifications and hand-off records, and messages from the local backend.
  */
-import type { BrowserContext, CDPSession, Page, Worker } from '@playwright/test';
+import type { BrowserContext, Page, Worker } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
+import { idDeRegistro } from './trabajador_servicio.ts';
 
 interface Aviso {
   readonly tag: string;
   readonly title: string;
   readonly body: string;
-}
-
-/** The service worker's registration id, as the DevTools protocol knows it. */
-async function idDeRegistro(sesion: CDPSession, origen: string): Promise<string> {
-  return new Promise<string>((resolver, rechazar) => {
-    const reloj = setTimeout(() => rechazar(new Error('the service worker registration never showed up')), 10_000);
-    sesion.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
-      const r = registrations.find((x) => x.scopeURL === `${origen}/` && !x.isDeleted);
-      if (r) {
-        clearTimeout(reloj);
-        resolver(r.registrationId);
-      }
-    });
-    void sesion.send('ServiceWorker.enable');
-  });
 }
 
 /** Opens the app, waits for its service worker and gives a way to fire pushes into it. */

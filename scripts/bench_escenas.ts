@@ -5,6 +5,7 @@
 import type { Browser } from '@playwright/test';
 import type { Backend } from '../e2e/ayudas.ts';
 import { cerrarPromociones } from '../e2e/pantalla_conductor.ts';
+import { pedirViaje, RECOGIDA } from '../e2e/pedir_viaje.ts';
 import { sembrarAlmacenSeguro } from '../e2e/sesion_navegador.ts';
 import { abrirTelefono, mediana, momentoPintado, momentoPrimero, p75YMaximo, recursos, sumaGzip, tomarInteracciones, type Recurso } from './bench_pagina.ts';
 
@@ -123,30 +124,6 @@ export async function escribirDestino(navegador: Browser, url: string, backend: 
   } finally {
     await contexto.close();
   }
-}
-
-const RECOGIDA = { latitude: 18.4861, longitude: -69.9312 };
-
-async function pedirViaje(base: string, token: string): Promise<void> {
-  const r = await fetch(`${base}/php/solicitud.php`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      direccion_origen: 'Av. Churchill 12',
-      lat_origen: String(RECOGIDA.latitude),
-      lng_origen: String(RECOGIDA.longitude),
-      direccion_destino: 'Zona Colonial',
-      lat_destino: '18.4722',
-      lng_destino: '-69.884',
-      precio_ofertado: '350',
-      tipo_servicio: 'pasajero',
-      metodo_pago: 'efectivo',
-      tipo_vehiculo: 'carro',
-      distancia_km: '6.2',
-      fecha_hora: '2026-03-05 10:00:00',
-    }).toString(),
-  });
-  if (!r.ok) throw new Error(`solicitud.php → ${r.status}`);
 }
 
 export interface Conductor {

@@ -1,23 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { backendDePrueba, type BackendDePrueba } from '../../src/test/dev_backend.ts';
+import { describe, expect, it } from 'vitest';
+import { backendPorArchivo, tokenDe as tokenDeCuenta, type CuentaDemo } from '../../src/test/dev_backend.ts';
 import { AVISOS_POR_PAGINA } from './bocalo_avisos_api.ts';
 
-let backend: BackendDePrueba;
-beforeAll(async () => {
-  backend = await backendDePrueba();
-});
-beforeEach(async () => {
-  await backend.app.inject({ method: 'POST', url: '/__dev/reset' });
-});
-afterAll(() => backend.cerrar());
+const backend = backendPorArchivo();
 
 type Json = Record<string, unknown>;
 
-async function tokenDe(cuenta: string): Promise<string> {
-  const r = await backend.app.inject({ method: 'POST', url: '/__dev/sesion', payload: { cuenta } });
-  return r.json<{ token: string }>().token;
-}
+const tokenDe = (cuenta: CuentaDemo) => tokenDeCuenta(backend, cuenta);
 
 async function crear(campos: Json): Promise<number> {
   const r = await backend.app.inject({ method: 'POST', url: '/__dev/aviso', payload: campos });

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backendConCuentas, type BackendDePrueba } from '../../src/test/dev_backend.ts';
+import { describe, expect, it } from 'vitest';
+import { cuentasEnCadaPrueba, type BackendDePrueba } from '../../src/test/dev_backend.ts';
 import { PEDIDO_PAGADO_SEMILLA_ID } from '../semilla_restaurante.ts';
 import { MINIMO_RETIRO } from './bocalo_cartera.ts';
 
@@ -10,11 +10,7 @@ let s: BackendDePrueba;
 let cliente: string;
 let restaurante: string;
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  ({ s, cliente, restaurante } = await backendConCuentas());
-});
-afterEach(() => s.cerrar());
+cuentasEnCadaPrueba((b) => ({ s, cliente, restaurante } = b));
 
 async function pedir(script: string, accion: string, cuerpo?: Json, tok: string = restaurante, metodo?: string) {
   const r = await s.app.inject({

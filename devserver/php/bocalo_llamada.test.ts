@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backendConCuentas, tokenDe, type BackendDePrueba } from '../../src/test/dev_backend.ts';
+import { describe, expect, it } from 'vitest';
+import { cuentasEnCadaPrueba, escucharPush, registrarTokenPush, tokenDe, type BackendDePrueba } from '../../src/test/dev_backend.ts';
 import { bocaloDe, PEDIDO_EN_CURSO_ID, PEDIDO_ENTREGADO_ID } from '../estado_bocalo.ts';
 
 type Json = Record<string, unknown>;
@@ -11,11 +11,7 @@ let cliente: string;
 let conductor: string;
 let restaurante: string;
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  ({ s, base, cliente, conductor, restaurante } = await backendConCuentas());
-});
-afterEach(() => s.cerrar());
+cuentasEnCadaPrueba((b) => ({ s, base, cliente, conductor, restaurante } = b));
 
 /** The app's request: JSON body, the action in the query. */
 async function llamada(accion: string, cuerpo: Json, tok: string | null, metodo: 'POST' | 'GET' = 'POST') {
@@ -28,40 +24,8 @@ async function llamada(accion: string, cuerpo: Json, tok: string | null, metodo:
   return { status: r.statusCode, cuerpo: r.json<Json>() };
 }
 
-async function registrarToken(tok: string, tokenPush: string): Promise<void> {
-  const r = await s.app.inject({
-    method: 'POST',
-    url: '/php/device_token_api.php',
-    headers: { authorization: `Bearer ${tok}` },
-    payload: { token: tokenPush, platform: 'android', idioma: 'es' },
-  });
-  expect(r.statusCode).toBe(200);
-}
-
-/** Opens a page's push stream and reads `n` messages from it. */
-async function escuchar(tokenPush: string, n: number): Promise<{ mensajes: Promise<Json[]> }> {
-  const respuesta = await fetch(`${base}/php/push_stream.php?token=${tokenPush}`);
-  const lector = respuesta.body!.getReader();
-  const mensajes = (async () => {
-    const dec = new TextDecoder();
-    let texto = '';
-    const datos: Json[] = [];
-    while (datos.length < n) {
-      const { value, done } = await lector.read();
-      if (done) break;
-      texto += dec.decode(value, { stream: true });
-      let fin: number;
-      while ((fin = texto.indexOf('\n\n')) >= 0) {
-        const bloque = texto.slice(0, fin);
-        texto = texto.slice(fin + 2);
-        for (const l of bloque.split('\n')) if (l.startsWith('data: ')) datos.push(JSON.parse(l.slice(6)) as Json);
-      }
-    }
-    await lector.cancel();
-    return datos;
-  })();
-  return { mensajes };
-}
+const registrarToken = (tok: string, tokenPush: string) => registrarTokenPush(s, tok, tokenPush);
+const escuchar = (tokenPush: string, n: number) => escucharPush(base, tokenPush, n);
 
 /** The streams connect asynchronously: repeats the request until the push was taken. */
 async function hastaEntregar(accion: string, tok: string) {

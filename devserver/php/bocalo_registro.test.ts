@@ -1,17 +1,12 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backendDePrueba, type BackendDePrueba } from '../../src/test/dev_backend.ts';
+import { describe, expect, it } from 'vitest';
+import { backendPorPrueba } from '../../src/test/dev_backend.ts';
 import { solicitudesRestaurante } from '../estado_registro.ts';
 import { FOTO_MAX_BYTES } from './bocalo_registro.ts';
 
 type Json = Record<string, unknown>;
 
-let s: BackendDePrueba;
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  s = await backendDePrueba();
-});
-afterEach(() => s.cerrar());
+const s = backendPorPrueba();
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46]);
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]);

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backendConCuentas, type BackendDePrueba } from '../../src/test/dev_backend.ts';
+import { describe, expect, it } from 'vitest';
+import { cuentasEnCadaPrueba, type BackendDePrueba } from '../../src/test/dev_backend.ts';
 import { HISTORIAL_SEMILLA_CUANTOS, PEDIDO_PAGADO_SEMILLA_ID, TERMINOS_VERSION } from '../semilla_restaurante.ts';
 
 type Json = Record<string, unknown>;
@@ -9,11 +9,7 @@ let s: BackendDePrueba;
 let cliente: string;
 let restaurante: string;
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  ({ s, cliente, restaurante } = await backendConCuentas());
-});
-afterEach(() => s.cerrar());
+cuentasEnCadaPrueba((b) => ({ s, cliente, restaurante } = b));
 
 async function panel(accion: string, cuerpo?: Json, tok: string = restaurante) {
   const r = await s.app.inject({

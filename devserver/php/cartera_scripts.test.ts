@@ -1,20 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { backendDePrueba, postForm, type BackendDePrueba } from '../../src/test/dev_backend.ts';
+import { describe, expect, it } from 'vitest';
+import { backendPorArchivo, tokenDe as tokenDeCuenta, type CuentaDemo, postForm } from '../../src/test/dev_backend.ts';
 
-let backend: BackendDePrueba;
-beforeAll(async () => {
-  backend = await backendDePrueba();
-});
-beforeEach(async () => {
-  await backend.app.inject({ method: 'POST', url: '/__dev/reset' });
-});
-afterAll(() => backend.cerrar());
+const backend = backendPorArchivo();
 
-async function tokenDe(cuenta: string): Promise<string> {
-  const r = await backend.app.inject({ method: 'POST', url: '/__dev/sesion', payload: { cuenta } });
-  return r.json<{ token: string }>().token;
-}
+const tokenDe = (cuenta: CuentaDemo) => tokenDeCuenta(backend, cuenta);
 
 async function get(token: string | null, url: string): Promise<{ status: number; cuerpo: Record<string, unknown> }> {
   const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};

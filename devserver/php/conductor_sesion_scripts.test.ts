@@ -1,18 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CUENTAS_DEMO_CONDUCTORES } from '../semilla_conductores.ts';
-import { backendDePrueba, postForm, tokenDeLogin, ultimoCodigo, type BackendDePrueba } from '../../src/test/dev_backend.ts';
+import { backendPorArchivo, postForm, tokenDeLogin, ultimoCodigo } from '../../src/test/dev_backend.ts';
 
 const demo = (parte: string) => CUENTAS_DEMO_CONDUCTORES.find((c) => c.email.startsWith(`conductor.${parte}@`))!;
 
-let s: BackendDePrueba;
-beforeAll(async () => {
-  s = await backendDePrueba();
-});
-beforeEach(async () => {
-  await s.app.inject({ method: 'POST', url: '/__dev/reset' });
-});
-afterAll(() => s.cerrar());
+const s = backendPorArchivo();
 
 describe('the demo drivers at the driver sign-in', () => {
   it.each([

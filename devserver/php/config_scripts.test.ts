@@ -1,18 +1,16 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backendDePrueba, type BackendDePrueba } from '../../src/test/dev_backend.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { backendPorPrueba, tokenDe } from '../../src/test/dev_backend.ts';
+import { FORMULARIO_VIAJE_COLONIAL } from '../../src/test/viaje_de_prueba.ts';
 
-let s: BackendDePrueba;
+const s = backendPorPrueba();
 let cliente: string;
 
 type Json = Record<string, unknown>;
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  s = await backendDePrueba();
-  cliente = (await s.app.inject({ method: 'POST', url: '/__dev/sesion', payload: { cuenta: 'cliente' } })).json<{ token: string }>().token;
+  cliente = await tokenDe(s, 'cliente');
 });
-afterEach(() => s.cerrar());
 
 async function get(script: string, query: Record<string, string> = {}, tok: string | null = cliente) {
   const r = await s.app.inject({ url: `/php/${script}.php`, query, headers: tok ? { authorization: `Bearer ${tok}` } : {} });
@@ -24,23 +22,7 @@ async function pedirViaje(destino: string, lat: number, lng: number): Promise<nu
     method: 'POST',
     url: '/php/solicitud.php',
     headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: `Bearer ${cliente}` },
-    payload: new URLSearchParams({
-      direccion_origen: 'Calle El Conde 56',
-      lat_origen: '18.4736',
-      lng_origen: '-69.8855',
-      direccion_destino: destino,
-      lat_destino: String(lat),
-      lng_destino: String(lng),
-      precio_ofertado: '350.0',
-      numero_pasajeros: '1',
-      viaja_tercero: 'false',
-      metodo_pago: 'efectivo',
-      sector: 'pasajero',
-      tipo_vehiculo: 'carro',
-      tipo_servicio: 'pasajero',
-      fecha_hora: '2026-03-14 09:30:00',
-      moneda: 'DOP',
-    }).toString(),
+    payload: new URLSearchParams({ ...FORMULARIO_VIAJE_COLONIAL, direccion_destino: destino, lat_destino: String(lat), lng_destino: String(lng) }).toString(),
   });
   return (r.json<{ data: { solicitud_id: number } }>().data).solicitud_id;
 }

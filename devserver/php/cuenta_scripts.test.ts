@@ -1,21 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { verificarClave } from '../seguridad.ts';
 import { CUENTAS_DEMO } from '../semilla.ts';
 import type { Cuenta } from '../estado.ts';
-import { backendDePrueba, postForm, tokenDeLogin, ultimoCodigo, type BackendDePrueba } from '../../src/test/dev_backend.ts';
+import { backendPorArchivo, postForm, tokenDeLogin, ultimoCodigo } from '../../src/test/dev_backend.ts';
 
 const CLIENTE = CUENTAS_DEMO.find((c) => c.rol === 'cliente')!;
 const CONDUCTOR = CUENTAS_DEMO.find((c) => c.rol === 'conductor')!;
 
-let s: BackendDePrueba;
-beforeAll(async () => {
-  s = await backendDePrueba();
-});
-beforeEach(async () => {
-  await s.app.inject({ method: 'POST', url: '/__dev/reset' });
-});
-afterAll(() => s.cerrar());
+const s = backendPorArchivo();
 
 function cuenta(id: number): Cuenta {
   const c = s.estado().cuentas.get(id);

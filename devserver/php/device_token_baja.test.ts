@@ -1,17 +1,13 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backendConCuentas, type BackendDePrueba } from '../../src/test/dev_backend.ts';
+import { describe, expect, it } from 'vitest';
+import { cuentasEnCadaPrueba, type BackendDePrueba } from '../../src/test/dev_backend.ts';
 import { tokensDispositivo } from './device_token_api.ts';
 
 let s: BackendDePrueba;
 let cliente: string;
 let restaurante: string;
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  ({ s, cliente, restaurante } = await backendConCuentas());
-});
-afterEach(() => s.cerrar());
+cuentasEnCadaPrueba((b) => ({ s, cliente, restaurante } = b));
 
 const enviar = (tok: string, accion: string, cuerpo: Record<string, unknown>, method: 'POST' | 'GET' = 'POST') =>
   s.app.inject({ method, url: `/php/device_token_api.php${accion}`, headers: { authorization: `Bearer ${tok}` }, ...(method === 'POST' ? { payload: cuerpo } : {}) });

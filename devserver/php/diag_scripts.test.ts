@@ -1,16 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MAX_FALLOS } from '../estado_diag.ts';
-import { backendDePrueba, type BackendDePrueba } from '../../src/test/dev_backend.ts';
+import { backendPorArchivo } from '../../src/test/dev_backend.ts';
 
-let s: BackendDePrueba;
-beforeAll(async () => {
-  s = await backendDePrueba();
-});
-beforeEach(async () => {
-  await s.app.inject({ method: 'POST', url: '/__dev/reset' });
-});
-afterAll(() => s.cerrar());
+const s = backendPorArchivo();
 
 const version = async () => {
   const r = await s.app.inject({ url: '/php/app_version.php', query: { marca: 'zq' } });

@@ -1,17 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { backendDePrueba, postForm, tokenDe, type BackendDePrueba } from '../../src/test/dev_backend.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { backendPorArchivo, postForm, tokenDe } from '../../src/test/dev_backend.ts';
 
-let backend: BackendDePrueba;
 let token: string;
-beforeAll(async () => {
-  backend = await backendDePrueba();
-});
+const backend = backendPorArchivo();
 beforeEach(async () => {
-  await backend.app.inject({ method: 'POST', url: '/__dev/reset' });
   token = await tokenDe(backend, 'conductor');
 });
-afterAll(() => backend.cerrar());
 
 async function get(url: string, con: string | null = token): Promise<{ status: number; cuerpo: Record<string, unknown> }> {
   const r = await backend.app.inject({ url, headers: con ? { authorization: `Bearer ${con}` } : {} });

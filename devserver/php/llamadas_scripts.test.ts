@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backendConCuentas, type BackendDePrueba } from '../../src/test/dev_backend.ts';
+import { describe, expect, it } from 'vitest';
+import { cuentasEnCadaPrueba, escucharPush, registrarTokenPush, type BackendDePrueba } from '../../src/test/dev_backend.ts';
+import { FORMULARIO_VIAJE } from '../../src/test/viaje_de_prueba.ts';
 
 type Json = Record<string, unknown>;
 
@@ -10,11 +11,7 @@ let cliente: string;
 let conductor: string;
 let restaurante: string;
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  ({ s, base, cliente, conductor, restaurante } = await backendConCuentas());
-});
-afterEach(() => s.cerrar());
+cuentasEnCadaPrueba((b) => ({ s, base, cliente, conductor, restaurante } = b));
 
 async function form(ruta: string, campos: Record<string, string | number>, tok: string | null) {
   const r = await s.app.inject({
@@ -28,23 +25,7 @@ async function form(ruta: string, campos: Record<string, string | number>, tok: 
 
 /** A ride of the demo client, moved to `estado` with the demo driver (account 102) when assigned. */
 async function viaje(estado: 'pendiente' | 'asignada' | 'en_proceso' | 'completada' | 'cancelada'): Promise<number> {
-  const r = await form(
-    'solicitud.php',
-    {
-      direccion_origen: 'Av. Churchill 12',
-      lat_origen: '18.4861',
-      lng_origen: '-69.9312',
-      direccion_destino: 'Zona Colonial',
-      lat_destino: '18.4722',
-      lng_destino: '-69.8840',
-      precio_ofertado: '350.0',
-      tipo_servicio: 'pasajero',
-      metodo_pago: 'efectivo',
-      tipo_vehiculo: 'carro',
-      fecha_hora: '2026-03-05 10:00:00',
-    },
-    cliente,
-  );
+  const r = await form('solicitud.php', FORMULARIO_VIAJE, cliente);
   const id = Number(r.cuerpo['solicitud_id']);
   expect(id).toBeGreaterThan(0);
   if (estado !== 'pendiente') {
@@ -54,40 +35,8 @@ async function viaje(estado: 'pendiente' | 'asignada' | 'en_proceso' | 'completa
   return id;
 }
 
-async function registrarToken(tok: string, tokenPush: string): Promise<void> {
-  const r = await s.app.inject({
-    method: 'POST',
-    url: '/php/device_token_api.php',
-    headers: { authorization: `Bearer ${tok}` },
-    payload: { token: tokenPush, platform: 'android', idioma: 'es' },
-  });
-  expect(r.statusCode).toBe(200);
-}
-
-/** Opens a page's push stream and reads `n` messages from it. */
-async function escuchar(tokenPush: string, n: number): Promise<{ mensajes: Promise<unknown[]> }> {
-  const respuesta = await fetch(`${base}/php/push_stream.php?token=${tokenPush}`);
-  const lector = respuesta.body!.getReader();
-  const mensajes = (async () => {
-    const dec = new TextDecoder();
-    let texto = '';
-    const datos: unknown[] = [];
-    while (datos.length < n) {
-      const { value, done } = await lector.read();
-      if (done) break;
-      texto += dec.decode(value, { stream: true });
-      let fin: number;
-      while ((fin = texto.indexOf('\n\n')) >= 0) {
-        const bloque = texto.slice(0, fin);
-        texto = texto.slice(fin + 2);
-        for (const l of bloque.split('\n')) if (l.startsWith('data: ')) datos.push(JSON.parse(l.slice(6)));
-      }
-    }
-    await lector.cancel();
-    return datos;
-  })();
-  return { mensajes };
-}
+const registrarToken = (tok: string, tokenPush: string) => registrarTokenPush(s, tok, tokenPush);
+const escuchar = (tokenPush: string, n: number) => escucharPush(base, tokenPush, n);
 
 async function senales(): Promise<Json[]> {
   const r = await s.app.inject({ method: 'GET', url: '/__dev/llamadas' });

@@ -1,29 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CLAVE_PUBLICABLE_LOCAL, intencionPorSecreto, tarjetasDe } from '../estado_pagos.ts';
-import { backendDePrueba, postForm, type BackendDePrueba } from '../../src/test/dev_backend.ts';
+import { backendPorArchivo, tokenDe as tokenDeCuenta, type CuentaDemo, postForm } from '../../src/test/dev_backend.ts';
 
-let backend: BackendDePrueba;
-beforeAll(async () => {
-  backend = await backendDePrueba();
-});
-beforeEach(async () => {
-  await backend.app.inject({ method: 'POST', url: '/__dev/reset' });
-});
-afterAll(() => backend.cerrar());
+const backend = backendPorArchivo();
 
 const VISA = '4242424242424242';
 const RECHAZADA = '4000000000000002';
 const CON_BANCO = '4000002760003184';
 const CLIENTE = 101;
 
-async function tokenDe(cuenta: string): Promise<string> {
-  const r = await backend.app.inject({ method: 'POST', url: '/__dev/sesion', payload: { cuenta } });
-  return r.json<{ token: string }>().token;
-}
+const tokenDe = (cuenta: CuentaDemo) => tokenDeCuenta(backend, cuenta);
 
 /** A fresh intent of the demo client (or of `cuenta`), and its client secret. */
-async function intencion(tipo: 'pago' | 'setup', cuenta = 'cliente'): Promise<string> {
+async function intencion(tipo: 'pago' | 'setup', cuenta: CuentaDemo = 'cliente'): Promise<string> {
   const token = await tokenDe(cuenta);
   const r =
     tipo === 'pago'

@@ -1,23 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { intencionPorSecreto } from '../estado_pagos.ts';
 import type { ServidorDev } from '../server.ts';
-import { backendDePrueba, type BackendDePrueba } from '../../src/test/dev_backend.ts';
+import { backendPorArchivo, tokenDe } from '../../src/test/dev_backend.ts';
 
-let backend: BackendDePrueba;
-beforeAll(async () => {
-  backend = await backendDePrueba();
-});
-beforeEach(async () => {
-  await backend.app.inject({ method: 'POST', url: '/__dev/reset' });
-});
 // One server for the file; each test starts from a fresh seed.
-afterAll(() => backend.cerrar());
-
-async function tokenDe(s: ServidorDev, cuenta: string): Promise<string> {
-  const r = await s.app.inject({ method: 'POST', url: '/__dev/sesion', payload: { cuenta } });
-  return r.json<{ token: string }>().token;
-}
+const backend = backendPorArchivo();
 
 type Respuesta = { status: number; cuerpo: Record<string, unknown> };
 

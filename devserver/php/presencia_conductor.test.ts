@@ -1,18 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CUENTAS_DEMO } from '../semilla.ts';
-import { backendDePrueba, postForm, type BackendDePrueba } from '../../src/test/dev_backend.ts';
+import { backendPorArchivo, postForm } from '../../src/test/dev_backend.ts';
 
 const CONDUCTOR = CUENTAS_DEMO.find((c) => c.rol === 'conductor')!;
 
-let s: BackendDePrueba;
-beforeAll(async () => {
-  s = await backendDePrueba();
-});
-beforeEach(async () => {
-  await s.app.inject({ method: 'POST', url: '/__dev/reset' });
-});
-afterAll(() => s.cerrar());
+const s = backendPorArchivo();
 
 async function tokenDe(cuenta: 'cliente' | 'conductor'): Promise<{ token: string; id: number }> {
   const r = await s.app.inject({ method: 'POST', url: '/__dev/sesion', payload: { cuenta } });

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backendConCuentas, type BackendDePrueba } from '../../src/test/dev_backend.ts';
+import { describe, expect, it } from 'vitest';
+import { cuentasEnCadaPrueba, type BackendDePrueba } from '../../src/test/dev_backend.ts';
 import { pedidoBocalo } from '../estado_bocalo.ts';
 import { pushesBocalo } from './push_bocalo.ts';
 
@@ -10,11 +10,7 @@ let s: BackendDePrueba;
 let cliente: string;
 let restaurante: string;
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  ({ s, cliente, restaurante } = await backendConCuentas());
-});
-afterEach(() => s.cerrar());
+cuentasEnCadaPrueba((b) => ({ s, cliente, restaurante } = b));
 
 async function php(script: string, accion: string, cuerpo: Json, tok: string = cliente) {
   const r = await s.app.inject({ method: 'POST', url: `/php/${script}.php?action=${accion}`, headers: { authorization: `Bearer ${tok}` }, payload: cuerpo });

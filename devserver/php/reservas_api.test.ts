@@ -1,22 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ServidorDev } from '../server.ts';
-import { backendDePrueba, type BackendDePrueba } from '../../src/test/dev_backend.ts';
+import { backendPorArchivo, tokenDe } from '../../src/test/dev_backend.ts';
+import { formularioReserva } from '../../src/test/viaje_de_prueba.ts';
 
-let backend: BackendDePrueba;
-beforeAll(async () => {
-  backend = await backendDePrueba();
-});
-beforeEach(async () => {
-  await backend.app.inject({ method: 'POST', url: '/__dev/reset' });
-});
 // One server for the file; each test starts from a fresh seed.
-afterAll(() => backend.cerrar());
-
-async function tokenDe(s: ServidorDev, cuenta: string): Promise<string> {
-  const r = await s.app.inject({ method: 'POST', url: '/__dev/sesion', payload: { cuenta } });
-  return r.json<{ token: string }>().token;
-}
+const backend = backendPorArchivo();
 
 const dosCifras = (n: number) => String(n).padStart(2, '0');
 function textoLocal(d: Date): string {
@@ -28,24 +17,7 @@ function formulario(campos: Record<string, string>): string {
   return new URLSearchParams(campos).toString();
 }
 
-const RESERVA: Record<string, string> = {
-  direccion_origen: 'Av. Churchill 12',
-  lat_origen: '18.4861',
-  lng_origen: '-69.9312',
-  direccion_destino: 'Aeropuerto Las Américas',
-  lat_destino: '18.43',
-  lng_destino: '-69.67',
-  tarifa: '850.0',
-  precio_ofertado: '850.0',
-  metodo_pago: 'efectivo',
-  tipo_vehiculo: 'carro',
-  numero_pasajeros: '2',
-  viaja_tercero: 'false',
-  sector: 'pasajero',
-  fecha_hora_servicio: MANANA,
-  distancia_km: '27.5',
-  moneda: 'DOP',
-};
+const RESERVA = formularioReserva(MANANA);
 
 async function llamar(s: ServidorDev, token: string, metodo: 'GET' | 'POST', action: string, campos?: Record<string, string>) {
   const r = await s.app.inject({

@@ -1,22 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { verificarClave } from '../seguridad.ts';
 import { CUENTAS_DEMO } from '../semilla.ts';
 import { crearServidor } from '../server.ts';
-import { backendDePrueba, postForm, tokenDeLogin, ultimoCodigo, type BackendDePrueba } from '../../src/test/dev_backend.ts';
+import { backendPorArchivo, postForm, tokenDeLogin, ultimoCodigo } from '../../src/test/dev_backend.ts';
 
 const CLIENTE = CUENTAS_DEMO.find((c) => c.rol === 'cliente')!;
 const CONDUCTOR = CUENTAS_DEMO.find((c) => c.rol === 'conductor')!;
 const RESTAURANTE = CUENTAS_DEMO.find((c) => c.rol === 'restaurante')!;
 
-let s: BackendDePrueba;
-beforeAll(async () => {
-  s = await backendDePrueba();
-});
-beforeEach(async () => {
-  await s.app.inject({ method: 'POST', url: '/__dev/reset' });
-});
-afterAll(() => s.cerrar());
+const s = backendPorArchivo();
 
 const NUEVA = { nombre: 'Ana', apellido: 'Díaz', email: 'ana@prueba.test', password: 'clave-de-ana', telefono: '+18095550177', tipo_usuario_id: '1', source: 'android', terminos: '1' };
 

@@ -1,24 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { asignar, completar, crearSolicitud, iniciar, type DatosSolicitud } from '../estado_viajes.ts';
-import { backendDePrueba, type BackendDePrueba } from '../../src/test/dev_backend.ts';
+import { describe, expect, it } from 'vitest';
+import { asignar, completar, crearSolicitud, iniciar } from '../estado_viajes.ts';
+import { backendPorArchivo, tokenDe as tokenDeCuenta, type CuentaDemo } from '../../src/test/dev_backend.ts';
+import { datosSolicitud } from '../../src/test/viaje_de_prueba.ts';
 
-let backend: BackendDePrueba;
-beforeAll(async () => {
-  backend = await backendDePrueba();
-});
-beforeEach(async () => {
-  await backend.app.inject({ method: 'POST', url: '/__dev/reset' });
-});
-afterAll(() => backend.cerrar());
+const backend = backendPorArchivo();
 
 const CLIENTE = 101;
 const CONDUCTOR = 102;
 
-async function tokenDe(cuenta: 'cliente' | 'conductor'): Promise<string> {
-  const r = await backend.app.inject({ method: 'POST', url: '/__dev/sesion', payload: { cuenta } });
-  return r.json<{ token: string }>().token;
-}
+const tokenDe = (cuenta: CuentaDemo) => tokenDeCuenta(backend, cuenta);
 
 interface Llamada {
   readonly metodo?: 'GET' | 'POST';
@@ -42,23 +33,7 @@ async function llamar(script: string, { metodo = 'GET', query = {}, form, json, 
   return { status: r.statusCode, cuerpo: r.json<Record<string, unknown>>() };
 }
 
-const VIAJE: DatosSolicitud = {
-  origen: { direccion: 'Av. Churchill 12', lat: 18.4861, lng: -69.9312 },
-  destino: { direccion: 'Zona Colonial', lat: 18.47, lng: -69.88 },
-  paradas: [],
-  precioOfertado: 350,
-  moneda: 'DOP',
-  numeroPasajeros: 1,
-  viajaTercero: false,
-  terceroNombre: null,
-  metodoPago: 'efectivo',
-  servicio: 'pasajero',
-  tipoVehiculo: 'carro',
-  fechaHora: '2025-01-01 10:00:00',
-  distanciaKm: 5,
-  terminosEnvioVersion: null,
-  stripePaymentIntentId: null,
-};
+const VIAJE = datosSolicitud();
 
 /** A trip of the demo client taken by the demo driver; completed when asked. */
 function viajeAsignado(completado = false) {

@@ -1,35 +1,16 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { crearServidor, type ServidorDev } from '../server.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { backendPorPrueba, tokenDe } from '../../src/test/dev_backend.ts';
+import { formularioReserva } from '../../src/test/viaje_de_prueba.ts';
 
-let dirApp: string;
-let s: ServidorDev;
+const s = backendPorPrueba();
 let cliente: string;
 let conductor: string;
 type Json = Record<string, unknown>;
 
-beforeAll(() => {
-  dirApp = mkdtempSync(join(tmpdir(), 'devserver-trayecto-'));
-  writeFileSync(join(dirApp, 'index.html'), '<!doctype html><title>app</title>');
-});
-afterAll(() => rmSync(dirApp, { recursive: true, force: true }));
-
-async function token(cuenta: string): Promise<string> {
-  const r = await s.app.inject({ method: 'POST', url: '/__dev/sesion', payload: { cuenta } });
-  return r.json<{ token: string }>().token;
-}
-
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  s = await crearServidor({ dirApp, control: true });
-  cliente = await token('cliente');
-  conductor = await token('conductor');
-});
-afterEach(async () => {
-  await s.app.close();
+  cliente = await tokenDe(s, 'cliente');
+  conductor = await tokenDe(s, 'conductor');
 });
 
 async function form(accion: string, campos: Record<string, string | number> = {}, tok = conductor, script = 'rt_api.php') {
@@ -266,29 +247,7 @@ describe('reservations for the driver', () => {
   }
 
   it('lists an open reservation, takes it, releases it, takes it again and starts its ride', async () => {
-    const creada = await reservas(
-      'crear',
-      'POST',
-      {
-        direccion_origen: 'Av. Churchill 12',
-        lat_origen: '18.4861',
-        lng_origen: '-69.9312',
-        direccion_destino: 'Aeropuerto Las Américas',
-        lat_destino: '18.43',
-        lng_destino: '-69.67',
-        tarifa: '850.0',
-        precio_ofertado: '850.0',
-        metodo_pago: 'efectivo',
-        tipo_vehiculo: 'carro',
-        numero_pasajeros: '2',
-        viaja_tercero: 'false',
-        sector: 'pasajero',
-        fecha_hora_servicio: PRONTO,
-        distancia_km: '27.5',
-        moneda: 'DOP',
-      },
-      cliente,
-    );
+    const creada = await reservas('crear', 'POST', formularioReserva(PRONTO), cliente);
     const id = String(creada.cuerpo['reserva_id']);
     const abiertas = (await reservas('disponibles', 'GET')).cuerpo['data'] as Json[];
     expect(abiertas.map((r) => r['id'])).toEqual([Number(id)]);

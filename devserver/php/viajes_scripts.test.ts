@@ -1,35 +1,16 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { crearServidor, type ServidorDev } from '../server.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { backendPorPrueba, tokenDe } from '../../src/test/dev_backend.ts';
+import { FORMULARIO_VIAJE_COLONIAL } from '../../src/test/viaje_de_prueba.ts';
 
-let dirApp: string;
-let s: ServidorDev;
+const s = backendPorPrueba();
 let cliente: string;
 let otroCliente: string;
 
-beforeAll(() => {
-  dirApp = mkdtempSync(join(tmpdir(), 'devserver-viajes-'));
-  writeFileSync(join(dirApp, 'index.html'), '<!doctype html><title>app</title>');
-});
-afterAll(() => rmSync(dirApp, { recursive: true, force: true }));
-
-async function token(cuenta: string): Promise<string> {
-  const r = await s.app.inject({ method: 'POST', url: '/__dev/sesion', payload: { cuenta } });
-  return r.json<{ token: string }>().token;
-}
-
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  s = await crearServidor({ dirApp, control: true });
-  cliente = await token('cliente');
+  cliente = await tokenDe(s, 'cliente');
   // The demo driver's account is a client too: a second client whose trips are not the first one's.
-  otroCliente = await token('conductor');
-});
-afterEach(async () => {
-  await s.app.close();
+  otroCliente = await tokenDe(s, 'conductor');
 });
 
 type Json = Record<string, unknown>;
@@ -61,23 +42,12 @@ async function control(ruta: string, cuerpo: Json) {
 
 /** A ride in Santo Domingo, where the seed's fleet drives, as the app's form sends it. */
 const PEDIDO: Record<string, string | number> = {
-  direccion_origen: 'Calle El Conde 56',
-  lat_origen: '18.4736',
-  lng_origen: '-69.8855',
+  ...FORMULARIO_VIAJE_COLONIAL,
   direccion_destino: 'Ágora Mall',
   lat_destino: '18.4839',
   lng_destino: '-69.9394',
-  precio_ofertado: '350.0',
-  numero_pasajeros: 1,
-  viaja_tercero: 'false',
-  metodo_pago: 'efectivo',
-  sector: 'pasajero',
-  tipo_vehiculo: 'carro',
-  tipo_servicio: 'pasajero',
-  fecha_hora: '2026-03-14 09:30:00',
   paradas_json: '[{"direccion":"Parque Mirador Sur","lat":18.445,"lng":-69.95},{"direccion":"Sin pin"}]',
   distancia_km: '8.0',
-  moneda: 'DOP',
 };
 
 async function pedirViaje(cambios: Record<string, string | number> = {}, tok = cliente): Promise<number> {

@@ -8,33 +8,39 @@ import { CUENTAS_DEMO } from '../../devserver/semilla.ts';
 import { crearClienteHttp, httpClientProvider, sessionStoreProvider } from '@/cliente/core/di/providers.ts';
 import { ProviderContainer } from '@/core/estado/index.ts';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
+import type { Idioma } from '@/l10n/idiomas.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { almacenEnMemoria } from './cliente_http.ts';
-import { backendDePrueba, tokenDeLogin, type BackendDePrueba } from './dev_backend.ts';
+import { backendDeLosHooks, backendDePrueba, tokenDeLogin, type BackendDePrueba } from './dev_backend.ts';
 
 export interface EntornoBackend {
-  /** Set once the file's tests start. */
-  servidor: BackendDePrueba;
-  /** The backend's base address, ending in "/". */
+  /** The file's backend, which its tests and hooks may use. */
+  readonly servidor: BackendDePrueba;
+  /** The backend's base address, ending in "/"; set once the file's tests start. */
   base: string;
 }
 
 /**
  * Starts one backend for the calling test file and closes it at the end. With `reiniciar` (the
- * default) each test starts from the seed, in Spanish, with the debug lines silenced.
+ * default) each test starts from the seed, in `idioma` (Spanish unless said), with the debug lines
+ * silenced.
  */
-export function backendEnEscucha({ reiniciar = true }: { readonly reiniciar?: boolean } = {}): EntornoBackend {
-  const entorno = {} as EntornoBackend;
+export function backendEnEscucha({ reiniciar = true, idioma = 'es' }: { readonly reiniciar?: boolean; readonly idioma?: Idioma } = {}): EntornoBackend {
+  let actual: BackendDePrueba | undefined;
+  const entorno: EntornoBackend = { servidor: backendDeLosHooks(() => actual), base: '' };
   beforeAll(async () => {
-    entorno.servidor = await backendDePrueba();
-    await entorno.servidor.app.listen({ port: 0, host: '127.0.0.1' });
-    entorno.base = `http://127.0.0.1:${(entorno.servidor.app.server.address() as AddressInfo).port}/`;
+    actual = await backendDePrueba();
+    await actual.app.listen({ port: 0, host: '127.0.0.1' });
+    entorno.base = `http://127.0.0.1:${(actual.app.server.address() as AddressInfo).port}/`;
   });
-  afterAll(() => entorno.servidor.cerrar());
+  afterAll(async () => {
+    await actual?.cerrar();
+    actual = undefined;
+  });
   if (reiniciar) {
     beforeEach(async () => {
       vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-      L10n.fijar('es');
+      L10n.fijar(idioma);
       await entorno.servidor.app.inject({ method: 'POST', url: '/__dev/reset' });
     });
   }

@@ -3,7 +3,7 @@
  * reply, and each request is kept as it arrived (method, path, query, content type, body text).
  */
 import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
+import { setupServer, type SetupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
@@ -20,17 +20,28 @@ export interface Recibida {
 export const FORM = 'application/x-www-form-urlencoded';
 export const JSON_ = 'application/json';
 
-/** Installs the server for the calling test file; Spanish is restored after each test. */
-export function mswCliente() {
+/**
+ * An MSW server for the calling test file that refuses any request nobody answers; the handlers go
+ * and Spanish is back after each test.
+ */
+export function servidorMsw(): SetupServer {
   const msw = setupServer();
-  const recibidas: Recibida[] = [];
   beforeAll(() => msw.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => {
     msw.resetHandlers();
-    recibidas.length = 0;
     L10n.fijar('es');
   });
   afterAll(() => msw.close());
+  return msw;
+}
+
+/** Installs the server for the calling test file; Spanish is restored after each test. */
+export function mswCliente() {
+  const msw = servidorMsw();
+  const recibidas: Recibida[] = [];
+  afterEach(() => {
+    recibidas.length = 0;
+  });
 
   /** Every script answers `cuerpo` with `status` (a text body goes out as plain text). */
   function responder(cuerpo: JsonBodyType | string, status = 200): void {

@@ -5,6 +5,7 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { crearServidor, type ServidorDev } from '../../devserver/server.ts';
 
 export interface BackendDePrueba extends ServidorDev {
@@ -46,10 +47,80 @@ export async function postForm(
   return { status: r.statusCode, cuerpo: r.json<Record<string, unknown>>(), cookie };
 }
 
+/** Stands for the backend the hooks keep in `actual`, so that a file can name it before they run. */
+export function backendDeLosHooks(actual: () => BackendDePrueba | undefined): BackendDePrueba {
+  const vivo = () => {
+    const b = actual();
+    if (!b) throw new Error('the backend starts in the hooks: use it inside a test or a hook');
+    return b;
+  };
+  return {
+    get app() {
+      return vivo().app;
+    },
+    estado: () => vivo().estado(),
+    cerrar: () => vivo().cerrar(),
+  };
+}
+
+/** One backend for the calling file (or describe block), back to a fresh seed before each test. */
+export function backendPorArchivo(opciones: { readonly control?: boolean } = {}): BackendDePrueba {
+  let actual: BackendDePrueba | undefined;
+  beforeAll(async () => {
+    actual = await backendDePrueba(opciones);
+  });
+  beforeEach(async () => {
+    await actual?.app.inject({ method: 'POST', url: '/__dev/reset' });
+  });
+  afterAll(async () => {
+    await actual?.cerrar();
+    actual = undefined;
+  });
+  return backendDeLosHooks(() => actual);
+}
+
+/** A new backend for each test of the calling file, with the scripts' log lines silenced. */
+export function backendPorPrueba(): BackendDePrueba {
+  let actual: BackendDePrueba | undefined;
+  beforeEach(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    actual = await backendDePrueba();
+  });
+  afterEach(async () => {
+    await actual?.cerrar();
+    actual = undefined;
+  });
+  return backendDeLosHooks(() => actual);
+}
+
+/**
+ * A new listening backend with the demo accounts signed in for each test of the calling file, handed
+ * to `recibir` before the test runs (the scripts' log lines silenced).
+ */
+export function cuentasEnCadaPrueba(recibir: (b: BackendConCuentas) => void): void {
+  let actual: BackendConCuentas | undefined;
+  beforeEach(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    actual = await backendConCuentas();
+    recibir(actual);
+  });
+  afterEach(async () => {
+    await actual?.s.cerrar();
+    actual = undefined;
+  });
+}
+
 /** The latest code the backend sent to that e-mail or phone. */
 export async function ultimoCodigo(s: ServidorDev, destino: string): Promise<string | null> {
   const r = await s.app.inject({ url: '/__dev/codigos', query: { destino } });
   return r.json<{ codigo: string | null }>().codigo;
+}
+
+/** The latest code sent to that e-mail or phone; fails the test when none was sent. */
+export async function codigoEnviado(s: ServidorDev, destino: string): Promise<string> {
+  const codigo = await ultimoCodigo(s, destino);
+  if (codigo === null) throw new Error(`no code was sent to ${destino}`);
+  return codigo;
 }
 
 /** Signs in by password and gives the bearer token; fails the test when refused. */
@@ -70,8 +141,10 @@ export interface BackendConCuentas {
   readonly restaurante: string;
 }
 
+export type CuentaDemo = 'cliente' | 'conductor' | 'restaurante';
+
 /** A bearer token of a demo account, from the control route. */
-export async function tokenDe(s: ServidorDev, cuenta: 'cliente' | 'conductor' | 'restaurante'): Promise<string> {
+export async function tokenDe(s: ServidorDev, cuenta: CuentaDemo): Promise<string> {
   const r = await s.app.inject({ method: 'POST', url: '/__dev/sesion', payload: { cuenta } });
   return r.json<{ token: string }>().token;
 }
@@ -83,4 +156,40 @@ export async function backendConCuentas(): Promise<BackendConCuentas> {
   const direccion = s.app.server.address();
   const base = `http://127.0.0.1:${typeof direccion === 'object' && direccion ? direccion.port : 0}`;
   return { s, base, cliente: await tokenDe(s, 'cliente'), conductor: await tokenDe(s, 'conductor'), restaurante: await tokenDe(s, 'restaurante') };
+}
+
+/** Registers `tokenPush` as the push token of the account signed in with `tok`. */
+export async function registrarTokenPush(s: ServidorDev, tok: string, tokenPush: string): Promise<void> {
+  const r = await s.app.inject({
+    method: 'POST',
+    url: '/php/device_token_api.php',
+    headers: { authorization: `Bearer ${tok}` },
+    payload: { token: tokenPush, platform: 'android', idioma: 'es' },
+  });
+  if (r.statusCode !== 200) throw new Error(`push token refused (${r.statusCode})`);
+}
+
+/** Opens a page's push stream on the listening backend at `base` and reads `n` messages from it. */
+export async function escucharPush(base: string, tokenPush: string, n: number): Promise<{ mensajes: Promise<Record<string, unknown>[]> }> {
+  const respuesta = await fetch(`${base}/php/push_stream.php?token=${tokenPush}`);
+  const lector = respuesta.body!.getReader();
+  const mensajes = (async () => {
+    const dec = new TextDecoder();
+    let texto = '';
+    const datos: Record<string, unknown>[] = [];
+    while (datos.length < n) {
+      const { value, done } = await lector.read();
+      if (done) break;
+      texto += dec.decode(value, { stream: true });
+      let fin: number;
+      while ((fin = texto.indexOf('\n\n')) >= 0) {
+        const bloque = texto.slice(0, fin);
+        texto = texto.slice(fin + 2);
+        for (const l of bloque.split('\n')) if (l.startsWith('data: ')) datos.push(JSON.parse(l.slice(6)) as Record<string, unknown>);
+      }
+    }
+    await lector.cancel();
+    return datos;
+  })();
+  return { mensajes };
 }

@@ -51,6 +51,7 @@ import type {
   UbicacionSolicitud,
 } from '@/cliente/ui/screen/solicitud/estado/contexto_solicitud.ts';
 import { SolicitudController } from '@/cliente/ui/screen/solicitud/estado/solicitud_controller.ts';
+import { afterEach, beforeEach, vi } from 'vitest';
 
 type Respuesta<T> = T | Promise<T>;
 
@@ -367,6 +368,25 @@ export function montarSolicitud(preparar: (f: FakesSolicitud) => void = () => {}
   preparar(fakes);
   const controller = new SolicitudController(dependenciasDe(fakes));
   return { controller, fakes };
+}
+
+/** `montarSolicitud`, then lets the controller's first loads run (fake timers). */
+export async function montarSolicitudCargada(preparar?: (f: FakesSolicitud) => void) {
+  const m = montarSolicitud(preparar);
+  await vi.advanceTimersByTimeAsync(0);
+  return m;
+}
+
+/** Fake timers and silenced debug lines in each test of the calling file, undone after it. */
+export function relojFalsoEnCadaPrueba(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 }
 
 /** Lets pending promise callbacks run (real timers). */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AvisoEnPantalla, iconoDeAviso } from './aviso_en_pantalla.ts';
+import { AvisoEnPantalla, iconoDeAviso, type IconoAviso } from './aviso_en_pantalla.ts';
 import { AvisosNoLeidos } from './avisos_no_leidos.ts';
 import { AvisosPendientes } from './avisos_pendientes.ts';
 import { BusAviso } from './bus_aviso.ts';
@@ -222,24 +222,20 @@ describe('BusAviso', () => {
 });
 
 describe('iconoDeAviso', () => {
-  it.each([
-    ['bc_retiro_estado', 'banco'],
-    ['retiro_estado', 'banco'],
-    ['bc_recarga_aprobada', 'tarjetaMas'],
-    ['bc_recarga_rechazada', 'error'],
-    ['bc_pedido_rechazado', 'error'],
-    ['bc_pedido_listo', 'campanaServicio'],
-    ['bc_pedido_en_camino', 'moto'],
-    ['bc_pedido_entregado', 'hecho'],
-    ['bc_pedido_aceptado', 'recibo'],
-    ['bc_pedido_nuevo', 'recibo'],
-    ['bc_mensaje', 'chat'],
-    ['bc_llamada', 'telefono'],
-    ['bc_llamada_fin', 'telefono'],
-    ['', 'campana'],
-    ['BC_MENSAJE', 'campana'],
-    ['otro', 'campana'],
-  ])('%j → %s', (tipo, icono) => {
+  // The kinds each icon stands for, as the notices screen shows them; any other kind rings the bell.
+  const TIPOS_POR_ICONO: ReadonlyArray<readonly [IconoAviso, readonly string[]]> = [
+    ['banco', ['bc_retiro_estado', 'retiro_estado']],
+    ['tarjetaMas', ['bc_recarga_aprobada']],
+    ['error', ['bc_recarga_rechazada', 'bc_pedido_rechazado']],
+    ['campanaServicio', ['bc_pedido_listo']],
+    ['moto', ['bc_pedido_en_camino']],
+    ['hecho', ['bc_pedido_entregado']],
+    ['recibo', ['bc_pedido_aceptado', 'bc_pedido_nuevo']],
+    ['chat', ['bc_mensaje']],
+    ['telefono', ['bc_llamada', 'bc_llamada_fin']],
+    ['campana', ['', 'BC_MENSAJE', 'otro']],
+  ];
+  it.each(TIPOS_POR_ICONO.flatMap(([icono, tipos]) => tipos.map((tipo) => [tipo, icono] as const)))('%j → %s', (tipo, icono) => {
     expect(iconoDeAviso(tipo)).toBe(icono);
   });
 });

@@ -1,5 +1,5 @@
 /** In-memory stand-ins for the home controller's dependencies, for tests. */
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { MonedaCartera } from '@/core/dinero/moneda_cartera.ts';
 import { UnknownFailure } from '@/core/error/index.ts';
 import { err, ok, type Result } from '@/core/result/index.ts';
@@ -20,6 +20,8 @@ import { crearBusPush } from '@/platform/push/bus_push.ts';
 import { MensajePush } from '@/platform/push/mensaje_push.ts';
 import { ResultadoHoja } from '@/platform/pago/resultado_hoja.ts';
 import type { DependenciasHome } from '@/cliente/ui/screen/home/estado/dependencias_home.ts';
+import { HomeController } from '@/cliente/ui/screen/home/estado/home_controller.ts';
+import { decodificarPolilinea } from '@/cliente/ui/screen/solicitud/servicios/ruta_service.ts';
 
 const sinUso = <T>(): Promise<Result<T>> => Promise.resolve(err<T>(new UnknownFailure('no usado en la prueba')));
 
@@ -185,4 +187,23 @@ export function diferida<T>() {
   let resolver!: (v: T) => void;
   const promesa = new Promise<T>((r) => (resolver = r));
   return { promesa, resolver };
+}
+
+/**
+ * A home controller on fresh fakes for each test of the calling file, under fake timers, disposed
+ * after it; `recibir` gets both before the test runs.
+ */
+export function homeEnCadaPrueba(recibir: (f: ReturnType<typeof falsosHome>, c: HomeController) => void): void {
+  let c: HomeController | undefined;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    const f = falsosHome();
+    c = new HomeController(f.d, decodificarPolilinea);
+    recibir(f, c);
+  });
+  afterEach(() => {
+    c?.dispose();
+    c = undefined;
+    vi.useRealTimers();
+  });
 }

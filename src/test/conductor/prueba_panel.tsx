@@ -7,11 +7,11 @@ import { Fmt } from '@/core/format/index.ts';
 import { ProviderContainer, ProviderScope } from '@/core/estado/index.ts';
 import { TextosScope } from '@/compartido/i18n/textos_scope.tsx';
 import { L10n } from '@/l10n/l10n.ts';
-import { Cliente } from '@/conductor/domain/entity/cliente.ts';
-import { EstadoViaje, MetodoPago, TipoServicio, TipoVehiculo } from '@/conductor/domain/entity/enums.ts';
+import { EstadoViaje, MetodoPago, TipoVehiculo } from '@/conductor/domain/entity/enums.ts';
 import { Reserva, type CamposReserva } from '@/conductor/domain/entity/reserva.ts';
 import { ViajeActivo, type CamposViajeActivo } from '@/conductor/domain/entity/viaje_activo.ts';
 import { mainControllerProvider, type MainController } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
+import { viajeAsignado } from './viaje_activo_prueba.ts';
 
 /** English screens and US dollars, so expected texts are stable. */
 export function idiomaDePrueba(): void {
@@ -21,18 +21,7 @@ export function idiomaDePrueba(): void {
 }
 
 export function viaje(c: Partial<CamposViajeActivo> = {}): ViajeActivo {
-  return new ViajeActivo({
-    solicitudId: 41,
-    estado: EstadoViaje.asignada,
-    tarifa: 500,
-    metodoPago: MetodoPago.efectivo,
-    tipoServicio: TipoServicio.pasajero,
-    tipoVehiculo: TipoVehiculo.carro,
-    cliente: new Cliente({ nombre: 'Ana Pérez' }),
-    numeroPasajeros: 1,
-    moneda: Moneda.USD,
-    ...c,
-  });
+  return viajeAsignado({ moneda: Moneda.USD, ...c });
 }
 
 export function reserva(c: Partial<CamposReserva> = {}): Reserva {

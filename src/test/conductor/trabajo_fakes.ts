@@ -3,7 +3,6 @@
  * recording platform services, and small builders of requests, rides and poll replies.
  */
 import { vi } from 'vitest';
-import { Cliente } from '@/conductor/domain/entity/cliente.ts';
 import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import { EstadoPresencia, EstadoViaje, MetodoPago, TipoServicio, TipoVehiculo } from '@/conductor/domain/entity/enums.ts';
 import { Reserva, type CamposReserva } from '@/conductor/domain/entity/reserva.ts';
@@ -20,6 +19,7 @@ import type { DespertadorGuardado } from '@/platform/handoff/despertador_pendien
 import type { AlertaTrabajo, DependenciasTrabajo, RepositoriosTrabajo } from '@/conductor/ui/screen/principal/estado/dependencias_trabajo.ts';
 import { MainController } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
 import { ModoAlerta, type PreferenciasAlerta } from '@/conductor/ui/screen/resto/preferencias_conductor.ts';
+import { viajeAsignado } from './viaje_activo_prueba.ts';
 
 export function solicitud(id: number, c: Partial<CamposSolicitudEntrante> = {}): SolicitudEntrante {
   return new SolicitudEntrante({
@@ -39,19 +39,7 @@ export const PUNTO_ORIGEN = new Coordenada(18.47, -69.9);
 export const PUNTO_DESTINO = new Coordenada(18.5, -69.95);
 
 export function viaje(id: number, c: Partial<CamposViajeActivo> = {}): ViajeActivo {
-  return new ViajeActivo({
-    solicitudId: id,
-    estado: EstadoViaje.asignada,
-    tarifa: 500,
-    metodoPago: MetodoPago.efectivo,
-    tipoServicio: TipoServicio.pasajero,
-    tipoVehiculo: TipoVehiculo.carro,
-    cliente: new Cliente({ nombre: 'Ana Pérez' }),
-    numeroPasajeros: 1,
-    origen: PUNTO_ORIGEN,
-    destino: PUNTO_DESTINO,
-    ...c,
-  });
+  return viajeAsignado({ solicitudId: id, origen: PUNTO_ORIGEN, destino: PUNTO_DESTINO, ...c });
 }
 
 export function reserva(id: number, c: Partial<CamposReserva> = {}): Reserva {

@@ -4,10 +4,8 @@
  * signs in and out, a wrong password is refused, and a new client registers, confirms the e-mail and
  * phone codes the backend "sent", completes the phone and finally deletes the account.
  */
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CUENTAS_DEMO } from '../../../../devserver/semilla.ts';
-import { crearServidor, type ServidorDev } from '../../../../devserver/server.ts';
 import {
   authRepositoryProvider,
   authStateProvider,
@@ -22,33 +20,21 @@ import { ProviderContainer } from '@/core/estado/index.ts';
 import type { Result } from '@/core/result/index.ts';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { L10n } from '@/l10n/l10n.ts';
+import { backendEnEscucha } from '@/test/cliente_en_backend.ts';
 import { almacenEnMemoria } from '@/test/cliente_http.ts';
+import { codigoEnviado } from '@/test/dev_backend.ts';
 
 const DEMO = CUENTAS_DEMO.find((d) => d.rol === 'cliente')!;
 
-let servidor: ServidorDev;
-let base: string;
-
-beforeAll(async () => {
-  servidor = await crearServidor({ control: true, dirApp: '/nonexistent' });
-  await servidor.app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(servidor.app.server.address() as AddressInfo).port}/`;
-});
-afterAll(async () => {
-  await servidor.app.close();
-});
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  L10n.fijar('es');
-  await fetch(`${base}__dev/reset`, { method: 'POST' });
-});
+const entorno = backendEnEscucha();
+const { servidor } = entorno;
 
 function clienteLocal() {
   const store = new SessionStore(almacenEnMemoria().almacen);
   const container = new ProviderContainer({
     overrides: [
       sessionStoreProvider.overrideWith(() => store),
-      httpClientProvider.overrideWith(() => crearClienteHttp(store, () => container.readObjeto(authStateProvider).sesionExpirada(), base)),
+      httpClientProvider.overrideWith(() => crearClienteHttp(store, () => container.readObjeto(authStateProvider).sesionExpirada(), entorno.base)),
     ],
   });
   return { store, container, auth: container.read(authRepositoryProvider), cuenta: container.read(cuentaRepositoryProvider) };
@@ -63,12 +49,7 @@ function valor<T>(r: Result<T>): T {
   });
 }
 
-async function ultimoCodigo(destino: string): Promise<string> {
-  const r = await fetch(`${base}__dev/codigos?destino=${encodeURIComponent(destino)}`);
-  const codigo = ((await r.json()) as { codigo: unknown }).codigo;
-  if (typeof codigo !== 'string') throw new Error('no code was sent');
-  return codigo;
-}
+const ultimoCodigo = (destino: string) => codigoEnviado(servidor, destino);
 
 /** What the sign-in screen does with a session: store it, then mark the client signed in. */
 async function asentar(c: ReturnType<typeof clienteLocal>, sesion: Sesion | null): Promise<void> {

@@ -1,55 +1,22 @@
-import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { JsonBodyType } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Result } from '@/core/result/index.ts';
 import { PlataformaDispositivo } from '@/cliente/domain/entity/plataforma.ts';
 import { CanalOtp, ProveedorSocial } from '@/cliente/domain/entity/sesion.ts';
 import type { Idioma } from '@/l10n/idiomas.ts';
 import { L10n } from '@/l10n/l10n.ts';
-import { montarClienteHttp, urlScript } from '@/test/cliente_http.ts';
+import { montarClienteHttp } from '@/test/cliente_http.ts';
+import { FORM, mswCliente, resumen } from '@/test/cliente_msw.ts';
 import { AuthRepositoryImpl } from './auth_repository_impl.ts';
 
-interface Recibida {
-  readonly metodo: string;
-  readonly ruta: string;
-  readonly query: string;
-  readonly tipo: string | null;
-  readonly cuerpo: string;
-}
-
-const msw = setupServer();
-let recibidas: Recibida[] = [];
-
-beforeAll(() => msw.listen({ onUnhandledRequest: 'error' }));
+const { recibidas, responder } = mswCliente();
 afterEach(() => {
-  msw.resetHandlers();
-  recibidas = [];
-  L10n.fijar('es');
   vi.useRealTimers();
 });
-afterAll(() => msw.close());
-
-/** Every script answers `cuerpo` with `status`, and each request is kept as it arrived. */
-function responder(cuerpo: JsonBodyType, status = 200): void {
-  msw.use(
-    mswHttp.all(urlScript('php/*'), async ({ request }) => {
-      const url = new URL(request.url);
-      recibidas.push({ metodo: request.method, ruta: url.pathname, query: url.search, tipo: request.headers.get('content-type'), cuerpo: await request.text() });
-      return HttpResponse.json(cuerpo, { status });
-    }),
-  );
-}
 
 function repo(): AuthRepositoryImpl {
   return new AuthRepositoryImpl(montarClienteHttp({ auth_bearer_token: 'tok' }).api);
 }
-
-type Salida = readonly ['Ok', unknown] | readonly [string, string, number | null];
-function resumen<T>(r: Result<T>): Salida {
-  return r.when<Salida>({ ok: (v) => ['Ok', v], err: (f) => [f.tipo, f.message, f.status] });
-}
-
-const FORM = 'application/x-www-form-urlencoded';
 
 describe('AuthRepositoryImpl on the wire', () => {
   it.each<[string, (r: AuthRepositoryImpl) => Promise<unknown>, string, string | null, string]>([

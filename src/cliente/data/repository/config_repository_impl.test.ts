@@ -1,6 +1,5 @@
 import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configRepositoryProvider, ubicacionRepositoryProvider, viajeRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import { Moneda } from '@/core/dinero/moneda.ts';
@@ -9,8 +8,9 @@ import type { Result } from '@/core/result/index.ts';
 import type { Idioma } from '@/l10n/idiomas.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { montarClienteHttp, urlScript } from '@/test/cliente_http.ts';
+import { servidorMsw } from '@/test/cliente_msw.ts';
 
-const msw = setupServer();
+const msw = servidorMsw();
 
 interface Pedido {
   readonly metodo: string;
@@ -29,17 +29,13 @@ function responder(script: string, cuerpo: JsonBodyType | string, status = 200):
   );
 }
 
-beforeAll(() => msw.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   pedidos = [];
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  msw.resetHandlers();
-  L10n.fijar('es');
   Fmt.moneda = Moneda.DOP;
 });
-afterAll(() => msw.close());
 
 const contenedor = () => montarClienteHttp({ auth_bearer_token: 'tok' }).container;
 const config = () => contenedor().read(configRepositoryProvider);

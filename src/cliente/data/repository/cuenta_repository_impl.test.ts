@@ -1,60 +1,26 @@
-import { http as mswHttp, HttpResponse, passthrough, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { http as mswHttp, passthrough, type JsonBodyType } from 'msw';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Result } from '@/core/result/index.ts';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { crearClienteHttp } from '@/cliente/core/di/providers.ts';
 import { RovaApi } from '@/cliente/data/remote/rova_api.ts';
 import { PlataformaDispositivo } from '@/cliente/domain/entity/plataforma.ts';
 import { L10n } from '@/l10n/l10n.ts';
-import { almacenEnMemoria, montarClienteHttp, servidorLocal, urlScript, type ServidorLocal } from '@/test/cliente_http.ts';
+import { almacenEnMemoria, montarClienteHttp, servidorLocal, type ServidorLocal } from '@/test/cliente_http.ts';
+import { FORM, JSON_, mswCliente, resumen, type Recibida } from '@/test/cliente_msw.ts';
 import { CuentaRepositoryImpl } from './cuenta_repository_impl.ts';
 
-interface Recibida {
-  readonly metodo: string;
-  readonly ruta: string;
-  readonly query: string;
-  readonly tipo: string | null;
-  readonly cuerpo: string;
-}
-
-const msw = setupServer();
-let recibidas: Recibida[] = [];
+const { msw, recibidas, responder } = mswCliente();
 let local: ServidorLocal;
 
 beforeAll(async () => {
-  msw.listen({ onUnhandledRequest: 'error' });
   local = await servidorLocal();
 });
-afterEach(() => {
-  msw.resetHandlers();
-  recibidas = [];
-  L10n.fijar('es');
-});
 afterAll(async () => {
-  msw.close();
   await local.cerrar();
 });
 
-function responder(cuerpo: JsonBodyType, status = 200): void {
-  msw.use(
-    mswHttp.all(urlScript('php/*'), async ({ request }) => {
-      const url = new URL(request.url);
-      recibidas.push({ metodo: request.method, ruta: url.pathname, query: url.search, tipo: request.headers.get('content-type'), cuerpo: await request.text() });
-      return HttpResponse.json(cuerpo, { status });
-    }),
-  );
-}
-
 const repo = () => new CuentaRepositoryImpl(montarClienteHttp({ auth_bearer_token: 'tok' }).api);
-
-type Salida = readonly ['Ok', unknown] | readonly [string, string, number | null];
-function resumen<T>(r: Result<T>): Salida {
-  return r.when<Salida>({ ok: (v) => ['Ok', v], err: (f) => [f.tipo, f.message, f.status] });
-}
-
-const FORM = 'application/x-www-form-urlencoded';
-const JSON_ = 'application/json';
 
 describe('CuentaRepositoryImpl on the wire', () => {
   it.each<[string, (r: CuentaRepositoryImpl) => Promise<unknown>, Omit<Recibida, 'tipo'> & { tipo: string | null }]>([

@@ -4,8 +4,7 @@
  * stack: no call before a driver is assigned, then the credentials of the ride's channel, the
  * invitation and the hang-up as the driver's pushes, and a stranger's ride refused.
  */
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CUENTAS_DEMO } from '../../../../devserver/semilla.ts';
 import { crearClienteHttp, httpClientProvider, llamadaRepositoryProvider, sessionStoreProvider } from '@/cliente/core/di/providers.ts';
 import { SenalLlamada } from '@/cliente/domain/entity/llamada.ts';
@@ -14,22 +13,12 @@ import type { Result } from '@/core/result/index.ts';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { almacenEnMemoria } from '@/test/cliente_http.ts';
-import { backendDePrueba, postForm, tokenDeLogin, type BackendDePrueba } from '@/test/dev_backend.ts';
+import { backendEnEscucha } from '@/test/cliente_en_backend.ts';
+import { postForm, tokenDeLogin } from '@/test/dev_backend.ts';
+import { FORMULARIO_VIAJE } from '@/test/viaje_de_prueba.ts';
 
-let servidor: BackendDePrueba;
-let base: string;
-
-beforeAll(async () => {
-  servidor = await backendDePrueba();
-  await servidor.app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(servidor.app.server.address() as AddressInfo).port}/`;
-});
-afterAll(() => servidor.cerrar());
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  L10n.fijar('es');
-  await servidor.app.inject({ method: 'POST', url: '/__dev/reset' });
-});
+const entorno = backendEnEscucha();
+const { servidor } = entorno;
 
 /** The client's container signed in as the demo account `rol`, the token kept as the sign-in screen keeps it. */
 async function llamadasDe(rol: 'cliente' | 'conductor') {
@@ -37,7 +26,7 @@ async function llamadasDe(rol: 'cliente' | 'conductor') {
   const container = new ProviderContainer({
     overrides: [
       sessionStoreProvider.overrideWith(() => store),
-      httpClientProvider.overrideWith(() => crearClienteHttp(store, () => undefined, base)),
+      httpClientProvider.overrideWith(() => crearClienteHttp(store, () => undefined, entorno.base)),
     ],
   });
   const demo = CUENTAS_DEMO.find((d) => d.rol === rol)!;
@@ -49,24 +38,7 @@ async function llamadasDe(rol: 'cliente' | 'conductor') {
 const resumen = <T>(r: Result<T>) => r.when<readonly unknown[]>({ ok: (v) => ['Ok', v === null ? null : { ...v }], err: (f) => [f.tipo, f.message] });
 
 async function viajeDe(token: string): Promise<number> {
-  const r = await postForm(
-    servidor,
-    'solicitud',
-    {
-      direccion_origen: 'Av. Churchill 12',
-      lat_origen: '18.4861',
-      lng_origen: '-69.9312',
-      direccion_destino: 'Zona Colonial',
-      lat_destino: '18.4722',
-      lng_destino: '-69.884',
-      precio_ofertado: '350.0',
-      tipo_servicio: 'pasajero',
-      metodo_pago: 'efectivo',
-      tipo_vehiculo: 'carro',
-      fecha_hora: '2026-03-05 10:00:00',
-    },
-    { token },
-  );
+  const r = await postForm(servidor, 'solicitud', { ...FORMULARIO_VIAJE }, { token });
   return Number(r.cuerpo['solicitud_id']);
 }
 

@@ -1,14 +1,14 @@
 import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { llamadaRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { SenalLlamada } from '@/cliente/domain/entity/llamada.ts';
 import type { Result } from '@/core/result/index.ts';
 import type { Idioma } from '@/l10n/idiomas.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { montarClienteHttp, urlScript } from '@/test/cliente_http.ts';
+import { servidorMsw } from '@/test/cliente_msw.ts';
 
-const msw = setupServer();
+const msw = servidorMsw();
 let pedidos: Array<{ ruta: string; cuerpo: Array<[string, string]>; auth: string | null }>;
 
 function responder(ruta: string, cuerpo: JsonBodyType, status = 200): void {
@@ -20,17 +20,13 @@ function responder(ruta: string, cuerpo: JsonBodyType, status = 200): void {
   );
 }
 
-beforeAll(() => msw.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   pedidos = [];
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  msw.resetHandlers();
-  L10n.fijar('es');
   vi.restoreAllMocks();
 });
-afterAll(() => msw.close());
 
 const repo = () => montarClienteHttp({ auth_bearer_token: 'tok' }).container.read(llamadaRepositoryProvider);
 

@@ -4,14 +4,11 @@
  * checks, its inbox and push token, the notices screen's bookkeeping, and the restaurant's own
  * bearer header.
  */
-import type { AddressInfo } from 'node:net';
 import axios from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CUENTAS_DEMO } from '../../../../devserver/semilla.ts';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { tokensDeCuenta } from '../../../../devserver/php/device_token_api.ts';
-import { crearClienteHttp, httpClientProvider, notificacionRepositoryProvider, sessionStoreProvider } from '@/cliente/core/di/providers.ts';
+import { httpClientProvider, notificacionRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { PlataformaDispositivo } from '@/cliente/domain/entity/plataforma.ts';
-import { ProviderContainer } from '@/core/estado/index.ts';
 import type { Result } from '@/core/result/index.ts';
 import type { AvisoEnPantalla } from '@/compartido/avisos/aviso_en_pantalla.ts';
 import { AvisosNoLeidos } from '@/compartido/avisos/avisos_no_leidos.ts';
@@ -22,34 +19,16 @@ import { pedirAvisosComoRestaurante, pedirAvisosCon } from '@/compartido/data/re
 import { RolAvisos } from '@/compartido/avisos/rol_avisos.ts';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { almacenEnMemoria } from '@/test/cliente_http.ts';
-import { backendDePrueba, tokenDeLogin, type BackendDePrueba } from '@/test/dev_backend.ts';
+import { backendEnEscucha, clienteDemoEn } from '@/test/cliente_en_backend.ts';
 
-let servidor: BackendDePrueba;
-let base: string;
-
-beforeAll(async () => {
-  servidor = await backendDePrueba();
-  await servidor.app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(servidor.app.server.address() as AddressInfo).port}/`;
-});
-beforeEach(async () => {
-  await servidor.app.inject({ method: 'POST', url: '/__dev/reset' });
+const entorno = backendEnEscucha();
+const { servidor } = entorno;
+beforeEach(() => {
   AvisosNoLeidos.valor = 0;
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
-afterAll(() => servidor.cerrar());
 
 async function clienteConectado() {
-  const store = new SessionStore(almacenEnMemoria().almacen);
-  const container = new ProviderContainer({
-    overrides: [
-      sessionStoreProvider.overrideWith(() => store),
-      httpClientProvider.overrideWith(() => crearClienteHttp(store, () => undefined, base)),
-    ],
-  });
-  const demo = CUENTAS_DEMO.find((d) => d.rol === 'cliente');
-  if (!demo) throw new Error('no demo client');
-  await store.writeToken(await tokenDeLogin(servidor, demo.email, demo.clave));
+  const container = await clienteDemoEn(entorno);
   return { container, pedir: pedirAvisosCon(() => container.read(httpClientProvider)) };
 }
 
@@ -146,7 +125,7 @@ describe('server notices against the local backend', () => {
     await crearAviso({ rol: 'restaurante', titulo: 'Pedido nuevo', cuerpo: '#55', tipo: 'bc_pedido_nuevo' });
     const r = await servidor.app.inject({ method: 'POST', url: '/__dev/sesion', payload: { cuenta: 'restaurante' } });
     const store = new SessionStore(almacenEnMemoria().almacen);
-    const pedir = pedirAvisosComoRestaurante(store, axios.create({ baseURL: base }));
+    const pedir = pedirAvisosComoRestaurante(store, axios.create({ baseURL: entorno.base }));
     expect(await pedir('pendientes', { rol: 'restaurante' })).toBeNull();
 
     await store.writeTokenRestaurante(r.json<{ token: string }>().token);

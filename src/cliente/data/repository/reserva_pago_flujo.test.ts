@@ -4,8 +4,7 @@
  * reservation, lists and cancels it, reads the payment configuration, prepares a card and lists the
  * saved cards.
  */
-import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CUENTAS_DEMO } from '../../../../devserver/semilla.ts';
 import { intencionPorSecreto } from '../../../../devserver/estado_pagos.ts';
 import {
@@ -26,17 +25,11 @@ import type { Result } from '@/core/result/index.ts';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { almacenEnMemoria } from '@/test/cliente_http.ts';
-import { backendDePrueba, tokenDeLogin, type BackendDePrueba } from '@/test/dev_backend.ts';
+import { backendEnEscucha } from '@/test/cliente_en_backend.ts';
+import { tokenDeLogin } from '@/test/dev_backend.ts';
 
-let servidor: BackendDePrueba;
-let base: string;
-
-beforeAll(async () => {
-  servidor = await backendDePrueba();
-  await servidor.app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(servidor.app.server.address() as AddressInfo).port}/`;
-});
-afterAll(() => servidor.cerrar());
+const entorno = backendEnEscucha({ reiniciar: false });
+const { servidor } = entorno;
 afterEach(() => {
   Tasas.activa = Tasas.incorporadas;
   Fmt.moneda = Moneda.DOP;
@@ -49,7 +42,7 @@ function clienteLocal() {
   const container = new ProviderContainer({
     overrides: [
       sessionStoreProvider.overrideWith(() => store),
-      httpClientProvider.overrideWith(() => crearClienteHttp(store, () => undefined, base)),
+      httpClientProvider.overrideWith(() => crearClienteHttp(store, () => undefined, entorno.base)),
     ],
   });
   return { store, container };

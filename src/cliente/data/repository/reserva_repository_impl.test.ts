@@ -1,6 +1,5 @@
 import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reservaRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { MetodoPago, TipoServicio, TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
@@ -11,9 +10,10 @@ import type { Result } from '@/core/result/index.ts';
 import type { Idioma } from '@/l10n/idiomas.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { montarClienteHttp, urlScript } from '@/test/cliente_http.ts';
+import { servidorMsw } from '@/test/cliente_msw.ts';
 
 const URL_RESERVAS = urlScript('php/reservas_api.php');
-const msw = setupServer();
+const msw = servidorMsw();
 
 interface Pedido {
   readonly metodo: string;
@@ -33,17 +33,13 @@ function responder(cuerpo: JsonBodyType, status = 200): void {
   );
 }
 
-beforeAll(() => msw.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   pedidos = [];
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  msw.resetHandlers();
-  L10n.fijar('es');
   Fmt.moneda = Moneda.DOP;
 });
-afterAll(() => msw.close());
 
 const repo = () => montarClienteHttp({ auth_bearer_token: 'tok' }).container.read(reservaRepositoryProvider);
 

@@ -14,6 +14,7 @@ import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import type { Result } from '@/core/result/index.ts';
 import { esEnlaceAbrible } from '@/platform/compartir/enlaces.ts';
 import { backendEnEscucha, clienteDemoEn } from '@/test/cliente_en_backend.ts';
+import { datosSolicitud } from '@/test/viaje_de_prueba.ts';
 
 const entorno = backendEnEscucha();
 
@@ -40,23 +41,7 @@ function valor<T>(r: Result<T>): T {
 
 function viajeConConductor() {
   const estado = entorno.servidor.estado();
-  const s = crearSolicitud(estado, 101, {
-    origen: { direccion: 'Av. Churchill 12', lat: 18.4861, lng: -69.9312 },
-    destino: { direccion: 'Zona Colonial', lat: 18.47, lng: -69.88 },
-    paradas: [],
-    precioOfertado: 350,
-    moneda: 'DOP',
-    numeroPasajeros: 1,
-    viajaTercero: false,
-    terceroNombre: null,
-    metodoPago: 'efectivo',
-    servicio: 'pasajero',
-    tipoVehiculo: 'carro',
-    fechaHora: '2025-01-01 10:00:00',
-    distanciaKm: 5,
-    terminosEnvioVersion: null,
-    stripePaymentIntentId: null,
-  });
+  const s = crearSolicitud(estado, 101, datosSolicitud());
   asignar(estado, s.id, 102);
   return s;
 }

@@ -7,25 +7,18 @@ import { EstadoReserva, Reserva } from './reserva.ts';
 afterEach(() => L10n.fijar('es'));
 
 describe('EstadoReserva.desde', () => {
-  it.each([
-    ['pendiente', EstadoReserva.pendiente],
-    ['programada', EstadoReserva.pendiente],
-    ['con_contraoferta', EstadoReserva.conContraoferta],
-    ['asignada', EstadoReserva.asignada],
-    ['reserva_asignada', EstadoReserva.asignada],
-    ['en_proceso', EstadoReserva.enCurso],
-    ['completada', EstadoReserva.completada],
-    ['cancelada', EstadoReserva.cancelada],
+  // The wire texts of each state, old synonyms included.
+  const TEXTOS_POR_ESTADO: ReadonlyArray<readonly [EstadoReserva, ReadonlyArray<string | null | undefined>]> = [
+    [EstadoReserva.pendiente, ['pendiente', 'programada']],
+    [EstadoReserva.conContraoferta, ['con_contraoferta']],
+    [EstadoReserva.asignada, ['asignada', 'reserva_asignada']],
+    [EstadoReserva.enCurso, ['en_proceso']],
+    [EstadoReserva.completada, ['completada']],
+    [EstadoReserva.cancelada, ['cancelada']],
     // Exact comparison: no case folding, no trimming, and the member names are not wire texts.
-    ['PENDIENTE', EstadoReserva.desconocido],
-    [' asignada', EstadoReserva.desconocido],
-    ['enCurso', EstadoReserva.desconocido],
-    ['desconocido', EstadoReserva.desconocido],
-    ['', EstadoReserva.desconocido],
-    [null, EstadoReserva.desconocido],
-    [undefined, EstadoReserva.desconocido],
-    ['constructor', EstadoReserva.desconocido],
-  ] as const)('%j is %s', (texto, esperado) => {
+    [EstadoReserva.desconocido, ['PENDIENTE', ' asignada', 'enCurso', 'desconocido', '', null, undefined, 'constructor']],
+  ];
+  it.each(TEXTOS_POR_ESTADO.flatMap(([estado, textos]) => textos.map((texto) => [texto, estado] as const)))('%j is %s', (texto, esperado) => {
     expect(EstadoReserva.desde(texto)).toBe(esperado);
   });
 });

@@ -5,6 +5,7 @@ import { L10n } from '@/l10n/l10n.ts';
 import { BusPush } from '@/platform/push/bus_push.ts';
 import { MensajePush } from '@/platform/push/mensaje_push.ts';
 import { MotorAgora } from '@/platform/llamada/motor_agora.ts';
+import { mediosMudos } from '@/test/platform/medios_mudos.ts';
 import { MotorVozFalso } from '@/test/platform/motor_voz_falso.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { _reiniciarGuardia } from '@/compartido/ui/llamada/llamada_entrante_guardia.ts';
@@ -61,9 +62,7 @@ const voz = () => voces.at(-1)!;
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date('2026-03-05T10:00:00Z') });
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+  mediosMudos();
   _reiniciarGuardia();
   credenciales = CREDENCIALES;
   pedidas = [];

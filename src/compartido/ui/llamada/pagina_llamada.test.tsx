@@ -8,6 +8,7 @@ import { L10n } from '@/l10n/l10n.ts';
 import { BusPush } from '@/platform/push/bus_push.ts';
 import { MensajePush } from '@/platform/push/mensaje_push.ts';
 import { MotorAgora } from '@/platform/llamada/motor_agora.ts';
+import { mediosMudos } from '@/test/platform/medios_mudos.ts';
 import { MotorVozFalso } from '@/test/platform/motor_voz_falso.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import type { CredencialesLlamada, RepositorioLlamadas } from './fuente_llamadas.ts';
@@ -64,10 +65,7 @@ const voz = () => voces.at(-1)!;
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date('2026-03-05T10:00:00Z') });
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  // jsdom plays no media.
-  vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+  mediosMudos();
   _reiniciarGuardia();
   respuesta = new Ok(CREDENCIALES);
   senales = [];

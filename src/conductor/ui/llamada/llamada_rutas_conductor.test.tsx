@@ -7,6 +7,7 @@ import { Err, type Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { _reiniciarGuardia } from '@/compartido/ui/llamada/llamada_entrante_guardia.ts';
 import { AVISO_ANTES_DE_SALIR_MS } from '@/compartido/ui/llamada/pagina_llamada.tsx';
+import { mediosMudos } from '@/test/platform/medios_mudos.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { llamadaRepositoryProvider } from '@/conductor/core/di/providers.ts';
 import type { SenalLlamada } from '@/conductor/domain/entity/enums.ts';
@@ -47,9 +48,7 @@ const tocar = async (boton: HTMLElement) => {
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+  mediosMudos();
   _reiniciarGuardia();
   pedidas = [];
   senales = [];

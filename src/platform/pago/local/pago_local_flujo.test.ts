@@ -3,28 +3,23 @@
  * A demo client against the local backend: the client's payment calls create the intents, the local
  * card platform confirms them with the test cards, and the gateway runs the bank's step.
  */
-import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CUENTAS_DEMO } from '../../../../devserver/semilla.ts';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { intencionPorSecreto } from '../../../../devserver/estado_pagos.ts';
-import { crearClienteHttp, httpClientProvider, pagoRepositoryProvider, sessionStoreProvider } from '@/cliente/core/di/providers.ts';
+import { pagoRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import type { PagoRepository } from '@/cliente/domain/repository/pago_repository.ts';
 import { Moneda } from '@/core/dinero/moneda.ts';
 import { Tasas } from '@/core/dinero/tasas.ts';
-import { ProviderContainer } from '@/core/estado/index.ts';
 import { Fmt } from '@/core/format/fmt.ts';
 import type { Result } from '@/core/result/index.ts';
-import { SessionStore } from '@/platform/almacen/session_store.ts';
-import { almacenEnMemoria } from '@/test/cliente_http.ts';
-import { backendDePrueba, tokenDeLogin, type BackendDePrueba } from '@/test/dev_backend.ts';
+import { backendEnEscucha, clienteDemoEn } from '@/test/cliente_en_backend.ts';
 import { PasarelaPago } from '../pasarela_pago.ts';
 import { plataformaDelEntorno } from '../plataforma_del_entorno.ts';
 import { ErrorPlataformaPago, type ContextoHoja } from '../plataforma_pago.ts';
 import { ResultadoHoja } from '../resultado_hoja.ts';
 import { crearClientePagoLocal, type ClientePagoLocal } from './cliente_pago_local.ts';
 
-let servidor: BackendDePrueba;
-let base: string;
+const entorno = backendEnEscucha();
+const { servidor } = entorno;
 let pagos: PagoRepository;
 let clientePago: ClientePagoLocal;
 /** What the user does in the bank step; undefined dismisses it. */
@@ -40,28 +35,15 @@ const contextoSinPantalla: ContextoHoja = {
   },
 };
 
-beforeAll(async () => {
-  servidor = await backendDePrueba();
-  await servidor.app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(servidor.app.server.address() as AddressInfo).port}/`;
-  clientePago = crearClientePagoLocal({ backendUrl: base });
+beforeAll(() => {
+  clientePago = crearClientePagoLocal({ backendUrl: entorno.base });
 });
-afterAll(() => servidor.cerrar());
 
 beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await servidor.app.inject({ method: 'POST', url: '/__dev/reset' });
-  const store = new SessionStore(almacenEnMemoria().almacen);
-  const container = new ProviderContainer({
-    overrides: [sessionStoreProvider.overrideWith(() => store), httpClientProvider.overrideWith(() => crearClienteHttp(store, () => undefined, base))],
-  });
-  const demo = CUENTAS_DEMO.find((d) => d.rol === 'cliente');
-  if (!demo) throw new Error('no demo client');
-  await store.writeToken(await tokenDeLogin(servidor, demo.email, demo.clave));
-  pagos = container.read(pagoRepositoryProvider);
+  pagos = (await clienteDemoEn(entorno)).read(pagoRepositoryProvider);
 
   const config = valor(await pagos.configuracion());
-  PasarelaPago.usarPlataforma(await plataformaDelEntorno(() => contextoSinPantalla, { serviciosLocales: true, backendUrl: base }));
+  PasarelaPago.usarPlataforma(await plataformaDelEntorno(() => contextoSinPantalla, { serviciosLocales: true, backendUrl: entorno.base }));
   await PasarelaPago.preparar(config.clavePublicable, config.merchantId, config.modo);
 });
 afterEach(() => {

@@ -4,35 +4,21 @@
  * client signs up, types the e-mail code the backend "sent", is held for the phone, and verifies the
  * phone with the code sent to it.
  */
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { crearServidor, type ServidorDev } from '../../../../../devserver/server.ts';
+import { describe, expect, it } from 'vitest';
 import { authStateProvider, crearClienteHttp, httpClientProvider, sessionStoreProvider } from '@/cliente/core/di/providers.ts';
 import { ProviderContainer } from '@/core/estado/index.ts';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { L10n } from '@/l10n/l10n.ts';
+import { backendEnEscucha } from '@/test/cliente_en_backend.ts';
 import { almacenEnMemoria } from '@/test/cliente_http.ts';
+import { codigoEnviado } from '@/test/dev_backend.ts';
 import { flujoAuthProvider, reRegistroPushProvider } from './auth_flujo.ts';
 import { emailOtpControllerProvider, RumboOtpCorreo } from './email_otp_controller.ts';
 import { phoneOtpControllerProvider } from './phone_verification_controller.ts';
 import { registroControllerProvider } from './registro_controller.ts';
 
-let servidor: ServidorDev;
-let base: string;
-
-beforeAll(async () => {
-  servidor = await crearServidor({ control: true, dirApp: '/nonexistent' });
-  await servidor.app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(servidor.app.server.address() as AddressInfo).port}/`;
-});
-afterAll(async () => {
-  await servidor.app.close();
-});
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  L10n.fijar('en');
-  await fetch(`${base}__dev/reset`, { method: 'POST' });
-});
+const entorno = backendEnEscucha({ idioma: 'en' });
+const { servidor } = entorno;
 
 function clienteLocal() {
   const { valores, almacen } = almacenEnMemoria();
@@ -40,19 +26,14 @@ function clienteLocal() {
   const container = new ProviderContainer({
     overrides: [
       sessionStoreProvider.overrideWith(() => store),
-      httpClientProvider.overrideWith(() => crearClienteHttp(store, () => container.readObjeto(authStateProvider).sesionExpirada(), base)),
+      httpClientProvider.overrideWith(() => crearClienteHttp(store, () => container.readObjeto(authStateProvider).sesionExpirada(), entorno.base)),
       reRegistroPushProvider.overrideWith(() => ({ reRegistrarToken: () => Promise.resolve() })),
     ],
   });
   return { valores, container };
 }
 
-async function ultimoCodigo(destino: string): Promise<string> {
-  const r = await fetch(`${base}__dev/codigos?destino=${encodeURIComponent(destino)}`);
-  const codigo = ((await r.json()) as { codigo: unknown }).codigo;
-  if (typeof codigo !== 'string') throw new Error(`no code was sent to ${destino}`);
-  return codigo;
-}
+const ultimoCodigo = (destino: string) => codigoEnviado(servidor, destino);
 
 describe('registration and code steps against the local backend', () => {
   it('signs up, confirms the e-mail code, is held for the phone and verifies it', async () => {

@@ -11,23 +11,9 @@ import type { ProgresoRepository } from '@/conductor/domain/repository/progreso_
 import { MetaProgreso } from '@/conductor/ui/widget/ganancias_widgets.tsx';
 import { FakeWalletRepository, rechazo } from '@/test/conductor/ganancias_fakes.ts';
 import { renderConTextos } from '@/test/render.tsx';
-import { metasCumplidasMostradas, ProgresoScreen, tarjetasDeMetas } from './progreso_screen.tsx';
+import { metasCumplidasMostradas, ProgresoScreen, SEMANA_VACIA, tarjetasDeMetas } from './progreso_screen.tsx';
 
-const CERO: CamposProgresoSemanal = {
-  viajesCompletados: 0,
-  viajesMeta: 0,
-  viajesEfectivo: 0,
-  viajesEfectivoMeta: 0,
-  contraoferta: 0,
-  contraofertaMeta: 0,
-  tarjeta: 0,
-  tarjetaMeta: 0,
-  horasConectado: 0,
-  horasMeta: 0,
-  bonoMonto: 0,
-  cumplido: false,
-};
-const semana = (c: Partial<CamposProgresoSemanal>) => new ProgresoSemanal({ ...CERO, ...c });
+const semana = (c: Partial<CamposProgresoSemanal>) => new ProgresoSemanal({ ...SEMANA_VACIA, ...c });
 
 beforeEach(() => L10n.fijar('en'));
 

@@ -26,7 +26,7 @@ import { CargandoRova, ColoresGanancias as c, EncabezadoSeccion, ErrorRova, Meta
 import { MarcoGanancias } from './marco_ganancias.tsx';
 import { progresoControllerProvider } from './progreso_controller.ts';
 
-const SEMANA_VACIA = new ProgresoSemanal({
+export const SEMANA_VACIA = new ProgresoSemanal({
   viajesCompletados: 0,
   viajesMeta: 0,
   viajesEfectivo: 0,

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NetworkFailure, ValidationFailure } from '@/core/error/index.ts';
 import { err, ok } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
@@ -7,8 +7,7 @@ import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { ConfigPagos } from '@/cliente/domain/entity/pago.ts';
 import { CambioDestinoSolicitado } from '@/cliente/domain/entity/solicitud.ts';
 import { ResultadoHoja } from '@/platform/pago/resultado_hoja.ts';
-import { decodificarPolilinea } from '@/cliente/ui/screen/solicitud/servicios/ruta_service.ts';
-import { contraoferta, diferida, falsosHome, viaje } from '@/test/cliente/falsos_home.ts';
+import { contraoferta, diferida, falsosHome, homeEnCadaPrueba, viaje } from '@/test/cliente/falsos_home.ts';
 import { HomeController } from './home_controller.ts';
 
 type Falsos = ReturnType<typeof falsosHome>;
@@ -25,15 +24,9 @@ async function conViaje(o: Parameters<typeof viaje>[0] = {}) {
   f.viajes.viajeActivo.mockClear();
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  f = falsosHome();
-  c = new HomeController(f.d, decodificarPolilinea);
-});
-
-afterEach(() => {
-  c.dispose();
-  vi.useRealTimers();
+homeEnCadaPrueba((falsos, controller) => {
+  f = falsos;
+  c = controller;
 });
 
 describe('without a trip or while busy', () => {

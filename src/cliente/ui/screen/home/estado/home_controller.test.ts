@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { vi } from 'vitest';
 import { AuthFailure, NetworkFailure } from '@/core/error/index.ts';
 import { err, ok } from '@/core/result/index.ts';
@@ -11,7 +11,7 @@ import { BandejaNotificaciones } from '@/cliente/domain/entity/notificacion.ts';
 import { Promocion } from '@/cliente/domain/entity/promocion.ts';
 import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
 import { decodificarPolilinea } from '@/cliente/ui/screen/solicitud/servicios/ruta_service.ts';
-import { alNorte, diferida, falsosHome, mensaje, RECOGIDA, viaje } from '@/test/cliente/falsos_home.ts';
+import { alNorte, diferida, falsosHome, homeEnCadaPrueba, mensaje, RECOGIDA, viaje } from '@/test/cliente/falsos_home.ts';
 import { TIPOS_PUSH_VIAJE } from './constantes_home.ts';
 import { HomeController } from './home_controller.ts';
 import { FaseCliente } from './home_state.ts';
@@ -35,15 +35,9 @@ async function sondear() {
   await vaciar();
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  f = falsosHome();
-  c = new HomeController(f.d, decodificarPolilinea);
-});
-
-afterEach(() => {
-  c.dispose();
-  vi.useRealTimers();
+homeEnCadaPrueba((falsos, controller) => {
+  f = falsos;
+  c = controller;
 });
 
 describe('start, cadence and stop', () => {

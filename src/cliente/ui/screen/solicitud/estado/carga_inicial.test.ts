@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MonedaCartera } from '@/core/dinero/moneda_cartera.ts';
 import { NetworkFailure } from '@/core/error/failure.ts';
 import { err, ok } from '@/core/result/index.ts';
@@ -7,7 +7,7 @@ import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { OpcionVehiculo } from '@/cliente/domain/entity/tarifas_mercado.ts';
 import { PerfilCuenta } from '@/cliente/domain/entity/usuario.ts';
 import { Wallet } from '@/cliente/domain/entity/wallet.ts';
-import { configPagos, diferido, montarSolicitud } from '@/test/solicitud_fakes.ts';
+import { configPagos, diferido, montarSolicitud, relojFalsoEnCadaPrueba } from '@/test/solicitud_fakes.ts';
 import { CATALOGO_INCORPORADO } from './solicitud_state.ts';
 
 const lugar = (nombre: string) => new Lugar(nombre, new Coordenada(18.4, -69.9));
@@ -27,15 +27,7 @@ function opcion(tipo: TipoVehiculo, permitePasajero = true): OpcionVehiculo {
   });
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+relojFalsoEnCadaPrueba();
 
 describe('start-up loading', () => {
   it('fills catalogue, free rides, card flags, points and recent destinations', async () => {

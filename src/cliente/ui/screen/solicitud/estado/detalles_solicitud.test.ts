@@ -1,33 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Moneda } from '@/core/dinero/moneda.ts';
 import { Fmt } from '@/core/format/fmt.ts';
 import { ok } from '@/core/result/index.ts';
 import { MetodoPago, TipoServicio, TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { PerfilCuenta } from '@/cliente/domain/entity/usuario.ts';
-import { configPagos, diferido, montarSolicitud } from '@/test/solicitud_fakes.ts';
+import { configPagos, diferido, montarSolicitudCargada, relojFalsoEnCadaPrueba } from '@/test/solicitud_fakes.ts';
 import type { RutaSolicitud } from './contexto_solicitud.ts';
 import type { SolicitudController } from './solicitud_controller.ts';
 
 const A = new Coordenada(18.47, -69.94);
 const B = new Coordenada(18.45, -69.91);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
+relojFalsoEnCadaPrueba();
 
 afterEach(() => {
   Fmt.moneda = Moneda.DOP;
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
-async function montar(preparar?: Parameters<typeof montarSolicitud>[0]) {
-  const m = montarSolicitud(preparar);
-  await vi.advanceTimersByTimeAsync(0);
-  return m;
-}
+const montar = montarSolicitudCargada;
 
 function ponerPuntos(c: SolicitudController): void {
   c.restaurarUbicaciones({ coordOrigen: A, dirOrigen: 'Casa', coordDestino: B, dirDestino: 'Playa', destinoConfirmado: true, paradas: [] });

@@ -1,28 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { L10n } from '@/l10n/l10n.ts';
 import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { PrediccionLugar } from '../servicios/places_service.ts';
-import { diferido, montarSolicitud } from '@/test/solicitud_fakes.ts';
+import { diferido, montarSolicitudCargada, relojFalsoEnCadaPrueba } from '@/test/solicitud_fakes.ts';
 import { ParadaBorrador, PasoSolicitud } from './solicitud_state.ts';
 
 const A = new Coordenada(18.47, -69.94);
 const B = new Coordenada(18.45, -69.91);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
+relojFalsoEnCadaPrueba();
 
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
-
-async function montar(preparar?: Parameters<typeof montarSolicitud>[0]) {
-  const m = montarSolicitud(preparar);
-  await vi.advanceTimersByTimeAsync(0);
-  return m;
-}
+const montar = montarSolicitudCargada;
 
 describe('search while typing', () => {
   it('two characters empty the predictions at once; a third searches 350 ms after the last key', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Moneda } from '@/core/dinero/moneda.ts';
 import { MonedaCartera } from '@/core/dinero/moneda_cartera.ts';
 import { Tasas } from '@/core/dinero/tasas.ts';
@@ -11,7 +11,7 @@ import { MetodoPago, TipoServicio, TipoVehiculo } from '@/cliente/domain/entity/
 import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { MotivoRechazoSolicitud, ResultadoSolicitud } from '@/cliente/domain/entity/solicitud.ts';
 import { Wallet } from '@/cliente/domain/entity/wallet.ts';
-import { creada, diferido, montarSolicitud, type FakesSolicitud } from '@/test/solicitud_fakes.ts';
+import { creada, diferido, type FakesSolicitud, montarSolicitudCargada, relojFalsoEnCadaPrueba } from '@/test/solicitud_fakes.ts';
 import type { SolicitudController } from './solicitud_controller.ts';
 import { ParadaBorrador, PasoSolicitud } from './solicitud_state.ts';
 
@@ -19,21 +19,15 @@ const A = new Coordenada(18.47, -69.94);
 const B = new Coordenada(18.45, -69.91);
 const foto = { ruta: 'cedula.jpg', datos: new Blob(['x']) };
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
+relojFalsoEnCadaPrueba();
 
 afterEach(() => {
   Tasas.activa = Tasas.incorporadas;
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 /** A request at the details step with both points, a car and an offer of 250. */
 async function preparado(preparar?: (f: FakesSolicitud) => void) {
-  const m = montarSolicitud(preparar);
-  await vi.advanceTimersByTimeAsync(0);
+  const m = await montarSolicitudCargada(preparar);
   m.controller.restaurarUbicaciones({
     coordOrigen: A,
     dirOrigen: 'Casa',

@@ -10,7 +10,7 @@ import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { TarjetaGuardada } from '@/cliente/domain/entity/pago.ts';
 import { MotivoRechazoSolicitud, ResultadoSolicitud } from '@/cliente/domain/entity/solicitud.ts';
 import { PerfilCuenta } from '@/cliente/domain/entity/usuario.ts';
-import { configPagos, creada, montarSolicitud, type FakesSolicitud } from '@/test/solicitud_fakes.ts';
+import { configPagos, creada, montarSolicitud, type FakesSolicitud, relojFalsoEnCadaPrueba } from '@/test/solicitud_fakes.ts';
 import { ParadaBorrador } from './solicitud_state.ts';
 
 const A = new Coordenada(18.47, -69.94);
@@ -22,16 +22,13 @@ const tarjeta = (id: string, d: Partial<ConstructorParameters<typeof TarjetaGuar
   new TarjetaGuardada({ id, marca: 'visa', ultimos4: '4242', expMes: 12, expAnio: 2030, predeterminada: false, ...d });
 const vencida = (id: string) => tarjeta(id, { expMes: 1, expAnio: 2020 });
 
+relojFalsoEnCadaPrueba();
 beforeEach(() => {
-  vi.useFakeTimers();
   vi.setSystemTime(HOY);
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 afterEach(() => {
   Tasas.activa = Tasas.incorporadas;
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 /** A car ride at the details step, card allowed, offer 500, paying by card. */

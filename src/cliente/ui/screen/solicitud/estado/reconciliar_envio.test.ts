@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NetworkFailure, ServerFailure } from '@/core/error/failure.ts';
 import { err, ok, type Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { MotivoRechazoSolicitud, ResultadoSolicitud } from '@/cliente/domain/entity/solicitud.ts';
 import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
-import { creada, montarSolicitud, type FakesSolicitud } from '@/test/solicitud_fakes.ts';
+import { creada, type FakesSolicitud, montarSolicitudCargada, relojFalsoEnCadaPrueba } from '@/test/solicitud_fakes.ts';
 import { PasoSolicitud } from './solicitud_state.ts';
 
 const A = new Coordenada(18.47, -69.94);
@@ -13,14 +13,11 @@ const B = new Coordenada(18.45, -69.91);
 const TIEMPO_AGOTADO = () => err(new NetworkFailure('The connection took too long. Try again.'));
 const VIAJE_EN_CURSO = ok(new ResultadoSolicitud({ motivo: MotivoRechazoSolicitud.viajeActivo, mensaje: 'Ya tienes un viaje activo' }));
 
+relojFalsoEnCadaPrueba();
 beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   L10n.fijar('en');
 });
 afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
   L10n.fijar('es');
 });
 
@@ -35,8 +32,7 @@ function conViajeActivo(f: FakesSolicitud, inicial: Result<Viaje | null>) {
 }
 
 async function preparado(preparar: (f: FakesSolicitud) => void) {
-  const m = montarSolicitud(preparar);
-  await vi.advanceTimersByTimeAsync(0);
+  const m = await montarSolicitudCargada(preparar);
   m.controller.restaurarUbicaciones({ coordOrigen: A, dirOrigen: 'Casa', coordDestino: B, dirDestino: 'Playa Guibia', destinoConfirmado: true, paradas: [] });
   m.controller.confirmarDestinoYContinuar();
   m.controller.setOfertaPersonalizada(true);

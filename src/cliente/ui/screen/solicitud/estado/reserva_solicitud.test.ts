@@ -1,30 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ValidationFailure } from '@/core/error/failure.ts';
 import { err, ok } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { MetodoPago, TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import { montarSolicitud, type FakesSolicitud } from '@/test/solicitud_fakes.ts';
+import { type FakesSolicitud, montarSolicitudCargada, relojFalsoEnCadaPrueba } from '@/test/solicitud_fakes.ts';
 import { esHoy } from './reserva_solicitud.ts';
 
 const A = new Coordenada(18.47, -69.94);
 const B = new Coordenada(18.45, -69.91);
 const MIN = 60_000;
 
+relojFalsoEnCadaPrueba();
 beforeEach(() => {
-  vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 4, 10, 23, 50, 0));
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 async function preparado(preparar?: (f: FakesSolicitud) => void) {
-  const m = montarSolicitud(preparar);
-  await vi.advanceTimersByTimeAsync(0);
+  const m = await montarSolicitudCargada(preparar);
   m.controller.restaurarUbicaciones({ coordOrigen: A, dirOrigen: 'Casa', coordDestino: B, dirDestino: 'Playa', destinoConfirmado: true, paradas: [] });
   m.controller.setOfertaPersonalizada(true);
   m.controller.setPrecio('180');

@@ -1,19 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ok } from '@/core/result/index.ts';
 import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { PrediccionLugar } from '../servicios/places_service.ts';
-import { diferido, montarSolicitud } from '@/test/solicitud_fakes.ts';
+import { diferido, montarSolicitud, relojFalsoEnCadaPrueba } from '@/test/solicitud_fakes.ts';
 import type { DireccionConDiagnostico } from './contexto_solicitud.ts';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+relojFalsoEnCadaPrueba();
 
 describe('SolicitudController lifetime', () => {
   it('work that ends after disposal changes nothing, and no timer fires any more', async () => {

@@ -1,25 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { L10n } from '@/l10n/l10n.ts';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import { diferido, montarSolicitud } from '@/test/solicitud_fakes.ts';
+import { diferido, montarSolicitud, montarSolicitudCargada, relojFalsoEnCadaPrueba } from '@/test/solicitud_fakes.ts';
 import type { DireccionConDiagnostico } from './contexto_solicitud.ts';
 import { esPlaceholder } from './ubicacion_solicitud.ts';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
+relojFalsoEnCadaPrueba();
 
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
-
-async function montar(preparar?: Parameters<typeof montarSolicitud>[0]) {
-  const m = montarSolicitud(preparar);
-  await vi.advanceTimersByTimeAsync(0);
-  return m;
-}
+const montar = montarSolicitudCargada;
 
 describe('current location', () => {
   it('a fix of 4 m after 1 s ends the wait at once and becomes the pickup', async () => {
