@@ -6,9 +6,9 @@
 import { expect, test } from './ayudas.ts';
 import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
 
-const MENSAJE = "We couldn't open this screen. Check your connection and try again.";
+const MENSAJE = "This part of the app couldn't be loaded. Check your connection and try again.";
 
-test('the history page that fails to load can be closed, and opens on Try again', async ({ page, backend }) => {
+test('the history page that fails to load can be closed, and opens on Retry', async ({ page, backend }) => {
   const { token } = await backend.iniciarSesion('restaurante');
   await page.request.post('/php/bocalo_restaurante.php?action=aceptar_terminos', { headers: { authorization: `Bearer ${token}` }, data: { version: '2.1' } });
   await sembrarAlmacenSeguro(page, { app_role: 'restaurante', auth_bearer_token_restaurante: token });
@@ -22,16 +22,16 @@ test('the history page that fails to load can be closed, and opens on Try again'
   await page.getByRole('dialog', { name: 'New order' }).getByRole('button', { name: 'Decide later' }).click();
 
   await page.getByRole('button', { name: 'History' }).click();
-  await expect(page.getByRole('alert')).toHaveText(MENSAJE);
+  await expect(page.getByRole('alert')).toContainText(MENSAJE);
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('alert')).toHaveCount(0);
   // The panel is still there and works.
   await expect(page.getByRole('button', { name: 'Back to login' })).toBeVisible();
 
   await page.getByRole('button', { name: 'History' }).click();
-  await expect(page.getByRole('alert')).toHaveText(MENSAJE);
+  await expect(page.getByRole('alert')).toContainText(MENSAJE);
   sinRed = false;
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByTestId('lista-historial').getByText(/^#\d+$/)).toHaveCount(30);
   await expect(page.getByText(MENSAJE)).toHaveCount(0);
   expect(pedidos.length).toBeGreaterThanOrEqual(3);

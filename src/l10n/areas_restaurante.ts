@@ -9,7 +9,6 @@ import { textosRestauranteCartera } from './areas/restaurante_cartera.ts';
 import { textosRestauranteAjustes } from './areas/restaurante_ajustes.ts';
 import { textosRestauranteMenu } from './areas/restaurante_menu.ts';
 import { textosRestauranteRegistro } from './areas/restaurante_registro.ts';
-import { textosRestauranteCarga } from './areas/restaurante_carga.ts';
 
 // Register each text area here, one line each.
 const areasRestaurante = {
@@ -19,7 +18,6 @@ const areasRestaurante = {
   restauranteAjustes: textosRestauranteAjustes,
   restauranteMenu: textosRestauranteMenu,
   restauranteRegistro: textosRestauranteRegistro,
-  restauranteCarga: textosRestauranteCarga,
 } satisfies Record<string, PorIdioma<object>>;
 
 export type AreasRestaurante = typeof areasRestaurante;

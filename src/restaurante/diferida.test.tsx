@@ -45,7 +45,7 @@ class Exterior extends Component<{ readonly children: ReactNode }, { readonly fa
   }
 }
 
-const MENSAJE = "We couldn't open this screen. Check your connection and try again.";
+const MENSAJE = "This part of the app couldn't be loaded. Check your connection and try again.";
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -64,13 +64,13 @@ describe('a page whose code comes with its first opening', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it('a failed fetch says so in place of the page; Try again fetches again and shows it', async () => {
+  it('a failed fetch says so in place of the page; Retry fetches again and shows it', async () => {
     const c = cargador();
     const Diferida = diferida(c.cargar, { cerrar: (p: PaginaProps) => p.alCerrar });
     renderConTema(<Diferida nombre="wallet" alCerrar={() => undefined} />);
     await c.falla();
     expect(screen.getByRole('alert')).toHaveTextContent(MENSAJE);
-    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(c.cargar).toHaveBeenCalledTimes(2);
     await c.llega();
     expect(screen.getByText('page wallet')).toBeInTheDocument();
@@ -79,7 +79,7 @@ describe('a page whose code comes with its first opening', () => {
 
   it.each([
     ['with its close', true],
-    ['without one, only Try again', false],
+    ['without one, only Retry', false],
   ])('after a failed fetch the page can be closed %s', async (_caso, conCerrar) => {
     const c = cargador();
     const alCerrar = vi.fn();

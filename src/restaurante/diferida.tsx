@@ -6,13 +6,10 @@
  */
 import { Component, lazy, Suspense, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { resumenError } from '@/core/error/resumen_error.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { COLORES_BC } from './colores.ts';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 
 /** The code of a page could not be fetched; what the page itself throws is not this. */
 class FalloDeCarga extends Error {
@@ -29,19 +26,11 @@ function Esperando() {
   );
 }
 
-function NoSeCargo({ alReintentar, alCerrar }: { readonly alReintentar: () => void; readonly alCerrar?: () => void }) {
+function NoSeCargo({ alReintentar, alCerrar }: { readonly alReintentar: () => void; readonly alCerrar?: (() => void) | undefined }) {
   const t = useL10n();
   return (
-    <Box sx={{ ...CAPA, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3, textAlign: 'center' }}>
-      <Typography role="alert">{t.resCargaFallo}</Typography>
-      <Button variant="contained" onClick={alReintentar} sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}>
-        {t.resCargaReintentar}
-      </Button>
-      {alCerrar && (
-        <Button color="secondary" onClick={alCerrar}>
-          {t.resCargaCerrar}
-        </Button>
-      )}
+    <Box sx={{ ...CAPA, display: 'flex' }}>
+      <ErrorConReintento mensaje={t.cdifNoSeCargo} alReintentar={alReintentar} alCerrar={alCerrar} color="secondary" />
     </Box>
   );
 }

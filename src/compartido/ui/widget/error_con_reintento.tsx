@@ -14,9 +14,11 @@ interface ErrorConReintentoProps {
   readonly etiqueta?: string;
   /** The button's colour: the roles whose actions use the secondary colour pass it. */
   readonly color?: 'primary' | 'secondary';
+  /** A view that covers a page the user may also leave: a Close button under Retry. */
+  readonly alCerrar?: (() => void) | null;
 }
 
-export function ErrorConReintento({ mensaje, titulo, alReintentar, etiqueta, color = 'primary' }: ErrorConReintentoProps) {
+export function ErrorConReintento({ mensaje, titulo, alReintentar, etiqueta, color = 'primary', alCerrar }: ErrorConReintentoProps) {
   const t = useL10n();
   return (
     <Box
@@ -43,6 +45,11 @@ export function ErrorConReintento({ mensaje, titulo, alReintentar, etiqueta, col
       {alReintentar ? (
         <Button variant="contained" color={color} onClick={alReintentar} sx={{ mt: '16px', width: 200 }}>
           {etiqueta ?? t.verrReintentar}
+        </Button>
+      ) : null}
+      {alCerrar ? (
+        <Button color={color} onClick={alCerrar} sx={{ mt: '8px', width: 200 }}>
+          {t.accionCerrar}
         </Button>
       ) : null}
     </Box>
