@@ -16,7 +16,7 @@ import type { SolicitudState } from './estado/solicitud_state.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
 /** JPEG quality of the ID-card photo. */
-export const CALIDAD_FOTO_CEDULA = 0.85;
+const CALIDAD_FOTO_CEDULA = 0.85;
 
 interface Mensaje {
   readonly clave: number;

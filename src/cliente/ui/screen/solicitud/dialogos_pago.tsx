@@ -19,7 +19,7 @@ import { leerPrecio, type SolicitudState } from './estado/solicitud_state.ts';
 
 const VERDE_PUNTOS = TokensRova.verdeClaro;
 
-export interface DialogoSugerenciaPuntosProps {
+interface DialogoSugerenciaPuntosProps {
   readonly estado: SolicitudState;
   readonly alUsarPuntos: () => void;
   readonly alPagarEfectivo: () => void;
@@ -54,7 +54,7 @@ export function DialogoSugerenciaPuntos({ estado, alUsarPuntos, alPagarEfectivo 
   );
 }
 
-export interface DialogoPuntosEfectivoProps {
+interface DialogoPuntosEfectivoProps {
   readonly estado: SolicitudState;
   readonly alContinuar: () => void;
   readonly alCancelar: () => void;

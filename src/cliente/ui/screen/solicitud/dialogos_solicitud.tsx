@@ -22,7 +22,7 @@ function Titulo({ children }: { readonly children: ReactNode }) {
   return <DialogTitle sx={{ color: TokensRova.blanco, fontWeight: 700, fontSize: 18 }}>{children}</DialogTitle>;
 }
 
-export interface DialogoSinConductoresProps {
+interface DialogoSinConductoresProps {
   readonly resultado: ResultadoSolicitud;
   readonly alElegir: (tipo: TipoVehiculo) => void;
   readonly alEntendido: () => void;
@@ -68,7 +68,7 @@ export function DialogoSinConductores({ resultado, alElegir, alEntendido }: Dial
   );
 }
 
-export interface DialogoReservaCreadaProps {
+interface DialogoReservaCreadaProps {
   readonly texto: string;
   readonly alListo: () => void;
   readonly alVerReservas: () => void;
@@ -96,7 +96,7 @@ export function DialogoReservaCreada({ texto, alListo, alVerReservas, alDescarta
   );
 }
 
-export interface DialogoMensajeProps {
+interface DialogoMensajeProps {
   readonly titulo: string;
   readonly texto: string;
   readonly alCerrar: () => void;
@@ -119,7 +119,7 @@ export function DialogoMensaje({ titulo, texto, alCerrar }: DialogoMensajeProps)
   );
 }
 
-export interface DialogoCedulaProps {
+interface DialogoCedulaProps {
   readonly alTomarFoto: () => void;
   readonly alElegirGaleria: () => void;
   readonly alAhoraNo: () => void;

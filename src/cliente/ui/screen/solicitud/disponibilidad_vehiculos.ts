@@ -10,10 +10,10 @@ import { resumenError } from '@/core/error/resumen_error.ts';
 
 export const ESPERA_DISPONIBILIDAD_MS = 15_000;
 
-export type ConteoPorTipo = ReadonlyMap<TipoVehiculo, number>;
+type ConteoPorTipo = ReadonlyMap<TipoVehiculo, number>;
 
 /** None until the first good reply; a failed reply keeps the last counts. */
-export class DisponibilidadVehiculosNotifier extends Notifier<ConteoPorTipo | null> {
+class DisponibilidadVehiculosNotifier extends Notifier<ConteoPorTipo | null> {
   private reloj: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly repo: UbicacionRepository) {

@@ -12,7 +12,7 @@ export interface SelectorImagen {
   elegir(origen: OrigenImagen, calidad: number): Promise<ArchivoLocal | null>;
 }
 
-export class SelectorImagenNavegador implements SelectorImagen {
+class SelectorImagenNavegador implements SelectorImagen {
   elegir(origen: OrigenImagen, calidad: number): Promise<ArchivoLocal | null> {
     return elegirFotoDelNavegador({ origen, calidad, camara: 'environment', area: 'CEDULA' });
   }

@@ -4,11 +4,11 @@ import type { MapaActual } from '@/core/geo/mapa_actual.ts';
 import type { SolicitudState } from './estado/solicitud_state.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
-export const ZOOM_UN_PUNTO = 15;
+const ZOOM_UN_PUNTO = 15;
 export const RELLENO_ENCUADRE = 60;
 
 /** A map point: latitude held within −90…90, longitude wrapped into −180…180. */
-export function puntoNormalizado(lat: number, lng: number): PuntoMapa {
+function puntoNormalizado(lat: number, lng: number): PuntoMapa {
   const la = Math.min(90, Math.max(-90, lat));
   const lo = lng >= -180 && lng <= 180 ? lng : ((((lng + 180) % 360) + 360) % 360) - 180;
   return { lat: la, lng: lo };

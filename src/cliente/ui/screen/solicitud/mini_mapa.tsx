@@ -26,7 +26,7 @@ export const CENTRO_POR_DEFECTO = new Coordenada(18.4861, -69.9312);
 /** Pin colours by hue: 120 green, 0 red, 60 yellow. */
 const COLOR_TONO: Readonly<Record<number, string>> = { 120: TokensRova.verde, 0: TokensRova.rojo, 60: TokensRova.amarilloPin };
 
-export interface PinMini {
+interface PinMini {
   readonly id: string;
   readonly tono: number;
   readonly posicion: Coordenada;
@@ -34,7 +34,7 @@ export interface PinMini {
   readonly texto: string;
 }
 
-export interface TextosPines {
+interface TextosPines {
   readonly origen: string;
   readonly miUbicacion: string;
   readonly destino: string;
@@ -42,7 +42,7 @@ export interface TextosPines {
 }
 
 /** What the small map draws of the request. */
-export type CamposMapa = Pick<SolicitudState, 'coordOrigen' | 'dirOrigen' | 'coordDestino' | 'dirDestino' | 'paradas' | 'rutaPuntos'>;
+type CamposMapa = Pick<SolicitudState, 'coordOrigen' | 'dirOrigen' | 'coordDestino' | 'dirDestino' | 'paradas' | 'rutaPuntos'>;
 
 function camposMapa(s: SolicitudState): CamposMapa {
   return {
@@ -109,7 +109,7 @@ function Enlace({ mapa, alListo, alTocar }: { readonly mapa: MapaActual; readonl
   return null;
 }
 
-export interface MiniMapaProps {
+interface MiniMapaProps {
   readonly mapa: MapaActual;
   /** The frame fits the camera to the request's points. */
   readonly alListo: () => void;

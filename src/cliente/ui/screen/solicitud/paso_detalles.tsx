@@ -55,7 +55,7 @@ const ICONO_METODO: ReadonlyMap<MetodoPago, ReactNode> = new Map<MetodoPago, Rea
 ]);
 
 /** The fare rule of the chosen vehicle in the display currency, and the counter-offer sentence. */
-export function textoNotaCosto(s: SolicitudState, t: ReturnType<typeof useL10n>): string {
+function textoNotaCosto(s: SolicitudState, t: ReturnType<typeof useL10n>): string {
   const o = s.opcion;
   if (!(o.tarifaBase > 0)) return t.solpContraoferta;
   const frase = t.solpFraseTarifa(o.nombre, Fmt.moneyCompact(o.tarifaBase), Fmt.decimal(o.kmIncluidos, 1), Fmt.moneyCompact(o.tarifaKmAdicional));
@@ -134,7 +134,7 @@ export function ExtrasBarraDetalles({ estado: s }: { readonly estado: SolicitudS
   );
 }
 
-export interface PasoDetallesProps {
+interface PasoDetallesProps {
   readonly estado: SolicitudState;
   readonly textoPrecio: string;
   readonly alEscribirPrecio: (texto: string) => void;

@@ -213,7 +213,7 @@ const CampoDestino = memo(function CampoDestino() {
   );
 });
 
-export interface PasoDireccionesProps {
+interface PasoDireccionesProps {
   readonly mapa: MapaActual;
   /** Fits the small map's camera to the request's points. */
   readonly alMapaListo: () => void;

@@ -13,7 +13,7 @@ import { leerAppNavegacion, type AppNavegacion } from '@/conductor/ui/screen/res
 import { abridorDelNavegador, abrirNavegacion, elegirConPreferencia, compartirRecorrido, copiarAlPortapapeles, type AbridorEnlaces } from './navegacion_externa.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
-export type ControladorViaje = Pick<
+type ControladorViaje = Pick<
   MainController,
   'iniciarViaje' | 'completar' | 'cancelarViaje' | 'marcarLlegada' | 'avisar' | 'textoParaCompartir'
 >;
@@ -82,7 +82,7 @@ export async function cancelarViaje(d: DependenciasAccionesViaje): Promise<void>
 }
 
 /** The street route map needs both the pickup and the routing point. */
-export function verRuta(viaje: ViajeActivo, d: DependenciasAccionesViaje): void {
+function verRuta(viaje: ViajeActivo, d: DependenciasAccionesViaje): void {
   const destino = viaje.destinoParaRuta;
   if (viaje.origen === null || destino === null) {
     d.controlador.avisar(d.textos().cpriSinCoordenadas);

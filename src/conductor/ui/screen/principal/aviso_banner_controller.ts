@@ -67,14 +67,14 @@ export class AvisoBannerController extends Notifier<AvisoMensaje | null> {
 export const avisoBannerProvider = provider(() => new AvisoBannerController(), { nombre: 'conductor.avisoBanner' });
 
 /** A ride cancelled because the driver was far away: a record without fields. */
-export class CancelacionLejanaAviso {
+class CancelacionLejanaAviso {
   constructor() {
     Object.freeze(this);
   }
 }
 
 /** Nothing in the app sets it: a far cancellation only makes the work loop poll. */
-export class RideCancelledFarController extends Notifier<CancelacionLejanaAviso | null> {
+class RideCancelledFarController extends Notifier<CancelacionLejanaAviso | null> {
   constructor() {
     super(null);
   }

@@ -38,12 +38,12 @@ export function CapaModal({ children }: { readonly children: ReactNode }) {
 }
 
 /** The banner's body: the trimmed detail, " — " and the sentence, or the sentence alone. */
-export function textoConectate(t: AppLocalizations, aviso: AvisoConectate): string {
+function textoConectate(t: AppLocalizations, aviso: AvisoConectate): string {
   const detalle = (aviso.detalle ?? '').trim();
   return detalle === '' ? t.cpriConectateParaTomar : `${detalle} — ${t.cpriConectateParaTomar}`;
 }
 
-export interface BannerConectateProps {
+interface BannerConectateProps {
   readonly aviso: AvisoConectate;
   readonly conectando: boolean;
   readonly alDescartar: () => void;
@@ -88,13 +88,13 @@ export function BannerConectate({ aviso, conectando, alDescartar, alConectar }: 
 }
 
 /** Title and subtitle of the queued-ride banner. */
-export function textosEnCola(t: AppLocalizations, enCola: ViajeEnCola): { readonly titulo: string; readonly subtitulo: string } {
+function textosEnCola(t: AppLocalizations, enCola: ViajeEnCola): { readonly titulo: string; readonly subtitulo: string } {
   if (!enCola.porContraoferta) return { titulo: t.cpriViajeAceptado, subtitulo: t.cpriEmpiezaAlTerminar };
   const lugar = enCola.aDonde;
   return { titulo: t.cpriContraofertaAceptada, subtitulo: lugar === '' ? t.cpriEnEspera : t.cpriEmpiezaHacia(lugar) };
 }
 
-export interface BannerViajeEnColaProps {
+interface BannerViajeEnColaProps {
   readonly enCola: ViajeEnCola;
   readonly alDescartar: () => void;
 }
@@ -132,7 +132,7 @@ export function BannerViajeEnCola({ enCola, alDescartar }: BannerViajeEnColaProp
   );
 }
 
-export interface DetalleAvisoProps {
+interface DetalleAvisoProps {
   readonly titulo: string;
   readonly cuerpo: string;
   readonly alCerrar: () => void;

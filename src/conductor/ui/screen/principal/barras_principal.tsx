@@ -23,18 +23,18 @@ import type { ModoMapa } from './mapa_trabajo_modelo.ts';
 const unaLinea = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** The driver's first name; "Driver" while no profile is loaded. */
-export function primerNombre(estado: Pick<MainState, 'perfil'>, porDefecto: string): string {
+function primerNombre(estado: Pick<MainState, 'perfil'>, porDefecto: string): string {
   const nombre = (estado.perfil?.usuario.nombre ?? '').trim();
   return nombre === '' ? porDefecto : nombre;
 }
 
 /** The redeemable balance in the wallet's currency; empty while no balances are loaded. */
-export function saldoCanjeable(estado: Pick<MainState, 'saldos'>): string {
+function saldoCanjeable(estado: Pick<MainState, 'saldos'>): string {
   const s = estado.saldos;
   return s === null ? '' : s.moneda.money(s.balanceCreditos);
 }
 
-export interface BarraSuperiorProps {
+interface BarraSuperiorProps {
   readonly estado: Pick<MainState, 'perfil' | 'saldos'>;
   /** Goes to the wallet tab by replacing the current location. */
   readonly alIrAWallet: () => void;
@@ -64,7 +64,7 @@ export function BarraSuperior({ estado, alIrAWallet }: BarraSuperiorProps) {
   );
 }
 
-export interface ColumnaFlotanteProps {
+interface ColumnaFlotanteProps {
   /** The role-switch control, drawn as the passenger button. */
   readonly cambioRol: ReactNode;
   readonly esNoche: boolean;

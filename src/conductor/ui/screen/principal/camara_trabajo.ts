@@ -6,7 +6,7 @@
 import type { ActualizacionCamara, ControladorMapa, PuntoMapa } from '@/core/geo/camara_mapa.ts';
 import { encuadrarOrientado } from '@/core/geo/encuadre_orientado.ts';
 
-export const ZOOM_PRIMER_ENFOQUE = 16;
+const ZOOM_PRIMER_ENFOQUE = 16;
 
 export class CamaraTrabajo {
   private controlador: ControladorMapa | null = null;

@@ -17,7 +17,7 @@ import type { CamaraTrabajo } from './camara_trabajo.ts';
 import { fuenteDelDispositivo, UbicacionPrincipal, type FuenteUbicacion } from './ubicacion_principal.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
-export function enLineaDe(s: Pick<MainState, 'presencia'>): boolean {
+function enLineaDe(s: Pick<MainState, 'presencia'>): boolean {
   return s.presencia !== EstadoPresencia.desconectado;
 }
 
@@ -38,7 +38,7 @@ export function alVolverAlFrente(f: () => void): () => void {
   };
 }
 
-export interface OpcionesCiclo {
+interface OpcionesCiclo {
   readonly camara: CamaraTrabajo;
   readonly montado: () => boolean;
   /** The device location; the app's own when not given. */

@@ -11,7 +11,7 @@ import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { conOpacidad } from '@/compartido/ui/theme/tonos.ts';
 
 /** No wait at a pickup lasts a day: a larger count from the server is a fault, not a wait. */
-export const ESPERA_MAXIMA_SEG = 24 * 60 * 60;
+const ESPERA_MAXIMA_SEG = 24 * 60 * 60;
 
 /** The server's seconds as a count the clock can show: whole, 0 or more, at most a day. */
 function segundosSanos(n: number): number {
@@ -42,7 +42,7 @@ export class EsperaLlegada {
   }
 }
 
-export interface CronometroEsperaProps {
+interface CronometroEsperaProps {
   /** Seconds since the arrival, as the server counted them at the last poll. */
   readonly segundosDesdeLlegada: number;
   /** Seconds of free waiting allowed. */

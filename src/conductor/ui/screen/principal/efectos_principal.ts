@@ -33,7 +33,7 @@ export interface ControladorEfectos {
 }
 
 /** The dialogs and sheets of the end of a ride; each resolves once it has closed. */
-export interface DialogosEfectos {
+interface DialogosEfectos {
   /** The end-here question; a dismissal is a no. */
   cerrarAqui(): Promise<boolean>;
   /** The end-here confirmation of the quote; a dismissal is a no. */
@@ -45,7 +45,7 @@ export interface DialogosEfectos {
   bloqueo(bloqueo: EstadoBloqueo): Promise<void>;
 }
 
-export interface DependenciasEfectos {
+interface DependenciasEfectos {
   readonly controlador: ControladorEfectos;
   readonly dialogos: DialogosEfectos;
   /** The current state, read when a reaction needs more than its own value. */
@@ -59,7 +59,7 @@ export interface DependenciasEfectos {
 }
 
 /** Key of a monitoring alert: the ride and how many extensions are left; none without an alert. */
-export function claveMonitoreo(viaje: ViajeActivo | null): string | null {
+function claveMonitoreo(viaje: ViajeActivo | null): string | null {
   const alerta = viaje?.alertaMonitoreo ?? null;
   return viaje === null || alerta === null ? null : `${viaje.solicitudId}-${alerta.extensionesRestantes}`;
 }

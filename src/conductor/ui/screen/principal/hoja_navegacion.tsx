@@ -10,7 +10,7 @@ import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import type { EleccionNavegacion } from './navegacion_externa.ts';
 
-export interface HojaNavegacionProps {
+interface HojaNavegacionProps {
   /** The choice, or none when the sheet was closed any other way. */
   readonly alResponder: (eleccion: EleccionNavegacion | null) => void;
 }

@@ -41,7 +41,7 @@ import { useEfectosPrincipal } from './usar_efectos.ts';
 import { ZonaInferior } from './zona_inferior.tsx';
 
 /** The status label's colour by phase. */
-export function colorDeFase(fase: FaseConductor): string {
+function colorDeFase(fase: FaseConductor): string {
   switch (fase) {
     case FaseConductor.desconectado:
       return RovaColors.rojo;
@@ -55,7 +55,7 @@ export function colorDeFase(fase: FaseConductor): string {
 }
 
 /** The rest pill shows while offline or idle online and no reservation or next ride is offered. */
-export function pildoraDescansoVisible(s: MainState): boolean {
+function pildoraDescansoVisible(s: MainState): boolean {
   const fase = s.fase;
   return (
     (fase === FaseConductor.desconectado || fase === FaseConductor.enLinea) &&

@@ -64,7 +64,7 @@ function Enlace({ alCrear, alMoverInicio }: Pick<MapaTrabajoProps, 'alCrear' | '
   return null;
 }
 
-export interface MapaTrabajoProps {
+interface MapaTrabajoProps {
   readonly estado: Pick<MainState, 'viaje' | 'solicitud' | 'ruta' | 'posicion'>;
   readonly esNoche: boolean;
   /** The map's camera once it exists; none when it goes. */

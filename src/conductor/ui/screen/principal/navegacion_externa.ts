@@ -14,12 +14,12 @@ import { AppNavegacion } from '@/conductor/ui/screen/resto/preferencias_conducto
 export type EleccionNavegacion = 'google' | 'waze' | 'sistema';
 
 /** The shortest decimal form that reads back to the same number; a whole number keeps ".0". */
-export function numeroEnEnlace(n: number): string {
+function numeroEnEnlace(n: number): string {
   const s = String(n);
   return Number.isInteger(n) && !/[e.]/i.test(s) ? `${s}.0` : s;
 }
 
-export function puntoEnEnlace(p: Coordenada): string {
+function puntoEnEnlace(p: Coordenada): string {
   return `${numeroEnEnlace(p.lat)},${numeroEnEnlace(p.lng)}`;
 }
 
@@ -49,7 +49,7 @@ export function puntoDeNavegacion(viaje: ViajeActivo): Coordenada | null {
 }
 
 /** The chooser's value for an app saved in the settings; none for "always ask". */
-export function eleccionGuardada(app: AppNavegacion): EleccionNavegacion | null {
+function eleccionGuardada(app: AppNavegacion): EleccionNavegacion | null {
   switch (app) {
     case AppNavegacion.google:
       return 'google';
@@ -89,7 +89,7 @@ export const abridorDelNavegador: AbridorEnlaces = {
 };
 
 /** Opens the first link that can be opened; whether one was. */
-export function abrirPrimero(enlaces: readonly string[], abridor: AbridorEnlaces): boolean {
+function abrirPrimero(enlaces: readonly string[], abridor: AbridorEnlaces): boolean {
   for (const enlace of enlaces) {
     if (!abridor.puedeAbrir(enlace)) continue;
     if (abridor.abrir(enlace)) return true;
@@ -97,7 +97,7 @@ export function abrirPrimero(enlaces: readonly string[], abridor: AbridorEnlaces
   return false;
 }
 
-export interface DependenciasNavegacion {
+interface DependenciasNavegacion {
   /** The chooser sheet; none when it was closed without a choice. */
   elegir(): Promise<string | null>;
   readonly abridor: AbridorEnlaces;
@@ -119,7 +119,7 @@ export async function abrirNavegacion(viaje: ViajeActivo, d: DependenciasNavegac
   if (d.montado()) d.avisar(d.textos.noSeAbrio);
 }
 
-export interface DependenciasCompartir {
+interface DependenciasCompartir {
   copiar(texto: string): Promise<boolean>;
   avisar(texto: string): void;
   montado(): boolean;

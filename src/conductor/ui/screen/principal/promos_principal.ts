@@ -28,7 +28,7 @@ export function promoDelBoton(promociones: readonly Promocion[], indice: number,
  * The page the main screen opened and is waiting on. Leaving the home tab unmounts the screen, so
  * the new screen takes this up when the driver comes back.
  */
-export type Retorno =
+type Retorno =
   | { readonly tipo: 'avisos' }
   | { readonly tipo: 'reservaDetalle'; readonly resolver: (resultado: unknown) => void }
   /** The reservation page answered while the main screen was away: the screen that comes back acts on it. */

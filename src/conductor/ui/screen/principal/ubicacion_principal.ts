@@ -38,7 +38,7 @@ export function fuenteDelDispositivo(ubicacion: UbicacionDispositivo): FuenteUbi
   };
 }
 
-export interface DependenciasUbicacion {
+interface DependenciasUbicacion {
   readonly fuente: FuenteUbicacion;
   readonly ajustes: () => AjustesSeguimiento;
   pedirPermisoSegundoPlano(): Promise<boolean>;

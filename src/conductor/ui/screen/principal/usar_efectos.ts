@@ -15,7 +15,7 @@ import { resumenError } from '@/core/error/resumen_error.ts';
 // The work loop's dialogs are not on the first frame: their code is fetched once the screen is up.
 const partes = () => import('@/conductor/ui/screen/principal/partes_diferidas.ts');
 
-export interface OpcionesEfectos {
+interface OpcionesEfectos {
   readonly camara: CamaraTrabajo;
   readonly preguntar: Preguntar;
   readonly rovaAviso: RovaAviso;

@@ -20,18 +20,18 @@ import { BannerAccion } from '@/conductor/ui/widget/main_widgets.tsx';
  * "New destination: …" and "New fare: …" on two lines; "—" without an address, 0 without a fare. The
  * new fare is the ride's, in the ride's currency.
  */
-export function textoCambioDestino(t: AppLocalizations, cambio: CambioDestinoPendiente, moneda: Moneda | null = null): string {
+function textoCambioDestino(t: AppLocalizations, cambio: CambioDestinoPendiente, moneda: Moneda | null = null): string {
   const direccion = (cambio.direccion ?? '').trim();
   return t.cpriCambioDestinoTexto(direccion === '' ? '—' : direccion, Fmt.moneyCompact(cambio.tarifaNueva ?? 0, moneda ?? undefined));
 }
 
-export interface BotonConexionProps {
+interface BotonConexionProps {
   readonly desconectado: boolean;
   readonly cargando: boolean;
   readonly alPulsar: () => void;
 }
 
-export function BotonConexion({ desconectado, cargando, alPulsar }: BotonConexionProps) {
+function BotonConexion({ desconectado, cargando, alPulsar }: BotonConexionProps) {
   const t = useL10n();
   const color = desconectado ? RovaColors.verde : RovaColors.rojo;
   // The theme's text colour on each fill: white on this green or red does not read.
@@ -61,7 +61,7 @@ export function BotonConexion({ desconectado, cargando, alPulsar }: BotonConexio
   );
 }
 
-export interface ZonaInferiorProps {
+interface ZonaInferiorProps {
   readonly estado: MainState;
   /** The trip panel, built by the screen with its actions; only asked for while there is a ride. */
   readonly panelViaje: () => ReactNode;

@@ -25,12 +25,12 @@ export interface PinMapa {
   readonly alSoltar?: (c: Coordenada) => void;
 }
 
-export interface LineaMapa {
+interface LineaMapa {
   readonly puntos: readonly Coordenada[];
   readonly color: string;
 }
 
-export interface MapaPinesProps {
+interface MapaPinesProps {
   readonly centro: Coordenada;
   readonly zoom: number;
   readonly pines: readonly PinMapa[];

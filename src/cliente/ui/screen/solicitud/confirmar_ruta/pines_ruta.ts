@@ -18,7 +18,7 @@ const NARANJA = TokensRova.naranja;
 
 type EstadoMapa = Pick<SolicitudState, 'coordOrigen' | 'coordDestino' | 'paradas' | 'indiceParadaEditando' | 'dirOrigen' | 'dirDestino'>;
 
-export interface PosicionesDibujadas {
+interface PosicionesDibujadas {
   readonly origen: Coordenada;
   readonly destino: Coordenada;
   /** The stop being edited, or where it is drawn while it has no point. */
@@ -35,7 +35,7 @@ export function posicionesDibujadas(s: EstadoMapa): PosicionesDibujadas {
   return { origen, destino, parada };
 }
 
-export interface AccionesPines {
+interface AccionesPines {
   readonly tocarOrigen: () => void;
   readonly tocarDestino: () => void;
   readonly soltarOrigen: (c: Coordenada) => void;

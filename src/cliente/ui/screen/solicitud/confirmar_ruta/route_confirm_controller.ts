@@ -17,7 +17,7 @@ export interface SolicitudParaMapa {
   confirmarDestinoYContinuar(): unknown;
 }
 
-export class RouteConfirmState {
+class RouteConfirmState {
   constructor(
     /** The pin this screen moves; the request's own map mode is left alone. */
     readonly modo: ModoMapa,

@@ -32,7 +32,7 @@ export const pasarelaDeLaApp: PasarelaSolicitud = {
   presentarAltaDeTarjeta: (secreto) => PasarelaPago.presentarAltaDeTarjeta(secreto),
 };
 
-export function ubicacionDeLaApp(ref: Ref): UbicacionSolicitud {
+function ubicacionDeLaApp(ref: Ref): UbicacionSolicitud {
   const dispositivo = () => ref.readObjeto(ubicacionDispositivoProvider);
   return {
     // A browser without geolocation is a phone with its location service off.

@@ -230,7 +230,7 @@ export function leerPrecio(texto: string): number | null {
 }
 
 /** A typed price as a whole number, or none when it is not written as one. */
-export function leerPrecioEntero(texto: string): number | null {
+function leerPrecioEntero(texto: string): number | null {
   const t = texto.trim();
   return ENTERO.test(t) ? Number(t) : null;
 }

@@ -10,7 +10,7 @@ import type { PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/pl
 import { atributosDeCombo, useCombo } from '@/compartido/ui/accesibilidad/combo.ts';
 import { AnuncioSugerencias, decoracionOscura, filasDeLista, ListaPredicciones } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 
-export interface FilaParadaProps {
+interface FilaParadaProps {
   readonly etiqueta: string;
   readonly color: string;
   readonly texto: string;

@@ -25,7 +25,7 @@ export const COLOR_DESTINO = TokensRova.rojo;
 export const COLOR_PARADA = TokensRova.acento;
 const COLOR_ERROR_SUAVE = TokensRova.rojoSuave;
 
-export interface ParadasSheetProps {
+interface ParadasSheetProps {
   /** The sheet is done (confirmed, sent to the map or dismissed). */
   readonly alCerrar: () => void;
 }

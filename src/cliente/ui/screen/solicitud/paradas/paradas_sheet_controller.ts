@@ -44,7 +44,7 @@ interface CambiosParadas {
   readonly limpiarIndiceBuscando?: boolean;
 }
 
-export class ParadasSheetState {
+class ParadasSheetState {
   constructor(
     /** In visiting order; the last row is always the final destination. */
     readonly destinos: readonly ParadaBorrador[],

@@ -17,7 +17,7 @@ import { leerJson, type ParametrosConsulta } from '@/cliente/data/remote/consult
 
 export { centroDelPais, direccionPobre, esPlusCode, limpiarDireccion, origenImpreciso } from './limpieza_direccion.ts';
 
-export const PAIS_LUGARES_POR_DEFECTO = 'do';
+const PAIS_LUGARES_POR_DEFECTO = 'do';
 
 /** One suggestion while the client types. */
 export class PrediccionLugar {
@@ -44,7 +44,7 @@ export interface DireccionConDiagnostico {
   readonly sinRed: boolean;
 }
 
-export interface DependenciasPlaces {
+interface DependenciasPlaces {
   readonly http: AxiosInstance;
   /** The device geocoder (in the browser, the proxy's own "geocode"). */
   readonly geocodificador: Geocodificador;

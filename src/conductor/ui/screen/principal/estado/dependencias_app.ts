@@ -20,7 +20,7 @@ import { bannerDeLaApp, rutasDeLaApp } from './enlaces_pantalla.ts';
 import { leerPreferenciaPantallaActiva, leerPreferenciasAlerta } from '@/conductor/ui/screen/resto/preferencias_conductor.ts';
 import { crearPantallaActiva } from './pantalla_activa.ts';
 
-export function plataformaDeLaApp(): PlataformaTrabajo {
+function plataformaDeLaApp(): PlataformaTrabajo {
   return {
     bus: BusPush,
     servicio: ServicioSegundoPlano,

@@ -35,7 +35,7 @@ export class FaseConductor {
 }
 
 /** What the phase reads of the state. */
-export interface FuenteFase {
+interface FuenteFase {
   readonly viaje: ViajeActivo | null;
   readonly solicitud: SolicitudEntrante | null;
   readonly esperandoContraoferta: boolean;

@@ -30,7 +30,7 @@ export class AvisoConectate {
   }
 }
 
-export interface CamposMainState {
+interface CamposMainState {
   readonly presencia: EstadoPresencia;
   readonly cargandoConexion: boolean;
   readonly avisoConectate: AvisoConectate | null;

@@ -12,14 +12,14 @@ import { ModoAlerta } from '@/conductor/ui/screen/resto/preferencias_conductor.t
 type Intervalo = ReturnType<typeof setInterval>;
 type Temporizador = ReturnType<typeof setTimeout>;
 
-export interface AccesoEstado {
+interface AccesoEstado {
   leer(): MainState;
   escribir(s: MainState): void;
   vivo(): boolean;
 }
 
 /** Operations of the controller that the modules call into one another through. */
-export interface Enganches {
+interface Enganches {
   sondear(): Promise<void>;
   conectar(): Promise<void>;
   cargarSaldos(): Promise<void>;
@@ -27,8 +27,8 @@ export interface Enganches {
   completar(): Promise<void>;
 }
 
-export const INTERVALO_SONDEO_MS = 3000;
-export const INTERVALO_POSICION_MS = 8000;
+const INTERVALO_SONDEO_MS = 3000;
+const INTERVALO_POSICION_MS = 8000;
 const VIBRACION_TICK_MS = 2000;
 const VIBRACION_MS = 600;
 const ALERTA_ASIGNADO_MS = 6000;

@@ -17,7 +17,7 @@ function candadoDelNavegador(): CandadoPantalla | null {
   return nav?.wakeLock ?? null;
 }
 
-export interface PantallaActiva {
+interface PantallaActiva {
   mantener(): Promise<void>;
   soltar(): void;
 }

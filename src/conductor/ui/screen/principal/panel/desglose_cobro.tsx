@@ -11,7 +11,7 @@ import type { ViajeActivo } from '@/conductor/domain/entity/viaje_activo.ts';
 import { desgloseDeCobro } from '@/conductor/ui/screen/principal/estado/desglose_cobro.ts';
 import { colorMetodoPago, Insignia } from '@/conductor/ui/widget/insignia.tsx';
 
-export interface Tramo {
+interface Tramo {
   readonly texto: string;
   readonly resaltado: boolean;
 }
@@ -55,7 +55,7 @@ export function tramosDe(frase: string, montos: readonly string[]): Tramo[] {
   return tramos;
 }
 
-export function IconoMetodoPago({ metodo }: { readonly metodo: MetodoPago }) {
+function IconoMetodoPago({ metodo }: { readonly metodo: MetodoPago }) {
   if (metodo === MetodoPago.tarjeta) return <CreditCardIcon />;
   if (metodo === MetodoPago.wallet || metodo === MetodoPago.puntos) return <AccountBalanceWalletIcon />;
   if (metodo === MetodoPago.gratis) return <CardGiftcardIcon />;

@@ -5,14 +5,14 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 
-export const LARGO_PIN = 6;
+const LARGO_PIN = 6;
 
 /** Digits only, at most six: anything else typed or pasted is dropped. */
 export function filtrarPin(texto: string): string {
   return texto.replace(/\D/g, '').slice(0, LARGO_PIN);
 }
 
-export interface DialogoPinProps {
+interface DialogoPinProps {
   /** The typed PIN, or none when closed by any other means than "Start". */
   readonly alResponder: (pin: string | null) => void;
 }

@@ -97,13 +97,13 @@ DialogoCerrarAqui.mostrar = (preguntar: Preguntar): Promise<boolean> =>
   preguntar<boolean>((responder) => <DialogoCerrarAqui alResponder={responder} />, false);
 
 /** The quote's sentence; a missing distance or amount reads 0. */
-export function textoCotizacion(t: AppLocalizations, cotizacion: CotizacionCierre, moneda: Moneda | null): string {
+function textoCotizacion(t: AppLocalizations, cotizacion: CotizacionCierre, moneda: Moneda | null): string {
   const km = Fmt.decimal(cotizacion.distanciaKm ?? 0, 1);
   const monto = Fmt.moneyCompact(cotizacion.tarifaNueva ?? 0, moneda ?? undefined);
   return t.cpanNuevoMontoTexto(km, monto);
 }
 
-export interface DialogoConfirmarCierreAquiProps {
+interface DialogoConfirmarCierreAquiProps {
   readonly cotizacion: CotizacionCierre;
   /** The active ride's currency when the dialog opened; the display currency without one. */
   readonly moneda: Moneda | null;
@@ -141,7 +141,7 @@ export function DialogoMonitoreo({ alContinuar }: { readonly alContinuar: () => 
 DialogoMonitoreo.mostrar = (preguntar: Preguntar): Promise<boolean> =>
   preguntar<boolean>((responder) => <DialogoMonitoreo alContinuar={() => responder(true)} />, false);
 
-export function textoBloqueo(t: AppLocalizations, bloqueo: EstadoBloqueo): string {
+function textoBloqueo(t: AppLocalizations, bloqueo: EstadoBloqueo): string {
   if (bloqueo.hasta === null) return bloqueo.mensaje;
   return `${bloqueo.mensaje}\n\n${t.cpanReactivacion(Fmt.fechaHora(bloqueo.hasta))}`;
 }

@@ -26,7 +26,7 @@ export class MotivoElegido {
   }
 }
 
-export interface HojaCancelacionProps {
+interface HojaCancelacionProps {
   /** The choice, or none when closed by any other means than the confirm button. */
   readonly alResponder: (eleccion: MotivoElegido | null) => void;
 }

@@ -14,7 +14,7 @@ import type { ViajeActivo } from '@/conductor/domain/entity/viaje_activo.ts';
 import { desgloseDeCobro } from '@/conductor/ui/screen/principal/estado/desglose_cobro.ts';
 
 /** The method's short name on the summary; an unrecognised method shows "—". */
-export function labelMetodo(t: AppLocalizations, metodo: MetodoPago): string {
+function labelMetodo(t: AppLocalizations, metodo: MetodoPago): string {
   if (metodo === MetodoPago.efectivo) return t.cpanMetodoEfectivo;
   if (metodo === MetodoPago.tarjeta) return t.cpanMetodoTarjeta;
   if (metodo === MetodoPago.wallet || metodo === MetodoPago.puntos) return t.cpanMetodoPuntos;
@@ -22,7 +22,7 @@ export function labelMetodo(t: AppLocalizations, metodo: MetodoPago): string {
   return '—';
 }
 
-export interface FilaResumenProps {
+interface FilaResumenProps {
   readonly etiqueta: string;
   readonly valor: string;
   readonly tenue?: boolean;
@@ -41,7 +41,7 @@ export function FilaResumen({ etiqueta, valor, tenue = false }: FilaResumenProps
   );
 }
 
-export interface HojaResumenViajeProps {
+interface HojaResumenViajeProps {
   readonly viaje: ViajeActivo;
   /** The server's summary; none when it could not be read. */
   readonly resumen: ResumenViaje | null;
@@ -112,7 +112,7 @@ function FilasDelServidor({ resumen: r, t, moneda }: { readonly resumen: Resumen
 }
 
 /** What the summary needs of the work loop. */
-export interface FuenteResumen {
+interface FuenteResumen {
   resumenDelViaje(solicitudId: number): Promise<ResumenViaje | null>;
   resumenVisto(): void;
 }

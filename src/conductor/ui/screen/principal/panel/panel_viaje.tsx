@@ -55,7 +55,7 @@ export interface PanelViajeProps {
 }
 
 /** Logical pixels per second a fling must exceed. */
-export const VELOCIDAD_FLING = 200;
+const VELOCIDAD_FLING = 200;
 
 /** A fling downwards faster than the threshold minimises (true), upwards expands (false); anything else is none. */
 export function decisionFling(velocidadY: number | null): boolean | null {
@@ -81,7 +81,7 @@ export function velocidadFinal(muestras: readonly Muestra[]): number | null {
 }
 
 /** What the phase changes in the panel. */
-export function textosDeFase(viaje: ViajeActivo, t: AppLocalizations) {
+function textosDeFase(viaje: ViajeActivo, t: AppLocalizations) {
   const enCurso = viaje.estaEnCurso;
   const direccion = (viaje.direccionDestino ?? '').trim();
   const sector = (viaje.sector ?? '').trim();

@@ -20,9 +20,9 @@ import { RESERVA_INICIADA } from './reserva_iniciada.ts';
 export { RESERVA_INICIADA };
 
 /** Pixels a pull from the top must travel to reload. */
-export const UMBRAL_TIRON = 64;
+const UMBRAL_TIRON = 64;
 
-export interface ListaReservasProps {
+interface ListaReservasProps {
   readonly estado: MainState;
   /** Opens "/reserva-detalle" with the reservation and resolves with what the page returned when it closes. */
   readonly abrirDetalle: (reserva: Reserva) => Promise<unknown>;

@@ -21,7 +21,7 @@ export function precioReserva(r: Reserva): string {
   return Fmt.moneyCompact(r.precioOfertado ?? r.tarifa ?? 0, r.moneda ?? undefined);
 }
 
-export function IconoVehiculoReserva({ tipo }: { readonly tipo: TipoVehiculo }) {
+function IconoVehiculoReserva({ tipo }: { readonly tipo: TipoVehiculo }) {
   const sx = { fontSize: 18, color: RovaColors.acento } as const;
   const icono =
     tipo === TipoVehiculo.carro ? (
@@ -42,14 +42,14 @@ export function IconoVehiculoReserva({ tipo }: { readonly tipo: TipoVehiculo }) 
   );
 }
 
-export interface LineaDireccionProps {
+interface LineaDireccionProps {
   readonly icono: ReactNode;
   readonly color?: string;
   /** "—" when absent. */
   readonly texto: string | null;
 }
 
-export function LineaDireccion({ icono, color = RovaColors.acento, texto }: LineaDireccionProps) {
+function LineaDireccion({ icono, color = RovaColors.acento, texto }: LineaDireccionProps) {
   const valor = (texto ?? '').trim();
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '6px', '& .MuiSvgIcon-root': { fontSize: 16, color, mt: '1px' } }}>
@@ -61,7 +61,7 @@ export function LineaDireccion({ icono, color = RovaColors.acento, texto }: Line
   );
 }
 
-export interface FilaReservaProps {
+interface FilaReservaProps {
   readonly reserva: Reserva;
   readonly etiquetaAccion: string;
   readonly accion: () => void;
