@@ -10,6 +10,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { resumenError } from '@/core/error/resumen_error.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
+import { cargador } from '@/compartido/ui/widget/cargador.ts';
 
 /** The code of a page could not be fetched; what the page itself throws is not this. */
 class FalloDeCarga extends Error {
@@ -78,21 +79,19 @@ export interface OpcionesDiferida<P> {
 }
 
 export function diferida<P extends object>(cargar: () => Promise<ComponentType<P>>, opciones: OpcionesDiferida<P> = {}): ComponentType<P> {
-  let pedido: Promise<ComponentType<P>> | null = null;
+  // Fetched once; a failed fetch is forgotten, so the next try, or the next opening, asks again.
+  const fuente = cargador(cargar);
   let fallida = false;
   const crear = () =>
     lazy(async () => {
-      pedido ??= cargar();
       try {
-        return { default: await pedido };
+        return { default: await fuente.cargar() };
       } catch (e) {
-        pedido = null;
         fallida = true;
         throw new FalloDeCarga('page code not loaded', { cause: e });
       }
     });
   let cargada = crear();
-  // A failed fetch is forgotten: the next try, or the next opening, asks again.
   const vigente = () => {
     if (fallida) {
       fallida = false;

@@ -8,39 +8,10 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { resumenError } from '@/core/error/resumen_error.ts';
 import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
+import type { Cargador } from './cargador.ts';
 
-/** One module fetched on demand: once it has arrived it is at hand at once; a failure is tried again next time. */
-export interface Cargador<M> {
-  cargar(): Promise<M>;
-  /** The module, once it has arrived. */
-  valor(): M | undefined;
-}
-
-export function cargador<M>(importar: () => Promise<M>): Cargador<M> {
-  let modulo: M | undefined;
-  let enCurso: Promise<M> | null = null;
-  return {
-    cargar() {
-      if (modulo !== undefined) return Promise.resolve(modulo);
-      enCurso ??= importar().then(
-        (m) => {
-          modulo = m;
-          enCurso = null;
-          return m;
-        },
-        (e: unknown) => {
-          enCurso = null;
-          console.debug('[CARGA] A part of the app could not be fetched:', resumenError(e));
-          throw e;
-        },
-      );
-      return enCurso;
-    },
-    valor: () => modulo,
-  };
-}
+export { cargador, type Cargador } from './cargador.ts';
 
 export interface AvisoCargaFallidaProps {
   readonly alReintentar: () => void;

@@ -10,6 +10,7 @@ import { resumenError } from '@/core/error/resumen_error.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { ErrorConReintento } from './error_con_reintento.tsx';
+import { cargador } from './cargador.ts';
 
 /** Where the failure message shows: over the whole screen (a full-screen part), inline, or not at all. */
 export type FalloDiferido = 'pantalla' | 'linea' | 'nada';
@@ -28,27 +29,16 @@ function MensajeFallo({ donde, alReintentar }: { readonly donde: 'pantalla' | 'l
 }
 
 export function diferido<P extends object>(area: string, cargar: () => Promise<ComponentType<P>>, fallo: FalloDiferido = 'linea'): Diferido<P> {
-  let cargado: ComponentType<P> | null = null;
-  let pedido: Promise<ComponentType<P>> | null = null;
-  const pedir = (): Promise<ComponentType<P>> => {
-    pedido ??= cargar().then(
-      (c) => (cargado = c),
-      (e: unknown) => {
-        // The next drawing or retry asks again.
-        pedido = null;
-        throw e;
-      },
-    );
-    return pedido;
-  };
+  // Fetched once; a failure is forgotten, so the next drawing or retry asks again.
+  const fuente = cargador(cargar);
 
   function Parte(props: P): ReactNode {
     const [, setCargas] = useState(0);
     const [fallido, setFallido] = useState(false);
     useEffect(() => {
-      if (cargado !== null || fallido) return;
+      if (fuente.valor() !== undefined || fallido) return;
       let vivo = true;
-      pedir().then(
+      fuente.cargar().then(
         () => {
           if (vivo) setCargas((n) => n + 1);
         },
@@ -61,17 +51,15 @@ export function diferido<P extends object>(area: string, cargar: () => Promise<C
         vivo = false;
       };
     }, [fallido]);
-    if (cargado !== null) {
-      const Cargado = cargado;
-      return <Cargado {...props} />;
-    }
+    const Cargado = fuente.valor();
+    if (Cargado !== undefined) return <Cargado {...props} />;
     if (!fallido || fallo === 'nada') return null;
     return <MensajeFallo donde={fallo} alReintentar={() => setFallido(false)} />;
   }
 
   return Object.assign(Parte, {
     precargar: () =>
-      pedir().then(
+      fuente.cargar().then(
         () => undefined,
         () => undefined,
       ),

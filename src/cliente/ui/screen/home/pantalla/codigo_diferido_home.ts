@@ -2,7 +2,7 @@
  * The home's dialogs that its first paint does not draw: each one's code is fetched when it is first
  * opened (`usarDiferido`, `Diferido`), so that entering the home does not wait for them.
  */
-import { cargador } from '@/compartido/ui/widget/carga_diferida.tsx';
+import { cargador } from '@/compartido/ui/widget/cargador.ts';
 
 export const CodigoHome = {
   calificacion: cargador(() => import('@/cliente/ui/screen/cuenta/rating_dialog.tsx')),
