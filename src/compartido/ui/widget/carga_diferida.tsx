@@ -5,8 +5,9 @@
  * again or close, and the screen under it stays as it was. The card is built from what every screen
  * already has, so that it never needs code of its own.
  */
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { ErrorConReintento } from './error_con_reintento.tsx';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import type { Cargador } from './cargador.ts';
@@ -23,7 +24,6 @@ export interface AvisoCargaFallidaProps {
 /** The card over the screen when a part's code could not be fetched. */
 export function AvisoCargaFallida({ alReintentar, alCerrar, reintentando = false }: AvisoCargaFallidaProps) {
   const t = useL10n();
-  const idMensaje = useId();
   return (
     <Box
       onKeyDown={(e) => {
@@ -43,19 +43,10 @@ export function AvisoCargaFallida({ alReintentar, alCerrar, reintentando = false
       <Box
         role="alertdialog"
         aria-modal="true"
-        aria-describedby={idMensaje}
-        sx={{ bgcolor: 'background.paper', color: 'text.primary', borderRadius: '12px', p: '20px', maxWidth: 360, boxShadow: 8 }}
+        aria-label={t.cdifNoSeCargo}
+        sx={{ bgcolor: 'background.paper', color: 'text.primary', borderRadius: '12px', maxWidth: 360, boxShadow: 8 }}
       >
-        <Typography id={idMensaje} sx={{ fontSize: 15 }}>
-          {t.cdifNoSeCargo}
-        </Typography>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: '8px', mt: '16px' }}>
-          {reintentando && <CircularProgress size={20} />}
-          <Button onClick={alCerrar}>{t.accionCerrar}</Button>
-          <Button variant="contained" autoFocus disabled={reintentando} onClick={alReintentar}>
-            {t.verrReintentar}
-          </Button>
-        </Box>
+        <ErrorConReintento mensaje={t.cdifNoSeCargo} alReintentar={alReintentar} alCerrar={alCerrar} enfocar reintentando={reintentando} />
       </Box>
     </Box>
   );

@@ -16,9 +16,13 @@ interface ErrorConReintentoProps {
   readonly color?: 'primary' | 'secondary';
   /** A view that covers a page the user may also leave: a Close button under Retry. */
   readonly alCerrar?: (() => void) | null;
+  /** Retry takes the focus (a view that opens over the screen, as a dialog). */
+  readonly enfocar?: boolean;
+  /** A retry is on the way: the button waits. */
+  readonly reintentando?: boolean;
 }
 
-export function ErrorConReintento({ mensaje, titulo, alReintentar, etiqueta, color = 'primary', alCerrar }: ErrorConReintentoProps) {
+export function ErrorConReintento({ mensaje, titulo, alReintentar, etiqueta, color = 'primary', alCerrar, enfocar = false, reintentando = false }: ErrorConReintentoProps) {
   const t = useL10n();
   return (
     <Box
@@ -43,7 +47,7 @@ export function ErrorConReintento({ mensaje, titulo, alReintentar, etiqueta, col
       ) : null}
       <Typography sx={{ mt: titulo !== undefined ? '6px' : '12px', color: RovaColors.pista, fontSize: 14 }}>{mensaje}</Typography>
       {alReintentar ? (
-        <Button variant="contained" color={color} onClick={alReintentar} sx={{ mt: '16px', width: 200 }}>
+        <Button variant="contained" color={color} onClick={alReintentar} autoFocus={enfocar} disabled={reintentando} aria-busy={reintentando || undefined} sx={{ mt: '16px', width: 200 }}>
           {etiqueta ?? t.verrReintentar}
         </Button>
       ) : null}
