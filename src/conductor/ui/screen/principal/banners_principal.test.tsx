@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderConTextos } from '@/test/render.tsx';
+import { consejosListos } from '@/test/consejos.ts';
 import { ViajeEnCola } from '@/conductor/domain/entity/viaje_activo.ts';
 import { AvisoConectate } from '@/conductor/ui/screen/principal/estado/main_state.ts';
 import { AJUSTES } from '@/core/config/ajustes.ts';
@@ -26,6 +27,7 @@ describe('go-online banner', () => {
     const alDescartar = vi.fn();
     renderConTextos(<BannerConectate aviso={new AvisoConectate(null)} conectando alDescartar={alDescartar} alConectar={alConectar} />);
     expect(screen.getByRole('button', { name: 'Go online now' })).toBeDisabled();
+    await consejosListos();
     await user.click(screen.getByRole('button', { name: 'Close' }));
     expect(alDescartar).toHaveBeenCalledTimes(1);
     expect(alConectar).not.toHaveBeenCalled();
@@ -95,6 +97,7 @@ describe('floating column', () => {
   it('the map-style button cycles automatic → day → night → automatic, with its icon', async () => {
     const user = userEvent.setup();
     renderConTextos(<Columna ahora={new Date(2030, 0, 1, 12, 0)} />);
+    await consejosListos();
     const boton = () => screen.getByRole('button', { name: /map/i });
     expect(boton()).toHaveAccessibleName('Automatic map (tap to force)');
     expect(screen.getByTestId('icono-sol')).toBeInTheDocument();
