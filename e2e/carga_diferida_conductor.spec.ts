@@ -4,9 +4,8 @@
  * Retry brings the offer, whose ACCEPT then works as usual.
  */
 import { expect, test } from './ayudas.ts';
-import { cerrarPromociones } from './pantalla_conductor.ts';
+import { conectarEn } from './pantalla_conductor.ts';
 import { pedirViaje, RECOGIDA } from './pedir_viaje.ts';
-import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
 
 // The page's own requests only, so that the blocked file cannot come from the worker's cache.
 test.use({ serviceWorkers: 'block' });
@@ -18,14 +17,7 @@ test('an offer whose screen cannot be fetched shows a message with Retry, and Re
   await page.route(/\/assets\/partes_diferidas-[^/]*\.js$/, (ruta) => (bloqueado ? ruta.fulfill({ status: 503, body: '' }) : ruta.continue()));
   await context.grantPermissions(['geolocation', 'notifications']);
   await context.setGeolocation(RECOGIDA);
-  const { token } = await backend.iniciarSesion('conductor');
-  await sembrarAlmacenSeguro(page, { app_role: 'conductor', auth_bearer_token: token, telefono_verificado: '1' });
-  await page.goto('/');
-  const conectarse = page.getByRole('button', { name: 'Go online', exact: true });
-  await expect(conectarse).toBeVisible();
-  await cerrarPromociones(page);
-  await conectarse.click();
-  await expect(page.getByRole('status').filter({ hasText: 'ONLINE' })).toBeVisible();
+  await conectarEn(page, (await backend.iniciarSesion('conductor')).token);
 
   await pedirViaje(servidor.urlDirecta, (await backend.iniciarSesion('cliente')).token, 'Av. Churchill 12');
   const aviso = page.getByRole('alert').filter({ hasText: "This part of the app couldn't be loaded. Check your connection and try again." });
