@@ -4,7 +4,8 @@
  */
 import { Box } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { cargador, Diferido } from '@/compartido/ui/widget/carga_diferida.tsx';
+import { cargador } from '@/compartido/ui/widget/cargador.ts';
+import { Diferido } from '@/compartido/ui/widget/carga_diferida.tsx';
 import { CargandoPantalla } from '@/compartido/ui/widget/cargando_pantalla.tsx';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import type { PedirAvisos } from './pedir_avisos.ts';

@@ -4,7 +4,8 @@ import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { usePreguntaModal, type Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import { renderConTextos } from '@/test/render.tsx';
-import { cargador, Diferido, usarDiferido } from './carga_diferida.tsx';
+import { cargador } from './cargador.ts';
+import { Diferido, usarDiferido } from './carga_diferida.tsx';
 
 const MODULO = { saludo: 'hola' };
 const fallo = () => Promise.reject(new Error('Failed to fetch dynamically imported module: /assets/x.js?token=abc'));

@@ -12,8 +12,6 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import type { Cargador } from './cargador.ts';
 
-export { cargador, type Cargador } from './cargador.ts';
-
 export interface AvisoCargaFallidaProps {
   readonly alReintentar: () => void;
   readonly alCerrar: () => void;
