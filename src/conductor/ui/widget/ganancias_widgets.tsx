@@ -12,7 +12,6 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { EstadoRetiro, EstadoViaje } from '@/conductor/domain/entity/enums.ts';
 import { ChipIcono } from './panel_widgets.tsx';
-import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 
 export { colorMetodoPago, Insignia } from './insignia.tsx';
 export { useRovaAviso as useAvisoRova } from '@/conductor/ui/screen/pendientes/rova_aviso.tsx';
@@ -80,11 +79,6 @@ export function CargandoRova({ texto }: { readonly texto?: string }) {
       {texto ? <Typography sx={{ mt: '14px', fontSize: 13, color: c.apagado, textAlign: 'center' }}>{texto}</Typography> : null}
     </Box>
   );
-}
-
-/** The earnings screens' error: the shared error view. */
-export function ErrorRova({ mensaje, alReintentar }: { readonly mensaje: string; readonly alReintentar: () => void }) {
-  return <ErrorConReintento mensaje={mensaje} alReintentar={alReintentar} />;
 }
 
 export function VacioRova({ icono, titulo, subtitulo }: { readonly icono: ReactNode; readonly titulo: string; readonly subtitulo: string }) {

@@ -6,9 +6,10 @@ import CreditCard from '@mui/icons-material/CreditCard';
 import { useState } from 'react';
 import { useListen, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { CargandoRova, ColoresGanancias as c, ErrorRova, TarjetaRova, useAvisoRova } from '@/conductor/ui/widget/ganancias_widgets.tsx';
+import { CargandoRova, ColoresGanancias as c, TarjetaRova, useAvisoRova } from '@/conductor/ui/widget/ganancias_widgets.tsx';
 import { datosBancariosControllerProvider } from './datos_bancarios_controller.ts';
 import { MarcoGanancias } from './marco_ganancias.tsx';
+import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 
 /** Each word capitalised as the driver types, as a phone keyboard would. */
 const conMayusculaInicial = (t: string) => t.replace(/(^|\s)(\p{Ll})/gu, (_m, sep: string, l: string) => sep + l.toUpperCase());
@@ -44,7 +45,7 @@ export function DatosBancariosScreen() {
   const cuerpo = s.cargando ? (
     <CargandoRova />
   ) : s.error !== null ? (
-    <ErrorRova mensaje={s.error} alReintentar={() => void controller.cargar()} />
+    <ErrorConReintento mensaje={s.error} alReintentar={() => void controller.cargar()} />
   ) : (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: '14px' }}>
       <TarjetaRova>

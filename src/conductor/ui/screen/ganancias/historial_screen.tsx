@@ -30,7 +30,7 @@ import {
   colorMetodoPago,
   ColoresGanancias as c,
   EncabezadoSeccion,
-  ErrorRova,
+ 
   FilaDato,
   FilaMonto,
   HojaRova,
@@ -42,6 +42,7 @@ import { DesgloseCobro, totalPorMoneda, type CifrasHistorial } from './historial
 import { historialControllerProvider } from './historial_controller.ts';
 import { MarcoGanancias } from './marco_ganancias.tsx';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 
 const ROJO_SUAVE = TokensRova.rojoSuave;
 
@@ -195,7 +196,7 @@ export function HistorialScreen() {
     s.cargando && s.vacio ? (
       <CargandoRova />
     ) : s.error !== null && s.vacio ? (
-      <ErrorRova mensaje={s.error} alReintentar={() => void controller.cargar()} />
+      <ErrorConReintento mensaje={s.error} alReintentar={() => void controller.cargar()} />
     ) : s.vacio ? (
       <Box sx={{ pt: '120px' }}>
         <VacioRova icono={<History />} titulo={t.cganSinViajes} subtitulo={t.cganSinViajesDetalle} />

@@ -22,9 +22,10 @@ import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import type { PremioMes } from '@/conductor/domain/entity/premio.ts';
 import { ProgresoSemanal } from '@/conductor/domain/entity/progreso.ts';
 import { BaldosaMetrica, HeroBarra, HeroEtiqueta, HeroPildora, HeroValor, PanelHero, PanelTono, RejillaMetricas } from '@/conductor/ui/widget/panel_widgets.tsx';
-import { CargandoRova, ColoresGanancias as c, EncabezadoSeccion, ErrorRova, MetaProgreso, TarjetaRova } from '@/conductor/ui/widget/ganancias_widgets.tsx';
+import { CargandoRova, ColoresGanancias as c, EncabezadoSeccion, MetaProgreso, TarjetaRova } from '@/conductor/ui/widget/ganancias_widgets.tsx';
 import { MarcoGanancias } from './marco_ganancias.tsx';
 import { progresoControllerProvider } from './progreso_controller.ts';
+import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 
 export const SEMANA_VACIA = new ProgresoSemanal({
   viajesCompletados: 0,
@@ -158,7 +159,7 @@ export function ProgresoScreen() {
   const s = useWatch(progresoControllerProvider);
   const nada = s.progreso === null && s.premio === null;
   let cuerpo: ReactNode;
-  if (nada && !s.cargando && s.error !== null) cuerpo = <ErrorRova mensaje={s.error} alReintentar={() => void controller.cargar()} />;
+  if (nada && !s.cargando && s.error !== null) cuerpo = <ErrorConReintento mensaje={s.error} alReintentar={() => void controller.cargar()} />;
   else if (nada) cuerpo = <CargandoRova />;
   else {
     const premio = s.competenciaActiva ? s.premio : null;
