@@ -35,6 +35,9 @@ const FUENTE = 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", 
 const ANCHO_PROPIO = '.MuiDialogActions-root &, .MuiToolbar-root &, .MuiCardActions-root &';
 
 /** `acento`: what marks a focused field. */
+/** Every variant: a finger-sized target for every icon control, whatever its drawn size. */
+const BOTON_DE_ICONO: Components<Theme>['MuiIconButton'] = { styleOverrides: { root: { minWidth: 44, minHeight: 44 } } };
+
 function componentesCliente(c: PaletaRova, acento: string = c.acento): Components<Theme> {
   return {
     MuiCssBaseline: {
@@ -68,10 +71,7 @@ function componentesCliente(c: PaletaRova, acento: string = c.acento): Component
         },
       },
     },
-    MuiIconButton: {
-      // A finger-sized target for every icon control, whatever its drawn size.
-      styleOverrides: { root: { minWidth: 44, minHeight: 44 } },
-    },
+    MuiIconButton: BOTON_DE_ICONO,
     MuiFilledInput: {
       styleOverrides: { root: { backgroundColor: c.fondo } },
     },
@@ -185,10 +185,7 @@ function componentesConductor(c: PaletaRova): Components<Theme> {
         },
       },
     },
-    MuiIconButton: {
-      // A finger-sized target for every icon control, whatever its drawn size.
-      styleOverrides: { root: { minWidth: 44, minHeight: 44 } },
-    },
+    MuiIconButton: BOTON_DE_ICONO,
     MuiInputLabel: {
       styleOverrides: { root: { color: c.pista } },
     },
