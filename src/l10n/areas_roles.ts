@@ -8,6 +8,7 @@ import type { AreasConductor } from './areas_conductor.ts';
 import type { AreasRestaurante } from './areas_restaurante.ts';
 import './areas_cliente.ts';
 import './areas_conductor.ts';
+import './areas_conductor_pantallas.ts';
 import './areas_restaurante.ts';
 
 export type AreasDeRoles = AreasCliente & AreasConductor & AreasRestaurante;

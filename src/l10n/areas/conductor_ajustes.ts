@@ -3,19 +3,8 @@ import { porIdiomaDeTabla, type Fila } from './tabla_textos.ts';
 type F = Fila<string>;
 type Fn<A extends unknown[]> = Fila<(...a: A) => string>;
 
-/** Texts of the driver's settings tab, its sheets and account dialogs, the alert preferences and the secondary-screen kit. */
+/** Texts of the driver's settings tab, its sheets and account dialogs, and the secondary-screen kit. */
 const tabla = {
-  // Alert and navigation preferences
-  cresModoSonidoVibracion: ['Sonido y vibración', 'Sound and vibration', 'Son et vibration', 'Som e vibração'] as F,
-  cresModoSonido: ['Sonido', 'Sound', 'Son', 'Som'] as F,
-  cresModoVibracion: ['Vibración', 'Vibration', 'Vibration', 'Vibração'] as F,
-  cresModoSilencio: ['Silencio', 'Silent', 'Silencieux', 'Silencioso'] as F,
-  cresTonoPredeterminado: ['Predeterminado', 'Default', 'Par défaut', 'Padrão'] as F,
-  cresTonoDigital: ['Digital', 'Digital', 'Numérique', 'Digital'] as F,
-  cresTonoEnergico: ['Enérgico', 'Upbeat', 'Énergique', 'Enérgico'] as F,
-  cresTonoCampana: ['Campana', 'Bell', 'Cloche', 'Sino'] as F,
-  cresNavPreguntar: ['Preguntar siempre', 'Always ask', 'Toujours demander', 'Perguntar sempre'] as F,
-
   // Kit
   cresReintentar: ['Reintentar', 'Retry', 'Réessayer', 'Tentar de novo'] as F,
   cresNoSePudoCargar: ['No se pudo cargar', "Couldn't load", 'Chargement impossible', 'Não foi possível carregar'] as F,

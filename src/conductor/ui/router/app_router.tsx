@@ -2,7 +2,7 @@
  * The driver's navigation map: every route under the sign-in and phone-gate redirect, the five tabs
  * in their shell, the splash and unmatched pages, and the call pages.
  */
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { createBrowserRouter, type RouteObject } from 'react-router';
 import { conFalloDeRuta } from '@/compartido/diag/fallo_de_ruta.tsx';
 import { provider, type Ref } from '@/core/estado/index.ts';
@@ -15,40 +15,47 @@ import { TipoVehiculoCatalogo } from '@/conductor/domain/entity/vehiculo.ts';
 import { rutasLlamadaConductor } from '@/conductor/ui/llamada/llamada_rutas_conductor.tsx';
 import { MainScreen } from '@/conductor/ui/screen/principal/main_screen.tsx';
 import { useExtraDeRuta } from './extras_conductor.ts';
-import { Arranque, RedireccionConductor, RutaDesconocida, ShellRuta } from './paginas_router.tsx';
+import { Arranque, RedireccionConductor, ShellRuta } from './paginas_router.tsx';
 import { portonTelefonoProvider } from './porton_telefono.ts';
 import { comoInt } from '@/compartido/ui/router/extras_sueltos.ts';
 import { listaDeExtra, registroDeExtra, RUTAS_DE_LLAMADA_CONDUCTOR, textoDeExtra } from './redireccion.ts';
 import { RutasConductor } from './rutas_conductor.ts';
+import { conTextosDePantallas } from '@/conductor/ui/textos_pantallas.ts';
 
 export { estadoDeExtra } from './extras_conductor.ts';
 
+/** A screen loaded on its first visit, drawn once the driver's other screens' texts are in too. */
+function pantalla<P extends object>(cargar: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return perezosa(() => conTextosDePantallas(cargar()));
+}
+
 // Every screen but the main one and the sign-in pages loads on its first visit.
 // Signing in is not drawn by a signed-in main screen.
-const LoginScreen = perezosa(() => import('@/conductor/ui/screen/auth/login_screen.tsx').then((m) => m.LoginScreen));
-const PhoneVerificationScreen = perezosa(() => import('@/conductor/ui/screen/auth/phone_verification_screen.tsx').then((m) => m.PhoneVerificationScreen));
-const RecuperarPasswordScreen = perezosa(() => import('@/conductor/ui/screen/auth/recuperar_password_screen.tsx').then((m) => m.RecuperarPasswordScreen));
-const RutaLlamadaEnCurso = perezosa(() => import('@/compartido/ui/llamada/llamada_en_curso.tsx').then((m) => m.RutaLlamadaEnCurso));
-const AgregarVehiculoScreen = perezosa(() => import('@/conductor/ui/screen/vehiculo/agregar_vehiculo_screen.tsx').then((m) => m.AgregarVehiculoScreen));
-const DatosBancariosScreen = perezosa(() => import('@/conductor/ui/screen/ganancias/datos_bancarios_screen.tsx').then((m) => m.DatosBancariosScreen));
-const HistorialScreen = perezosa(() => import('@/conductor/ui/screen/ganancias/historial_screen.tsx').then((m) => m.HistorialScreen));
-const LivenessScreen = perezosa(() => import('@/conductor/ui/screen/vehiculo/liveness_screen.tsx').then((m) => m.LivenessScreen));
-const ProgresoScreen = perezosa(() => import('@/conductor/ui/screen/ganancias/progreso_screen.tsx').then((m) => m.ProgresoScreen));
-const RetiroFondosScreen = perezosa(() => import('@/conductor/ui/screen/ganancias/retiro_fondos_screen.tsx').then((m) => m.RetiroFondosScreen));
-const SelectorVehiculoScreen = perezosa(() => import('@/conductor/ui/screen/vehiculo/selector_vehiculo_screen.tsx').then((m) => m.SelectorVehiculoScreen));
-const WalletScreen = perezosa(() => import('@/conductor/ui/screen/ganancias/wallet_screen.tsx').then((m) => m.WalletScreen));
-const AjustesScreen = perezosa(() => import('@/conductor/ui/screen/resto/ajustes_screen.tsx').then((m) => m.AjustesScreen));
-const ChatClienteScreen = perezosa(() => import('@/conductor/ui/screen/resto/chat_cliente_screen.tsx').then((m) => m.ChatClienteScreen));
-const NotifDetalleScreen = perezosa(() => import('@/conductor/ui/screen/resto/notificaciones_screen.tsx').then((m) => m.NotifDetalleScreen));
-const NotificacionesScreen = perezosa(() => import('@/conductor/ui/screen/resto/notificaciones_screen.tsx').then((m) => m.NotificacionesScreen));
-const PaqueteEntregaScreen = perezosa(() => import('@/conductor/ui/screen/resto/paquete_entrega_screen.tsx').then((m) => m.PaqueteEntregaScreen));
-const PromoBannerScreen = perezosa(() => import('@/conductor/ui/screen/resto/promo_banner_screen.tsx').then((m) => m.PromoBannerScreen));
-const RatingDialog = perezosa(() => import('@/conductor/ui/screen/resto/rating_dialog.tsx').then((m) => m.RatingDialog));
-const ReferidosScreen = perezosa(() => import('@/conductor/ui/screen/resto/referidos_screen.tsx').then((m) => m.ReferidosScreen));
-const ReservaDetalleScreen = perezosa(() => import('@/conductor/ui/screen/resto/reserva_detalle_screen.tsx').then((m) => m.ReservaDetalleScreen));
-const ReservasScreen = perezosa(() => import('@/conductor/ui/screen/resto/reservas_screen.tsx').then((m) => m.ReservasScreen));
-const SoporteChatScreen = perezosa(() => import('@/conductor/ui/screen/resto/soporte_chat_screen.tsx').then((m) => m.SoporteChatScreen));
-const SoporteScreen = perezosa(() => import('@/conductor/ui/screen/resto/soporte_screen.tsx').then((m) => m.SoporteScreen));
+const LoginScreen = pantalla(() => import('@/conductor/ui/screen/auth/login_screen.tsx').then((m) => m.LoginScreen));
+const PhoneVerificationScreen = pantalla(() => import('@/conductor/ui/screen/auth/phone_verification_screen.tsx').then((m) => m.PhoneVerificationScreen));
+const RecuperarPasswordScreen = pantalla(() => import('@/conductor/ui/screen/auth/recuperar_password_screen.tsx').then((m) => m.RecuperarPasswordScreen));
+const RutaLlamadaEnCurso = pantalla(() => import('@/compartido/ui/llamada/llamada_en_curso.tsx').then((m) => m.RutaLlamadaEnCurso));
+const AgregarVehiculoScreen = pantalla(() => import('@/conductor/ui/screen/vehiculo/agregar_vehiculo_screen.tsx').then((m) => m.AgregarVehiculoScreen));
+const DatosBancariosScreen = pantalla(() => import('@/conductor/ui/screen/ganancias/datos_bancarios_screen.tsx').then((m) => m.DatosBancariosScreen));
+const HistorialScreen = pantalla(() => import('@/conductor/ui/screen/ganancias/historial_screen.tsx').then((m) => m.HistorialScreen));
+const LivenessScreen = pantalla(() => import('@/conductor/ui/screen/vehiculo/liveness_screen.tsx').then((m) => m.LivenessScreen));
+const ProgresoScreen = pantalla(() => import('@/conductor/ui/screen/ganancias/progreso_screen.tsx').then((m) => m.ProgresoScreen));
+const RetiroFondosScreen = pantalla(() => import('@/conductor/ui/screen/ganancias/retiro_fondos_screen.tsx').then((m) => m.RetiroFondosScreen));
+const SelectorVehiculoScreen = pantalla(() => import('@/conductor/ui/screen/vehiculo/selector_vehiculo_screen.tsx').then((m) => m.SelectorVehiculoScreen));
+const WalletScreen = pantalla(() => import('@/conductor/ui/screen/ganancias/wallet_screen.tsx').then((m) => m.WalletScreen));
+const AjustesScreen = pantalla(() => import('@/conductor/ui/screen/resto/ajustes_screen.tsx').then((m) => m.AjustesScreen));
+const ChatClienteScreen = pantalla(() => import('@/conductor/ui/screen/resto/chat_cliente_screen.tsx').then((m) => m.ChatClienteScreen));
+const NotifDetalleScreen = pantalla(() => import('@/conductor/ui/screen/resto/notificaciones_screen.tsx').then((m) => m.NotifDetalleScreen));
+const NotificacionesScreen = pantalla(() => import('@/conductor/ui/screen/resto/notificaciones_screen.tsx').then((m) => m.NotificacionesScreen));
+const PaqueteEntregaScreen = pantalla(() => import('@/conductor/ui/screen/resto/paquete_entrega_screen.tsx').then((m) => m.PaqueteEntregaScreen));
+const PromoBannerScreen = pantalla(() => import('@/conductor/ui/screen/resto/promo_banner_screen.tsx').then((m) => m.PromoBannerScreen));
+const RutaDesconocida = pantalla(() => import('./ruta_desconocida.tsx').then((m) => m.RutaDesconocida));
+const RatingDialog = pantalla(() => import('@/conductor/ui/screen/resto/rating_dialog.tsx').then((m) => m.RatingDialog));
+const ReferidosScreen = pantalla(() => import('@/conductor/ui/screen/resto/referidos_screen.tsx').then((m) => m.ReferidosScreen));
+const ReservaDetalleScreen = pantalla(() => import('@/conductor/ui/screen/resto/reserva_detalle_screen.tsx').then((m) => m.ReservaDetalleScreen));
+const ReservasScreen = pantalla(() => import('@/conductor/ui/screen/resto/reservas_screen.tsx').then((m) => m.ReservasScreen));
+const SoporteChatScreen = pantalla(() => import('@/conductor/ui/screen/resto/soporte_chat_screen.tsx').then((m) => m.SoporteChatScreen));
+const SoporteScreen = pantalla(() => import('@/conductor/ui/screen/resto/soporte_screen.tsx').then((m) => m.SoporteScreen));
 
 function esTipoCatalogo(v: unknown): v is TipoVehiculoCatalogo {
   return v instanceof TipoVehiculoCatalogo;
@@ -78,7 +85,7 @@ function ReservaDetalleRuta() {
 function NotifDetalleRuta() {
   return <NotifDetalleScreen notificacion={registroDeExtra(useExtraDeRuta(), Notificacion)} />;
 }
-const RutaMapaRuta = perezosa(() =>
+const RutaMapaRuta = pantalla(() =>
   import('@/conductor/ui/screen/ruta/ruta_mapa_screen.tsx').then(({ RutaMapaScreen }) => {
     function RutaMapaRuta() {
       return RutaMapaScreen.desdeArgs(useExtraDeRuta());
@@ -86,7 +93,7 @@ const RutaMapaRuta = perezosa(() =>
     return RutaMapaRuta;
   }),
 );
-const ClientePerfilRuta = perezosa(() =>
+const ClientePerfilRuta = pantalla(() =>
   import('@/conductor/ui/screen/resto/cliente_perfil_screen.tsx').then(({ ClientePerfilScreen }) => {
     function ClientePerfilRuta() {
       return <>{ClientePerfilScreen.desdeArgs(useExtraDeRuta())}</>;

@@ -1,10 +1,9 @@
-/** The driver router's own pages: the redirect step, the splash, the unmatched page and the shell route. */
+/** The driver router's own pages: the redirect step, the splash and the shell route. */
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect } from 'react';
-import { Navigate, Outlet, useLocation, useNavigate } from 'react-router';
+import { Navigate, Outlet, useLocation } from 'react-router';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { ReporteFallos } from '@/compartido/diag/reporte_fallos.ts';
-import { PaginaDesconocida } from '@/compartido/ui/router/pagina_desconocida.tsx';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { authStateProvider } from '@/conductor/core/di/providers.ts';
@@ -12,7 +11,6 @@ import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
 import { CascaronConductor } from '@/conductor/ui/widget/shell_conductor.tsx';
 import { portonTelefonoProvider } from './porton_telefono.ts';
 import { redireccionConductor } from './redireccion.ts';
-import { RutasConductor } from './rutas_conductor.ts';
 
 /** Every route passes here: the page is noted for crash reports, then the sign-in and the phone gate decide. */
 export function RedireccionConductor() {
@@ -51,24 +49,6 @@ export function Arranque() {
         <CircularProgress size={26} thickness={(2.4 / 26) * 44} sx={{ color: c.acento, mt: '28px' }} aria-label={Marca.nombre} />
       </Box>
     </Box>
-  );
-}
-
-/** Any location that matches no route. */
-export function RutaDesconocida() {
-  const t = useL10n();
-  const { pathname, search } = useLocation();
-  const navigate = useNavigate();
-  return (
-    <PaginaDesconocida
-      titulo={t.cshePantallaNoEncontrada}
-      mensaje={t.csheRutaNoExiste(pathname + search)}
-      etiquetaVolver={t.csheVolverAlInicio}
-      alVolver={() => void navigate(RutasConductor.principal)}
-      fondo={ColoresConductor.base}
-      colorIcono={ColoresConductor.pista}
-      tituloCentrado
-    />
   );
 }
 

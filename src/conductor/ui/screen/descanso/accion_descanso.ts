@@ -4,6 +4,7 @@
  */
 import { resumenError } from '@/core/error/resumen_error.ts';
 import { L10n } from '@/l10n/l10n.ts';
+import { conTextosDePantallas } from '@/conductor/ui/textos_pantallas.ts';
 import type { ContextoDescanso } from './usar_descanso.tsx';
 
 export type AccionDescanso = 'abrirActivarDescanso' | 'confirmarSalirDescanso' | 'abrirHorarioDescanso';
@@ -11,7 +12,7 @@ export type AccionDescanso = 'abrirActivarDescanso' | 'confirmarSalirDescanso' |
 export async function accionDescanso(ctx: ContextoDescanso, accion: AccionDescanso): Promise<void> {
   let m: typeof import('./acciones_descanso.tsx');
   try {
-    m = await import('./acciones_descanso.tsx');
+    m = await conTextosDePantallas(import('./acciones_descanso.tsx'));
   } catch (e) {
     console.debug('[DESCANSO] No se pudieron cargar las acciones del descanso:', resumenError(e));
     if (ctx.vigente()) ctx.avisarError(L10n.t.cdifNoSeCargo);

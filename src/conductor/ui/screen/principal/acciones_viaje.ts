@@ -12,6 +12,7 @@ import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { leerAppNavegacion, type AppNavegacion } from '@/conductor/ui/screen/resto/preferencias_conductor.ts';
 import { abridorDelNavegador, abrirNavegacion, elegirConPreferencia, compartirRecorrido, copiarAlPortapapeles, type AbridorEnlaces } from './navegacion_externa.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
+import { cargarPartes } from './cargar_partes.ts';
 
 type ControladorViaje = Pick<
   MainController,
@@ -59,7 +60,7 @@ async function cargarDialogo<M>(d: DependenciasAccionesViaje, cargar: () => Prom
 }
 
 export async function iniciarConPin(d: DependenciasAccionesViaje): Promise<void> {
-  const m = await cargarDialogo(d, () => import('@/conductor/ui/screen/principal/partes_diferidas.ts'));
+  const m = await cargarDialogo(d, cargarPartes);
   if (m === null) return;
   const pin = await m.DialogoPin.mostrar(d.preguntar);
   if (pin === null || !d.montado()) return;
@@ -69,12 +70,12 @@ export async function iniciarConPin(d: DependenciasAccionesViaje): Promise<void>
 
 /** Only a yes completes; the answer is handed over without a mounted test. */
 export async function completarConConfirmacion(d: DependenciasAccionesViaje): Promise<void> {
-  const m = await cargarDialogo(d, () => import('@/conductor/ui/screen/principal/partes_diferidas.ts'));
+  const m = await cargarDialogo(d, cargarPartes);
   if (m !== null && (await m.DialogoCompletar.mostrar(d.preguntar))) await d.controlador.completar();
 }
 
 export async function cancelarViaje(d: DependenciasAccionesViaje): Promise<void> {
-  const m = await cargarDialogo(d, () => import('@/conductor/ui/screen/principal/partes_diferidas.ts'));
+  const m = await cargarDialogo(d, cargarPartes);
   if (m === null) return;
   const eleccion = await m.HojaCancelacion.mostrar(d.preguntar);
   if (eleccion === null) return;
@@ -103,7 +104,7 @@ export function accionesDelViaje(viaje: ViajeActivo, d: DependenciasAccionesViaj
       void abrirNavegacion(viaje, {
         elegir: () =>
           elegirConPreferencia(d.leerNavegacion ?? leerAppNavegacion, async () => {
-            const m = await cargarDialogo(d, () => import('@/conductor/ui/screen/principal/partes_diferidas.ts'));
+            const m = await cargarDialogo(d, cargarPartes);
             return m === null ? null : m.HojaNavegacion.mostrar(d.preguntar);
           }),
         abridor: d.abridor ?? abridorDelNavegador,

@@ -21,6 +21,7 @@ import { mainControllerProvider } from '@/conductor/ui/screen/principal/estado/m
 import { FaseConductor, type MainState } from '@/conductor/ui/screen/principal/estado/main_state.ts';
 import { RESERVA_INICIADA } from '@/conductor/ui/screen/principal/panel/reserva_iniciada.ts';
 import { diferido } from '@/compartido/ui/widget/diferido.tsx';
+import { cargarPartes } from './cargar_partes.ts';
 import { trasPintar, useTrasPintar } from '@/compartido/ui/widget/usar_tras_pintar.ts';
 import { PildoraDescanso } from '@/conductor/ui/screen/descanso/pildora_descanso.tsx';
 import { useRovaAviso } from '@/conductor/ui/screen/pendientes/rova_aviso.tsx';
@@ -69,24 +70,24 @@ function pildoraDescansoVisible(s: MainState): boolean {
 // list and dialogs, and the vehicle check at entry (fetched once the screen is up, so an offer opens at once).
 const SolicitudEntranteScreen = diferido(
   'PRINCIPAL',
-  () => import('@/conductor/ui/screen/principal/partes_diferidas.ts').then((m) => m.SolicitudEntranteScreen),
+  () => cargarPartes().then((m) => m.SolicitudEntranteScreen),
   'pantalla',
 );
-const ListaReservas = diferido('PRINCIPAL', () => import('@/conductor/ui/screen/principal/partes_diferidas.ts').then((m) => m.ListaReservas), 'pantalla');
+const ListaReservas = diferido('PRINCIPAL', () => cargarPartes().then((m) => m.ListaReservas), 'pantalla');
 const ReservaLlamadaDialogo = diferido(
   'PRINCIPAL',
-  () => import('@/conductor/ui/screen/principal/partes_diferidas.ts').then((m) => m.ReservaLlamadaDialogo),
+  () => cargarPartes().then((m) => m.ReservaLlamadaDialogo),
   'pantalla',
 );
 const ReservaAceptadaDialogo = diferido(
   'PRINCIPAL',
-  () => import('@/conductor/ui/screen/principal/partes_diferidas.ts').then((m) => m.ReservaAceptadaDialogo),
+  () => cargarPartes().then((m) => m.ReservaAceptadaDialogo),
   'pantalla',
 );
-const PanelViaje = diferido('PRINCIPAL', () => import('@/conductor/ui/screen/principal/partes_diferidas.ts').then((m) => m.PanelViaje));
+const PanelViaje = diferido('PRINCIPAL', () => cargarPartes().then((m) => m.PanelViaje));
 const DialogoVehiculoAlEntrar = diferido(
   'PRINCIPAL',
-  () => import('@/conductor/ui/screen/principal/partes_diferidas.ts').then((m) => m.DialogoVehiculoAlEntrar),
+  () => cargarPartes().then((m) => m.DialogoVehiculoAlEntrar),
   'nada',
 );
 

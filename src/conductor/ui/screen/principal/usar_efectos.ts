@@ -11,9 +11,10 @@ import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
 import type { CamaraTrabajo } from './camara_trabajo.ts';
 import { crearOyentesEfectos, DespachadorEfectos, type ControladorEfectos } from './efectos_principal.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
+import { cargarPartes } from './cargar_partes.ts';
 
 // The work loop's dialogs are not on the first frame: their code is fetched once the screen is up.
-const partes = () => import('@/conductor/ui/screen/principal/partes_diferidas.ts');
+const partes = cargarPartes;
 
 interface OpcionesEfectos {
   readonly camara: CamaraTrabajo;
