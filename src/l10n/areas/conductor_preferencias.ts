@@ -1,18 +1,61 @@
-import { porIdiomaDeTabla, type Fila } from './tabla_textos.ts';
-
-type F = Fila<string>;
+import type { PorIdioma } from '../idiomas.ts';
 
 /** The alert and navigation preference labels: the work loop reads them, so they come with the home. */
-const tabla = {
-  cresModoSonidoVibracion: ['Sonido y vibración', 'Sound and vibration', 'Son et vibration', 'Som e vibração'] as F,
-  cresModoSonido: ['Sonido', 'Sound', 'Son', 'Som'] as F,
-  cresModoVibracion: ['Vibración', 'Vibration', 'Vibration', 'Vibração'] as F,
-  cresModoSilencio: ['Silencio', 'Silent', 'Silencieux', 'Silencioso'] as F,
-  cresTonoPredeterminado: ['Predeterminado', 'Default', 'Par défaut', 'Padrão'] as F,
-  cresTonoDigital: ['Digital', 'Digital', 'Numérique', 'Digital'] as F,
-  cresTonoEnergico: ['Enérgico', 'Upbeat', 'Énergique', 'Enérgico'] as F,
-  cresTonoCampana: ['Campana', 'Bell', 'Cloche', 'Sino'] as F,
-  cresNavPreguntar: ['Preguntar siempre', 'Always ask', 'Toujours demander', 'Perguntar sempre'] as F,
-};
+interface TextosConductorPreferencias {
+  readonly cresModoSonidoVibracion: string;
+  readonly cresModoSonido: string;
+  readonly cresModoVibracion: string;
+  readonly cresModoSilencio: string;
+  readonly cresTonoPredeterminado: string;
+  readonly cresTonoDigital: string;
+  readonly cresTonoEnergico: string;
+  readonly cresTonoCampana: string;
+  readonly cresNavPreguntar: string;
+}
 
-export const textosConductorPreferencias = porIdiomaDeTabla(tabla);
+export const textosConductorPreferencias: PorIdioma<TextosConductorPreferencias> = {
+  es: {
+    cresModoSonidoVibracion: 'Sonido y vibración',
+    cresModoSonido: 'Sonido',
+    cresModoVibracion: 'Vibración',
+    cresModoSilencio: 'Silencio',
+    cresTonoPredeterminado: 'Predeterminado',
+    cresTonoDigital: 'Digital',
+    cresTonoEnergico: 'Enérgico',
+    cresTonoCampana: 'Campana',
+    cresNavPreguntar: 'Preguntar siempre',
+  },
+  en: {
+    cresModoSonidoVibracion: 'Sound and vibration',
+    cresModoSonido: 'Sound',
+    cresModoVibracion: 'Vibration',
+    cresModoSilencio: 'Silent',
+    cresTonoPredeterminado: 'Default',
+    cresTonoDigital: 'Digital',
+    cresTonoEnergico: 'Upbeat',
+    cresTonoCampana: 'Bell',
+    cresNavPreguntar: 'Always ask',
+  },
+  fr: {
+    cresModoSonidoVibracion: 'Son et vibration',
+    cresModoSonido: 'Son',
+    cresModoVibracion: 'Vibration',
+    cresModoSilencio: 'Silencieux',
+    cresTonoPredeterminado: 'Par défaut',
+    cresTonoDigital: 'Numérique',
+    cresTonoEnergico: 'Énergique',
+    cresTonoCampana: 'Cloche',
+    cresNavPreguntar: 'Toujours demander',
+  },
+  pt: {
+    cresModoSonidoVibracion: 'Som e vibração',
+    cresModoSonido: 'Som',
+    cresModoVibracion: 'Vibração',
+    cresModoSilencio: 'Silencioso',
+    cresTonoPredeterminado: 'Padrão',
+    cresTonoDigital: 'Digital',
+    cresTonoEnergico: 'Enérgico',
+    cresTonoCampana: 'Sino',
+    cresNavPreguntar: 'Perguntar sempre',
+  },
+};

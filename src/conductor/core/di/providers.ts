@@ -6,6 +6,7 @@ import { AJUSTES } from '@/core/config/ajustes.ts';
 import { crearHttpConductor } from '@/conductor/data/remote/http_conductor.ts';
 import { finDeSesionConductor } from '@/conductor/data/remote/ejecutar.ts';
 import { RovaApi } from '@/conductor/data/remote/rova_api.ts';
+import { repositorioDiferido } from '@/compartido/data/repositorio_diferido.ts';
 
 export const sessionStoreProvider = provider(() => new SessionStore(), { nombre: 'conductor.sessionStore' });
 
@@ -32,6 +33,7 @@ export const httpClientProvider = provider<AxiosInstance>(
 export const rovaApiProvider = provider((ref) => new RovaApi(ref.watch(httpClientProvider)), { nombre: 'conductor.rovaApi' });
 
 // ── repositories ──
+// Those that the home does not use come with their first call (`repositorioDiferido`).
 
 // Trips, sign-in and phone, and the driver's account.
 import { ViajeRepositoryImpl } from '@/conductor/data/repository/viaje_repository_impl.ts';
@@ -54,9 +56,7 @@ export const cuentaRepositoryProvider = provider<CuentaRepository>(
 );
 
 // Vehicles, earnings wallet, weekly progress, reservations and rest mode.
-import { VehiculoRepositoryImpl } from '@/conductor/data/repository/vehiculo_repository_impl.ts';
 import { WalletRepositoryImpl } from '@/conductor/data/repository/wallet_repository_impl.ts';
-import { ProgresoRepositoryImpl } from '@/conductor/data/repository/progreso_repository_impl.ts';
 import { ReservaRepositoryImpl } from '@/conductor/data/repository/reserva_repository_impl.ts';
 import { DescansoRepositoryImpl } from '@/conductor/data/repository/descanso_repository_impl.ts';
 import type { VehiculoRepository } from '@/conductor/domain/repository/vehiculo_repository.ts';
@@ -65,15 +65,32 @@ import type { ProgresoRepository } from '@/conductor/domain/repository/progreso_
 import type { ReservaRepository } from '@/conductor/domain/repository/reserva_repository.ts';
 import type { DescansoRepository } from '@/conductor/domain/repository/descanso_repository.ts';
 
-export const vehiculoRepositoryProvider = provider<VehiculoRepository>((ref) => new VehiculoRepositoryImpl(ref.watch(rovaApiProvider)), {
-  nombre: 'conductor.vehiculoRepository',
-});
+export const vehiculoRepositoryProvider = provider<VehiculoRepository>(
+  (ref) => {
+    const api = ref.watch(rovaApiProvider);
+    return repositorioDiferido<VehiculoRepository>(() => import('@/conductor/data/repository/vehiculo_repository_impl.ts').then((m) => new m.VehiculoRepositoryImpl(api)), {
+      flota: true,
+      agregar: true,
+      seleccionar: true,
+      eliminar: true,
+      estadoLiveness: true,
+      enlaceLiveness: true,
+    });
+  },
+  { nombre: 'conductor.vehiculoRepository' },
+);
 export const walletRepositoryProvider = provider<WalletRepository>((ref) => new WalletRepositoryImpl(ref.watch(rovaApiProvider)), {
   nombre: 'conductor.walletRepository',
 });
-export const progresoRepositoryProvider = provider<ProgresoRepository>((ref) => new ProgresoRepositoryImpl(ref.watch(rovaApiProvider)), {
-  nombre: 'conductor.progresoRepository',
-});
+export const progresoRepositoryProvider = provider<ProgresoRepository>(
+  (ref) => {
+    const api = ref.watch(rovaApiProvider);
+    return repositorioDiferido<ProgresoRepository>(() => import('@/conductor/data/repository/progreso_repository_impl.ts').then((m) => new m.ProgresoRepositoryImpl(api)), {
+      semanal: true,
+    });
+  },
+  { nombre: 'conductor.progresoRepository' },
+);
 export const reservaRepositoryProvider = provider<ReservaRepository>((ref) => new ReservaRepositoryImpl(ref.watch(rovaApiProvider)), {
   nombre: 'conductor.reservaRepository',
 });
@@ -83,12 +100,7 @@ export const descansoRepositoryProvider = provider<DescansoRepository>((ref) => 
 
 // Chats, notices, public settings, ratings, referrals, parcels and calls.
 import { ChatRepositoryImpl } from '@/conductor/data/repository/chat_repository_impl.ts';
-import { SoporteRepositoryImpl } from '@/conductor/data/repository/soporte_repository_impl.ts';
 import { NotificacionRepositoryImpl } from '@/conductor/data/repository/notificacion_repository_impl.ts';
-import { ConfigRepositoryImpl } from '@/conductor/data/repository/config_repository_impl.ts';
-import { CalificacionRepositoryImpl } from '@/conductor/data/repository/calificacion_repository_impl.ts';
-import { ReferidoRepositoryImpl } from '@/conductor/data/repository/referido_repository_impl.ts';
-import { PaqueteriaRepositoryImpl } from '@/conductor/data/repository/paqueteria_repository_impl.ts';
 import { LlamadaRepositoryImpl } from '@/conductor/data/repository/llamada_repository_impl.ts';
 import type { ChatRepository } from '@/conductor/domain/repository/chat_repository.ts';
 import type { SoporteRepository } from '@/conductor/domain/repository/soporte_repository.ts';
@@ -102,25 +114,58 @@ import type { LlamadaRepository } from '@/conductor/domain/repository/llamada_re
 export const chatRepositoryProvider = provider<ChatRepository>((ref) => new ChatRepositoryImpl(ref.watch(rovaApiProvider)), {
   nombre: 'conductor.chatRepository',
 });
-export const soporteRepositoryProvider = provider<SoporteRepository>((ref) => new SoporteRepositoryImpl(ref.watch(rovaApiProvider)), {
-  nombre: 'conductor.soporteRepository',
-});
+export const soporteRepositoryProvider = provider<SoporteRepository>(
+  (ref) => {
+    const api = ref.watch(rovaApiProvider);
+    return repositorioDiferido<SoporteRepository>(() => import('@/conductor/data/repository/soporte_repository_impl.ts').then((m) => new m.SoporteRepositoryImpl(api)), {
+      mensajes: true,
+      enviar: true,
+      abrirConversacion: true,
+    });
+  },
+  { nombre: 'conductor.soporteRepository' },
+);
 export const notificacionRepositoryProvider = provider<NotificacionRepository>(
   (ref) => new NotificacionRepositoryImpl(ref.watch(rovaApiProvider)),
   { nombre: 'conductor.notificacionRepository' },
 );
-export const configRepositoryProvider = provider<ConfigRepository>((ref) => new ConfigRepositoryImpl(ref.watch(rovaApiProvider)), {
-  nombre: 'conductor.configRepository',
-});
+export const configRepositoryProvider = provider<ConfigRepository>(
+  (ref) => {
+    const api = ref.watch(rovaApiProvider);
+    return repositorioDiferido<ConfigRepository>(() => import('@/conductor/data/repository/config_repository_impl.ts').then((m) => new m.ConfigRepositoryImpl(api)), {
+      configPublica: true,
+    });
+  },
+  { nombre: 'conductor.configRepository' },
+);
 export const calificacionRepositoryProvider = provider<CalificacionRepository>(
-  (ref) => new CalificacionRepositoryImpl(ref.watch(rovaApiProvider)),
+  (ref) => {
+    const api = ref.watch(rovaApiProvider);
+    return repositorioDiferido<CalificacionRepository>(() => import('@/conductor/data/repository/calificacion_repository_impl.ts').then((m) => new m.CalificacionRepositoryImpl(api)), {
+      calificar: true,
+      resumen: true,
+    });
+  },
   { nombre: 'conductor.calificacionRepository' },
 );
-export const referidoRepositoryProvider = provider<ReferidoRepository>((ref) => new ReferidoRepositoryImpl(ref.watch(rovaApiProvider)), {
-  nombre: 'conductor.referidoRepository',
-});
+export const referidoRepositoryProvider = provider<ReferidoRepository>(
+  (ref) => {
+    const api = ref.watch(rovaApiProvider);
+    return repositorioDiferido<ReferidoRepository>(() => import('@/conductor/data/repository/referido_repository_impl.ts').then((m) => new m.ReferidoRepositoryImpl(api)), {
+      estadisticas: true,
+      miCodigo: true,
+    });
+  },
+  { nombre: 'conductor.referidoRepository' },
+);
 export const paqueteriaRepositoryProvider = provider<PaqueteriaRepository>(
-  (ref) => new PaqueteriaRepositoryImpl(ref.watch(rovaApiProvider)),
+  (ref) => {
+    const api = ref.watch(rovaApiProvider);
+    return repositorioDiferido<PaqueteriaRepository>(() => import('@/conductor/data/repository/paqueteria_repository_impl.ts').then((m) => new m.PaqueteriaRepositoryImpl(api)), {
+      detalle: true,
+      marcarEntregado: true,
+    });
+  },
   { nombre: 'conductor.paqueteriaRepository' },
 );
 export const llamadaRepositoryProvider = provider<LlamadaRepository>((ref) => new LlamadaRepositoryImpl(ref.watch(rovaApiProvider)), {
