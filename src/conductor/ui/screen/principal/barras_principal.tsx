@@ -17,7 +17,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { conOpacidad } from '@/compartido/ui/theme/tonos.ts';
 import type { MainState } from '@/conductor/ui/screen/principal/estado/main_state.ts';
-import { BotonFlotanteMapa } from '@/conductor/ui/widget/main_widgets.tsx';
+import { BotonFlotanteMapa } from '@/conductor/ui/widget/widgets_mapa.tsx';
 import type { ModoMapa } from './mapa_trabajo_modelo.ts';
 
 const unaLinea = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;

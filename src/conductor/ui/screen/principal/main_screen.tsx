@@ -27,14 +27,12 @@ import { PildoraDescanso } from '@/conductor/ui/screen/descanso/pildora_descanso
 import { useRovaAviso } from '@/conductor/ui/screen/pendientes/rova_aviso.tsx';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
 import { useIrConExtra } from '@/conductor/ui/router/extras_conductor.ts';
-import { BotonFlotanteMapa, EtiquetaEstado } from '@/conductor/ui/widget/main_widgets.tsx';
-import { accionesDelViaje } from './acciones_viaje.ts';
+import { BotonFlotanteMapa, EtiquetaEstado } from '@/conductor/ui/widget/widgets_mapa.tsx';
 import { AvisoBanner, RideCancelledFarBanner } from './aviso_banner.tsx';
 import { BannerConectate, BannerViajeEnCola, DetalleAviso } from './banners_principal.tsx';
 import { BarraSuperior, ColumnaFlotante } from './barras_principal.tsx';
 import { CamaraTrabajo } from './camara_trabajo.ts';
 import { useCicloPrincipal } from './ciclo_principal.ts';
-import { CronometroEspera } from './cronometro_espera.tsx';
 import { MapaTrabajo } from './mapa_trabajo.tsx';
 import { esNocheEnModo, siguienteModoMapa, type ModoMapa } from './mapa_trabajo_modelo.ts';
 import { esperarRetorno, promoDelBoton, promoVigente, tomarRetorno } from './promos_principal.ts';
@@ -66,7 +64,7 @@ function pildoraDescansoVisible(s: MainState): boolean {
   );
 }
 
-// What the first frame does not draw comes after it: the offers, the trip panel, the reservations'
+// What the first frame does not draw comes after it: the offers, the trip panel and its controls, the reservations'
 // list and dialogs, and the vehicle check at entry (fetched once the screen is up, so an offer opens at once).
 const SolicitudEntranteScreen = diferido(
   'PRINCIPAL',
@@ -84,7 +82,7 @@ const ReservaAceptadaDialogo = diferido(
   () => cargarPartes().then((m) => m.ReservaAceptadaDialogo),
   'pantalla',
 );
-const PanelViaje = diferido('PRINCIPAL', () => cargarPartes().then((m) => m.PanelViaje));
+const PanelViaje = diferido('PRINCIPAL', () => cargarPartes().then((m) => m.PanelViajeTrabajo));
 const DialogoVehiculoAlEntrar = diferido(
   'PRINCIPAL',
   () => cargarPartes().then((m) => m.DialogoVehiculoAlEntrar),
@@ -223,21 +221,19 @@ export function MainScreen() {
 
   const panelViaje = () => {
     if (viaje === null) return null;
-    const acciones = accionesDelViaje(viaje, {
-      controlador,
-      preguntar,
-      ir: (ruta, extra) => ir(ruta, { extra }),
-      montado,
-      textos: () => t,
-    });
     return (
       <PanelViaje
         viaje={viaje}
         minimizado={panelMinimizado}
         ocupado={estado.cargandoAccion}
         alMinimizar={setPanelMinimizado}
-        {...acciones}
-        cronometro={(transcurridos, permitidos) => <CronometroEspera segundosDesdeLlegada={transcurridos} esperaSinPenalidadSeg={permitidos} />}
+        dependencias={{
+          controlador,
+          preguntar,
+          ir: (ruta, extra) => ir(ruta, { extra }),
+          montado,
+          textos: () => t,
+        }}
       />
     );
   };

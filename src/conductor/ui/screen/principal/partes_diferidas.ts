@@ -1,11 +1,11 @@
 /**
  * What the main screen draws only after its first frame, in one chunk: the offers, the trip panel
- * and its dialogs, the work loop's trip-end dialogs and summary, the reservations' list and dialogs,
- * and the vehicle check at entry. The screen fetches it once it is up, so that an offer opens at
+ * with its controls and dialogs, the work loop's trip-end dialogs and summary, the reservations'
+ * list and dialogs, and the vehicle check at entry. The screen fetches it once it is up, so that an offer opens at
  * once; one chunk rather than one per part, as they are wanted together.
  */
 export { SolicitudEntranteScreen } from '@/conductor/ui/screen/solicitud_entrante/solicitud_entrante_screen.tsx';
-export { PanelViaje } from '@/conductor/ui/screen/principal/panel/panel_viaje.tsx';
+export { PanelViajeTrabajo } from './panel_viaje_trabajo.tsx';
 export { DialogoPin } from '@/conductor/ui/screen/principal/panel/dialogo_pin.tsx';
 export { HojaCancelacion } from '@/conductor/ui/screen/principal/panel/hoja_cancelacion.tsx';
 export {

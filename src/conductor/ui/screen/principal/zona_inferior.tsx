@@ -14,7 +14,7 @@ import { EstadoPresencia } from '@/conductor/domain/entity/enums.ts';
 import type { CambioDestinoPendiente } from '@/conductor/domain/entity/viaje_activo.ts';
 import type { MainState } from '@/conductor/ui/screen/principal/estado/main_state.ts';
 import { TarjetaDescanso } from '@/conductor/ui/screen/descanso/pildora_descanso.tsx';
-import { BannerAccion } from '@/conductor/ui/widget/main_widgets.tsx';
+import { BannerAccion } from '@/conductor/ui/widget/widgets_mapa.tsx';
 
 /**
  * "New destination: …" and "New fare: …" on two lines; "—" without an address, 0 without a fare. The
