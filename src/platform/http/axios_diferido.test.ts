@@ -35,7 +35,7 @@ describe('crearAxios', () => {
       });
     });
     const http = crearAxios({ baseURL: 'http://backend.test/', adapter }, preparar);
-    // Nothing is fetched until a request needs it.
+    // Nothing is fetched while the frame that made the client is being built.
     expect(importar).not.toHaveBeenCalled();
 
     const [a, b, c] = await Promise.all([
@@ -77,6 +77,15 @@ describe('crearAxios', () => {
     expect(importar).toHaveBeenCalledTimes(2);
     expect(llegadas).toHaveLength(1);
     debug.mockRestore();
+  });
+
+  it('asks for the code once the current frame is on screen, once for every client, without a request', async () => {
+    const importar = importador();
+    const { crearAxios } = fabricaAxios(importar);
+    crearAxios();
+    crearAxios();
+    expect(importar).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(importar).toHaveBeenCalledTimes(1));
   });
 
   it('refuses set-up reached before the real client exists, and is not taken for a promise', async () => {

@@ -1,7 +1,8 @@
 /**
- * The HTTP client's code is fetched on the first request, not with the screens: a role's home paints
- * without waiting for it, and its first request waits for it instead (one fetch, shared by every
- * client; a failed fetch is asked again next time).
+ * The HTTP client's code is not part of the screens' chunks: it is asked for once the frame that made
+ * the first client is on screen, so a role's home paints without waiting for it, and a request that
+ * comes before it has arrived waits for it (one fetch, shared by every client; a failed fetch is
+ * asked again by the next request).
  *
  * `crearAxios` gives at once an object that stands for the client. Its requests wait for the code,
  * then go to the real client made from `config`; once that exists every property is the real
@@ -120,13 +121,32 @@ function crearCon(cargarAxios: () => Promise<AxiosStatic>, config?: CreateAxiosD
   }) as unknown as AxiosInstance;
 }
 
+/** Runs `tarea` after the next frame (right away in a context that draws none, such as a worker). */
+function trasElCuadro(tarea: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(tarea, 0));
+  else setTimeout(tarea, 0);
+}
+
 /** The loader and the client maker over one way of fetching the code (the tests pass their own). */
 export function fabricaAxios(importar: ImportarAxios): {
   readonly cargarAxios: () => Promise<AxiosStatic>;
   readonly crearAxios: (config?: CreateAxiosDefaults, preparar?: Preparar) => AxiosInstance;
 } {
   const cargarAxios = cargadorDe(importar);
-  return { cargarAxios, crearAxios: (config, preparar) => crearCon(cargarAxios, config, preparar) };
+  let pedida = false;
+  return {
+    cargarAxios,
+    crearAxios: (config, preparar) => {
+      // Asked for once the frame being built is on screen, so that the first request finds it there
+      // (or on its way) without the first paint waiting for it. A failure here is asked again by
+      // the first request.
+      if (!pedida) {
+        pedida = true;
+        trasElCuadro(() => void cargarAxios().catch(() => undefined));
+      }
+      return crearCon(cargarAxios, config, preparar);
+    },
+  };
 }
 
 const DE_LA_APP = fabricaAxios(() => import('axios'));
