@@ -3,15 +3,10 @@
  * token and the session cookie, keeps the session cookie the server hands out, and ends the session
  * when the server says it is over.
  */
-import {
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-  type RawAxiosHeaders,
-} from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { SessionStore } from '@/platform/almacen/session_store.ts';
 import { textoDeError } from '@/platform/almacen/almacen_seguro.ts';
+import { cargarAxios } from '@/platform/http/axios_diferido.ts';
 
 const FRASES_DE_EXPIRACION = [
   'no autenticado',
@@ -46,9 +41,14 @@ function indicaSesionExpirada(cuerpo: unknown): boolean {
   return FRASES_DE_EXPIRACION.some((frase) => mensaje.includes(frase));
 }
 
+/** The reply's `Set-Cookie` values, whatever the case of the header's name. */
 function valoresSetCookie(headers: AxiosResponse['headers'] | undefined): readonly string[] {
-  if (!headers) return [];
-  const valor = AxiosHeaders.from(headers as RawAxiosHeaders).get('set-cookie');
+  if (typeof headers !== 'object' || headers === null) return [];
+  const leer: unknown = (headers as { get?: unknown }).get;
+  const valor: unknown =
+    typeof leer === 'function'
+      ? (leer as (nombre: string) => unknown).call(headers, 'set-cookie')
+      : Object.entries(headers).find(([nombre]) => nombre.toLowerCase() === 'set-cookie')?.[1];
   if (Array.isArray(valor)) return valor.map(String);
   return typeof valor === 'string' ? [valor] : [];
 }
@@ -85,6 +85,8 @@ export class AuthInterceptor {
   }
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    // A request only gets here once the client's code has arrived.
+    const { AxiosHeaders } = await cargarAxios();
     const headers = AxiosHeaders.from(config.headers);
     config.headers = headers;
     headers.set('Accept', 'application/json');

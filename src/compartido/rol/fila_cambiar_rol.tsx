@@ -1,4 +1,3 @@
-import { Snackbar } from '@mui/material';
 import type { AxiosInstance } from 'axios';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '@/core/estado/index.ts';
@@ -10,6 +9,7 @@ import { rolProvider } from './rol_controller.ts';
 import { leerRolesDisponibles } from '@/compartido/data/remote/roles_cuenta.ts';
 import type { RolesDisponibles } from './roles_disponibles.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
+import { AvisoBreve } from '@/compartido/ui/widget/aviso_breve.tsx';
 
 interface FilaCambiarRolProps {
   readonly rolActual: AppRole;
@@ -110,7 +110,7 @@ export function FilaCambiarRol({ rolActual, servidor, construir, antesDeCambiar,
   return (
     <>
       {construir(titulo, subtitulo, ocupada, ocupada ? null : () => void cambiar())}
-      <Snackbar open={aviso !== null} message={aviso ?? ''} autoHideDuration={5000} onClose={() => setAviso(null)} />
+      <AvisoBreve open={aviso !== null} message={aviso ?? ''} autoHideDuration={5000} onClose={() => setAviso(null)} />
     </>
   );
 }

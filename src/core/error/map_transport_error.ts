@@ -1,4 +1,5 @@
-import { AxiosError, isAxiosError, isCancel } from 'axios';
+import type { AxiosError } from 'axios';
+import { CODIGO_HTTP, esCancelacion, esErrorHttp } from './error_transporte.ts';
 import { AuthFailure, NetworkFailure, ServerFailure, UnknownFailure, ValidationFailure, type Failure } from './failure.ts';
 import { textosActivos } from './textos_activos.ts';
 
@@ -18,9 +19,9 @@ const CODIGOS_CERTIFICADO = new Set([
   'ERR_TLS_CERT_ALTNAME_INVALID',
 ]);
 
-const CODIGOS_CONEXION = new Set([
-  AxiosError.ERR_NETWORK,
-  AxiosError.ECONNREFUSED,
+const CODIGOS_CONEXION = new Set<string>([
+  CODIGO_HTTP.red,
+  CODIGO_HTTP.conexionRechazada,
   'ECONNRESET',
   'ENOTFOUND',
   'EAI_AGAIN',
@@ -33,15 +34,15 @@ const CODIGOS_CONEXION = new Set([
 const CLAVES_MENSAJE = ['message', 'mensaje', 'error', 'msg', 'detalle'] as const;
 
 function clasificar(e: AxiosError): ClaseTransporte {
-  if (isCancel(e) || e.code === AxiosError.ERR_CANCELED) return 'cancelado';
+  if (esCancelacion(e) || e.code === CODIGO_HTTP.cancelada) return 'cancelado';
   if (e.response !== undefined) return 'respuesta';
   const codigo = e.code ?? '';
-  if (codigo === AxiosError.ETIMEDOUT) return 'tiempo';
+  if (codigo === CODIGO_HTTP.tiempo) return 'tiempo';
   // The client reports both its time-out (unless told to say ETIMEDOUT) and a browser abort as ECONNABORTED.
-  if (codigo === AxiosError.ECONNABORTED) return /timeout|time-out|timed out/i.test(e.message) ? 'tiempo' : 'conexion';
+  if (codigo === CODIGO_HTTP.abortada) return /timeout|time-out|timed out/i.test(e.message) ? 'tiempo' : 'conexion';
   if (CODIGOS_CERTIFICADO.has(codigo)) return 'certificado';
   if (CODIGOS_CONEXION.has(codigo)) return 'conexion';
-  if (codigo === AxiosError.ERR_BAD_RESPONSE || codigo === AxiosError.ERR_BAD_REQUEST) return 'respuesta';
+  if (codigo === CODIGO_HTTP.respuestaMala || codigo === CODIGO_HTTP.peticionMala) return 'respuesta';
   return 'otro';
 }
 
@@ -77,7 +78,7 @@ function desdeRespuesta(e: AxiosError): Failure {
 /** Turns whatever the HTTP client threw into a failure; never throws itself. */
 export function mapTransportError(error: unknown): Failure {
   try {
-    if (!isAxiosError(error)) return new UnknownFailure();
+    if (!esErrorHttp(error)) return new UnknownFailure();
     const textos = textosActivos();
     switch (clasificar(error)) {
       case 'tiempo':

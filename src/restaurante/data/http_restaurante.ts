@@ -3,7 +3,8 @@
  * its own: every request adds the restaurant's bearer token by hand, and each operation answers the
  * reply object or none, never throwing.
  */
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import { crearAxios } from '@/platform/http/axios_diferido.ts';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { ejecutarPeticion, politicaRestaurante, type PoliticaRol } from '@/compartido/data/remote/ejecutor.ts';
 
@@ -17,7 +18,7 @@ export const estadoRestaurante = (status: number): boolean => status > 0 && stat
 
 /** The restaurant page's client: the backend address, JSON replies, no interceptors. */
 export function crearHttpRestaurante(baseURL: string = AJUSTES.backendUrl): AxiosInstance {
-  return axios.create({
+  return crearAxios({
     baseURL,
     timeout: TIEMPO_LIMITE_RESTAURANTE_MS,
     headers: { Accept: 'application/json' },

@@ -3,7 +3,8 @@
  * opens outside the restaurant's own pages: a fresh client per request, the stored restaurant token
  * by hand, and nothing sent while no token is stored.
  */
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
+import { crearAxios } from '@/platform/http/axios_diferido.ts';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
 import type { BcCredencialesLlamada, LlamadasBc } from '@/compartido/ui/bocalo/llamadas_bc.ts';
@@ -17,7 +18,7 @@ interface DependenciasPedirRestaurante {
 }
 
 function httpDeUnaPeticion(): AxiosInstance {
-  return axios.create({ baseURL: AJUSTES.backendUrl, timeout: TIEMPO_LIMITE_RESTAURANTE_MS, validateStatus: estadoRestaurante });
+  return crearAxios({ baseURL: AJUSTES.backendUrl, timeout: TIEMPO_LIMITE_RESTAURANTE_MS, validateStatus: estadoRestaurante });
 }
 
 /** POST of `cuerpo` as JSON to the order call script with the action; the reply object, or none. */

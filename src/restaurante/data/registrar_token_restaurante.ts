@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { cargarAxios } from '@/platform/http/axios_diferido.ts';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
@@ -31,8 +31,8 @@ export async function registrarTokenRestaurante(
     return;
   }
   if (!bearer) return;
-  const enviar = () =>
-    axios.post<unknown>(
+  const enviar = async () =>
+    (await cargarAxios()).post<unknown>(
       SCRIPT_TOKEN,
       { token, platform, idioma },
       { baseURL: AJUSTES.backendUrl, timeout: 15_000, headers: { Authorization: `Bearer ${bearer}`, Accept: 'application/json' } },
@@ -51,8 +51,8 @@ export async function registrarTokenRestaurante(
 export async function desregistrarTokenRestaurante(bearer: string | null): Promise<void> {
   const token = tokenPushRestaurante;
   if (!token || !bearer) return;
-  const enviar = () =>
-    axios.post<unknown>(
+  const enviar = async () =>
+    (await cargarAxios()).post<unknown>(
       `${SCRIPT_TOKEN}?action=eliminar`,
       { token },
       { baseURL: AJUSTES.backendUrl, timeout: TIEMPO_BAJA_MS, headers: { Authorization: `Bearer ${bearer}`, Accept: 'application/json' } },

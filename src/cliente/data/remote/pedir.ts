@@ -3,7 +3,7 @@
  * errors become a `Result` in one place and no repository throws. The shared runner sorts the reply
  * under the client's policy; this file says which failure each outcome is.
  */
-import { isAxiosError } from 'axios';
+import { esErrorHttp } from '@/core/error/error_transporte.ts';
 import { AuthFailure, ParseFailure, ServerFailure, ValidationFailure, mapTransportError, mensajeDeError } from '@/core/error/index.ts';
 import { Err, Ok, type Result } from '@/core/result/index.ts';
 import { J, type JsonMapa } from '@/core/json/j.ts';
@@ -64,7 +64,7 @@ export async function pedir<T>(
   return ejecutarPeticion(llamada, politicaCliente(opciones), {
     alResolver: (veredicto) => resultadoDe(veredicto, parser, porDefecto),
     alFallar: (e): Result<T> => {
-      if (isAxiosError(e)) return new Err(mapTransportError(e));
+      if (esErrorHttp(e)) return new Err(mapTransportError(e));
       console.debug('[API] No se pudo leer la respuesta:', resumenError(e));
       return new Err(new ParseFailure());
     },

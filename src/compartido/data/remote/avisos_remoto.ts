@@ -3,11 +3,12 @@
  * Every call is a POST with the action in the URL and a JSON object body; the answer is the reply's
  * object, or none for anything else (a list, a page of text, a transport error).
  */
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 import type { PedirAvisos, RespuestaAvisos } from '@/compartido/avisos/pedir_avisos.ts';
 import type { SessionStore } from '@/platform/almacen/session_store.ts';
+import { crearAxios } from '@/platform/http/axios_diferido.ts';
 import { ejecutarPeticion, politicaLectura } from './ejecutor.ts';
 
 const RUTA_AVISOS = 'php/bocalo_avisos_api.php';
@@ -50,7 +51,7 @@ export function pedirAvisosCon(http: () => AxiosInstance | null | Promise<AxiosI
 }
 
 function clienteRestaurante(): AxiosInstance {
-  return axios.create({
+  return crearAxios({
     baseURL: AJUSTES.backendUrl,
     timeout: TIEMPO_LIMITE_RESTAURANTE_MS,
     headers: { Accept: 'application/json' },

@@ -2,7 +2,9 @@
  * The backend's places proxy as the device geocoder ("geocode", one place per reply): in the browser
  * there is no geocoder of the device.
  */
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
+import { esCancelacion } from '@/core/error/error_transporte.ts';
+import { crearAxios } from '@/platform/http/axios_diferido.ts';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { textoDe } from '@/core/json/texto.ts';
 import { J } from '@/core/json/j.ts';
@@ -41,7 +43,7 @@ export class GeocodificadorProxy implements Geocodificador {
   constructor(backendUrl: string = AJUSTES.backendUrl) {
     // Its own client: a question about the country needs no sign-in and must not end a session.
     // Its default status check makes anything but a 2xx a failure, which answers no place.
-    this.http = axios.create({ baseURL: backendUrl, timeout: TOPE_HTTP_MS });
+    this.http = crearAxios({ baseURL: backendUrl, timeout: TOPE_HTTP_MS });
   }
 
   lugaresDe(latitud: number, longitud: number, opciones: OpcionesGeocodificar = {}): Promise<LugarGeocodificado[]> {
@@ -56,7 +58,7 @@ export class GeocodificadorProxy implements Geocodificador {
       {
         alResolver: (v) => (v.tipo === 'aceptada' ? lugaresDeRespuesta(v.cuerpo) : []),
         alFallar: (e) => {
-          if (!axios.isCancel(e)) console.debug(`[GEO] No se pudo geocodificar ${latitud},${longitud}: ${textoError(e)}`);
+          if (!esCancelacion(e)) console.debug(`[GEO] No se pudo geocodificar ${latitud},${longitud}: ${textoError(e)}`);
           return [];
         },
       },

@@ -1,6 +1,7 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { AuthInterceptor } from '@/compartido/auth/auth_interceptor.ts';
 import type { SessionStore } from '@/platform/almacen/session_store.ts';
+import { crearAxios } from '@/platform/http/axios_diferido.ts';
 import { compartirLecturas } from './lecturas_compartidas.ts';
 
 /**
@@ -25,17 +26,23 @@ export function crearHttpDeRol(
   tiempoLimiteMs: number,
   finDeSesion?: (terminar: (motivo: string) => void) => void,
 ): AxiosInstance {
-  const http = axios.create({
-    baseURL,
-    timeout: tiempoLimiteMs,
-    headers: { Accept: 'application/json' },
-    validateStatus: estadoAceptado,
-    withCredentials: true,
-  });
   const interceptor = new AuthInterceptor(store, alExpirarSesion);
-  interceptor.instalar(http);
+  // The client's code comes with the first request; the interceptor and the shared reads are set
+  // up on the real client before that request leaves.
+  const http = crearAxios(
+    {
+      baseURL,
+      timeout: tiempoLimiteMs,
+      headers: { Accept: 'application/json' },
+      validateStatus: estadoAceptado,
+      withCredentials: true,
+    },
+    (real, axios) => {
+      interceptor.instalar(real);
+      compartirLecturas(real, axios);
+    },
+  );
   // The role's runner may also read a reply as an ended session: that ends it the same way.
   finDeSesion?.((motivo) => interceptor.terminarSesion(motivo));
-  compartirLecturas(http);
   return http;
 }

@@ -14,7 +14,7 @@ function montar({ estado = 200, exito = true } = {}) {
       pendientes.push(() => resolver({ data: `{"success":${String(exito)},"n":${enviadas.length}}`, status: estado, statusText: '', headers: {}, config }));
     });
   };
-  compartirLecturas(http, { ahora: () => reloj });
+  compartirLecturas(http, axios, { ahora: () => reloj });
   const responder = async () => {
     // Lets the request interceptors reach the transport first.
     await new Promise((r) => setTimeout(r, 0));

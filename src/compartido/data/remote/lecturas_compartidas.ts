@@ -5,7 +5,7 @@
  * started) forgets every kept answer, so a read that follows a change is always fresh. Readers that
  * arrive while the request is on its way share whatever it brings.
  */
-import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosResponse, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
 
 /** The scripts (and their `action`, when the script takes one) whose reads are shared. */
 const LECTURAS_DE_ENTRADA: readonly string[] = ['php/account_me.php', 'php/wallet_api.php?action=balance', 'php/rt_api.php?action=descanso_estado'];
@@ -39,14 +39,17 @@ interface Guardada {
   llegada: number | null;
 }
 
-function ruta(config: InternalAxiosRequestConfig): string {
+function ruta(axios: AxiosStatic, config: InternalAxiosRequestConfig): string {
   const url = new URL(axios.getUri({ ...config, baseURL: undefined }), 'http://x/');
   const accion = url.searchParams.get('action');
   return `${url.pathname.replace(/^\//, '')}${accion === null ? '' : `?action=${accion}`}`;
 }
 
-/** Wraps the client's adapter so that entry reads go out once; gives the way to undo it. */
-export function compartirLecturas(http: AxiosInstance, opciones: OpcionesLecturas = {}): () => void {
+/**
+ * Wraps the client's adapter so that entry reads go out once; gives the way to undo it. `axios` is
+ * the client's module, which the app fetches on the first request.
+ */
+export function compartirLecturas(http: AxiosInstance, axios: AxiosStatic, opciones: OpcionesLecturas = {}): () => void {
   const lecturas = new Set(opciones.lecturas ?? LECTURAS_DE_ENTRADA);
   const frescuraMs = opciones.frescuraMs ?? FRESCURA_LECTURA_MS;
   const ahora = opciones.ahora ?? (() => Date.now());
@@ -61,7 +64,7 @@ export function compartirLecturas(http: AxiosInstance, opciones: OpcionesLectura
       return base(config);
     }
     // A caller that may cancel its own read does not share it.
-    if (config.signal || config.cancelToken || !lecturas.has(ruta(config))) return base(config);
+    if (config.signal || config.cancelToken || !lecturas.has(ruta(axios, config))) return base(config);
 
     // The same address for the same session; a changed token is another reader.
     const clave = `${axios.getUri(config)}\n${String(config.headers.get('Authorization') ?? '')}`;

@@ -3,7 +3,8 @@
  * for a few minutes in memory. Its own HTTP client: a route needs no sign-in and must never end one.
  * Nothing here throws from `ruta`: every failure is none, and the caller draws a straight line instead.
  */
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
+import { crearAxios } from '@/platform/http/axios_diferido.ts';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { provider } from '@/core/estado/index.ts';
 import { CacheRutas } from '@/core/geo/cache_rutas.ts';
@@ -90,7 +91,7 @@ export class DirectionsService {
   constructor(opciones: OpcionesDirections = {}) {
     // No base address and no interceptor: each request carries the full address and no credentials.
     this.topeMs = opciones.topeMs ?? TOPE_CONEXION_MS + TOPE_RECEPCION_MS;
-    this.http = opciones.http ?? axios.create({ timeout: this.topeMs, withCredentials: false });
+    this.http = opciones.http ?? crearAxios({ timeout: this.topeMs, withCredentials: false });
     this.url = `${opciones.backendUrl ?? AJUSTES.backendUrl}${RUTA_PLACES_PROXY}`;
     this.cache = opciones.cache ?? new CacheRutas<RutaCalculada>();
   }

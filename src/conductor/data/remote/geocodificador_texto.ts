@@ -3,7 +3,8 @@
  * only. The browser has no device geocoder, so the places proxy answers ("forward_geocode"), on a client
  * of its own without the sign-in interceptor.
  */
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
+import { crearAxios } from '@/platform/http/axios_diferido.ts';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { provider } from '@/core/estado/index.ts';
 import { esObjetoJson } from '@/core/json/j.ts';
@@ -25,7 +26,7 @@ class GeocodificadorTextoProxy implements GeocodificadorTexto {
   private readonly http: AxiosInstance;
 
   constructor(backendUrl: string = AJUSTES.backendUrl) {
-    this.http = axios.create({ baseURL: backendUrl, timeout: TOPE_MS });
+    this.http = crearAxios({ baseURL: backendUrl, timeout: TOPE_MS });
   }
 
   async buscar(texto: string): Promise<PuntoGeocodificado[]> {

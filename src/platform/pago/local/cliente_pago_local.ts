@@ -4,7 +4,8 @@
  * needs no sign-in: the publishable key and the intent's client secret are the credentials. The
  * security code is checked on the page and never sent.
  */
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
+import { crearAxios } from '@/platform/http/axios_diferido.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import type { TextosPagoHoja } from '@/l10n/areas/pago_hoja.ts';
 import { ErrorPlataformaPago } from '../plataforma_pago.ts';
@@ -73,7 +74,7 @@ interface OpcionesClientePagoLocal {
 }
 
 export function crearClientePagoLocal({ backendUrl, http }: OpcionesClientePagoLocal): ClientePagoLocal {
-  const cliente = http ?? axios.create({ baseURL: backendUrl, timeout: 20_000, validateStatus: () => true });
+  const cliente = http ?? crearAxios({ baseURL: backendUrl, timeout: 20_000, validateStatus: () => true });
 
   async function enviar(action: string, campos: Record<string, string>): Promise<EstadoIntencionLocal> {
     let cuerpo: unknown;

@@ -166,7 +166,8 @@ describe('metodosPagoControllerProvider', () => {
     const { f, c } = contenedor();
     await esperarMicrotareas();
     const quitar = c.listen(metodosPagoControllerProvider, () => undefined);
-    await vi.waitFor(() => expect(c.read(metodosPagoControllerProvider).cargando).toBe(false));
+    // The first load fetches the payment platform's code, which takes about a second here.
+    await vi.waitFor(() => expect(c.read(metodosPagoControllerProvider).cargando).toBe(false), { timeout: 5000 });
     quitar();
     await esperarMicrotareas();
     expect(c.read(metodosPagoControllerProvider).tarjetas).toEqual([visa]);

@@ -1,5 +1,5 @@
 /** The driver's snack bar: white on red for errors, on the surface colour otherwise; a new text replaces the shown one. */
-import { Snackbar, SnackbarContent } from '@mui/material';
+import { AvisoBreve, ContenidoAvisoBreve } from '@/compartido/ui/widget/aviso_breve.tsx';
 import { useCallback, useState, type ReactNode } from 'react';
 import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
 
@@ -23,7 +23,7 @@ export function useRovaAviso(): { readonly rovaAviso: RovaAviso; readonly elemen
   const cerrar = useCallback((n: number) => setAviso((actual) => (actual?.n === n ? null : actual)), []);
   const c = ColoresConductor;
   const elemento = aviso ? (
-    <Snackbar
+    <AvisoBreve
       key={aviso.n}
       open
       autoHideDuration={DURACION_MS}
@@ -31,12 +31,12 @@ export function useRovaAviso(): { readonly rovaAviso: RovaAviso; readonly elemen
         if (motivo !== 'clickaway') cerrar(aviso.n);
       }}
     >
-      <SnackbarContent
+      <ContenidoAvisoBreve
         role="alert"
         message={aviso.texto}
         sx={{ bgcolor: aviso.esError ? c.error : c.superficie, color: c.blanco, borderRadius: '10px' }}
       />
-    </Snackbar>
+    </AvisoBreve>
   ) : null;
   return { rovaAviso, elemento };
 }

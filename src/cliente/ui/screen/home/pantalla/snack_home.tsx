@@ -1,5 +1,5 @@
 /** The home's one snack bar: a new text replaces the one on show at once. */
-import { Snackbar, SnackbarContent } from '@mui/material';
+import { AvisoBreve, ContenidoAvisoBreve } from '@/compartido/ui/widget/aviso_breve.tsx';
 import { useCallback, useState, type ReactNode } from 'react';
 import { ColoresHome } from './colores_home.ts';
 
@@ -20,7 +20,7 @@ export function useSnackHome(): { mostrar: MostrarSnack; elemento: ReactNode } {
   }, []);
   const cerrar = useCallback((n: number) => setSnack((actual) => (actual?.n === n ? null : actual)), []);
   const elemento = snack ? (
-    <Snackbar
+    <AvisoBreve
       key={snack.n}
       open
       autoHideDuration={DURACION_MS}
@@ -29,8 +29,8 @@ export function useSnackHome(): { mostrar: MostrarSnack; elemento: ReactNode } {
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
     >
-      <SnackbarContent message={snack.texto} sx={{ bgcolor: snack.color, color: ColoresHome.blanco }} />
-    </Snackbar>
+      <ContenidoAvisoBreve message={snack.texto} sx={{ bgcolor: snack.color, color: ColoresHome.blanco }} />
+    </AvisoBreve>
   ) : null;
   return { mostrar, elemento };
 }
