@@ -7,6 +7,10 @@ import type { AreasCliente } from './areas_cliente.ts';
 import type { AreasConductor } from './areas_conductor.ts';
 import type { AreasRestaurante } from './areas_restaurante.ts';
 import './areas_cliente.ts';
+import './areas_cliente_viaje.ts';
+import './areas_cliente_cuenta.ts';
+import './areas_cliente_acceso.ts';
+import './areas_cliente_comida.ts';
 import './areas_conductor.ts';
 import './areas_restaurante.ts';
 
