@@ -14,7 +14,6 @@ import { conTextos } from '@/cliente/ui/textos_diferidos.ts';
 import { RaizHojas } from '@/compartido/ui/pago/raiz_hojas.tsx';
 import { PasarelaPago } from '@/platform/pago/pasarela_pago.ts';
 import { HomeScreen } from '@/cliente/ui/screen/home/home_screen.tsx';
-import { RaizBocalo } from '@/cliente/bocalo/ui/raiz_bocalo.tsx';
 import { modoCrearDeExtra, parametrosChat, posicionDeExtra, textoDeExtra } from './extras_rutas.ts';
 import { Arranque, LlamadaCliente, RedireccionCliente, ShellRuta } from './paginas_router.tsx';
 import { parametroEntero } from './redireccion.ts';
@@ -57,6 +56,8 @@ const BcChatCliente = perezosa(() => conTextos(['comida'], () => import('@/clien
 const BocaloCarteraScreen = perezosa(() => conTextos(['comida'], () => import('@/cliente/bocalo/ui/bocalo_cartera_screen.tsx')).then((m) => m.BocaloCarteraScreen));
 const BocaloHistorialScreen = perezosa(() => conTextos(['comida'], () => import('@/cliente/bocalo/ui/bocalo_historial_screen.tsx')).then((m) => m.BocaloHistorialScreen));
 const BcSoporteCliente = perezosa(() => conTextos(['comida'], () => import('@/cliente/bocalo/ui/bc_soporte_cliente.tsx')).then((m) => m.BcSoporteCliente));
+// The food routes' theme comes with the first food screen, not with the home.
+const RaizBocalo = perezosa(() => import('@/cliente/bocalo/ui/raiz_bocalo.tsx').then((m) => m.RaizBocalo));
 const BocaloAjustesScreen = perezosa(() => conTextos(['comida'], () => import('@/cliente/bocalo/ui/bocalo_ajustes_screen.tsx')).then((m) => m.BocaloAjustesScreen));
 
 /** The text a sign-in route was handed, or nothing. */
