@@ -57,7 +57,7 @@ const BocaloCarteraScreen = perezosa(() => conTextos(['comida'], () => import('@
 const BocaloHistorialScreen = perezosa(() => conTextos(['comida'], () => import('@/cliente/bocalo/ui/bocalo_historial_screen.tsx')).then((m) => m.BocaloHistorialScreen));
 const BcSoporteCliente = perezosa(() => conTextos(['comida'], () => import('@/cliente/bocalo/ui/bc_soporte_cliente.tsx')).then((m) => m.BcSoporteCliente));
 // The food routes' theme comes with the first food screen, not with the home.
-const RaizBocalo = perezosa(() => import('@/cliente/bocalo/ui/raiz_bocalo.tsx').then((m) => m.RaizBocalo));
+export const RaizBocalo = perezosa(() => import('@/cliente/bocalo/ui/raiz_bocalo.tsx').then((m) => m.RaizBocalo));
 const BocaloAjustesScreen = perezosa(() => conTextos(['comida'], () => import('@/cliente/bocalo/ui/bocalo_ajustes_screen.tsx')).then((m) => m.BocaloAjustesScreen));
 
 /** The text a sign-in route was handed, or nothing. */
