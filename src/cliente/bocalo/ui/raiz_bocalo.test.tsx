@@ -1,8 +1,8 @@
 import { isValidElement } from 'react';
 import type { RouteObject } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { rutasCliente } from '@/cliente/ui/router/app_router.tsx';
-import { RaizBocalo } from './raiz_bocalo.tsx';
+// The router's food root: the theme root of raiz_bocalo.tsx, loaded with the first food screen.
+import { RaizBocalo, rutasCliente } from '@/cliente/ui/router/app_router.tsx';
 
 /** Every path of the table, with whether the food root is above it. */
 function caminos(rutas: readonly RouteObject[], bajoComida = false): Array<[string, boolean]> {

@@ -5,7 +5,8 @@ import HomeIcon from '@mui/icons-material/Home';
 import { renderKit as renderConTextos } from '@/test/cliente/kit_render_prueba.tsx';
 import { SelloConductor } from '@/cliente/domain/entity/conductor.ts';
 import { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
-import { AvatarConductor, AvisoBanner, BadgeContador, BotonViaje, DriverFarBanner, FabRova, SelloConfiable } from './home_widgets.tsx';
+import { AvisoBanner, BadgeContador, DriverFarBanner, FabRova } from './home_widgets.tsx';
+import { AvatarConductor, BotonViaje, SelloConfiable } from './viaje_widgets.tsx';
 import { textoBadge } from '@/compartido/ui/widget/texto_badge.ts';
 
 describe('BadgeContador', () => {

@@ -15,7 +15,7 @@ import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import type { Reserva } from '@/cliente/domain/entity/reserva.ts';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
-import { SelloConfiable } from '@/cliente/ui/widget/home_widgets.tsx';
+import { SelloConfiable } from '@/cliente/ui/widget/viaje_widgets.tsx';
 import { imagenSegura } from '@/compartido/ui/direccion_imagen.ts';
 
 const VERDE_LLAMAR = TokensRova.verdeLlamada;

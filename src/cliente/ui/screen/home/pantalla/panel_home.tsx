@@ -1,15 +1,28 @@
-/** The bottom panel of the home: one panel per client phase, chosen from the home state. */
+/**
+ * The bottom panel of the home: one panel per client phase, chosen from the home state. The panels of
+ * a trip under way (assigned, in progress, completed) load with the first trip: their code is asked
+ * for as soon as a trip exists (searching already), so it is in by the time a driver takes it.
+ */
 import ChatIcon from '@mui/icons-material/Chat';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { useEffect } from 'react';
 import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { FaseCliente, type HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
 import { ChipInfo, EstadoCargando } from '@/cliente/ui/widget/home_widgets.tsx';
 import type { AccionesPanel } from './acciones_panel.ts';
+import { diferido } from '@/compartido/ui/widget/diferido.tsx';
 import { ColoresHome } from './colores_home.ts';
-import { PanelAsignada } from './panel_asignada.tsx';
-import { PanelCompletada } from './panel_completada.tsx';
-import { PanelEnProceso } from './panel_en_proceso.tsx';
+
+const paneles = () => import('./paneles_viaje.ts');
+const PanelAsignada = diferido('HOME', () => paneles().then((m) => m.PanelAsignada));
+const PanelEnProceso = diferido('HOME', () => paneles().then((m) => m.PanelEnProceso));
+const PanelCompletada = diferido('HOME', () => paneles().then((m) => m.PanelCompletada));
+
+/** Asks for the trip panels' code ahead of their first drawing. */
+export function precargarPanelesViaje(): void {
+  for (const panel of [PanelAsignada, PanelEnProceso, PanelCompletada]) void panel.precargar();
+}
 
 interface PanelHomeProps {
   readonly estado: HomeState;
@@ -22,6 +35,10 @@ const EN_DASH = '–';
 
 export function PanelHome({ estado, acciones, minimizado, alternarMinimizado }: PanelHomeProps) {
   const t = useL10n();
+  const conViaje = estado.fase !== FaseCliente.inactivo;
+  useEffect(() => {
+    if (conViaje) precargarPanelesViaje();
+  }, [conViaje]);
   if (estado.cargando) {
     return (
       <Box sx={{ py: 2.5 }}>

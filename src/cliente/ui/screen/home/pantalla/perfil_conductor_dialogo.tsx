@@ -7,7 +7,7 @@ import { Box, Button, Dialog, DialogContent, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Fmt } from '@/core/format/index.ts';
 import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
-import { AvatarConductor } from '@/cliente/ui/widget/home_widgets.tsx';
+import { AvatarConductor } from '@/cliente/ui/widget/viaje_widgets.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { ColoresHome } from './colores_home.ts';
 import { tipoVehiculoDeViaje } from './marcadores_home.ts';
