@@ -5,7 +5,7 @@ import { AuthState } from '@/compartido/auth/auth_state.ts';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { crearHttpDeRol } from '@/compartido/data/remote/http_rol.ts';
 import { RovaApi } from '@/cliente/data/remote/rova_api.ts';
-import { repositorioDiferido } from './repositorio_diferido.ts';
+import { repositorioDiferido } from '@/compartido/data/repositorio_diferido.ts';
 
 /** The client's connect, send and receive limits are 15, 15 and 20 s; the longest is kept. */
 const TIEMPO_LIMITE_MS = 20_000;
