@@ -9,5 +9,6 @@ import type { AreasRestaurante } from './areas_restaurante.ts';
 import './areas_cliente.ts';
 import './areas_conductor.ts';
 import './areas_restaurante.ts';
+import './areas_restaurante_paginas.ts';
 
 export type AreasDeRoles = AreasCliente & AreasConductor & AreasRestaurante;

@@ -28,6 +28,7 @@ import { useHojasRestaurante } from './restaurante_dialogos.tsx';
 import { entranteAbierta, FILAS_POR_PAGINA } from './restaurante_paginas.ts';
 import { RestauranteTerminosScreen } from './restaurante_terminos_screen.tsx';
 import { diferida } from './diferida.tsx';
+import { conSusTextos } from './textos_paginas.ts';
 import { Consejo } from '@/compartido/ui/widget/consejo.tsx';
 import type { AvisoPanel } from './restaurante_barra_aviso.tsx';
 import type { AccionesPedido } from './tarjetas_pedido.tsx';
@@ -40,8 +41,8 @@ import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 const RestauranteEntranteScreen = diferida(() => import('./restaurante_entrante_screen.tsx').then((m) => m.RestauranteEntranteScreen), { cerrar: (p) => p.alCerrar });
 const RestaurantePedidoScreen = diferida(() => import('./restaurante_pedido_screen.tsx').then((m) => m.RestaurantePedidoScreen), { cerrar: (p) => p.alCerrar });
 const RestauranteHistorialScreen = diferida(() => import('./restaurante_historial_screen.tsx').then((m) => m.RestauranteHistorialScreen), { cerrar: (p) => p.alCerrar });
-const RestauranteConfigScreen = diferida(() => import('./restaurante_config_screen.tsx').then((m) => m.RestauranteConfigScreen), { cerrar: (p) => p.alCerrar });
-const RestauranteCarteraScreen = diferida(() => import('./restaurante_cartera_screen.tsx').then((m) => m.RestauranteCarteraScreen), { cerrar: (p) => p.alCerrar });
+const RestauranteConfigScreen = diferida(() => conSusTextos(import('./restaurante_config_screen.tsx')).then((m) => m.RestauranteConfigScreen), { cerrar: (p) => p.alCerrar });
+const RestauranteCarteraScreen = diferida(() => conSusTextos(import('./restaurante_cartera_screen.tsx')).then((m) => m.RestauranteCarteraScreen), { cerrar: (p) => p.alCerrar });
 
 const cargarLista = () => import('./restaurante_lista_panel.tsx').then((m) => m.ListaPanel);
 

@@ -1,0 +1,23 @@
+/**
+ * The restaurant's texts for the pages it opens later (the wallet and payout accounts, the settings
+ * with the menu, the registration request). Those pages register them as they load, so the panel's
+ * first screen comes with the restaurant's own area only.
+ */
+import { registrarAreas } from './areas_registradas.ts';
+import type { PorIdioma } from './idiomas.ts';
+import { textosRestauranteCartera } from './areas/restaurante_cartera.ts';
+import { textosRestauranteAjustes } from './areas/restaurante_ajustes.ts';
+import { textosRestauranteMenu } from './areas/restaurante_menu.ts';
+import { textosRestauranteRegistro } from './areas/restaurante_registro.ts';
+
+// Register each text area here, one line each.
+const areasRestaurantePaginas = {
+  restauranteCartera: textosRestauranteCartera,
+  restauranteAjustes: textosRestauranteAjustes,
+  restauranteMenu: textosRestauranteMenu,
+  restauranteRegistro: textosRestauranteRegistro,
+} satisfies Record<string, PorIdioma<object>>;
+
+export type AreasRestaurantePaginas = typeof areasRestaurantePaginas;
+
+registrarAreas(areasRestaurantePaginas);
