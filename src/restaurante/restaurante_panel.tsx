@@ -21,7 +21,7 @@ import { crearPermisoMicrofono, type PermisoMicrofono } from '@/platform/llamada
 import type { ContextoLlamada } from '@/compartido/ui/llamada/llamada_en_curso.tsx';
 import { BusPush } from '@/platform/push/bus_push.ts';
 import { crearPeticionesRestaurante, type RespuestaRestaurante } from './data/http_restaurante.ts';
-import { decidirTimbre } from './reglas_pedido.ts';
+import { decidirTimbre } from './timbre_pedidos.ts';
 import { entero, esMapa, mapasDe, texto, type MapaJson } from './restaurante_dinero.ts';
 import { trasPintar } from '@/compartido/ui/widget/usar_tras_pintar.ts';
 import { useHojasRestaurante } from './restaurante_dialogos.tsx';
