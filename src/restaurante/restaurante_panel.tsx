@@ -39,7 +39,7 @@ import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 // The pages over the panel come with their first opening; each one's own close button is offered
 // when its code cannot be fetched.
 const RestauranteEntranteScreen = diferida(() => import('./restaurante_entrante_screen.tsx').then((m) => m.RestauranteEntranteScreen), { cerrar: (p) => p.alCerrar });
-const RestaurantePedidoScreen = diferida(() => import('./restaurante_pedido_screen.tsx').then((m) => m.RestaurantePedidoScreen), { cerrar: (p) => p.alCerrar });
+const RestaurantePedidoScreen = diferida(() => conSusTextos(import('./restaurante_pedido_screen.tsx')).then((m) => m.RestaurantePedidoScreen), { cerrar: (p) => p.alCerrar });
 const RestauranteHistorialScreen = diferida(() => import('./restaurante_historial_screen.tsx').then((m) => m.RestauranteHistorialScreen), { cerrar: (p) => p.alCerrar });
 const RestauranteConfigScreen = diferida(() => conSusTextos(import('./restaurante_config_screen.tsx')).then((m) => m.RestauranteConfigScreen), { cerrar: (p) => p.alCerrar });
 const RestauranteCarteraScreen = diferida(() => conSusTextos(import('./restaurante_cartera_screen.tsx')).then((m) => m.RestauranteCarteraScreen), { cerrar: (p) => p.alCerrar });
