@@ -36,3 +36,25 @@ test('the history page that fails to load can be closed, and opens on Retry', as
   await expect(page.getByText(MENSAJE)).toHaveCount(0);
   expect(pedidos.length).toBeGreaterThanOrEqual(3);
 });
+
+test("the order cards that fail to load leave the title bar and the incoming order working, and come on Retry", async ({ page, backend }) => {
+  const { token } = await backend.iniciarSesion('restaurante');
+  await page.request.post('/php/bocalo_restaurante.php?action=aceptar_terminos', { headers: { authorization: `Bearer ${token}` }, data: { version: '2.1' } });
+  await sembrarAlmacenSeguro(page, { app_role: 'restaurante', auth_bearer_token_restaurante: token });
+  let sinRed = true;
+  await page.route(/\/assets\/restaurante_lista_panel-[\w-]+\.js$/, (ruta) => (sinRed ? ruta.abort('internetdisconnected') : ruta.continue()));
+  await page.goto('/');
+
+  // The new paid order still gets its page, over the message, and can be left for later.
+  await page.getByRole('dialog', { name: 'New order' }).getByRole('button', { name: 'Decide later' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('alert')).toContainText(MENSAJE);
+  await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'History' })).toBeVisible();
+
+  sinRed = false;
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('button', { name: 'Back to login' })).toBeVisible();
+  await expect(page.getByText('WAITING').first()).toBeVisible();
+  await expect(page.getByText(MENSAJE)).toHaveCount(0);
+});

@@ -14,5 +14,6 @@ import './areas_cliente_comida.ts';
 import './areas_conductor.ts';
 import './areas_conductor_pantallas.ts';
 import './areas_restaurante.ts';
+import './areas_restaurante_paginas.ts';
 
 export type AreasDeRoles = AreasCliente & AreasConductor & AreasRestaurante;

@@ -27,10 +27,10 @@ function Esperando() {
   );
 }
 
-function NoSeCargo({ alReintentar, alCerrar }: { readonly alReintentar: () => void; readonly alCerrar?: (() => void) | undefined }) {
+function NoSeCargo({ alReintentar, alCerrar, enLugar }: { readonly alReintentar: () => void; readonly alCerrar?: (() => void) | undefined; readonly enLugar: boolean }) {
   const t = useL10n();
   return (
-    <Box sx={{ ...CAPA, display: 'flex' }}>
+    <Box sx={enLugar ? { flex: 1, display: 'flex' } : { ...CAPA, display: 'flex' }}>
       <ErrorConReintento mensaje={t.cdifNoSeCargo} alReintentar={alReintentar} alCerrar={alCerrar} color="secondary" />
     </Box>
   );
@@ -41,6 +41,7 @@ interface PropsLimite {
   readonly alCerrar?: () => void;
   /** A sheet that is closed shows no message; opening it again tries again. */
   readonly oculta: boolean;
+  readonly enLugar: boolean;
   readonly children: ReactNode;
 }
 
@@ -65,7 +66,7 @@ class LimiteCarga extends Component<PropsLimite, { readonly fallo: unknown }> {
     if (fallo === null) return this.props.children;
     if (!(fallo instanceof FalloDeCarga)) throw fallo instanceof Error ? fallo : new Error('page failed to draw', { cause: fallo });
     if (this.props.oculta) return null;
-    return <NoSeCargo alReintentar={this.props.alReintentar} alCerrar={this.props.alCerrar} />;
+    return <NoSeCargo alReintentar={this.props.alReintentar} alCerrar={this.props.alCerrar} enLugar={this.props.enLugar} />;
   }
 }
 
@@ -76,6 +77,11 @@ export interface OpcionesDiferida<P> {
   readonly cerrar?: (props: P) => (() => void) | undefined;
   /** For a component that stays mounted while closed: whether it is closed now. */
   readonly oculta?: (props: P) => boolean;
+  /**
+   * A part of the panel itself rather than a page over it: the message takes the part's place and
+   * leaves what lies around or over it (the title bar, an incoming order) in reach.
+   */
+  readonly enLugar?: boolean;
 }
 
 export function diferida<P extends object>(cargar: () => Promise<ComponentType<P>>, opciones: OpcionesDiferida<P> = {}): ComponentType<P> {
@@ -108,7 +114,7 @@ export function diferida<P extends object>(cargar: () => Promise<ComponentType<P
       setIntento((n) => n + 1);
     };
     return (
-      <LimiteCarga key={intento} alReintentar={reintentar} alCerrar={opciones.cerrar?.(props)} oculta={opciones.oculta?.(props) ?? false}>
+      <LimiteCarga key={intento} alReintentar={reintentar} alCerrar={opciones.cerrar?.(props)} oculta={opciones.oculta?.(props) ?? false} enLugar={opciones.enLugar ?? false}>
         <Suspense fallback={opciones.espera === undefined ? <Esperando /> : opciones.espera}>
           <Actual {...props} />
         </Suspense>

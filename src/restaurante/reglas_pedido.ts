@@ -1,6 +1,6 @@
 /** The restaurant's rules over its raw maps: taking orders, the next step per state, the alert. */
 import type { TextosRestaurante } from '@/l10n/areas/restaurante.ts';
-import { entero, mapasDe, texto, type MapaJson } from './restaurante_dinero.ts';
+import { mapasDe, texto, type MapaJson } from './restaurante_dinero.ts';
 
 /** Open, inside its hours and not switched off by head office. */
 export function recibePedidos(estado: MapaJson): boolean {
@@ -78,31 +78,8 @@ export function resPunto(pedido: MapaJson): Punto | null {
   return { lat, lng };
 }
 
-interface DecisionTimbre {
-  /** The paid ids of this list: they become the seen ones. */
-  readonly vistos: ReadonlySet<number>;
-  readonly accion: 'detener' | 'sonar' | 'nada';
-  /** With "sonar": the order whose incoming page opens. */
-  readonly primerNuevo: number | null;
-}
-
-/**
- * The alert decision for one successful orders list: no paid order stops it; a paid id not seen at
- * the last list rings and opens that order; paid ones already seen leave it as it is.
- */
-export function decidirTimbre(vistos: ReadonlySet<number>, pedidos: readonly MapaJson[]): DecisionTimbre {
-  const pagados: number[] = [];
-  for (const p of pedidos) {
-    if (texto(p['estado']) !== 'pagado') continue;
-    const id = entero(p['id']);
-    if (id !== 0 && !pagados.includes(id)) pagados.push(id);
-  }
-  const nuevos = pagados.filter((id) => !vistos.has(id));
-  const siguientes = new Set(pagados);
-  if (pagados.length === 0) return { vistos: siguientes, accion: 'detener', primerNuevo: null };
-  if (nuevos.length > 0) return { vistos: siguientes, accion: 'sonar', primerNuevo: nuevos[0]! };
-  return { vistos: siguientes, accion: 'nada', primerNuevo: null };
-}
+// The panel reads this one at entry, without the cards' rules.
+export { decidirTimbre } from './timbre_pedidos.ts';
 
 /** How long the customer has waited, "m:ss"; empty when unknown, in the future or over a day. */
 export function esperandoTexto(creadoEn: string, ahora: Date): string {

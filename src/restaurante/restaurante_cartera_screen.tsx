@@ -4,6 +4,8 @@
  * that fails shows the failure and a retry, never a zero balance: with made-up data, Withdraw would
  * push the restaurant into adding an account it may already have.
  */
+// This page's texts come with its code.
+import '@/l10n/areas_restaurante_paginas.ts';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';

@@ -2,6 +2,8 @@
  * The restaurant's settings: its profile and who delivers its orders. A profile that failed to load
  * offers no Save (saving empty fields would wipe it) until a load succeeds.
  */
+// This page's texts come with its code.
+import '@/l10n/areas_restaurante_paginas.ts';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';

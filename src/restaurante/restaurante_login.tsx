@@ -18,12 +18,13 @@ import { LogoBocalo } from './logo_bocalo.tsx';
 import { COLORES_BC } from './colores.ts';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { diferida } from './diferida.tsx';
+import { conSusTextos } from './textos_paginas.ts';
 import type { RestauranteRegistroProps } from './restaurante_registro_screen.tsx';
 
 // The registration form comes with its first opening.
 const RestauranteRegistroScreen = diferida<Omit<RestauranteRegistroProps, 'urlTerminos'>>(
   () =>
-    import('./restaurante_registro_screen.tsx').then(({ RestauranteRegistroScreen: Registro, urlTerminosBocalo }) => {
+    conSusTextos(import('./restaurante_registro_screen.tsx')).then(({ RestauranteRegistroScreen: Registro, urlTerminosBocalo }) => {
       const urlTerminos = urlTerminosBocalo(AJUSTES.backendUrl);
       return (p: Omit<RestauranteRegistroProps, 'urlTerminos'>) => <Registro {...p} urlTerminos={urlTerminos} />;
     }),

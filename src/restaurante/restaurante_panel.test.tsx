@@ -55,10 +55,16 @@ const tic = () => act(async () => void vi.advanceTimersByTime(INTERVALO_PANEL_MS
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  // jsdom's frames run on the (now fake) setInterval: frames come on real timeouts instead.
+  vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => setTimeout(() => cb(performance.now()), 16));
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => clearTimeout(id));
   b = backend();
   alerta = alertaFalsa();
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 describe('the order panel', () => {
   it('rings for new paid orders only, opens the first one, and stops once none is paid', async () => {

@@ -3,11 +3,10 @@
  * pushes, a looping alert and the incoming-order page for each new paid order, and one action per
  * order state. Replies stay raw maps; the terms gate takes the panel's place until accepted.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import type { AxiosInstance } from 'axios';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
@@ -16,22 +15,23 @@ import HistoryIcon from '@mui/icons-material/History';
 import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import SettingsIcon from '@mui/icons-material/Settings';
 import LogoutIcon from '@mui/icons-material/Logout';
-import RefreshIcon from '@mui/icons-material/Refresh';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { AlertChannel } from '@/platform/alertas/alert_channel.ts';
 import { crearPermisoMicrofono, type PermisoMicrofono } from '@/platform/llamada/permiso_microfono.ts';
 import type { ContextoLlamada } from '@/compartido/ui/llamada/llamada_en_curso.tsx';
 import { BusPush } from '@/platform/push/bus_push.ts';
 import { crearPeticionesRestaurante, type RespuestaRestaurante } from './data/http_restaurante.ts';
-import { decidirTimbre } from './reglas_pedido.ts';
+import { decidirTimbre } from './timbre_pedidos.ts';
 import { entero, esMapa, mapasDe, texto, type MapaJson } from './restaurante_dinero.ts';
+import { trasPintar } from '@/compartido/ui/widget/usar_tras_pintar.ts';
 import { useHojasRestaurante } from './restaurante_dialogos.tsx';
 import { entranteAbierta, FILAS_POR_PAGINA } from './restaurante_paginas.ts';
 import { RestauranteTerminosScreen } from './restaurante_terminos_screen.tsx';
 import { diferida } from './diferida.tsx';
+import { conSusTextos } from './textos_paginas.ts';
 import { Consejo } from '@/compartido/ui/widget/consejo.tsx';
 import type { AvisoPanel } from './restaurante_barra_aviso.tsx';
-import { Cabecera, TarjetaPedido } from './tarjetas_pedido.tsx';
+import type { AccionesPedido } from './tarjetas_pedido.tsx';
 import { LogoBocalo } from './logo_bocalo.tsx';
 import { COLORES_BC } from './colores.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
@@ -39,10 +39,33 @@ import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 // The pages over the panel come with their first opening; each one's own close button is offered
 // when its code cannot be fetched.
 const RestauranteEntranteScreen = diferida(() => import('./restaurante_entrante_screen.tsx').then((m) => m.RestauranteEntranteScreen), { cerrar: (p) => p.alCerrar });
-const RestaurantePedidoScreen = diferida(() => import('./restaurante_pedido_screen.tsx').then((m) => m.RestaurantePedidoScreen), { cerrar: (p) => p.alCerrar });
+const RestaurantePedidoScreen = diferida(() => conSusTextos(import('./restaurante_pedido_screen.tsx')).then((m) => m.RestaurantePedidoScreen), { cerrar: (p) => p.alCerrar });
 const RestauranteHistorialScreen = diferida(() => import('./restaurante_historial_screen.tsx').then((m) => m.RestauranteHistorialScreen), { cerrar: (p) => p.alCerrar });
-const RestauranteConfigScreen = diferida(() => import('./restaurante_config_screen.tsx').then((m) => m.RestauranteConfigScreen), { cerrar: (p) => p.alCerrar });
-const RestauranteCarteraScreen = diferida(() => import('./restaurante_cartera_screen.tsx').then((m) => m.RestauranteCarteraScreen), { cerrar: (p) => p.alCerrar });
+const RestauranteConfigScreen = diferida(() => conSusTextos(import('./restaurante_config_screen.tsx')).then((m) => m.RestauranteConfigScreen), { cerrar: (p) => p.alCerrar });
+const RestauranteCarteraScreen = diferida(() => conSusTextos(import('./restaurante_cartera_screen.tsx')).then((m) => m.RestauranteCarteraScreen), { cerrar: (p) => p.alCerrar });
+
+const cargarLista = () => import('./restaurante_lista_panel.tsx').then((m) => m.ListaPanel);
+
+function Girando() {
+  return (
+    <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+      <CircularProgress color="secondary" />
+    </Box>
+  );
+}
+
+// The orders' cards come once the first replies say the panel shows them (not the terms gate); the
+// spinner the panel showed until then stays while they load, and a failed fetch offers Retry in
+// their place, under the working title bar.
+const ListaPanel = diferida(cargarLista, { espera: <Girando />, enLugar: true });
+
+/**
+ * A title-bar hint: its code is asked for once the first replies are in, since until then the bar
+ * may be about to give way to the terms gate.
+ */
+function Pista({ lista, title, children }: { readonly lista: boolean; readonly title: string; readonly children: ReactElement<{ 'aria-label'?: string }> }) {
+  return lista ? <Consejo title={title}>{children}</Consejo> : children;
+}
 
 export const INTERVALO_PANEL_MS = 8000;
 const PUSH_DEL_PANEL = ['bc_pedido_nuevo', 'bc_mensaje', 'bc_llamada', 'bc_llamada_fin', 'bc_retiro_estado'] as const;
@@ -146,9 +169,14 @@ export function Panel({ http, token, volverAlLogin, salirDelModo, navegar, crear
   const abrirEntrante = useCallback(
     async (id: number, lista: readonly MapaJson[]) => {
       // Not over another incoming page, nor over a page that covers the panel.
-      if (entranteAbierta.valor || !montado.current || paginaRef.current !== null || historialRef.current || configRef.current || carteraRef.current) return;
+      const tapada = () => entranteAbierta.valor || !montado.current || paginaRef.current !== null || historialRef.current || configRef.current || carteraRef.current;
+      if (tapada()) return;
       const pedido = lista.find((p) => entero(p['id']) === id);
       if (!pedido) return;
+      // The screen the same replies draw (the terms gate, the cards) paints first; the page and its
+      // code come right after, while the alert already rings.
+      await trasPintar();
+      if (tapada()) return;
       await abrirPagina({ tipo: 'entrante', pedido });
       if (montado.current) await refrescarRef.current();
     },
@@ -305,13 +333,22 @@ export function Panel({ http, token, volverAlLogin, salirDelModo, navegar, crear
     setAviso({ texto: t.resNoDisponibleAun, error: false });
   };
 
-  const accionesDe = (pedido: MapaJson, pedidoId: unknown) => ({
+  const accionesDe = (pedido: MapaJson, pedidoId: unknown): AccionesPedido => ({
     alAceptar: (minutos: number) => void accion('aceptar', { pedido_id: pedidoId, minutos }),
     alRechazar: (motivo: string) => void accion('rechazar', { pedido_id: pedidoId, motivo }),
     alListo: () => void accion('listo', { pedido_id: pedido['id'] }),
     alEnCamino: () => void accion('en_camino', { pedido_id: pedido['id'] }),
     alEntregado: () => void accion('entregado', { pedido_id: pedido['id'] }),
   });
+
+  const conTerminos = terminos !== null && terminos['aceptado'] !== true;
+  // Accepting the terms shows the cards at once: their code comes once the gate has painted.
+  useEffect(() => {
+    if (!conTerminos) return;
+    void trasPintar()
+      .then(cargarLista)
+      .catch(() => undefined);
+  }, [conTerminos]);
 
   const barraAviso = conAviso ? <BarraAviso aviso={aviso} alCerrar={() => setAviso(null)} /> : null;
 
@@ -357,7 +394,7 @@ export function Panel({ http, token, volverAlLogin, salirDelModo, navegar, crear
     </>
   );
 
-  if (terminos !== null && terminos['aceptado'] !== true) {
+  if (terminos !== null && conTerminos) {
     return (
       <>
         <RestauranteTerminosScreen
@@ -379,63 +416,43 @@ export function Panel({ http, token, volverAlLogin, salirDelModo, navegar, crear
           <Typography noWrap sx={{ flex: 1, fontWeight: 700 }}>
             {estado && esMapa(estado) && estado['nombre'] !== undefined ? texto(estado['nombre']) : 'BOCALO'}
           </Typography>
-          <Consejo title={t.resHistorial}>
+          <Pista lista={!cargando} title={t.resHistorial}>
             <IconButton color="inherit" aria-label={t.resHistorial} onClick={() => void abrirHistorial()}>
               <HistoryIcon />
             </IconButton>
-          </Consejo>
-          <Consejo title={t.resMiCartera}>
+          </Pista>
+          <Pista lista={!cargando} title={t.resMiCartera}>
             <IconButton color="inherit" aria-label={t.resMiCartera} onClick={() => void abrirCartera()}>
               <AccountBalanceWalletIcon />
             </IconButton>
-          </Consejo>
-          <Consejo title={t.resConfiguracion}>
+          </Pista>
+          <Pista lista={!cargando} title={t.resConfiguracion}>
             <IconButton color="inherit" aria-label={t.resConfiguracion} onClick={() => void abrirConfig()}>
               <SettingsIcon />
             </IconButton>
-          </Consejo>
-          <Consejo title={t.resSalir}>
+          </Pista>
+          <Pista lista={!cargando} title={t.resSalir}>
             <IconButton color="inherit" aria-label={t.resSalir} onClick={salirDelModo}>
               <LogoutIcon />
             </IconButton>
-          </Consejo>
+          </Pista>
         </Toolbar>
       </AppBar>
       {cargando ? (
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress color="secondary" />
-        </Box>
+        <Girando />
       ) : (
-        <Box sx={{ flex: 1, pb: 'env(safe-area-inset-bottom)' }}>
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1 }}>
-            <IconButton aria-label={t.resActualizar} size="small" onClick={() => void refrescar()}>
-              <RefreshIcon fontSize="small" />
-            </IconButton>
-          </Box>
-          {estado && <Cabecera estado={estado} alCambiar={(v) => void accion('abrir', { abierto: v ? '1' : '0' })} alCartera={() => void abrirCartera()} />}
-          {pedidos.length === 0 ? (
-            <Box sx={{ textAlign: 'center', p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-              <LogoBocalo tamano={64} />
-              <Typography color="text.secondary">{estado?.['abierto'] === true ? t.resSinPedidos : t.resCerrado}</Typography>
-            </Box>
-          ) : (
-            pedidos.map((p, i) => (
-              <TarjetaPedido
-                key={`${texto(p['id'])}-${i}`}
-                pedido={p}
-                {...accionesDe(p, p['id'])}
-                alFicha={() => void abrirFicha(p)}
-                pedirMinutos={hojas.pedirMinutos}
-                pedirMotivo={hojas.pedirMotivo}
-              />
-            ))
-          )}
-          <Box sx={{ textAlign: 'center', my: 2 }}>
-            <Button size="small" onClick={volverAlLogin}>
-              {t.resVolverAlLogin}
-            </Button>
-          </Box>
-        </Box>
+        <ListaPanel
+          estado={estado}
+          pedidos={pedidos}
+          accionesDe={(p) => accionesDe(p, p['id'])}
+          alActualizar={() => void refrescar()}
+          alCambiarAbierto={(v) => void accion('abrir', { abierto: v ? '1' : '0' })}
+          alCartera={() => void abrirCartera()}
+          alFicha={(p) => void abrirFicha(p)}
+          pedirMinutos={hojas.pedirMinutos}
+          pedirMotivo={hojas.pedirMotivo}
+          alVolverAlLogin={volverAlLogin}
+        />
       )}
       {paginas}
     </Box>

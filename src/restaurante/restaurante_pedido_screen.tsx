@@ -3,6 +3,8 @@
  * call or message the customer, copy the address, share the delivery link, and the state's next step.
  * It shows the order as handed over; every state step closes it and the panel does the rest.
  */
+// This page's texts come with its code.
+import '@/l10n/areas_restaurante_paginas.ts';
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';

@@ -3,6 +3,8 @@
  * the place and a logo, the terms, all in one multipart request sent before any sign-in (no token).
  * The answer is a reference code; nothing is stored and nobody is signed in.
  */
+// This page's texts come with its code.
+import '@/l10n/areas_restaurante_paginas.ts';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import type { AxiosInstance } from 'axios';
 import Box from '@mui/material/Box';

@@ -5,13 +5,20 @@ import { FalloDeRuta } from '@/compartido/diag/fallo_de_ruta.tsx';
 import type { RouterRol } from '@/compartido/ui/router/router_rol.ts';
 import { perezosa } from '@/compartido/ui/router/perezosa.tsx';
 import { TemaComida } from '@/compartido/ui/theme/tema_comida.tsx';
-import { llamadasBcRestaurante } from './data/pedir_como_restaurante.ts';
 import { rutaBcLlamadaEntrante, rutaLlamadaEnCurso } from '@/compartido/ui/llamada/rutas.ts';
 import { RestauranteApp } from './restaurante_app.tsx';
 
 // The call pages and their engine load with the first call.
 const RutaLlamadaEnCurso = perezosa(() => import('@/compartido/ui/llamada/llamada_en_curso.tsx').then((m) => m.RutaLlamadaEnCurso));
-const BcLlamadaEntranteDeRuta = perezosa(() => import('@/compartido/ui/bocalo/bc_llamada_entrante_ruta.tsx').then((m) => m.BcLlamadaEntranteDeRuta));
+// The incoming food call's page comes with the restaurant's call requests it is given.
+const BcLlamadaEntranteRestaurante = perezosa(() =>
+  Promise.all([import('@/compartido/ui/bocalo/bc_llamada_entrante_ruta.tsx'), import('./data/pedir_como_restaurante.ts')]).then(([{ BcLlamadaEntranteDeRuta }, { llamadasBcRestaurante }]) => {
+    const llamadas = llamadasBcRestaurante();
+    return function PaginaLlamadaEntrante() {
+      return <BcLlamadaEntranteDeRuta llamadas={llamadas} />;
+    };
+  }),
+);
 
 function NotaPantalla() {
   const { pathname } = useLocation();
@@ -36,7 +43,7 @@ export function routerRestaurante(): RouterRol {
       children: [
         { path: '/', element: <RestauranteApp /> },
         { path: rutaLlamadaEnCurso, element: <RutaLlamadaEnCurso /> },
-        { path: rutaBcLlamadaEntrante, element: <BcLlamadaEntranteDeRuta llamadas={llamadasBcRestaurante()} /> },
+        { path: rutaBcLlamadaEntrante, element: <BcLlamadaEntranteRestaurante /> },
         { path: '*', element: <Navigate to="/" replace /> },
       ],
     },

@@ -1,6 +1,6 @@
 import type { PorIdioma } from '../idiomas.ts';
 
-/** Texts of the restaurant app: sign-in, order panel and cards, incoming order, detail and terms. */
+/** Texts of the restaurant app: sign-in, order panel and cards, incoming order, history and terms. */
 export interface TextosRestaurante {
   // Shared
   readonly resFalloGeneral: string;
@@ -71,19 +71,7 @@ export interface TextosRestaurante {
   readonly resDecidirDespues: string;
   readonly resSiLoDejas: string;
 
-  // Detail
-  readonly resLoQuePidio: string;
-  readonly resParaQuien: string;
-  readonly resElPago: string;
-  readonly resLlamar: string;
-  readonly resCopiar: string;
-  readonly resDireccionCopiada: string;
-  readonly resEscribirCliente: string;
-  readonly resLlamarCliente: string;
-  readonly resTeQueda: string;
-  readonly resCompartirRepartidor: string;
-  readonly resNotaRepartidor: string;
-  readonly resEntregaCompartida: string;
+  // Detail's reason sheet, and the pages' back button (the detail's own texts: restaurante_ficha.ts)
   readonly resClienteLeeMotivo: string;
   readonly resMotivoPista: string;
   readonly resAtras: string;
@@ -92,18 +80,6 @@ export interface TextosRestaurante {
   readonly resSinHistorial: string;
   readonly resArticulos: (n: number) => string;
   readonly resReintentar: string;
-
-  // Settings
-  readonly resMiRestaurante: string;
-  readonly resNombreRestaurante: string;
-  readonly resTelefono: string;
-  readonly resDireccion: string;
-  readonly resGuardar: string;
-  readonly resGuardado: string;
-  readonly resQuienEntrega: string;
-  readonly resTuRepartidor: string;
-  readonly resConductorMarca: (marca: string) => string;
-  readonly resNotaEntrega: (marca: string) => string;
 
   // Terms gate
   readonly resAntesDeEmpezar: string;
@@ -175,34 +151,12 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resVerOrdenCompleta: 'Ver la orden completa',
     resDecidirDespues: 'Decidir después',
     resSiLoDejas: 'Si lo dejas para después, el pedido sigue esperando en tu lista.',
-    resLoQuePidio: 'LO QUE PIDIÓ',
-    resParaQuien: 'PARA QUIÉN Y A DÓNDE',
-    resElPago: 'EL PAGO',
-    resLlamar: 'Llamar',
-    resCopiar: 'Copiar',
-    resDireccionCopiada: 'Dirección copiada',
-    resEscribirCliente: 'Escribir al cliente',
-    resLlamarCliente: 'Llamar al cliente',
-    resTeQueda: 'Te queda de este pedido',
-    resCompartirRepartidor: 'Compartir con el repartidor',
-    resNotaRepartidor: 'Le llega un enlace con la dirección, el mapa y el sitio donde meter el código de seis dígitos que tiene el cliente.',
-    resEntregaCompartida: 'Entrega BOCALO · Pedido #',
     resClienteLeeMotivo: 'El cliente va a leer este motivo.',
     resMotivoPista: 'Se acabó el pollo',
     resAtras: 'Atrás',
     resSinHistorial: 'Todavía no hay órdenes anteriores.',
     resArticulos: (n) => `${n} artículos`,
     resReintentar: 'Reintentar',
-    resMiRestaurante: 'Mi restaurante',
-    resNombreRestaurante: 'Nombre del restaurante',
-    resTelefono: 'Teléfono',
-    resDireccion: 'Dirección',
-    resGuardar: 'Guardar',
-    resGuardado: 'Guardado',
-    resQuienEntrega: 'QUIÉN ENTREGA',
-    resTuRepartidor: 'Tu repartidor',
-    resConductorMarca: (m) => `Conductor ${m}`,
-    resNotaEntrega: (m) => `Si eliges que entregue ${m}, lo activamos al acordarlo contigo. Por ahora sigues entregando tú.`,
     resAntesDeEmpezar: 'Antes de empezar',
     resTerminosIntro:
       'Para usar BOCALO tienes que aceptar las condiciones del servicio. Tómate un minuto: dicen qué pone cada parte y qué cobra cada parte.',
@@ -270,34 +224,12 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resVerOrdenCompleta: 'See the full order',
     resDecidirDespues: 'Decide later',
     resSiLoDejas: 'If you leave it for later, the order keeps waiting in your list.',
-    resLoQuePidio: 'WHAT THEY ORDERED',
-    resParaQuien: 'WHO AND WHERE',
-    resElPago: 'PAYMENT',
-    resLlamar: 'Call',
-    resCopiar: 'Copy',
-    resDireccionCopiada: 'Address copied',
-    resEscribirCliente: 'Message the customer',
-    resLlamarCliente: 'Call the customer',
-    resTeQueda: 'You get from this order',
-    resCompartirRepartidor: 'Share with the driver',
-    resNotaRepartidor: 'They get a link with the address, the map and a place to enter the six-digit code the customer holds.',
-    resEntregaCompartida: 'BOCALO delivery · Order #',
     resClienteLeeMotivo: 'The customer will read this reason.',
     resMotivoPista: 'We ran out of chicken',
     resAtras: 'Back',
     resSinHistorial: 'No past orders yet.',
     resArticulos: (n) => `${n} items`,
     resReintentar: 'Try again',
-    resMiRestaurante: 'My restaurant',
-    resNombreRestaurante: 'Restaurant name',
-    resTelefono: 'Phone',
-    resDireccion: 'Address',
-    resGuardar: 'Save',
-    resGuardado: 'Saved',
-    resQuienEntrega: 'WHO DELIVERS',
-    resTuRepartidor: 'Your driver',
-    resConductorMarca: (m) => `${m} driver`,
-    resNotaEntrega: (m) => `If you choose ${m} delivery, we switch it on once we agree it with you. For now you keep delivering.`,
     resAntesDeEmpezar: 'Before you start',
     resTerminosIntro: 'To use BOCALO you need to accept the terms of service. Take a minute: they say what each side provides and what each side charges.',
     resTerminosVendes: 'You sell the food. Rovanti provides the platform, the payments and, if you choose, the delivery.',
@@ -365,34 +297,12 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resVerOrdenCompleta: 'Voir la commande complète',
     resDecidirDespues: 'Décider plus tard',
     resSiLoDejas: 'Si vous décidez plus tard, la commande reste en attente dans votre liste.',
-    resLoQuePidio: 'CE QUI A ÉTÉ COMMANDÉ',
-    resParaQuien: 'POUR QUI ET OÙ',
-    resElPago: 'LE PAIEMENT',
-    resLlamar: 'Appeler',
-    resCopiar: 'Copier',
-    resDireccionCopiada: 'Adresse copiée',
-    resEscribirCliente: 'Écrire au client',
-    resLlamarCliente: 'Appeler le client',
-    resTeQueda: 'Ce que vous touchez sur cette commande',
-    resCompartirRepartidor: 'Partager avec le livreur',
-    resNotaRepartidor: "Il reçoit un lien avec l'adresse, la carte et l'endroit où saisir le code à six chiffres du client.",
-    resEntregaCompartida: 'Livraison BOCALO · Commande n°',
     resClienteLeeMotivo: 'Le client lira ce motif.',
     resMotivoPista: "Nous n'avons plus de poulet",
     resAtras: 'Retour',
     resSinHistorial: 'Aucune commande passée pour le moment.',
     resArticulos: (n) => `${n} articles`,
     resReintentar: 'Réessayer',
-    resMiRestaurante: 'Mon restaurant',
-    resNombreRestaurante: 'Nom du restaurant',
-    resTelefono: 'Téléphone',
-    resDireccion: 'Adresse',
-    resGuardar: 'Enregistrer',
-    resGuardado: 'Enregistré',
-    resQuienEntrega: 'QUI LIVRE',
-    resTuRepartidor: 'Votre livreur',
-    resConductorMarca: (m) => `Chauffeur ${m}`,
-    resNotaEntrega: (m) => `Si vous choisissez la livraison par ${m}, nous l'activons une fois convenue avec vous. En attendant, c'est vous qui livrez.`,
     resAntesDeEmpezar: 'Avant de commencer',
     resTerminosIntro:
       "Pour utiliser BOCALO, vous devez accepter les conditions du service. Prenez une minute\u00a0: elles disent ce que chaque partie apporte et ce que chaque partie facture.",
@@ -461,34 +371,12 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resVerOrdenCompleta: 'Ver o pedido completo',
     resDecidirDespues: 'Decidir depois',
     resSiLoDejas: 'Se você deixar para depois, o pedido continua esperando na sua lista.',
-    resLoQuePidio: 'O QUE PEDIU',
-    resParaQuien: 'PARA QUEM E ONDE',
-    resElPago: 'O PAGAMENTO',
-    resLlamar: 'Ligar',
-    resCopiar: 'Copiar',
-    resDireccionCopiada: 'Endereço copiado',
-    resEscribirCliente: 'Escrever ao cliente',
-    resLlamarCliente: 'Ligar para o cliente',
-    resTeQueda: 'Você recebe deste pedido',
-    resCompartirRepartidor: 'Compartilhar com o entregador',
-    resNotaRepartidor: 'Ele recebe um link com o endereço, o mapa e o lugar para digitar o código de seis dígitos que o cliente tem.',
-    resEntregaCompartida: 'Entrega BOCALO · Pedido #',
     resClienteLeeMotivo: 'O cliente vai ler este motivo.',
     resMotivoPista: 'Acabou o frango',
     resAtras: 'Voltar',
     resSinHistorial: 'Ainda não há pedidos anteriores.',
     resArticulos: (n) => `${n} itens`,
     resReintentar: 'Tentar de novo',
-    resMiRestaurante: 'Meu restaurante',
-    resNombreRestaurante: 'Nome do restaurante',
-    resTelefono: 'Telefone',
-    resDireccion: 'Endereço',
-    resGuardar: 'Salvar',
-    resGuardado: 'Salvo',
-    resQuienEntrega: 'QUEM ENTREGA',
-    resTuRepartidor: 'Seu entregador',
-    resConductorMarca: (m) => `Motorista ${m}`,
-    resNotaEntrega: (m) => `Se você escolher a entrega da ${m}, ativamos quando combinarmos com você. Por enquanto, você continua entregando.`,
     resAntesDeEmpezar: 'Antes de começar',
     resTerminosIntro:
       'Para usar o BOCALO você precisa aceitar as condições do serviço. Tire um minuto: elas dizem o que cada parte oferece e o que cada parte cobra.',

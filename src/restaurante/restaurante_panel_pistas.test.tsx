@@ -1,0 +1,56 @@
+import { act, screen } from '@testing-library/react';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { ReactElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderConTema } from '@/test/render_con_tema.tsx';
+import { Panel } from './restaurante_panel.tsx';
+
+// Stands in for the hint, whose mount is what asks for the tooltip code.
+const pistas = vi.hoisted(() => ({ montadas: [] as string[] }));
+vi.mock('@/compartido/ui/widget/consejo.tsx', () => ({
+  Consejo: ({ title, children }: { readonly title: string; readonly children: ReactElement }) => {
+    pistas.montadas.push(title);
+    return children;
+  },
+}));
+
+/** A backend whose replies the test releases all at once. */
+function backendRetenido(terminos: Record<string, unknown>) {
+  let soltar!: () => void;
+  const suelto = new Promise<void>((r) => (soltar = r));
+  const datos: Record<string, unknown> = {
+    estado: { success: true, nombre: 'Sabor Criollo', abierto: true },
+    pedidos: { success: true, pedidos: [] },
+    terminos,
+  };
+  const http = {
+    request: async (config: AxiosRequestConfig) => {
+      await suelto;
+      const accion = new URLSearchParams(String(config.url).split('?')[1]).get('action') ?? '';
+      return { status: 200, data: datos[accion] ?? { success: true } };
+    },
+  } as unknown as AxiosInstance;
+  return { http, soltar: () => act(async () => soltar()) };
+}
+
+const alerta = () => ({ alertaEnBucle: async () => undefined, detener: async () => undefined });
+const microfono = { estado: async () => 'granted' as const, pedir: async () => 'granted' as const };
+
+describe("the panel's title-bar hints", () => {
+  it.each([
+    ['the terms are accepted: they come with the cards', { success: true, aceptado: true }, ['History', 'My wallet', 'Settings', 'Sign out']],
+    ['the terms gate takes the panel’s place: they never come', { success: true, aceptado: false, version: '2.1' }, []],
+  ])('are not asked for while the first replies are out; then %s', async (_caso, terminos, esperadas) => {
+    pistas.montadas = [];
+    const b = backendRetenido(terminos);
+    renderConTema(<Panel http={b.http} token="rtok" volverAlLogin={() => undefined} salirDelModo={() => undefined} crearAlerta={alerta} microfono={microfono} />);
+    // The bar's buttons work and are named before their hints.
+    expect(screen.getByRole('button', { name: 'History' })).toBeInTheDocument();
+    expect(pistas.montadas).toEqual([]);
+
+    await b.soltar();
+    if (esperadas.length > 0) await screen.findByRole('button', { name: 'Back to login' });
+    else await screen.findByText('Before you start');
+    expect([...new Set(pistas.montadas)]).toEqual(esperadas);
+  });
+});

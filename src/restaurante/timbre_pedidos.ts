@@ -1,0 +1,28 @@
+/** The alert's decision on each orders list: the only order rule the panel itself needs at entry. */
+import { entero, texto, type MapaJson } from './restaurante_dinero.ts';
+
+interface DecisionTimbre {
+  /** The paid ids of this list: they become the seen ones. */
+  readonly vistos: ReadonlySet<number>;
+  readonly accion: 'detener' | 'sonar' | 'nada';
+  /** With "sonar": the order whose incoming page opens. */
+  readonly primerNuevo: number | null;
+}
+
+/**
+ * The alert decision for one successful orders list: no paid order stops it; a paid id not seen at
+ * the last list rings and opens that order; paid ones already seen leave it as it is.
+ */
+export function decidirTimbre(vistos: ReadonlySet<number>, pedidos: readonly MapaJson[]): DecisionTimbre {
+  const pagados: number[] = [];
+  for (const p of pedidos) {
+    if (texto(p['estado']) !== 'pagado') continue;
+    const id = entero(p['id']);
+    if (id !== 0 && !pagados.includes(id)) pagados.push(id);
+  }
+  const nuevos = pagados.filter((id) => !vistos.has(id));
+  const siguientes = new Set(pagados);
+  if (pagados.length === 0) return { vistos: siguientes, accion: 'detener', primerNuevo: null };
+  if (nuevos.length > 0) return { vistos: siguientes, accion: 'sonar', primerNuevo: nuevos[0]! };
+  return { vistos: siguientes, accion: 'nada', primerNuevo: null };
+}
