@@ -14,7 +14,7 @@ import { MetodoPago } from '@/conductor/domain/entity/enums.ts';
 import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
 import { mainControllerProvider, type MainController } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
 import { AccionesOferta } from './acciones_oferta.tsx';
-import { ConfirmacionOferta } from './confirmacion_oferta.tsx';
+import { camposConfirmacion, ConfirmacionOferta } from './confirmacion_oferta.tsx';
 import { useDialogoContraoferta } from './dialogo_contraoferta.tsx';
 import { EncabezadoOferta, NotaOferta } from './encabezado_oferta.tsx';
 import { camposMapaSolicitud, MapaSolicitud } from './mapa_solicitud.tsx';
@@ -25,6 +25,8 @@ const MapaMemo = memo(MapaSolicitud);
 const EncabezadoMemo = memo(EncabezadoOferta);
 const NotaMemo = memo(NotaOferta);
 const AccionesMemo = memo(AccionesOferta);
+// Drawn again only when its own figures or line change, not at every tick of the countdown.
+const ConfirmacionMemo = memo(ConfirmacionOferta);
 
 export interface SolicitudEntranteScreenProps {
   readonly solicitud: SolicitudEntrante;
@@ -68,11 +70,13 @@ export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProxim
   const estado = useWatch(solicitudEntranteControllerProvider);
   // The map is memoised on its own fields: the countdown's tick and the confirmation do not draw it.
   const estadoMapa = useWatch(solicitudEntranteControllerProvider, camposMapaSolicitud, mismosCampos);
+  const estadoConfirmacion = useWatch(solicitudEntranteControllerProvider, camposConfirmacion, mismosCampos);
   const main = useNotifier(mainControllerProvider);
   const ocupado = useWatch(mainControllerProvider, (s) => s.cargandoAccion);
   const { dialogo, mostrarDialogoContraoferta } = useDialogoContraoferta();
 
   const montado = useRef(true);
+  const pidiendo = useRef(false);
   const enviando = useRef(false);
   const entrada = useRef(solicitud);
   useEffect(() => {
@@ -93,9 +97,22 @@ export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProxim
   const mostrada = estado.solicitud ?? solicitud;
   const ops = operacionesDe(main, esReserva, esProximoViaje, mostrada);
 
-  // The tap writes nothing, so its frame (the button's ripple) paints at once; taking the
-  // confirmation and its map down, and the answer that draws the main screen busy, follow it. A
-  // second tap in between sends nothing.
+  // Neither ACCEPT writes anything in its tap: the tap's frame is only the button's pressed shade.
+  // The offer's ACCEPT holds the controls and covers the map in the next frame, and the confirmation
+  // follows the frame after; the confirmation's ACCEPT takes the step down and hands the accept over
+  // once its frame is on screen. A second tap in between sends nothing.
+  const pedirConfirmacion = async () => {
+    if (pidiendo.current) return;
+    pidiendo.current = true;
+    try {
+      await trasPintar();
+      if (!montado.current) return;
+      await ctrl.pedirConfirmacion(trasPintar);
+    } finally {
+      pidiendo.current = false;
+    }
+  };
+
   const aceptar = async () => {
     if (enviando.current) return;
     enviando.current = true;
@@ -116,6 +133,8 @@ export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProxim
     void ops.rechazar();
   };
   const contraofertar = async () => {
+    // ACCEPT was just tapped: the counter-offer is held from now on, as it is while measuring.
+    if (pidiendo.current) return;
     const monto = await mostrarDialogoContraoferta({
       conPuntos: mostrada.metodoPago === MetodoPago.wallet || mostrada.metodoPago === MetodoPago.puntos,
       moneda: mostrada.moneda,
@@ -130,7 +149,8 @@ export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProxim
 
   const nota = (mostrada.notaBase ?? '').trim();
   const alRechazar = useAccionEstable(rechazar);
-  const alPedirConfirmacion = useAccionEstable(() => void ctrl.pedirConfirmacion(trasPintar));
+  const alPedirConfirmacion = useAccionEstable(() => void pedirConfirmacion());
+  const alAceptar = useAccionEstable(() => void aceptar());
   const alContraofertar = useAccionEstable(() => void contraofertar());
 
   return (
@@ -157,7 +177,7 @@ export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProxim
           alContraofertar={alContraofertar}
         />
         {estado.confirmando && (
-          <ConfirmacionOferta estado={estado} solicitud={mostrada} alAceptar={() => void aceptar()} alRechazar={rechazar} />
+          <ConfirmacionMemo estado={estadoConfirmacion} solicitud={mostrada} alAceptar={alAceptar} alRechazar={alRechazar} />
         )}
         {dialogo}
       </Box>
