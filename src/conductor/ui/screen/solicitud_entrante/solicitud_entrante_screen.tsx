@@ -16,17 +16,30 @@ import { mainControllerProvider, type MainController } from '@/conductor/ui/scre
 import { AccionesOferta } from './acciones_oferta.tsx';
 import { camposConfirmacion, ConfirmacionOferta } from './confirmacion_oferta.tsx';
 import { useDialogoContraoferta } from './dialogo_contraoferta.tsx';
-import { EncabezadoOferta, NotaOferta } from './encabezado_oferta.tsx';
+import { EncabezadoOferta, NotaOferta, RelojOferta } from './encabezado_oferta.tsx';
 import { camposMapaSolicitud, MapaSolicitud } from './mapa_solicitud.tsx';
 import { solicitudEntranteControllerProvider } from './solicitud_entrante_controller.ts';
+import type { SolicitudEntranteState } from './solicitud_entrante_state.ts';
 
 const MapaMemo = memo(MapaSolicitud);
-// The countdown's tick draws only the header; holding ACCEPT draws only the action bar.
+// The countdown's tick draws only its chip; holding ACCEPT draws only the action bar and the map's cover.
 const EncabezadoMemo = memo(EncabezadoOferta);
 const NotaMemo = memo(NotaOferta);
 const AccionesMemo = memo(AccionesOferta);
 // Drawn again only when its own figures or line change, not at every tick of the countdown.
 const ConfirmacionMemo = memo(ConfirmacionOferta);
+
+/** The countdown chip, watching the seconds on its own. */
+function RelojVivo() {
+  const segundos = useWatch(solicitudEntranteControllerProvider, (s) => s.segundos);
+  return <RelojOferta segundos={segundos} />;
+}
+const RELOJ = <RelojVivo />;
+
+/** What the screen itself draws of the offer's state: not the countdown. */
+function camposPantalla(s: SolicitudEntranteState) {
+  return { solicitud: s.solicitud, confirmando: s.confirmando, calculandoRuta: s.calculandoRuta };
+}
 
 export interface SolicitudEntranteScreenProps {
   readonly solicitud: SolicitudEntrante;
@@ -67,7 +80,7 @@ function operacionesDe(m: Operaciones, esReserva: boolean, esProximoViaje: boole
 export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProximoViaje = false, horaReserva = null }: SolicitudEntranteScreenProps) {
   const container = useContainer();
   const ctrl = useNotifier(solicitudEntranteControllerProvider);
-  const estado = useWatch(solicitudEntranteControllerProvider);
+  const estado = useWatch(solicitudEntranteControllerProvider, camposPantalla, mismosCampos);
   // The map is memoised on its own fields: the countdown's tick and the confirmation do not draw it.
   const estadoMapa = useWatch(solicitudEntranteControllerProvider, camposMapaSolicitud, mismosCampos);
   const estadoConfirmacion = useWatch(solicitudEntranteControllerProvider, camposConfirmacion, mismosCampos);
@@ -163,7 +176,7 @@ export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProxim
         data-trampa-foco=""
         sx={{ position: 'fixed', inset: 0, zIndex: 1250, bgcolor: RovaColors.base, display: 'flex', flexDirection: 'column', outline: 'none' }}
       >
-        <EncabezadoMemo solicitud={mostrada} segundos={estado.segundos} esReserva={esReserva} esProximoViaje={esProximoViaje} horaReserva={horaReserva} />
+        <EncabezadoMemo solicitud={mostrada} reloj={RELOJ} esReserva={esReserva} esProximoViaje={esProximoViaje} horaReserva={horaReserva} />
         {nota !== '' && <NotaMemo nota={nota} />}
         <Box sx={{ position: 'relative', flex: 1, minHeight: 160 }}>
           <MapaMemo estado={estadoMapa} solicitud={mostrada} />
