@@ -28,14 +28,14 @@ export function AccionesOferta({ solicitud, ocupado, bloqueado, alRechazar, alAc
         <BotonOferta
           disabled={ocupado}
           onClick={alRechazar}
-          sx={{ height: 48, bgcolor: RovaColors.rojo, color: RovaColors.blanco, fontWeight: 800 }}
+          sx={{ height: 48, bgcolor: RovaColors.rojo, color: RovaColors.base, fontWeight: 800 }}
         >
           {t.cofeRechazar}
         </BotonOferta>
         <BotonOferta
           disabled={sinAceptar}
           onClick={alAceptar}
-          sx={{ height: 48, bgcolor: RovaColors.verde, color: RovaColors.blanco, fontWeight: 800 }}
+          sx={{ height: 48, bgcolor: RovaColors.verde, color: RovaColors.base, fontWeight: 800 }}
         >
           {t.cofeAceptar}
         </BotonOferta>

@@ -114,10 +114,10 @@ export function ConfirmacionOferta({ estado: s, solicitud, alAceptar, alRechazar
           <Metrica valor={Fmt.duracion(segundos)} etiqueta={t.cofeMetricaTiempo} />
         </Box>
         <Box sx={{ display: 'flex', gap: 1.5 }}>
-          <BotonOferta onClick={alRechazar} sx={{ height: 54, bgcolor: RovaColors.rojo, color: RovaColors.blanco, fontWeight: 800 }}>
+          <BotonOferta onClick={alRechazar} sx={{ height: 54, bgcolor: RovaColors.rojo, color: RovaColors.base, fontWeight: 800 }}>
             {t.cofeRechazar}
           </BotonOferta>
-          <BotonOferta onClick={alAceptar} sx={{ height: 54, bgcolor: RovaColors.verde, color: RovaColors.blanco, fontWeight: 800 }}>
+          <BotonOferta onClick={alAceptar} sx={{ height: 54, bgcolor: RovaColors.verde, color: RovaColors.base, fontWeight: 800 }}>
             {t.cofeAceptar}
           </BotonOferta>
         </Box>
