@@ -1,8 +1,9 @@
 /** The offer's action bar: DECLINE and ACCEPT, and under them the counter-offer button. */
-import { Box, Button, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
+import { BotonOferta } from './boton_oferta.tsx';
 import { montoEn } from './encabezado_oferta.tsx';
 
 interface AccionesOfertaProps {
@@ -24,29 +25,23 @@ export function AccionesOferta({ solicitud, ocupado, bloqueado, alRechazar, alAc
   return (
     <Box sx={{ p: 1.5, bgcolor: RovaColors.superficie, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
       <Box sx={{ display: 'flex', gap: 1.25 }}>
-        <Button
-          fullWidth
-          variant="contained"
+        <BotonOferta
           disabled={ocupado}
           onClick={alRechazar}
-          sx={{ height: 48, bgcolor: RovaColors.rojo, color: RovaColors.blanco, fontWeight: 800 }}
+          sx={{ height: 48, bgcolor: RovaColors.rojo, color: RovaColors.base, fontWeight: 800 }}
         >
           {t.cofeRechazar}
-        </Button>
-        <Button
-          fullWidth
-          variant="contained"
+        </BotonOferta>
+        <BotonOferta
           disabled={sinAceptar}
           onClick={alAceptar}
-          sx={{ height: 48, bgcolor: RovaColors.verde, color: RovaColors.blanco, fontWeight: 800 }}
+          sx={{ height: 48, bgcolor: RovaColors.verde, color: RovaColors.base, fontWeight: 800 }}
         >
           {t.cofeAceptar}
-        </Button>
+        </BotonOferta>
       </Box>
       {contraoferta && (
-        <Button
-          fullWidth
-          variant="contained"
+        <BotonOferta
           disabled={sinAceptar}
           onClick={alContraofertar}
           sx={{ minHeight: 54, bgcolor: RovaColors.acento, color: RovaColors.base, flexDirection: 'column', textTransform: 'none' }}
@@ -57,7 +52,7 @@ export function AccionesOferta({ solicitud, ocupado, bloqueado, alRechazar, alAc
           <Typography component="span" sx={{ fontSize: 12 }}>
             {t.cofeTocaProponer}
           </Typography>
-        </Button>
+        </BotonOferta>
       )}
     </Box>
   );

@@ -1,7 +1,8 @@
 /** The confirmation step of an offer: the way to the customer on a map, its distance and time, and the final answer. */
-import { Box, Button, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import LocationOffIcon from '@mui/icons-material/LocationOff';
 import PersonPinCircleIcon from '@mui/icons-material/PersonPinCircle';
+import { useMemo } from 'react';
 import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
@@ -11,11 +12,25 @@ import { MapaOferta, type LineaOferta, type PinOferta } from './mapa_oferta.tsx'
 import { segundosEstimados, type SolicitudEntranteState } from './solicitud_entrante_state.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 import { useTrasPintar } from '@/compartido/ui/widget/usar_tras_pintar.ts';
+import { BotonOferta } from './boton_oferta.tsx';
 
 const RELLENO_ENCUADRE = 80;
 
+/** What the confirmation shows of the offer's state: not its countdown, so a tick draws none of it. */
+export type CamposConfirmacion = Pick<SolicitudEntranteState, 'origen' | 'posicionConductor' | 'rutaHastaCliente' | 'metrosAlCliente' | 'segundosHastaCliente'>;
+
+export function camposConfirmacion(s: SolicitudEntranteState): CamposConfirmacion {
+  return {
+    origen: s.origen,
+    posicionConductor: s.posicionConductor,
+    rutaHastaCliente: s.rutaHastaCliente,
+    metrosAlCliente: s.metrosAlCliente,
+    segundosHastaCliente: s.segundosHastaCliente,
+  };
+}
+
 /** Distance and time shown by the confirmation: 0 m when unknown, and never less than a minute. */
-function cifrasConfirmacion(s: SolicitudEntranteState): { readonly metros: number; readonly segundos: number } {
+function cifrasConfirmacion(s: CamposConfirmacion): { readonly metros: number; readonly segundos: number } {
   const metros = s.metrosAlCliente ?? 0;
   const segundos = s.segundosHastaCliente ?? segundosEstimados(metros);
   return { metros, segundos: Math.max(60, segundos) };
@@ -31,7 +46,7 @@ function Metrica({ valor, etiqueta }: { readonly valor: string; readonly etiquet
 }
 
 interface ConfirmacionOfertaProps {
-  readonly estado: SolicitudEntranteState;
+  readonly estado: CamposConfirmacion;
   readonly solicitud: SolicitudEntrante;
   readonly alAceptar: () => void;
   readonly alRechazar: () => void;
@@ -42,13 +57,17 @@ export function ConfirmacionOferta({ estado: s, solicitud, alAceptar, alRechazar
   // The tap on ACCEPT paints the confirmation at once; its map follows in the next frame.
   const conMapa = useTrasPintar();
   const { metros, segundos } = cifrasConfirmacion(s);
-  const origen = s.origen;
-  const yo = s.posicionConductor;
-  const pines: PinOferta[] = [];
-  if (origen !== null) pines.push({ id: 'cliente', posicion: origen, tono: 120, titulo: t.cofeMarcadorCliente });
-  if (yo !== null) pines.push({ id: 'yo', posicion: yo, tono: 210, titulo: t.cofeMarcadorYo });
-  const lineas: LineaOferta[] =
-    s.rutaHastaCliente.length >= 2 ? [{ id: 'haciaCliente', puntos: s.rutaHastaCliente, color: RovaColors.acento, ancho: 12 }] : [];
+  const { origen, posicionConductor: yo, rutaHastaCliente } = s;
+  const pines = useMemo(() => {
+    const p: PinOferta[] = [];
+    if (origen !== null) p.push({ id: 'cliente', posicion: origen, tono: 120, titulo: t.cofeMarcadorCliente });
+    if (yo !== null) p.push({ id: 'yo', posicion: yo, tono: 210, titulo: t.cofeMarcadorYo });
+    return p;
+  }, [origen, yo, t]);
+  const lineas = useMemo<LineaOferta[]>(
+    () => (rutaHastaCliente.length >= 2 ? [{ id: 'haciaCliente', puntos: rutaHastaCliente, color: RovaColors.acento, ancho: 12 }] : []),
+    [rutaHastaCliente],
+  );
 
   return (
     <Box data-testid="confirmacion" sx={{ position: 'absolute', inset: 0, zIndex: 1000, bgcolor: RovaColors.base, display: 'flex', flexDirection: 'column' }}>
@@ -95,12 +114,12 @@ export function ConfirmacionOferta({ estado: s, solicitud, alAceptar, alRechazar
           <Metrica valor={Fmt.duracion(segundos)} etiqueta={t.cofeMetricaTiempo} />
         </Box>
         <Box sx={{ display: 'flex', gap: 1.5 }}>
-          <Button fullWidth variant="contained" onClick={alRechazar} sx={{ height: 54, bgcolor: RovaColors.rojo, color: RovaColors.blanco, fontWeight: 800 }}>
+          <BotonOferta onClick={alRechazar} sx={{ height: 54, bgcolor: RovaColors.rojo, color: RovaColors.base, fontWeight: 800 }}>
             {t.cofeRechazar}
-          </Button>
-          <Button fullWidth variant="contained" onClick={alAceptar} sx={{ height: 54, bgcolor: RovaColors.verde, color: RovaColors.blanco, fontWeight: 800 }}>
+          </BotonOferta>
+          <BotonOferta onClick={alAceptar} sx={{ height: 54, bgcolor: RovaColors.verde, color: RovaColors.base, fontWeight: 800 }}>
             {t.cofeAceptar}
-          </Button>
+          </BotonOferta>
         </Box>
         <Typography sx={{ color: RovaColors.acento, fontSize: 13, fontWeight: 700, textAlign: 'center' }}>{t.cofeNoAsignado}</Typography>
       </Box>

@@ -47,21 +47,36 @@ function Insignia({ texto, icono, colorIcono = RovaColors.blanco }: { readonly t
   );
 }
 
+/** The seconds left, on red from 10 down. */
+export function RelojOferta({ segundos }: { readonly segundos: number }) {
+  const t = useL10n();
+  const urgente = segundos <= 10;
+  return (
+    <Box
+      role="timer"
+      data-urgente={urgente ? 'si' : 'no'}
+      sx={{ px: 1.25, py: 0.5, borderRadius: '10px', bgcolor: urgente ? RovaColors.rojo : RovaColors.superficie, flexShrink: 0 }}
+    >
+      <Typography sx={{ color: RovaColors.blanco, fontSize: 16, fontWeight: 800 }}>{t.cofeSegundos(segundos)}</Typography>
+    </Box>
+  );
+}
+
 interface EncabezadoOfertaProps {
   readonly solicitud: SolicitudEntrante;
-  readonly segundos: number;
+  /** The countdown chip: it draws itself at every tick, so the header does not. */
+  readonly reloj: ReactNode;
   readonly esReserva: boolean;
   readonly esProximoViaje: boolean;
   readonly horaReserva: Date | null;
 }
 
-export function EncabezadoOferta({ solicitud: s, segundos, esReserva, esProximoViaje, horaReserva }: EncabezadoOfertaProps) {
+export function EncabezadoOferta({ solicitud: s, reloj, esReserva, esProximoViaje, horaReserva }: EncabezadoOfertaProps) {
   const t = useL10n();
   const esPaquete = s.tipoServicio === TipoServicio.paqueteria;
   const titulo = esProximoViaje ? t.cofeTituloProximo : esReserva ? t.cofeTituloReserva : esPaquete ? t.cofeTituloPaquete : t.cofeTituloSolicitud;
   const destino = (s.destinoBreve ?? '').trim();
   const origen = (s.origenBreve ?? '').trim();
-  const urgente = segundos <= 10;
   const zona = s.zonaRiesgo;
   const nota = (zona?.nota ?? '').trim();
   const hayOferta = s.precioOfertado !== null && s.precioOfertado > 0;
@@ -113,13 +128,7 @@ export function EncabezadoOferta({ solicitud: s, segundos, esReserva, esProximoV
             )}
           </Typography>
         </Box>
-        <Box
-          role="timer"
-          data-urgente={urgente ? 'si' : 'no'}
-          sx={{ px: 1.25, py: 0.5, borderRadius: '10px', bgcolor: urgente ? RovaColors.rojo : RovaColors.superficie, flexShrink: 0 }}
-        >
-          <Typography sx={{ color: RovaColors.blanco, fontSize: 16, fontWeight: 800 }}>{t.cofeSegundos(segundos)}</Typography>
-        </Box>
+        {reloj}
       </Box>
 
       {zona !== null && (

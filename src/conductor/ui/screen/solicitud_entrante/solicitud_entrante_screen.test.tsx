@@ -120,7 +120,7 @@ describe('actions', () => {
     // The offer's own approach look-up, answered with nothing.
     await act(async () => soltar(null));
     await usuario.click(boton('ACCEPT'));
-    expect(boton('ACCEPT')).toBeDisabled();
+    await waitFor(() => expect(boton('ACCEPT')).toBeDisabled());
     expect(boton(/The customer offers you/)).toBeDisabled();
     expect(boton('DECLINE')).toBeEnabled();
     expect(screen.getByText('Measuring how far away your customer is…')).toBeInTheDocument();
@@ -132,6 +132,31 @@ describe('actions', () => {
     await usuario.click(within(paso).getByRole('button', { name: 'ACCEPT' }));
     await waitFor(() => expect(main.aceptarSolicitud).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(screen.queryByTestId('confirmacion')).toBeNull());
+  });
+
+  it("the offer's ACCEPT changes nothing in its tap: no ripple, no cover; the step follows its frame, measured once when tapped twice", async () => {
+    let medidas = 0;
+    const rutas: Rutas = (o) => {
+      if (!o.equals(YO)) return Promise.resolve(null);
+      medidas++;
+      return Promise.resolve(new RutaCalculada([YO, A], 2500, 300));
+    };
+    montar({}, {}, new MainFalso({ posicion: YO }), rutas);
+    await waitFor(() => expect(medidas).toBe(1));
+    const aceptar = boton('ACCEPT');
+    fireEvent.mouseDown(aceptar);
+    fireEvent.mouseUp(aceptar);
+    fireEvent.click(aceptar);
+    fireEvent.click(aceptar);
+    // A counter-offer tapped in that frame is held as it is while measuring.
+    fireEvent.click(boton(/The customer offers you/));
+    expect(aceptar.querySelector('.MuiTouchRipple-root')).toBeNull();
+    expect(aceptar).toBeEnabled();
+    expect(screen.queryByText('Measuring how far away your customer is…')).toBeNull();
+    const paso = await screen.findByTestId('confirmacion');
+    expect(within(paso).getByText('2.5 km')).toBeInTheDocument();
+    expect(medidas).toBe(2);
+    expect(screen.queryByRole('dialog', { name: 'Send counter-offer' })).toBeNull();
   });
 
   it('ACCEPT on the confirmation hands the accept over only after its frame, once even when tapped twice', async () => {

@@ -14,17 +14,32 @@ import { MetodoPago } from '@/conductor/domain/entity/enums.ts';
 import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
 import { mainControllerProvider, type MainController } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
 import { AccionesOferta } from './acciones_oferta.tsx';
-import { ConfirmacionOferta } from './confirmacion_oferta.tsx';
+import { camposConfirmacion, ConfirmacionOferta } from './confirmacion_oferta.tsx';
 import { useDialogoContraoferta } from './dialogo_contraoferta.tsx';
-import { EncabezadoOferta, NotaOferta } from './encabezado_oferta.tsx';
+import { EncabezadoOferta, NotaOferta, RelojOferta } from './encabezado_oferta.tsx';
 import { camposMapaSolicitud, MapaSolicitud } from './mapa_solicitud.tsx';
 import { solicitudEntranteControllerProvider } from './solicitud_entrante_controller.ts';
+import type { SolicitudEntranteState } from './solicitud_entrante_state.ts';
 
 const MapaMemo = memo(MapaSolicitud);
-// The countdown's tick draws only the header; holding ACCEPT draws only the action bar.
+// The countdown's tick draws only its chip; holding ACCEPT draws only the action bar and the map's cover.
 const EncabezadoMemo = memo(EncabezadoOferta);
 const NotaMemo = memo(NotaOferta);
 const AccionesMemo = memo(AccionesOferta);
+// Drawn again only when its own figures or line change, not at every tick of the countdown.
+const ConfirmacionMemo = memo(ConfirmacionOferta);
+
+/** The countdown chip, watching the seconds on its own. */
+function RelojVivo() {
+  const segundos = useWatch(solicitudEntranteControllerProvider, (s) => s.segundos);
+  return <RelojOferta segundos={segundos} />;
+}
+const RELOJ = <RelojVivo />;
+
+/** What the screen itself draws of the offer's state: not the countdown. */
+function camposPantalla(s: SolicitudEntranteState) {
+  return { solicitud: s.solicitud, confirmando: s.confirmando, calculandoRuta: s.calculandoRuta };
+}
 
 export interface SolicitudEntranteScreenProps {
   readonly solicitud: SolicitudEntrante;
@@ -65,14 +80,16 @@ function operacionesDe(m: Operaciones, esReserva: boolean, esProximoViaje: boole
 export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProximoViaje = false, horaReserva = null }: SolicitudEntranteScreenProps) {
   const container = useContainer();
   const ctrl = useNotifier(solicitudEntranteControllerProvider);
-  const estado = useWatch(solicitudEntranteControllerProvider);
+  const estado = useWatch(solicitudEntranteControllerProvider, camposPantalla, mismosCampos);
   // The map is memoised on its own fields: the countdown's tick and the confirmation do not draw it.
   const estadoMapa = useWatch(solicitudEntranteControllerProvider, camposMapaSolicitud, mismosCampos);
+  const estadoConfirmacion = useWatch(solicitudEntranteControllerProvider, camposConfirmacion, mismosCampos);
   const main = useNotifier(mainControllerProvider);
   const ocupado = useWatch(mainControllerProvider, (s) => s.cargandoAccion);
   const { dialogo, mostrarDialogoContraoferta } = useDialogoContraoferta();
 
   const montado = useRef(true);
+  const pidiendo = useRef(false);
   const enviando = useRef(false);
   const entrada = useRef(solicitud);
   useEffect(() => {
@@ -93,9 +110,22 @@ export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProxim
   const mostrada = estado.solicitud ?? solicitud;
   const ops = operacionesDe(main, esReserva, esProximoViaje, mostrada);
 
-  // The tap writes nothing, so its frame (the button's ripple) paints at once; taking the
-  // confirmation and its map down, and the answer that draws the main screen busy, follow it. A
-  // second tap in between sends nothing.
+  // Neither ACCEPT writes anything in its tap: the tap's frame is only the button's pressed shade.
+  // The offer's ACCEPT holds the controls and covers the map in the next frame, and the confirmation
+  // follows the frame after; the confirmation's ACCEPT takes the step down and hands the accept over
+  // once its frame is on screen. A second tap in between sends nothing.
+  const pedirConfirmacion = async () => {
+    if (pidiendo.current) return;
+    pidiendo.current = true;
+    try {
+      await trasPintar();
+      if (!montado.current) return;
+      await ctrl.pedirConfirmacion(trasPintar);
+    } finally {
+      pidiendo.current = false;
+    }
+  };
+
   const aceptar = async () => {
     if (enviando.current) return;
     enviando.current = true;
@@ -116,6 +146,8 @@ export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProxim
     void ops.rechazar();
   };
   const contraofertar = async () => {
+    // ACCEPT was just tapped: the counter-offer is held from now on, as it is while measuring.
+    if (pidiendo.current) return;
     const monto = await mostrarDialogoContraoferta({
       conPuntos: mostrada.metodoPago === MetodoPago.wallet || mostrada.metodoPago === MetodoPago.puntos,
       moneda: mostrada.moneda,
@@ -130,7 +162,8 @@ export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProxim
 
   const nota = (mostrada.notaBase ?? '').trim();
   const alRechazar = useAccionEstable(rechazar);
-  const alPedirConfirmacion = useAccionEstable(() => void ctrl.pedirConfirmacion(trasPintar));
+  const alPedirConfirmacion = useAccionEstable(() => void pedirConfirmacion());
+  const alAceptar = useAccionEstable(() => void aceptar());
   const alContraofertar = useAccionEstable(() => void contraofertar());
 
   return (
@@ -143,7 +176,7 @@ export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProxim
         data-trampa-foco=""
         sx={{ position: 'fixed', inset: 0, zIndex: 1250, bgcolor: RovaColors.base, display: 'flex', flexDirection: 'column', outline: 'none' }}
       >
-        <EncabezadoMemo solicitud={mostrada} segundos={estado.segundos} esReserva={esReserva} esProximoViaje={esProximoViaje} horaReserva={horaReserva} />
+        <EncabezadoMemo solicitud={mostrada} reloj={RELOJ} esReserva={esReserva} esProximoViaje={esProximoViaje} horaReserva={horaReserva} />
         {nota !== '' && <NotaMemo nota={nota} />}
         <Box sx={{ position: 'relative', flex: 1, minHeight: 160 }}>
           <MapaMemo estado={estadoMapa} solicitud={mostrada} />
@@ -157,7 +190,7 @@ export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProxim
           alContraofertar={alContraofertar}
         />
         {estado.confirmando && (
-          <ConfirmacionOferta estado={estado} solicitud={mostrada} alAceptar={() => void aceptar()} alRechazar={rechazar} />
+          <ConfirmacionMemo estado={estadoConfirmacion} solicitud={mostrada} alAceptar={alAceptar} alRechazar={alRechazar} />
         )}
         {dialogo}
       </Box>
