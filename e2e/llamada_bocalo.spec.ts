@@ -12,7 +12,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
-import { CON_MICROFONO, clienteEnInicio, comoOtroTelefono, registro, tokensRegistrados, senales, abrirRuta, estadoDeLlamada, tiempo, inicioCliente, rutaDe } from './llamadas_ayudas.ts';
+import { CON_MICROFONO, clienteEnInicio, comoOtroTelefono, registro, tokensRegistrados, senales, abrirRuta, estadoDeLlamada, estadoMostrara, tiempo, inicioCliente, rutaDe } from './llamadas_ayudas.ts';
 import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
 
 test.use(CON_MICROFONO);
@@ -115,9 +115,11 @@ test('food-order calls: the restaurant rings the client, who answers and hangs u
     expect.arrayContaining([`Bearer ${tokenRestaurante} token ${PEDIDO}`, `Bearer ${tokenCliente} token ${PEDIDO}`]),
   );
 
+  // The other side says so only for a moment before it leaves: watched from before the hang-up.
+  const finVisto = estadoMostrara(restaurante, 'Call ended');
   await cliente.getByRole('button', { name: 'End call' }).click();
   await expect(cliente).toHaveURL(/\/inicio$/);
-  await expect(estadoDeLlamada(restaurante)).toHaveText('Call ended');
+  await finVisto;
   await expect.poll(() => rutaDe(restaurante)).toBe('/');
   await sinLlamada(cliente, restaurante);
   await expect.poll(() => senalesDelPedido(base)).toEqual([
@@ -135,9 +137,10 @@ test('food-order calls: the restaurant rings the client, who answers and hangs u
   await restaurante.getByRole('button', { name: 'Accept' }).click();
   await ambosHablan(restaurante, cliente);
 
+  const finVistoCliente = estadoMostrara(cliente, 'Call ended');
   await restaurante.getByRole('button', { name: 'End call' }).click();
   await expect.poll(() => rutaDe(restaurante)).toBe('/');
-  await expect(estadoDeLlamada(cliente)).toHaveText('Call ended');
+  await finVistoCliente;
   await expect(cliente).toHaveURL(/\/inicio$/);
   await sinLlamada(cliente, restaurante);
   await expect.poll(async () => (await senalesDelPedido(base)).slice(3)).toEqual([

@@ -7,7 +7,7 @@
  * client home's call button will open it (its route with the call's data as the route's state).
  */
 import { expect, test } from './ayudas.ts';
-import { CON_MICROFONO, clienteEnInicio, comoOtroTelefono, viajeAsignado, tokensRegistrados, senales, abrirRuta, estadoDeLlamada, tiempo, inicioCliente } from './llamadas_ayudas.ts';
+import { CON_MICROFONO, clienteEnInicio, comoOtroTelefono, viajeAsignado, tokensRegistrados, senales, abrirRuta, estadoDeLlamada, estadoMostrara, tiempo, inicioCliente } from './llamadas_ayudas.ts';
 
 test.use(CON_MICROFONO);
 
@@ -59,9 +59,10 @@ test('a client calls the driver: answered, both count the call, a hang-up closes
   await expect(tiempo(cliente)).not.toHaveText(primero ?? '');
   await expect(tiempo(conductor)).toHaveText(/^00:0[1-9]$/);
 
+  // The other side says so only for a moment before it leaves: watched from before the hang-up.
+  const finVisto = estadoMostrara(conductor, 'Call ended');
   await cliente.getByRole('button', { name: 'End call' }).click();
-  // The other side says so only for a moment before it leaves: read it first, while it is there.
-  await expect(estadoDeLlamada(conductor)).toHaveText('Call ended');
+  await finVisto;
   await expect(cliente).toHaveURL(/\/inicio$/);
   await expect(conductor).toHaveURL(/\/inicio$/);
   await expect(inicioCliente(conductor)).toBeVisible();
@@ -73,9 +74,10 @@ test('a client calls the driver: answered, both count the call, a hang-up closes
   // ── Declined by the driver ──
   await abrirRuta(cliente, '/llamada-saliente', { solicitudId: id, de: 'Driver' });
   await expect(estadoDeLlamada(cliente)).toHaveText('Calling…');
+  const rechazoVisto = estadoMostrara(cliente, 'Call ended');
   await conductor.getByRole('button', { name: 'Decline' }).click();
   await expect(conductor).toHaveURL(/\/inicio$/);
-  await expect(estadoDeLlamada(cliente)).toHaveText('Call ended');
+  await rechazoVisto;
   await expect(cliente).toHaveURL(/\/inicio$/);
   const ultima = (await senales(base)).at(-1);
   expect(ultima).toMatchObject({ tipo: 'call_declined', solicitudId: id, de: 102, para: 101 });

@@ -110,6 +110,18 @@ export async function abrirRuta(page: Page, ruta: string, extra: unknown): Promi
 }
 
 export const estadoDeLlamada = (page: Page) => page.getByRole('status');
+/**
+ * Some call states show only for a moment ("Call ended" stays 0.7 s before the screen leaves), too
+ * short for a check that looks now and then on a busy machine. Start this before the action that
+ * leads there and await it after: it looks at the call state on every frame the page draws.
+ */
+export function estadoMostrara(page: Page, texto: string): Promise<unknown> {
+  return page.waitForFunction(
+    (t) => Array.from(document.querySelectorAll('[role="status"]')).some((e) => e.textContent?.trim() === t),
+    texto,
+    { polling: 'raf', timeout: 15_000 },
+  );
+}
 export const tiempo = (page: Page) => page.getByTestId('tiempo-llamada');
 /** The client shell's home tab: the page is on the client home. */
 export const inicioCliente = (page: Page) => page.getByRole('button', { name: 'Home', exact: true });

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '@/core/estado/index.ts';
 import { MensajePush } from '@/platform/push/mensaje_push.ts';
 import { LlamadaPendiente } from '@/platform/handoff/llamada_pendiente.ts';
+import { CanalesNotificacion } from '@/platform/notificaciones/canales_notificacion.ts';
+import { preferencias } from '@/platform/almacen/preferencias.ts';
 import { BusPush } from '@/platform/push/bus_push.ts';
 import { AvisosNoLeidos } from '@/compartido/avisos/avisos_no_leidos.ts';
 import { BusAviso } from '@/compartido/avisos/bus_aviso.ts';
@@ -77,6 +79,23 @@ describe('push reaction at the root', () => {
     await reaccionCompleta.alMensaje(c, 'cliente', mensaje({ type: 'incoming_call', solicitud_id: '7', caller_name: 'Luis' }));
     expect((await routerDelRol(c, 'conductor')).state.location.pathname).toBe(rutaLlamadaEntrante);
     await expect(LlamadaPendiente.tomar()).resolves.toBeNull();
+  });
+
+  it('drops the record of an opened call at once, while its notification is still slow to go', async () => {
+    // Without an active service worker the notification takes seconds to go; a record left that
+    // long is opened again by the watcher's next look, after the call may have ended.
+    let soltar: () => void = () => undefined;
+    const retiro = vi.spyOn(CanalesNotificacion, 'retirarLlamada').mockReturnValue(new Promise<void>((r) => (soltar = r)));
+    const c = await conRolEnPantalla('cliente');
+    const hecho = reaccionCompleta.alMensaje(c, 'cliente', mensaje({ type: 'incoming_call', solicitud_id: '11', caller_name: 'Ana' }));
+    const router = await routerDelRol(c, 'cliente');
+    await vi.waitFor(() => expect(router.state.location.pathname).toBe(rutaLlamadaEntrante));
+    // Read without taking it: taking would delete the record by itself.
+    await vi.waitFor(async () => expect(await preferencias.leer('llamada_pendiente')).toBeNull());
+    expect(retiro).toHaveBeenCalled();
+    soltar();
+    await hecho;
+    retiro.mockRestore();
   });
 
   it.each<[string, AppRole | null]>([

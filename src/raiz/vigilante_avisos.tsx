@@ -77,11 +77,15 @@ export function VigilanteAvisos({ rol, children }: VigilanteAvisosProps) {
     const abrirLlamadaApuntada = async (): Promise<boolean> => {
       const llamada = await LlamadaPendiente.tomar();
       if (!llamada || !montado) return false;
-      await CanalesNotificacion.retirarLlamada();
+      // The notification goes without holding the decision up: removing it may wait seconds for
+      // the service worker, and by then the call may have ended and a new ring of the same ride
+      // be on its way, which a late look at the guard would take for a repeat.
+      const retiro = CanalesNotificacion.retirarLlamada();
       const r = rolActual.current;
       if (r !== 'restaurante' && debeAbrirLlamadaEntrante(llamada.solicitudId)) {
         await abrirLlamadaEntrante(await routerDelRol(c, r), llamada.solicitudId, llamada.de);
       }
+      await retiro;
       return true;
     };
     const rescatarLlamada = async () => {

@@ -1,7 +1,8 @@
 import { render, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer, ProviderScope } from '@/core/estado/index.ts';
 import { LlamadaPendiente } from '@/platform/handoff/llamada_pendiente.ts';
+import { CanalesNotificacion } from '@/platform/notificaciones/canales_notificacion.ts';
 import { _reiniciarGuardia } from '@/compartido/ui/llamada/llamada_entrante_guardia.ts';
 import { rutaLlamadaEntrante } from '@/compartido/ui/llamada/rutas.ts';
 import { routerDelRol } from './router_del_rol.ts';
@@ -34,6 +35,17 @@ describe('call rescue on start and resume', () => {
     const { router } = await montar('cliente');
     await waitFor(() => expect(router().state.location.pathname).toBe(rutaLlamadaEntrante));
     expect(router().state.location.state).toEqual({ solicitudId: 5, de: 'Ana' });
+  });
+
+  it('opens the call without waiting for its notification to go', async () => {
+    // The notification may take seconds to go (no active service worker yet); the guard is asked
+    // about the call now, not once the call may have ended and rung again.
+    const retiro = vi.spyOn(CanalesNotificacion, 'retirarLlamada').mockReturnValue(new Promise<void>(() => undefined));
+    await LlamadaPendiente.guardar({ solicitud_id: '4', caller_name: 'Eva' });
+    const { router } = await montar('cliente');
+    await waitFor(() => expect(router().state.location.pathname).toBe(rutaLlamadaEntrante));
+    expect(retiro).toHaveBeenCalled();
+    retiro.mockRestore();
   });
 
   it('looks once more 2 s later for a record written just after the start', async () => {

@@ -22,8 +22,9 @@ async function abrirLlamada(c: ProviderContainer, id: number, de: string): Promi
   const router = await routerDelRol(c, enPantalla);
   await abrirLlamadaEntrante(router, id, de);
   if (router.state.location.pathname === rutaLlamadaEntrante) {
-    await CanalesNotificacion.retirarLlamada();
-    await LlamadaPendiente.descartar(id);
+    // The record goes at once: the notification may take seconds to go (its service worker),
+    // and a record left meanwhile would be opened again by the watcher's next look.
+    await Promise.all([CanalesNotificacion.retirarLlamada(), LlamadaPendiente.descartar(id)]);
   }
 }
 

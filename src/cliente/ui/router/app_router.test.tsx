@@ -88,6 +88,19 @@ describe('client router', () => {
     expect(en()).toBe('/llamada-entrante');
   });
 
+  it('keeps a call opened on the start page when the sign-in settles before its screen is drawn', async () => {
+    // The call's navigation lands in the router first; the sign-in value reaches the screen before
+    // the call page does, so the start page is drawn once more, signed in, at "/".
+    const { router, auth, en } = montar(null, '/');
+    expect(await screen.findByText('more than a taxi, a solution')).toBeInTheDocument();
+    act(() => {
+      void router.navigate('/llamada-entrante', { state: { solicitudId: 5, de: 'Ana' } });
+      auth.fijar(true);
+    });
+    expect(await screen.findByText('Ana')).toBeInTheDocument();
+    expect(en()).toBe('/llamada-entrante');
+  });
+
   it('answers an unknown location with its own page, whose button goes home', async () => {
     const { en } = montar(true, '/nada?x=1');
     expect(await screen.findByRole('heading', { name: 'Screen not found' })).toBeInTheDocument();

@@ -10,6 +10,7 @@ import { authStateProvider } from '@/cliente/core/di/providers.ts';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { CascaronCliente } from '@/cliente/ui/widget/shell_cliente.tsx';
 import { comoInt } from '@/compartido/ui/router/extras_sueltos.ts';
+import { Redirigir } from '@/compartido/ui/router/redirigir.tsx';
 import { redireccionCliente } from './redireccion.ts';
 import { RutasCliente } from './rutas_cliente.ts';
 
@@ -21,7 +22,7 @@ export function RedireccionCliente() {
     ReporteFallos.pantalla = pathname;
   }, [pathname]);
   const r = redireccionCliente(sesion, pathname);
-  if (r.tipo === 'ir') return <Navigate to={r.destino} replace />;
+  if (r.tipo === 'ir') return <Redirigir destino={r.destino} />;
   if (r.tipo === 'esperar') return <Arranque />;
   return <Outlet />;
 }
