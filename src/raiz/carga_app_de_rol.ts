@@ -10,6 +10,9 @@ type ModuloAppDeRol = typeof import('./app_de_rol.tsx');
 let pedido: Promise<ModuloAppDeRol> | null = null;
 
 export function cargarAppDeRol(): Promise<ModuloAppDeRol> {
-  pedido ??= conEstado(import('./app_de_rol.tsx'));
+  // Asked for after the code that asked has run on: a role's chunk asked for beside it (at start-up)
+  // then has its small text registration requested first, and the texts of the first screen go out
+  // while this frame and its libraries still load.
+  pedido ??= conEstado(Promise.resolve().then(() => import('./app_de_rol.tsx')));
   return pedido;
 }
