@@ -1,5 +1,5 @@
 import { esIdioma, type Idioma } from '@/l10n/idiomas.ts';
-import { canonico, idiomaEfectivo, L10n } from '@/l10n/l10n.ts';
+import { canonico, idiomaEfectivo, idiomasDelDispositivo, L10n } from '@/l10n/l10n.ts';
 import { CLAVE_IDIOMA } from '@/compartido/i18n/idioma_controller.ts';
 import { preferencias } from '@/platform/almacen/preferencias.ts';
 import { localeDeFecha } from '@/core/format/locale_fecha.ts';
@@ -72,13 +72,16 @@ export function formatoListo(): Promise<void> {
  * date formats a role's first screen will be drawn with: the device's language, which applies until
  * the saved choice has been read, and that choice. Once a language is applied it is that one's.
  */
-export function adelantarFormato(leerElegido: () => Promise<string | null> = () => preferencias.leer(CLAVE_IDIOMA)): void {
+export function adelantarFormato(
+  leerElegido: () => Promise<string | null> = () => preferencias.leer(CLAVE_IDIOMA),
+  dispositivo: readonly string[] = idiomasDelDispositivo(),
+): void {
   if (idiomaDeFormato) {
     void formatoListo();
     return;
   }
   pedirModuloFormato().catch((e: unknown) => console.debug('[IDIOMA] No llegó el código de los formatos:', resumenError(e)));
-  pedirLocale(idiomaEfectivo(null));
+  pedirLocale(idiomaEfectivo(null, dispositivo));
   leerElegido()
     .then((guardado) => {
       const codigo = guardado === null ? null : canonico(guardado);
