@@ -111,7 +111,7 @@ export default function AppDeRol({ rol }: { readonly rol: AppRole }) {
     <Marco base={rol === 'conductor' ? RovaThemeConductor.dark : RovaTheme.dark} localizar={localeMui}>
       <LimiteEscalaTexto>
         <LimiteFallos>
-          <BloqueoActualizacion>
+          <BloqueoActualizacion consultarCuando={trasPrimeraPantalla}>
             <CapaAviso>
               <Suspense fallback={<CargandoPantalla />}>
                 <RouterDeRol rol={rol} sesionLeida={sesionLeida === rol} />
