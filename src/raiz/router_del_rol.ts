@@ -13,19 +13,20 @@ import { conEstado } from './con_estado.ts';
 type ModuloCargado = { readonly moduloRol: ModuloRol };
 
 /**
- * The role's text registration is asked for beside its chunk: it is small and runs as soon as it
- * is in, so the role's texts are on the way while the chunk (its libraries) still loads, instead
- * of after the whole chunk has run.
+ * The role's text registration is asked for beside its chunk, and first: it is small and runs as
+ * soon as it is in, so the role's texts are on the way while the chunk (its libraries) still loads,
+ * instead of after the whole chunk has run. The chunk is asked for a moment later, once the
+ * registration's own request has gone out ahead of the chunk's many files.
  */
-async function conSusTextos(textos: Promise<unknown>, modulo: Promise<ModuloCargado>): Promise<ModuloCargado> {
-  const [, m] = await Promise.all([textos, modulo]);
+async function conSusTextos(textos: Promise<unknown>, modulo: () => Promise<ModuloCargado>): Promise<ModuloCargado> {
+  const [, m] = await Promise.all([textos, Promise.resolve().then(modulo)]);
   return m;
 }
 
 const CARGADORES: Readonly<Record<AppRole, () => Promise<ModuloCargado>>> = {
-  cliente: () => conSusTextos(import('@/l10n/areas_cliente.ts'), import('@/cliente/modulo_cliente.ts')),
-  conductor: () => conSusTextos(import('@/l10n/areas_conductor.ts'), import('@/conductor/modulo_conductor.ts')),
-  restaurante: () => conSusTextos(import('@/l10n/areas_restaurante.ts'), import('@/restaurante/modulo_restaurante.ts')),
+  cliente: () => conSusTextos(import('@/l10n/areas_cliente.ts'), () => import('@/cliente/modulo_cliente.ts')),
+  conductor: () => conSusTextos(import('@/l10n/areas_conductor.ts'), () => import('@/conductor/modulo_conductor.ts')),
+  restaurante: () => conSusTextos(import('@/l10n/areas_restaurante.ts'), () => import('@/restaurante/modulo_restaurante.ts')),
 };
 
 const codigos = new Map<AppRole, Promise<ModuloCargado>>();
