@@ -31,6 +31,18 @@ function configurarPushTrasPantalla(c: ProviderContainer, rol: AppRole): void {
   });
 }
 
+/** Runs `tarea` once the page is idle (at the latest after a while); the returned call cancels it. */
+function enReposo(tarea: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(() => tarea(), { timeout: ESPERA_MAXIMA_REPOSO_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const t = setTimeout(tarea, 0);
+  return () => clearTimeout(t);
+}
+
+const ESPERA_MAXIMA_REPOSO_MS = 1500;
+
 /** True once the first screen has been painted; the parts that wait for it mount then. */
 function usePrimeraPantallaPintada(): boolean {
   const [pintada, setPintada] = useState(false);
@@ -68,8 +80,11 @@ function RouterDeRol({ rol, sesionLeida }: { readonly rol: AppRole; readonly ses
     }
   }, [router]);
   useEffect(() => {
-    // The role's first real screen is committed: what waits for the first screen follows its paint.
-    if (sesionLeida) primeraPantallaMontada();
+    // The role's first real screen is committed. The router may still be drawing the screen it
+    // leads to (a redirect from the start address): what waits for the first screen follows once
+    // the page has a moment to spare, and then that screen's paint.
+    if (!sesionLeida) return;
+    return enReposo(primeraPantallaMontada);
   }, [sesionLeida]);
   return <RouterProvider key={rol} router={router} />;
 }
