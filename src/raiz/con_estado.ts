@@ -21,3 +21,8 @@ export function conEstado<T>(promesa: Promise<T>): Promise<T> {
   );
   return p;
 }
+
+/** A promise already fulfilled with `valor`, which `use` reads in the same render. */
+export function cumplida<T>(valor: T): Promise<T> {
+  return Object.assign(Promise.resolve(valor), { status: 'fulfilled' as const, value: valor });
+}

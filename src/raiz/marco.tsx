@@ -22,7 +22,9 @@ interface MarcoProps {
 export function Marco({ base, localizar, children }: MarcoProps) {
   const elegido = useWatch(idiomaProvider);
   const idioma = idiomaDePantallas(elegido);
-  const tema = useMemo(() => (localizar ? createTheme(base, localizar(idioma)) : base), [base, localizar, idioma]);
+  // MUI's own texts are English already: in English the role's theme is used as it is, without
+  // building a merged copy of it before the first screen.
+  const tema = useMemo(() => (localizar && idioma !== 'en' ? createTheme(base, localizar(idioma)) : base), [base, localizar, idioma]);
   return (
     <ThemeProvider theme={tema}>
       <CssBaseline />

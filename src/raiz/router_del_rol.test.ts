@@ -74,4 +74,25 @@ describe("a role's chunk and its texts", () => {
       expect(await pedido).toBe(h.modulo);
     },
   );
+
+  it('hands the code over for the work that draws nothing while the texts are still on the way', async () => {
+    vi.resetModules();
+    const { pedirIdioma, registrarCargador } = await import('@/l10n/carga_textos.ts');
+    void pedirIdioma('pt');
+    // Texts that stay on the way.
+    const retenido = () => new Promise<never>(() => undefined);
+    registrarCargador({ es: retenido, en: retenido, fr: retenido, pt: retenido });
+    const { cargarModuloRol, codigoDelRol } = await import('./router_del_rol.ts');
+
+    let dibujable = false;
+    void cargarModuloRol('cliente').then(() => {
+      dibujable = true;
+    });
+    const codigo = codigoDelRol('cliente');
+    h.retenidos.get('cliente')?.soltar();
+    expect(await codigo).toBe(h.modulo);
+    // The screens still wait for their texts.
+    await new Promise((r) => setTimeout(r, 20));
+    expect(dibujable).toBe(false);
+  });
 });

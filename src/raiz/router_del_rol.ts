@@ -7,46 +7,64 @@ import type { AppRole } from '@/core/rol/app_role.ts';
 import type { ModuloRol } from '@/compartido/ui/router/modulo_rol.ts';
 import type { RouterRol } from '@/compartido/ui/router/router_rol.ts';
 import { textosListos } from '@/l10n/carga_textos.ts';
-import { formatoListo } from './aplicar_idioma.ts';
+import { adelantarFormato } from './aplicar_idioma.ts';
 import { conEstado } from './con_estado.ts';
 
 type ModuloCargado = { readonly moduloRol: ModuloRol };
 
 /**
- * The role's text registration is asked for beside its chunk: it is small and runs as soon as it
- * is in, so the role's texts are on the way while the chunk (its libraries) still loads, instead
- * of after the whole chunk has run.
+ * The role's text registration is asked for beside its chunk, and first: it is small and runs as
+ * soon as it is in, so the role's texts are on the way while the chunk (its libraries) still loads,
+ * instead of after the whole chunk has run. The chunk is asked for a moment later, once the
+ * registration's own request has gone out ahead of the chunk's many files.
  */
-async function conSusTextos(textos: Promise<unknown>, modulo: Promise<ModuloCargado>): Promise<ModuloCargado> {
-  const [, m] = await Promise.all([textos, modulo]);
+async function conSusTextos(textos: Promise<unknown>, modulo: () => Promise<ModuloCargado>): Promise<ModuloCargado> {
+  const [, m] = await Promise.all([textos, Promise.resolve().then(modulo)]);
   return m;
 }
 
 const CARGADORES: Readonly<Record<AppRole, () => Promise<ModuloCargado>>> = {
-  cliente: () => conSusTextos(import('@/l10n/areas_cliente.ts'), import('@/cliente/modulo_cliente.ts')),
-  conductor: () => conSusTextos(import('@/l10n/areas_conductor.ts'), import('@/conductor/modulo_conductor.ts')),
-  restaurante: () => conSusTextos(import('@/l10n/areas_restaurante.ts'), import('@/restaurante/modulo_restaurante.ts')),
+  cliente: () => conSusTextos(import('@/l10n/areas_cliente.ts'), () => import('@/cliente/modulo_cliente.ts')),
+  conductor: () => conSusTextos(import('@/l10n/areas_conductor.ts'), () => import('@/conductor/modulo_conductor.ts')),
+  restaurante: () => conSusTextos(import('@/l10n/areas_restaurante.ts'), () => import('@/restaurante/modulo_restaurante.ts')),
 };
 
+const codigos = new Map<AppRole, Promise<ModuloCargado>>();
 const pedidos = new Map<AppRole, Promise<ModuloRol>>();
 
-/** The role's module, fetched once; a failed fetch is asked again next time. */
+/**
+ * The role's module as soon as its code is in, before its texts and date formats: for the work that
+ * draws nothing (reading the sign-in state back), which then overlaps with their loading.
+ * Fetched once, like `cargarModuloRol`, whose fetch it is.
+ */
+export function codigoDelRol(rol: AppRole): Promise<ModuloRol> {
+  let codigo = codigos.get(rol);
+  if (!codigo) {
+    codigo = CARGADORES[rol]();
+    codigos.set(rol, codigo);
+  }
+  return codigo.then((m) => m.moduloRol);
+}
+
+/**
+ * The role's module, fetched once. A failed fetch stays failed for this page: the screen that was
+ * waiting for it then shows the fallback with its reload button, instead of asking again behind a
+ * spinner each time it draws.
+ */
 export function cargarModuloRol(rol: AppRole): Promise<ModuloRol> {
   let pedido = pedidos.get(rol);
   if (!pedido) {
-    // The role's texts in the languages on screen, and the language's date formats, come with it:
-    // its first screen is drawn with them.
+    // The role's texts in the languages on screen come with it: its first screen is drawn with
+    // them. So are the language's date formats, which the role's frame waits for: asked for now.
     // Settled, it is read by the role's frame in the same render (no spinner frame when preloaded).
+    adelantarFormato();
     pedido = conEstado(
-      CARGADORES[rol]().then(async (m) => {
-        await Promise.all([textosListos(), formatoListo()]);
-        return m.moduloRol;
+      codigoDelRol(rol).then(async (m) => {
+        await textosListos();
+        return m;
       }),
     );
     pedidos.set(rol, pedido);
-    pedido.catch(() => {
-      if (pedidos.get(rol) === pedido) pedidos.delete(rol);
-    });
   }
   return pedido;
 }

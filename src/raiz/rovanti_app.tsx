@@ -8,7 +8,7 @@ import { LimiteFallos } from '@/compartido/diag/limite_fallos.tsx';
 import { rolProvider } from '@/compartido/rol/rol_controller.ts';
 import { SelectorRolScreen } from '@/rol/selector_rol_screen.tsx';
 import { vigilarPantallas } from '@/compartido/ui/accesibilidad/foco_de_pantalla.ts';
-import { aplicarIdioma } from './aplicar_idioma.ts';
+import { aplicarIdioma, formatoListo } from './aplicar_idioma.ts';
 import { primeraPantallaMontada, trasPrimeraPantalla } from './tras_primera_pantalla.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
@@ -41,6 +41,9 @@ export function RovantiApp({ rolYaLeido = false }: RovantiAppProps) {
   const c = useContainer();
   const [arranque] = useState(() => {
     aplicarIdioma(c.read(idiomaProvider));
+    // A role's first screen is drawn in the language's date formats: they are applied now, beside
+    // the role's chunk (at once when their code and data are already in), not once the chunk is in.
+    if (c.read(rolProvider) !== null) void formatoListo();
     return rolYaLeido ? null : c.readObjeto(rolProvider).cargarGuardado();
   });
   const [listo, setListo] = useState(arranque === null);
@@ -89,8 +92,9 @@ export function RovantiApp({ rolYaLeido = false }: RovantiAppProps) {
   }, []);
 
   useEffect(() => {
-    if (listo) primeraPantallaMontada();
-  }, [listo]);
+    // The chooser is a first screen; a role's app says so itself once its router has drawn.
+    if (listo && rol === null) primeraPantallaMontada();
+  }, [listo, rol]);
 
   useEffect(() => {
     // The chooser is not routed: leave no role's path behind it.

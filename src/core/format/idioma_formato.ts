@@ -1,19 +1,12 @@
 /**
  * The language of every date and number written outside `Fmt` too: date-fns' process-wide default
- * locale. Only these four locales are bundled, each in its own small chunk: only the language in use
- * is fetched.
+ * locale. Only the four locales are bundled, each in its own small chunk (`locale_fecha.ts`): only
+ * the language in use is fetched.
  */
-import type { Locale } from 'date-fns';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
-import type { Idioma, PorIdioma } from '@/l10n/idiomas.ts';
+import type { Idioma } from '@/l10n/idiomas.ts';
 import { Fmt } from './fmt.ts';
-
-const LOCALES: PorIdioma<() => Promise<Locale>> = {
-  es: () => import('date-fns/locale/es').then((m) => m.es),
-  en: () => import('date-fns/locale/en-US').then((m) => m.enUS),
-  fr: () => import('date-fns/locale/fr').then((m) => m.fr),
-  pt: () => import('date-fns/locale/pt').then((m) => m.pt),
-};
+import { localeDeFecha, localeYaLlegado } from './locale_fecha.ts';
 
 let ultimo: Idioma | null = null;
 
@@ -23,8 +16,21 @@ let ultimo: Idioma | null = null;
  */
 export async function fijarIdiomaDeFormato(idioma: Idioma): Promise<void> {
   ultimo = idioma;
-  const locale = await LOCALES[idioma]();
+  const locale = await localeDeFecha(idioma);
   if (ultimo !== idioma) return;
   setDefaultOptions({ locale });
   Fmt.locale = idioma;
+}
+
+/**
+ * Makes a language that of all formatting at once when its locale data has already arrived (asked
+ * for ahead); false, changing nothing, when it has not.
+ */
+export function fijarIdiomaSiLlego(idioma: Idioma): boolean {
+  const locale = localeYaLlegado(idioma);
+  if (!locale) return false;
+  ultimo = idioma;
+  setDefaultOptions({ locale });
+  Fmt.locale = idioma;
+  return true;
 }

@@ -155,4 +155,29 @@ describe('BloqueoActualizacion', () => {
     expect(screen.getByRole('heading', { name: TITULO })).toBeVisible();
     expect(preguntar).toHaveBeenCalledTimes(1);
   });
+
+  it('draws the screens while the check waits for its moment, and asks once that moment comes', async () => {
+    const { consulta, preguntar } = consultaCon(1, exige(2));
+    const pendientes: Array<() => void> = [];
+    const container = new ProviderContainer({ overrides: [consultaVersionProvider.overrideWith(() => consulta)] });
+    render(
+      <StrictMode>
+        <ProviderScope container={container}>
+          <TextosScope idiomasDispositivo={['en-US']}>
+            <BloqueoActualizacion consultarCuando={(consultar) => pendientes.push(consultar)}>
+              <p>pantalla</p>
+            </BloqueoActualizacion>
+          </TextosScope>
+        </ProviderScope>
+      </StrictMode>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('pantalla')).toBeVisible();
+    expect(preguntar).not.toHaveBeenCalled();
+
+    act(() => pendientes.splice(0).forEach((consultar) => consultar()));
+    expect(await screen.findByRole('heading', { name: TITULO })).toBeVisible();
+    // Strict mode mounted it twice; only the mounted one asks.
+    expect(preguntar).toHaveBeenCalledTimes(1);
+  });
 });
