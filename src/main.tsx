@@ -6,6 +6,8 @@ import { rolProvider } from '@/compartido/rol/rol_controller.ts';
 import { arrancar } from '@/raiz/arranque.ts';
 import { precargarRolGuardado } from '@/raiz/precarga_rol.ts';
 import { pedirTextosDeInicio } from '@/raiz/textos_de_inicio.ts';
+import { trasPrimeraPantalla } from '@/raiz/tras_primera_pantalla.ts';
+import { cargarTardias } from '@/l10n/carga_textos.ts';
 import { CLAVE_IDIOMA } from '@/compartido/i18n/idioma_controller.ts';
 import { preferencias } from '@/platform/almacen/preferencias.ts';
 import { RovantiApp } from '@/raiz/rovanti_app.tsx';
@@ -19,7 +21,11 @@ async function main(): Promise<void> {
     () => undefined,
     (e: unknown) => console.debug('[INICIO] No se pudo leer el rol guardado:', resumenError(e)),
   );
-  // The built app fetches each language's texts on its own: the first screen's come in meanwhile.
+  // The built app fetches each language's texts on its own: the first screen's come in meanwhile,
+  // and those the roles share right after it (or with the remembered role, above).
+  trasPrimeraPantalla(() => {
+    cargarTardias().catch((e: unknown) => console.debug('[IDIOMA] No llegaron los textos compartidos:', resumenError(e)));
+  });
   await Promise.all([arrancar(), pedirTextosDeInicio(() => preferencias.leer(CLAVE_IDIOMA)), rolLeido]);
   const raiz = document.getElementById('root');
   if (!raiz) throw new Error('Falta el elemento raíz');
