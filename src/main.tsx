@@ -28,7 +28,8 @@ async function main(): Promise<void> {
   // finds it loaded and draws it at once instead of a spinner first. The next start asks for the
   // role on screen before its stores are read.
   const contenedor = contenedorGlobal();
-  contenedor.listen(rolProvider, (_anterior, rol) => pistaRol.anotar(rol));
+  // (The hint is written once the screen is up: the first write to the page's storage is slow.)
+  contenedor.listen(rolProvider, (_anterior, rol) => trasPrimeraPantalla(() => pistaRol.anotar(rol)));
   const rolGuardado = contenedor.readObjeto(rolProvider).cargarGuardado();
   precargarRolGuardado(() => rolGuardado);
   const rolLeido = rolGuardado.then(

@@ -95,3 +95,40 @@ describe('push at start-up, behind the first screen', () => {
     expect(orden).toEqual(['push', 'manejador']);
   });
 });
+
+describe('arrancar', () => {
+  afterEach(() => {
+    vi.doUnmock('@/compartido/diag/vigia_fallos.ts');
+    vi.doUnmock('@/platform/alertas/reproductor.ts');
+    vi.doUnmock('@/platform/push/firebase_inicio.ts');
+  });
+
+  it('waits for the brand alone; the orientation lock comes after the first screen', async () => {
+    // What runs behind the first screen is stood in for: only the order is looked at here.
+    vi.resetModules();
+    vi.doMock('@/compartido/diag/vigia_fallos.ts', () => ({ vigilarFallos: vi.fn(), cargarReporte: vi.fn(() => Promise.resolve()) }));
+    vi.doMock('@/platform/alertas/reproductor.ts', () => ({ instalarDesbloqueoAudio: vi.fn() }));
+    vi.doMock('@/platform/push/firebase_inicio.ts', () => ({ inicializarFirebase: vi.fn(() => Promise.resolve()) }));
+    arranque = await import('./arranque.ts');
+    const marca = await import('@/compartido/marca/marca.ts');
+    const pantalla = await import('./tras_primera_pantalla.ts');
+    let soltarMarca: () => void = () => undefined;
+    vi.spyOn(marca.Marca, 'cargar').mockReturnValue(new Promise<void>((r) => (soltarMarca = r)));
+    vi.spyOn(marca.FuncionesApp, 'refrescar').mockResolvedValue(undefined);
+    const lock = vi.fn(() => Promise.reject(new Error('NotSupportedError')));
+    Object.defineProperty(globalThis.screen, 'orientation', { value: { lock }, configurable: true });
+    let listo = false;
+    void arranque.arrancar().then(() => {
+      listo = true;
+    });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(listo).toBe(false);
+
+    soltarMarca();
+    await vi.waitFor(() => expect(listo).toBe(true));
+    expect(lock).not.toHaveBeenCalled();
+
+    pantalla.primeraPantallaMontada();
+    await vi.waitFor(() => expect(lock).toHaveBeenCalledWith('portrait'));
+  });
+});

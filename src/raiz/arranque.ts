@@ -94,9 +94,10 @@ export async function arrancar(): Promise<void> {
       .then((m) => m.instalarDesbloqueoAudio())
       .catch((e: unknown) => console.debug('[ALERTA] No se pudo preparar el audio:', resumenError(e)));
   });
-  // Date and number data come with the browser's Intl: nothing to load. The orientation lock is
-  // asked for and not awaited: a browser that can lock does so by the time the screen is up.
-  void fijarVertical();
+  // Date and number data come with the browser's Intl: nothing to load. The orientation lock waits
+  // for the first screen: the call is slow where it is refused (a tab out of full screen, the common
+  // case), and the installed app's manifest asks for portrait from its first frame anyway.
+  trasPrimeraPantalla(() => void fijarVertical());
   void prepararPush();
   void FuncionesApp.refrescar();
   try {

@@ -43,7 +43,8 @@ export function precargarRolGuardado(leerRol: () => Promise<AppRole | null>, car
   if (prevista !== null) pedirRol(prevista, cargas);
   leerRol()
     .then((rol) => {
-      pista.anotar(rol);
+      // Also clears a hint that names no role.
+      if (rol !== prevista || rol === null) pista.anotar(rol);
       if (rol !== null && rol !== prevista) pedirRol(rol, cargas);
     })
     .catch((e: unknown) => console.debug('[INICIO] No se pudo leer el rol guardado para adelantarlo:', resumenError(e)));
