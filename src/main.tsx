@@ -6,21 +6,37 @@ import { rolProvider } from '@/compartido/rol/rol_controller.ts';
 import { arrancar } from '@/raiz/arranque.ts';
 import { precargarRolGuardado } from '@/raiz/precarga_rol.ts';
 import { pedirTextosDeInicio } from '@/raiz/textos_de_inicio.ts';
+import { trasPrimeraPantalla } from '@/raiz/tras_primera_pantalla.ts';
+import { cargarTardias } from '@/l10n/carga_textos.ts';
 import { CLAVE_IDIOMA } from '@/compartido/i18n/idioma_controller.ts';
 import { preferencias } from '@/platform/almacen/preferencias.ts';
+import { pistaRol } from '@/platform/almacen/pista_rol.ts';
 import { RovantiApp } from '@/raiz/rovanti_app.tsx';
 
 async function main(): Promise<void> {
-  // The saved role is read once, beside the start-up below: its screens are fetched meanwhile, and
-  // the root finds it loaded and draws it at once instead of a spinner first.
-  const rolGuardado = contenedorGlobal().readObjeto(rolProvider).cargarGuardado();
+  // Everything the first screen needs is asked for at once, in the order the connections should
+  // serve it: the start-up steps (errors watched first, then the brand and flags), the texts, then
+  // the role's files.
+  const arranque = arrancar();
+  // The built app fetches each language's texts on its own: the first screen's come in meanwhile,
+  // and those the roles share right after it (or with the role, below).
+  const textos = pedirTextosDeInicio(() => preferencias.leer(CLAVE_IDIOMA));
+  trasPrimeraPantalla(() => {
+    cargarTardias().catch((e: unknown) => console.debug('[IDIOMA] No llegaron los textos compartidos:', resumenError(e)));
+  });
+  // The saved role is read once, beside the rest: its screens are fetched meanwhile, and the root
+  // finds it loaded and draws it at once instead of a spinner first. The next start asks for the
+  // role on screen before its stores are read.
+  const contenedor = contenedorGlobal();
+  // (The hint is written once the screen is up: the first write to the page's storage is slow.)
+  contenedor.listen(rolProvider, (_anterior, rol) => trasPrimeraPantalla(() => pistaRol.anotar(rol)));
+  const rolGuardado = contenedor.readObjeto(rolProvider).cargarGuardado();
   precargarRolGuardado(() => rolGuardado);
   const rolLeido = rolGuardado.then(
     () => undefined,
     (e: unknown) => console.debug('[INICIO] No se pudo leer el rol guardado:', resumenError(e)),
   );
-  // The built app fetches each language's texts on its own: the first screen's come in meanwhile.
-  await Promise.all([arrancar(), pedirTextosDeInicio(() => preferencias.leer(CLAVE_IDIOMA)), rolLeido]);
+  await Promise.all([arranque, textos, rolLeido]);
   const raiz = document.getElementById('root');
   if (!raiz) throw new Error('Falta el elemento raíz');
   createRoot(raiz).render(

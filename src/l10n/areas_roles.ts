@@ -1,11 +1,12 @@
 /**
  * Both role apps' text areas. Each role's app registers its own when it loads (areas_cliente.ts,
  * areas_conductor.ts, areas_restaurante.ts), so the first screen carries only the start-up areas and a role only its own;
- * importing this module registers both (the tests do).
+ * importing this module registers both, and the areas the roles share (the tests do).
  */
 import type { AreasCliente } from './areas_cliente.ts';
 import type { AreasConductor } from './areas_conductor.ts';
 import type { AreasRestaurante } from './areas_restaurante.ts';
+import './areas_compartidas.ts';
 import './areas_cliente.ts';
 import './areas_cliente_viaje.ts';
 import './areas_cliente_cuenta.ts';

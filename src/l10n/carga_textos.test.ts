@@ -101,6 +101,39 @@ describe('texts that arrive one language at a time', () => {
     expect(carga.idiomaListo('en')).toBe(true);
   });
 
+  it('hold a role back until a late registering module is in with its languages, and import it again after a failure', async () => {
+    const inicio = cargadorManual();
+    carga.registrarCargador(inicio.cargador);
+    const pedido = carga.pedirIdioma('fr');
+    await inicio.terminar('fr');
+    await pedido;
+
+    // The module registers its loader once imported, as the build's registering modules do.
+    const tardio = cargadorManual();
+    let intentos = 0;
+    carga.registrarCargaTardia(async () => {
+      intentos += 1;
+      if (intentos === 1) throw new Error('sin red');
+      carga.registrarCargador(tardio.cargador);
+      registradas.registrarAreas({ saludo: carga.areaDiferida('./areas/saludo.ts', 'textosSaludo') });
+    });
+    await expect(carga.textosListos()).rejects.toThrow('sin red');
+
+    let hecho = false;
+    const listos = carga.textosListos().then(() => {
+      hecho = true;
+    });
+    await new Promise((r) => setTimeout(r, 0));
+    // Imported, and its language asked for at once; the role still waits for it.
+    expect([intentos, tardio.pedidos, hecho]).toEqual([2, ['fr'], false]);
+    await tardio.terminar('fr');
+    await listos;
+    expect(leer('fr', 'zzSaludo')).toBe('Bonjour');
+    // Once in, it is not imported again.
+    await carga.cargarTardias();
+    expect(intentos).toBe(2);
+  });
+
   it('ask again after a failed fetch, and the language stays not ready meanwhile', async () => {
     const m = cargadorManual();
     carga.registrarCargador(m.cargador);

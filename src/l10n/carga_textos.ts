@@ -97,9 +97,48 @@ export function idiomaListo(idioma: Idioma): boolean {
   return cargadores.every((e) => e.estados.get(idioma)?.listo === true);
 }
 
-/** Resolves once every language asked for is in for every registered area (a role app that just loaded, say). */
-export function textosListos(): Promise<void> {
-  return Promise.all([...pedidos].map((i) => pedirIdioma(i))).then(() => {});
+interface CargaTardia {
+  readonly cargar: () => Promise<unknown>;
+  pedido: Promise<void> | null;
+  lista: boolean;
+}
+
+const tardias: CargaTardia[] = [];
+
+/**
+ * A registering module that the first screen does not need: it is imported by `cargarTardias`
+ * (after that screen, or ahead of a role), and `textosListos` waits for it.
+ */
+export function registrarCargaTardia(cargar: () => Promise<unknown>): void {
+  tardias.push({ cargar, pedido: null, lista: false });
+}
+
+/** Imports the late registering modules once; a failed import is asked again next time. */
+export function cargarTardias(): Promise<void> {
+  return Promise.all(
+    tardias.map((t): Promise<void> => {
+      if (t.lista) return Promise.resolve();
+      t.pedido ??= t.cargar().then(
+        () => {
+          t.lista = true;
+        },
+        (e: unknown) => {
+          t.pedido = null;
+          throw e;
+        },
+      );
+      return t.pedido;
+    }),
+  ).then(() => {});
+}
+
+/**
+ * Resolves once every language asked for is in for every registered area, the late ones included
+ * (a role app that just loaded, say).
+ */
+export async function textosListos(): Promise<void> {
+  await cargarTardias();
+  await Promise.all([...pedidos].map((i) => pedirIdioma(i)));
 }
 
 /** For `useSyncExternalStore`: told whenever some language's texts arrive. */

@@ -1,11 +1,14 @@
-import { ReporteFallos } from '@/compartido/diag/reporte_fallos.ts';
+import { vigilarFallos, cargarReporte } from '@/compartido/diag/vigia_fallos.ts';
 import { FuncionesApp, Marca } from '@/compartido/marca/marca.ts';
-import { inicializarFirebase } from '@/platform/push/firebase_inicio.ts';
+import { prepararTransporte } from '@/platform/push/transporte_push.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 import { trasPrimeraPantalla } from './tras_primera_pantalla.ts';
 
+const TOPE_PUSH_MS = 8000;
+const TOPE_MARCA_MS = 5000;
+
 /** Resolves with the promise's outcome, or rejects after `ms` (the work itself goes on). */
-function conTope<T>(promesa: Promise<T>, ms: number): Promise<T> {
+export function conTope<T>(promesa: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const t = setTimeout(() => reject(new Error(`tiempo agotado tras ${ms} ms`)), ms);
     promesa.then(
@@ -41,9 +44,49 @@ async function registrarManejadorSegundoPlano(): Promise<void> {
   }
 }
 
-/** The start-up sequence, step by step, before the root is shown. */
+/** What the start-up runs of push, and when; tests hand in their own. */
+export interface PasosPush {
+  readonly esperar: (paso: () => void) => void;
+  readonly inicializar: () => Promise<void>;
+  readonly registrarManejador: () => Promise<void>;
+}
+
+const PASOS_PUSH: PasosPush = {
+  esperar: trasPrimeraPantalla,
+  inicializar: () => import('@/platform/push/firebase_inicio.ts').then((m) => m.inicializarFirebase()),
+  registrarManejador: registrarManejadorSegundoPlano,
+};
+
+/**
+ * Push, then its background handler, right after the first screen: neither is drawn, and the local
+ * stream and the worker's install would compete with the first screen's fetches. A push set-up asked
+ * meanwhile (a role's app) waits for this step, within its 8 s limit.
+ */
+export function prepararPush(pasos: PasosPush = PASOS_PUSH): Promise<void> {
+  const paso = new Promise<void>((resolve) => pasos.esperar(resolve))
+    .then(() => conTope(pasos.inicializar(), TOPE_PUSH_MS))
+    .catch((e: unknown) => {
+      console.debug(`Firebase no configurado; las notificaciones push quedan inactivas. (${String(e)})`);
+    })
+    .then(() => {
+      // The service worker installs on its own time; nothing waits for it.
+      void pasos.registrarManejador();
+    });
+  prepararTransporte(paso);
+  return paso;
+}
+
+/**
+ * The start-up, before the root is shown. Every step starts at once, in its order; the first screen
+ * waits only for the brand (the cached one is read from the store; the backend is awaited only when
+ * there is none yet, on a first run, within 5 s). The rest goes on behind it.
+ */
 export async function arrancar(): Promise<void> {
-  await ReporteFallos.instalar();
+  // Errors are caught from here on; the reporter that sends them loads after the first screen.
+  vigilarFallos();
+  trasPrimeraPantalla(() => {
+    cargarReporte().catch((e: unknown) => console.debug('[FALLO] No se pudo cargar el informe de fallos:', resumenError(e)));
+  });
   // The user's first tap anywhere unlocks sound for the alerts that come later (no tap comes
   // before there is a screen to tap).
   trasPrimeraPantalla(() => {
@@ -51,18 +94,14 @@ export async function arrancar(): Promise<void> {
       .then((m) => m.instalarDesbloqueoAudio())
       .catch((e: unknown) => console.debug('[ALERTA] No se pudo preparar el audio:', resumenError(e)));
   });
-  // Date and number data come with the browser's Intl: nothing to load.
-  await fijarVertical();
-  try {
-    await conTope(inicializarFirebase(), 8000);
-  } catch (e) {
-    console.debug(`Firebase no configurado; las notificaciones push quedan inactivas. (${String(e)})`);
-  }
-  // The service worker installs on its own time; nothing of the first screen waits for it.
-  void registrarManejadorSegundoPlano();
+  // Date and number data come with the browser's Intl: nothing to load. The orientation lock waits
+  // for the first screen: the call is slow where it is refused (a tab out of full screen, the common
+  // case), and the installed app's manifest asks for portrait from its first frame anyway.
+  trasPrimeraPantalla(() => void fijarVertical());
+  void prepararPush();
   void FuncionesApp.refrescar();
   try {
-    await conTope(Marca.cargar(), 5000);
+    await conTope(Marca.cargar(), TOPE_MARCA_MS);
   } catch (e) {
     console.debug(`Marca no disponible, se abre con la del binario. (${String(e)})`);
   }

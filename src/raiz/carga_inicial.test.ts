@@ -58,4 +58,18 @@ describe('first load', () => {
     expect([cliente.has('l10n/areas_cliente.ts'), cliente.has('l10n/areas_conductor.ts')]).toEqual([true, false]);
     expect([conductor.has('l10n/areas_conductor.ts'), conductor.has('l10n/areas_cliente.ts')]).toEqual([true, false]);
   });
+
+  it.each([
+    ["the crash reporter's sender", 'compartido/diag/reporte_fallos.ts'],
+    ['the push transports', 'platform/push/firebase_inicio.ts'],
+    ["the roles' loaders", 'raiz/router_del_rol.ts'],
+    ['the sign-in store', 'platform/almacen/session_store.ts'],
+    ['the lenient JSON readers', 'core/json/j.ts'],
+    ['the colour table', 'core/color/valores_rova.ts'],
+    ["the logo's drawn fallback", 'compartido/marca/icono_respaldo.tsx'],
+    ['the texts the roles share', 'l10n/areas_compartidas.ts'],
+  ])('leaves %s out of the first load', (_nombre, archivo) => {
+    const { archivos } = cargaInicial(resolve(SRC, 'main.tsx'));
+    expect(archivos.has(archivo)).toBe(false);
+  });
 });

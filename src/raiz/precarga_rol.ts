@@ -1,18 +1,51 @@
 /**
- * Asks for the saved role's chunk and the role app's frame while the start-up still runs: the
- * role's screens are then in by the time the root knows the role.
+ * Asks for the role's chunk and the role app's frame while the start-up still runs: the role's
+ * screens are then in by the time the root knows the role. The role the last start showed (a hint
+ * that reads at once) is asked for before the stored role has been read; the stored one decides.
+ * The roles' loaders come in a chunk of their own, fetched only when there is a role: the chooser's
+ * first load does not carry the list of every role's files.
  */
 import type { AppRole } from '@/core/rol/app_role.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
+import { cargarTardias } from '@/l10n/carga_textos.ts';
+import { pistaRol, type PistaRol } from '@/platform/almacen/pista_rol.ts';
 import { cargarAppDeRol } from './carga_app_de_rol.ts';
-import { cargarModuloRol } from './router_del_rol.ts';
 
-export function precargarRolGuardado(leerRol: () => Promise<AppRole | null>): void {
+export interface CargasDeRol {
+  readonly textos: () => Promise<void>;
+  readonly marco: () => Promise<unknown>;
+  /** Resolves once the role's module has been asked for (not once it is in). */
+  readonly modulo: (rol: AppRole) => Promise<void>;
+}
+
+const CARGAS: CargasDeRol = {
+  textos: cargarTardias,
+  marco: cargarAppDeRol,
+  modulo: (rol) =>
+    import('./router_del_rol.ts').then((m) => {
+      m.cargarModuloRol(rol).catch(() => {});
+    }),
+};
+
+function pedirRol(rol: AppRole, cargas: CargasDeRol): void {
+  // The role's own chunk is asked for first, then the frame: the frame's many files would
+  // otherwise take the connections before the role's loaders get to run. The texts the roles share
+  // come too: the role's first render waits for them.
+  void cargas.textos().catch(() => {});
+  cargas
+    .modulo(rol)
+    .catch(() => {})
+    .finally(() => void cargas.marco().catch(() => {}));
+}
+
+export function precargarRolGuardado(leerRol: () => Promise<AppRole | null>, cargas: CargasDeRol = CARGAS, pista: PistaRol = pistaRol): void {
+  const prevista = pista.leer();
+  if (prevista !== null) pedirRol(prevista, cargas);
   leerRol()
     .then((rol) => {
-      if (rol === null) return;
-      void cargarAppDeRol().catch(() => {});
-      void cargarModuloRol(rol).catch(() => {});
+      // Also clears a hint that names no role.
+      if (rol !== prevista || rol === null) pista.anotar(rol);
+      if (rol !== null && rol !== prevista) pedirRol(rol, cargas);
     })
     .catch((e: unknown) => console.debug('[INICIO] No se pudo leer el rol guardado para adelantarlo:', resumenError(e)));
 }

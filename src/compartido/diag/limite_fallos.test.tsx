@@ -32,7 +32,7 @@ describe('LimiteFallos', () => {
     ['en-US', 'Something went wrong', 'Reload'],
     ['fr-FR', 'Un problème est survenu', 'Recharger'],
     ['pt-BR', 'Algo deu errado', 'Recarregar'],
-  ])('shows the fallback in %s instead of an empty page, and reports the error', (idioma, titulo, boton) => {
+  ])('shows the fallback in %s instead of an empty page, and reports the error', async (idioma, titulo, boton) => {
     conTextos(
       <LimiteFallos>
         <p>antes</p>
@@ -43,7 +43,10 @@ describe('LimiteFallos', () => {
     expect(screen.getByRole('heading', { name: titulo })).toBeVisible();
     expect(screen.getByRole('button', { name: boton })).toBeVisible();
     expect(screen.queryByText('antes')).toBeNull();
-    expect(ReporteFallos.avisar).toHaveBeenCalledWith(expect.objectContaining({ message: 'lectura de undefined' }), expect.stringMatching(/Rota/));
+    // The reporter is fetched on demand: the report follows once it is in.
+    await vi.waitFor(() =>
+      expect(ReporteFallos.avisar).toHaveBeenCalledWith(expect.objectContaining({ message: 'lectura de undefined' }), expect.stringMatching(/Rota/)),
+    );
   });
 
   it('leaves working screens alone', () => {

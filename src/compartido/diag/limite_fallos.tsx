@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { PantallaFallo } from './pantalla_fallo.tsx';
-import { pilaDe, ReporteFallos } from './reporte_fallos.ts';
+import { avisarFallo } from './vigia_fallos.ts';
 
 interface EstadoLimite {
   readonly fallo: boolean;
@@ -18,7 +18,7 @@ export class LimiteFallos extends Component<{ readonly children: ReactNode }, Es
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    ReporteFallos.avisar(error, pilaDe(error) ?? info.componentStack ?? null);
+    avisarFallo(error, info.componentStack ?? null);
   }
 
   override render(): ReactNode {

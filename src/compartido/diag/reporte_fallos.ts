@@ -3,8 +3,9 @@
  * the backend as one small JSON report. Reporting never disturbs the user: nothing is shown, nothing is
  * stored, and a report that cannot be sent is dropped. The same message goes out at most once a minute.
  *
- * This module is installed before the first screen, so it stays light: no component library and no
- * HTTP client beyond the browser's own fetch.
+ * The page listens for errors from its first moment (`vigia_fallos.ts`) and fetches this module after
+ * the first screen; it stays light all the same: no component library and no HTTP client beyond the
+ * browser's own fetch.
  */
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { enviarJson } from '@/compartido/data/remote/enviar_json.ts';
@@ -125,6 +126,12 @@ export class ReporteFallos {
     );
     globalThis.addEventListener('error', alErrorDeVentana);
     globalThis.addEventListener('unhandledrejection', alRechazoSinAtender);
+  }
+
+  /** Reports a page error event caught before the reporter was installed. */
+  static atender(evento: Event): void {
+    if (evento.type === 'unhandledrejection') alRechazoSinAtender(evento);
+    else alErrorDeVentana(evento);
   }
 
   /** Reports an error that the caller caught itself; its stack is taken from it unless given. */

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { obtenerJson } from '@/compartido/data/remote/obtener_json.ts';
-import { esObjetoJson } from '@/core/json/j.ts';
+import { esObjetoJson } from '@/core/json/objeto_json.ts';
 import { textoDe } from '@/core/json/texto.ts';
 import { Aviso } from './aviso.ts';
 

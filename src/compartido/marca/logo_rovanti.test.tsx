@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { VALORES_ROVA } from '@/core/color/valores_rova.ts';
 import { LogoRovanti } from './logo_rovanti.tsx';
 import { Marca, type AlmacenMarca } from './marca.ts';
 import { acentoVisible, MarcaRovanti } from './marca_rovanti.ts';
@@ -39,11 +41,17 @@ describe('LogoRovanti', () => {
     expect(imagenes(container).map((i) => i.getAttribute('src'))).toEqual(['/branding/icono_cliente.svg']);
   });
 
-  it('falls back to the variant icon in its accent when the asset does not load', () => {
+  it("paints the square in the palette's logo background", () => {
+    // The first screen draws it from the logo's own styles: they must not drift from the palette.
+    const css = readFileSync('src/compartido/marca/logo_rovanti.module.css', 'utf8');
+    expect(css.toLowerCase()).toContain(`background-color: ${VALORES_ROVA.logoFondo.toLowerCase()};`);
+  });
+
+  it('falls back to the variant icon in its accent when the asset does not load', async () => {
     const { container } = render(<LogoRovanti variante={MarcaRovanti.conductor} tamano={50} />);
     fireEvent.error(imagenes(container)[0] as HTMLImageElement);
     expect(imagenes(container)).toHaveLength(0);
-    expect(screen.getByTestId('logo-respaldo')).toBeInTheDocument();
+    expect(await screen.findByTestId('logo-respaldo')).toBeInTheDocument();
   });
 
   it('shows a secure network logo over the asset only once it has loaded, and drops it when it fails', async () => {

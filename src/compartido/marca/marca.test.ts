@@ -151,6 +151,26 @@ describe('Marca.cargar', () => {
     await expect.poll(() => almacen.valores.get(CLAVE)).toBe('{"nombre":"Nueva"}');
   });
 
+  it('asks the backend while the cache is still being read, and the cache never overwrites its answer', async () => {
+    almacen.valores.set(CLAVE, JSON.stringify({ nombre: 'Guardada' }));
+    let abrir: () => void = () => {};
+    const abierto = new Promise<void>((r) => (abrir = r));
+    almacen.recargar = async () => {
+      await abierto;
+    };
+    responderMarca({ success: true, marca: { nombre: 'Nueva' } });
+    const carga = Marca.cargar();
+    await expect.poll(() => pedidos.length).toBe(1);
+    // The answer is in before the slow store has opened.
+    await new Promise((r) => setTimeout(r, 20));
+    expect(Marca.nombre).toBe('Rovanti');
+
+    abrir();
+    await carga;
+    await expect.poll(() => Marca.nombre).toBe('Nueva');
+    await expect.poll(() => almacen.valores.get(CLAVE)).toBe('{"nombre":"Nueva"}');
+  });
+
   it.each([
     ['not JSON', '{nombre'],
     ['a list', '["nombre"]'],

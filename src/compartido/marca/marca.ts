@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { obtenerJson } from '@/compartido/data/remote/obtener_json.ts';
-import { esObjetoJson } from '@/core/json/j.ts';
+import { esObjetoJson } from '@/core/json/objeto_json.ts';
 import { textoDe } from '@/core/json/texto.ts';
 import { preferencias } from '@/platform/almacen/preferencias.ts';
 import { Aviso } from './aviso.ts';
@@ -147,15 +147,15 @@ export class Marca {
 
   /**
    * The start-up load: the cached brand at once; on a first start (no cache) the backend is awaited,
-   * otherwise it refreshes in the background and its values show from the next rebuild on.
+   * otherwise it refreshes in the background and its values show from the next rebuild on. The
+   * backend is asked beside the cache read (the store can be slow to open); its answer is applied
+   * only once the cache is in, so an older cache never overwrites it.
    */
   static async cargar(): Promise<void> {
+    const respuesta = Marca.pedirAlBackend(TOPE_PRIMERA_CARGA_MS);
     await Marca.cargarGuardada();
-    if (Marca._datos.size === 0) {
-      await Marca.refrescar({ tope: TOPE_PRIMERA_CARGA_MS });
-    } else {
-      void Marca.refrescar();
-    }
+    const aplicada = Marca.aplicar(respuesta);
+    if (Marca._datos.size === 0) await aplicada;
   }
 
   /** Reads the cached brand; an unreadable cache leaves the current values. */
@@ -178,12 +178,26 @@ export class Marca {
    * with a name replaces the values and the cache; any failure is silent and keeps what there was.
    */
   static async refrescar({ tope = TOPE_POR_DEFECTO_MS }: { readonly tope?: number } = {}): Promise<void> {
+    await Marca.aplicar(Marca.pedirAlBackend(tope));
+  }
+
+  /** The backend's brand values, or none for any failure or an answer without a name. */
+  private static async pedirAlBackend(tope: number): Promise<ReadonlyMap<string, string> | null> {
     try {
       const r = await obtenerJson(Marca.backendUrl, '/php/marca_api.php', { tope, query: { slug: Marca.slug } });
       const cuerpo = r.data;
-      if (!esObjetoJson(cuerpo) || cuerpo.success !== true || !esObjetoJson(cuerpo.marca)) return;
+      if (!esObjetoJson(cuerpo) || cuerpo.success !== true || !esObjetoJson(cuerpo.marca)) return null;
       const nuevos = aTextos(cuerpo.marca);
-      if ((nuevos.get('nombre') ?? '') === '') return;
+      return (nuevos.get('nombre') ?? '') === '' ? null : nuevos;
+    } catch {
+      return null;
+    }
+  }
+
+  private static async aplicar(respuesta: Promise<ReadonlyMap<string, string> | null>): Promise<void> {
+    try {
+      const nuevos = await respuesta;
+      if (nuevos === null) return;
       Marca.reemplazar(nuevos);
       await Marca.almacen.escribir(claveCacheMarca(Marca.slug), JSON.stringify(Object.fromEntries(nuevos)));
     } catch {

@@ -1,5 +1,5 @@
 import { Notifier, provider } from '@/core/estado/index.ts';
-import { SessionStore } from '@/platform/almacen/session_store.ts';
+import { AlmacenRol, type AlmacenDeRol } from '@/platform/almacen/almacen_rol.ts';
 import type { AppRole } from '@/core/rol/app_role.ts';
 
 /**
@@ -7,7 +7,7 @@ import type { AppRole } from '@/core/rol/app_role.ts';
  * changes, so a restart comes back to the same role; a failed write leaves the state as it was.
  */
 export class RolController extends Notifier<AppRole | null> {
-  constructor(private readonly store: SessionStore = new SessionStore()) {
+  constructor(private readonly store: AlmacenDeRol = new AlmacenRol()) {
     super(null);
   }
 

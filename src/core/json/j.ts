@@ -1,6 +1,9 @@
 import { fechaDeTexto } from './fecha.ts';
 import { numeroDeTexto, redondearEntero } from './numero.ts';
 import { textoDe } from './texto.ts';
+import { esObjetoJson } from './objeto_json.ts';
+
+export { esObjetoJson };
 
 /** A decoded JSON object. Maps made here have no prototype, so a key like "constructor" reads as missing. */
 export type JsonMapa = Readonly<Record<string, unknown>>;
@@ -26,11 +29,6 @@ function estadoDeFallo(v: unknown): boolean {
 const CLAVES_MENSAJE = ['message', 'mensaje', 'error', 'msg', 'detalle'] as const;
 const CLAVES_CARGA = ['data', 'result', 'datos'] as const;
 
-export function esObjetoJson(v: unknown): v is Record<string, unknown> {
-  if (typeof v !== 'object' || v === null || Array.isArray(v)) return false;
-  const proto: unknown = Object.getPrototypeOf(v);
-  return proto === Object.prototype || proto === null;
-}
 
 function valor(m: JsonMapa, clave: string): unknown {
   return Object.hasOwn(m, clave) ? m[clave] : undefined;

@@ -4,14 +4,14 @@
  * kept in memory after the first read (`memoria_sesion.ts` says when that copy is dropped).
  */
 import { almacenSeguro, type AlmacenClaveValor } from '@/platform/almacen/almacen_seguro.ts';
-import { APP_ROLES, type AppRole } from '@/core/rol/app_role.ts';
+import type { AppRole } from '@/core/rol/app_role.ts';
+import { AlmacenRol } from './almacen_rol.ts';
 import { memoriaDe, type MemoriaSesion } from './memoria_sesion.ts';
 
 const K_TOKEN = 'auth_bearer_token';
 const K_SESION = 'phpsessid';
 const K_USUARIO = 'user_id';
 const K_TELEFONO = 'telefono_verificado';
-const K_ROL = 'app_role';
 const K_TOKEN_RESTAURANTE = 'auth_bearer_token_restaurante';
 const K_REFERIDO = 'referido_pendiente';
 const K_BIO_EMAIL = 'bio_cliente_email';
@@ -31,9 +31,11 @@ interface CredencialesBiometricas {
 
 export class SessionStore {
   private readonly memoria: MemoriaSesion;
+  private readonly rol: AlmacenRol;
 
   constructor(private readonly almacen: AlmacenClaveValor = almacenSeguro) {
     this.memoria = memoriaDe(almacen);
+    this.rol = new AlmacenRol(almacen);
   }
 
   /** The store behind these keys, for the biometric vault that keeps its pair beside them. */
@@ -76,17 +78,16 @@ export class SessionStore {
     return this.almacen.escribir(K_TELEFONO, verificado ? '1' : '0');
   }
 
-  async readRol(): Promise<AppRole | null> {
-    const v = await this.almacen.leer(K_ROL);
-    return APP_ROLES.find((rol) => rol === v) ?? null;
+  readRol(): Promise<AppRole | null> {
+    return this.rol.readRol();
   }
 
   writeRol(rol: AppRole): Promise<void> {
-    return this.almacen.escribir(K_ROL, rol);
+    return this.rol.writeRol(rol);
   }
 
   clearRol(): Promise<void> {
-    return this.almacen.borrar(K_ROL);
+    return this.rol.clearRol();
   }
 
   readTokenRestaurante(): Promise<string | null> {

@@ -3,7 +3,7 @@
  * and its refreshes, and the foreground, opened and initial messages.
  */
 import type { MensajePush } from './mensaje_push.ts';
-import { transporteActivo, type TransportePush } from './transporte_push.ts';
+import { transporteListo, type TransportePush } from './transporte_push.ts';
 
 export type AlMensajePush = (mensaje: MensajePush) => void | Promise<void>;
 export type AlTokenPush = (token: string) => Promise<void>;
@@ -23,7 +23,8 @@ export interface ServicioDePush {
 }
 
 export interface DependenciasPush {
-  readonly transporte: () => TransportePush | null;
+  /** The transport, or a promise of it while the start-up still prepares it. */
+  readonly transporte: () => TransportePush | null | Promise<TransportePush | null>;
   readonly pedirPermiso: PedirPermisoNotificaciones;
 }
 
@@ -67,7 +68,7 @@ export function crearServicioPush(dependencias: DependenciasPush): ServicioDePus
       configurado = true;
       alTokenGuardado = alToken;
       try {
-        const transporte = dependencias.transporte();
+        const transporte = await dependencias.transporte();
         if (!transporte) throw new Error('Firebase no está inicializado');
         await pedirPermiso();
         // Foreground presentation needs nothing here: a push for a visible page is the page's own.
@@ -91,7 +92,7 @@ export function crearServicioPush(dependencias: DependenciasPush): ServicioDePus
     async reRegistrarToken() {
       if (!alTokenGuardado) return;
       try {
-        const transporte = dependencias.transporte();
+        const transporte = await dependencias.transporte();
         if (!transporte) throw new Error('Firebase no está inicializado');
         const token = await transporte.obtenerToken();
         if (token) await alTokenGuardado(token);
@@ -106,4 +107,4 @@ export function crearServicioPush(dependencias: DependenciasPush): ServicioDePus
   };
 }
 
-export const ServicioPush: ServicioDePush = crearServicioPush({ transporte: transporteActivo, pedirPermiso: pedirPermisoDelNavegador });
+export const ServicioPush: ServicioDePush = crearServicioPush({ transporte: transporteListo, pedirPermiso: pedirPermisoDelNavegador });

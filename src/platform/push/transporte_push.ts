@@ -18,9 +18,25 @@ export interface TransportePush {
 }
 
 let activo: TransportePush | null = null;
+let preparacion: Promise<unknown> | null = null;
 
 /** The transport prepared at start-up; none while that has not finished or failed. */
 export function transporteActivo(): TransportePush | null {
+  return activo;
+}
+
+/**
+ * The start-up prepares the transport behind the first screen: it hands its step over here, and a
+ * push set-up asked meanwhile waits for that step (which has its own time limit) instead of finding
+ * no transport.
+ */
+export function prepararTransporte(paso: Promise<unknown>): void {
+  preparacion = paso;
+}
+
+/** The transport once the start-up's preparation has settled; none when it failed or gave none. */
+export async function transporteListo(): Promise<TransportePush | null> {
+  if (preparacion) await preparacion.catch(() => undefined);
   return activo;
 }
 
