@@ -64,7 +64,11 @@ const ListaPanel = diferida(cargarLista, { espera: <Girando />, enLugar: true })
  * may be about to give way to the terms gate.
  */
 function Pista({ lista, title, children }: { readonly lista: boolean; readonly title: string; readonly children: ReactElement<{ 'aria-label'?: string }> }) {
-  return lista ? <Consejo title={title}>{children}</Consejo> : children;
+  return (
+    <Consejo title={title} activo={lista}>
+      {children}
+    </Consejo>
+  );
 }
 
 export const INTERVALO_PANEL_MS = 8000;

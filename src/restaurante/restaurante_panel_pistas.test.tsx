@@ -5,11 +5,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderConTema } from '@/test/render_con_tema.tsx';
 import { Panel } from './restaurante_panel.tsx';
 
-// Stands in for the hint, whose mount is what asks for the tooltip code.
+// Stands in for the hint, which asks for the tooltip code once it is active.
 const pistas = vi.hoisted(() => ({ montadas: [] as string[] }));
 vi.mock('@/compartido/ui/widget/consejo.tsx', () => ({
-  Consejo: ({ title, children }: { readonly title: string; readonly children: ReactElement }) => {
-    pistas.montadas.push(title);
+  Consejo: ({ title, children, activo = true }: { readonly title: string; readonly children: ReactElement; readonly activo?: boolean }) => {
+    if (activo) pistas.montadas.push(title);
     return children;
   },
 }));

@@ -49,4 +49,51 @@ describe('Consejo', () => {
     await userEvent.hover(screen.getByRole('button', { name: 'History' }));
     expect(await screen.findByRole('tooltip')).toHaveTextContent('History');
   });
+
+  describe('with no hint code loaded yet', () => {
+    async function consejoNuevo() {
+      vi.resetModules();
+      return (await import('./consejo.tsx')).Consejo;
+    }
+    const llegaElCodigo = () =>
+      act(async () => {
+        await trasPintar();
+        await import('@mui/material/Tooltip');
+        await trasPintar();
+        await new Promise((r) => setTimeout(r, 50));
+      });
+    const envuelto = () => expect(screen.getByRole('button', { name: 'Settings' })).toHaveAttribute('data-mui-internal-clone-element');
+
+    it('a tap that began on the bare button reaches it: the hint waits for the press to end', async () => {
+      const ConsejoNuevo = await consejoNuevo();
+      const alTocar = vi.fn();
+      renderConTema(
+        <ConsejoNuevo title="Settings">
+          <IconButton onClick={alTocar}>S</IconButton>
+        </ConsejoNuevo>,
+      );
+      const boton = screen.getByRole('button', { name: 'Settings' });
+      fireEvent.pointerDown(boton);
+      await llegaElCodigo();
+      expect(screen.getByRole('button', { name: 'Settings' })).toBe(boton);
+      fireEvent.pointerUp(boton);
+      fireEvent.click(boton);
+      expect(alTocar).toHaveBeenCalledTimes(1);
+      await waitFor(envuelto, { timeout: 3000 });
+    });
+
+    it('while not active the button stands alone; the hint comes once it is', async () => {
+      const ConsejoNuevo = await consejoNuevo();
+      const dibujar = (activo: boolean) => (
+        <ConsejoNuevo title="Settings" activo={activo}>
+          <IconButton>S</IconButton>
+        </ConsejoNuevo>
+      );
+      const { rerender } = renderConTema(dibujar(false));
+      await llegaElCodigo();
+      expect(screen.getByRole('button', { name: 'Settings' })).not.toHaveAttribute('data-mui-internal-clone-element');
+      rerender(dibujar(true));
+      await waitFor(envuelto, { timeout: 3000 });
+    });
+  });
 });
