@@ -90,8 +90,12 @@ test('a notice whose card code cannot be fetched still shows its text, and the n
   await expect(sencilla.locator('[data-icono]')).toHaveCount(0);
   await expect(sencilla.getByRole('button', { name: 'Close' })).toBeFocused();
   await expect.poll(() => leidoPorElCliente(base, primero)).toBe(true);
+  // As with the full card, the shell below is out of reach until the card is closed.
+  const pestana = page.getByRole('button', { name: 'Account', exact: true });
+  await expect(pestana).toHaveCount(0);
   await sencilla.getByRole('button', { name: 'Close' }).click();
   await expect(sencilla).toBeHidden();
+  await expect(pestana).toBeVisible();
   await expect(page.getByRole('heading', { name: 'My account', exact: true })).toBeVisible();
 
   // With the network back, the next notice asks for the code again and shows in the full card, icon and all.

@@ -177,10 +177,12 @@ describe('notice layer, while the card code is fetched', () => {
     await llegar();
     const sencilla = await screen.findByRole('dialog', { name: 'Sin conexión' });
     expect(sencilla).toHaveTextContent('El pedido sigue en camino');
-    expect(sencilla).toHaveAttribute('aria-modal', 'true');
+    // Nothing below can be reached meanwhile.
+    expect(screen.queryByRole('button', { name: 'Debajo' })).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Debajo' })).toBeInTheDocument();
 
     publicar('Otro');
     expect(importar).toHaveBeenCalledTimes(2);

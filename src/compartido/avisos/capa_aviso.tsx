@@ -10,6 +10,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { cargador, type Cargador } from '@/compartido/ui/widget/cargador.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { BusAviso } from './bus_aviso.ts';
@@ -98,9 +99,30 @@ function AvisoSencillo({ actual, alCerrar }: { readonly actual: AvisoActual; rea
   const tema = useTheme();
   const t = useL10n();
   const idTitulo = useId();
+  const propio = useRef<HTMLDivElement | null>(null);
   const { aviso } = actual;
-  return (
+
+  // As the modal would: while the card shows, the rest of the page is out of reach of taps, keys and
+  // screen readers; what was already set aside by someone else stays as it was.
+  useEffect(() => {
+    const apartados: Element[] = [];
+    for (const hermano of Array.from(document.body.children)) {
+      if (hermano === propio.current || hermano.hasAttribute('inert') || hermano.getAttribute('aria-hidden') === 'true') continue;
+      hermano.setAttribute('inert', '');
+      hermano.setAttribute('aria-hidden', 'true');
+      apartados.push(hermano);
+    }
+    return () => {
+      for (const e of apartados) {
+        e.removeAttribute('inert');
+        e.removeAttribute('aria-hidden');
+      }
+    };
+  }, []);
+
+  return createPortal(
     <Box
+      ref={propio}
       data-testid="capa-aviso-sencilla"
       onClick={alCerrar}
       sx={{
@@ -132,7 +154,8 @@ function AvisoSencillo({ actual, alCerrar }: { readonly actual: AvisoActual; rea
           {tema.components?.MuiAlert?.defaultProps?.closeText ?? t.avisosCerrar}
         </Button>
       </Box>
-    </Box>
+    </Box>,
+    document.body,
   );
 }
 
