@@ -72,3 +72,43 @@ test('a pending notice from the backend shows as a card over the client shell an
   expect(await pendientesPedidos(backend)).toBe(antes + 1);
   await expect.poll(() => leidoPorElCliente(base, segundo)).toBe(true);
 });
+
+test('a notice whose card code cannot be fetched still shows its text, and the next one comes in the full card', async ({ page, backend, servidor }) => {
+  const base = servidor.urlDirecta;
+  const primero = await crearAviso(base, { rol: 'cliente', titulo: 'Retiro aprobado', cuerpo: 'Tu dinero llega mañana.', tipo: 'retiro_estado' });
+  await crearAviso(base, { rol: 'cliente', titulo: 'Pedido listo', cuerpo: 'Pasa a recogerlo.', tipo: 'bc_pedido_listo' });
+  const { token } = await backend.iniciarSesion('cliente');
+  await sesionDeCliente(page, token);
+  let sinRed = true;
+  await page.route(/\/assets\/ventana_aviso-[^/]*\.js$/, (ruta) => (sinRed ? ruta.abort('internetdisconnected') : ruta.continue()));
+
+  await page.goto('/configuracion');
+  const sencilla = page.getByRole('dialog', { name: 'Retiro aprobado' });
+  await expect(sencilla).toBeVisible();
+  await expect(sencilla).toContainText('Tu dinero llega mañana.');
+  // The plain card: the full one, with its icon, never came.
+  await expect(sencilla.locator('[data-icono]')).toHaveCount(0);
+  await expect(sencilla.getByRole('button', { name: 'Close' })).toBeFocused();
+  await expect.poll(() => leidoPorElCliente(base, primero)).toBe(true);
+  // As with the full card, the shell below is out of reach until the card is closed.
+  const pestana = page.getByRole('button', { name: 'Account', exact: true });
+  await expect(pestana).toHaveCount(0);
+  await sencilla.getByRole('button', { name: 'Close' }).click();
+  await expect(sencilla).toBeHidden();
+  await expect(pestana).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My account', exact: true })).toBeVisible();
+
+  // With the network back, the next notice asks for the code again and shows in the full card, icon and all.
+  sinRed = false;
+  await page.evaluate(() => {
+    const fijar = (estado: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => estado });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    fijar('hidden');
+    fijar('visible');
+  });
+  const tarjeta = page.getByRole('dialog', { name: 'Pedido listo' });
+  await expect(tarjeta).toContainText('Pasa a recogerlo.');
+  await expect(tarjeta.locator('[data-icono="campanaServicio"]')).toBeVisible();
+});

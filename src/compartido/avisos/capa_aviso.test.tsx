@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderConTema } from '@/test/render_con_tema.tsx';
 import { AvisoEnPantalla } from './aviso_en_pantalla.ts';
 import { BusAviso } from './bus_aviso.ts';
-import { CapaAviso } from './capa_aviso.tsx';
+import { CapaAviso, capaAvisoDe, codigoCapaAviso } from './capa_aviso.tsx';
+import { cargador } from '@/compartido/ui/widget/cargador.ts';
 import { DURACION_AVISO_MS } from './tarjeta_aviso.tsx';
 
 const publicar = (titulo: string, cuerpo = '', color: string | null = null) =>
@@ -11,6 +12,8 @@ const publicar = (titulo: string, cuerpo = '', color: string | null = null) =>
 
 const velo = () => screen.queryByTestId('capa-aviso-velo');
 
+// These cases are about the card itself: its code is fetched before them (its fetching has its own cases below).
+beforeAll(() => codigoCapaAviso.cargar());
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
@@ -121,5 +124,70 @@ describe('notice layer', () => {
     unmount();
     expect(() => publicar('Tarde')).not.toThrow();
     expect(screen.queryByText('Tarde')).toBeNull();
+  });
+});
+
+describe('notice layer, while the card code is fetched', () => {
+  /** A layer over its own source of the card's code, which fails while `fallos` lasts and waits for `soltar`. */
+  function capaConFuente(fallos = 0) {
+    let quedan = fallos;
+    let soltar: () => void = () => undefined;
+    const importar = vi.fn(async () => {
+      await new Promise<void>((r) => (soltar = r));
+      if (quedan-- > 0) throw new Error('Failed to fetch /assets/ventana_aviso.js');
+      return import('./ventana_aviso.tsx');
+    });
+    const Capa = capaAvisoDe(cargador(importar));
+    renderConTema(
+      <Capa>
+        <button>Debajo</button>
+      </Capa>,
+    );
+    const llegar = async () => {
+      await act(async () => {
+        soltar();
+        await Promise.resolve();
+      });
+    };
+    return { importar, llegar };
+  }
+
+  beforeEach(() => {
+    vi.useRealTimers();
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('fetches nothing before the first notice, and shows the latest notice that came meanwhile once it is there', async () => {
+    const { importar, llegar } = capaConFuente();
+    expect(importar).not.toHaveBeenCalled();
+    publicar('Primero');
+    publicar('Segundo', 'Cuerpo');
+    expect(importar).toHaveBeenCalledTimes(1);
+    await llegar();
+    expect(await screen.findByRole('dialog', { name: 'Segundo' })).toHaveTextContent('Cuerpo');
+    expect(screen.queryByText('Primero')).toBeNull();
+    // The full card, icon included.
+    expect(velo()).not.toBeNull();
+  });
+
+  it('shows the text in a plain card when the code cannot be fetched, closes it, and asks again for the next notice', async () => {
+    const { importar, llegar } = capaConFuente(1);
+    publicar('Sin conexión', 'El pedido sigue en camino');
+    await llegar();
+    const sencilla = await screen.findByRole('dialog', { name: 'Sin conexión' });
+    expect(sencilla).toHaveTextContent('El pedido sigue en camino');
+    // Nothing below can be reached meanwhile.
+    expect(screen.queryByRole('button', { name: 'Debajo' })).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Debajo' })).toBeInTheDocument();
+
+    publicar('Otro');
+    expect(importar).toHaveBeenCalledTimes(2);
+    await llegar();
+    expect(await screen.findByRole('dialog', { name: 'Otro' })).toBeInTheDocument();
+    expect(velo()).not.toBeNull();
   });
 });

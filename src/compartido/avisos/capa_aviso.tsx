@@ -1,72 +1,165 @@
 /**
  * The notice layer: draws its child and, over the whole of it, the current on-screen notice. A new
  * notice replaces the one on show at once; a card stays until the user closes it.
+ *
+ * The card and its modal are fetched the first time a notice shows, so no home waits for them. A
+ * notice that comes while that code is on its way shows as soon as it arrives (the latest one, as a
+ * newer notice replaces an older one anyway). If the code cannot be fetched, the notice's text is
+ * shown in a plain card, so no notice is lost; the next notice asks for the code again.
  */
-import { Modal } from '@mui/material';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import type { AvisoEnPantalla } from './aviso_en_pantalla.ts';
+import { Box, Button, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { cargador, type Cargador } from '@/compartido/ui/widget/cargador.ts';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { BusAviso } from './bus_aviso.ts';
-import { DURACION_AVISO_MS, TarjetaAviso } from './tarjeta_aviso.tsx';
+import { DURACION_AVISO_MS } from './duracion_aviso.ts';
+import type { AvisoActual } from './ventana_aviso.tsx';
 
-interface Actual {
-  readonly aviso: AvisoEnPantalla;
-  /** Grows with every notice, so a close that was under way never clears a later one. */
-  readonly serie: number;
-  readonly saliendo: boolean;
+type PiezasCapa = typeof import('./ventana_aviso.tsx');
+
+/** The notice layer over one source of the card's code (the tests pass their own). */
+export function capaAvisoDe(piezas: Cargador<PiezasCapa>) {
+  return function CapaAviso({ children }: { readonly children?: ReactNode }) {
+    const [actual, setActual] = useState<AvisoActual | null>(null);
+    // The notice whose card's code could not be fetched.
+    const [fallida, setFallida] = useState<number | null>(null);
+    const [, setLlegada] = useState(0);
+    const serie = useRef(0);
+    const reloj = useRef<ReturnType<typeof setTimeout> | null>(null);
+    const montada = useRef(false);
+    const modulo = piezas.valor();
+
+    const pararReloj = () => {
+      if (reloj.current !== null) clearTimeout(reloj.current);
+      reloj.current = null;
+    };
+
+    useEffect(() => {
+      montada.current = true;
+      const suscripcion = BusAviso.flujo.escuchar((aviso) => {
+        if (!montada.current) return;
+        pararReloj();
+        serie.current += 1;
+        setActual({ aviso, serie: serie.current, saliendo: false });
+      });
+      return () => {
+        montada.current = false;
+        suscripcion.cancelar();
+        pararReloj();
+      };
+    }, []);
+
+    const serieActual = actual?.serie ?? null;
+    useEffect(() => {
+      if (serieActual === null || modulo !== undefined) return;
+      let vivo = true;
+      piezas.cargar().then(
+        () => {
+          if (vivo) setLlegada((n) => n + 1);
+        },
+        () => {
+          if (vivo) setFallida(serieActual);
+        },
+      );
+      return () => {
+        vivo = false;
+      };
+    }, [serieActual, modulo]);
+
+    const cerrar = useCallback(() => {
+      setActual((previo) => (previo === null || previo.saliendo ? previo : { ...previo, saliendo: true }));
+      if (reloj.current !== null) return;
+      const cerrada = serie.current;
+      reloj.current = setTimeout(() => {
+        reloj.current = null;
+        if (!montada.current) return;
+        setActual((previo) => (previo !== null && previo.serie === cerrada ? null : previo));
+      }, DURACION_AVISO_MS);
+    }, []);
+
+    let encima: ReactNode = null;
+    if (modulo !== undefined) encima = <modulo.VentanaAviso actual={actual} alCerrar={cerrar} />;
+    else if (actual !== null && !actual.saliendo && fallida === actual.serie) {
+      encima = <AvisoSencillo key={actual.serie} actual={actual} alCerrar={cerrar} />;
+    }
+
+    return (
+      <>
+        {children}
+        {encima}
+      </>
+    );
+  };
 }
 
-export function CapaAviso({ children }: { readonly children?: ReactNode }) {
-  const [actual, setActual] = useState<Actual | null>(null);
-  const serie = useRef(0);
-  const reloj = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const montada = useRef(false);
+/** What shows a notice when the card's code could not be fetched: its text over the screen, and a way to close it. */
+function AvisoSencillo({ actual, alCerrar }: { readonly actual: AvisoActual; readonly alCerrar: () => void }) {
+  const tema = useTheme();
+  const t = useL10n();
+  const idTitulo = useId();
+  const propio = useRef<HTMLDivElement | null>(null);
+  const { aviso } = actual;
 
-  const pararReloj = () => {
-    if (reloj.current !== null) clearTimeout(reloj.current);
-    reloj.current = null;
-  };
-
+  // As the modal would: while the card shows, the rest of the page is out of reach of taps, keys and
+  // screen readers; what was already set aside by someone else stays as it was.
   useEffect(() => {
-    montada.current = true;
-    const suscripcion = BusAviso.flujo.escuchar((aviso) => {
-      if (!montada.current) return;
-      pararReloj();
-      serie.current += 1;
-      setActual({ aviso, serie: serie.current, saliendo: false });
-    });
+    const apartados: Element[] = [];
+    for (const hermano of Array.from(document.body.children)) {
+      if (hermano === propio.current || hermano.hasAttribute('inert') || hermano.getAttribute('aria-hidden') === 'true') continue;
+      hermano.setAttribute('inert', '');
+      hermano.setAttribute('aria-hidden', 'true');
+      apartados.push(hermano);
+    }
     return () => {
-      montada.current = false;
-      suscripcion.cancelar();
-      pararReloj();
+      for (const e of apartados) {
+        e.removeAttribute('inert');
+        e.removeAttribute('aria-hidden');
+      }
     };
   }, []);
 
-  const cerrar = useCallback(() => {
-    setActual((previo) => (previo === null || previo.saliendo ? previo : { ...previo, saliendo: true }));
-    if (reloj.current !== null) return;
-    const cerrada = serie.current;
-    reloj.current = setTimeout(() => {
-      reloj.current = null;
-      if (!montada.current) return;
-      setActual((previo) => (previo !== null && previo.serie === cerrada ? null : previo));
-    }, DURACION_AVISO_MS);
-  }, []);
-
-  return (
-    <>
-      {children}
-      <Modal
-        open={actual !== null}
-        onClose={cerrar}
-        hideBackdrop
-        // Above every dialog and sheet of the role, tooltips included.
-        sx={{ zIndex: (tema) => tema.zIndex.tooltip + 1 }}
+  return createPortal(
+    <Box
+      ref={propio}
+      data-testid="capa-aviso-sencilla"
+      onClick={alCerrar}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: tema.zIndex.tooltip + 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        p: 3,
+        bgcolor: 'rgba(0, 0, 0, 0.62)',
+      }}
+    >
+      <Box
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={idTitulo}
+        sx={{ width: '100%', maxWidth: 420, maxHeight: '82dvh', display: 'flex', flexDirection: 'column', gap: 1.5, p: 3, borderRadius: 4, bgcolor: 'background.paper', textAlign: 'center' }}
       >
-        {/* The key restarts the appearing animation for every new notice. */}
-        <div key={actual?.serie ?? 0} style={{ outline: 'none' }}>
-          {actual && <TarjetaAviso aviso={actual.aviso} saliendo={actual.saliendo} alCerrar={cerrar} />}
-        </div>
-      </Modal>
-    </>
+        <Typography id={idTitulo} variant="h6" component="h2" sx={{ fontWeight: 800 }}>
+          {aviso.titulo}
+        </Typography>
+        {aviso.cuerpo !== '' && (
+          <Typography variant="body1" color="text.secondary" sx={{ overflowY: 'auto', minHeight: 0, whiteSpace: 'pre-line' }}>
+            {aviso.cuerpo}
+          </Typography>
+        )}
+        <Button fullWidth variant="contained" autoFocus onClick={alCerrar} sx={{ mt: 1, flexShrink: 0 }}>
+          {tema.components?.MuiAlert?.defaultProps?.closeText ?? t.avisosCerrar}
+        </Button>
+      </Box>
+    </Box>,
+    document.body,
   );
 }
+
+/** The card's code, fetched with the first notice. */
+export const codigoCapaAviso = cargador(() => import('./ventana_aviso.tsx'));
+
+export const CapaAviso = capaAvisoDe(codigoCapaAviso);

@@ -12,7 +12,7 @@ import type { AvisoFila } from './aviso_fila.ts';
 import { BusAviso } from './bus_aviso.ts';
 import { FilaAviso } from './fila_aviso.tsx';
 import { PantallaAvisosController, type EstadoPantallaAvisos } from './pantalla_avisos_controller.ts';
-import { VERDE_AVISOS } from './usar_pantalla_avisos.tsx';
+import { VERDE_AVISOS } from './verde_avisos.ts';
 import type { PedirAvisos } from './pedir_avisos.ts';
 import { TirarParaRefrescar } from './tirar_para_refrescar.tsx';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';

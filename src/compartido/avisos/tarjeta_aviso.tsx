@@ -8,9 +8,10 @@ import { useId } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AvisoEnPantalla } from './aviso_en_pantalla.ts';
 import { textoSobre, tinteDe } from './colores_aviso.ts';
+import { DURACION_AVISO_MS } from './duracion_aviso.ts';
 import { IconoDeAviso } from './iconos_aviso.tsx';
 
-export const DURACION_AVISO_MS = 260;
+export { DURACION_AVISO_MS };
 const ESCALA_INICIAL = 0.92;
 // An ease-out cubic; leaving plays the same path backwards, which is the ease-in cubic.
 const CURVA_ENTRADA = 'cubic-bezier(0.33, 1, 0.68, 1)';

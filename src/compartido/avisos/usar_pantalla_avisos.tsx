@@ -7,11 +7,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { cargador } from '@/compartido/ui/widget/cargador.ts';
 import { Diferido } from '@/compartido/ui/widget/carga_diferida.tsx';
 import { CargandoPantalla } from '@/compartido/ui/widget/cargando_pantalla.tsx';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import type { PedirAvisos } from './pedir_avisos.ts';
-
-/** The food service's dark green, the accent of the notices screen. */
-export const VERDE_AVISOS = TokensRova.bocaloVerde;
+import { VERDE_AVISOS } from './verde_avisos.ts';
 
 const codigoPantalla = cargador(() => import('./pantalla_avisos.tsx'));
 
