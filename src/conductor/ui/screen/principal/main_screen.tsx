@@ -233,6 +233,7 @@ export function MainScreen() {
           ir: (ruta, extra) => ir(ruta, { extra }),
           montado,
           textos: () => t,
+          cargarDialogos: cargarPartes,
         }}
       />
     );
