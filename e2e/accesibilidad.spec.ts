@@ -89,7 +89,7 @@ const PESTANAS_CONDUCTOR: ReadonlyArray<{ pestana: string; titulo: string }> = [
   { pestana: 'Settings', titulo: 'My account' },
 ];
 
-test('the driver main screen, its tabs and the incoming offer, which holds focus while it is open', async ({ page, context, backend, servidor }) => {
+test('the driver main screen, its tabs and the incoming offer, which holds focus while it is open and gives it back', async ({ page, context, backend, servidor }) => {
   test.setTimeout(90_000);
   await context.grantPermissions(['geolocation', 'notifications']);
   await context.setGeolocation(RECOGIDA);
@@ -128,4 +128,12 @@ test('the driver main screen, its tabs and the incoming offer, which holds focus
     expect(await oferta.evaluate((d) => d.contains(document.activeElement))).toBe(true);
   }
   await sinHallazgosGraves(page, 'incoming offer');
+  // The main screen under the offer is a modal's background: none of its controls is exposed.
+  await expect(page.getByRole('button', { name: 'Reservations', exact: true })).toHaveCount(0);
+
+  // Declining gives the main screen back, with focus on its heading (the bottom zone is drawn anew).
+  await oferta.getByRole('button', { name: 'DECLINE' }).click();
+  await expect(oferta).toBeHidden();
+  await enPantalla(page, 'Home');
+  await expect(page.getByRole('button', { name: 'Reservations', exact: true })).toBeVisible();
 });

@@ -24,8 +24,9 @@ async function conductorEnLinea(page: Page, backend: Backend): Promise<void> {
   await expect(conectarse).toBeVisible();
   await cerrarPromociones(page);
   await conectarse.click();
-  // The requests asked for before may already be ringing by the time the pill is read.
-  await expect(page.getByRole('status').filter({ hasText: /ONLINE|INCOMING REQUEST/ }).first()).toBeVisible();
+  // The requests asked for before may already be ringing by the time the pill is read; the pill is then
+  // under the offer, hidden from the accessibility tree.
+  await expect(page.getByRole('status').filter({ hasText: 'ONLINE' }).or(page.getByRole('dialog', { name: 'INCOMING REQUEST' })).first()).toBeVisible();
 }
 
 async function registroDesde(backend: Backend, desde: number, accion: string): Promise<EntradaRegistro[]> {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '@/l10n/app_localizations.ts';
+import { cargarPartes } from './cargar_partes.ts';
 import { cancelarViaje, completarConConfirmacion, iniciarConPin, type DependenciasAccionesViaje } from './acciones_viaje.ts';
 
 // The trip's dialogs' code cannot be fetched (offline in the middle of a trip).
@@ -29,6 +30,7 @@ function dependencias(montado = true) {
     ir: vi.fn(),
     montado: () => montado,
     textos: () => lookupAppLocalizations('pt'),
+    cargarDialogos: cargarPartes,
   };
   return { d, controlador, preguntar };
 }

@@ -12,7 +12,10 @@ import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { leerAppNavegacion, type AppNavegacion } from '@/conductor/ui/screen/resto/preferencias_conductor.ts';
 import { abridorDelNavegador, abrirNavegacion, elegirConPreferencia, compartirRecorrido, copiarAlPortapapeles, type AbridorEnlaces } from './navegacion_externa.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
-import { cargarPartes } from './cargar_partes.ts';
+import type { DialogoPin } from '@/conductor/ui/screen/principal/panel/dialogo_pin.tsx';
+import type { DialogoCompletar } from '@/conductor/ui/screen/principal/panel/dialogos_fin_viaje.tsx';
+import type { HojaCancelacion } from '@/conductor/ui/screen/principal/panel/hoja_cancelacion.tsx';
+import type { HojaNavegacion } from './hoja_navegacion.tsx';
 
 type ControladorViaje = Pick<
   MainController,
@@ -29,6 +32,19 @@ export interface DependenciasAccionesViaje {
   readonly copiar?: (texto: string) => Promise<boolean>;
   /** The navigation app saved in the settings. */
   readonly leerNavegacion?: () => Promise<AppNavegacion>;
+  /**
+   * Fetches the dialogs' code. The screen hands in its own loader of later parts: this file is one of
+   * those parts, so it cannot import that loader itself.
+   */
+  readonly cargarDialogos: () => Promise<DialogosViaje>;
+}
+
+/** The dialogs the controls open. */
+export interface DialogosViaje {
+  readonly DialogoPin: typeof DialogoPin;
+  readonly DialogoCompletar: typeof DialogoCompletar;
+  readonly HojaCancelacion: typeof HojaCancelacion;
+  readonly HojaNavegacion: typeof HojaNavegacion;
 }
 
 export interface AccionesViaje {
@@ -49,9 +65,9 @@ const fallo = (que: string) => (e: unknown) => console.debug(`[PRINCIPAL] ${que}
  * The trip's dialogs come with their first use. When their code cannot be fetched the driver is told
  * so, and the same tap tries again.
  */
-async function cargarDialogo<M>(d: DependenciasAccionesViaje, cargar: () => Promise<M>): Promise<M | null> {
+async function cargarDialogo(d: DependenciasAccionesViaje): Promise<DialogosViaje | null> {
   try {
-    return await cargar();
+    return await d.cargarDialogos();
   } catch (e) {
     console.debug('[PRINCIPAL] No se pudo cargar un diálogo del viaje:', resumenError(e));
     if (d.montado()) d.controlador.avisar(d.textos().cdifNoSeCargo);
@@ -60,7 +76,7 @@ async function cargarDialogo<M>(d: DependenciasAccionesViaje, cargar: () => Prom
 }
 
 export async function iniciarConPin(d: DependenciasAccionesViaje): Promise<void> {
-  const m = await cargarDialogo(d, cargarPartes);
+  const m = await cargarDialogo(d);
   if (m === null) return;
   const pin = await m.DialogoPin.mostrar(d.preguntar);
   if (pin === null || !d.montado()) return;
@@ -70,12 +86,12 @@ export async function iniciarConPin(d: DependenciasAccionesViaje): Promise<void>
 
 /** Only a yes completes; the answer is handed over without a mounted test. */
 export async function completarConConfirmacion(d: DependenciasAccionesViaje): Promise<void> {
-  const m = await cargarDialogo(d, cargarPartes);
+  const m = await cargarDialogo(d);
   if (m !== null && (await m.DialogoCompletar.mostrar(d.preguntar))) await d.controlador.completar();
 }
 
 export async function cancelarViaje(d: DependenciasAccionesViaje): Promise<void> {
-  const m = await cargarDialogo(d, cargarPartes);
+  const m = await cargarDialogo(d);
   if (m === null) return;
   const eleccion = await m.HojaCancelacion.mostrar(d.preguntar);
   if (eleccion === null) return;
@@ -104,7 +120,7 @@ export function accionesDelViaje(viaje: ViajeActivo, d: DependenciasAccionesViaj
       void abrirNavegacion(viaje, {
         elegir: () =>
           elegirConPreferencia(d.leerNavegacion ?? leerAppNavegacion, async () => {
-            const m = await cargarDialogo(d, cargarPartes);
+            const m = await cargarDialogo(d);
             return m === null ? null : m.HojaNavegacion.mostrar(d.preguntar);
           }),
         abridor: d.abridor ?? abridorDelNavegador,

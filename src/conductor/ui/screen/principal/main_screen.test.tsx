@@ -121,4 +121,41 @@ describe('MainScreen', () => {
     });
     expect(screen.getByRole('dialog', { name: 'Bono de fin de semana' })).toBeInTheDocument();
   });
+  describe('under a full-screen offer', () => {
+    const fijarSolicitud = async (main: MainController, valor: ReturnType<typeof solicitud> | null) => {
+      await act(async () => {
+        (main as unknown as { setState(s: unknown): void }).setState(main.state.copyWith({ solicitud: valor }));
+      });
+    };
+
+    it.each([
+      // The bottom zone is emptied under an offer and drawn anew after it: its button is gone.
+      ['a control the offer took away gives focus to the heading', 'Go online', 'heading'],
+      ['a control still there gets focus back', 'Reservations', 'control'],
+    ] as const)('%s', async (_caso, nombre, destino) => {
+      const { main } = abrir();
+      const control = await screen.findByRole('button', { name: nombre });
+      control.focus();
+      const fondo = screen.getByRole('status').closest('[data-testid="pantalla-principal"] > div')!;
+      const encabezado = screen.getByRole('heading', { level: 1, name: 'Home' });
+
+      await fijarSolicitud(main, solicitud());
+      const oferta = await screen.findByRole('dialog', { name: 'INCOMING REQUEST' });
+      expect(fondo).toHaveAttribute('inert');
+      expect(fondo).toHaveAttribute('aria-hidden', 'true');
+      expect(encabezado).toHaveAttribute('inert');
+      // Nothing under the offer is exposed: the status pill and the map's buttons are left out.
+      expect(screen.queryByRole('status')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Reservations' })).toBeNull();
+      await vi.waitFor(() => expect(oferta.contains(document.activeElement)).toBe(true));
+
+      await fijarSolicitud(main, null);
+      expect(screen.queryByRole('dialog', { name: 'INCOMING REQUEST' })).toBeNull();
+      expect(fondo).not.toHaveAttribute('inert');
+      expect(fondo).not.toHaveAttribute('aria-hidden');
+      expect(encabezado).not.toHaveAttribute('inert');
+      const esperado = destino === 'heading' ? encabezado : screen.getByRole('button', { name: nombre });
+      await vi.waitFor(() => expect(document.activeElement).toBe(esperado));
+    });
+  });
 });

@@ -37,6 +37,7 @@ import { MapaTrabajo } from './mapa_trabajo.tsx';
 import { esNocheEnModo, siguienteModoMapa, type ModoMapa } from './mapa_trabajo_modelo.ts';
 import { esperarRetorno, promoDelBoton, promoVigente, tomarRetorno } from './promos_principal.ts';
 import { useEfectosPrincipal } from './usar_efectos.ts';
+import { useFondoInerte } from './fondo_inerte.ts';
 import { ZonaInferior } from './zona_inferior.tsx';
 
 /** The status label's colour by phase. */
@@ -155,6 +156,9 @@ export function MainScreen() {
     }
   }, [controlador]);
 
+  const ofertaEnPantalla = estado.solicitud !== null || estado.reservaEntrante !== null || estado.proximoViaje !== null;
+  const { fondo, encabezado } = useFondoInerte(ofertaEnPantalla);
+
   const esNoche = esNocheEnModo(modoMapa);
   const viaje = estado.viaje;
   const promo = promoVigente(estado.solicitud !== null, promoAbierta, estado.promociones, promosCerradas);
@@ -233,6 +237,7 @@ export function MainScreen() {
           ir: (ruta, extra) => ir(ruta, { extra }),
           montado,
           textos: () => t,
+          cargarDialogos: cargarPartes,
         }}
       />
     );
@@ -241,52 +246,55 @@ export function MainScreen() {
   const arriba = { position: 'absolute', top: 0, left: 0, right: 0 } as const;
   return (
     <Box data-testid="pantalla-principal" sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: RovaColors.base }}>
-      <Typography component="h1" sx={ocultoALaVista}>
+      <Typography component="h1" ref={encabezado} sx={ocultoALaVista}>
         {t.csheTabInicio}
       </Typography>
-      <MapaMemo estado={estadoMapa} esNoche={esNoche} alCrear={alCrearMapa} alMoverInicio={alMoverMapa} />
-      <Box sx={{ ...arriba, zIndex: 500 }}>
-        <BarraMemo estado={estadoBarra} alIrAWallet={alIrAWallet} />
-      </Box>
-      <Box sx={{ position: 'absolute', top: 176, right: 8, zIndex: 510 }}>
-        <ColumnaMemo
-          cambioRol={cambioRol}
-          esNoche={esNoche}
-          modoMapa={modoMapa}
-          noLeidas={estado.bandeja.noLeidas}
-          alModoMapa={alModoMapa}
-          alReservas={alReservas}
-          alAlertas={alAlertas}
-          alPromos={alPromos}
-          alInvitar={alInvitar}
-        />
-      </Box>
-      <Box sx={{ position: 'absolute', top: 'calc(6px + env(safe-area-inset-top, 0px))', right: 10, maxWidth: '55%', zIndex: 520 }}>
-        <EtiquetaEstado texto={estado.etiquetaEstado} color={colorDeFase(estado.fase)} />
-      </Box>
-      {pildoraDescansoVisible(estado) && (
-        <Box sx={{ position: 'absolute', top: 'calc(54px + env(safe-area-inset-top, 0px))', left: 10, zIndex: 520 }}>
-          <PildoraDescanso />
+      {/* What a full-screen offer covers: inert and hidden from assistive technology while it is up. */}
+      <div ref={fondo}>
+        <MapaMemo estado={estadoMapa} esNoche={esNoche} alCrear={alCrearMapa} alMoverInicio={alMoverMapa} />
+        <Box sx={{ ...arriba, zIndex: 500 }}>
+          <BarraMemo estado={estadoBarra} alIrAWallet={alIrAWallet} />
         </Box>
-      )}
-      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 'env(safe-area-inset-bottom, 0px)', zIndex: 530 }}>
-        <ZonaInferior
-          estado={estado}
-          panelViaje={panelViaje}
-          alResponderCancelacion={(aceptar) => void controlador.responderCancelacionDelCliente(aceptar)}
-          alResponderCambioDestino={(aceptar) => void controlador.responderCambioDestino(aceptar)}
-          alAlternarConexion={() => void controlador.alternarConexion()}
-        />
-      </Box>
-      <Box sx={{ position: 'absolute', top: 52, left: 0, right: 0, zIndex: 600 }}>
-        <AvisoBanner />
-      </Box>
-      <RideCancelledFarBanner />
-      {enCola !== null && enCola.id !== estado.colaAvisoDescartadoId && (
-        <Box sx={{ ...arriba, zIndex: 610 }}>
-          <BannerViajeEnCola enCola={enCola} alDescartar={() => controlador.descartarAvisoEnCola()} />
+        <Box sx={{ position: 'absolute', top: 176, right: 8, zIndex: 510 }}>
+          <ColumnaMemo
+            cambioRol={cambioRol}
+            esNoche={esNoche}
+            modoMapa={modoMapa}
+            noLeidas={estado.bandeja.noLeidas}
+            alModoMapa={alModoMapa}
+            alReservas={alReservas}
+            alAlertas={alAlertas}
+            alPromos={alPromos}
+            alInvitar={alInvitar}
+          />
         </Box>
-      )}
+        <Box sx={{ position: 'absolute', top: 'calc(6px + env(safe-area-inset-top, 0px))', right: 10, maxWidth: '55%', zIndex: 520 }}>
+          <EtiquetaEstado texto={estado.etiquetaEstado} color={colorDeFase(estado.fase)} />
+        </Box>
+        {pildoraDescansoVisible(estado) && (
+          <Box sx={{ position: 'absolute', top: 'calc(54px + env(safe-area-inset-top, 0px))', left: 10, zIndex: 520 }}>
+            <PildoraDescanso />
+          </Box>
+        )}
+        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 'env(safe-area-inset-bottom, 0px)', zIndex: 530 }}>
+          <ZonaInferior
+            estado={estado}
+            panelViaje={panelViaje}
+            alResponderCancelacion={(aceptar) => void controlador.responderCancelacionDelCliente(aceptar)}
+            alResponderCambioDestino={(aceptar) => void controlador.responderCambioDestino(aceptar)}
+            alAlternarConexion={() => void controlador.alternarConexion()}
+          />
+        </Box>
+        <Box sx={{ position: 'absolute', top: 52, left: 0, right: 0, zIndex: 600 }}>
+          <AvisoBanner />
+        </Box>
+        <RideCancelledFarBanner />
+        {enCola !== null && enCola.id !== estado.colaAvisoDescartadoId && (
+          <Box sx={{ ...arriba, zIndex: 610 }}>
+            <BannerViajeEnCola enCola={enCola} alDescartar={() => controlador.descartarAvisoEnCola()} />
+          </Box>
+        )}
+      </div>
       {estado.solicitud !== null && <SolicitudEntranteScreen solicitud={estado.solicitud} />}
       {estado.reservaEntrante !== null && (
         <SolicitudEntranteScreen
