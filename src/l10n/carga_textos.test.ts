@@ -178,6 +178,21 @@ describe('texts that arrive one language at a time', () => {
     expect([leer('en', 'zzSaludo'), leer('en', 'zzGracias')]).toEqual(['Bonjour', undefined]);
   });
 
+  it("start a module's files ahead only in the languages asked for, leaving a failure to its own later fetch", async () => {
+    const inicio = cargadorManual();
+    carga.registrarCargador(inicio.cargador);
+    const pedido = carga.pedirIdioma('pt');
+    await inicio.terminar('pt');
+    await pedido;
+
+    const adelantado = cargadorManual('./areas/rol.ts', 'textosRol');
+    carga.adelantarCargador(adelantado.cargador);
+    expect(adelantado.pedidos).toEqual(['pt']);
+    // No unhandled rejection, and the texts are not taken as in.
+    await adelantado.terminar('pt', false);
+    expect(carga.idiomaListo('pt')).toBe(true);
+  });
+
   it('ask again after a failed fetch, and the language stays not ready meanwhile', async () => {
     const m = cargadorManual();
     carga.registrarCargador(m.cargador);
