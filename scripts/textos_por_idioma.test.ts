@@ -108,9 +108,23 @@ describe('the built app', () => {
       join(l10n, 'registro.ts'),
       `import { registrarAreas } from './areas_registradas.ts';\nimport { textosSaludo } from './areas/saludo.ts';\nimport { textosTabla } from './areas/tabla.ts';\nregistrarAreas({ saludo: textosSaludo, tabla: textosTabla });\n`,
     );
+    // A registering module that loads later, and the table that asks for its texts ahead of it.
+    writeFileSync(
+      join(l10n, 'areas', 'despedida.ts'),
+      `export const textosDespedida = { es: { zzAdios: 'Adiós amigo' }, en: { zzAdios: 'Goodbye friend' }, fr: { zzAdios: 'Au revoir ami' }, pt: { zzAdios: 'Adeus amigo' } };\n`,
+    );
+    writeFileSync(
+      join(l10n, 'registro_tardio.ts'),
+      `import { registrarAreas } from './areas_registradas.ts';\nimport { textosDespedida } from './areas/despedida.ts';\nregistrarAreas({ despedida: textosDespedida });\n`,
+    );
+    writeFileSync(
+      join(l10n, 'textos_adelantados.ts'),
+      readFileSync(join(L10N, 'textos_adelantados.ts'), 'utf8').replace(/ADELANTABLES = \[[^\]]*\]/, "ADELANTABLES = ['registro_tardio.ts']"),
+    );
     writeFileSync(
       join(dir, 'main.ts'),
-      `import './l10n/registro.ts';\nexport { pedirIdioma, idiomaListo } from './l10n/carga_textos.ts';\nexport { registradas } from './l10n/areas_registradas.ts';\n`,
+      `import './l10n/registro.ts';\nexport { pedirIdioma, idiomaListo } from './l10n/carga_textos.ts';\nexport { registradas } from './l10n/areas_registradas.ts';\n` +
+        `export { adelantarTextos, cargadoresAdelantados } from './l10n/textos_adelantados.ts';\nexport const cargarTardio = () => import('./l10n/registro_tardio.ts');\n`,
     );
     salida = join(dir, 'dist');
     await build({
@@ -155,5 +169,28 @@ describe('the built app', () => {
       const contenido = readFileSync(join(salida, conEllos[0] ?? ''), 'utf8');
       expect(todos.filter((t) => contenido.includes(t))).toEqual(propios);
     }
+  });
+
+  it("asks for a later module's language file ahead of it, the same file that module's own loader then takes in", async () => {
+    type Modulo = { default: Record<string, Record<string, Record<string, unknown>>> };
+    const app = (await import(pathToFileURL(join(salida, 'main.mjs')).href)) as {
+      pedirIdioma: (i: string) => Promise<void>;
+      registradas: Record<string, Record<string, unknown>>;
+      cargadoresAdelantados: Record<string, Record<string, () => Promise<Modulo>> | undefined>;
+      cargarTardio: () => Promise<unknown>;
+    };
+    const adelantado = app.cargadoresAdelantados['registro_tardio.ts'];
+    expect(Object.keys(adelantado ?? {})).toEqual(['es', 'en', 'fr', 'pt']);
+    const en = await adelantado?.['en']?.();
+    expect(en?.default['./areas/despedida.ts']?.['textosDespedida']).toEqual({ en: { zzAdios: 'Goodbye friend' } });
+
+    await app.pedirIdioma('en');
+    expect(app.registradas['en']?.['zzAdios']).toBeUndefined();
+    await app.cargarTardio();
+    await app.pedirIdioma('en');
+    expect(app.registradas['en']?.['zzAdios']).toBe('Goodbye friend');
+    // One file per language of that module, whoever asks for it.
+    const archivos = readdirSync(salida, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.mjs'));
+    expect(archivos.filter((f) => readFileSync(join(salida, f), 'utf8').includes('Goodbye friend'))).toHaveLength(1);
   });
 });

@@ -161,6 +161,30 @@ export function registroDiferido(codigo: string, archivo: string, modulosPorIdio
   return { codigo: cabecera + aplicarCambios(codigo, cambios) + pie, areas };
 }
 
+export const ARCHIVO_ADELANTOS = 'textos_adelantados.ts';
+
+/**
+ * The table of loaders of `textos_adelantados.ts` filled in: for each registering module named in its
+ * `ADELANTABLES`, one loader per language of the same files the module's own loaders import.
+ */
+export function tablaDeAdelantos(codigo: string, archivo: string, modulosPorIdioma: (registro: string, idioma: IdiomaTextos) => string): string {
+  const fuente = ts.createSourceFile(archivo, codigo, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS);
+  const declaraciones = declaracionesDeNivelSuperior(fuente);
+  const lista = declaraciones.get('ADELANTABLES')?.initializer;
+  const tabla = declaraciones.get('cargadoresAdelantados')?.initializer;
+  const nombres = lista ? desenvolver(lista) : null;
+  const vacia = tabla ? desenvolver(tabla) : null;
+  if (!nombres || !ts.isArrayLiteralExpression(nombres) || !nombres.elements.every(ts.isStringLiteral) || !vacia || !ts.isObjectLiteralExpression(vacia)) {
+    throw new Error(`${archivo}: se esperaban ADELANTABLES (lista de nombres) y cargadoresAdelantados ({})`);
+  }
+  const filas = nombres.elements.map((n) => {
+    const registro = (n as ts.StringLiteral).text;
+    const cargadores = IDIOMAS.map((i) => `${i}: () => import(${JSON.stringify(modulosPorIdioma(registro, i))})`).join(', ');
+    return `${JSON.stringify(registro)}: { ${cargadores} }`;
+  });
+  return aplicarCambios(codigo, [{ desde: vacia.getStart(fuente), hasta: vacia.getEnd(), texto: `{ ${filas.join(', ')} }` }]);
+}
+
 /** The module of one language of a registering module: every area it imports, by its path. */
 export function moduloDeIdioma(dirRegistro: string, areas: readonly AreaImportada[], idioma: IdiomaTextos): string {
   const importaciones: string[] = [];
@@ -186,6 +210,12 @@ export function textosPorIdioma(dirTextos: string): Plugin {
   const nombreVirtual = (archivo: string, idioma: IdiomaTextos) =>
     `${PREFIJO_VIRTUAL}${idioma}/${relative(dirTextos, archivo).split(sep).join('/')}`;
 
+  const registrarDesdeArchivo = (archivo: string): readonly AreaImportada[] | undefined => {
+    const r = registroDiferido(readFileSync(archivo, 'utf8'), archivo, (idioma) => nombreVirtual(archivo, idioma));
+    if (r) registros.set(archivo, r.areas);
+    return r?.areas;
+  };
+
   return {
     name: 'rovanti-textos-por-idioma',
     apply: 'build',
@@ -199,7 +229,8 @@ export function textosPorIdioma(dirTextos: string): Plugin {
       if (id.startsWith(`\0${PREFIJO_VIRTUAL}`)) {
         const [idioma, ...resto] = id.slice(PREFIJO_VIRTUAL.length + 1).split('/');
         const archivo = resolve(dirTextos, resto.join('/'));
-        const areas = registros.get(archivo);
+        // The table of loaders asked ahead may name a registering module not transformed yet.
+        const areas = registros.get(archivo) ?? registrarDesdeArchivo(archivo);
         if (!areas || !IDIOMAS.includes(idioma as IdiomaTextos)) throw new Error(`Textos sin registro: ${id}`);
         return moduloDeIdioma(dirTextos, areas, idioma as IdiomaTextos);
       }
@@ -227,6 +258,9 @@ export function textosPorIdioma(dirTextos: string): Plugin {
     transform(codigo, id) {
       const archivo = sinConsulta(id);
       if (id !== archivo || !archivo.endsWith('.ts') || !esRegistro(archivo)) return null;
+      if (archivo === resolve(dirTextos, ARCHIVO_ADELANTOS)) {
+        return { code: tablaDeAdelantos(codigo, archivo, (registro, idioma) => nombreVirtual(resolve(dirTextos, registro), idioma)), map: null };
+      }
       const r = registroDiferido(codigo, archivo, (idioma) => nombreVirtual(archivo, idioma));
       if (!r) return null;
       registros.set(archivo, r.areas);

@@ -16,7 +16,7 @@ import { textosAccesibilidad } from './areas/accesibilidad.ts';
 import { textosCargaDiferida } from './areas/carga_diferida.ts';
 import type { AreasCompartidas } from './areas_compartidas.ts';
 import type { AreasDeRoles } from './areas_roles.ts';
-import { registradas } from './areas_registradas.ts';
+import { copiadorDeAreas, registradas } from './areas_registradas.ts';
 import { alLlegarTextos, registrarCargaTardia } from './carga_textos.ts';
 
 // The areas that the start-up, the role chooser, the fallback screens and the background contexts
@@ -46,8 +46,9 @@ export type AppLocalizations = { readonly localeName: Idioma } & UnionAIntersecc
 const iniciales = {} as Record<Idioma, Record<string, unknown>>;
 for (const idioma of Object.keys(registradas) as Idioma[]) iniciales[idioma] = Object.create(registradas[idioma]) as Record<string, unknown>;
 
+const copiarIniciales = copiadorDeAreas(iniciales);
 function llenarIniciales(idioma: Idioma): void {
-  for (const area of Object.values(areasIniciales) as Array<PorIdioma<object>>) Object.assign(iniciales[idioma], area[idioma]);
+  copiarIniciales(Object.values(areasIniciales) as Array<PorIdioma<object>>, idioma);
 }
 for (const idioma of Object.keys(iniciales) as Idioma[]) llenarIniciales(idioma);
 // In the built app a language's texts arrive when first asked for; a set made before reads them then.

@@ -19,15 +19,22 @@ beforeEach(async () => {
 
 const TEXTOS: Record<Idioma, string> = { es: 'Hola', en: 'Hello', fr: 'Bonjour', pt: 'Olá' };
 
-/** A loader of one area (`./areas/saludo.ts`, export `textosSaludo`) whose fetches the test ends by hand. */
-function cargadorManual() {
+/**
+ * A loader of one area (by default `./areas/saludo.ts`, export `textosSaludo`) whose fetches the test
+ * ends by hand.
+ */
+function cargadorManual(
+  ruta = './areas/saludo.ts',
+  exportado = 'textosSaludo',
+  textos: (idioma: Idioma) => object = (idioma) => ({ zzSaludo: TEXTOS[idioma] }),
+) {
   const pendientes = new Map<Idioma, { resolver: () => void; fallar: () => void }>();
   const pedidos: Idioma[] = [];
   const uno = (idioma: Idioma) => () => {
     pedidos.push(idioma);
     return new Promise<{ default: Record<string, Record<string, unknown>> }>((resolve, reject) => {
       pendientes.set(idioma, {
-        resolver: () => resolve({ default: { './areas/saludo.ts': { textosSaludo: { [idioma]: { zzSaludo: TEXTOS[idioma] } } } } }),
+        resolver: () => resolve({ default: { [ruta]: { [exportado]: { [idioma]: textos(idioma) } } } }),
         fallar: () => reject(new Error('sin red')),
       });
     });
@@ -132,6 +139,58 @@ describe('texts that arrive one language at a time', () => {
     // Once in, it is not imported again.
     await carga.cargarTardias();
     expect(intentos).toBe(2);
+  });
+
+  it('copy only the areas that just arrived: those already in are not read again, and the new ones reach every set', async () => {
+    let lecturas = 0;
+    const inicio = cargadorManual('./areas/saludo.ts', 'textosSaludo', () => ({
+      get zzSaludo() {
+        lecturas += 1;
+        return 'Bonjour';
+      },
+    }));
+    carga.registrarCargador(inicio.cargador);
+    registradas.registrarAreas({ saludo: carga.areaDiferida('./areas/saludo.ts', 'textosSaludo') });
+    const antes = localizaciones.lookupAppLocalizations('fr') as unknown as Record<string, unknown>;
+    const pedido = carga.pedirIdioma('fr');
+    await inicio.terminar('fr');
+    await pedido;
+    const trasInicio = lecturas;
+    expect(trasInicio).toBeGreaterThan(0);
+
+    // Two later modules, one per arrival (a role, then a screen that loads late).
+    for (const [ruta, clave, texto] of [
+      ['./areas/despedida.ts', 'zzDespedida', 'Au revoir'],
+      ['./areas/gracias.ts', 'zzGracias', 'Merci'],
+    ] as const) {
+      const rol = cargadorManual(ruta, 'textosRol', () => ({ [clave]: texto }));
+      carga.registrarCargador(rol.cargador);
+      registradas.registrarAreas({ rol: carga.areaDiferida(ruta, 'textosRol') });
+      expect(antes[clave]).toBeUndefined();
+      await rol.terminar('fr');
+      expect([antes[clave], leer('fr', clave)]).toEqual([texto, texto]);
+    }
+    expect(lecturas).toBe(trasInicio);
+    expect([antes['zzSaludo'], registradas.registradas.fr['zzSaludo']]).toEqual(['Bonjour', 'Bonjour']);
+    // Another language of the first area is copied when it arrives, before the later modules' ones.
+    void carga.pedirIdioma('en');
+    await inicio.terminar('en');
+    expect([leer('en', 'zzSaludo'), leer('en', 'zzGracias')]).toEqual(['Bonjour', undefined]);
+  });
+
+  it("start a module's files ahead only in the languages asked for, leaving a failure to its own later fetch", async () => {
+    const inicio = cargadorManual();
+    carga.registrarCargador(inicio.cargador);
+    const pedido = carga.pedirIdioma('pt');
+    await inicio.terminar('pt');
+    await pedido;
+
+    const adelantado = cargadorManual('./areas/rol.ts', 'textosRol');
+    carga.adelantarCargador(adelantado.cargador);
+    expect(adelantado.pedidos).toEqual(['pt']);
+    // No unhandled rejection, and the texts are not taken as in.
+    await adelantado.terminar('pt', false);
+    expect(carga.idiomaListo('pt')).toBe(true);
   });
 
   it('ask again after a failed fetch, and the language stays not ready meanwhile', async () => {

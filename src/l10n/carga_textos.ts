@@ -8,7 +8,7 @@ import type { Idioma, PorIdioma } from './idiomas.ts';
 
 /** One language's areas of one registering module: area path → that module's exports. */
 type ModulosDeIdioma = { readonly default: Readonly<Record<string, Readonly<Record<string, unknown>>>> };
-type Cargador = PorIdioma<() => Promise<ModulosDeIdioma>>;
+export type Cargador = PorIdioma<() => Promise<ModulosDeIdioma>>;
 
 interface EstadoCarga {
   /** Set once the language's areas of this loader are in. */
@@ -84,6 +84,15 @@ export function registrarCargador(cargador: Cargador): void {
   const entrada = { cargador, estados: new Map<Idioma, EstadoCarga>() };
   cargadores.push(entrada);
   for (const idioma of pedidos) cargar(entrada, idioma).catch(() => {});
+}
+
+/**
+ * Starts fetching, in the languages asked for so far, the texts of a registering module that has not
+ * run yet (its loaders given by the build). When the module runs, its own loaders import the same
+ * files, which are then in or on the way; a failure here is left to that later import.
+ */
+export function adelantarCargador(cargador: Cargador): void {
+  for (const idioma of pedidos) cargador[idioma]().catch(() => {});
 }
 
 /** Fetches every registered area of the language; resolves once they are all in. */

@@ -7,6 +7,7 @@ import type { AppRole } from '@/core/rol/app_role.ts';
 import type { ModuloRol } from '@/compartido/ui/router/modulo_rol.ts';
 import type { RouterRol } from '@/compartido/ui/router/router_rol.ts';
 import { textosListos } from '@/l10n/carga_textos.ts';
+import { adelantarTextos, type Adelantable } from '@/l10n/textos_adelantados.ts';
 import { adelantarFormato } from './aplicar_idioma.ts';
 import { conEstado } from './con_estado.ts';
 
@@ -18,15 +19,17 @@ type ModuloCargado = { readonly moduloRol: ModuloRol };
  * instead of after the whole chunk has run. The chunk is asked for a moment later, once the
  * registration's own request has gone out ahead of the chunk's many files.
  */
-async function conSusTextos(textos: Promise<unknown>, modulo: () => Promise<ModuloCargado>): Promise<ModuloCargado> {
-  const [, m] = await Promise.all([textos, Promise.resolve().then(modulo)]);
+async function conSusTextos(registro: Adelantable, textos: () => Promise<unknown>, modulo: () => Promise<ModuloCargado>): Promise<ModuloCargado> {
+  // The registration's own text file in the languages on screen, without waiting for it to run.
+  adelantarTextos(registro);
+  const [, m] = await Promise.all([textos(), Promise.resolve().then(modulo)]);
   return m;
 }
 
 const CARGADORES: Readonly<Record<AppRole, () => Promise<ModuloCargado>>> = {
-  cliente: () => conSusTextos(import('@/l10n/areas_cliente.ts'), () => import('@/cliente/modulo_cliente.ts')),
-  conductor: () => conSusTextos(import('@/l10n/areas_conductor.ts'), () => import('@/conductor/modulo_conductor.ts')),
-  restaurante: () => conSusTextos(import('@/l10n/areas_restaurante.ts'), () => import('@/restaurante/modulo_restaurante.ts')),
+  cliente: () => conSusTextos('areas_cliente.ts', () => import('@/l10n/areas_cliente.ts'), () => import('@/cliente/modulo_cliente.ts')),
+  conductor: () => conSusTextos('areas_conductor.ts', () => import('@/l10n/areas_conductor.ts'), () => import('@/conductor/modulo_conductor.ts')),
+  restaurante: () => conSusTextos('areas_restaurante.ts', () => import('@/l10n/areas_restaurante.ts'), () => import('@/restaurante/modulo_restaurante.ts')),
 };
 
 const codigos = new Map<AppRole, Promise<ModuloCargado>>();
