@@ -94,9 +94,12 @@ describe('first load', () => {
   });
 
   it.each([
-    // Each is asked for through the roles' loaders, which only a role's start fetches.
+    // Asked for through the roles' loaders, which only a role's start fetches.
     ["the role app's frame", 'raiz/app_de_rol.tsx'],
     ["a role's app", 'cliente/modulo_cliente.ts'],
+    // Asked for through a small loader that comes once the chooser is on screen.
+    ['the language sheet', 'compartido/ui/idioma/selector_idioma.tsx'],
+    ["the language sheet's theme", 'rol/tema_selector.tsx'],
   ])('asks for %s only from a later chunk', (_nombre, archivo) => {
     const { archivos } = cargaInicial(resolve(SRC, 'main.tsx'));
     const pedidas = pedidasDesdeLaPrimeraCarga(archivos);
