@@ -40,6 +40,26 @@ function cargaInicial(entrada: string): { paquetes: Map<string, string>; archivo
   return { paquetes, archivos: new Set([...vistos].map((a) => a.slice(SRC.length + 1))) };
 }
 
+// `typeof import()` is a type and loads nothing.
+const DIFERIDA = /(?<!\btypeof\s+)\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+/**
+ * The files that the first load's own code asks for later with `import()`: the built entry carries
+ * the list of files of each of them, so a big part asked for from here weighs on the first load.
+ */
+function pedidasDesdeLaPrimeraCarga(archivos: ReadonlySet<string>): Set<string> {
+  const pedidas = new Set<string>();
+  for (const archivo of archivos) {
+    if (!/\.tsx?$/.test(archivo)) continue;
+    const ruta = resolve(SRC, archivo);
+    for (const [, destino = ''] of readFileSync(ruta, 'utf8').matchAll(DIFERIDA)) {
+      const local = resolver(ruta, destino);
+      if (local !== null) pedidas.add(local.slice(SRC.length + 1));
+    }
+  }
+  return pedidas;
+}
+
 describe('first load', () => {
   it('reaches the role chooser and the start-up spinner without the component library', () => {
     const { paquetes } = cargaInicial(resolve(SRC, 'main.tsx'));
@@ -71,5 +91,20 @@ describe('first load', () => {
   ])('leaves %s out of the first load', (_nombre, archivo) => {
     const { archivos } = cargaInicial(resolve(SRC, 'main.tsx'));
     expect(archivos.has(archivo)).toBe(false);
+  });
+
+  it.each([
+    // Asked for through the roles' loaders, which only a role's start fetches.
+    ["the role app's frame", 'raiz/app_de_rol.tsx'],
+    ["a role's app", 'cliente/modulo_cliente.ts'],
+    // Asked for through a small loader that comes once the chooser is on screen.
+    ['the language sheet', 'compartido/ui/idioma/selector_idioma.tsx'],
+    ["the language sheet's theme", 'rol/tema_selector.tsx'],
+  ])('asks for %s only from a later chunk', (_nombre, archivo) => {
+    const { archivos } = cargaInicial(resolve(SRC, 'main.tsx'));
+    const pedidas = pedidasDesdeLaPrimeraCarga(archivos);
+    // The helper sees the first load's own requests (the roles' loaders among them).
+    expect(pedidas.has('raiz/router_del_rol.ts')).toBe(true);
+    expect(pedidas.has(archivo)).toBe(false);
   });
 });

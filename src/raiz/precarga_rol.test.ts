@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppRole } from '@/core/rol/app_role.ts';
 import { crearPistaRol, type AlmacenPista } from '@/platform/almacen/pista_rol.ts';
-import { precargarRolGuardado, type CargasDeRol } from './precarga_rol.ts';
+import { pedirRolElegido, precargarRolGuardado, type CargasDeRol } from './precarga_rol.ts';
 
 function almacenEnMemoria(inicial: string | null): AlmacenPista & { valor: string | null } {
   return {
@@ -67,6 +67,18 @@ describe('the role preload at start-up', () => {
     expect(otras.pedidos).toEqual([]);
     expect(debug).toHaveBeenCalledWith('[INICIO] No se pudo leer el rol guardado para adelantarlo:', expect.any(String));
     debug.mockRestore();
+  });
+
+  it("asks for a chosen role's chunk before the frame, and for the frame when the loaders fail", async () => {
+    const { cargas, pedidos } = cargasAnotadas();
+    pedirRolElegido('conductor', cargas);
+    await turnos();
+    expect(pedidos).toEqual(['textos', 'modulo:conductor', 'marco']);
+
+    const otras = cargasAnotadas();
+    pedirRolElegido('restaurante', { ...otras.cargas, modulo: () => Promise.reject(new Error('sin red')) });
+    await turnos();
+    expect(otras.pedidos).toEqual(['textos', 'marco']);
   });
 
   it('reads no hint where the page has no storage', () => {

@@ -38,6 +38,14 @@ function pedirRol(rol: AppRole, cargas: CargasDeRol): void {
     .finally(() => void cargas.marco().catch(() => {}));
 }
 
+/**
+ * The chosen role's files, asked for as the chooser hands over: the role's chunk and the frame are
+ * both asked for once the roles' loaders are in, so neither waits for the other.
+ */
+export function pedirRolElegido(rol: AppRole, cargas: CargasDeRol = CARGAS): void {
+  pedirRol(rol, cargas);
+}
+
 export function precargarRolGuardado(leerRol: () => Promise<AppRole | null>, cargas: CargasDeRol = CARGAS, pista: PistaRol = pistaRol): void {
   const prevista = pista.leer();
   if (prevista !== null) pedirRol(prevista, cargas);

@@ -13,6 +13,7 @@ import { primeraPantallaMontada, trasPrimeraPantalla } from './tras_primera_pant
 import { resumenError } from '@/core/error/resumen_error.ts';
 
 import { cargarAppDeRol } from './carga_app_de_rol.ts';
+import { pedirRolElegido } from './precarga_rol.ts';
 import type { AppRole } from '@/core/rol/app_role.ts';
 
 /**
@@ -107,6 +108,7 @@ export function RovantiApp({ rolYaLeido = false }: RovantiAppProps) {
       <TextosScope>
         <SelectorRolScreen
           alElegir={(r) => {
+            pedirRolElegido(r);
             c.readObjeto(rolProvider)
               .elegir(r)
               .catch((e: unknown) => console.debug('[ROL] No se pudo guardar el rol:', resumenError(e)));

@@ -1,8 +1,9 @@
 // The first screen: drawn with plain elements and a CSS module, so that it loads without the
 // component library (which comes with the chosen role's app).
-import { lazy, Suspense, useId } from 'react';
+import { lazy, useEffect, useId } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { useSelectorIdioma } from '@/compartido/ui/idioma/usar_selector_idioma.tsx';
+import { useHojaIdioma } from '@/compartido/ui/idioma/usar_hoja_idioma.tsx';
+import { trasPrimeraPantalla } from '@/raiz/tras_primera_pantalla.ts';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { FuncionesApp, Marca, useFuncionesApp, useMarca } from '@/compartido/marca/marca.ts';
 import { acentoVisible, MarcaRovanti } from '@/compartido/marca/marca_rovanti.ts';
@@ -11,8 +12,9 @@ import type { AppRole } from '../core/rol/app_role.ts';
 import estilos from './selector_rol_screen.module.css';
 
 // The language sheet is a component-library piece: its theme comes with it, on first use.
-const cargarTema = () => import('./tema_selector.tsx');
-const TemaSelector = lazy(cargarTema);
+const pedirCargaHoja = () => import('./hoja_idioma_selector.tsx');
+const cargarHoja = () => pedirCargaHoja().then((m) => m.cargarHojaConTema());
+const HojaConTema = lazy(cargarHoja);
 const sinAviso = () => undefined;
 
 const PROPS_ICONO = {
@@ -79,15 +81,16 @@ export function SelectorRolScreen({ alElegir }: { readonly alElegir: (rol: AppRo
   const t = useL10n();
   useMarca();
   useFuncionesApp();
-  const { mostrarSelectorIdioma, hoja } = useSelectorIdioma();
+  const { mostrarSelectorIdioma, hoja } = useHojaIdioma(HojaConTema);
+  // The sheet's small loader comes once the chooser is on screen, so the tap does not wait for it.
+  useEffect(() => trasPrimeraPantalla(() => void pedirCargaHoja().catch(sinAviso)), []);
   const lema = Marca.lemaConFirma(AJUSTES.marcaSlug, Marca.lema) !== '' ? Marca.lemaDeMarcaBlanca : '';
   const conRestaurante = Marca.llevaBocalo && FuncionesApp.bocalo;
 
   const abrirIdiomas = () => {
-    // Fetch the theme and the sheet side by side rather than one after the other; a failed fetch
-    // shows up where they are drawn.
-    cargarTema().catch(sinAviso);
-    import('@/compartido/ui/idioma/selector_idioma.tsx').catch(sinAviso);
+    // Asked for at the tap, not once the sheet's first render asks; a failed fetch shows up where
+    // the sheet is drawn.
+    cargarHoja().catch(sinAviso);
     void mostrarSelectorIdioma();
   };
 
@@ -131,11 +134,7 @@ export function SelectorRolScreen({ alElegir }: { readonly alElegir: (rol: AppRo
         )}
         <p className={estilos.pie}>{t.rolCambiarLuego}</p>
       </main>
-      {hoja !== null && (
-        <Suspense fallback={null}>
-          <TemaSelector>{hoja}</TemaSelector>
-        </Suspense>
-      )}
+      {hoja}
     </div>
   );
 }

@@ -1,44 +1,11 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy } from 'react';
+import { useHojaIdioma, type SelectorIdioma } from './usar_hoja_idioma.tsx';
+
+export type { SelectorIdioma } from './usar_hoja_idioma.tsx';
 
 // The sheet (and the drawer it sits in) loads on first use, off the first screen's path.
 const HojaSelectorIdioma = lazy(() => import('./selector_idioma.tsx').then((m) => ({ default: m.HojaSelectorIdioma })));
 
-interface SelectorIdioma {
-  /** Opens the sheet; the promise settles when it closes. */
-  readonly mostrarSelectorIdioma: () => Promise<void>;
-  /** Render this once in the screen that opens the sheet. */
-  readonly hoja: ReactNode;
-}
-
-export function useSelectorIdioma(acento?: string, { sobreDialogos = false }: { readonly sobreDialogos?: boolean } = {}): SelectorIdioma {
-  const [abierta, setAbierta] = useState(false);
-  const [usada, setUsada] = useState(false);
-  const pendientes = useRef<Array<() => void>>([]);
-
-  const cerrar = useCallback(() => {
-    setAbierta(false);
-    for (const resolver of pendientes.current.splice(0)) resolver();
-  }, []);
-
-  // A screen that goes away with the sheet open must not leave its caller waiting.
-  useEffect(() => () => cerrar(), [cerrar]);
-
-  const mostrarSelectorIdioma = useCallback(
-    () =>
-      new Promise<void>((resolver) => {
-        pendientes.current.push(resolver);
-        setUsada(true);
-        setAbierta(true);
-      }),
-    [],
-  );
-
-  return {
-    mostrarSelectorIdioma,
-    hoja: usada ? (
-      <Suspense fallback={null}>
-        <HojaSelectorIdioma abierta={abierta} alCerrar={cerrar} acento={acento} sobreDialogos={sobreDialogos} />
-      </Suspense>
-    ) : null,
-  };
+export function useSelectorIdioma(acento?: string, opciones: { readonly sobreDialogos?: boolean } = {}): SelectorIdioma {
+  return useHojaIdioma(HojaSelectorIdioma, acento, opciones);
 }
