@@ -3,8 +3,9 @@
  * preload at start-up and the root. A failed fetch stays failed for this page: the root then shows
  * the fallback with its reload button, instead of asking again and again behind a spinner.
  *
- * The frame is asked for through the roles' loaders: its long list of files then comes with their
- * chunk, which every role's start fetches anyway, and not with the chooser's first load.
+ * The frame is asked for through a small chunk of its own (`importar_app_de_rol.ts`): its long list
+ * of files then comes with that chunk, fetched beside the roles' loaders, and not with the chooser's
+ * first load.
  */
 import { conEstado } from './con_estado.ts';
 
@@ -13,6 +14,6 @@ type ModuloAppDeRol = typeof import('./app_de_rol.tsx');
 let pedido: Promise<ModuloAppDeRol> | null = null;
 
 export function cargarAppDeRol(): Promise<ModuloAppDeRol> {
-  pedido ??= conEstado(import('./router_del_rol.ts').then((m) => m.importarAppDeRol()));
+  pedido ??= conEstado(import('./importar_app_de_rol.ts').then((m) => m.importarAppDeRol()));
   return pedido;
 }

@@ -94,7 +94,7 @@ describe('first load', () => {
   });
 
   it.each([
-    // Asked for through the roles' loaders, which only a role's start fetches.
+    // Asked for through a small chunk of its own, fetched beside the roles' loaders.
     ["the role app's frame", 'raiz/app_de_rol.tsx'],
     ["a role's app", 'cliente/modulo_cliente.ts'],
     // Asked for through a small loader that comes once the chooser is on screen.

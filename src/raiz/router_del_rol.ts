@@ -32,11 +32,6 @@ const CARGADORES: Readonly<Record<AppRole, () => Promise<ModuloCargado>>> = {
   restaurante: () => conSusTextos('areas_restaurante.ts', () => import('@/l10n/areas_restaurante.ts'), () => import('@/restaurante/modulo_restaurante.ts')),
 };
 
-/** The role app's frame; fetched once through `cargarAppDeRol` (`carga_app_de_rol.ts`). */
-export function importarAppDeRol(): Promise<typeof import('./app_de_rol.tsx')> {
-  return import('./app_de_rol.tsx');
-}
-
 const codigos = new Map<AppRole, Promise<ModuloCargado>>();
 const pedidos = new Map<AppRole, Promise<ModuloRol>>();
 
