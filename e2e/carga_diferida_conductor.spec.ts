@@ -4,8 +4,8 @@
  * Retry brings the offer, whose ACCEPT then works as usual.
  */
 import { expect, test } from './ayudas.ts';
-import { conectarEn } from './pantalla_conductor.ts';
-import { pedirViaje, RECOGIDA } from './pedir_viaje.ts';
+import { conectarEn, ofertaTrasReintento } from './pantalla_conductor.ts';
+import { RECOGIDA } from './pedir_viaje.ts';
 
 // The page's own requests only, so that the blocked file cannot come from the worker's cache.
 test.use({ serviceWorkers: 'block' });
@@ -19,17 +19,7 @@ test('an offer whose screen cannot be fetched shows a message with Retry, and Re
   await context.setGeolocation(RECOGIDA);
   await conectarEn(page, (await backend.iniciarSesion('conductor')).token);
 
-  await pedirViaje(servidor.urlDirecta, (await backend.iniciarSesion('cliente')).token, 'Av. Churchill 12');
-  const aviso = page.getByRole('alert').filter({ hasText: "This part of the app couldn't be loaded. Check your connection and try again." });
-  await expect(aviso).toBeVisible({ timeout: 15_000 });
-  // The home stays behind the message, whole.
-  await expect(page.getByTestId('pantalla-principal')).toBeAttached();
-
-  bloqueado = false;
-  await aviso.getByRole('button', { name: 'Retry' }).click();
-  const oferta = page.getByRole('dialog').filter({ hasText: 'INCOMING REQUEST' });
-  await expect(oferta.getByText('Av. Churchill 12').first()).toBeVisible();
-  await expect(aviso).toHaveCount(0);
+  const oferta = await ofertaTrasReintento(page, servidor.urlDirecta, (await backend.iniciarSesion('cliente')).token, () => (bloqueado = false));
   await oferta.getByRole('button', { name: 'ACCEPT' }).click();
   await page.getByTestId('confirmacion').getByRole('button', { name: 'ACCEPT' }).click();
   await expect(page.getByRole('button', { name: "I've arrived" })).toBeVisible({ timeout: 15_000 });

@@ -1,8 +1,8 @@
 /** What the browser tests do on the driver's main screen before they use it. */
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 import { expect } from './ayudas.ts';
 import { TELEFONO } from './navegador.ts';
-import { RECOGIDA } from './pedir_viaje.ts';
+import { pedirViaje, RECOGIDA } from './pedir_viaje.ts';
 import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
 
 /** The promotions in force pop up over the driver's map one at a time; each is closed in turn. */
@@ -38,4 +38,22 @@ export async function conectarEn(page: Page, token: string): Promise<void> {
   await cerrarPromociones(page);
   await page.getByRole('button', { name: 'Go online', exact: true }).click();
   await expect(page.getByRole('status').filter({ hasText: 'ONLINE' })).toBeVisible();
+}
+
+/**
+ * A client asks for a ride while a file the offer needs is held back: the online driver's home, whole
+ * behind it, shows the localised message with Retry. Once `soltar` lets the file through, Retry brings
+ * the offer, which is given back with the message gone.
+ */
+export async function ofertaTrasReintento(page: Page, urlDirecta: string, tokenCliente: string, soltar: () => void): Promise<Locator> {
+  await pedirViaje(urlDirecta, tokenCliente, 'Av. Churchill 12');
+  const aviso = page.getByRole('alert').filter({ hasText: "This part of the app couldn't be loaded. Check your connection and try again." });
+  await expect(aviso).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('pantalla-principal')).toBeAttached();
+  soltar();
+  await aviso.getByRole('button', { name: 'Retry' }).click();
+  const oferta = page.getByRole('dialog').filter({ hasText: 'INCOMING REQUEST' });
+  await expect(oferta.getByText('Av. Churchill 12').first()).toBeVisible();
+  await expect(aviso).toHaveCount(0);
+  return oferta;
 }

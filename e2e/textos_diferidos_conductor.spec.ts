@@ -5,8 +5,8 @@
  * English once the texts can be fetched again.
  */
 import { expect, test } from './ayudas.ts';
-import { conectarEn } from './pantalla_conductor.ts';
-import { pedirViaje, RECOGIDA } from './pedir_viaje.ts';
+import { conectarEn, ofertaTrasReintento } from './pantalla_conductor.ts';
+import { RECOGIDA } from './pedir_viaje.ts';
 
 // The page's own requests only, so that the blocked file cannot come from the worker's cache.
 test.use({ serviceWorkers: 'block' });
@@ -26,15 +26,6 @@ test('with the other screens’ texts unreachable the home goes online, and an o
   await expect.poll(() => pedidos.length).toBeGreaterThan(0);
   await expect(page.getByRole('button', { name: 'Go offline', exact: true })).toBeVisible();
 
-  await pedirViaje(servidor.urlDirecta, (await backend.iniciarSesion('cliente')).token, 'Av. Churchill 12');
-  const aviso = page.getByRole('alert').filter({ hasText: "This part of the app couldn't be loaded. Check your connection and try again." });
-  await expect(aviso).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('pantalla-principal')).toBeAttached();
-
-  bloqueado = false;
-  await aviso.getByRole('button', { name: 'Retry' }).click();
-  const oferta = page.getByRole('dialog').filter({ hasText: 'INCOMING REQUEST' });
-  await expect(oferta.getByText('Av. Churchill 12').first()).toBeVisible();
+  const oferta = await ofertaTrasReintento(page, servidor.urlDirecta, (await backend.iniciarSesion('cliente')).token, () => (bloqueado = false));
   await expect(oferta.getByRole('button', { name: 'ACCEPT' })).toBeVisible();
-  await expect(aviso).toHaveCount(0);
 });
