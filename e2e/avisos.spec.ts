@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test, type Backend } from './ayudas.ts';
 import { sesionDeCliente } from './sesion_navegador.ts';
 
@@ -26,6 +27,18 @@ async function leidoPorElCliente(base: string, id: number): Promise<boolean> {
 
 async function pendientesPedidos(backend: Backend): Promise<number> {
   return (await backend.registro('php/bocalo_avisos_api.php')).filter((e) => e.action === 'pendientes').length;
+}
+
+/** The app goes to the background and comes back, as a phone does when it is unlocked again. */
+async function volverAlFrente(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const fijar = (estado: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => estado });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    fijar('hidden');
+    fijar('visible');
+  });
 }
 
 test('a pending notice from the backend shows as a card over the client shell and is marked read', async ({ page, backend, servidor }) => {
@@ -60,14 +73,7 @@ test('a pending notice from the backend shows as a card over the client shell an
 
   // Back in the foreground after being hidden: the next check shows the second notice.
   const antes = await pendientesPedidos(backend);
-  await page.evaluate(() => {
-    const fijar = (estado: DocumentVisibilityState) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => estado });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    fijar('hidden');
-    fijar('visible');
-  });
+  await volverAlFrente(page);
   await expect(page.getByRole('dialog', { name: 'Nueva promoción' })).toBeVisible();
   expect(await pendientesPedidos(backend)).toBe(antes + 1);
   await expect.poll(() => leidoPorElCliente(base, segundo)).toBe(true);
@@ -100,14 +106,7 @@ test('a notice whose card code cannot be fetched still shows its text, and the n
 
   // With the network back, the next notice asks for the code again and shows in the full card, icon and all.
   sinRed = false;
-  await page.evaluate(() => {
-    const fijar = (estado: DocumentVisibilityState) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => estado });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    fijar('hidden');
-    fijar('visible');
-  });
+  await volverAlFrente(page);
   const tarjeta = page.getByRole('dialog', { name: 'Pedido listo' });
   await expect(tarjeta).toContainText('Pasa a recogerlo.');
   await expect(tarjeta.locator('[data-icono="campanaServicio"]')).toBeVisible();
