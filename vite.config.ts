@@ -20,6 +20,7 @@ export default defineConfig({
   server: { proxy: { '/php': 'http://localhost:8080' } },
   build: {
     target: 'es2022',
+    modulePreload: { resolveDependencies: (_archivo, deps, { hostType }) => (hostType === 'html' ? deps : []) },
     rollupOptions: {
       input: {
         app: resolve(raiz, 'index.html'),

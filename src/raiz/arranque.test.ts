@@ -89,7 +89,7 @@ describe('push at start-up, behind the first screen', () => {
     await vi.advanceTimersByTimeAsync(8000);
     await paso;
     await hecho;
-    expect(console.debug).toHaveBeenCalledWith(`Firebase no configurado; las notificaciones push quedan inactivas. (Error: ${motivo})`);
+    expect(console.debug).toHaveBeenCalledWith(`Firebase no configurado; las notificaciones push quedan inactivas. (${motivo})`);
     expect(console.debug).toHaveBeenCalledWith('Push no disponible: Error: Firebase no está inicializado');
     expect(alToken).not.toHaveBeenCalled();
     expect(orden).toEqual(['push', 'manejador']);

@@ -66,7 +66,7 @@ export function prepararPush(pasos: PasosPush = PASOS_PUSH): Promise<void> {
   const paso = new Promise<void>((resolve) => pasos.esperar(resolve))
     .then(() => conTope(pasos.inicializar(), TOPE_PUSH_MS))
     .catch((e: unknown) => {
-      console.debug(`Firebase no configurado; las notificaciones push quedan inactivas. (${String(e)})`);
+      console.debug(`Firebase no configurado; las notificaciones push quedan inactivas. (${resumenError(e)})`);
     })
     .then(() => {
       // The service worker installs on its own time; nothing waits for it.
@@ -103,6 +103,6 @@ export async function arrancar(): Promise<void> {
   try {
     await conTope(Marca.cargar(), TOPE_MARCA_MS);
   } catch (e) {
-    console.debug(`Marca no disponible, se abre con la del binario. (${String(e)})`);
+    console.debug(`Marca no disponible, se abre con la del binario. (${resumenError(e)})`);
   }
 }

@@ -105,7 +105,7 @@ export function VigilanteAvisos({ rol, children }: VigilanteAvisosProps) {
       try {
         await verificador.current.revisar();
       } catch (e) {
-        console.debug(`No se pudieron traer los avisos pendientes: ${String(e)}`);
+        console.debug(`No se pudieron traer los avisos pendientes: ${resumenError(e)}`);
       }
     };
     void revisar();

@@ -1,3 +1,5 @@
+import { resumenError } from '@/core/error/resumen_error.ts';
+
 /** A small change signal for process-wide holders, in the shape `useSyncExternalStore` wants. */
 export class Aviso {
   private readonly oyentes = new Set<() => void>();
@@ -20,7 +22,7 @@ export class Aviso {
       try {
         oyente();
       } catch (e) {
-        console.debug(`[MARCA] Un oyente falló: ${String(e)}`);
+        console.debug(`[MARCA] Un oyente falló: ${resumenError(e)}`);
       }
     }
   }

@@ -4,6 +4,7 @@ import { obtenerJson } from '@/compartido/data/remote/obtener_json.ts';
 import { esObjetoJson } from '@/core/json/objeto_json.ts';
 import { textoDe } from '@/core/json/texto.ts';
 import { Aviso } from './aviso.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 const TOPE_MS = 6000;
 const VACIO: ReadonlyMap<string, boolean> = new Map();
@@ -48,7 +49,7 @@ export class FuncionesApp {
       FuncionesApp._estado = nuevo;
       FuncionesApp.aviso.avisar();
     } catch (e) {
-      console.debug(`No se pudieron leer las funciones activas: ${String(e)}`);
+      console.debug(`No se pudieron leer las funciones activas: ${resumenError(e)}`);
     }
   }
 

@@ -7,6 +7,7 @@ import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { crearAxios } from '@/platform/http/axios_diferido.ts';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { ejecutarPeticion, politicaRestaurante, type PoliticaRol } from '@/compartido/data/remote/ejecutor.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 /** Connect 15 s, receive 20 s; the browser has one limit for the whole request, so the longer one. */
 export const TIEMPO_LIMITE_RESTAURANTE_MS = 20_000;
@@ -72,7 +73,7 @@ function enviarConPolitica(
       return veredicto.tipo === 'ilegible' ? null : veredicto.cuerpo;
     },
     alFallar: (e) => {
-      console.debug('[RESTAURANTE] La petición no tuvo respuesta:', envio.url, e instanceof Error ? e.message : String(e));
+      console.debug('[RESTAURANTE] La petición no tuvo respuesta:', resumenError(e, { metodo: envio.metodo, script: envio.url }));
       return null;
     },
   });

@@ -9,6 +9,7 @@ import { AJUSTES } from '@/core/config/ajustes.ts';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
 import type { BcCredencialesLlamada, LlamadasBc } from '@/compartido/ui/bocalo/llamadas_bc.ts';
 import { enviarConToken, estadoRestaurante, TIEMPO_LIMITE_RESTAURANTE_MS, type RespuestaRestaurante } from './http_restaurante.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 const SCRIPT_LLAMADA_BC = 'php/bocalo_llamada.php';
 
@@ -31,7 +32,7 @@ export async function pedirComoRestaurante(
   try {
     token = await store.readTokenRestaurante();
   } catch (e) {
-    console.debug('[RESTAURANTE] No se pudo leer el token del restaurante:', e instanceof Error ? e.message : String(e));
+    console.debug('[RESTAURANTE] No se pudo leer el token del restaurante:', resumenError(e));
     return null;
   }
   if (!token) return null;

@@ -137,6 +137,17 @@ describe('focus after a change of screen', () => {
     expect(document.activeElement?.id).toBe('seguir');
   });
 
+  it('treats a redirect before the first screen as that first screen', async () => {
+    pantalla('<main id="m"><p>Loading</p></main>');
+    vigilar();
+    await asentar();
+    ruta = '/home';
+    document.getElementById('m')!.innerHTML = '<h1>Home</h1><button id="boton">Go</button>';
+    await asentar();
+    expect(document.activeElement).toBe(document.body);
+    expect(document.title).toBe('Home · Rovanti');
+  });
+
   it('does not move focus on the first screen of a visit, nor after it stops', async () => {
     pantalla('<main><h1>Home</h1><input id="campo" /></main>');
     vigilar();

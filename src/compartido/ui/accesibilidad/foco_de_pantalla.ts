@@ -61,7 +61,9 @@ export function vigilarPantallas(doc: Document, { marca, ruta = () => doc.locati
     const ahora = ruta();
     if (ahora !== rutaVista) {
       rutaVista = ahora;
-      pendiente = true;
+      // A redirect before any screen was drawn (the start-up's own, to the role's home) is still the
+      // first screen of the visit.
+      if (textoVisto !== null) pendiente = true;
     } else if (texto !== null && textoVisto !== null && texto !== textoVisto && sinFoco()) {
       // A new step of the same screen took the focused control away with the old step.
       pendiente = true;

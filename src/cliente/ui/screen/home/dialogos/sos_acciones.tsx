@@ -11,6 +11,7 @@ import type { Preguntar, Responder } from '@/compartido/ui/dialogo/pregunta_moda
 import type { MostrarSnack } from '@/cliente/ui/screen/home/pantalla/snack_home.tsx';
 import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { AJUSTES } from '@/core/config/ajustes.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 /** The support line the SOS dialog calls (a build setting). */
 export const TELEFONO_SOPORTE: string = AJUSTES.soporteTelefono;
@@ -65,7 +66,7 @@ export function crearAccionesSos(e: EntornoSos): AccionesSos {
       });
     } catch (error) {
       // The calls stay open whatever happened to the alert.
-      console.debug(`[SOS] No se pudo enviar la alerta: ${String(error)}`);
+      console.debug(`[SOS] No se pudo enviar la alerta: ${resumenError(error)}`);
     }
   };
 
