@@ -2,7 +2,8 @@
  * Speed benchmark (not part of the tests; it only reports and always ends with 0). In one run it
  * builds the app and a one-button Vite + React app of the same package versions, measures both in
  * Chromium on a phone viewport with 4× CPU throttling, and prints each figure with its ratio to the
- * one-button app. Ratios are what count: the machine is shared and absolute times drift.
+ * one-button app. Ratios are what count: the machine is shared and absolute times drift, so the cold
+ * and warm starts of the two take turns, load by load.
  *
  *   npm run bench     (BENCH_CARGAS=7 cold loads, BENCH_TIBIAS=5 warm loads, BENCH_REPOSO_S=32)
  */
@@ -16,7 +17,7 @@ import { ARGUMENTOS_CHROMIUM, rutaChromiumObligatoria } from '../e2e/navegador.t
 import { arrancarServidor } from '../e2e/servidor_de_pruebas.ts';
 import { sumaGzip } from './bench_pagina.ts';
 import { prepararAppBase, TEXTO_BASE, type AppBase } from './bench_base.ts';
-import { arranqueFrio, conductorEnLinea, entrarEnRol, escribirDestino, tocarBoton, type Interacciones } from './bench_escenas.ts';
+import { arranquesFrios, arranquesTibios, conductorEnLinea, entrarEnRol, escribirDestino, tocarBoton, type Interacciones, type TelefonoEnRol } from './bench_escenas.ts';
 
 const RAIZ = fileURLToPath(new URL('..', import.meta.url));
 const DIST = join(RAIZ, 'dist');
@@ -87,8 +88,15 @@ async function medir(navegador: Browser, base: AppBase): Promise<void> {
   const backend = new Backend(servidor.urlDirecta);
   try {
     console.log(`\nCold start to the first screen, ${CARGAS} loads each (JS+CSS gzip level 9, 1 KB = 1000 bytes)`);
-    const baseFrio = await arranqueFrio(navegador, base.url, base.dist, TEXTO_BASE, CARGAS);
-    const appFrio = await arranqueFrio(navegador, servidor.url, DIST, TEXTO_SELECTOR, CARGAS);
+    const [baseFrio, appFrio] = await arranquesFrios(
+      navegador,
+      [
+        { url: base.url, dist: base.dist, texto: TEXTO_BASE },
+        { url: servidor.url, dist: DIST, texto: TEXTO_SELECTOR },
+      ],
+      CARGAS,
+    );
+    if (!baseFrio || !appFrio) throw new Error('The cold loads gave no figure');
     anotar(
       'JS+CSS fetched before the role chooser paints',
       `${kb(appFrio.bytesAntes)} (${appFrio.antes.length} files)`,
@@ -117,18 +125,27 @@ async function medir(navegador: Browser, base: AppBase): Promise<void> {
       { nombre: 'restaurant', meta: '≤ 150 KB', texto: 'Before you start', marco: [], semilla: { app_role: 'restaurante', auth_bearer_token_restaurante: restaurante.token } },
     ] as const;
     let tibioCliente = 0;
+    let tibioBase = 0;
     for (const rol of roles) {
-      const e = await entrarEnRol(navegador, servidor.url, DIST, rol.semilla, rol.texto, rol.nombre === 'client' ? TIBIAS : 1, rol.marco);
-      if (rol.nombre === 'client') tibioCliente = e.tibioMs;
-      anotar(`JS on entering the ${rol.nombre}'s home`, `${kb(e.bytesJs)} (${e.archivosJs.length} files)`, kb(bytesBaseJs), razon(e.bytesJs, bytesBaseJs), rol.meta);
-      for (const a of e.archivosJs) console.log(`      ${a}`);
+      const e = await entrarEnRol(navegador, servidor.url, DIST, rol.semilla, rol.texto, rol.marco);
+      let baseEnCasa: TelefonoEnRol | null = null;
+      try {
+        anotar(`JS on entering the ${rol.nombre}'s home`, `${kb(e.bytesJs)} (${e.archivosJs.length} files)`, kb(bytesBaseJs), razon(e.bytesJs, bytesBaseJs), rol.meta);
+        for (const a of e.archivosJs) console.log(`      ${a}`);
+        if (rol.nombre !== 'client') continue;
+        // The client's warm starts take turns with the baseline's.
+        baseEnCasa = await entrarEnRol(navegador, base.url, base.dist, null, TEXTO_BASE);
+        [tibioCliente = 0, tibioBase = 0] = await arranquesTibios([e, baseEnCasa], TIBIAS);
+      } finally {
+        await e.cerrar();
+        await baseEnCasa?.cerrar();
+      }
     }
-    const baseTibio = await entrarEnRol(navegador, base.url, base.dist, null, TEXTO_BASE, TIBIAS);
     anotar(
       `warm start to the signed-in client home painted (its frame; median of ${TIBIAS})`,
       ms(tibioCliente),
-      ms(baseTibio.tibioMs),
-      razon(tibioCliente, baseTibio.tibioMs),
+      ms(tibioBase),
+      razon(tibioCliente, tibioBase),
       '≤ 3×',
     );
 

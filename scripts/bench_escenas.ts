@@ -2,7 +2,7 @@
  * The benchmark's scenes, each on fresh phones: a cold start to the first screen, a signed-in start of
  * each role (then warm restarts), typing a destination, an online driver left alone, and ACCEPT taps.
  */
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import type { Backend } from '../e2e/ayudas.ts';
 import { cerrarPromociones } from '../e2e/pantalla_conductor.ts';
 import { pedirViaje, RECOGIDA } from '../e2e/pedir_viaje.ts';
@@ -17,22 +17,39 @@ export interface Arranque {
   readonly bytesAntes: number;
 }
 
-/** `cargas` cold loads of `url` until `texto` paints. */
-export async function arranqueFrio(navegador: Browser, url: string, dist: string, texto: string, cargas: number): Promise<Arranque> {
-  const tiempos: number[] = [];
-  let antes: Recurso[] = [];
+/** One side of a comparison: a served build and the text its first screen paints. */
+export interface Lado {
+  readonly url: string;
+  readonly dist: string;
+  readonly texto: string;
+}
+
+/**
+ * `cargas` cold loads of each side until its text paints. The sides take turns, load by load, so that
+ * a change in the shared machine's speed falls on all of them alike.
+ */
+export async function arranquesFrios(navegador: Browser, lados: readonly Lado[], cargas: number): Promise<Arranque[]> {
+  const tiempos = lados.map((): number[] => []);
+  const antes = lados.map((): Recurso[] => []);
   for (let i = 0; i < cargas; i++) {
-    const { contexto, page } = await abrirTelefono(navegador, url, [texto]);
-    try {
-      await page.goto('/', { waitUntil: 'commit' });
-      const ms = await momentoPintado(page, texto);
-      tiempos.push(ms);
-      if (i === 0) antes = (await recursos(page)).filter((r) => r.fin <= ms);
-    } finally {
-      await contexto.close();
+    for (const [j, lado] of lados.entries()) {
+      const { contexto, page } = await abrirTelefono(navegador, lado.url, [lado.texto]);
+      try {
+        await page.goto('/', { waitUntil: 'commit' });
+        const ms = await momentoPintado(page, lado.texto);
+        tiempos[j]!.push(ms);
+        if (i === 0) antes[j] = (await recursos(page)).filter((r) => r.fin <= ms);
+      } finally {
+        await contexto.close();
+      }
     }
   }
-  return { medianaMs: mediana(tiempos), tiempos, antes, bytesAntes: sumaGzip(dist, antes.map((r) => r.ruta)) };
+  return lados.map((lado, j) => ({
+    medianaMs: mediana(tiempos[j]!),
+    tiempos: tiempos[j]!,
+    antes: antes[j]!,
+    bytesAntes: sumaGzip(lado.dist, antes[j]!.map((r) => r.ruta)),
+  }));
 }
 
 // The vendors' own SDKs load only when their feature is used and are not the app's weight.
@@ -42,13 +59,19 @@ export interface EntradaRol {
   readonly archivosJs: readonly string[];
   readonly bytesJs: number;
   readonly frioMs: number;
-  readonly tibioMs: number;
+}
+
+/** A phone left on a role's home after its cold entry, for warm starts. */
+export interface TelefonoEnRol extends EntradaRol {
+  readonly page: Page;
+  readonly marco: readonly string[];
+  readonly texto: string;
+  cerrar(): Promise<void>;
 }
 
 /**
  * A signed-in start of a role: the store seeded, then a cold load until `texto` paints (the JS it
- * fetched, vendor SDKs left out), then `tibias` reloads in the same phone (warm cache) timed to the
- * first of `marco` (the home's frame, drawn before its data) or `texto`.
+ * fetched, vendor SDKs left out). The phone stays open on the home for warm starts (`reabrir`).
  */
 export async function entrarEnRol(
   navegador: Browser,
@@ -56,9 +79,8 @@ export async function entrarEnRol(
   dist: string,
   semilla: Readonly<Record<string, string>> | null,
   texto: string,
-  tibias: number,
   marco: readonly string[] = [],
-): Promise<EntradaRol> {
+): Promise<TelefonoEnRol> {
   const { contexto, page } = await abrirTelefono(navegador, url, [...marco, texto]);
   try {
     await contexto.grantPermissions(['geolocation', 'notifications'], { origin: url });
@@ -68,18 +90,30 @@ export async function entrarEnRol(
     const frioMs = await momentoPintado(page, texto);
     const js = (await recursos(page)).filter((r) => r.fin <= frioMs && r.ruta.endsWith('.js') && !SDK_DE_TERCEROS.test(r.ruta));
     const archivosJs = [...new Set(js.map((r) => r.ruta))].sort();
-    // Let the first visit settle (service worker, idle loads) before the warm starts.
+    // Let the first visit settle (service worker, idle loads) before any warm start.
     await page.waitForTimeout(2000);
-    const tiempos: number[] = [];
-    for (let i = 0; i < tibias; i++) {
-      await page.goto('/', { waitUntil: 'commit' });
-      tiempos.push(await momentoPrimero(page, marco, texto));
-      await page.waitForTimeout(500);
-    }
-    return { archivosJs, bytesJs: sumaGzip(dist, archivosJs), frioMs, tibioMs: mediana(tiempos) };
-  } finally {
+    return { archivosJs, bytesJs: sumaGzip(dist, archivosJs), frioMs, page, marco, texto, cerrar: () => contexto.close() };
+  } catch (e) {
     await contexto.close();
+    throw e;
   }
+}
+
+/**
+ * `veces` warm starts of each phone (reloads with its caches warm), timed to the first of its
+ * `marco` (the home's frame, drawn before its data) or its `texto`. The phones take turns, reload by
+ * reload, like the cold loads. Gives each phone's median.
+ */
+export async function arranquesTibios(telefonos: readonly TelefonoEnRol[], veces: number): Promise<number[]> {
+  const tiempos = telefonos.map((): number[] => []);
+  for (let i = 0; i < veces; i++) {
+    for (const [j, t] of telefonos.entries()) {
+      await t.page.goto('/', { waitUntil: 'commit' });
+      tiempos[j]!.push(await momentoPrimero(t.page, t.marco, t.texto));
+      await t.page.waitForTimeout(500);
+    }
+  }
+  return tiempos.map((ts) => mediana(ts));
 }
 
 export interface Interacciones {
