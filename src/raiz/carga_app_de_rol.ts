@@ -3,9 +3,8 @@
  * preload at start-up and the root. A failed fetch stays failed for this page: the root then shows
  * the fallback with its reload button, instead of asking again and again behind a spinner.
  *
- * The frame is asked for through a small chunk of its own (`importar_app_de_rol.ts`): its long list
- * of files then comes with that chunk, fetched beside the roles' loaders, and not with the chooser's
- * first load.
+ * It is asked for from here, at start-up beside the remembered role's chunk: code fetched on demand
+ * carries no list of its files, so asking from the first load costs that load nothing.
  */
 import { conEstado } from './con_estado.ts';
 
@@ -14,6 +13,6 @@ type ModuloAppDeRol = typeof import('./app_de_rol.tsx');
 let pedido: Promise<ModuloAppDeRol> | null = null;
 
 export function cargarAppDeRol(): Promise<ModuloAppDeRol> {
-  pedido ??= conEstado(import('./importar_app_de_rol.ts').then((m) => m.importarAppDeRol()));
+  pedido ??= conEstado(import('./app_de_rol.tsx'));
   return pedido;
 }

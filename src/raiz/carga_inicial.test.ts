@@ -45,7 +45,8 @@ const DIFERIDA = /(?<!\btypeof\s+)\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
 
 /**
  * The files that the first load's own code asks for later with `import()`: the built entry carries
- * the list of files of each of them, so a big part asked for from here weighs on the first load.
+ * the list of style sheets of each of them, and a part asked for from here is fetched whenever the
+ * first load runs that request.
  */
 function pedidasDesdeLaPrimeraCarga(archivos: ReadonlySet<string>): Set<string> {
   const pedidas = new Set<string>();
@@ -94,8 +95,7 @@ describe('first load', () => {
   });
 
   it.each([
-    // Asked for through a small chunk of its own, fetched beside the roles' loaders.
-    ["the role app's frame", 'raiz/app_de_rol.tsx'],
+    // Asked for through the roles' loaders, which only a role's start fetches.
     ["a role's app", 'cliente/modulo_cliente.ts'],
     // Asked for through a small loader that comes once the chooser is on screen.
     ['the language sheet', 'compartido/ui/idioma/selector_idioma.tsx'],
