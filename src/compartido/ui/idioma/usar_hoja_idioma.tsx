@@ -1,4 +1,5 @@
-import { Suspense, useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import { useHojaEsperada } from '@/compartido/ui/widget/usar_hoja_esperada.ts';
 import type { HojaSelectorIdiomaProps } from './selector_idioma.tsx';
 
 export interface SelectorIdioma {
@@ -17,27 +18,9 @@ export function useHojaIdioma(
   acento?: string,
   { sobreDialogos = false }: { readonly sobreDialogos?: boolean } = {},
 ): SelectorIdioma {
-  const [abierta, setAbierta] = useState(false);
+  const { abierta, abrir, cerrar } = useHojaEsperada();
   const [usada, setUsada] = useState(false);
-  const pendientes = useRef<Array<() => void>>([]);
-
-  const cerrar = useCallback(() => {
-    setAbierta(false);
-    for (const resolver of pendientes.current.splice(0)) resolver();
-  }, []);
-
-  // A screen that goes away with the sheet open must not leave its caller waiting.
-  useEffect(() => () => cerrar(), [cerrar]);
-
-  const mostrarSelectorIdioma = useCallback(
-    () =>
-      new Promise<void>((resolver) => {
-        pendientes.current.push(resolver);
-        setUsada(true);
-        setAbierta(true);
-      }),
-    [],
-  );
+  const mostrarSelectorIdioma = useCallback(() => abrir(() => setUsada(true)), [abrir]);
 
   return {
     mostrarSelectorIdioma,

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useRef, useState, type ReactNode } from 'react';
+import { useHojaEsperada } from '@/compartido/ui/widget/usar_hoja_esperada.ts';
 import type { LlamadaCambioMoneda, LlamadaMoneda } from './moneda_cartera_sheet_controller.ts';
 
 // The sheet loads on first use, off the first screen's path.
@@ -27,27 +28,16 @@ interface Apertura {
 
 export function useSelectorMoneda(): SelectorMoneda {
   const [apertura, setApertura] = useState<Apertura | null>(null);
-  const [abierta, setAbierta] = useState(false);
+  const { abierta, abrir, cerrar } = useHojaEsperada();
   const contador = useRef(0);
-  const pendientes = useRef<Array<() => void>>([]);
-
-  const cerrar = useCallback(() => {
-    setAbierta(false);
-    for (const resolver of pendientes.current.splice(0)) resolver();
-  }, []);
-
-  // A screen that goes away with the sheet open must not leave its caller waiting.
-  useEffect(() => () => cerrar(), [cerrar]);
 
   const mostrarSelectorMoneda = useCallback(
     (peticion: PeticionSelectorMoneda) =>
-      new Promise<void>((resolver) => {
-        pendientes.current.push(resolver);
+      abrir(() => {
         contador.current += 1;
         setApertura({ n: contador.current, peticion });
-        setAbierta(true);
       }),
-    [],
+    [abrir],
   );
 
   return {
