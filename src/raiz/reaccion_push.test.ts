@@ -104,7 +104,8 @@ describe('push reaction at the root', () => {
   ])('keeps the call for later while %s is on screen', async (_n, rol) => {
     const c = await conRolEnPantalla(rol);
     await reaccionCompleta.alMensaje(c, 'cliente', mensaje({ type: 'incoming_call', solicitud_id: '9', caller_name: 'Eva' }));
-    const guardada = await LlamadaPendiente.tomar();
+    // Kept for whichever role that takes calls opens next.
+    const guardada = await LlamadaPendiente.tomar('conductor');
     expect(guardada?.solicitudId).toBe(9);
     expect(guardada?.de).toBe('Eva');
   });

@@ -75,7 +75,7 @@ export function VigilanteAvisos({ rol, children }: VigilanteAvisosProps) {
 
     /** A call the background handler recorded while the app was away opens its screen now. */
     const abrirLlamadaApuntada = async (): Promise<boolean> => {
-      const llamada = await LlamadaPendiente.tomar();
+      const llamada = await LlamadaPendiente.tomar(rolActual.current);
       if (!llamada || !montado) return false;
       // The notification goes without holding the decision up: removing it may wait seconds for
       // the service worker, and by then the call may have ended and a new ring of the same ride

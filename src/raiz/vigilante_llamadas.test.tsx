@@ -67,6 +67,14 @@ describe('call rescue on start and resume', () => {
     expect((await LlamadaPendiente.tomar())?.solicitudId).toBe(7);
   });
 
+  it("leaves a call that came to the driver's screen to it, though the store is shared", async () => {
+    await LlamadaPendiente.guardar({ solicitud_id: '9', caller_name: 'Sol' }, 'conductor');
+    const { router } = await montar('cliente');
+    await esperar(500);
+    expect(router().state.location.pathname).toBe('/');
+    expect((await LlamadaPendiente.tomar('conductor'))?.solicitudId).toBe(9);
+  });
+
   it('leaves the restaurant alone: no rescue', async () => {
     await LlamadaPendiente.guardar({ solicitud_id: '8', caller_name: 'Sol' });
     await montar('restaurante');

@@ -54,6 +54,30 @@ describe('pending incoming call', () => {
   });
 
   it.each([
+    // [recorded for, taken by, handed out, left in the store]
+    ['conductor', 'conductor', true, false],
+    ['conductor', 'cliente', false, true],
+    ['conductor', undefined, true, false],
+    [undefined, 'cliente', true, false],
+  ] as const)('a call recorded for %s, looked for by %s → handed out: %s, left for its role: %s', async (para, rol, devuelta, queda) => {
+    const llamadas = crearLlamadaPendiente(almacen);
+    await llamadas.guardar({ solicitud_id: '21', caller_name: 'Ana' }, para);
+    const llamada = await llamadas.tomar(rol);
+    expect(llamada?.solicitudId ?? null).toBe(devuelta ? 21 : null);
+    expect(await almacen.leer('llamada_pendiente')).toBe(queda ? `21|${S0}|Ana|conductor` : null);
+    // The role it came to still gets it.
+    if (queda) expect((await llamadas.tomar(para))?.de).toBe('Ana');
+  });
+
+  it("drops a stale call even when it was another role's", async () => {
+    const llamadas = crearLlamadaPendiente(almacen);
+    await llamadas.guardar({ solicitud_id: '21' }, 'conductor');
+    avanzar(41_000);
+    expect(await llamadas.tomar('cliente')).toBeNull();
+    expect(await almacen.leer('llamada_pendiente')).toBeNull();
+  });
+
+  it.each([
     [{ solicitud_id: '9', de: 'Pedro' }, 'Pedro'],
     [{ solicitud_id: '9', caller_name: 'Ana', de: 'Pedro' }, 'Ana'],
     [{ solicitud_id: '9' }, ''],

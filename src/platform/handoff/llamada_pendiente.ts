@@ -28,21 +28,26 @@ class LlamadaGuardada {
 }
 
 export interface HandoffLlamada {
-  guardar(datos: DatosPush): Promise<void>;
+  /**
+   * Records an incoming call. `rol` is the role whose screen it came to, when that is known (the
+   * page knows it; the background handler does not): only that role's screens take it.
+   */
+  guardar(datos: DatosPush, rol?: string): Promise<void>;
   descartar(solicitudId: number): Promise<void>;
   marcarTerminada(solicitudId: number): Promise<void>;
-  tomar(): Promise<LlamadaGuardada | null>;
+  /** The fresh recorded call for a screen of `rol`; one recorded for another role is left to it. */
+  tomar(rol?: string): Promise<LlamadaGuardada | null>;
   terminada(solicitudId: number, desde: Date | number): Promise<boolean>;
 }
 
 export function crearLlamadaPendiente(almacen: AlmacenPreferencias): HandoffLlamada {
   return {
-    async guardar(datos) {
+    async guardar(datos, rol) {
       const id = idDeDato(datos, 'solicitud_id');
       if (id < 1) return;
       const de = sinSeparador(primerTexto(datos, 'caller_name', 'de'));
       try {
-        await almacen.escribir(CLAVE_LLAMADA_PENDIENTE, [id, ahoraSegundos(), de].join(SEPARADOR));
+        await almacen.escribir(CLAVE_LLAMADA_PENDIENTE, [id, ahoraSegundos(), de, ...(rol ? [sinSeparador(rol)] : [])].join(SEPARADOR));
       } catch (e) {
         console.debug(`[llamada] no se pudo guardar: ${textoDeFallo(e)}`);
       }
@@ -69,19 +74,21 @@ export function crearLlamadaPendiente(almacen: AlmacenPreferencias): HandoffLlam
       }
     },
 
-    async tomar() {
+    async tomar(rol) {
       try {
         await almacen.recargar();
         const texto = await almacen.leer(CLAVE_LLAMADA_PENDIENTE);
         if (!texto) return null;
-        // Taken before any check: a malformed or stale record must not come back.
-        await almacen.borrar(CLAVE_LLAMADA_PENDIENTE);
         const campos = texto.split(SEPARADOR);
-        if (campos.length < 2) return null;
-        const llamada = new LlamadaGuardada(campoEntero(campos[0]), campoEntero(campos[1]), campos[2] ?? '');
-        if (llamada.solicitudId < 1 || llamada.recibidaTs < 1) return null;
+        const llamada = campos.length < 2 ? null : new LlamadaGuardada(campoEntero(campos[0]), campoEntero(campos[1]), campos[2] ?? '');
         // A negative age (the clock went back) counts as fresh.
-        return llamada.edadSegundos <= EDAD_MAXIMA_LLAMADA_S ? llamada : null;
+        const fresca = llamada !== null && llamada.solicitudId >= 1 && llamada.recibidaTs >= 1 && llamada.edadSegundos <= EDAD_MAXIMA_LLAMADA_S;
+        // Another role's call stays for its own screen (two pages of the app may share the store).
+        const para = campos[3] ?? '';
+        if (fresca && rol !== undefined && para !== '' && para !== rol) return null;
+        // Taken before it is handed out: a malformed or stale record must not come back.
+        await almacen.borrar(CLAVE_LLAMADA_PENDIENTE);
+        return fresca ? llamada : null;
       } catch (e) {
         console.debug(`[llamada] no se pudo leer: ${textoDeFallo(e)}`);
         return null;

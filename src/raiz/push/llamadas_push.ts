@@ -43,7 +43,9 @@ export async function llamadaPorPush(c: ProviderContainer, m: MensajePush): Prom
     }
   } else if (m.tipo === 'incoming_call') {
     const id = m.id('solicitud_id');
-    await LlamadaPendiente.guardar(m.datos);
+    // Recorded for the role on screen when that role takes calls; otherwise for whichever opens next.
+    const enPantalla = c.read(rolProvider);
+    await LlamadaPendiente.guardar(m.datos, enPantalla === 'cliente' || enPantalla === 'conductor' ? enPantalla : undefined);
     if (id > 0) await abrirLlamada(c, id, m.texto('caller_name') ?? '');
   }
 }
