@@ -12,6 +12,7 @@ import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { cargador, type Cargador } from '@/compartido/ui/widget/cargador.ts';
+import { usePiezas } from '@/compartido/ui/widget/usar_piezas.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { BusAviso } from './bus_aviso.ts';
 import { DURACION_AVISO_MS } from './duracion_aviso.ts';
@@ -23,13 +24,11 @@ type PiezasCapa = typeof import('./ventana_aviso.tsx');
 export function capaAvisoDe(piezas: Cargador<PiezasCapa>) {
   return function CapaAviso({ children }: { readonly children?: ReactNode }) {
     const [actual, setActual] = useState<AvisoActual | null>(null);
-    // The notice whose card's code could not be fetched.
-    const [fallida, setFallida] = useState<number | null>(null);
-    const [, setLlegada] = useState(0);
     const serie = useRef(0);
     const reloj = useRef<ReturnType<typeof setTimeout> | null>(null);
     const montada = useRef(false);
-    const modulo = piezas.valor();
+    // The card's code is asked for with each new notice; `fallida` is the notice it failed for.
+    const { modulo, fallido: fallida } = usePiezas(piezas, actual?.serie ?? null);
 
     const pararReloj = () => {
       if (reloj.current !== null) clearTimeout(reloj.current);
@@ -50,23 +49,6 @@ export function capaAvisoDe(piezas: Cargador<PiezasCapa>) {
         pararReloj();
       };
     }, []);
-
-    const serieActual = actual?.serie ?? null;
-    useEffect(() => {
-      if (serieActual === null || modulo !== undefined) return;
-      let vivo = true;
-      piezas.cargar().then(
-        () => {
-          if (vivo) setLlegada((n) => n + 1);
-        },
-        () => {
-          if (vivo) setFallida(serieActual);
-        },
-      );
-      return () => {
-        vivo = false;
-      };
-    }, [serieActual, modulo]);
 
     const cerrar = useCallback(() => {
       setActual((previo) => (previo === null || previo.saliendo ? previo : { ...previo, saliendo: true }));

@@ -8,9 +8,10 @@
  */
 import { Box, type SnackbarContentProps, type SnackbarProps } from '@mui/material';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { useAccionEstable } from '@/core/estado/index.ts';
 import { cargador, type Cargador } from './cargador.ts';
+import { usePiezas } from './usar_piezas.ts';
 
 type PiezasAviso = typeof import('./aviso_breve_mui.ts');
 
@@ -36,25 +37,9 @@ interface AvisosBreves {
 export function avisosBrevesDe(piezas: Cargador<PiezasAviso>): AvisosBreves {
   function AvisoBreve(props: SnackbarProps) {
     const abierto = props.open === true;
-    const [fallo, setFallo] = useState(false);
-    const [, setLlegada] = useState(0);
-    const modulo = piezas.valor();
-
-    useEffect(() => {
-      if (!abierto || modulo !== undefined) return;
-      let vivo = true;
-      piezas.cargar().then(
-        () => {
-          if (vivo) setLlegada((n) => n + 1);
-        },
-        () => {
-          if (vivo) setFallo(true);
-        },
-      );
-      return () => {
-        vivo = false;
-      };
-    }, [abierto, modulo]);
+    // Each opening asks for the code until it is in; a failure keeps the plain bar until then.
+    const { modulo, fallido } = usePiezas(piezas, abierto ? true : null);
+    const fallo = fallido !== null;
 
     if (modulo !== undefined) return <modulo.Snackbar {...props} />;
     if (fallo && abierto) return <BarraSencilla {...props} />;

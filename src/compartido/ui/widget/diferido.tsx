@@ -5,12 +5,13 @@
  * message with a retry button does (or nothing, for a part that is only a hint).
  */
 import { Box } from '@mui/material';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { resumenError } from '@/core/error/resumen_error.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { ErrorConReintento } from './error_con_reintento.tsx';
 import { cargador } from './cargador.ts';
+import { usePiezas } from './usar_piezas.ts';
 
 /** Where the failure message shows: over the whole screen (a full-screen part), inline, or not at all. */
 export type FalloDiferido = 'pantalla' | 'linea' | 'nada';
@@ -33,28 +34,12 @@ export function diferido<P extends object>(area: string, cargar: () => Promise<C
   const fuente = cargador(cargar);
 
   function Parte(props: P): ReactNode {
-    const [, setCargas] = useState(0);
-    const [fallido, setFallido] = useState(false);
-    useEffect(() => {
-      if (fuente.valor() !== undefined || fallido) return;
-      let vivo = true;
-      fuente.cargar().then(
-        () => {
-          if (vivo) setCargas((n) => n + 1);
-        },
-        (e: unknown) => {
-          console.debug(`[${area}] No se pudo cargar una parte de la pantalla:`, resumenError(e));
-          if (vivo) setFallido(true);
-        },
-      );
-      return () => {
-        vivo = false;
-      };
-    }, [fallido]);
-    const Cargado = fuente.valor();
+    // Each retry is a new request for the code.
+    const [intento, setIntento] = useState(0);
+    const { modulo: Cargado, fallido } = usePiezas(fuente, intento, (e) => console.debug(`[${area}] No se pudo cargar una parte de la pantalla:`, resumenError(e)));
     if (Cargado !== undefined) return <Cargado {...props} />;
-    if (!fallido || fallo === 'nada') return null;
-    return <MensajeFallo donde={fallo} alReintentar={() => setFallido(false)} />;
+    if (fallido !== intento || fallo === 'nada') return null;
+    return <MensajeFallo donde={fallo} alReintentar={() => setIntento((n) => n + 1)} />;
   }
 
   return Object.assign(Parte, {
