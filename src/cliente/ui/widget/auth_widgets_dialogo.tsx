@@ -4,7 +4,8 @@
  * screen goes away with it open, so no caller waits for ever).
  */
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
+import { useHojaEsperada } from '@/compartido/ui/widget/usar_hoja_esperada.ts';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { abrirEnlace as abrirEnlacePlataforma } from '@/platform/compartir/enlaces.ts';
@@ -52,32 +53,20 @@ interface AvisoAbierto {
 
 export function useAvisoAuth(): AvisoAuthHost {
   const t = useL10n();
-  const [abierto, setAbierto] = useState<AvisoAbierto | null>(null);
-  const pendientes = useRef<Array<() => void>>([]);
+  const hoja = useHojaEsperada();
+  // What the notice says; kept while it closes, so its text does not go blank on the way out.
+  const [aviso, setAviso] = useState<AvisoAbierto | null>(null);
+  const { abrir } = hoja;
 
-  const cerrar = useCallback(() => {
-    setAbierto(null);
-    for (const r of pendientes.current.splice(0)) r();
-  }, []);
-
-  useEffect(() => () => cerrar(), [cerrar]);
-
-  const mostrarAvisoAuth = useCallback(
-    (mensaje: string, titulo: string | null) =>
-      new Promise<void>((resolver) => {
-        // A second notice replaces the first: both callers go on when it closes.
-        pendientes.current.push(resolver);
-        setAbierto({ mensaje, titulo });
-      }),
-    [],
-  );
+  // A second notice replaces the first: both callers go on when it closes.
+  const mostrarAvisoAuth = useCallback((mensaje: string, titulo: string | null) => abrir(() => setAviso({ mensaje, titulo })), [abrir]);
   const mostrarAviso = useCallback((mensaje: string) => mostrarAvisoAuth(mensaje, null), [mostrarAvisoAuth]);
 
   return {
     mostrarAviso,
     mostrarAvisoAuth: (mensaje, titulo) => mostrarAvisoAuth(mensaje, titulo),
     dialogo: (
-      <DialogoAvisoAuth abierto={abierto !== null} titulo={abierto?.titulo ?? t.centAvisoTitulo} mensaje={abierto?.mensaje ?? ''} alCerrar={cerrar} />
+      <DialogoAvisoAuth abierto={hoja.abierta} titulo={aviso?.titulo ?? t.centAvisoTitulo} mensaje={aviso?.mensaje ?? ''} alCerrar={hoja.cerrar} />
     ),
   };
 }
