@@ -21,9 +21,12 @@ export function marcador(textos: readonly string[]): string {
   window.__pintado = {};
   window.__esperados = ${JSON.stringify(textos)};
   const revisar = () => {
+    // Nothing to look for, nothing read: the page's own work is what is measured.
+    const pendientes = window.__esperados.filter((texto) => !(texto in window.__pintado));
+    if (pendientes.length === 0) return;
     const cuerpo = document.documentElement ? document.documentElement.textContent || '' : '';
-    for (const texto of window.__esperados) {
-      if (texto in window.__pintado || !cuerpo.includes(texto)) continue;
+    for (const texto of pendientes) {
+      if (!cuerpo.includes(texto)) continue;
       window.__pintado[texto] = -1;
       requestAnimationFrame(() => { window.__pintado[texto] = performance.now(); });
     }
