@@ -2,6 +2,7 @@
  * The hand-off of an incoming call that arrived while no screen could show it, and of the end of a
  * call, between the background push handler and the screens.
  */
+import type { AppRole } from '@/core/rol/app_role.ts';
 import { preferencias, type AlmacenPreferencias } from '@/platform/almacen/preferencias.ts';
 import { idDeDato, primerTexto, type DatosPush } from '@/platform/push/datos_push.ts';
 import { ahoraSegundos, campoEntero, SEPARADOR, sinSeparador, textoDeFallo } from './comun.ts';
@@ -32,11 +33,11 @@ export interface HandoffLlamada {
    * Records an incoming call. `rol` is the role whose screen it came to, when that is known (the
    * page knows it; the background handler does not): only that role's screens take it.
    */
-  guardar(datos: DatosPush, rol?: string): Promise<void>;
+  guardar(datos: DatosPush, rol?: AppRole): Promise<void>;
   descartar(solicitudId: number): Promise<void>;
   marcarTerminada(solicitudId: number): Promise<void>;
   /** The fresh recorded call for a screen of `rol`; one recorded for another role is left to it. */
-  tomar(rol?: string): Promise<LlamadaGuardada | null>;
+  tomar(rol?: AppRole): Promise<LlamadaGuardada | null>;
   terminada(solicitudId: number, desde: Date | number): Promise<boolean>;
 }
 
@@ -47,7 +48,7 @@ export function crearLlamadaPendiente(almacen: AlmacenPreferencias): HandoffLlam
       if (id < 1) return;
       const de = sinSeparador(primerTexto(datos, 'caller_name', 'de'));
       try {
-        await almacen.escribir(CLAVE_LLAMADA_PENDIENTE, [id, ahoraSegundos(), de, ...(rol ? [sinSeparador(rol)] : [])].join(SEPARADOR));
+        await almacen.escribir(CLAVE_LLAMADA_PENDIENTE, [id, ahoraSegundos(), de, ...(rol ? [rol] : [])].join(SEPARADOR));
       } catch (e) {
         console.debug(`[llamada] no se pudo guardar: ${textoDeFallo(e)}`);
       }

@@ -11,13 +11,19 @@ import { routerDelRol } from '../router_del_rol.ts';
 
 const FINES_DE_LLAMADA: ReadonlySet<string> = new Set(TIPOS_FIN_LLAMADA);
 
+/** The role on screen, when it is one that takes calls (not the restaurant, not the chooser). */
+function rolQueAtiende(c: ProviderContainer): 'cliente' | 'conductor' | null {
+  const enPantalla = c.read(rolProvider);
+  return enPantalla === 'cliente' || enPantalla === 'conductor' ? enPantalla : null;
+}
+
 /**
  * A call opens on the router of the role on screen. Its pending record is dropped only once the
  * incoming-call screen has really opened; otherwise it stays for the watcher to open later.
  */
 async function abrirLlamada(c: ProviderContainer, id: number, de: string): Promise<void> {
-  const enPantalla = c.read(rolProvider);
-  if (enPantalla !== 'cliente' && enPantalla !== 'conductor') return;
+  const enPantalla = rolQueAtiende(c);
+  if (enPantalla === null) return;
   if (!debeAbrirLlamadaEntrante(id)) return;
   const router = await routerDelRol(c, enPantalla);
   await abrirLlamadaEntrante(router, id, de);
@@ -44,8 +50,7 @@ export async function llamadaPorPush(c: ProviderContainer, m: MensajePush): Prom
   } else if (m.tipo === 'incoming_call') {
     const id = m.id('solicitud_id');
     // Recorded for the role on screen when that role takes calls; otherwise for whichever opens next.
-    const enPantalla = c.read(rolProvider);
-    await LlamadaPendiente.guardar(m.datos, enPantalla === 'cliente' || enPantalla === 'conductor' ? enPantalla : undefined);
+    await LlamadaPendiente.guardar(m.datos, rolQueAtiende(c) ?? undefined);
     if (id > 0) await abrirLlamada(c, id, m.texto('caller_name') ?? '');
   }
 }

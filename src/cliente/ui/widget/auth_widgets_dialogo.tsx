@@ -53,10 +53,9 @@ interface AvisoAbierto {
 
 export function useAvisoAuth(): AvisoAuthHost {
   const t = useL10n();
-  const hoja = useHojaEsperada();
+  const { abierta, abrir, cerrar } = useHojaEsperada();
   // What the notice says; kept while it closes, so its text does not go blank on the way out.
   const [aviso, setAviso] = useState<AvisoAbierto | null>(null);
-  const { abrir } = hoja;
 
   // A second notice replaces the first: both callers go on when it closes.
   const mostrarAvisoAuth = useCallback((mensaje: string, titulo: string | null) => abrir(() => setAviso({ mensaje, titulo })), [abrir]);
@@ -66,7 +65,7 @@ export function useAvisoAuth(): AvisoAuthHost {
     mostrarAviso,
     mostrarAvisoAuth: (mensaje, titulo) => mostrarAvisoAuth(mensaje, titulo),
     dialogo: (
-      <DialogoAvisoAuth abierto={hoja.abierta} titulo={aviso?.titulo ?? t.centAvisoTitulo} mensaje={aviso?.mensaje ?? ''} alCerrar={hoja.cerrar} />
+      <DialogoAvisoAuth abierto={abierta} titulo={aviso?.titulo ?? t.centAvisoTitulo} mensaje={aviso?.mensaje ?? ''} alCerrar={cerrar} />
     ),
   };
 }

@@ -1,5 +1,6 @@
 /** The on-demand code a component draws with, fetched when it is first wanted. */
 import { useEffect, useState } from 'react';
+import { useAccionEstable } from '@/core/estado/index.ts';
 import type { Cargador } from './cargador.ts';
 
 export interface PiezasPedidas<M, P> {
@@ -18,6 +19,8 @@ export function usePiezas<M, P>(piezas: Cargador<M>, pedido: P | null, alFallar?
   const [fallido, setFallido] = useState<P | null>(null);
   const [, setLlegada] = useState(0);
   const modulo = piezas.valor();
+  // A new callback alone is no new request.
+  const avisarFallo = useAccionEstable((e: unknown) => alFallar?.(e));
 
   useEffect(() => {
     if (pedido === null || modulo !== undefined) return;
@@ -27,16 +30,14 @@ export function usePiezas<M, P>(piezas: Cargador<M>, pedido: P | null, alFallar?
         if (vivo) setLlegada((n) => n + 1);
       },
       (e: unknown) => {
-        alFallar?.(e);
+        avisarFallo(e);
         if (vivo) setFallido(() => pedido);
       },
     );
     return () => {
       vivo = false;
     };
-    // A new callback alone is no new request.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [piezas, pedido, modulo]);
+  }, [piezas, pedido, modulo, avisarFallo]);
 
   return { modulo, fallido };
 }
