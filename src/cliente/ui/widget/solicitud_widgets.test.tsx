@@ -28,6 +28,17 @@ import { colorPintado } from '@/test/color_pintado.ts';
 
 const lugar = (direccion: string) => new Lugar(direccion, new Coordenada(18.5, -69.9));
 
+// Renders of the address field's search and clear icons.
+const iconos = vi.hoisted(() => ({ buscar: 0, limpiar: 0 }));
+vi.mock('@mui/icons-material/Search', async (original) => {
+  const Real = (await original<typeof import('@mui/icons-material/Search')>()).default;
+  return { default: (p: object) => (iconos.buscar++, <Real {...p} />) };
+});
+vi.mock('@mui/icons-material/Clear', async (original) => {
+  const Real = (await original<typeof import('@mui/icons-material/Clear')>()).default;
+  return { default: (p: object) => (iconos.limpiar++, <Real {...p} />) };
+});
+
 describe('recent places filter', () => {
   const lugares = ['Santo Domingo Este', 'Calle Pena 4', 'Av. Peña Batlle', 'Piantini', 'Naco', 'Gazcue', 'Bella Vista'].map(lugar);
 
@@ -97,6 +108,15 @@ describe('CampoDireccion', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(campo).toHaveValue('');
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+  });
+
+  it('a keystroke leaves the search button alone and the first one only shows the clear button', async () => {
+    renderConTextos(<Campo />);
+    iconos.buscar = 0;
+    iconos.limpiar = 0;
+    await userEvent.type(screen.getByRole('textbox', { name: 'Where to?' }), 'Nac');
+    expect(iconos).toEqual({ buscar: 0, limpiar: 1 });
+    expect(screen.getByRole('button', { name: 'Clear' })).toBeVisible();
   });
 });
 

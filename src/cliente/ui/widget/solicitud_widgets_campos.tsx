@@ -83,7 +83,8 @@ export function CampoDireccion(p: CampoDireccionProps) {
           '& input::placeholder': { color: RovaColors.pista, opacity: 1 },
         }}
       />
-      <AccionesCampo ocupado={p.ocupado === true} conTexto={p.valor !== ''} alBuscar={alBuscar} alLimpiar={alLimpiar} />
+      <BotonBuscar ocupado={p.ocupado === true} alBuscar={alBuscar} />
+      <BotonLimpiar conTexto={p.valor !== ''} alLimpiar={alLimpiar} />
       {p.final}
     </Box>
   );
@@ -103,34 +104,42 @@ export function CampoDireccion(p: CampoDireccionProps) {
 
 const ESTILO_LIMPIAR = { color: RovaColors.pista, '&[hidden]': { display: 'none' } } as const;
 
-interface AccionesCampoProps {
+interface BotonBuscarProps {
   readonly ocupado: boolean;
-  readonly conTexto: boolean;
   readonly alBuscar: () => void;
+}
+
+/**
+ * The field's search button (a spinner while it searches) and its clear button are memoised apart:
+ * a keystroke renders neither, and the first one, which shows the clear button, renders only that.
+ */
+const BotonBuscar = memo(function BotonBuscar({ ocupado, alBuscar }: BotonBuscarProps) {
+  const t = useL10n();
+  return ocupado ? (
+    <CircularProgress size={18} thickness={5} sx={{ color: RovaColors.acento, mx: 1 }} role="progressbar" />
+  ) : (
+    <Tooltip title={t.kitBuscarDireccion}>
+      <IconButton aria-label={t.kitBuscarDireccion} onClick={alBuscar} size="small" sx={{ color: RovaColors.pista }}>
+        <SearchIcon fontSize="small" />
+      </IconButton>
+    </Tooltip>
+  );
+});
+
+interface BotonLimpiarProps {
+  readonly conTexto: boolean;
   readonly alLimpiar: () => void;
 }
 
-/** The field's search and clear buttons: memoised, so a keystroke does not render their tooltips again. */
-const AccionesCampo = memo(function AccionesCampo({ ocupado, conTexto, alBuscar, alLimpiar }: AccionesCampoProps) {
+/** Hidden rather than unmounted while the field is empty: the first keystroke only shows it. */
+const BotonLimpiar = memo(function BotonLimpiar({ conTexto, alLimpiar }: BotonLimpiarProps) {
   const t = useL10n();
   return (
-    <>
-      {ocupado ? (
-        <CircularProgress size={18} thickness={5} sx={{ color: RovaColors.acento, mx: 1 }} role="progressbar" />
-      ) : (
-        <Tooltip title={t.kitBuscarDireccion}>
-          <IconButton aria-label={t.kitBuscarDireccion} onClick={alBuscar} size="small" sx={{ color: RovaColors.pista }}>
-            <SearchIcon fontSize="small" />
-          </IconButton>
-        </Tooltip>
-      )}
-      {/* Hidden rather than unmounted while the field is empty: the first keystroke only shows it. */}
-      <Tooltip title={t.kitLimpiar}>
-        <IconButton aria-label={t.kitLimpiar} hidden={!conTexto} onClick={alLimpiar} size="small" sx={ESTILO_LIMPIAR}>
-          <ClearIcon fontSize="small" />
-        </IconButton>
-      </Tooltip>
-    </>
+    <Tooltip title={t.kitLimpiar}>
+      <IconButton aria-label={t.kitLimpiar} hidden={!conTexto} onClick={alLimpiar} size="small" sx={ESTILO_LIMPIAR}>
+        <ClearIcon fontSize="small" />
+      </IconButton>
+    </Tooltip>
   );
 });
 
