@@ -25,7 +25,7 @@ test('two drivers accept one ride at once and only one of them gets it', async (
 
   // Both phones get the offer and open the confirmation.
   for (const c of conductores) {
-    await expect(c.getByText('INCOMING REQUEST').first()).toBeVisible(AL_OTRO_TELEFONO);
+    await expect(c.getByRole('dialog', { name: 'INCOMING REQUEST' })).toBeVisible(AL_OTRO_TELEFONO);
     await c.getByRole('button', { name: 'ACCEPT' }).click();
     await expect(c.getByTestId('confirmacion').getByRole('button', { name: 'ACCEPT' })).toBeVisible();
   }

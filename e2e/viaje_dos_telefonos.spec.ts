@@ -47,7 +47,7 @@ test('a client asks for a ride on one phone and a driver takes it to the end on 
   await expect(panel(page, 'buscando').getByText('Looking for a driver...')).toBeVisible();
 
   // ── The offer rings on the driver's phone; the driver accepts it ──
-  await expect(conductor.getByText('INCOMING REQUEST').first()).toBeVisible(OTRO_TELEFONO);
+  await expect(conductor.getByRole('dialog', { name: 'INCOMING REQUEST' })).toBeVisible(OTRO_TELEFONO);
   await expect(conductor.getByText(ORIGEN).first()).toBeVisible();
   expect(await problemasDeMaquetacion(conductor)).toEqual([]);
   await conductor.getByRole('button', { name: 'ACCEPT' }).click();

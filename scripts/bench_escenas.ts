@@ -204,7 +204,7 @@ export async function conductorEnLinea(navegador: Browser, url: string, directa:
 
     const { token: tokenCliente } = await backend.iniciarSesion('cliente');
     await pedirViaje(directa, tokenCliente);
-    await page.getByText('INCOMING REQUEST').first().waitFor({ timeout: 30_000 });
+    await page.getByRole('dialog', { name: 'INCOMING REQUEST' }).waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1000);
     await tomarInteracciones(page);
     await page.getByRole('button', { name: 'ACCEPT' }).first().click();
