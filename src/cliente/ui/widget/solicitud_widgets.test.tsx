@@ -32,11 +32,21 @@ const lugar = (direccion: string) => new Lugar(direccion, new Coordenada(18.5, -
 const iconos = vi.hoisted(() => ({ buscar: 0, limpiar: 0 }));
 vi.mock('@mui/icons-material/Search', async (original) => {
   const Real = (await original<typeof import('@mui/icons-material/Search')>()).default;
-  return { default: (p: object) => (iconos.buscar++, <Real {...p} />) };
+  return {
+    default: (p: object) => {
+      iconos.buscar++;
+      return <Real {...p} />;
+    },
+  };
 });
 vi.mock('@mui/icons-material/Clear', async (original) => {
   const Real = (await original<typeof import('@mui/icons-material/Clear')>()).default;
-  return { default: (p: object) => (iconos.limpiar++, <Real {...p} />) };
+  return {
+    default: (p: object) => {
+      iconos.limpiar++;
+      return <Real {...p} />;
+    },
+  };
 });
 
 describe('recent places filter', () => {
