@@ -1,15 +1,12 @@
 /**
  * While a full-screen offer covers the main screen, the screen underneath is a modal's background: it
  * takes no input and is left out of the accessibility tree (so assistive technology, and anything else
- * that walks that tree, skips the map and the bars). It is not drawn either: the offer is opaque, and
- * the map's tiles under it would otherwise be painted and composited in every frame of the offer, its
- * taps' first among them. Hidden, it keeps its layout, so it is back at once, as it was. When the offer
- * goes, focus comes back to the main screen: to the control that had it before, if it is still there,
- * else to the screen's heading.
+ * that walks that tree, skips the map and the bars). When the offer goes, focus comes back to the main
+ * screen: to the control that had it before, if it is still there, else to the screen's heading.
  */
 import { useLayoutEffect, useRef } from 'react';
 
-/** Marks `fondo` (and the heading, which keeps naming the page) inert, and `fondo` hidden, while `cubierto`. */
+/** Marks `fondo` (and the heading, which keeps naming the page) inert while `cubierto`. */
 export function useFondoInerte(cubierto: boolean) {
   const fondo = useRef<HTMLDivElement | null>(null);
   const encabezado = useRef<HTMLHeadingElement | null>(null);
@@ -29,7 +26,6 @@ export function useFondoInerte(cubierto: boolean) {
       previo.current = activo instanceof HTMLElement && f.contains(activo) ? activo : null;
       f.setAttribute('inert', '');
       f.setAttribute('aria-hidden', 'true');
-      f.style.visibility = 'hidden';
       // The heading stays in the document's outline (the page title reads it) but takes nothing.
       h.setAttribute('inert', '');
       return;
@@ -38,7 +34,6 @@ export function useFondoInerte(cubierto: boolean) {
     estabaCubierto.current = false;
     f.removeAttribute('inert');
     f.removeAttribute('aria-hidden');
-    f.style.visibility = '';
     h.removeAttribute('inert');
     const antes = previo.current;
     previo.current = null;

@@ -143,7 +143,6 @@ describe('MainScreen', () => {
       const oferta = await screen.findByRole('dialog', { name: 'INCOMING REQUEST' });
       expect(fondo).toHaveAttribute('inert');
       expect(fondo).toHaveAttribute('aria-hidden', 'true');
-      expect(fondo).toHaveStyle({ visibility: 'hidden' });
       expect(encabezado).toHaveAttribute('inert');
       // Nothing under the offer is exposed: the status pill and the map's buttons are left out.
       expect(screen.queryByRole('status')).toBeNull();
@@ -154,7 +153,6 @@ describe('MainScreen', () => {
       expect(screen.queryByRole('dialog', { name: 'INCOMING REQUEST' })).toBeNull();
       expect(fondo).not.toHaveAttribute('inert');
       expect(fondo).not.toHaveAttribute('aria-hidden');
-      expect(fondo).not.toHaveStyle({ visibility: 'hidden' });
       expect(encabezado).not.toHaveAttribute('inert');
       const esperado = destino === 'heading' ? encabezado : screen.getByRole('button', { name: nombre });
       await vi.waitFor(() => expect(document.activeElement).toBe(esperado));
