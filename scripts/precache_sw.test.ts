@@ -27,10 +27,11 @@ const SHELL = {
   'assets/AgoraRTC_N-production-9z8y7x6w.js': 'sdk',
   'icons/icono.svg': '<svg/>',
   'sw.js': 'precacheAndRoute(self.__WB_MANIFEST ?? [])',
+  '.vite/manifest.json': '{}',
 };
 
 describe('the app shell precache list', () => {
-  it('lists the shell with revisions only where the name has no content hash, and leaves out the worker, maps and the call SDK', () => {
+  it('lists the shell with revisions only where the name has no content hash, and leaves out the worker, maps, the call SDK and the file list of the build', () => {
     const lista = manifiestoDe(build(SHELL));
     expect(lista.map((e) => [e.url, e.revision === null])).toEqual([
       ['/assets/app-1a2b3c4d.js', true],

@@ -16,8 +16,12 @@ export interface EntradaPrecache {
 
 export const MARCADOR_MANIFIESTO = 'self.__WB_MANIFEST';
 
-/** What stays out of the shell: the worker itself, source maps, and the voice-call SDK (loaded on a call). */
-const FUERA = [/^sw\.js$/, /\.map$/, /(^|\/)AgoraRTC[^/]*\.js$/];
+/**
+ * What stays out of the shell: the worker itself, source maps, the voice-call SDK (loaded on a call),
+ * and the build's own list of its files (written by `vite build --manifest`, as the bench builds): no
+ * page reads it and the server does not serve hidden folders, so the worker's install would fail on it.
+ */
+const FUERA = [/^sw\.js$/, /\.map$/, /(^|\/)AgoraRTC[^/]*\.js$/, /^\.vite\//];
 const CON_HASH = /^assets\/.+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
 /** Larger files are left to the network (none of the shell is near it). */
 const TAMANO_MAXIMO = 4 * 1024 * 1024;
