@@ -8,7 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ContenedorEstado } from './contenedor_estado.ts';
 import { agregarMensajeBocalo, bocaloDe, moverPedidoBocalo } from './estado_bocalo.ts';
 import { mensajeJson } from './php/bocalo_chat.ts';
-import { pedidoJson } from './php/bocalo_pedido.ts';
+import { pedidoJson } from './php/bocalo_registros.ts';
 
 function mapa(v: unknown): Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};

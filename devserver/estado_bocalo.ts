@@ -7,6 +7,7 @@ import type { EstadoServidor } from './estado.ts';
 import { SALDO_INICIAL_CLIENTE, TARJETAS_REGALO_SEMILLA } from './semilla_bocalo.ts';
 import { pedidosSemillaRestaurante } from './semilla_restaurante.ts';
 import { avisarCambioPedido, avisarMensaje } from './php/push_bocalo.ts';
+import { CENTAVO, montosDe } from './reglas_bocalo.ts';
 import { fechaSql, type EstadoBocalo, type MensajeBocalo, type PedidoBocalo } from './tipos_bocalo.ts';
 
 export { fechaSql };
@@ -21,6 +22,8 @@ export const PEDIDO_ENTREGADO_ID = 5002;
 
 /** The states after which nothing more happens to an order. */
 export const ESTADOS_FINALES_BC: ReadonlySet<string> = new Set(['entregado', 'rechazado', 'cancelado', 'expirado']);
+/** The final states of an order that ended without a delivery. */
+export const ESTADOS_CORTADOS_BC: ReadonlySet<string> = new Set(['rechazado', 'cancelado', 'expirado']);
 
 
 export function bocaloSemilla(ahora: Date = new Date()): EstadoBocalo {
@@ -124,8 +127,30 @@ export function moverPedidoBocalo(
   if (nuevo === 'listo') pedido.listoEn = cuando;
   if (nuevo === 'entregado') pedido.entregadoEn = cuando;
   if (cambio.motivo !== undefined) pedido.motivo = cambio.motivo;
+  if (ESTADOS_CORTADOS_BC.has(nuevo)) devolverCredito(estado, pedido);
+  if (nuevo === 'entregado') liquidarCocina(estado, pedido);
   avisarCambioPedido(estado, pedido);
   return pedido;
+}
+
+/** The credit an order ended without delivery had spent goes back to its client, once. */
+function devolverCredito(estado: EstadoServidor, pedido: PedidoBocalo): void {
+  if (pedido.creditoDevuelto) return;
+  pedido.creditoDevuelto = true;
+  const { credito } = montosDe(pedido);
+  if (credito > CENTAVO) moverSaldoBocalo(estado, pedido.clienteId, 'devolucion', credito, pedido.id);
+}
+
+/**
+ * A delivered order settles with its kitchen, once: the kitchen's wallet takes what it keeps, less
+ * the cash it collected at the door. Only a restaurant's account has a wallet here.
+ */
+function liquidarCocina(estado: EstadoServidor, pedido: PedidoBocalo): void {
+  if (pedido.liquidado) return;
+  pedido.liquidado = true;
+  if (!estado.cuentas.get(pedido.restauranteId)?.perfilRestaurante) return;
+  const { liquidacion } = montosDe(pedido);
+  if (Math.abs(liquidacion) > CENTAVO) moverSaldoBocalo(estado, pedido.restauranteId, 'pedido', liquidacion, pedido.id);
 }
 
 /** Adds an order chat message and answers it. */

@@ -10,7 +10,7 @@ export interface PlatoMenu extends PlatoSemilla {
   readonly id: number;
   nombre: string;
   descripcion: string;
-  /** Always in Dominican pesos: the catalogue and the orders charge this. */
+  /** The kitchen's own price, always in Dominican pesos: what it keeps; the client pays the surcharge on top. */
   precio: number;
   /** The category's key (`CATEGORIAS_SEMILLA`). */
   categoria: string;

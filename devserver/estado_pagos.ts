@@ -46,6 +46,8 @@ export interface IntencionServidor {
   /** Why the last confirmation failed (a declined card), for the sheet to show. */
   ultimoError: string | null;
   readonly creada: number;
+  /** What the payment was spent on (a food order), once it was: a hold pays one thing only. */
+  usadaEn: string | null;
 }
 
 export interface TarjetaServidor {
@@ -128,6 +130,7 @@ function nuevaIntencion(
     metodoPagoId: null,
     ultimoError: null,
     creada: Date.now(),
+    usadaEn: null,
   };
   pagos.intenciones.set(id, intencion);
   return intencion;
@@ -148,6 +151,23 @@ export function intencionPorSecreto(pagos: EstadoPagos, secreto: string): Intenc
   const id = /^((?:pi|seti)_local_[0-9a-f]+)_secret_[0-9a-f]+$/.exec(secreto)?.[1];
   const intencion = id ? pagos.intenciones.get(id) : undefined;
   return intencion?.clientSecret === secreto ? intencion : undefined;
+}
+
+/** The states in which the card has authorised the amount (held for capture, or already taken). */
+const AUTORIZADAS: ReadonlySet<EstadoIntencion> = new Set(['requires_capture', 'succeeded']);
+
+/**
+ * Spends the account's card payment `ref` on `uso`, when it is an authorised payment of exactly that
+ * amount and currency that nothing has spent yet. Answers the refusal text otherwise.
+ */
+export function usarPagoAutorizado(pagos: EstadoPagos, ref: string, cuentaId: number, monto: number, moneda: string, uso: string): string | null {
+  const i = pagos.intenciones.get(ref);
+  if (!i || i.tipo !== 'pago' || i.cuentaId !== cuentaId) return 'No encontramos la autorización de tu tarjeta para este pedido';
+  if (!AUTORIZADAS.has(i.estado)) return 'Tu tarjeta todavía no autorizó este pago';
+  if (i.moneda !== moneda || i.monto === null || Math.abs(i.monto - monto) > 0.005) return 'El monto autorizado en tu tarjeta no coincide con el pedido';
+  if (i.usadaEn !== null) return 'Esta autorización de tu tarjeta ya pagó otro pedido';
+  i.usadaEn = uso;
+  return null;
 }
 
 export function tarjetasDe(pagos: EstadoPagos, cuentaId: number): TarjetaServidor[] {

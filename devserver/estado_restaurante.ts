@@ -36,3 +36,8 @@ export function restauranteDe(estado: EstadoServidor, cuentaId: number): Restaur
   }
   return r;
 }
+
+/** Who takes a kitchen's orders to the door: its own staff unless it chose the service's drivers. */
+export function quienEntregaDe(estado: EstadoServidor, cuentaId: number): string {
+  return restauranteDe(estado, cuentaId).perfil?.quienEntrega ?? 'restaurante';
+}

@@ -4,6 +4,7 @@
  * languages, each section marked with its own language.
  */
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { CARGO_EFECTIVO_PCT, ITBIS_PCT, RECARGO_POR_PRODUCTO } from './reglas_bocalo.ts';
 
 type Idioma = 'es' | 'en' | 'fr' | 'pt';
 
@@ -93,19 +94,23 @@ const PAGINAS: Readonly<Record<string, PaginaLegal>> = {
     parrafos: {
       es: [
         'Este servidor de desarrollo muestra una versión de ejemplo de los términos para restaurantes. El restaurante ofrece solo platos que puede preparar y mantiene al día su menú, sus precios y su horario.',
-        'Cada pedido pagado se acepta o se rechaza a tiempo; el importe de los pedidos entregados, menos la comisión del servicio, se abona a la billetera del restaurante.',
+        'Cada pedido pagado se acepta o se rechaza a tiempo.',
+        `El restaurante pone el precio de cada plato y lo cobra siempre: Rovanti añade RD$${RECARGO_POR_PRODUCTO} por producto a ese precio y, aparte, el ${ITBIS_PCT}% de ITBIS y la entrega. Al entregarse un pedido, la billetera del restaurante recibe sus precios, menos un ${CARGO_EFECTIVO_PCT}% del efectivo que cobra en la puerta; ese efectivo se descuenta, porque ya lo tiene.`,
       ],
       en: [
         'This development server shows a sample version of the terms for restaurants. The restaurant offers only dishes it can prepare and keeps its menu, prices and opening hours up to date.',
-        'Each paid order is accepted or declined in good time; the amount of delivered orders, less the service fee, is credited to the restaurant’s wallet.',
+        'Each paid order is accepted or declined in good time.',
+        `The restaurant sets the price of each dish and always receives it: Rovanti adds RD$${RECARGO_POR_PRODUCTO} per product on top of that price and, separately, the ${ITBIS_PCT}% ITBIS and the delivery. When an order is delivered, the restaurant’s wallet receives its prices, less ${CARGO_EFECTIVO_PCT}% of the cash it collects at the door; that cash is taken off, since the restaurant already holds it.`,
       ],
       fr: [
         'Ce serveur de développement présente une version d’exemple des conditions pour les restaurants. Le restaurant ne propose que des plats qu’il peut préparer et tient à jour son menu, ses prix et ses horaires.',
-        'Chaque commande payée est acceptée ou refusée à temps ; le montant des commandes livrées, moins la commission du service, est crédité sur le portefeuille du restaurant.',
+        'Chaque commande payée est acceptée ou refusée à temps.',
+        `Le restaurant fixe le prix de chaque plat et le touche toujours : Rovanti ajoute RD$${RECARGO_POR_PRODUCTO} par produit à ce prix et, à part, l’ITBIS de ${ITBIS_PCT} % et la livraison. Quand une commande est livrée, le portefeuille du restaurant reçoit ses prix, moins ${CARGO_EFECTIVO_PCT} % des espèces encaissées à la porte ; ces espèces sont déduites, puisque le restaurant les a déjà.`,
       ],
       pt: [
         'Este servidor de desenvolvimento mostra uma versão de exemplo dos termos para restaurantes. O restaurante oferece apenas pratos que pode preparar e mantém atualizados o cardápio, os preços e o horário.',
-        'Cada pedido pago é aceito ou recusado a tempo; o valor dos pedidos entregues, menos a comissão do serviço, é creditado na carteira do restaurante.',
+        'Cada pedido pago é aceito ou recusado a tempo.',
+        `O restaurante define o preço de cada prato e sempre o recebe: a Rovanti acrescenta RD$${RECARGO_POR_PRODUCTO} por produto a esse preço e, à parte, o ITBIS de ${ITBIS_PCT}% e a entrega. Quando um pedido é entregue, a carteira do restaurante recebe seus preços, menos ${CARGO_EFECTIVO_PCT}% do dinheiro cobrado na porta; esse dinheiro é descontado, pois já está com o restaurante.`,
       ],
     },
   },
@@ -114,7 +119,7 @@ const PAGINAS: Readonly<Record<string, PaginaLegal>> = {
 const IDIOMAS: readonly Idioma[] = ['es', 'en', 'fr', 'pt'];
 
 /** The texts above are ours, but they are escaped all the same: this is HTML built from strings. */
-function escapar(texto: string): string {
+export function escapar(texto: string): string {
   return texto.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 

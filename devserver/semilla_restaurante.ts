@@ -1,7 +1,9 @@
 /**
  * The demo restaurant's orders (account 103, "Sabor Criollo"): one in each state of the road, and
- * enough delivered ones that its history fills more than one page of 30.
+ * enough delivered ones that its history fills more than one page of 30. Line prices are what the
+ * client paid; a credit order was paid with credit whole.
  */
+import { randomBytes } from 'node:crypto';
 import { fechaSql, type PedidoBocalo } from './tipos_bocalo.ts';
 
 const CLIENTE = 101;
@@ -11,8 +13,10 @@ const CASA = { direccion: 'Calle El Conde 54, Zona Colonial', referencias: 'Port
 /** The first id of the seeded history; the active orders sit just below it. */
 export const HISTORIAL_SEMILLA_DESDE = 5010;
 export const HISTORIAL_SEMILLA_CUANTOS = 33;
-/** The paid order waiting for the demo restaurant at start. */
+/** The paid order waiting for the demo restaurant at start (cash at the door). */
 export const PEDIDO_PAGADO_SEMILLA_ID = 5003;
+/** An accepted order paid with food credit: the kitchen is owed its prices once it is delivered. */
+export const PEDIDO_CREDITO_SEMILLA_ID = 5004;
 
 /** The restaurant's terms now in force. */
 export const TERMINOS_VERSION = '2.1';
@@ -35,7 +39,8 @@ export function pedidosSemillaRestaurante(ahora: Date): PedidoBocalo[] {
     lat: CASA.lat,
     lng: CASA.lng,
     creadoEn: hace(min),
-    entregaCodigo: String(4100 + (id % 900)),
+    entregaCodigo: String(410_000 + (id % 90_000)),
+    entregaToken: randomBytes(16).toString('hex'),
     lineas: [{ nombre: 'La bandera dominicana', cantidad: 1, precio: 325, nota: '' }],
   });
   const activos: PedidoBocalo[] = [
@@ -47,7 +52,7 @@ export function pedidosSemillaRestaurante(ahora: Date): PedidoBocalo[] {
         { nombre: 'Jugo de chinola', cantidad: 1, precio: 120, nota: '' },
       ],
     },
-    { ...base(5004, 'aceptado', 'credito', 9, 459), minutos: 20, aceptadoEn: hace(8) },
+    { ...base(PEDIDO_CREDITO_SEMILLA_ID, 'aceptado', 'credito', 9, 459), minutos: 20, aceptadoEn: hace(8) },
     { ...base(5005, 'listo', 'tarjeta', 30, 459), minutos: 30, aceptadoEn: hace(29), listoEn: hace(2) },
     { ...base(5006, 'en_camino', 'efectivo', 45, 459), minutos: 15, aceptadoEn: hace(44), listoEn: hace(20) },
     { ...base(5007, 'rechazado', 'credito', 70, 459), motivo: 'Se nos acabó' },

@@ -40,6 +40,22 @@ export interface PedidoBocalo {
   aceptadoEn?: string;
   listoEn?: string;
   entregadoEn?: string;
+  /** The processing rate the order was charged at (card orders). */
+  readonly procesamientoPct?: number;
+  /** Food credit spent on this order (its share of the cart's credit). */
+  readonly creditoAplicado?: number;
+  /** The kitchen's own prices of the lines, before the service's surcharge. */
+  readonly precioCocina?: number;
+  /** The card hold that pays the card part, and that part. */
+  readonly pagoRef?: string;
+  readonly pagoTarjeta?: number;
+  /** Opens the courier's delivery page; never shown to anyone but the kitchen. */
+  readonly entregaToken?: string;
+  /** Wrong delivery codes typed on the courier's page. */
+  intentosCodigo?: number;
+  /** Set once the credit went back (a cut order) or the kitchen was paid (a delivered one). */
+  creditoDevuelto?: boolean;
+  liquidado?: boolean;
 }
 
 /** One chat message about an order; `de` is "cliente" or "restaurante". */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { cuentasEnCadaPrueba, type BackendDePrueba } from '../../src/test/dev_backend.ts';
-import { PEDIDO_PAGADO_SEMILLA_ID } from '../semilla_restaurante.ts';
+import { PEDIDO_CREDITO_SEMILLA_ID } from '../semilla_restaurante.ts';
 import { MINIMO_RETIRO } from './bocalo_cartera.ts';
 
 type Json = Record<string, unknown>;
@@ -24,10 +24,9 @@ async function pedir(script: string, accion: string, cuerpo?: Json, tok: string 
 const cartera = (accion: string, cuerpo?: Json, tok?: string) => pedir('bocalo_cartera', accion, cuerpo, tok);
 const cuentas = (accion: string, cuerpo?: Json, tok?: string) => pedir('retiro_cuentas_api', accion, cuerpo, tok);
 
-/** The demo restaurant delivers its waiting order; gives the balance it then holds. */
+/** The demo restaurant delivers its order paid with credit; gives the balance it then holds. */
 async function entregarPedido(): Promise<number> {
-  const id = PEDIDO_PAGADO_SEMILLA_ID;
-  await pedir('bocalo_restaurante', 'aceptar', { pedido_id: id, minutos: 15 });
+  const id = PEDIDO_CREDITO_SEMILLA_ID;
   for (const a of ['listo', 'en_camino', 'entregado']) await pedir('bocalo_restaurante', a, { pedido_id: id });
   return (await cartera('estado')).cuerpo['saldo'] as number;
 }

@@ -1,5 +1,6 @@
 /**
- * "php/bocalo_cartera.php": the restaurant's wallet, the money its delivered orders earned. "estado"
+ * "php/bocalo_cartera.php": the restaurant's wallet, the money its delivered orders earned (each
+ * delivery settles once: what the kitchen keeps, less the cash it collected at the door). "estado"
  * and "movimientos" are reads (GET); "previa" {monto} tells what a withdrawal would pay and
  * "retirar" {monto} asks for one (POST, JSON). Amounts are plain decimals with at most two places,
  * above zero, from the minimum up to the balance; a withdrawal goes to the default payout account
@@ -42,11 +43,18 @@ function retiroPedido(estado: EstadoServidor, cuenta: Cuenta, p: Parametros): { 
   return { monto, destino };
 }
 
+/** What a movement was, as the restaurant reads it. */
+function descripcionDe(m: MovimientoBocalo): string {
+  if (m.concepto === 'retiro') return 'Retiro a tu cuenta';
+  if (m.concepto !== 'pedido') return m.concepto;
+  // A delivered cash order leaves the cash at the door with the kitchen: the service's part of it is taken back here.
+  return m.monto >= 0 ? `Pedido #${m.pedidoId ?? ''} entregado` : `Pedido #${m.pedidoId ?? ''} entregado: parte del servicio en el efectivo que cobraste`;
+}
+
 /** Entry numbers count from the oldest movement, so that they stay put as new ones come. */
 function movimientoJson(m: MovimientoBocalo, numero: number): Record<string, unknown> {
   const entra = m.monto >= 0;
-  const descripcion =
-    m.concepto === 'pedido' ? `Pedido #${m.pedidoId ?? ''} entregado` : m.concepto === 'retiro' ? 'Retiro a tu cuenta' : m.concepto;
+  const descripcion = descripcionDe(m);
   return {
     id: numero,
     tipo: entra ? 'credito' : 'debito',

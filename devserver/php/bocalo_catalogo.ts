@@ -3,20 +3,29 @@
  *   categorias {lat, lng}                  the categories with dishes near the point, and the radius
  *   platos {lat, lng, cat?, q?, abiertos?} the dishes near the point, filtered
  * A point farther than the radius from every kitchen is outside the service ("Fuera de zona").
+ * Prices are what the client pays: the kitchen's own price plus the service's surcharge.
  */
+import type { EstadoServidor } from '../estado.ts';
 import { CATEGORIAS_SEMILLA, COCINAS_SEMILLA, type CocinaSemilla, type PlatoSemilla } from '../semilla_bocalo.ts';
 import { restauranteDe } from '../estado_restaurante.ts';
 import { platosOfrecidos } from '../estado_menu.ts';
+import { distanciaKm } from '../flota.ts';
+import { precioCliente, RADIO_KM } from '../reglas_bocalo.ts';
 import { conCuenta, fallo, numero, ok, porAccion, texto, type ContextoScript, type RespuestaScript } from './comun.ts';
 
-export const RADIO_KM = 15;
+export { RADIO_KM };
 
-function distanciaKm(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.lat - a.lat) * rad;
-  const dLng = (b.lng - a.lng) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6371 * Math.asin(Math.sqrt(h));
+export const FUERA_DE_ZONA = 'Fuera de zona: todavía no llegamos a tu ubicación';
+
+/** A kitchen takes orders while it is open in the seed, switched on by its restaurant and not closed for good. */
+export function cocinaAbierta(estado: EstadoServidor, c: CocinaSemilla): boolean {
+  const r = restauranteDe(estado, c.restauranteId);
+  return c.abierta && r.abierto && !r.deBaja;
+}
+
+/** The kitchen reaches the point: it lies within the service radius. */
+export function cocinaLlega(c: CocinaSemilla, punto: { readonly lat: number; readonly lng: number }): boolean {
+  return distanciaKm(c, punto) <= RADIO_KM;
 }
 
 /** The kitchens that serve the request's point, or the refusal. */
@@ -24,8 +33,8 @@ function cocinasCerca(ctx: ContextoScript): readonly CocinaSemilla[] | Respuesta
   const lat = numero(ctx.params, 'lat');
   const lng = numero(ctx.params, 'lng');
   if (lat === null || lng === null || Math.abs(lat) > 90 || Math.abs(lng) > 180) return fallo(400, 'Ubicación no válida');
-  const cerca = COCINAS_SEMILLA.filter((c) => distanciaKm(c, { lat, lng }) <= RADIO_KM && !restauranteDe(ctx.estado, c.restauranteId).deBaja);
-  return cerca.length > 0 ? cerca : fallo(404, 'Fuera de zona: todavía no llegamos a tu ubicación');
+  const cerca = COCINAS_SEMILLA.filter((c) => cocinaLlega(c, { lat, lng }) && !restauranteDe(ctx.estado, c.restauranteId).deBaja);
+  return cerca.length > 0 ? cerca : fallo(404, FUERA_DE_ZONA);
 }
 
 /** `Array.isArray` loses the element type of a readonly list. */
@@ -37,19 +46,24 @@ export function cocinaDe(plato: PlatoSemilla): CocinaSemilla | undefined {
   return COCINAS_SEMILLA.find((c) => c.restauranteId === plato.restauranteId);
 }
 
-export function platoJson(p: PlatoSemilla): Record<string, unknown> {
-  const cocina = cocinaDe(p);
+function abiertoAhora(estado: EstadoServidor, p: PlatoSemilla): boolean {
+  const c = cocinaDe(p);
+  return c !== undefined && cocinaAbierta(estado, c);
+}
+
+/** A dish as the client sees it: at the price the client pays, open while its kitchen takes orders. */
+function platoJson(estado: EstadoServidor, p: PlatoSemilla): Record<string, unknown> {
   return {
     clave: p.clave,
     nombre: p.nombre,
     descripcion: p.descripcion,
-    precio: p.precio,
+    precio: precioCliente(p.precio),
     moneda: 'DOP',
     foto: null,
     categoria: p.categoria,
-    cocina: cocina?.nombre ?? '',
+    cocina: cocinaDe(p)?.nombre ?? '',
     restaurante_id: p.restauranteId,
-    abierto: cocina?.abierta ?? false,
+    abierto: abiertoAhora(estado, p),
   };
 }
 
@@ -62,10 +76,11 @@ const categorias = conCuenta((ctx) => {
   const cerca = cocinasCerca(ctx);
   if (!esLista(cerca)) return cerca;
   const ids = new Set(cerca.map((c) => c.restauranteId));
+  // Only offered dishes count: a dish its restaurant switched off is in no category.
   const platos = platosOfrecidos(ctx.estado).filter((p) => ids.has(p.restauranteId));
   const lista = CATEGORIAS_SEMILLA.map((c) => {
     const de = platos.filter((p) => p.categoria === c.clave);
-    return { clave: c.clave, nombre: c.nombre, platos: de.length, platos_ahora: de.filter((p) => cocinaDe(p)?.abierta).length };
+    return { clave: c.clave, nombre: c.nombre, platos: de.length, platos_ahora: de.filter((p) => abiertoAhora(ctx.estado, p)).length };
   }).filter((c) => c.platos > 0);
   return ok({ categorias: lista, radio_km: RADIO_KM });
 });
@@ -82,9 +97,9 @@ const platos = conCuenta((ctx) => {
       ids.has(p.restauranteId) &&
       (cat === '' || p.categoria === cat) &&
       (q === '' || plano(`${p.nombre} ${p.descripcion} ${cocinaDe(p)?.nombre ?? ''}`).includes(q)) &&
-      (!soloAbiertos || cocinaDe(p)?.abierta === true),
+      (!soloAbiertos || abiertoAhora(ctx.estado, p)),
   );
-  return ok({ platos: lista.map(platoJson) });
+  return ok({ platos: lista.map((p) => platoJson(ctx.estado, p)) });
 });
 
 export const bocaloCatalogo = porAccion({ categorias, platos }, { lecturas: ['categorias', 'platos'] });

@@ -34,21 +34,21 @@ describe('bocalo_menu', () => {
   it('lists only the restaurant its own dishes, and keeps changes to restaurants and POST', async () => {
     const lista = await platos();
     expect(lista.map((p) => p['nombre'])).toEqual(['La bandera dominicana', 'Mangú con los tres golpes', 'Jugo de chinola']);
-    expect(lista[0]).toMatchObject({ precio: 325, disponible: true, categoria: 'Comida criolla', categoria_id: 1 });
+    expect(lista[0]).toMatchObject({ precio: 225, disponible: true, categoria: 'Comida criolla', categoria_id: 1 });
     expect((await menu('listar', undefined, cliente)).status).toBe(403);
     expect((await menu('guardar', { id: lista[0]!['id'], disponible: false }, cliente)).status).toBe(403);
     expect((await menu('borrar', undefined, restaurante, 'GET')).status).toBe(405);
   });
 
-  it('a price and a switch changed by the restaurant are what the client sees and pays', async () => {
+  it('a price and a switch changed by the restaurant are what the client sees and pays, with the service’s RD$100 on top', async () => {
     const bandera = await plato('La bandera dominicana');
     const mangu = await plato('Mangú con los tres golpes');
     const r = await menu('guardar', { id: bandera['id'], nombre: 'La bandera', descripcion: '', precio: 350.5, precio_moneda: 'DOP', categoria_id: 1 });
     expect(r.cuerpo).toMatchObject({ success: true, plato: { nombre: 'La bandera', precio: 350.5 } });
-    expect((await menu('guardar', { id: mangu['id'], disponible: false })).cuerpo['plato']).toMatchObject({ disponible: false, precio: 410 });
+    expect((await menu('guardar', { id: mangu['id'], disponible: false })).cuerpo['plato']).toMatchObject({ disponible: false, precio: 310 });
 
     const vistos = await catalogo();
-    expect(vistos.find((p) => p['nombre'] === 'La bandera')).toMatchObject({ precio: 350.5 });
+    expect(vistos.find((p) => p['nombre'] === 'La bandera')).toMatchObject({ precio: 450.5 });
     expect(vistos.some((p) => p['nombre'] === 'Mangú con los tres golpes')).toBe(false);
 
     const cotizar = (clave: unknown) =>
@@ -70,7 +70,7 @@ describe('bocalo_menu', () => {
     const r = await menu('crear', { nombre: ' Tostones ', descripcion: 'Con ajo', precio: 150, precio_moneda: 'DOP', categoria_id: 1 });
     expect(r.cuerpo['success']).toBe(true);
     expect(await plato('Tostones')).toMatchObject({ precio: 150, disponible: true, categoria_id: 1 });
-    expect((await catalogo()).find((p) => p['nombre'] === 'Tostones')).toMatchObject({ precio: 150, categoria: 'criolla' });
+    expect((await catalogo()).find((p) => p['nombre'] === 'Tostones')).toMatchObject({ precio: 250, categoria: 'criolla' });
   });
 
   it.each([

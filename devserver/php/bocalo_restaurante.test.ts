@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { cuentasEnCadaPrueba, type BackendDePrueba } from '../../src/test/dev_backend.ts';
+import { pedidoDePrueba } from '../../src/test/pedido_de_prueba.ts';
 import { HISTORIAL_SEMILLA_CUANTOS, PEDIDO_PAGADO_SEMILLA_ID, TERMINOS_VERSION } from '../semilla_restaurante.ts';
 
 type Json = Record<string, unknown>;
@@ -44,13 +45,16 @@ describe('bocalo_restaurante', () => {
   it('moves a paid order along its road, and the client sees the same order', async () => {
     const id = PEDIDO_PAGADO_SEMILLA_ID;
     expect(ids(await panel('pedidos'))).toContainEqual([id, 'pagado']);
+    // Cash of RD$1,042 at the door; the kitchen keeps its prices (2 × 225 + 20) less 2 % of that cash.
+    expect((await panel('pedidos')).cuerpo['pedidos']).toContainEqual(expect.objectContaining({ id, cobrar_efectivo: 1042, le_queda: 449.16, credito_aplicado: 0 }));
     expect((await panel('listo', { pedido_id: id })).status).toBe(409);
     expect((await panel('aceptar', { pedido_id: String(id), minutos: 20 })).cuerpo['success']).toBe(true);
     for (const accion of ['listo', 'en_camino', 'entregado']) expect((await panel(accion, { pedido_id: id })).cuerpo['success']).toBe(true);
     const visto = await s.app.inject({ method: 'POST', url: '/php/bocalo_pedido.php?action=pedido', headers: { authorization: `Bearer ${cliente}` }, payload: { id } });
     expect(visto.json<{ pedido: Json }>().pedido).toMatchObject({ estado: 'entregado', minutos: 20 });
     expect(ids(await panel('pedidos'))).not.toContainEqual([id, expect.anything()]);
-    expect((await panel('estado')).cuerpo['saldo']).toBeGreaterThan(0);
+    // The kitchen already holds the cash: the delivery takes the service's part of it off the wallet.
+    expect((await panel('estado')).cuerpo['saldo']).toBe(-592.84);
   });
 
   it.each([
@@ -68,7 +72,7 @@ describe('bocalo_restaurante', () => {
       (await s.app.inject({ method: 'POST', url: `/php/bocalo_pedido.php?action=${accion}`, headers: { authorization: `Bearer ${cliente}` }, payload: cuerpo })).json<Json>();
     const saldo = async () => Number((await comoCliente('cartera', {}))['saldo']);
     const antes = await saldo();
-    const creado = await comoCliente('crear', { items: [{ clave: 'sc-bandera', cantidad: 1, nota: '' }], metodo: 'credito', direccion: 'Calle 1', clave: 'rechazo-1' });
+    const creado = await comoCliente('crear', pedidoDePrueba([{ clave: 'sc-bandera', cantidad: 1 }], 'credito', 'rechazo-1'));
     expect(await saldo()).toBeLessThan(antes);
     expect((await panel('rechazar', { pedido_id: creado['pedido_id'], motivo: 'Se nos acabó' })).cuerpo['success']).toBe(true);
     expect(await saldo()).toBe(antes);

@@ -6,10 +6,11 @@
  * guardar_perfil {nombre, telefono, direccion} or {quien_entrega}, baja {confirmar "BAJA"}.
  */
 import type { Cuenta, EstadoServidor } from '../estado.ts';
-import { bocaloDe, ESTADOS_FINALES_BC, moverPedidoBocalo, moverSaldoBocalo, type CambioPedido, type PedidoBocalo } from '../estado_bocalo.ts';
+import { bocaloDe, ESTADOS_FINALES_BC, moverPedidoBocalo, type CambioPedido, type PedidoBocalo } from '../estado_bocalo.ts';
 import { restauranteDe, type PerfilRestauranteDev } from '../estado_restaurante.ts';
 import { TERMINOS_VERSION } from '../semilla_restaurante.ts';
 import { darDeBaja } from './baja_restaurante.ts';
+import { origenDe, pedidoRestauranteJson } from './bocalo_registros.ts';
 import { deRestaurante } from './solo_restaurante.ts';
 import { fallo, numero, ok, porAccion, texto, type ContextoScript, type ManejadorScript } from './comun.ts';
 
@@ -20,41 +21,10 @@ const ACTIVOS = new Set(['pagado', 'aceptado', 'en_preparacion', 'listo', 'en_ca
 const MINUTOS_MAX = 240;
 const CUANTOS_MAX = 100;
 
-const dos = (n: number) => Math.round(n * 100) / 100;
-
 const soloPost =
   (f: ManejadorScript): ManejadorScript =>
   (ctx) =>
     ctx.metodo === 'POST' ? f(ctx) : fallo(405, 'Método no permitido');
-
-/** What the restaurant keeps of an order: the dishes, without delivery, tax or card fees. */
-export function leQueda(p: PedidoBocalo): number {
-  return dos(p.subtotal ?? p.total);
-}
-
-/** One order as the restaurant's panel and history read it. */
-export function pedidoRestauranteJson(estado: EstadoServidor, p: PedidoBocalo): Record<string, unknown> {
-  const cliente = estado.cuentas.get(p.clienteId);
-  return {
-    id: p.id,
-    estado: p.estado,
-    lineas: p.lineas.map((l) => ({ cantidad: l.cantidad, nombre: l.nombre, nota: l.nota })),
-    nota: p.nota ?? '',
-    cliente: cliente ? `${cliente.nombre} ${cliente.apellido}`.trim() : '',
-    telefono: cliente?.telefono ?? '',
-    direccion: p.direccion,
-    referencias: p.referencias ?? '',
-    lat: p.lat ?? null,
-    lng: p.lng ?? null,
-    metodo_pago: p.metodoPago,
-    le_queda: leQueda(p),
-    cobrar_efectivo: p.metodoPago === 'efectivo' ? p.total : 0,
-    moneda: p.moneda,
-    creado_en: p.creadoEn,
-    minutos: p.minutos ?? null,
-    motivo: p.motivo ?? '',
-  };
-}
 
 function pedidosDe(estado: EstadoServidor, cuenta: Cuenta, filtro: (p: PedidoBocalo) => boolean): PedidoBocalo[] {
   return [...bocaloDe(estado).pedidos.values()].filter((p) => p.restauranteId === cuenta.id && filtro(p)).sort((a, b) => b.id - a.id);
@@ -110,25 +80,24 @@ const estadoAccion = deRestaurante(({ estado }, cuenta) => {
   });
 });
 
-const pedidos = deRestaurante(({ estado }, cuenta) =>
-  ok({ pedidos: pedidosDe(estado, cuenta, (p) => ACTIVOS.has(p.estado)).map((p) => pedidoRestauranteJson(estado, p)) }),
+const pedidos = deRestaurante((ctx, cuenta) =>
+  ok({ pedidos: pedidosDe(ctx.estado, cuenta, (p) => ACTIVOS.has(p.estado)).map((p) => pedidoRestauranteJson(ctx.estado, p, origenDe(ctx))) }),
 );
 
-const historial = deRestaurante(({ estado, params }, cuenta) => {
-  const desde = Math.max(0, Math.trunc(numero(params, 'desde') ?? 0));
-  const cuantos = Math.min(CUANTOS_MAX, Math.max(1, Math.trunc(numero(params, 'cuantos') ?? 30)));
-  const lista = pedidosDe(estado, cuenta, (p) => ESTADOS_FINALES_BC.has(p.estado)).slice(desde, desde + cuantos);
-  return ok({ pedidos: lista.map((p) => pedidoRestauranteJson(estado, p)) });
+const historial = deRestaurante((ctx, cuenta) => {
+  const desde = Math.max(0, Math.trunc(numero(ctx.params, 'desde') ?? 0));
+  const cuantos = Math.min(CUANTOS_MAX, Math.max(1, Math.trunc(numero(ctx.params, 'cuantos') ?? 30)));
+  const lista = pedidosDe(ctx.estado, cuenta, (p) => ESTADOS_FINALES_BC.has(p.estado)).slice(desde, desde + cuantos);
+  return ok({ pedidos: lista.map((p) => pedidoRestauranteJson(ctx.estado, p, origenDe(ctx))) });
 });
 
-const terminos = deRestaurante(({ estado, cabeceras }, cuenta) => {
-  const host = typeof cabeceras.host === 'string' ? cabeceras.host : 'localhost';
-  return ok({
-    aceptado: restauranteDe(estado, cuenta.id).terminosAceptados === TERMINOS_VERSION,
+const terminos = deRestaurante((ctx, cuenta) =>
+  ok({
+    aceptado: restauranteDe(ctx.estado, cuenta.id).terminosAceptados === TERMINOS_VERSION,
     version: TERMINOS_VERSION,
-    url: `http://${host}/terminos-bocalo.html`,
-  });
-});
+    url: `${origenDe(ctx)}/terminos-bocalo.html`,
+  }),
+);
 
 const aceptarTerminos = deRestaurante(({ estado, params }, cuenta) => {
   const version = texto(params, 'version');
@@ -152,12 +121,10 @@ function mover(nuevo: string, cambio: (ctx: ContextoScript) => CambioPedido | st
     if (!p || p.restauranteId !== cuenta.id) return fallo(404, 'Pedido no encontrado');
     const extra = cambio(ctx);
     if (typeof extra === 'string') return fallo(400, extra);
+    // The move gives back the credit of a rejected order and settles a delivered one with the kitchen.
     const r = moverPedidoBocalo(ctx.estado, p.id, nuevo, extra);
     if (typeof r === 'string') return fallo(409, r);
-    // Food credit spent on a rejected order goes back; a delivered order pays the restaurant.
-    if (nuevo === 'rechazado' && r.metodoPago === 'credito') moverSaldoBocalo(ctx.estado, r.clienteId, 'reembolso', r.total, r.id);
-    if (nuevo === 'entregado') moverSaldoBocalo(ctx.estado, cuenta.id, 'pedido', leQueda(r), r.id);
-    return ok({ pedido: pedidoRestauranteJson(ctx.estado, r) });
+    return ok({ pedido: pedidoRestauranteJson(ctx.estado, r, origenDe(ctx)) });
   });
 }
 

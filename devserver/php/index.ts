@@ -109,6 +109,7 @@ export const SCRIPTS: Readonly<Record<string, ManejadorScript>> = {
   bocalo_catalogo: conLecturas(async (ctx) => (await import('./bocalo_catalogo.ts')).bocaloCatalogo(ctx), ['categorias', 'platos']),
   bocalo_pedido: async (ctx) => (await import('./bocalo_pedido.ts')).bocaloPedido(ctx),
   bocalo_chat: async (ctx) => (await import('./bocalo_chat.ts')).bocaloChat(ctx),
+  bocalo_entrega: conLecturas(async (ctx) => (await import('./bocalo_entrega.ts')).bocaloEntrega(ctx), ['ver']),
   bocalo_restaurante: conLecturas(async (ctx) => (await import('./bocalo_restaurante.ts')).bocaloRestaurante(ctx), ['estado', 'pedidos', 'terminos', 'historial', 'perfil']),
   bocalo_cartera: conLecturas(async (ctx) => (await import('./bocalo_cartera.ts')).bocaloCartera(ctx), ['estado', 'movimientos']),
   retiro_cuentas_api: conLecturas(async (ctx) => (await import('./retiro_cuentas_api.ts')).retiroCuentasApi(ctx), ['tipos']),

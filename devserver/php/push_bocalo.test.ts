@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { cuentasEnCadaPrueba, type BackendDePrueba } from '../../src/test/dev_backend.ts';
+import { pedidoDePrueba } from '../../src/test/pedido_de_prueba.ts';
 import { pedidoBocalo } from '../estado_bocalo.ts';
 import { pushesBocalo } from './push_bocalo.ts';
 
@@ -22,18 +23,12 @@ const enviados = () => pushesBocalo(s.estado()).map((p) => [p.data['type'], p.da
 
 describe('the food pushes of the local backend', () => {
   it('a new order rings its kitchen, each move tells the client, a chat message tells the other side', async () => {
-    const creado = await php('bocalo_pedido', 'crear', {
-      items: [{ clave: 'sc-bandera', cantidad: 1, nota: '' }],
-      metodo: 'efectivo',
-      usar_credito: false,
-      clave: 'bc-push-1',
-      direccion: 'Calle El Conde 56',
-    });
+    const creado = await php('bocalo_pedido', 'crear', pedidoDePrueba([{ clave: 'sc-bandera', cantidad: 1 }], 'efectivo', 'bc-push-1'));
     const id = creado['pedido_id'] as number;
     const pedido = pedidoBocalo(s.estado(), id)!;
     const [cli, res] = [pedido.clienteId, pedido.restauranteId];
     // A retry under the same key creates nothing and rings nobody again.
-    await php('bocalo_pedido', 'crear', { items: [{ clave: 'sc-bandera', cantidad: 1, nota: '' }], metodo: 'efectivo', usar_credito: false, clave: 'bc-push-1', direccion: 'X' });
+    await php('bocalo_pedido', 'crear', pedidoDePrueba([{ clave: 'sc-bandera', cantidad: 1 }], 'efectivo', 'bc-push-1', { direccion: 'X' }));
     expect(enviados()).toEqual([['bc_pedido_nuevo', String(id), res]]);
 
     for (const estado of ['aceptado', 'en_preparacion', 'listo', 'en_camino']) expect((await mover(id, estado)).statusCode).toBe(200);
@@ -56,7 +51,7 @@ describe('the food pushes of the local backend', () => {
 
   it('a rejected or expired order tells the client with the rejection kind', async () => {
     const crear = async (clave: string) =>
-      (await php('bocalo_pedido', 'crear', { items: [{ clave: 'pz-margarita', cantidad: 1, nota: '' }], metodo: 'efectivo', usar_credito: false, clave, direccion: 'X' }))['pedido_id'] as number;
+      (await php('bocalo_pedido', 'crear', pedidoDePrueba([{ clave: 'pz-margarita', cantidad: 1 }], 'efectivo', clave)))['pedido_id'] as number;
     const [a, b] = [await crear('bc-push-a'), await crear('bc-push-b')];
     await mover(a, 'rechazado');
     await mover(b, 'expirado');
