@@ -5,6 +5,7 @@
  */
 import { expect, test } from './ayudas.ts';
 import { enLaComida, sinErroresDePagina } from './comida_navegador.ts';
+import { pedidoDePrueba } from '../src/test/pedido_de_prueba.ts';
 
 sinErroresDePagina();
 
@@ -68,7 +69,7 @@ test('the order history lists an order placed and opens its tracking page', asyn
   const r = await fetch(`${servidor.urlDirecta}/php/bocalo_pedido.php?action=crear`, {
     method: 'POST',
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: JSON.stringify({ items: [{ clave: 'pz-pepperoni', cantidad: 1, nota: '' }], metodo: 'efectivo', usar_credito: false, clave: 'bc-e2e-historial', direccion: 'Calle El Conde 56' }),
+    body: JSON.stringify(pedidoDePrueba([{ clave: 'pz-pepperoni', cantidad: 1 }], 'efectivo', 'bc-e2e-historial')),
   });
   const id = ((await r.json()) as { pedidos: number[] }).pedidos[0]!;
 

@@ -7,6 +7,7 @@
 import { expect, test, type Backend } from './ayudas.ts';
 import { CERCA_COCINAS, enLaComida, moverPedido, sinErroresDePagina } from './comida_navegador.ts';
 import { sesionDeCliente } from './sesion_navegador.ts';
+import { pedidoDePrueba } from '../src/test/pedido_de_prueba.ts';
 
 
 sinErroresDePagina();
@@ -78,7 +79,7 @@ test('search, two kitchens in one cart, cash checkout, and tracking that follows
 
   await moverPedido(servidor.urlDirecta, id, 'listo');
   await expect(page.getByTestId('bc-estado')).toHaveText('On the way', { timeout: 15_000 });
-  await expect(page.getByTestId('bc-codigo')).toHaveText(/^\d{4}$/);
+  await expect(page.getByTestId('bc-codigo')).toHaveText(/^\d{6}$/);
 });
 
 async function agregarYPagar(page: import('@playwright/test').Page, plato: string) {
@@ -134,7 +135,7 @@ test('the order chat exchanges messages with the restaurant side', async ({ page
   const r = await fetch(`${servidor.urlDirecta}/php/bocalo_pedido.php?action=crear`, {
     method: 'POST',
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: JSON.stringify({ items: [{ clave: 'sc-mangu', cantidad: 1, nota: '' }], metodo: 'efectivo', usar_credito: false, clave: 'bc-e2e-chat', direccion: 'Calle El Conde 56' }),
+    body: JSON.stringify(pedidoDePrueba([{ clave: 'sc-mangu', cantidad: 1 }], 'efectivo', 'bc-e2e-chat')),
   });
   const id = ((await r.json()) as { pedidos: number[] }).pedidos[0]!;
   await sesionDeCliente(page, token);

@@ -9,6 +9,7 @@ import { expect, test } from './ayudas.ts';
 import { CON_MICROFONO, tokensRegistrados } from './llamadas_ayudas.ts';
 import { CERCA_COCINAS, moverPedido, sinErroresDePagina } from './comida_navegador.ts';
 import { sesionDeCliente } from './sesion_navegador.ts';
+import { pedidoDePrueba } from '../src/test/pedido_de_prueba.ts';
 
 test.use(CON_MICROFONO);
 
@@ -21,16 +22,17 @@ sinErroresDePagina();
 
 /** Places an order from the page with the client's own sign-in, as the checkout does. */
 async function pedirDesdeLaPagina(page: Page, token: string, metodo: 'efectivo' | 'credito', clave: string): Promise<number> {
+  const cuerpo = pedidoDePrueba([{ clave: 'sc-bandera', cantidad: 1 }], metodo, clave, { usar_credito: metodo === 'credito' });
   const r = await page.evaluate(
-    async ({ token, metodo, clave }) => {
+    async ({ token, cuerpo }) => {
       const res = await fetch('/php/bocalo_pedido.php?action=crear', {
         method: 'POST',
         headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-        body: JSON.stringify({ items: [{ clave: 'sc-bandera', cantidad: 1, nota: '' }], metodo, usar_credito: metodo === 'credito', clave, direccion: 'Calle El Conde 56' }),
+        body: JSON.stringify(cuerpo),
       });
       return (await res.json()) as { success: boolean; pedido_id: number };
     },
-    { token, metodo, clave },
+    { token, cuerpo },
   );
   expect(r.success).toBe(true);
   return r.pedido_id;
@@ -90,7 +92,7 @@ test('the strip counts the open order and the timeline follows each move as its 
   await expect(page.getByTestId('bc-estado')).toHaveText('On the way', { timeout: POR_PUSH_MS });
   await expect(paso(page, 'Ready and sent out')).toHaveAttribute('aria-current', 'step');
   const codigo = await page.getByTestId('bc-codigo').textContent();
-  expect(codigo).toMatch(/^\d{4}$/);
+  expect(codigo).toMatch(/^\d{6}$/);
   await page.getByRole('button', { name: 'Copy' }).click();
   await expect(page.getByRole('alert')).toHaveText('Code copied');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(codigo);

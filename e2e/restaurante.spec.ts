@@ -8,6 +8,7 @@ import type { Browser, Page } from '@playwright/test';
 import { expect, test, type Backend } from './ayudas.ts';
 import { TELEFONO } from './navegador.ts';
 import { sembrarAlmacenSeguro, sesionDeCliente } from './sesion_navegador.ts';
+import { pedidoDePrueba } from '../src/test/pedido_de_prueba.ts';
 
 /** The client's tracking page polls every 12 s: each step reaches the other phone by then. */
 const OTRO_TELEFONO = { timeout: 15_000 };
@@ -35,7 +36,7 @@ async function clientePide(page: Page, backend: Backend, clave = 'e2e-restaurant
   const { token } = await backend.iniciarSesion('cliente');
   const r = await page.request.post('/php/bocalo_pedido.php?action=crear', {
     headers: { authorization: `Bearer ${token}` },
-    data: { items: [{ clave: 'sc-bandera', cantidad: 1, nota: '' }], metodo: 'efectivo', direccion: 'Av. Sarasota 20', clave },
+    data: pedidoDePrueba([{ clave: 'sc-bandera', cantidad: 1 }], 'efectivo', clave, { direccion: 'Av. Sarasota 20' }),
   });
   const cuerpo = (await r.json()) as { pedido_id: number };
   return { id: cuerpo.pedido_id, token };
@@ -93,7 +94,7 @@ test('a restaurant signs in, accepts the terms, takes a new paid order and moves
     expect((await comoLoVeElCliente(page, token, id))['estado']).toBe(estado);
     // Ready and dispatched both read "On the way" to the client, with the code for the rider.
     await expect(pasoDelCliente).toHaveText('On the way', OTRO_TELEFONO);
-    await expect(cliente.getByTestId('bc-codigo')).toHaveText(/^\d{4}$/);
+    await expect(cliente.getByTestId('bc-codigo')).toHaveText(/^\d{6}$/);
   }
   await tarjeta.getByRole('button', { name: 'Mark delivered' }).click();
   await expect(tarjeta).toHaveCount(0);

@@ -7,7 +7,9 @@ import type { Page } from '@playwright/test';
 import { expect, test, type Backend } from './ayudas.ts';
 import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
 
-/** The paid order waiting for the demo restaurant; it leaves the restaurant RD$819 (its dishes). */
+/** The demo restaurant's accepted order paid with food credit; delivered, it leaves the restaurant RD$225 (its own price). */
+const PAGADO_CON_CREDITO = 5004;
+/** The cash order waiting for the restaurant: turned down, so that no incoming-order page covers the panel. */
 const ESPERANDO = 5003;
 
 let errores: string[] = [];
@@ -17,14 +19,14 @@ test.beforeEach(({ page }) => {
 });
 test.afterEach(() => expect(errores).toEqual([]));
 
-/** The demo restaurant signed in past the terms, with its waiting order already delivered. */
+/** The demo restaurant signed in past the terms, with its credit-paid order already delivered. */
 async function restauranteConPedidoEntregado(page: Page, backend: Backend): Promise<string> {
   const { token } = await backend.iniciarSesion('restaurante');
   const panel = (accion: string, data: Record<string, unknown>) =>
     page.request.post(`/php/bocalo_restaurante.php?action=${accion}`, { headers: { authorization: `Bearer ${token}` }, data });
   await panel('aceptar_terminos', { version: '2.1' });
-  await panel('aceptar', { pedido_id: ESPERANDO, minutos: 15 });
-  for (const accion of ['listo', 'en_camino', 'entregado']) expect((await panel(accion, { pedido_id: ESPERANDO })).ok()).toBe(true);
+  for (const accion of ['listo', 'en_camino', 'entregado']) expect((await panel(accion, { pedido_id: PAGADO_CON_CREDITO })).ok()).toBe(true);
+  expect((await panel('rechazar', { pedido_id: ESPERANDO, motivo: 'Cerramos temprano' })).ok()).toBe(true);
   await sembrarAlmacenSeguro(page, { app_role: 'restaurante', auth_bearer_token_restaurante: token });
   await page.goto('/');
   return token;
@@ -34,9 +36,9 @@ test('the wallet shows what a delivered order earned; an account is added, a wit
   await restauranteConPedidoEntregado(page, backend);
   await page.getByRole('button', { name: 'My wallet' }).click();
   const cartera = page.getByRole('dialog', { name: 'My wallet' });
-  await expect(cartera.getByTestId('saldo-cartera')).toHaveText('RD$819.00');
-  await expect(cartera.getByText(`Pedido #${ESPERANDO} entregado`)).toBeVisible();
-  await expect(cartera.getByText('+RD$819.00')).toBeVisible();
+  await expect(cartera.getByTestId('saldo-cartera')).toHaveText('RD$225.00');
+  await expect(cartera.getByText(`Pedido #${PAGADO_CON_CREDITO} entregado`)).toBeVisible();
+  await expect(cartera.getByText('+RD$225.00')).toBeVisible();
   await expect(cartera.getByText('Minimum to withdraw: RD$100.00')).toBeVisible();
 
   // Without an account, Withdraw says so and goes straight to adding one.
@@ -60,7 +62,7 @@ test('the wallet shows what a delivered order earned; an account is added, a wit
 
   await cartera.getByRole('button', { name: 'Withdraw' }).click();
   const retiro = page.getByRole('dialog', { name: 'Withdraw' });
-  await expect(retiro.getByText('Available: RD$819.00')).toBeVisible();
+  await expect(retiro.getByText('Available: RD$225.00')).toBeVisible();
   const monto = retiro.getByLabel('Amount to withdraw');
   await monto.fill('9000');
   await expect(retiro.getByTestId('previa-retiro')).toContainText('El monto supera tu saldo');
@@ -68,14 +70,14 @@ test('the wallet shows what a delivered order earned; an account is added, a wit
   await expect(retiro.getByTestId('previa-retiro')).toHaveText(/^Recibirás RD\$ 150\.50 en Banco Popular •••• 5678/);
   await retiro.getByRole('button', { name: 'Request withdrawal' }).click();
   await expect(page.getByText('Withdrawal requested. It goes to review before being paid.')).toBeVisible();
-  await expect(cartera.getByTestId('saldo-cartera')).toHaveText('RD$668.50');
+  await expect(cartera.getByTestId('saldo-cartera')).toHaveText('RD$74.50');
   await expect(cartera.getByText('\u2212RD$150.50')).toBeVisible();
 
   // The movement's detail tells its state as the server writes it.
   await cartera.getByText('Retiro a tu cuenta').click();
   const detalle = page.getByRole('dialog', { name: 'Retiro a tu cuenta' });
   await expect(detalle.getByText('en_revision')).toBeVisible();
-  await expect(detalle.getByText('RD$668.50')).toBeVisible();
+  await expect(detalle.getByText('RD$74.50')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(detalle).toHaveCount(0);
 
@@ -121,7 +123,7 @@ test('the profile is saved and read back, and the bank account entry opens the w
   await ajustes.getByRole('button', { name: 'Mi cuenta de banco' }).click();
   const cartera = page.getByRole('dialog', { name: 'Mi cartera' });
   await expect(cartera.getByText('Sabor Criollo Express')).toBeVisible();
-  await expect(cartera.getByTestId('saldo-cartera')).toHaveText('RD$819.00');
+  await expect(cartera.getByTestId('saldo-cartera')).toHaveText('RD$225.00');
   await expect(ajustes).toHaveCount(0);
 });
 

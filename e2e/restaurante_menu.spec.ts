@@ -1,6 +1,7 @@
 /**
  * The restaurant's menu and the client's food home are one catalogue: a price the restaurant edits is
- * the price the client sees, and a dish it switches off leaves the client's list. A restaurant
+ * what the client pays, with the service's RD$100 per product on top as the food terms say, and a
+ * dish it switches off leaves the client's list. A restaurant
  * without an account applies to join from the sign-in and gets its reference code.
  */
 import type { Page } from '@playwright/test';
@@ -30,7 +31,7 @@ async function abrirMenu(page: Page, backend: Backend): Promise<void> {
   await page.getByRole('tab', { name: 'My menu' }).click();
 }
 
-test('a price and a switch changed in the restaurant menu are what the client sees', async ({ page, browser, baseURL, backend }) => {
+test('a price and a switch changed in the restaurant menu are what the client sees, with the RD$100 on top', async ({ page, browser, baseURL, backend }) => {
   test.setTimeout(90_000);
   const errores: string[] = [];
   vigilarErrores(page, errores, 'restaurante');
@@ -38,10 +39,10 @@ test('a price and a switch changed in the restaurant menu are what the client se
 
   // The price field holds the price as shown; a new one is saved and listed.
   const bandera = page.getByRole('listitem').filter({ hasText: 'La bandera dominicana' });
-  await expect(bandera.getByText('RD$325')).toBeVisible();
+  await expect(bandera.getByText('RD$225')).toBeVisible();
   await bandera.getByText('La bandera dominicana').click();
   const precio = page.getByLabel('Your price');
-  await expect(precio).toHaveValue('325');
+  await expect(precio).toHaveValue('225');
   await precio.fill('349,50');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Saved', { exact: true })).toBeVisible();
@@ -64,7 +65,7 @@ test('a price and a switch changed in the restaurant menu are what the client se
   await cliente.getByRole('button', { name: 'BOCALO' }).click();
   await expect(cliente).toHaveURL(/\/bocalo$/);
   await expect(cliente.getByText('Mangú con los tres golpes')).toBeVisible();
-  await expect(cliente.getByText(/349\.50/)).toBeVisible();
+  await expect(cliente.getByText(/449\.50/)).toBeVisible();
   await expect(cliente.getByText('Jugo de chinola')).toHaveCount(0);
 
   // Switched on again, it comes back on the client's next look.
@@ -86,11 +87,11 @@ test('a restaurant writing in dollars saves an untouched pesos price as pesos, a
   // Priced before the change of currency: shown and sent back in pesos, not multiplied by the rate.
   const mangu = page.getByRole('listitem').filter({ hasText: 'Mangú con los tres golpes' });
   await mangu.getByText('Mangú con los tres golpes').click();
-  await expect(page.getByLabel('Your price')).toHaveValue('410');
+  await expect(page.getByLabel('Your price')).toHaveValue('310');
   await expect(page.getByRole('presentation').getByText('DOP', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Saved', { exact: true })).toBeVisible();
-  await expect(mangu.getByText('RD$410.00')).toBeVisible();
+  await expect(mangu.getByText('RD$310.00')).toBeVisible();
 
   await page.getByRole('button', { name: 'Add a new dish' }).click();
   await page.getByLabel('Dish name').fill('Tostones');
@@ -105,7 +106,7 @@ test('a restaurant writing in dollars saves an untouched pesos price as pesos, a
     headers: { authorization: `Bearer ${(await backend.iniciarSesion('cliente')).token}` },
   });
   const precios = Object.fromEntries(((await platos.json()) as { platos: Array<{ nombre: string; precio: number }> }).platos.map((p) => [p.nombre, p.precio]));
-  expect([precios['Mangú con los tres golpes'], precios['Tostones']]).toEqual([410, 146.25]);
+  expect([precios['Mangú con los tres golpes'], precios['Tostones']]).toEqual([410, 246.25]);
   expect(errores).toEqual([]);
 });
 
