@@ -4,18 +4,18 @@ import type { BcMetodoPago } from '@/cliente/bocalo/domain/entity/bc_estado_pedi
 import type { BcDatosPedido } from '@/cliente/bocalo/domain/repository/bc_pedido_repo.ts';
 
 /** One object per line in cart order: the dish key, the quantity and the note (possibly empty). */
-export function itemsDe(c: BcCarrito): Array<{ clave: string; cantidad: number; nota: string }> {
+export function _items(c: BcCarrito): Array<{ clave: string; cantidad: number; nota: string }> {
   return c.lineas.map((l) => ({ clave: l.plato.clave, cantidad: l.cantidad, nota: l.nota }));
 }
 
 export function cuerpoCotizar(c: BcCarrito, metodo: BcMetodoPago, usarCredito: boolean): Record<string, unknown> {
-  return { items: itemsDe(c), metodo, usar_credito: usarCredito };
+  return { items: _items(c), metodo, usar_credito: usarCredito };
 }
 
 /** The texts go as typed; the point only when there is one; no payment reference is the empty text. */
 export function cuerpoCrear(c: BcCarrito, d: BcDatosPedido): Record<string, unknown> {
   return {
-    items: itemsDe(c),
+    items: _items(c),
     metodo: d.metodo,
     usar_credito: d.usarCredito,
     clave: d.clave,

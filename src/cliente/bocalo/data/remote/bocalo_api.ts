@@ -7,11 +7,11 @@
 import type { AxiosInstance } from 'axios';
 import { provider } from '@/core/estado/index.ts';
 import type { PedirAvisos } from '@/compartido/avisos/pedir_avisos.ts';
-import { ejecutarPeticion, politicaLectura } from '@/compartido/data/remote/ejecutor.ts';
 import { pedirAvisosCon } from '@/compartido/data/remote/avisos_remoto.ts';
 import type { PedirSoporte } from '@/compartido/ui/bocalo/soporte_bocalo.tsx';
 import { httpClientProvider } from '@/cliente/core/di/providers.ts';
 import { RovaApi, type MapaJson, type RespuestaCruda } from '@/cliente/data/remote/rova_api.ts';
+import { leerCuerpo } from './pedir_bocalo.ts';
 
 const CATALOGO = 'php/bocalo_catalogo.php';
 const PEDIDO = 'php/bocalo_pedido.php';
@@ -101,11 +101,7 @@ export class BocaloApi extends RovaApi {
 
   /** The support chat: "get_messages" is a GET with the action alone, any other action a JSON post. */
   readonly pedirSoporte: PedirSoporte = (script, accion, cuerpo) =>
-    ejecutarPeticion(
-      () => (accion === 'get_messages' ? this._get(script, { action: accion }) : this._json(script, cuerpo, { query: { action: accion } })),
-      politicaLectura(),
-      { alResolver: (v) => (v.tipo === 'aceptada' ? { ...v.cuerpo } : null), alFallar: () => null },
-    );
+    leerCuerpo(() => (accion === 'get_messages' ? this._get(script, { action: accion }) : this._json(script, cuerpo, { query: { action: accion } })));
 
   private _pedido(accion: string, cuerpo: MapaJson): Promise<RespuestaCruda> {
     return this._json(PEDIDO, cuerpo, { query: { action: accion } });

@@ -8,7 +8,7 @@ import { esErrorHttp } from '@/core/error/error_transporte.ts';
 import { AuthFailure, ParseFailure, ServerFailure, mapTransportError } from '@/core/error/index.ts';
 import { J, type JsonMapa } from '@/core/json/j.ts';
 import { Err, Ok, type Result } from '@/core/result/index.ts';
-import { ejecutarPeticion, politicaCliente, type PoliticaRol } from '@/compartido/data/remote/ejecutor.ts';
+import { ejecutarPeticion, politicaCliente, politicaLectura, type PoliticaRol } from '@/compartido/data/remote/ejecutor.ts';
 import type { RespuestaCruda } from '@/cliente/data/remote/rova_api.ts';
 import { BcRechazo } from '@/cliente/bocalo/domain/entity/bc_rechazo.ts';
 
@@ -45,6 +45,14 @@ export function pedirBocalo<T>(llamada: () => Promise<RespuestaCruda>, leer: (cu
     },
     alFallar: (e): Result<T> => new Err(esErrorHttp(e) ? mapTransportError(e) : new ParseFailure()),
   });
+}
+
+/**
+ * A read whose caller judges the body itself (the support chat's page, the payment settings): the
+ * reply's object as a copy, or none for anything else; the session is the interceptor's business.
+ */
+export function leerCuerpo(llamada: () => Promise<RespuestaCruda>): Promise<JsonMapa | null> {
+  return ejecutarPeticion(llamada, politicaLectura(), { alResolver: (v) => (v.tipo === 'aceptada' ? { ...v.cuerpo } : null), alFallar: () => null });
 }
 
 /** Like `pedirBocalo`, for a reply that must hold what `leer` looks for: without it (none) it cannot be read. */

@@ -9,12 +9,11 @@ import { J } from '@/core/json/j.ts';
 import { Err, Ok, type Result } from '@/core/result/index.ts';
 import { PasarelaPago } from '@/platform/pago/pasarela_pago.ts';
 import { MarcaHoja } from '@/platform/pago/resultado_hoja.ts';
-import { ejecutarPeticion, politicaLectura } from '@/compartido/data/remote/ejecutor.ts';
 import { realAlWire } from '@/compartido/data/remote/real_wire.ts';
 import { PagosConfigResponse } from '@/cliente/data/dto/pago_dto.ts';
 import { BcRechazo, textoDelServidor } from '@/cliente/bocalo/domain/entity/bc_rechazo.ts';
 import type { BocaloApi } from '@/cliente/bocalo/data/remote/bocalo_api.ts';
-import { pedirBocalo } from '@/cliente/bocalo/data/remote/pedir_bocalo.ts';
+import { leerCuerpo, pedirBocalo } from '@/cliente/bocalo/data/remote/pedir_bocalo.ts';
 
 const TEXTO_TARJETA_SIN_CONFIGURAR = 'El pago con tarjeta no está configurado.';
 const TEXTO_NO_SE_PREPARO = 'No se pudo preparar el pago';
@@ -22,10 +21,8 @@ const TEXTO_NO_SE_COBRO = 'No se pudo cobrar la tarjeta';
 
 /** Any failure here only ends the preparation: the caller looks at the gateway afterwards. */
 async function prepararPasarela(api: BocaloApi): Promise<void> {
-  const config = await ejecutarPeticion(() => api.pagosConfig(), politicaLectura(), {
-    alResolver: (v) => (v.tipo === 'aceptada' ? PagosConfigResponse.fromJson(v.cuerpo) : null),
-    alFallar: () => null,
-  });
+  const cuerpo = await leerCuerpo(() => api.pagosConfig());
+  const config = cuerpo && PagosConfigResponse.fromJson(cuerpo);
   if (config?.pagosActivos && config.stripePublishableKey !== '') await PasarelaPago.preparar(config.stripePublishableKey, config.merchantIdentifier, config.modo);
 }
 

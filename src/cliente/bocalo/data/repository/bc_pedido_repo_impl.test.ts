@@ -194,13 +194,23 @@ describe('calls about an order', () => {
     expect((await montar().repo.credencialesLlamada(5001)).orElse(null)?.sirve).toBe(false);
   });
 
-  it('invite, hang-up and decline send their action and never throw', async () => {
+  it.each([
+    [{ success: true }, 200, true],
+    [{ success: 'true' }, 200, false],
+    [{ success: false }, 409, false],
+    [{ success: true }, 500, false],
+  ])('invite: %j with %d is accepted: %s', async (cuerpo, status, esperado) => {
+    responder(cuerpo, status);
+    expect((await montar().repo.invitarLlamada(5001)).esOk()).toBe(esperado);
+    expect(recibidas.map((r) => `${r.query} ${r.cuerpo}`)).toEqual(['?action=invitar {"pedido_id":5001}']);
+  });
+
+  it('hang-up and decline send their action and never throw', async () => {
     responder({ success: false }, 409);
     const { repo } = montar();
-    expect((await repo.invitarLlamada(5001)).esOk()).toBe(false);
     await repo.colgarLlamada(5001, 'terminar');
     await repo.colgarLlamada(5001, 'rechazar');
-    expect(recibidas.map((r) => `${r.query} ${r.cuerpo}`)).toEqual(['?action=invitar {"pedido_id":5001}', '?action=terminar {"pedido_id":5001}', '?action=rechazar {"pedido_id":5001}']);
+    expect(recibidas.map((r) => `${r.query} ${r.cuerpo}`)).toEqual(['?action=terminar {"pedido_id":5001}', '?action=rechazar {"pedido_id":5001}']);
   });
 });
 
