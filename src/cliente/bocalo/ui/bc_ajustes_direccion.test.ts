@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BcDireccion } from '../data/bocalo_direccion.ts';
+import type { BcDireccion } from '../domain/entity/bc_direccion.ts';
 import { cambiarDireccionCasa } from './bc_ajustes_direccion.ts';
 
 const NUEVA: BcDireccion = { texto: 'Avenida Winston Churchill 93, Piantini', lat: 18.4719, lng: -69.9406, referencias: '' };

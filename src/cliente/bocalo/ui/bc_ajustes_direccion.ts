@@ -2,8 +2,8 @@
  * Changing the saved home address from the food settings: through the address search, and, with
  * dishes in the cart, only after the client agrees that the kitchens may not reach the new area.
  */
-import type { BcDireccion } from '../data/bocalo_direccion.ts';
-import type { BcPunto } from '../data/bocalo_repositorio.ts';
+import type { BcPunto } from '../domain/entity/bc_catalogo.ts';
+import type { BcDireccion } from '../domain/entity/bc_direccion.ts';
 
 interface DependenciasCambioCasa {
   posicion(): BcPunto | null;

@@ -10,7 +10,7 @@ import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { bcConHuecoAbajo } from '@/compartido/marca/bocalo_marca.tsx';
 import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
-import type { BcMovimiento } from '../data/bocalo_pedido_repo.ts';
+import type { BcMovimiento } from '../domain/entity/bc_cartera.ts';
 
 /** What a movement was: a top-up, a refund, or an order (by its number when it has one). */
 export function conceptoTexto(t: AppLocalizations, m: Pick<BcMovimiento, 'concepto' | 'pedido_id'>): string {

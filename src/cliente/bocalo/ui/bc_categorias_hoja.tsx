@@ -8,7 +8,7 @@ import RestaurantIcon from '@mui/icons-material/Restaurant';
 import TuneIcon from '@mui/icons-material/Tune';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
-import type { BcCategoria } from '../data/bocalo_repositorio.ts';
+import type { BcCategoria } from '../domain/entity/bc_catalogo.ts';
 import { BcColores } from './bc_ui.tsx';
 import { papelHojaBc } from './bc_plato_hoja.tsx';
 

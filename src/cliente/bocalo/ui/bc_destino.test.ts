@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { BcDireccion } from '../data/bocalo_direccion.ts';
-import type { BcPunto } from '../data/bocalo_repositorio.ts';
+import type { BcDireccion } from '../domain/entity/bc_direccion.ts';
+import type { BcPunto } from '../domain/entity/bc_catalogo.ts';
 import { DESTINO_INICIAL, DestinoEntrega, type EstadoDestino } from './bc_destino.ts';
 
 const AQUI: BcPunto = { lat: 18.4736, lng: -69.8855 };

@@ -3,8 +3,8 @@
  * with the address and references texts that come with each. Kept apart from the page so the rules
  * for late answers are plain to follow and to try.
  */
-import type { BcDireccion } from '../data/bocalo_direccion.ts';
-import type { BcPunto } from '../data/bocalo_repositorio.ts';
+import type { BcPunto } from '../domain/entity/bc_catalogo.ts';
+import type { BcDireccion } from '../domain/entity/bc_direccion.ts';
 
 type BcDestino = 'aqui' | 'casa' | 'buscada';
 

@@ -1,6 +1,6 @@
 /** An order state in words, as the tracking page, its sibling chips and the food home's strip say it. */
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
-import type { BcEstadoPedido } from '../data/bc_pedido.ts';
+import type { BcEstadoPedido } from '../domain/entity/bc_estado_pedido.ts';
 
 export function etiquetaEstado(t: AppLocalizations, e: BcEstadoPedido): string {
   switch (e) {

@@ -3,13 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { montarBocalo } from '@/test/cliente/bocalo_montaje.tsx';
-import { bcCarritoProvider } from '../data/bocalo_carrito.ts';
-import { BcPlato, type BcCategoria } from '../data/bocalo_repositorio.ts';
+import { platoBc } from '@/test/cliente/bocalo_falsos.ts';
+import { bcCarritoProvider } from '../core/di/bocalo_providers.ts';
+import type { BcCategoria, BcPlato } from '../domain/entity/bc_catalogo.ts';
 import { BcBotonCategorias, BcCategoriasHoja } from './bc_categorias_hoja.tsx';
 import { BcPlatoHoja } from './bc_plato_hoja.tsx';
 
 function plato(extra: Record<string, unknown> = {}): BcPlato {
-  return BcPlato.desdeJson({ clave: 'pz-marg', nombre: 'Pizza margarita', precio: 520, moneda: 'DOP', cocina: 'PZ', restaurante_id: 104, abierto: true, ...extra });
+  return platoBc({ clave: 'pz-marg', nombre: 'Pizza margarita', precio: 520, moneda: 'DOP', cocina: 'PZ', restaurante_id: 104, abierto: true, ...extra });
 }
 
 function Abridor({ p }: { readonly p: BcPlato }) {
@@ -48,7 +49,8 @@ describe('the dish sheet', () => {
 
   it.each([
     ['the display twin in the display currency', { precio_vista: 8.75, moneda_vista: 'USD' }, 'US$17.50'],
-    ['the display twin in the dish currency without a display currency', { precio_vista: 500 }, 'RD$1,000.00'],
+    // A converted figure without its currency is not written with the peso sign.
+    ['the base price when the display twin comes without its currency', { precio_vista: 8.75 }, 'RD$1,040.00'],
     ['the base price in its currency without a twin', {}, 'RD$1,040.00'],
   ])('shows %s', async (_caso, extra, esperado) => {
     const { u, abrir } = montarPlato(plato(extra));

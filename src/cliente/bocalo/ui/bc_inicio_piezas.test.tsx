@@ -6,9 +6,10 @@ import { ProviderContainer, useNotifier } from '@/core/estado/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
-import type { BcEstadoPedido } from '../data/bc_pedido.ts';
-import { bcDireccionCasaProvider, bcDireccionGuardadaProvider, type BcDireccionGuardada } from '../data/bocalo_direccion.ts';
-import { bcPedidoRepoProvider, type BcPedidoRepo } from '../data/bocalo_pedido_repo.ts';
+import { FakeBcPedidoRepo, bien, resumenBc } from '@/test/cliente/bocalo_falsos.ts';
+import { CLAVE_UNICA, bcDireccionCasaProvider, bcDireccionGuardadaProvider, bcPedidoRepoProvider } from '../core/di/bocalo_providers.ts';
+import type { BcDireccionGuardada } from '../data/local/bc_direccion_guardada.ts';
+import type { BcEstadoPedido } from '../domain/entity/bc_estado_pedido.ts';
 import { BarraEntrega, TiraPedidos, textoTira } from './bc_inicio_piezas.tsx';
 
 describe('the food home strip of active orders', () => {
@@ -31,20 +32,15 @@ describe('the food home strip of active orders', () => {
 
 describe('the strip and the delivery bar on screen', () => {
   function montar(activos: Array<{ estado: BcEstadoPedido; id: number }>, casa: string | null) {
-    let lecturas = 0;
-    const repo = {
-      pedidosActivos: async () => {
-        lecturas++;
-        return activos;
-      },
-    } as unknown as BcPedidoRepo;
+    const repo = new FakeBcPedidoRepo();
+    repo.alMisPedidos = () => bien(activos.map((a) => resumenBc({ ...a })));
     const guardada = { leer: async () => (casa === null ? null : { texto: casa, lat: 18.47, lng: -69.88, referencias: '' }) } as unknown as BcDireccionGuardada;
     const container = new ProviderContainer({
       overrides: [bcPedidoRepoProvider.overrideWith(() => repo), bcDireccionGuardadaProvider.overrideWith(() => guardada)],
     });
     function Inicio() {
       const casaN = useNotifier(bcDireccionCasaProvider);
-      useEffect(() => void casaN.pedir('casa'), [casaN]);
+      useEffect(() => void casaN.pedir(CLAVE_UNICA), [casaN]);
       return (
         <>
           <TiraPedidos />
@@ -61,7 +57,7 @@ describe('the strip and the delivery bar on screen', () => {
       { initialEntries: ['/'] },
     );
     renderConTextos(<RouterProvider router={router} />, container);
-    return { router, lecturas: () => lecturas };
+    return { router, lecturas: () => repo.de('misPedidos').length };
   }
 
   beforeEach(() => L10n.fijar('en'));

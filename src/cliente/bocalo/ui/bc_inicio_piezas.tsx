@@ -2,7 +2,7 @@
  * The food home's strip of active orders, its delivery bar and its notice check: each watches its
  * provider, so the home shows what the history, the settings or a push changed.
  */
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import LocalShippingIcon from '@mui/icons-material/LocalShipping';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
@@ -13,15 +13,12 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { AvisosPendientes } from '@/compartido/avisos/avisos_pendientes.ts';
 import type { PedirAvisos } from '@/compartido/avisos/pedir_avisos.ts';
-import { pedirAvisosCon } from '@/compartido/data/remote/avisos_remoto.ts';
 import { RolAvisos } from '@/compartido/avisos/rol_avisos.ts';
 import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
-import { httpClientProvider } from '@/cliente/core/di/providers.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
-import { valorBc } from '../data/bc_asincrono.ts';
-import type { BcEstadoPedido } from '../data/bc_pedido.ts';
-import { bcDireccionCasaProvider } from '../data/bocalo_direccion.ts';
-import { bcPedidosActivosProvider } from '../data/bocalo_pedido_repo.ts';
+import { valorBc } from '../core/di/cache_bc.ts';
+import { CLAVE_UNICA, bcDireccionCasaProvider, bcPedidoActivoProvider, bcPedidosActivosProvider, bcPedirAvisosProvider } from '../core/di/bocalo_providers.ts';
+import type { BcEstadoPedido } from '../domain/entity/bc_estado_pedido.ts';
 import { etiquetaEstado } from './bc_estados.ts';
 
 /** What follows "Orders · ": nothing active, one order by its state, or how many. */
@@ -38,14 +35,16 @@ export function TiraPedidos() {
   const t = useL10n();
   const navigate = useNavigate();
   const activosN = useNotifier(bcPedidosActivosProvider);
-  const entrada = useWatch(bcPedidosActivosProvider, (m) => m.get(''));
+  const activoN = useNotifier(bcPedidoActivoProvider);
+  const entrada = useWatch(bcPedidosActivosProvider, (m) => m.get(CLAVE_UNICA));
   useEffect(() => {
     if (refrescarAlVolver) {
       refrescarAlVolver = false;
       activosN.invalidar();
+      activoN.invalidar();
     }
-    void activosN.pedir('');
-  }, [activosN]);
+    void activosN.pedir(CLAVE_UNICA);
+  }, [activosN, activoN]);
   // Not arrived yet, or failed: read as none.
   const activos = valorBc(entrada) ?? [];
   const hay = activos.length > 0;
@@ -75,7 +74,7 @@ export function BarraEntrega() {
   const t = useL10n();
   const navigate = useNavigate();
   // The last value stays while the address reloads: the bar does not blink.
-  const direccion = useWatch(bcDireccionCasaProvider, (m) => valorBc(m.get('casa')) ?? null);
+  const direccion = useWatch(bcDireccionCasaProvider, (m) => valorBc(m.get(CLAVE_UNICA)) ?? null);
   if (!direccion) return null;
   return (
     <ButtonBase
@@ -99,10 +98,9 @@ export function BarraEntrega() {
   );
 }
 
-/** The food notices' request function on the client's HTTP client. */
+/** The food notices' request function, on the client's own requests. */
 export function usePedirAvisosBc(): PedirAvisos {
-  const servidor = useNotifier(httpClientProvider);
-  return useMemo(() => pedirAvisosCon(() => servidor), [servidor]);
+  return useWatch(bcPedirAvisosProvider);
 }
 
 /** One notice check when the home opens and another each time the app comes back to the front. */

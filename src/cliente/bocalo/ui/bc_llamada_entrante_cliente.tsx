@@ -2,12 +2,13 @@
 import { useMemo } from 'react';
 import { useNotifier } from '@/core/estado/index.ts';
 import { BcLlamadaEntranteDeRuta, type LlamadasBc } from '@/compartido/ui/bocalo/bc_llamada_entrante_ruta.tsx';
-import { bcPedidoRepoProvider, type BcPedidoRepo } from '@/cliente/bocalo/data/bocalo_pedido_repo.ts';
+import { bcPedidoRepoProvider } from '../core/di/bocalo_providers.ts';
+import type { BcPedidoRepo } from '../domain/repository/bc_pedido_repo.ts';
 
 export function llamadasBcCliente(repo: BcPedidoRepo): LlamadasBc {
   return {
     async credenciales(pedidoId) {
-      const c = await repo.credencialesLlamada(pedidoId);
+      const c = (await repo.credencialesLlamada(pedidoId)).orElse(null);
       return c ? { appId: c.app_id, canal: c.channel, token: c.token, uid: c.uid } : null;
     },
     rechazar: (pedidoId) => repo.colgarLlamada(pedidoId, 'rechazar'),

@@ -4,13 +4,13 @@ import { Box, Button, IconButton, TextField, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import AddShoppingCartIcon from '@mui/icons-material/AddShoppingCart';
 import RemoveIcon from '@mui/icons-material/Remove';
-import { Fmt } from '@/core/format/fmt.ts';
 import { useNotifier } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
-import { bcCarritoProvider, NOTA_MAXIMA } from '../data/bocalo_carrito.ts';
-import type { BcPlato } from '../data/bocalo_repositorio.ts';
-import { BcColores, urlSegura } from './bc_ui.tsx';
+import { bcCarritoProvider } from '../core/di/bocalo_providers.ts';
+import { NOTA_MAXIMA } from '../domain/entity/bc_carrito.ts';
+import type { BcPlato } from '../domain/entity/bc_catalogo.ts';
+import { BcColores, bcMonto, urlSegura } from './bc_ui.tsx';
 
 /** The top corners of the food sheets. */
 const RADIO_HOJA_BC = '22px';
@@ -100,7 +100,7 @@ function Contenido({ plato, alCerrar }: { readonly plato: BcPlato; readonly alCe
             <AddIcon />
           </BotonRedondo>
           <Typography data-testid="bc-precio-linea" sx={{ ml: 'auto', color: BcColores.claro, fontWeight: 700, fontSize: 18 }}>
-            {Fmt.money(precio.monto * cantidad, precio.moneda)}
+            {bcMonto(precio.por(cantidad))}
           </Typography>
         </Box>
         <Button

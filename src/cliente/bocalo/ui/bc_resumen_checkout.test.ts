@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { L10n } from '@/l10n/l10n.ts';
 import { textosBocaloCliente } from '@/l10n/areas/bocalo_cliente.ts';
 import { textosBocaloEntrega } from '@/l10n/areas/bocalo_entrega.ts';
-import { cotizacionDesdeJson, type BcMetodoPago } from '../data/bc_pedido.ts';
+import { cotizacionBc } from '@/test/cliente/bocalo_falsos.ts';
+import type { BcMetodoPago } from '../domain/entity/bc_estado_pedido.ts';
 import { filasResumen, type FilaResumen } from './bc_resumen_checkout.ts';
 
 const BASE = { subtotal: 1000, itbis: 180, entrega: 75, procesamiento: 0, total: 1255, moneda: 'DOP', impuesto_nombre: 'IVA' };
@@ -13,7 +14,7 @@ const GRUPOS = [
 
 const textos = (idioma: 'en' | 'es') => ({ ...textosBocaloCliente[idioma], ...textosBocaloEntrega[idioma] });
 const filas = (extra: Record<string, unknown>, metodo: BcMetodoPago = 'efectivo', idioma: 'en' | 'es' = 'en') =>
-  filasResumen(cotizacionDesdeJson({ ...BASE, ...extra }), metodo, textos(idioma));
+  filasResumen(cotizacionBc({ ...BASE, ...extra }), metodo, textos(idioma));
 const etiquetas = (f: FilaResumen[]) => f.flatMap((x) => ('etiqueta' in x ? [x.etiqueta] : []));
 const textoDe = (f: FilaResumen[], etiqueta: string) => f.flatMap((x) => ('etiqueta' in x && x.etiqueta === etiqueta ? [x.texto] : []))[0];
 const notas = (f: FilaResumen[]) => f.flatMap((x) => (x.tipo === 'nota' ? [x.texto] : []));

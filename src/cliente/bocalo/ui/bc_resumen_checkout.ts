@@ -1,8 +1,9 @@
 /**
  * The rows of the checkout's summary card, from the quote and the chosen method. Each amount is
- * written with its display twin when the server sent one, in its own currency.
+ * written as the quote shows it, in its own currency.
  */
-import { hayCombinado, restoBase, type BcCotizacion, type BcMetodoPago } from '../data/bc_pedido.ts';
+import type { BcCotizacion } from '../domain/entity/bc_cotizacion.ts';
+import type { BcMetodoPago } from '../domain/entity/bc_estado_pedido.ts';
 import { bcMonto } from './bc_ui.tsx';
 import type { TextosBocaloCliente } from '@/l10n/areas/bocalo_cliente.ts';
 import type { TextosBocaloEntrega } from '@/l10n/areas/bocalo_entrega.ts';
@@ -18,35 +19,33 @@ type Textos = Pick<TextosBocaloCliente, 'bclComida' | 'bclEntrega' | 'bclTotal' 
 const MINIMO = 0.004;
 
 export function filasResumen(c: BcCotizacion, metodo: BcMetodoPago, t: Textos): FilaResumen[] {
-  const mv = c.moneda_vista;
-  const monto = (base: number, vista: number | null) => bcMonto(base, c.moneda, vista, mv);
   const filas: FilaResumen[] = [];
   const varias = c.grupos.length >= 2;
   if (varias) {
     for (const g of c.grupos) {
       const articulos = g.articulos === 1 ? t.bclUnArticulo : `${g.articulos}${t.bclArticulos}`;
-      filas.push({ tipo: 'texto', etiqueta: `${t.bceCocina}${g.cocina} · ${articulos}`, texto: monto(g.total, g.total_vista) });
+      filas.push({ tipo: 'texto', etiqueta: `${t.bceCocina}${g.cocina} · ${articulos}`, texto: bcMonto(g.totalAMostrar) });
     }
     filas.push({ tipo: 'divisor' });
   }
-  filas.push({ tipo: 'monto', etiqueta: t.bclComida, texto: monto(c.subtotal, c.subtotal_vista) });
+  filas.push({ tipo: 'monto', etiqueta: t.bclComida, texto: bcMonto(c.subtotalAMostrar) });
   // Without the server's percentage the label is the local default, whatever the tax's name.
   const impuesto = c.itbis_pct === null ? `ITBIS 18${t.bcePorciento}` : `${c.impuesto_nombre} ${c.itbis_pct}${t.bcePorciento}`;
-  filas.push({ tipo: 'monto', etiqueta: impuesto, texto: monto(c.itbis, c.itbis_vista) });
-  filas.push(c.entrega <= 0 ? { tipo: 'texto', etiqueta: t.bclEntrega, texto: t.bceEntregaIncluida } : { tipo: 'monto', etiqueta: t.bclEntrega, texto: monto(c.entrega, c.entrega_vista) });
+  filas.push({ tipo: 'monto', etiqueta: impuesto, texto: bcMonto(c.itbisAMostrar) });
+  filas.push(c.entrega <= 0 ? { tipo: 'texto', etiqueta: t.bclEntrega, texto: t.bceEntregaIncluida } : { tipo: 'monto', etiqueta: t.bclEntrega, texto: bcMonto(c.entregaAMostrar) });
   if (c.procesamiento > 0) {
-    filas.push({ tipo: 'monto', etiqueta: `${t.bceProcesamiento}${c.procesamiento_pct ?? 5}${t.bcePorciento}`, texto: monto(c.procesamiento, c.procesamiento_vista) });
+    filas.push({ tipo: 'monto', etiqueta: `${t.bceProcesamiento}${c.procesamiento_pct ?? 5}${t.bcePorciento}`, texto: bcMonto(c.procesamientoAMostrar) });
   }
-  filas.push({ tipo: 'divisor' }, { tipo: 'total', etiqueta: t.bclTotal, texto: monto(c.total, c.total_vista) });
-  if (hayCombinado(c)) {
-    filas.push({ tipo: 'texto', etiqueta: t.bceCreditoBoca, texto: `− ${monto(c.credito_aplicado, c.credito_aplicado_vista)}` });
-    filas.push({ tipo: 'monto', etiqueta: metodo === 'efectivo' ? t.bcePagasAlRecibir : t.bcePagasAhora, texto: monto(restoBase(c), c.resto_vista) });
+  filas.push({ tipo: 'divisor' }, { tipo: 'total', etiqueta: t.bclTotal, texto: bcMonto(c.totalAMostrar) });
+  if (c.hayCombinado) {
+    filas.push({ tipo: 'texto', etiqueta: t.bceCreditoBoca, texto: `− ${bcMonto(c.creditoAplicadoAMostrar)}` });
+    filas.push({ tipo: 'monto', etiqueta: metodo === 'efectivo' ? t.bcePagasAlRecibir : t.bcePagasAhora, texto: bcMonto(c.restoAMostrar) });
   } else if (c.credito_aplicado > MINIMO && metodo !== 'credito') {
     filas.push({ tipo: 'nota', texto: t.bceCubreTodo });
   }
   if (varias && metodo === 'tarjeta') filas.push({ tipo: 'nota', texto: t.bceSoloDemas });
   if (metodo === 'efectivo' && c.cargo_efectivo > 0) {
-    filas.push({ tipo: 'nota', texto: `${t.bceCargoAntes}${monto(c.cargo_efectivo, c.cargo_efectivo_vista)}${t.bceCargoDespues}` });
+    filas.push({ tipo: 'nota', texto: `${t.bceCargoAntes}${bcMonto(c.cargoEfectivoAMostrar)}${t.bceCargoDespues}` });
   }
   return filas;
 }

@@ -8,7 +8,7 @@ import { Fmt } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
-import type { Moneda } from '@/core/dinero/moneda.ts';
+import type { BcImporte } from '../domain/entity/bc_importe.ts';
 
 /** The food screens' palette: the food theme's colours (see `PaletaBocalo`). */
 export const BcColores = {
@@ -22,13 +22,13 @@ export const BcColores = {
 } as const;
 
 /** A price: without decimals when it has none worth writing. */
-export function bcPrecio(monto: number, moneda: Moneda): string {
+export function bcPrecio({ monto, moneda }: BcImporte): string {
   return Math.abs(monto - Math.trunc(monto)) < 0.005 ? Fmt.moneyCompact(monto, moneda) : Fmt.money(monto, moneda);
 }
 
-/** An amount in its own currency: the display twin with the display currency, else the base pair. */
-export function bcMonto(base: number, moneda: Moneda, vista: number | null, monedaVista: Moneda | null): string {
-  return vista !== null && monedaVista !== null ? Fmt.money(vista, monedaVista) : Fmt.money(base, moneda);
+/** An amount in its own currency. */
+export function bcMonto({ monto, moneda }: BcImporte): string {
+  return Fmt.money(monto, moneda);
 }
 
 interface BcBarraTituloProps {

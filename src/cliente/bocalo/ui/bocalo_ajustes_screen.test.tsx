@@ -2,18 +2,17 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '@/core/estado/index.ts';
-import { Moneda } from '@/core/dinero/moneda.ts';
 import { MonedaCartera } from '@/core/dinero/moneda_cartera.ts';
 import { monedaCarteraServidorProvider } from '@/core/dinero/moneda_cartera_controller.ts';
 import { IdiomaController, idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { almacenEnMemoria } from '@/test/cliente_http.ts';
-import { rovaApiProvider } from '@/cliente/core/di/providers.ts';
-import type { BcMetodoPago } from '../data/bc_pedido.ts';
-import { BcDireccionGuardada, bcDireccionGuardadaProvider, CLAVE_DIRECCION_CASA } from '../data/bocalo_direccion.ts';
-import { bcCarteraProvider, bcPedidoRepoProvider, type BcPedidoRepo } from '../data/bocalo_pedido_repo.ts';
-import { BcPreferencias, bcPreferenciasProvider, CLAVE_METODO_PAGO } from '../data/bocalo_preferencias.ts';
+import { FakeBcPedidoRepo, bien, carteraBc } from '@/test/cliente/bocalo_falsos.ts';
+import { CLAVE_UNICA, bcCarteraProvider, bcDireccionGuardadaProvider, bcMonedaCarteraProvider, bcPedidoRepoProvider, bcPreferenciasProvider } from '../core/di/bocalo_providers.ts';
+import { BcDireccionGuardada, CLAVE_DIRECCION_CASA } from '../data/local/bc_direccion_guardada.ts';
+import { BcPreferencias, CLAVE_METODO_PAGO } from '../data/local/bc_preferencias.ts';
+import type { BcMetodoPago } from '../domain/entity/bc_estado_pedido.ts';
 import { BocaloAjustesScreen } from './bocalo_ajustes_screen.tsx';
 
 // The selector sheets load lazily; load them once up front so a busy run does not time the first test out.
@@ -44,8 +43,12 @@ function montar({ metodo = null, moneda = MonedaCartera.inicial, idioma = null, 
     overrides: [
       bcPreferenciasProvider.overrideWith(() => new BcPreferencias(prefs.almacen)),
       bcDireccionGuardadaProvider.overrideWith(() => new BcDireccionGuardada(almacenEnMemoria(casa ? { [CLAVE_DIRECCION_CASA]: JSON.stringify(casa) } : {}).almacen)),
-      bcPedidoRepoProvider.overrideWith(() => ({ cartera: async () => ({ saldo: 10, moneda: Moneda.DOP, saldo_vista: null, moneda_vista: null }) }) as unknown as BcPedidoRepo),
-      rovaApiProvider.overrideWith(() => api as never),
+      bcPedidoRepoProvider.overrideWith(() => {
+        const repo = new FakeBcPedidoRepo();
+        repo.alCartera = () => bien(carteraBc({ saldo: 10, moneda: 'DOP' }));
+        return repo;
+      }),
+      bcMonedaCarteraProvider.overrideWith(() => ({ opciones: api.getMonedasCartera, cambiar: api.cambiarMonedaCartera })),
       idiomaProvider.overrideWith(() => new IdiomaController(almacenEnMemoria(idioma ? { idioma_app: idioma } : {}).almacen)),
     ],
   });
@@ -108,14 +111,14 @@ describe('the wallet currency row', () => {
   it('opens the selector on the client\'s currencies and reads the food wallet again once it closes', async () => {
     const container = montar({});
     const cartera = container.readObjeto(bcCarteraProvider);
-    await cartera.pedir('');
-    expect(cartera.state.get('')).toBeDefined();
+    await cartera.pedir(CLAVE_UNICA);
+    expect(cartera.state.get(CLAVE_UNICA)).toBeDefined();
     fireEvent.click(screen.getByRole('button', { name: /^Wallet currency/ }));
     const h = await screen.findByRole('dialog');
     expect(await within(h).findByText(/Dólar/)).toBeTruthy();
-    expect(cartera.state.get('')).toBeDefined();
+    expect(cartera.state.get(CLAVE_UNICA)).toBeDefined();
     fireEvent.keyDown(h, { key: 'Escape' });
-    await waitFor(() => expect(cartera.state.get('')).toBeUndefined());
+    await waitFor(() => expect(cartera.state.get(CLAVE_UNICA)).toBeUndefined());
   });
 });
 

@@ -14,25 +14,29 @@ import { useSelectorIdioma } from '@/compartido/ui/idioma/usar_selector_idioma.t
 import { useSelectorMoneda } from '@/compartido/ui/moneda/usar_selector_moneda.tsx';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
-import { rovaApiProvider } from '@/cliente/core/di/providers.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
-import { bcCarteraProvider } from '../data/bocalo_pedido_repo.ts';
-import { bcCercaniaProvider } from '../data/bocalo_repositorio.ts';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { valorBc } from '../data/bc_asincrono.ts';
-import type { BcMetodoPago } from '../data/bc_pedido.ts';
-import { bcCarritoProvider } from '../data/bocalo_carrito.ts';
-import { bcDireccionCasaProvider, bcDireccionGuardadaProvider } from '../data/bocalo_direccion.ts';
-import { bcPreferenciasProvider } from '../data/bocalo_preferencias.ts';
-import { bcPosicionProvider } from '../data/bocalo_repositorio.ts';
+import { valorBc } from '../core/di/cache_bc.ts';
+import {
+  CLAVE_UNICA,
+  bcCarritoProvider,
+  bcCarteraProvider,
+  bcCercaniaProvider,
+  bcDireccionCasaProvider,
+  bcDireccionGuardadaProvider,
+  bcMonedaCarteraProvider,
+  bcPosicionProvider,
+  bcPreferenciasProvider,
+} from '../core/di/bocalo_providers.ts';
+import { BcMetodoPago } from '../domain/entity/bc_estado_pedido.ts';
 import { bcConHuecoAbajo } from '@/compartido/marca/bocalo_marca.tsx';
 import { BcBarraTitulo, BcColores } from './bc_ui.tsx';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { cambiarDireccionCasa } from './bc_ajustes_direccion.ts';
 import { useElegirDireccion } from './bocalo_direccion_screen.tsx';
 
-const METODOS: readonly BcMetodoPago[] = ['credito', 'efectivo', 'tarjeta'];
+const METODOS: readonly BcMetodoPago[] = BcMetodoPago.valores;
 
 // Each language is written in its own name, whatever the page's language.
 const NOMBRES_IDIOMA: Readonly<Record<string, string>> = { es: 'Español', en: 'English', fr: 'Français', pt: 'Português' };
@@ -87,7 +91,7 @@ function Fila({ icono, etiqueta, valor, ayuda, alPulsar, testId }: { readonly ic
 export function BocaloAjustesScreen() {
   const t = useL10n();
   const casaN = useNotifier(bcDireccionCasaProvider);
-  const casa = useWatch(bcDireccionCasaProvider, (m) => valorBc(m.get('casa')) ?? null);
+  const casa = useWatch(bcDireccionCasaProvider, (m) => valorBc(m.get(CLAVE_UNICA)) ?? null);
   const guardada = useWatch(bcDireccionGuardadaProvider);
   const preferencias = useWatch(bcPreferenciasProvider);
   const posicion = useWatch(bcPosicionProvider);
@@ -97,7 +101,7 @@ export function BocaloAjustesScreen() {
   const [hojaMetodo, setHojaMetodo] = useState(false);
   const moneda = useWatch(monedaCarteraServidorProvider);
   const idioma = useWatch(idiomaProvider);
-  const api = useNotifier(rovaApiProvider);
+  const monedaCartera = useWatch(bcMonedaCarteraProvider);
   const cartera = useNotifier(bcCarteraProvider);
   const cercania = useNotifier(bcCercaniaProvider);
   const selectorMoneda = useSelectorMoneda();
@@ -112,7 +116,7 @@ export function BocaloAjustesScreen() {
       vivo.current = false;
     };
   }, []);
-  useEffect(() => void casaN.pedir('casa'), [casaN]);
+  useEffect(() => void casaN.pedir(CLAVE_UNICA), [casaN]);
   useEffect(() => {
     let vivo = true;
     void preferencias.metodoPago().then((m) => vivo && setMetodo(m));
@@ -123,7 +127,7 @@ export function BocaloAjustesScreen() {
 
   const recargarCasa = () => {
     casaN.invalidar();
-    void casaN.pedir('casa');
+    void casaN.pedir(CLAVE_UNICA);
   };
   const cambiarDireccion = () =>
     void cambiarDireccionCasa({
@@ -143,7 +147,7 @@ export function BocaloAjustesScreen() {
     if (vivo.current) setMetodo(guardado);
   };
   const cambiarMoneda = async () => {
-    await selectorMoneda.mostrarSelectorMoneda({ cambiar: (codigo) => api.cambiarMonedaCartera(codigo), opciones: () => api.getMonedasCartera(), acento: PaletaBocalo.acento });
+    await selectorMoneda.mostrarSelectorMoneda({ ...monedaCartera, acento: PaletaBocalo.acento });
     if (!vivo.current) return;
     // The wallet and the nearby kitchens are read again in whatever currency the wallet has now.
     cartera.invalidar();

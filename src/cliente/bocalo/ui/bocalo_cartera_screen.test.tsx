@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '@/core/estado/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { renderConTextos } from '@/test/render.tsx';
-import { bcPedidoRepoProvider, carteraDeJson, type BcPedidoRepo } from '../data/bocalo_pedido_repo.ts';
+import { FakeBcPedidoRepo, bien, carteraBc } from '@/test/cliente/bocalo_falsos.ts';
+import { bcPedidoRepoProvider } from '../core/di/bocalo_providers.ts';
 import { conceptoTexto } from './bc_cartera_piezas.tsx';
 import { BocaloCarteraScreen } from './bocalo_cartera_screen.tsx';
 
@@ -21,7 +22,8 @@ const CARTERA = {
 };
 
 function montar() {
-  const repo = { cartera: async () => carteraDeJson(CARTERA) } as unknown as BcPedidoRepo;
+  const repo = new FakeBcPedidoRepo();
+  repo.alCartera = () => bien(carteraBc(CARTERA));
   const container = new ProviderContainer({ overrides: [bcPedidoRepoProvider.overrideWith(() => repo)] });
   renderConTextos(<RouterProvider router={createMemoryRouter([{ path: '/', element: <BocaloCarteraScreen /> }])} />, container);
 }

@@ -8,13 +8,13 @@ import { Fmt } from '@/core/format/fmt.ts';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Marca } from '@/compartido/marca/marca.ts';
-import { bcCarteraProvider, bcPedidoRepoProvider } from '../data/bocalo_pedido_repo.ts';
+import { CLAVE_UNICA, bcCarteraProvider, bcMonedaCarteraProvider, bcPedidoRepoProvider } from '../core/di/bocalo_providers.ts';
+import { textoDelServidor } from '../domain/entity/bc_rechazo.ts';
 import { BcBarraTitulo, BcColores, BcVacio, bcMonto } from './bc_ui.tsx';
 import { useSelectorMoneda } from '@/compartido/ui/moneda/usar_selector_moneda.tsx';
 import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
 import { BcMarca } from '@/compartido/marca/bocalo_marca.tsx';
-import { rovaApiProvider } from '@/cliente/core/di/providers.ts';
-import type { BcMovimiento } from '../data/bocalo_pedido_repo.ts';
+import type { BcMovimiento } from '../domain/entity/bc_cartera.ts';
 import { DetalleMovimiento, FilaMoneda, FilaMovimiento } from './bc_cartera_piezas.tsx';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
@@ -24,13 +24,13 @@ const FONDOS: Record<Color, string> = { ok: BcColores.verde, error: BcColores.ro
 export function BocaloCarteraScreen() {
   const t = useL10n();
   const cache = useNotifier(bcCarteraProvider);
-  const entrada = useWatch(bcCarteraProvider, (m) => m.get(''));
+  const entrada = useWatch(bcCarteraProvider, (m) => m.get(CLAVE_UNICA));
   const repo = useWatch(bcPedidoRepoProvider);
   const [aviso, setAviso] = useState<{ texto: string; color: Color } | null>(null);
   const [recarga, setRecarga] = useState(false);
   const [regalo, setRegalo] = useState(false);
   const [movimiento, setMovimiento] = useState<BcMovimiento | null>(null);
-  const api = useNotifier(rovaApiProvider);
+  const monedaCartera = useWatch(bcMonedaCarteraProvider);
   const { mostrarSelectorMoneda, hoja } = useSelectorMoneda();
   const vivo = useRef(true);
   useEffect(() => {
@@ -39,14 +39,14 @@ export function BocaloCarteraScreen() {
       vivo.current = false;
     };
   }, []);
-  useEffect(() => void cache.pedir(''), [cache]);
+  useEffect(() => void cache.pedir(CLAVE_UNICA), [cache]);
 
   const elegirMoneda = async () => {
-    await mostrarSelectorMoneda({ cambiar: (codigo) => api.cambiarMonedaCartera(codigo), opciones: () => api.getMonedasCartera(), acento: PaletaBocalo.acento });
+    await mostrarSelectorMoneda({ ...monedaCartera, acento: PaletaBocalo.acento });
     // Changed or not, the balance is read again in whatever currency the wallet has now.
     if (!vivo.current) return;
     cache.invalidar();
-    void cache.pedir('');
+    void cache.pedir(CLAVE_UNICA);
   };
 
   const cartera = entrada?.estado === 'listo' ? entrada.valor : null;
@@ -67,11 +67,11 @@ export function BocaloCarteraScreen() {
               <Typography>BOCALO</Typography>
             </Box>
             <Typography variant="h4" sx={{ fontWeight: 700 }} data-testid="bc-saldo">
-              {bcMonto(cartera.saldo, cartera.moneda, cartera.saldo_vista, cartera.moneda_vista)}
+              {bcMonto(cartera.saldoAMostrar)}
             </Typography>
-            {cartera.saldo_vista !== null && <Typography variant="body2">{Fmt.money(cartera.saldo, cartera.moneda)}</Typography>}
+            {cartera.convertido && <Typography variant="body2">{Fmt.money(cartera.saldo, cartera.moneda)}</Typography>}
           </Box>
-          <FilaMoneda codigo={(cartera.moneda_vista ?? cartera.moneda).codigo} alTocar={() => void elegirMoneda()} />
+          <FilaMoneda codigo={cartera.monedaAMostrar.codigo} alTocar={() => void elegirMoneda()} />
           <Button variant="contained" sx={{ bgcolor: BcColores.verde }} onClick={() => setRecarga(true)}>
             {t.bcwRecargar}
           </Button>
@@ -92,14 +92,15 @@ export function BocaloCarteraScreen() {
         alCerrar={() => setRecarga(false)}
         enviar={async (monto, banco, referencia, foto) => {
           const r = await repo.recargar(monto, banco, referencia);
+          const recarga = r.orElse(0);
           // A top-up the backend answered without its id cannot take a receipt: it failed.
-          if (r.recarga === null || r.recarga < 1) {
-            setAviso({ texto: r.error || t.bclFalloGeneral, color: 'error' });
+          if (recarga < 1) {
+            setAviso({ texto: r.when({ ok: () => '', err: textoDelServidor }) || t.bclFalloGeneral, color: 'error' });
             return false;
           }
-          const fallo = foto ? await repo.subirVoucher(r.recarga, foto, nombreDeArchivo(foto)) : null;
+          const subido = foto ? (await repo.subirVoucher(recarga, foto, nombreDeArchivo(foto))).esOk() : true;
           setAviso(
-            fallo === null
+            subido
               ? { texto: t.bcwPendiente, color: 'ok' }
               : { texto: `${t.bcwPendiente} ${t.bcwVoucherNoSubioAntes}${Marca.correo}${t.bcwVoucherNoSubioDespues}`, color: 'aviso' },
           );
@@ -111,14 +112,15 @@ export function BocaloCarteraScreen() {
         alCerrar={() => setRegalo(false)}
         canjear={async (codigo) => {
           const r = await repo.canjearTarjeta(codigo);
-          if (r.monto === null) {
-            setAviso({ texto: r.error || t.bclFalloGeneral, color: 'error' });
+          const canje = r.orElse(null);
+          if (canje === null) {
+            setAviso({ texto: r.when({ ok: () => '', err: textoDelServidor }) || t.bclFalloGeneral, color: 'error' });
             return false;
           }
           cache.invalidar();
-          void cache.pedir('');
+          void cache.pedir(CLAVE_UNICA);
           // The amount comes in the wallet's own currency; it is written in that currency.
-          setAviso({ texto: `${t.bcwListoAntes}${Fmt.money(r.monto, cartera?.moneda)}${t.bcwListoDespues}`, color: 'ok' });
+          setAviso({ texto: `${t.bcwListoAntes}${Fmt.money(canje.monto, cartera?.moneda)}${t.bcwListoDespues}`, color: 'ok' });
           return true;
         }}
         faltaCodigo={() => setAviso({ texto: t.bcwFaltaCodigo, color: 'error' })}

@@ -2,19 +2,20 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ProviderContainer } from '@/core/estado/index.ts';
-import { Moneda } from '@/core/dinero/moneda.ts';
+import { ParseFailure } from '@/core/error/failure.ts';
+import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { almacenEnMemoria } from '@/test/cliente_http.ts';
 import { placesServiceProvider } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
-import { httpClientProvider } from '@/cliente/core/di/providers.ts';
+import { FakeBcPedidoRepo, bien, carteraBc, cotizacionBc, mal, platoBc, sinRespuesta } from '@/test/cliente/bocalo_falsos.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
-import { cotizacionDesdeJson, type BcMetodoPago } from '../data/bc_pedido.ts';
-import { bcCarritoProvider } from '../data/bocalo_carrito.ts';
-import { BcDireccionGuardada, bcDireccionGuardadaProvider, CLAVE_DIRECCION_CASA } from '../data/bocalo_direccion.ts';
-import { bcPedidoRepoProvider, type BcPedidoRepo } from '../data/bocalo_pedido_repo.ts';
-import { BcPreferencias, bcPreferenciasProvider } from '../data/bocalo_preferencias.ts';
-import { BcPlato, bcPosicionProvider, type BcPunto } from '../data/bocalo_repositorio.ts';
+import { bcCarritoProvider, bcDireccionGuardadaProvider, bcPedidoRepoProvider, bcPosicionProvider, bcPreferenciasProvider } from '../core/di/bocalo_providers.ts';
+import { BcDireccionGuardada, CLAVE_DIRECCION_CASA } from '../data/local/bc_direccion_guardada.ts';
+import { BcPreferencias } from '../data/local/bc_preferencias.ts';
+import type { BcPunto } from '../domain/entity/bc_catalogo.ts';
+import type { BcMetodoPago } from '../domain/entity/bc_estado_pedido.ts';
+import { BcRechazo } from '../domain/entity/bc_rechazo.ts';
 import { BocaloCheckout } from './bocalo_checkout.tsx';
 
 // The quote's own figure of the credit would cover it: only the wallet may say so.
@@ -30,40 +31,40 @@ interface Creado {
 }
 let creados: Creado[];
 let saldo: number | null;
-type Respuesta = { codigo: string | null; error: string | null; pedidos: number[] };
-let respuestasCrear: Respuesta[];
+let respuestasCrear: Result<readonly number[]>[];
 let claves: string[];
 let cotizacionJson: Record<string, unknown>;
 // Each quote and each order with the method and the use-credit flag it went with.
 let cotizados: [BcMetodoPago, boolean][];
 let usos: [BcMetodoPago, boolean][];
 
-const repo = {
-  cotizar: async (_c: unknown, metodo: BcMetodoPago, usar: boolean) => {
+function repoDePrueba(): FakeBcPedidoRepo {
+  const repo = new FakeBcPedidoRepo();
+  repo.alCotizar = (_c, metodo, usar) => {
     cotizados.push([metodo, usar]);
-    return { cotizacion: cotizacionDesdeJson(cotizacionJson), error: null };
-  },
-  cartera: async () => (saldo === null ? null : { saldo, moneda: Moneda.DOP, saldo_vista: null, moneda_vista: null }),
-  crear: async (_c: unknown, o: Creado & { clave: string; usarCredito: boolean }) => {
+    return bien(cotizacionBc(cotizacionJson));
+  };
+  repo.alCartera = () => (saldo === null ? sinRespuesta() : bien(carteraBc({ saldo, moneda: 'DOP' })));
+  repo.alCrear = (_c, o) => {
     claves.push(o.clave);
     usos.push([o.metodo, o.usarCredito]);
     creados.push({ direccion: o.direccion, punto: o.punto, referencias: o.referencias, metodo: o.metodo });
-    return respuestasCrear.shift() ?? { codigo: null, error: null, pedidos: [7001] };
-  },
-} as unknown as BcPedidoRepo;
+    return respuestasCrear.shift() ?? bien([7001]);
+  };
+  return repo;
+}
 
 function montar({ casa, posicion, metodo = 'efectivo' }: { casa?: typeof CASA; posicion?: BcPunto; metodo?: BcMetodoPago | null }) {
   const guardado = almacenEnMemoria(casa ? { [CLAVE_DIRECCION_CASA]: JSON.stringify(casa) } : {});
   const container = new ProviderContainer({
     overrides: [
-      bcPedidoRepoProvider.overrideWith(() => repo),
+      bcPedidoRepoProvider.overrideWith(() => repoDePrueba()),
       bcDireccionGuardadaProvider.overrideWith(() => new BcDireccionGuardada(guardado.almacen)),
       bcPreferenciasProvider.overrideWith(() => new BcPreferencias(almacenEnMemoria(metodo ? { bocalo_metodo_pago: metodo } : {}).almacen)),
       placesServiceProvider.overrideWith(() => ({ direccionDe: async () => 'Calle El Conde 56' }) as never),
-      httpClientProvider.overrideWith(() => ({}) as never),
     ],
   });
-  container.readObjeto(bcCarritoProvider).agregar(BcPlato.desdeJson({ clave: 'jugo', nombre: 'Jugo de chinola', precio: 120, moneda: 'DOP', cocina: 'SC', restaurante_id: 7, abierto: true }), 1, '');
+  container.readObjeto(bcCarritoProvider).agregar(platoBc({ clave: 'jugo', nombre: 'Jugo de chinola', precio: 120, moneda: 'DOP', cocina: 'SC', restaurante_id: 7, abierto: true }), 1, '');
   if (posicion) container.readObjeto(bcPosicionProvider).poner(posicion);
   const router = createMemoryRouter(
     [
@@ -139,10 +140,10 @@ describe('paying with credit', () => {
 describe('a failed order creation', () => {
   it('shows the server\'s reason; its verification code adds the button until another failure', async () => {
     respuestasCrear = [
-      { codigo: 'REQUIERE_VERIFICACION', error: 'Verifica tu cédula para pagar.', pedidos: [] },
-      { codigo: 'FUERA_DE_ZONA', error: 'La cocina no llega hasta ahí.', pedidos: [] },
+      mal(new BcRechazo('Verifica tu cédula para pagar.', 'REQUIERE_VERIFICACION')),
+      mal(new BcRechazo('La cocina no llega hasta ahí.', 'FUERA_DE_ZONA')),
       // Success without any order is no success.
-      { codigo: null, error: null, pedidos: [] },
+      mal(new ParseFailure()),
     ];
     montar({ casa: CASA });
     const boton = await pagar();

@@ -25,24 +25,28 @@ import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { placesServiceProvider } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
 import { BcMapaPunto, bcConHuecoAbajo } from '@/compartido/marca/bocalo_marca.tsx';
-import { valorBc } from '../data/bc_asincrono.ts';
-import { bcIntentoPedidoProvider } from '../data/bc_intento_pedido.ts';
-import { creditoAlcanza, restoBase, type BcCotizacion, type BcMetodoPago } from '../data/bc_pedido.ts';
-import { autorizarTarjeta } from '../data/bc_tarjeta.ts';
-import { httpClientProvider } from '@/cliente/core/di/providers.ts';
-import { bcCarritoProvider } from '../data/bocalo_carrito.ts';
-import { bcDireccionCasaProvider, bcDireccionGuardadaProvider } from '../data/bocalo_direccion.ts';
-import { bcPedidoRepoProvider, bcCarteraProvider, bcPedidosActivosProvider } from '../data/bocalo_pedido_repo.ts';
-import { bcPreferenciasProvider } from '../data/bocalo_preferencias.ts';
-import { bcPosicionProvider } from '../data/bocalo_repositorio.ts';
+import { valorBc } from '../core/di/cache_bc.ts';
+import {
+  CLAVE_UNICA,
+  bcCarritoProvider,
+  bcCarteraProvider,
+  bcDireccionCasaProvider,
+  bcDireccionGuardadaProvider,
+  bcPedidoActivoProvider,
+  bcPedidoRepoProvider,
+  bcPedidosActivosProvider,
+  bcPosicionProvider,
+  bcPreferenciasProvider,
+} from '../core/di/bocalo_providers.ts';
+import type { BcCotizacion } from '../domain/entity/bc_cotizacion.ts';
+import type { BcMetodoPago } from '../domain/entity/bc_estado_pedido.ts';
+import { CODIGO_REQUIERE_VERIFICACION, codigoDelServidor, textoDelServidor } from '../domain/entity/bc_rechazo.ts';
 import { BcBarraTitulo, BcColores, BcVacio, bcMonto } from './bc_ui.tsx';
 import { Fmt } from '@/core/format/fmt.ts';
 import { useElegirDireccion } from './bocalo_direccion_screen.tsx';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { filasResumen } from './bc_resumen_checkout.ts';
 import { DESTINO_INICIAL, DestinoEntrega, type EstadoDestino } from './bc_destino.ts';
-
-const CODIGO_VERIFICACION = 'REQUIERE_VERIFICACION';
 
 interface Aviso {
   readonly texto: string;
@@ -55,12 +59,11 @@ export function BocaloCheckout() {
   const contenedor = useContainer();
   const carrito = useWatch(bcCarritoProvider);
   const repo = useWatch(bcPedidoRepoProvider);
-  const http = useWatch(httpClientProvider);
-  const intento = useNotifier(bcIntentoPedidoProvider);
+  const carritoN = useNotifier(bcCarritoProvider);
   const cartera = useNotifier(bcCarteraProvider);
-  const saldo = useWatch(bcCarteraProvider, (m) => valorBc(m.get('')) ?? null);
+  const saldo = useWatch(bcCarteraProvider, (m) => valorBc(m.get(CLAVE_UNICA)) ?? null);
   const casaN = useNotifier(bcDireccionCasaProvider);
-  const casa = useWatch(bcDireccionCasaProvider, (m) => valorBc(m.get('casa')) ?? null);
+  const casa = useWatch(bcDireccionCasaProvider, (m) => valorBc(m.get(CLAVE_UNICA)) ?? null);
   const posicion = useWatch(bcPosicionProvider);
   const preferencias = useWatch(bcPreferenciasProvider);
   // Credit first; the remembered method replaces it once it is read.
@@ -106,14 +109,14 @@ export function BocaloCheckout() {
     if (!(await destinos.guardarComoCasa(destino))) return;
     // The chip of the saved address follows the new one.
     casaN.invalidar();
-    void casaN.pedir('casa');
+    void casaN.pedir(CLAVE_UNICA);
     setGuardadaVez((v) => v + 1);
     setGuardadaAbierta(true);
   };
 
   useEffect(() => {
-    void cartera.pedir('');
-    void casaN.pedir('casa');
+    void cartera.pedir(CLAVE_UNICA);
+    void casaN.pedir(CLAVE_UNICA);
     void preferencias.metodoPago().then((m) => {
       if (vivo.current && m) setMetodo(m);
     });
@@ -123,10 +126,10 @@ export function BocaloCheckout() {
   useEffect(() => {
     if (carrito.vacio) return;
     let activo = true;
-    repo.cotizar(carrito, metodo, usarCredito).then(
-      (r) => activo && setCot({ clave: claveCot, ...r }),
-      () => activo && setCot({ clave: claveCot, cotizacion: null, error: null }),
-    );
+    void repo.cotizar(carrito, metodo, usarCredito).then((r) => {
+      // A refusal shows the server's reason; no answer at all shows nothing.
+      if (activo) setCot({ clave: claveCot, cotizacion: r.orElse(null), error: r.when({ ok: () => null, err: textoDelServidor }) });
+    });
     return () => {
       activo = false;
     };
@@ -145,7 +148,7 @@ export function BocaloCheckout() {
 
   const cotizacion = cot?.clave === claveCot ? cot.cotizacion : null;
   // Without the wallet there is no balance to compare: credit waits for it.
-  const alcanza = cotizacion !== null && saldo !== null && creditoAlcanza(cotizacion, saldo);
+  const alcanza = cotizacion !== null && saldo !== null && cotizacion.creditoAlcanza(saldo);
   const casillaVisible = metodo !== 'credito' && cotizacion !== null && cotizacion.combinado_activo && cotizacion.credito_disponible > 0.004;
   // Credit is spent on a cash or card order only when the client saw the box ticked.
   const creditoPedido = metodo === 'credito' || (usarCredito && casillaVisible);
@@ -167,51 +170,52 @@ export function BocaloCheckout() {
     setOcupado(true);
     // The card part is held once per cart content, in the quote's base currency; a retry reuses it.
     let pagoRef: string | null = null;
-    const resto = restoBase(cotizacion);
+    const resto = cotizacion.restoBase;
     if (metodo === 'tarjeta' && resto > 0.004) {
-      const previa = intento.retencionDe(carrito, resto, cotizacion.moneda.codigo);
+      const previa = carritoN.retencionPara(resto, cotizacion.moneda.codigo);
       if (previa) pagoRef = previa.pagoRef;
       else {
-        const tarjeta = await autorizarTarjeta(http, resto, cotizacion.moneda);
+        const tarjeta = await repo.autorizarTarjeta(resto, cotizacion.moneda);
         if (!vivo.current) return;
-        if (tarjeta.pagoRef === null) {
+        const ref = tarjeta.orElse(null);
+        if (ref === null) {
           setOcupado(false);
-          if (tarjeta.error !== null) setAviso({ texto: tarjeta.error || t.bclFalloGeneral, error: true });
+          // Closing the card sheet is no error.
+          const error = tarjeta.when({ ok: () => null, err: (f) => textoDelServidor(f) ?? '' });
+          if (error !== null) setAviso({ texto: error || t.bclFalloGeneral, error: true });
           return;
         }
-        pagoRef = tarjeta.pagoRef;
-        intento.guardarRetencion(carrito, { monto: resto, moneda: cotizacion.moneda.codigo, pagoRef });
+        pagoRef = ref;
+        carritoN.guardarRetencion({ monto: resto, moneda: cotizacion.moneda.codigo, pagoRef });
       }
     }
-    let r: Awaited<ReturnType<typeof repo.crear>> | null;
-    try {
-      r = await repo.crear(carrito, {
-        clave: intento.claveDe(carrito),
-        direccion: direccion.trim(),
-        metodo,
-        pagoRef,
-        punto,
-        referencias: referencias.trim(),
-        usarCredito: creditoPedido,
-      });
-    } catch {
-      r = null;
-    }
-    if (r && r.pedidos.length > 0) {
+    const r = await repo.crear(contenedor.read(bcCarritoProvider), {
+      clave: carritoN.claveDePedido(),
+      direccion: direccion.trim(),
+      metodo,
+      pagoRef,
+      punto,
+      referencias: referencias.trim(),
+      usarCredito: creditoPedido,
+    });
+    const ids = r.orElse(null);
+    const primero = ids?.[0];
+    if (primero !== undefined) {
       // The orders exist whether or not this page is still shown: close the attempt and the cart.
-      intento.terminar();
-      contenedor.readObjeto(bcCarritoProvider).vaciar();
+      carritoN.vaciar();
       contenedor.readObjeto(bcCarteraProvider).invalidar();
       contenedor.readObjeto(bcPedidosActivosProvider).invalidar();
-      if (vivo.current) void navigate(RutasCliente.bocaloPedido(r.pedidos[0]!), { replace: true });
+      contenedor.readObjeto(bcPedidoActivoProvider).invalidar();
+      if (vivo.current) void navigate(RutasCliente.bocaloPedido(primero), { replace: true });
       return;
     }
     if (!vivo.current) return;
     setOcupado(false);
     // No answer, or a success without orders, reads as the connection failure; only the server's own
     // verification code keeps the verification button.
-    setVerificar(r?.codigo === CODIGO_VERIFICACION);
-    setAviso({ texto: r?.error || t.bclFalloGeneral, error: true });
+    const fallo = r.when({ ok: () => null, err: (f) => f });
+    setVerificar(fallo !== null && codigoDelServidor(fallo) === CODIGO_REQUIERE_VERIFICACION);
+    setAviso({ texto: (fallo && textoDelServidor(fallo)) || t.bclFalloGeneral, error: true });
   };
 
   const fila = (etiqueta: string, texto: string) => (
@@ -220,8 +224,6 @@ export function BocaloCheckout() {
       <Typography>{texto}</Typography>
     </Box>
   );
-  const m = cotizacion?.moneda;
-  const mv = cotizacion?.moneda_vista ?? null;
 
   const cambiar = (campo: 'direccion' | 'referencias', valor: string) => setDestino((e) => ({ ...e, [campo]: valor }));
   const titulo = (texto: string) => (
@@ -314,7 +316,7 @@ export function BocaloCheckout() {
             {t.bceComoPagas}
           </Typography>
           <RadioGroup value={metodo} onChange={(e) => setMetodo(e.target.value as BcMetodoPago)} sx={{ gap: 1, mt: 1 }}>
-            {opcion('credito', <AccountBalanceWalletIcon />, t.bclCredito, saldo ? bcMonto(saldo.saldo, saldo.moneda, saldo.saldo_vista, saldo.moneda_vista) : '—', saldo !== null && cotizacion !== null && !alcanza ? t.bceSinSaldo : null)}
+            {opcion('credito', <AccountBalanceWalletIcon />, t.bclCredito, saldo ? bcMonto(saldo.saldoAMostrar) : '—', saldo !== null && cotizacion !== null && !alcanza ? t.bceSinSaldo : null)}
             {opcion('efectivo', <PaymentsIcon />, t.bclEfectivo, t.bceEfectivoSub, null)}
             {opcion('tarjeta', <CreditCardIcon />, t.bclTarjeta, t.bceTarjetaSub, null)}
           </RadioGroup>
@@ -337,8 +339,7 @@ export function BocaloCheckout() {
         {cot?.clave !== claveCot ? (
           <CircularProgress sx={{ color: BcColores.acento, alignSelf: 'center' }} />
         ) : (
-          cotizacion &&
-          m && (
+          cotizacion && (
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, p: 1.5, borderRadius: '12px', bgcolor: 'rgba(255, 255, 255, 0.05)' }} aria-label={t.bceResumen}>
               {filasResumen(cotizacion, metodo, t).map((f, i) =>
                 f.tipo === 'divisor' ? (
@@ -380,8 +381,8 @@ export function BocaloCheckout() {
         <Button variant="contained" disabled={!puedeConfirmar} sx={{ bgcolor: BcColores.verde, color: TokensRova.blanco }} onClick={() => void confirmar()}>
           {ocupado ? (
             <CircularProgress size={22} sx={{ color: TokensRova.blanco }} />
-          ) : cotizacion && m ? (
-            `${t.bceConfirmar}${bcMonto(cotizacion.total, m, cotizacion.total_vista, mv)}`
+          ) : cotizacion ? (
+            `${t.bceConfirmar}${bcMonto(cotizacion.totalAMostrar)}`
           ) : (
             t.bcePagar
           )}

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { placesServiceProvider, PrediccionLugar, type PlacesService } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
 import { montarBocalo } from '@/test/cliente/bocalo_montaje.tsx';
-import type { BcDireccion } from '../data/bocalo_direccion.ts';
+import type { BcDireccion } from '../domain/entity/bc_direccion.ts';
 import { useElegirDireccion } from './bocalo_direccion_screen.tsx';
 
 const CON_PUNTO = new PrediccionLugar('p1', 'Calle El Conde 5', 'Calle El Conde 5, Zona Colonial, Santo Domingo', new Coordenada(18.4731, -69.8846));

@@ -13,8 +13,8 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Coordenada, type Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { placesServiceProvider, type PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
 import { MapaEstatico } from '@/cliente/ui/widget/mapa_estatico.tsx';
-import type { BcDireccion } from '../data/bocalo_direccion.ts';
-import type { BcPunto } from '../data/bocalo_repositorio.ts';
+import type { BcPunto } from '../domain/entity/bc_catalogo.ts';
+import type { BcDireccion } from '../domain/entity/bc_direccion.ts';
 import { BcColores } from './bc_ui.tsx';
 
 const PAUSA_DIRECCION_MS = 350;

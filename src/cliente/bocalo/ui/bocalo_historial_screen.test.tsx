@@ -1,19 +1,26 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Moneda } from '@/core/dinero/moneda.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { montarBocalo, PedidoVisto } from '@/test/cliente/bocalo_montaje.tsx';
-import type { BcEstadoPedido, BcPedidoResumen } from '../data/bc_pedido.ts';
-import { bcPedidoRepoProvider, type BcPedidoRepo } from '../data/bocalo_pedido_repo.ts';
+import { FakeBcPedidoRepo, bien, sinRespuesta } from '@/test/cliente/bocalo_falsos.ts';
+import { bcPedidoRepoProvider } from '../core/di/bocalo_providers.ts';
+import type { BcEstadoPedido } from '../domain/entity/bc_estado_pedido.ts';
+import type { BcPedidoResumen } from '../domain/entity/bc_pedido.ts';
 import { BocaloHistorialScreen } from './bocalo_historial_screen.tsx';
 
 function pedido(id: number, estado: BcEstadoPedido, extra: Partial<BcPedidoResumen> = {}): BcPedidoResumen {
   return { id, estado, cocina: 'PZ', total: 450, moneda: Moneda.DOP, creado_en: new Date(2026, 2, 4, 13, 5), ...extra };
 }
 
-function montar(misPedidos: () => Promise<BcPedidoResumen[]>) {
-  const repo = { misPedidos: vi.fn(misPedidos) } as unknown as BcPedidoRepo & { misPedidos: ReturnType<typeof vi.fn> };
+/** `misPedidos` answers the list, or none for a load that failed. */
+function montar(misPedidos: () => Promise<BcPedidoResumen[] | null>) {
+  const repo = new FakeBcPedidoRepo();
+  repo.alMisPedidos = async () => {
+    const lista = await misPedidos();
+    return lista === null ? sinRespuesta() : bien(lista);
+  };
   const m = montarBocalo(
     [
       { ruta: RutasCliente.bocaloHistorial, elemento: <BocaloHistorialScreen /> },
@@ -57,8 +64,8 @@ describe('BocaloHistorialScreen', () => {
 
   it.each([
     ['an empty list', async () => []],
-    ['a reply that breaks its types', async () => Promise.reject(new TypeError('"pedidos" no es una lista'))],
-  ])('shows the empty text for %s', async (_caso, respuesta: () => Promise<BcPedidoResumen[]>) => {
+    ['a failed load', async () => null],
+  ])('shows the empty text for %s', async (_caso, respuesta: () => Promise<BcPedidoResumen[] | null>) => {
     montar(respuesta);
     expect(await screen.findByText('You have not ordered anything yet.')).toBeInTheDocument();
   });
@@ -85,6 +92,6 @@ describe('BocaloHistorialScreen', () => {
     expect(await screen.findByText('pedido 5')).toBeInTheDocument();
     await router.navigate(-1);
     await waitFor(() => fila(6));
-    expect(repo.misPedidos).toHaveBeenCalledTimes(2);
+    expect(repo.de('misPedidos')).toHaveLength(2);
   });
 });

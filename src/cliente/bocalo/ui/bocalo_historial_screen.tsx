@@ -12,20 +12,18 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
-import { esFinal, type BcEstadoPedido, type BcPedidoResumen } from '../data/bc_pedido.ts';
-import { bcPedidoRepoProvider } from '../data/bocalo_pedido_repo.ts';
+import { bcPedidoRepoProvider } from '../core/di/bocalo_providers.ts';
+import { BcEstadoPedido } from '../domain/entity/bc_estado_pedido.ts';
+import type { BcPedidoResumen } from '../domain/entity/bc_pedido.ts';
 import { BcBarraTitulo, BcColores, BcVacio } from './bc_ui.tsx';
 
 /** How far a pull from the top must travel before it refreshes. */
 const TIRON_PX = 70;
 
-export function esRechazado(e: BcEstadoPedido): boolean {
-  return e === 'rechazado' || e === 'cancelado' || e === 'expirado';
-}
 
 /** The status line of a row and its colour. */
 export function estadoDeFila(t: AppLocalizations, e: BcEstadoPedido): { readonly texto: string; readonly color: string } {
-  if (esRechazado(e)) return { texto: t.bcoRechazado, color: RovaColors.rojoSuave };
+  if (BcEstadoPedido.esCortado(e)) return { texto: t.bcoRechazado, color: RovaColors.rojoSuave };
   if (e === 'entregado') return { texto: t.bcoEntregado, color: 'text.secondary' };
   return { texto: t.bcoEnCurso, color: BcColores.claro };
 }
@@ -44,13 +42,8 @@ export function BocaloHistorialScreen() {
   }, []);
 
   const cargar = useCallback(async () => {
-    let r: BcPedidoResumen[];
-    try {
-      r = await repo.misPedidos();
-    } catch {
-      // A reply that breaks its types reads like a failed request.
-      r = [];
-    }
+    // A failed load reads like no orders.
+    const r = (await repo.misPedidos()).orElse([]);
     if (vivo.current) setLista(r);
   }, [repo]);
   useEffect(() => void cargar(), [cargar]);
@@ -87,7 +80,7 @@ export function BocaloHistorialScreen() {
 
 function Linea({ pedido, alTocar }: { readonly pedido: BcPedidoResumen; readonly alTocar: () => void }) {
   const t = useL10n();
-  const final = esFinal(pedido.estado);
+  const final = BcEstadoPedido.esFinal(pedido.estado);
   const estado = estadoDeFila(t, pedido.estado);
   return (
     <ButtonBase onClick={alTocar} sx={{ width: '100%', p: 1.5, gap: 1.5, borderRadius: 2, bgcolor: BcColores.superficie, justifyContent: 'flex-start', textAlign: 'left' }}>

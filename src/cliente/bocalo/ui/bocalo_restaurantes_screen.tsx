@@ -20,14 +20,12 @@ import { Fmt } from '@/core/format/fmt.ts';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
-import { valorBc } from '../data/bc_asincrono.ts';
-import { bcCarritoProvider } from '../data/bocalo_carrito.ts';
-import { bcDireccionCasaProvider } from '../data/bocalo_direccion.ts';
-import { bcCercaniaProvider, bcPosicionProvider, bcRepositorioProvider, claveDePunto, type BcPlato, type BcPunto } from '../data/bocalo_repositorio.ts';
+import { CLAVE_UNICA, bcCarritoProvider, bcCercaniaProvider, bcDireccionCasaProvider, bcPosicionProvider, bcPuntoBusquedaProvider, bcRepositorioProvider } from '../core/di/bocalo_providers.ts';
+import { claveDePunto, type BcCategoria, type BcPlato, type BcPunto } from '../domain/entity/bc_catalogo.ts';
 import { BcCarritoHoja } from './bc_carrito_hoja.tsx';
 import { BcBotonCategorias } from './bc_categorias_hoja.tsx';
 import { BcPlatoHoja } from './bc_plato_hoja.tsx';
-import { BcBarraTitulo, BcColores, BcVacio, bcPrecio, urlSegura } from './bc_ui.tsx';
+import { BcBarraTitulo, BcColores, BcVacio, bcMonto, bcPrecio, urlSegura } from './bc_ui.tsx';
 import { BotonAvisos } from '@/compartido/avisos/boton_avisos.tsx';
 import { BcMarca, bcConHuecoAbajo, bcHuecoAbajo } from '@/compartido/marca/bocalo_marca.tsx';
 import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
@@ -49,10 +47,8 @@ const DESTINO_SECCION: Readonly<Record<SeccionBc, string | null>> = {
 /** The saved home address's point when there is one, else the device position. */
 export function usePuntoBusqueda(): BcPunto | null {
   const casa = useNotifier(bcDireccionCasaProvider);
-  useEffect(() => void casa.pedir('casa'), [casa]);
-  const guardada = useWatch(bcDireccionCasaProvider, (m) => valorBc(m.get('casa')) ?? null);
-  const posicion = useWatch(bcPosicionProvider);
-  return guardada ? { lat: guardada.lat, lng: guardada.lng } : posicion;
+  useEffect(() => void casa.pedir(CLAVE_UNICA), [casa]);
+  return useWatch(bcPuntoBusquedaProvider);
 }
 
 export function BocaloRestaurantesScreen({ posicion }: { readonly posicion: BcPunto | null }) {
@@ -147,7 +143,7 @@ function Espera() {
   );
 }
 
-function Catalogo({ punto, categorias }: { readonly punto: BcPunto; readonly categorias: ReadonlyArray<{ clave: string; nombre: string; platos: number }> }) {
+function Catalogo({ punto, categorias }: { readonly punto: BcPunto; readonly categorias: readonly BcCategoria[] }) {
   const t = useL10n();
   const [texto, setTexto] = useState('');
   const [busqueda, setBusqueda] = useState('');
@@ -215,11 +211,8 @@ function Platos(p: { readonly punto: BcPunto; readonly q: string; readonly cat: 
   const clave = JSON.stringify([lat, lng, p.q, p.cat, p.abiertos]);
   useEffect(() => {
     let vivo = true;
-    repo.platos({ lat, lng }, p.q, p.cat, p.abiertos).then(
-      (platos) => vivo && setLista({ clave, platos }),
-      // A reply that breaks its types reads like a failed request: nothing found.
-      () => vivo && setLista({ clave, platos: [] }),
-    );
+    // A failed request reads like nothing found.
+    void repo.platos({ lat, lng }, p.q, p.cat, p.abiertos).then((r) => vivo && setLista({ clave, platos: r.orElse([]) }));
     return () => {
       vivo = false;
     };
@@ -258,7 +251,7 @@ function TarjetaPlato({ plato, alTocar }: { readonly plato: BcPlato; readonly al
           </Typography>
         )}
         <Typography variant="body2" sx={{ color: BcColores.claro }}>
-          {bcPrecio(precio.monto, precio.moneda)}
+          {bcPrecio(precio)}
           {!plato.abierto && ` · ${t.bclCerradoAhora}`}
         </Typography>
         {plato.cocina && <Typography variant="caption">{plato.cocina}</Typography>}
@@ -271,7 +264,8 @@ function TarjetaPlato({ plato, alTocar }: { readonly plato: BcPlato; readonly al
 function BarraCarrito({ alTocar }: { readonly alTocar: () => void }) {
   const t = useL10n();
   const carrito = useWatch(bcCarritoProvider);
-  if (carrito.vacio || !carrito.moneda) return <Box sx={{ height: bcHuecoAbajo, flexShrink: 0 }} />;
+  const total = carrito.total;
+  if (carrito.vacio) return <Box sx={{ height: bcHuecoAbajo, flexShrink: 0 }} />;
   const n = carrito.articulos;
   return (
     <Button
@@ -281,7 +275,7 @@ function BarraCarrito({ alTocar }: { readonly alTocar: () => void }) {
       aria-label={t.bclTuCarrito}
     >
       <span>{n === 1 ? t.bclUnArticulo : `${new Intl.NumberFormat(Fmt.locale, { notation: 'compact' }).format(n)}${t.bclArticulos}`}</span>
-      <span>{Fmt.money(carrito.total, carrito.moneda)}</span>
+      <span>{total ? bcMonto(total) : ''}</span>
     </Button>
   );
 }

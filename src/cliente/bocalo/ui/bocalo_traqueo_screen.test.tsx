@@ -2,17 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider, useParams } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '@/core/estado/index.ts';
-import { Moneda } from '@/core/dinero/moneda.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { BusPush } from '@/platform/push/bus_push.ts';
 import { MensajePush } from '@/platform/push/mensaje_push.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { rutaLlamadaEnCurso } from '@/compartido/ui/llamada/rutas.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
-import { BcLlamada } from '../data/bc_llamada.ts';
-import { pedidoDeJson, type BcPedido } from '../data/bc_pedido.ts';
-import { bcPedidoRepoProvider, type BcPedidoRepo } from '../data/bocalo_pedido_repo.ts';
-import { resumenMontos } from './bc_resumen_pedido.ts';
+import { FakeBcPedidoRepo, bien, pedidoBc, sinRespuesta } from '@/test/cliente/bocalo_falsos.ts';
+import { bcPedidoRepoProvider } from '../core/di/bocalo_providers.ts';
+import { BcLlamada } from '../domain/entity/bc_chat.ts';
+import type { BcPedido } from '../domain/entity/bc_pedido.ts';
 import { BocaloTraqueoScreen, INTERVALO_TRAQUEO_MS } from './bocalo_traqueo_screen.tsx';
 
 const BASE = {
@@ -39,30 +38,38 @@ let respuestas: Array<BcPedido | null>;
 let pedidas: string[];
 let credenciales: BcLlamada | null;
 
-const repo = {
-  pedido: async (id: number) => {
+/** The order answers in turn (none for a failed read, the last one kept), and the call requests, each noted. */
+function repoDePrueba(): FakeBcPedidoRepo {
+  const repo = new FakeBcPedidoRepo();
+  repo.alPedido = (id) => {
     pedidas.push(`pedido:${id}`);
-    return respuestas.length > 1 ? respuestas.shift()! : (respuestas[0] ?? null);
-  },
-  credencialesLlamada: async (id: number) => {
+    const p = respuestas.length > 1 ? respuestas.shift() : respuestas[0];
+    return p ? bien(p) : sinRespuesta();
+  };
+  repo.alCredencialesLlamada = (id) => {
     pedidas.push(`token:${id}`);
-    return credenciales;
-  },
-  invitarLlamada: async (id: number) => {
+    return credenciales ? bien(credenciales) : sinRespuesta();
+  };
+  repo.alInvitarLlamada = (id) => {
     pedidas.push(`invitar:${id}`);
-    return true;
-  },
-  colgarLlamada: async (id: number, accion: string) => void pedidas.push(`${accion}:${id}`),
-} as unknown as BcPedidoRepo;
+    return bien(null);
+  };
+  repo.alColgarLlamada = (id, accion) => {
+    pedidas.push(`${accion}:${id}`);
+    return bien(null);
+  };
+  return repo;
+}
 
-const pedido = (extra: Record<string, unknown> = {}) => pedidoDeJson({ ...BASE, ...extra });
+const pedido = (extra: Record<string, unknown> = {}) => pedidoBc({ ...BASE, ...extra });
+const llamada = (token: string) => new BcLlamada({ app_id: 'local', channel: 'bocalo_pedido_5001', token, uid: 101 });
 
 function Visto() {
   return <p>{`pedido ${useParams()['id'] ?? ''}`}</p>;
 }
 
 function montar(microfono: 'granted' | 'denied' = 'granted') {
-  const container = new ProviderContainer({ overrides: [bcPedidoRepoProvider.overrideWith(() => repo)] });
+  const container = new ProviderContainer({ overrides: [bcPedidoRepoProvider.overrideWith(() => repoDePrueba())] });
   const permiso = { estado: async () => microfono, pedir: async () => microfono };
   const router = createMemoryRouter(
     [
@@ -86,29 +93,12 @@ beforeEach(() => {
   L10n.fijar('en');
   respuestas = [pedido()];
   pedidas = [];
-  credenciales = new BcLlamada('local', 'bocalo_pedido_5001', 'tok', 101);
+  credenciales = llamada('tok');
 });
 afterEach(() => {
   L10n.fijar('es');
   vi.useRealTimers();
   vi.restoreAllMocks();
-});
-
-describe('amounts of the order summary', () => {
-  const USD = Moneda.porCodigo('USD');
-  const DOP = Moneda.porCodigo('DOP');
-  it.each([
-    ['no display twin: each amount in the order currency', { total_vista: null, moneda_vista: null }, 'RD$100.00', 'RD$590.00', null],
-    ['a display currency without its total: nothing converted, nothing in the other symbol', { total_vista: null, moneda_vista: USD }, 'RD$100.00', 'RD$590.00', null],
-    ['both twins: rows converted by the ratio of the totals', { total_vista: 11.8, moneda_vista: USD }, 'US$2.00', 'US$11.80', 'RD$590.00'],
-    ['a twin in the same currency: no second total', { total_vista: 590, moneda_vista: DOP }, 'RD$100.00', 'RD$590.00', null],
-    ['a zero base total: rows stay in their own currency, the total shows its twin', { total: 0, total_vista: 3, moneda_vista: USD }, 'RD$100.00', 'US$3.00', 'RD$0.00'],
-  ])('%s', (_caso, cambios, fila100, total, totalBase) => {
-    const m = resumenMontos(Object.assign({ total: 590, moneda: DOP, total_vista: null, moneda_vista: null }, cambios));
-    expect(m.fila(100).replace(/\s/g, '')).toBe(fila100);
-    expect(m.total.replace(/\s/g, '')).toBe(total);
-    expect(m.totalBase?.replace(/\s/g, '') ?? null).toBe(totalBase);
-  });
 });
 
 describe('the tracking page', () => {
@@ -180,7 +170,7 @@ describe('the tracking page', () => {
   });
 
   it('calls: without usable credentials it says so and rings nobody', async () => {
-    credenciales = new BcLlamada('local', 'bocalo_pedido_5001', '', 101);
+    credenciales = llamada('');
     montar();
     await esperar();
     fireEvent.click(screen.getByRole('button', { name: 'Call the restaurant' }));

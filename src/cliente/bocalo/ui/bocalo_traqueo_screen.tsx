@@ -29,11 +29,10 @@ import { BcMarca, bcConHuecoAbajo } from '@/compartido/marca/bocalo_marca.tsx';
 import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
 import { abrirLlamada } from '@/compartido/ui/llamada/llamada_en_curso.tsx';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
-import { esFinal, pasoDe, type BcPedido } from '../data/bc_pedido.ts';
-import { bcPedidoRepoProvider } from '../data/bocalo_pedido_repo.ts';
+import { bcPedidoRepoProvider } from '../core/di/bocalo_providers.ts';
+import type { BcPedido } from '../domain/entity/bc_pedido.ts';
 import { etiquetaEstado } from './bc_estados.ts';
-import { resumenMontos } from './bc_resumen_pedido.ts';
-import { BcBarraTitulo, BcVacio } from './bc_ui.tsx';
+import { BcBarraTitulo, BcVacio, bcMonto } from './bc_ui.tsx';
 
 export { etiquetaEstado } from './bc_estados.ts';
 
@@ -56,17 +55,12 @@ export function BocaloTraqueoScreen({ pedidoId, microfono, crearMotor }: BocaloT
   const [pedido, setPedido] = useState<BcPedido | null>(null);
   const [cargado, setCargado] = useState(false);
   const [aviso, setAviso] = useState<Aviso | null>(null);
-  const final = pedido !== null && esFinal(pedido.estado);
+  const final = pedido !== null && pedido.esFinal;
   const vivo = useRef(true);
   const permiso = useRef<PermisoMicrofono | null>(microfono ?? null);
 
   const refrescar = useCallback(async () => {
-    let p: BcPedido | null;
-    try {
-      p = await repo.pedido(pedidoId);
-    } catch {
-      p = null;
-    }
+    const p = (await repo.pedido(pedidoId)).orElse(null);
     if (!vivo.current) return;
     setCargado(true);
     // A failed poll keeps the order on screen; the next one tries again.
@@ -91,18 +85,18 @@ export function BocaloTraqueoScreen({ pedidoId, microfono, crearMotor }: BocaloT
 
   const llamar = async (p: BcPedido) => {
     const noDisponible = () => setAviso({ texto: t.llamadasNoDisponibles, error: true });
-    const c = await repo.credencialesLlamada(p.id).catch(() => null);
+    const c = (await repo.credencialesLlamada(p.id)).orElse(null);
     if (!vivo.current) return;
     if (!c?.sirve) {
       setAviso(null);
       noDisponible();
       return;
     }
-    await repo.invitarLlamada(p.id).catch(() => false);
+    await repo.invitarLlamada(p.id);
     // The restaurant is already ringing: a refused microphone must end the call there as well.
     permiso.current ??= crearPermisoMicrofono();
     if ((await permiso.current.pedir()) !== 'granted') {
-      await repo.colgarLlamada(p.id, 'terminar').catch(() => undefined);
+      await repo.colgarLlamada(p.id, 'terminar');
       if (vivo.current) noDisponible();
       return;
     }
@@ -114,7 +108,7 @@ export function BocaloTraqueoScreen({ pedidoId, microfono, crearMotor }: BocaloT
       c.token,
       c.uid,
       p.cocina,
-      () => repo.colgarLlamada(p.id, 'terminar').catch(() => undefined),
+      () => repo.colgarLlamada(p.id, 'terminar'),
     );
   };
 
@@ -166,7 +160,7 @@ const tarjeta = { bgcolor: PaletaBocalo.superficie, p: 2, borderRadius: 2 } as c
 
 function Detalle({ pedido, alCopiar, alChat, alLlamar, alHermano }: DetalleProps) {
   const t = useL10n();
-  const paso = pasoDe(pedido.estado);
+  const paso = pedido.paso;
   const cortado = paso === 0;
   return (
     <Box sx={{ p: 2, pb: bcConHuecoAbajo(16), display: 'flex', flexDirection: 'column', gap: 2 }}>
@@ -201,7 +195,7 @@ function Detalle({ pedido, alCopiar, alChat, alLlamar, alHermano }: DetalleProps
           <Typography variant="body2">{t.bclCodigoAyuda}</Typography>
         </Box>
       )}
-      {!esFinal(pedido.estado) && (
+      {!pedido.esFinal && (
         <Box sx={{ display: 'flex', gap: 1 }}>
           <Button
             variant="outlined"
@@ -371,7 +365,8 @@ function Renglon({ rotulo, valor, verde = false }: { readonly rotulo: string; re
 
 function Resumen({ pedido }: { readonly pedido: BcPedido }) {
   const t = useL10n();
-  const m = resumenMontos(pedido);
+  const fila = (monto: number) => bcMonto(pedido.aMostrar(monto));
+  const enSuMoneda = pedido.totalEnSuMoneda;
   const pago =
     pedido.metodo_pago === 'tarjeta'
       ? { icono: <CreditCardIcon fontSize="small" />, texto: t.bclTarjeta }
@@ -383,7 +378,7 @@ function Resumen({ pedido }: { readonly pedido: BcPedido }) {
       <Typography sx={{ fontWeight: 700 }}>{t.bclLoQuePediste}</Typography>
       {pedido.lineas.map((l, i) => (
         <Box key={i}>
-          <Renglon rotulo={`${l.cantidad}× ${l.nombre}`} valor={m.fila(l.precio * l.cantidad)} />
+          <Renglon rotulo={`${l.cantidad}× ${l.nombre}`} valor={fila(l.precio * l.cantidad)} />
           {l.nota !== '' && (
             <Typography variant="caption" sx={{ fontStyle: 'italic' }}>
               {l.nota}
@@ -392,20 +387,20 @@ function Resumen({ pedido }: { readonly pedido: BcPedido }) {
         </Box>
       ))}
       <Divider />
-      <Renglon rotulo={t.bclComida} valor={m.fila(pedido.subtotal)} />
-      <Renglon rotulo={rotuloImpuesto(t, pedido)} valor={m.fila(pedido.itbis)} />
-      <Renglon rotulo={t.bclEntrega} valor={pedido.entrega <= 0 ? t.bcgIncluida : m.fila(pedido.entrega)} verde={pedido.entrega <= 0} />
-      {pedido.procesamiento > 0 && <Renglon rotulo={rotuloProcesamiento(t, pedido)} valor={m.fila(pedido.procesamiento)} />}
+      <Renglon rotulo={t.bclComida} valor={fila(pedido.subtotal)} />
+      <Renglon rotulo={rotuloImpuesto(t, pedido)} valor={fila(pedido.itbis)} />
+      <Renglon rotulo={t.bclEntrega} valor={pedido.entrega <= 0 ? t.bcgIncluida : fila(pedido.entrega)} verde={pedido.entrega <= 0} />
+      {pedido.procesamiento > 0 && <Renglon rotulo={rotuloProcesamiento(t, pedido)} valor={fila(pedido.procesamiento)} />}
       <Divider />
       <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
         <Typography sx={{ fontWeight: 700 }}>{t.bclTotal}</Typography>
         <Typography sx={{ fontWeight: 700 }} data-testid="bc-total">
-          {m.total}
+          {bcMonto(pedido.totalAMostrar)}
         </Typography>
       </Box>
-      {m.totalBase !== null && (
+      {enSuMoneda !== null && (
         <Typography variant="caption" sx={{ textAlign: 'right' }}>
-          {m.totalBase}
+          {bcMonto(enSuMoneda)}
         </Typography>
       )}
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mt: 1 }}>

@@ -5,7 +5,8 @@
 import { useEffect } from 'react';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import type { Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import { bcCercaniaProvider, claveDePunto } from '@/cliente/bocalo/data/bocalo_repositorio.ts';
+import { bcCercaniaProvider } from '@/cliente/bocalo/core/di/bocalo_providers.ts';
+import { claveDePunto } from '@/cliente/bocalo/domain/entity/bc_catalogo.ts';
 
 /** True once the food service has answered for this point; false while unknown or without a point. */
 export function useCercaniaBocalo(posicion: Coordenada | null, ofrecido: boolean): boolean {

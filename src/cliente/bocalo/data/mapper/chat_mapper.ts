@@ -1,0 +1,15 @@
+import { J } from '@/core/json/j.ts';
+import type { HiloResponse, LlamadaDto, MensajeDto } from '@/cliente/bocalo/data/dto/chat_dto.ts';
+import { BcLlamada, BcMensaje, type BcHilo } from '@/cliente/bocalo/domain/entity/bc_chat.ts';
+
+export const MensajeMapper = {
+  aDominio: (dto: MensajeDto) => new BcMensaje({ id: dto.id, texto: dto.texto, mio: dto.mio, cuando: J.date(dto.cuando), leido: dto.leido }),
+} as const;
+
+export const HiloMapper = {
+  aDominio: (dto: HiloResponse): BcHilo => ({ abierto: dto.abierto, mensajes: Object.freeze(dto.mensajes.map((m) => MensajeMapper.aDominio(m))) }),
+} as const;
+
+export const LlamadaMapper = {
+  aDominio: (dto: LlamadaDto) => new BcLlamada({ app_id: dto.app_id, channel: dto.channel, token: dto.token, uid: dto.uid }),
+} as const;
