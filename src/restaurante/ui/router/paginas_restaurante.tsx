@@ -3,7 +3,7 @@
  * router (closing goes back). A page that shows an order the panel handed over goes back to the
  * panel when it is reached without one (a reload, the history's forward button).
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Outlet, useBlocker, useLocation, useNavigate, useParams } from 'react-router';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { AJUSTES } from '@/core/config/ajustes.ts';
@@ -43,9 +43,10 @@ function Entrante() {
   const panel = useNotifier(panelControllerProvider);
   const pedido = usePedidoAbierto();
   const cerrar = useCerrarPagina(RutasRestaurante.inicio);
-  // While an accept or reject is being sent the system back does nothing.
-  const [ocupado, setOcupado] = useState(false);
-  const bloqueo = useBlocker(ocupado);
+  // While an accept or reject is being sent the system back does nothing. Read when a navigation
+  // starts: the page's own close right after the answer must go through.
+  const ocupado = useRef(false);
+  const bloqueo = useBlocker(() => ocupado.current);
   useEffect(() => {
     if (bloqueo.state === 'blocked') bloqueo.reset();
   }, [bloqueo]);
@@ -58,7 +59,7 @@ function Entrante() {
       alRechazar={(motivo) => panel.accion({ accion: 'rechazar', pedidoId: id, motivo })}
       alVerFicha={() => void panel.verFichaDelEntrante()}
       alCerrar={cerrar}
-      alOcupado={setOcupado}
+      alOcupado={(v) => (ocupado.current = v)}
     />
   );
 }
