@@ -1,15 +1,16 @@
-/** The restaurant's app as the root loads it: its router and its own token registration. */
+/** The restaurant's app as the root loads it: its router, its sign-in state and its own token registration. */
 import '@/l10n/areas_restaurante.ts';
 import type { ModuloRol } from '@/compartido/ui/router/modulo_rol.ts';
-import { registrarTokenRestaurante } from './data/registrar_token_restaurante.ts';
-import { routerRestaurante } from './router_restaurante.tsx';
+import { restauranteApiProvider } from './core/di/providers.ts';
+import { routerRestauranteProvider } from './ui/router/router_restaurante.tsx';
+import { sesionRestauranteProvider } from './ui/screen/app/sesion_restaurante_controller.ts';
 
 export const moduloRol: ModuloRol = {
-  router: () => routerRestaurante(),
-  restaurarSesion: () => null,
+  router: (c) => c.readObjeto(routerRestauranteProvider),
+  restaurarSesion: (c) => c.readObjeto(sesionRestauranteProvider).restaurar(),
   // Its panel checks the notices by itself.
   http: () => null,
-  registrarTokenPush: async (_c, idioma, plataforma, token) => {
-    await registrarTokenRestaurante(idioma, plataforma, token);
+  registrarTokenPush: async (c, idioma, plataforma, token) => {
+    await c.readObjeto(restauranteApiProvider).registrarTokenPush(token, plataforma, idioma);
   },
 };

@@ -1,0 +1,111 @@
+/**
+ * The restaurant's composition root: its one session store, HTTP client and API, the repositories
+ * behind the domain's interfaces, and the browser facilities its panel uses. Screens and controllers
+ * reach the backend only through these.
+ */
+import { provider } from '@/core/estado/index.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
+import { AlertChannel } from '@/platform/alertas/alert_channel.ts';
+import { crearPermisoMicrofono, type PermisoMicrofono } from '@/platform/llamada/permiso_microfono.ts';
+import { BusPush, type SuscripcionPush } from '@/platform/push/bus_push.ts';
+import { ServicioPush } from '@/platform/push/servicio_push.ts';
+import { repositorioDiferido } from '@/compartido/data/repositorio_diferido.ts';
+import { crearHttpRestaurante } from '@/restaurante/data/remote/http_restaurante.ts';
+import { AvisoFinDeSesion } from '@/compartido/data/remote/fin_de_sesion.ts';
+import { RestauranteApi } from '@/restaurante/data/remote/restaurante_api.ts';
+import { AccesoRepositoryImpl } from '@/restaurante/data/repository/acceso_repository_impl.ts';
+import { PanelRepositoryImpl } from '@/restaurante/data/repository/panel_repository_impl.ts';
+import type { AccesoRepository, RegistroRepository } from '@/restaurante/domain/repository/acceso_repository.ts';
+import type { AjustesRepository } from '@/restaurante/domain/repository/ajustes_repository.ts';
+import type { CarteraRepository } from '@/restaurante/domain/repository/cartera_repository.ts';
+import type { PanelRepository } from '@/restaurante/domain/repository/panel_repository.ts';
+
+export const sessionStoreProvider = provider(() => new SessionStore(), { nombre: 'restaurante.sessionStore' });
+
+export const httpRestauranteProvider = provider(() => crearHttpRestaurante(), { nombre: 'restaurante.http' });
+
+/** Where the API announces a refused restaurant token; the session ends it, the panel stops. */
+export const finDeSesionProvider = provider(() => new AvisoFinDeSesion(), { nombre: 'restaurante.finDeSesion' });
+
+export const restauranteApiProvider = provider((ref) => new RestauranteApi(ref.watch(httpRestauranteProvider), ref.watch(sessionStoreProvider), ref.watch(finDeSesionProvider)), {
+  nombre: 'restaurante.api',
+});
+
+export const accesoRepositoryProvider = provider<AccesoRepository>((ref) => new AccesoRepositoryImpl(ref.watch(restauranteApiProvider), ref.watch(sessionStoreProvider)), {
+  nombre: 'restaurante.accesoRepository',
+});
+
+export const panelRepositoryProvider = provider<PanelRepository>((ref) => new PanelRepositoryImpl(ref.watch(restauranteApiProvider)), {
+  nombre: 'restaurante.panelRepository',
+});
+
+// The panel does not use these: their code and wire readers come with their page's first call.
+
+export const carteraRepositoryProvider = provider<CarteraRepository>(
+  (ref) => {
+    const api = ref.watch(restauranteApiProvider);
+    return repositorioDiferido<CarteraRepository>(() => import('@/restaurante/data/repository/cartera_repository_impl.ts').then((m) => new m.CarteraRepositoryImpl(api)), {
+      estado: true,
+      movimientos: true,
+      previa: true,
+      retirar: true,
+      opcionesMoneda: true,
+      cambiarMoneda: true,
+      tiposCuenta: true,
+      agregarCuenta: true,
+      eliminarCuenta: true,
+      predeterminarCuenta: true,
+    });
+  },
+  { nombre: 'restaurante.carteraRepository' },
+);
+
+export const ajustesRepositoryProvider = provider<AjustesRepository>(
+  (ref) => {
+    const api = ref.watch(restauranteApiProvider);
+    return repositorioDiferido<AjustesRepository>(() => import('@/restaurante/data/repository/ajustes_repository_impl.ts').then((m) => new m.AjustesRepositoryImpl(api)), {
+      perfil: true,
+      guardarPerfil: true,
+      guardarQuienEntrega: true,
+      darDeBaja: true,
+      menu: true,
+      categorias: true,
+      cambiarDisponible: true,
+      guardarPlato: true,
+      borrarPlato: true,
+    });
+  },
+  { nombre: 'restaurante.ajustesRepository' },
+);
+
+export const registroRepositoryProvider = provider<RegistroRepository>(
+  (ref) => {
+    const api = ref.watch(restauranteApiProvider);
+    return repositorioDiferido<RegistroRepository>(() => import('@/restaurante/data/repository/registro_repository_impl.ts').then((m) => new m.RegistroRepositoryImpl(api)), {
+      enviar: true,
+    });
+  },
+  { nombre: 'restaurante.registroRepository' },
+);
+
+/** The looping order alert as the panel uses it. */
+export type AlertaPanel = Pick<AlertChannel, 'alertaEnBucle' | 'detener'>;
+
+/** The browser facilities of the panel and the session; tests give their own. */
+export interface FacilidadesRestaurante {
+  readonly crearAlerta: () => AlertaPanel;
+  readonly microfono: PermisoMicrofono;
+  readonly escucharPush: (tipos: readonly string[], alRecibir: () => void) => SuscripcionPush;
+  /** Hands the device's push token to the backend again (after a sign-in). */
+  readonly registrarPush: () => Promise<void>;
+}
+
+export const facilidadesProvider = provider<FacilidadesRestaurante>(
+  () => ({
+    crearAlerta: () => new AlertChannel(),
+    microfono: crearPermisoMicrofono(),
+    escucharPush: (tipos, alRecibir) => BusPush.escuchar(tipos, () => alRecibir()),
+    registrarPush: () => ServicioPush.reRegistrarToken(),
+  }),
+  { nombre: 'restaurante.facilidades' },
+);

@@ -1,0 +1,81 @@
+import { createBrowserRouter, Navigate, Outlet, useLocation, type RouteObject } from 'react-router';
+import { useEffect } from 'react';
+import { provider } from '@/core/estado/index.ts';
+import { ReporteFallos } from '@/compartido/diag/reporte_fallos.ts';
+import { FalloDeRuta } from '@/compartido/diag/fallo_de_ruta.tsx';
+import type { RouterRol } from '@/compartido/ui/router/router_rol.ts';
+import { perezosa } from '@/compartido/ui/router/perezosa.tsx';
+import { TemaComida } from '@/compartido/ui/theme/tema_comida.tsx';
+import { restauranteApiProvider } from '@/restaurante/core/di/providers.ts';
+import type { RestauranteApi } from '@/restaurante/data/remote/restaurante_api.ts';
+import { RestauranteApp } from '../screen/app/restaurante_app.tsx';
+import { RutaAjustes, RutaCartera, RutaEntrante, RutaFicha, RutaFichaHistorial, RutaHistorial, RutaRegistro } from './paginas_restaurante.tsx';
+import { RutasRestaurante } from './rutas_restaurante.ts';
+
+// The call pages and their engine load with the first call.
+const RutaLlamadaEnCurso = perezosa(() => import('@/compartido/ui/llamada/llamada_en_curso.tsx').then((m) => m.RutaLlamadaEnCurso));
+
+/** The incoming food call's page comes with the restaurant's call requests it is given. */
+function llamadaEntrante(api: RestauranteApi) {
+  return perezosa(() =>
+    Promise.all([import('@/compartido/ui/bocalo/bc_llamada_entrante_ruta.tsx'), import('@/restaurante/data/remote/llamadas_restaurante.ts')]).then(
+      ([{ BcLlamadaEntranteDeRuta }, { llamadasBcRestaurante }]) => {
+        const llamadas = llamadasBcRestaurante(api);
+        return function PaginaLlamadaEntrante() {
+          return <BcLlamadaEntranteDeRuta llamadas={llamadas} />;
+        };
+      },
+    ),
+  );
+}
+
+function NotaPantalla() {
+  const { pathname } = useLocation();
+  useEffect(() => {
+    ReporteFallos.pantalla = pathname;
+  }, [pathname]);
+  return <Outlet />;
+}
+
+/**
+ * The restaurant's routes. Every page is a child of "/", drawn over the sign-in or the panel, so
+ * that the system back closes the page and stays in the app, and the panel keeps polling and ringing
+ * beneath its pages.
+ */
+export function rutasRestaurante(api: RestauranteApi): RouteObject[] {
+  const LlamadaEntrante = llamadaEntrante(api);
+  const hija = (ruta: string) => ruta.slice(1);
+  return [
+    {
+      element: (
+        <TemaComida>
+          <NotaPantalla />
+        </TemaComida>
+      ),
+      errorElement: <FalloDeRuta />,
+      children: [
+        {
+          path: RutasRestaurante.inicio,
+          element: <RestauranteApp />,
+          children: [
+            { path: hija(RutasRestaurante.registro), element: <RutaRegistro /> },
+            { path: 'entrante/:id', element: <RutaEntrante /> },
+            { path: 'pedido/:id', element: <RutaFicha /> },
+            { path: hija(RutasRestaurante.historial), element: <RutaHistorial />, children: [{ path: 'pedido/:id', element: <RutaFichaHistorial /> }] },
+            { path: hija(RutasRestaurante.cartera), element: <RutaCartera /> },
+            { path: hija(RutasRestaurante.ajustes), element: <RutaAjustes /> },
+            { path: hija(RutasRestaurante.menu), element: <RutaAjustes /> },
+          ],
+        },
+        { path: RutasRestaurante.llamadaEnCurso, element: <RutaLlamadaEnCurso /> },
+        { path: RutasRestaurante.llamadaEntrante, element: <LlamadaEntrante /> },
+        { path: '*', element: <Navigate to={RutasRestaurante.inicio} replace /> },
+      ],
+    },
+  ];
+}
+
+/** The restaurant's router: created on first use and kept for the whole process. */
+export const routerRestauranteProvider = provider<RouterRol>((ref) => createBrowserRouter(rutasRestaurante(ref.read(restauranteApiProvider))), {
+  nombre: 'restaurante.router',
+});

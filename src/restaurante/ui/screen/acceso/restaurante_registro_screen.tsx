@@ -1,0 +1,66 @@
+/**
+ * A restaurant without an account applies to join, before any sign-in (no token). The answer is a
+ * reference code, shown with the promise of a call back.
+ */
+// This page's texts come with its code.
+import '@/l10n/areas_restaurante_paginas.ts';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import IconButton from '@mui/material/IconButton';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import { useNotifier, useWatch } from '@/core/estado/index.ts';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { useMarca } from '@/compartido/marca/marca.ts';
+import { elegirFotoDelNavegador } from '@/platform/imagen/foto_navegador.ts';
+import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { COLORES_BC } from '@/restaurante/ui/widget/colores.ts';
+import { registroControllerProvider, type MensajeRegistro } from './registro_controller.ts';
+import { RegistroFormulario } from './registro_formulario.tsx';
+
+export interface RestauranteRegistroProps {
+  readonly urlTerminos: string;
+  readonly alCerrar: () => void;
+  /** The picture picker; the browser's gallery unless a test gives another. */
+  readonly elegirFoto?: () => Promise<ArchivoLocal | null>;
+}
+
+const galeria = () => elegirFotoDelNavegador({ origen: 'galeria', calidad: 0.85, anchoMaximo: 1600, camara: 'environment', area: 'RESTAURANTE' });
+
+export function RestauranteRegistroScreen({ urlTerminos, alCerrar, elegirFoto = galeria }: RestauranteRegistroProps) {
+  const t = useL10n();
+  useMarca();
+  const registro = useNotifier(registroControllerProvider);
+  const s = useWatch(registroControllerProvider);
+  const enPalabras = (m: MensajeRegistro | null): string | null => (m === null ? null : 'falta' in m ? t[m.falta] : 'texto' in m ? m.texto : t.resFalloGeneral);
+  const mensaje = enPalabras(s.mensaje);
+
+  return (
+    <Dialog fullScreen open onClose={alCerrar} aria-labelledby="registro-restaurante-titulo">
+      <Stack direction="row" sx={{ alignItems: 'center', bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco, px: 1, py: 1 }}>
+        <IconButton aria-label={t.resAtras} onClick={alCerrar} sx={{ color: TokensRova.blanco }}>
+          <ArrowBackIcon />
+        </IconButton>
+        <Typography id="registro-restaurante-titulo" variant="h6" component="h1" sx={{ fontWeight: 700 }}>{t.resRegTitulo}</Typography>
+      </Stack>
+      {s.codigo !== null ? (
+        <Box component="main" sx={{ flex: 1, p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 2, justifyContent: 'center' }}>
+          <CheckCircleIcon sx={{ fontSize: 88, color: COLORES_BC.verdeAcento }} />
+          <Typography variant="h5" sx={{ fontWeight: 800 }}>{t.resRegEnviada}</Typography>
+          <Typography color="text.secondary">{t.resRegLlamamos}</Typography>
+          <Box sx={{ border: 1, borderColor: 'divider', borderRadius: 2, px: 2, py: 1.5 }}>
+            <Typography sx={{ fontWeight: 700 }}>{t.resRegGuarda(s.codigo)}</Typography>
+          </Box>
+          {mensaje !== null && <Typography sx={{ color: 'warning.main' }}>{mensaje}</Typography>}
+          <Button variant="contained" onClick={alCerrar} sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}>{t.accionCerrar}</Button>
+        </Box>
+      ) : (
+        <RegistroFormulario estado={s} registro={registro} mensaje={mensaje} urlTerminos={urlTerminos} alElegirFoto={(cual) => void registro.elegirFoto(cual, elegirFoto)} />
+      )}
+    </Dialog>
+  );
+}

@@ -1,0 +1,111 @@
+/**
+ * The restaurant's past orders, 30 at a time as the list is scrolled, each opening the order detail.
+ * A first load that fails says so and offers to try again, rather than claiming there are no past
+ * orders.
+ */
+import { useEffect, useRef, type UIEvent } from 'react';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import IconButton from '@mui/material/IconButton';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import { useNotifier, useWatch } from '@/core/estado/index.ts';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { Fmt } from '@/core/format/fmt.ts';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
+import type { PedidoRestaurante } from '@/restaurante/domain/entity/pedido_restaurante.ts';
+import { estadoTexto } from '@/restaurante/domain/reglas/reglas_pedido.ts';
+import { fechaDeSql } from '@/restaurante/domain/reglas/cartera_reglas.ts';
+import { COLORES_BC } from '@/restaurante/ui/widget/colores.ts';
+import { historialControllerProvider } from './historial_controller.ts';
+
+const MARGEN_PX = 300;
+
+interface RestauranteHistorialProps {
+  readonly alAbrir: (fila: PedidoRestaurante) => void;
+  readonly alCerrar: () => void;
+}
+
+function Fila({ fila, alTocar }: { readonly fila: PedidoRestaurante; readonly alTocar: () => void }) {
+  const t = useL10n();
+  const { estado, cliente, cuantasLineas } = fila;
+  const color = ['rechazado', 'cancelado', 'expirado'].includes(estado) ? COLORES_BC.rojoTexto : estado === 'pagado' ? COLORES_BC.verdeAcento : 'text.secondary';
+  const fecha = fechaDeSql(fila.creadoEn);
+  return (
+    <Card sx={{ mb: 1 }}>
+      <CardActionArea onClick={alTocar} sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography>
+            <b>{`#${fila.id}`}</b>{' '}
+            <Box component="span" sx={{ color, fontSize: 13, fontWeight: 700 }}>{estadoTexto(t, estado)}</Box>
+          </Typography>
+          {cliente !== '' && <Typography variant="body2" noWrap>{cliente}</Typography>}
+          {fecha && (
+            <Typography variant="caption" color="text.secondary">
+              {`${Fmt.fechaCorta(fecha)} · ${Fmt.hora(fecha)}${cuantasLineas > 0 ? `  ·  ${t.resArticulos(cuantasLineas)}` : ''}`}
+            </Typography>
+          )}
+        </Box>
+        <Typography sx={{ color: COLORES_BC.verdeClaro, fontWeight: 700 }}>{fila.leQueda.texto}</Typography>
+        <ChevronRightIcon />
+      </CardActionArea>
+    </Card>
+  );
+}
+
+const cercaDelFinal = (el: HTMLDivElement) => el.scrollTop > el.scrollHeight - el.clientHeight - MARGEN_PX;
+
+export function RestauranteHistorialScreen({ alAbrir, alCerrar }: RestauranteHistorialProps) {
+  const t = useL10n();
+  const historial = useNotifier(historialControllerProvider);
+  const { filas, primera, hayMas, fallo } = useWatch(historialControllerProvider);
+  const lista = useRef<HTMLDivElement | null>(null);
+
+  const alDesplazar = (e: UIEvent<HTMLDivElement>) => {
+    if (hayMas && cercaDelFinal(e.currentTarget)) void historial.cargar();
+  };
+  // A page that arrives while the list already sits at its end asks for the next one at once.
+  useEffect(() => {
+    const el = lista.current;
+    if (el && filas.length > 0 && hayMas && el.scrollTop > 0 && cercaDelFinal(el)) void historial.cargar();
+  }, [filas.length, hayMas, historial]);
+
+  return (
+    <Dialog fullScreen open onClose={alCerrar}>
+      <Stack direction="row" sx={{ alignItems: 'center', bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco, px: 1, py: 1 }}>
+        <IconButton aria-label={t.resAtras} onClick={alCerrar} sx={{ color: TokensRova.blanco }}>
+          <ArrowBackIcon />
+        </IconButton>
+        <Typography variant="h6" sx={{ fontWeight: 700 }}>{t.resHistorial}</Typography>
+      </Stack>
+      {primera ? (
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+          <CircularProgress color="secondary" />
+        </Box>
+      ) : fallo ? (
+        <ErrorConReintento mensaje={t.resFalloGeneral} alReintentar={() => void historial.refrescar()} etiqueta={t.resReintentar} color="secondary" />
+      ) : filas.length === 0 ? (
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+          <Typography color="text.secondary">{t.resSinHistorial}</Typography>
+        </Box>
+      ) : (
+        <Box ref={lista} data-testid="lista-historial" onScroll={alDesplazar} sx={{ flex: 1, overflowY: 'auto', p: 1.5 }}>
+          {filas.map((f, i) => (
+            <Fila key={`${f.id}-${i}`} fila={f} alTocar={() => alAbrir(f)} />
+          ))}
+          {hayMas && (
+            <Box sx={{ display: 'grid', placeItems: 'center', p: 2 }}>
+              <CircularProgress size={20} color="secondary" />
+            </Box>
+          )}
+        </Box>
+      )}
+    </Dialog>
+  );
+}

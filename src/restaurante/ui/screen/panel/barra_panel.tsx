@@ -1,0 +1,57 @@
+/** The panel's title bar: the brand logo and the restaurant's name, then its four ways out. */
+import type { ReactElement } from 'react';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import HistoryIcon from '@mui/icons-material/History';
+import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
+import SettingsIcon from '@mui/icons-material/Settings';
+import LogoutIcon from '@mui/icons-material/Logout';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { Consejo } from '@/compartido/ui/widget/consejo.tsx';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { LogoBocalo } from '@/restaurante/ui/widget/logo_bocalo.tsx';
+import { COLORES_BC } from '@/restaurante/ui/widget/colores.ts';
+
+interface BarraPanelProps {
+  /** None until the state is known: the brand's name. */
+  readonly nombre: string | null;
+  /**
+   * Whether the first replies are in: the hints' code is asked for only then, since until then
+   * the bar may be about to give way to the terms gate.
+   */
+  readonly lista: boolean;
+  readonly alHistorial: () => void;
+  readonly alCartera: () => void;
+  readonly alConfig: () => void;
+  readonly alSalir: () => void;
+}
+
+function Boton({ lista, titulo, icono, alPulsar }: { readonly lista: boolean; readonly titulo: string; readonly icono: ReactElement; readonly alPulsar: () => void }) {
+  return (
+    <Consejo title={titulo} activo={lista}>
+      <IconButton color="inherit" aria-label={titulo} onClick={alPulsar}>
+        {icono}
+      </IconButton>
+    </Consejo>
+  );
+}
+
+export function BarraPanel({ nombre, lista, alHistorial, alCartera, alConfig, alSalir }: BarraPanelProps) {
+  const t = useL10n();
+  return (
+    <AppBar position="sticky" sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}>
+      <Toolbar variant="dense" sx={{ gap: 1 }}>
+        <LogoBocalo tamano={26} />
+        <Typography noWrap sx={{ flex: 1, fontWeight: 700 }}>
+          {nombre ?? 'BOCALO'}
+        </Typography>
+        <Boton lista={lista} titulo={t.resHistorial} icono={<HistoryIcon />} alPulsar={alHistorial} />
+        <Boton lista={lista} titulo={t.resMiCartera} icono={<AccountBalanceWalletIcon />} alPulsar={alCartera} />
+        <Boton lista={lista} titulo={t.resConfiguracion} icono={<SettingsIcon />} alPulsar={alConfig} />
+        <Boton lista={lista} titulo={t.resSalir} icono={<LogoutIcon />} alPulsar={alSalir} />
+      </Toolbar>
+    </AppBar>
+  );
+}

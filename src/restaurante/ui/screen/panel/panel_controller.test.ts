@@ -1,0 +1,181 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Ok } from '@/core/result/index.ts';
+import { FakePanelRepository, pagado, panelDePrueba, pedidoDe, rechazo, sinRespuesta, terminosDe } from '@/test/restaurante/panel_falso.ts';
+import type { PaginaPanel } from '@/restaurante/ui/router/rutas_restaurante.ts';
+import { INTERVALO_PANEL_MS } from './panel_controller.ts';
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** Lets the promises a call started settle. */
+const calma = () => vi.waitFor(() => undefined);
+
+describe('the panel controller', () => {
+  it('asks for the incoming page of the first new paid order once, and not while a page covers the panel', async () => {
+    const repo = new FakePanelRepository();
+    repo.pedidos_(pagado(41), pagado(42));
+    const { panel, alerta, arrancar } = panelDePrueba(repo);
+    await arrancar();
+    expect(panel.state.ir).toEqual({ ruta: '/entrante/41', reemplazar: false });
+    expect(panel.state.pedidoAbierto?.id).toBe(41);
+    expect(alerta.veces).toBe(1);
+    panel.navegado();
+    expect(panel.state.ir).toBeNull();
+
+    // The history covers the panel: a new paid order rings, is marked seen and waits in the list.
+    panel.fijarPagina('historial');
+    await alerta.detener();
+    repo.pedidos_(pagado(41), pagado(42), pagado(43));
+    await panel.refrescar();
+    expect(alerta.sonando).toBe(true);
+    expect(panel.state.ir).toBeNull();
+    panel.fijarPagina(null);
+    await calma();
+    expect(panel.state.ir).toBeNull();
+  });
+
+  it.each<[PaginaPanel, boolean]>([
+    ['entrante', true],
+    ['ficha', true],
+    ['cartera', true],
+    ['ajustes', true],
+    ['historial', false],
+  ])('refreshes when the %s page closes: %s', async (pagina, refresca) => {
+    const { panel, repo, arrancar } = panelDePrueba();
+    await arrancar();
+    panel.fijarPagina(pagina);
+    const antes = repo.pedidas.length;
+    panel.fijarPagina(null);
+    await calma();
+    expect(repo.pedidas.length > antes).toBe(refresca);
+  });
+
+  it('opens each page once the alert is stopped, naming its route; the wallet from the settings takes their place', async () => {
+    const { panel, alerta, arrancar } = panelDePrueba();
+    await arrancar();
+    await alerta.alertaEnBucle();
+    await panel.abrirHistorial();
+    expect(alerta.sonando).toBe(false);
+    expect(panel.state.ir).toEqual({ ruta: '/historial', reemplazar: false });
+    await panel.abrirCartera({ reemplazar: true });
+    expect(panel.state.ir).toEqual({ ruta: '/cartera', reemplazar: true });
+    const fila = pedidoDe({ id: 7, estado: 'entregado' });
+    await panel.abrirFicha(fila, { desdeHistorial: true });
+    expect(panel.state).toMatchObject({ ir: { ruta: '/historial/pedido/7', reemplazar: false }, pedidoAbierto: fila });
+  });
+
+  it.each([
+    ['a refusal with words', rechazo('El repartidor no ha llegado'), { tipo: 'servidor', texto: 'El repartidor no ha llegado' }],
+    ['a refusal without words', rechazo(null), { tipo: 'servidor', texto: '' }],
+    ['no reply at all', sinRespuesta(), null],
+  ])('an order action answered with %s shows %j, and the panel refreshes either way', async (_caso, respuesta, aviso) => {
+    const { panel, repo, alerta, arrancar } = panelDePrueba();
+    await arrancar();
+    repo.accionR = respuesta;
+    await alerta.alertaEnBucle();
+    repo.pedidas.length = 0;
+    await panel.accion({ accion: 'en_camino', pedidoId: '9' });
+    expect(alerta.sonando).toBe(false);
+    expect(panel.state.aviso).toEqual(aviso);
+    expect(repo.pedidas).toEqual(['en_camino', 'estado', 'pedidos']);
+    panel.avisoVisto();
+    expect(panel.state.aviso).toBeNull();
+  });
+
+  it('holds the terms until accepted, asks for them again after an acceptance, and tells a refusal', async () => {
+    const repo = new FakePanelRepository();
+    repo.terminosR = new Ok(terminosDe({ aceptado: false, version: '2.1' }));
+    const { panel, arrancar } = panelDePrueba(repo);
+    await arrancar();
+    expect(panel.state.conTerminos).toBe(true);
+    repo.aceptarTerminosR = rechazo('Versión vieja');
+    expect(await panel.aceptarTerminos('2.1')).toEqual({ mensaje: 'Versión vieja' });
+    repo.aceptarTerminosR = sinRespuesta();
+    expect(await panel.aceptarTerminos('2.1')).toEqual({ mensaje: null });
+
+    repo.aceptarTerminosR = new Ok(null);
+    repo.terminosR = new Ok(terminosDe({ aceptado: true }));
+    repo.pedidas.length = 0;
+    expect(await panel.aceptarTerminos('2.1')).toBeNull();
+    expect(repo.pedidas).toEqual(['aceptar_terminos', 'estado', 'pedidos', 'terminos']);
+    expect(panel.state.conTerminos).toBe(false);
+    // Accepted terms are not asked for again.
+    repo.pedidas.length = 0;
+    await panel.refrescar();
+    expect(repo.pedidas).toEqual(['estado', 'pedidos']);
+  });
+
+  it('stops its work at once when the token is refused: nothing of that refresh is applied, no timer or push asks again', async () => {
+    const repo = new FakePanelRepository();
+    const { panel, finDeSesion, push, arrancar } = panelDePrueba(repo);
+    await arrancar();
+    repo.pedidos_(pagado(5));
+    repo.estado.mockImplementationOnce(async () => {
+      finDeSesion.avisar('respuesta 401');
+      return rechazo(null);
+    });
+    await panel.refrescar();
+    expect(panel.state.pedidos).toEqual([]);
+    expect(panel.state.ir).toBeNull();
+    repo.pedidas.length = 0;
+    vi.advanceTimersByTime(INTERVALO_PANEL_MS * 2);
+    push.alRecibir?.();
+    await calma();
+    expect(repo.pedidas).toEqual([]);
+  });
+
+  it('refreshes on its timer and on the food pushes, and lets both go when disposed, with the alert', async () => {
+    const { panel, repo, alerta, push, arrancar } = panelDePrueba();
+    await arrancar();
+    repo.pedidas.length = 0;
+    vi.advanceTimersByTime(INTERVALO_PANEL_MS);
+    await calma();
+    push.alRecibir?.();
+    await calma();
+    expect(repo.pedidas).toEqual(['estado', 'pedidos', 'estado', 'pedidos']);
+    await alerta.alertaEnBucle();
+    panel.dispose();
+    expect(push.cancelada).toBe(true);
+    expect(alerta.sonando).toBe(false);
+    repo.pedidas.length = 0;
+    vi.advanceTimersByTime(INTERVALO_PANEL_MS * 2);
+    expect(repo.pedidas).toEqual([]);
+  });
+
+  describe('a call to the customer', () => {
+    const orden = pedidoDe({ id: 9, estado: 'listo', cliente: '' });
+
+    it.each([
+      ['credentials without a channel', new Ok({ appId: 'local', canal: '', token: 't', uid: 1 }), 'granted', ['token']],
+      ['a refused credentials reply', rechazo(null), 'granted', ['token']],
+      ['a refused microphone after the invitation', undefined, 'denied', ['token', 'invitar', 'terminar']],
+    ] as const)('%s: the unavailable message and no call page', async (_caso, credenciales, microfono, pedidas) => {
+      const repo = new FakePanelRepository();
+      if (credenciales) repo.credencialesR = credenciales;
+      const { panel, arrancar } = panelDePrueba(repo, microfono);
+      await arrancar();
+      repo.pedidas.length = 0;
+      await panel.llamar(orden);
+      expect(repo.pedidas).toEqual(pedidas);
+      expect(panel.state.aviso).toEqual({ tipo: 'llamadas_no_disponibles' });
+      expect(panel.state.llamada).toBeNull();
+    });
+
+    it('with credentials and a microphone the customer is rung and the call page is asked for once', async () => {
+      const { panel, repo, arrancar } = panelDePrueba();
+      await arrancar();
+      repo.pedidas.length = 0;
+      await panel.llamar(orden);
+      expect(repo.pedidas).toEqual(['token', 'invitar']);
+      expect(panel.state.llamada).toEqual({ appId: 'local', canal: 'bocalo_9', token: 't', uid: 3, pedidoId: 9, nombre: '#9' });
+      panel.llamadaAbierta();
+      expect(panel.state.llamada).toBeNull();
+      await panel.llamar(pedidoDe({ estado: 'listo' }));
+      expect(repo.pedidas).toEqual(['token', 'invitar']);
+    });
+  });
+});

@@ -1,0 +1,132 @@
+/**
+ * The signed-in restaurant's home: the title bar, the restaurant-state card and one card per current
+ * order, or the terms gate in their place until the terms in force are accepted. Its pages (the
+ * incoming order, the detail, the history, the wallet, the settings) are child routes drawn over it;
+ * the panel beneath keeps polling and ringing. It renders its controller's state and dispatches.
+ */
+import { Outlet } from 'react-router';
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { mismosCampos, useNotifier, useWatch } from '@/core/estado/index.ts';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { trasPintar } from '@/compartido/ui/widget/usar_tras_pintar.ts';
+import type { PedidoRestaurante } from '@/restaurante/domain/entity/pedido_restaurante.ts';
+import { diferida } from '@/restaurante/ui/widget/diferida.tsx';
+import { useHojasRestaurante } from '@/restaurante/ui/widget/restaurante_dialogos.tsx';
+import type { AccionesPedido } from '@/restaurante/ui/widget/tarjetas_pedido.tsx';
+import type { AvisoPanel } from './panel_estado.ts';
+import { sesionRestauranteProvider } from '../app/sesion_restaurante_controller.ts';
+import { BarraPanel } from './barra_panel.tsx';
+import { useEfectosPanel } from './efectos_panel.ts';
+import { panelControllerProvider } from './panel_controller.ts';
+import { RestauranteTerminosScreen } from './restaurante_terminos_screen.tsx';
+
+const cargarLista = () => import('./restaurante_lista_panel.tsx').then((m) => m.ListaPanel);
+
+function Girando() {
+  return (
+    <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+      <CircularProgress color="secondary" />
+    </Box>
+  );
+}
+
+// The orders' cards come once the first replies say the panel shows them (not the terms gate); the
+// spinner the panel showed until then stays while they load, and a failed fetch offers Retry in
+// their place, under the working title bar.
+const ListaPanel = diferida(cargarLista, { espera: <Girando />, enLugar: true });
+
+// No message is on show when the panel paints: the bar's code comes with the first one, and the bar
+// stays mounted after it so that it still slides away.
+const BarraAviso = diferida(() => import('@/restaurante/ui/widget/restaurante_barra_aviso.tsx').then((m) => m.BarraAviso), {
+  espera: null,
+  cerrar: (p) => p.alCerrar,
+  oculta: (p) => p.aviso === null,
+});
+
+export function RestaurantePanel() {
+  const t = useL10n();
+  const panel = useNotifier(panelControllerProvider);
+  const sesion = useNotifier(sesionRestauranteProvider);
+  const s = useWatch(panelControllerProvider, (e) => ({ cargando: e.cargando, estado: e.estado, pedidos: e.pedidos, terminos: e.terminos, aviso: e.aviso }), mismosCampos);
+  const hojas = useHojasRestaurante();
+  useEfectosPanel(panel);
+
+  const [conAviso, setConAviso] = useState(false);
+  if (s.aviso !== null && !conAviso) setConAviso(true);
+  const textoAviso = (a: AvisoPanel) =>
+    a.tipo === 'servidor' ? { texto: a.texto, error: true } : a.tipo === 'llamadas_no_disponibles' ? { texto: t.resLlamadasNoDisponibles, error: true } : { texto: t.resNoDisponibleAun, error: false };
+
+  const conTerminos = s.terminos !== null && !s.terminos.aceptado;
+  // Accepting the terms shows the cards at once: their code comes once the gate has painted.
+  useEffect(() => {
+    if (!conTerminos) return;
+    void trasPintar()
+      .then(cargarLista)
+      .catch(() => undefined);
+  }, [conTerminos]);
+
+  const accionesDe = (p: PedidoRestaurante): AccionesPedido => ({
+    alAceptar: (minutos) => void panel.accion({ accion: 'aceptar', pedidoId: p.idRecibido, minutos }),
+    alRechazar: (motivo) => void panel.accion({ accion: 'rechazar', pedidoId: p.idRecibido, motivo }),
+    alListo: () => void panel.accion({ accion: 'listo', pedidoId: p.idRecibido }),
+    alEnCamino: () => void panel.accion({ accion: 'en_camino', pedidoId: p.idRecibido }),
+    alEntregado: () => void panel.accion({ accion: 'entregado', pedidoId: p.idRecibido }),
+  });
+
+  const encima = (
+    <>
+      <Outlet />
+      {hojas.hoja}
+      {conAviso && <BarraAviso aviso={s.aviso === null ? null : textoAviso(s.aviso)} alCerrar={() => panel.avisoVisto()} />}
+    </>
+  );
+
+  if (s.terminos !== null && conTerminos) {
+    return (
+      <>
+        <RestauranteTerminosScreen
+          version={s.terminos.version}
+          url={s.terminos.url}
+          alAceptar={async (version) => {
+            const r = await panel.aceptarTerminos(version);
+            return r === null ? null : (r.mensaje ?? t.resFalloGeneral);
+          }}
+          alSalir={() => void sesion.volverAlLogin()}
+        />
+        {encima}
+      </>
+    );
+  }
+
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <BarraPanel
+        nombre={s.estado?.nombre ?? null}
+        lista={!s.cargando}
+        alHistorial={() => void panel.abrirHistorial()}
+        alCartera={() => void panel.abrirCartera()}
+        alConfig={() => void panel.abrirConfig()}
+        alSalir={() => void sesion.salirDelModo()}
+      />
+      {s.cargando ? (
+        <Girando />
+      ) : (
+        <ListaPanel
+          estado={s.estado}
+          pedidos={s.pedidos}
+          accionesDe={accionesDe}
+          alActualizar={() => void panel.refrescar()}
+          alCambiarAbierto={(v) => void panel.accion({ accion: 'abrir', abierto: v })}
+          alCartera={() => void panel.abrirCartera()}
+          alFicha={(p) => void panel.abrirFicha(p)}
+          pedirMinutos={hojas.pedirMinutos}
+          pedirMotivo={hojas.pedirMotivo}
+          alVolverAlLogin={() => void sesion.volverAlLogin()}
+        />
+      )}
+      {encima}
+    </Box>
+  );
+}
