@@ -60,7 +60,8 @@ import {
 } from '@/conductor/ui/widget/resto_widgets.tsx';
 import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
 import { useAbridor } from './abridor_dialogos.tsx';
-import { ajustesControllerProvider, type AjustesState, type BiometriaInfo } from './ajustes_controller.ts';
+import type { BiometriaInfo } from '@/conductor/ui/screen/auth/biometric_service.ts';
+import { ajustesControllerProvider, type AjustesState } from './ajustes_controller.ts';
 import { DialogoEliminarCuenta, DialogoEmail, DialogoPassword, DialogoPasswordBiometria, DialogoTelefono, DialogoVerificarTelefono, palabraEliminar } from './ajustes_dialogos.tsx';
 import { HojaNavegacion, HojaOrigenFoto, HojaSonido } from './ajustes_hojas.tsx';
 import { etiquetaModo, etiquetaNavegacion } from './preferencias_conductor.ts';
@@ -175,7 +176,7 @@ function FilaConmutador({ icono, titulo, subtitulo, valor, alCambiar, deshabilit
 
 function FilaBiometria({ info, alCambiar, ocupado }: { readonly info: BiometriaInfo; readonly alCambiar: (v: boolean) => void; readonly ocupado: boolean }) {
   const t = useL10n();
-  return <FilaConmutador icono={info.esRostro ? <Face /> : <Fingerprint />} titulo={`${t.cresEntrarCon}${info.etiqueta}`} valor={info.activo} alCambiar={alCambiar} deshabilitada={ocupado} />;
+  return <FilaConmutador icono={info.esCara ? <Face /> : <Fingerprint />} titulo={`${t.cresEntrarCon}${info.etiqueta}`} valor={info.activa} alCambiar={alCambiar} deshabilitada={ocupado} />;
 }
 
 interface AccionesMenu {
