@@ -98,3 +98,23 @@ export function rovaUrlAprobada(texto: string | null | undefined, dominios: read
   if (url.port !== '' && url.port !== '443') return null;
   return hostPermitido(url.hostname.toLowerCase(), dominios) ? url : null;
 }
+
+/**
+ * Where a picture the server names may be loaded from: an allowed address as it is, a path on our own
+ * backend made absolute. Any other absolute address (another host, plain http) gives none, so a notice
+ * or a campaign cannot pull pictures from anywhere.
+ */
+export function rovaUrlImagen(texto: string | null | undefined, base: string = AJUSTES.backendUrl, dominios: readonly string[] = DOMINIOS_PERMITIDOS): string | null {
+  const limpio = (texto ?? '').trim();
+  if (limpio === '') return null;
+  const aprobada = rovaUrlAprobada(limpio, dominios);
+  if (aprobada) return aprobada.href;
+  if (/^https?:\/\//i.test(limpio)) return null;
+  const absoluta = rovaUrlAbsoluta(limpio, base);
+  if (absoluta === null) return null;
+  try {
+    return new URL(absoluta).href;
+  } catch {
+    return null;
+  }
+}
