@@ -76,3 +76,10 @@ test('switched on from the settings with the password, then off again', async ({
   await expect(fila).not.toBeChecked();
   expect(await guardadas(page)).toEqual([null, null, null]);
 });
+
+test('a phone without a biometric reader shows no biometric row', async ({ page }) => {
+  await entrar(page, false);
+  await abrirAjustes(page);
+  await expect(page.getByRole('switch', { name: 'Keep the screen on' })).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'Sign in with biometrics' })).toHaveCount(0);
+});
