@@ -1,6 +1,7 @@
 /**
  * The driver's "My account" tab against the local backend: the request-sound sheet previews the picked
- * tone and stops it when the sheet closes; the account dialogs change the e-mail and the password.
+ * tone and stops it when the sheet closes, also when dragged away; the account dialogs change the e-mail
+ * and the password.
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
@@ -61,6 +62,30 @@ test('the sound sheet previews a picked tone and stops it when it closes', async
   await expect(hoja).toBeHidden();
   expect((await audio(page)).slice(callado).filter((e) => e.startsWith('play'))).toEqual([]);
   await expect(page.getByRole('button', { name: /Request sound/ })).toContainText('Silent · volume 100%');
+});
+
+test('dragging the sound sheet away by its handle closes it and stops the preview', async ({ page, backend }) => {
+  await escucharAudio(page);
+  const { token } = await backend.iniciarSesion('conductor');
+  await abrirAjustes(page, token);
+
+  await page.getByRole('button', { name: /Request sound/ }).click();
+  const hoja = page.getByRole('dialog', { name: 'Request sound' });
+  await hoja.getByRole('radio', { name: 'Marimba' }).click();
+  await expect.poll(() => audio(page)).toContain('play /sounds/rovanti_tono1_marimba_10s.mp3');
+  const antes = (await audio(page)).length;
+
+  const caja = (await hoja.boundingBox())!;
+  const x = caja.x + caja.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: caja.y + 12 }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: caja.y + 12 + i * 50 }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(hoja).toBeHidden();
+  await expect.poll(async () => (await audio(page)).slice(antes)).toContain('pause');
 });
 
 test('the account dialogs change the e-mail and the password', async ({ page, backend, baseURL }) => {

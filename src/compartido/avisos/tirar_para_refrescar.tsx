@@ -8,6 +8,15 @@ import { useRef, useState, type ReactNode } from 'react';
 const UMBRAL_PX = 64;
 const MAXIMO_PX = 96;
 
+/**
+ * Whether the view is at its very top: neither it nor a scrolling box around it (a tab shell's body,
+ * the page) has been scrolled, so a drag down means a pull and not a scroll back up.
+ */
+function enLoAlto(caja: HTMLElement | null): boolean {
+  for (let nodo: HTMLElement | null = caja; nodo !== null; nodo = nodo.parentElement) if (nodo.scrollTop > 0) return false;
+  return (globalThis.scrollY ?? 0) <= 0;
+}
+
 interface TirarParaRefrescarProps {
   readonly alRefrescar: () => void;
   readonly color: string;
@@ -25,7 +34,7 @@ export function TirarParaRefrescar({ alRefrescar, color, children }: TirarParaRe
       data-testid="avisos-desplazable"
       onTouchStart={(e) => {
         const toque = e.touches[0];
-        inicio.current = toque && (caja.current?.scrollTop ?? 0) <= 0 ? toque.clientY : null;
+        inicio.current = toque && enLoAlto(caja.current) ? toque.clientY : null;
       }}
       onTouchMove={(e) => {
         const toque = e.touches[0];

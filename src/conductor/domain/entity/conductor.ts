@@ -1,6 +1,7 @@
 /** The driver's profile with the vehicle registered on the account. */
 import { L10n } from '@/l10n/l10n.ts';
 import type { Usuario } from './usuario.ts';
+import type { VehiculoConductor } from './vehiculo.ts';
 
 function lleno(t: string | null): t is string {
   return t !== null && t !== '';
@@ -11,8 +12,16 @@ export class Vehiculo {
     readonly placa: string | null,
     readonly modelo: string | null,
     readonly color: string | null,
+    /** Two wheels or four: the profile's reply does not say, and the account's first vehicle is a motorcycle. */
+    readonly dosRuedas: boolean = true,
   ) {
     Object.freeze(this);
+  }
+
+  /** The fleet's vehicle as the profile shows it: make and model read as the model. */
+  static deFlota(v: VehiculoConductor): Vehiculo {
+    const modelo = [v.marca, v.modelo].filter((t): t is string => t !== null && t.trim() !== '').join(' ');
+    return new Vehiculo(v.placa, modelo === '' ? null : modelo, v.color, v.dosRuedas);
   }
 
   /** "Model colour · PLATE", with whatever parts there are. */
@@ -37,5 +46,9 @@ export class PerfilConductor {
     readonly activo: boolean,
   ) {
     Object.freeze(this);
+  }
+
+  conVehiculo(vehiculo: Vehiculo): PerfilConductor {
+    return new PerfilConductor(this.usuario, vehiculo, this.fotoUrl, this.activo);
   }
 }

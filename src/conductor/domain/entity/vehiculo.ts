@@ -55,6 +55,11 @@ export class VehiculoConductor {
     return tipo.etiqueta;
   }
 
+  /** Up to two seats reads as a motorcycle. */
+  get dosRuedas(): boolean {
+    return this.capacidad <= 2;
+  }
+
   /** Make and model, else the type's name. */
   get descripcion(): string {
     const partes = [this.marca, this.modelo].filter(conTexto);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { enlaceCorreo, enlaceTelefono, enlaceWhatsapp, rovaAbrirUrl, rovaUrlAbsoluta, rovaUrlAprobada } from './resto_enlaces.ts';
+import { enlaceCorreo, enlaceTelefono, enlaceWhatsapp, rovaAbrirUrl, rovaUrlAbsoluta, rovaUrlAprobada, rovaUrlImagen } from './resto_enlaces.ts';
 
 const DOMINIOS = ['rovanti.com', 'wa.me', 'play.google.com'];
 
@@ -35,6 +35,21 @@ describe('rovaUrlAbsoluta', () => {
     ['HTTPS://X/a.png', 'https://api.example/HTTPS://X/a.png'],
   ])('%s', (texto, esperado) => {
     expect(rovaUrlAbsoluta(texto, 'https://api.example/base/')).toBe(esperado);
+  });
+});
+
+describe('rovaUrlImagen', () => {
+  it.each([
+    ['an allowed https picture', 'https://cdn.rovanti.com/a.png', 'https://cdn.rovanti.com/a.png'],
+    ['a server path', 'uploads/promo/a.png', 'https://api.example/uploads/promo/a.png'],
+    ['a server path with its slash', '/uploads/promo/a.png', 'https://api.example/uploads/promo/a.png'],
+    ['a foreign host', 'https://tracker.example/pixel.png', null],
+    ['plain http on an allowed host', 'http://rovanti.com/a.png', null],
+    ['another scheme', 'javascript:alert(1)', 'https://api.example/javascript:alert(1)'],
+    ['blank', '   ', null],
+    ['none', null, null],
+  ])('%s', (_caso, url, esperado) => {
+    expect(rovaUrlImagen(url, 'https://api.example/base/', DOMINIOS)).toBe(esperado);
   });
 });
 

@@ -98,3 +98,40 @@ export function rovaUrlAprobada(texto: string | null | undefined, dominios: read
   if (url.port !== '' && url.port !== '443') return null;
   return hostPermitido(url.hostname.toLowerCase(), dominios) ? url : null;
 }
+
+/**
+ * The parsed link when it is a page of our own backend (its origin, no user info), else none. The
+ * backend hands out pages of its own (the identity check); they are as trusted as its replies.
+ */
+export function rovaUrlDelBackend(texto: string | null | undefined, base: string = AJUSTES.backendUrl): URL | null {
+  let url: URL;
+  let origen: string;
+  try {
+    url = new URL((texto ?? '').trim());
+    origen = new URL(base).origin;
+  } catch {
+    return null;
+  }
+  if (url.username !== '' || url.password !== '') return null;
+  return url.origin === origen ? url : null;
+}
+
+/**
+ * Where a picture the server names may be loaded from: an allowed address as it is, a path on our own
+ * backend made absolute. Any other absolute address (another host, plain http) gives none, so a notice
+ * or a campaign cannot pull pictures from anywhere.
+ */
+export function rovaUrlImagen(texto: string | null | undefined, base: string = AJUSTES.backendUrl, dominios: readonly string[] = DOMINIOS_PERMITIDOS): string | null {
+  const limpio = (texto ?? '').trim();
+  if (limpio === '') return null;
+  const aprobada = rovaUrlAprobada(limpio, dominios);
+  if (aprobada) return aprobada.href;
+  if (/^https?:\/\//i.test(limpio)) return null;
+  const absoluta = rovaUrlAbsoluta(limpio, base);
+  if (absoluta === null) return null;
+  try {
+    return new URL(absoluta).href;
+  } catch {
+    return null;
+  }
+}

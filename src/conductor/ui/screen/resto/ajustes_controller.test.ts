@@ -3,12 +3,15 @@ import { ValidationFailure } from '@/core/error/failure.ts';
 import { err, ok, type Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { almacenEnMemoria } from '@/test/conductor/almacen_memoria.ts';
-import { PerfilConductor } from '@/conductor/domain/entity/conductor.ts';
-import { CanalOtp } from '@/conductor/domain/entity/enums.ts';
+import { PerfilConductor, Vehiculo } from '@/conductor/domain/entity/conductor.ts';
+import { CanalOtp, MotivoRechazoLogin } from '@/conductor/domain/entity/enums.ts';
 import { Usuario } from '@/conductor/domain/entity/usuario.ts';
+import { FlotaConductor, VehiculoConductor } from '@/conductor/domain/entity/vehiculo.ts';
 import type { AuthRepository } from '@/conductor/domain/repository/auth_repository.ts';
 import type { CuentaRepository } from '@/conductor/domain/repository/cuenta_repository.ts';
-import { AjustesController, biometriaNoDisponible, telefonoAE164, type ReproductorMuestra } from './ajustes_controller.ts';
+import { biometriaDePrueba } from '@/test/conductor/biometria_prueba.ts';
+import { LoginExitoso, LoginRechazado, SesionConductor } from '@/conductor/domain/entity/sesion.ts';
+import { AjustesController, telefonoAE164, type ReproductorMuestra } from './ajustes_controller.ts';
 import { ModoAlerta, TonoAlerta } from './preferencias_conductor.ts';
 
 describe('telefonoAE164', () => {
@@ -30,9 +33,17 @@ describe('telefonoAE164', () => {
   });
 });
 
-const perfil = (email = 'conductor@demo.test') => new PerfilConductor(new Usuario({ id: 7, nombre: 'Ana', email }), null, null, true);
+const perfil = (email = 'conductor@demo.test') => new PerfilConductor(new Usuario({ id: 7, nombre: 'Ana', email }), new Vehiculo('A000001', 'Honda CG 150', 'Rojo'), null, true);
 
-function montar(cambios: Partial<CuentaRepository> = {}, auth: Partial<AuthRepository> = {}) {
+const yaris = new VehiculoConductor({ id: 11, tipo: 'carro', tipoNombre: 'Carro', marca: 'Toyota', modelo: 'Yaris', color: 'Plata', placa: 'A123456', activo: true, capacidad: 4 });
+const motoInactiva = new VehiculoConductor({ id: 12, tipo: 'zida', tipoNombre: 'Zida', modelo: 'CG 150', placa: 'N1', activo: false, capacidad: 2 });
+
+function montar(
+  cambios: Partial<CuentaRepository> = {},
+  auth: Partial<AuthRepository> = {},
+  bio = biometriaDePrueba(),
+  flota: Result<FlotaConductor> = err(new ValidationFailure('sin flota')),
+) {
   const cuenta = {
     miPerfil: vi.fn(() => Promise.resolve(ok(perfil()))),
     cambiarEmail: vi.fn(() => Promise.resolve(ok(''))),
@@ -47,23 +58,24 @@ function montar(cambios: Partial<CuentaRepository> = {}, auth: Partial<AuthRepos
     enviarCodigoTelefono: vi.fn(() => Promise.resolve(ok(CanalOtp.sms))),
     verificarCodigoTelefono: vi.fn(() => Promise.resolve(ok(null))),
     cerrarSesion: vi.fn(() => Promise.resolve(ok(null))),
+    iniciarSesion: vi.fn((email: string) => Promise.resolve(ok(new LoginExitoso(new SesionConductor('tk-2', new Usuario({ id: 7, nombre: 'Ana', email })))))),
     ...auth,
   } as unknown as AuthRepository & Record<string, ReturnType<typeof vi.fn>>;
-  const biometria = { ...biometriaNoDisponible, desactivar: vi.fn(() => Promise.resolve()) };
   const cerrarSesionApp = vi.fn(() => Promise.resolve());
   const reproductor: ReproductorMuestra = { probar: vi.fn(() => Promise.resolve()), detenerMuestra: vi.fn(() => Promise.resolve()), dispose: vi.fn() };
   const almacen = almacenEnMemoria();
   const ctl = new AjustesController({
     cuenta: () => cuenta,
     auth: () => repoAuth,
-    biometria: () => biometria,
+    vehiculos: () => ({ flota: () => Promise.resolve(flota) }),
+    biometria: () => bio.servicio,
     cerrarSesionApp,
     almacen,
     crearReproductor: () => reproductor,
     version: () => Promise.resolve({ version: '2.4.0', build: 57 }),
     sinCargaInicial: true,
   });
-  return { ctl, cuenta, repoAuth, biometria, cerrarSesionApp, reproductor, almacen };
+  return { ctl, cuenta, repoAuth, bio, cerrarSesionApp, reproductor, almacen };
 }
 
 describe('AjustesController', () => {
@@ -74,6 +86,16 @@ describe('AjustesController', () => {
     expect(m.ctl.state).toMatchObject({ cargando: false, version: '2.4.0 (57)', error: null });
     expect(m.ctl.state.prefs.modoAlerta).toBe(ModoAlerta.silencio);
     expect(m.ctl.state.perfil?.usuario.email).toBe('conductor@demo.test');
+  });
+
+  it.each<[string, Result<FlotaConductor>, string, boolean]>([
+    ['the fleet\'s active vehicle, not the account\'s first one', ok(new FlotaConductor([motoInactiva, yaris], [], 3)), 'Toyota Yaris Plata · A123456', false],
+    ['the profile\'s vehicle when the fleet cannot be read', err(new ValidationFailure('caído')), 'Honda CG 150 Rojo · A000001', true],
+    ['the profile\'s vehicle when none is active', ok(new FlotaConductor([motoInactiva], [], 3)), 'Honda CG 150 Rojo · A000001', true],
+  ])('the profile card shows %s', async (_caso, flota, descripcion, dosRuedas) => {
+    const m = montar({}, {}, biometriaDePrueba(), flota);
+    await m.ctl.cargarPerfil();
+    expect([m.ctl.state.perfil?.vehiculo?.descripcion, m.ctl.state.perfil?.vehiculo?.dosRuedas]).toEqual([descripcion, dosRuedas]);
   });
 
   it('writes each preference under its key with the stored form, the volume clamped', async () => {
@@ -153,15 +175,13 @@ describe('AjustesController', () => {
     expect(m.ctl.state.perfil?.usuario.nombre).toBe('Ana');
   });
 
-  it('deletion sends no empty reason, forgets biometrics and signs out; a failure forgets nothing', async () => {
+  it('deletion sends no empty reason and signs out; a failure signs nothing out', async () => {
     const m = montar();
     expect(await m.ctl.eliminarCuenta(null)).toEqual({ mensaje: L10n.t.cresCuentaEliminada, ok: true });
     expect(m.cuenta.eliminarCuenta).toHaveBeenCalledWith(null);
-    expect(m.biometria.desactivar).toHaveBeenCalled();
     expect(m.cerrarSesionApp).toHaveBeenCalled();
     const f = montar({ eliminarCuenta: vi.fn(() => Promise.resolve(err(new ValidationFailure('No')))) });
     expect(await f.ctl.eliminarCuenta('me voy')).toEqual({ mensaje: 'No', ok: false });
-    expect(f.biometria.desactivar).not.toHaveBeenCalled();
     expect(f.cerrarSesionApp).not.toHaveBeenCalled();
   });
 
@@ -173,5 +193,53 @@ describe('AjustesController', () => {
     soltar(ok(perfil()));
     await carga;
     expect(m.ctl.state.perfil).toBeNull();
+  });
+});
+
+describe('biometric sign-in in the settings, on the device\'s real store', () => {
+  async function conPerfil(bio = biometriaDePrueba(), auth: Partial<AuthRepository> = {}, cuenta: Partial<CuentaRepository> = {}) {
+    const m = montar(cuenta, auth, bio);
+    await m.ctl.cargarTodo();
+    return m;
+  }
+
+  it('reads the device: available and off at first, then on once the password signs in again', async () => {
+    const m = await conPerfil();
+    expect(m.ctl.state.biometria).toMatchObject({ disponible: true, activa: false });
+    expect(await m.ctl.activarBiometria('demo-1357')).toEqual({ mensaje: L10n.t.cresListo, ok: true });
+    expect(m.repoAuth.iniciarSesion).toHaveBeenCalledWith('conductor@demo.test', 'demo-1357');
+    expect(m.bio.guardadas()).toEqual({ biometrico_email: 'conductor@demo.test', biometrico_password: 'demo-1357', biometrico_activo: '1' });
+    expect(m.ctl.state.biometria.activa).toBe(true);
+  });
+
+  it('a device without biometrics reads as not available', async () => {
+    const m = await conPerfil(biometriaDePrueba({ disponible: false }));
+    expect(m.ctl.state.biometria.disponible).toBe(false);
+  });
+
+  it('a refused password stores nothing and says why', async () => {
+    const m = await conPerfil(biometriaDePrueba(), { iniciarSesion: vi.fn(() => Promise.resolve(ok(new LoginRechazado(MotivoRechazoLogin.credenciales, 'Correo o contraseña incorrectos.', null)))) });
+    expect(await m.ctl.activarBiometria('otra')).toEqual({ mensaje: 'Correo o contraseña incorrectos.', ok: false });
+    expect(m.bio.guardadas()).toEqual({});
+  });
+
+  it.each([
+    ['signing out', (ctl: AjustesController) => ctl.cerrarSesion()],
+    ['deleting the account', (ctl: AjustesController) => ctl.eliminarCuenta(null)],
+    ['switching it off', (ctl: AjustesController) => ctl.desactivarBiometria()],
+  ])('%s leaves no stored biometric key, so the sign-in no longer offers it', async (_caso, accion) => {
+    const m = await conPerfil();
+    await m.ctl.activarBiometria('demo-1357');
+    await accion(m.ctl);
+    expect(m.bio.guardadas()).toEqual({});
+    // What the sign-in page reads on its next opening.
+    expect((await m.bio.servicio.info()).activa).toBe(false);
+  });
+
+  it('a failed deletion keeps the stored pair', async () => {
+    const m = await conPerfil(biometriaDePrueba(), {}, { eliminarCuenta: vi.fn(() => Promise.resolve(err(new ValidationFailure('No')))) });
+    await m.ctl.activarBiometria('demo-1357');
+    await m.ctl.eliminarCuenta(null);
+    expect(Object.keys(m.bio.guardadas())).toHaveLength(3);
   });
 });

@@ -13,13 +13,15 @@ import { L10n } from '@/l10n/l10n.ts';
 import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
 import { AlertChannel } from '@/platform/alertas/alert_channel.ts';
 import { preferencias, type AlmacenPreferencias } from '@/platform/almacen/preferencias.ts';
-import { authRepositoryProvider, authStateProvider, cuentaRepositoryProvider } from '@/conductor/core/di/providers.ts';
+import { authRepositoryProvider, authStateProvider, cuentaRepositoryProvider, vehiculoRepositoryProvider } from '@/conductor/core/di/providers.ts';
 import type { AuthRepository } from '@/conductor/domain/repository/auth_repository.ts';
 import type { CuentaRepository } from '@/conductor/domain/repository/cuenta_repository.ts';
-import type { PerfilConductor } from '@/conductor/domain/entity/conductor.ts';
+import type { VehiculoRepository } from '@/conductor/domain/repository/vehiculo_repository.ts';
+import { Vehiculo, type PerfilConductor } from '@/conductor/domain/entity/conductor.ts';
 import { CanalOtp } from '@/conductor/domain/entity/enums.ts';
 import { LoginExitoso, LoginRechazado } from '@/conductor/domain/entity/sesion.ts';
 import type { Resultado } from '@/conductor/ui/widget/resto_enlaces.ts';
+import { BiometriaInfo, biometricServiceProvider, type BiometricService } from '@/conductor/ui/screen/auth/biometric_service.ts';
 import {
   AppNavegacion,
   CLAVE_ALERTA_MODO,
@@ -45,32 +47,8 @@ export function telefonoAE164(texto: string): string | null {
   return null;
 }
 
-/** The device's biometric sign-in as the settings see it. */
-export interface BiometriaInfo {
-  readonly disponible: boolean;
-  readonly activo: boolean;
-  readonly etiqueta: string;
-  readonly esRostro: boolean;
-}
-
-const SIN_BIOMETRIA: BiometriaInfo = Object.freeze({ disponible: false, activo: false, etiqueta: '', esRostro: false });
-
-/** The biometric sign-in service: reads its state, stores and forgets the credentials. */
-interface ServicioBiometria {
-  info(): Promise<BiometriaInfo>;
-  /** Whether the credentials could be stored. */
-  activar(email: string, password: string): Promise<boolean>;
-  desactivar(): Promise<void>;
-}
-
-/** A browser without a usable platform authenticator for this role: the row stays hidden. */
-export const biometriaNoDisponible: ServicioBiometria = {
-  info: () => Promise.resolve(SIN_BIOMETRIA),
-  activar: () => Promise.resolve(false),
-  desactivar: () => Promise.resolve(),
-};
-
-const servicioBiometriaProvider = provider<ServicioBiometria>(() => biometriaNoDisponible, { nombre: 'conductor.ajustes.biometria' });
+/** The part of the biometric sign-in service the settings use: its state, storing and forgetting the pair. */
+type ServicioBiometria = Pick<BiometricService, 'info' | 'activar' | 'desactivar'>;
 
 interface CamposAjustes {
   readonly cargando: boolean;
@@ -93,7 +71,7 @@ const AJUSTES_INICIALES: CamposAjustes = {
   generandoEnlace: false,
   version: '',
   prefs: new PreferenciasConductor(),
-  biometria: SIN_BIOMETRIA,
+  biometria: BiometriaInfo.noDisponible,
 };
 
 export class AjustesState extends RegistroCongelado<CamposAjustes>() {
@@ -128,6 +106,8 @@ export interface ReproductorMuestra {
 interface DependenciasAjustes {
   readonly cuenta: () => CuentaRepository;
   readonly auth: () => AuthRepository;
+  /** The fleet, whose active vehicle is the one the profile card shows. */
+  readonly vehiculos: () => Pick<VehiculoRepository, 'flota'>;
   readonly cerrarSesionApp: () => Promise<void>;
   readonly biometria: () => ServicioBiometria;
   readonly almacen?: AlmacenPreferencias;
@@ -167,7 +147,7 @@ export class AjustesController extends Notifier<AjustesState> {
   }
 
   private async cargarBiometria(): Promise<void> {
-    let biometria = SIN_BIOMETRIA;
+    let biometria = BiometriaInfo.noDisponible;
     try {
       biometria = await this.d.biometria().info();
     } catch {
@@ -187,12 +167,23 @@ export class AjustesController extends Notifier<AjustesState> {
 
   async cargarPerfil(): Promise<void> {
     this.setState(this.state.copyWith({ cargando: true, error: null }));
-    const r = await this.d.cuenta().miPerfil();
+    const [r, activo] = await Promise.all([this.d.cuenta().miPerfil(), this.vehiculoActivo()]);
     if (!this.mounted) return;
     r.when({
-      ok: (perfil) => this.setState(this.state.copyWith({ cargando: false, perfil, error: null })),
+      ok: (perfil) => this.setState(this.state.copyWith({ cargando: false, perfil: activo ? perfil.conVehiculo(activo) : perfil, error: null })),
       err: (f) => this.setState(this.state.copyWith({ cargando: false, error: f })),
     });
+  }
+
+  /**
+   * The vehicle the driver works with now: the profile's reply names the account's registered one,
+   * which stays the same when the driver picks another in the fleet. None when the fleet cannot be
+   * read, and the profile's own is shown.
+   */
+  private async vehiculoActivo(): Promise<Vehiculo | null> {
+    const r = await this.d.vehiculos().flota();
+    const activo = r.esOk() ? r.valor.vehiculos.find((v) => v.activo) : undefined;
+    return activo ? Vehiculo.deFlota(activo) : null;
   }
 
   private async escribir(clave: string, valor: string): Promise<void> {
@@ -363,8 +354,9 @@ export const ajustesControllerProvider = provider(
     new AjustesController({
       cuenta: () => ref.readObjeto(cuentaRepositoryProvider),
       auth: () => ref.readObjeto(authRepositoryProvider),
+      vehiculos: () => ref.readObjeto(vehiculoRepositoryProvider),
       cerrarSesionApp: () => ref.readObjeto(authStateProvider).cerrarSesion(),
-      biometria: () => ref.readObjeto(servicioBiometriaProvider),
+      biometria: () => ref.readObjeto(biometricServiceProvider),
     }),
   { autoDispose: true, nombre: 'conductor.ajustes' },
 );

@@ -2,13 +2,14 @@
  * The account-change dialogs of the settings tab. Five only collect and check input and pop it; the
  * phone verification dialog sends and checks the code itself and pops the success message.
  */
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
+import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
 import Sms from '@mui/icons-material/Sms';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { CanalOtp } from '@/conductor/domain/entity/enums.ts';
 import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
+import { RovaBloqueCargando, RovaCampoCodigo, RovaEnlace, RovaError } from '@/conductor/ui/widget/auth_widgets.tsx';
 import type { Cerrar } from './abridor_dialogos.tsx';
 import { telefonoAE164, type AjustesController } from './ajustes_controller.ts';
 
@@ -56,7 +57,7 @@ function Pista({ children }: { readonly children: ReactNode }) {
   return <Typography sx={{ color: C.pista, fontSize: 12.5 }}>{children}</Typography>;
 }
 
-function Error({ texto }: { readonly texto: string }) {
+function LineaError({ texto }: { readonly texto: string }) {
   return (
     <Typography role="alert" sx={{ color: C.error, fontSize: 13 }}>
       {texto}
@@ -116,7 +117,7 @@ export function DialogoTelefono({ actual, cerrar }: { readonly actual: string; r
       />
       <Pista>{t.cresTelefonoPista1}</Pista>
       <Pista>{t.cresTelefonoPista2}</Pista>
-      {error ? <Error texto={error} /> : null}
+      {error ? <RovaError mensaje={error} /> : null}
     </Marco>
   );
 }
@@ -212,31 +213,22 @@ export function DialogoVerificarTelefono({ controller, telefono, cerrar }: { rea
       <Pista>{t.cresCodigo6}</Pista>
       <Typography sx={{ color: C.blanco, fontWeight: 600 }}>{`${telefono} · ${canal === CanalOtp.sms ? 'SMS' : 'WhatsApp'}`}</Typography>
       {enviado ? (
-        <TextField
-          label={t.cresCodigo6}
-          value={codigo}
-          disabled={ocupado}
-          slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: 6, autoComplete: 'one-time-code' } }}
-          onChange={(e) => {
-            const v = e.target.value.replace(/\D/g, '').slice(0, 6);
+        <RovaCampoCodigo
+          etiqueta={t.cresCodigo6}
+          valor={codigo}
+          habilitado={!ocupado}
+          alCambiar={(v) => {
             setCodigo(v);
             setError(null);
-            if (v.length === 6) void verificar(v);
           }}
-          fullWidth
+          alCompletar={(v) => void verificar(v)}
         />
       ) : ocupado ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-          <CircularProgress sx={{ color: C.acento }} />
-        </Box>
+        <RovaBloqueCargando />
       ) : null}
-      {error ? <Error texto={error} /> : null}
-      <Button variant="text" disabled={!enlacesActivos} onClick={() => reenviar(CanalOtp.whatsapp)} sx={{ color: C.acento, fontSize: 13, alignSelf: 'flex-start', width: 'auto' }}>
-        {segundos === 0 ? t.cresReenviar : t.cresReenviarEn(segundos)}
-      </Button>
-      <Button variant="text" startIcon={<Sms />} disabled={!enlacesActivos} onClick={() => reenviar(CanalOtp.sms)} sx={{ color: C.acento, fontSize: 13, alignSelf: 'flex-start', width: 'auto' }}>
-        {t.cresPorSms}
-      </Button>
+      {error ? <RovaError mensaje={error} /> : null}
+      <RovaEnlace texto={segundos === 0 ? t.cresReenviar : t.cresReenviarEn(segundos)} tamano={13} alPulsar={enlacesActivos ? () => reenviar(CanalOtp.whatsapp) : undefined} />
+      <RovaEnlace texto={t.cresPorSms} icono={<Sms />} tamano={13} alPulsar={enlacesActivos ? () => reenviar(CanalOtp.sms) : undefined} />
     </Marco>
   );
 }
@@ -294,7 +286,7 @@ export function DialogoPassword({ cerrar }: { readonly cerrar: Cerrar<DatosPassw
       <Clave etiqueta={t.cresPasswordActual} valor={actual} alCambiar={setActual} />
       <Clave etiqueta={t.cresPasswordNueva} valor={nueva} alCambiar={setNueva} />
       <Clave etiqueta={t.cresPasswordConfirmar} valor={repetida} alCambiar={setRepetida} />
-      {distintas ? <Error texto={t.cresPasswordsNoCoinciden} /> : null}
+      {distintas ? <LineaError texto={t.cresPasswordsNoCoinciden} /> : null}
     </Marco>
   );
 }

@@ -17,9 +17,9 @@ import { ajustesControllerProvider } from './ajustes_controller.ts';
 import { AppNavegacion, ModoAlerta, TonoAlerta, etiquetaModo, etiquetaNavegacion, etiquetaTono } from './preferencias_conductor.ts';
 
 function Hoja({ titulo, alCerrar, children }: { readonly titulo: string; readonly alCerrar: () => void; readonly children: ReactNode }) {
-  // Not swiped: the sound sheet's volume slider takes drags of its own.
+  // Dragged down by its handle or body to close; the volume slider's sideways drags stay the slider's.
   return (
-    <HojaInferior abierta alCerrar={alCerrar} etiqueta={titulo} superficie={C.superficie} radio={16} altoMaximo="85dvh" sinAsa margenInferior={0} deslizable={false}>
+    <HojaInferior abierta alCerrar={alCerrar} etiqueta={titulo} superficie={C.superficie} radio={16} altoMaximo="85dvh" margenInferior={0}>
       <Box sx={{ p: 2, overflowY: 'auto' }}>{children}</Box>
     </HojaInferior>
   );

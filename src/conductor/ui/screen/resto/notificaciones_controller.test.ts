@@ -4,22 +4,8 @@ import { err, ok } from '@/core/result/index.ts';
 import { BandejaNotificaciones, Notificacion } from '@/conductor/domain/entity/notificacion_aviso.ts';
 import type { NotificacionRepository } from '@/conductor/domain/repository/notificacion_repository.ts';
 import { NotificacionesController } from './notificaciones_controller.ts';
-import { imagenAprobada } from './notificaciones_screen.tsx';
 
 const aviso = (id: number, leida = false) => new Notificacion(id, `Aviso ${id}`, 'Texto', leida, null, null, null);
-
-describe('imagenAprobada', () => {
-  it.each([
-    ['https://rovanti.com/img/a.png', 'https://rovanti.com/img/a.png'],
-    ['https://cdn.evil.example/a.png', null],
-    ['http://rovanti.com/a.png', null],
-    ['javascript:alert(1)', null],
-    ['', null],
-    [null, null],
-  ])('%s', (url, esperado) => {
-    expect(imagenAprobada(url)).toBe(esperado);
-  });
-});
 
 describe('NotificacionesController', () => {
   function montar(cambios: Partial<NotificacionRepository> = {}) {

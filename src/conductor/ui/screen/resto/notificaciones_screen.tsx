@@ -23,16 +23,13 @@ import {
   RovaEstadoVacio,
   RovaTarjeta,
   rovaAbrirUrl,
-  rovaUrlAbsoluta,
   rovaUrlAprobada,
+  rovaUrlImagen,
   useRovaAviso,
 } from '@/conductor/ui/widget/resto_widgets.tsx';
+import { DeslizarParaBorrar } from '@/conductor/ui/widget/deslizar_para_borrar.tsx';
+import { TirarParaRefrescar } from '@/compartido/avisos/tirar_para_refrescar.tsx';
 import { avisoParaBandejaProvider, notifDetalleControllerProvider, notificacionesControllerProvider } from './notificaciones_controller.ts';
-
-/** A picture from the server loads only from an allowed address; a server path is made absolute first. */
-export function imagenAprobada(url: string | null | undefined): string | null {
-  return rovaUrlAprobada(rovaUrlAbsoluta(url))?.href ?? null;
-}
 
 function TarjetaNotificacion({ n, alAbrir, alBorrar, ocupado }: { n: Notificacion; alAbrir: () => void; alBorrar: () => void; ocupado: boolean }) {
   const t = useL10n();
@@ -86,9 +83,21 @@ export function NotificacionesScreen() {
     const fallo = await ctl.marcarTodasLeidas();
     if (fallo !== null && vivo()) rovaAviso(fallo, true);
   };
+  // A swiped card stays out of the list while its delete runs; a failed delete brings it back.
+  const [ocultas, setOcultas] = useState<ReadonlySet<number>>(() => new Set());
+  const conOculta = (id: number, oculta: boolean) =>
+    setOcultas((antes) => {
+      const despues = new Set(antes);
+      if (oculta) despues.add(id);
+      else despues.delete(id);
+      return despues;
+    });
   const borrar = async (id: number) => {
+    conOculta(id, true);
     const fallo = await ctl.eliminar(id);
-    if (fallo !== null && vivo()) {
+    if (!vivo()) return;
+    conOculta(id, false);
+    if (fallo !== null) {
       rovaAviso(fallo, true);
       void ctl.recargar();
     }
@@ -100,11 +109,17 @@ export function NotificacionesScreen() {
   else if (s.vacia) cuerpo = <RovaEstadoVacio icono={<NotificationsNone />} titulo={t.cresTodoTranquilo} mensaje={t.cresSinNotificaciones} accion={() => void ctl.recargar()} etiquetaAccion={t.cresActualizar} />;
   else
     cuerpo = (
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: '10px' }}>
-        {s.items.map((n) => (
-          <TarjetaNotificacion key={n.id} n={n} ocupado={s.trabajando} alAbrir={() => ir(RutasConductor.notifDetalle, { extra: n })} alBorrar={() => void borrar(n.id)} />
-        ))}
-      </Box>
+      <TirarParaRefrescar color={C.acento} alRefrescar={() => void ctl.recargar()}>
+        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
+          {s.items
+            .filter((n) => !ocultas.has(n.id))
+            .map((n) => (
+              <DeslizarParaBorrar key={n.id} separacion={10} alDescartar={() => void borrar(n.id)}>
+                <TarjetaNotificacion n={n} ocupado={s.trabajando} alAbrir={() => ir(RutasConductor.notifDetalle, { extra: n })} alBorrar={() => void borrar(n.id)} />
+              </DeslizarParaBorrar>
+            ))}
+        </Box>
+      </TirarParaRefrescar>
     );
   return (
     <PaginaResto
@@ -133,7 +148,7 @@ export function NotifDetalleScreen({ notificacion }: { readonly notificacion: No
   const p = notifDetalleControllerProvider(notificacion?.id ?? 0);
   const eliminando = useWatch(p);
   const ctl = useNotifier(p);
-  const [sinImagen, setSinImagen] = useState(false);
+  const [carga, setCarga] = useState<'cargando' | 'lista' | 'fallo'>('cargando');
   const bandeja = useNotifier(avisoParaBandejaProvider);
   if (notificacion === null) {
     return (
@@ -142,7 +157,7 @@ export function NotifDetalleScreen({ notificacion }: { readonly notificacion: No
       </PaginaResto>
     );
   }
-  const imagen = notificacion.tieneImagen ? imagenAprobada(notificacion.imagenUrl) : null;
+  const imagen = notificacion.tieneImagen ? rovaUrlImagen(notificacion.imagenUrl) : null;
   const enlace = rovaUrlAprobada(notificacion.ctaUrl);
   const borrar = async () => {
     const fallo = await ctl.eliminar();
@@ -167,7 +182,23 @@ export function NotifDetalleScreen({ notificacion }: { readonly notificacion: No
       }
     >
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: '12px' }}>
-        {imagen !== null && !sinImagen ? <Box component="img" src={imagen} alt="" onError={() => setSinImagen(true)} sx={{ width: '100%', borderRadius: '14px', objectFit: 'contain' }} /> : null}
+        {imagen !== null && carga !== 'fallo' ? (
+          <>
+            {carga === 'cargando' ? (
+              <Box sx={{ height: 180, display: 'grid', placeItems: 'center' }}>
+                <CircularProgress sx={{ color: C.acento }} />
+              </Box>
+            ) : null}
+            <Box
+              component="img"
+              src={imagen}
+              alt=""
+              onLoad={() => setCarga('lista')}
+              onError={() => setCarga('fallo')}
+              sx={{ width: '100%', borderRadius: '14px', objectFit: 'contain', display: carga === 'lista' ? 'block' : 'none' }}
+            />
+          </>
+        ) : null}
         <Typography variant="h5" sx={{ fontWeight: 700 }}>
           {notificacion.titulo}
         </Typography>

@@ -4,7 +4,6 @@ import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '@/core/estado/index.ts';
 import { NetworkFailure } from '@/core/error/failure.ts';
-import { AJUSTES } from '@/core/config/ajustes.ts';
 import { err, ok, type Result } from '@/core/result/index.ts';
 import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import { notificacionRepositoryProvider } from '@/conductor/core/di/providers.ts';
@@ -13,7 +12,7 @@ import type { NotificacionRepository } from '@/conductor/domain/repository/notif
 import { IdiomaFijo } from '@/test/idioma_fijo.ts';
 import { renderConTema } from '@/test/render_con_tema.tsx';
 import { PromoBannerController, PromoBannerState } from './promo_banner_controller.ts';
-import { imagenDePromo, PromoBannerScreen } from './promo_banner_screen.tsx';
+import { PromoBannerScreen } from './promo_banner_screen.tsx';
 
 const AHORA = new Date('2026-06-15T12:00:00');
 const dia = (d: number) => new Date(AHORA.getTime() + d * 86_400_000);
@@ -30,20 +29,6 @@ describe('which campaign the page shows', () => {
     ['an empty feed: none', [], null],
   ])('%s', (_caso, lista, esperado) => {
     expect(new PromoBannerState(false, lista).vigente(AHORA)?.id ?? null).toBe(esperado);
-  });
-});
-
-describe('imagenDePromo', () => {
-  const backend = new URL(AJUSTES.backendUrl).origin;
-  it.each([
-    ['an allowed https picture', 'https://cdn.rovanti.com/a.png', 'https://cdn.rovanti.com/a.png'],
-    ['a server path', 'uploads/promo/a.png', `${backend}/uploads/promo/a.png`],
-    ['a server path with its slash', '/uploads/promo/a.png', `${backend}/uploads/promo/a.png`],
-    ['a foreign host', 'https://tracker.example/pixel.png', null],
-    ['plain http on an allowed host', 'http://rovanti.com/a.png', null],
-    ['blank', '   ', null],
-  ])('%s', (_caso, url, esperado) => {
-    expect(imagenDePromo(url)).toBe(esperado);
   });
 });
 

@@ -8,31 +8,12 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { Promocion } from '@/conductor/domain/entity/notificacion_promocion.ts';
 import { useSalirConductor } from '@/conductor/ui/screen/pendientes/pantalla_pendiente.tsx';
 import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
-import { PaginaResto, RovaBotonAccion, RovaCargando, RovaEstadoVacio, rovaAbrirUrl, rovaUrlAbsoluta, rovaUrlAprobada } from '@/conductor/ui/widget/resto_widgets.tsx';
+import { PaginaResto, RovaBotonAccion, RovaCargando, RovaEstadoVacio, rovaAbrirUrl, rovaUrlAprobada, rovaUrlImagen } from '@/conductor/ui/widget/resto_widgets.tsx';
 import { promoBannerControllerProvider } from './promo_banner_controller.ts';
-
-/**
- * An allowed address loads as it is; a path on our own backend is made absolute. Any other absolute
- * address (another host, plain http) loads nothing, so a campaign cannot pull pictures from anywhere.
- */
-export function imagenDePromo(url: string | null | undefined): string | null {
-  const limpio = (url ?? '').trim();
-  if (limpio === '') return null;
-  const aprobada = rovaUrlAprobada(limpio);
-  if (aprobada) return aprobada.href;
-  if (/^https?:\/\//i.test(limpio)) return null;
-  const absoluta = rovaUrlAbsoluta(limpio);
-  if (absoluta === null) return null;
-  try {
-    return new URL(absoluta).href;
-  } catch {
-    return null;
-  }
-}
 
 function Contenido({ promo, alCerrar }: { readonly promo: Promocion; readonly alCerrar: () => void }) {
   const t = useL10n();
-  const imagen = imagenDePromo(promo.imagenUrl);
+  const imagen = rovaUrlImagen(promo.imagenUrl);
   const enlace = rovaUrlAprobada(promo.ctaUrl);
   const [fase, setFase] = useState<{ url: string | null; estado: 'cargando' | 'lista' | 'fallo' }>({ url: imagen, estado: 'cargando' });
   const estadoImagen = fase.url === imagen ? fase.estado : 'cargando';

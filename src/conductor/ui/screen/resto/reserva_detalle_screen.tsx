@@ -3,11 +3,17 @@ import { Box, Button, Chip, Dialog, DialogActions, DialogContent, DialogContentT
 import AccessTime from '@mui/icons-material/AccessTime';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import BookmarkAdd from '@mui/icons-material/BookmarkAdd';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Logout from '@mui/icons-material/Logout';
 import MapIcon from '@mui/icons-material/Map';
 import NavigationIcon from '@mui/icons-material/Navigation';
+import Person from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
+import Place from '@mui/icons-material/Place';
 import PlayArrow from '@mui/icons-material/PlayArrow';
+import TripOrigin from '@mui/icons-material/TripOrigin';
+import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
@@ -19,15 +25,46 @@ import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
 import { useIrConExtra } from '@/conductor/ui/router/extras_conductor.ts';
 import { useSalirConductor } from '@/conductor/ui/screen/pendientes/pantalla_pendiente.tsx';
 import { devolverRetorno } from '@/conductor/ui/screen/principal/promos_principal.ts';
-import { elegirConPreferencia, enlacesNavegacion, type EleccionNavegacion } from '@/conductor/ui/screen/principal/navegacion_externa.ts';
+import { enlacesNavegacion, type EleccionNavegacion } from '@/conductor/ui/screen/principal/navegacion_externa.ts';
 import { HojaNavegacion } from '@/conductor/ui/screen/principal/hoja_navegacion.tsx';
 import { RESERVA_INICIADA } from '@/conductor/ui/screen/principal/panel/reservas_lista.tsx';
 import { RutaMapaArgs } from '@/conductor/ui/screen/ruta/ruta_mapa_screen.tsx';
 import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
-import { PaginaResto, RovaAvatar, RovaBotonAccion, RovaEstadoError, RovaTarjeta, rovaAbrirUrl, useRovaAviso, type Resultado } from '@/conductor/ui/widget/resto_widgets.tsx';
+import { IconoTipoVehiculo } from '@/conductor/ui/widget/icono_vehiculo.tsx';
+import { PaginaResto, RovaAvatar, RovaBotonAccion, RovaEstadoError, RovaTarjeta, alfa, rovaAbrirUrl, useRovaAviso, type Resultado } from '@/conductor/ui/widget/resto_widgets.tsx';
 import { useAbridor, type Cerrar } from './abridor_dialogos.tsx';
 import { faseDe, reservaDetalleControllerProvider } from './reserva_detalle_controller.ts';
-import { leerAppNavegacion } from './preferencias_conductor.ts';
+
+/** A labelled address line; a missing address reads "—". */
+function Punto({ icono, etiqueta, direccion }: { readonly icono: ReactNode; readonly etiqueta: string; readonly direccion: string | null }) {
+  return (
+    <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}>
+      <Box sx={{ display: 'flex', pt: '2px' }}>{icono}</Box>
+      <Box sx={{ minWidth: 0 }}>
+        <Typography sx={{ color: C.pista, fontSize: 12 }}>{etiqueta}</Typography>
+        <Typography sx={{ color: C.blanco }}>{direccion ?? '—'}</Typography>
+      </Box>
+    </Box>
+  );
+}
+
+function Nota({ texto }: { readonly texto: string }) {
+  return (
+    <Box role="note" sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start', p: '12px', borderRadius: '12px', bgcolor: alfa(C.acento, 0.12), border: `1px solid ${alfa(C.acento, 0.45)}` }}>
+      <InfoOutlined sx={{ color: C.acento }} />
+      <Typography sx={{ color: C.blanco, fontSize: 14 }}>{texto}</Typography>
+    </Box>
+  );
+}
+
+/** An outlined full-width button whose icon, label and border take one colour. */
+function AccionSecundaria({ etiqueta, icono, color = C.acento, alPulsar }: { readonly etiqueta: string; readonly icono: ReactNode; readonly color?: string; readonly alPulsar: () => void }) {
+  return (
+    <Button variant="outlined" startIcon={icono} onClick={alPulsar} sx={{ flex: 1, minHeight: 46, color, borderColor: alfa(color, 0.6), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      {etiqueta}
+    </Button>
+  );
+}
 
 function Confirmar({ titulo, texto, si, no, cerrar }: { titulo: string; texto: string; si: string; no: string; cerrar: Cerrar<boolean> }) {
   return (
@@ -80,8 +117,7 @@ export function ReservaDetalleScreen({ reserva }: { readonly reserva: Reserva | 
     abridor.abrir<boolean>((cerrar) => <Confirmar titulo={titulo} texto={texto} si={si} no={no} cerrar={cerrar} />);
 
   const navegar = async (punto: Coordenada) => {
-    // The app saved in the settings, else the chooser.
-    const eleccion = await elegirConPreferencia(leerAppNavegacion, () => abridor.abrir<EleccionNavegacion>((cerrar) => <HojaNavegacion alResponder={cerrar} />));
+    const eleccion = await abridor.abrir<EleccionNavegacion>((cerrar) => <HojaNavegacion alResponder={cerrar} />);
     if (eleccion === null) return;
     for (const enlace of enlacesNavegacion(eleccion, punto)) if (await rovaAbrirUrl(enlace)) return;
     if (vivo()) rovaAviso(t.cresNoSeAbrioNavegacion, true);
@@ -144,23 +180,13 @@ export function ReservaDetalleScreen({ reserva }: { readonly reserva: Reserva | 
           <Typography sx={{ flex: 1, fontWeight: 600 }}>{`${t.cresRecogida}${Fmt.fechaHora(r.fechaHoraServicio)}`}</Typography>
           <Chip size="small" label={r.estado.etiqueta} />
         </Box>
-        {fase === 'activada' ? <Typography sx={{ color: C.pista }}>{t.cresReservaActiva}</Typography> : null}
-        <Typography>
-          <Box component="span" sx={{ color: C.verde }}>
-            ●{' '}
-          </Box>
-          {`${t.cresOrigen}: ${r.direccionOrigen ?? '—'}`}
-        </Typography>
-        <Typography>
-          <Box component="span" sx={{ color: C.error }}>
-            ●{' '}
-          </Box>
-          {`${t.cresDestino}: ${r.direccionDestino ?? '—'}`}
-        </Typography>
+        {fase === 'activada' ? <Nota texto={t.cresReservaActiva} /> : null}
+        <Punto icono={<TripOrigin sx={{ color: C.verde }} />} etiqueta={t.cresOrigen} direccion={r.direccionOrigen} />
+        <Punto icono={<Place sx={{ color: C.error }} />} etiqueta={t.cresDestino} direccion={r.direccionDestino} />
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
           <Chip label={precio} color="primary" />
-          <Chip label={r.tipoVehiculo.etiqueta} />
-          <Chip label={`${r.numeroPasajeros ?? 1}`} />
+          <Chip icon={<IconoTipoVehiculo tipo={r.tipoVehiculo} />} label={r.tipoVehiculo.etiqueta} />
+          <Chip icon={<Person />} label={`${r.numeroPasajeros ?? 1}`} />
           {r.distanciaKm !== null ? <Chip label={Fmt.km(Math.round(r.distanciaKm * 1000))} /> : null}
           {r.sector ? <Chip icon={<MapIcon />} label={r.sector} /> : null}
         </Box>
@@ -172,21 +198,16 @@ export function ReservaDetalleScreen({ reserva }: { readonly reserva: Reserva | 
                 <Typography sx={{ fontWeight: 600 }}>{cliente.nombre}</Typography>
                 <Typography sx={{ color: C.pista, fontSize: 13 }}>{t.cresVerPerfilCliente}</Typography>
               </Box>
+              <ChevronRight sx={{ color: C.pista }} />
             </Box>
           </RovaTarjeta>
         ) : null}
         {esMia ? (
           <Box sx={{ display: 'flex', gap: '8px' }}>
             {telefono !== '' ? (
-              <Button variant="outlined" startIcon={<PhoneIcon sx={{ color: C.verde }} />} onClick={() => ir(RutasConductor.llamada, { extra: r.solicitudId })} sx={{ flex: 1 }}>
-                {t.cresLlamarCliente}
-              </Button>
+              <AccionSecundaria etiqueta={t.cresLlamarCliente} icono={<PhoneIcon />} color={C.verde} alPulsar={() => ir(RutasConductor.llamada, { extra: r.solicitudId })} />
             ) : null}
-            {r.origen ? (
-              <Button variant="outlined" startIcon={<NavigationIcon />} onClick={() => void navegar(r.origen!)} sx={{ flex: 1 }}>
-                {t.cresIrRecogida}
-              </Button>
-            ) : null}
+            {r.origen ? <AccionSecundaria etiqueta={t.cresIrRecogida} icono={<NavigationIcon />} alPulsar={() => void navegar(r.origen!)} /> : null}
           </Box>
         ) : null}
         {r.origen && r.destino ? (

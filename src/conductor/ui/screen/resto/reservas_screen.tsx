@@ -8,6 +8,7 @@ import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Fmt } from '@/core/format/index.ts';
 import { useVivo } from '@/compartido/ui/widget/usar_vivo.ts';
+import { TirarParaRefrescar } from '@/compartido/avisos/tirar_para_refrescar.tsx';
 import { MetodoPago } from '@/conductor/domain/entity/enums.ts';
 import type { Reserva } from '@/conductor/domain/entity/reserva.ts';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
@@ -102,40 +103,42 @@ export function ReservasScreen() {
   else if (s.vacia) cuerpo = <RovaEstadoVacio icono={<EventAvailable />} titulo={t.cresSinReservas} mensaje={s.textoVacio} accion={() => void ctl.recargar()} etiquetaAccion={t.cresActualizar} />;
   else
     cuerpo = (
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: '12px' }}>
-        {s.items.map((r) => (
-          <TarjetaReserva
-            key={r.solicitudId}
-            reserva={r}
-            mia={mias}
-            ocupada={s.idEnAccion === r.solicitudId}
-            alAbrir={() => ir(RutasConductor.reservaDetalle, { extra: r })}
-            alPrincipal={
-              mias
-                ? () =>
-                    void (async () => {
-                      if ((await abridor.abrir<boolean>((cerrar) => <ConfirmarSoltar cerrar={cerrar} />)) === true) mostrar(await ctl.soltar(r.solicitudId));
-                    })()
-                : () => void ctl.reclamar(r.solicitudId).then(mostrar)
-            }
-            alContraofertar={
-              !mias && r.metodoPago !== MetodoPago.gratis
-                ? () =>
-                    void (async () => {
-                      const monto = await mostrarDialogoContraoferta({
-                        conPuntos: r.metodoPago === MetodoPago.wallet || r.metodoPago === MetodoPago.puntos,
-                        moneda: r.moneda,
-                        montoOfrecido: r.precioOfertado ?? r.tarifa ?? 0,
-                        // The minimum of the reservation's own currency, in which the price is sent.
-                        minimo: r.moneda?.tarifaMinima ?? null,
-                      });
-                      if (monto !== null && vivo()) mostrar(await ctl.contraofertar(r, monto));
-                    })()
-                : null
-            }
-          />
-        ))}
-      </Box>
+      <TirarParaRefrescar color={C.acento} alRefrescar={() => void ctl.recargar()}>
+        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: '12px' }}>
+          {s.items.map((r) => (
+            <TarjetaReserva
+              key={r.solicitudId}
+              reserva={r}
+              mia={mias}
+              ocupada={s.idEnAccion === r.solicitudId}
+              alAbrir={() => ir(RutasConductor.reservaDetalle, { extra: r })}
+              alPrincipal={
+                mias
+                  ? () =>
+                      void (async () => {
+                        if ((await abridor.abrir<boolean>((cerrar) => <ConfirmarSoltar cerrar={cerrar} />)) === true) mostrar(await ctl.soltar(r.solicitudId));
+                      })()
+                  : () => void ctl.reclamar(r.solicitudId).then(mostrar)
+              }
+              alContraofertar={
+                !mias && r.metodoPago !== MetodoPago.gratis
+                  ? () =>
+                      void (async () => {
+                        const monto = await mostrarDialogoContraoferta({
+                          conPuntos: r.metodoPago === MetodoPago.wallet || r.metodoPago === MetodoPago.puntos,
+                          moneda: r.moneda,
+                          montoOfrecido: r.precioOfertado ?? r.tarifa ?? 0,
+                          // The minimum of the reservation's own currency, in which the price is sent.
+                          minimo: r.moneda?.tarifaMinima ?? null,
+                        });
+                        if (monto !== null && vivo()) mostrar(await ctl.contraofertar(r, monto));
+                      })()
+                  : null
+              }
+            />
+          ))}
+        </Box>
+      </TirarParaRefrescar>
     );
 
   return (

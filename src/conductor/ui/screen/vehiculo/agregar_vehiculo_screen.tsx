@@ -1,6 +1,7 @@
 /** The form that registers one more vehicle: type, plate, optional details and up to four photos. */
 import { Box, Button, ButtonBase, CircularProgress, List, ListItemButton, ListItemIcon, ListItemText, MenuItem, TextField, Typography } from '@mui/material';
 import AddAPhoto from '@mui/icons-material/AddAPhoto';
+import BrokenImage from '@mui/icons-material/BrokenImage';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Close from '@mui/icons-material/Close';
 import Delete from '@mui/icons-material/Delete';
@@ -58,6 +59,8 @@ function RanuraFotoTile({ etiqueta, foto, alTocar }: { readonly etiqueta: string
   useEffect(() => () => {
     if (url !== null) URL.revokeObjectURL(url);
   }, [url]);
+  // A picture the browser cannot draw (a format it does not read) shows the broken-image mark.
+  const [rota, setRota] = useState<string | null>(null);
   return (
     <ButtonBase
       onClick={() => alTocar?.()}
@@ -68,7 +71,11 @@ function RanuraFotoTile({ etiqueta, foto, alTocar }: { readonly etiqueta: string
     >
       {url !== null ? (
         <>
-          <Box component="img" src={url} alt="" sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
+          {rota === url ? (
+            <BrokenImage data-testid="foto-rota" sx={{ position: 'absolute', top: '40%', left: '50%', transform: 'translate(-50%, -50%)', color: c.apagado }} />
+          ) : (
+            <Box component="img" src={url} alt="" onError={() => setRota(url)} sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
+          )}
           <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, bgcolor: 'rgba(0,0,0,0.6)', display: 'flex', alignItems: 'center', gap: '4px', px: '8px', py: '4px' }}>
             <CheckCircle sx={{ fontSize: 14, color: c.verde }} />
             <Typography noWrap sx={{ fontSize: 12, color: c.blanco }}>{etiqueta}</Typography>

@@ -18,9 +18,6 @@ interface TarjetaVehiculoProps {
   readonly cargando?: boolean;
 }
 
-/** Up to two seats reads as a motorcycle. */
-const esDosRuedas = (v: VehiculoConductor) => v.capacidad <= 2;
-
 export function subtituloVehiculo(v: VehiculoConductor): string {
   return [v.nombreTipo, v.detalle].filter((t) => t !== '').join(' · ');
 }
@@ -42,7 +39,7 @@ export function TarjetaVehiculo({ vehiculo: v, alTocar, conBorrar = false, alBor
         <DeleteOutline />
       </IconButton>
     );
-  const Icono = esDosRuedas(v) ? TwoWheeler : DirectionsCar;
+  const Icono = v.dosRuedas ? TwoWheeler : DirectionsCar;
   return (
     <Box data-testid="tarjeta-vehiculo" data-activo={v.activo} sx={{ borderRadius: '14px', border: v.activo ? `1.5px solid ${c.acento}` : `1px solid ${c.borde}`, bgcolor: c.superficie, display: 'flex', alignItems: 'center' }}>
       <ButtonBase
@@ -52,7 +49,7 @@ export function TarjetaVehiculo({ vehiculo: v, alTocar, conBorrar = false, alBor
         sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: '12px', p: '12px 14px', textAlign: 'left', justifyContent: 'flex-start', borderRadius: '14px' }}
       >
         <Box sx={{ width: 40, height: 40, borderRadius: '50%', bgcolor: c.base, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
-          <Icono sx={{ color: tono }} data-testid={esDosRuedas(v) ? 'icono-moto' : 'icono-carro'} />
+          <Icono sx={{ color: tono }} data-testid={v.dosRuedas ? 'icono-moto' : 'icono-carro'} />
         </Box>
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Typography sx={{ color: c.blanco, fontWeight: 600 }}>{v.descripcion}</Typography>

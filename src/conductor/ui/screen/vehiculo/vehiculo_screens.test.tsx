@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryRouter } from 'react-router';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '@/core/estado/index.ts';
 import { Ok } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
@@ -10,8 +11,8 @@ import { FlotaConductor, VehiculoConductor, VerificacionIdentidad } from '@/cond
 import { FakeVehiculoRepository, rechazo } from '@/test/conductor/ganancias_fakes.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { DialogoVehiculoAlEntrar, OfertaVehiculo } from './dialogo_vehiculo_al_entrar.tsx';
-import { enlaceAbrible } from './enlace_externo.ts';
-import { mensajeDeEstado } from './liveness_screen.tsx';
+import { abrirFuera, enlaceVerificacion } from './enlace_externo.ts';
+import { LivenessScreen, mensajeDeEstado } from './liveness_screen.tsx';
 import { subtituloVehiculo } from './tarjeta_vehiculo.tsx';
 
 const carro = new VehiculoConductor({ id: 1, tipo: 'carro', tipoNombre: 'Carro', marca: 'Toyota', modelo: 'Yaris', placa: 'A1', activo: true, capacidad: 4 });
@@ -85,15 +86,58 @@ describe('fleet card and identity check texts', () => {
   });
 
   it.each([
-    ['https://verifica.example.com/s/abc', true],
+    ['https://rovanti.com/verificacion/abc', true],
+    ['https://id.rovanti.com/s/abc', true],
     ['http://localhost:8080/verificacion-conductor/x', true],
+    ['https://verifica.example.com/s/abc', false],
+    ['http://rovanti.com/verificacion/abc', false],
+    ['http://localhost:9090/verificacion-conductor/x', false],
+    ['http://user:pw@localhost:8080/verificacion-conductor/x', false],
     ['javascript:alert(1)', false],
     ['data:text/html,<b>x</b>', false],
-    ['intent://scan#Intent;end', false],
     ['/relativa', false],
     ['', false],
-  ])('the link %j may be opened: %s', (url, abrible) => {
-    expect(enlaceAbrible(url)).toBe(abrible);
+  ])('the identity link %j may be opened: %s', (url, abrible) => {
+    expect(enlaceVerificacion(url, 'http://localhost:8080/') !== null).toBe(abrible);
+  });
+
+  it('opens only a link that passes, as parsed, in a window cut off from the app', () => {
+    const ventana = { opener: {} as unknown };
+    const abrir = vi.fn(() => ventana as Window);
+    expect(abrirFuera('https://tracker.example/x', abrir)).toBe(false);
+    expect(abrir).not.toHaveBeenCalled();
+    expect(abrirFuera('  https://ROVANTI.com/verificacion/abc ', abrir)).toBe(true);
+    expect(abrir).toHaveBeenCalledWith('https://rovanti.com/verificacion/abc', '_blank');
+    expect(ventana.opener).toBeNull();
   });
 });
 
+describe('the identity check opens its link', () => {
+  function abrirCon(enlace: string) {
+    const repo = new FakeVehiculoRepository(flota(carro));
+    repo.enlaceLiveness = () => Promise.resolve(new Ok(enlace));
+    const ventana = vi.fn(() => ({ opener: null }) as Window);
+    const c = new ProviderContainer({ overrides: [vehiculoRepositoryProvider.overrideWith(() => repo)] });
+    renderConTextos(
+      <MemoryRouter>
+        <LivenessScreen abrir={(url) => abrirFuera(url, ventana)} />
+      </MemoryRouter>,
+      c,
+    );
+    return ventana;
+  }
+
+  it('a link off the allow-list is refused: no window, the browser notice', async () => {
+    const ventana = abrirCon('https://phishing.example/verificacion');
+    await userEvent.click(await screen.findByRole('button', { name: 'Start verification' }));
+    expect(await screen.findByText("Couldn't open the browser.")).toBeInTheDocument();
+    expect(ventana).not.toHaveBeenCalled();
+  });
+
+  it('a link on the allow-list opens outside the app', async () => {
+    const ventana = abrirCon('https://rovanti.com/verificacion/abc');
+    await userEvent.click(await screen.findByRole('button', { name: 'Start verification' }));
+    await waitFor(() => expect(ventana).toHaveBeenCalledWith('https://rovanti.com/verificacion/abc', '_blank'));
+    expect(screen.queryByText("Couldn't open the browser.")).not.toBeInTheDocument();
+  });
+});
