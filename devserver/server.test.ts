@@ -103,7 +103,7 @@ describe('request parameters', () => {
 
   it('lets the body win over the query, as PHP does', async () => {
     const s = await servidor();
-    await s.app.inject({ method: 'POST', url: '/php/marca_api.php?action=query', payload: { action: 'cuerpo' } });
+    await s.app.inject({ method: 'POST', url: '/php/marca_api.php?action=query', payload: { action: 'cuerpo', slug: 'zq' } });
     expect(s.estado().registro[0]?.action).toBe('cuerpo');
   });
 

@@ -139,8 +139,9 @@ export async function crearServidor(opciones: OpcionesServidor = {}): Promise<Se
     const { params, archivos } = await leerParametros(solicitud);
     const action = textoDeAccion(params);
     const anotar = (status: number) => {
-      // Nothing is kept of a request refused for want of a sign-in, or for too many of them.
-      if (!cuenta && (status === 401 || status === 429)) return;
+      // Nothing is kept of a request refused before any sign-in: a stranger's refused requests,
+      // however many or large, cost the log nothing.
+      if (!cuenta && status >= 400 && status < 500) return;
       anotarEnRegistro(estado, {
         metodo: solicitud.method,
         ruta: solicitud.url.split('?')[0] ?? '',
