@@ -81,6 +81,19 @@ export async function ejecutarPeticion<R>(llamada: LlamadaHttp, politica: Politi
   }
 }
 
+/**
+ * Seconds a refused reply asks to wait before the same request is taken again (`data.reintentar_en`,
+ * as a limit's refusal says it), when it says so.
+ */
+export function esperaDeRechazo(cuerpo: JsonMapa | null): number | null {
+  if (cuerpo === null) return null;
+  const segundos = J.integer(J.map(cuerpo.data).reintentar_en ?? cuerpo.reintentar_en);
+  return segundos !== null && segundos > 0 ? segundos : null;
+}
+
+/** A 429 refuses for too many requests: when the server's words are not shown, the lock-out text says why. */
+export const ESTADO_DEMASIADAS = 429;
+
 // ---- the readers and tests the roles' policies are made of ----
 
 const nunca = (): boolean => false;
