@@ -91,8 +91,13 @@ export function esperaDeRechazo(cuerpo: JsonMapa | null): number | null {
   return segundos !== null && segundos > 0 ? segundos : null;
 }
 
-/** A 429 refuses for too many requests: when the server's words are not shown, the lock-out text says why. */
-export const ESTADO_DEMASIADAS = 429;
+/**
+ * A limit's refusal: a 429 that says when to try again. Where the server's words are not shown, the
+ * temporary lock-out text says why instead of the call's own failure text.
+ */
+export function esRechazoPorLimite(status: number, cuerpo: JsonMapa | null): boolean {
+  return status === 429 && esperaDeRechazo(cuerpo) !== null;
+}
 
 // ---- the readers and tests the roles' policies are made of ----
 
