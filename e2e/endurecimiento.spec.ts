@@ -38,17 +38,20 @@ test('a link or a form on another site cannot delete the signed-in account nor c
   );
 
   await page.goto(ajena);
+  const borrar = page.waitForResponse(/delete_account/);
   await page.getByRole('link', { name: 'Ganaste un premio' }).click();
   await page.waitForURL(/delete_account/);
   await page.goto(ajena);
+  const cambiar = page.waitForResponse(/account_update/);
   await page.getByRole('button', { name: 'Reclamar' }).click();
   await page.waitForURL(/account_update/);
 
   const { cuenta } = (await backend.iniciarSesion('cliente')) as unknown as { cuenta: { telefono: string } };
   expect(cuenta.telefono).toBe('+18095550101');
-  // Both requests reached the backend and were refused there.
-  const intentos = (await backend.registro()).filter((e) => /delete_account|account_update/.test(e.ruta));
-  expect(intentos.map((e) => e.ruta)).toEqual(['/php/delete_account.php', '/php/account_update.php']);
+  // Both requests reached the backend and were refused there (without the session, which the
+  // browser keeps from another site's pages); the log keeps nothing of such refusals.
+  expect([(await borrar).status(), (await cambiar).status()]).toEqual([405, 401]);
+  expect((await backend.registro()).filter((e) => /delete_account|account_update/.test(e.ruta))).toEqual([]);
   // The app itself still works with its session.
   await page.goto('/configuracion');
   await expect(page.getByText('Lucía', { exact: false }).first()).toBeVisible();

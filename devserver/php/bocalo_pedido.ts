@@ -224,7 +224,7 @@ const canjearTarjeta = deCliente(async ({ estado, params, ip }, cuenta) => {
     anotarFallo(estado, quien, direccion, FRENO_TARJETA_REGALO);
     return fallo(404, 'Tarjeta no válida o ya usada');
   }
-  anotarExito(estado, quien, FRENO_TARJETA_REGALO);
+  anotarExito(estado, quien, direccion, FRENO_TARJETA_REGALO);
   b.tarjetasRegalo.delete(codigo);
   const saldo = moverSaldoBocalo(estado, cuenta.id, 'tarjeta_regalo', monto);
   return ok({ monto, saldo });

@@ -235,12 +235,13 @@ describe('cedula_api and liveness_cliente_api', () => {
     const cliente = await tokenDe('cliente');
     expect((await llamar('cedula_api', { token: cliente, query: { action: 'status' } })).cuerpo).toEqual({ success: true, estado: 'sin_enviar', cedula_verificada: false, cedula_pendiente: false });
     const limite = '----limite';
-    const cuerpo = `--${limite}\r\nContent-Disposition: form-data; name="cedula"; filename="c.jpg"\r\nContent-Type: image/jpeg\r\n\r\nJPEGDATA\r\n--${limite}--\r\n`;
+    const cuerpo = `--${limite}\r\nContent-Disposition: form-data; name="cedula"; filename="c.jpg"\r\nContent-Type: image/jpeg\r\n\r\n\xff\xd8\xff\xe0JFIF\r\n--${limite}--\r\n`;
     const r = await backend.app.inject({
       method: 'POST',
       url: '/php/cedula_api.php?action=upload_cedula',
       headers: { authorization: `Bearer ${cliente}`, 'content-type': `multipart/form-data; boundary=${limite}` },
-      payload: cuerpo,
+      // Written byte for byte: the card is checked by its first bytes, a JPEG's FF D8 FF.
+      payload: Buffer.from(cuerpo, 'latin1'),
     });
     expect(r.json()).toMatchObject({ success: true, estado: 'pendiente', cedula_pendiente: true });
     expect((await llamar('cedula_api', { token: cliente, query: { action: 'status' } })).cuerpo).toMatchObject({ estado: 'pendiente' });

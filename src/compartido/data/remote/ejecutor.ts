@@ -81,6 +81,24 @@ export async function ejecutarPeticion<R>(llamada: LlamadaHttp, politica: Politi
   }
 }
 
+/**
+ * Seconds a refused reply asks to wait before the same request is taken again (`data.reintentar_en`,
+ * as a limit's refusal says it), when it says so.
+ */
+export function esperaDeRechazo(cuerpo: JsonMapa | null): number | null {
+  if (cuerpo === null) return null;
+  const segundos = J.integer(J.map(cuerpo.data).reintentar_en ?? cuerpo.reintentar_en);
+  return segundos !== null && segundos > 0 ? segundos : null;
+}
+
+/**
+ * A limit's refusal: a 429 that says when to try again. Where the server's words are not shown, the
+ * temporary lock-out text says why instead of the call's own failure text.
+ */
+export function esRechazoPorLimite(status: number, cuerpo: JsonMapa | null): boolean {
+  return status === 429 && esperaDeRechazo(cuerpo) !== null;
+}
+
 // ---- the readers and tests the roles' policies are made of ----
 
 const nunca = (): boolean => false;

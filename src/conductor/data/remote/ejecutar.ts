@@ -13,7 +13,7 @@ import { J, type JsonMapa } from '@/core/json/j.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 import { AvisoFinDeSesion } from '@/compartido/data/remote/fin_de_sesion.ts';
-import { ejecutarPeticion, politicaConductor, type RespuestaHttp, type Veredicto } from '@/compartido/data/remote/ejecutor.ts';
+import { ejecutarPeticion, esperaDeRechazo, esRechazoPorLimite, politicaConductor, type RespuestaHttp, type Veredicto } from '@/compartido/data/remote/ejecutor.ts';
 
 /** Where the runners announce an expired session; the driver's HTTP client listens. */
 export const finDeSesionConductor = new AvisoFinDeSesion();
@@ -45,8 +45,9 @@ function resultadoDe<T>(veredicto: Veredicto, parse: (cuerpo: JsonMapa) => T, po
       return new Err(new AuthFailure());
     case 'estado': {
       // Outside 2xx the server's words are shown only to a Spanish reader.
-      const texto = mensajeDeError(mensajeServidor(veredicto.cuerpo), porDefecto);
-      return new Err(veredicto.status < 500 ? new ValidationFailure(texto, veredicto.status) : new ServerFailure(texto, veredicto.status));
+      const texto = mensajeDeError(mensajeServidor(veredicto.cuerpo), esRechazoPorLimite(veredicto.status, veredicto.cuerpo) ? L10n.t.bioBloqueoTemporal : porDefecto);
+      if (veredicto.status >= 500) return new Err(new ServerFailure(texto, veredicto.status));
+      return new Err(new ValidationFailure(texto, veredicto.status, esperaDeRechazo(veredicto.cuerpo)));
     }
     case 'ilegible':
       console.debug(`[API] La respuesta no es un objeto JSON (status ${veredicto.status})`);

@@ -177,6 +177,17 @@ describe('EmailOtpController.reenviar', () => {
     expect(ctrl.state).toMatchObject({ reenviando: false, error: "Couldn't resend the code.", segundos: 0, aviso: null });
   });
 
+  it('a resend refused as too soon counts the wait down, without an error', async () => {
+    const { ctrl, repo } = montar();
+    ctrl.iniciar();
+    vi.advanceTimersByTime(60_000);
+    repo.reenviarOtpCorreo.mockResolvedValue(new Err(new ValidationFailure('Puedes pedir otro código en 12s', 429, 12)));
+    await ctrl.reenviar();
+    expect(ctrl.state).toMatchObject({ reenviando: false, error: null, segundos: 12 });
+    vi.advanceTimersByTime(12_000);
+    expect(ctrl.state.segundos).toBe(0);
+  });
+
   it('with no address known the resend does nothing', async () => {
     const { ctrl, repo } = montar({ email: '' });
     ctrl.iniciar();
