@@ -16,41 +16,11 @@ import { debeAbrirLlamadaEntrante } from '@/compartido/ui/llamada/llamada_entran
 import { abrirLlamadaEntrante } from '@/compartido/ui/llamada/rutas.ts';
 import { cargarModuloRol, routerDelRol } from './router_del_rol.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
+import { alVolverAlFrente } from '@/platform/ciclo/al_volver_al_frente.ts';
 
 /** The role's HTTP client; the restaurant has none here (its panel checks by itself). */
 async function httpDelRol(c: ProviderContainer, rol: AppRole): Promise<AxiosInstance | null> {
   return (await cargarModuloRol(rol)).http(c);
-}
-
-/**
- * Calls `alVolver` each time the page comes back to the foreground: shown again after being hidden,
- * or restored from the back-forward cache. Both events can come for one return; it counts once.
- */
-function alVolverAlFrente(alVolver: () => void): () => void {
-  let enFrente = document.visibilityState === 'visible';
-  const volver = () => {
-    if (enFrente) return;
-    enFrente = true;
-    alVolver();
-  };
-  const alCambiarVisibilidad = () => {
-    if (document.visibilityState === 'visible') volver();
-    else enFrente = false;
-  };
-  const alMostrar = (e: PageTransitionEvent) => {
-    if (e.persisted) volver();
-  };
-  const alOcultar = () => {
-    enFrente = false;
-  };
-  document.addEventListener('visibilitychange', alCambiarVisibilidad);
-  window.addEventListener('pageshow', alMostrar);
-  window.addEventListener('pagehide', alOcultar);
-  return () => {
-    document.removeEventListener('visibilitychange', alCambiarVisibilidad);
-    window.removeEventListener('pageshow', alMostrar);
-    window.removeEventListener('pagehide', alOcultar);
-  };
 }
 
 interface VigilanteAvisosProps {
