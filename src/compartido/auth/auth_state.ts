@@ -29,6 +29,16 @@ export class AuthState extends Notifier<boolean | null> {
     }
   }
 
+  /**
+   * Calls `alEntrar` each time a signed-out role signs in (not when a stored sign-in is read back at
+   * start); gives its removal.
+   */
+  alEntrar(alEntrar: () => void): () => void {
+    return this.suscribir((anterior, siguiente) => {
+      if (anterior === false && siguiente === true) alEntrar();
+    });
+  }
+
   marcarAutenticado(): void {
     this.setState(true);
   }

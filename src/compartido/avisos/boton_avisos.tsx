@@ -2,8 +2,10 @@
 import NotificationsActive from '@mui/icons-material/NotificationsActive';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import { Badge, IconButton } from '@mui/material';
+import { useEffect } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { useAvisosNoLeidos } from './avisos_no_leidos.ts';
+import { confirmarSubidas } from './confirmacion_no_leidos.ts';
 import { usePantallaAvisos } from './usar_pantalla_avisos.tsx';
 import { VERDE_AVISOS } from './verde_avisos.ts';
 import type { PedirAvisos } from './pedir_avisos.ts';
@@ -29,6 +31,7 @@ export function BotonAvisos({ pedir, color = VERDE_AVISOS }: BotonAvisosProps) {
   const cuenta = useAvisosNoLeidos();
   const pantalla = usePantallaAvisos();
   const insignia = textoInsignia(cuenta);
+  useEffect(() => confirmarSubidas(pedir), [pedir]);
 
   return (
     <>
