@@ -127,6 +127,8 @@ test('after a completed ride the rating page sends the stars the driver picked',
   const conductor = await conductorEnLinea(browser, baseURL!, token);
   const { token: tokenCliente } = await backend.iniciarSesion('cliente');
   const id = await viajeAsignado(backend, servidor.urlDirecta, tokenCliente, conductorId, 'en_proceso');
+  // The ride ends where the driver stands, short of its destination.
+  await backend.completarDondeSea();
 
   await conductor.getByRole('button', { name: 'Complete' }).click(OTRO_TELEFONO);
   await conductor.getByRole('dialog', { name: 'Complete ride' }).getByRole('button', { name: 'Complete' }).click();

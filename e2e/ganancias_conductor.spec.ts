@@ -100,7 +100,7 @@ test('the wallet shows balances and movements and applies a date range', async (
   await expect(page.getByRole('heading', { name: 'My wallet' })).toBeVisible();
   await expect(page.getByTestId('saldo-canjeable')).toContainText('RD$1,199.00');
   await expect(page.getByTestId('movimiento').first()).toBeVisible();
-  await page.getByTestId('movimiento').filter({ hasText: 'Comisión de viaje en efectivo' }).click();
+  await page.getByTestId('movimiento').filter({ hasText: 'Comisión del viaje' }).click();
   await expect(page.getByText('Ride details')).toBeVisible();
   await expect(page.getByText('Carla Peña')).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();

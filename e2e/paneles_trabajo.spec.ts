@@ -117,7 +117,6 @@ test('during a trip the next ride near the destination is offered, and a trip fa
   await expect(oferta).toBeHidden();
 
   // Completing 5 km before the destination is refused; the driver ends the ride here instead.
-  await json(`${base}/__dev/trayecto`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ exigir_destino: true }) });
   await page.getByRole('button', { name: 'Complete' }).click();
   await page.getByRole('dialog', { name: 'Complete ride' }).getByRole('button', { name: 'Complete' }).click();
   const aqui = page.getByRole('dialog', { name: "You haven't reached the destination" });

@@ -73,6 +73,8 @@ test('a client asks for a ride on one phone and a driver takes it to the end on 
   await expect(panel(page, 'enProceso').getByText('Ride in progress')).toBeVisible(OTRO_TELEFONO);
 
   // ── Completion: the driver confirms, the client gets the receipt ──
+  // The driver's phone stayed at the pickup: the ride ends where it stands.
+  await backend.completarDondeSea();
   await conductor.getByRole('button', { name: 'Complete' }).click();
   const completar = conductor.getByRole('dialog', { name: 'Complete ride' });
   await completar.getByRole('button', { name: /Complete|Yes/ }).last().click();
