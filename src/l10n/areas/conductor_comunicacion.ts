@@ -13,6 +13,8 @@ interface TextosConductorComunicacion {
   readonly ccomSoporteErrorEnviar: string;
   readonly ccomSoporteErrorAbrir: string;
   readonly ccomSoporteNombre: string;
+  /** Support's automatic acknowledgement of a first message, when the server's sentence is not shown. */
+  readonly ccomSoporteAcuse: string;
 
   readonly ccomNotifErrorCargar: string;
   readonly ccomNotifErrorEliminar: string;
@@ -48,6 +50,7 @@ export const textosConductorComunicacion: PorIdioma<TextosConductorComunicacion>
     ccomSoporteErrorEnviar: 'No se pudo enviar el mensaje a soporte.',
     ccomSoporteErrorAbrir: 'No se pudo abrir el chat de soporte.',
     ccomSoporteNombre: 'Soporte',
+    ccomSoporteAcuse: 'Recibimos tu mensaje. Un agente te responderá en breve.',
 
     ccomNotifErrorCargar: 'No se pudieron cargar tus notificaciones.',
     ccomNotifErrorEliminar: 'No se pudo eliminar la notificación.',
@@ -80,6 +83,7 @@ export const textosConductorComunicacion: PorIdioma<TextosConductorComunicacion>
     ccomSoporteErrorEnviar: "Couldn't send the message to support.",
     ccomSoporteErrorAbrir: "Couldn't open the support chat.",
     ccomSoporteNombre: 'Support',
+    ccomSoporteAcuse: 'We got your message. An agent will reply shortly.',
 
     ccomNotifErrorCargar: "Couldn't load your notifications.",
     ccomNotifErrorEliminar: "Couldn't delete the notification.",
@@ -112,6 +116,7 @@ export const textosConductorComunicacion: PorIdioma<TextosConductorComunicacion>
     ccomSoporteErrorEnviar: "Impossible d'envoyer le message à l'assistance.",
     ccomSoporteErrorAbrir: "Impossible d'ouvrir le chat avec l'assistance.",
     ccomSoporteNombre: 'Assistance',
+    ccomSoporteAcuse: 'Nous avons bien reçu ton message. Un agent te répondra sous peu.',
 
     ccomNotifErrorCargar: 'Impossible de charger vos notifications.',
     ccomNotifErrorEliminar: 'Impossible de supprimer la notification.',
@@ -144,6 +149,7 @@ export const textosConductorComunicacion: PorIdioma<TextosConductorComunicacion>
     ccomSoporteErrorEnviar: 'Não foi possível enviar a mensagem ao suporte.',
     ccomSoporteErrorAbrir: 'Não foi possível abrir o chat do suporte.',
     ccomSoporteNombre: 'Suporte',
+    ccomSoporteAcuse: 'Recebemos sua mensagem. Um agente responderá em breve.',
 
     ccomNotifErrorCargar: 'Não foi possível carregar suas notificações.',
     ccomNotifErrorEliminar: 'Não foi possível excluir a notificação.',
