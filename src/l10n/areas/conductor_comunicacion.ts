@@ -35,6 +35,8 @@ interface TextosConductorComunicacion {
   readonly ccomLlamadaErrorAvisar: string;
   /** The other party of a driver's call when no name is known. */
   readonly ccomLlamadaCliente: string;
+  /** The empty ride chat, inviting the driver to write to the customer by name. */
+  readonly ccomChatVacioCon: (nombre: string) => string;
 }
 
 export const textosConductorComunicacion: PorIdioma<TextosConductorComunicacion> = {
@@ -70,6 +72,7 @@ export const textosConductorComunicacion: PorIdioma<TextosConductorComunicacion>
     ccomLlamadaErrorIniciar: 'No se pudo iniciar la llamada.',
     ccomLlamadaErrorAvisar: 'No se pudo avisar al otro participante.',
     ccomLlamadaCliente: 'Cliente',
+    ccomChatVacioCon: (nombre) => `Escríbele a ${nombre} para coordinar la recogida.`,
   },
   en: {
     ccomChatErrorAbrir: "Couldn't open the chat.",
@@ -103,6 +106,7 @@ export const textosConductorComunicacion: PorIdioma<TextosConductorComunicacion>
     ccomLlamadaErrorIniciar: "Couldn't start the call.",
     ccomLlamadaErrorAvisar: "Couldn't notify the other participant.",
     ccomLlamadaCliente: 'Customer',
+    ccomChatVacioCon: (nombre) => `Message ${nombre} to coordinate the pickup.`,
   },
   fr: {
     ccomChatErrorAbrir: "Impossible d'ouvrir le chat.",
@@ -136,6 +140,7 @@ export const textosConductorComunicacion: PorIdioma<TextosConductorComunicacion>
     ccomLlamadaErrorIniciar: "Impossible de lancer l'appel.",
     ccomLlamadaErrorAvisar: "Impossible de prévenir l'autre participant.",
     ccomLlamadaCliente: 'Client',
+    ccomChatVacioCon: (nombre) => `Écris à ${nombre} pour organiser la prise en charge.`,
   },
   pt: {
     ccomChatErrorAbrir: 'Não foi possível abrir o chat.',
@@ -169,5 +174,6 @@ export const textosConductorComunicacion: PorIdioma<TextosConductorComunicacion>
     ccomLlamadaErrorIniciar: 'Não foi possível iniciar a chamada.',
     ccomLlamadaErrorAvisar: 'Não foi possível avisar o outro participante.',
     ccomLlamadaCliente: 'Cliente',
+    ccomChatVacioCon: (nombre) => `Escreva para ${nombre} para combinar o embarque.`,
   },
 };
