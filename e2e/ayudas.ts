@@ -94,6 +94,11 @@ export class Backend {
     await this.enviar('POST', '/__dev/trayecto', { exigir_destino: false });
   }
 
+  /** The demo client's spendable points, in its wallet's currency (pesos by default). */
+  async ponerPuntos(puntos: number): Promise<void> {
+    await this.enviar('POST', '/__dev/puntos', { puntos });
+  }
+
   /** Every ride request on the backend, as the client sees it (plus `cliente_id`). */
   async viajes(): Promise<Array<Record<string, unknown>>> {
     return (await this.enviar<{ solicitudes: Array<Record<string, unknown>> }>('GET', '/__dev/viajes')).solicitudes;
