@@ -39,7 +39,8 @@ test('a client page and a driver page exchange chat messages, each once; a faile
   const id = await viajeAsignado(backend, servidor.urlDirecta, tokenCliente, conductorId);
 
   await conductor.getByRole('button', { name: 'Chat' }).click(OTRO_TELEFONO);
-  await expect(conductor.getByRole('heading', { name: 'Customer' })).toBeVisible();
+  // The chat is headed by the ride's customer.
+  await expect(conductor.getByRole('heading', { name: 'Lucía Peña' })).toBeVisible();
   await expect(conductor.getByText('No messages')).toBeVisible();
 
   await sesionDeCliente(page, tokenCliente);

@@ -80,7 +80,8 @@ test('cancellations bring the strike warning and, at the third in a day, the acc
   const segundo = await pedir(base, cliente.token);
   await asignar(backend, segundo, conductor.id);
   await cancelarEnPantalla(page);
-  await expect(page.getByRole('alert').filter({ hasText: /2 cancelación/ })).toBeVisible();
+  // The server's Spanish warning is worded by the app for an English reader.
+  await expect(page.getByRole('alert').filter({ hasText: 'Ride cancelled. This cancellation counts as a strike.' })).toBeVisible();
 
   const tercero = await pedir(base, cliente.token);
   await asignar(backend, tercero, conductor.id);

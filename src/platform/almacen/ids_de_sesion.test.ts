@@ -27,13 +27,17 @@ describe('ids kept for the session', () => {
     expect(despues.tiene(8)).toBe(false);
   });
 
-  it.each<[string, AlmacenDeSesion | undefined]>([
+  it.each<[string, AlmacenDeSesion | undefined | 'bloqueado']>([
     ['a stored value that is not a list', almacenEnMemoria({ cerradas: '{"a":1}' })],
     ['a stored value that is not JSON', almacenEnMemoria({ cerradas: '[1,' })],
     ['storage that refuses every call', roto],
     ['no storage at all', undefined],
+    ['storage that cannot even be reached', 'bloqueado'],
   ])('%s starts empty and still keeps what is added for the page', (_caso, almacen) => {
-    const ids = crearIdsDeSesion('cerradas', () => almacen);
+    const ids = crearIdsDeSesion('cerradas', () => {
+      if (almacen === 'bloqueado') throw new Error('SecurityError');
+      return almacen;
+    });
     expect(ids.todos().size).toBe(0);
     ids.agregar(3);
     expect(ids.tiene(3)).toBe(true);

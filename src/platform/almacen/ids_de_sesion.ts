@@ -33,10 +33,10 @@ export function crearIdsDeSesion(clave: string, almacen: () => AlmacenDeSesion |
   // Only where the storage cannot be used: then the ids last as long as the page.
   const enMemoria = new Set<number>();
   const todos = (): Set<number> => {
-    const a = almacen();
-    if (a === undefined) return new Set(enMemoria);
     try {
-      return new Set([...leer(a, clave), ...enMemoria]);
+      // Even reaching the storage may throw (a page whose storage is blocked).
+      const a = almacen();
+      return a === undefined ? new Set(enMemoria) : new Set([...leer(a, clave), ...enMemoria]);
     } catch {
       return new Set(enMemoria);
     }
