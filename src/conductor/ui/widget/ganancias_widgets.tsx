@@ -152,7 +152,8 @@ export function MetaProgreso({ icono, titulo, valor, unidad, ratio, color, pista
       <TarjetaRova relleno={14}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '9px' }}>
           <ChipIcono icono={icono} color={color} tamano={34} />
-          <Typography sx={{ fontSize: 11.5, fontWeight: 600, lineHeight: 1.2, color: c.apagado, ...dosLineas }}>{titulo}</Typography>
+          {/* A word longer than the narrow card ("Contrapropostas") is hyphenated, or broken, rather than cut. */}
+          <Typography sx={{ fontSize: 11.5, fontWeight: 600, lineHeight: 1.2, color: c.apagado, hyphens: 'auto', overflowWrap: 'anywhere', ...dosLineas }}>{titulo}</Typography>
         </Box>
         <Box sx={{ mt: '11px', display: 'flex', alignItems: 'baseline', gap: '5px', minWidth: 0 }}>
           <Typography sx={{ fontSize: 21, fontWeight: 800, color: c.blanco, whiteSpace: 'nowrap' }}>{valor}</Typography>
