@@ -115,7 +115,7 @@ test('closed promotions stay closed across a reload and a tab change; a driver s
     ['/historial', 'My rides'],
   ] as const) {
     await page.goto(ruta);
-    await expect(page.getByRole('heading', { name: titulo })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: titulo })).toBeVisible();
     expect(new URL(page.url()).pathname).toBe(ruta);
   }
   await page.goto('/ajustes');
