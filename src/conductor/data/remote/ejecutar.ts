@@ -53,8 +53,8 @@ function resultadoDe<T>(veredicto: Veredicto, parse: (cuerpo: JsonMapa) => T, po
       console.debug(`[API] La respuesta no es un objeto JSON (status ${veredicto.status})`);
       return new Err(new ParseFailure());
     case 'rechazada':
-      // A refusal inside a 2xx reply carries the server's own sentence, in whatever language it came.
-      return new Err(new ValidationFailure(mensajeServidor(veredicto.cuerpo) ?? porDefecto));
+      // The server writes Spanish: its sentence reaches only a Spanish reader, anyone else the caller's text.
+      return new Err(new ValidationFailure(mensajeDeError(mensajeServidor(veredicto.cuerpo), porDefecto)));
   }
 }
 
@@ -110,11 +110,11 @@ export async function ejecutarNoNulo<T>(
   });
 }
 
-/** A plain success that yields the server's message, or `textoExito` when it sent none. */
+/** A plain success that yields the server's message (to a Spanish reader), or `textoExito`. */
 export async function ejecutarMensaje(
   llamada: Llamada,
   errorPorDefecto: string | null | undefined,
   textoExito: string,
 ): Promise<Result<string>> {
-  return ejecutar(llamada, (cuerpo) => mensajeServidor(cuerpo) ?? textoExito, { errorPorDefecto });
+  return ejecutar(llamada, (cuerpo) => mensajeDeError(mensajeServidor(cuerpo), textoExito), { errorPorDefecto });
 }

@@ -15,7 +15,6 @@ import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { usePreguntaModal } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import { FilaCambiarRol } from '@/compartido/rol/fila_cambiar_rol.tsx';
 import { httpClientProvider } from '@/conductor/core/di/providers.ts';
-import type { Promocion } from '@/conductor/domain/entity/notificacion_promocion.ts';
 import type { Reserva } from '@/conductor/domain/entity/reserva.ts';
 import { mainControllerProvider } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
 import { FaseConductor, type MainState } from '@/conductor/ui/screen/principal/estado/main_state.ts';
@@ -35,7 +34,8 @@ import { CamaraTrabajo } from './camara_trabajo.ts';
 import { useCicloPrincipal } from './ciclo_principal.ts';
 import { MapaTrabajo } from './mapa_trabajo.tsx';
 import { esNocheEnModo, siguienteModoMapa, type ModoMapa } from './mapa_trabajo_modelo.ts';
-import { esperarRetorno, promoDelBoton, promoVigente, tomarRetorno } from './promos_principal.ts';
+import { esperarRetorno, tomarRetorno } from './promos_principal.ts';
+import { usePromosPrincipal } from './usar_promos.ts';
 import { useEfectosPrincipal } from './usar_efectos.ts';
 import { useFondoInerte } from './fondo_inerte.ts';
 import { ZonaInferior } from './zona_inferior.tsx';
@@ -122,9 +122,6 @@ export function MainScreen() {
 
   const [camara] = useState(() => new CamaraTrabajo());
   const [modoMapa, setModoMapa] = useState<ModoMapa>(0);
-  const [promoAbierta, setPromoAbierta] = useState<Promocion | null>(null);
-  const [promosCerradas, setPromosCerradas] = useState<ReadonlySet<number>>(() => new Set());
-  const indicePromo = useRef(0);
   const [panelMinimizado, setPanelMinimizado] = useState(false);
 
   const pintado = useTrasPintar();
@@ -161,25 +158,8 @@ export function MainScreen() {
 
   const esNoche = esNocheEnModo(modoMapa);
   const viaje = estado.viaje;
-  const promo = promoVigente(estado.solicitud !== null, promoAbierta, estado.promociones, promosCerradas);
+  const { promo, abrirPromos, cerrarPromo } = usePromosPrincipal({ estado, controlador, montado, sinPromociones: () => t.cpriSinPromociones });
   const enCola = viaje?.viajeEnCola ?? null;
-
-  const abrirPromos = async () => {
-    await controlador.refrescarPromociones({ forzar: true });
-    if (!montadoRef.current) return;
-    const siguiente = promoDelBoton(controlador.state.promociones, indicePromo.current);
-    if (siguiente === null) {
-      controlador.avisar(t.cpriSinPromociones);
-      return;
-    }
-    indicePromo.current += 1;
-    setPromoAbierta(siguiente);
-  };
-
-  const cerrarPromo = (p: Promocion) => {
-    setPromosCerradas((c) => new Set([...c, p.id]));
-    setPromoAbierta(null);
-  };
 
   const abrirAvisos = () => {
     esperarRetorno({ tipo: 'avisos' });
