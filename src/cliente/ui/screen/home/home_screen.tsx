@@ -5,7 +5,6 @@
  * actions back to it.
  */
 import ShareIcon from '@mui/icons-material/Share';
-import { Box, Fab, Typography } from '@mui/material';
 import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
@@ -35,6 +34,7 @@ import { RutasHome } from './pantalla/rutas_home.ts';
 import { RanuraDialogosHome, type DialogoHome } from './pantalla/ranura_dialogos.tsx';
 import { useSnackHome } from './pantalla/snack_home.tsx';
 import { prepararUbicacion } from './pantalla/ubicacion_home.ts';
+import css from './home_screen.module.css';
 
 export function HomeScreen() {
   const t = useL10n();
@@ -254,14 +254,12 @@ export function HomeScreen() {
 
   return (
     <ContextoAccionesHome.Provider value={accionesHome}>
-      <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: ColoresHome.base }}>
-        <Typography component="h1" sx={ocultoALaVista}>
-          {t.solmPestanaInicio}
-        </Typography>
+      <div className={css.home}>
+        <h1 style={ocultoALaVista}>{t.solmPestanaInicio}</h1>
         <MapaDelHome accesoUbicacion={accesoUbicacion} camara={camara} />
-        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: 0, zIndex: 1000, display: 'flex', flexDirection: 'column', pointerEvents: 'none' }}>
+        <div className={css.capas}>
           {/* The header and its banners first, so that a tall header (large text, narrow screen) pushes the map buttons down instead of lying under them. */}
-          <Box sx={{ flex: '0 1 auto', minHeight: 0, maxHeight: '50%', overflowY: 'auto', pointerEvents: 'auto' }}>
+          <div className={css.arriba}>
             <CabeceraDelHome ahora={ahora} alInvitar={alInvitar} alSos={alSos} alPromos={alPromos} />
             <ChatDelHome alTocar={alTocarChat} />
             <AvisoBanner />
@@ -275,10 +273,10 @@ export function HomeScreen() {
               />
             )}
             <NotaTeselas apartada />
-          </Box>
+          </div>
           {/* Above the panel: shrinks and scrolls (lower end first) when the screen is short. */}
-          <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse' }}>
-            <Box sx={{ pointerEvents: 'auto' }}>
+          <div className={css.medio}>
+            <div className={css.tocable}>
               <BotonesDelHome
                 alComida={alComida}
                 alAvisos={alAvisos}
@@ -288,29 +286,24 @@ export function HomeScreen() {
                 avisar={avisar}
               />
               <DriverFarBanner />
-            </Box>
-          </Box>
-          <Box sx={{ flex: '0 0 auto', pointerEvents: 'auto' }}>
+            </div>
+          </div>
+          <div className={css.abajo}>
             <PanelInferior>
               <PanelDelHome acciones={accionesPanel} minimizado={panelMinimizado} alternarMinimizado={alternarMinimizado} />
             </PanelInferior>
-          </Box>
-        </Box>
+          </div>
+        </div>
         {compartirVisible && (
-          <Fab
-            ref={pildora}
-            variant="extended"
-            onClick={() => void acciones.compartirViaje(controlador.state.viaje)}
-            sx={{ position: 'absolute', left: 12, top: '50%', transform: 'translateY(-50%)', zIndex: 1001, bgcolor: ColoresHome.acento, color: ColoresHome.base }}
-          >
-            <ShareIcon sx={{ mr: 1 }} />
+          <button type="button" ref={pildora} className={css.compartir} onClick={() => void acciones.compartirViaje(controlador.state.viaje)}>
+            <ShareIcon />
             {t.homepCompartirTuViaje}
-          </Fab>
+          </button>
         )}
         <RanuraDialogosHome contraoferta={contraofertaAbierta} alCerrarContraoferta={cerrarContraoferta} abierto={dialogo} alCerrar={cerrarDialogo} />
         {modal.elemento}
         {snack.elemento}
-      </Box>
+      </div>
     </ContextoAccionesHome.Provider>
   );
 }
