@@ -1,8 +1,9 @@
 /**
- * The food home mounted as the client router shows it, over stand-ins: the catalogue, the orders,
+ * The food home mounted as the client router shows it (with the food pages' message bar), over stand-ins: the catalogue, the orders,
  * the saved address, the device location and its permission, in English. Every request is noted.
  */
 import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { ProviderContainer, ProviderScope } from '@/core/estado/index.ts';
 import type { Result } from '@/core/result/index.ts';
@@ -26,6 +27,7 @@ import { BcDireccionGuardada, CLAVE_DIRECCION_CASA } from '@/cliente/bocalo/data
 import type { BcCercania, BcPlato, BcPunto } from '@/cliente/bocalo/domain/entity/bc_catalogo.ts';
 import type { BcDireccion } from '@/cliente/bocalo/domain/entity/bc_direccion.ts';
 import type { BcPedidoResumen } from '@/cliente/bocalo/domain/entity/bc_pedido.ts';
+import { BcBarraMensajes } from '@/cliente/bocalo/ui/bc_barra_mensajes.tsx';
 import { BocaloRestaurantesScreen } from '@/cliente/bocalo/ui/bocalo_restaurantes_screen.tsx';
 import { almacenEnMemoria } from '@/test/cliente_http.ts';
 import { IdiomaFijo } from '@/test/idioma_fijo.ts';
@@ -41,6 +43,8 @@ export interface MontajeInicioBc {
   /** The device's location access, and the fix it gives (none: no fix comes). */
   readonly acceso?: EstadoPermiso;
   readonly fijo?: { readonly lat: number; readonly lng: number } | null;
+  /** What the checkout's route shows in place of the checkout. */
+  readonly checkout?: ReactElement;
 }
 
 function ubicacionDePrueba(fijo: MontajeInicioBc['fijo'], lecturas: string[]): UbicacionDispositivo {
@@ -94,13 +98,17 @@ export function montarInicioBc(o: MontajeInicioBc = {}) {
     ],
   });
   const router = createMemoryRouter(
-    [{ path: RutasCliente.bocalo, element: <RutaInicio /> }, ...DESTINOS.map((ruta) => ({ path: ruta, element: <p>{`pagina ${ruta}`}</p> }))],
+    [
+      { path: RutasCliente.bocalo, element: <RutaInicio /> },
+      ...DESTINOS.map((ruta) => ({ path: ruta, element: (ruta === RutasCliente.bocaloCheckout ? o.checkout : undefined) ?? <p>{`pagina ${ruta}`}</p> })),
+    ],
     { initialEntries: [{ pathname: RutasCliente.bocalo, state: o.inicio ?? null }] },
   );
   const r = render(
     <ProviderScope container={container}>
       <Marco base={RovaTheme.dark}>
         <RouterProvider router={router} />
+        <BcBarraMensajes />
       </Marco>
     </ProviderScope>,
   );
