@@ -29,7 +29,7 @@ afterEach(() => L10n.fijar('es'));
 
 describe('the cart sheet', () => {
   it.each<[string, Array<[BcPlato, number, string?]>, Array<[string, string, string]>, string | null]>([
-    ['one kitchen: no kitchen header, no note', [[PIZZA, 2], [dish('Calzone', 'Pizzería La Zona', 104)]], [], null],
+    ['one kitchen: no kitchen header, no note', [[PIZZA, 2], [dish('Calzone', 'Pizzería La Zona', 104), 1]], [], null],
     [
       'two kitchens: a header each, with count and subtotal, and the note',
       [[PIZZA, 2], [MANGU, 1]],

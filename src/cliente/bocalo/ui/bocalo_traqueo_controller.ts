@@ -33,6 +33,8 @@ export class BocaloTraqueoState {
 /** What a call from this page needs of the device, besides the page's way to navigate. */
 export interface MediosLlamada {
   readonly navegar: Navegar;
+  /** Whether the page that started the call is still shown (the tracking page unless said). */
+  readonly vivo?: () => boolean;
   readonly microfono?: PermisoMicrofono;
   readonly crearMotor?: () => MotorAgora;
 }
@@ -106,6 +108,7 @@ export class BocaloTraqueoController extends Notifier<BocaloTraqueoState> {
   /**
    * Calls the restaurant: its credentials, the invitation that rings it, then the call page. The
    * restaurant is already ringing when the microphone is asked for, so a refusal ends the call there.
+   * The order chat's call button starts the same call, with its own page's `vivo`.
    */
   async llamar(medios: MediosLlamada): Promise<void> {
     const p = this.state.pedido;
@@ -113,21 +116,22 @@ export class BocaloTraqueoController extends Notifier<BocaloTraqueoState> {
     const repo = this.ref.readObjeto(bcPedidoRepoProvider);
     const mensajes = this.ref.readObjeto(bcMensajesProvider);
     const noDisponible = () => mensajes.mostrar((t) => t.llamadasNoDisponibles, 'error');
+    const vivo = () => this.mounted && (medios.vivo ?? (() => this.visible))();
     const c = (await repo.credencialesLlamada(p.id)).orElse(null);
-    if (!this.mounted || !this.visible) return;
+    if (!vivo()) return;
     if (!c?.sirve) {
       noDisponible();
       return;
     }
     await repo.invitarLlamada(p.id);
-    if (!this.mounted || !this.visible) return;
+    if (!vivo()) return;
     const microfono = medios.microfono ?? crearPermisoMicrofono();
     if ((await microfono.pedir()) !== 'granted') {
       await repo.colgarLlamada(p.id, 'terminar');
-      if (this.mounted && this.visible) noDisponible();
+      if (vivo()) noDisponible();
       return;
     }
-    if (!this.mounted || !this.visible) return;
+    if (!vivo()) return;
     await abrirLlamada(
       { navegar: medios.navegar, avisar: (texto) => mensajes.mostrar(() => texto, 'error'), ...(medios.crearMotor ? { crearMotor: medios.crearMotor } : {}) },
       c.app_id,
