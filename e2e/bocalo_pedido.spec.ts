@@ -52,10 +52,10 @@ test('search, two kitchens in one cart, cash checkout, and tracking that follows
   await expect(barra).toContainText('3 items');
   await expect(barra).toContainText('RD$1,365.00');
   await barra.click();
-  const carrito = page.getByRole('dialog', { name: 'Your cart' });
+  const carrito = page.getByRole('dialog', { name: 'Your order' });
   await expect(carrito.getByRole('region', { name: 'Pizzería La Zona' })).toContainText('Pizza margarita');
   await expect(carrito.getByRole('region', { name: 'Sabor Criollo' })).toContainText('La bandera dominicana');
-  await carrito.getByRole('button', { name: 'Go to checkout' }).click();
+  await carrito.getByRole('button', { name: 'Pay', exact: true }).click();
 
   await expect(page).toHaveURL(/\/bocalo\/checkout$/);
   // Food 1365 + tax 245.70 + delivery 2 × 75.
@@ -86,7 +86,7 @@ async function agregarYPagar(page: import('@playwright/test').Page, plato: strin
   await page.getByText(plato).click();
   await page.getByRole('dialog', { name: plato }).getByRole('button', { name: /^Add/ }).click();
   await page.getByRole('button', { name: 'Your cart' }).click();
-  await page.getByRole('dialog', { name: 'Your cart' }).getByRole('button', { name: 'Go to checkout' }).click();
+  await page.getByRole('dialog', { name: 'Your order' }).getByRole('button', { name: 'Pay', exact: true }).click();
   await page.getByRole('textbox', { name: 'Address', exact: true }).fill('Calle El Conde 56');
 }
 
@@ -199,7 +199,7 @@ test('the food settings save the delivery address and the default method that th
   await page.getByText('Jugo de chinola').click();
   await page.getByRole('dialog', { name: 'Jugo de chinola' }).getByRole('button', { name: /^Add/ }).click();
   await page.getByRole('button', { name: 'Your cart' }).click();
-  await page.getByRole('dialog', { name: 'Your cart' }).getByRole('button', { name: 'Go to checkout' }).click();
+  await page.getByRole('dialog', { name: 'Your order' }).getByRole('button', { name: 'Pay', exact: true }).click();
   await expect(page.getByRole('textbox', { name: 'Address', exact: true })).toHaveValue(/^Avenida Winston Churchill 93, Piantini/);
   // The checkout starts on the remembered cash, not on its own credit default.
   await expect(page.getByLabel('Cash')).toBeChecked();

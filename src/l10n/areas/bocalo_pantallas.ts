@@ -97,7 +97,7 @@ export const textosBocaloPantallas: PorIdioma<TextosBocaloPantallas> = {
     bcdBuscarOtra: 'En chercher une autre',
     bckTitulo: 'Catégories',
     bckTodo: 'Tout',
-    bckComoLoQuieres: 'Comment le voulez-vous\u00a0?',
+    bckComoLoQuieres: 'Comment le veux-tu\u00a0?',
     bckPistaNota: 'À point, sans oignon, la sauce à part…',
     bckAgregar: 'Ajouter au panier',
     bckCerrado: 'Fermé en ce moment',

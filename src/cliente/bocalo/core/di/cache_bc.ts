@@ -38,6 +38,24 @@ export class CacheBc<T> extends Notifier<ReadonlyMap<string, EntradaBc<T>>> {
     return p;
   }
 
+  /**
+   * Reads `clave` again while its value stays on screen; the new value replaces it, a failed read keeps
+   * it. A key with no value yet is simply asked for.
+   */
+  refrescar(clave: string): Promise<void> {
+    if (this.state.get(clave)?.estado !== 'listo') return this.pedir(clave);
+    const corriendo = this.enCurso.get(clave);
+    if (corriendo) return corriendo;
+    const vuelta = this.vuelta;
+    const p = this.cargar(clave).then((r) => {
+      if (vuelta !== this.vuelta) return;
+      this.enCurso.delete(clave);
+      if (r.esOk()) this.poner(clave, { estado: 'listo', valor: r.valor });
+    });
+    this.enCurso.set(clave, p);
+    return p;
+  }
+
   /** Forgets every entry; reads still running are dropped when they end. */
   invalidar(): void {
     this.vuelta++;
