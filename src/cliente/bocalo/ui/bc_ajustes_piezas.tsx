@@ -4,6 +4,7 @@ import { Box, Button, ButtonBase, Dialog, DialogActions, DialogContent, DialogTi
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import CloseIcon from '@mui/icons-material/Close';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import { BcMetodoPago } from '../domain/entity/bc_estado_pedido.ts';
@@ -45,19 +46,19 @@ export function Fila({ icono, etiqueta, valor, ayuda, alPulsar, testId }: FilaPr
     <ButtonBase onClick={alPulsar} sx={{ display: 'flex', gap: 2, alignItems: 'flex-start', justifyContent: 'flex-start', textAlign: 'left', p: 1, borderRadius: '12px' }}>
       <Box sx={{ color: BcColores.acento, mt: 0.5, display: 'flex' }}>{icono}</Box>
       <Box sx={{ flex: 1 }}>
-        <Typography variant="body2" color="text.secondary">
+        <Typography variant="body2" sx={{ color: PaletaBocalo.blancoTenue }}>
           {etiqueta}
         </Typography>
         <Typography sx={{ fontWeight: 700 }} data-testid={testId}>
           {valor}
         </Typography>
         {ayuda && (
-          <Typography variant="caption" component="p" color="text.secondary">
+          <Typography variant="caption" component="p" sx={{ color: PaletaBocalo.blancoTenue }}>
             {ayuda}
           </Typography>
         )}
       </Box>
-      <ChevronRightIcon sx={{ color: 'text.secondary', alignSelf: 'center' }} />
+      <ChevronRightIcon sx={{ color: PaletaBocalo.blancoTenue, alignSelf: 'center' }} />
     </ButtonBase>
   );
 }

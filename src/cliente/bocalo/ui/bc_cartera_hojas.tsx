@@ -43,7 +43,9 @@ export function CampoHoja({ valor, alCambiar, pista, nombre = pista, decimal = f
       value={valor}
       placeholder={pista}
       onChange={(e) => alCambiar(e.target.value)}
-      sx={{ '& .MuiFilledInput-root': { bgcolor: PaletaBocalo.base, borderRadius: 2, '&::before, &::after': { display: 'none' } } }}
+      color="secondary"
+      // Filled dark with no resting line; the focused line shows in the accent green.
+      sx={{ '& .MuiFilledInput-root': { bgcolor: PaletaBocalo.base, borderRadius: 2, overflow: 'hidden', '&:hover, &.Mui-focused': { bgcolor: PaletaBocalo.base }, '&::before': { display: 'none' } } }}
       slotProps={{
         htmlInput: {
           'aria-label': nombre,
@@ -76,10 +78,10 @@ export function HojaRecarga({ c }: { readonly c: BocaloCarteraController }) {
   const adjunto = recarga.foto !== null;
   return (
     <>
-      <HojaInferior abierta={abierta} alCerrar={() => c.cerrarHoja()} idTitulo="bcw-hoja-recarga" superficie={PaletaBocalo.superficie} margenInferior={0} deslizable={false}>
+      <HojaInferior abierta={abierta} alCerrar={() => c.cerrarHoja()} idTitulo="bcw-hoja-recarga" superficie={PaletaBocalo.superficie} margenInferior={0} deslizable={false} sinAsa>
         <Box sx={{ p: 2.5, pb: `calc(${bcConHuecoAbajo(20)} + ${teclado}px)`, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <Titulo id="bcw-hoja-recarga">{t.bcwRecargar}</Titulo>
-          <Typography variant="body2" color="text.secondary">
+          <Typography variant="body2" sx={{ color: PaletaBocalo.blancoTenue }}>
             {t.bcwRecargaAyuda}
           </Typography>
           <CampoHoja valor={recarga.monto} alCambiar={(monto) => c.cambiarRecarga({ monto })} pista={t.bcwMonto} decimal />
@@ -99,7 +101,7 @@ export function HojaRecarga({ c }: { readonly c: BocaloCarteraController }) {
           </Button>
         </Box>
       </HojaInferior>
-      <HojaInferior abierta={eligiendoFoto} alCerrar={() => c.cerrarFoto()} etiqueta={t.bcwAdjuntar} superficie={PaletaBocalo.superficie} sobreDialogos>
+      <HojaInferior abierta={eligiendoFoto} alCerrar={() => c.cerrarFoto()} etiqueta={t.bcwAdjuntar} superficie={PaletaBocalo.superficie} sobreDialogos deslizable={false} sinAsa>
         <Box sx={{ display: 'flex', flexDirection: 'column', px: 1, pb: 1 }}>
           {(
             [
@@ -123,13 +125,13 @@ export function HojaRegalo({ c }: { readonly c: BocaloCarteraController }) {
   const { abierta, codigo } = useWatch(bocaloCarteraControllerProvider, (s) => ({ abierta: s.hoja === 'regalo', codigo: s.codigo }), mismosCampos);
   const teclado = useAltoTeclado(abierta);
   return (
-    <HojaInferior abierta={abierta} alCerrar={() => c.cerrarHoja()} idTitulo="bcw-hoja-regalo" superficie={PaletaBocalo.superficie} margenInferior={0} deslizable={false}>
+    <HojaInferior abierta={abierta} alCerrar={() => c.cerrarHoja()} idTitulo="bcw-hoja-regalo" superficie={PaletaBocalo.superficie} margenInferior={0} deslizable={false} sinAsa>
       <Box sx={{ p: 2.5, pb: `calc(${bcConHuecoAbajo(20)} + ${teclado}px)`, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <CardGiftcardIcon sx={{ color: PaletaBocalo.acento }} />
           <Titulo id="bcw-hoja-regalo">{t.bcwTarjeta}</Titulo>
         </Box>
-        <Typography variant="body2" color="text.secondary">
+        <Typography variant="body2" sx={{ color: PaletaBocalo.blancoTenue }}>
           {t.bcwTarjetaAyuda}
         </Typography>
         <CampoHoja valor={codigo} alCambiar={(v) => c.cambiarCodigo(v)} pista={t.bcwPistaCodigo} nombre={t.bcwCodigo} codigo />

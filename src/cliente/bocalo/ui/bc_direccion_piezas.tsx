@@ -3,6 +3,7 @@ import { Box, Button, Divider, List, ListItemButton, ListItemIcon, ListItemText,
 import PlaceIcon from '@mui/icons-material/Place';
 import { mismosCampos, useWatch, type Proveedor } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
 import { BcMapaPunto, bcConHuecoAbajo } from '@/compartido/marca/bocalo_marca.tsx';
 import type { PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
 import type { BcDireccion } from '../domain/entity/bc_direccion.ts';
@@ -22,7 +23,7 @@ export function SugerenciasDireccion({ p, alTomar }: SugerenciasProps) {
   const { sugerencias, faltanLetras, ocupado } = useWatch(p, (s) => ({ sugerencias: s.sugerencias, faltanLetras: s.faltanLetras, ocupado: s.ocupado }), mismosCampos);
   if (sugerencias.length === 0) {
     const linea = faltanLetras ? t.bcdTresLetras : ocupado ? null : t.bcdNoEncontrada;
-    return linea && <Typography sx={{ p: 3, textAlign: 'center', color: 'text.secondary' }}>{linea}</Typography>;
+    return linea && <Typography sx={{ p: 3, textAlign: 'center', color: PaletaBocalo.blancoTenue }}>{linea}</Typography>;
   }
   return (
     <List sx={{ pb: bcConHuecoAbajo(8) }} aria-label={t.bcdTitulo}>
@@ -59,7 +60,7 @@ export function ConfirmarDireccion({ direccion, alUsar, alBuscarOtra }: Confirma
   return (
     <Box sx={{ flex: 1, overflow: 'auto', p: 2, pb: bcConHuecoAbajo(16), display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <BcMapaPunto lat={direccion.lat} lng={direccion.lng} alto={ALTO_MAPA} zoom={ZOOM_MAPA} />
-      <Typography variant="overline" sx={{ color: 'text.secondary' }}>
+      <Typography variant="overline" sx={{ color: PaletaBocalo.blancoTenue }}>
         {t.bcdEsAqui}
       </Typography>
       <Typography variant="h6" data-testid="bcd-elegida">

@@ -80,14 +80,14 @@ function Contenido({ cartera, c }: { readonly cartera: BcCartera; readonly c: Bo
       <Button variant="outlined" sx={{ color: PaletaBocalo.acento, borderColor: PaletaBocalo.acento, flexShrink: 0 }} onClick={() => c.abrirRegalo()}>
         {t.bcwCanjearTarjeta}
       </Button>
-      <Typography variant="body2" color="text.secondary">
+      <Typography variant="body2" sx={{ color: PaletaBocalo.blancoTenue }}>
         {t.bcwSoloComida}
       </Typography>
       <Typography component="h2" sx={{ fontWeight: 700 }}>
         {t.bcwMovimientos}
       </Typography>
       {cartera.movimientos.length === 0 ? (
-        <Typography color="text.secondary">{t.bcwSinMovimientos}</Typography>
+        <Typography sx={{ color: PaletaBocalo.blancoTenue }}>{t.bcwSinMovimientos}</Typography>
       ) : (
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
           {cartera.movimientos.map((m, i) => (

@@ -9,6 +9,7 @@ import { NavigationType, useNavigate, useNavigationType } from 'react-router';
 import { Fmt } from '@/core/format/fmt.ts';
 import { useAccionEstable, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { BcMarca, bcConHuecoAbajo } from '@/compartido/marca/bocalo_marca.tsx';
 import { RefrescoPorTiron } from '@/compartido/ui/widget/refresco_por_tiron.tsx';
@@ -22,7 +23,7 @@ import { bocaloHistorialControllerProvider } from './bocalo_historial_controller
 /** The status line of a row and its colour. */
 export function estadoDeFila(t: AppLocalizations, e: BcEstadoPedido): { readonly texto: string; readonly color: string } {
   if (BcEstadoPedido.esCortado(e)) return { texto: t.bcoRechazado, color: RovaColors.rojoSuave };
-  if (e === 'entregado') return { texto: t.bcoEntregado, color: 'text.secondary' };
+  if (e === 'entregado') return { texto: t.bcoEntregado, color: PaletaBocalo.blancoTenue };
   return { texto: t.bcoEnCurso, color: BcColores.claro };
 }
 
@@ -105,7 +106,7 @@ const Linea = memo(function Linea({ pedido, alTocar }: { readonly pedido: BcPedi
           {estado.texto}
         </Typography>
         {pedido.creado_en && (
-          <Typography variant="caption" color="text.secondary">
+          <Typography variant="caption" sx={{ color: PaletaBocalo.blancoTenue }}>
             {`${Fmt.fechaCorta(pedido.creado_en)} · ${Fmt.hora(pedido.creado_en)}`}
           </Typography>
         )}

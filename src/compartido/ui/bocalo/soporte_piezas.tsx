@@ -21,7 +21,7 @@ export function Cabecera({ rol }: { readonly rol: string }) {
       <HeadsetMicIcon sx={{ color: PaletaBocalo.claro }} />
       <Box>
         <Typography variant="body2">{rol}</Typography>
-        <Typography variant="caption" color="text.secondary">
+        <Typography variant="caption" sx={{ color: PaletaBocalo.blancoTenue }}>
           {t.bcsHorario}
         </Typography>
       </Box>
@@ -35,7 +35,7 @@ export function Vacio({ rol }: { readonly rol: string }) {
     <Box sx={{ m: 'auto', p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, textAlign: 'center' }}>
       <ChatIcon sx={{ fontSize: 64, color: PaletaBocalo.claro }} />
       <Typography variant="h6">{t.bcsVacio}</Typography>
-      <Typography variant="body2" color="text.secondary">
+      <Typography variant="body2" sx={{ color: PaletaBocalo.blancoTenue }}>
         {rol}
       </Typography>
       <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, bgcolor: PaletaBocalo.verde, color: PaletaBocalo.blanco, borderRadius: 5, px: 1.5, py: 0.5, fontSize: 12 }}>
