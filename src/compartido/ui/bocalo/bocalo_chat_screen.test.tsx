@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Fmt } from '@/core/format/fmt.ts';
 import { L10n } from '@/l10n/l10n.ts';
@@ -81,5 +82,37 @@ describe('the order chat page', () => {
     otra.pagina.unmount();
     expect(ChatsBocaloAbiertos.cuantos).toBe(0);
     await act(async () => undefined);
+  });
+
+  it("another order's id starts its own thread from the beginning", async () => {
+    const pedidos: Array<[number, number]> = [];
+    function Cambiante() {
+      const [id, setId] = useState(1);
+      return (
+        <>
+          <button onClick={() => setId(2)}>otro</button>
+          <BocaloChatScreen
+            pedidoId={id}
+            titulo="Sabor Criollo"
+            hilo={async (desde) => {
+              pedidos.push([id, desde]);
+              return { abierto: true, mensajes: [m(id * 10, `m${id}`, false, false)] };
+            }}
+            enviar={async () => null}
+            llamar={() => undefined}
+            alVolver={() => undefined}
+          />
+        </>
+      );
+    }
+    renderConTextos(<Cambiante />);
+    expect(await screen.findByText('m1')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'otro' }));
+    expect(await screen.findByText('m2')).toBeInTheDocument();
+    expect(screen.queryByText('m1')).toBeNull();
+    expect(pedidos).toEqual([
+      [1, 0],
+      [2, 0],
+    ]);
   });
 });

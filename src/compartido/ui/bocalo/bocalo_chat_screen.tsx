@@ -34,7 +34,12 @@ export interface BocaloChatScreenProps extends PeticionesChatBc {
   readonly alVolver: () => void;
 }
 
-export function BocaloChatScreen({ pedidoId, titulo, hilo, enviar, llamar, alVolver }: BocaloChatScreenProps) {
+/** One page per order: another order's id starts its thread from the beginning. */
+export function BocaloChatScreen(props: BocaloChatScreenProps) {
+  return <PaginaChat key={props.pedidoId} {...props} />;
+}
+
+function PaginaChat({ pedidoId, titulo, hilo, enviar, llamar, alVolver }: BocaloChatScreenProps) {
   const t = useL10n();
   // The controller calls whatever the opener passes now, so new function objects need no new page.
   const peticiones: PeticionesChatBc = { hilo: useAccionEstable(hilo), enviar: useAccionEstable(enviar) };
