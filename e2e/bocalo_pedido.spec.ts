@@ -5,7 +5,7 @@
  * the first order follows it when the restaurant's side moves it, showing the delivery code.
  */
 import { expect, test, type Backend } from './ayudas.ts';
-import { CERCA_COCINAS, enLaComida, moverPedido, sinErroresDePagina } from './comida_navegador.ts';
+import { CERCA_COCINAS, adjuntarComprobante, enLaComida, moverPedido, sinErroresDePagina } from './comida_navegador.ts';
 import { sesionDeCliente } from './sesion_navegador.ts';
 import { pedidoDePrueba } from '../src/test/pedido_de_prueba.ts';
 
@@ -165,14 +165,13 @@ test('the credit wallet takes a top-up with a receipt picture and a gift card', 
   await recarga.getByLabel('Amount in pesos').fill('500');
   await recarga.getByLabel('Bank').fill('Banco Popular');
   await recarga.getByLabel('Reference number').fill('TRX-12345');
-  await recarga.getByLabel('Attach receipt').setInputFiles({ name: 'recibo.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
-  await expect(recarga.getByText('Receipt attached')).toBeVisible();
+  await adjuntarComprobante(page, recarga, 1);
   await recarga.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByRole('alert')).toHaveText('Your top-up is pending approval.');
 
   await page.getByRole('button', { name: 'Redeem gift card' }).click();
   const regalo = page.getByRole('dialog', { name: 'Gift card' });
-  await regalo.getByLabel('Gift card').fill(' regalo-500 ');
+  await regalo.getByLabel('Card code').fill(' regalo-500 ');
   await regalo.getByRole('button', { name: 'Redeem' }).click();
   await expect(page.getByRole('alert')).toHaveText('Done! RD$500.00 went into your Crédito Boca.');
   await expect(page.getByTestId('bc-saldo')).toHaveText('RD$1,500.00');

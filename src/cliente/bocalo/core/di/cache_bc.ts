@@ -22,12 +22,22 @@ export class CacheBc<T> extends Notifier<ReadonlyMap<string, EntradaBc<T>>> {
   /** Starts the read of `clave` unless it is held or running; a failed one is asked again. */
   pedir(clave: string): Promise<void> {
     if (this.state.get(clave)?.estado === 'listo') return Promise.resolve();
-    const corriendo = this.enCurso.get(clave);
-    if (corriendo) return corriendo;
+    return this.enCurso.get(clave) ?? this.leer(clave);
+  }
+
+  /**
+   * Reads `clave` again, also when it is held: whoever shows the value keeps it on screen until the
+   * new answer replaces it (a pull to refresh). A read already running for it is dropped.
+   */
+  refrescar(clave: string): Promise<void> {
+    return this.leer(clave);
+  }
+
+  private leer(clave: string): Promise<void> {
     const vuelta = this.vuelta;
-    this.poner(clave, { estado: 'cargando' });
-    const p = this.cargar(clave).then((r) => {
-      if (vuelta !== this.vuelta) return;
+    if (this.state.get(clave)?.estado !== 'listo') this.poner(clave, { estado: 'cargando' });
+    const p: Promise<void> = this.cargar(clave).then((r) => {
+      if (vuelta !== this.vuelta || this.enCurso.get(clave) !== p) return;
       this.enCurso.delete(clave);
       this.poner(
         clave,
