@@ -39,7 +39,7 @@ interface BarraPanelProps {
 function Boton({ lista, titulo, icono, alPulsar }: { readonly lista: boolean; readonly titulo: string; readonly icono: ReactElement; readonly alPulsar: () => void }) {
   return (
     <Consejo title={titulo} activo={lista}>
-      <IconButton size="small" color="inherit" aria-label={titulo} onClick={alPulsar}>
+      <IconButton color="inherit" aria-label={titulo} onClick={alPulsar}>
         {icono}
       </IconButton>
     </Consejo>
