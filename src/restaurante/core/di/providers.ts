@@ -19,6 +19,9 @@ import type { AccesoRepository, RegistroRepository } from '@/restaurante/domain/
 import type { AjustesRepository } from '@/restaurante/domain/repository/ajustes_repository.ts';
 import type { CarteraRepository } from '@/restaurante/domain/repository/cartera_repository.ts';
 import type { PanelRepository } from '@/restaurante/domain/repository/panel_repository.ts';
+import type { PedirAvisos } from '@/compartido/avisos/pedir_avisos.ts';
+import type { PedirSoporte } from '@/compartido/ui/bocalo/soporte_bocalo.tsx';
+import { pedirAvisosRestaurante } from '@/restaurante/data/remote/avisos_restaurante.ts';
 
 export const sessionStoreProvider = provider(() => new SessionStore(), { nombre: 'restaurante.sessionStore' });
 
@@ -38,6 +41,18 @@ export const accesoRepositoryProvider = provider<AccesoRepository>((ref) => new 
 export const panelRepositoryProvider = provider<PanelRepository>((ref) => new PanelRepositoryImpl(ref.watch(restauranteApiProvider)), {
   nombre: 'restaurante.panelRepository',
 });
+
+/** The notices script on the restaurant's token: the bell, the notices page and the panel's check. */
+export const pedirAvisosProvider = provider<PedirAvisos>((ref) => pedirAvisosRestaurante(ref.watch(restauranteApiProvider)), { nombre: 'restaurante.pedirAvisos' });
+
+/** The food support chat's requests on the restaurant's token. */
+export const pedirSoporteProvider = provider<PedirSoporte>(
+  (ref) => {
+    const api = ref.watch(restauranteApiProvider);
+    return (script, accion, cuerpo) => api._pedirSoporte(script, accion, cuerpo);
+  },
+  { nombre: 'restaurante.pedirSoporte' },
+);
 
 // The panel does not use these: their code and wire readers come with their page's first call.
 

@@ -10,6 +10,7 @@ import { restauranteApiProvider } from '@/restaurante/core/di/providers.ts';
 import type { RestauranteApi } from '@/restaurante/data/remote/restaurante_api.ts';
 import { RestauranteApp } from '../screen/app/restaurante_app.tsx';
 import { RutaAjustes, RutaCartera, RutaEntrante, RutaFicha, RutaFichaHistorial, RutaHistorial, RutaRegistro } from './paginas_restaurante.tsx';
+import { RutaAvisos, RutaChat, RutaChatHistorial, RutaSoporte } from './paginas_contacto.tsx';
 import { RutasRestaurante } from './rutas_restaurante.ts';
 
 // The call pages and their engine load with the first call.
@@ -60,11 +61,17 @@ export function rutasRestaurante(api: RestauranteApi): RouteObject[] {
           children: [
             { path: hija(RutasRestaurante.registro), element: <RutaRegistro /> },
             { path: 'entrante/:id', element: <RutaEntrante /> },
-            { path: 'pedido/:id', element: <RutaFicha /> },
-            { path: hija(RutasRestaurante.historial), element: <RutaHistorial />, children: [{ path: 'pedido/:id', element: <RutaFichaHistorial /> }] },
+            { path: 'pedido/:id', element: <RutaFicha />, children: [{ path: 'chat', element: <RutaChat /> }] },
+            {
+              path: hija(RutasRestaurante.historial),
+              element: <RutaHistorial />,
+              children: [{ path: 'pedido/:id', element: <RutaFichaHistorial />, children: [{ path: 'chat', element: <RutaChatHistorial /> }] }],
+            },
             { path: hija(RutasRestaurante.cartera), element: <RutaCartera /> },
             { path: hija(RutasRestaurante.ajustes), element: <RutaAjustes /> },
             { path: hija(RutasRestaurante.menu), element: <RutaAjustes /> },
+            { path: hija(RutasRestaurante.soporte), element: <RutaSoporte /> },
+            { path: hija(RutasRestaurante.avisos), element: <RutaAvisos /> },
           ],
         },
         { path: RutasRestaurante.llamadaEnCurso, element: <RutaLlamadaEnCurso /> },
