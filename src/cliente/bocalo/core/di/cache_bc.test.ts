@@ -33,7 +33,7 @@ describe('kept food values', () => {
     expect(cache.state.size).toBe(0);
   });
 
-  it('a refresh keeps the held value on show until its answer, and only the latest answer counts', async () => {
+  it('a refresh keeps the held value on show until its answer, only the latest answer counts, and a failed one keeps the value', async () => {
     const sueltas: Array<(r: Result<number>) => void> = [];
     const cache = new CacheBc<number>(() => new Promise<Result<number>>((r) => sueltas.push(r)));
     const primero = cache.pedir('a');
@@ -50,6 +50,6 @@ describe('kept food values', () => {
     const fallido = cache.refrescar('a');
     sueltas[3]!(new Err(new NetworkFailure()));
     await fallido;
-    expect(cache.state.get('a')?.estado).toBe('error');
+    expect(cache.state.get('a')).toEqual({ estado: 'listo', valor: 3 });
   });
 });

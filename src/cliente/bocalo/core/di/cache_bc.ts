@@ -25,14 +25,6 @@ export class CacheBc<T> extends Notifier<ReadonlyMap<string, EntradaBc<T>>> {
     return this.enCurso.get(clave) ?? this.leer(clave);
   }
 
-  /**
-   * Reads `clave` again, also when it is held: whoever shows the value keeps it on screen until the
-   * new answer replaces it (a pull to refresh). A read already running for it is dropped.
-   */
-  refrescar(clave: string): Promise<void> {
-    return this.leer(clave);
-  }
-
   private leer(clave: string): Promise<void> {
     const vuelta = this.vuelta;
     if (this.state.get(clave)?.estado !== 'listo') this.poner(clave, { estado: 'cargando' });
@@ -49,16 +41,15 @@ export class CacheBc<T> extends Notifier<ReadonlyMap<string, EntradaBc<T>>> {
   }
 
   /**
-   * Reads `clave` again while its value stays on screen; the new value replaces it, a failed read keeps
-   * it. A key with no value yet is simply asked for.
+   * Reads `clave` again while its value stays on screen (a pull to refresh, a new visit): the newest
+   * answer replaces it, a failed read keeps it, and a read started before this one no longer counts.
+   * A key with no value yet is simply asked for.
    */
   refrescar(clave: string): Promise<void> {
     if (this.state.get(clave)?.estado !== 'listo') return this.pedir(clave);
-    const corriendo = this.enCurso.get(clave);
-    if (corriendo) return corriendo;
     const vuelta = this.vuelta;
-    const p = this.cargar(clave).then((r) => {
-      if (vuelta !== this.vuelta) return;
+    const p: Promise<void> = this.cargar(clave).then((r) => {
+      if (vuelta !== this.vuelta || this.enCurso.get(clave) !== p) return;
       this.enCurso.delete(clave);
       if (r.esOk()) this.poner(clave, { estado: 'listo', valor: r.valor });
     });
