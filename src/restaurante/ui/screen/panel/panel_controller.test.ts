@@ -115,7 +115,7 @@ describe('the panel controller', () => {
     await arrancar();
     repo.pedidos_(pagado(5));
     repo.estado.mockImplementationOnce(async () => {
-      finDeSesion.avisar('respuesta 401');
+      finDeSesion.terminar('respuesta 401');
       return rechazo(null);
     });
     await panel.refrescar();

@@ -7,10 +7,10 @@
  */
 import { provider } from '@/core/estado/index.ts';
 import { ValidationFailure } from '@/core/error/failure.ts';
-import type { AvisoFinDeSesion } from '@/compartido/data/remote/fin_de_sesion.ts';
+import type { SesionDeRol } from '@/compartido/auth/sesion_de_rol.ts';
 import type { SuscripcionPush } from '@/platform/push/bus_push.ts';
 import type { PermisoMicrofono } from '@/platform/llamada/permiso_microfono.ts';
-import { facilidadesProvider, finDeSesionProvider, panelRepositoryProvider, type AlertaPanel } from '@/restaurante/core/di/providers.ts';
+import { facilidadesProvider, panelRepositoryProvider, sesionDeRolProvider, type AlertaPanel } from '@/restaurante/core/di/providers.ts';
 import type { PedidoRestaurante } from '@/restaurante/domain/entity/pedido_restaurante.ts';
 import type { AccionPanel, PanelRepository } from '@/restaurante/domain/repository/panel_repository.ts';
 import { decidirTimbre } from '@/restaurante/domain/reglas/timbre_pedidos.ts';
@@ -32,7 +32,7 @@ interface DependenciasPanel {
   readonly microfono: PermisoMicrofono;
   readonly escucharPush: (tipos: readonly string[], alRecibir: () => void) => SuscripcionPush;
   /** Where a refused token is announced: the panel stops its work at once, the session ends it. */
-  readonly finDeSesion: AvisoFinDeSesion;
+  readonly finDeSesion: Pick<SesionDeRol, 'alTerminar'>;
   readonly programar?: Programar;
 }
 
@@ -56,7 +56,7 @@ export class PanelController extends ControladorConCarga<PanelEstado> {
     this.timer = setInterval(() => void this.refrescar(), INTERVALO_PANEL_MS);
     const sub = d.escucharPush(PUSH_DEL_PANEL, () => void this.refrescar());
     this.onDispose(
-      d.finDeSesion.escuchar(() => {
+      d.finDeSesion.alTerminar(() => {
         this.rechazado = true;
         this.pararTimer();
       }),
@@ -248,7 +248,7 @@ export const panelControllerProvider = provider(
       alerta: f.crearAlerta(),
       microfono: f.microfono,
       escucharPush: f.escucharPush,
-      finDeSesion: ref.watch(finDeSesionProvider),
+      finDeSesion: ref.watch(sesionDeRolProvider),
     });
   },
   { autoDispose: true, nombre: 'restaurante.panel' },
