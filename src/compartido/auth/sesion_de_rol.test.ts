@@ -44,10 +44,7 @@ describe('a sign-in handed to the session', () => {
     expect(Object.fromEntries(valores)).toEqual({ app_role: 'cliente' });
   });
 
-  it.each([
-    ['general', ''],
-    ['restaurante', ''],
-  ] as const)('an empty stored token (%s) is no token', async (ranura) => {
+  it.each(['general', 'restaurante'] as const)('an empty stored token (%s) is no token', async (ranura) => {
     const { sesion } = montar(ranura, { auth_bearer_token: '', auth_bearer_token_restaurante: '' });
     expect(await sesion.token()).toBeNull();
     expect(await sesion.haySesion()).toBe(false);
