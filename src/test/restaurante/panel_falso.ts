@@ -2,7 +2,9 @@
 import { expect, vi } from 'vitest';
 import { NetworkFailure, ValidationFailure } from '@/core/error/failure.ts';
 import { Err, Ok, type Result } from '@/core/result/index.ts';
-import { AvisoFinDeSesion } from '@/compartido/data/remote/fin_de_sesion.ts';
+import { SesionDeRol } from '@/compartido/auth/sesion_de_rol.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
+import { almacenEnMemoria } from '@/test/cliente_http.ts';
 import { EstadoRestauranteDto, PedidoRestauranteDto, TerminosDto } from '@/restaurante/data/dto/pedido_dto.ts';
 import { EstadoRestauranteMapper, PedidoRestauranteMapper, TerminosMapper } from '@/restaurante/data/mapper/pedido_mapper.ts';
 import type { EstadoRestaurante, Terminos } from '@/restaurante/domain/entity/estado_restaurante.ts';
@@ -75,7 +77,7 @@ export function avisosFalsos() {
 export function panelDePrueba(repo = new FakePanelRepository(), microfono: 'granted' | 'denied' = 'granted') {
   const alerta = alertaFalsa();
   const avisos = avisosFalsos();
-  const finDeSesion = new AvisoFinDeSesion();
+  const finDeSesion = new SesionDeRol(new SessionStore(almacenEnMemoria().almacen), 'restaurante');
   const push = { alRecibir: null as (() => void) | null, cancelada: false };
   let primera: (() => void) | null = null;
   const panel = new PanelController({

@@ -5,13 +5,13 @@
  */
 import { provider } from '@/core/estado/index.ts';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
+import { SesionDeRol } from '@/compartido/auth/sesion_de_rol.ts';
 import { AlertChannel } from '@/platform/alertas/alert_channel.ts';
 import { crearPermisoMicrofono, type PermisoMicrofono } from '@/platform/llamada/permiso_microfono.ts';
 import { BusPush, type SuscripcionPush } from '@/platform/push/bus_push.ts';
 import { ServicioPush } from '@/platform/push/servicio_push.ts';
 import { repositorioDiferido } from '@/compartido/data/repositorio_diferido.ts';
 import { crearHttpRestaurante } from '@/restaurante/data/remote/http_restaurante.ts';
-import { AvisoFinDeSesion } from '@/compartido/data/remote/fin_de_sesion.ts';
 import { RestauranteApi } from '@/restaurante/data/remote/restaurante_api.ts';
 import { AccesoRepositoryImpl } from '@/restaurante/data/repository/acceso_repository_impl.ts';
 import { PanelRepositoryImpl } from '@/restaurante/data/repository/panel_repository_impl.ts';
@@ -27,14 +27,25 @@ export const sessionStoreProvider = provider(() => new SessionStore(), { nombre:
 
 export const httpRestauranteProvider = provider(() => crearHttpRestaurante(), { nombre: 'restaurante.http' });
 
-/** Where the API announces a refused restaurant token; the session ends it, the panel stops. */
-export const finDeSesionProvider = provider(() => new AvisoFinDeSesion(), { nombre: 'restaurante.finDeSesion' });
+/**
+ * The restaurant's session, its own token: the sign-in stores it here, the API reads it here for
+ * every request and ends it here when the backend refuses it; the sign-in state and the panel hear
+ * of that end from it.
+ */
+export const sesionDeRolProvider = provider(
+  (ref) => {
+    const sesion = new SesionDeRol(ref.watch(sessionStoreProvider), 'restaurante');
+    ref.onDispose(() => sesion.soltar());
+    return sesion;
+  },
+  { nombre: 'restaurante.sesion' },
+);
 
-export const restauranteApiProvider = provider((ref) => new RestauranteApi(ref.watch(httpRestauranteProvider), ref.watch(sessionStoreProvider), ref.watch(finDeSesionProvider)), {
+export const restauranteApiProvider = provider((ref) => new RestauranteApi(ref.watch(httpRestauranteProvider), ref.watch(sesionDeRolProvider)), {
   nombre: 'restaurante.api',
 });
 
-export const accesoRepositoryProvider = provider<AccesoRepository>((ref) => new AccesoRepositoryImpl(ref.watch(restauranteApiProvider), ref.watch(sessionStoreProvider)), {
+export const accesoRepositoryProvider = provider<AccesoRepository>((ref) => new AccesoRepositoryImpl(ref.watch(restauranteApiProvider), ref.watch(sesionDeRolProvider)), {
   nombre: 'restaurante.accesoRepository',
 });
 

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AvisoFinDeSesion } from '@/compartido/data/remote/fin_de_sesion.ts';
-import { almacenToken, httpDePedir } from '@/test/restaurante/montaje_restaurante.tsx';
+import { SesionDeRol } from '@/compartido/auth/sesion_de_rol.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
+import { almacenEnMemoria } from '@/test/cliente_http.ts';
+import { httpDePedir } from '@/test/restaurante/montaje_restaurante.tsx';
 import type { CuerpoRestaurante, RespuestaRestaurante } from '../remote/restaurante_api.ts';
 import { RestauranteApi } from '../remote/restaurante_api.ts';
 import { PanelRepositoryImpl } from './panel_repository_impl.ts';
@@ -12,7 +14,7 @@ function repoQueResponde(respuesta: RespuestaRestaurante | null) {
     enviadas.push({ script, accion, cuerpo });
     return respuesta;
   });
-  return { repo: new PanelRepositoryImpl(new RestauranteApi(http, almacenToken(), new AvisoFinDeSesion())), enviadas };
+  return { repo: new PanelRepositoryImpl(new RestauranteApi(http, new SesionDeRol(new SessionStore(almacenEnMemoria({ auth_bearer_token_restaurante: 'rtok' }).almacen), 'restaurante'))), enviadas };
 }
 
 describe('the order chat on the restaurant side', () => {

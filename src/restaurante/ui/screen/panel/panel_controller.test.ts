@@ -130,7 +130,7 @@ describe('the panel controller', () => {
     expect(avisos.veces).toBe(2);
     // A refused token ends the refresh before the check.
     repo.estado.mockImplementationOnce(async () => {
-      finDeSesion.avisar('respuesta 401');
+      finDeSesion.terminar('respuesta 401');
       return rechazo(null);
     });
     await panel.refrescar();
@@ -210,7 +210,7 @@ describe('the panel controller', () => {
     await arrancar();
     repo.pedidos_(pagado(5));
     repo.estado.mockImplementationOnce(async () => {
-      finDeSesion.avisar('respuesta 401');
+      finDeSesion.terminar('respuesta 401');
       return rechazo(null);
     });
     await panel.refrescar();

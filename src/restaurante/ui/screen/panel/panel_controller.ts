@@ -12,10 +12,10 @@ import { AvisosPendientes } from '@/compartido/avisos/avisos_pendientes.ts';
 import { RolAvisos } from '@/compartido/avisos/rol_avisos.ts';
 import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
 import type { SeccionBc } from '@/compartido/ui/bocalo/barra_bocalo.tsx';
-import type { AvisoFinDeSesion } from '@/compartido/data/remote/fin_de_sesion.ts';
+import type { SesionDeRol } from '@/compartido/auth/sesion_de_rol.ts';
 import type { SuscripcionPush } from '@/platform/push/bus_push.ts';
 import type { PermisoMicrofono } from '@/platform/llamada/permiso_microfono.ts';
-import { facilidadesProvider, finDeSesionProvider, panelRepositoryProvider, pedirAvisosProvider, type AlertaPanel } from '@/restaurante/core/di/providers.ts';
+import { facilidadesProvider, panelRepositoryProvider, pedirAvisosProvider, sesionDeRolProvider, type AlertaPanel } from '@/restaurante/core/di/providers.ts';
 import type { PedidoRestaurante } from '@/restaurante/domain/entity/pedido_restaurante.ts';
 import type { HiloChat, MensajeChat } from '@/restaurante/domain/entity/chat_pedido.ts';
 import type { AccionPanel, PanelRepository } from '@/restaurante/domain/repository/panel_repository.ts';
@@ -46,7 +46,7 @@ interface DependenciasPanel {
   readonly microfono: PermisoMicrofono;
   readonly escucharPush: (tipos: readonly string[], alRecibir: () => void) => SuscripcionPush;
   /** Where a refused token is announced: the panel stops its work at once, the session ends it. */
-  readonly finDeSesion: AvisoFinDeSesion;
+  readonly finDeSesion: Pick<SesionDeRol, 'alTerminar'>;
   /** This panel's own checker: what it has shown is remembered for as long as the panel lives. */
   readonly avisos: RevisarAvisos;
   readonly programar?: Programar;
@@ -74,7 +74,7 @@ export class PanelController extends ControladorConCarga<PanelEstado> {
     this.timer = setInterval(() => void this.refrescar(), INTERVALO_PANEL_MS);
     const sub = d.escucharPush(PUSH_DEL_PANEL, () => void this.refrescar());
     this.onDispose(
-      d.finDeSesion.escuchar(() => {
+      d.finDeSesion.alTerminar(() => {
         this.rechazado = true;
         this.pararTimer();
       }),
@@ -321,7 +321,7 @@ export const panelControllerProvider = provider(
       alerta: f.crearAlerta(),
       microfono: f.microfono,
       escucharPush: f.escucharPush,
-      finDeSesion: ref.watch(finDeSesionProvider),
+      finDeSesion: ref.watch(sesionDeRolProvider),
       avisos: new AvisosPendientes(ref.watch(pedirAvisosProvider), RolAvisos.restaurante, PaletaBocalo.verde),
     });
   },
