@@ -49,7 +49,7 @@ async function clientePideConCredito(browser: Browser, baseURL: string | undefin
   await hoja.getByRole('button', { name: 'One more' }).click();
   await hoja.getByRole('button', { name: /^Add/ }).click();
   await cliente.getByRole('button', { name: 'Your cart' }).click();
-  await cliente.getByRole('dialog', { name: 'Your cart' }).getByRole('button', { name: 'Go to checkout' }).click();
+  await cliente.getByRole('dialog', { name: 'Your order' }).getByRole('button', { name: 'Pay', exact: true }).click();
   await cliente.getByRole('textbox', { name: 'Address', exact: true }).fill('Calle El Conde 56');
   await cliente.getByLabel('Cash').check();
   await expect(cliente.getByRole('checkbox', { name: /^Use my Boca Credit/ })).toBeChecked();
