@@ -5,7 +5,7 @@
  */
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { SessionStore } from '@/platform/almacen/session_store.ts';
-import { textoDeError } from '@/platform/almacen/almacen_seguro.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 import { cargarAxios } from '@/platform/http/axios_diferido.ts';
 
 const FRASES_DE_EXPIRACION = [

@@ -7,7 +7,8 @@
 import { Notifier, provider } from '@/core/estado/index.ts';
 import { esIdioma, type Idioma } from '@/l10n/idiomas.ts';
 import { canonico, idiomaEfectivo } from '@/l10n/l10n.ts';
-import { textoDeError, type AlmacenClaveValor } from '@/platform/almacen/almacen_seguro.ts';
+import type { AlmacenClaveValor } from '@/platform/almacen/almacen_seguro.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 import { preferencias } from '@/platform/almacen/preferencias.ts';
 
 export const CLAVE_IDIOMA = 'idioma_app';

@@ -4,7 +4,8 @@
  */
 import { preferencias, type AlmacenPreferencias } from '@/platform/almacen/preferencias.ts';
 import { enteroDeTexto, idDeDato, textoDeDato, type DatosPush } from '@/platform/push/datos_push.ts';
-import { ahoraSegundos, campoEntero, SEPARADOR, sinSeparador, textoDeFallo } from './comun.ts';
+import { ahoraSegundos, campoEntero, SEPARADOR, sinSeparador } from './comun.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 
 const CLAVE_DESPERTADOR_PENDIENTE = 'despertador_pendiente';
 /** A wake-up older than this (from the server's send time) is no longer worth acting on. */
@@ -45,7 +46,7 @@ export function crearDespertadorPendiente(almacen: AlmacenPreferencias): Handoff
       try {
         await almacen.escribir(CLAVE_DESPERTADOR_PENDIENTE, campos.join(SEPARADOR));
       } catch (e) {
-        console.debug(`[despertador] no se pudo guardar: ${textoDeFallo(e)}`);
+        console.debug(`[despertador] no se pudo guardar: ${textoDeError(e)}`);
       }
     },
 
@@ -67,7 +68,7 @@ export function crearDespertadorPendiente(almacen: AlmacenPreferencias): Handoff
         if (despertador.enviadoTs < 1) return null;
         return despertador.edadSegundos <= EDAD_MAXIMA_DESPERTADOR_S ? despertador : null;
       } catch (e) {
-        console.debug(`[despertador] no se pudo leer: ${textoDeFallo(e)}`);
+        console.debug(`[despertador] no se pudo leer: ${textoDeError(e)}`);
         return null;
       }
     },

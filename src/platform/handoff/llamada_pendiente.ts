@@ -5,7 +5,8 @@
 import type { AppRole } from '@/core/rol/app_role.ts';
 import { preferencias, type AlmacenPreferencias } from '@/platform/almacen/preferencias.ts';
 import { idDeDato, primerTexto, type DatosPush } from '@/platform/push/datos_push.ts';
-import { ahoraSegundos, campoEntero, SEPARADOR, sinSeparador, textoDeFallo } from './comun.ts';
+import { ahoraSegundos, campoEntero, SEPARADOR, sinSeparador } from './comun.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 
 const CLAVE_LLAMADA_PENDIENTE = 'llamada_pendiente';
 const CLAVE_LLAMADA_TERMINADA = 'llamada_terminada';
@@ -50,7 +51,7 @@ export function crearLlamadaPendiente(almacen: AlmacenPreferencias): HandoffLlam
       try {
         await almacen.escribir(CLAVE_LLAMADA_PENDIENTE, [id, ahoraSegundos(), de, ...(rol ? [rol] : [])].join(SEPARADOR));
       } catch (e) {
-        console.debug(`[llamada] no se pudo guardar: ${textoDeFallo(e)}`);
+        console.debug(`[llamada] no se pudo guardar: ${textoDeError(e)}`);
       }
     },
 
@@ -62,7 +63,7 @@ export function crearLlamadaPendiente(almacen: AlmacenPreferencias): HandoffLlam
         if (!texto) return;
         if (campoEntero(texto.split(SEPARADOR)[0]) === solicitudId) await almacen.borrar(CLAVE_LLAMADA_PENDIENTE);
       } catch (e) {
-        console.debug(`[llamada] no se pudo descartar: ${textoDeFallo(e)}`);
+        console.debug(`[llamada] no se pudo descartar: ${textoDeError(e)}`);
       }
     },
 
@@ -71,7 +72,7 @@ export function crearLlamadaPendiente(almacen: AlmacenPreferencias): HandoffLlam
       try {
         await almacen.escribir(CLAVE_LLAMADA_TERMINADA, [solicitudId, ahoraSegundos()].join(SEPARADOR));
       } catch (e) {
-        console.debug(`[llamada] no se pudo marcar terminada: ${textoDeFallo(e)}`);
+        console.debug(`[llamada] no se pudo marcar terminada: ${textoDeError(e)}`);
       }
     },
 
@@ -91,7 +92,7 @@ export function crearLlamadaPendiente(almacen: AlmacenPreferencias): HandoffLlam
         await almacen.borrar(CLAVE_LLAMADA_PENDIENTE);
         return fresca ? llamada : null;
       } catch (e) {
-        console.debug(`[llamada] no se pudo leer: ${textoDeFallo(e)}`);
+        console.debug(`[llamada] no se pudo leer: ${textoDeError(e)}`);
         return null;
       }
     },

@@ -7,7 +7,7 @@ import { L10n } from '@/l10n/l10n.ts';
 import type { Lugar } from '@/cliente/domain/entity/lugar.ts';
 import type { ResultadoContraoferta } from '@/cliente/domain/entity/pago.ts';
 import { textoDelServidor, type DependenciasHome } from './dependencias_home.ts';
-import { textoDeFallo } from './texto_fallo.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 import type { CambiosHome, HomeState } from './home_state.ts';
 
 /** The controller's side as the actions see it. */
