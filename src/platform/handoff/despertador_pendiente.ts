@@ -3,9 +3,10 @@
  * take while the driver is offline.
  */
 import { preferencias, type AlmacenPreferencias } from '@/platform/almacen/preferencias.ts';
-import { enteroDeTexto, idDeDato, textoDeDato, type DatosPush } from '@/platform/push/datos_push.ts';
+import { enteroDeTexto, idDeDato, textoDeDato } from '@/platform/push/datos_push.ts';
 import { ahoraSegundos, campoEntero, SEPARADOR, sinSeparador } from './comun.ts';
 import { textoDeError } from '@/core/error/texto_de_error.ts';
+import type { JsonMapa } from '@/core/json/j.ts';
 
 const CLAVE_DESPERTADOR_PENDIENTE = 'despertador_pendiente';
 /** A wake-up older than this (from the server's send time) is no longer worth acting on. */
@@ -28,7 +29,7 @@ export class DespertadorGuardado {
 }
 
 export interface HandoffDespertador {
-  guardar(datos: DatosPush): Promise<void>;
+  guardar(datos: JsonMapa): Promise<void>;
   tomar(): Promise<DespertadorGuardado | null>;
 }
 

@@ -4,9 +4,10 @@
  */
 import type { AppRole } from '@/core/rol/app_role.ts';
 import { preferencias, type AlmacenPreferencias } from '@/platform/almacen/preferencias.ts';
-import { idDeDato, primerTexto, type DatosPush } from '@/platform/push/datos_push.ts';
+import { idDeDato, primerTexto } from '@/platform/push/datos_push.ts';
 import { ahoraSegundos, campoEntero, SEPARADOR, sinSeparador } from './comun.ts';
 import { textoDeError } from '@/core/error/texto_de_error.ts';
+import type { JsonMapa } from '@/core/json/j.ts';
 
 const CLAVE_LLAMADA_PENDIENTE = 'llamada_pendiente';
 const CLAVE_LLAMADA_TERMINADA = 'llamada_terminada';
@@ -34,7 +35,7 @@ export interface HandoffLlamada {
    * Records an incoming call. `rol` is the role whose screen it came to, when that is known (the
    * page knows it; the background handler does not): only that role's screens take it.
    */
-  guardar(datos: DatosPush, rol?: AppRole): Promise<void>;
+  guardar(datos: JsonMapa, rol?: AppRole): Promise<void>;
   descartar(solicitudId: number): Promise<void>;
   marcarTerminada(solicitudId: number): Promise<void>;
   /** The fresh recorded call for a screen of `rol`; one recorded for another role is left to it. */

@@ -2,7 +2,8 @@
  * A push message: its wire form and the app's own form, and the one reader between them.
  */
 import { textoDe } from '@/core/json/texto.ts';
-import { copiaDeDatos, idDeDato, primerTexto, textoDeDato, type DatosPush } from './datos_push.ts';
+import { copiaDeDatos, idDeDato, primerTexto, textoDeDato } from './datos_push.ts';
+import type { JsonMapa } from '@/core/json/j.ts';
 
 /** The notification part of a message: each field none when the sender left it out. */
 interface NotificacionEntrante {
@@ -16,7 +17,7 @@ interface NotificacionEntrante {
  */
 export interface MensajeEntrante {
   readonly notification: NotificacionEntrante | null;
-  readonly data: DatosPush;
+  readonly data: JsonMapa;
 }
 
 function textoOpcional(v: unknown): string | null {
@@ -36,7 +37,7 @@ export class MensajePush {
     /** The data value "type" as text; empty when missing. */
     readonly tipo: string,
     /** A copy of the data map, keys and values as received. */
-    readonly datos: DatosPush,
+    readonly datos: JsonMapa,
     /** True when the user opened the app by tapping the message's notification. */
     readonly abierta: boolean,
     readonly titulo: string,

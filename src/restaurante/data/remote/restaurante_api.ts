@@ -16,7 +16,6 @@ import type { AvisoFinDeSesion } from '@/compartido/data/remote/fin_de_sesion.ts
 import { ejecutarPeticion, politicaRestaurante, type PoliticaRol } from '@/compartido/data/remote/ejecutor.ts';
 
 export type RespuestaRestaurante = JsonMapa;
-export type CuerpoRestaurante = Readonly<Record<string, unknown>>;
 
 /** What the API needs of the session store. */
 export interface FuenteToken {
@@ -38,7 +37,7 @@ const TIEMPO_ALTA_PUSH_MS = 15_000;
 interface Envio {
   readonly url: string;
   readonly metodo: 'GET' | 'POST';
-  readonly cuerpo?: CuerpoRestaurante | FormData | URLSearchParams;
+  readonly cuerpo?: JsonMapa | FormData | URLSearchParams;
   readonly params?: Record<string, string>;
   /** The content type set by hand; none leaves it to the client. */
   readonly tipo?: string;
@@ -46,7 +45,7 @@ interface Envio {
 }
 
 const JSON_TIPO = 'application/json';
-const sinCuerpoOJson = (url: string, cuerpo?: CuerpoRestaurante): Envio =>
+const sinCuerpoOJson = (url: string, cuerpo?: JsonMapa): Envio =>
   cuerpo === undefined ? { url, metodo: 'GET' } : { url, metodo: 'POST', cuerpo, tipo: JSON_TIPO };
 
 export class RestauranteApi {
@@ -66,20 +65,20 @@ export class RestauranteApi {
   // ── the panel's operations ──
 
   /** The panel's own script; an action may carry further query parameters ("historial&desde=30&cuantos=30"). */
-  _pedir(accion: string, cuerpo?: CuerpoRestaurante): Promise<RespuestaRestaurante | null> {
+  _pedir(accion: string, cuerpo?: JsonMapa): Promise<RespuestaRestaurante | null> {
     return this.conToken(sinCuerpoOJson(`${SCRIPT_PANEL}?action=${accion}`, cuerpo), this.vigilada);
   }
 
-  _pedirConSesion(script: string, accion: string, cuerpo?: CuerpoRestaurante): Promise<RespuestaRestaurante | null> {
+  _pedirConSesion(script: string, accion: string, cuerpo?: JsonMapa): Promise<RespuestaRestaurante | null> {
     return this.conToken(sinCuerpoOJson(`${script}?action=${accion}`, cuerpo), this.vigilada);
   }
 
-  _pedirRuta(script: string, accion: string, cuerpo: CuerpoRestaurante): Promise<RespuestaRestaurante | null> {
+  _pedirRuta(script: string, accion: string, cuerpo: JsonMapa): Promise<RespuestaRestaurante | null> {
     return this.conToken({ url: `${script}?action=${accion}`, metodo: 'POST', cuerpo, tipo: JSON_TIPO }, this.vigilada);
   }
 
   /** "get_messages" is a GET with `action` as its only parameter and no body; the rest POST without a content type. */
-  _pedirSoporte(script: string, accion: string, cuerpo: CuerpoRestaurante): Promise<RespuestaRestaurante | null> {
+  _pedirSoporte(script: string, accion: string, cuerpo: JsonMapa): Promise<RespuestaRestaurante | null> {
     const envio: Envio =
       accion === 'get_messages' ? { url: script, metodo: 'GET', params: { action: 'get_messages' } } : { url: `${script}?action=${accion}`, metodo: 'POST', cuerpo };
     return this.conToken(envio, this.vigilada);
@@ -88,7 +87,7 @@ export class RestauranteApi {
   // ── outside the panel ──
 
   /** The order call script, for the call page the router opens: nothing is sent without a stored token. */
-  pedirComoRestaurante(accion: string, cuerpo: CuerpoRestaurante): Promise<RespuestaRestaurante | null> {
+  pedirComoRestaurante(accion: string, cuerpo: JsonMapa): Promise<RespuestaRestaurante | null> {
     return this.conToken({ url: `${SCRIPT_LLAMADA}?action=${accion}`, metodo: 'POST', cuerpo, tipo: JSON_TIPO }, this.libre);
   }
 

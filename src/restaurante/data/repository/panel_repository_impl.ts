@@ -5,12 +5,13 @@ import type { AccionPanel, CredencialesLlamada, PanelRepository } from '@/restau
 import { EstadoRestauranteDto, PedidoRestauranteDto, TerminosDto } from '../dto/pedido_dto.ts';
 import { EstadoRestauranteMapper, PedidoRestauranteMapper, TerminosMapper } from '../mapper/pedido_mapper.ts';
 import { credencialesDe } from '../mapper/llamada_mapper.ts';
-import type { CuerpoRestaurante, RestauranteApi } from '../remote/restaurante_api.ts';
+import type { RestauranteApi } from '../remote/restaurante_api.ts';
 import { pedirRes, pedirVacioRes } from '../remote/resultado_restaurante.ts';
+import type { JsonMapa } from '@/core/json/j.ts';
 
 const SCRIPT_LLAMADA = 'php/bocalo_llamada.php';
 
-function cuerpoDe(a: AccionPanel): CuerpoRestaurante {
+function cuerpoDe(a: AccionPanel): JsonMapa {
   switch (a.accion) {
     case 'abrir':
       return { abierto: a.abierto ? '1' : '0' };
@@ -23,7 +24,7 @@ function cuerpoDe(a: AccionPanel): CuerpoRestaurante {
   }
 }
 
-const pedidosDe = (cuerpo: CuerpoRestaurante) => PedidoRestauranteDto.listaDe(cuerpo).map(PedidoRestauranteMapper.aDominio);
+const pedidosDe = (cuerpo: JsonMapa) => PedidoRestauranteDto.listaDe(cuerpo).map(PedidoRestauranteMapper.aDominio);
 
 export class PanelRepositoryImpl implements PanelRepository {
   constructor(private readonly api: RestauranteApi) {}
