@@ -5,6 +5,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import capas from './scripts/lint/capas.js';
 import duenos from './scripts/lint/duenos.js';
+import sesion from './scripts/lint/sesion.js';
 
 const raiz = fileURLToPath(new URL('.', import.meta.url));
 
@@ -23,6 +24,16 @@ export const bloqueDuenos = {
   files: ['src/**/*.{ts,tsx}'],
   plugins: { duenos },
   rules: { 'duenos/un-solo-dueno': ['error', { raiz }] },
+};
+
+/**
+ * The session has one owner per role (compartido/auth/sesion_de_rol.ts): nothing else writes its
+ * token, session id or user id, and only the session store names the keys they are kept under.
+ */
+export const bloqueSesion = {
+  files: ['src/**/*.{ts,tsx}'],
+  plugins: { sesion },
+  rules: { 'sesion/token-en-su-dueno': ['error', { raiz }] },
 };
 
 /**
@@ -90,6 +101,7 @@ export default tseslint.config(
   },
   bloqueCapas,
   bloqueDuenos,
+  bloqueSesion,
   bloqueColores,
   { files: ['**/*.{js,mjs,cjs}'], ...tseslint.configs.disableTypeChecked },
 );

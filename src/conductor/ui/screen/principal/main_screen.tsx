@@ -32,7 +32,8 @@ import { BannerConectate, BannerViajeEnCola, DetalleAviso } from './banners_prin
 import { BarraSuperior, ColumnaFlotante } from './barras_principal.tsx';
 import { CamaraTrabajo } from './camara_trabajo.ts';
 import { useCicloPrincipal } from './ciclo_principal.ts';
-import { MapaTrabajo } from './mapa_trabajo.tsx';
+import { CajaMapaTrabajo } from './caja_mapa_trabajo.tsx';
+import { NotaTeselas } from '@/compartido/mapa/nota_teselas.tsx';
 import { esNocheEnModo, siguienteModoMapa, type ModoMapa } from './mapa_trabajo_modelo.ts';
 import { esperarRetorno, tomarRetorno } from './promos_principal.ts';
 import { usePromosPrincipal } from './usar_promos.ts';
@@ -90,9 +91,21 @@ const DialogoVehiculoAlEntrar = diferido(
   'nada',
 );
 
-const MapaMemo = memo(MapaTrabajo);
 const BarraMemo = memo(BarraSuperior);
 const ColumnaMemo = memo(ColumnaFlotante);
+
+const COLUMNA_IZQUIERDA = {
+  position: 'absolute',
+  top: 'calc(54px + env(safe-area-inset-top, 0px))',
+  left: 10,
+  zIndex: 520,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  gap: 1,
+  pointerEvents: 'none',
+  '& > :not(.rova-nota-teselas)': { pointerEvents: 'auto' },
+} as const;
 
 const camposMapa = (s: MainState) => ({ viaje: s.viaje, solicitud: s.solicitud, ruta: s.ruta, posicion: s.posicion });
 const camposBarra = (s: MainState) => ({ perfil: s.perfil, saldos: s.saldos });
@@ -231,7 +244,7 @@ export function MainScreen() {
       </Typography>
       {/* What a full-screen offer covers: inert and hidden from assistive technology while it is up. */}
       <div ref={fondo}>
-        <MapaMemo estado={estadoMapa} esNoche={esNoche} alCrear={alCrearMapa} alMoverInicio={alMoverMapa} />
+        <CajaMapaTrabajo estado={estadoMapa} esNoche={esNoche} alCrear={alCrearMapa} alMoverInicio={alMoverMapa} />
         <Box sx={{ ...arriba, zIndex: 500 }}>
           <BarraMemo estado={estadoBarra} alIrAWallet={alIrAWallet} />
         </Box>
@@ -251,11 +264,11 @@ export function MainScreen() {
         <Box sx={{ position: 'absolute', top: 'calc(6px + env(safe-area-inset-top, 0px))', right: 10, maxWidth: '55%', zIndex: 520 }}>
           <EtiquetaEstado texto={estado.etiquetaEstado} color={colorDeFase(estado.fase)} />
         </Box>
-        {pildoraDescansoVisible(estado) && (
-          <Box sx={{ position: 'absolute', top: 'calc(54px + env(safe-area-inset-top, 0px))', left: 10, zIndex: 520 }}>
-            <PildoraDescanso />
-          </Box>
-        )}
+        {/* The rest pill, and under it the tiles-off note, where the bars and the buttons leave the map free. */}
+        <Box sx={COLUMNA_IZQUIERDA}>
+          {pildoraDescansoVisible(estado) && <PildoraDescanso />}
+          <NotaTeselas />
+        </Box>
         <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 'env(safe-area-inset-bottom, 0px)', zIndex: 530 }}>
           <ZonaInferior
             estado={estado}
