@@ -1,14 +1,16 @@
 /**
  * The lint rule that keeps single concerns with their one owner, so that a change to one of them is
- * made in one place: the text shown for a failure, the log text of a thrown value, the JSON-object
- * type, the stored language and the settings that follow it (the global text set, the formats of
- * dates and numbers, the page's language). Tests and test support are free to set these up.
+ * made in one place: the text shown for a failure, when a server's own text is shown, the log text
+ * of a thrown value, the JSON-object type, the stored language and the settings that follow it (the
+ * global text set, the formats of dates and numbers, the page's language). Tests and test support
+ * are free to set these up.
  */
 import path from 'node:path';
 
 const FALLO = 'src/core/error/texto_de_fallo.ts';
+const MENSAJE_SERVIDOR = 'src/core/error/mensaje_de_error.ts';
 const ERROR = 'src/core/error/texto_de_error.ts';
-const JSON_MAPA = 'src/core/json/j.ts';
+const JSON_MAPA = 'src/core/json/objeto_json.ts';
 const IDIOMA = 'src/compartido/i18n/idioma_controller.ts';
 const SEGUIR_IDIOMA = 'src/raiz/aplicar_idioma.ts';
 const FORMATO = 'src/core/format/idioma_formato.ts';
@@ -17,6 +19,7 @@ const TEXTOS_SCOPE = 'src/compartido/i18n/textos_scope.tsx';
 /** Names that have one definition in the app, and the file that holds it. */
 export const DEFINICIONES_UNICAS = {
   textoDeFallo: FALLO,
+  mensajeDeError: MENSAJE_SERVIDOR,
   textoDeError: ERROR,
   JsonMapa: JSON_MAPA,
 };
@@ -30,6 +33,12 @@ const LLAMADAS_DEL_IDIOMA = {
 };
 
 const ES_PRUEBA = /\.test\.[cm]?[jt]sx?$/;
+
+/**
+ * Where a string-keyed object of unknown values is not a JSON object: the readers themselves, the
+ * state records' generic copies and the text sets.
+ */
+const CARPETAS_SIN_JSON = ['src/core/json/', 'src/core/estado/', 'src/l10n/'];
 
 function nombreDe(nodo) {
   if (!nodo) return null;
@@ -81,6 +90,28 @@ function soloIndiceDeTexto(miembros) {
   );
 }
 
+/** The inner `Record` of a `Readonly<Record<…>>`: the outer reference is the one reported. */
+function dentroDeReadonly(nodo) {
+  const padre = nodo.parent?.parent;
+  return (
+    esTipo(nodo.parent, 'TSTypeParameterInstantiation') &&
+    esTipo(padre, 'TSTypeReference') &&
+    esTipo(padre.typeName, 'Identifier') &&
+    padre.typeName.name === 'Readonly' &&
+    esObjetoJson(padre)
+  );
+}
+
+/**
+ * A cast (`v as Record<string, unknown>`, after the check that makes it true) or a local variable
+ * being filled key by key: neither hands a type on, and the second needs a mutable object.
+ */
+function esConstruccionLocal(nodo) {
+  const padre = nodo.parent;
+  if (esTipo(padre, 'TSAsExpression') || esTipo(padre, 'TSTypeAssertion')) return true;
+  return esTipo(padre, 'TSTypeAnnotation') && esTipo(padre.parent, 'Identifier') && esTipo(padre.parent.parent, 'VariableDeclarator');
+}
+
 export const reglaDuenos = {
   meta: {
     type: 'problem',
@@ -99,6 +130,7 @@ export const reglaDuenos = {
     const archivo = path.relative(raiz, context.filename).split(path.sep).join('/');
     if (ES_PRUEBA.test(archivo) || archivo.startsWith('src/test/') || !archivo.startsWith('src/')) return {};
     const informar = (node, messageId, data) => context.report({ node, messageId, data });
+    const libreDeJson = CARPETAS_SIN_JSON.some((c) => archivo.startsWith(c));
 
     const definicion = (node, nombre) => {
       const dueno = Object.hasOwn(DEFINICIONES_UNICAS, nombre) ? DEFINICIONES_UNICAS[nombre] : null;
@@ -116,12 +148,17 @@ export const reglaDuenos = {
       PropertyDefinition: (n) => definicion(n.key, nombreDe(n.key)),
       TSTypeAliasDeclaration: (n) => {
         definicion(n.id, n.id.name);
-        if (archivo !== JSON_MAPA && esObjetoJson(n.typeAnnotation)) informar(n.id, 'tipoJson', { dueno: JSON_MAPA });
+        if (!libreDeJson && esTipo(n.typeAnnotation, 'TSTypeLiteral') && esObjetoJson(n.typeAnnotation)) {
+          informar(n.id, 'tipoJson', { dueno: JSON_MAPA });
+        }
+      },
+      TSTypeReference: (n) => {
+        if (!libreDeJson && esObjetoJson(n) && !dentroDeReadonly(n) && !esConstruccionLocal(n)) informar(n, 'tipoJson', { dueno: JSON_MAPA });
       },
       TSInterfaceDeclaration: (n) => {
         definicion(n.id, n.id.name);
         const sinHerencia = (n.extends ?? []).length === 0;
-        if (archivo !== JSON_MAPA && sinHerencia && soloIndiceDeTexto(n.body.body)) informar(n.id, 'tipoJson', { dueno: JSON_MAPA });
+        if (!libreDeJson && sinHerencia && soloIndiceDeTexto(n.body.body)) informar(n.id, 'tipoJson', { dueno: JSON_MAPA });
       },
       MemberExpression: (n) => {
         if (!n.computed && n.property.name === 'mensajePorDefecto' && !archivo.startsWith('src/core/error/')) {

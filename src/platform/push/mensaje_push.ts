@@ -3,7 +3,7 @@
  */
 import { textoDe } from '@/core/json/texto.ts';
 import { copiaDeDatos, idDeDato, primerTexto, textoDeDato } from './datos_push.ts';
-import type { JsonMapa } from '@/core/json/j.ts';
+import { esObjetoJson, type JsonMapa } from '@/core/json/objeto_json.ts';
 
 /** The notification part of a message: each field none when the sender left it out. */
 interface NotificacionEntrante {
@@ -24,9 +24,6 @@ function textoOpcional(v: unknown): string | null {
   return v === null || v === undefined ? null : textoDe(v);
 }
 
-function esMapa(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /**
  * A push message in the app's own form: the only form a message has between the service worker, the
@@ -53,9 +50,9 @@ export class MensajePush {
    * before "body").
    */
   static leer(v: unknown, abierta = false): MensajePush {
-    const mapa = esMapa(v) ? v : {};
+    const mapa = esObjetoJson(v) ? v : {};
     const parte = mapa['notification'];
-    const n = esMapa(parte) ? { title: textoOpcional(parte['title']), body: textoOpcional(parte['body']) } : null;
+    const n = esObjetoJson(parte) ? { title: textoOpcional(parte['title']), body: textoOpcional(parte['body']) } : null;
     const datos = copiaDeDatos(mapa['data']);
     return new MensajePush(
       textoDeDato(datos, 'type') ?? '',
