@@ -148,7 +148,8 @@ export const reglaDuenos = {
       PropertyDefinition: (n) => definicion(n.key, nombreDe(n.key)),
       TSTypeAliasDeclaration: (n) => {
         definicion(n.id, n.id.name);
-        if (!libreDeJson && esTipo(n.typeAnnotation, 'TSTypeLiteral') && esObjetoJson(n.typeAnnotation)) {
+        const otroNombre = esTipo(n.typeAnnotation, 'TSTypeReference') && nombreDe(n.typeAnnotation.typeName) === 'JsonMapa';
+        if (!libreDeJson && (otroNombre || (esTipo(n.typeAnnotation, 'TSTypeLiteral') && esObjetoJson(n.typeAnnotation)))) {
           informar(n.id, 'tipoJson', { dueno: JSON_MAPA });
         }
       },

@@ -23,6 +23,7 @@ describe('the one-owner lint rule', () => {
     ['a failure text under another name', 'src/cliente/ui/x.ts', "const textoDe = (f: Failure) => (f.message.trim() === '' ? f.mensajePorDefecto : f.message);", /Show a failure with 'textoDeFallo'/],
     ["a thrown value's log text of its own", 'src/platform/push/x.ts', 'const textoDeError = (e: unknown) => String(e);', /'textoDeError' is defined once, in src\/core\/error\/texto_de_error.ts/],
     ['a JSON object type of its own', 'src/restaurante/data/remote/x.ts', 'export type Cuerpo = Readonly<Record<string, unknown>>;', /A JSON object is 'JsonMapa'/],
+    ['another name for the JSON object type', 'src/restaurante/data/remote/x.ts', 'export type RespuestaRestaurante = JsonMapa;', /A JSON object is 'JsonMapa'/],
     ['a mutable JSON object type', 'src/platform/push/x.ts', 'type Datos = Record<string, unknown>;', /A JSON object is 'JsonMapa'/],
     ['a JSON object written as an index signature', 'src/compartido/x.ts', 'interface Respuesta { readonly [clave: string]: unknown }', /A JSON object is 'JsonMapa'/],
     ['a JSON object taken by a function', 'src/compartido/avisos/x.ts', 'export function exito(r: Readonly<Record<string, unknown>> | null): boolean { return r !== null; }', /A JSON object is 'JsonMapa'/],

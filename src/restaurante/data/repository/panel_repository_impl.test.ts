@@ -4,12 +4,11 @@ import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { almacenEnMemoria } from '@/test/cliente_http.ts';
 import { httpDePedir } from '@/test/restaurante/montaje_restaurante.tsx';
 import type { JsonMapa } from '@/core/json/j.ts';
-import type { RespuestaRestaurante } from '../remote/restaurante_api.ts';
 import { RestauranteApi } from '../remote/restaurante_api.ts';
 import { PanelRepositoryImpl } from './panel_repository_impl.ts';
 
 /** The repository over a backend that answers `respuesta` and notes what it was sent. */
-function repoQueResponde(respuesta: RespuestaRestaurante | null) {
+function repoQueResponde(respuesta: JsonMapa | null) {
   const enviadas: Array<{ script: string; accion: string; cuerpo: JsonMapa | undefined }> = [];
   const http = httpDePedir(async (script, accion, cuerpo) => {
     enviadas.push({ script, accion, cuerpo });
