@@ -103,7 +103,8 @@ export function RestauranteHistorialScreen({ alAbrir, alCerrar }: RestauranteHis
           alRefrescar={() => historial.refrescar()}
           color={COLORES_BC.verdeAcento}
           etiqueta={t.resActualizar}
-          sx={{ p: 1.5 }}
+          // A block: the cards' margins fold together as on a page.
+          sx={{ p: 1.5, display: 'block' }}
         >
           {filas.map((f, i) => (
             <Fila key={`${f.id}-${i}`} fila={f} alTocar={() => alAbrir(f)} />
