@@ -12,8 +12,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import Radio from '@mui/material/Radio';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import Stack from '@mui/material/Stack';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -23,6 +21,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useListen, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Marca, useMarca } from '@/compartido/marca/marca.ts';
+import { avisoDe, BarraAvisoBc } from '@/compartido/ui/bocalo/aviso_bc.tsx';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 import type { QuienEntrega } from '@/restaurante/domain/entity/ajustes.ts';
@@ -101,7 +100,7 @@ export function RestauranteConfigScreen({ alCerrar, alAbrirBanco, pestana: dada,
     },
   );
 
-  const enPalabras = (a: AvisoAjustes) => ('fallo' in a ? { texto: textoDeFalloRes(a.fallo, t), mal: true } : 'clave' in a ? { texto: t[a.clave], mal: false } : a);
+  const enPalabras = (a: AvisoAjustes) => ('fallo' in a ? avisoDe(textoDeFalloRes(a.fallo, t), true) : 'clave' in a ? avisoDe(t[a.clave], false) : avisoDe(a.texto, a.mal));
   const bar = aviso === null ? null : enPalabras(aviso);
 
   return (
@@ -131,9 +130,7 @@ export function RestauranteConfigScreen({ alCerrar, alAbrirBanco, pestana: dada,
           <Perfil alAbrirBanco={alAbrirBanco} />
         )}
       </Box>
-      <Snackbar open={bar !== null} autoHideDuration={3000} onClose={() => config.avisoVisto()} key={bar?.texto}>
-        <SnackbarContent message={bar?.texto ?? ''} sx={{ bgcolor: bar?.mal ? COLORES_BC.rojo : COLORES_BC.verdeMarca, color: TokensRova.blanco }} />
-      </Snackbar>
+      <BarraAvisoBc aviso={bar} alCerrar={() => config.avisoVisto()} duracionMs={3000} />
     </Dialog>
   );
 }

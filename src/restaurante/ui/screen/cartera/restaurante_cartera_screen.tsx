@@ -15,14 +15,13 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Paper from '@mui/material/Paper';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { avisoDe, BarraAvisoBc } from '@/compartido/ui/bocalo/aviso_bc.tsx';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
@@ -130,7 +129,7 @@ export function RestauranteCarteraScreen({ alCerrar }: RestauranteCarteraProps) 
   const t = useL10n();
   const control = useNotifier(carteraControllerProvider);
   const { primeraCarga, cartera, movimientos, hoja, aviso } = useWatch(carteraControllerProvider);
-  const textoAviso = (a: AvisoCartera) => ('fallo' in a ? { texto: textoDeFalloRes(a.fallo, t), mal: true } : { texto: t[a.clave], mal: a.mal });
+  const textoAviso = (a: AvisoCartera) => ('fallo' in a ? avisoDe(textoDeFalloRes(a.fallo, t), true) : avisoDe(t[a.clave], a.mal));
   const enPalabras = aviso === null ? null : textoAviso(aviso);
 
   return (
@@ -151,9 +150,7 @@ export function RestauranteCarteraScreen({ alCerrar }: RestauranteCarteraProps) 
         <Cuerpo cartera={cartera} movimientos={movimientos} control={control} />
       )}
       {hoja && <Hoja hoja={hoja} cartera={cartera} control={control} />}
-      <Snackbar open={enPalabras !== null} autoHideDuration={4000} onClose={() => control.avisoVisto()} key={enPalabras?.texto}>
-        <SnackbarContent message={enPalabras?.texto ?? ''} sx={{ bgcolor: enPalabras?.mal ? COLORES_BC.rojo : COLORES_BC.verdeMarca, color: TokensRova.blanco }} />
-      </Snackbar>
+      <BarraAvisoBc aviso={enPalabras} alCerrar={() => control.avisoVisto()} />
     </Dialog>
   );
 }

@@ -35,7 +35,7 @@ import { resPagoTexto } from '@/restaurante/domain/reglas/restaurante_dinero.ts'
 import { ResMapaPedido } from '@/restaurante/ui/widget/restaurante_mapa.tsx';
 import { BotonesDeEstado, Linea, Platos, type AccionesPedido } from '@/restaurante/ui/widget/tarjetas_pedido.tsx';
 import { useHojasRestaurante } from '@/restaurante/ui/widget/restaurante_dialogos.tsx';
-import { BarraAviso, type AvisoPanel } from '@/restaurante/ui/widget/restaurante_barra_aviso.tsx';
+import { BarraAvisoBc, siguienteAviso, type AvisoBc } from '@/compartido/ui/bocalo/aviso_bc.tsx';
 import { COLORES_BC } from '@/restaurante/ui/widget/colores.ts';
 import { enlaceEntregaCompartible, textoEntregaCompartida } from '@/restaurante/domain/reglas/reglas_pedido.ts';
 
@@ -69,7 +69,7 @@ export function RestaurantePedidoScreen(props: RestaurantePedidoProps) {
   const { pedido, alEscribir, alLlamar, alCerrar } = props;
   const t = useL10n();
   const { pedirMinutos, pedirMotivoEscrito, hoja } = useHojasRestaurante();
-  const [aviso, setAviso] = useState<AvisoPanel | null>(null);
+  const [aviso, setAviso] = useState<AvisoBc | null>(null);
   const vivo = useVivo();
   const { estado, nota, cliente, telefono, direccion, referencias, punto, cobrarEfectivo, creditoAplicado } = pedido;
   const entregaUrl = enlaceEntregaCompartible(pedido.entregaUrl);
@@ -91,7 +91,7 @@ export function RestaurantePedidoScreen(props: RestaurantePedidoProps) {
     alEntregado: yCerrar(props.alEntregado),
   };
 
-  const decir = (texto: string, error = false) => vivo() && setAviso({ texto, error });
+  const decir = (texto: string, error = false) => vivo() && setAviso((antes) => siguienteAviso(antes, texto, error ? 'error' : 'ok'));
   const copiar = () => {
     void navigator.clipboard?.writeText(direccion).then(
       () => decir(t.resDireccionCopiada),
@@ -171,7 +171,7 @@ export function RestaurantePedidoScreen(props: RestaurantePedidoProps) {
         )}
         <BotonesDeEstado estado={estado} acciones={acciones} pedirMinutos={() => pedirMinutos(t.resEnCuantoEstara)} pedirMotivo={pedirMotivoEscrito} />
       </Box>
-      <BarraAviso aviso={aviso} alCerrar={() => setAviso(null)} />
+      <BarraAvisoBc aviso={aviso} alCerrar={() => setAviso(null)} />
     </Dialog>
     {hoja}
     </>
