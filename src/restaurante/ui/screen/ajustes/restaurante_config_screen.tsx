@@ -10,14 +10,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
-import IconButton from '@mui/material/IconButton';
 import Radio from '@mui/material/Radio';
 import Stack from '@mui/material/Stack';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useListen, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Marca, useMarca } from '@/compartido/marca/marca.ts';
@@ -32,6 +30,7 @@ import { configControllerProvider, type AvisoAjustes } from './config_controller
 import { menuControllerProvider } from './menu_controller.ts';
 import { AjustesRestauranteResto } from './restaurante_config_resto.tsx';
 import { RestauranteMenu } from './restaurante_menu.tsx';
+import { BarraTituloRes } from '@/restaurante/ui/widget/barra_titulo_res.tsx';
 
 interface RestauranteConfigProps {
   readonly alCerrar: () => void;
@@ -105,12 +104,7 @@ export function RestauranteConfigScreen({ alCerrar, alAbrirBanco, pestana: dada,
 
   return (
     <Dialog fullScreen open onClose={alCerrar}>
-      <Stack direction="row" sx={{ alignItems: 'center', bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco, px: 1, py: 1 }}>
-        <IconButton aria-label={t.resAtras} onClick={alCerrar} sx={{ color: TokensRova.blanco }}>
-          <ArrowBackIcon />
-        </IconButton>
-        <Typography variant="h6" sx={{ fontWeight: 700 }}>{t.resConfiguracion}</Typography>
-      </Stack>
+      <BarraTituloRes titulo={t.resConfiguracion} alCerrar={alCerrar} />
       <Tabs
         value={pestana}
         onChange={(_e, v: number) => cambiarPestana(v)}
