@@ -39,7 +39,9 @@ function marcaDe(estado: unknown): number | null {
  * that keys its visit by the entry must not take the search for a new visit.
  */
 export function useEntradaDeLaPagina(): string {
-  const { key, state } = useLocation();
+  const ubicacion = useLocation();
+  const { key } = ubicacion;
+  const state: unknown = ubicacion.state;
   const abridor = campoDe(state, CLAVE_ABRIDOR);
   return marcaDe(state) !== null && typeof abridor === 'string' ? abridor : key;
 }
@@ -95,7 +97,8 @@ export function useElegirDireccion(): { readonly pagina: ReactNode; readonly ele
         const n = ++busquedas;
         abierta.current = { n, inicio, resolver, resultado: null };
         setMostrada({ n, inicio });
-        const { pathname, search, hash, state, key } = ubicacion.current;
+        const { pathname, search, hash, key } = ubicacion.current;
+        const state: unknown = ubicacion.current.state;
         const base = typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : {};
         void navigate(`${pathname}${search}${hash}`, { state: { ...base, [CLAVE_BUSQUEDA]: n, [CLAVE_ABRIDOR]: key } });
       }),
