@@ -167,13 +167,13 @@ test('the credit wallet takes a top-up with a receipt picture and a gift card', 
   await recarga.getByLabel('Reference number').fill('TRX-12345');
   await adjuntarComprobante(page, recarga, 1);
   await recarga.getByRole('button', { name: 'Send' }).click();
-  await expect(page.getByRole('alert')).toHaveText('Your top-up is pending approval.');
+  await expect(page.getByRole('status')).toHaveText('Your top-up is pending approval.');
 
   await page.getByRole('button', { name: 'Redeem gift card' }).click();
   const regalo = page.getByRole('dialog', { name: 'Gift card' });
   await regalo.getByLabel('Card code').fill(' regalo-500 ');
   await regalo.getByRole('button', { name: 'Redeem' }).click();
-  await expect(page.getByRole('alert')).toHaveText('Done! RD$500.00 went into your Crédito Boca.');
+  await expect(page.getByRole('status')).toHaveText('Done! RD$500.00 went into your Crédito Boca.');
   await expect(page.getByTestId('bc-saldo')).toHaveText('RD$1,500.00');
 });
 

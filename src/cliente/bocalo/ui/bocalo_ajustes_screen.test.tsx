@@ -79,7 +79,7 @@ describe('the delivery address row', () => {
     montar({ casa: CASA });
     await waitFor(() => expect(screen.getByTestId('bc-casa').textContent).toBe(CASA.texto));
     fireEvent.click(screen.getByRole('button', { name: 'Remove saved address' }));
-    expect((await screen.findByRole('alert')).textContent).toBe('Address removed');
+    expect((await screen.findByRole('status')).textContent).toBe('Address removed');
     await waitFor(() => expect(screen.getByTestId('bc-casa').textContent).toBe('No saved address'));
   });
 });

@@ -40,7 +40,7 @@ function marcaDe(estado: unknown): number | null {
  */
 export function useEntradaDeLaPagina(): string {
   const ubicacion = useLocation();
-  const key = ubicacion.key;
+  const { key } = ubicacion;
   const state: unknown = ubicacion.state;
   const abridor = campoDe(state, CLAVE_ABRIDOR);
   return marcaDe(state) !== null && typeof abridor === 'string' ? abridor : key;

@@ -17,7 +17,7 @@ import { useState, type ReactNode } from 'react';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { TirarParaRefrescar } from '@/compartido/avisos/tirar_para_refrescar.tsx';
+import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
 import { EstadoViaje, MetodoPago } from '@/conductor/domain/entity/enums.ts';
 import type { ViajeHistorial } from '@/conductor/domain/entity/viaje_historial.ts';
 import { useIrConExtra } from '@/conductor/ui/router/extras_conductor.ts';

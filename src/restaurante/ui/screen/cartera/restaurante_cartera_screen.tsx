@@ -10,19 +10,16 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
-import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Paper from '@mui/material/Paper';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { avisoDe, BarraAvisoBc } from '@/compartido/ui/bocalo/aviso_bc.tsx';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
@@ -34,6 +31,7 @@ import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 import { carteraControllerProvider, type AvisoCartera, type CarteraController, type HojaCartera } from './cartera_controller.ts';
 import { FilaMovimiento, HojaMoneda, HojaMovimiento, HojaRetiro } from './cartera_hojas.tsx';
 import { DialogoBorrarCuenta, HojaFormularioCuenta, HojaTiposCuenta, TarjetaCuenta } from './restaurante_cuentas_retiro.tsx';
+import { BarraTituloRes } from '@/restaurante/ui/widget/barra_titulo_res.tsx';
 
 interface RestauranteCarteraProps {
   readonly alCerrar: () => void;
@@ -130,17 +128,12 @@ export function RestauranteCarteraScreen({ alCerrar }: RestauranteCarteraProps) 
   const t = useL10n();
   const control = useNotifier(carteraControllerProvider);
   const { primeraCarga, cartera, movimientos, hoja, aviso } = useWatch(carteraControllerProvider);
-  const textoAviso = (a: AvisoCartera) => ('fallo' in a ? { texto: textoDeFallo(a.fallo, t.resFalloGeneral), mal: true } : { texto: t[a.clave], mal: a.mal });
+  const textoAviso = (a: AvisoCartera) => ('fallo' in a ? avisoDe(textoDeFallo(a.fallo, t.resFalloGeneral), true) : avisoDe(t[a.clave], a.mal));
   const enPalabras = aviso === null ? null : textoAviso(aviso);
 
   return (
     <Dialog fullScreen open onClose={alCerrar} aria-labelledby="titulo-cartera">
-      <Stack direction="row" sx={{ alignItems: 'center', bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco, px: 1, py: 1 }}>
-        <IconButton aria-label={t.resAtras} onClick={alCerrar} sx={{ color: TokensRova.blanco }}>
-          <ArrowBackIcon />
-        </IconButton>
-        <Typography id="titulo-cartera" variant="h6" sx={{ fontWeight: 700, flex: 1 }}>{t.resMiCartera}</Typography>
-      </Stack>
+      <BarraTituloRes titulo={t.resMiCartera} alCerrar={alCerrar} id="titulo-cartera" />
       {primeraCarga ? (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
           <CircularProgress color="secondary" />
@@ -151,9 +144,7 @@ export function RestauranteCarteraScreen({ alCerrar }: RestauranteCarteraProps) 
         <Cuerpo cartera={cartera} movimientos={movimientos} control={control} />
       )}
       {hoja && <Hoja hoja={hoja} cartera={cartera} control={control} />}
-      <Snackbar open={enPalabras !== null} autoHideDuration={4000} onClose={() => control.avisoVisto()} key={enPalabras?.texto}>
-        <SnackbarContent message={enPalabras?.texto ?? ''} sx={{ bgcolor: enPalabras?.mal ? COLORES_BC.rojo : COLORES_BC.verdeMarca, color: TokensRova.blanco }} />
-      </Snackbar>
+      <BarraAvisoBc aviso={enPalabras} alCerrar={() => control.avisoVisto()} />
     </Dialog>
   );
 }

@@ -151,6 +151,6 @@ describe('the order detail', () => {
     const fila = (await screen.findByText('Calle El Conde 56')).parentElement!;
     await userEvent.click(within(fila).getByRole('button', { name: 'Copy' }));
     expect(copiado).toHaveBeenCalledWith('Calle El Conde 56');
-    expect(await screen.findByRole('alert')).toHaveTextContent('Address copied');
+    expect(await screen.findByRole('status')).toHaveTextContent('Address copied');
   });
 });
