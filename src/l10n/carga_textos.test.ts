@@ -211,7 +211,7 @@ describe('texts that arrive one language at a time', () => {
   it('are all there at once where nothing registers a loader', async () => {
     expect((['es', 'en', 'fr', 'pt'] as const).every((i) => carga.idiomaListo(i))).toBe(true);
     await carga.textosListos();
-    expect(leer('fr', 'rolPregunta')).toBe("Comment voulez-vous utiliser l'application\u00a0?");
+    expect(leer('fr', 'rolPregunta')).toBe("Comment veux-tu utiliser l'application\u00a0?");
   });
 });
 

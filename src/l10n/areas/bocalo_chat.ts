@@ -29,9 +29,9 @@ export const textosBocaloChat: PorIdioma<TextosBocaloChat> = {
   },
   fr: {
     bchLlamar: 'Appeler',
-    bchVacio: 'Pas encore de messages. Écrivez pour poser une question sur votre commande.',
-    bchCerrado: "Cette commande est clôturée. Vous ne pouvez plus envoyer de messages.",
-    bchEscribe: 'Écrivez un message…',
+    bchVacio: 'Pas encore de messages. Écris pour poser une question sur ta commande.',
+    bchCerrado: "Cette commande est clôturée. Tu ne peux plus envoyer de messages.",
+    bchEscribe: 'Écris un message…',
     bchEnviar: 'Envoyer',
     bchVolver: 'Retour',
   },

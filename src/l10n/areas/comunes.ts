@@ -71,7 +71,7 @@ export const textosComunes: PorIdioma<TextosComunes> = {
   fr: {
     accionCerrar: 'Fermer',
     idiomaTitulo: 'Langue',
-    idiomaSubtitulo: "Choisissez la langue de l'application",
+    idiomaSubtitulo: "Choisis la langue de l'application",
     nombreIdioma,
     bcMovPedido: (numero) => `Commande #${numero}`,
     conGananciasViajesCantidad: viajesFr,

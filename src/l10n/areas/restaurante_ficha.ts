@@ -54,7 +54,7 @@ export const textosRestauranteFicha: PorIdioma<TextosRestauranteFicha> = {
     resDireccionCopiada: 'Adresse copiée',
     resEscribirCliente: 'Écrire au client',
     resLlamarCliente: 'Appeler le client',
-    resTeQueda: 'Ce que vous touchez sur cette commande',
+    resTeQueda: 'Ce que tu touches sur cette commande',
     resCompartirRepartidor: 'Partager avec le livreur',
     resNotaRepartidor: "Il reçoit un lien avec l'adresse, la carte et l'endroit où saisir le code à six chiffres du client.",
     resEntregaCompartida: 'Livraison BOCALO · Commande n°',

@@ -12,6 +12,7 @@ import { monedaCarteraServidorProvider } from '@/core/dinero/moneda_cartera_cont
 import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import { useSelectorIdioma } from '@/compartido/ui/idioma/usar_selector_idioma.tsx';
 import { useSelectorMoneda } from '@/compartido/ui/moneda/usar_selector_moneda.tsx';
+import { nombreDeMoneda } from '@/compartido/dinero/nombre_moneda.ts';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
@@ -100,6 +101,7 @@ export function BocaloAjustesScreen() {
   const [metodo, setMetodo] = useState<BcMetodoPago | null>(null);
   const [hojaMetodo, setHojaMetodo] = useState(false);
   const moneda = useWatch(monedaCarteraServidorProvider);
+  const nombreMoneda = nombreDeMoneda(t, moneda.codigo, moneda.nombre);
   const idioma = useWatch(idiomaProvider);
   const monedaCartera = useWatch(bcMonedaCarteraProvider);
   const cartera = useNotifier(bcCarteraProvider);
@@ -186,7 +188,7 @@ export function BocaloAjustesScreen() {
         <Fila
           icono={<AccountBalanceWalletIcon />}
           etiqueta={t.bcxMoneda}
-          valor={moneda.nombre ? `${moneda.codigo} · ${moneda.nombre}` : moneda.codigo}
+          valor={nombreMoneda === moneda.codigo ? moneda.codigo : `${moneda.codigo} · ${nombreMoneda}`}
           ayuda={t.bcxMonedaAyuda}
           alPulsar={() => void cambiarMoneda()}
           testId="bc-moneda"

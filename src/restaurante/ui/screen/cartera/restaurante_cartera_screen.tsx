@@ -26,6 +26,7 @@ import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
+import { nombreDeMoneda } from '@/compartido/dinero/nombre_moneda.ts';
 import type { EstadoCartera, Movimiento } from '@/restaurante/domain/entity/cartera.ts';
 import { plata } from '@/restaurante/domain/reglas/cartera_reglas.ts';
 import { LogoBocalo } from '@/restaurante/ui/widget/logo_bocalo.tsx';
@@ -44,6 +45,7 @@ const monedaDe = (m: Movimiento, c: EstadoCartera | null) => m.moneda ?? c?.mone
 
 function Cuerpo({ cartera: c, movimientos, control }: { readonly cartera: EstadoCartera; readonly movimientos: readonly Movimiento[] | null; readonly control: CarteraController }) {
   const t = useL10n();
+  const filaMoneda = c.filaMoneda(nombreDeMoneda(t, c.moneda, c.monedaNombre));
   return (
     <Box sx={{ flex: 1, overflowY: 'auto', p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Paper sx={{ p: 2, bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}>
@@ -56,11 +58,11 @@ function Cuerpo({ cartera: c, movimientos, control }: { readonly cartera: Estado
       </Paper>
       {c.cambioMonedaDisponible ? (
         <ListItemButton onClick={() => void control.elegirMoneda()} sx={{ borderRadius: 1 }}>
-          <ListItemText primary={t.carMonedaCartera} secondary={c.filaMoneda} />
+          <ListItemText primary={t.carMonedaCartera} secondary={filaMoneda} />
           <ChevronRightIcon />
         </ListItemButton>
       ) : (
-        <ListItemText sx={{ px: 2 }} primary={t.carMonedaCartera} secondary={c.filaMoneda} />
+        <ListItemText sx={{ px: 2 }} primary={t.carMonedaCartera} secondary={filaMoneda} />
       )}
       <Button variant="contained" sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }} onClick={() => control.pedirRetiro()}>{t.carRetirar}</Button>
       <Typography variant="body2" color="text.secondary">{t.carMinimo + plata(c.moneda, c.minimo)}</Typography>
