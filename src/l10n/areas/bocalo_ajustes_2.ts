@@ -34,7 +34,7 @@ export const textosBocaloAjustes2: PorIdioma<TextosBocaloAjustes2> = {
     bcxIdioma: 'Idioma',
   },
   en: {
-    bcxUsarCredito: 'Use my Boca Credit',
+    bcxUsarCredito: 'Use my Crédito Boca',
     bcxTienesAntes: 'You have ',
     bcxTienesDespues: '. We use what it covers and you pay the rest with the method above.',
     bcxPago: 'Payment',
@@ -48,7 +48,7 @@ export const textosBocaloAjustes2: PorIdioma<TextosBocaloAjustes2> = {
     bcxIdioma: 'Language',
   },
   fr: {
-    bcxUsarCredito: 'Utiliser mon Crédit Boca',
+    bcxUsarCredito: 'Utiliser mon Crédito Boca',
     bcxTienesAntes: 'Tu as ',
     bcxTienesDespues: '. Nous utilisons ce qu’il couvre et tu paies le reste avec le moyen ci-dessus.',
     bcxPago: 'Paiement',

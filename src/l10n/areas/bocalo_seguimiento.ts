@@ -80,7 +80,7 @@ export const textosBocaloSeguimiento: PorIdioma<TextosBocaloSeguimiento> = {
     bcgPasoListo: 'Ready and sent out',
     bcgDevueltoTarjeta: 'You were not charged: it was only a hold and we released it.',
     bcgDevueltoEfectivo: 'You were not charged.',
-    bcgDevueltoCredito: 'We put the money back in your Credito Boca.',
+    bcgDevueltoCredito: 'We put the money back in your Crédito Boca.',
     bcgCopiar: 'Copy',
     bcgCodigoCopiado: 'Code copied',
     bcgLlamarRestaurante: 'Call the restaurant',

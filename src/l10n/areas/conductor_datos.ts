@@ -156,7 +156,7 @@ export const textosConductorDatos: PorIdioma<TextosConductorDatos> = {
     cdatPagoGratis: (marca) => `Gratuit (payé par ${marca})`,
     cdatPagoPuntos: 'Points',
 
-    cdatVehiculoZida: 'Moto',
+    cdatVehiculoZida: 'Zida',
     cdatVehiculoCarro: 'Voiture',
     cdatVehiculoCamioneta: 'Pick-up',
     cdatVehiculoCamioncito: 'Petit camion',
@@ -200,7 +200,7 @@ export const textosConductorDatos: PorIdioma<TextosConductorDatos> = {
     cdatPagoGratis: (marca) => `Grátis (a ${marca} paga)`,
     cdatPagoPuntos: 'Pontos',
 
-    cdatVehiculoZida: 'Moto',
+    cdatVehiculoZida: 'Zida',
     cdatVehiculoCarro: 'Carro',
     cdatVehiculoCamioneta: 'Picape',
     cdatVehiculoCamioncito: 'Caminhão pequeno',

@@ -133,7 +133,7 @@ const tabla = {
     (m: string) =>
       `${m} acts exclusively as an intermediary platform that connects customer and driver. The customer pays the driver for the ride, so the driver is the direct provider of the service and solely responsible for any tax obligation or tax that applies to the income generated, in accordance with the current legislation of the Dominican Republic.`,
     (m: string) =>
-      `${m} agit exclusivement comme plateforme intermédiaire qui met en relation le client et le chauffeur. Le client paie la course au chauffeur : le chauffeur est donc le prestataire direct du service et le seul responsable de toute obligation fiscale ou de tout impôt applicable aux revenus générés, conformément à la législation en vigueur en République dominicaine.`,
+      `${m} agit exclusivement comme plateforme intermédiaire qui met en relation le client et le chauffeur. Le client paie la course au chauffeur\u00a0: le chauffeur est donc le prestataire direct du service et le seul responsable de toute obligation fiscale ou de tout impôt applicable aux revenus générés, conformément à la législation en vigueur en République dominicaine.`,
     (m: string) =>
       `${m} atua exclusivamente como plataforma intermediária que conecta cliente e motorista. O cliente paga a viagem ao motorista, portanto o motorista é o prestador direto do serviço e o único responsável por qualquer obrigação tributária ou imposto aplicável à renda gerada, de acordo com a legislação vigente da República Dominicana.`,
   ] as Fn<[string]>,
@@ -176,7 +176,7 @@ const tabla = {
   csecAsuntoSoporte: ['Soporte Conductor - ', 'Driver Support - ', 'Support Chauffeur - ', 'Suporte Motorista - '] as F,
   csecAsuntoAccidente: ['Accidente en servicio - ', 'Accident during service - ', 'Accident en service - ', 'Acidente em serviço - '] as F,
   csecAsuntoConducta: ['Reporte de conducta - ', 'Conduct report - ', 'Signalement de comportement - ', 'Relato de conduta - '] as F,
-  csecDescripcionIncidente: ['Descripción del incidente:', 'Incident description:', "Description de l'incident :", 'Descrição do incidente:'] as F,
+  csecDescripcionIncidente: ['Descripción del incidente:', 'Incident description:', "Description de l'incident\u00a0:", 'Descrição do incidente:'] as F,
   csecMensajeAccidente: ['ACCIDENTE - Necesito asistencia urgente', 'ACCIDENT - I need urgent assistance', "ACCIDENT - J'ai besoin d'une assistance urgente", 'ACIDENTE - Preciso de ajuda urgente'] as F,
   csecDerechos: [
     (m: string, a: number) => `© ${a} ${m}. Todos los derechos reservados.`,

@@ -183,8 +183,8 @@ export const textosConductorTrabajo: PorIdioma<TextosConductorTrabajo> = {
     ctraCobroSinConfirmar: (monto) => `Moyen de paiement non confirmé\u00a0: ${monto}. Demande au client avant d’encaisser.`,
   },
   pt: {
-    ctraEstadoDesconectado: 'OFFLINE',
-    ctraEstadoEnLinea: 'ONLINE',
+    ctraEstadoDesconectado: 'DESCONECTADO',
+    ctraEstadoEnLinea: 'CONECTADO',
     ctraEstadoSolicitud: 'SOLICITAÇÃO RECEBIDA',
     ctraEstadoEsperandoCliente: 'AGUARDANDO RESPOSTA DO CLIENTE',
     ctraEstadoAsignado: 'CORRIDA ATRIBUÍDA — Aguarde o PIN',

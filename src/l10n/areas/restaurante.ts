@@ -211,7 +211,7 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resMarcarEntregado: 'Mark delivered',
     resPagoEfectivo: 'Collect cash on delivery',
     resPagoTarjeta: 'Paid by credit card',
-    resPagoApp: 'Paid in the app (Credito Boca)',
+    resPagoApp: 'Paid in the app (Crédito Boca)',
     resPorQueRechazas: 'Why are you rejecting it?',
     resEnCuantoLoTienes: 'How long will it take?',
     resMotivoAgotado: 'We ran out',

@@ -18,7 +18,7 @@ const tabla = {
   resRegCorreo: ['Correo (opcional)', 'Email (optional)', 'E-mail (facultatif)', 'E-mail (opcional)'] as F,
   resRegDireccion: ['Dirección del local', 'Address', 'Adresse du local', 'Endereço do local'] as F,
   resRegRnc: ['RNC o cédula (opcional)', 'Tax ID (optional)', 'Numéro fiscal (facultatif)', 'Identificação fiscal (opcional)'] as F,
-  resRegQuienEntrega: ['¿Quién entrega los pedidos?', 'Who delivers the orders?', 'Qui livre les commandes ?', 'Quem entrega os pedidos?'] as F,
+  resRegQuienEntrega: ['¿Quién entrega los pedidos?', 'Who delivers the orders?', 'Qui livre les commandes\u00a0?', 'Quem entrega os pedidos?'] as F,
   resRegEntregoYo: ['Entrego yo, con mi personal', 'I deliver, with my own staff', 'Je livre, avec mon personnel', 'Eu entrego, com minha equipe'] as F,
   resRegEntregaRovanti: [
     (marca: string) => `Que entregue ${marca}`,

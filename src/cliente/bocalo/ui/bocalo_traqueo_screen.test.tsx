@@ -121,7 +121,7 @@ describe('the tracking page', () => {
   it.each([
     ['tarjeta', 'You were not charged: it was only a hold and we released it.'],
     ['efectivo', 'You were not charged.'],
-    ['credito', 'We put the money back in your Credito Boca.'],
+    ['credito', 'We put the money back in your Crédito Boca.'],
   ])('a cut order paid by %s shows the reason and its refund line instead of the steps', async (metodo_pago, linea) => {
     respuestas = [pedido({ estado: 'expirado', metodo_pago, motivo: 'Sin repartidor' })];
     montar();
