@@ -227,6 +227,18 @@ describe('the global text set', () => {
     expect(L10n.idioma).toBe('fr');
   });
 
+  it('is in the chosen language for whoever the arrival of its texts wakes (a screen drawn again)', async () => {
+    const { L10n } = await import('./l10n.ts');
+    L10n.fijar('en');
+    const m = cargadorManual();
+    carga.registrarCargador(m.cargador);
+    L10n.fijar('fr');
+    const vistos: string[] = [];
+    carga.suscribirTextos(() => vistos.push(L10n.t.localeName));
+    await m.terminar('fr');
+    expect(vistos).toEqual(['fr']);
+  });
+
   it('does not go back to a language asked before a later choice, when that one arrives last', async () => {
     const { L10n } = await import('./l10n.ts');
     L10n.fijar('en');

@@ -19,6 +19,7 @@ import type { Promocion } from '@/conductor/domain/entity/notificacion_promocion
 import type { Reserva } from '@/conductor/domain/entity/reserva.ts';
 import { mainControllerProvider } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
 import { FaseConductor, type MainState } from '@/conductor/ui/screen/principal/estado/main_state.ts';
+import { etiquetaDeFase } from '@/conductor/ui/screen/principal/estado/fase_conductor.ts';
 import { RESERVA_INICIADA } from '@/conductor/ui/screen/principal/panel/reserva_iniciada.ts';
 import { diferido } from '@/compartido/ui/widget/diferido.tsx';
 import { cargarPartes } from './cargar_partes.ts';
@@ -269,7 +270,7 @@ export function MainScreen() {
           />
         </Box>
         <Box sx={{ position: 'absolute', top: 'calc(6px + env(safe-area-inset-top, 0px))', right: 10, maxWidth: '55%', zIndex: 520 }}>
-          <EtiquetaEstado texto={estado.etiquetaEstado} color={colorDeFase(estado.fase)} />
+          <EtiquetaEstado texto={etiquetaDeFase(estado.fase, viaje, t)} color={colorDeFase(estado.fase)} />
         </Box>
         {pildoraDescansoVisible(estado) && (
           <Box sx={{ position: 'absolute', top: 'calc(54px + env(safe-area-inset-top, 0px))', left: 10, zIndex: 520 }}>
