@@ -96,7 +96,7 @@ function carteraVacia(): CarteraCuenta {
 }
 
 // The seed's demo client (semilla.ts) has a few movements so the wallet screens have something to show.
-const CLIENTE_DEMO_ID = 101;
+export const CLIENTE_DEMO_ID = 101;
 
 export function carteraSemilla(ahora = Date.now()): EstadoCartera {
   const demo = carteraVacia();

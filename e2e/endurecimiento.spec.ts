@@ -1,7 +1,7 @@
 /**
  * The app and its backend under hostile conditions, the way a person meets them: a link on another
  * site aimed at a state-changing script, failures while signed in (nothing secret may reach the
- * console), and an app opened again once the backend is gone.
+ * console), and an app opened again once the backend is gone (a role used before: e2e/sin_conexion.spec.ts).
  */
 import type { ConsoleMessage, Page } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
@@ -112,10 +112,8 @@ test('the installed app opens with the backend stopped and shows its own screens
   }
   await page.reload();
   await expect(page.getByRole('button', { name: "I'm a Customer" })).toBeVisible();
+  // A role never used on this phone has not been kept yet: its own page says so, with a way to retry.
   await page.getByRole('button', { name: "I'm a Customer" }).click();
-  await expect(page).toHaveURL(/\/login$/);
-  await page.getByRole('textbox', { name: 'Email address' }).fill(CORREO);
-  await page.getByLabel('Password', { exact: true }).fill(CLAVE);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await expect(page.getByText('No connection. Check your internet and try again.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
 });

@@ -106,9 +106,10 @@ describe('support_chat_api', () => {
     expect(enviado.cuerpo).toMatchObject({ success: true });
     const r = await llamar('support_chat_api', { token: cliente, query: { action: 'get_messages', since_id: '0' } });
     const data = r.cuerpo['data'] as { conversation_id: number; messages: Array<{ id: number; origen: string; contenido: string; remitente_id: number }> };
-    expect(data.messages.map((m) => [m.origen, m.remitente_id])).toEqual([
-      ['usuario', CLIENTE],
-      ['soporte', 0],
+    // The acknowledgement is flagged as the server's own, so an app not in Spanish words it itself.
+    expect(data.messages.map((m) => [m.origen, m.remitente_id, (m as { automatico?: number }).automatico])).toEqual([
+      ['usuario', CLIENTE, undefined],
+      ['soporte', 0, 1],
     ]);
     expect(data.messages[0]?.contenido).toBe('No encuentro mi recibo');
     const [primero = 0, segundo = 0] = data.messages.map((m) => m.id);

@@ -27,7 +27,6 @@ export interface TextosRestaurante {
   readonly resVolverAlLogin: string;
   readonly resActualizar: string;
   readonly resLlamadasNoDisponibles: string;
-  readonly resNoDisponibleAun: string;
 
   // State card
   readonly resRecibiendo: string;
@@ -66,6 +65,8 @@ export interface TextosRestaurante {
   readonly resPedidoNuevo: string;
   readonly resEsperando: string;
   readonly resCobrarEnLaPuerta: string;
+  /** The food credit the customer spent on the order, before its amount. */
+  readonly resCreditoAplicado: string;
   readonly resMinimizar: string;
   readonly resVerOrdenCompleta: string;
   readonly resDecidirDespues: string;
@@ -117,7 +118,6 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resVolverAlLogin: 'Volver al login',
     resActualizar: 'Actualizar',
     resLlamadasNoDisponibles: 'Las llamadas no están disponibles ahora.',
-    resNoDisponibleAun: 'Esta sección todavía no está disponible.',
     resRecibiendo: 'Recibiendo pedidos',
     resNoRecibiendo: 'No estás recibiendo pedidos',
     resDesactivado:
@@ -147,6 +147,7 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resPedidoNuevo: 'Pedido nuevo',
     resEsperando: 'Esperando ',
     resCobrarEnLaPuerta: 'Cobrar en la puerta',
+    resCreditoAplicado: 'Pagado con Crédito Boca',
     resMinimizar: 'Minimizar',
     resVerOrdenCompleta: 'Ver la orden completa',
     resDecidirDespues: 'Decidir después',
@@ -191,7 +192,6 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resVolverAlLogin: 'Back to login',
     resActualizar: 'Refresh',
     resLlamadasNoDisponibles: 'Calls are not available right now.',
-    resNoDisponibleAun: 'This section is not available yet.',
     resRecibiendo: 'Taking orders',
     resNoRecibiendo: 'Not taking orders',
     resDesactivado: 'Head office has your store deactivated. Your dishes are hidden in the app and you will not receive orders. Message us to find out why.',
@@ -220,6 +220,7 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resPedidoNuevo: 'New order',
     resEsperando: 'Waiting ',
     resCobrarEnLaPuerta: 'Collect at the door',
+    resCreditoAplicado: 'Paid with Credito Boca',
     resMinimizar: 'Minimise',
     resVerOrdenCompleta: 'See the full order',
     resDecidirDespues: 'Decide later',
@@ -263,7 +264,6 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resVolverAlLogin: 'Retour à la connexion',
     resActualizar: 'Actualiser',
     resLlamadasNoDisponibles: 'Les appels ne sont pas disponibles pour le moment.',
-    resNoDisponibleAun: "Cette section n'est pas encore disponible.",
     resRecibiendo: 'Commandes ouvertes',
     resNoRecibiendo: 'Tu ne reçois pas de commandes',
     resDesactivado:
@@ -293,6 +293,7 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resPedidoNuevo: 'Nouvelle commande',
     resEsperando: 'Attente ',
     resCobrarEnLaPuerta: 'À encaisser à la porte',
+    resCreditoAplicado: 'Payé avec le Crédito Boca',
     resMinimizar: 'Réduire',
     resVerOrdenCompleta: 'Voir la commande complète',
     resDecidirDespues: 'Décider plus tard',
@@ -337,7 +338,6 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resVolverAlLogin: 'Voltar ao login',
     resActualizar: 'Atualizar',
     resLlamadasNoDisponibles: 'As chamadas não estão disponíveis agora.',
-    resNoDisponibleAun: 'Esta seção ainda não está disponível.',
     resRecibiendo: 'Recebendo pedidos',
     resNoRecibiendo: 'Você não está recebendo pedidos',
     resDesactivado:
@@ -367,6 +367,7 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resPedidoNuevo: 'Pedido novo',
     resEsperando: 'Esperando ',
     resCobrarEnLaPuerta: 'Cobrar na porta',
+    resCreditoAplicado: 'Pago com Crédito Boca',
     resMinimizar: 'Minimizar',
     resVerOrdenCompleta: 'Ver o pedido completo',
     resDecidirDespues: 'Decidir depois',

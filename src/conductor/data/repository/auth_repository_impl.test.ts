@@ -157,6 +157,9 @@ describe('AuthRepositoryImpl e-mail links', () => {
     ]);
     expect(formDe(pedidos[0])).toEqual([['action', 'request_reset'], ['email', 'a@rv.do'], ['role', 'conductor']]);
     responder('php/password_reset.php', { success: true, mensaje: 'Enlace enviado' });
+    // The server's Spanish sentence reaches a Spanish reader only.
+    expect(resumen(await montar().auth.solicitarRestablecerPassword('a@rv.do'))).toEqual(['Ok', "If the email exists, we'll send you a link to reset your password."]);
+    L10n.fijar('es');
     expect(resumen(await montar().auth.solicitarRestablecerPassword('a@rv.do'))).toEqual(['Ok', 'Enlace enviado']);
   });
 
