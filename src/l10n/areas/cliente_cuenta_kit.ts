@@ -309,7 +309,7 @@ export const textosClienteCuentaKit: PorIdioma<TextosClienteCuentaKit> = {
     ckitSopR2: "Si le chauffeur propose un prix différent de celui que tu as offert, tu le reçois comme contre-offre\u00a0: tu peux l’accepter ou la refuser et continuer à chercher.",
     ckitSopP3: "Que sont les Points\u00a0?",
     ckitSopR3: "C'est le solde que nous te créditons lors de promotions et de bonus. Ils servent de moyen de paiement pour tes courses\u00a0; s'ils ne suffisent pas, le reste se paie en espèces.",
-    ckitSopP4: "Quels moyens de paiement acceptez-vous\u00a0?",
+    ckitSopP4: "Quels moyens de paiement sont acceptés\u00a0?",
     ckitSopR4: "Espèces au chauffeur, tes Points, et la carte lorsque ton compte l’a activée.",
     ckitSopP5: "Puis-je annuler une course déjà attribuée\u00a0?",
     ckitSopR5: "Oui\u00a0: depuis le chat avec le chauffeur, touche «\u00a0Annuler la course\u00a0». Le chauffeur reçoit la demande et, s'il ne répond pas dans les 5 minutes, elle est annulée automatiquement.",

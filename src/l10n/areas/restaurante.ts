@@ -220,7 +220,7 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resPedidoNuevo: 'New order',
     resEsperando: 'Waiting ',
     resCobrarEnLaPuerta: 'Collect at the door',
-    resCreditoAplicado: 'Paid with Credito Boca',
+    resCreditoAplicado: 'Paid with Crédito Boca',
     resMinimizar: 'Minimise',
     resVerOrdenCompleta: 'See the full order',
     resDecidirDespues: 'Decide later',

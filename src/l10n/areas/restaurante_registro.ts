@@ -9,7 +9,7 @@ const tabla = {
   resRegistroIntro: [
     'Llena esto y te llamamos para terminar. No se publica nada hasta que lo revisemos.',
     "Fill this in and we'll call you to finish. Nothing is published until we review it.",
-    "Remplis ce formulaire et nous t'appellerons pour finaliser. Rien n'est publié avant notre vérification.",
+    "Remplis ceci et nous t'appelons pour finaliser. Rien n'est publié avant notre vérification.",
     'Preencha e entraremos em contato para concluir. Nada é publicado até revisarmos.',
   ] as F,
   resRegNombre: ['Nombre del restaurante', 'Restaurant name', 'Nom du restaurant', 'Nome do restaurante'] as F,
@@ -34,13 +34,13 @@ const tabla = {
   resRegLlamamos: [
     'Te llamamos para terminar el registro.',
     "We'll call you to finish signing up.",
-    "Nous t'appellerons pour finaliser ton inscription.",
+    "Nous t'appelons pour terminer l'inscription.",
     'Entraremos em contato para concluir o cadastro.',
   ] as F,
   resRegGuarda: [
     (codigo: string) => `Guarda este código: ${codigo}`,
     (codigo: string) => `Keep this code: ${codigo}`,
-    (codigo: string) => `Conserve ce code\u00a0: ${codigo}`,
+    (codigo: string) => `Garde ce code\u00a0: ${codigo}`,
     (codigo: string) => `Guarde este código: ${codigo}`,
   ] as Fn<[string]>,
   resRegFaltaNombre: ['Escribe el nombre del restaurante', 'Enter the restaurant name', 'Saisis le nom du restaurant', 'Digite o nome do restaurante'] as F,

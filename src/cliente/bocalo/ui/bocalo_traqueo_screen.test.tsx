@@ -184,7 +184,7 @@ describe('the tracking page', () => {
     await esperar();
     const resumen = within(screen.getByTestId('bc-resumen'));
     const valor = (rotulo: string) => resumen.queryByText(rotulo)?.nextElementSibling?.textContent ?? null;
-    expect([valor('Boca Credit'), valor('You pay on delivery')]).toEqual([credito, puerta]);
+    expect([valor('Crédito Boca'), valor('You pay on delivery')]).toEqual([credito, puerta]);
   });
 
   it('lists the siblings with this order marked; another one opens its own page', async () => {
