@@ -32,7 +32,7 @@ const tabla = {
   csecReferidosIntro: [
     'Comparte tu código con otros conductores o clientes. Cuando completen su primer viaje, ambos reciben crédito en su billetera.',
     'Share your code with other drivers or customers. When they complete their first ride, you both receive credit in your wallet.',
-    "Partage ton code avec d'autres chauffeurs ou clients. Quand ils terminent leur première course, chacun de vous reçoit un crédit dans son portefeuille.",
+    "Partage ton code avec d'autres chauffeurs ou clients. Quand ils terminent leur première course, chacun reçoit un crédit dans son portefeuille, toi comme eux.",
     'Compartilhe seu código com outros motoristas ou clientes. Quando eles completarem a primeira viagem, ambos recebem crédito na carteira.',
   ] as F,
   csecTuCodigo: ['TU CÓDIGO DE REFERIDO', 'YOUR REFERRAL CODE', 'TON CODE DE PARRAINAGE', 'SEU CÓDIGO DE INDICAÇÃO'] as F,
