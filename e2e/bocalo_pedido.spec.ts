@@ -118,7 +118,7 @@ test('a card order is held through the local card form before the orders are mad
   // 110 + 19.80 tax + 75 delivery + 3 % processing.
   await expect(page.getByTestId('bc-total')).toHaveText('RD$210.94');
   // The client's credit would cover it all and no card form would open: clearing the box leaves it to the card.
-  const casilla = page.getByRole('checkbox', { name: /^Use my Boca Credit/ });
+  const casilla = page.getByRole('checkbox', { name: /^Use my Crédito Boca/ });
   await expect(casilla).toBeChecked();
   await casilla.uncheck();
   await page.getByRole('button', { name: 'Place order' }).click();

@@ -76,7 +76,7 @@ export const textosComunes: PorIdioma<TextosComunes> = {
     accionCerrar: 'Fermer',
     accionActualizar: 'Actualiser',
     idiomaTitulo: 'Langue',
-    idiomaSubtitulo: "Choisissez la langue de l'application",
+    idiomaSubtitulo: "Choisis la langue de l'application",
     nombreIdioma,
     bcMovPedido: (numero) => `Commande #${numero}`,
     conGananciasViajesCantidad: viajesFr,

@@ -90,10 +90,13 @@ const Linea = memo(function Linea({ pedido, alTocar }: { readonly pedido: BcPedi
           display: 'grid',
           placeItems: 'center',
           overflow: 'hidden',
-          fontSize: 11,
-          fontWeight: 700,
+          // A kitchen's name is longer than the badge is wide: it wraps inside it, a long word too.
+          px: '2px',
           textAlign: 'center',
+          overflowWrap: 'anywhere',
+          fontSize: 9,
           lineHeight: 1.1,
+          fontWeight: 700,
           bgcolor: final ? 'action.hover' : BcColores.verde,
           color: final ? 'text.disabled' : 'common.white',
         }}

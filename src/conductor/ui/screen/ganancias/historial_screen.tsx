@@ -138,7 +138,8 @@ function DetalleViaje({ v, alCerrar }: { readonly v: ViajeHistorial; readonly al
   const texto = (s: string | null) => s !== null && s.trim() !== '';
   const lugares = texto(v.direccionOrigen) || texto(v.direccionDestino) || texto(v.sector);
   return (
-    <Box sx={{ maxHeight: '85dvh', overflowY: 'auto', px: '20px', pb: '24px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+    // The cards keep their height and the column scrolls: shrunk, a card clips its last rows.
+    <Box sx={{ maxHeight: '85dvh', overflowY: 'auto', px: '20px', pb: '24px', display: 'flex', flexDirection: 'column', gap: '12px', '& > *': { flexShrink: 0 } }}>
       <Box sx={{ textAlign: 'center' }}>
         <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800, color: colorEstadoViaje(v.estado) }}>
           {v.estado.etiqueta}

@@ -22,6 +22,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { avisoDe, BarraAvisoBc } from '@/compartido/ui/bocalo/aviso_bc.tsx';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
+import { nombreDeMoneda } from '@/compartido/dinero/nombre_moneda.ts';
 import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
 import type { EstadoCartera, Movimiento } from '@/restaurante/domain/entity/cartera.ts';
 import { plata } from '@/restaurante/domain/reglas/cartera_reglas.ts';
@@ -42,6 +43,7 @@ const monedaDe = (m: Movimiento, c: EstadoCartera | null) => m.moneda ?? c?.mone
 
 function Cuerpo({ cartera: c, movimientos, control }: { readonly cartera: EstadoCartera; readonly movimientos: readonly Movimiento[] | null; readonly control: CarteraController }) {
   const t = useL10n();
+  const filaMoneda = c.filaMoneda(nombreDeMoneda(t, c.moneda, c.monedaNombre));
   return (
     <TirarParaRefrescar alRefrescar={() => control.cargar()} color={COLORES_BC.verdeAcento} etiqueta={t.resActualizar} data-testid="lista-cartera">
     <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -55,11 +57,11 @@ function Cuerpo({ cartera: c, movimientos, control }: { readonly cartera: Estado
       </Paper>
       {c.cambioMonedaDisponible ? (
         <ListItemButton onClick={() => void control.elegirMoneda()} sx={{ borderRadius: 1 }}>
-          <ListItemText primary={t.carMonedaCartera} secondary={c.filaMoneda} />
+          <ListItemText primary={t.carMonedaCartera} secondary={filaMoneda} />
           <ChevronRightIcon />
         </ListItemButton>
       ) : (
-        <ListItemText sx={{ px: 2 }} primary={t.carMonedaCartera} secondary={c.filaMoneda} />
+        <ListItemText sx={{ px: 2 }} primary={t.carMonedaCartera} secondary={filaMoneda} />
       )}
       <Button variant="contained" sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }} onClick={() => control.pedirRetiro()}>{t.carRetirar}</Button>
       <Typography variant="body2" color="text.secondary">{t.carMinimo + plata(c.moneda, c.minimo)}</Typography>
