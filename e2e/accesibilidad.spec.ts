@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
-import { sinHallazgosGraves } from './accesibilidad_ayudas.ts';
+import { sinHallazgos } from './accesibilidad_ayudas.ts';
 import { cerrarPromociones } from './pantalla_conductor.ts';
 import { pedirViaje, RECOGIDA } from './pedir_viaje.ts';
 import { sembrarAlmacenSeguro, sesionDeCliente } from './sesion_navegador.ts';
@@ -21,18 +21,18 @@ async function enPantalla(page: Page, titulo: string, { conFoco = true } = {}): 
 test('the role chooser, the client sign-in and the restaurant entry', async ({ page }) => {
   await page.goto('/');
   await enPantalla(page, 'Rovanti', { conFoco: false });
-  await sinHallazgosGraves(page, 'role chooser');
+  await sinHallazgos(page, 'role chooser');
 
   await page.getByRole('button', { name: "I'm a Customer" }).click();
   await expect(page).toHaveURL(/\/login$/);
   await enPantalla(page, 'Sign in');
-  await sinHallazgosGraves(page, 'client sign-in');
+  await sinHallazgos(page, 'client sign-in');
 
   await page.getByRole('button', { name: 'Sign in as a driver' }).click();
   await page.getByRole('button', { name: "I'm a restaurant" }).click();
   await expect(page.getByRole('button', { name: 'Sign in as a passenger' })).toBeVisible();
   await expect(page.getByRole('main')).toBeVisible();
-  await sinHallazgosGraves(page, 'restaurant entry');
+  await sinHallazgos(page, 'restaurant entry');
 });
 
 test('a failed sign-in leaves focus on the sign-in button, not on the page', async ({ page }) => {
@@ -62,24 +62,24 @@ test('the signed-in client screens: the home, each tab and the request screen', 
   await page.goto('/');
   await expect(page).toHaveURL(/\/inicio$/);
   await enPantalla(page, 'Home', { conFoco: false });
-  await sinHallazgosGraves(page, 'client home');
+  await sinHallazgos(page, 'client home');
 
   for (const { pestana, titulo } of PESTANAS_CLIENTE) {
     await page.getByRole('navigation').getByRole('button', { name: pestana, exact: true }).or(page.getByRole('navigation').getByRole('link', { name: pestana, exact: true })).first().click();
     await enPantalla(page, titulo);
-    await sinHallazgosGraves(page, titulo);
+    await sinHallazgos(page, titulo);
   }
 
   await page.getByRole('button', { name: 'Request ride' }).click();
   await expect(page).toHaveURL(/\/solicitud$/);
   await enPantalla(page, 'Request a ride');
-  await sinHallazgosGraves(page, 'request screen');
+  await sinHallazgos(page, 'request screen');
   // With the pickup's suggestions open: the field is an expanded combobox over its list.
   const origen = page.getByRole('combobox', { name: 'Pickup point' });
   await origen.pressSequentially('Churchill', { delay: 30 });
   await expect(origen).toHaveAttribute('aria-expanded', 'true');
   await expect(page.getByRole('listbox', { name: 'Pickup point' }).getByRole('option').first()).toBeVisible();
-  await sinHallazgosGraves(page, 'request screen with suggestions');
+  await sinHallazgos(page, 'request screen with suggestions');
 });
 
 const PESTANAS_CONDUCTOR: ReadonlyArray<{ pestana: string; titulo: string }> = [
@@ -100,13 +100,13 @@ test('the driver main screen, its tabs and the incoming offer, which holds focus
   await expect(conectarse).toBeVisible();
   await cerrarPromociones(page);
   await enPantalla(page, 'Home', { conFoco: false });
-  await sinHallazgosGraves(page, 'driver main screen');
+  await sinHallazgos(page, 'driver main screen');
 
   const barra = page.getByRole('navigation');
   for (const { pestana, titulo } of PESTANAS_CONDUCTOR) {
     await barra.getByRole('button', { name: pestana, exact: true }).or(barra.getByRole('link', { name: pestana, exact: true })).first().click();
     await enPantalla(page, titulo);
-    await sinHallazgosGraves(page, `driver ${titulo}`);
+    await sinHallazgos(page, `driver ${titulo}`);
   }
   await barra.getByRole('button', { name: 'Home', exact: true }).or(barra.getByRole('link', { name: 'Home', exact: true })).first().click();
   // The promotions pop up again over the main screen and take focus; they are closed first.
@@ -115,7 +115,7 @@ test('the driver main screen, its tabs and the incoming offer, which holds focus
 
   await conectarse.click();
   await expect(page.getByRole('status').filter({ hasText: 'ONLINE' })).toBeVisible();
-  await sinHallazgosGraves(page, 'driver online');
+  await sinHallazgos(page, 'driver online');
 
   const { token: tokenCliente } = await backend.iniciarSesion('cliente');
   await pedirViaje(servidor.urlDirecta, tokenCliente);
@@ -127,7 +127,7 @@ test('the driver main screen, its tabs and the incoming offer, which holds focus
     await page.keyboard.press('Tab');
     expect(await oferta.evaluate((d) => d.contains(document.activeElement))).toBe(true);
   }
-  await sinHallazgosGraves(page, 'incoming offer');
+  await sinHallazgos(page, 'incoming offer');
   // The main screen under the offer is a modal's background: none of its controls is exposed.
   await expect(page.getByRole('button', { name: 'Reservations', exact: true })).toHaveCount(0);
 
