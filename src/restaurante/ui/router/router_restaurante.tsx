@@ -5,6 +5,7 @@ import { ReporteFallos } from '@/compartido/diag/reporte_fallos.ts';
 import { FalloDeRuta } from '@/compartido/diag/fallo_de_ruta.tsx';
 import type { RouterRol } from '@/compartido/ui/router/router_rol.ts';
 import { perezosa } from '@/compartido/ui/router/perezosa.tsx';
+import { MarcoDeRuta } from '@/compartido/ui/router/pantalla.tsx';
 import { TemaComida } from '@/compartido/ui/theme/tema_comida.tsx';
 import { restauranteApiProvider } from '@/restaurante/core/di/providers.ts';
 import type { RestauranteApi } from '@/restaurante/data/remote/restaurante_api.ts';
@@ -34,7 +35,11 @@ function NotaPantalla() {
   useEffect(() => {
     ReporteFallos.pantalla = pathname;
   }, [pathname]);
-  return <Outlet />;
+  return (
+    <MarcoDeRuta>
+      <Outlet />
+    </MarcoDeRuta>
+  );
 }
 
 /**

@@ -5,8 +5,7 @@
  * actions back to it.
  */
 import ShareIcon from '@mui/icons-material/Share';
-import { Box, Fab, Typography } from '@mui/material';
-import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
+import { Box, Fab } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useAccionEstable, useContainer, useListen, useNotifier, useWatch } from '@/core/estado/index.ts';
@@ -35,6 +34,7 @@ import { RutasHome } from './pantalla/rutas_home.ts';
 import { RanuraDialogosHome, type DialogoHome } from './pantalla/ranura_dialogos.tsx';
 import { useSnackHome } from './pantalla/snack_home.tsx';
 import { prepararUbicacion } from './pantalla/ubicacion_home.ts';
+import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 
 export function HomeScreen() {
   const t = useL10n();
@@ -241,9 +241,7 @@ export function HomeScreen() {
   return (
     <ContextoAccionesHome.Provider value={accionesHome}>
       <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: ColoresHome.base }}>
-        <Typography component="h1" sx={ocultoALaVista}>
-          {t.solmPestanaInicio}
-        </Typography>
+        <EncabezadoPantalla oculto>{t.solmPestanaInicio}</EncabezadoPantalla>
         <MapaDelHome accesoUbicacion={accesoUbicacion} iconosCercanos={iconos.disponibles} iconoConductor={iconos.conductor} camara={camara} />
         <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: 0, zIndex: 1000, display: 'flex', flexDirection: 'column', pointerEvents: 'none' }}>
           {/* The header and its banners first, so that a tall header (large text, narrow screen) pushes the map buttons down instead of lying under them. */}

@@ -40,7 +40,7 @@ export function RestauranteLogin() {
   const textoError = error === null ? '' : textoDelFallo(error, t);
 
   return (
-    <Box component="main">
+    <Box>
       <Box
         component="form"
         onSubmit={(e) => {
