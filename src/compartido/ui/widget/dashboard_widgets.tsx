@@ -219,9 +219,10 @@ export function BaldosaMetrica({ icono, etiqueta, valor, color }: BaldosaMetrica
         textAlign: 'left',
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      {/* A label whose longest word does not fit beside the chip (a narrow screen) goes under it. */}
+      <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: '9px' }}>
         <ChipIcono icono={icono} color={color} tamano={34} />
-        <Typography sx={{ ml: '9px', flex: 1, minWidth: 0, color: RovaColors.pista, fontSize: 11.5, fontWeight: 600, lineHeight: 1.2, ...lineas(2) }}>{etiqueta}</Typography>
+        <Typography sx={{ flex: '1 1 0', minWidth: 'min-content', color: RovaColors.pista, fontSize: 11.5, fontWeight: 600, lineHeight: 1.2, ...lineas(2) }}>{etiqueta}</Typography>
       </Box>
       <Box sx={{ mt: '11px' }}>
         <AjustarAncho>
