@@ -90,3 +90,37 @@ export async function focoVisible(page: Page, control: Locator, nombre = control
   const conFoco = await foto();
   expect(sinFoco.equals(conFoco), `${nombre} looks the same focused and unfocused`).toBe(false);
 }
+
+/** Presses Tab (or Shift+Tab) until `destino` has focus, as a keyboard user would; fails saying where focus ended. */
+export async function tabularHasta(page: Page, destino: Locator, { atras = false, maximo = 40 } = {}): Promise<void> {
+  for (let i = 0; i < maximo; i++) {
+    if (await destino.evaluate((el) => el === document.activeElement)) return;
+    await page.keyboard.press(atras ? 'Shift+Tab' : 'Tab');
+  }
+  await focoEn(page, destino, `after ${maximo} presses of ${atras ? 'Shift+Tab' : 'Tab'}`);
+}
+
+/**
+ * Every control that Tab reaches on the page as it stands, in order, from the top: each is marked
+ * with `data-parada-tab` (its position) and given as a locator.
+ */
+export async function paradasDeTab(page: Page, maximo = 80): Promise<Locator[]> {
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll('[data-parada-tab]')) el.removeAttribute('data-parada-tab');
+    (document.activeElement as HTMLElement | null)?.blur();
+  });
+  const paradas: Locator[] = [];
+  for (let i = 0; i < maximo; i++) {
+    await page.keyboard.press('Tab');
+    const nueva = await page.evaluate((n) => {
+      const el = document.activeElement;
+      if (el === null || el === document.body || el.hasAttribute('data-parada-tab')) return false;
+      el.setAttribute('data-parada-tab', String(n));
+      return true;
+    }, i);
+    // Back at a control already met (or out of the page): the round is complete.
+    if (!nueva) break;
+    paradas.push(page.locator(`[data-parada-tab="${i}"]`));
+  }
+  return paradas;
+}
