@@ -107,7 +107,8 @@ test('the profile is saved and read back, and the bank account entry opens the w
   await ajustes.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Saved', { exact: true })).toBeVisible();
   await ajustes.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('banner')).toContainText('Sabor Criollo Express');
+  // The panel's top bar, inside the screen's main landmark.
+  await expect(page.getByRole('main').locator('header')).toContainText('Sabor Criollo Express');
 
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(nombre).toHaveValue('Sabor Criollo Express');
