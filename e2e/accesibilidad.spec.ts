@@ -51,7 +51,7 @@ test('the role chooser, with a focus ring on each of its controls; the client si
   await sinHallazgos(page, 'restaurant entry');
 });
 
-test('a failed sign-in leaves focus on the sign-in button, not on the page', async ({ page }) => {
+test('a failed sign-in leaves focus on the sign-in button, not on the page; a good one lands on the home heading', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: "I'm a Customer" }).click();
   await page.getByRole('textbox', { name: 'Email address' }).fill('cliente@demo.rovanti.test');
@@ -60,6 +60,11 @@ test('a failed sign-in leaves focus on the sign-in button, not on the page', asy
   await clave.press('Enter');
   await expect(page.getByText('Incorrect credentials.').or(page.getByRole('alert')).first()).toBeVisible();
   await focoEn(page, page.getByRole('button', { name: 'Sign in', exact: true }));
+
+  await clave.fill('demo-cliente-2468');
+  await clave.press('Enter');
+  await expect(page).toHaveURL(/\/inicio$/);
+  await enPantalla(page, 'Home');
 });
 
 // The client's tabs by their tab-bar label and the heading of the page they open.
