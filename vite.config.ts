@@ -10,7 +10,15 @@ const raiz = new URL('.', import.meta.url).pathname;
 
 export default defineConfig({
   // Each language's texts ship on their own (the workers keep every language: they have no such step).
-  plugins: [textosPorIdioma(resolve(raiz, 'src/l10n')), react(), precacheDelShell()],
+  plugins: [
+    textosPorIdioma(resolve(raiz, 'src/l10n')),
+    react(),
+    // The worker's precache: the page, the role frame and what every role's module starts with.
+    precacheDelShell({
+      siempre: ['index.html', 'src/raiz/app_de_rol.tsx'],
+      roles: ['src/cliente/modulo_cliente.ts', 'src/conductor/modulo_conductor.ts', 'src/restaurante/modulo_restaurante.ts'],
+    }),
+  ],
   resolve: { alias: { '@': resolve(raiz, 'src') } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -86,7 +86,7 @@ describe('the driver’s profile photo', () => {
 
   it.each([
     ['bytes that are no picture', 'image/png', Buffer.from('<svg onload="alert(1)"></svg>')],
-    ['a type outside the accepted ones', 'image/svg+xml', PNG],
+    ['a document sent as a picture', 'image/jpeg', Buffer.from('%PDF-1.7\n1 0 obj\n')],
   ])('refuses %s and serves nothing', async (_caso, tipo, datos) => {
     const conductor = await tokenDe('conductor');
     expect((await subir(conductor, tipo, datos)).statusCode).toBe(400);

@@ -2,7 +2,7 @@
  * Control route of the driver's trip answers (control mode only), for the tests:
  *   POST /__dev/trayecto {solicitud_id?, cancelacion?: {motivo, motivo_texto}, monitoreo?: extensions, exigir_destino?: bool}
  *        the client asks the driver to cancel the ride, and/or the destination monitoring alert shows;
- *        `exigir_destino` makes completing far from the destination a refusal
+ *        `exigir_destino: false` lets a ride complete anywhere (by default, far from the destination it is refused)
  */
 import type { FastifyInstance } from 'fastify';
 import type { ContenedorEstado } from './contenedor_estado.ts';

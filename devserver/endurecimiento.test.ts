@@ -5,7 +5,7 @@ import { FORMULARIO_VIAJE_COLONIAL } from '../src/test/viaje_de_prueba.ts';
 import { politicaDeContenido } from './cabeceras_seguridad.ts';
 import { MAX_SESIONES } from './estado.ts';
 import { MapaConVida } from './mapa_con_vida.ts';
-import { FALLOS_POR_CUENTA, FALLOS_POR_DIRECCION, PAUSAS } from './php/freno_intentos.ts';
+import { FALLOS_POR_DIRECCION, FALLOS_POR_PAR, PAUSAS } from './php/freno_intentos.ts';
 import { CONDUCTOR_DEMO_2, ID_CONDUCTOR_DEMO_2 } from './semilla_conductor2.ts';
 import { CUENTAS_DEMO } from './semilla.ts';
 
@@ -174,7 +174,7 @@ describe('sign-in brake', () => {
     const t0 = performance.now();
     expect(await entrar(CLIENTE.email, 'mala')).toMatchObject(refusado);
     expect(performance.now() - t0).toBeGreaterThanOrEqual(35);
-    for (let i = 4; i < FALLOS_POR_CUENTA; i++) await entrar(CLIENTE.email, 'mala');
+    for (let i = 4; i < FALLOS_POR_PAR; i++) await entrar(CLIENTE.email, 'mala');
     const bloqueado = await entrar(CLIENTE.email, CLIENTE.clave);
     expect(bloqueado).toEqual({ status: 429, cuerpo: expect.objectContaining({ success: false, message: 'Demasiados intentos. Espera un momento e inténtalo de nuevo.' }) });
     // Another account from another address is not held up.

@@ -32,7 +32,9 @@ export interface EntradaRegistro {
   readonly metodo: string;
   readonly ruta: string;
   readonly action: string;
-  readonly cabeceras: Record<string, string | string[] | undefined>;
+  /** The reply's status. */
+  readonly status: number;
+  readonly cabeceras: Record<string, unknown>;
   readonly params: Record<string, unknown>;
   readonly archivos: readonly string[];
 }
@@ -77,6 +79,11 @@ export const VIDA_TOKEN_MS = 30 * 24 * 60 * 60 * 1000;
 /** Caps on what a flood of requests or sign-ins may leave in memory. */
 export const MAX_SESIONES = 5000;
 export const MAX_TOKENS = 5000;
+/**
+ * Bearer tokens one account keeps (phones, browsers, a reinstall…): a new sign-in past it ends that
+ * account's own oldest, never another account's.
+ */
+export const MAX_TOKENS_POR_CUENTA = 20;
 
 /** The bearer tokens of a fresh state: they expire, and the oldest go when there are too many. */
 export function nuevosTokens(): Map<string, number> {
@@ -93,8 +100,16 @@ export function nuevasSesiones(): Map<string, SesionPhp> {
   });
 }
 
-/** The request log keeps only the latest entries, so a long session cannot grow without bound. */
+/**
+ * The request log keeps the latest entries within a count and a size: every value is cut to a short
+ * text and a nested body (a list, an object) longer than that is only described, so a flood of large
+ * bodies costs the log no more than a flood of small ones.
+ */
 export const MAX_REGISTRO = 2000;
+export const MAX_BYTES_REGISTRO = 2 * 1024 * 1024;
+export const LARGO_VALOR_REGISTRO = 256;
+const MAX_CLAVES_REGISTRO = 40;
+const LARGO_CLAVE_REGISTRO = 64;
 
 /**
  * Parameters that carry a secret the user typed: the log keeps that they were sent, never their value.
@@ -103,21 +118,64 @@ export const MAX_REGISTRO = 2000;
 const PARAMETROS_SECRETOS = /pass|clave|contrase|^code$|codigo|otp|cvc|cvv|card_number|numero_tarjeta|numero_cuenta|id_token/i;
 export const OCULTO = '***';
 
-function sinSecretos(params: Record<string, unknown>): Record<string, unknown> {
-  const limpio: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(params)) limpio[k] = PARAMETROS_SECRETOS.test(k) && v !== '' && v !== null ? OCULTO : v;
+function recortarValor(v: unknown): unknown {
+  if (typeof v === 'string') return v.length > LARGO_VALOR_REGISTRO ? `${v.slice(0, LARGO_VALOR_REGISTRO)}… (${String(v.length)} caracteres)` : v;
+  if (v === null || typeof v !== 'object') return v;
+  const json = JSON.stringify(v);
+  if (json.length <= LARGO_VALOR_REGISTRO) return JSON.parse(json) as unknown;
+  return Array.isArray(v) ? `[lista de ${String(v.length)} elementos, ${String(json.length)} bytes]` : `[objeto de ${String(Object.keys(v).length)} claves, ${String(json.length)} bytes]`;
+}
+
+/** A map as the log keeps it: the first keys, each value cut, secrets hidden when asked. */
+function recortarMapa(mapa: Record<string, unknown>, ocultar: boolean): Record<string, unknown> {
+  const limpio: Record<string, unknown> = Object.create(null) as Record<string, unknown>;
+  const claves = Object.keys(mapa);
+  for (const k of claves.slice(0, MAX_CLAVES_REGISTRO)) {
+    const v = mapa[k];
+    limpio[k.slice(0, LARGO_CLAVE_REGISTRO)] = ocultar && PARAMETROS_SECRETOS.test(k) && v !== '' && v !== null ? OCULTO : recortarValor(v);
+  }
+  if (claves.length > MAX_CLAVES_REGISTRO) limpio['…'] = `${String(claves.length - MAX_CLAVES_REGISTRO)} más`;
   return limpio;
 }
 
+/** The size each log entry was counted at, alongside the log array itself. */
+const tamanosRegistro = new WeakMap<EntradaRegistro[], { total: number; tamanos: number[] }>();
+
 export function anotarEnRegistro(estado: EstadoServidor, entrada: Omit<EntradaRegistro, 'n' | 'momento'>): void {
-  const anterior = estado.registro.at(-1);
-  estado.registro.push({
+  const { registro } = estado;
+  const anterior = registro.at(-1);
+  const nueva: EntradaRegistro = {
     n: (anterior?.n ?? 0) + 1,
     momento: new Date().toISOString(),
-    ...entrada,
-    params: sinSecretos(entrada.params),
-  });
-  if (estado.registro.length > MAX_REGISTRO) estado.registro.splice(0, estado.registro.length - MAX_REGISTRO);
+    metodo: entrada.metodo,
+    ruta: String(recortarValor(entrada.ruta)),
+    action: String(recortarValor(entrada.action)),
+    status: entrada.status,
+    cabeceras: recortarMapa(entrada.cabeceras, false),
+    params: recortarMapa(entrada.params, true),
+    archivos: entrada.archivos.slice(0, 10).map((a) => String(recortarValor(a))),
+  };
+  let cuenta = tamanosRegistro.get(registro);
+  if (!cuenta || cuenta.tamanos.length !== registro.length) {
+    cuenta = { total: 0, tamanos: registro.map((e) => JSON.stringify(e).length) };
+    cuenta.total = cuenta.tamanos.reduce((a, b) => a + b, 0);
+    tamanosRegistro.set(registro, cuenta);
+  }
+  const tamano = JSON.stringify(nueva).length;
+  registro.push(nueva);
+  cuenta.tamanos.push(tamano);
+  cuenta.total += tamano;
+  let sobran = 0;
+  let total = cuenta.total;
+  while (registro.length - sobran > 1 && (registro.length - sobran > MAX_REGISTRO || total > MAX_BYTES_REGISTRO)) {
+    total -= cuenta.tamanos[sobran] ?? 0;
+    sobran += 1;
+  }
+  if (sobran > 0) {
+    registro.splice(0, sobran);
+    cuenta.tamanos.splice(0, sobran);
+    cuenta.total = total;
+  }
 }
 
 export function buscarCuentaPorEmail(estado: EstadoServidor, email: string): Cuenta | undefined {
@@ -152,6 +210,9 @@ export function renovarIdSesion(estado: EstadoServidor, idViejo: string, sesion:
 /** Signs the account in: a new bearer token, and the PHP session (when given) bound to it. */
 export function iniciarSesion(estado: EstadoServidor, cuentaId: number, sesion?: SesionPhp): string {
   const token = nuevoToken();
+  // The map keeps insertion order, so the account's first tokens are its oldest.
+  const suyos = [...estado.tokens].filter(([, id]) => id === cuentaId).map(([t]) => t);
+  for (const viejo of suyos.slice(0, Math.max(0, suyos.length - MAX_TOKENS_POR_CUENTA + 1))) estado.tokens.delete(viejo);
   estado.tokens.set(token, cuentaId);
   if (sesion) sesion.cuentaId = cuentaId;
   return token;

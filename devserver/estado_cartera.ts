@@ -96,7 +96,7 @@ function carteraVacia(): CarteraCuenta {
 }
 
 // The seed's demo client (semilla.ts) has a few movements so the wallet screens have something to show.
-const CLIENTE_DEMO_ID = 101;
+export const CLIENTE_DEMO_ID = 101;
 
 export function carteraSemilla(ahora = Date.now()): EstadoCartera {
   const demo = carteraVacia();
@@ -107,7 +107,8 @@ export function carteraSemilla(ahora = Date.now()): EstadoCartera {
   ];
   demo.saldo = 1100;
   demo.puntosGastables = 1100;
-  demo.canjeable = 250;
+  // The demo client does not drive: it has no driver funds to spend (an account that drives has them).
+  demo.canjeable = 0;
   return {
     carteras: new Map([[CLIENTE_DEMO_ID, demo]]),
     siguienteId: 100,

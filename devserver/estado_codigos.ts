@@ -4,6 +4,7 @@
  * through the control route.
  */
 import { randomInt } from 'node:crypto';
+import { ConteoPorVentana } from './conteo_ventana.ts';
 import { nuevoToken } from './seguridad.ts';
 
 export type CanalCodigo = 'email' | 'whatsapp' | 'sms';
@@ -47,10 +48,33 @@ export interface EstadoCodigos {
   recuperaciones: Map<string, TicketRecuperacion>;
   /** Accounts whose e-mail is not confirmed yet. */
   correosSinVerificar: Set<number>;
+  /** The code requests of the last day, per destination, account and address (see `permitirEnvio`). */
+  pedidos: ConteoPorVentana;
 }
 
+/**
+ * How often a code may be asked for: one request per destination a minute (the screens count the
+ * same 60 s down), and over a day at most `ENVIOS_POR_DESTINO` to one phone or e-mail,
+ * `ENVIOS_POR_CUENTA` for one account and `ENVIOS_POR_DIRECCION` from one address. Every request
+ * counts, whether or not anyone has that phone or e-mail, so a refusal tells nothing about accounts.
+ *
+ * The bound on guessing: a code burns after `MAX_INTENTOS` wrong tries and a new one retires the old,
+ * so one phone or e-mail meets at most ENVIOS_POR_DESTINO × MAX_INTENTOS = 50 guesses a day, whatever
+ * the purpose of its codes: a 6-digit code falls to them with a chance of 1 in 20,000 a day.
+ */
+export const ESPERA_ENTRE_ENVIOS_MS = 60_000;
+export const VENTANA_ENVIOS_MS = 24 * 60 * 60_000;
+export const ENVIOS_POR_DESTINO = 10;
+export const ENVIOS_POR_CUENTA = 15;
+export const ENVIOS_POR_DIRECCION = 30;
+
 export function codigosSemilla(): EstadoCodigos {
-  return { enviados: [], recuperaciones: new Map(), correosSinVerificar: new Set() };
+  return {
+    enviados: [],
+    recuperaciones: new Map(),
+    correosSinVerificar: new Set(),
+    pedidos: new ConteoPorVentana({ ventanaMs: VENTANA_ENVIOS_MS, guardarPorClave: ENVIOS_POR_DIRECCION, maximoClaves: 20_000 }),
+  };
 }
 
 export const VIGENCIA_CODIGO_MS = 10 * 60_000;
@@ -63,6 +87,42 @@ const MAX_ENVIADOS = 500;
 export function destinoNormalizado(destino: string): string {
   const t = destino.trim();
   return t.includes('@') ? t.toLowerCase() : t.replace(/\D/g, '');
+}
+
+/**
+ * The key a destination is limited under: an e-mail case-blind, a phone by its last 10 digits, so
+ * "+1 809 555 0101" and "809-555-0101" share one allowance.
+ */
+function claveDeLimite(destino: string): string {
+  const normal = destinoNormalizado(destino);
+  return destino.includes('@') ? normal : normal.slice(-10);
+}
+
+export interface PedidoDeEnvio {
+  readonly destino: string;
+  /** The account asking (signed in, or holding a recovery ticket); none for an anonymous request. */
+  readonly cuentaId: number | null;
+  /** The address the request came from. */
+  readonly direccion: string;
+}
+
+export type PermisoEnvio =
+  | { readonly ok: true }
+  /** `espera`: too soon after the last code to that place; otherwise a daily limit is used up. */
+  | { readonly ok: false; readonly espera: boolean; readonly ms: number };
+
+/** Counts one code request against the limits, or says which limit refuses it and for how long. */
+export function permitirEnvio(c: EstadoCodigos, pedido: PedidoDeEnvio, ahora = Date.now()): PermisoEnvio {
+  const destino = `destino:${claveDeLimite(pedido.destino)}`;
+  const topes: Array<[string, number]> = [[destino, ENVIOS_POR_DESTINO]];
+  if (pedido.cuentaId !== null) topes.push([`cuenta:${String(pedido.cuentaId)}`, ENVIOS_POR_CUENTA]);
+  if (pedido.direccion !== '') topes.push([`dir:${pedido.direccion}`, ENVIOS_POR_DIRECCION]);
+  const agotado = Math.max(0, ...topes.map(([clave, tope]) => c.pedidos.libreEn(clave, tope, ahora)));
+  if (agotado > 0) return { ok: false, espera: false, ms: agotado };
+  const ultimo = c.pedidos.ultimo(destino, ahora);
+  if (ultimo !== null && ahora - ultimo < ESPERA_ENTRE_ENVIOS_MS) return { ok: false, espera: true, ms: ultimo + ESPERA_ENTRE_ENVIOS_MS - ahora };
+  for (const [clave] of topes) c.pedidos.anotar(clave, ahora);
+  return { ok: true };
 }
 
 export interface PedidoCodigo {

@@ -21,7 +21,8 @@ export interface MovimientoGanancia {
   readonly id: number;
   readonly tipo: 'credito' | 'debito';
   readonly monto: number;
-  readonly balancePost: number;
+  /** None for the cash a driver took in hand: it is listed, but the balance does not hold it. */
+  readonly balancePost: number | null;
   readonly descripcion: string;
   readonly fecha: number;
   readonly solicitudId: number | null;
@@ -38,6 +39,9 @@ export interface ViajeGanancia {
   readonly tarifa: number;
   readonly moneda: string;
   readonly metodo: 'efectivo' | 'tarjeta' | 'wallet';
+  /** What the client's points paid, and what the driver collected in cash. */
+  readonly puntos: number;
+  readonly efectivo: number;
   readonly sector: string;
   readonly origen: string;
   readonly destino: string;
@@ -103,11 +107,11 @@ function demo(ahora: number): GananciasConductor {
   const inicioHoy = new Date(new Date(ahora).getFullYear(), new Date(ahora).getMonth(), new Date(ahora).getDate()).getTime();
   const hoy = Math.min(ahora - 1000, Math.max(inicioHoy + 60_000, hace(0, 2)));
   const viajes: ViajeGanancia[] = [
-    { id: 5101, estado: 'completada', tarifa: 450, moneda: 'DOP', metodo: 'efectivo', sector: 'Piantini', origen: 'Av. Abraham Lincoln 1001', destino: 'Ágora Mall', distanciaKm: 5.2, pasajeros: 1, creado: hoy, cliente: ['Carla', 'Peña'], cobro: { comision: 36, neto: 414, disponible: true }, coords: [18.4695, -69.9389, 18.4836, -69.9396] },
-    { id: 5102, estado: 'completada', tarifa: 25, moneda: 'USD', metodo: 'tarjeta', sector: 'Zona Colonial', origen: 'Calle El Conde 52', destino: 'Aeropuerto Las Américas', distanciaKm: 28.4, pasajeros: 2, creado: hace(1, 5), cliente: ['John', 'Miller'], cobro: { comision: 2, neto: 23, disponible: true }, coords: [18.4733, -69.8849, 18.4297, -69.6689] },
-    { id: 5103, estado: 'completada', tarifa: 380, moneda: 'DOP', metodo: 'tarjeta', sector: 'Naco', origen: 'Calle Fantino Falco 12', destino: 'Blue Mall', distanciaKm: 3.9, pasajeros: 1, creado: hace(2, 1), cliente: ['Luis', 'Marte'], cobro: null, coords: [18.4770, -69.9270, 18.4722, -69.9401] },
-    { id: 5104, estado: 'cancelada', tarifa: 300, moneda: 'DOP', metodo: 'efectivo', sector: 'Gazcue', origen: 'Av. Independencia 200', destino: 'Malecón', distanciaKm: 2.1, pasajeros: 1, creado: hace(3, 3), cliente: ['Rosa', 'Díaz'], cobro: null, coords: [18.4640, -69.9080, 18.4580, -69.9110] },
-    { id: 5105, estado: 'completada', tarifa: 620, moneda: 'DOP', metodo: 'wallet', sector: 'Bella Vista', origen: 'Av. Sarasota 39', destino: 'Megacentro', distanciaKm: 14.7, pasajeros: 3, creado: hace(9, 4), cliente: ['Pedro', 'Soto'], cobro: { comision: 50, neto: 570, disponible: false }, coords: [18.4560, -69.9450, 18.5110, -69.8570] },
+    { id: 5101, estado: 'completada', tarifa: 450, moneda: 'DOP', metodo: 'efectivo', puntos: 0, efectivo: 450, sector: 'Piantini', origen: 'Av. Abraham Lincoln 1001', destino: 'Ágora Mall', distanciaKm: 5.2, pasajeros: 1, creado: hoy, cliente: ['Carla', 'Peña'], cobro: { comision: 36, neto: 414, disponible: true }, coords: [18.4695, -69.9389, 18.4836, -69.9396] },
+    { id: 5102, estado: 'completada', tarifa: 25, moneda: 'USD', metodo: 'tarjeta', puntos: 0, efectivo: 0, sector: 'Zona Colonial', origen: 'Calle El Conde 52', destino: 'Aeropuerto Las Américas', distanciaKm: 28.4, pasajeros: 2, creado: hace(1, 5), cliente: ['John', 'Miller'], cobro: { comision: 2, neto: 23, disponible: true }, coords: [18.4733, -69.8849, 18.4297, -69.6689] },
+    { id: 5103, estado: 'completada', tarifa: 380, moneda: 'DOP', metodo: 'tarjeta', puntos: 0, efectivo: 0, sector: 'Naco', origen: 'Calle Fantino Falco 12', destino: 'Blue Mall', distanciaKm: 3.9, pasajeros: 1, creado: hace(2, 1), cliente: ['Luis', 'Marte'], cobro: null, coords: [18.4770, -69.9270, 18.4722, -69.9401] },
+    { id: 5104, estado: 'cancelada', tarifa: 300, moneda: 'DOP', metodo: 'efectivo', puntos: 0, efectivo: 0, sector: 'Gazcue', origen: 'Av. Independencia 200', destino: 'Malecón', distanciaKm: 2.1, pasajeros: 1, creado: hace(3, 3), cliente: ['Rosa', 'Díaz'], cobro: null, coords: [18.4640, -69.9080, 18.4580, -69.9110] },
+    { id: 5105, estado: 'completada', tarifa: 620, moneda: 'DOP', metodo: 'wallet', puntos: 620, efectivo: 0, sector: 'Bella Vista', origen: 'Av. Sarasota 39', destino: 'Megacentro', distanciaKm: 14.7, pasajeros: 3, creado: hace(9, 4), cliente: ['Pedro', 'Soto'], cobro: { comision: 50, neto: 570, disponible: false }, coords: [18.4560, -69.9450, 18.5110, -69.8570] },
   ];
   let saldo = 0;
   let id = 1;
@@ -115,14 +119,16 @@ function demo(ahora: number): GananciasConductor {
     saldo += tipo === 'credito' ? monto : -monto;
     return { id: id++, tipo, monto, balancePost: saldo, descripcion, fecha, solicitudId: null, origenTipo: 'viaje', estadoRetiro: null, metodo: null, moneda: null, ...extra };
   };
-  const movimientos = [
+  const movimientos: MovimientoGanancia[] = [
     mov('credito', 570, 'Pago de viaje con billetera', hace(9, 4), { solicitudId: 5105, metodo: 'wallet' }),
     mov('debito', 500, 'Retiro a cuenta bancaria', hace(8), { origenTipo: 'retiro', estadoRetiro: 'completada' }),
     mov('credito', 1200, 'Bono semanal', hace(6), { origenTipo: 'bono' }),
     mov('debito', 400, 'Retiro a cuenta bancaria', hace(5), { origenTipo: 'retiro', estadoRetiro: 'en_revision' }),
     mov('credito', 342, 'Pago de viaje con tarjeta', hace(2, 1), { solicitudId: 5103, metodo: 'tarjeta' }),
     mov('credito', 23, '', hace(1, 5), { solicitudId: 5102, metodo: 'tarjeta', moneda: 'USD' }),
-    mov('debito', 36, 'Comisión de viaje en efectivo', hoy, { solicitudId: 5101, metodo: 'efectivo' }),
+    // Today's cash ride: the fare went to the driver's hand, the commission came off the balance.
+    { id: id++, tipo: 'credito', monto: 450, balancePost: null, descripcion: 'Cobrado en efectivo', fecha: hoy, solicitudId: 5101, origenTipo: 'viaje', estadoRetiro: null, metodo: 'efectivo', moneda: null },
+    mov('debito', 36, 'Comisión del viaje', hoy, { solicitudId: 5101, metodo: 'efectivo' }),
   ];
   const semana = semanaDe(ahora);
   return {

@@ -103,7 +103,7 @@ describe('request parameters', () => {
 
   it('lets the body win over the query, as PHP does', async () => {
     const s = await servidor();
-    await s.app.inject({ method: 'POST', url: '/php/account_me.php?action=query', payload: { action: 'cuerpo' } });
+    await s.app.inject({ method: 'POST', url: '/php/marca_api.php?action=query', payload: { action: 'cuerpo', slug: 'zq' } });
     expect(s.estado().registro[0]?.action).toBe('cuerpo');
   });
 
@@ -126,10 +126,13 @@ describe('request parameters', () => {
     expect(rota.json()).toEqual({ success: false, message: 'Cuerpo de la solicitud no válido' });
   });
 
-  it('logs the authorization header of each script request', async () => {
-    const s = await servidor();
+  it('logs the authorization header of each script request, and nothing of one refused for want of a sign-in', async () => {
+    const s = await servidor(true);
     await s.app.inject({ url: '/php/account_me.php', headers: { authorization: 'Bearer abc' } });
-    expect(s.estado().registro[0]?.cabeceras['authorization']).toBe('Bearer abc');
+    expect(s.estado().registro).toEqual([]);
+    const { token } = await tokenDe(s, 'cliente');
+    await s.app.inject({ url: '/php/account_me.php', headers: { authorization: `Bearer ${token}` } });
+    expect(s.estado().registro.map((e) => [e.status, e.cabeceras['authorization']])).toEqual([[200, `Bearer ${token}`]]);
   });
 });
 

@@ -33,6 +33,8 @@ import { SCRIPTS } from './php/index.ts';
 import { registrarPushLocal } from './push_local.ts';
 import { enlazarPushDeLlamadas } from './php/senales_llamada.ts';
 import { CUENTAS_DEMO, sembrar } from './semilla.ts';
+import { admitirAlta } from './estado_registro.ts';
+import { demasiadosIntentos } from './php/respuesta_limite.ts';
 
 export interface OpcionesServidor {
   /** Folder of the built app; default dist/ at the repository root. */
@@ -107,6 +109,13 @@ export async function crearServidor(opciones: OpcionesServidor = {}): Promise<Se
     return respuesta.status(status).send({ success: false, message });
   });
 
+  const responder = (respuesta: FastifyReply, resultado: RespuestaScript) => {
+    const status = resultado.status ?? 200;
+    for (const [nombre, valor] of Object.entries(resultado.cabeceras ?? {})) respuesta.header(nombre, valor);
+    if (resultado.tipo) respuesta.type(resultado.tipo);
+    return respuesta.status(status).header('Cache-Control', 'no-store').send(resultado.cuerpo);
+  };
+
   const atenderScript = async (solicitud: FastifyRequest<{ Params: { script: string } }>, respuesta: FastifyReply) => {
     const { estado } = contenedor;
     const nombre = SCRIPT_VALIDO.exec(solicitud.params.script)?.[1];
@@ -120,29 +129,39 @@ export async function crearServidor(opciones: OpcionesServidor = {}): Promise<Se
     const cuenta = cuentaDelToken ?? cuentaDeSolicitud(estado, null, sesion);
 
     // An upload is read only for someone signed in: nobody else makes the server take in megabytes.
-    if (solicitud.isMultipart() && !cuenta && !admiteSubidaSinCuenta(manejador)) return respuesta.status(401).header('Cache-Control', 'no-store').send(NO_AUTENTICADO.cuerpo);
+    // The scripts that take one before any sign-in (an application to join) take a few per address.
+    if (solicitud.isMultipart() && !cuenta) {
+      if (!admiteSubidaSinCuenta(manejador)) return responder(respuesta, NO_AUTENTICADO);
+      const espera = admitirAlta(estado, 'solicitud', solicitud.ip);
+      if (espera > 0) return responder(respuesta, demasiadosIntentos(espera));
+    }
 
     const { params, archivos } = await leerParametros(solicitud);
     const action = textoDeAccion(params);
-    anotarEnRegistro(estado, {
-      metodo: solicitud.method,
-      ruta: solicitud.url.split('?')[0] ?? '',
-      action,
-      cabeceras: { ...solicitud.headers },
-      params: { ...params },
-      archivos: archivos.map((a) => `${a.campo}:${a.nombre}`),
-    });
+    const anotar = (status: number) => {
+      // Nothing is kept of a request refused before any sign-in: a stranger's refused requests,
+      // however many or large, cost the log nothing.
+      if (!cuenta && status >= 400 && status < 500) return;
+      anotarEnRegistro(estado, {
+        metodo: solicitud.method,
+        ruta: solicitud.url.split('?')[0] ?? '',
+        action,
+        status,
+        cabeceras: { ...solicitud.headers },
+        params,
+        archivos: archivos.map((a) => `${a.campo}:${a.nombre}`),
+      });
+    };
     const lectura = nombre !== undefined && ((manejador !== undefined && esLectura(manejador, action)) || lecturaConocida(nombre, action));
     // Only reads may come as GET; everything else changes state and answers only POST.
     if (manejador && !lectura && solicitud.method !== 'POST') {
-      return respuesta
-        .status(405)
-        .header('Allow', 'POST')
-        .header('Cache-Control', 'no-store')
-        .send({ success: false, message: 'Método no permitido' });
+      anotar(405);
+      respuesta.header('Allow', 'POST');
+      return responder(respuesta, { status: 405, cuerpo: { success: false, message: 'Método no permitido' } });
     }
     if (manejador && !lectura && !cuentaDelToken && cuenta && !vieneDeLaApp(solicitud.headers)) {
-      return respuesta.status(403).header('Cache-Control', 'no-store').send({ success: false, code: 403, message: 'Origen no permitido' });
+      anotar(403);
+      return responder(respuesta, { status: 403, cuerpo: { success: false, code: 403, message: 'Origen no permitido' } });
     }
     const cuentaAntes = sesion.cuentaId;
 
@@ -150,28 +169,32 @@ export async function crearServidor(opciones: OpcionesServidor = {}): Promise<Se
     if (!manejador) {
       resultado = { status: 404, cuerpo: { success: false, message: `Script no encontrado: ${solicitud.params.script}` } };
     } else {
-      resultado = await manejador({
-        estado,
-        metodo: solicitud.method,
-        params,
-        action,
-        archivos,
-        cabeceras: solicitud.headers,
-        token,
-        sesion,
-        cuenta,
-        ip: solicitud.ip,
-      });
+      try {
+        resultado = await manejador({
+          estado,
+          metodo: solicitud.method,
+          params,
+          action,
+          archivos,
+          cabeceras: solicitud.headers,
+          token,
+          sesion,
+          cuenta,
+          ip: solicitud.ip,
+        });
+      } catch (error) {
+        anotar(500);
+        throw error;
+      }
     }
+    anotar(resultado.status ?? 200);
     // A sign-in on this session gives it a new id, so an id fixed before the sign-in is worthless.
     if (sesion.cuentaId !== null && sesion.cuentaId !== cuentaAntes) {
       respuesta.removeHeader('set-cookie');
       respuesta.header('set-cookie', cookieDeSesion(renovarIdSesion(estado, idSesion, sesion)));
     }
-    const status = resultado.status ?? 200;
-    if (opciones.trazas) console.log(`${solicitud.method} ${solicitud.url.split('?')[0]}${action ? ` action=${action}` : ''} → ${status}`);
-    if (resultado.tipo) respuesta.type(resultado.tipo);
-    return respuesta.status(status).header('Cache-Control', 'no-store').send(resultado.cuerpo);
+    if (opciones.trazas) console.log(`${solicitud.method} ${solicitud.url.split('?')[0]}${action ? ` action=${action}` : ''} → ${resultado.status ?? 200}`);
+    return responder(respuesta, resultado);
   };
   app.route({ method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'], url: '/php/:script', handler: atenderScript });
 

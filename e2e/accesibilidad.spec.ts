@@ -8,7 +8,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
 import { focoEn, focoVisible, pantallaAccesible, paradasDeTab, sinHallazgos } from './accesibilidad_ayudas.ts';
-import { cerrarPromociones } from './pantalla_conductor.ts';
+import { cerrarPromociones, sinPromocionAbierta } from './pantalla_conductor.ts';
 import { pedirViaje, RECOGIDA } from './pedir_viaje.ts';
 import { sembrarAlmacenSeguro, sesionDeCliente } from './sesion_navegador.ts';
 
@@ -142,9 +142,9 @@ test('the driver main screen, its tabs and the incoming offer, which holds focus
   await focoVisibleEnCadaParada(page, 'driver settings');
 
   await pestana(page, 'Home').click();
-  // The promotions pop up again over the main screen and take focus; they are closed first.
+  // The promotions closed at arrival stay closed for the session.
   await enPantalla(page, 'Home', { conFoco: false });
-  await cerrarPromociones(page);
+  await sinPromocionAbierta(page);
 
   await conectarse.click();
   await expect(page.getByRole('status').filter({ hasText: 'ONLINE' })).toBeVisible();

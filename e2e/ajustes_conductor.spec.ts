@@ -110,7 +110,8 @@ test('the account dialogs change the e-mail and the password', async ({ page, ba
   await dialogo.getByLabel('Confirm new password').fill('otra-clave-2024');
   await dialogo.getByRole('button', { name: 'Save' }).click();
   await expect(dialogo).toBeHidden();
-  await expect(page.getByRole('alert').filter({ hasText: /updated|actualizada/i })).toBeVisible();
+  // The app's own words for an English reader (the server's are Spanish), not the e-mail's notice still shown.
+  await expect(page.getByRole('alert').filter({ hasText: 'Password updated.' })).toBeVisible();
 
   // The backend now knows the new address with the new password; it waits for the address to be confirmed.
   const r = await fetch(`${baseURL}/php/login.php`, {

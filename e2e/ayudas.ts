@@ -86,6 +86,19 @@ export class Backend {
     await this.enviar('POST', '/__dev/ganancias', campos);
   }
 
+  /**
+   * Lets the demo rides complete wherever the driver's phone is: by default, as the real backend does,
+   * completing far from the destination is refused and the driver is asked whether to end it there.
+   */
+  async completarDondeSea(): Promise<void> {
+    await this.enviar('POST', '/__dev/trayecto', { exigir_destino: false });
+  }
+
+  /** The demo client's spendable points, in its wallet's currency (pesos by default). */
+  async ponerPuntos(puntos: number): Promise<void> {
+    await this.enviar('POST', '/__dev/puntos', { puntos });
+  }
+
   /** Every ride request on the backend, as the client sees it (plus `cliente_id`). */
   async viajes(): Promise<Array<Record<string, unknown>>> {
     return (await this.enviar<{ solicitudes: Array<Record<string, unknown>> }>('GET', '/__dev/viajes')).solicitudes;

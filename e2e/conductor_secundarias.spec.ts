@@ -39,7 +39,8 @@ test('a client page and a driver page exchange chat messages, each once; a faile
   const id = await viajeAsignado(backend, servidor.urlDirecta, tokenCliente, conductorId);
 
   await conductor.getByRole('button', { name: 'Chat' }).click(OTRO_TELEFONO);
-  await expect(conductor.getByRole('heading', { name: 'Customer' })).toBeVisible();
+  // The chat is headed by the ride's customer.
+  await expect(conductor.getByRole('heading', { name: 'Lucía Peña' })).toBeVisible();
   await expect(conductor.getByText('No messages')).toBeVisible();
 
   await sesionDeCliente(page, tokenCliente);
@@ -127,6 +128,8 @@ test('after a completed ride the rating page sends the stars the driver picked',
   const conductor = await conductorEnLinea(browser, baseURL!, token);
   const { token: tokenCliente } = await backend.iniciarSesion('cliente');
   const id = await viajeAsignado(backend, servidor.urlDirecta, tokenCliente, conductorId, 'en_proceso');
+  // The ride ends where the driver stands, short of its destination.
+  await backend.completarDondeSea();
 
   await conductor.getByRole('button', { name: 'Complete' }).click(OTRO_TELEFONO);
   await conductor.getByRole('dialog', { name: 'Complete ride' }).getByRole('button', { name: 'Complete' }).click();

@@ -1,7 +1,7 @@
 /**
  * The app and its backend under hostile conditions, the way a person meets them: a link on another
  * site aimed at a state-changing script, failures while signed in (nothing secret may reach the
- * console), and an app opened again once the backend is gone.
+ * console), and an app opened again once the backend is gone (a role used before: e2e/sin_conexion.spec.ts).
  */
 import type { ConsoleMessage, Page } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
@@ -38,17 +38,20 @@ test('a link or a form on another site cannot delete the signed-in account nor c
   );
 
   await page.goto(ajena);
+  const borrar = page.waitForResponse(/delete_account/);
   await page.getByRole('link', { name: 'Ganaste un premio' }).click();
   await page.waitForURL(/delete_account/);
   await page.goto(ajena);
+  const cambiar = page.waitForResponse(/account_update/);
   await page.getByRole('button', { name: 'Reclamar' }).click();
   await page.waitForURL(/account_update/);
 
   const { cuenta } = (await backend.iniciarSesion('cliente')) as unknown as { cuenta: { telefono: string } };
   expect(cuenta.telefono).toBe('+18095550101');
-  // Both requests reached the backend and were refused there.
-  const intentos = (await backend.registro()).filter((e) => /delete_account|account_update/.test(e.ruta));
-  expect(intentos.map((e) => e.ruta)).toEqual(['/php/delete_account.php', '/php/account_update.php']);
+  // Both requests reached the backend and were refused there (without the session, which the
+  // browser keeps from another site's pages); the log keeps nothing of such refusals.
+  expect([(await borrar).status(), (await cambiar).status()]).toEqual([405, 401]);
+  expect((await backend.registro()).filter((e) => /delete_account|account_update/.test(e.ruta))).toEqual([]);
   // The app itself still works with its session.
   await page.goto('/configuracion');
   await expect(page.getByText('Lucía', { exact: false }).first()).toBeVisible();
@@ -109,10 +112,8 @@ test('the installed app opens with the backend stopped and shows its own screens
   }
   await page.reload();
   await expect(page.getByRole('button', { name: "I'm a Customer" })).toBeVisible();
+  // A role never used on this phone has not been kept yet: its own page says so, with a way to retry.
   await page.getByRole('button', { name: "I'm a Customer" }).click();
-  await expect(page).toHaveURL(/\/login$/);
-  await page.getByRole('textbox', { name: 'Email address' }).fill(CORREO);
-  await page.getByLabel('Password', { exact: true }).fill(CLAVE);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await expect(page.getByText('No connection. Check your internet and try again.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
 });

@@ -128,7 +128,8 @@ test('password recovery takes the typed e-mail and shows its success panel', asy
   await correo.fill(APROBADO.email);
   await page.getByRole('button', { name: 'Send link' }).click();
   await expect(page.getByRole('heading', { name: 'Request sent' })).toBeVisible();
-  await expect(page.getByRole('status')).toHaveText('Si el correo existe, te enviamos un enlace para restablecer tu contraseña.');
+  // The server's Spanish sentence is worded by the app for an English reader.
+  await expect(page.getByRole('status')).toHaveText("If the email exists, we'll send you a link to reset your password.");
   const pedidos = await backend.registro('php/password_reset.php');
   expect(pedidos.map((e) => [e.params['action'], e.params['role']])).toEqual([['request_reset', 'conductor']]);
 

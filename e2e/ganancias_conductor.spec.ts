@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test, type Backend } from './ayudas.ts';
-import { cerrarPromociones } from './pantalla_conductor.ts';
+import { cerrarPromociones, sinPromocionAbierta } from './pantalla_conductor.ts';
 import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
 
 // The smallest PNG there is: one transparent pixel.
@@ -71,11 +71,11 @@ test('a vehicle is added with a photo; the question comes once per run; vehicles
 
   // A new run of the app: two vehicles now, so the main screen asks which one.
   await page.goto('/');
-  // The question is modal: the promotions wait behind it.
   await expect(preguntaVehiculo(page)).toBeVisible();
   await preguntaVehiculo(page).getByRole('button', { name: 'Honda' }).click();
   await expect(preguntaVehiculo(page)).toHaveCount(0);
-  await cerrarPromociones(page);
+  // The promotions closed earlier in this session do not come back.
+  await sinPromocionAbierta(page);
   await page.getByRole('button', { name: 'Wallet', exact: true }).click();
   await page.getByRole('button', { name: 'Home' }).click();
   await expect(page.getByTestId('pantalla-principal')).toBeVisible();
@@ -100,7 +100,7 @@ test('the wallet shows balances and movements and applies a date range', async (
   await expect(page.getByRole('heading', { name: 'My wallet' })).toBeVisible();
   await expect(page.getByTestId('saldo-canjeable')).toContainText('RD$1,199.00');
   await expect(page.getByTestId('movimiento').first()).toBeVisible();
-  await page.getByTestId('movimiento').filter({ hasText: 'Comisión de viaje en efectivo' }).click();
+  await page.getByTestId('movimiento').filter({ hasText: 'Comisión del viaje' }).click();
   await expect(page.getByText('Ride details')).toBeVisible();
   await expect(page.getByText('Carla Peña')).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();

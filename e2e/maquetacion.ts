@@ -220,8 +220,9 @@ export async function problemasDeMaquetacion(page: Page): Promise<ProblemaMaquet
       if (traspasable) padre.style.pointerEvents = antes;
       if (arriba === null || padre === arriba || padre.contains(arriba) || arriba.contains(padre)) continue;
       cubiertas.add(h);
-      // The map's tiles-off note may lie under the screen's panels, as the map does.
-      if (padre.closest('.rova-nota-teselas') !== null) continue;
+      // A tiles-off note inside a map (its corner) may lie under the screen's panels, as the map does;
+      // the one a screen puts in its own layout may not.
+      if (padre.closest('.leaflet-control.rova-nota-teselas') !== null) continue;
       // Content scrolled under a navigation bar or header that stays put.
       const barra = arriba.closest('nav, [role="navigation"], header, footer, [role="banner"]') !== null || fijo(arriba);
       if (barra && !fijo(padre) && sePuedeDesplazar(padre)) continue;
@@ -237,8 +238,8 @@ export async function problemasDeMaquetacion(page: Page): Promise<ProblemaMaquet
     }
 
     // Two texts drawn over each other.
-    // The map's tiles-off note is drawn under the screen's own chips and panels.
-    const libres = hojas.filter((h) => !cubiertas.has(h) && h.padre.closest('.rova-nota-teselas') === null);
+    // A tiles-off note inside a map is drawn under the screen's own chips and panels.
+    const libres = hojas.filter((h) => !cubiertas.has(h) && h.padre.closest('.leaflet-control.rova-nota-teselas') === null);
     for (let i = 0; i < libres.length; i++) {
       for (let j = i + 1; j < libres.length; j++) {
         const a = libres[i]!;

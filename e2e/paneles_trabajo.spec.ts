@@ -80,7 +80,8 @@ test('cancellations bring the strike warning and, at the third in a day, the acc
   const segundo = await pedir(base, cliente.token);
   await asignar(backend, segundo, conductor.id);
   await cancelarEnPantalla(page);
-  await expect(page.getByRole('alert').filter({ hasText: /2 cancelación/ })).toBeVisible();
+  // The server's Spanish warning is worded by the app for an English reader.
+  await expect(page.getByRole('alert').filter({ hasText: 'Ride cancelled. This cancellation counts as a strike.' })).toBeVisible();
 
   const tercero = await pedir(base, cliente.token);
   await asignar(backend, tercero, conductor.id);
@@ -117,7 +118,6 @@ test('during a trip the next ride near the destination is offered, and a trip fa
   await expect(oferta).toBeHidden();
 
   // Completing 5 km before the destination is refused; the driver ends the ride here instead.
-  await json(`${base}/__dev/trayecto`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ exigir_destino: true }) });
   await page.getByRole('button', { name: 'Complete' }).click();
   await page.getByRole('dialog', { name: 'Complete ride' }).getByRole('button', { name: 'Complete' }).click();
   const aqui = page.getByRole('dialog', { name: "You haven't reached the destination" });

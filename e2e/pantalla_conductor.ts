@@ -20,6 +20,14 @@ export async function cerrarPromociones(page: Page): Promise<void> {
     .toBe(0);
 }
 
+/** A promotion the driver closed stays closed for the session: none pops up again over the map. */
+export async function sinPromocionAbierta(page: Page): Promise<void> {
+  await expect(page.getByTestId('pantalla-principal')).toBeVisible();
+  // What the work loop loaded is drawn at once; a moment more lets a late reply land too.
+  await page.waitForTimeout(1500);
+  await expect(page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Close' }) })).toHaveCount(0);
+}
+
 /** A driver signed in with `token`, online on a phone of its own (its own browser context) at the pickup. */
 export async function conductorEnLinea(browser: Browser, baseURL: string, token: string): Promise<Page> {
   const telefono = await browser.newContext({ ...TELEFONO, baseURL });

@@ -12,13 +12,17 @@ test('a signed-in client whose session the backend ends lands on the login scree
 
   // Back to the seed: the backend forgets every session, and account_me answers 401 "No autenticado".
   await backend.reiniciar();
+  const conToken: string[] = [];
+  page.on('request', (r) => {
+    const portador = r.headers()['authorization'];
+    if (portador !== undefined && r.url().includes('/php/')) conToken.push(portador);
+  });
   await page.reload();
 
   await expect(page.getByRole('button', { name: 'Sign in as a driver' })).toBeVisible();
   expect(await page.evaluate(() => location.pathname)).toBe('/login');
   // Whichever entry read goes first carries the token the backend no longer knows.
-  const [pregunta] = (await backend.registro()).filter((e) => e.cabeceras['authorization'] !== undefined);
-  expect(pregunta?.cabeceras['authorization']).toBe(`Bearer ${token}`);
+  expect(conToken[0]).toBe(`Bearer ${token}`);
   // The session is gone from the device; the chosen role stays.
   await expect.poll(() => clavesGuardadas(page)).not.toContain('auth_bearer_token');
   expect(await clavesGuardadas(page)).toContain('app_role');

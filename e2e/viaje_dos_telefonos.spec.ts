@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
 import { TELEFONO } from './navegador.ts';
 import { problemasDeMaquetacion } from './maquetacion.ts';
-import { cerrarPromociones } from './pantalla_conductor.ts';
+import { cerrarPromociones, sinPromocionAbierta } from './pantalla_conductor.ts';
 import { ORIGEN, pedirViaje, RECOGIDA } from './pedir_viaje.ts';
 import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
 
@@ -73,6 +73,8 @@ test('a client asks for a ride on one phone and a driver takes it to the end on 
   await expect(panel(page, 'enProceso').getByText('Ride in progress')).toBeVisible(OTRO_TELEFONO);
 
   // ── Completion: the driver confirms, the client gets the receipt ──
+  // The driver's phone stayed at the pickup: the ride ends where it stands.
+  await backend.completarDondeSea();
   await conductor.getByRole('button', { name: 'Complete' }).click();
   const completar = conductor.getByRole('dialog', { name: 'Complete ride' });
   await completar.getByRole('button', { name: /Complete|Yes/ }).last().click();
@@ -100,7 +102,7 @@ test('a client asks for a ride on one phone and a driver takes it to the end on 
 
   // ── The driver's phone switches to the passenger role and back, each at its own home ──
   await conductor.goto('/');
-  await cerrarPromociones(conductor);
+  await sinPromocionAbierta(conductor);
   const pasajero = conductor.getByRole('button', { name: 'Passenger' });
   await expect(pasajero).toBeVisible(OTRO_TELEFONO);
   await pasajero.click();

@@ -7,7 +7,19 @@ import type { Backend } from '../e2e/ayudas.ts';
 import { cerrarPromociones } from '../e2e/pantalla_conductor.ts';
 import { pedirViaje, RECOGIDA } from '../e2e/pedir_viaje.ts';
 import { sembrarAlmacenSeguro } from '../e2e/sesion_navegador.ts';
-import { abrirTelefono, mediana, momentoPintado, momentoPrimero, p75YMaximo, recursos, sumaGzip, tomarInteracciones, type Recurso } from './bench_pagina.ts';
+import {
+  abrirTelefono,
+  anotarDescargas,
+  mediana,
+  momentoPintado,
+  momentoPrimero,
+  p75YMaximo,
+  recursos,
+  sumaGzip,
+  tomarInteracciones,
+  type Descargas,
+  type Recurso,
+} from './bench_pagina.ts';
 
 export interface Arranque {
   readonly medianaMs: number;
@@ -59,7 +71,12 @@ export interface EntradaRol {
   readonly archivosJs: readonly string[];
   readonly bytesJs: number;
   readonly frioMs: number;
+  /** The whole first visit's downloads, page and worker apart (once the worker has kept what it keeps). */
+  readonly descargas: Descargas;
 }
+
+/** How long the worker keeps taking what a first visit used: the page's last hand-over comes 15 s after its first screen. */
+const ASENTAMIENTO_TRABAJADOR_MS = 17_000;
 
 /** A phone left on a role's home after its cold entry, for warm starts. */
 export interface TelefonoEnRol extends EntradaRol {
@@ -82,6 +99,7 @@ export async function entrarEnRol(
   marco: readonly string[] = [],
 ): Promise<TelefonoEnRol> {
   const { contexto, page } = await abrirTelefono(navegador, url, [...marco, texto]);
+  const descargas = anotarDescargas(contexto, new URL(url).origin);
   try {
     await contexto.grantPermissions(['geolocation', 'notifications'], { origin: url });
     await contexto.setGeolocation({ latitude: 18.4861, longitude: -69.9312 });
@@ -92,7 +110,9 @@ export async function entrarEnRol(
     const archivosJs = [...new Set(js.map((r) => r.ruta))].sort();
     // Let the first visit settle (service worker, idle loads) before any warm start.
     await page.waitForTimeout(2000);
-    return { archivosJs, bytesJs: sumaGzip(dist, archivosJs), frioMs, page, marco, texto, cerrar: () => contexto.close() };
+    const conTrabajador = await page.evaluate(async () => (await navigator.serviceWorker?.getRegistration()) !== undefined);
+    if (conTrabajador) await page.waitForTimeout(ASENTAMIENTO_TRABAJADOR_MS);
+    return { archivosJs, bytesJs: sumaGzip(dist, archivosJs), frioMs, descargas: await descargas(dist), page, marco, texto, cerrar: () => contexto.close() };
   } catch (e) {
     await contexto.close();
     throw e;

@@ -123,6 +123,81 @@ export function mediana(valores: readonly number[]): number {
   return orden.length % 2 === 1 ? (orden[medio] ?? 0) : ((orden[medio - 1] ?? 0) + (orden[medio] ?? 0)) / 2;
 }
 
+/** What a first visit fetched over the network, split by who asked: the page, or the service worker on its own. */
+export interface Descargas {
+  /** Gzip bytes of the files the page fetched (also those the worker fetched for it, passing them on). */
+  readonly pagina: number;
+  /** Gzip bytes of the files only the worker fetched (its precache, its hand-over): what it adds. */
+  readonly trabajador: number;
+  readonly archivosPagina: number;
+  readonly archivosTrabajador: readonly string[];
+}
+
+/** The app's static files (not the scripts of the backend, not other sites). */
+function esArchivoDeLaApp(url: URL, origen: string): boolean {
+  return url.origin === origen && !url.pathname.startsWith('/php/') && !url.pathname.startsWith('/__dev/');
+}
+
+/**
+ * Starts noting the context's requests for the app's files. A reply whose body came over the network
+ * has a positive body size; one from the browser's cache has none. Gives the summary so far.
+ */
+export function anotarDescargas(contexto: BrowserContext, origen: string): (dist: string) => Promise<Descargas> {
+  const dePagina = new Set<string>();
+  const paginaPorRed = new Set<string>();
+  const pasadasPorTrabajador = new Set<string>();
+  const trabajadorPorRed = new Set<string>();
+  const pendientes: Promise<void>[] = [];
+  contexto.on('requestfinished', (r) => {
+    const url = new URL(r.url());
+    if (!esArchivoDeLaApp(url, origen)) return;
+    const ruta = url.pathname.replace(/^\//, '') || 'index.html';
+    pendientes.push(
+      (async () => {
+        const tamano = (await r.sizes().catch(() => null))?.responseBodySize ?? 0;
+        if (r.serviceWorker() !== null) {
+          if (tamano > 0) trabajadorPorRed.add(ruta);
+          return;
+        }
+        dePagina.add(ruta);
+        if ((await r.response())?.fromServiceWorker()) pasadasPorTrabajador.add(ruta);
+        else if (tamano > 0) paginaPorRed.add(ruta);
+      })(),
+    );
+  });
+  return async (dist) => {
+    await Promise.all(pendientes);
+    // What the worker fetched and handed to the page (the page asked, nobody else fetched it) is the page's.
+    const delTrabajador = [...trabajadorPorRed].filter((r) => !(pasadasPorTrabajador.has(r) && !paginaPorRed.has(r))).sort();
+    const pagina = new Set([...paginaPorRed, ...[...trabajadorPorRed].filter((r) => pasadasPorTrabajador.has(r) && !paginaPorRed.has(r))]);
+    return {
+      pagina: sumaTamanos(dist, [...pagina]),
+      trabajador: sumaTamanos(dist, delTrabajador),
+      archivosPagina: pagina.size,
+      archivosTrabajador: delTrabajador,
+    };
+  };
+}
+
+/** Text files as gzip (level 9) sends them; pictures and sounds as they are. */
+export function tamanoDe(dist: string, archivo: string): number {
+  const ruta = join(dist, archivo);
+  if (!existsSync(ruta)) return 0;
+  return /\.(?:png|jpe?g|gif|webp|mp3|wav|ogg|woff2?)$/i.test(archivo) ? readFileSync(ruta).length : gzipSync(readFileSync(ruta), { level: 9 }).length;
+}
+
+export function sumaTamanos(dist: string, archivos: readonly string[]): number {
+  return [...new Set(archivos)].reduce((s, a) => s + tamanoDe(dist, a), 0);
+}
+
+/** The service worker's precache list in a built folder: the files, and their size as sent. */
+export function precacheDe(dist: string): { readonly archivos: readonly string[]; readonly bytes: number } {
+  const ruta = join(dist, 'sw.js');
+  const lista = existsSync(ruta) ? /\[\{"url":.*?\}\]/s.exec(readFileSync(ruta, 'utf8'))?.[0] : undefined;
+  const archivos = lista ? (JSON.parse(lista) as Array<{ url: string }>).map((e) => e.url.replace(/^\//, '')) : [];
+  return { archivos, bytes: sumaTamanos(dist, archivos) };
+}
+
 export interface Telefono {
   readonly contexto: BrowserContext;
   readonly page: Page;

@@ -4,9 +4,9 @@
  * password; a wrong one is a 400, not a 401, because the session itself is fine.
  */
 import { buscarCuentaPorEmail } from '../estado.ts';
-import { enviarCodigo } from '../estado_codigos.ts';
 import { hashearClaveAsync } from '../seguridad.ts';
 import { conCuenta, fallo, ok, porAccion, texto, type Parametros } from './comun.ts';
+import { enviarSiCabe } from './respuesta_limite.ts';
 import { CLAVE_MINIMA, cerrarSesionesDeCuenta, claveCorrectaAsync, correoValido, mismoTelefono, telefonoDeOtraCuenta, telefonoValido } from './cuenta_sesion.ts';
 
 const CLAVE_ACTUAL_INCORRECTA = 'La contraseña actual no es correcta.';
@@ -47,7 +47,7 @@ export const accountUpdate = porAccion({
     if (duena && duena.id !== cuenta.id) return fallo(409, 'Ese correo ya está registrado en otra cuenta.');
     cuenta.email = email.toLowerCase();
     ctx.estado.codigos.correosSinVerificar.add(cuenta.id);
-    enviarCodigo(ctx.estado.codigos, { destino: cuenta.email, canal: 'email', proposito: 'verificar_correo', cuentaId: cuenta.id });
+    enviarSiCabe(ctx, { destino: cuenta.email, canal: 'email', proposito: 'verificar_correo', cuentaId: cuenta.id });
     return ok({ message: 'Correo actualizado. Verifícalo desde tu bandeja de entrada.' });
   }),
 });

@@ -3,9 +3,10 @@
  * with "recarga_id" and the picture "foto". The top-up then waits for review.
  */
 import { bocaloDe } from '../estado_bocalo.ts';
+import { comprobarArchivo, IMAGENES } from './archivo_admitido.ts';
 import { conCuenta, fallo, numero, ok, type ManejadorScript } from './comun.ts';
 
-const EXTENSIONES = new Set(['jpg', 'jpeg', 'png', 'webp', 'heic']);
+const EXTENSION: Readonly<Record<string, string>> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/webp': 'webp' };
 
 const subir = conCuenta(({ estado, params, archivos }, cuenta) => {
   const id = numero(params, 'recarga_id');
@@ -13,11 +14,10 @@ const subir = conCuenta(({ estado, params, archivos }, cuenta) => {
   if (!recarga || recarga.cuentaId !== cuenta.id) return fallo(404, 'Recarga no encontrada');
   const foto = archivos.find((a) => a.campo === 'foto');
   if (!foto || foto.datos.length === 0) return fallo(400, 'Falta la foto del comprobante');
-  // Only the last segment of the name says the kind; "x.php/y.jpg" or "a.jpg.php" do not pass.
-  const nombre = foto.nombre.split(/[\\/]/).pop() ?? '';
-  const extension = nombre.includes('.') ? (nombre.split('.').pop() ?? '').toLowerCase() : '';
-  if (!EXTENSIONES.has(extension)) return fallo(400, 'El comprobante debe ser una imagen');
-  recarga.voucher = `recarga_${recarga.id}.${extension}`;
+  // The bytes say the kind, and the stored name follows them, whatever name the upload came with.
+  const comprobado = comprobarArchivo(foto, { admite: IMAGENES });
+  if (!comprobado.ok) return fallo(400, 'El comprobante debe ser una imagen');
+  recarga.voucher = `recarga_${recarga.id}.${EXTENSION[comprobado.tipo] ?? 'jpg'}`;
   recarga.estado = 'en_revision';
   return ok({ recarga_id: recarga.id, estado: recarga.estado });
 });

@@ -7,6 +7,7 @@
  */
 import { codigoSolicitud, solicitudesRestaurante } from '../estado_registro.ts';
 import { fechaSql } from '../estado_bocalo.ts';
+import { comprobarArchivo, IMAGENES } from './archivo_admitido.ts';
 import { fallo, ok, porAccion, subidaSinCuenta, texto, type ArchivoSubido, type ContextoScript, type RespuestaScript } from './comun.ts';
 
 export const FOTO_MAX_BYTES = 5 * 1024 * 1024;
@@ -14,14 +15,6 @@ const LARGO_CAMPO = 120;
 const LARGO_DIRECCION = 300;
 const ENTREGAS = new Set(['restaurante', 'conductor_rovanti']);
 const CAMPOS_FOTO = ['foto', 'logo'] as const;
-
-/** The picture's kind by its first bytes, whatever its name or declared type say. */
-export function tipoDeImagen(datos: Buffer): string | null {
-  if (datos.length >= 3 && datos[0] === 0xff && datos[1] === 0xd8 && datos[2] === 0xff) return 'image/jpeg';
-  if (datos.length >= 8 && datos.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
-  if (datos.length >= 12 && datos.subarray(0, 4).toString('latin1') === 'RIFF' && datos.subarray(8, 12).toString('latin1') === 'WEBP') return 'image/webp';
-  return null;
-}
 
 function demasiadoLargo(valores: Record<string, string>): string | null {
   for (const [clave, valor] of Object.entries(valores)) {
@@ -53,9 +46,9 @@ const solicitar = (ctx: ContextoScript): RespuestaScript => {
   for (const campo of CAMPOS_FOTO) {
     const archivo: ArchivoSubido | undefined = ctx.archivos.find((a) => a.campo === campo);
     if (!archivo) continue;
-    const tipo = tipoDeImagen(archivo.datos);
-    if (tipo === null || archivo.datos.length > FOTO_MAX_BYTES) rechazadas.push(campo);
-    else fotos.push({ campo, tipo, bytes: archivo.datos.length });
+    const comprobado = comprobarArchivo(archivo, { admite: IMAGENES, maxBytes: FOTO_MAX_BYTES });
+    if (comprobado.ok) fotos.push({ campo, tipo: comprobado.tipo, bytes: archivo.datos.length });
+    else rechazadas.push(campo);
   }
 
   const lista = solicitudesRestaurante(ctx.estado);

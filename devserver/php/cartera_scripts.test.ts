@@ -27,6 +27,11 @@ describe('wallet scripts', () => {
     },
   );
 
+  it('an account that does not drive has no driver funds to show', async () => {
+    const saldo = await get(await tokenDe('cliente'), '/php/wallet_api.php?action=balance');
+    expect(saldo.cuerpo).toMatchObject({ success: true, canjeable_puntos: 0 });
+  });
+
   it('a top-up request is listed in the history; bad ones are refused and not kept', async () => {
     const token = await tokenDe('cliente');
     const saldo = await get(token, '/php/wallet_api.php?action=balance');

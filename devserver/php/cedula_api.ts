@@ -4,9 +4,8 @@
  */
 import type { Cuenta } from '../estado.ts';
 import type { CedulaDev } from '../estado_social.ts';
+import { comprobarArchivo, IMAGENES } from './archivo_admitido.ts';
 import { conCuenta, fallo, ok, porAccion, type ContextoScript, type RespuestaScript } from './comun.ts';
-
-const TIPOS_IMAGEN = /^image\/(jpeg|png|webp)$/;
 
 function cedulaDe(ctx: ContextoScript, cuenta: Cuenta): CedulaDev {
   return ctx.estado.social.cedulas.get(cuenta.id) ?? { estado: 'sin_enviar', bytes: 0, motivo: null };
@@ -26,7 +25,7 @@ function subir(ctx: ContextoScript, cuenta: Cuenta): RespuestaScript {
   if (ctx.metodo !== 'POST') return fallo(405, 'Método no permitido');
   const foto = ctx.archivos.find((a) => a.campo === 'cedula');
   if (!foto || foto.datos.length === 0) return fallo(400, 'Falta la foto de la cédula');
-  if (!TIPOS_IMAGEN.test(foto.tipo)) return fallo(400, 'La foto debe ser una imagen');
+  if (!comprobarArchivo(foto, { admite: IMAGENES }).ok) return fallo(400, 'La foto debe ser una imagen');
   const actual = cedulaDe(ctx, cuenta);
   if (actual.estado === 'verificado') return fallo(409, 'Tu cédula ya está verificada');
   const nueva: CedulaDev = { estado: 'pendiente', bytes: foto.datos.length, motivo: null };

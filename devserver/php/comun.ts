@@ -37,6 +37,8 @@ export interface RespuestaScript {
   readonly cuerpo: unknown;
   /** Content type of a body that is not JSON (a picture). */
   readonly tipo?: string;
+  /** Extra reply headers (a refusal's `Retry-After`). */
+  readonly cabeceras?: Readonly<Record<string, string>>;
 }
 
 export type ManejadorScript = (ctx: ContextoScript) => RespuestaScript | Promise<RespuestaScript>;

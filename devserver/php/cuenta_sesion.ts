@@ -6,6 +6,7 @@ import { iniciarSesion, type Cuenta, type EstadoServidor, type SesionPhp } from 
 import { olvidarCuentaEnCodigos } from '../estado_codigos.ts';
 import { hashearClave, nuevoToken, verificarClaveAsync } from '../seguridad.ts';
 import { ok, type ContextoScript, type RespuestaScript } from './comun.ts';
+import { admitirSesion } from './freno_intentos.ts';
 
 export const CLAVE_MINIMA = 6;
 const CORREO = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -75,8 +76,14 @@ export function usuarioDe(cuenta: Cuenta): Record<string, unknown> {
   };
 }
 
-/** Signs the account in (a new bearer token, the PHP session bound) and answers like a sign-in. */
-export function respuestaDeSesion(ctx: ContextoScript, cuenta: Cuenta, message: string): RespuestaScript {
+/**
+ * Signs the account in (a new bearer token, the PHP session bound) and answers like a sign-in. Past
+ * the sign-ins the account or the address may make for now, it answers `siNoCabe` when given, else
+ * the refusal for too many attempts.
+ */
+export function respuestaDeSesion(ctx: ContextoScript, cuenta: Cuenta, message: string, siNoCabe?: RespuestaScript): RespuestaScript {
+  const limite = admitirSesion(ctx.estado, cuenta.id, ctx.ip ?? '');
+  if (limite) return siNoCabe ?? limite;
   const token = iniciarSesion(ctx.estado, cuenta.id, ctx.sesion);
   return ok({ message, data: { token, user: usuarioDe(cuenta), requiere_telefono: requiereTelefono(cuenta) } });
 }

@@ -2,10 +2,11 @@
  * The e-mail code of a new or changed address: POST "php/email_otp_verify.php" with the action
  * "verify" (email, code; a right code signs the account in) or "resend" (email).
  */
-import { buscarCuentaPorEmail, type EstadoServidor } from '../estado.ts';
+import { buscarCuentaPorEmail } from '../estado.ts';
 import { comprobarCodigo, enviarCodigo } from '../estado_codigos.ts';
-import { fallo, ok, porAccion, texto, type RespuestaScript } from './comun.ts';
+import { fallo, ok, porAccion, texto, type ContextoScript, type RespuestaScript } from './comun.ts';
 import { respuestaDeSesion } from './cuenta_sesion.ts';
+import { limiteDeEnvio } from './respuesta_limite.ts';
 
 export const CODIGO_NO_VALIDO = 'El código no es válido o ya expiró.';
 export const DEMASIADOS_INTENTOS = 'Demasiados intentos. Pide un código nuevo.';
@@ -17,13 +18,18 @@ export function codigoRechazado(agotado: boolean): RespuestaScript {
 
 /**
  * Sends a new confirmation code when the address belongs to an account still waiting for one. The
- * reply is the same either way, so it cannot be used to find out who has an account.
+ * reply is the same either way, and the request counts against the limits either way, so it cannot
+ * be used to find out who has an account. Gives the limit's refusal when there is one.
  */
-export function reenviarCodigoDeCorreo(estado: EstadoServidor, email: string): void {
+export function reenviarCodigoDeCorreo(ctx: ContextoScript, email: string): RespuestaScript | null {
+  const limite = limiteDeEnvio(ctx, email);
+  if (limite) return limite;
+  const { estado } = ctx;
   const cuenta = buscarCuentaPorEmail(estado, email);
   if (cuenta && estado.codigos.correosSinVerificar.has(cuenta.id)) {
     enviarCodigo(estado.codigos, { destino: cuenta.email, canal: 'email', proposito: 'verificar_correo', cuentaId: cuenta.id });
   }
+  return null;
 }
 
 export const emailOtpVerify = porAccion({
@@ -41,7 +47,6 @@ export const emailOtpVerify = porAccion({
   resend: (ctx) => {
     const email = texto(ctx.params, 'email');
     if (email === '') return fallo(400, 'Falta el correo.');
-    reenviarCodigoDeCorreo(ctx.estado, email);
-    return ok({ message: 'Si tu cuenta está pendiente de confirmar, te enviamos un código nuevo.' });
+    return reenviarCodigoDeCorreo(ctx, email) ?? ok({ message: 'Si tu cuenta está pendiente de confirmar, te enviamos un código nuevo.' });
   },
 });

@@ -66,19 +66,27 @@ function viajeDeMovimiento(g: GananciasConductor, m: MovimientoGanancia) {
   };
 }
 
-/** Sums over the rides in the wallet's own currency only: amounts in two currencies are never added. */
+/** The part of a ride paid electronically (points, card or the platform's free ride): the fare less the cash. */
+const enCuenta = (v: ViajeGanancia) => v.tarifa - v.efectivo;
+
+/**
+ * Sums over the rides in the wallet's own currency only: amounts in two currencies are never added.
+ * A ride paid partly with points and partly in cash counts in both rows, each with its own part.
+ */
 function reporteDe(viajes: readonly ViajeGanancia[], moneda: string) {
   const hechos = viajes.filter((v) => v.estado === 'completada' && v.moneda === moneda);
-  const de = (metodo: string) => hechos.filter((v) => v.metodo === metodo);
   const suma = (vs: readonly ViajeGanancia[], f: (v: ViajeGanancia) => number) => vs.reduce((s, v) => s + f(v), 0);
+  const enEfectivo = hechos.filter((v) => v.efectivo > 0);
+  const conTarjeta = hechos.filter((v) => v.metodo === 'tarjeta');
+  const conPuntos = hechos.filter((v) => v.metodo === 'wallet' && enCuenta(v) > 0);
   return {
-    efectivo: suma(de('efectivo'), (v) => v.tarifa),
-    tarjeta: suma(de('tarjeta'), (v) => v.tarifa),
-    tarjeta_neto: suma(de('tarjeta'), (v) => v.cobro?.neto ?? v.tarifa),
-    wallet_viajes: suma(de('wallet'), (v) => v.tarifa),
-    efectivo_count: de('efectivo').length,
-    tarjeta_count: de('tarjeta').length,
-    wallet_count: de('wallet').length,
+    efectivo: suma(enEfectivo, (v) => v.efectivo),
+    tarjeta: suma(conTarjeta, (v) => v.tarifa),
+    tarjeta_neto: suma(conTarjeta, (v) => v.cobro?.neto ?? v.tarifa),
+    wallet_viajes: suma(conPuntos, enCuenta),
+    efectivo_count: enEfectivo.length,
+    tarjeta_count: conTarjeta.length,
+    wallet_count: conPuntos.length,
     total_count: hechos.length,
   };
 }
@@ -113,12 +121,17 @@ function historialConductor(ctx: ContextoScript, cuenta: Cuenta, g: GananciasCon
   });
 }
 
-/** Today's takings in the wallet's currency. */
+/** Today's takings in the wallet's currency: what the rides left the driver, and each part by how it was paid. */
 function deHoy(g: GananciasConductor, moneda: string) {
   const desde = inicioDia(new Date());
   const hoy = g.viajes.filter((v) => v.estado === 'completada' && v.creado >= desde && v.moneda === moneda);
-  const suma = (metodo: string | null) => hoy.filter((v) => metodo === null || v.metodo === metodo).reduce((s, v) => s + (metodo === null ? (v.cobro?.neto ?? v.tarifa) : v.tarifa), 0);
-  return { balance_hoy: suma(null), efectivo_hoy: suma('efectivo'), tarjeta_hoy: suma('tarjeta'), wallet_hoy: suma('wallet') };
+  const suma = (f: (v: ViajeGanancia) => number) => redondear(hoy.reduce((s, v) => s + f(v), 0));
+  return {
+    balance_hoy: suma((v) => v.cobro?.neto ?? v.tarifa),
+    efectivo_hoy: suma((v) => v.efectivo),
+    tarjeta_hoy: suma((v) => (v.metodo === 'tarjeta' ? v.tarifa : 0)),
+    wallet_hoy: suma((v) => (v.metodo === 'wallet' ? enCuenta(v) : 0)),
+  };
 }
 
 /** The client's wallet script, with the driver's earnings for driver accounts. */

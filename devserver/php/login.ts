@@ -9,11 +9,11 @@
  */
 import type { Cuenta } from '../estado.ts';
 import { buscarCuentaPorEmail } from '../estado.ts';
-import { enviarCodigo } from '../estado_codigos.ts';
 import { restauranteDe } from '../estado_restaurante.ts';
 import { fallo, texto, type ContextoScript, type ManejadorScript, type RespuestaScript } from './comun.ts';
 import { claveCorrectaAsync, rechazoConCodigo, respuestaDeSesion } from './cuenta_sesion.ts';
 import { anotarExito, anotarFallo, antesDeIntentar } from './freno_intentos.ts';
+import { enviarSiCabe } from './respuesta_limite.ts';
 
 const TIPOS = ['cliente', 'conductor'] as const;
 /** Neither app knows this code: each falls back to its own wrong-credentials text. */
@@ -28,8 +28,9 @@ function esTipo(v: string): v is Tipo {
 function rechazo(ctx: ContextoScript, cuenta: Cuenta, tipo: Tipo): RespuestaScript | null {
   if (ctx.estado.codigos.correosSinVerificar.has(cuenta.id)) {
     if (tipo === 'cliente') {
-      // The client app asks for the e-mail code next, so a fresh one goes out now.
-      enviarCodigo(ctx.estado.codigos, { destino: cuenta.email, canal: 'email', proposito: 'verificar_correo', cuentaId: cuenta.id });
+      // The client app asks for the e-mail code next, so a fresh one goes out now (the last one
+      // stands when the limits allow none).
+      enviarSiCabe(ctx, { destino: cuenta.email, canal: 'email', proposito: 'verificar_correo', cuentaId: cuenta.id });
       return rechazoConCodigo('EMAIL_OTP_PENDIENTE', 'Confirma tu correo con el código que te enviamos.', cuenta.email);
     }
     return rechazoConCodigo('EMAIL_NO_VERIFICADO', 'Revisa tu bandeja de entrada (o spam) y haz clic en el enlace que te enviamos.', cuenta.email);
@@ -63,7 +64,7 @@ export const login: ManejadorScript = async (ctx) => {
     if (tipoDado === '') return fallo(401, 'Correo o contraseña incorrectos.');
     return { cuerpo: { success: false, code: CREDENCIALES_INCORRECTAS, data: { code: CREDENCIALES_INCORRECTAS } } };
   }
-  anotarExito(ctx.estado, email);
+  anotarExito(ctx.estado, email, direccion);
   // The restaurant app sends no kind at all and tells the account's role from the reply.
   if (tipoDado === '' && cuenta.perfilRestaurante) {
     // A closed restaurant is refused here as by every restaurant script, not after a session is made.

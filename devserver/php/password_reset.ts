@@ -8,6 +8,7 @@ import { abrirTicket, comprobarCodigo, enviarCodigo, ticketVigente, type TicketR
 import { hashearClaveAsync } from '../seguridad.ts';
 import { fallo, ok, porAccion, texto, type ContextoScript, type ManejadorScript, type RespuestaScript } from './comun.ts';
 import { codigoRechazado } from './email_otp_verify.ts';
+import { limiteDeEnvio } from './respuesta_limite.ts';
 import { CLAVE_MINIMA, cerrarSesionesDeCuenta, correoEnmascarado, correoValido, cuentaPorTelefonoVerificado, respuestaDeSesion, telefonoValido } from './cuenta_sesion.ts';
 
 const TICKET_VENCIDO = 'La recuperación venció. Empieza de nuevo.';
@@ -40,6 +41,8 @@ export const passwordReset = porAccion({
   request_reset: conRol((ctx, rol) => {
     const email = texto(ctx.params, 'email');
     if (!correoValido(email)) return fallo(400, 'El correo no es válido.');
+    const limite = limiteDeEnvio(ctx, email);
+    if (limite) return limite;
     const cuenta = buscarCuentaPorEmail(ctx.estado, email);
     // Only to an address the account has proven: a changed, unconfirmed e-mail gets nothing.
     if (cuenta && tieneRol(cuenta, rol) && !ctx.estado.codigos.correosSinVerificar.has(cuenta.id)) {
@@ -53,6 +56,8 @@ export const passwordReset = porAccion({
   request_reset_phone: conRol((ctx, rol) => {
     const telefono = texto(ctx.params, 'phone');
     if (!telefonoValido(telefono)) return fallo(400, 'El teléfono no es válido.');
+    const limite = limiteDeEnvio(ctx, telefono);
+    if (limite) return limite;
     const cuenta = cuentaPorTelefonoVerificado(ctx.estado, telefono);
     if (cuenta && tieneRol(cuenta, rol)) {
       enviarCodigo(ctx.estado.codigos, { destino: telefono, canal: 'whatsapp', proposito: 'recuperar_por_telefono', cuentaId: cuenta.id });
@@ -77,6 +82,8 @@ export const passwordReset = porAccion({
     if (!correoValido(email)) return fallo(400, 'El correo no es válido.');
     const duena = buscarCuentaPorEmail(ctx.estado, email);
     if (duena && duena.id !== cuenta.id) return fallo(409, 'Ese correo ya está registrado en otra cuenta.');
+    const limite = limiteDeEnvio(ctx, email, cuenta.id);
+    if (limite) return limite;
     ticket.correoNuevo = email.toLowerCase();
     enviarCodigo(ctx.estado.codigos, { destino: email, canal: 'email', proposito: 'correo_de_recuperacion', cuentaId: cuenta.id, ticket: token });
     return ok({ message: 'Te enviamos un código a tu correo.' });
@@ -105,7 +112,9 @@ export const passwordReset = porAccion({
     for (const e of codigos.enviados) if (e.ticket === token) e.usado = true;
     // Whoever held the old password is signed out everywhere.
     cerrarSesionesDeCuenta(ctx.estado, cuenta.id);
-    if (codigos.correosSinVerificar.has(cuenta.id)) return ok({ message: 'Contraseña actualizada. Inicia sesión.' });
-    return respuestaDeSesion(ctx, cuenta, 'Contraseña actualizada.');
+    const inicieSesion = ok({ message: 'Contraseña actualizada. Inicia sesión.' });
+    if (codigos.correosSinVerificar.has(cuenta.id)) return inicieSesion;
+    // The password is changed either way: past the sign-in limit the reply says so and asks for a sign-in.
+    return respuestaDeSesion(ctx, cuenta, 'Contraseña actualizada.', inicieSesion);
   }),
 });

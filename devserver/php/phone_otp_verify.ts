@@ -6,6 +6,7 @@
 import { comprobarCodigo, enviarCodigo, type CanalCodigo } from '../estado_codigos.ts';
 import { conCuenta, fallo, ok, porAccion, texto } from './comun.ts';
 import { codigoRechazado } from './email_otp_verify.ts';
+import { limiteDeEnvio } from './respuesta_limite.ts';
 import { telefonoDeOtraCuenta, telefonoValido } from './cuenta_sesion.ts';
 
 const NOMBRE_CANAL: Readonly<Record<CanalCodigo, string>> = { email: 'correo', whatsapp: 'WhatsApp', sms: 'SMS' };
@@ -16,6 +17,8 @@ export const phoneOtpVerify = porAccion({
     if (!telefonoValido(telefono)) return fallo(400, 'El teléfono no es válido.');
     if (telefonoDeOtraCuenta(ctx.estado, telefono, cuenta.id)) return fallo(409, 'Ese teléfono ya está registrado en otra cuenta.');
     const canal: CanalCodigo = texto(ctx.params, 'channel') === 'sms' ? 'sms' : 'whatsapp';
+    const limite = limiteDeEnvio(ctx, telefono, cuenta.id);
+    if (limite) return limite;
     enviarCodigo(ctx.estado.codigos, { destino: telefono, canal, proposito: 'verificar_telefono', cuentaId: cuenta.id });
     return ok({ message: `Te enviamos un código por ${NOMBRE_CANAL[canal]}.`, data: { channel: canal } });
   }),

@@ -5,6 +5,5 @@ import { reenviarCodigoDeCorreo } from './email_otp_verify.ts';
 export const reenviarVerificacion: ManejadorScript = (ctx) => {
   const email = texto(ctx.params, 'email');
   if (email === '') return fallo(400, 'Falta el correo.');
-  reenviarCodigoDeCorreo(ctx.estado, email);
-  return ok({ message: 'Si el correo existe, te enviamos el enlace de verificación.' });
+  return reenviarCodigoDeCorreo(ctx, email) ?? ok({ message: 'Si el correo existe, te enviamos el enlace de verificación.' });
 };

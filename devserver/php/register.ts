@@ -4,9 +4,11 @@
  */
 import { buscarCuentaPorEmail, type Cuenta } from '../estado.ts';
 import { enviarCodigo } from '../estado_codigos.ts';
+import { admitirAlta } from '../estado_registro.ts';
 import { hashearClaveAsync } from '../seguridad.ts';
 import { fallo, ok, texto, type ManejadorScript } from './comun.ts';
 import { CLAVE_MINIMA, correoValido, nuevoIdCuenta, telefonoValido } from './cuenta_sesion.ts';
+import { demasiadosIntentos, limiteDeEnvio } from './respuesta_limite.ts';
 
 export const register: ManejadorScript = async (ctx) => {
   const { params, estado } = ctx;
@@ -25,6 +27,11 @@ export const register: ManejadorScript = async (ctx) => {
   if (tipo !== '' && tipo !== '1') return fallo(400, 'Tipo de usuario no válido.');
   if (texto(params, 'terminos') !== '1') return fallo(400, 'Debes aceptar los términos y condiciones.');
   if (buscarCuentaPorEmail(estado, email)) return fallo(409, 'Ya existe una cuenta con ese correo.');
+  // Counted before the costly part: the hash, the account and its code.
+  const espera = admitirAlta(estado, 'cuenta', ctx.ip ?? '');
+  if (espera > 0) return demasiadosIntentos(espera);
+  const limite = limiteDeEnvio(ctx, email);
+  if (limite) return limite;
   const hashClave = await hashearClaveAsync(clave);
   // Checked again: another sign-up may have taken the address while the hash was computed.
   if (buscarCuentaPorEmail(estado, email)) return fallo(409, 'Ya existe una cuenta con ese correo.');

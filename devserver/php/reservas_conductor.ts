@@ -8,6 +8,14 @@ import type { Cuenta, EstadoServidor } from '../estado.ts';
 import type { ReservaServidor } from '../estado_reservas.ts';
 import { asignar, crearSolicitud } from '../estado_viajes.ts';
 import { fallo, numero, ok, type ContextoScript, type RespuestaScript } from './comun.ts';
+import { tokensDeCuenta } from './device_token_api.ts';
+import { pushDe } from './senales_llamada.ts';
+
+/** Tells the client's open pages that its reservation changed, as the backend's push does. */
+function avisarCliente(estado: EstadoServidor, r: ReservaServidor, tipo: 'reserva_confirmada' | 'reserva_activa'): void {
+  const tokens = tokensDeCuenta(estado, r.clienteId);
+  if (tokens.length > 0) pushDe(estado)?.enviar(tokens, { data: { type: tipo, reserva_id: String(r.id) } });
+}
 
 /** Minutes before the service time from which the reservation's call is due. */
 const VENTANA_LLAMADA_MIN = 30;
@@ -57,6 +65,7 @@ export function accionesReservasConductor(
       r.estado = 'asignada';
       r.conductorId = c.id;
       r.actualizada = Date.now();
+      avisarCliente(ctx.estado, r, 'reserva_confirmada');
       return ok({ message: 'Reserva tomada.' });
     }),
     soltar: conConductor((ctx, c) => {
@@ -103,6 +112,7 @@ export function accionesReservasConductor(
       if (!paso.ok) return fallo(paso.status, paso.message);
       r.estado = 'en_proceso';
       r.actualizada = Date.now();
+      avisarCliente(ctx.estado, r, 'reserva_activa');
       return ok({ message: 'Reserva iniciada', solicitud_id: s.id });
     }),
   };

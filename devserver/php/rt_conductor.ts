@@ -16,7 +16,8 @@ import {
   type Paso,
   type SolicitudViaje,
 } from '../estado_viajes.ts';
-import { completarYCobrar } from '../cobro_viaje.ts';
+import { cobroConductor, completarYCobrar } from '../cobro_viaje.ts';
+import { puntosAplicables, repartoDe } from '../reparto_viaje.ts';
 import { desconectar as salirDeLaFlota, distanciaKm, reportarPosicion } from '../flota.ts';
 import { fallo, NO_AUTENTICADO, numero, ok, texto, type ContextoScript, type ManejadorScript, type RespuestaScript } from './comun.ts';
 import { fechaSql, idDe, puntoDe } from './lectura_viajes.ts';
@@ -82,6 +83,7 @@ function solicitudParaConductor(estado: EstadoServidor, s: SolicitudViaje): Reco
     tipo_vehiculo: s.tipoVehiculo,
     viaja_tercero: s.viajaTercero ? 1 : 0,
     tercero_nombre: s.terceroNombre,
+    puntos_aplicables: puntosAplicables(estado, s),
   };
 }
 
@@ -101,6 +103,8 @@ function viajeParaConductor(estado: EstadoServidor, s: SolicitudViaje, ahora = D
     segundos_desde_llegada: s.llegada === null ? null : Math.max(0, Math.floor((ahora - s.llegada) / 1000)),
     espera_sin_penalidad_seg: ESPERA_SIN_PENALIDAD_S,
     visto_en: visto ? fechaSql(s.aceptada) : null,
+    // What the driver collects in cash: the whole fare of a cash ride, what the points leave of a points ride.
+    cobro_efectivo: repartoDe(estado, s).efectivo,
   };
 }
 
@@ -195,14 +199,18 @@ export const accionesViajeConductor: Readonly<Record<string, ManejadorScript>> =
     return ok({ message: 'Viaje cancelado.', legitima, blocked: false });
   }),
 
-  ride_summary: conViajePropio((_ctx, _c, s) => {
-    const efectivo = s.metodoPago === 'efectivo' ? s.tarifa : 0;
+  // The same split and commission the client's receipt and the driver's history and wallet show.
+  ride_summary: conViajePropio((ctx, _c, s) => {
+    const { reparto, comision, neto } = cobroConductor(ctx.estado, s);
     return ok({
-      total: s.tarifa,
-      puntos: s.metodoPago === 'wallet' ? s.tarifa : 0,
-      efectivo,
-      tarjeta: s.metodoPago === 'tarjeta' ? s.tarifa : 0,
+      total: reparto.tarifa,
+      puntos: reparto.puntos,
+      efectivo: reparto.efectivo,
+      tarjeta: reparto.tarjeta,
+      comision,
+      neto_conductor: neto,
       hubo_contraoferta: s.tarifa !== s.precioOfertado,
+      estimado: s.estado !== 'completada',
     });
   }),
 };

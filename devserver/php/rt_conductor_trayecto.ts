@@ -37,7 +37,7 @@ export interface EstadoTrayecto {
   readonly descansos: Map<number, Descanso>;
   /**
    * Whether completing far from the destination is refused (then the driver may end the ride where it
-   * stands). Off unless a test turns it on: the simulated trips complete wherever the phone is.
+   * stands), as the real backend does. A test that completes wherever the phone is turns it off.
    */
   exigirDestino: boolean;
 }
@@ -55,7 +55,7 @@ const porEstado = new WeakMap<EstadoServidor, EstadoTrayecto>();
 export function trayecto(estado: EstadoServidor): EstadoTrayecto {
   let t = porEstado.get(estado);
   if (!t) {
-    t = { strikes: new Map(), bloqueos: new Map(), cancelacionesCliente: new Map(), monitoreos: new Map(), colas: new Map(), descansos: new Map(), exigirDestino: false };
+    t = { strikes: new Map(), bloqueos: new Map(), cancelacionesCliente: new Map(), monitoreos: new Map(), colas: new Map(), descansos: new Map(), exigirDestino: true };
     porEstado.set(estado, t);
   }
   return t;

@@ -4,10 +4,8 @@
  */
 import type { Cuenta, EstadoServidor } from '../estado.ts';
 import { secundarias } from '../estado_secundarias.ts';
-import { tipoDeImagen } from './foto_perfil.ts';
+import { comprobarArchivo, IMAGENES } from './archivo_admitido.ts';
 import { fallo, NO_AUTENTICADO, ok, type ContextoScript, type ManejadorScript, type RespuestaScript } from './comun.ts';
-
-const TIPOS_FOTO = new Set(['image/jpeg', 'image/png', 'image/webp']);
 
 export function conConductorDe(f: (ctx: ContextoScript, conductor: Cuenta) => RespuestaScript | Promise<RespuestaScript>): ManejadorScript {
   return (ctx) => {
@@ -41,12 +39,12 @@ export const accionesCuentaConductor: Readonly<Record<string, ManejadorScript>> 
   subir_foto_perfil: conConductorDe((ctx, conductor) => {
     const archivo = ctx.archivos.find((a) => a.campo === 'foto');
     if (!archivo || archivo.datos.length === 0) return fallo(400, 'Falta la foto');
-    if (!TIPOS_FOTO.has(archivo.tipo)) return fallo(400, 'La foto debe ser JPG, PNG o WebP');
-    // The part's own type is only a claim: the bytes must be a picture too.
-    if (tipoDeImagen(archivo.datos) === null) return fallo(400, 'La foto no es una imagen válida');
+    const comprobado = comprobarArchivo(archivo, { admite: IMAGENES });
+    if (!comprobado.ok) return fallo(400, 'La foto debe ser JPG, PNG o WebP');
     const s = secundarias(ctx.estado);
     const version = (s.fotos.get(conductor.id)?.version ?? 0) + 1;
-    s.fotos.set(conductor.id, { tipo: archivo.tipo, datos: archivo.datos, version });
+    // Kept with the kind its bytes show, never the one the upload claimed.
+    s.fotos.set(conductor.id, { tipo: comprobado.tipo, datos: archivo.datos, version });
     return ok({ message: 'Foto actualizada', foto_url: `php/foto_perfil.php?u=${conductor.id}&v=${version}` });
   }),
   cambio_vehiculo_link: conConductorDe((_ctx, conductor) =>

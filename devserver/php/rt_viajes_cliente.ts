@@ -12,6 +12,7 @@ import {
   type SolicitudViaje,
 } from '../estado_viajes.ts';
 import { disponiblesCerca } from '../flota.ts';
+import { centimos, marcarRestoEnTarjeta, pagaConPuntos, repartoDe } from '../reparto_viaje.ts';
 import { conCuenta, fallo, numero, ok, texto, type ContextoScript, type ManejadorScript, type RespuestaScript } from './comun.ts';
 import { idDe, puntoDe } from './lectura_viajes.ts';
 import { viajeParaCliente } from './viaje_cliente_json.ts';
@@ -54,7 +55,9 @@ const aceptarContraofertaAccion = conSolicitud((ctx, cuenta, s) => {
   }
 
   const intencionId = texto(ctx.params, 'stripe_payment_intent_id');
-  const diferencia = oferta.precio - s.precioOfertado;
+  // A ride paid with points owes what its points leave of the new price; any other, the price's rise.
+  const reparto = repartoDe(estado, s);
+  const diferencia = pagaConPuntos(s) ? centimos(reparto.tarifa - reparto.puntos) : oferta.precio - s.precioOfertado;
   if (metodo === 'tarjeta' && diferencia > 0) {
     if (intencionId === '') return aceptacionNegada('Necesitas una tarjeta para pagar la diferencia', { code: 'REQUIERE_TARJETA' });
     const intencion = estado.pagos.intenciones.get(intencionId);
@@ -72,6 +75,7 @@ const aceptarContraofertaAccion = conSolicitud((ctx, cuenta, s) => {
 
   const paso = aceptarContraoferta(estado, s.id);
   if (!paso.ok) return aceptacionNegada(paso.message, { code: 'CONTRAOFERTA_NO_DISPONIBLE' });
+  if (metodo === 'tarjeta' && diferencia > 0) marcarRestoEnTarjeta(paso.solicitud);
   return ok({ message: 'Contraoferta aceptada', requires_action: false, data: viajeParaCliente(estado, paso.solicitud) });
 });
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { verificarClave } from '../seguridad.ts';
 import { CUENTAS_DEMO } from '../semilla.ts';
 import { crearServidor } from '../server.ts';
@@ -10,6 +10,9 @@ const CONDUCTOR = CUENTAS_DEMO.find((c) => c.rol === 'conductor')!;
 const RESTAURANTE = CUENTAS_DEMO.find((c) => c.rol === 'restaurante')!;
 
 const s = backendPorArchivo();
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 const NUEVA = { nombre: 'Ana', apellido: 'Díaz', email: 'ana@prueba.test', password: 'clave-de-ana', telefono: '+18095550177', tipo_usuario_id: '1', source: 'android', terminos: '1' };
 
@@ -136,6 +139,8 @@ describe('register.php and the e-mail code', () => {
     expect(estados).toEqual([400, 400, 400, 400, 429]);
     expect((await postForm(s, 'email_otp_verify', { action: 'verify', email: NUEVA.email, code: codigo })).status).toBe(400);
 
+    // A new code only once the minute since the first one is over.
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 61_000 });
     expect((await postForm(s, 'email_otp_verify', { action: 'resend', email: NUEVA.email })).cuerpo).toMatchObject({ success: true });
     const nuevo = (await ultimoCodigo(s, NUEVA.email))!;
     expect((await postForm(s, 'email_otp_verify', { action: 'verify', email: NUEVA.email, code: nuevo })).cuerpo).toMatchObject({ success: true });

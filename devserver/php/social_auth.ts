@@ -4,10 +4,12 @@
  * accepted (until then the reply has no session and no code, and the app asks for them).
  */
 import { buscarCuentaPorEmail, type Cuenta } from '../estado.ts';
+import { admitirAlta } from '../estado_registro.ts';
 import { leerIdentidadLocal } from '../identidad_local.ts';
 import { hashearClave, nuevoToken } from '../seguridad.ts';
 import { fallo, texto, type ManejadorScript } from './comun.ts';
 import { nuevoIdCuenta, rechazoConCodigo, respuestaDeSesion } from './cuenta_sesion.ts';
+import { demasiadosIntentos } from './respuesta_limite.ts';
 
 export const socialAuth: ManejadorScript = (ctx) => {
   const { params, estado } = ctx;
@@ -28,6 +30,8 @@ export const socialAuth: ManejadorScript = (ctx) => {
   if (texto(params, 'terminos_aceptados') !== '1') {
     return { cuerpo: { success: false, message: 'Acepta los términos y condiciones para crear tu cuenta.', data: { email: identidad.email } } };
   }
+  const espera = admitirAlta(estado, 'cuenta', ctx.ip ?? '');
+  if (espera > 0) return demasiadosIntentos(espera);
   const cuenta: Cuenta = {
     id: nuevoIdCuenta(estado),
     nombre: texto(params, 'nombre') || identidad.nombre,

@@ -106,9 +106,10 @@ describe('support_chat_api', () => {
     expect(enviado.cuerpo).toMatchObject({ success: true });
     const r = await llamar('support_chat_api', { token: cliente, query: { action: 'get_messages', since_id: '0' } });
     const data = r.cuerpo['data'] as { conversation_id: number; messages: Array<{ id: number; origen: string; contenido: string; remitente_id: number }> };
-    expect(data.messages.map((m) => [m.origen, m.remitente_id])).toEqual([
-      ['usuario', CLIENTE],
-      ['soporte', 0],
+    // The acknowledgement is flagged as the server's own, so an app not in Spanish words it itself.
+    expect(data.messages.map((m) => [m.origen, m.remitente_id, (m as { automatico?: number }).automatico])).toEqual([
+      ['usuario', CLIENTE, undefined],
+      ['soporte', 0, 1],
     ]);
     expect(data.messages[0]?.contenido).toBe('No encuentro mi recibo');
     const [primero = 0, segundo = 0] = data.messages.map((m) => m.id);
@@ -235,12 +236,13 @@ describe('cedula_api and liveness_cliente_api', () => {
     const cliente = await tokenDe('cliente');
     expect((await llamar('cedula_api', { token: cliente, query: { action: 'status' } })).cuerpo).toEqual({ success: true, estado: 'sin_enviar', cedula_verificada: false, cedula_pendiente: false });
     const limite = '----limite';
-    const cuerpo = `--${limite}\r\nContent-Disposition: form-data; name="cedula"; filename="c.jpg"\r\nContent-Type: image/jpeg\r\n\r\nJPEGDATA\r\n--${limite}--\r\n`;
+    const cuerpo = `--${limite}\r\nContent-Disposition: form-data; name="cedula"; filename="c.jpg"\r\nContent-Type: image/jpeg\r\n\r\n\xff\xd8\xff\xe0JFIF\r\n--${limite}--\r\n`;
     const r = await backend.app.inject({
       method: 'POST',
       url: '/php/cedula_api.php?action=upload_cedula',
       headers: { authorization: `Bearer ${cliente}`, 'content-type': `multipart/form-data; boundary=${limite}` },
-      payload: cuerpo,
+      // Written byte for byte: the card is checked by its first bytes, a JPEG's FF D8 FF.
+      payload: Buffer.from(cuerpo, 'latin1'),
     });
     expect(r.json()).toMatchObject({ success: true, estado: 'pendiente', cedula_pendiente: true });
     expect((await llamar('cedula_api', { token: cliente, query: { action: 'status' } })).cuerpo).toMatchObject({ estado: 'pendiente' });

@@ -10,6 +10,9 @@ import { desdeId, textoMensaje } from './chat_social.ts';
 
 const RESPUESTA_AUTOMATICA = 'Recibimos tu mensaje. Un agente te responderá en breve.';
 
+/** The acknowledgements the server wrote by itself: flagged, so an app not in Spanish can word them itself. */
+const automaticos = new WeakSet<MensajeDev>();
+
 function conversacionDe(ctx: ContextoScript, cuenta: Cuenta): ConversacionDev {
   const { soporte } = ctx.estado.social;
   let conv = soporte.get(cuenta.id);
@@ -22,7 +25,14 @@ function conversacionDe(ctx: ContextoScript, cuenta: Cuenta): ConversacionDev {
 
 /** The user's own messages are "usuario": the food support page tells sides by it, the help screen by "soporte". */
 function alWire(m: MensajeDev): Record<string, unknown> {
-  return { id: m.id, remitente_id: m.remitenteId, origen: m.esSoporte ? 'soporte' : 'usuario', contenido: m.texto, fecha_envio: m.fecha };
+  return {
+    id: m.id,
+    remitente_id: m.remitenteId,
+    origen: m.esSoporte ? 'soporte' : 'usuario',
+    contenido: m.texto,
+    fecha_envio: m.fecha,
+    ...(automaticos.has(m) ? { automatico: 1 } : {}),
+  };
 }
 
 function getMessages(ctx: ContextoScript, cuenta: Cuenta): RespuestaScript {
@@ -40,7 +50,7 @@ function sendMessage(ctx: ContextoScript, cuenta: Cuenta): RespuestaScript {
   const primero = !conv.mensajes.some((m) => !m.esSoporte);
   const m = agregarMensaje(ctx.estado.social, conv, cuenta.id, t);
   // The first message of a conversation gets the automatic acknowledgement.
-  if (primero) agregarMensaje(ctx.estado.social, conv, 0, RESPUESTA_AUTOMATICA, true);
+  if (primero) automaticos.add(agregarMensaje(ctx.estado.social, conv, 0, RESPUESTA_AUTOMATICA, true));
   return ok({ message: 'Mensaje enviado', data: alWire(m) });
 }
 

@@ -122,7 +122,6 @@ async function iniciado(): Promise<number> {
 
 describe('ending the ride', () => {
   it('refuses to complete far from the destination; the end-here quote and completion charge the part driven', async () => {
-    await s.app.inject({ method: 'POST', url: '/__dev/trayecto', payload: { exigir_destino: true } });
     const id = await iniciado();
     const mitad = { lat: (ORIGEN.lat + DESTINO.lat) / 2, lng: (ORIGEN.lng + DESTINO.lng) / 2 };
     await sondeo(mitad);
@@ -137,14 +136,14 @@ describe('ending the ride', () => {
     expect(s.estado().viajes.solicitudes.get(id)?.estado).toBe('completada');
   });
 
-  it('completes at the destination, and anywhere while the rule is off', async () => {
-    const lejos = await iniciado();
-    await sondeo({ lat: 18.5, lng: -69.8 });
-    expect((await form('complete_ride', { solicitud_id: lejos })).cuerpo).toMatchObject({ success: true });
-    await s.app.inject({ method: 'POST', url: '/__dev/trayecto', payload: { exigir_destino: true } });
+  it('completes at the destination, and anywhere once a test turns the rule off', async () => {
     const id = await iniciado();
     await sondeo(DESTINO);
     expect((await form('complete_ride', { solicitud_id: id })).cuerpo).toMatchObject({ success: true });
+    await s.app.inject({ method: 'POST', url: '/__dev/trayecto', payload: { exigir_destino: false } });
+    const lejos = await iniciado();
+    await sondeo({ lat: 18.5, lng: -69.8 });
+    expect((await form('complete_ride', { solicitud_id: lejos })).cuerpo).toMatchObject({ success: true });
   });
 });
 

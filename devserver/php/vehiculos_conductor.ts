@@ -6,6 +6,7 @@
  */
 import type { Cuenta } from '../estado.ts';
 import { gananciasDe, type GananciasConductor, type VehiculoFlota } from '../semilla_ganancias.ts';
+import { comprobarArchivo, IMAGENES } from './archivo_admitido.ts';
 import { fallo, numero, ok, porAccion, texto, type ArchivoSubido, type ContextoScript, type ManejadorScript, type RespuestaScript } from './comun.ts';
 
 /** The types a driver may register, with their public names and seats. */
@@ -39,21 +40,14 @@ export function cambioDeConductor(f: (ctx: ContextoScript, cuenta: Cuenta, g: Ga
   return conConductor((ctx, cuenta, g) => (ctx.metodo === 'POST' ? f(ctx, cuenta, g) : fallo(405, 'Método no permitido')));
 }
 
-/** JPEG, PNG or WebP by their first bytes, whatever the part claims to be. */
-export function esImagen(datos: Buffer): boolean {
-  if (datos.length >= 3 && datos[0] === 0xff && datos[1] === 0xd8 && datos[2] === 0xff) return true;
-  if (datos.length >= 8 && datos.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return true;
-  return datos.length >= 12 && datos.subarray(0, 4).toString('latin1') === 'RIFF' && datos.subarray(8, 12).toString('latin1') === 'WEBP';
-}
-
 function fotosValidas(archivos: readonly ArchivoSubido[]): string | null {
   const vistos = new Set<string>();
   for (const a of archivos) {
     if (!(CAMPOS_FOTO as readonly string[]).includes(a.campo)) return `Campo de archivo no esperado: ${a.campo}`;
     if (vistos.has(a.campo)) return `Foto repetida: ${a.campo}`;
     vistos.add(a.campo);
-    if (a.datos.length === 0 || a.datos.length > MAX_FOTO_BYTES) return 'La foto está vacía o es demasiado grande';
-    if (!esImagen(a.datos)) return 'La foto no es una imagen válida';
+    const comprobado = comprobarArchivo(a, { admite: IMAGENES, maxBytes: MAX_FOTO_BYTES });
+    if (!comprobado.ok) return comprobado.motivo === 'tipo' ? 'La foto no es una imagen válida' : 'La foto está vacía o es demasiado grande';
   }
   return null;
 }

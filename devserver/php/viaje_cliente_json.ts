@@ -1,6 +1,7 @@
 /** A trip as the client's scripts send it ("my_ride_status", "my_trips"): one object, the keys the app reads. */
 import type { EstadoServidor } from '../estado.ts';
 import type { SolicitudViaje } from '../estado_viajes.ts';
+import { pagaConPuntos, repartoDe } from '../reparto_viaje.ts';
 import { fechaSql } from './lectura_viajes.ts';
 
 function conductorJson(estado: EstadoServidor, s: SolicitudViaje): Record<string, unknown> {
@@ -33,6 +34,13 @@ function conductorJson(estado: EstadoServidor, s: SolicitudViaje): Record<string
   };
 }
 
+/** How a ride paid with points is split, the one split the driver's side reads too; none for other methods. */
+function desgloseJson(estado: EstadoServidor, s: SolicitudViaje): Record<string, unknown> | null {
+  if (!pagaConPuntos(s)) return null;
+  const r = repartoDe(estado, s);
+  return { aplica: true, puntos: r.puntos, efectivo: r.efectivo, tarjeta: r.tarjeta, resto_metodo: r.restoMetodo };
+}
+
 export function viajeParaCliente(estado: EstadoServidor, s: SolicitudViaje): Record<string, unknown> {
   const cambio = s.cambioDestino;
   return {
@@ -45,6 +53,7 @@ export function viajeParaCliente(estado: EstadoServidor, s: SolicitudViaje): Rec
     precio_ofertado: s.precioOfertado,
     precio_conductor: s.contraoferta?.precio ?? null,
     metodo_pago: s.metodoPago,
+    pago_desglose: desgloseJson(estado, s),
     tipo_vehiculo: s.tipoVehiculo,
     direccion_origen: s.origen.direccion,
     lat_origen: s.origen.lat,

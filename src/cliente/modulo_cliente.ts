@@ -1,7 +1,7 @@
 /** The client's app as the root loads it: its router, sign-in state, HTTP client and texts. */
 import '@/l10n/areas_cliente.ts';
 import type { ModuloRol } from '@/compartido/ui/router/modulo_rol.ts';
-import { authStateProvider, httpClientProvider, notificacionRepositoryProvider } from '@/cliente/core/di/providers.ts';
+import { authStateProvider, httpClientProvider, sessionStoreProvider, notificacionRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { PlataformaDispositivo } from '@/cliente/domain/entity/plataforma.ts';
 import { routerProvider } from '@/cliente/ui/router/app_router.tsx';
 
@@ -12,4 +12,6 @@ export const moduloRol: ModuloRol = {
   registrarTokenPush: async (c, idioma, _plataforma, token) => {
     await c.readObjeto(notificacionRepositoryProvider).registrarTokenPush(token, PlataformaDispositivo.android, idioma);
   },
+  haySesion: (c) => c.readObjeto(sessionStoreProvider).hasSession(),
+  alIniciarSesion: (c, alEntrar) => c.readObjeto(authStateProvider).alEntrar(alEntrar),
 };

@@ -1,7 +1,7 @@
 /** The driver's app as the root loads it: its router, sign-in state, HTTP client and texts. */
 import '@/l10n/areas_conductor.ts';
 import type { ModuloRol } from '@/compartido/ui/router/modulo_rol.ts';
-import { authStateProvider, httpClientProvider } from '@/conductor/core/di/providers.ts';
+import { authStateProvider, httpClientProvider, sessionStoreProvider } from '@/conductor/core/di/providers.ts';
 import { registrarTokenDispositivo } from '@/conductor/data/remote/registrar_token.ts';
 import { routerProvider } from '@/conductor/ui/router/app_router.tsx';
 
@@ -12,4 +12,6 @@ export const moduloRol: ModuloRol = {
   registrarTokenPush: async (c, idioma, _plataforma, token) => {
     await registrarTokenDispositivo(c.readObjeto(httpClientProvider), idioma, 'android', token);
   },
+  haySesion: (c) => c.readObjeto(sessionStoreProvider).hasSession(),
+  alIniciarSesion: (c, alEntrar) => c.readObjeto(authStateProvider).alEntrar(alEntrar),
 };

@@ -21,6 +21,8 @@ vi.mock('@/restaurante/modulo_restaurante.ts', () => {
     restaurarSesion: () => h.sesion,
     http: () => null,
     registrarTokenPush: async () => undefined,
+    haySesion: async () => true,
+    alIniciarSesion: () => () => undefined,
   };
   return { moduloRol };
 });

@@ -41,7 +41,12 @@ async function registrarManejadorSegundoPlano(): Promise<void> {
     await navigator.serviceWorker.register('/sw.js', { type: 'module', scope: '/' });
   } catch (e) {
     console.debug('[PUSH] No se pudo registrar el manejador en segundo plano:', resumenError(e));
+    return;
   }
+  // The worker keeps what this first screen used (its role's code, its texts), for the next start without a connection.
+  import('@/platform/sin_conexion/archivos_usados.ts')
+    .then((m) => m.entregarArchivosUsados())
+    .catch((e: unknown) => console.debug('[SW] No se pudo preparar la entrega de archivos:', resumenError(e)));
 }
 
 /** What the start-up runs of push, and when; tests hand in their own. */

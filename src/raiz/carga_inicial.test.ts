@@ -108,3 +108,15 @@ describe('first load', () => {
     expect(pedidas.has(archivo)).toBe(false);
   });
 });
+
+describe("a role's home", () => {
+  it.each([
+    ['the client', 'cliente/modulo_cliente.ts'],
+    ['the driver', 'conductor/modulo_conductor.ts'],
+    ['the restaurant', 'restaurante/modulo_restaurante.ts'],
+  ])("%s's reaches its first screen without the map library, which comes after the home's first state", (_rol, modulo) => {
+    const { paquetes } = cargaInicial(resolve(SRC, modulo));
+    const mapas = [...paquetes].filter(([p]) => /^(react-)?leaflet(\/|$)/.test(p)).map(([p, de]) => `${p} (${de})`);
+    expect(mapas).toEqual([]);
+  });
+});

@@ -1,5 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http as mswHttp, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '@/core/estado/index.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
+import { sessionStoreProvider as storeCliente } from '@/cliente/core/di/providers.ts';
+import { sessionStoreProvider as storeConductor } from '@/conductor/core/di/providers.ts';
+import { almacenEnMemoria, urlScript } from '@/test/cliente_http.ts';
 import { MensajePush } from '@/platform/push/mensaje_push.ts';
 import { LlamadaPendiente } from '@/platform/handoff/llamada_pendiente.ts';
 import { CanalesNotificacion } from '@/platform/notificaciones/canales_notificacion.ts';
@@ -108,5 +114,44 @@ describe('push reaction at the root', () => {
     const guardada = await LlamadaPendiente.tomar('conductor');
     expect(guardada?.solicitudId).toBe(9);
     expect(guardada?.de).toBe('Eva');
+  });
+});
+
+describe('push token at the root', () => {
+  const msw = setupServer();
+  let registros: Array<{ autorizacion: string | null; cuerpo: string }>;
+  beforeAll(() => msw.listen({ onUnhandledRequest: 'error' }));
+  // The roles' apps load lazily: transform them once, outside a test's time limit.
+  beforeAll(() => Promise.all([import('./router_del_rol.ts').then((m) => Promise.all([m.cargarModuloRol('cliente'), m.cargarModuloRol('conductor')]))]), 60_000);
+  beforeEach(() => {
+    registros = [];
+    msw.use(
+      mswHttp.post(urlScript('php/device_token_api.php'), async ({ request }) => {
+        registros.push({ autorizacion: request.headers.get('authorization'), cuerpo: await request.text() });
+        return HttpResponse.json({ success: true });
+      }),
+    );
+  });
+  afterEach(() => msw.resetHandlers());
+  afterAll(() => msw.close());
+
+  function conSesion(valores: Record<string, string>): ProviderContainer {
+    return new ProviderContainer({
+      overrides: [
+        storeCliente.overrideWith(() => new SessionStore(almacenEnMemoria(valores).almacen)),
+        storeConductor.overrideWith(() => new SessionStore(almacenEnMemoria(valores).almacen)),
+      ],
+    });
+  }
+
+  it.each(['cliente', 'conductor'] as const)('the %s role sends the token only with a stored sign-in', async (rol) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await reaccionCompleta.alToken(conSesion({}), rol, 'fcm-sin-sesion');
+    expect(registros).toEqual([]);
+
+    await reaccionCompleta.alToken(conSesion({ auth_bearer_token: 'tok-1' }), rol, 'fcm-con-sesion');
+    expect(registros).toHaveLength(1);
+    expect(registros[0]?.autorizacion).toBe('Bearer tok-1');
+    expect(registros[0]?.cuerpo).toContain('fcm-con-sesion');
   });
 });

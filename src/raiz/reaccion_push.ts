@@ -33,7 +33,13 @@ export const reaccionCompleta: ReaccionPush = {
   },
 
   async alToken(c, rol, token) {
+    const modulo = await cargarModuloRol(rol);
+    // Signed out, the backend could only refuse it; every sign-in hands the token over again.
+    if (!(await modulo.haySesion(c))) {
+      console.debug('Token de push sin sesión: se enviará al iniciar sesión');
+      return;
+    }
     const idioma = idiomaEfectivo(c.read(idiomaProvider));
-    await (await cargarModuloRol(rol)).registrarTokenPush(c, idioma, PLATAFORMA_PUSH, token);
+    await modulo.registrarTokenPush(c, idioma, PLATAFORMA_PUSH, token);
   },
 };

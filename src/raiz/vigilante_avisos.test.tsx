@@ -5,8 +5,8 @@ import { useEffect, useState } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '@/core/estado/index.ts';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
-import { sessionStoreProvider as storeCliente } from '@/cliente/core/di/providers.ts';
-import { sessionStoreProvider as storeConductor } from '@/conductor/core/di/providers.ts';
+import { authStateProvider as authCliente, sessionStoreProvider as storeCliente } from '@/cliente/core/di/providers.ts';
+import { authStateProvider as authConductor, sessionStoreProvider as storeConductor } from '@/conductor/core/di/providers.ts';
 import { AvisosNoLeidos } from '@/compartido/avisos/avisos_no_leidos.ts';
 import { CapaAviso } from '@/compartido/avisos/capa_aviso.tsx';
 import type { AppRole } from '@/core/rol/app_role.ts';
@@ -63,11 +63,12 @@ function volverAlFrente(): void {
   ponerVisibilidad('visible');
 }
 
-function montar(rol: AppRole) {
+function montar(rol: AppRole, { conSesion = true }: { readonly conSesion?: boolean } = {}) {
+  const sesion = (token: string) => almacenEnMemoria(conSesion ? { auth_bearer_token: token } : {}).almacen;
   const container = new ProviderContainer({
     overrides: [
-      storeCliente.overrideWith(() => new SessionStore(almacenEnMemoria({ auth_bearer_token: 'tok-cliente' }).almacen)),
-      storeConductor.overrideWith(() => new SessionStore(almacenEnMemoria({ auth_bearer_token: 'tok-conductor' }).almacen)),
+      storeCliente.overrideWith(() => new SessionStore(sesion('tok-cliente'))),
+      storeConductor.overrideWith(() => new SessionStore(sesion('tok-conductor'))),
     ],
   });
   let cambiar: (otro: AppRole) => void = () => undefined;
@@ -85,7 +86,7 @@ function montar(rol: AppRole) {
     );
   }
   const r = renderConTema(<Vista />, 'en', container);
-  return { cambiarRol: (otro: AppRole) => act(() => cambiar(otro)), ...r };
+  return { ...r, cambiarRol: (otro: AppRole) => act(() => cambiar(otro)), proveedores: container };
 }
 
 const lista = (...ids: number[]) => ids.map((id) => ({ id, titulo: `Aviso ${id}`, cuerpo: 'Hola', tipo: 'bc_mensaje' }));
@@ -159,6 +160,29 @@ describe('pending-notice watcher', () => {
     await waitFor(() => expect(debug.mock.calls.some(([m]) => typeof m === 'string' && m.startsWith(linea))).toBe(true));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByText('Pantalla')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['cliente', authCliente, storeCliente, 'tok-cliente'],
+    ['conductor', authConductor, storeConductor, 'tok-conductor'],
+  ] as const)('signed out, the %s role asks for no notices, not even on a return; its sign-in checks once', async (rol, auth, store, token) => {
+    const { proveedores } = montar(rol, { conSesion: false });
+    await waitFor(() => expect(proveedores.read(auth)).toBe(false));
+    volverAlFrente();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(pedidos).toEqual([]);
+
+    await proveedores.readObjeto(store).writeToken(token);
+    act(() => proveedores.readObjeto(auth).marcarAutenticado());
+    await waitFor(() => expect(de('pendientes')).toHaveLength(1));
+    expect(pedidos[0]).toMatchObject({ cuerpo: { rol }, autorizacion: `Bearer ${token}` });
+  });
+
+  it('a stored sign-in read back at start is no new sign-in: one check, not two', async () => {
+    const { proveedores } = montar('cliente');
+    await waitFor(() => expect(proveedores.read(authCliente)).toBe(true));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(de('pendientes')).toHaveLength(1);
   });
 
   it('stops listening for returns once removed', async () => {

@@ -16,41 +16,11 @@ import { debeAbrirLlamadaEntrante } from '@/compartido/ui/llamada/llamada_entran
 import { abrirLlamadaEntrante } from '@/compartido/ui/llamada/rutas.ts';
 import { cargarModuloRol, routerDelRol } from './router_del_rol.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
+import { alVolverAlFrente } from '@/platform/ciclo/al_volver_al_frente.ts';
 
 /** The role's HTTP client; the restaurant has none here (its panel checks by itself). */
 async function httpDelRol(c: ProviderContainer, rol: AppRole): Promise<AxiosInstance | null> {
   return (await cargarModuloRol(rol)).http(c);
-}
-
-/**
- * Calls `alVolver` each time the page comes back to the foreground: shown again after being hidden,
- * or restored from the back-forward cache. Both events can come for one return; it counts once.
- */
-function alVolverAlFrente(alVolver: () => void): () => void {
-  let enFrente = document.visibilityState === 'visible';
-  const volver = () => {
-    if (enFrente) return;
-    enFrente = true;
-    alVolver();
-  };
-  const alCambiarVisibilidad = () => {
-    if (document.visibilityState === 'visible') volver();
-    else enFrente = false;
-  };
-  const alMostrar = (e: PageTransitionEvent) => {
-    if (e.persisted) volver();
-  };
-  const alOcultar = () => {
-    enFrente = false;
-  };
-  document.addEventListener('visibilitychange', alCambiarVisibilidad);
-  window.addEventListener('pageshow', alMostrar);
-  window.addEventListener('pagehide', alOcultar);
-  return () => {
-    document.removeEventListener('visibilitychange', alCambiarVisibilidad);
-    window.removeEventListener('pageshow', alMostrar);
-    window.removeEventListener('pagehide', alOcultar);
-  };
 }
 
 interface VigilanteAvisosProps {
@@ -64,8 +34,12 @@ export function VigilanteAvisos({ rol, children }: VigilanteAvisosProps) {
   const rolActual = useRef(rol);
   const verificador = useRef<AvisosPendientes | null>(null);
 
+  const seguirRol = useRef<((r: AppRole) => void) | null>(null);
+
   useEffect(() => {
+    if (rolActual.current === rol) return;
     rolActual.current = rol;
+    seguirRol.current?.(rol);
   }, [rol]);
 
   useEffect(() => {
@@ -97,23 +71,44 @@ export function VigilanteAvisos({ rol, children }: VigilanteAvisosProps) {
       }, 2000);
     };
 
-    const revisar = async () => {
-      const r = rolActual.current;
-      if (r === 'restaurante') return;
-      void rescatarLlamada().catch((e: unknown) => console.debug('[LLAMADA] No se pudo rescatar la llamada:', resumenError(e)));
-      verificador.current ??= new AvisosPendientes(pedir, r === 'conductor' ? RolAvisos.conductor : RolAvisos.cliente);
+    /** The notices need a session: signed out there is nothing to ask, and the sign-in asks then. */
+    const revisarAvisos = async (r: AppRole) => {
       try {
+        if (!(await (await cargarModuloRol(r)).haySesion(c)) || !montado) return;
+        verificador.current ??= new AvisosPendientes(pedir, r === 'conductor' ? RolAvisos.conductor : RolAvisos.cliente);
         await verificador.current.revisar();
       } catch (e) {
         console.debug(`No se pudieron traer los avisos pendientes: ${resumenError(e)}`);
       }
     };
+    const revisar = async () => {
+      const r = rolActual.current;
+      if (r === 'restaurante') return;
+      void rescatarLlamada().catch((e: unknown) => console.debug('[LLAMADA] No se pudo rescatar la llamada:', resumenError(e)));
+      await revisarAvisos(r);
+    };
     void revisar();
     const dejar = alVolverAlFrente(() => void revisar());
+    // The role whose sign-in is watched follows a direct switch.
+    let dejarSesion: () => void = () => undefined;
+    const seguirSesion = (r: AppRole) => {
+      dejarSesion();
+      dejarSesion = () => undefined;
+      void cargarModuloRol(r).then(
+        (m) => {
+          if (montado && rolActual.current === r) dejarSesion = m.alIniciarSesion(c, () => void revisarAvisos(r));
+        },
+        (e: unknown) => console.debug('No se pudieron traer los avisos pendientes:', resumenError(e)),
+      );
+    };
+    seguirSesion(rolActual.current);
+    seguirRol.current = seguirSesion;
     return () => {
       montado = false;
+      seguirRol.current = null;
       if (reintento) clearTimeout(reintento);
       dejar();
+      dejarSesion();
     };
   }, [c]);
 

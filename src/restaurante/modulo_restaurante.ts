@@ -1,7 +1,7 @@
 /** The restaurant's app as the root loads it: its router, its sign-in state and its own token registration. */
 import '@/l10n/areas_restaurante.ts';
 import type { ModuloRol } from '@/compartido/ui/router/modulo_rol.ts';
-import { restauranteApiProvider } from './core/di/providers.ts';
+import { accesoRepositoryProvider, restauranteApiProvider } from './core/di/providers.ts';
 import { routerRestauranteProvider } from './ui/router/router_restaurante.tsx';
 import { sesionRestauranteProvider } from './ui/screen/app/sesion_restaurante_controller.ts';
 
@@ -13,4 +13,7 @@ export const moduloRol: ModuloRol = {
   registrarTokenPush: async (c, idioma, plataforma, token) => {
     await c.readObjeto(restauranteApiProvider).registrarTokenPush(token, plataforma, idioma);
   },
+  haySesion: (c) => c.readObjeto(accesoRepositoryProvider).haySesion(),
+  // Its page signs in by itself and hands the token over again then.
+  alIniciarSesion: () => () => undefined,
 };

@@ -8,9 +8,11 @@ import { crearCanalesNotificacion, type RegistroNotificaciones } from '@/platfor
 import { leerPedidoAlTrabajador } from '@/platform/push/mensajes_sw.ts';
 import { MensajePush } from '@/platform/push/mensaje_push.ts';
 import { crearTrabajadorPush, type NotificacionTocada, type VentanaCliente } from '@/platform/push/trabajador_push.ts';
+import { esArchivoPropio, leerPedidoGuardar } from '@/platform/sin_conexion/archivos_usados.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
-import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute, type PrecacheEntry } from 'workbox-precaching';
+import { cleanupOutdatedCaches, createHandlerBoundToURL, getCacheKeyForURL, precacheAndRoute, type PrecacheEntry } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { cachesDeOtrasVersiones, crearCacheArchivos, PREFIJO_CACHE_ARCHIVOS } from './cache_archivos.ts';
 
 interface EventoExtensible extends Event {
   waitUntil(p: Promise<unknown>): void;
@@ -40,6 +42,7 @@ interface AmbitoSW {
   addEventListener(tipo: 'push', manejador: (e: EventoPush) => void): void;
   addEventListener(tipo: 'notificationclick', manejador: (e: EventoNotificacion) => void): void;
   addEventListener(tipo: 'message', manejador: (e: EventoMensaje) => void): void;
+  readonly location: { readonly origin: string };
 }
 
 const sw = self as unknown as AmbitoSW;
@@ -49,14 +52,28 @@ declare global {
   var __WB_MANIFEST: (PrecacheEntry | string)[] | undefined;
 }
 
+/** A short fingerprint of the build's shell list: names this build's cache of the other files. */
+function huella(texto: string): string {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < texto.length; i++) h = Math.imul(h ^ texto.charCodeAt(i), 0x01000193);
+  return (h >>> 0).toString(36);
+}
+
 // The app shell opens without a network: its files come from the precache, refreshed by each new
 // build (changed files only), and every page address of the app opens the cached index.html, so the
-// app shows its own no-connection state rather than the browser's error page.
+// app shows its own no-connection state rather than the browser's error page. The rest of the app's
+// files (a role's code, the screens, a language's texts) are kept as they are first used.
 const shell = self.__WB_MANIFEST ?? [];
-if (shell.length > 0) {
+const nombreCache = PREFIJO_CACHE_ARCHIVOS + huella(JSON.stringify(shell));
+const archivos = shell.length > 0 ? crearCacheArchivos({ abrir: () => caches.open(nombreCache), traer: (p) => fetch(p) }) : null;
+if (archivos !== null) {
   cleanupOutdatedCaches();
   precacheAndRoute(shell);
   registerRoute(new NavigationRoute(createHandlerBoundToURL('/index.html'), { denylist: [/^\/php\//, /^\/__dev\//, /^\/bubble\.html/] }));
+  registerRoute(
+    ({ url, request }) => request.method === 'GET' && esArchivoPropio(url.href, sw.location.origin),
+    ({ request }) => archivos.responder(request),
+  );
 }
 
 // This context's global text set is the initial one, Spanish: its channel names are written in it.
@@ -90,7 +107,11 @@ sw.addEventListener('install', (e) => {
 });
 
 sw.addEventListener('activate', (e) => {
-  e.waitUntil(sw.clients.claim());
+  const viejas = caches
+    .keys()
+    .then((nombres) => Promise.all(cachesDeOtrasVersiones(nombres, nombreCache).map((n) => caches.delete(n))))
+    .catch((error: unknown) => console.debug('[SW] No se pudieron borrar las cachés anteriores:', resumenError(error)));
+  e.waitUntil(Promise.all([sw.clients.claim(), viejas]));
 });
 
 sw.addEventListener('push', (e) => {
@@ -100,6 +121,10 @@ sw.addEventListener('push', (e) => {
 sw.addEventListener('message', (e) => {
   const pedido = leerPedidoAlTrabajador(e.data);
   if (pedido) e.waitUntil(trabajador.enSegundoPlano(pedido.mensaje));
+  const rutas = archivos !== null ? leerPedidoGuardar(e.data, sw.location.origin) : null;
+  if (rutas !== null && archivos !== null) {
+    e.waitUntil(archivos.guardar(rutas, (r) => Promise.resolve(getCacheKeyForURL(r) !== undefined)));
+  }
 });
 
 sw.addEventListener('notificationclick', (e) => {

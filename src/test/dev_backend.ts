@@ -193,3 +193,23 @@ export async function escucharPush(base: string, tokenPush: string, n: number): 
   })();
   return { mensajes };
 }
+
+/** One file part of a multipart body: its field, the name and type it claims, and its bytes. */
+export interface ParteArchivoPrueba {
+  readonly campo: string;
+  readonly nombre: string;
+  readonly tipo?: string;
+  readonly datos: Buffer;
+}
+
+/** A multipart body as a browser sends it: the text fields first, then the files. */
+export function cuerpoMultipart(campos: Record<string, string>, archivos: readonly ParteArchivoPrueba[] = []): { headers: Record<string, string>; payload: Buffer } {
+  const limite = '----prueba5d2c';
+  const partes: Buffer[] = Object.entries(campos).map(([k, v]) => Buffer.from(`--${limite}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`));
+  for (const a of archivos) {
+    const cabecera = `--${limite}\r\nContent-Disposition: form-data; name="${a.campo}"; filename="${a.nombre}"\r\nContent-Type: ${a.tipo ?? 'image/jpeg'}\r\n\r\n`;
+    partes.push(Buffer.from(cabecera), a.datos, Buffer.from('\r\n'));
+  }
+  partes.push(Buffer.from(`--${limite}--\r\n`));
+  return { headers: { 'content-type': `multipart/form-data; boundary=${limite}` }, payload: Buffer.concat(partes) };
+}

@@ -10,6 +10,7 @@ type Oyente = (valor: number) => void;
 class ContadorAvisos {
   private _valor = 0;
   private readonly oyentes = new Set<Oyente>();
+  private readonly alSubirOyentes = new Set<() => void>();
 
   get valor(): number {
     return this._valor;
@@ -22,10 +23,20 @@ class ContadorAvisos {
     for (const o of [...this.oyentes]) o(entero);
   }
 
-  /** One more unread notice; gives the new count. */
+  /** One more unread notice (a push came); gives the new count. */
   sube(): number {
     this.valor = this._valor + 1;
+    for (const o of [...this.alSubirOyentes]) o();
     return this._valor;
+  }
+
+  /**
+   * Told each time `sube` raises the count: a guess that the server has one more unread notice,
+   * which a bell on screen checks against the server's own count.
+   */
+  alSubir(oyente: () => void): () => void {
+    this.alSubirOyentes.add(oyente);
+    return () => void this.alSubirOyentes.delete(oyente);
   }
 
   /** Takes "no_leidos" of a notices reply; a missing or unreadable count leaves the counter as it is. */

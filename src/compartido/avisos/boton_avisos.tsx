@@ -1,16 +1,37 @@
 /** The bell in a top bar: the unread count of server notices, and the way into the notices screen. */
 import NotificationsActive from '@mui/icons-material/NotificationsActive';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
-import { Badge, IconButton } from '@mui/material';
+import { IconButton } from '@mui/material';
+import { useEffect } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { useAvisosNoLeidos } from './avisos_no_leidos.ts';
+import { confirmarSubidas } from './confirmacion_no_leidos.ts';
 import { usePantallaAvisos } from './usar_pantalla_avisos.tsx';
 import { VERDE_AVISOS } from './verde_avisos.ts';
 import type { PedirAvisos } from './pedir_avisos.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { PistaAlMantener } from '@/compartido/ui/widget/pista_al_mantener.tsx';
 
-const ROJO_INSIGNIA = TokensRova.rojoIntenso;
+const CON_INSIGNIA = { position: 'relative', display: 'inline-flex' } as const;
+const INSIGNIA = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  transform: 'translate(50%, -50%)',
+  minWidth: 20,
+  height: 20,
+  boxSizing: 'border-box',
+  padding: '0 6px',
+  borderRadius: 10,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: TokensRova.rojoIntenso,
+  color: TokensRova.blanco,
+  fontSize: '0.75rem',
+  fontWeight: 700,
+  lineHeight: 1,
+} as const;
 
 /** The badge's text: the count, or "99+" from 100 on; none below 1. */
 export function textoInsignia(cuenta: number): string | null {
@@ -22,13 +43,16 @@ interface BotonAvisosProps {
   readonly pedir: PedirAvisos;
   /** Accent of the notices screen. */
   readonly color?: string;
+  /** Opens the notices screen the caller's own way (a page of its router, so that back closes it). */
+  readonly alAbrir?: () => void;
 }
 
-export function BotonAvisos({ pedir, color = VERDE_AVISOS }: BotonAvisosProps) {
+export function BotonAvisos({ pedir, color = VERDE_AVISOS, alAbrir }: BotonAvisosProps) {
   const t = useL10n();
   const cuenta = useAvisosNoLeidos();
   const pantalla = usePantallaAvisos();
   const insignia = textoInsignia(cuenta);
+  useEffect(() => confirmarSubidas(pedir), [pedir]);
 
   return (
     <>
@@ -38,18 +62,16 @@ export function BotonAvisos({ pedir, color = VERDE_AVISOS }: BotonAvisosProps) {
           color="inherit"
           aria-label={insignia === null ? t.avisosTitulo : `${t.avisosTitulo}, ${t.avisosSinLeer(insignia)}`}
           title={t.avisosTitulo}
-          onClick={() => void pantalla.abrir(pedir, color)}
+          onClick={() => (alAbrir ? alAbrir() : void pantalla.abrir(pedir, color))}
         >
           {insignia === null ? (
             <NotificationsNone data-icono="campanaVacia" />
           ) : (
-            <Badge
-              badgeContent={insignia}
-              data-testid="avisos-insignia"
-              sx={{ '& .MuiBadge-badge': { bgcolor: ROJO_INSIGNIA, color: TokensRova.blanco, fontWeight: 700 } }}
-            >
+            // A plain badge: the bell is drawn with a top bar's first frame.
+            <span style={CON_INSIGNIA} data-testid="avisos-insignia">
               <NotificationsActive data-icono="campana" />
-            </Badge>
+              <span style={INSIGNIA}>{insignia}</span>
+            </span>
           )}
         </IconButton>
       </PistaAlMantener>

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import Dialog from '@mui/material/Dialog';
+import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderConTema } from '@/test/render_con_tema.tsx';
 import { AvisoEnPantalla } from './aviso_en_pantalla.ts';
@@ -126,6 +128,36 @@ describe('notice layer', () => {
       vi.advanceTimersByTime(DURACION_AVISO_MS);
     });
     expect(velo()).toBeNull();
+  });
+
+  it('keeps the page while it shows: a dialog opened under it stays unreadable until the card is closed', async () => {
+    let abrirDialogo: () => void = () => undefined;
+    function ConDialogo() {
+      const [abierto, setAbierto] = useState(false);
+      abrirDialogo = () => setAbierto(true);
+      return (
+        <CapaAviso>
+          <Dialog open={abierto} aria-label="Rate your driver">
+            <button type="button">Send</button>
+          </Dialog>
+        </CapaAviso>
+      );
+    }
+    renderConTema(<ConDialogo />);
+    publicar('Pedido listo');
+    act(() => abrirDialogo());
+    // The page's overlays are watched as they come (a mutation record, delivered as a microtask).
+    await act(async () => undefined);
+    expect(screen.getByRole('dialog', { name: 'Pedido listo' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    act(() => {
+      vi.advanceTimersByTime(DURACION_AVISO_MS + 50);
+    });
+    expect(screen.queryByRole('dialog', { name: 'Pedido listo' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeInTheDocument();
   });
 
   it('labels the button with the component library word of the screens language', () => {

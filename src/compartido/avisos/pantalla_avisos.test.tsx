@@ -6,6 +6,7 @@ import type { AvisoEnPantalla } from './aviso_en_pantalla.ts';
 import { AvisosNoLeidos } from './avisos_no_leidos.ts';
 import { BotonAvisos, textoInsignia } from './boton_avisos.tsx';
 import { BusAviso } from './bus_aviso.ts';
+import { ESPERA_CONFIRMACION_MS } from './confirmacion_no_leidos.ts';
 import { PantallaAvisos } from './pantalla_avisos.tsx';
 import type { PedirAvisos, RespuestaAvisos } from './pedir_avisos.ts';
 
@@ -208,7 +209,9 @@ describe('bell button', () => {
     expect(screen.queryByTestId('avisos-insignia')).toBeNull();
     expect(boton.querySelector('[data-icono="campanaVacia"]')).not.toBeNull();
 
-    act(() => void AvisosNoLeidos.sube());
+    act(() => {
+      AvisosNoLeidos.valor = 1;
+    });
     expect(screen.getByTestId('avisos-insignia')).toHaveTextContent('1');
     act(() => {
       AvisosNoLeidos.valor = 150;
@@ -223,5 +226,23 @@ describe('bell button', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByText('Aviso 1')).toBeNull());
     expect(s.acciones()).toEqual(['todos']);
+  });
+
+  it('after pushes raise the count, it takes the server\'s count once they settle', async () => {
+    vi.useFakeTimers();
+    try {
+      const s = servidor(() => ({ success: true, avisos: [], no_leidos: 0 }));
+      renderConTema(<BotonAvisos pedir={s.pedir} />);
+      act(() => {
+        AvisosNoLeidos.sube();
+        AvisosNoLeidos.sube();
+      });
+      expect(screen.getByTestId('avisos-insignia')).toHaveTextContent('2');
+      await act(() => vi.advanceTimersByTimeAsync(ESPERA_CONFIRMACION_MS));
+      expect(s.llamadas).toEqual([{ accion: 'todos', params: { desde: 0 } }]);
+      expect(screen.queryByTestId('avisos-insignia')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -4,10 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { renderConTextos } from '@/test/render.tsx';
 import { CapaTeselas } from './capa_teselas.tsx';
 
-function mapaCon(url: string) {
+function mapaCon(url: string, notaAparte = false) {
   return renderConTextos(
     <MapContainer center={[18.47, -69.9]} zoom={13} style={{ width: 390, height: 400 }}>
-      <CapaTeselas url={url} className="rova-teselas" />
+      <CapaTeselas url={url} className="rova-teselas" notaAparte={notaAparte} />
     </MapContainer>,
   );
 }
@@ -17,6 +17,11 @@ describe('map base layer', () => {
     const { container } = mapaCon('');
     expect(screen.getByRole('note')).toHaveTextContent('Map tiles off');
     expect(container.querySelector('img.leaflet-tile')).toBeNull();
+  });
+
+  it('leaves the note to the screen that draws it in its own layout', () => {
+    mapaCon('', true);
+    expect(screen.queryByRole('note')).toBeNull();
   });
 
   it('with a tile address loads the tiles and shows no note', () => {

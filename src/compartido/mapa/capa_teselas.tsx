@@ -1,6 +1,7 @@
 /**
  * The map's base layer: the configured tiles, or, with no tile address set, a light neutral grid under
- * the markers (so that panning and zooming show) and a small note in the corner saying the tiles are off.
+ * the markers (so that panning and zooming show) and a small note saying the tiles are off: in the
+ * map's top left corner, or, for a screen that draws `NotaTeselas` in its own layout, not here.
  */
 import L from 'leaflet';
 import './capa_teselas.css';
@@ -9,10 +10,10 @@ import { TileLayer, useMap } from 'react-leaflet';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { sinTeselas, TEXTO_NOTA_TESELAS } from './nota_teselas.tsx';
 
 const FONDO_REJILLA = TokensRova.grisClaro;
 const LINEA_REJILLA = TokensRova.rejillaLinea;
-const TEXTO_NOTA = TokensRova.rejillaTexto;
 
 /** One grid tile: a plain square with its right and bottom edges drawn. */
 function crearTesela(): HTMLElement {
@@ -23,7 +24,7 @@ function crearTesela(): HTMLElement {
   return tesela;
 }
 
-function RejillaSinTeselas({ nota }: { readonly nota: string }) {
+function RejillaSinTeselas({ nota }: { readonly nota: string | null }) {
   const mapa = useMap();
   useEffect(() => {
     const Rejilla = L.GridLayer.extend({ createTile: crearTesela });
@@ -36,25 +37,20 @@ function RejillaSinTeselas({ nota }: { readonly nota: string }) {
     poner();
     mapa.on('resize', poner);
     // Top left: the screens keep their own hints and buttons along the bottom and the right.
-    const control = new L.Control({ position: 'topleft' });
-    control.onAdd = () => {
-      const caja = L.DomUtil.create('div', 'rova-nota-teselas');
-      caja.textContent = nota;
-      caja.setAttribute('role', 'note');
-      Object.assign(caja.style, {
-        background: 'rgba(255,255,255,0.85)',
-        color: TEXTO_NOTA,
-        font: '0.75rem system-ui, sans-serif',
-        padding: '2px 6px',
-        borderRadius: '4px',
-        pointerEvents: 'none',
-      });
-      return caja;
-    };
-    control.addTo(mapa);
+    const control = nota === null ? null : new L.Control({ position: 'topleft' });
+    if (control !== null) {
+      control.onAdd = () => {
+        const caja = L.DomUtil.create('div', 'rova-nota-teselas');
+        caja.textContent = nota;
+        caja.setAttribute('role', 'note');
+        caja.style.color = TEXTO_NOTA_TESELAS;
+        return caja;
+      };
+      control.addTo(mapa);
+    }
     return () => {
       mapa.off('resize', poner);
-      control.remove();
+      control?.remove();
       capa.remove();
     };
   }, [mapa, nota]);
@@ -66,10 +62,12 @@ interface CapaTeselasProps {
   readonly className?: string;
   /** Tile address template; the build setting by default. */
   readonly url?: string;
+  /** The screen shows the tiles-off note itself (`NotaTeselas`), where its bars and chips leave room. */
+  readonly notaAparte?: boolean;
 }
 
-export function CapaTeselas({ className, url = AJUSTES.tilesUrl }: CapaTeselasProps) {
+export function CapaTeselas({ className, url = AJUSTES.tilesUrl, notaAparte = false }: CapaTeselasProps) {
   const t = useL10n();
-  if (url !== '') return className === undefined ? <TileLayer url={url} /> : <TileLayer url={url} className={className} />;
-  return <RejillaSinTeselas nota={t.mapaTeselasApagadas} />;
+  if (!sinTeselas(url)) return className === undefined ? <TileLayer url={url} /> : <TileLayer url={url} className={className} />;
+  return <RejillaSinTeselas nota={notaAparte ? null : t.mapaTeselasApagadas} />;
 }

@@ -19,10 +19,13 @@ export abstract class Failure {
   readonly mensajeGuardado: string | null;
   /** HTTP status of the reply that caused it, when there was one. */
   readonly status: number | null;
+  /** Seconds after which the server takes the request again, when its refusal said so. */
+  readonly reintentarEn: number | null;
 
-  protected constructor(message?: string | null, status?: number | null) {
+  protected constructor(message?: string | null, status?: number | null, reintentarEn?: number | null) {
     this.mensajeGuardado = message ?? null;
     this.status = status ?? null;
+    this.reintentarEn = reintentarEn ?? null;
   }
 
   get message(): string {
@@ -56,8 +59,8 @@ export class AuthFailure extends Failure {
 /** The server refused the request (a 4xx, or a business error in a 2xx reply). */
 export class ValidationFailure extends Failure {
   readonly tipo = 'ValidationFailure';
-  constructor(message?: string | null, status?: number | null) {
-    super(message, status);
+  constructor(message?: string | null, status?: number | null, reintentarEn?: number | null) {
+    super(message, status, reintentarEn);
   }
 }
 

@@ -35,10 +35,28 @@ export class ErrorPlataformaMapa extends Error {
   }
 }
 
+/** Logical pixels of the map covered by the screen on each side (the map's padding). */
+export interface MargenesMapa {
+  readonly arriba: number;
+  readonly abajo: number;
+  readonly izquierda: number;
+  readonly derecha: number;
+}
+
+/** A point of the map's box, in logical pixels from its top left corner. */
+export interface PixelMapa {
+  readonly x: number;
+  readonly y: number;
+}
+
 /** A map's camera. Every operation may fail with `ErrorEstadoMapa` or `ErrorPlataformaMapa`. */
 export interface ControladorMapa {
   /** Resolves when the camera has arrived. */
   animarCamara(actualizacion: ActualizacionCamara): Promise<void>;
   zoom(): Promise<number>;
   regionVisible(): Promise<LimitesMapa>;
+  /** Where a point is drawn now (maps that cannot tell leave it out). */
+  enPantalla?(punto: PuntoMapa): Promise<PixelMapa>;
+  /** Shifts what is drawn by this many pixels (positive: right and down), keeping the zoom. */
+  desplazar?(dx: number, dy: number): Promise<void>;
 }

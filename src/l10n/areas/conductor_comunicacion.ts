@@ -13,6 +13,8 @@ interface TextosConductorComunicacion {
   readonly ccomSoporteErrorEnviar: string;
   readonly ccomSoporteErrorAbrir: string;
   readonly ccomSoporteNombre: string;
+  /** Support's automatic acknowledgement of a first message, when the server's sentence is not shown. */
+  readonly ccomSoporteAcuse: string;
 
   readonly ccomNotifErrorCargar: string;
   readonly ccomNotifErrorEliminar: string;
@@ -33,6 +35,8 @@ interface TextosConductorComunicacion {
   readonly ccomLlamadaErrorAvisar: string;
   /** The other party of a driver's call when no name is known. */
   readonly ccomLlamadaCliente: string;
+  /** The empty ride chat, inviting the driver to write to the customer by name. */
+  readonly ccomChatVacioCon: (nombre: string) => string;
 }
 
 export const textosConductorComunicacion: PorIdioma<TextosConductorComunicacion> = {
@@ -48,6 +52,7 @@ export const textosConductorComunicacion: PorIdioma<TextosConductorComunicacion>
     ccomSoporteErrorEnviar: 'No se pudo enviar el mensaje a soporte.',
     ccomSoporteErrorAbrir: 'No se pudo abrir el chat de soporte.',
     ccomSoporteNombre: 'Soporte',
+    ccomSoporteAcuse: 'Recibimos tu mensaje. Un agente te responderá en breve.',
 
     ccomNotifErrorCargar: 'No se pudieron cargar tus notificaciones.',
     ccomNotifErrorEliminar: 'No se pudo eliminar la notificación.',
@@ -67,6 +72,7 @@ export const textosConductorComunicacion: PorIdioma<TextosConductorComunicacion>
     ccomLlamadaErrorIniciar: 'No se pudo iniciar la llamada.',
     ccomLlamadaErrorAvisar: 'No se pudo avisar al otro participante.',
     ccomLlamadaCliente: 'Cliente',
+    ccomChatVacioCon: (nombre) => `Escríbele a ${nombre} para coordinar la recogida.`,
   },
   en: {
     ccomChatErrorAbrir: "Couldn't open the chat.",
@@ -80,6 +86,7 @@ export const textosConductorComunicacion: PorIdioma<TextosConductorComunicacion>
     ccomSoporteErrorEnviar: "Couldn't send the message to support.",
     ccomSoporteErrorAbrir: "Couldn't open the support chat.",
     ccomSoporteNombre: 'Support',
+    ccomSoporteAcuse: 'We got your message. An agent will reply shortly.',
 
     ccomNotifErrorCargar: "Couldn't load your notifications.",
     ccomNotifErrorEliminar: "Couldn't delete the notification.",
@@ -99,6 +106,7 @@ export const textosConductorComunicacion: PorIdioma<TextosConductorComunicacion>
     ccomLlamadaErrorIniciar: "Couldn't start the call.",
     ccomLlamadaErrorAvisar: "Couldn't notify the other participant.",
     ccomLlamadaCliente: 'Customer',
+    ccomChatVacioCon: (nombre) => `Message ${nombre} to coordinate the pickup.`,
   },
   fr: {
     ccomChatErrorAbrir: "Impossible d'ouvrir le chat.",
@@ -112,6 +120,7 @@ export const textosConductorComunicacion: PorIdioma<TextosConductorComunicacion>
     ccomSoporteErrorEnviar: "Impossible d'envoyer le message à l'assistance.",
     ccomSoporteErrorAbrir: "Impossible d'ouvrir le chat avec l'assistance.",
     ccomSoporteNombre: 'Assistance',
+    ccomSoporteAcuse: 'Nous avons bien reçu ton message. Un agent te répondra sous peu.',
 
     ccomNotifErrorCargar: 'Impossible de charger vos notifications.',
     ccomNotifErrorEliminar: 'Impossible de supprimer la notification.',
@@ -131,6 +140,7 @@ export const textosConductorComunicacion: PorIdioma<TextosConductorComunicacion>
     ccomLlamadaErrorIniciar: "Impossible de lancer l'appel.",
     ccomLlamadaErrorAvisar: "Impossible de prévenir l'autre participant.",
     ccomLlamadaCliente: 'Client',
+    ccomChatVacioCon: (nombre) => `Écris à ${nombre} pour organiser la prise en charge.`,
   },
   pt: {
     ccomChatErrorAbrir: 'Não foi possível abrir o chat.',
@@ -144,6 +154,7 @@ export const textosConductorComunicacion: PorIdioma<TextosConductorComunicacion>
     ccomSoporteErrorEnviar: 'Não foi possível enviar a mensagem ao suporte.',
     ccomSoporteErrorAbrir: 'Não foi possível abrir o chat do suporte.',
     ccomSoporteNombre: 'Suporte',
+    ccomSoporteAcuse: 'Recebemos sua mensagem. Um agente responderá em breve.',
 
     ccomNotifErrorCargar: 'Não foi possível carregar suas notificações.',
     ccomNotifErrorEliminar: 'Não foi possível excluir a notificação.',
@@ -163,5 +174,6 @@ export const textosConductorComunicacion: PorIdioma<TextosConductorComunicacion>
     ccomLlamadaErrorIniciar: 'Não foi possível iniciar a chamada.',
     ccomLlamadaErrorAvisar: 'Não foi possível avisar o outro participante.',
     ccomLlamadaCliente: 'Cliente',
+    ccomChatVacioCon: (nombre) => `Escreva para ${nombre} para combinar o embarque.`,
   },
 };

@@ -53,6 +53,8 @@ interface TextosConductorOferta {
   readonly cofeRecogerA: (nombre: string) => string;
   readonly cofeMetricaDistancia: string;
   readonly cofeMetricaTiempo: string;
+  /** A booking's confirmation: when the customer is to be picked up, in place of the time to get there now. */
+  readonly cofeMetricaHoraReserva: string;
   readonly cofeNoAsignado: string;
   // Counter-offer dialog
   readonly cofeContraTitulo: string;
@@ -127,6 +129,7 @@ export const textosConductorOferta: PorIdioma<TextosConductorOferta> = {
     cofeRecogerA: (nombre) => `Recoger a ${nombre}`,
     cofeMetricaDistancia: 'Distancia',
     cofeMetricaTiempo: 'Tiempo',
+    cofeMetricaHoraReserva: 'Hora de recogida',
     cofeNoAsignado: 'Hasta que toques ACEPTAR, el viaje NO está asignado a ti.',
     cofeContraTitulo: 'Enviar contraoferta',
     cofeContraClienteOfrecio: (monto) => `El cliente ofreció ${monto}. Escribe tu precio:`,
@@ -197,6 +200,7 @@ export const textosConductorOferta: PorIdioma<TextosConductorOferta> = {
     cofeRecogerA: (nombre) => `Pick up ${nombre}`,
     cofeMetricaDistancia: 'Distance',
     cofeMetricaTiempo: 'Time',
+    cofeMetricaHoraReserva: 'Pick-up time',
     cofeNoAsignado: 'Until you tap ACCEPT, the ride is NOT assigned to you.',
     cofeContraTitulo: 'Send counter-offer',
     cofeContraClienteOfrecio: (monto) => `The customer offered ${monto}. Enter your price:`,
@@ -267,6 +271,7 @@ export const textosConductorOferta: PorIdioma<TextosConductorOferta> = {
     cofeRecogerA: (nombre) => `Prendre en charge ${nombre}`,
     cofeMetricaDistancia: 'Distance',
     cofeMetricaTiempo: 'Durée',
+    cofeMetricaHoraReserva: 'Heure de prise en charge',
     cofeNoAsignado: 'Tant que vous n’avez pas touché ACCEPTER, la course ne vous est PAS attribuée.',
     cofeContraTitulo: 'Envoyer une contre-offre',
     cofeContraClienteOfrecio: (monto) => `Le client a proposé ${monto}. Saisissez votre prix\u00a0:`,
@@ -337,6 +342,7 @@ export const textosConductorOferta: PorIdioma<TextosConductorOferta> = {
     cofeRecogerA: (nombre) => `Buscar ${nombre}`,
     cofeMetricaDistancia: 'Distância',
     cofeMetricaTiempo: 'Tempo',
+    cofeMetricaHoraReserva: 'Horário de embarque',
     cofeNoAsignado: 'Até você tocar em ACEITAR, a corrida NÃO é sua.',
     cofeContraTitulo: 'Enviar contraproposta',
     cofeContraClienteOfrecio: (monto) => `O cliente ofereceu ${monto}. Digite o seu preço:`,

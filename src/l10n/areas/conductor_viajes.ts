@@ -27,6 +27,10 @@ interface TextosConductorViajes {
   readonly cviaViajeAceptadoSinDatos: string;
   readonly cviaCodigoIncorrecto: string;
   readonly cviaViajeCancelado: string;
+  /** The block notice's text when the server's sentence is not shown. */
+  readonly cviaCuentaSuspendida: string;
+  /** The strike warning when the server's sentence is not shown. */
+  readonly cviaAvisoStrike: string;
 
   readonly cviaConductor: string;
   readonly cviaLoginPendiente: string;
@@ -81,6 +85,8 @@ export const textosConductorViajes: PorIdioma<TextosConductorViajes> = {
     cviaViajeAceptadoSinDatos: 'No se pudo cargar el viaje aceptado.',
     cviaCodigoIncorrecto: 'El código de inicio no es correcto.',
     cviaViajeCancelado: 'Viaje cancelado.',
+    cviaCuentaSuspendida: 'Tu cuenta quedó suspendida por cancelaciones repetidas.',
+    cviaAvisoStrike: 'Esta cancelación cuenta como falta. Con más cancelaciones sin motivo válido tu cuenta se suspende.',
 
     cviaConductor: 'Conductor',
     cviaLoginPendiente: 'Tu cuenta de conductor está en revisión. Te avisaremos por correo cuando sea aprobada.',
@@ -133,6 +139,8 @@ export const textosConductorViajes: PorIdioma<TextosConductorViajes> = {
     cviaViajeAceptadoSinDatos: "Couldn't load the accepted ride.",
     cviaCodigoIncorrecto: 'The start code is incorrect.',
     cviaViajeCancelado: 'Ride cancelled.',
+    cviaCuentaSuspendida: 'Your account was suspended after repeated cancellations.',
+    cviaAvisoStrike: 'This cancellation counts as a strike. More cancellations without a valid reason suspend your account.',
 
     cviaConductor: 'Driver',
     cviaLoginPendiente: "Your driver account is under review. We'll email you when it's approved.",
@@ -185,6 +193,8 @@ export const textosConductorViajes: PorIdioma<TextosConductorViajes> = {
     cviaViajeAceptadoSinDatos: 'Impossible de charger la course acceptée.',
     cviaCodigoIncorrecto: 'Le code de démarrage est incorrect.',
     cviaViajeCancelado: 'Course annulée.',
+    cviaCuentaSuspendida: 'Ton compte a été suspendu après des annulations répétées.',
+    cviaAvisoStrike: "Cette annulation compte comme un avertissement. D'autres annulations sans motif valable suspendent ton compte.",
 
     cviaConductor: 'Chauffeur',
     cviaLoginPendiente: 'Votre compte chauffeur est en cours de vérification. Nous vous écrirons dès son approbation.',
@@ -237,6 +247,8 @@ export const textosConductorViajes: PorIdioma<TextosConductorViajes> = {
     cviaViajeAceptadoSinDatos: 'Não foi possível carregar a corrida aceita.',
     cviaCodigoIncorrecto: 'O código de início está incorreto.',
     cviaViajeCancelado: 'Corrida cancelada.',
+    cviaCuentaSuspendida: 'Sua conta foi suspensa por cancelamentos repetidos.',
+    cviaAvisoStrike: 'Este cancelamento conta como uma falta. Mais cancelamentos sem motivo válido suspendem sua conta.',
 
     cviaConductor: 'Motorista',
     cviaLoginPendiente: 'Sua conta de motorista está em análise. Avisaremos por e-mail quando for aprovada.',

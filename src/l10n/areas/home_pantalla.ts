@@ -91,6 +91,7 @@ interface TextosHomePantalla {
   readonly homepVerRutaMapa: (enlace: string) => string;
   readonly homepSiNoLlego: string;
   readonly homepCompartidoCopiado: string;
+  readonly homepCompartirFallido: string;
   readonly homepCancelarViaje: string;
   readonly homepCancelarCuerpo: string;
   readonly homepVolver: string;
@@ -206,6 +207,7 @@ export const textosHomePantalla: PorIdioma<TextosHomePantalla> = {
     homepVerRutaMapa: (e) => `Ver ruta en el mapa: ${e}`,
     homepSiNoLlego: 'Si no llego en un tiempo razonable, contáctame.',
     homepCompartidoCopiado: 'Copiamos los datos de tu viaje para que los pegues donde quieras.',
+    homepCompartirFallido: 'No pudimos compartir ni copiar los datos de tu viaje. Inténtalo de nuevo.',
     homepCancelarViaje: 'Cancelar viaje',
     homepCancelarCuerpo: '¿Seguro que quieres cancelar? Cancelar seguido puede bloquear tu cuenta por un tiempo.',
     homepVolver: 'Volver',
@@ -320,6 +322,7 @@ export const textosHomePantalla: PorIdioma<TextosHomePantalla> = {
     homepVerRutaMapa: (e) => `View the route on the map: ${e}`,
     homepSiNoLlego: "If I don't arrive within a reasonable time, contact me.",
     homepCompartidoCopiado: 'We copied your ride details so you can paste them wherever you like.',
+    homepCompartirFallido: "We couldn't share or copy your ride details. Please try again.",
     homepCancelarViaje: 'Cancel ride',
     homepCancelarCuerpo: 'Are you sure you want to cancel? Canceling often can block your account for a while.',
     homepVolver: 'Back',
@@ -433,7 +436,8 @@ export const textosHomePantalla: PorIdioma<TextosHomePantalla> = {
     homepSigueMiViaje: (e) => `Suivez ma course en direct\u00a0: ${e}`,
     homepVerRutaMapa: (e) => `Voir l'itinéraire sur la carte\u00a0: ${e}`,
     homepSiNoLlego: "Si je n'arrive pas dans un délai raisonnable, contactez-moi.",
-    homepCompartidoCopiado: 'Nous avons copié les détails de votre course pour que vous les colliez où vous voulez.',
+    homepCompartidoCopiado: 'Nous avons copié les détails de ta course pour que tu les colles où tu veux.',
+    homepCompartirFallido: "Impossible de partager ou de copier les détails de ta course. Réessaie.",
     homepCancelarViaje: 'Annuler la course',
     homepCancelarCuerpo: 'Voulez-vous vraiment annuler\u00a0? Annuler souvent peut bloquer votre compte pendant un certain temps.',
     homepVolver: 'Retour',
@@ -548,6 +552,7 @@ export const textosHomePantalla: PorIdioma<TextosHomePantalla> = {
     homepVerRutaMapa: (e) => `Ver a rota no mapa: ${e}`,
     homepSiNoLlego: 'Se eu não chegar em um tempo razoável, entre em contato comigo.',
     homepCompartidoCopiado: 'Copiamos os dados da sua corrida para você colar onde quiser.',
+    homepCompartirFallido: 'Não foi possível compartilhar nem copiar os dados da sua corrida. Tente de novo.',
     homepCancelarViaje: 'Cancelar corrida',
     homepCancelarCuerpo: 'Tem certeza de que deseja cancelar? Cancelar com frequência pode bloquear sua conta por um tempo.',
     homepVolver: 'Voltar',

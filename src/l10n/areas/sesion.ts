@@ -37,15 +37,15 @@ export const textosSesion: PorIdioma<TextosSesion> = {
   },
   fr: {
     bioSinInscritos:
-      "Aucune empreinte ni aucun visage n'est enregistré sur ce téléphone. Ajoutez-en un dans les paramètres du système, puis réessayez.",
+      "Aucune empreinte ni aucun visage n'est enregistré sur ce téléphone. Ajoute-en un dans les paramètres du système, puis réessaie.",
     bioSinBloqueoPantalla: (metodo) =>
-      `Votre téléphone n'a pas de verrouillage d'écran. Définissez un code PIN ou un schéma pour utiliser ${metodo}.`,
+      `Ton téléphone n'a pas de verrouillage d'écran. Définis un code PIN ou un schéma pour utiliser ${metodo}.`,
     bioSinHardware: "Ce téléphone n'a ni lecteur d'empreintes ni reconnaissance faciale.",
-    bioBloqueoTemporal: 'Trop de tentatives. Patientez un instant, puis réessayez.',
+    bioBloqueoTemporal: 'Trop de tentatives. Patiente un instant, puis réessaie.',
     bioBloqueado: (metodo) =>
-      `Trop de tentatives\u00a0: l'accès par ${metodo} est bloqué. Déverrouillez votre téléphone avec votre code PIN pour le réactiver.`,
-    bioSensorNoDisponible: "Le capteur n'est pas disponible pour le moment. Réessayez dans un instant.",
-    bioNoVerificado: (metodo) => `Nous n'avons pas pu vérifier votre ${metodo}. Réessayez.`,
+      `Trop de tentatives\u00a0: l'accès par ${metodo} est bloqué. Déverrouille ton téléphone avec ton code PIN pour le réactiver.`,
+    bioSensorNoDisponible: "Le capteur n'est pas disponible pour le moment. Réessaie dans un instant.",
+    bioNoVerificado: (metodo) => `Nous n'avons pas pu vérifier ton ${metodo}. Réessaie.`,
   },
   pt: {
     bioSinInscritos:

@@ -1,5 +1,6 @@
 /** Renders the reservations screens as the client router does, in English, over the fakes of `reservas_prueba.ts`. */
 import { render } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation, useParams, type InitialEntry } from 'react-router';
 import { ProviderContainer, ProviderScope } from '@/core/estado/index.ts';
 import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
@@ -10,10 +11,12 @@ import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { solicitudControllerProvider, type SolicitudController } from '@/cliente/ui/screen/solicitud/estado/solicitud_controller.ts';
 import { RovaTheme } from '@/compartido/ui/theme/rova_theme.ts';
 import { Marco } from '@/raiz/marco.tsx';
-import { ReservaDetalleScreen } from '@/cliente/ui/screen/reservas/reserva_detalle_screen.tsx';
-import { solicitudParaReservasProvider } from '@/cliente/ui/screen/reservas/reservar_controller.ts';
-import { ReservarScreen } from '@/cliente/ui/screen/reservas/reservar_screen.tsx';
-import { FakeReservaRepository, FakeSolicitud } from './reservas_prueba.ts';
+import { ReservaDetalleScreen, type ReservaDetalleScreenProps } from '@/cliente/ui/screen/reservas/reserva_detalle_screen.tsx';
+import { senalesReservasProvider, solicitudParaReservasProvider } from '@/cliente/ui/screen/reservas/reservar_controller.ts';
+import { RaizReservas } from '@/cliente/ui/screen/reservas/raiz_reservas.tsx';
+import { ReservarScreen, type ReservarScreenProps } from '@/cliente/ui/screen/reservas/reservar_screen.tsx';
+import { perezosa } from '@/compartido/ui/router/perezosa.tsx';
+import { FakeReservaRepository, FakeSolicitud, SenalesFalsas } from './reservas_prueba.ts';
 import { IdiomaFijo } from '@/test/idioma_fijo.ts';
 
 export interface OpcionesMontaje {
@@ -23,11 +26,18 @@ export interface OpcionesMontaje {
   readonly entradas?: InitialEntry[];
 }
 
+/** Lazy as in the client router: a screen's code comes a moment after its route is first entered. */
+function tardia<P extends object>(pantalla: ComponentType<P>): ComponentType<P> {
+  return perezosa(() => new Promise<ComponentType<P>>((r) => setTimeout(() => r(pantalla), 0)));
+}
+
 export function montarReservas({ repo = new FakeReservaRepository(), solicitud = new FakeSolicitud(), entradas = [RutasCliente.reservar] }: OpcionesMontaje = {}) {
+  const senales = new SenalesFalsas();
   const container = new ProviderContainer({
     overrides: [
       idiomaProvider.overrideWith(() => new IdiomaFijo()),
       reservaRepositoryProvider.overrideWith(() => repo),
+      senalesReservasProvider.overrideWith(() => senales.escuchar),
       solicitudParaReservasProvider.overrideWith(() => solicitud),
       // The request's own dialogs read the request directly; they get the same stand-in.
       solicitudControllerProvider.overrideWith(() => solicitud as unknown as SolicitudController),
@@ -36,8 +46,13 @@ export function montarReservas({ repo = new FakeReservaRepository(), solicitud =
   const router = createMemoryRouter(
     [
       { path: RutasCliente.home, element: <p>home</p> },
-      { path: RutasCliente.reservar, element: <ReservarRuta /> },
-      { path: RutasCliente.reservaDetalle, element: <DetalleRuta /> },
+      {
+        element: <RaizReservas />,
+        children: [
+          { path: RutasCliente.reservar, element: <ReservarRuta pantalla={tardia(ReservarScreen)} /> },
+          { path: RutasCliente.reservaDetalle, element: <DetalleRuta pantalla={tardia(ReservaDetalleScreen)} /> },
+        ],
+      },
     ],
     { initialEntries: entradas, initialIndex: entradas.length - 1 },
   );
@@ -48,14 +63,14 @@ export function montarReservas({ repo = new FakeReservaRepository(), solicitud =
       </Marco>
     </ProviderScope>,
   );
-  return { ...r, repo, solicitud, router, container };
+  return { ...r, repo, solicitud, router, container, senales };
 }
 
 // The same readings of extra and path as the client router's.
-function ReservarRuta() {
-  return <ReservarScreen modoCrear={modoCrearDeExtra(useLocation().state)} />;
+function ReservarRuta({ pantalla: Pantalla }: { readonly pantalla: ComponentType<ReservarScreenProps> }) {
+  return <Pantalla modoCrear={modoCrearDeExtra(useLocation().state)} />;
 }
 
-function DetalleRuta() {
-  return <ReservaDetalleScreen id={parametroEntero(useParams()['id'])} />;
+function DetalleRuta({ pantalla: Pantalla }: { readonly pantalla: ComponentType<ReservaDetalleScreenProps> }) {
+  return <Pantalla id={parametroEntero(useParams()['id'])} />;
 }

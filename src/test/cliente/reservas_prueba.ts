@@ -133,3 +133,18 @@ export class FakeSolicitud extends Notifier<SolicitudState> implements Solicitud
     return null;
   }
 }
+
+/** Stands in for the reservation pushes and the returns to the foreground. */
+export class SenalesFalsas {
+  private readonly oyentes = new Set<() => void>();
+  readonly escuchar = (alCambiar: () => void) => {
+    this.oyentes.add(alCambiar);
+    return () => void this.oyentes.delete(alCambiar);
+  };
+  emitir(): void {
+    for (const o of [...this.oyentes]) o();
+  }
+  get cuantos(): number {
+    return this.oyentes.size;
+  }
+}

@@ -83,6 +83,10 @@ describe('pedir: outcome of one call', () => {
     ['404 with a server text, Spanish', { idioma: 'es', respuesta: json({ success: false, mensaje: 'No existe el viaje' }, 404), exigirExito: true, sesion401: true }, ['ValidationFailure', 'No existe el viaje', 404]],
     ['404 with a server text, English', { idioma: 'en', respuesta: json({ success: false, mensaje: 'No existe el viaje' }, 404), exigirExito: true, sesion401: true, porDefecto: PERFIL }, ['ValidationFailure', PERFIL, 404]],
     ['422 with exigirExito off', { idioma: 'en', respuesta: json({ success: true }, 422), exigirExito: false, sesion401: true }, ['ValidationFailure', "Couldn't complete the operation.", 422]],
+    ['429 of a limit, English: the lock-out text, not the call default', { idioma: 'en', respuesta: json({ success: false, message: 'Demasiados intentos. Espera un momento e inténtalo de nuevo.', data: { reintentar_en: 900 } }, 429), exigirExito: false, sesion401: false, porDefecto: PERFIL }, ['ValidationFailure', 'Too many attempts. Wait a moment and try again.', 429]],
+    ['429 of a limit without words, Portuguese', { idioma: 'pt', respuesta: json({ success: false, data: { reintentar_en: 40 } }, 429), exigirExito: true, sesion401: true, porDefecto: PERFIL }, ['ValidationFailure', 'Muitas tentativas. Aguarde um momento e tente novamente.', 429]],
+    ['429 of a limit, Spanish: the server words', { idioma: 'es', respuesta: json({ success: false, message: 'Puedes pedir otro código en 40s', data: { reintentar_en: 40 } }, 429), exigirExito: true, sesion401: true, porDefecto: PERFIL_ES }, ['ValidationFailure', 'Puedes pedir otro código en 40s', 429]],
+    ['429 that names no wait (a code used up), English: the call default', { idioma: 'en', respuesta: json({ success: false, message: 'Demasiados intentos. Pide un código nuevo.' }, 429), exigirExito: true, sesion401: true, porDefecto: PERFIL }, ['ValidationFailure', PERFIL, 429]],
     ['500 with a server text goes through the transport errors', { idioma: 'en', respuesta: json({ message: 'Base de datos caída' }, 500), exigirExito: true, sesion401: true, porDefecto: PERFIL }, ['ServerFailure', 'Base de datos caída', 500]],
     ['503 with an HTML page', { idioma: 'en', respuesta: () => HttpResponse.html(HTML, { status: 503 }), exigirExito: false, sesion401: true }, ['ServerFailure', SERVIDOR, 503]],
     ['a dropped connection', { idioma: 'en', respuesta: () => HttpResponse.error(), exigirExito: true, sesion401: true, porDefecto: PERFIL }, ['NetworkFailure', 'No connection. Check your internet and try again.', null]],
@@ -101,6 +105,19 @@ describe('pedir: outcome of one call', () => {
     const llamada = c.respuesta === 'mudo' ? () => http.get('php/mudo.php', { baseURL: local.base, timeout: 100 }) : () => http.get(RUTA);
     const r = await pedir(llamada, c.parser ?? nombre, c.porDefecto, { exigirExito: c.exigirExito, sesionExpiradaEn401: c.sesion401 });
     expect(resumen(r)).toEqual(esperado);
+  });
+
+  it.each<[string, JsonBodyType, number, number | null]>([
+    ['a wait in seconds', { success: false, data: { code: 'ESPERA_REENVIO', reintentar_en: 40 } }, 429, 40],
+    ['a wait written as text', { success: false, data: { reintentar_en: '12' } }, 429, 12],
+    ['no wait', { success: false, message: 'No' }, 429, null],
+    ['a wait of nothing', { success: false, data: { reintentar_en: 0 } }, 400, null],
+    ['a wait in a refusal inside a 200', { success: false, data: { reintentar_en: 30 } }, 200, 30],
+  ])('a refusal carries %s to the caller', async (_caso, cuerpo, status, espera) => {
+    const { http } = montarClienteHttp();
+    responder(json(cuerpo, status));
+    const r = await pedir(() => http.get(RUTA), nombre);
+    expect(r.when<number | null | 'ok'>({ ok: () => 'ok', err: (f) => f.reintentarEn })).toBe(espera);
   });
 
   it('a call that throws before sending is a parse failure, never an exception', async () => {

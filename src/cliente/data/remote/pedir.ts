@@ -10,7 +10,7 @@ import { J, type JsonMapa } from '@/core/json/j.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import type { RespuestaCruda } from './rova_api.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
-import { ejecutarPeticion, politicaCliente, type Veredicto } from '@/compartido/data/remote/ejecutor.ts';
+import { ejecutarPeticion, esperaDeRechazo, esRechazoPorLimite, politicaCliente, type Veredicto } from '@/compartido/data/remote/ejecutor.ts';
 
 /** Starts one `RovaApi` request. */
 type Llamada = () => Promise<RespuestaCruda>;
@@ -45,8 +45,10 @@ function resultadoDe<T>(veredicto: Veredicto, parser: (cuerpo: JsonMapa) => T, p
       console.debug(`[API] La respuesta no es un objeto JSON (status ${veredicto.status})`);
       return new Err(new ServerFailure(null, veredicto.status));
     case 'estado':
-    case 'rechazada':
-      return new Err(new ValidationFailure(mensajeDeError(J.errorMessage(veredicto.cuerpo), porDefecto), veredicto.status));
+    case 'rechazada': {
+      const texto = esRechazoPorLimite(veredicto.status, veredicto.cuerpo) ? L10n.t.bioBloqueoTemporal : porDefecto;
+      return new Err(new ValidationFailure(mensajeDeError(J.errorMessage(veredicto.cuerpo), texto), veredicto.status, esperaDeRechazo(veredicto.cuerpo)));
+    }
   }
 }
 

@@ -31,6 +31,8 @@ const LoginScreen = perezosa(() => conTextos(['acceso'], () => import('@/cliente
 const SolicitudScreen = perezosa(() => conTextos(['viaje'], () => import('@/cliente/ui/screen/solicitud/solicitud_screen.tsx')).then((m) => m.SolicitudScreen));
 const RouteConfirmScreen = perezosa(() => conTextos(['viaje'], () => import('@/cliente/ui/screen/solicitud/confirmar_ruta/route_confirm_screen.tsx')).then((m) => m.RouteConfirmScreen));
 const ReservarScreen = perezosa(() => conTextos(['viaje'], () => import('@/cliente/ui/screen/reservas/reservar_screen.tsx')).then((m) => m.ReservarScreen));
+// Holds the reservations' controller across the list and a detail.
+const RaizReservas = perezosa(() => import('@/cliente/ui/screen/reservas/raiz_reservas.tsx').then((m) => m.RaizReservas));
 const ReservaDetalleScreen = perezosa(() => conTextos(['viaje'], () => import('@/cliente/ui/screen/reservas/reserva_detalle_screen.tsx')).then((m) => m.ReservaDetalleScreen));
 const NotificacionesScreen = perezosa(() => import('@/cliente/ui/screen/notificaciones/notificaciones_screen.tsx').then((m) => m.NotificacionesScreen));
 const CedulaVerificacionScreen = perezosa(() => conTextos(['acceso', 'cuenta'], () => import('@/cliente/ui/screen/auth/cedula_verificacion_screen.tsx')).then((m) => m.CedulaVerificacionScreen));
@@ -148,8 +150,13 @@ export function rutasCliente({ inicio = <HomeScreen /> }: OpcionesRutas = {}): R
         { path: RutasCliente.llamadaEntrante, element: <PaginaLlamadaEntrante repositorio={llamadaRepositoryProvider} senales={SenalLlamada} /> },
         { path: RutasCliente.bcLlamadaEntrante, element: <BcLlamadaEntranteCliente /> },
         { path: RutasCliente.llamadaEnCurso, element: <RutaLlamadaEnCurso /> },
-        { path: RutasCliente.reservaDetalle, element: <ReservaDetalleRuta /> },
-        { path: RutasCliente.reservar, element: <ReservarRuta /> },
+        {
+          element: <RaizReservas />,
+          children: [
+            { path: RutasCliente.reservaDetalle, element: <ReservaDetalleRuta /> },
+            { path: RutasCliente.reservar, element: <ReservarRuta /> },
+          ],
+        },
         {
           element: <RaizBocalo />,
           children: [

@@ -3,11 +3,12 @@
  * buttons. State views and banners live beside it; the views of a trip under way (cards, route rows,
  * trip buttons, the driver avatar and seal) in `viaje_widgets.tsx`, which loads with the trip panels.
  */
-import { Box, Fab, Typography } from '@mui/material';
-import { type ReactNode } from 'react';
-import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { Box, Typography } from '@mui/material';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { textoBadge } from '@/compartido/ui/widget/texto_badge.ts';
 import { PistaAlMantener } from '@/compartido/ui/widget/pista_al_mantener.tsx';
+import css from './fab_rova.module.css';
 
 export * from './home_widgets_estados.tsx';
 
@@ -15,21 +16,7 @@ export * from './home_widgets_estados.tsx';
 export const unaLinea = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 export function PanelInferior({ children }: { readonly children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        bgcolor: `${valorDe(RovaColors.superficie)}F7`, // 97 %
-        borderTopLeftRadius: 24,
-        borderTopRightRadius: 24,
-        boxShadow: 8,
-        px: '20px',
-        pt: '18px',
-        pb: 'calc(env(safe-area-inset-bottom, 0px) + 18px)',
-      }}
-    >
-      {children}
-    </Box>
-  );
+  return <div className={css.panel}>{children}</div>;
 }
 
 export function ChipInfo({ etiqueta, valor }: { readonly etiqueta: string; readonly valor: string }) {
@@ -45,33 +32,12 @@ export function BadgeContador({ conteo, children }: { readonly conteo: number; r
   const texto = textoBadge(conteo);
   if (texto === null) return <>{children}</>;
   return (
-    <Box sx={{ position: 'relative', display: 'inline-flex' }}>
+    <span className={css.conContador}>
       {children}
-      <Box
-        component="span"
-        data-testid="badge-contador"
-        sx={{
-          position: 'absolute',
-          top: -4,
-          right: -4,
-          minWidth: 18,
-          boxSizing: 'border-box',
-          px: '5px',
-          py: '1px',
-          borderRadius: '9px',
-          bgcolor: RovaColors.rojo,
-          color: RovaColors.blanco,
-          fontSize: 10,
-          fontWeight: 700,
-          textAlign: 'center',
-          lineHeight: '16px',
-          pointerEvents: 'none',
-          zIndex: 1,
-        }}
-      >
+      <span data-testid="badge-contador" className={css.contador}>
         {texto}
-      </Box>
-    </Box>
+      </span>
+    </span>
   );
 }
 
@@ -89,67 +55,35 @@ interface FabRovaProps {
   readonly alineacion?: 'izquierda' | 'centro' | 'derecha';
 }
 
+const LADO_ETIQUETA = { izquierda: css.izquierda, centro: css.centro, derecha: css.derecha } as const;
+const ALINEAR_PISTA = { izquierda: 'inicio', centro: 'centro', derecha: 'fin' } as const;
+
+/** The colours a button changes (the food button's), as the class's variables; none for the usual ones. */
+function coloresPropios(fondo: string | undefined, colorEtiqueta: string | undefined): CSSProperties | undefined {
+  if (fondo === undefined && colorEtiqueta === undefined) return undefined;
+  return { ...(fondo !== undefined ? { '--fondo-fab': fondo } : {}), ...(colorEtiqueta !== undefined ? { '--color-etiqueta': colorEtiqueta } : {}) } as CSSProperties;
+}
+
 export function FabRova(p: FabRovaProps) {
-  const fondo = p.fondo ?? RovaColors.superficie;
   const ayuda = p.tooltip ?? p.etiqueta ?? '';
   const alineacion = p.alineacion ?? 'centro';
+  const colores = useMemo(() => coloresPropios(p.fondo, p.colorEtiqueta), [p.fondo, p.colorEtiqueta]);
   return (
-    <Box sx={{ width: 42, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className={css.casilla} style={colores}>
       <BadgeContador conteo={p.badge ?? 0}>
-        <PistaAlMantener texto={ayuda} alinear={alineacion === 'izquierda' ? 'inicio' : alineacion === 'derecha' ? 'fin' : 'centro'}>
-          <Fab
-            onClick={p.alTocar}
-            aria-label={ayuda === '' ? undefined : ayuda}
-            title={ayuda === '' ? undefined : ayuda}
-            sx={{
-              width: 42,
-              height: 42,
-              minHeight: 42,
-              boxShadow: 6,
-              bgcolor: fondo,
-              color: RovaColors.acento,
-              '&:hover': { bgcolor: fondo },
-              '& .MuiSvgIcon-root': { fontSize: 19.32, color: RovaColors.acento },
-            }}
-          >
+        <PistaAlMantener texto={ayuda} alinear={ALINEAR_PISTA[alineacion]}>
+          <button type="button" className={css.boton} onClick={p.alTocar} aria-label={ayuda === '' ? undefined : ayuda} title={ayuda === '' ? undefined : ayuda}>
             {p.imagen ?? p.icono}
-          </Fab>
+          </button>
         </PistaAlMantener>
       </BadgeContador>
-      <Box
-        sx={{
-          height: 16,
-          width: 42,
-          position: 'relative',
-          display: 'flex',
-          justifyContent: alineacion === 'izquierda' ? 'flex-start' : alineacion === 'derecha' ? 'flex-end' : 'center',
-        }}
-      >
+      <div className={css.filaEtiqueta}>
         {p.etiqueta !== undefined && p.etiqueta !== '' && (
-          <Box
-            component="span"
-            data-testid="fab-etiqueta"
-            sx={{
-              position: 'absolute',
-              top: 0,
-              ...(alineacion === 'izquierda' ? { left: 0 } : alineacion === 'derecha' ? { right: 0 } : { left: '50%', transform: 'translateX(-50%)' }),
-              mt: '2px',
-              px: '4px',
-              py: '1px',
-              borderRadius: '4px',
-              bgcolor: RovaColors.superficie,
-              color: p.colorEtiqueta ?? RovaColors.acento,
-              fontSize: 9,
-              fontWeight: 700,
-              lineHeight: 1.3,
-              maxWidth: 110,
-              ...unaLinea,
-            }}
-          >
+          <span data-testid="fab-etiqueta" className={`${css.etiqueta} ${LADO_ETIQUETA[alineacion]}`}>
             {p.etiqueta}
-          </Box>
+          </span>
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -23,7 +23,6 @@ import {
   SegmentadoRova,
   TarjetaVehiculo,
 } from './solicitud_widgets.tsx';
-import L from 'leaflet';
 import { colorPintado } from '@/test/color_pintado.ts';
 
 const lugar = (direccion: string) => new Lugar(direccion, new Coordenada(18.5, -69.9));
@@ -289,12 +288,16 @@ describe('wide screens and map helpers', () => {
   });
 
   it('bounds points and normalises coordinates', () => {
-    const b = limitesDe([L.latLng(18.5, -69.9), L.latLng(18.4, -69.8), L.latLng(18.45, -70)]);
-    expect(b.getSouthWest()).toEqual(L.latLng(18.4, -70));
-    expect(b.getNorthEast()).toEqual(L.latLng(18.5, -69.8));
-    expect(latLng(new Coordenada(95, 190))).toEqual(L.latLng(90, -170));
-    expect(latLng(new Coordenada(-91, -181))).toEqual(L.latLng(-90, 179));
-    expect(latLng(new Coordenada(18.4, 180))).toEqual(L.latLng(18.4, 180));
+    const b = limitesDe([
+      { lat: 18.5, lng: -69.9 },
+      { lat: 18.4, lng: -69.8 },
+      { lat: 18.45, lng: -70 },
+    ]);
+    expect(b).toEqual({ suroeste: { lat: 18.4, lng: -70 }, noreste: { lat: 18.5, lng: -69.8 } });
+    expect(() => limitesDe([])).toThrow(RangeError);
+    expect(latLng(new Coordenada(95, 190))).toEqual({ lat: 90, lng: -170 });
+    expect(latLng(new Coordenada(-91, -181))).toEqual({ lat: -90, lng: 179 });
+    expect(latLng(new Coordenada(18.4, 180))).toEqual({ lat: 18.4, lng: 180 });
   });
 });
 

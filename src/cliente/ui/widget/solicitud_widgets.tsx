@@ -4,9 +4,10 @@
  */
 import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import EventBusyIcon from '@mui/icons-material/EventBusy';
-import L from 'leaflet';
 import type { ReactNode } from 'react';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
+import type { LimitesMapa, PuntoMapa } from '@/core/geo/camara_mapa.ts';
+import { limitesDe as limitesDePuntos } from '@/core/geo/encuadre_orientado.ts';
 import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 import { tx } from './solicitud_widgets_escala.tsx';
 
@@ -204,31 +205,23 @@ export function VacioRova({ mensaje }: { readonly mensaje: string }) {
 }
 
 // ─── Map helpers ─────────────────────────────────────────────────────────────
+// Plain points and boxes: the map library takes them as they are, and the screens that only compute
+// with them do not load it.
 
 /** The bounding box of a non-empty list of map points. */
-export function limitesDe(puntos: readonly L.LatLng[]): L.LatLngBounds {
+export function limitesDe(puntos: readonly PuntoMapa[]): LimitesMapa {
   if (puntos.length === 0) throw new RangeError('limitesDe necesita al menos un punto');
-  let sur = Infinity;
-  let oeste = Infinity;
-  let norte = -Infinity;
-  let este = -Infinity;
-  for (const p of puntos) {
-    sur = Math.min(sur, p.lat);
-    norte = Math.max(norte, p.lat);
-    oeste = Math.min(oeste, p.lng);
-    este = Math.max(este, p.lng);
-  }
-  return L.latLngBounds(L.latLng(sur, oeste), L.latLng(norte, este));
+  return limitesDePuntos(puntos);
 }
 
-export function coordenada(p: L.LatLng): Coordenada {
+export function coordenada(p: PuntoMapa): Coordenada {
   return new Coordenada(p.lat, p.lng);
 }
 
 /** The map point of a coordinate: latitude held within ±90, a longitude outside ±180 wrapped into it. */
-export function latLng(c: Coordenada): L.LatLng {
+export function latLng(c: Coordenada): PuntoMapa {
   const lat = Math.min(90, Math.max(-90, c.lat));
   let lng = c.lng;
   if (lng < -180 || lng > 180) lng = ((((lng + 180) % 360) + 360) % 360) - 180;
-  return L.latLng(lat, lng);
+  return { lat, lng };
 }

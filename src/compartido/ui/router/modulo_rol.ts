@@ -16,4 +16,11 @@ export interface ModuloRol {
   http(c: ProviderContainer): AxiosInstance | null;
   /** Hands the push token to the backend through the role's data layer. */
   registrarTokenPush(c: ProviderContainer, idioma: Idioma, plataforma: string, token: string): Promise<void>;
+  /**
+   * Whether a sign-in is stored for the role. Requests that need one (the push token, the notice
+   * checks) are not sent without it: they could only be refused.
+   */
+  haySesion(c: ProviderContainer): Promise<boolean>;
+  /** Calls `alEntrar` each time the role signs in; gives its removal. A role that signs in on its own page never calls it. */
+  alIniciarSesion(c: ProviderContainer, alEntrar: () => void): () => void;
 }

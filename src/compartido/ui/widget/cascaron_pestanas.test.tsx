@@ -70,4 +70,21 @@ describe('tab shell', () => {
     expect(elegida('Uno')).toBe('page');
     expect(elegida('Dos')).toBeNull();
   });
+
+  it('each tab opens at its top, whatever the last one was scrolled to', async () => {
+    const router = montar(() => <p>pagina dos</p>);
+    const cuerpo = screen.getByRole('main');
+    // jsdom lays nothing out: the body's scroll offset is a plain value here.
+    let desplazado = 0;
+    Object.defineProperty(cuerpo, 'scrollTop', { configurable: true, get: () => desplazado, set: (v: number) => void (desplazado = v) });
+    desplazado = 640;
+    await userEvent.click(screen.getByRole('button', { name: 'Dos' }));
+    expect(await screen.findByText('pagina dos')).toBeInTheDocument();
+    expect(desplazado).toBe(0);
+
+    desplazado = 120;
+    await act(async () => router.navigate('/uno'));
+    expect(screen.getByText('pagina uno')).toBeInTheDocument();
+    expect(desplazado).toBe(0);
+  });
 });

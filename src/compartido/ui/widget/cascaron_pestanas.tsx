@@ -1,7 +1,7 @@
 /** The frame around a role's five main pages: the tab's page as the body and the bottom tab bar. */
 import { BottomNavigation, BottomNavigationAction, Box, Paper, type BottomNavigationActionProps } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { useAccionEstable } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
@@ -132,6 +132,11 @@ export function CascaronPestanas({ pestanas, colores, ubicacion, pagina }: Casca
   const seleccionado = pedida !== null && pedida.desde === ubicacion ? pedida.indice : (indiceDePestana(pestanas, ubicacion) ?? 0);
   const pendiente = useRef<() => void>(() => undefined);
   useEffect(() => () => pendiente.current(), []);
+  // The body outlives its pages: each tab opens at its top, not where the last one was left.
+  const cuerpo = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    if (cuerpo.current) cuerpo.current.scrollTop = 0;
+  }, [ubicacion]);
   const alSeleccionar = useAccionEstable((indice: number) => {
     const ruta = pestanas[indice]?.ruta;
     if (ruta === undefined || ruta === ubicacion) return;
@@ -142,7 +147,7 @@ export function CascaronPestanas({ pestanas, colores, ubicacion, pagina }: Casca
   });
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: colores.fondo }}>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>
+      <Box component="main" ref={cuerpo} sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>
         {pagina}
       </Box>
       <BarraPestanas pestanas={pestanas} colores={colores} indiceSeleccionado={seleccionado} alSeleccionar={alSeleccionar} />

@@ -94,6 +94,35 @@ describe('HojaInferior', () => {
     expect(capa(screen.getByText('Una opción')) > capa(screen.getByText('detalle'))).toBe(encima);
   });
 
+  it.each([
+    ['a dialog over a sheet left open', ['hoja', 'dialogo'] as const],
+    ['a sheet (its code came late) over a dialog', ['dialogo', 'hoja'] as const],
+  ])('one overlay owns the page, %s: the one opened last, drawn on top and the only one readable', (_caso, orden) => {
+    // As the home's modal host draws them: in the order they were opened, each keeping its place.
+    const piezas = {
+      hoja: (
+        <HojaInferior key="hoja" abierta alCerrar={() => {}} etiqueta="Ride completed">
+          <button type="button">New ride</button>
+        </HojaInferior>
+      ),
+      dialogo: (
+        <Dialog key="dialogo" open aria-label="Rate your driver">
+          <button type="button">Send</button>
+        </Dialog>
+      ),
+    };
+    const { rerender } = render(<>{[piezas[orden[0]]]}</>);
+    rerender(<>{orden.map((p) => piezas[p])}</>);
+    const ultimo = orden[1] === 'hoja' ? 'New ride' : 'Send';
+    const otro = orden[1] === 'hoja' ? 'Send' : 'New ride';
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([ultimo]);
+    const raiz = (texto: string) => screen.getByText(texto).closest('.MuiModal-root') as HTMLElement;
+    const capa = (texto: string) => Number(getComputedStyle(raiz(texto)).zIndex);
+    // Drawn on top: not on a lower level, and later in the page at the same one.
+    expect(capa(ultimo)).toBeGreaterThanOrEqual(capa(otro));
+    expect(raiz(otro).compareDocumentPosition(raiz(ultimo)) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
   it('takes the text colour it is given, for a light surface', () => {
     hoja({ etiqueta: 'Elige', superficie: 'rgb(255, 255, 255)', colorTexto: 'rgb(17, 17, 17)' });
     expect(getComputedStyle(screen.getByRole('dialog', { name: 'Elige' })).color).toBe('rgb(17, 17, 17)');

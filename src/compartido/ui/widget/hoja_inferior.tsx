@@ -87,7 +87,10 @@ export function HojaInferior({
       pb: margenInferior,
     },
   };
-  const raiz = sobreDialogos ? { zIndex: (tema: Theme) => tema.zIndex.modal + 1 } : undefined;
+  // Sheets stack with the dialogs, not below them: the overlay opened last is the one drawn on top,
+  // and it is also the one the modal machinery leaves readable (it hides whatever else is open). A
+  // sheet a level below would sit under a dialog opened before it while hiding that dialog's buttons.
+  const raiz = { zIndex: (tema: Theme) => tema.zIndex.modal + (sobreDialogos ? 1 : 0) };
   const contenido = (
     <>
       {sinAsa ? null : (asa ?? (

@@ -10,6 +10,8 @@ import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from '
 export const PISTA_ESPERA_MS = 700;
 export const PISTA_QUEDA_MS = 1500;
 
+const ENVOLTURA = { position: 'relative', display: 'inline-flex', maxWidth: '100%', minWidth: 0 } as const;
+
 export interface PistaAlMantenerProps {
   readonly texto: string;
   /** Where the label goes: above the control (the default) or below it (a top bar's controls). */
@@ -43,7 +45,8 @@ export function PistaAlMantener({ texto, lado = 'arriba', alinear = 'centro', ch
     alinear === 'inicio' ? { left: 0 } : alinear === 'fin' ? { right: 0 } : { left: '50%', transform: 'translateX(-50%)' };
 
   return (
-    <Box component="span" sx={{ position: 'relative', display: 'inline-flex', maxWidth: '100%', minWidth: 0 }} onPointerDown={alPulsar} onPointerUp={alSoltar} onPointerCancel={alSoltar}>
+    // A plain element: it wraps controls of a screen's first frame, where each styled element costs.
+    <span style={ENVOLTURA} onPointerDown={alPulsar} onPointerUp={alSoltar} onPointerCancel={alSoltar}>
       {children}
       {visible && (
         <Box
@@ -68,6 +71,6 @@ export function PistaAlMantener({ texto, lado = 'arriba', alinear = 'centro', ch
           {texto}
         </Box>
       )}
-    </Box>
+    </span>
   );
 }

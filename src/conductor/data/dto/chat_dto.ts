@@ -11,6 +11,8 @@ export class ChatMessage {
     readonly createdAt: string | null,
     readonly senderNombre: string,
     readonly origen: string | null,
+    /** Written by the server by itself (support's acknowledgement), not by a person. */
+    readonly automatico: boolean = false,
   ) {
     Object.freeze(this);
   }
@@ -25,6 +27,7 @@ export class ChatMessage {
       J.str(m.created_at) ?? J.str(m.fecha_envio),
       J.str(m.sender_nombre) ?? J.strOr(m.nombre),
       J.str(m.origen),
+      J.boolOr(m.automatico),
     );
   }
 
@@ -35,7 +38,12 @@ export class ChatMessage {
 
   /** The same message under another sender name. */
   conNombre(nombre: string): ChatMessage {
-    return new ChatMessage(this.id, this.conversationId, this.senderId, this.content, this.createdAt, nombre, this.origen);
+    return new ChatMessage(this.id, this.conversationId, this.senderId, this.content, this.createdAt, nombre, this.origen, this.automatico);
+  }
+
+  /** The same message with another text. */
+  conTexto(texto: string): ChatMessage {
+    return new ChatMessage(this.id, this.conversationId, this.senderId, texto, this.createdAt, this.senderNombre, this.origen, this.automatico);
   }
 }
 

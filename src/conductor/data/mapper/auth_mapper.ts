@@ -28,6 +28,8 @@ function textoDeRechazo(motivo: MotivoRechazoLogin): string {
       return t.cviaLoginRechazado;
     case MotivoRechazoLogin.emailNoVerificado:
       return t.cviaLoginEmailNoVerificado;
+    case MotivoRechazoLogin.demasiadosIntentos:
+      return t.bioBloqueoTemporal;
     default:
       return t.cviaLoginCredenciales;
   }
@@ -42,7 +44,9 @@ export const LoginResponseMapper = {
       return new LoginExitoso(new SesionConductor(token, UserDtoMapper.aDominio(user)));
     }
     const motivo = MotivoRechazoLogin.desde(r.data?.code);
-    const mensaje = r.message !== null && r.message.trim() !== '' ? r.message : textoDeRechazo(motivo);
+    // A lock-out is said in the app's own language: it carries nothing the server must word itself.
+    const propio = motivo === MotivoRechazoLogin.demasiadosIntentos || r.message === null || r.message.trim() === '';
+    const mensaje = propio ? textoDeRechazo(motivo) : r.message;
     return new LoginRechazado(motivo, mensaje, r.data?.email ?? null);
   },
 } as const;

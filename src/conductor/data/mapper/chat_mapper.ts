@@ -1,4 +1,5 @@
 import { J } from '@/core/json/j.ts';
+import { mensajeDeError } from '@/core/error/mensaje_de_error.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import type { ChatMessage, ConversationResponse } from '@/conductor/data/dto/chat_dto.ts';
 import type { SoporteMessagesResponse } from '@/conductor/data/dto/soporte_dto.ts';
@@ -21,10 +22,19 @@ export const ConversationMapper = {
   },
 } as const;
 
+/**
+ * A support message as the driver reads it: the team's go under the localised name "Support", and
+ * the server's own acknowledgement, written in Spanish, reaches a Spanish reader only (anyone else
+ * reads the app's wording of it), as every server sentence.
+ */
+function mensajeDeSoporte(m: ChatMessage): ChatMessage {
+  if (!m.esDeSoporte) return m;
+  const conNombre = m.conNombre(L10n.t.ccomSoporteNombre);
+  return m.automatico ? conNombre.conTexto(mensajeDeError(m.content, L10n.t.ccomSoporteAcuse)) : conNombre;
+}
+
 export const SoporteMessagesMapper = {
-  /** The team's messages go under the localised name "Support", whatever name the server sent. */
   aDominio(dto: SoporteMessagesResponse): HiloSoporte {
-    const soporte = L10n.t.ccomSoporteNombre;
-    return new HiloSoporte(dto.messages.map((m) => ChatMessageMapper.aDominio(m.esDeSoporte ? m.conNombre(soporte) : m)));
+    return new HiloSoporte(dto.messages.map((m) => ChatMessageMapper.aDominio(mensajeDeSoporte(m))));
   },
 } as const;

@@ -23,7 +23,7 @@ const cancelacion = (json: unknown) => DriverCancelResponseMapper.aDominio(Drive
 
 describe('accept reply', () => {
   it.each<[string, unknown, string, unknown]>([
-    ['both flags: taken wins over the declined card', { already_taken: 1, payment_failed: 1, message: 'Tomada' }, 'SolicitudYaTomada', 'Tomada'],
+    ['both flags: taken wins over the declined card', { already_taken: 1, payment_failed: 1, message: 'Tomada' }, 'SolicitudYaTomada', 'Another driver took this request.'],
     ['no ride and no message', { success: true }, 'SolicitudYaTomada', "Couldn't load the accepted ride."],
     ['a blank message counts as none', { success: true, message: '  ' }, 'SolicitudYaTomada', "Couldn't load the accepted ride."],
     ['a ride that is not an object', { success: true, data: [1, 2] }, 'SolicitudYaTomada', "Couldn't load the accepted ride."],
@@ -49,7 +49,7 @@ describe('start reply', () => {
   it.each<[unknown, unknown]>([
     [{ success: true, message: 'ok' }, { tipo: 'ViajeIniciado' }],
     [{ success: 'false' }, { tipo: 'PinIncorrecto', mensaje: 'The start code is incorrect.', intentosRestantes: null }],
-    [{ message: 'Código inválido', intentos_restantes: 0 }, { tipo: 'PinIncorrecto', mensaje: 'Código inválido', intentosRestantes: 0 }],
+    [{ message: 'Código inválido', intentos_restantes: 0 }, { tipo: 'PinIncorrecto', mensaje: 'The start code is incorrect.', intentosRestantes: 0 }],
   ])('%j', (json, esperado) => {
     L10n.fijar('en');
     expect(StartRideResponseMapper.aDominio(StartRideResponse.fromJson(json))).toMatchObject(esperado as object);
@@ -121,5 +121,36 @@ describe('cancellation reply', () => {
     expect(bloqueo).toMatchObject({ bloqueado: true, mensaje: 'Bloqueado 24 h' });
     expect(bloqueo?.hasta).toBeInstanceOf(Date);
     expect(EstadoBloqueo.desdeCancelacion(cancelacion({ legitima: true }))).toBeNull();
+  });
+});
+
+describe("the server's sentences reach a Spanish reader only", () => {
+  type Leer = (json: Record<string, unknown>) => unknown;
+  const taken: Leer = (j) => (aceptacion({ already_taken: 1, ...j }) as { mensaje: string }).mensaje;
+  const sinViaje: Leer = (j) => (aceptacion({ success: true, ...j }) as { mensaje: string }).mensaje;
+  const pin: Leer = (j) => (StartRideResponseMapper.aDominio(StartRideResponse.fromJson({ success: false, intentos_restantes: 2, ...j })) as { mensaje: string }).mensaje;
+  const cancelada: Leer = (j) => cancelacion(j).mensaje;
+  const bloqueada: Leer = (j) => cancelacion({ blocked: true, ...j }).mensaje;
+  const aviso: Leer = (j) => cancelacion(j).aviso;
+
+  it.each<[string, Leer, Record<string, unknown>, string, string]>([
+    ['a taken request', taken, { message: 'Otro conductor ya tomó este viaje.' }, 'Another driver took this request.', 'Otro conductor ya tomó este viaje.'],
+    ['an accept without a ride', sinViaje, { message: 'Viaje aceptado' }, "Couldn't load the accepted ride.", 'Viaje aceptado'],
+    ['a wrong start code', pin, { message: 'El código de inicio es incorrecto.' }, 'The start code is incorrect.', 'El código de inicio es incorrecto.'],
+    ['a cancellation', cancelada, { message: 'Viaje cancelado por el conductor.' }, 'Ride cancelled.', 'Viaje cancelado por el conductor.'],
+    ['a block', bloqueada, { message: 'Tu cuenta quedó suspendida.' }, 'Your account was suspended after repeated cancellations.', 'Tu cuenta quedó suspendida.'],
+    ['a strike warning', aviso, { warning: 'Llevas 2 cancelaciones en 24 horas.' }, 'This cancellation counts as a strike. More cancellations without a valid reason suspend your account.', 'Llevas 2 cancelaciones en 24 horas.'],
+  ])('%s', (_caso, leer, json, ingles, espanol) => {
+    L10n.fijar('en');
+    expect(leer(json)).toBe(ingles);
+    L10n.fijar('pt');
+    expect(leer(json)).not.toBe(espanol);
+    L10n.fijar('es');
+    expect(leer(json)).toBe(espanol);
+  });
+
+  it('a blank warning is no warning in any language', () => {
+    L10n.fijar('en');
+    expect(aviso({ warning: '  ' })).toBeNull();
   });
 });

@@ -40,20 +40,21 @@ export const PingResponseMapper = {
 
 export const AcceptRideResponseMapper = {
   aDominio(r: AcceptRideResponse): ResultadoAceptacion {
+    // The server's sentences reach a Spanish reader only; anyone else reads the app's own text.
     const mensaje = conTexto(r.message);
     // Taken by another driver wins over a declined card: the ride was never this driver's.
-    if (r.alreadyTaken === true) return new SolicitudYaTomada(mensaje ?? L10n.t.cviaOtroConductorTomo);
+    if (r.alreadyTaken === true) return new SolicitudYaTomada(mensajeDeError(mensaje, L10n.t.cviaOtroConductorTomo));
     if (r.paymentFailed) return new PagoRechazado(mensajeDeError(mensaje, L10n.t.cviaTarjetaRechazada));
     const viaje = r.solicitud ?? r.data;
     if (viaje !== null) return new ViajeAceptado(ActiveRideDtoMapper.aDominio(viaje));
-    return new SolicitudYaTomada(mensaje ?? L10n.t.cviaViajeAceptadoSinDatos);
+    return new SolicitudYaTomada(mensajeDeError(mensaje, L10n.t.cviaViajeAceptadoSinDatos));
   },
 } as const;
 
 export const StartRideResponseMapper = {
   aDominio(r: StartRideResponse): ResultadoInicio {
     if (r.success) return new ViajeIniciado();
-    return new PinIncorrecto(conTexto(r.message) ?? L10n.t.cviaCodigoIncorrecto, r.intentosRestantes);
+    return new PinIncorrecto(mensajeDeError(r.message, L10n.t.cviaCodigoIncorrecto), r.intentosRestantes);
   },
 } as const;
 
@@ -88,14 +89,16 @@ export const DriverCancelResponseMapper = {
     let strikes: StrikesCancelacion | null = null;
     if (r.strikes !== null) strikes = new StrikesCancelacion(r.strikes.en24h, r.strikes.en7d, r.strikes.en30d);
     else if (p !== null) strikes = new StrikesCancelacion(p.strikes24h, p.strikes7d, p.strikes30d);
+    // A `blocked` of false still lets the policy decide.
+    const bloqueado = r.blocked === true || p?.blockApplied === true;
+    const aviso = conTexto(r.warning ?? p?.warning ?? null);
     return new ResultadoCancelacion({
-      mensaje: conTexto(r.message) ?? L10n.t.cviaViajeCancelado,
+      mensaje: mensajeDeError(r.message, bloqueado ? L10n.t.cviaCuentaSuspendida : L10n.t.cviaViajeCancelado),
       legitima: r.legitima ?? p?.legitima ?? false,
-      // A `blocked` of false still lets the policy decide.
-      bloqueado: r.blocked === true || p?.blockApplied === true,
+      bloqueado,
       bloqueadoHasta: J.date(r.bloqueadoHasta) ?? J.date(p?.blockUntil ?? null),
       codigoBloqueo: r.bloqueadoCodigo ?? p?.blockCode ?? null,
-      aviso: r.warning ?? p?.warning ?? null,
+      aviso: aviso === null ? null : mensajeDeError(aviso, L10n.t.cviaAvisoStrike),
       strikes,
     });
   },

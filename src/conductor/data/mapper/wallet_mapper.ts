@@ -8,6 +8,7 @@ import type {
   WalletTransaccionDto,
   WalletTxViajeDto,
 } from '@/conductor/data/dto/wallet_dto.ts';
+import { mensajeDeError } from '@/core/error/mensaje_de_error.ts';
 import { EstadoRetiro, MetodoPago, TipoMovimiento } from '@/conductor/domain/entity/enums.ts';
 import {
   CuentaBancaria,
@@ -107,6 +108,6 @@ export const CuentaParaRetiroMapper = {
 
 export const ResultadoRetiroMapper = {
   aDominio(dto: RetirarFondosResponse): ResultadoRetiro {
-    return new ResultadoRetiro(dto.message ?? L10n.t.crecRetiroSolicitado, dto.balanceCreditos);
+    return new ResultadoRetiro(mensajeDeError(dto.message, L10n.t.crecRetiroSolicitado), dto.balanceCreditos);
   },
 } as const;

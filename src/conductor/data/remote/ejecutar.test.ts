@@ -47,8 +47,10 @@ describe('ejecutar: what a reply becomes', () => {
     ['2xx with only an error key', { data: { error: 'Falta el id' }, opciones: { errorPorDefecto: PORDEF } }, ['ValidationFailure', 'Falta el id', null]],
     ['2xx with status "ok"', { data: { status: 'OK', nombre: 'Ana' } }, ['Ok', 'Ana']],
     ['201 is accepted like 200', { data: { success: 1, nombre: 'Ana' }, status: 201 }, ['Ok', 'Ana']],
-    // The server's words pass through a refused 2xx in any language.
-    ['2xx refused, English user', { idioma: 'en', data: { success: false, message: ESPANOL }, opciones: { errorPorDefecto: PORDEF } }, ['ValidationFailure', ESPANOL, null]],
+    // The server writes Spanish: a refused 2xx shows its words to a Spanish reader only.
+    ['2xx refused, English user', { idioma: 'en', data: { success: false, message: ESPANOL }, opciones: { errorPorDefecto: PORDEF } }, ['ValidationFailure', PORDEF, null]],
+    ['2xx refused, Portuguese user', { idioma: 'pt', data: { success: false, message: ESPANOL }, opciones: { errorPorDefecto: PORDEF } }, ['ValidationFailure', PORDEF, null]],
+    ['2xx refused, Spanish user', { idioma: 'es', data: { success: false, message: ESPANOL }, opciones: { errorPorDefecto: PORDEF } }, ['ValidationFailure', ESPANOL, null]],
     ['2xx refused without a message', { idioma: 'en', data: { success: false }, opciones: { errorPorDefecto: PORDEF } }, ['ValidationFailure', PORDEF, null]],
     ['2xx refused with a blank message', { idioma: 'en', data: { success: false, message: '  ' }, opciones: { errorPorDefecto: PORDEF } }, ['ValidationFailure', PORDEF, null]],
     ['2xx refused, no default given, French', { idioma: 'fr', data: { ok: false } }, ['ValidationFailure', "Impossible de terminer l'opération.", null]],
@@ -132,13 +134,16 @@ describe('the other runners', () => {
     expect(resumen(r)).toEqual(esperado);
   });
 
-  it.each<[string, unknown, Salida]>([
-    ['no message key: the success text', { success: true }, ['Ok', 'Saved.']],
-    ['a mensaje', { success: true, mensaje: 'Guardado en el servidor' }, ['Ok', 'Guardado en el servidor']],
-    ['an empty message falls to the next key', { success: true, message: '', msg: 'Listo' }, ['Ok', 'Listo']],
-    ['a blank message is none', { success: true, message: '   ' }, ['Ok', 'Saved.']],
-    ['refused', { success: false, message: 'No' }, ['ValidationFailure', 'No', null]],
-  ])('ejecutarMensaje: %s', async (_caso, data, esperado) => {
+  it.each<[string, Idioma, unknown, Salida]>([
+    ['no message key: the success text', 'es', { success: true }, ['Ok', 'Saved.']],
+    ['a mensaje, Spanish user', 'es', { success: true, mensaje: 'Guardado en el servidor' }, ['Ok', 'Guardado en el servidor']],
+    ['a mensaje, English user: the success text', 'en', { success: true, mensaje: 'Guardado en el servidor' }, ['Ok', 'Saved.']],
+    ['an empty message falls to the next key', 'es', { success: true, message: '', msg: 'Listo' }, ['Ok', 'Listo']],
+    ['a blank message is none', 'es', { success: true, message: '   ' }, ['Ok', 'Saved.']],
+    ['refused, Spanish user', 'es', { success: false, message: 'No' }, ['ValidationFailure', 'No', null]],
+    ['refused, French user', 'fr', { success: false, message: 'No' }, ['ValidationFailure', PORDEF, null]],
+  ])('ejecutarMensaje: %s', async (_caso, idioma, data, esperado) => {
+    L10n.fijar(idioma);
     expect(resumen(await ejecutarMensaje(responde(data), PORDEF, 'Saved.'))).toEqual(esperado);
   });
 });

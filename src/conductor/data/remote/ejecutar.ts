@@ -3,20 +3,16 @@
  * and transport errors become a `Result` in one place and no repository throws.
  *
  * A reply the runner reads as an expired session (a 401 or 403, or a refusal whose code or words say
- * so) comes back as an `AuthFailure` and also ends the session: the runner gives notice and the
- * driver's HTTP client, which listens, clears the store and signs the driver out. The shared runner
- * sorts each reply under the driver's policy; this file says which failure each outcome is.
+ * so) comes back as an `AuthFailure` and also ends the session its request was sent under: store
+ * cleared, driver signed out. The shared runner sorts each reply under the driver's policy and ends
+ * the session; this file says which failure each outcome is.
  */
 import { AuthFailure, ParseFailure, ServerFailure, ValidationFailure, mapTransportError, mensajeDeError } from '@/core/error/index.ts';
 import { Err, Ok, type Result } from '@/core/result/index.ts';
 import { J, type JsonMapa } from '@/core/json/j.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
-import { AvisoFinDeSesion } from '@/compartido/data/remote/fin_de_sesion.ts';
-import { ejecutarPeticion, politicaConductor, type RespuestaHttp, type Veredicto } from '@/compartido/data/remote/ejecutor.ts';
-
-/** Where the runners announce an expired session; the driver's HTTP client listens. */
-export const finDeSesionConductor = new AvisoFinDeSesion();
+import { ejecutarPeticion, esperaDeRechazo, esRechazoPorLimite, politicaConductor, type RespuestaHttp, type Veredicto } from '@/compartido/data/remote/ejecutor.ts';
 
 /** Starts one `RovaApi` request and yields its reply. */
 export type Llamada = () => Promise<RespuestaHttp>;
@@ -45,15 +41,16 @@ function resultadoDe<T>(veredicto: Veredicto, parse: (cuerpo: JsonMapa) => T, po
       return new Err(new AuthFailure());
     case 'estado': {
       // Outside 2xx the server's words are shown only to a Spanish reader.
-      const texto = mensajeDeError(mensajeServidor(veredicto.cuerpo), porDefecto);
-      return new Err(veredicto.status < 500 ? new ValidationFailure(texto, veredicto.status) : new ServerFailure(texto, veredicto.status));
+      const texto = mensajeDeError(mensajeServidor(veredicto.cuerpo), esRechazoPorLimite(veredicto.status, veredicto.cuerpo) ? L10n.t.bioBloqueoTemporal : porDefecto);
+      if (veredicto.status >= 500) return new Err(new ServerFailure(texto, veredicto.status));
+      return new Err(new ValidationFailure(texto, veredicto.status, esperaDeRechazo(veredicto.cuerpo)));
     }
     case 'ilegible':
       console.debug(`[API] La respuesta no es un objeto JSON (status ${veredicto.status})`);
       return new Err(new ParseFailure());
     case 'rechazada':
-      // A refusal inside a 2xx reply carries the server's own sentence, in whatever language it came.
-      return new Err(new ValidationFailure(mensajeServidor(veredicto.cuerpo) ?? porDefecto));
+      // The server writes Spanish: its sentence reaches only a Spanish reader, anyone else the caller's text.
+      return new Err(new ValidationFailure(mensajeDeError(mensajeServidor(veredicto.cuerpo), porDefecto)));
   }
 }
 
@@ -67,11 +64,7 @@ export async function ejecutar<T>(
   opciones: OpcionesEjecutar = {},
 ): Promise<Result<T>> {
   const porDefecto = opciones.errorPorDefecto ?? L10n.t.cdatNoSeCompleto;
-  const politica = politicaConductor({
-    exitoso: opciones.exitoso,
-    validarEstadoHttp: opciones.validarEstadoHttp,
-    alTerminarSesion: (motivo) => finDeSesionConductor.avisar(motivo),
-  });
+  const politica = politicaConductor({ exitoso: opciones.exitoso, validarEstadoHttp: opciones.validarEstadoHttp });
   return ejecutarPeticion(llamada, politica, {
     alResolver: (veredicto) => resultadoDe(veredicto, parse, porDefecto),
     alFallar: (e): Result<T> => {
@@ -109,11 +102,11 @@ export async function ejecutarNoNulo<T>(
   });
 }
 
-/** A plain success that yields the server's message, or `textoExito` when it sent none. */
+/** A plain success that yields the server's message (to a Spanish reader), or `textoExito`. */
 export async function ejecutarMensaje(
   llamada: Llamada,
   errorPorDefecto: string | null | undefined,
   textoExito: string,
 ): Promise<Result<string>> {
-  return ejecutar(llamada, (cuerpo) => mensajeServidor(cuerpo) ?? textoExito, { errorPorDefecto });
+  return ejecutar(llamada, (cuerpo) => mensajeDeError(mensajeServidor(cuerpo), textoExito), { errorPorDefecto });
 }

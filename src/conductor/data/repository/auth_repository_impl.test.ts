@@ -42,6 +42,14 @@ describe('AuthRepositoryImpl.iniciarSesion', () => {
     ['a rejected driver, answered with 403', { success: false, data: { code: 'CONDUCTOR_RECHAZADO' } }, 403, MotivoRechazoLogin.rechazado, 'Your application was rejected. Contact us for more information.', null],
     ['an unverified e-mail, answered with 401', { success: false, data: { code: 'EMAIL_NO_VERIFICADO' } }, 401, MotivoRechazoLogin.emailNoVerificado, 'Check your inbox (or spam folder) and click the link we sent you.', null],
     ['an unknown code', { success: false, data: { code: 'OTRA_COSA' } }, 422, MotivoRechazoLogin.credenciales, 'Incorrect email or password.', null],
+    [
+      'a lock-out in Spanish words, answered with 429: said in the app language',
+      { success: false, code: 'DEMASIADOS_INTENTOS', message: 'Demasiados intentos. Espera un momento e inténtalo de nuevo.', data: { code: 'DEMASIADOS_INTENTOS', reintentar_en: 900 } },
+      429,
+      MotivoRechazoLogin.demasiadosIntentos,
+      'Too many attempts. Wait a moment and try again.',
+      null,
+    ],
   ])('%s is a refusal and stores nothing', async (_caso, cuerpo, status, motivo, mensaje, email) => {
     L10n.fijar('en');
     responder('php/login.php', cuerpo, status);
@@ -118,6 +126,20 @@ describe('AuthRepositoryImpl phone calls', () => {
     expect(resumen(await montar().auth.enviarCodigoTelefono(CanalOtp.sms))).toEqual(['Ok', canal]);
   });
 
+  it.each([
+    ['too soon', { code: 'ESPERA_REENVIO', message: 'Puedes pedir otro código en 40s', data: { code: 'ESPERA_REENVIO', reintentar_en: 40 } }, 40],
+    ['a day used up', { code: 'DEMASIADOS_INTENTOS', message: 'Demasiados intentos. Espera un momento e inténtalo de nuevo.', data: { code: 'DEMASIADOS_INTENTOS', reintentar_en: 80000 } }, 80000],
+  ])('a send refused as %s carries the wait, and its words only for a Spanish reader', async (_caso, cuerpo, espera) => {
+    const refusal = { success: false, ...cuerpo };
+    responder('php/phone_otp_verify.php', refusal, 429);
+    L10n.fijar('en');
+    const enIngles = await montar().auth.enviarCodigoTelefono(CanalOtp.whatsapp);
+    expect(enIngles.when({ ok: () => null, err: (f) => [f.message, f.status, f.reintentarEn] })).toEqual(['Too many attempts. Wait a moment and try again.', 429, espera]);
+    L10n.fijar('es');
+    const enEspanol = await montar().auth.enviarCodigoTelefono(CanalOtp.whatsapp);
+    expect(enEspanol.when({ ok: () => null, err: (f) => f.message })).toBe(cuerpo.message);
+  });
+
   it('a refused check without a message shows the code text', async () => {
     L10n.fijar('en');
     responder('php/phone_otp_verify.php', { success: false });
@@ -135,6 +157,9 @@ describe('AuthRepositoryImpl e-mail links', () => {
     ]);
     expect(formDe(pedidos[0])).toEqual([['action', 'request_reset'], ['email', 'a@rv.do'], ['role', 'conductor']]);
     responder('php/password_reset.php', { success: true, mensaje: 'Enlace enviado' });
+    // The server's Spanish sentence reaches a Spanish reader only.
+    expect(resumen(await montar().auth.solicitarRestablecerPassword('a@rv.do'))).toEqual(['Ok', "If the email exists, we'll send you a link to reset your password."]);
+    L10n.fijar('es');
     expect(resumen(await montar().auth.solicitarRestablecerPassword('a@rv.do'))).toEqual(['Ok', 'Enlace enviado']);
   });
 

@@ -91,7 +91,8 @@ describe('ride chat replies', () => {
 
   it.each<[string, Idioma, JsonBodyType, number, Salida]>([
     ['sent but not returned', 'en', { success: true }, 200, ['ParseFailure', "The message was sent, but the server didn't return it.", null]],
-    ['a 2xx refusal carries the server text in any language', 'en', { success: false, message: 'Conversación cerrada' }, 200, ['ValidationFailure', 'Conversación cerrada', null]],
+    ['a 2xx refusal shows our text outside Spanish', 'en', { success: false, message: 'Conversación cerrada' }, 200, ['ValidationFailure', "Couldn't send the message.", null]],
+    ['a 2xx refusal shows the server in Spanish', 'es', { success: false, message: 'Conversación cerrada' }, 200, ['ValidationFailure', 'Conversación cerrada', null]],
     ['a 4xx shows our text outside Spanish', 'pt', { success: false, message: 'Conversación cerrada' }, 404, ['ValidationFailure', 'Não foi possível enviar a mensagem.', 404]],
     ['a 4xx shows the server in Spanish', 'es', { success: false, message: 'Conversación cerrada' }, 404, ['ValidationFailure', 'Conversación cerrada', 404]],
     ['an expired session', 'en', { success: false, message: 'Sesión expirada' }, 200, ['AuthFailure', 'Your session has expired. Sign in again.', null]],
@@ -134,6 +135,27 @@ describe('support chat replies', () => {
     expect(hilo.ultimoId).toBe(10);
   });
 
+  it.each<[Idioma, string, string]>([
+    ['en', 'We got your message. An agent will reply shortly.', '¿En qué te ayudo?'],
+    ['pt', 'Recebemos sua mensagem. Um agente responderá em breve.', '¿En qué te ayudo?'],
+    ['es', 'Recibimos tu mensaje. Un agente te responderá en breve.', '¿En qué te ayudo?'],
+  ])("the server's own acknowledgement is worded by the app outside Spanish (%s); an agent's words never are", async (idioma, acuse, agente) => {
+    L10n.fijar(idioma);
+    responder('php/support_chat_api.php', {
+      success: true,
+      data: {
+        messages: [
+          { id: 1, remitente_id: 0, origen: 'soporte', automatico: 1, contenido: 'Recibimos tu mensaje. Un agente te responderá en breve.' },
+          { id: 2, remitente_id: 7, origen: 'soporte', contenido: '¿En qué te ayudo?' },
+          // Only a message from support is ever the server's own.
+          { id: 3, remitente_id: 102, origen: 'usuario', automatico: 1, contenido: 'Hola' },
+        ],
+      },
+    });
+    const hilo = (await soporte().mensajes()).orElse(new HiloSoporte([]));
+    expect(hilo.mensajes.map((m) => m.texto)).toEqual([acuse, agente, 'Hola']);
+  });
+
   it.each<[string, JsonBodyType]>([
     ['no data', { success: true }],
     ['data without messages', { success: true, data: { conversation_id: 3 } }],
@@ -158,7 +180,7 @@ describe('support chat replies', () => {
   it.each<[string, JsonBodyType, Salida]>([
     ['the id', { success: true, conversation_id: '31' }, ['Ok', 31]],
     ['no id', { success: true, data: { conversation_id: 31 } }, ['ParseFailure', "The server didn't return the expected information.", null]],
-    ['a refusal', { success: false, error: 'Sin permiso' }, ['ValidationFailure', 'Sin permiso', null]],
+    ['a refusal, English reader', { success: false, error: 'Sin permiso' }, ['ValidationFailure', "Couldn't open the support chat.", null]],
   ])('abrirConversacion: %s', async (_caso, cuerpo, esperado) => {
     L10n.fijar('en');
     responder('php/chat_api.php', cuerpo);

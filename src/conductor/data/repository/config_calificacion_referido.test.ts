@@ -61,8 +61,9 @@ describe('rating', () => {
     ['a success', 'en', { success: true }, ['Ok', null]],
     ['already rated', 'en', { success: false, already_rated: true, message: 'Ya calificaste este viaje' }, ['Ok', null]],
     ['already rated as "si"', 'en', { success: false, already_rated: 'si' }, ['Ok', null]],
-    ['already rated false', 'en', { success: false, already_rated: 0, message: 'Viaje no finalizado' }, ['ValidationFailure', 'Viaje no finalizado', null]],
-    ['a refusal with the server text', 'en', { success: false, message: 'Viaje no finalizado' }, ['ValidationFailure', 'Viaje no finalizado', null]],
+    ['already rated false', 'es', { success: false, already_rated: 0, message: 'Viaje no finalizado' }, ['ValidationFailure', 'Viaje no finalizado', null]],
+    ['a refusal with the server text, Spanish reader', 'es', { success: false, message: 'Viaje no finalizado' }, ['ValidationFailure', 'Viaje no finalizado', null]],
+    ['a refusal with the server text, English reader', 'en', { success: false, message: 'Viaje no finalizado' }, ['ValidationFailure', "Couldn't submit the rating.", null]],
     ['a refusal without text', 'pt', { success: false }, ['ValidationFailure', 'Não foi possível enviar a avaliação.', null]],
   ])('%s', async (_caso, idioma, cuerpo, esperado) => {
     L10n.fijar(idioma);

@@ -116,11 +116,13 @@ describe('CuentaRepositoryImpl replies', () => {
     ['cambiarEmail', 'php/account_update.php', (c) => c.cambiarEmail('a@rv.do', 'x'), 'Email updated. Verify it from your inbox.'],
     ['cambiarPassword', 'php/account_update.php', (c) => c.cambiarPassword('x', 'y'), 'Password updated.'],
     ['eliminarCuenta', 'php/delete_account.php', (c) => c.eliminarCuenta(), 'Your account was deleted.'],
-  ])('%s yields the server message, else its success text', async (_op, script, llamar, exito) => {
+  ])('%s yields its success text, and the server message to a Spanish reader', async (_op, script, llamar, exito) => {
     L10n.fijar('en');
     responder(script, { success: true });
     expect(resumen(await llamar(repo()))).toEqual(['Ok', exito]);
     responder(script, { success: true, message: 'Listo' });
+    expect(resumen(await llamar(repo()))).toEqual(['Ok', exito]);
+    L10n.fijar('es');
     expect(resumen(await llamar(repo()))).toEqual(['Ok', 'Listo']);
   });
 

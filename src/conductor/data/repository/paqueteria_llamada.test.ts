@@ -76,7 +76,8 @@ describe('parcel details', () => {
   it.each<[string, Idioma, JsonBodyType, number, Salida]>([
     ['accepted', 'en', { success: true, message: 'Entregado' }, 200, ['Ok', null]],
     ['refused without text', 'en', { success: false }, 200, ['ValidationFailure', 'The delivery code is incorrect.', null]],
-    ['refused with the server text', 'en', { success: false, message: 'Código vencido' }, 200, ['ValidationFailure', 'Código vencido', null]],
+    ['refused with the server text, English reader', 'en', { success: false, message: 'Código vencido' }, 200, ['ValidationFailure', 'The delivery code is incorrect.', null]],
+    ['refused with the server text, Spanish reader', 'es', { success: false, message: 'Código vencido' }, 200, ['ValidationFailure', 'Código vencido', null]],
     ['a 4xx outside Spanish', 'fr', { success: false, message: 'Código vencido' }, 422, ['ValidationFailure', 'Le code de livraison est incorrect.', 422]],
     ['a 4xx in Spanish', 'es', { success: false, message: 'Código vencido' }, 422, ['ValidationFailure', 'Código vencido', 422]],
   ])('marcarEntregado %s', async (_caso, idioma, cuerpo, status, esperado) => {
@@ -109,7 +110,8 @@ describe('call credentials', () => {
   });
 
   it.each<[string, Idioma, JsonBodyType, number, Salida]>([
-    ['a refusal in a 2xx', 'en', { success: false, message: 'El viaje no está activo' }, 200, ['ValidationFailure', 'El viaje no está activo', null]],
+    ['a refusal in a 2xx outside Spanish', 'en', { success: false, message: 'El viaje no está activo' }, 200, ['ValidationFailure', "Couldn't start the call.", null]],
+    ['a refusal in a 2xx in Spanish', 'es', { success: false, message: 'El viaje no está activo' }, 200, ['ValidationFailure', 'El viaje no está activo', null]],
     ['a 4xx outside Spanish', 'en', { success: false, message: 'El viaje no está activo' }, 409, ['ValidationFailure', "Couldn't start the call.", 409]],
   ])('credenciales: %s', async (_caso, idioma, cuerpo, status, esperado) => {
     L10n.fijar(idioma);
@@ -119,7 +121,7 @@ describe('call credentials', () => {
 
   it.each<[string, JsonBodyType, Salida]>([
     ['sent', { success: true, entregados: 1 }, ['Ok', null]],
-    ['refused with the server text', { success: false, message: 'Nadie a quien avisar' }, ['ValidationFailure', 'Nadie a quien avisar', null]],
+    ['refused with a Spanish server text: ours in English', { success: false, message: 'Nadie a quien avisar' }, ['ValidationFailure', "Couldn't notify the other participant.", null]],
     ['refused without text', { success: false }, ['ValidationFailure', "Couldn't notify the other participant.", null]],
   ])('senalizar "end" %s', async (_caso, cuerpo, esperado) => {
     L10n.fijar('en');

@@ -220,11 +220,13 @@ describe('calling reservation and actions', () => {
     ['reclamar', (r) => r.reclamar(1), 'Reservation claimed.'],
     ['soltar', (r) => r.soltar(1), 'Reservation released.'],
     ['posponer', (r) => r.posponer(1), 'Call postponed.'],
-  ])('%s: its own success text, else the server message unchanged in any language', async (_caso, llamar, exito) => {
+  ])('%s: its own success text, and the server message to a Spanish reader only', async (_caso, llamar, exito) => {
     L10n.fijar('en');
     responder('php/reservas_api.php', { success: true });
     expect(resumen(await llamar(reservas()))).toEqual(['Ok', exito]);
     responder('php/reservas_api.php', { success: true, message: 'Reserva tomada por ti' });
+    expect(resumen(await llamar(reservas()))).toEqual(['Ok', exito]);
+    L10n.fijar('es');
     expect(resumen(await llamar(reservas()))).toEqual(['Ok', 'Reserva tomada por ti']);
   });
 
@@ -248,12 +250,15 @@ describe('calling reservation and actions', () => {
     ['soltar', (r) => r.soltar(1), "Couldn't release the reservation."],
     ['posponer', (r) => r.posponer(1), "Couldn't postpone the call."],
     ['aceptarLlamada', (r) => r.aceptarLlamada(1), "Couldn't accept the reservation."],
-  ])('%s failures: own text, server text of a 2xx refusal, Spanish-only server text outside 2xx', async (_caso, llamar, texto) => {
+  ])('%s failures: own text, and the server text of a refusal only in Spanish', async (_caso, llamar, texto) => {
     L10n.fijar('en');
     responder('php/*', { success: false });
     expect(resumen(await llamar(reservas()))).toEqual(['ValidationFailure', texto, null]);
     responder('php/*', { success: false, message: 'Ya fue tomada' });
+    expect(resumen(await llamar(reservas()))).toEqual(['ValidationFailure', texto, null]);
+    L10n.fijar('es');
     expect(resumen(await llamar(reservas()))).toEqual(['ValidationFailure', 'Ya fue tomada', null]);
+    L10n.fijar('en');
     responder('php/*', { success: false, message: 'Ya fue tomada' }, 409);
     expect(resumen(await llamar(reservas()))).toEqual(['ValidationFailure', texto, 409]);
     L10n.fijar('es');

@@ -188,13 +188,15 @@ describe('vehicle failures', () => {
     ['eliminar', (r) => r.eliminar(1), "Couldn't delete the vehicle."],
     ['estadoLiveness', (r) => r.estadoLiveness(), "Couldn't generate the verification link."],
     ['enlaceLiveness', (r) => r.enlaceLiveness(), "Couldn't generate the verification link."],
-  ])('%s: its own text for a refusal without a message and for a 404; the server text of a refusal', async (_caso, llamar, texto) => {
+  ])('%s: its own text for a refusal without a message, for a 404 and for a refusal in English; the server text in Spanish', async (_caso, llamar, texto) => {
     L10n.fijar('en');
     responder('php/*', { success: false });
     expect(resumen(await llamar(vehiculos()))).toEqual(['ValidationFailure', texto, null]);
     responder('php/*', { success: false, message: 'Placa duplicada' }, 404);
     expect(resumen(await llamar(vehiculos()))).toEqual(['ValidationFailure', texto, 404]);
     responder('php/*', { success: false, message: 'Placa duplicada' });
+    expect(resumen(await llamar(vehiculos()))).toEqual(['ValidationFailure', texto, null]);
+    L10n.fijar('es');
     expect(resumen(await llamar(vehiculos()))).toEqual(['ValidationFailure', 'Placa duplicada', null]);
   });
 

@@ -135,28 +135,36 @@ describe('ViajeRepositoryImpl: reading the replies', () => {
   });
 
   it.each<[string, JsonBodyType, unknown]>([
-    ['taken, though refused', { success: false, already_taken: true, message: 'Ya la tomó Pedro' }, ['SolicitudYaTomada', 'Ya la tomó Pedro']],
+    ['taken, though refused (server words are Spanish-only)', { success: false, already_taken: true, message: 'Ya la tomó Pedro' }, ['SolicitudYaTomada', 'Another driver took this request.']],
     ['taken, without a message', { success: false, already_taken: 'true' }, ['SolicitudYaTomada', 'Another driver took this request.']],
     ['card declined (server words are Spanish-only)', { success: false, payment_failed: 1, message: 'Tarjeta rechazada' }, [
       'PagoRechazado',
       "The client's card was declined. The ride was cancelled; you can take another request now.",
     ]],
     ['the ride under "data"', { success: true, data: { id: 812, estado: 'asignada' } }, ['ViajeAceptado', 812]],
-    ['accepted without a ride', { success: true, message: 'Aceptado' }, ['SolicitudYaTomada', 'Aceptado']],
+    ['accepted without a ride', { success: true, message: 'Aceptado' }, ['SolicitudYaTomada', "Couldn't load the accepted ride."]],
   ])('aceptar: %s', async (_caso, cuerpo, esperado) => {
     responder('php/rt_api.php', cuerpo);
     const r = await repo().aceptar(812);
     expect(resumen(r, (v) => [v.tipo, v.tipo === 'ViajeAceptado' ? v.viaje.solicitudId : v.mensaje])).toEqual(['Ok', esperado]);
   });
 
-  it('aceptar refused without either flag is a failure with the server text', async () => {
+  it('aceptar: a Spanish reader sees the server words of a taken request', async () => {
+    L10n.fijar('es');
+    responder('php/rt_api.php', { success: false, already_taken: true, message: 'Ya la tomó Pedro' });
+    expect(resumen(await repo().aceptar(812), (v) => v.tipo === 'ViajeAceptado' ? null : v.mensaje)).toEqual(['Ok', 'Ya la tomó Pedro']);
+  });
+
+  it('aceptar refused without either flag is a failure with the operation text, the server text in Spanish', async () => {
     responder('php/rt_api.php', { success: false, message: 'La solicitud expiró' });
+    expect(resumen(await repo().aceptar(812))).toEqual(['ValidationFailure', "Couldn't accept the ride.", null]);
+    L10n.fijar('es');
     expect(resumen(await repo().aceptar(812))).toEqual(['ValidationFailure', 'La solicitud expiró', null]);
   });
 
   it('iniciar: a refused 200 is a wrong PIN with the attempts left; a 400 is a failure', async () => {
     responder('php/rt_api.php', { success: false, message: 'PIN incorrecto', intentos_restantes: '2' });
-    expect(resumen(await repo().iniciar('1111', 7))).toEqual(['Ok', expect.objectContaining({ tipo: 'PinIncorrecto', mensaje: 'PIN incorrecto', intentosRestantes: 2 })]);
+    expect(resumen(await repo().iniciar('1111', 7))).toEqual(['Ok', expect.objectContaining({ tipo: 'PinIncorrecto', mensaje: 'The start code is incorrect.', intentosRestantes: 2 })]);
     responder('php/rt_api.php', { success: true });
     expect(resumen(await repo().iniciar('4321', 7), (v) => v.tipo)).toEqual(['Ok', 'ViajeIniciado']);
     responder('php/rt_api.php', { success: false, message: 'Falta el código' }, 400);
@@ -173,7 +181,7 @@ describe('ViajeRepositoryImpl: reading the replies', () => {
   it('cancelar yields the outcome with its block', async () => {
     responder('php/rt_api.php', { success: true, message: 'Cancelado', blocked: true, bloqueado_hasta: '2026-03-14 18:00:00' });
     const r = await repo().cancelar(null, MotivoCancelacion.emergenciaPersonal, null, 7);
-    expect(resumen(r, (v) => [v.mensaje, v.bloqueado, v.bloqueadoHasta?.getHours()])).toEqual(['Ok', ['Cancelado', true, 18]]);
+    expect(resumen(r, (v) => [v.mensaje, v.bloqueado, v.bloqueadoHasta?.getHours()])).toEqual(['Ok', ['Your account was suspended after repeated cancellations.', true, 18]]);
   });
 
   it('resumen fails with the history text, like historial', async () => {
@@ -196,8 +204,10 @@ describe('ViajeRepositoryImpl: failures go through the runner', () => {
     ['continuarADestino', (r) => r.continuarADestino(1), "Couldn't continue to the destination."],
   ];
 
-  it.each(accionesVacias)('%s: a refused 200 shows the server sentence in any language', async (_n, llamar) => {
+  it.each(accionesVacias)('%s: a refused 200 shows the server sentence only in Spanish', async (_n, llamar, porDefecto) => {
     responder('php/rt_api.php', { success: false, message: 'No tienes un viaje activo' });
+    expect(resumen(await llamar(repo()))).toEqual(['ValidationFailure', porDefecto, null]);
+    L10n.fijar('es');
     expect(resumen(await llamar(repo()))).toEqual(['ValidationFailure', 'No tienes un viaje activo', null]);
   });
 

@@ -181,12 +181,19 @@ describe('bank account and withdrawal replies', () => {
 
   it.each<[JsonBodyType, string, number | null]>([
     [{ success: true }, 'Withdrawal requested.', null],
-    [{ success: true, message: 'Retiro en revisión', balance_creditos: '0' }, 'Retiro en revisión', 0],
+    // The server's Spanish sentence is not shown to an English reader.
+    [{ success: true, message: 'Retiro en revisión', balance_creditos: '0' }, 'Withdrawal requested.', 0],
   ])('retirar of %j', async (cuerpo, mensaje, saldo) => {
     L10n.fijar('en');
     responder('php/rt_api.php', cuerpo);
     const r = (await wallet().retirar(100)).orElse(null);
     expect([r?.mensaje, r?.balanceCreditos]).toEqual([mensaje, saldo]);
+  });
+
+  it('retirar shows the server sentence to a Spanish reader', async () => {
+    L10n.fijar('es');
+    responder('php/rt_api.php', { success: true, message: 'Retiro en revisión' });
+    expect((await wallet().retirar(100)).orElse(null)?.mensaje).toBe('Retiro en revisión');
   });
 });
 
@@ -199,12 +206,15 @@ describe('wallet failures', () => {
     ['cuentaParaRetiro', (r) => r.cuentaParaRetiro(), "Couldn't verify your bank account."],
     ['retirar', (r) => r.retirar(10), "Couldn't process the withdrawal."],
     ['premioMes', (r) => r.premioMes(), "Couldn't load your history."],
-  ])('%s: its own text without a server message, and the server text of a refusal', async (_caso, llamar, texto) => {
+  ])('%s: its own text without a server message or in English, the server text of a refusal in Spanish', async (_caso, llamar, texto) => {
     L10n.fijar('en');
     responder('php/*', { success: false });
     expect(resumen(await llamar(wallet()))).toEqual(['ValidationFailure', texto, null]);
     responder('php/*', { success: false, message: 'Saldo insuficiente' });
-    expect(resumen(await llamar(wallet()))).toEqual(['ValidationFailure', 'Saldo insuficiente', null]);
+    expect(resumen(await llamar(wallet()))).toEqual(['ValidationFailure', texto, null]);
+    L10n.fijar('es');
+    expect(resumen(await llamar(wallet()))[1]).toBe('Saldo insuficiente');
+    L10n.fijar('en');
     responder('php/*', { success: false, message: 'Saldo insuficiente' }, 422);
     expect(resumen(await llamar(wallet()))).toEqual(['ValidationFailure', texto, 422]);
   });

@@ -46,6 +46,7 @@ describe('desde never fails and picks the right member', () => {
     ['TipoNotificacion', TipoNotificacion.desde, 'otra_cosa', TipoNotificacion.generica],
     ['MotivoRechazoLogin', MotivoRechazoLogin.desde, 'conductor_rechazado', MotivoRechazoLogin.rechazado],
     ['MotivoRechazoLogin', MotivoRechazoLogin.desde, ' EMAIL_NO_VERIFICADO', MotivoRechazoLogin.emailNoVerificado],
+    ['MotivoRechazoLogin', MotivoRechazoLogin.desde, 'demasiados_intentos', MotivoRechazoLogin.demasiadosIntentos],
     ['MotivoRechazoLogin', MotivoRechazoLogin.desde, '', MotivoRechazoLogin.credenciales],
     ['MotivoRechazoLogin', MotivoRechazoLogin.desde, 'CLAVE_MAL', MotivoRechazoLogin.credenciales],
     ['TipoServicio', TipoServicio.desde, 'PAQUETERIA', TipoServicio.paqueteria],

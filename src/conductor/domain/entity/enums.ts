@@ -264,12 +264,15 @@ export class MotivoRechazoLogin extends Miembro {
   static readonly pendienteAprobacion = new MotivoRechazoLogin('pendienteAprobacion', 'PENDIENTE_APROBACION');
   static readonly rechazado = new MotivoRechazoLogin('rechazado', 'CONDUCTOR_RECHAZADO');
   static readonly emailNoVerificado = new MotivoRechazoLogin('emailNoVerificado', 'EMAIL_NO_VERIFICADO');
+  /** Too many attempts from here for now: the password may well be right. */
+  static readonly demasiadosIntentos = new MotivoRechazoLogin('demasiadosIntentos', 'DEMASIADOS_INTENTOS');
   /** Wrong credentials, or any other refusal. */
   static readonly credenciales = new MotivoRechazoLogin('credenciales', '');
   static readonly values: readonly MotivoRechazoLogin[] = Object.freeze([
     MotivoRechazoLogin.pendienteAprobacion,
     MotivoRechazoLogin.rechazado,
     MotivoRechazoLogin.emailNoVerificado,
+    MotivoRechazoLogin.demasiadosIntentos,
     MotivoRechazoLogin.credenciales,
   ]);
   static desde(texto?: string | null): MotivoRechazoLogin {

@@ -84,15 +84,37 @@ describe('driver router: redirect and phone gate', () => {
     expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
   });
 
-  it('shows the splash while the sign-in is read, then starts again at "/" and lands on the main tab', async () => {
-    const { auth, en, vistas } = montar({ sesion: null, entrada: '/wallet', guardado: '1' });
+  it('shows the splash while the sign-in is read at "/", then lands on the main tab', async () => {
+    const { auth, en, vistas } = montar({ sesion: null, entrada: '/', guardado: '1' });
     expect(await screen.findByText('Driver')).toBeInTheDocument();
-    expect(en()).toBe('/');
     act(() => auth.fijar(true));
     expect(await screen.findByText('mapa de trabajo')).toBeInTheDocument();
     expect(en()).toBe('/principal');
     expect(screen.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
-    expect(vistas.slice(-2)).toEqual(['/', '/principal']);
+    expect(vistas.slice(-1)).toEqual(['/principal']);
+  });
+
+  it.each<[string, RegExp]>([
+    ['/wallet', /My wallet/],
+    ['/historial', /My rides/],
+    ['/progreso', /My progress/],
+    ['/vehiculos', /My vehicles/],
+  ])('a reload or a link at %s waits under the splash and opens that screen, not the home', async (ruta, titulo) => {
+    const { auth, en, vistas } = montar({ sesion: null, entrada: ruta, guardado: '1' });
+    expect(await screen.findByText('Driver')).toBeInTheDocument();
+    expect(en()).toBe(ruta);
+    act(() => auth.fijar(true));
+    expect(await screen.findByRole('heading', { name: titulo })).toBeInTheDocument();
+    expect(en()).toBe(ruta);
+    expect(vistas).not.toContain('/principal');
+  });
+
+  it('an address opened signed out leads to the sign-in', async () => {
+    const { auth, en } = montar({ sesion: null, entrada: '/wallet' });
+    expect(await screen.findByText('Driver')).toBeInTheDocument();
+    act(() => auth.fijar(false));
+    expect(await screen.findByRole('button', { name: 'Sign in as a passenger' })).toBeInTheDocument();
+    expect(en()).toBe('/login');
   });
 
   it('holds an unverified driver on the verification page and lets go once the server says verified', async () => {

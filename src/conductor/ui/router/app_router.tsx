@@ -166,21 +166,20 @@ export function crearRouterConductor(
 }
 
 /**
- * A change of the sign-in state or of the phone gate starts navigation again at "/", from where the
- * redirect carries the driver on, as a new router would. A call on screen is left alone: it leaves by
- * itself, and the redirect applies then.
+ * A change of the sign-in state or of the phone gate from one known value to another (a sign-in, a
+ * sign-out, a phone found verified) starts navigation again at "/", from where the redirect carries
+ * the driver on, as a new router would. Settling from pending does not: the location the app was
+ * opened at (a reload, a link) waited under the splash and is shown now. A call on screen is left
+ * alone: it leaves by itself, and the redirect applies then.
  */
 export function reiniciarConCambios(ref: Ref, router: RouterRol): void {
-  const reiniciar = () => {
+  const reiniciar = (anterior: boolean | null, siguiente: boolean | null) => {
+    if (anterior === null || siguiente === null || anterior === siguiente) return;
     if (RUTAS_DE_LLAMADA_CONDUCTOR.includes(router.state.location.pathname)) return;
     void router.navigate(RutasConductor.inicio, { replace: true });
   };
-  ref.listen(authStateProvider, (anterior, siguiente) => {
-    if (anterior !== siguiente) reiniciar();
-  });
-  ref.listen(portonTelefonoProvider, (anterior, siguiente) => {
-    if (anterior !== siguiente) reiniciar();
-  });
+  ref.listen(authStateProvider, reiniciar);
+  ref.listen(portonTelefonoProvider, reiniciar);
 }
 
 /** The driver's router, created once per process and kept (the root and the push reactions hold it). */

@@ -32,6 +32,7 @@ export function RedireccionConductor() {
   }, [refrescar, gate, pathname, key]);
 
   if (r.tipo === 'ir') return <Navigate to={r.destino} replace />;
+  if (r.tipo === 'esperar') return <Arranque />;
   return (
     <MarcoDeRuta>
       <Outlet />

@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { listaDeExtra, redireccionConductor, registroDeExtra, textoDeExtra } from './redireccion.ts';
 
+/** `destino`: where to go; null stays; ESPERA shows the splash in place, keeping the location. */
 type Caso = [sesion: boolean | null, porton: boolean | null, ruta: string, destino: string | null, refresca?: boolean];
+const ESPERA = 'esperar';
 
 describe('driver redirect', () => {
   it.each<Caso>([
-    // Sign-in pending: only the splash (and a ringing call) stays.
+    // Sign-in pending: the splash, a ringing call, and any other address waiting under the splash.
     [null, true, '/', null],
-    [null, true, '/principal', '/'],
-    [null, true, '/login', '/'],
+    [null, true, '/principal', ESPERA],
+    [null, true, '/wallet', ESPERA],
+    [null, true, '/login', ESPERA],
     [null, true, '/llamada-entrante', null],
     // Signed out: only the public pages.
     [false, true, '/login', null],
@@ -18,7 +21,8 @@ describe('driver redirect', () => {
     [false, true, '/', '/login'],
     [false, true, '/llamada-entrante', '/login'],
     // Signed in, gate pending: the splash shows until it settles.
-    [true, null, '/login', '/'],
+    [true, null, '/login', ESPERA],
+    [true, null, '/progreso', ESPERA],
     [true, null, '/', null],
     [true, null, '/llamada-en-curso', null],
     // Signed in and verified.
@@ -36,6 +40,7 @@ describe('driver redirect', () => {
   ])('sign-in %s, gate %s, at %s → %s', (sesion, porton, ruta, destino, refresca = false) => {
     const r = redireccionConductor(sesion, porton, ruta);
     if (destino === null) expect(r).toEqual({ tipo: 'seguir' });
+    else if (destino === ESPERA) expect(r).toEqual({ tipo: 'esperar' });
     else expect(r).toEqual({ tipo: 'ir', destino, refrescarPorton: refresca });
   });
 });

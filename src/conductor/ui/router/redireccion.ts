@@ -1,12 +1,17 @@
 /** The driver router's rules that need no screen: where a location goes, and how extras are read. */
 import { RUTAS_PUBLICAS_CONDUCTOR, RutasConductor } from './rutas_conductor.ts';
 
-/** Show the location, or go elsewhere (and maybe ask the phone gate to look again). */
+/**
+ * Show the location, go elsewhere (and maybe ask the phone gate to look again), or show the splash in
+ * its place while the sign-in and the gate settle, keeping the location.
+ */
 type RedireccionConductor =
   | { readonly tipo: 'seguir' }
+  | { readonly tipo: 'esperar' }
   | { readonly tipo: 'ir'; readonly destino: string; readonly refrescarPorton: boolean };
 
 const SEGUIR: RedireccionConductor = { tipo: 'seguir' };
+const ESPERAR: RedireccionConductor = { tipo: 'esperar' };
 
 function ir(destino: string, refrescarPorton = false): RedireccionConductor {
   return { tipo: 'ir', destino, refrescarPorton };
@@ -22,12 +27,14 @@ export const RUTAS_DE_LLAMADA_CONDUCTOR: readonly string[] = Object.freeze([
 
 /**
  * The redirect for a path (no query), given the sign-in value and the phone gate's value (null
- * while each settles). A verified driver never stays on the splash, the sign-in or the
- * verification page; an unverified one sees nothing but the verification page.
+ * while each settles). While they settle the splash stands in for the location, so that a reload or
+ * an address opened from outside lands on its own screen once they are known, as the client's routes
+ * do. A verified driver never stays on the splash, the sign-in or the verification page; an
+ * unverified one sees nothing but the verification page.
  */
 export function redireccionConductor(sesion: boolean | null, porton: boolean | null, ruta: string): RedireccionConductor {
   const enEspera = sesion === null || (sesion && porton === null);
-  if (enEspera) return ruta === RutasConductor.inicio || RUTAS_DE_LLAMADA_CONDUCTOR.includes(ruta) ? SEGUIR : ir(RutasConductor.inicio);
+  if (enEspera) return ruta === RutasConductor.inicio || RUTAS_DE_LLAMADA_CONDUCTOR.includes(ruta) ? SEGUIR : ESPERAR;
   if (!sesion) return RUTAS_PUBLICAS_CONDUCTOR.includes(ruta) ? SEGUIR : ir(RutasConductor.login);
   if (porton) {
     const alInicio = ruta === RutasConductor.inicio || ruta === RutasConductor.login || ruta === RutasConductor.verificarTelefono;

@@ -154,31 +154,36 @@ export function MetaProgreso({ icono, titulo, valor, unidad, ratio, color, pista
   const barra = Math.min(1, Math.max(0, Number.isFinite(ratio) ? ratio : 0));
   const pie = alcanzada ? t.cganMetaCumplida : (pista ?? '').trim() !== '' ? pista : null;
   const dosLineas = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' };
+  // The card fills its cell, so every card of a grid is as wide as the others whatever its text.
   return (
-    <TarjetaRova relleno={14}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '9px' }}>
-        <ChipIcono icono={icono} color={color} tamano={34} />
-        <Typography sx={{ fontSize: 11.5, fontWeight: 600, lineHeight: 1.2, color: c.apagado, ...dosLineas }}>{titulo}</Typography>
-      </Box>
-      <Box sx={{ mt: '11px', display: 'flex', alignItems: 'baseline', gap: '5px', minWidth: 0 }}>
-        <Typography sx={{ fontSize: 21, fontWeight: 800, color: c.blanco, whiteSpace: 'nowrap' }}>{valor}</Typography>
-        <Typography noWrap sx={{ fontSize: 11.5, color: c.apagado }}>
-          {unidad}
-        </Typography>
-      </Box>
-      <LinearProgress
-        variant="determinate"
-        value={barra * 100}
-        aria-label={titulo}
-        sx={{ mt: '11px', height: 6, borderRadius: '3px', bgcolor: c.borde, '& .MuiLinearProgress-bar': { bgcolor: alcanzada ? c.verde : color, borderRadius: '3px' } }}
-      />
-      {pie !== null ? (
-        <Box sx={{ mt: '8px', display: 'flex', gap: '4px', alignItems: 'flex-start' }}>
-          {alcanzada ? <CheckCircle sx={{ fontSize: 13, color: c.verde, mt: '1px' }} /> : null}
-          <Typography sx={{ fontSize: 11, lineHeight: 1.25, color: alcanzada ? c.verde : c.apagado, ...dosLineas }}>{pie}</Typography>
+    <Box data-testid="meta-progreso" sx={{ flex: 1, minWidth: 0 }}>
+      <TarjetaRova relleno={14}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '9px' }}>
+          <ChipIcono icono={icono} color={color} tamano={34} />
+          {/* A word longer than the narrow card ("Contrapropostas") is hyphenated, or broken, rather than cut. */}
+          <Typography sx={{ fontSize: 11.5, fontWeight: 600, lineHeight: 1.2, color: c.apagado, hyphens: 'auto', overflowWrap: 'anywhere', ...dosLineas }}>{titulo}</Typography>
         </Box>
-      ) : null}
-    </TarjetaRova>
+        <Box sx={{ mt: '11px', display: 'flex', alignItems: 'baseline', gap: '5px', minWidth: 0 }}>
+          <Typography sx={{ fontSize: 21, fontWeight: 800, color: c.blanco, whiteSpace: 'nowrap' }}>{valor}</Typography>
+          <Typography noWrap sx={{ fontSize: 11.5, color: c.apagado }}>
+            {unidad}
+          </Typography>
+        </Box>
+        <LinearProgress
+          variant="determinate"
+          value={barra * 100}
+          aria-label={titulo}
+          sx={{ mt: '11px', height: 6, borderRadius: '3px', bgcolor: c.borde, '& .MuiLinearProgress-bar': { bgcolor: alcanzada ? c.verde : color, borderRadius: '3px' } }}
+        />
+        {pie !== null ? (
+          <Box sx={{ mt: '8px', display: 'flex', gap: '4px', alignItems: 'flex-start' }}>
+            {alcanzada ? <CheckCircle sx={{ fontSize: 13, color: c.verde, mt: '1px' }} /> : null}
+            {/* The hint wraps in full: cut short it would say nothing. */}
+            <Typography sx={{ fontSize: 11, lineHeight: 1.25, color: alcanzada ? c.verde : c.apagado, overflowWrap: 'anywhere' }}>{pie}</Typography>
+          </Box>
+        ) : null}
+      </TarjetaRova>
+    </Box>
   );
 }
 

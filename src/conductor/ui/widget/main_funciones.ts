@@ -1,5 +1,6 @@
 /** The main screen's small helpers: night hours, drive-time estimate, map bounds and server picture addresses. */
-import L from 'leaflet';
+import type { LimitesMapa, PuntoMapa } from '@/core/geo/camara_mapa.ts';
+import { limitesDe as limitesDePuntos } from '@/core/geo/encuadre_orientado.ts';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { imagenSegura } from '@/compartido/ui/direccion_imagen.ts';
 
@@ -22,20 +23,9 @@ export function minutosAproximados(km: number): number {
 }
 
 /** The smallest box holding the points; no wrapping across the 180° meridian. Needs one point at least. */
-export function limitesDe(puntos: readonly { readonly lat: number; readonly lng: number }[]): L.LatLngBounds {
-  const [primero] = puntos;
-  if (primero === undefined) throw new RangeError('limitesDe necesita al menos un punto');
-  let sur = primero.lat;
-  let norte = sur;
-  let oeste = primero.lng;
-  let este = oeste;
-  for (const p of puntos) {
-    sur = Math.min(sur, p.lat);
-    norte = Math.max(norte, p.lat);
-    oeste = Math.min(oeste, p.lng);
-    este = Math.max(este, p.lng);
-  }
-  return L.latLngBounds(L.latLng(sur, oeste), L.latLng(norte, este));
+export function limitesDe(puntos: readonly PuntoMapa[]): LimitesMapa {
+  if (puntos.length === 0) throw new RangeError('limitesDe necesita al menos un punto');
+  return limitesDePuntos(puntos);
 }
 
 /**

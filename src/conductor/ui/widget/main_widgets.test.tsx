@@ -38,11 +38,11 @@ describe('helpers', () => {
 
   it('limitesDe: one point is a box of zero size; two points in either order give the same box', () => {
     const uno = limitesDe([{ lat: 18.5, lng: -69.9 }]);
-    expect([uno.getSouth(), uno.getWest(), uno.getNorth(), uno.getEast()]).toEqual([18.5, -69.9, 18.5, -69.9]);
+    expect(uno).toEqual({ suroeste: { lat: 18.5, lng: -69.9 }, noreste: { lat: 18.5, lng: -69.9 } });
     const p = { lat: 18.4, lng: -70 };
     const q = { lat: 18.6, lng: -69.8 };
-    expect(limitesDe([p, q]).equals(limitesDe([q, p]))).toBe(true);
-    expect(limitesDe([p, q]).getSouthWest()).toMatchObject({ lat: 18.4, lng: -70 });
+    expect(limitesDe([p, q])).toEqual(limitesDe([q, p]));
+    expect(limitesDe([p, q]).suroeste).toEqual({ lat: 18.4, lng: -70 });
     expect(() => limitesDe([])).toThrow(RangeError);
   });
 

@@ -130,7 +130,8 @@ export function HeroEtiqueta({ texto, icono, pildora }: HeroEtiquetaProps) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
       <ChipIcono icono={icono} color={tinta} tamano={38} tenue />
-      <Typography data-testid="hero-etiqueta" sx={{ flex: 1, minWidth: 0, color: conOpacidad(tinta, 88), fontSize: 13, fontWeight: 700, ...lineas(2) }}>
+      {/* Never narrower than its longest word: the pill beside it gives way (it shortens with an ellipsis). */}
+      <Typography data-testid="hero-etiqueta" sx={{ flex: 1, minWidth: 'min-content', color: conOpacidad(tinta, 88), fontSize: 13, fontWeight: 700, ...lineas(2) }}>
         {texto}
       </Typography>
       {pildora !== undefined && pildora !== null && <Box sx={{ minWidth: 0, flexShrink: 1, display: 'flex' }}>{pildora}</Box>}

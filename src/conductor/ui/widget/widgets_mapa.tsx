@@ -3,12 +3,12 @@
  * pill and the map buttons. The rest of the kit (`main_widgets.tsx`) comes with the trip's parts.
  */
 import { textoLegibleSobre } from '@/compartido/ui/accesibilidad/contraste.ts';
-import { Box, Button, IconButton, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
-import { conOpacidad } from '@/compartido/ui/theme/tonos.ts';
 import { textoBadge } from '@/compartido/ui/widget/texto_badge.ts';
-import { icono, lineas, unaLinea } from './estilos_kit.ts';
+import css from './boton_flotante_mapa.module.css';
+import { lineas, unaLinea } from './estilos_kit.ts';
 
 interface BannerAccionProps {
   readonly titulo: string;
@@ -75,47 +75,20 @@ interface BotonFlotanteMapaProps {
 }
 
 export function BotonFlotanteMapa({ etiqueta, alTocar, icono: ico, resaltado = false, badge = 0 }: BotonFlotanteMapaProps) {
-  const fondo = conOpacidad(RovaColors.superficie, 92);
   const cuenta = textoBadge(badge);
   return (
-    <Box sx={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Box sx={{ position: 'relative' }}>
-        <IconButton
-          aria-label={etiqueta}
-          onClick={alTocar}
-          sx={{ width: 44, height: 44, bgcolor: fondo, boxShadow: 4, '&:hover': { bgcolor: fondo }, ...icono(21, resaltado ? RovaColors.acento : RovaColors.blanco) }}
-        >
+    <span className={css.casilla}>
+      <span className={css.conContador}>
+        <button type="button" aria-label={etiqueta} onClick={alTocar} className={resaltado ? `${css.boton} ${css.resaltado}` : css.boton}>
           {ico}
-        </IconButton>
+        </button>
         {cuenta !== null && (
-          <Box
-            component="span"
-            data-testid="badge-mapa"
-            sx={{
-              position: 'absolute',
-              top: -4,
-              right: -4,
-              minWidth: 18,
-              height: 18,
-              px: '4px',
-              boxSizing: 'border-box',
-              borderRadius: '9px',
-              bgcolor: RovaColors.rojo,
-              color: RovaColors.blanco,
-              fontSize: 9,
-              fontWeight: 700,
-              lineHeight: '18px',
-              textAlign: 'center',
-              pointerEvents: 'none',
-            }}
-          >
+          <span data-testid="badge-mapa" className={css.contador}>
             {cuenta}
-          </Box>
+          </span>
         )}
-      </Box>
-      <Box component="span" sx={{ mt: '3px', px: '5px', py: '1px', borderRadius: '6px', bgcolor: fondo, color: RovaColors.acento, fontSize: 10, fontWeight: 700, textAlign: 'center' }}>
-        {etiqueta}
-      </Box>
-    </Box>
+      </span>
+      <span className={css.etiqueta}>{etiqueta}</span>
+    </span>
   );
 }

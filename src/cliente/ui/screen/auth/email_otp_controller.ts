@@ -9,7 +9,7 @@ import { L10n } from '@/l10n/l10n.ts';
 import { authRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import type { Sesion } from '@/cliente/domain/entity/sesion.ts';
 import { completarAcceso, flujoAuthProvider, guardarCredenciales } from './auth_flujo.ts';
-import { CuentaAtras, SEGUNDOS_REENVIO } from '@/compartido/auth/cuenta_atras.ts';
+import { CuentaAtras, esperaDeReenvio, SEGUNDOS_REENVIO } from '@/compartido/auth/cuenta_atras.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
 export const RumboOtpCorreo = {
@@ -131,7 +131,8 @@ class EmailOtpController extends Notifier<EmailOtpEstado> {
   private async asentar(sesion: Sesion, requiereTelefono: boolean): Promise<void> {
     const flujo = this.ref.readObjeto(flujoAuthProvider);
     if (requiereTelefono) {
-      await guardarCredenciales(this.ref, sesion);
+      // As after a password sign-in: stored, not signed in, and a reload keeps the phone step.
+      await guardarCredenciales(this.ref, sesion, { telefonoPendiente: true });
       if (!this.mounted) return;
       flujo.pedirTelefono(textoNoVacio(sesion.usuario?.telefono) ?? this.ref.read(flujoAuthProvider).telefonoPendiente);
       this.cambiar({ verificando: false, rumbo: RumboOtpCorreo.completarPerfil });
@@ -150,6 +151,13 @@ class EmailOtpController extends Notifier<EmailOtpEstado> {
     const r = await this.ref.readObjeto(authRepositoryProvider).reenviarOtpCorreo(email);
     if (!this.mounted) return;
     if (r.esErr()) {
+      const espera = esperaDeReenvio(r.failure);
+      if (espera !== null) {
+        // Too soon after the last code, which still stands: count down to the next one.
+        this.cambiar({ reenviando: false });
+        this.cuenta.iniciar(espera);
+        return;
+      }
       // The wait stays where it was (0 from the screen), so the link is offered again at once.
       this.cambiar({ reenviando: false, error: r.failure.message });
       return;

@@ -75,6 +75,26 @@ describe('PhoneOtpController sending', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it.each([
+    ['a refusal without a wait', new ValidationFailure("Couldn't send the code.", 400)],
+    ['a day of codes used up', new ValidationFailure('Too many attempts. Wait a moment and try again.', 429, 50_000)],
+  ])('%s shows its error and offers the resend link at once', async (_n, fallo) => {
+    const { ctrl, repo } = montar();
+    repo.enviarOtpTelefono.mockResolvedValue(new Err(fallo));
+    await ctrl.iniciar();
+    expect(ctrl.state).toMatchObject({ enviando: false, error: fallo.message, segundos: 0 });
+  });
+
+  it('a send refused as too soon (the last code stands) counts the wait down without an error', async () => {
+    const { ctrl, repo } = montar();
+    repo.enviarOtpTelefono.mockResolvedValue(new Err(new ValidationFailure('Too many attempts. Wait a moment and try again.', 429, 35)));
+    await ctrl.iniciar();
+    expect(ctrl.state).toMatchObject({ enviando: false, error: null, segundos: 35 });
+    vi.advanceTimersByTime(35_000);
+    expect(ctrl.state.segundos).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('a resend asks WhatsApp again and restarts the count; reopening cancels the old countdown', async () => {
     const { ctrl, repo } = montar();
     await ctrl.iniciar();

@@ -9,7 +9,7 @@ import { authRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { CanalOtp } from '@/cliente/domain/entity/sesion.ts';
 import { flujoAuthProvider } from './auth_flujo.ts';
 import { AuthValidaciones } from './auth_util.ts';
-import { CuentaAtras, SEGUNDOS_REENVIO } from '@/compartido/auth/cuenta_atras.ts';
+import { CuentaAtras, esperaDeReenvio, SEGUNDOS_REENVIO } from '@/compartido/auth/cuenta_atras.ts';
 
 interface PhoneOtpEstado {
   /** The number as typed; empty when none is known. */
@@ -88,6 +88,13 @@ class PhoneOtpController extends Notifier<PhoneOtpEstado> {
     const r = await this.ref.readObjeto(authRepositoryProvider).enviarOtpTelefono(e164);
     if (!this.mounted) return;
     if (r.esErr()) {
+      const espera = esperaDeReenvio(r.failure);
+      if (espera !== null) {
+        // Too soon after the last code, which still stands: count down to the next one.
+        this.cambiar({ enviando: false });
+        this.cuenta.iniciar(espera);
+        return;
+      }
       // Offer the resend link at once.
       this.cuenta.detener();
       this.cambiar({ enviando: false, error: r.failure.message, segundos: 0 });

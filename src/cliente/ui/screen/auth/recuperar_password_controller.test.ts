@@ -102,6 +102,60 @@ describe('enviarContacto', () => {
   });
 });
 
+describe('a code asked for too soon', () => {
+  const demasiadoPronto = () => err(new ValidationFailure('Too many attempts. Wait a moment and try again.', 429, 42));
+
+  it.each([
+    [
+      'the first code to a phone',
+      async () => {
+        const p = preparar();
+        p.auth.solicitarResetPorTelefono.mockResolvedValue(demasiadoPronto());
+        await p.c.enviarContacto('(809) 555-1234');
+        return p;
+      },
+      PasoRecuperacion.otpTelefono,
+    ],
+    [
+      'a resend to the phone',
+      async () => {
+        const p = await enCodigoTelefono();
+        vi.advanceTimersByTime(60_000);
+        p.auth.solicitarResetPorTelefono.mockResolvedValue(demasiadoPronto());
+        await p.c.reenviarCodigoTelefono();
+        return p;
+      },
+      PasoRecuperacion.otpTelefono,
+    ],
+    [
+      'a code to a new address',
+      async () => {
+        const p = await enCodigoTelefono();
+        p.auth.verificarResetTelefono.mockResolvedValue(ok(new TokenRecuperacion('tk-9', 'vieja@x.com')));
+        await p.c.verificarCodigoTelefono('123456');
+        p.c.quiereCambiarCorreo();
+        p.auth.enviarOtpCorreoReset.mockResolvedValue(demasiadoPronto());
+        await p.c.enviarCodigoCorreoNuevo('nueva@correo.com');
+        return p;
+      },
+      PasoRecuperacion.otpCorreoNuevo,
+    ],
+  ])('%s: the code step counts the wait down, with no error (the last code stands)', async (_caso, llegar, paso) => {
+    const { c } = await llegar();
+    expect(c.state).toMatchObject({ cargando: false, error: null, paso, segundos: 42 });
+    vi.advanceTimersByTime(42_000);
+    expect(c.state.segundos).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a day used up is an error, and the contact step stays', async () => {
+    const { auth, c } = preparar();
+    auth.solicitarResetPorTelefono.mockResolvedValue(err(new ValidationFailure('Too many attempts. Wait a moment and try again.', 429, 80_000)));
+    await c.enviarContacto('(809) 555-1234');
+    expect(c.state).toMatchObject({ paso: PasoRecuperacion.contacto, error: 'Too many attempts. Wait a moment and try again.', segundos: 0 });
+  });
+});
+
 describe('countdown', () => {
   it('counts 60 … 0 once a second and then stops', async () => {
     const { c } = await enCodigoTelefono();

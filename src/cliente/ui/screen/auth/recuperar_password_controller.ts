@@ -14,8 +14,7 @@ import { asentarSesion, DesenlaceSesion } from './auth_flujo.ts';
 import { AuthValidaciones } from './auth_util.ts';
 import { PasoRecuperacion, RecuperarEstado, RumboRecuperar, type CambiosRecuperar } from './recuperar_password_estado.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
-
-const SEGUNDOS_REENVIO = 60;
+import { esperaDeReenvio, SEGUNDOS_REENVIO } from '@/compartido/auth/cuenta_atras.ts';
 const LARGO_CODIGO = 6;
 const LARGO_MINIMO_PASSWORD = 6;
 
@@ -56,9 +55,20 @@ class RecuperarPasswordController extends Notifier<RecuperarEstado> {
    * the success fields. Gives the value on success, else null.
    */
   private async llamar<T>(peticion: () => Promise<Result<T>>): Promise<{ valor: T } | null> {
+    const r = await this.pedirCodigo(peticion, false);
+    return r !== null && 'valor' in r ? r : null;
+  }
+
+  /**
+   * A code request: like `llamar`, but a refusal that only says "too soon" gives the seconds to wait
+   * instead of an error, since the code sent a moment ago still stands.
+   */
+  private async pedirCodigo<T>(peticion: () => Promise<Result<T>>, contarEspera = true): Promise<{ valor: T } | { espera: number } | null> {
     this.cambiar({ cargando: true, error: null, aviso: null });
     const r = await peticion();
     if (r.esOk()) return { valor: r.valor };
+    const espera = contarEspera ? r.when({ ok: () => null, err: esperaDeReenvio }) : null;
+    if (espera !== null) return { espera };
     this.cambiar({ cargando: false, error: r.when({ ok: () => '', err: textoDeFallo }) });
     return null;
   }
@@ -76,8 +86,12 @@ class RecuperarPasswordController extends Notifier<RecuperarEstado> {
     }
     if (!AuthValidaciones.telefonoValido(contacto)) return this.cambiar({ error: t.crcpErrContacto });
     // Sent as typed: the server reads blanks, dashes and brackets itself.
-    const r = await this.llamar(() => this.repo.solicitarResetPorTelefono(contacto));
+    const r = await this.pedirCodigo(() => this.repo.solicitarResetPorTelefono(contacto));
     if (!r) return;
+    if ('espera' in r) {
+      this.cambiar({ cargando: false, telefono: contacto, paso: PasoRecuperacion.otpTelefono });
+      return this.arrancarContador(r.espera);
+    }
     this.cambiar({ cargando: false, telefono: contacto, canal: r.valor, paso: PasoRecuperacion.otpTelefono });
     this.arrancarContador();
   }
@@ -101,8 +115,12 @@ class RecuperarPasswordController extends Notifier<RecuperarEstado> {
   async reenviarCodigoTelefono(): Promise<void> {
     const { telefono, cargando } = this.state;
     if (telefono === '' || cargando) return;
-    const r = await this.llamar(() => this.repo.solicitarResetPorTelefono(telefono));
+    const r = await this.pedirCodigo(() => this.repo.solicitarResetPorTelefono(telefono));
     if (!r) return;
+    if ('espera' in r) {
+      this.cambiar({ cargando: false });
+      return this.arrancarContador(r.espera);
+    }
     this.cambiar({ cargando: false, canal: r.valor, aviso: L10n.t.crcpAvisoReenviado(etiquetaCanal(r.valor)) });
     this.arrancarContador();
   }
@@ -119,10 +137,10 @@ class RecuperarPasswordController extends Notifier<RecuperarEstado> {
   async enviarCodigoCorreoNuevo(correo: string): Promise<void> {
     const c = correo.trim();
     if (!AuthValidaciones.correoValido(c)) return this.cambiar({ error: L10n.t.crcpErrCorreo });
-    const r = await this.llamar(() => this.repo.enviarOtpCorreoReset(c, this.state.token));
+    const r = await this.pedirCodigo(() => this.repo.enviarOtpCorreoReset(c, this.state.token));
     if (!r) return;
     this.cambiar({ cargando: false, correoRegistrado: c, paso: PasoRecuperacion.otpCorreoNuevo });
-    this.arrancarContador();
+    this.arrancarContador('espera' in r ? r.espera : SEGUNDOS_REENVIO);
   }
 
   async verificarCodigoCorreoNuevo(codigo: string): Promise<void> {
@@ -178,10 +196,10 @@ class RecuperarPasswordController extends Notifier<RecuperarEstado> {
     this.cambiar({ rumbo: RumboRecuperar.ninguno });
   }
 
-  /** 60, 59 … 0, once a second; the timer stops itself at 0. */
-  private arrancarContador(): void {
+  /** 60 (or the wait the server asked for), 59 … 0, once a second; the timer stops itself at 0. */
+  private arrancarContador(segundos: number = SEGUNDOS_REENVIO): void {
     this.pararContador();
-    this.cambiar({ segundos: SEGUNDOS_REENVIO });
+    this.cambiar({ segundos });
     this.contador = setInterval(() => {
       const antes = this.state.segundos;
       this.cambiar({ segundos: Math.max(0, antes - 1) });

@@ -4,11 +4,16 @@ import { err, ok, type Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { ContextoChat, ConversacionChat, MensajeChat } from '@/cliente/domain/entity/chat.ts';
 import type { ChatRepository } from '@/cliente/domain/repository/chat_repository.ts';
-import { ChatConductorController, fusionarMensajes, textoCancelacion } from './chat_conductor_controller.ts';
+import { MemoriaChats } from '@/compartido/chat/memoria_chats.ts';
+import { ChatConductorController, fusionarMensajes, memoriaChatsProvider, textoCancelacion, type HistorialChat } from './chat_conductor_controller.ts';
+import { ProviderContainer } from '@/core/estado/index.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
+import { authStateProvider, sessionStoreProvider } from '@/cliente/core/di/providers.ts';
+import { almacenEnMemoria } from '@/test/cliente_http.ts';
 
 const m = (id: number, texto = `m${id}`, remitente = 7) => new MensajeChat(id, remitente, texto, null, false);
 
-function montar({ id = 5, usuario = '7' as string | null } = {}) {
+function montar({ id = 5, usuario = '7' as string | null, memoria = undefined as MemoriaChats<HistorialChat> | undefined } = {}) {
   const repo = {
     mensajes: vi.fn(async (_c: number, _o?: { desdeId?: number }): Promise<Result<ConversacionChat>> => ok(new ConversacionChat([]))),
     enviar: vi.fn(async (_c: number, texto: string): Promise<Result<MensajeChat>> => ok(m(50, texto))),
@@ -17,6 +22,7 @@ function montar({ id = 5, usuario = '7' as string | null } = {}) {
   const c = new ChatConductorController(id, {
     chat: () => repo as unknown as ChatRepository,
     leerUsuarioId: async () => usuario,
+    memoria,
   });
   return { c, repo };
 }
@@ -88,7 +94,7 @@ describe('ChatConductorController', () => {
     c.dispose();
   });
 
-  it('a failed poll shows its text only while no message is shown; a good one clears it', async () => {
+  it('a failed poll keeps the messages and says why; a good one clears it', async () => {
     const { c, repo } = montar();
     repo.mensajes.mockResolvedValueOnce(err(new NetworkFailure()));
     await vi.advanceTimersByTimeAsync(0);
@@ -98,11 +104,37 @@ describe('ChatConductorController', () => {
     await vi.advanceTimersByTimeAsync(3000);
     expect(c.state.error).toBeNull();
 
-    repo.mensajes.mockResolvedValueOnce(err(new ValidationFailure('No se pudieron cargar los mensajes.')));
+    repo.mensajes.mockResolvedValueOnce(err(new NetworkFailure()));
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(c.state.error).toBe(new NetworkFailure().message);
+    expect(c.state.mensajes.map((x) => x.id)).toEqual([1]);
+
     await vi.advanceTimersByTimeAsync(3000);
     expect(c.state.error).toBeNull();
-    expect(c.state.mensajes).toHaveLength(1);
     c.dispose();
+  });
+
+  it('a chat opened again shows what it held at once and asks only for what came after, also offline', async () => {
+    const memoria = new MemoriaChats<HistorialChat>();
+    const primero = montar({ memoria });
+    primero.repo.mensajes.mockResolvedValueOnce(ok(new ConversacionChat([m(3), m(8)], new ContextoChat('Ana'))));
+    await vi.advanceTimersByTimeAsync(0);
+    primero.c.dispose();
+
+    const segundo = montar({ memoria });
+    expect(segundo.c.state.mensajes.map((x) => x.id)).toEqual([3, 8]);
+    expect(segundo.c.state.contexto?.nombre).toBe('Ana');
+    segundo.repo.mensajes.mockResolvedValueOnce(err(new NetworkFailure()));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(segundo.repo.mensajes).toHaveBeenLastCalledWith(5, { desdeId: 8 });
+    expect(segundo.c.state).toMatchObject({ cargando: false, error: new NetworkFailure().message });
+    expect(segundo.c.state.mensajes.map((x) => x.id)).toEqual([3, 8]);
+    segundo.c.dispose();
+
+    // Another conversation starts from nothing.
+    const otra = montar({ id: 6, memoria });
+    expect(otra.c.state.mensajes).toEqual([]);
+    otra.c.dispose();
   });
 
   it('sends the trimmed text, merges the stored message, moves the cursor past it and polls again', async () => {
@@ -142,5 +174,19 @@ describe('ChatConductorController', () => {
     await vi.advanceTimersByTimeAsync(3000);
     expect(c.state).toBe(antes);
     expect(repo.mensajes).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('remembered chats of the client', () => {
+  it('a sign-out forgets them', async () => {
+    const c = new ProviderContainer({
+      overrides: [sessionStoreProvider.overrideWith(() => new SessionStore(almacenEnMemoria({ auth_bearer_token: 'tk' }).almacen))],
+    });
+    const memoria = c.readObjeto(memoriaChatsProvider);
+    const auth = c.readObjeto(authStateProvider);
+    await vi.waitFor(() => expect(auth.state).toBe(true));
+    memoria.guardar(5, { mensajes: [m(1)], cursor: 1, contexto: null });
+    await auth.cerrarSesion();
+    expect(memoria.leer(5)).toBeNull();
   });
 });

@@ -1,11 +1,14 @@
 /**
  * One conversation of the trip chat (also the chat with a support agent): polls for new messages every
  * 3 s, sends the client's messages, and asks the driver to cancel through a "/cancelar" message.
+ * What it held is remembered for the run, so the chat opened again shows its history at once; a poll
+ * that fails keeps the history on screen and says why beside it.
  */
-import { family, Notifier } from '@/core/estado/index.ts';
+import { family, Notifier, provider } from '@/core/estado/index.ts';
+import { MemoriaChats } from '@/compartido/chat/memoria_chats.ts';
 import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
-import { chatRepositoryProvider, sessionStoreProvider } from '@/cliente/core/di/providers.ts';
+import { authStateProvider, chatRepositoryProvider, sessionStoreProvider } from '@/cliente/core/di/providers.ts';
 import type { ContextoChat, MensajeChat } from '@/cliente/domain/entity/chat.ts';
 import type { ChatRepository } from '@/cliente/domain/repository/chat_repository.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
@@ -70,12 +73,32 @@ function textoDeFallo(r: Result<unknown>): string {
   return r.when({ ok: () => '', err: (f) => f.message });
 }
 
+/** What a conversation held when it was last on screen. */
+export interface HistorialChat {
+  readonly mensajes: readonly MensajeChat[];
+  readonly cursor: number;
+  readonly contexto: ContextoChat | null;
+}
+
 interface DependenciasChatConductor {
   readonly chat: () => ChatRepository;
   /** The stored user id as text, or none. */
   readonly leerUsuarioId: () => Promise<string | null>;
   readonly periodoMs?: number;
+  readonly memoria?: MemoriaChats<HistorialChat>;
 }
+
+/** The client's remembered chats; a sign-out forgets them. */
+export const memoriaChatsProvider = provider(
+  (ref) => {
+    const memoria = new MemoriaChats<HistorialChat>();
+    ref.listen(authStateProvider, (_anterior, sesion) => {
+      if (sesion === false) memoria.olvidar();
+    });
+    return memoria;
+  },
+  { nombre: 'cliente.memoriaChats' },
+);
 
 export class ChatConductorController extends Notifier<ChatConductorState> {
   /** The `since_id` of the next poll. */
@@ -87,7 +110,10 @@ export class ChatConductorController extends Notifier<ChatConductorState> {
     readonly conversacionId: number,
     private readonly deps: DependenciasChatConductor,
   ) {
-    super(new ChatConductorState());
+    const recordado = conversacionId > 0 ? (deps.memoria?.leer(conversacionId) ?? null) : null;
+    // Still loading: the first poll says whether the connection is there. The history shows meanwhile.
+    super(recordado ? new ChatConductorState(recordado.mensajes, true, false, null, null, recordado.contexto) : new ChatConductorState());
+    if (recordado) this.cursor = recordado.cursor;
     this.periodoMs = deps.periodoMs ?? PERIODO_SONDEO_MS;
     this.onDispose(() => {
       if (this.reloj !== null) clearInterval(this.reloj);
@@ -98,6 +124,14 @@ export class ChatConductorController extends Notifier<ChatConductorState> {
 
   private cambiar(c: CambiosChatConductor): void {
     this.setState(this.state.copyWith(c));
+    this.recordar();
+  }
+
+  private recordar(): void {
+    const s = this.state;
+    if (this.conversacionId > 0 && s.mensajes.length > 0) {
+      this.deps.memoria?.guardar(this.conversacionId, { mensajes: s.mensajes, cursor: this.cursor, contexto: s.contexto });
+    }
   }
 
   private async arrancar(): Promise<void> {
@@ -141,8 +175,8 @@ export class ChatConductorController extends Notifier<ChatConductorState> {
       });
       return;
     }
-    // While messages are shown, a failed poll says nothing.
-    this.cambiar({ cargando: false, error: this.state.mensajes.length === 0 ? textoDeFallo(r) : undefined });
+    // The history stays; the failure shows beside it (or in its place while there is none).
+    this.cambiar({ cargando: false, error: textoDeFallo(r) });
   }
 
   /** True when the server stored the message. */
@@ -159,6 +193,7 @@ export class ChatConductorController extends Notifier<ChatConductorState> {
     const guardado = r.valor;
     this.cambiar({ enviando: false, mensajes: fusionarMensajes(this.state.mensajes, [guardado]) });
     if (guardado.id > this.cursor) this.cursor = guardado.id;
+    this.recordar();
     await this.sincronizar();
     return true;
   }
@@ -181,6 +216,7 @@ export const chatConductorControllerProvider = family(
     return new ChatConductorController(conversacionId, {
       chat: () => c.readObjeto(chatRepositoryProvider),
       leerUsuarioId: () => c.readObjeto(sessionStoreProvider).readUserId(),
+      memoria: c.readObjeto(memoriaChatsProvider),
     });
   },
   { autoDispose: true, nombre: 'cliente.chatConductor' },

@@ -131,7 +131,7 @@ export function FilaVerificaciones({ estado }: { readonly estado: ConfiguracionS
           key="identidad"
           icono={<BadgeIcon />}
           etiqueta={t.cajuChipIdentidad}
-          estado={identidad ? t.cajuVerificado : estado.estadoCedulaTexto}
+          estado={identidad ? t.cajuVerificado : t.cajuPendiente}
           verificado={identidad}
         />,
         <ChipVerificacion

@@ -62,9 +62,9 @@ describe('ConfiguracionScreen before and after loading', () => {
     expect(screen.getByRole('heading', { name: 'My account', level: 1 })).toBeInTheDocument();
     expect(screen.getByText('Your Rovanti account')).toBeInTheDocument();
     expect(screen.getByTestId('avatar-persona')).toBeInTheDocument();
-    // The identity chip says what the identity row says, never "Pending" for a card not sent.
-    expect(screen.getAllByText('Pending')).toHaveLength(1);
-    expect(screen.getAllByText('Not sent')).toHaveLength(2);
+    // The chips read Pending until the account says otherwise; only the identity row names the card's state.
+    expect(screen.getAllByText('Pending')).toHaveLength(2);
+    expect(screen.getAllByText('Not sent')).toHaveLength(1);
     expect(screen.getByText('Not enabled')).toBeInTheDocument();
     expect(screen.getAllByText('Tap to change it')).toHaveLength(2);
     expect(within(fila('Identity verification')).getByText('Not sent')).toBeInTheDocument();
@@ -107,11 +107,15 @@ describe('ConfiguracionScreen before and after loading', () => {
     [EstadoCedula.sinEnviar, 'Not submitted'],
     [EstadoCedula.pendiente, 'Under review'],
     [EstadoCedula.rechazado, 'Rejected'],
-  ])('the identity chip and row agree on an ID card %s', async (estadoCedula, texto) => {
+  ])('an ID card %s: the chip reads Pending, the identity row names the state', async (estadoCedula, texto) => {
+    m.cuenta.perfilR = async () => ok(new PerfilCuenta({ nombre: 'Ana', telefono: '8095551234', telefonoVerificado: true }));
     m.cuenta.cedulaR = async () => ok(cedula(estadoCedula));
     montar();
-    await screen.findByText('Ana Pérez');
-    await waitFor(() => expect(screen.getAllByText(texto)).toHaveLength(2));
+    await screen.findByText('Ana');
+    await waitFor(() => expect(within(fila('Identity verification')).getByText(texto)).toBeInTheDocument());
+    expect(screen.getAllByText(texto)).toHaveLength(1);
+    const chip = screen.getByText('Identity verification', { selector: ':not([role=button] *)' });
+    expect(chip.parentElement).toHaveTextContent('Pending');
   });
 
   it.each([

@@ -104,6 +104,7 @@ describe('home screen: what a state change draws again', () => {
   it('a new unread count or points balance leaves the map alone; a trip on the way draws it', async () => {
     const { ctrl } = montar();
     await waitFor(() => expect(panel()).toBe('inactivo'));
+    await waitFor(() => expect(document.querySelector('.leaflet-container')).not.toBeNull());
     const antes = dibujosMapa.n;
     act(() => ctrl.fijar({ noLeidas: 3 }));
     act(() => ctrl.fijar({ saldoPuntos: 120 }));
@@ -112,6 +113,17 @@ describe('home screen: what a state change draws again', () => {
     act(() => ctrl.fijar({ viaje: viaje(EstadoViaje.asignada, { conductor: conductor() }) }));
     await waitFor(() => expect(panel()).toBe('asignada'));
     expect(dibujosMapa.n).toBeGreaterThan(antes);
+  });
+});
+
+describe('home screen: the map after the first state', () => {
+  it("draws the map's box at once and the map in it only once the first state is in", async () => {
+    const { ctrl } = montar(HomeState.inicial);
+    const caja = screen.getByRole('region', { name: 'Map' });
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(caja.querySelector('.leaflet-container')).toBeNull();
+    act(() => ctrl.fijar({ cargando: false }));
+    await waitFor(() => expect(caja.querySelector('.leaflet-container')).not.toBeNull());
   });
 });
 

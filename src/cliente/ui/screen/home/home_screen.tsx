@@ -5,8 +5,8 @@
  * actions back to it.
  */
 import ShareIcon from '@mui/icons-material/Share';
-import { Box, Fab } from '@mui/material';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useAccionEstable, useContainer, useListen, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { ubicacionDispositivoProvider } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
@@ -20,21 +20,21 @@ import { AvisoBanner, BannerPermisoNotificaciones, DriverFarBanner, PanelInferio
 import { crearAccionesLaterales } from './pantalla/acciones_laterales.tsx';
 import { CodigoHome } from './pantalla/codigo_diferido_home.ts';
 import { usarDiferido } from '@/compartido/ui/widget/carga_diferida.tsx';
+import { NotaTeselas } from '@/compartido/mapa/nota_teselas.tsx';
 import type { AccionesPanel } from './pantalla/acciones_panel.ts';
-import { useCamaraHome } from './pantalla/camara_home.ts';
+import { useCamaraHome, type ZonaCubierta } from './pantalla/camara_home.ts';
 import { ColoresHome } from './pantalla/colores_home.ts';
 import { ContextoAccionesHome, type AccionesHome } from './pantalla/contexto_home.tsx';
 import { dependenciasHomeProvider } from './pantalla/dependencias_home.ts';
 import { useElegirDestino } from './pantalla/elegir_destino.tsx';
 import { activarNotificaciones, debeMostrarNudge } from './pantalla/nudge_notificaciones.ts';
 import { BotonesDelHome, CabeceraDelHome, ChatDelHome, MapaDelHome, PanelDelHome } from './pantalla/partes_home.tsx';
-import { useIconosHome } from './pantalla/iconos_home.ts';
 import { usePreguntaModal } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import { RutasHome } from './pantalla/rutas_home.ts';
 import { RanuraDialogosHome, type DialogoHome } from './pantalla/ranura_dialogos.tsx';
 import { useSnackHome } from './pantalla/snack_home.tsx';
 import { prepararUbicacion } from './pantalla/ubicacion_home.ts';
-import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
+import css from './home_screen.module.css';
 
 export function HomeScreen() {
   const t = useL10n();
@@ -52,7 +52,13 @@ export function HomeScreen() {
   const snack = useSnackHome();
   const modal = usePreguntaModal();
   const camara = useCamaraHome();
-  const iconos = useIconosHome(vivo);
+  // The share pill sits over the map: the camera keeps the driver's marker out from under it.
+  const pildora = useRef<HTMLButtonElement>(null);
+  const zonaPildora = useRef<ZonaCubierta | null>(null);
+  const puntoConductor = useCallback(() => {
+    const p = controlador.state.viaje?.conductor?.posicion;
+    return p && !p.esCero ? p : null;
+  }, [controlador]);
   const elegirDestino = useElegirDestino(modal.preguntar);
 
   const [accesoUbicacion, setAccesoUbicacion] = useState(false);
@@ -70,7 +76,6 @@ export function HomeScreen() {
   useEffect(() => {
     vivoRef.current = true;
     void controlador.iniciar();
-    iconos.cargarDisponibles();
     const soltarUbicacion = prepararUbicacion({
       deps,
       ubicacion,
@@ -179,7 +184,8 @@ export function HomeScreen() {
     homeControllerProvider,
     (s) => s.viaje,
     (_a, viaje) => {
-      iconos.asegurarConductor(viaje);
+      // The driver moved: the share pill still must not cover the driver's marker.
+      camara.evitar(zonaPildora.current, puntoConductor);
       if (viaje && viaje.estado === EstadoViaje.completada && viaje.id !== facturaMostrada.current) {
         facturaMostrada.current = viaje.id;
         void usarDiferido(modal.preguntar, CodigoHome.factura, (m) => m.mostrarFactura(modal.preguntar, t, viaje), undefined);
@@ -237,15 +243,23 @@ export function HomeScreen() {
   const avisar = useAccionEstable((texto: string) => snack.mostrar(texto, ColoresHome.snackNeutro));
   const alternarMinimizado = useCallback(() => setPanelMinimizado((m) => !m), []);
   const compartirVisible = compartible && panelMinimizado;
+  useLayoutEffect(() => {
+    const b = pildora.current;
+    const caja = b?.offsetParent?.getBoundingClientRect();
+    const r = b?.getBoundingClientRect();
+    // In the map's box, which fills the home's.
+    zonaPildora.current = compartirVisible && r && caja ? { izquierda: r.left - caja.left, arriba: r.top - caja.top, derecha: r.right - caja.left, abajo: r.bottom - caja.top } : null;
+    camara.evitar(zonaPildora.current, puntoConductor);
+  }, [compartirVisible, camara, puntoConductor]);
 
   return (
     <ContextoAccionesHome.Provider value={accionesHome}>
-      <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: ColoresHome.base }}>
-        <EncabezadoPantalla oculto>{t.solmPestanaInicio}</EncabezadoPantalla>
-        <MapaDelHome accesoUbicacion={accesoUbicacion} iconosCercanos={iconos.disponibles} iconoConductor={iconos.conductor} camara={camara} />
-        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: 0, zIndex: 1000, display: 'flex', flexDirection: 'column', pointerEvents: 'none' }}>
+      <div className={css.home}>
+        <h1 style={ocultoALaVista} tabIndex={-1} data-encabezado-pantalla="">{t.solmPestanaInicio}</h1>
+        <MapaDelHome accesoUbicacion={accesoUbicacion} camara={camara} />
+        <div className={css.capas}>
           {/* The header and its banners first, so that a tall header (large text, narrow screen) pushes the map buttons down instead of lying under them. */}
-          <Box sx={{ flex: '0 1 auto', minHeight: 0, maxHeight: '50%', overflowY: 'auto', pointerEvents: 'auto' }}>
+          <div className={css.arriba}>
             <CabeceraDelHome ahora={ahora} alInvitar={alInvitar} alSos={alSos} alPromos={alPromos} />
             <ChatDelHome alTocar={alTocarChat} />
             <AvisoBanner />
@@ -258,10 +272,11 @@ export function HomeScreen() {
                 alCerrar={() => setNudge(false)}
               />
             )}
-          </Box>
+            <NotaTeselas apartada />
+          </div>
           {/* Above the panel: shrinks and scrolls (lower end first) when the screen is short. */}
-          <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse' }}>
-            <Box sx={{ pointerEvents: 'auto' }}>
+          <div className={css.medio}>
+            <div className={css.tocable}>
               <BotonesDelHome
                 alComida={alComida}
                 alAvisos={alAvisos}
@@ -271,28 +286,24 @@ export function HomeScreen() {
                 avisar={avisar}
               />
               <DriverFarBanner />
-            </Box>
-          </Box>
-          <Box sx={{ flex: '0 0 auto', pointerEvents: 'auto' }}>
+            </div>
+          </div>
+          <div className={css.abajo}>
             <PanelInferior>
               <PanelDelHome acciones={accionesPanel} minimizado={panelMinimizado} alternarMinimizado={alternarMinimizado} />
             </PanelInferior>
-          </Box>
-        </Box>
+          </div>
+        </div>
         {compartirVisible && (
-          <Fab
-            variant="extended"
-            onClick={() => void acciones.compartirViaje(controlador.state.viaje)}
-            sx={{ position: 'absolute', left: 12, top: '50%', transform: 'translateY(-50%)', zIndex: 1001, bgcolor: ColoresHome.acento, color: ColoresHome.base }}
-          >
-            <ShareIcon sx={{ mr: 1 }} />
+          <button type="button" ref={pildora} className={css.compartir} onClick={() => void acciones.compartirViaje(controlador.state.viaje)}>
+            <ShareIcon />
             {t.homepCompartirTuViaje}
-          </Fab>
+          </button>
         )}
         <RanuraDialogosHome contraoferta={contraofertaAbierta} alCerrarContraoferta={cerrarContraoferta} abierto={dialogo} alCerrar={cerrarDialogo} />
         {modal.elemento}
         {snack.elemento}
-      </Box>
+      </div>
     </ContextoAccionesHome.Provider>
   );
 }

@@ -126,6 +126,18 @@ describe('reservation detail', () => {
     await waitFor(() => expect(router.state.location.pathname).toBe(RutasCliente.reservar));
   });
 
+  it('opened by its address over another screen, it waits for the first load instead of going back', async () => {
+    const repo = new FakeReservaRepository();
+    const lista = pendiente<Result<readonly Reserva[]>>();
+    repo.listas = [lista];
+    const { router } = montarReservas({ repo, entradas: [RutasCliente.home, RutasCliente.reserva(3)] });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(router.state.location.pathname).toBe(RutasCliente.reserva(3));
+    lista.resolver(ok([reservaDe({ id: 3 })]));
+    expect(await screen.findByRole('heading', { name: 'Reservation details' })).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe(RutasCliente.reserva(3));
+  });
+
   it('opened first, with nowhere to go back, it waits for the list to hold the reservation', async () => {
     const repo = new FakeReservaRepository();
     const lista = pendiente<Result<readonly Reserva[]>>();

@@ -1,6 +1,7 @@
 /**
  * "/reserva/:id": one reservation in full. It loads nothing itself: it shows the row of the
  * reservations controller's list and cancels through that controller, so list and detail agree.
+ * Opened by its address the controller is new and loads the list; the detail waits for it.
  */
 import { AppBar, Avatar, Box, Button, ButtonBase, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
 import AltRouteIcon from '@mui/icons-material/AltRoute';
@@ -169,6 +170,7 @@ export function ReservaDetalleScreen({ id }: ReservaDetalleScreenProps) {
   const t = useL10n();
   const navigate = useNavigate();
   const reserva = useWatch(reservarControllerProvider, (s) => s.reservas.find((r) => r.id === id) ?? null);
+  const cargando = useWatch(reservarControllerProvider, (s) => s.cargando);
   const cancelando = useWatch(reservarControllerProvider, (s) => s.cancelandoId === id);
   const controller = useNotifier(reservarControllerProvider);
   const { mostrarPerfilConductor, hojaPerfil } = usePerfilConductor();
@@ -176,8 +178,9 @@ export function ReservaDetalleScreen({ id }: ReservaDetalleScreenProps) {
   const seFue = useRef(false);
   const puedeVolver = usePuedeVolver();
 
-  // Not in the list (a stale id, or the list not loaded yet): back, when there is somewhere to go.
-  const falta = reserva === null;
+  // Not in the list once it has loaded (a stale id, a reservation gone): back, when there is
+  // somewhere to go. A detail opened by its address waits for the first load instead of leaving.
+  const falta = reserva === null && !cargando;
   useEffect(() => {
     if (!falta || seFue.current || !puedeVolver) return;
     seFue.current = true;

@@ -4,7 +4,7 @@ import { err, ok, type Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { EstadoReserva, type Reserva } from '@/cliente/domain/entity/reserva.ts';
 import { ReservarController } from './reservar_controller.ts';
-import { FakeReservaRepository, FakeSolicitud, pendiente, reservaDe } from '@/test/cliente/reservas_prueba.ts';
+import { FakeReservaRepository, FakeSolicitud, SenalesFalsas, pendiente, reservaDe } from '@/test/cliente/reservas_prueba.ts';
 
 /** Lets every queued promise callback run. */
 const vaciar = () => new Promise<void>((r) => setTimeout(r, 0));
@@ -15,10 +15,37 @@ const fecha = new Date(2030, 0, 1, 10, 0);
 beforeEach(() => L10n.fijar('en'));
 afterEach(() => L10n.fijar('es'));
 
-function montar(repo = new FakeReservaRepository(), solicitud = new FakeSolicitud()) {
-  const c = new ReservarController(repo, solicitud);
-  return { c, repo, solicitud };
+function montar(repo = new FakeReservaRepository(), solicitud = new FakeSolicitud(), senales = new SenalesFalsas()) {
+  const c = new ReservarController(repo, solicitud, senales.escuchar);
+  return { c, repo, solicitud, senales };
 }
+
+describe('refreshing on a reservation change elsewhere', () => {
+  it('a signal during the first load asks nothing more; one after it refreshes quietly', async () => {
+    const repo = new FakeReservaRepository();
+    const primera = pendiente<Result<readonly Reserva[]>>();
+    repo.listas = [primera, ok([reservaDe({ id: 2, estado: EstadoReserva.asignada })])];
+    const { c, senales } = montar(repo);
+    await vaciar();
+    senales.emitir();
+    expect(repo.llamadasListar).toBe(1);
+    primera.resolver(ok([reservaDe({ id: 2 })]));
+    await vaciar();
+
+    senales.emitir();
+    expect(c.state.cargando).toBe(false);
+    await vaciar();
+    expect(repo.llamadasListar).toBe(2);
+    expect(c.state.reservas[0]?.estado).toBe(EstadoReserva.asignada);
+  });
+
+  it('stops listening once disposed', async () => {
+    const { c, senales } = montar();
+    expect(senales.cuantos).toBe(1);
+    c.dispose();
+    expect(senales.cuantos).toBe(0);
+  });
+});
 
 describe('loading', () => {
   it('loads right after it is built, and keeps the server order', async () => {

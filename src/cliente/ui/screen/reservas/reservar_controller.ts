@@ -1,7 +1,9 @@
 /**
- * The reservations screen's controller: lists and cancels the client's reservations through the
+ * The reservations screens' controller: lists and cancels the client's reservations through the
  * reservation repository, and books the ride request for a chosen time through the request's own
- * controller, whose outcome it reads back from the request's state. Disposed with the screen.
+ * controller, whose outcome it reads back from the request's state. It lives while the list or a
+ * reservation's detail is shown (their routes hold it), so the detail opened from a card reads the
+ * list's rows and the list comes back with its chosen time.
  */
 import { Notifier, provider } from '@/core/estado/index.ts';
 import type { Failure } from '@/core/error/failure.ts';
@@ -12,6 +14,29 @@ import { solicitudControllerProvider, type SolicitudController } from '@/cliente
 import type { SolicitudState } from '@/cliente/ui/screen/solicitud/estado/solicitud_state.ts';
 import { ReservarState, type CambiosReservar } from './reservar_state.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
+import { BusPush } from '@/platform/push/bus_push.ts';
+import { alVolverAlFrente } from '@/platform/ciclo/al_volver_al_frente.ts';
+
+/** Push kinds about the client's reservations: a driver took one, its ride began, none was found. */
+export const TIPOS_PUSH_RESERVA: readonly string[] = Object.freeze(['reserva_confirmada', 'reserva_activa', 'reserva_sin_conductor', 'reserva_fallida']);
+
+/**
+ * Tells when the reservations may have changed elsewhere (a reservation push, the app back in the
+ * foreground); gives its removal.
+ */
+export type SenalesReservas = (alCambiar: () => void) => () => void;
+
+export const senalesReservasProvider = provider<SenalesReservas>(
+  () => (alCambiar) => {
+    const push = BusPush.escuchar(TIPOS_PUSH_RESERVA, () => alCambiar());
+    const dejar = alVolverAlFrente(alCambiar);
+    return () => {
+      push.cancelar();
+      dejar();
+    };
+  },
+  { nombre: 'cliente.reservar.senales' },
+);
 
 /**
  * What the reservations screens use of the ride request: its state (the places and fare shown in the
@@ -48,8 +73,11 @@ export class ReservarController extends Notifier<ReservarState> {
   constructor(
     private readonly repo: ReservaRepository,
     private readonly solicitud: SolicitudParaReservas,
+    senales: SenalesReservas = () => () => undefined,
   ) {
     super(ReservarState.inicial);
+    // A driver may take a reservation while it is on screen: the rows follow without a spinner.
+    this.onDispose(senales(() => void this.refrescar()));
     // A booking finished from the card dialog reports back through the request's message.
     this.onDispose(
       solicitud.suscribir((anterior, siguiente) => {
@@ -74,6 +102,21 @@ export class ReservarController extends Notifier<ReservarState> {
     r.when({
       ok: (reservas) => this.cambiar({ cargando: false, reservas }),
       err: (f) => this.cambiar({ cargando: false, error: textoDeFallo(f) }),
+    });
+  }
+
+  /**
+   * Loads the list again behind the rows on screen: no loading view, and a failure keeps the rows
+   * as they are. A load already under way answers for it.
+   */
+  async refrescar(): Promise<void> {
+    if (this.state.cargando) return;
+    const generacion = ++this.generacionCarga;
+    const r = await this.repo.misReservas();
+    if (!this.mounted || generacion !== this.generacionCarga) return;
+    r.when({
+      ok: (reservas) => this.cambiar({ reservas }),
+      err: (f) => console.debug('[RESERVAS] No se pudo refrescar la lista:', resumenError(f)),
     });
   }
 
@@ -139,6 +182,7 @@ export class ReservarController extends Notifier<ReservarState> {
 }
 
 export const reservarControllerProvider = provider<ReservarController>(
-  (ref) => new ReservarController(ref.readObjeto(reservaRepositoryProvider), ref.readObjeto(solicitudParaReservasProvider)),
+  (ref) =>
+    new ReservarController(ref.readObjeto(reservaRepositoryProvider), ref.readObjeto(solicitudParaReservasProvider), ref.readObjeto(senalesReservasProvider)),
   { autoDispose: true, nombre: 'cliente.reservar' },
 );

@@ -1,16 +1,16 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkFailure } from '@/core/error/failure.ts';
 import { Fmt } from '@/core/format/fmt.ts';
-import { err, ok } from '@/core/result/index.ts';
+import { err, ok, type Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { MetodoPago } from '@/cliente/domain/entity/enums.ts';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import { EstadoReserva } from '@/cliente/domain/entity/reserva.ts';
+import { EstadoReserva, type Reserva } from '@/cliente/domain/entity/reserva.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { montarReservas } from '@/test/cliente/montaje_prueba.tsx';
-import { FakeReservaRepository, FakeSolicitud, conductorDe, reservaDe } from '@/test/cliente/reservas_prueba.ts';
+import { FakeReservaRepository, FakeSolicitud, conductorDe, pendiente, reservaDe } from '@/test/cliente/reservas_prueba.ts';
 
 const CREAR = { pathname: RutasCliente.reservar, state: true };
 const CREADA = "Reservation created. We'll confirm your driver before the scheduled time.";
@@ -45,7 +45,7 @@ describe('list mode', () => {
       reservaDe({ id: 5, estado: EstadoReserva.completada, direccionOrigen: null, direccionDestino: '  ' }),
     );
     montarReservas({ repo });
-    expect(screen.getByRole('heading', { name: 'Your reservations' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Your reservations' })).toBeInTheDocument();
     const tarjetas = await screen.findAllByRole('article');
     expect(tarjetas).toHaveLength(2);
     expect(within(tarjetas[0]!).getByText('Calle A')).toBeInTheDocument();
@@ -114,10 +114,79 @@ describe('list mode', () => {
   });
 });
 
+describe('list and detail', () => {
+  /** Picks tomorrow at 09:15 in the create section; gives that time. */
+  async function elegirManana(user: ReturnType<typeof userEvent.setup>): Promise<Date> {
+    await user.click(await screen.findByRole('button', { name: /Choose date and time/ }));
+    const manana = new Date(Date.now() + 86_400_000);
+    const texto = `${manana.getFullYear()}-${String(manana.getMonth() + 1).padStart(2, '0')}-${String(manana.getDate()).padStart(2, '0')}`;
+    fireEvent.change(await screen.findByLabelText('Date'), { target: { value: texto } });
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.change(await screen.findByLabelText('Time'), { target: { value: '09:15' } });
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    return new Date(manana.getFullYear(), manana.getMonth(), manana.getDate(), 9, 15, 0, 0);
+  }
+
+  it('a card opens its detail from the loaded list, and back shows the same list with the chosen time', async () => {
+    const user = userEvent.setup();
+    const repo = FakeReservaRepository.conLista(reservaDe({ id: 4, direccionOrigen: 'Calle A', estado: EstadoReserva.asignada, conductor: conductorDe() }));
+    const { router } = montarReservas({ repo, solicitud: solicitudLista(), entradas: [RutasCliente.home, CREAR] });
+    const elegida = await elegirManana(user);
+
+    await user.click(within(await screen.findByRole('article')).getByText('Calle A'));
+    expect(await screen.findByRole('heading', { name: 'Reservation details' })).toBeInTheDocument();
+    expect(await screen.findByText('Ana Pérez')).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe(RutasCliente.reserva(4));
+
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('heading', { name: 'Reserve a ride' })).toBeInTheDocument();
+    expect(screen.getByText(Fmt.fechaHora(elegida))).toBeInTheDocument();
+    // One load served the list, its detail and the way back.
+    expect(repo.llamadasListar).toBe(1);
+  });
+
+  it('leaving both screens lets the list go: coming back loads it again', async () => {
+    const repo = FakeReservaRepository.conLista(reservaDe({ id: 4 }));
+    const { router } = montarReservas({ repo, entradas: [RutasCliente.home, RutasCliente.reservar] });
+    await screen.findByRole('article');
+    await act(() => router.navigate(-1));
+    await screen.findByText('home');
+    await act(() => router.navigate(RutasCliente.reservar));
+    await screen.findByRole('article');
+    await waitFor(() => expect(repo.llamadasListar).toBe(2));
+  });
+
+  it('a reservation push or a return to the app refreshes the rows behind them, without the loading view', async () => {
+    const repo = new FakeReservaRepository();
+    const despues = pendiente<Result<readonly Reserva[]>>();
+    repo.listas = [ok([reservaDe({ id: 4 })]), despues];
+    const { senales } = montarReservas({ repo });
+    const tarjeta = await screen.findByRole('article');
+    expect(within(tarjeta).getByText('Pending')).toBeInTheDocument();
+    senales.emitir();
+    expect(screen.getByRole('article')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    despues.resolver(ok([reservaDe({ id: 4, estado: EstadoReserva.asignada, conductor: conductorDe() })]));
+    expect(await within(await screen.findByRole('article')).findByText('Driver assigned')).toBeInTheDocument();
+    expect(screen.queryByText(/Looking for a driver/)).not.toBeInTheDocument();
+  });
+
+  it('a refresh that fails keeps the rows and says nothing', async () => {
+    const repo = new FakeReservaRepository();
+    repo.listas = [ok([reservaDe({ id: 4, direccionOrigen: 'Calle A' })]), err(new NetworkFailure('sin red'))];
+    const { senales } = montarReservas({ repo });
+    await screen.findByRole('article');
+    senales.emitir();
+    await waitFor(() => expect(repo.llamadasListar).toBe(2));
+    expect(screen.getByText('Calle A')).toBeInTheDocument();
+    expect(screen.queryByText('sin red')).not.toBeInTheDocument();
+  });
+});
+
 describe('create mode', () => {
   it('without both pins it stays a plain list', async () => {
     montarReservas({ solicitud: solicitudLista({ coordDestino: new Coordenada(0, 0) }), entradas: [CREAR] });
-    expect(screen.getByRole('heading', { name: 'Your reservations', level: 1 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Your reservations', level: 1 })).toBeInTheDocument();
     expect(screen.queryByText('For when?')).not.toBeInTheDocument();
   });
 
@@ -127,7 +196,7 @@ describe('create mode', () => {
     solicitud.alCrear = async (yo) => yo.poner({ mensajeReserva: CREADA });
     const { repo } = montarReservas({ solicitud, entradas: [CREAR] });
 
-    expect(screen.getByRole('heading', { name: 'Reserve a ride' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Reserve a ride' })).toBeInTheDocument();
     expect(screen.getByText('For when?')).toBeInTheDocument();
     expect(screen.getByText('Ágora Mall')).toBeInTheDocument();
     expect(screen.getByText(`Car · Cash · ${Fmt.moneyCompact(450)}`)).toBeInTheDocument();
@@ -160,7 +229,7 @@ describe('create mode', () => {
     solicitud.alCrear = async (yo) => yo.poner({ mostrarConfirmarTarjeta: true, tarjetaBase: 450 });
     solicitud.alConfirmarTarjeta = async (yo) => yo.poner({ mensajeReserva: CREADA });
     const { repo } = montarReservas({ solicitud, entradas: [CREAR] });
-    await user.click(screen.getByRole('button', { name: /Choose date and time/ }));
+    await user.click(await screen.findByRole('button', { name: /Choose date and time/ }));
     await user.click(await screen.findByRole('button', { name: 'OK' }));
     await screen.findByText('At what time?');
     await user.click(screen.getByRole('button', { name: 'OK' }));
@@ -177,7 +246,7 @@ describe('create mode', () => {
   it('cancelling the day step chooses nothing', async () => {
     const user = userEvent.setup();
     montarReservas({ solicitud: solicitudLista(), entradas: [CREAR] });
-    await user.click(screen.getByRole('button', { name: /Choose date and time/ }));
+    await user.click(await screen.findByRole('button', { name: /Choose date and time/ }));
     await user.click(await screen.findByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByText('What day should we pick you up?')).not.toBeInTheDocument());
     expect(screen.getByRole('button', { name: /Choose date and time/ })).toBeInTheDocument();
@@ -189,7 +258,7 @@ describe('create mode', () => {
     const solicitud = solicitudLista({ metodoPago: MetodoPago.gratis });
     solicitud.alCrear = async (yo) => yo.poner({ error: 'The reservation must be at least 30 minutes in the future.' });
     montarReservas({ solicitud, entradas: [CREAR] });
-    expect(screen.getByText('Car · Free')).toBeInTheDocument();
+    expect(await screen.findByText('Car · Free')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: /Choose date and time/ }));
     await user.click(await screen.findByRole('button', { name: 'OK' }));
     await screen.findByText('At what time?');

@@ -10,6 +10,7 @@ import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { mensajeDeError } from '@/core/error/mensaje_de_error.ts';
 import type { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import type { ResultadoSolicitud } from '@/cliente/domain/entity/solicitud.ts';
 import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
@@ -30,7 +31,8 @@ interface DialogoSinConductoresProps {
 
 export function DialogoSinConductores({ resultado, alElegir, alEntendido }: DialogoSinConductoresProps) {
   const t = useL10n();
-  const mensaje = resultado.mensaje?.trim() ? resultado.mensaje : t.solpSinConductoresTipo;
+  // The server's sentence reaches a Spanish reader only.
+  const mensaje = mensajeDeError(resultado.mensaje, t.solpSinConductoresTipo);
   const alternativas = resultado.alternativas;
   const tam = iconoComodo(16);
   return (

@@ -155,16 +155,18 @@ describe('biometric sign-in from the sign-in screen', () => {
   });
 
   it.each([
-    ['after a biometric sign-in the stored pair is forgotten', true, 1],
-    ['after a password sign-in it stays', false, 0],
-  ])('a refusal for credentials: %s', async (_caso, conBiometria, borrados) => {
+    ['wrong credentials after a biometric sign-in forget the stored pair', MotivoRechazoLogin.credenciales, 'Incorrect email or password.', true, 1],
+    ['wrong credentials after a password sign-in leave it', MotivoRechazoLogin.credenciales, 'Incorrect email or password.', false, 0],
+    ['too many attempts after a biometric sign-in leave it: the password may be right', MotivoRechazoLogin.demasiadosIntentos, 'Too many attempts. Wait a moment and try again.', true, 0],
+  ])('%s', async (_caso, motivo, mensaje, conBiometria, borrados) => {
     const { c, bio, repo, estado } = await preparar({ biometria: activa });
-    repo.iniciarSesion.mockResolvedValue(ok(rechazo(MotivoRechazoLogin.credenciales, 'Incorrect email or password.')));
+    repo.iniciarSesion.mockResolvedValue(ok(rechazo(motivo, mensaje)));
     bio.autenticarYLeer.mockResolvedValue({ tipo: 'BiometriaOk', credenciales: { email: 'rosa@rv.do', password: 'vieja' } });
     await (conBiometria ? c.entrarConBiometria() : c.enviar());
     expect(bio.desactivar).toHaveBeenCalledTimes(borrados);
-    expect(estado().biometria.activa).toBe(!conBiometria);
-    expect(estado().error).toBe('Incorrect email or password.');
+    expect(estado().biometria.activa).toBe(borrados === 0);
+    expect(estado().error).toBe(mensaje);
+    expect(estado().aviso).toBeNull();
   });
 
   it.each([

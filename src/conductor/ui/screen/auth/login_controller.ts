@@ -127,6 +127,8 @@ class LoginController extends Notifier<LoginState> {
   }
 
   private async _rechazo(r: LoginRechazado, conBiometria: boolean, email: string): Promise<void> {
+    // Too many attempts for now says nothing about the stored password: it stays.
+    if (r.motivo === MotivoRechazoLogin.demasiadosIntentos) return this.cambiar({ cargando: false, error: r.mensaje });
     if (r.motivo === MotivoRechazoLogin.credenciales) {
       if (conBiometria) {
         // The stored password no longer works (changed elsewhere): forget it.

@@ -74,6 +74,15 @@ describe('sending codes and the resend countdown', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('a send refused as too soon opens the code entry and counts the wait down, without an error', async () => {
+    const demasiadoPronto = new ValidationFailure('Too many attempts. Wait a moment and try again.', 429, 25);
+    const { c } = await preparar((m) => m.repo.enviarCodigoTelefono.mockResolvedValue(err(demasiadoPronto)));
+    await c.enviarCodigo();
+    expect([c.state.puedeEscribir, c.state.segundosParaReenviar, c.state.puedeReenviar, c.state.error]).toEqual([true, 25, false, null]);
+    await vi.advanceTimersByTimeAsync(25_000);
+    expect([c.state.segundosParaReenviar, c.state.puedeReenviar]).toEqual([0, true]);
+  });
+
   it('sending or checking blocks resending even at 0', () => {
     const s = PhoneVerificationState.inicial;
     expect([s.puedeReenviar, s.copyWith({ enviando: true }).puedeReenviar, s.copyWith({ verificando: true }).puedeReenviar]).toEqual([true, false, false]);

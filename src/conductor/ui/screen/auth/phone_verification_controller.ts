@@ -6,7 +6,7 @@ import { Notifier, provider, type Ref } from '@/core/estado/index.ts';
 import { Fmt } from '@/core/format/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { textoDeError } from '@/platform/almacen/almacen_seguro.ts';
-import { CuentaAtras } from '@/compartido/auth/cuenta_atras.ts';
+import { CuentaAtras, esperaDeReenvio } from '@/compartido/auth/cuenta_atras.ts';
 import { authRepositoryProvider, authStateProvider } from '@/conductor/core/di/providers.ts';
 import { CanalOtp } from '@/conductor/domain/entity/enums.ts';
 import { textoDeFallo } from './login_controller.ts';
@@ -111,7 +111,13 @@ class PhoneVerificationController extends Notifier<PhoneVerificationState> {
         this.cambiar({ enviando: false, canal: usado, puedeEscribir: true, error: null });
         this.cuentaAtras.iniciar();
       },
-      err: (f) => this.cambiar({ enviando: false, error: textoDeFallo(f) }),
+      err: (f) => {
+        const espera = esperaDeReenvio(f);
+        if (espera === null) return this.cambiar({ enviando: false, error: textoDeFallo(f) });
+        // Too soon after the last code, which still stands: its entry, with the wait counted down.
+        this.cambiar({ enviando: false, puedeEscribir: true, error: null });
+        this.cuentaAtras.iniciar(espera);
+      },
     });
   }
 

@@ -84,6 +84,8 @@ describe('trip history: charge breakdown', () => {
     ['card, estimated at 8 %', { metodoPago: MetodoPago.tarjeta }, [500, 40, 460, true, false]],
     ['server figures not yet available are ignored', { metodoPago: MetodoPago.tarjeta, cobro: new CobroViaje(600, 10, 590, false) }, [500, 40, 460, true, false]],
     ['cash with a server commission is debited', { cobro: new CobroViaje(520, 30, 490, true) }, [520, 30, 490, false, true]],
+    ['an unknown method is not cash: estimated, never debited', { metodoPago: MetodoPago.desconocido }, [500, 40, 460, true, false]],
+    ['an unknown method with a server commission is not debited', { metodoPago: MetodoPago.desconocido, cobro: new CobroViaje(500, 40, 460, true) }, [500, 40, 460, false, false]],
     ['a cancelled ride owes and earns nothing', { estado: EstadoViaje.cancelada, metodoPago: MetodoPago.tarjeta }, [500, 0, 0, false, false]],
   ])('%s', (_caso, campos, [tarifa, comision, neto, estimado, debitado]) => {
     const d = DesgloseCobro.de(viaje(campos));

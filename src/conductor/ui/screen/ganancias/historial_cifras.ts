@@ -133,8 +133,8 @@ export class DesgloseCobro {
   static de(v: ViajeHistorial): DesgloseCobro {
     const servidor = v.cobro !== null && v.cobro.disponible ? v.cobro : null;
     const hecho = completado(v);
-    // An unknown method reads as cash everywhere else (label, colour), so it does here too.
-    const efectivo = v.metodoPago === MetodoPago.efectivo || v.metodoPago === MetodoPago.desconocido;
+    // Only a ride known to be paid in cash took its fare in hand: an unknown method is not taken for one.
+    const efectivo = v.metodoPago === MetodoPago.efectivo;
     const tarifa = servidor?.tarifa ?? v.tarifa;
     const comision = servidor?.comision ?? (hecho && !efectivo ? tarifa * COMISION_ESTIMADA : 0);
     const neto = servidor?.neto ?? (hecho ? tarifa - comision : 0);

@@ -11,7 +11,7 @@ import type { ProgresoRepository } from '@/conductor/domain/repository/progreso_
 import { MetaProgreso } from '@/conductor/ui/widget/ganancias_widgets.tsx';
 import { FakeWalletRepository, rechazo } from '@/test/conductor/ganancias_fakes.ts';
 import { renderConTextos } from '@/test/render.tsx';
-import { metasCumplidasMostradas, ProgresoScreen, SEMANA_VACIA, tarjetasDeMetas } from './progreso_screen.tsx';
+import { avanceDeMetas, enFilasDeDos, metasCumplidasMostradas, ProgresoScreen, SEMANA_VACIA, tarjetasDeMetas } from './progreso_screen.tsx';
 
 const semana = (c: Partial<CamposProgresoSemanal>) => new ProgresoSemanal({ ...SEMANA_VACIA, ...c });
 
@@ -31,6 +31,26 @@ describe('weekly goals', () => {
     // A target under half an hour counts as met but not as required.
     const p = semana({ viajesCompletados: 5, viajesMeta: 5, horasConectado: 1, horasMeta: 0.4 });
     expect([p.metasCumplidas, p.metasExigidas, metasCumplidasMostradas(p)]).toEqual([2, 1, 1]);
+  });
+
+  it.each<[string, Partial<CamposProgresoSemanal>, string, number]>([
+    // One goal of four met, the least advanced at half: the bar says a quarter, as "1 of 4" does.
+    ['1 of 4', { viajesCompletados: 12, viajesMeta: 20, viajesEfectivo: 6, viajesEfectivoMeta: 5, contraoferta: 2, contraofertaMeta: 4, horasConectado: 18.6, horasMeta: 30 }, '1 of 4', 0.25],
+    ['0 of 2', { viajesCompletados: 3, viajesMeta: 10, horasConectado: 12.7, horasMeta: 40 }, '0 of 2', 0],
+    ['all met', { viajesCompletados: 5, viajesMeta: 5, tarjeta: 2, tarjetaMeta: 1 }, '2 of 2', 1],
+    ['more met than required', { viajesCompletados: 5, viajesMeta: 5, horasConectado: 1, horasMeta: 0.4 }, '1 of 1', 1],
+  ])('the week bar of %s is as full as the count beside it', (_caso, campos, texto, avance) => {
+    const p = semana(campos);
+    expect(L10n.t.cganDe(String(metasCumplidasMostradas(p)), String(p.metasExigidas))).toBe(texto);
+    expect(avanceDeMetas(p)).toBeCloseTo(avance, 5);
+  });
+
+  it.each([
+    [4, 4],
+    [3, 4],
+    [1, 2],
+  ])('%s goal cards fill rows of two with equal cells (%s cells)', (n, celdas) => {
+    expect(enFilasDeDos(Array.from({ length: n }, (_v, i) => <p key={i}>{i}</p>))).toHaveLength(celdas);
   });
 
   it.each([
@@ -67,6 +87,7 @@ describe('progress screen', () => {
       () => Promise.resolve(rechazo('caído')),
     );
     expect(await screen.findByTestId('metas-cumplidas')).toHaveTextContent('0 of 2');
+    expect(screen.getAllByTestId('meta-progreso')).toHaveLength(2);
     expect(screen.queryByText('caído')).not.toBeInTheDocument();
   });
 

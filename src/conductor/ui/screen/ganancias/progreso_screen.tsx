@@ -52,6 +52,19 @@ export function metasCumplidasMostradas(p: ProgresoSemanal): number {
   return Math.min(p.metasCumplidas, p.metasExigidas);
 }
 
+/**
+ * How full the week's bar is: the share of the required goals met, so that the bar and the "1 of 4"
+ * beside it tell the same thing (a quarter), whatever the least advanced goal stands at.
+ */
+export function avanceDeMetas(p: ProgresoSemanal): number {
+  return p.metasExigidas > 0 ? metasCumplidasMostradas(p) / p.metasExigidas : 0;
+}
+
+/** Two goal cards a row, each as wide as the others: an odd last card keeps its half of the row. */
+export function enFilasDeDos(tarjetas: readonly ReactNode[]): ReactNode[] {
+  return tarjetas.length % 2 === 0 ? [...tarjetas] : [...tarjetas, <Box key="hueco" aria-hidden sx={{ flex: 1 }} />];
+}
+
 export interface TarjetaMeta {
   readonly clave: string;
   readonly titulo: string;
@@ -89,7 +102,7 @@ function HeroBono({ p }: { readonly p: ProgresoSemanal }) {
       </Box>
       {p.metasExigidas > 0 ? (
         <Box sx={{ mt: '18px' }}>
-          <HeroBarra valor={p.avanceGlobal} alto={8} />
+          <HeroBarra valor={avanceDeMetas(p)} alto={8} />
           <Box sx={{ mt: '9px', display: 'flex', justifyContent: 'space-between' }}>
             <Typography sx={{ fontSize: 12, fontWeight: 700 }}>{t.cganAvanceSemana}</Typography>
             <Typography data-testid="metas-cumplidas" sx={{ fontSize: 12, fontWeight: 700 }}>
@@ -210,9 +223,11 @@ export function ProgresoScreen() {
                 <RejillaMetricas
                   porFila={2}
                   espacio={12}
-                  items={tarjetasDeMetas(p, t).map((m) => (
-                    <MetaProgreso key={m.clave} icono={m.icono} titulo={m.titulo} valor={m.valor} unidad={m.unidad} ratio={m.ratio} color={m.color} pista={m.pista} />
-                  ))}
+                  items={enFilasDeDos(
+                    tarjetasDeMetas(p, t).map((m) => (
+                      <MetaProgreso key={m.clave} icono={m.icono} titulo={m.titulo} valor={m.valor} unidad={m.unidad} ratio={m.ratio} color={m.color} pista={m.pista} />
+                    )),
+                  )}
                 />
               </Box>
             </>

@@ -12,9 +12,10 @@ const cuentaCon = (saldo: number, moneda = MONEDA_RD, cuenta = CUENTA) => new Ok
 async function montar(saldo = 100, moneda = MONEDA_RD) {
   const repo = new FakeWalletRepository();
   repo.cuentaActual = cuentaCon(saldo, moneda);
-  const c = new RetiroFondosController({ repositorio: repo, programar: () => undefined });
+  const avisos: string[] = [];
+  const c = new RetiroFondosController({ repositorio: repo, programar: () => undefined, alRetirar: () => avisos.push('saldo cambiado') });
   await c.cargar();
-  return { repo, c };
+  return { repo, c, avisos };
 }
 
 beforeEach(() => L10n.fijar('en'));
@@ -87,6 +88,17 @@ describe('withdrawal amount checks', () => {
     otro.repo.retiroActual = new Ok(new ResultadoRetiro('Listo', 48));
     await otro.c.confirmar();
     expect(otro.c.state.canjeable).toBe(48);
+  });
+
+  it.each([
+    ['a withdrawal that went through tells the balances elsewhere, once', null, ['saldo cambiado']],
+    ['a refused one tells nothing', 'Fondos en revisión', []],
+  ] as const)('%s', async (_caso, refusal, esperado) => {
+    const { c, repo, avisos } = await montar(100);
+    await c.continuarConMonto(50);
+    if (refusal !== null) repo.retiroActual = rechazo(refusal);
+    await c.confirmar();
+    expect(avisos).toEqual(esperado);
   });
 
   it('a failed first read leaves a zero balance and the failure text on the amount step', async () => {

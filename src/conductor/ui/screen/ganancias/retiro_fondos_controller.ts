@@ -11,6 +11,7 @@ import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { walletRepositoryProvider } from '@/conductor/core/di/providers.ts';
 import { CuentaBancaria } from '@/conductor/domain/entity/wallet.ts';
 import type { WalletRepository } from '@/conductor/domain/repository/wallet_repository.ts';
+import { mainControllerProvider } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
 
 export enum PasoRetiro {
   monto = 'monto',
@@ -93,6 +94,8 @@ const excede = (monto: number, saldo: number) => monto > saldo + TOLERANCIA_RETI
 
 interface DependenciasRetiro {
   readonly repositorio: WalletRepository;
+  /** Told once a withdrawal went through: the balances shown elsewhere (the home's header) are old now. */
+  readonly alRetirar?: () => void;
   readonly textos?: () => AppLocalizations;
   readonly programar?: (paso: () => void) => void;
 }
@@ -100,10 +103,12 @@ interface DependenciasRetiro {
 export class RetiroFondosController extends Notifier<RetiroEstado> {
   private readonly repo: WalletRepository;
   private readonly textos: () => AppLocalizations;
+  private readonly alRetirar: () => void;
 
   constructor(d: DependenciasRetiro) {
     super(RetiroEstado.inicial);
     this.repo = d.repositorio;
+    this.alRetirar = d.alRetirar ?? (() => undefined);
     this.textos = d.textos ?? (() => L10n.t);
     (d.programar ?? queueMicrotask)(() => void this.cargar());
   }
@@ -155,6 +160,8 @@ export class RetiroFondosController extends Notifier<RetiroEstado> {
     if (!this.mounted || s.procesando || !(s.monto > 0)) return;
     this.setState(s.copyWith({ procesando: true, limpiarError: true }));
     const r = await this.repo.retirar(s.monto);
+    // The money left the balance whether or not this page still shows.
+    if (r.esOk()) this.alRetirar();
     if (!this.mounted) return;
     this.setState(
       r.when({
@@ -178,7 +185,17 @@ export class RetiroFondosController extends Notifier<RetiroEstado> {
   }
 }
 
-export const retiroFondosControllerProvider = provider((ref) => new RetiroFondosController({ repositorio: ref.watch(walletRepositoryProvider) }), {
-  autoDispose: true,
-  nombre: 'conductor.retiroFondosController',
-});
+export const retiroFondosControllerProvider = provider(
+  (ref) =>
+    new RetiroFondosController({
+      repositorio: ref.watch(walletRepositoryProvider),
+      // The work loop keeps the home's balances; a loop not started yet loads them fresh when it is.
+      alRetirar: () => {
+        if (ref.container.existe(mainControllerProvider)) void ref.readObjeto(mainControllerProvider).cargarSaldos();
+      },
+    }),
+  {
+    autoDispose: true,
+    nombre: 'conductor.retiroFondosController',
+  },
+);

@@ -18,6 +18,7 @@ import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { conOpacidad } from '@/compartido/ui/theme/tonos.ts';
 import type { MainState } from '@/conductor/ui/screen/principal/estado/main_state.ts';
 import { BotonFlotanteMapa } from '@/conductor/ui/widget/widgets_mapa.tsx';
+import css from '@/conductor/ui/widget/boton_flotante_mapa.module.css';
 import type { ModoMapa } from './mapa_trabajo_modelo.ts';
 
 const unaLinea = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -84,7 +85,7 @@ export function ColumnaFlotante(p: ColumnaFlotanteProps) {
   const colorModo = forzado ? RovaColors.acento : RovaColors.pista;
   const tooltip = forzado ? t.cpriMapaForzado : t.cpriMapaAutomatico;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px' }}>
+    <div className={css.columna}>
       <Consejo title={tooltip} placement="left">
         <IconButton
           aria-label={tooltip}
@@ -100,6 +101,6 @@ export function ColumnaFlotante(p: ColumnaFlotanteProps) {
       <BotonFlotanteMapa etiqueta={t.cpriPromos} alTocar={p.alPromos} icono={<LocalOfferIcon />} resaltado />
       <BotonFlotanteMapa etiqueta={t.cpriInvitar} alTocar={p.alInvitar} icono={<RedeemIcon />} resaltado />
       {p.cambioRol}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ActualizacionCamara, ControladorMapa } from '@/core/geo/camara_mapa.ts';
 import { CamaraTrabajo } from './camara_trabajo.ts';
 
@@ -80,5 +80,32 @@ describe('CamaraTrabajo', () => {
     await cam.seguir({ lat: 1, lng: 1 }, 0);
     cam.alEmpezarMovimiento();
     expect(cam.seguirPosicion).toBe(false);
+  });
+});
+
+describe('CamaraTrabajo before its map', () => {
+  const RUTA = [
+    { lat: 18.5, lng: -69.9 },
+    { lat: 18.4, lng: -69.9 },
+  ];
+  it.each([
+    ['a route framed before the map is framed when it appears', (cam: CamaraTrabajo) => cam.encuadrar(RUTA), ['limites', 13 - 0.4]],
+    ['a fix before the map is followed when it appears, at zoom 16', (cam: CamaraTrabajo) => cam.seguir({ lat: 1, lng: 1 }, 0), [16]],
+    ['a route that went again before the map leaves the fix to follow', async (cam: CamaraTrabajo) => {
+      await cam.encuadrar(RUTA);
+      await cam.seguir({ lat: 1, lng: 1 }, 0);
+      await cam.encuadrar([]);
+    }, [16]],
+    ['a fix while a route is drawn is not followed when the map appears', async (cam: CamaraTrabajo) => {
+      await cam.seguir({ lat: 1, lng: 1 }, 2);
+    }, []],
+  ] as const)('%s', async (_caso, antes, esperado) => {
+    const cam = new CamaraTrabajo();
+    await antes(cam);
+    const m = mapaFalso(() => cam);
+    cam.ponerControlador(m.c);
+    await vi.waitFor(() => expect(zooms(m.movimientos)).toEqual(esperado));
+    // Neither of the screen's own moves stopped the following.
+    expect(cam.seguirPosicion).toBe(true);
   });
 });

@@ -1,10 +1,12 @@
 /**
  * The work map's camera as the main screen drives it: following the driver's position until the
  * driver moves the map by hand, and framing each new route. The screen marks its own moves so that a
- * camera-move start it caused does not count as the driver's hand.
+ * camera-move start it caused does not count as the driver's hand. The map comes after the screen's
+ * first state: a route or a fix that came before it is framed or followed as soon as it appears.
  */
 import type { ActualizacionCamara, ControladorMapa, PuntoMapa } from '@/core/geo/camara_mapa.ts';
 import { encuadrarOrientado } from '@/core/geo/encuadre_orientado.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
 
 const ZOOM_PRIMER_ENFOQUE = 16;
 
@@ -16,10 +18,21 @@ export class CamaraTrabajo {
   movimientoPropio = false;
   /** The first follow move (the one that sets zoom 16) has been made. */
   yaEnfocado = false;
+  /** What the camera would have done had the map been there: the last route asked, the last fix. */
+  private rutaPendiente: readonly PuntoMapa[] | null = null;
+  private fijoPendiente: { readonly punto: PuntoMapa; readonly puntosDeRuta: number } | null = null;
 
   /** The map reported that it was created (or, with none, that it went). */
   ponerControlador(c: ControladorMapa | null): void {
     this.controlador = c;
+    if (c === null) return;
+    const ruta = this.rutaPendiente;
+    const fijo = this.fijoPendiente;
+    this.rutaPendiente = null;
+    this.fijoPendiente = null;
+    const alFallar = (e: unknown) => console.debug('[PRINCIPAL] No se pudo poner la cámara del mapa:', resumenError(e));
+    if (ruta !== null) void this.encuadrar(ruta).catch(alFallar);
+    else if (fijo !== null) void this.seguir(fijo.punto, fijo.puntosDeRuta).catch(alFallar);
   }
 
   get tieneMapa(): boolean {
@@ -38,6 +51,7 @@ export class CamaraTrabajo {
   /** Moves the camera to the fix while following and no route of 2 or more points is drawn. */
   async seguir(punto: PuntoMapa, puntosDeRuta: number): Promise<void> {
     const c = this.controlador;
+    if (c === null) this.fijoPendiente = { punto, puntosDeRuta };
     if (c === null || !this.seguirPosicion || puntosDeRuta >= 2) return;
     const zoom = this.yaEnfocado ? await c.zoom() : ZOOM_PRIMER_ENFOQUE;
     if (this.controlador !== c || !this.seguirPosicion) return;
@@ -48,6 +62,7 @@ export class CamaraTrabajo {
   /** Frames a new route: fitted, then turned so that it runs from its first point up to its last. */
   async encuadrar(puntos: readonly PuntoMapa[]): Promise<void> {
     const c = this.controlador;
+    if (c === null) this.rutaPendiente = puntos.length >= 2 ? puntos : null;
     if (c === null || puntos.length < 2) return;
     // Both moves of a framing are the screen's own, so neither turns following off.
     const propio: ControladorMapa = {

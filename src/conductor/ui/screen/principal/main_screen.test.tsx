@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import axios from 'axios';
 import { createMemoryRouter, RouterProvider } from 'react-router';
@@ -16,7 +16,7 @@ import { descansoControllerProvider } from '@/conductor/ui/screen/descanso/desca
 import { MainController, mainControllerProvider } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
 import { crearEntorno } from '@/test/conductor/trabajo_fakes.ts';
 import { MainScreen } from './main_screen.tsx';
-import { solicitud } from '@/test/conductor/prueba_principal.ts';
+import { enCurso, solicitud } from '@/test/conductor/prueba_principal.ts';
 
 class DescansoFalso extends Notifier<DescansoState> {
   readonly alVolver = vi.fn(async () => undefined);
@@ -121,6 +121,31 @@ describe('MainScreen', () => {
     });
     expect(screen.getByRole('dialog', { name: 'Bono de fin de semana' })).toBeInTheDocument();
   });
+  it('a promotion the driver closed stays closed when the screen is opened again, and none pops up over a ride', async () => {
+    const user = userEvent.setup();
+    const poner = (main: MainController, cambios: Parameters<MainController['state']['copyWith']>[0]) =>
+      act(async () => {
+        (main as unknown as { setState(s: unknown): void }).setState(main.state.copyWith(cambios));
+      });
+    const cerrada = new Promocion(41, 'Doble ganancia', 'El sábado', null, null, null, null);
+    const otra = new Promocion(42, 'Noche de bonos', 'Desde las 8', null, null, null, null);
+    const primera = abrir();
+    await screen.findByRole('button', { name: 'Go online' });
+    await poner(primera.main, { promociones: [cerrada] });
+    await user.click(within(screen.getByRole('dialog', { name: 'Doble ganancia' })).getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('dialog', { name: 'Doble ganancia' })).toBeNull();
+    cleanup();
+
+    // The screen of another visit (another tab, a chat, a reload) keeps it closed.
+    const segunda = abrir();
+    await screen.findByRole('button', { name: 'Go online' });
+    await poner(segunda.main, { promociones: [cerrada, otra], viaje: enCurso() });
+    expect(screen.queryByRole('dialog', { name: 'Doble ganancia' })).toBeNull();
+    expect(screen.queryByRole('dialog', { name: 'Noche de bonos' })).toBeNull();
+    await poner(segunda.main, { viaje: null });
+    expect(screen.getByRole('dialog', { name: 'Noche de bonos' })).toBeInTheDocument();
+  });
+
   describe('under a full-screen offer', () => {
     const fijarSolicitud = async (main: MainController, valor: ReturnType<typeof solicitud> | null) => {
       await act(async () => {

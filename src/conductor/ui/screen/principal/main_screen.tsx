@@ -14,7 +14,6 @@ import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { usePreguntaModal } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import { FilaCambiarRol } from '@/compartido/rol/fila_cambiar_rol.tsx';
 import { httpClientProvider } from '@/conductor/core/di/providers.ts';
-import type { Promocion } from '@/conductor/domain/entity/notificacion_promocion.ts';
 import type { Reserva } from '@/conductor/domain/entity/reserva.ts';
 import { mainControllerProvider } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
 import { FaseConductor, type MainState } from '@/conductor/ui/screen/principal/estado/main_state.ts';
@@ -32,9 +31,11 @@ import { BannerConectate, BannerViajeEnCola, DetalleAviso } from './banners_prin
 import { BarraSuperior, ColumnaFlotante } from './barras_principal.tsx';
 import { CamaraTrabajo } from './camara_trabajo.ts';
 import { useCicloPrincipal } from './ciclo_principal.ts';
-import { MapaTrabajo } from './mapa_trabajo.tsx';
+import { CajaMapaTrabajo } from './caja_mapa_trabajo.tsx';
+import { NotaTeselas } from '@/compartido/mapa/nota_teselas.tsx';
 import { esNocheEnModo, siguienteModoMapa, type ModoMapa } from './mapa_trabajo_modelo.ts';
-import { esperarRetorno, promoDelBoton, promoVigente, tomarRetorno } from './promos_principal.ts';
+import { esperarRetorno, tomarRetorno } from './promos_principal.ts';
+import { usePromosPrincipal } from './usar_promos.ts';
 import { useEfectosPrincipal } from './usar_efectos.ts';
 import { useFondoInerte } from './fondo_inerte.ts';
 import { ZonaInferior } from './zona_inferior.tsx';
@@ -90,9 +91,21 @@ const DialogoVehiculoAlEntrar = diferido(
   'nada',
 );
 
-const MapaMemo = memo(MapaTrabajo);
 const BarraMemo = memo(BarraSuperior);
 const ColumnaMemo = memo(ColumnaFlotante);
+
+const COLUMNA_IZQUIERDA = {
+  position: 'absolute',
+  top: 'calc(54px + env(safe-area-inset-top, 0px))',
+  left: 10,
+  zIndex: 520,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  gap: 1,
+  pointerEvents: 'none',
+  '& > :not(.rova-nota-teselas)': { pointerEvents: 'auto' },
+} as const;
 
 const camposMapa = (s: MainState) => ({ viaje: s.viaje, solicitud: s.solicitud, ruta: s.ruta, posicion: s.posicion });
 const camposBarra = (s: MainState) => ({ perfil: s.perfil, saldos: s.saldos });
@@ -122,9 +135,6 @@ export function MainScreen() {
 
   const [camara] = useState(() => new CamaraTrabajo());
   const [modoMapa, setModoMapa] = useState<ModoMapa>(0);
-  const [promoAbierta, setPromoAbierta] = useState<Promocion | null>(null);
-  const [promosCerradas, setPromosCerradas] = useState<ReadonlySet<number>>(() => new Set());
-  const indicePromo = useRef(0);
   const [panelMinimizado, setPanelMinimizado] = useState(false);
 
   const pintado = useTrasPintar();
@@ -161,25 +171,8 @@ export function MainScreen() {
 
   const esNoche = esNocheEnModo(modoMapa);
   const viaje = estado.viaje;
-  const promo = promoVigente(estado.solicitud !== null, promoAbierta, estado.promociones, promosCerradas);
+  const { promo, abrirPromos, cerrarPromo } = usePromosPrincipal({ estado, controlador, montado, sinPromociones: () => t.cpriSinPromociones });
   const enCola = viaje?.viajeEnCola ?? null;
-
-  const abrirPromos = async () => {
-    await controlador.refrescarPromociones({ forzar: true });
-    if (!montadoRef.current) return;
-    const siguiente = promoDelBoton(controlador.state.promociones, indicePromo.current);
-    if (siguiente === null) {
-      controlador.avisar(t.cpriSinPromociones);
-      return;
-    }
-    indicePromo.current += 1;
-    setPromoAbierta(siguiente);
-  };
-
-  const cerrarPromo = (p: Promocion) => {
-    setPromosCerradas((c) => new Set([...c, p.id]));
-    setPromoAbierta(null);
-  };
 
   const abrirAvisos = () => {
     esperarRetorno({ tipo: 'avisos' });
@@ -251,7 +244,7 @@ export function MainScreen() {
       </EncabezadoPantalla>
       {/* What a full-screen offer covers: inert and hidden from assistive technology while it is up. */}
       <div ref={fondo}>
-        <MapaMemo estado={estadoMapa} esNoche={esNoche} alCrear={alCrearMapa} alMoverInicio={alMoverMapa} />
+        <CajaMapaTrabajo estado={estadoMapa} esNoche={esNoche} alCrear={alCrearMapa} alMoverInicio={alMoverMapa} />
         <Box sx={{ ...arriba, zIndex: 500 }}>
           <BarraMemo estado={estadoBarra} alIrAWallet={alIrAWallet} />
         </Box>
@@ -271,11 +264,11 @@ export function MainScreen() {
         <Box sx={{ position: 'absolute', top: 'calc(6px + env(safe-area-inset-top, 0px))', right: 10, maxWidth: '55%', zIndex: 520 }}>
           <EtiquetaEstado texto={estado.etiquetaEstado} color={colorDeFase(estado.fase)} />
         </Box>
-        {pildoraDescansoVisible(estado) && (
-          <Box sx={{ position: 'absolute', top: 'calc(54px + env(safe-area-inset-top, 0px))', left: 10, zIndex: 520 }}>
-            <PildoraDescanso />
-          </Box>
-        )}
+        {/* The rest pill, and under it the tiles-off note, where the bars and the buttons leave the map free. */}
+        <Box sx={COLUMNA_IZQUIERDA}>
+          {pildoraDescansoVisible(estado) && <PildoraDescanso />}
+          <NotaTeselas />
+        </Box>
         <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 'env(safe-area-inset-bottom, 0px)', zIndex: 530 }}>
           <ZonaInferior
             estado={estado}

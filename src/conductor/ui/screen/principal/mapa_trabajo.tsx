@@ -2,25 +2,26 @@
  * The work map, the bottom layer of the driver's main screen: the driver's own position dot, one
  * marker for where the driver is heading, the route line and the night style. The camera is the
  * screen's (`CamaraTrabajo`); the map hands over its controller and reports each camera-move start.
+ * It fills the box the screen draws for it (`CajaMapaTrabajo`), in its own chunk fetched after the
+ * screen's first state.
  */
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
-import { Box } from '@mui/material';
 import { useEffect, useMemo, useRef } from 'react';
 import { CircleMarker, MapContainer, Marker, Polyline, Popup, useMap } from 'react-leaflet';
 import { CapaTeselas } from '@/compartido/mapa/capa_teselas.tsx';
 import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { ControladorLeaflet } from '@/compartido/mapa/controlador_leaflet.ts';
+import { ControladorLeaflet, ZOOM_MAXIMO } from '@/compartido/mapa/controlador_leaflet.ts';
 import { RovaColors, valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import type { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import type { MainState } from '@/conductor/ui/screen/principal/estado/main_state.ts';
 import {
   CAMARA_INICIAL,
-  FILTRO_TESELAS_NOCHE,
   FONDO_DIA,
   FONDO_NOCHE,
   lineaDeTrabajo,
+  MARGENES_TRABAJO,
   marcadorDeTrabajo,
   type MarcadorTrabajo,
 } from './mapa_trabajo_modelo.ts';
@@ -55,7 +56,7 @@ function Enlace({ alCrear, alMoverInicio }: Pick<MapaTrabajoProps, 'alCrear' | '
   useEffect(() => {
     const alMover = () => refs.current.alMoverInicio();
     mapa.on('movestart', alMover);
-    refs.current.alCrear(new ControladorLeaflet(mapa));
+    refs.current.alCrear(new ControladorLeaflet(mapa, undefined, () => MARGENES_TRABAJO));
     return () => {
       mapa.off('movestart', alMover);
       refs.current.alCrear(null);
@@ -64,7 +65,7 @@ function Enlace({ alCrear, alMoverInicio }: Pick<MapaTrabajoProps, 'alCrear' | '
   return null;
 }
 
-interface MapaTrabajoProps {
+export interface MapaTrabajoProps {
   readonly estado: Pick<MainState, 'viaje' | 'solicitud' | 'ruta' | 'posicion'>;
   readonly esNoche: boolean;
   /** The map's camera once it exists; none when it goes. */
@@ -73,45 +74,41 @@ interface MapaTrabajoProps {
 }
 
 const aLatLng = (p: Coordenada): [number, number] => [p.lat, p.lng];
+const CENTRO: [number, number] = [CAMARA_INICIAL.centro.lat, CAMARA_INICIAL.centro.lng];
+const ESTILO_DIA = { position: 'absolute', inset: 0, background: FONDO_DIA } as const;
+const ESTILO_NOCHE = { ...ESTILO_DIA, background: FONDO_NOCHE } as const;
 
 export function MapaTrabajo({ estado, esNoche, alCrear, alMoverInicio }: MapaTrabajoProps) {
-  const t = useL10n();
   const marcador = marcadorDeTrabajo(estado.viaje, estado.solicitud);
   const linea = lineaDeTrabajo(estado.ruta);
   const yo = estado.posicion;
   return (
-    <Box
-      role="region"
-      aria-label={t.cpriMapaTrabajo}
-      data-nocturno={esNoche ? 'si' : 'no'}
-      sx={{ position: 'absolute', inset: 0, '& .rova-teselas': esNoche ? { filter: FILTRO_TESELAS_NOCHE } : {} }}
+    <MapContainer
+      center={CENTRO}
+      zoom={CAMARA_INICIAL.zoom}
+      maxZoom={ZOOM_MAXIMO}
+      zoomControl={false}
+      attributionControl={false}
+      style={esNoche ? ESTILO_NOCHE : ESTILO_DIA}
     >
-      <MapContainer
-        center={[CAMARA_INICIAL.centro.lat, CAMARA_INICIAL.centro.lng]}
-        zoom={CAMARA_INICIAL.zoom}
-        zoomControl={false}
-        attributionControl={false}
-        style={{ position: 'absolute', inset: 0, background: esNoche ? FONDO_NOCHE : FONDO_DIA }}
-      >
-        <CapaTeselas className="rova-teselas" />
-        {linea && (
-          <Polyline
-            className="rova-ruta"
-            positions={linea.map(aLatLng)}
-            pathOptions={{ color: valorDe(RovaColors.acento), weight: 10, lineCap: 'butt', lineJoin: 'miter' }}
-          />
-        )}
-        {yo && (
-          <CircleMarker
-            className="rova-yo"
-            center={aLatLng(yo)}
-            radius={7}
-            pathOptions={{ color: valorDe(RovaColors.blanco), weight: 2, fillColor: valorDe(TokensRova.azulUbicacion), fillOpacity: 1 }}
-          />
-        )}
-        {marcador && <Pin m={marcador} />}
-        <Enlace alCrear={alCrear} alMoverInicio={alMoverInicio} />
-      </MapContainer>
-    </Box>
+      <CapaTeselas className="rova-teselas" notaAparte />
+      {linea && (
+        <Polyline
+          className="rova-ruta"
+          positions={linea.map(aLatLng)}
+          pathOptions={{ color: valorDe(RovaColors.acento), weight: 10, lineCap: 'butt', lineJoin: 'miter' }}
+        />
+      )}
+      {yo && (
+        <CircleMarker
+          className="rova-yo"
+          center={aLatLng(yo)}
+          radius={7}
+          pathOptions={{ color: valorDe(RovaColors.blanco), weight: 2, fillColor: valorDe(TokensRova.azulUbicacion), fillOpacity: 1 }}
+        />
+      )}
+      {marcador && <Pin m={marcador} />}
+      <Enlace alCrear={alCrear} alMoverInicio={alMoverInicio} />
+    </MapContainer>
   );
 }

@@ -5,7 +5,11 @@
 import type { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
 import type { ViajeActivo } from '@/conductor/domain/entity/viaje_activo.ts';
+import type { MargenesMapa } from '@/core/geo/camara_mapa.ts';
 import { esHorarioNocturno } from '@/conductor/ui/widget/main_funciones.ts';
+
+/** What the top bar (top) and the bottom zone (bottom) cover of the work map: its insets. */
+export const MARGENES_TRABAJO: MargenesMapa = Object.freeze({ arriba: 120, abajo: 220, izquierda: 0, derecha: 0 });
 
 /** Where the map opens before any fix arrives. */
 export const CAMARA_INICIAL = { centro: { lat: 18.4861, lng: -69.9312 }, zoom: 13 } as const;

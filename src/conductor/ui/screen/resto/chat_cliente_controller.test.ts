@@ -4,7 +4,9 @@ import { err, ok } from '@/core/result/index.ts';
 import { Conversacion, MensajeChat } from '@/conductor/domain/entity/chat_mensaje.ts';
 import type { AuthRepository } from '@/conductor/domain/repository/auth_repository.ts';
 import type { ChatRepository } from '@/conductor/domain/repository/chat_repository.ts';
-import { ChatClienteController, fusionarMensajes } from './chat_cliente_controller.ts';
+import { NetworkFailure } from '@/core/error/failure.ts';
+import { MemoriaChats } from '@/compartido/chat/memoria_chats.ts';
+import { ChatClienteController, fusionarMensajes, type HistorialChatViaje } from './chat_cliente_controller.ts';
 
 const YO = 7;
 const CLIENTE = 3;
@@ -35,8 +37,8 @@ function backend(inicial: MensajeChat[]) {
 
 const auth = { idUsuarioGuardado: async () => YO } as unknown as AuthRepository;
 
-async function abierto(b: ReturnType<typeof backend>, solicitudId = 9) {
-  const ctl = new ChatClienteController(solicitudId, { chat: () => b.chat, auth: () => auth, intervaloMs: 60_000 });
+async function abierto(b: ReturnType<typeof backend>, solicitudId = 9, memoria?: MemoriaChats<HistorialChatViaje>) {
+  const ctl = new ChatClienteController(solicitudId, { chat: () => b.chat, auth: () => auth, intervaloMs: 60_000, memoria });
   await vi.waitFor(() => expect(ctl.state.cargando).toBe(false));
   return ctl;
 }
@@ -114,5 +116,29 @@ describe('ChatClienteController', () => {
     expect(ctl.state).toMatchObject({ error: null });
     expect(ctl.state.mensajes.map((m) => m.id)).toEqual([1]);
     ctl.dispose();
+  });
+
+  it('opened again without a connection, it keeps the history it held and polls on from it', async () => {
+    const memoria = new MemoriaChats<HistorialChatViaje>();
+    const b = backend([msg(1, 'hola'), msg(2, 'ya voy', YO)]);
+    const primero = await abierto(b, 9, memoria);
+    primero.dispose();
+
+    b.chat.conversacionDeViaje.mockResolvedValueOnce(err(new NetworkFailure()) as never);
+    const segundo = await abierto(b, 9, memoria);
+    expect(segundo.state.mensajes.map((m) => m.texto)).toEqual(['hola', 'ya voy']);
+    expect(segundo.state.conversacion?.id).toBe(50);
+    // Back online, the poll asks only for what came after the history.
+    b.escribeCliente('estoy en la puerta');
+    await segundo.sondear();
+    expect(b.chat.mensajesDesde).toHaveBeenLastCalledWith(50, 2);
+    expect(segundo.state.mensajes.map((m) => m.texto)).toEqual(['hola', 'ya voy', 'estoy en la puerta']);
+    expect(segundo.state.error).toBeNull();
+    segundo.dispose();
+
+    // Another ride starts from nothing.
+    const otro = await abierto(backend([]), 10, memoria);
+    expect(otro.state.mensajes).toEqual([]);
+    otro.dispose();
   });
 });

@@ -1,15 +1,17 @@
 /**
  * The ride chat with the customer: finds the ride's conversation, loads its last messages, polls every
- * 3 s for newer ones and sends the driver's messages.
+ * 3 s for newer ones and sends the driver's messages. What it held is remembered for the run, so the
+ * chat opened again shows its history at once, also when the connection is gone.
  *
  * The poll asks from the highest id that a load or a poll has brought, never from the id of a message
  * the driver just sent: message ids grow across the backend, so a customer's message stored before the
  * driver's but not polled yet has a lower id than the sent one and would never be asked for again.
  */
-import { Notifier, family } from '@/core/estado/index.ts';
+import { Notifier, family, provider } from '@/core/estado/index.ts';
+import { MemoriaChats } from '@/compartido/chat/memoria_chats.ts';
 import { ValidationFailure, type Failure } from '@/core/error/failure.ts';
 import { L10n } from '@/l10n/l10n.ts';
-import { authRepositoryProvider, chatRepositoryProvider } from '@/conductor/core/di/providers.ts';
+import { authRepositoryProvider, authStateProvider, chatRepositoryProvider } from '@/conductor/core/di/providers.ts';
 import { Conversacion, type MensajeChat } from '@/conductor/domain/entity/chat_mensaje.ts';
 import type { AuthRepository } from '@/conductor/domain/repository/auth_repository.ts';
 import type { ChatRepository } from '@/conductor/domain/repository/chat_repository.ts';
@@ -77,11 +79,31 @@ class ChatClienteState implements CamposChat {
   }
 }
 
+/** What a ride's chat held when it was last on screen. */
+export interface HistorialChatViaje {
+  readonly conversacion: Conversacion;
+  readonly mensajes: readonly MensajeChat[];
+  readonly ultimoIdSondeado: number;
+}
+
 interface DependenciasChat {
   readonly chat: () => ChatRepository;
   readonly auth: () => AuthRepository;
   readonly intervaloMs?: number;
+  readonly memoria?: MemoriaChats<HistorialChatViaje>;
 }
+
+/** The driver's remembered ride chats; a sign-out forgets them. */
+export const memoriaChatsViajeProvider = provider(
+  (ref) => {
+    const memoria = new MemoriaChats<HistorialChatViaje>();
+    ref.listen(authStateProvider, (_anterior, sesion) => {
+      if (sesion === false) memoria.olvidar();
+    });
+    return memoria;
+  },
+  { nombre: 'conductor.memoriaChats' },
+);
 
 export class ChatClienteController extends Notifier<ChatClienteState> {
   /** The `since_id` of the next poll: the highest id a load or a poll brought. */
@@ -92,7 +114,10 @@ export class ChatClienteController extends Notifier<ChatClienteState> {
     private readonly solicitudId: number,
     private readonly d: DependenciasChat,
   ) {
-    super(new ChatClienteState());
+    const recordado = solicitudId > 0 ? (d.memoria?.leer(solicitudId) ?? null) : null;
+    // The history shows while the conversation is looked up again; the polls go on from it.
+    super(recordado ? new ChatClienteState({ conversacion: recordado.conversacion, mensajes: recordado.mensajes }) : new ChatClienteState());
+    if (recordado) this.ultimoIdSondeado = recordado.ultimoIdSondeado;
     this.onDispose(() => {
       if (this.reloj !== null) clearInterval(this.reloj);
       this.reloj = null;
@@ -102,6 +127,13 @@ export class ChatClienteController extends Notifier<ChatClienteState> {
 
   get desdeId(): number {
     return this.ultimoIdSondeado;
+  }
+
+  private recordar(): void {
+    const { conversacion, mensajes } = this.state;
+    if (this.solicitudId > 0 && conversacion !== null && mensajes.length > 0) {
+      this.d.memoria?.guardar(this.solicitudId, { conversacion, mensajes, ultimoIdSondeado: this.ultimoIdSondeado });
+    }
   }
 
   private async arrancar(): Promise<void> {
@@ -132,7 +164,9 @@ export class ChatClienteController extends Notifier<ChatClienteState> {
     m.when({
       ok: (lista) => {
         this.ultimoIdSondeado = idMasAlto(lista, this.ultimoIdSondeado);
-        this.setState(this.state.copyWith({ cargando: false, conversacion: conv, mensajes: lista, error: null }));
+        // A history held from before keeps what the last page no longer reaches.
+        this.setState(this.state.copyWith({ cargando: false, conversacion: conv, mensajes: fusionarMensajes(this.state.mensajes, lista) ?? this.state.mensajes, error: null }));
+        this.recordar();
       },
       err: (f) => this.setState(this.state.copyWith({ cargando: false, conversacion: conv, error: f })),
     });
@@ -155,6 +189,7 @@ export class ChatClienteController extends Notifier<ChatClienteState> {
   private fusionar(nuevos: readonly MensajeChat[]): void {
     const lista = fusionarMensajes(this.state.mensajes, nuevos);
     if (lista !== null) this.setState(this.state.copyWith({ mensajes: lista, error: null }));
+    this.recordar();
   }
 
   /** None on success or when nothing was sent; else the failure's text. */
@@ -182,6 +217,7 @@ export const chatClienteControllerProvider = family(
     new ChatClienteController(solicitudId, {
       chat: () => ref.readObjeto(chatRepositoryProvider),
       auth: () => ref.readObjeto(authRepositoryProvider),
+      memoria: ref.readObjeto(memoriaChatsViajeProvider),
     }),
   { autoDispose: true, nombre: 'conductor.chatCliente' },
 );

@@ -20,6 +20,7 @@ import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import { rumboEntre } from '@/conductor/data/remote/directions_service.ts';
 import { ChipMapa, esHorarioNocturno, MensajeEstado } from '@/conductor/ui/widget/main_widgets.tsx';
+import { NotaTeselas } from '@/compartido/mapa/nota_teselas.tsx';
 import { MapaOferta, type LineaOferta, type PinOferta } from '@/conductor/ui/screen/solicitud_entrante/mapa_oferta.tsx';
 import { lineaGeodesica } from './geodesica.ts';
 import { leerRutaMapaArgs } from './ruta_mapa_args.ts';
@@ -149,6 +150,7 @@ function PantallaRutaMapa({ origen, destino, titulo = null }: RutaMapaScreenProp
           pines={pines}
           lineas={lineas}
           botonesZoom={false}
+          notaAparte
           alEstarListo={(c) => {
             mapa.current = c;
             void encuadrar();
@@ -157,9 +159,10 @@ function PantallaRutaMapa({ origen, destino, titulo = null }: RutaMapaScreenProp
             mapa.current = null;
           }}
         />
-        <Box sx={{ position: 'absolute', top: 8, left: 8, right: 8, zIndex: 500, pointerEvents: 'none' }}>
+        <Box sx={{ position: 'absolute', top: 8, left: 8, right: 8, zIndex: 500, pointerEvents: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '6px' }}>
           {s.cargando && <ChipMapa texto={t.cofeTrazando} color={RovaColors.acento} icono={<RouteIcon />} />}
           {!s.cargando && cifras !== null && <ChipMapa texto={cifras} color={RovaColors.acento} icono={<DirectionsCarIcon />} />}
+          <NotaTeselas />
         </Box>
         {!s.cargando && s.error !== null && (
           <Box role="status" sx={{ position: 'absolute', bottom: 12, left: 12, right: 12, zIndex: 500, display: 'flex', pointerEvents: 'none', '& > *': { width: '100%' } }}>

@@ -29,11 +29,14 @@ export function camposConfirmacion(s: SolicitudEntranteState): CamposConfirmacio
   };
 }
 
-/** Distance and time shown by the confirmation: 0 m when unknown, and never less than a minute. */
-function cifrasConfirmacion(s: CamposConfirmacion): { readonly metros: number; readonly segundos: number } {
-  const metros = s.metrosAlCliente ?? 0;
-  const segundos = s.segundosHastaCliente ?? segundosEstimados(metros);
-  return { metros, segundos: Math.max(60, segundos) };
+/**
+ * Distance and time shown by the confirmation, never less than a minute. An unknown distance stays
+ * unknown ("—"): a driver whose position or pickup is not known is not told the customer is 0 m away.
+ */
+export function cifrasConfirmacion(s: CamposConfirmacion): { readonly metros: number | null; readonly segundos: number | null } {
+  const metros = s.metrosAlCliente;
+  const segundos = s.segundosHastaCliente ?? (metros === null ? null : segundosEstimados(metros));
+  return { metros, segundos: segundos === null ? null : Math.max(60, segundos) };
 }
 
 function Metrica({ valor, etiqueta }: { readonly valor: string; readonly etiqueta: string }) {
@@ -48,11 +51,16 @@ function Metrica({ valor, etiqueta }: { readonly valor: string; readonly etiquet
 interface ConfirmacionOfertaProps {
   readonly estado: CamposConfirmacion;
   readonly solicitud: SolicitudEntrante;
+  /**
+   * A booking's pickup time: it shows in place of the time to reach the customer now, which says
+   * nothing of a ride taken for later.
+   */
+  readonly horaReserva?: Date | null;
   readonly alAceptar: () => void;
   readonly alRechazar: () => void;
 }
 
-export function ConfirmacionOferta({ estado: s, solicitud, alAceptar, alRechazar }: ConfirmacionOfertaProps) {
+export function ConfirmacionOferta({ estado: s, solicitud, horaReserva = null, alAceptar, alRechazar }: ConfirmacionOfertaProps) {
   const t = useL10n();
   // The tap on ACCEPT paints the confirmation at once; its map follows in the next frame.
   const conMapa = useTrasPintar();
@@ -111,7 +119,11 @@ export function ConfirmacionOferta({ estado: s, solicitud, alAceptar, alRechazar
         <Typography sx={{ color: RovaColors.blanco, fontSize: 18, fontWeight: 800 }}>{t.cofeRecogerA(solicitud.nombreCliente)}</Typography>
         <Box sx={{ display: 'flex', gap: 1.5 }}>
           <Metrica valor={Fmt.km(metros)} etiqueta={t.cofeMetricaDistancia} />
-          <Metrica valor={Fmt.duracion(segundos)} etiqueta={t.cofeMetricaTiempo} />
+          {horaReserva !== null ? (
+            <Metrica valor={Fmt.fechaHora(horaReserva)} etiqueta={t.cofeMetricaHoraReserva} />
+          ) : (
+            <Metrica valor={Fmt.duracion(segundos)} etiqueta={t.cofeMetricaTiempo} />
+          )}
         </Box>
         <Box sx={{ display: 'flex', gap: 1.5 }}>
           <BotonOferta onClick={alRechazar} sx={{ height: 54, bgcolor: RovaColors.rojo, color: RovaColors.base, fontWeight: 800 }}>

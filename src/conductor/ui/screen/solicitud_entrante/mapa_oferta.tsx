@@ -40,6 +40,8 @@ interface MapaOfertaProps {
   readonly botonesZoom: boolean;
   readonly alEstarListo: (controlador: ControladorMapa) => void;
   readonly alRetirarse: () => void;
+  /** The screen shows the tiles-off note under its own chips. */
+  readonly notaAparte?: boolean;
 }
 
 function Pin({ pin }: { readonly pin: PinOferta }) {
@@ -55,7 +57,7 @@ function Pin({ pin }: { readonly pin: PinOferta }) {
 /** Night tiles: the day tiles inverted and turned back to their hues, darker. */
 const FILTRO_NOCHE = 'invert(1) hue-rotate(180deg) brightness(0.9) contrast(0.9)';
 
-export function MapaOferta({ etiqueta, centro, zoom, nocturno, pines, lineas, botonesZoom, alEstarListo, alRetirarse }: MapaOfertaProps) {
+export function MapaOferta({ etiqueta, centro, zoom, nocturno, pines, lineas, botonesZoom, alEstarListo, alRetirarse, notaAparte = false }: MapaOfertaProps) {
   // The first centre and zoom only: later changes never move the camera by themselves.
   const [inicio] = useState(() => ({ centro, zoom }));
   return (
@@ -72,7 +74,7 @@ export function MapaOferta({ etiqueta, centro, zoom, nocturno, pines, lineas, bo
         attributionControl={false}
         style={{ position: 'absolute', inset: 0, background: nocturno ? TokensRova.fondoMapaNocturno : TokensRova.fondoMapa }}
       >
-        <CapaTeselas className="rova-teselas" />
+        <CapaTeselas className="rova-teselas" notaAparte={notaAparte} />
         {/* Bottom right, where the chips at the top left leave them free (and where phone maps keep them). */}
         {botonesZoom && <ZoomControl position="bottomright" />}
         {lineas

@@ -12,6 +12,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
 import { CargandoCentrado, ChipMapa, esHorarioNocturno, MensajeEstado, minutosAproximados } from '@/conductor/ui/widget/main_widgets.tsx';
+import { NotaTeselas } from '@/compartido/mapa/nota_teselas.tsx';
 import { MapaOferta, type LineaOferta, type PinOferta } from './mapa_oferta.tsx';
 import type { SolicitudEntranteState } from './solicitud_entrante_state.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
@@ -146,6 +147,7 @@ export function MapaSolicitud({ estado: s, solicitud }: MapaSolicitudProps) {
         pines={pines}
         lineas={lineas}
         botonesZoom
+        notaAparte
         alEstarListo={alEstarListo}
         alRetirarse={alRetirarse}
       />
@@ -164,6 +166,7 @@ export function MapaSolicitud({ estado: s, solicitud }: MapaSolicitudProps) {
               icono={<RouteIcon />}
             />
           )}
+          <NotaTeselas />
         </Box>
         {s.origenAproximado && <ChipMapa texto={t.cofeUbicacionAproximada} color={RovaColors.acento} icono={<InfoOutlinedIcon />} />}
       </Box>

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderConTema } from '@/test/render_con_tema.tsx';
 import { L10n } from '@/l10n/l10n.ts';
 import { Moneda } from '@/core/dinero/moneda.ts';
+import { Fmt } from '@/core/format/index.ts';
 import { MetodoPago, NivelRiesgo, TipoServicio } from '@/conductor/domain/entity/enums.ts';
 import { ZonaRiesgo, type CamposSolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
 import { RutaCalculada } from '@/conductor/data/remote/directions_service.ts';
@@ -174,14 +175,25 @@ describe('actions', () => {
     expect(main.aceptarSolicitud).toHaveBeenCalledTimes(1);
   });
 
-  it('without a driver position opens the confirmation at once with at least one minute', async () => {
+  it('without a pickup point opens the confirmation at once, the way to the customer unknown rather than 0 m', async () => {
     montar({ origen: null, destino: B });
     const usuario = userEvent.setup();
     await usuario.click(boton('ACCEPT'));
     const paso = await screen.findByTestId('confirmacion');
     expect(within(paso).getByText('No exact location')).toBeInTheDocument();
-    expect(within(paso).getByText('0 m')).toBeInTheDocument();
-    expect(within(paso).getByText('1 min')).toBeInTheDocument();
+    expect(within(paso).queryByText('0 m')).toBeNull();
+    expect(within(paso).getAllByText('—')).toHaveLength(2);
+  });
+
+  it("a booking's confirmation gives its pickup time in place of the time to reach the customer now", async () => {
+    const hora = new Date(2026, 2, 14, 9, 30);
+    montar({}, { esReserva: true, horaReserva: hora }, new MainFalso({ posicion: YO }), (o) => Promise.resolve(o.equals(YO) ? new RutaCalculada([YO, A], 2500, 300) : null));
+    await userEvent.setup().click(boton('ACCEPT'));
+    const paso = await screen.findByTestId('confirmacion');
+    expect(within(paso).getByText('2.5 km')).toBeInTheDocument();
+    expect(within(paso).getByText('Pick-up time')).toBeInTheDocument();
+    expect(within(paso).getByText(Fmt.fechaHora(hora))).toBeInTheDocument();
+    expect(within(paso).queryByText('5 min')).toBeNull();
   });
 
   it.each([

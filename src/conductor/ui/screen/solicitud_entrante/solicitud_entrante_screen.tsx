@@ -190,7 +190,13 @@ export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProxim
           alContraofertar={alContraofertar}
         />
         {estado.confirmando && (
-          <ConfirmacionMemo estado={estadoConfirmacion} solicitud={mostrada} alAceptar={alAceptar} alRechazar={alRechazar} />
+          <ConfirmacionMemo
+            estado={estadoConfirmacion}
+            solicitud={mostrada}
+            horaReserva={esReserva ? horaReserva : null}
+            alAceptar={alAceptar}
+            alRechazar={alRechazar}
+          />
         )}
         {dialogo}
       </Box>

@@ -5,7 +5,9 @@ import { CredencialesAgora } from '@/cliente/domain/entity/llamada.ts';
 import type { LlamadaRepository } from '@/cliente/domain/repository/llamada_repository.ts';
 import { HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
 import { lookupAppLocalizations } from '@/l10n/app_localizations.ts';
+import type { ResultadoCompartir } from '@/platform/compartir/compartir.ts';
 import { crearAccionesLaterales } from './acciones_laterales.tsx';
+import { ColoresHome } from './colores_home.ts';
 import type { ElegirDestino } from './elegir_destino.tsx';
 import { ControladorFalso, Coordenada, DESTINO, dispositivosFalsos, EstadoViaje, Lugar, viaje } from '@/test/cliente/prueba_home.tsx';
 
@@ -21,18 +23,20 @@ function entorno(elegirDestino: ElegirDestino, vivo = () => true) {
   const controlador = new ControladorFalso();
   controlador.reemplazar(HomeState.inicial.copyWith({ cargando: false, viaje: viaje(EstadoViaje.enProceso) }));
   const llamadas = { credenciales: vi.fn(), senalizar: vi.fn(async () => new Ok(null)) } as unknown as LlamadaRepository;
+  const deps = dispositivosFalsos().deps;
+  const mostrarSnack = vi.fn();
   const acciones = crearAccionesLaterales({
     t,
     preguntar: vi.fn(),
-    deps: dispositivosFalsos().deps,
-    mostrarSnack: vi.fn(),
+    deps,
+    mostrarSnack,
     vivo,
     controlador,
     llamadas,
     navegar: vi.fn(),
     elegirDestino,
   });
-  return { acciones, controlador, llamadas };
+  return { acciones, controlador, llamadas, deps, mostrarSnack };
 }
 
 describe('destination change from the home', () => {
@@ -52,6 +56,29 @@ describe('destination change from the home', () => {
     const ida = entorno(async () => DESTINO, () => false);
     await ida.acciones.pedirCambioDestino();
     expect(ida.controlador.destinos).toEqual([]);
+  });
+});
+
+describe('sharing the trip', () => {
+  it.each<[ResultadoCompartir, [string, string] | null]>([
+    ['compartido', null],
+    ['cancelado', null],
+    ['copiado', [t.homepCompartidoCopiado, ColoresHome.snackNeutro]],
+    // Neither a share sheet nor the clipboard took it: the client is told, in red.
+    ['fallido', [t.homepCompartirFallido, ColoresHome.snackError]],
+  ])('a share that ends %s says %j', async (resultado, snack) => {
+    const { acciones, deps, mostrarSnack } = entorno(async () => null);
+    deps.compartir.mockResolvedValueOnce(resultado);
+    await acciones.compartirViaje(viaje(EstadoViaje.enProceso));
+    expect(deps.compartir).toHaveBeenCalledTimes(1);
+    expect(mostrarSnack.mock.calls).toEqual(snack === null ? [] : [snack]);
+  });
+
+  it('says nothing once the home is gone', async () => {
+    const { acciones, deps, mostrarSnack } = entorno(async () => null, () => false);
+    deps.compartir.mockResolvedValueOnce('fallido');
+    await acciones.compartirViaje(viaje(EstadoViaje.enProceso));
+    expect(mostrarSnack).not.toHaveBeenCalled();
   });
 });
 

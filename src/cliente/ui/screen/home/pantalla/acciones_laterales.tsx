@@ -103,8 +103,10 @@ export function crearAccionesLaterales(e: EntornoAcciones): AccionesLaterales {
     async compartirViaje(viaje) {
       if (!viaje) return;
       const resultado = await e.deps.compartir(textoCompartirViaje(t, viaje, Marca.nombre), asuntoCompartir(t, Marca.nombre));
-      // Without a share sheet the text went to the clipboard: say where it is.
-      if (resultado === 'copiado' && e.vivo()) e.mostrarSnack(t.homepCompartidoCopiado, ColoresHome.snackNeutro);
+      if (!e.vivo()) return;
+      // Without a share sheet the text went to the clipboard: say where it is; when even that failed, say so.
+      if (resultado === 'copiado') e.mostrarSnack(t.homepCompartidoCopiado, ColoresHome.snackNeutro);
+      else if (resultado === 'fallido') e.mostrarSnack(t.homepCompartirFallido, ColoresHome.snackError);
     },
 
     async confirmarCancelacion() {

@@ -4,7 +4,6 @@ import EventNoteIcon from '@mui/icons-material/EventNote';
 import LightbulbIcon from '@mui/icons-material/Lightbulb';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
 import NotificationsIcon from '@mui/icons-material/Notifications';
-import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useNotifier } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
@@ -15,6 +14,7 @@ import { FabRova } from '@/cliente/ui/widget/home_widgets.tsx';
 import { FilaCambiarRol } from '@/compartido/rol/fila_cambiar_rol.tsx';
 import { useCercaniaBocalo } from './cercania_bocalo.ts';
 import { ColoresHome } from './colores_home.ts';
+import css from '../home_screen.module.css';
 
 const LOGO_BOCALO = '/branding/icono_bocalo.svg';
 const LADO_LOGO = 29.82;
@@ -31,7 +31,7 @@ export interface BotonesHomeProps {
 }
 
 function Columna({ children }: { readonly children: ReactNode }) {
-  return <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>{children}</Box>;
+  return <div className={css.columnaBotones}>{children}</div>;
 }
 
 export function BotonesHome(p: BotonesHomeProps) {
@@ -40,7 +40,7 @@ export function BotonesHome(p: BotonesHomeProps) {
   const cercaDeComida = useCercaniaBocalo(p.miUbicacion, Marca.llevaBocalo);
   const posicion = p.miUbicacion;
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', px: 1.5, pb: 1 }}>
+    <div className={css.filaBotones}>
       <Columna>
         {cercaDeComida && posicion && (
           <FabRova
@@ -73,6 +73,6 @@ export function BotonesHome(p: BotonesHomeProps) {
         <FabRova icono={<EventNoteIcon />} etiqueta={t.homepReservas} alTocar={p.alReservas} alineacion="derecha" />
         <FabRova icono={<LightbulbIcon />} etiqueta={t.homepSugerencias} alTocar={p.alSugerencias} alineacion="derecha" />
       </Columna>
-    </Box>
+    </div>
   );
 }

@@ -1,7 +1,6 @@
 /** The home's top bar: greeting, invite, SOS, points balance, promotions and the notices bell. */
 import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
-import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { monedaCarteraServidorProvider } from '@/core/dinero/moneda_cartera_controller.ts';
@@ -11,7 +10,7 @@ import { BotonAvisos } from '@/compartido/avisos/boton_avisos.tsx';
 import { pedirAvisosCon } from '@/compartido/data/remote/avisos_remoto.ts';
 import { ColoresHome } from './colores_home.ts';
 import { saludoPorHora } from './saludo.ts';
-import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import css from './cabecera_home.module.css';
 
 export interface CabeceraHomeProps {
   readonly ahora: Date;
@@ -27,47 +26,23 @@ export function CabeceraHome({ ahora, saldoPuntos, alInvitar, alSos, alPromos }:
   const servidor = useNotifier(httpClientProvider);
   const pedirAvisos = useMemo(() => pedirAvisosCon(() => servidor), [servidor]);
   return (
-    <Box
-      component="header"
-      sx={{
-        display: 'flex',
-        // On a narrow screen or with large text the controls go to a second line instead of overlapping.
-        flexWrap: 'wrap',
-        alignItems: 'center',
-        gap: 1,
-        rowGap: 0.5,
-        px: 1.5,
-        pt: 'calc(8px + env(safe-area-inset-top))',
-        pb: 1,
-        bgcolor: `${valorDe(ColoresHome.superficie)}F2`,
-        color: ColoresHome.blanco,
-      }}
-    >
-      <Typography sx={{ fontWeight: 700, fontSize: '0.875rem', lineHeight: 1.15, flex: '1 1 auto', minWidth: 52, overflowWrap: 'normal' }}>
-        {saludoPorHora(t, ahora.getHours())}
-      </Typography>
-      <ButtonBase onClick={alInvitar} sx={{ flexDirection: 'column', px: 0.5, borderRadius: 1, minWidth: 44, minHeight: 44 }}>
-        <CardGiftcardIcon sx={{ color: ColoresHome.acento, fontSize: 20 }} />
-        <Typography component="span" sx={{ fontSize: '0.75rem', color: ColoresHome.acento }}>
-          {t.homepInvita}
-        </Typography>
-      </ButtonBase>
-      <Button
-        size="small"
-        variant="contained"
-        onClick={alSos}
-        sx={{ minWidth: 44, minHeight: 44, px: 1.25, bgcolor: ColoresHome.rojo, color: 'error.contrastText', fontWeight: 800, '&:hover': { bgcolor: ColoresHome.rojo } }}
-      >
+    <header className={css.cabecera}>
+      <p className={css.saludo}>{saludoPorHora(t, ahora.getHours())}</p>
+      <button type="button" onClick={alInvitar} className={`${css.boton} ${css.invita}`}>
+        <CardGiftcardIcon />
+        <span>{t.homepInvita}</span>
+      </button>
+      <button type="button" onClick={alSos} className={`${css.boton} ${css.sos}`}>
         {t.homepSos}
-      </Button>
-      <Box aria-label={t.homepSaldoPuntos} role="status" sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-        <AccountBalanceWalletIcon sx={{ fontSize: 18, color: ColoresHome.acento }} />
-        <Typography sx={{ fontSize: '0.8125rem', fontWeight: 600 }}>{moneda.money(saldoPuntos)}</Typography>
-      </Box>
-      <Button size="small" variant="outlined" onClick={alPromos} sx={{ minWidth: 44, minHeight: 44, px: 1, color: ColoresHome.acento, borderColor: ColoresHome.acento }}>
+      </button>
+      <div aria-label={t.homepSaldoPuntos} role="status" className={css.saldo}>
+        <AccountBalanceWalletIcon />
+        <span>{moneda.money(saldoPuntos)}</span>
+      </div>
+      <button type="button" onClick={alPromos} className={`${css.boton} ${css.promos}`}>
         {t.homepPromos}
-      </Button>
+      </button>
       <BotonAvisos pedir={pedirAvisos} color={ColoresHome.acento} />
-    </Box>
+    </header>
   );
 }

@@ -1,17 +1,21 @@
 import { renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { ActualizacionCamara, ControladorMapa } from '@/core/geo/camara_mapa.ts';
-import { useCamaraHome } from './camara_home.ts';
+import type { ActualizacionCamara, ControladorMapa, PixelMapa } from '@/core/geo/camara_mapa.ts';
+import { desplazamientoFuera, useCamaraHome } from './camara_home.ts';
 import { Coordenada } from '@/test/cliente/prueba_home.tsx';
 
-function controlador() {
+/** A map whose points are drawn where `enPantalla` says; shifts are recorded. */
+function controlador(dondeSeDibuja: PixelMapa = { x: 300, y: 100 }) {
   const movimientos: ActualizacionCamara[] = [];
+  const desplazamientos: number[][] = [];
   const c: ControladorMapa = {
     animarCamara: vi.fn(async (a: ActualizacionCamara) => void movimientos.push(a)),
     zoom: async () => 14,
     regionVisible: async () => ({ suroeste: { lat: 0, lng: 0 }, noreste: { lat: 1, lng: 1 } }),
+    enPantalla: async () => dondeSeDibuja,
+    desplazar: async (dx, dy) => void desplazamientos.push([dx, dy]),
   };
-  return { c, movimientos };
+  return { c, movimientos, desplazamientos };
 }
 
 const A = new Coordenada(18.4, -69.9);
@@ -44,5 +48,52 @@ describe('home camera', () => {
     expect(movimientos).toEqual([]);
     result.current.moverA(B);
     await vi.waitFor(() => expect(movimientos).toEqual([{ tipo: 'posicion', centro: { lat: 18.5, lng: -69.8 }, zoom: 15, rumbo: 0, inclinacion: 0 }]));
+  });
+
+  it('fits a route that came before the map once the map appears', async () => {
+    const { result } = renderHook(() => useCamaraHome());
+    result.current.encuadrarSiCambio([A, B]);
+    const { c, movimientos } = controlador();
+    result.current.alEstarListo(c);
+    await vi.waitFor(() => expect(movimientos.map((m) => m.tipo)).toEqual(['limites', 'posicion']));
+  });
+
+  // The pill spans x 12..200 and y 400..448 of the map's box; the marker's centre keeps 31 px away.
+  const PILDORA = { izquierda: 12, arriba: 400, derecha: 200, abajo: 448 };
+  it.each([
+    ['under the pill, nearer its top: moved up', { x: 120, y: 410 }, [[0, -41]]],
+    ['under the pill, nearer its bottom: moved down', { x: 120, y: 440 }, [[0, 39]]],
+    ['just clear of the pill: left alone', { x: 232, y: 424 }, []],
+    ['above the pill: left alone', { x: 120, y: 368 }, []],
+  ])('keeps the driver off the share pill: %s', async (_caso, marcador, esperado) => {
+    const { result } = renderHook(() => useCamaraHome());
+    const { c, desplazamientos } = controlador(marcador);
+    result.current.alEstarListo(c);
+    result.current.evitar(PILDORA, () => A);
+    await vi.waitFor(() => expect(desplazamientos).toEqual(esperado));
+    // Each new fit keeps it off as well.
+    result.current.encuadrarSiCambio([A, B]);
+    await vi.waitFor(() => expect(desplazamientos).toEqual([...esperado, ...esperado]));
+  });
+
+  it('lets the camera be once the pill is gone or when there is no driver to keep clear', async () => {
+    const { result } = renderHook(() => useCamaraHome());
+    const { c, desplazamientos, movimientos } = controlador({ x: 120, y: 420 });
+    result.current.alEstarListo(c);
+    result.current.evitar(PILDORA, () => null);
+    result.current.evitar(null, () => A);
+    result.current.encuadrarSiCambio([A, B]);
+    await vi.waitFor(() => expect(movimientos).toHaveLength(2));
+    expect(desplazamientos).toEqual([]);
+  });
+
+  it.each([
+    [10, 20, 80, 0],
+    [20, 20, 80, 0],
+    [40, 20, 80, -20],
+    [70, 20, 80, 10],
+    [81, 20, 80, 0],
+  ])('desplazamientoFuera(%d, %d, %d) is %d', (y, arriba, abajo, dy) => {
+    expect(desplazamientoFuera(y, arriba, abajo) + 0).toBe(dy);
   });
 });

@@ -1,6 +1,8 @@
 /**
  * The home's Leaflet map: the markers and route lines worked out from the home state, the client's own
  * position dot once location access is granted, and the camera handed to the screen once the map exists.
+ * It fills the box the screen draws for it (`MapaDelHome`), in its own chunk fetched after the home's
+ * first state.
  */
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
@@ -8,11 +10,10 @@ import { useEffect, useMemo, useRef } from 'react';
 import { CircleMarker, MapContainer, Marker, Polyline, Popup, useMap } from 'react-leaflet';
 import { CapaTeselas } from '@/compartido/mapa/capa_teselas.tsx';
 import type { Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import { ControladorLeaflet } from '@/compartido/mapa/controlador_leaflet.ts';
-import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
+import { ControladorLeaflet, ZOOM_MAXIMO } from '@/compartido/mapa/controlador_leaflet.ts';
+import type { ControladorMapa, MargenesMapa } from '@/core/geo/camara_mapa.ts';
 import { ColoresHome } from './colores_home.ts';
 import type { IconoMarcador, LineaRuta, MarcadorHome } from './marcadores_home.ts';
-import { useTrasPintar } from '@/compartido/ui/widget/usar_tras_pintar.ts';
 import { valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 /** Where the map opens while the client's position is unknown. */
@@ -24,13 +25,14 @@ export interface MapaHomeProps<B> {
   readonly rutas: readonly LineaRuta[];
   /** The client's own position dot; none while location access is not granted or no fix arrived. */
   readonly miPosicion: Coordenada | null;
-  readonly etiqueta: string;
   /** Turns a painted marker bitmap into a Leaflet icon. */
   readonly aIcono: (bitmap: B) => L.Icon | L.DivIcon;
   /** The map's stock pin in a hue. */
   readonly pin: (tono: number) => L.Icon | L.DivIcon;
   readonly alEstarListo: (controlador: ControladorMapa) => void;
   readonly alRetirarse: () => void;
+  /** What the screen covers of the map, read at each camera move. */
+  readonly margenes: () => MargenesMapa;
 }
 
 function MarcadorMapa<B>({ m, aIcono, pin }: { readonly m: MarcadorHome<B> } & Pick<MapaHomeProps<B>, 'aIcono' | 'pin'>) {
@@ -53,54 +55,45 @@ function MarcadorMapa<B>({ m, aIcono, pin }: { readonly m: MarcadorHome<B> } & P
   );
 }
 
-function Enlace({ alEstarListo, alRetirarse }: Pick<MapaHomeProps<unknown>, 'alEstarListo' | 'alRetirarse'>) {
+function Enlace({ alEstarListo, alRetirarse, margenes }: Pick<MapaHomeProps<unknown>, 'alEstarListo' | 'alRetirarse' | 'margenes'>) {
   const mapa = useMap();
-  const refs = useRef({ alEstarListo, alRetirarse });
+  const refs = useRef({ alEstarListo, alRetirarse, margenes });
   useEffect(() => {
-    refs.current = { alEstarListo, alRetirarse };
+    refs.current = { alEstarListo, alRetirarse, margenes };
   });
   useEffect(() => {
-    refs.current.alEstarListo(new ControladorLeaflet(mapa));
+    refs.current.alEstarListo(new ControladorLeaflet(mapa, undefined, () => refs.current.margenes()));
     return () => refs.current.alRetirarse();
   }, [mapa]);
   return null;
 }
 
-export function MapaHome<B>({ marcadores, rutas, miPosicion, etiqueta, aIcono, pin, alEstarListo, alRetirarse }: MapaHomeProps<B>) {
-  // The home's frame paints first; the map, the heaviest part of that frame, starts in the next one.
-  const conMapa = useTrasPintar();
+const ESTILO_MAPA = { position: 'absolute', inset: 0, background: TokensRova.fondoMapa } as const;
+const CENTRO: [number, number] = [CENTRO_POR_DEFECTO.lat, CENTRO_POR_DEFECTO.lng];
+
+export function MapaHome<B>({ marcadores, rutas, miPosicion, aIcono, pin, alEstarListo, alRetirarse, margenes }: MapaHomeProps<B>) {
   return (
-    <div role="region" aria-label={etiqueta} style={{ position: 'absolute', inset: 0, background: TokensRova.fondoMapa }}>
-      {conMapa && (
-        <MapContainer
-          center={[CENTRO_POR_DEFECTO.lat, CENTRO_POR_DEFECTO.lng]}
-          zoom={ZOOM_INICIAL}
-          zoomControl={false}
-          attributionControl={false}
-          style={{ position: 'absolute', inset: 0, background: TokensRova.fondoMapa }}
-        >
-          <CapaTeselas />
-          {rutas.map((r) => (
-            <Polyline
-              key={r.id}
-              positions={r.puntos.map((p) => [p.lat, p.lng] as [number, number])}
-              className={`rova-${r.id}`}
-              pathOptions={{ color: valorDe(r.color), weight: r.ancho, lineCap: 'round', lineJoin: 'round' }}
-            />
-          ))}
-          {miPosicion && (
-            <CircleMarker
-              center={[miPosicion.lat, miPosicion.lng]}
-              radius={7}
-              pathOptions={{ color: valorDe(ColoresHome.blanco), weight: 2, fillColor: valorDe(TokensRova.azulUbicacion), fillOpacity: 1 }}
-            />
-        )}
-        {marcadores.map((m) => (
-          <MarcadorMapa key={m.id} m={m} aIcono={aIcono} pin={pin} />
-        ))}
-        <Enlace alEstarListo={alEstarListo} alRetirarse={alRetirarse} />
-      </MapContainer>
+    <MapContainer center={CENTRO} zoom={ZOOM_INICIAL} maxZoom={ZOOM_MAXIMO} zoomControl={false} attributionControl={false} style={ESTILO_MAPA}>
+      <CapaTeselas notaAparte />
+      {rutas.map((r) => (
+        <Polyline
+          key={r.id}
+          positions={r.puntos.map((p) => [p.lat, p.lng] as [number, number])}
+          className={`rova-${r.id}`}
+          pathOptions={{ color: valorDe(r.color), weight: r.ancho, lineCap: 'round', lineJoin: 'round' }}
+        />
+      ))}
+      {miPosicion && (
+        <CircleMarker
+          center={[miPosicion.lat, miPosicion.lng]}
+          radius={7}
+          pathOptions={{ color: valorDe(ColoresHome.blanco), weight: 2, fillColor: valorDe(TokensRova.azulUbicacion), fillOpacity: 1 }}
+        />
       )}
-    </div>
+      {marcadores.map((m) => (
+        <MarcadorMapa key={m.id} m={m} aIcono={aIcono} pin={pin} />
+      ))}
+      <Enlace alEstarListo={alEstarListo} alRetirarse={alRetirarse} margenes={margenes} />
+    </MapContainer>
   );
 }

@@ -3,58 +3,33 @@
  * shows: a poll that changes the trip renders the panel, not the map or the header, and a new unread
  * count renders the buttons alone.
  */
-import type L from 'leaflet';
-import { memo, useMemo } from 'react';
-import { mismosCampos, useWatch } from '@/core/estado/index.ts';
+import { memo } from 'react';
+import { useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import type { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
+import { mapaDiferido, useMapaTrasEstado } from '@/compartido/mapa/mapa_diferido.tsx';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { homeControllerProvider } from '@/cliente/ui/screen/home/estado/home_controller.ts';
-import type { HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
 import type { AccionesPanel } from './acciones_panel.ts';
 import { BannerChat } from './banner_chat.tsx';
 import { BotonesHome, type BotonesHomeProps } from './botones_home.tsx';
 import { CabeceraHome, type CabeceraHomeProps } from './cabecera_home.tsx';
-import type { CamaraHome } from './camara_home.ts';
-import { bitmapAIcono, pinAIcono } from './iconos_home.ts';
-import { MapaHome } from './mapa_home.tsx';
-import { marcadoresDe, rutasDe } from './marcadores_home.ts';
+import type { MapaDelHomeCargadoProps } from './mapa_del_home.tsx';
 import { PanelHome } from './panel_home.tsx';
 
 const p = homeControllerProvider;
 
-function camposMapa(s: HomeState) {
-  return {
-    hayViajeActivo: s.hayViajeActivo,
-    conductoresCercanos: s.conductoresCercanos,
-    viaje: s.viaje,
-    puntosRuta: s.puntosRuta,
-    miUbicacion: s.miUbicacion,
-  };
-}
+// The map library, the markers and their icons come after the home's first state.
+const MapaCargado = mapaDiferido<MapaDelHomeCargadoProps>('HOME', () => import('./mapa_del_home.tsx').then((m) => m.MapaDelHomeCargado));
+const CAJA_MAPA = { position: 'absolute', inset: 0, background: TokensRova.fondoMapa } as const;
 
-interface MapaDelHomeProps {
-  readonly accesoUbicacion: boolean;
-  readonly iconosCercanos: ReadonlyMap<TipoVehiculo, L.Icon>;
-  readonly iconoConductor: L.Icon | null;
-  readonly camara: Pick<CamaraHome, 'alEstarListo' | 'alRetirarse'>;
-}
-
-export const MapaDelHome = memo(function MapaDelHome({ accesoUbicacion, iconosCercanos, iconoConductor, camara }: MapaDelHomeProps) {
+/** The map's box, in the map's colour, drawn with the home's first frame; the map fills it in later. */
+export const MapaDelHome = memo(function MapaDelHome(props: MapaDelHomeCargadoProps) {
   const t = useL10n();
-  const m = useWatch(p, camposMapa, mismosCampos);
-  const marcadores = useMemo(() => marcadoresDe(m, t, iconosCercanos, iconoConductor), [m, t, iconosCercanos, iconoConductor]);
-  const rutas = useMemo(() => rutasDe(m), [m]);
+  const pedir = useMapaTrasEstado(useWatch(p, (s) => !s.cargando));
   return (
-    <MapaHome
-      marcadores={marcadores}
-      rutas={rutas}
-      miPosicion={accesoUbicacion ? m.miUbicacion : null}
-      etiqueta={t.homepMapa}
-      aIcono={bitmapAIcono}
-      pin={pinAIcono}
-      alEstarListo={camara.alEstarListo}
-      alRetirarse={camara.alRetirarse}
-    />
+    <div role="region" aria-label={t.homepMapa} style={CAJA_MAPA}>
+      <MapaCargado pedir={pedir} {...props} />
+    </div>
   );
 });
 

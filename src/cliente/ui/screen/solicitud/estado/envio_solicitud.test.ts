@@ -215,6 +215,19 @@ describe('refusals', () => {
     expect(controller.state.precioOfertado).toBe('250');
   });
 
+  it("a refusal's Spanish sentence reaches a Spanish reader only", async () => {
+    const { controller } = await preparado((f) => {
+      f.viajes.crear = () => ok(new ResultadoSolicitud({ motivo: MotivoRechazoSolicitud.otro, mensaje: 'Cupo lleno' }));
+    });
+    L10n.fijar('en');
+    try {
+      await controller.enviar();
+      expect(controller.state.error).toBe('Error creating the request');
+    } finally {
+      L10n.fijar('es');
+    }
+  });
+
   it('no driver of the type hands the whole result to the screen', async () => {
     const sin = new ResultadoSolicitud({
       motivo: MotivoRechazoSolicitud.sinConductoresDelTipo,

@@ -1,6 +1,7 @@
 /** Sending the request: the checks, the points offers, the send itself and the ID-card unblock. */
 import { Tasas } from '@/core/dinero/tasas.ts';
 import type { Failure } from '@/core/error/failure.ts';
+import { mensajeDeError } from '@/core/error/mensaje_de_error.ts';
 import { Fmt } from '@/core/format/fmt.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
@@ -176,8 +177,7 @@ async function enviarSolicitudUnaVez(ctx: ContextoSolicitud): Promise<void> {
       return enCurso !== null ? irAlViaje(ctx, enCurso) : volver({ error: L10n.t.solViajeActivo });
     }
     default: {
-      const mensaje = res.mensaje?.trim() ? res.mensaje : L10n.t.solErrorCrear;
-      return volver({ error: mensaje });
+      return volver({ error: mensajeDeError(res.mensaje, L10n.t.solErrorCrear) });
     }
   }
 }
@@ -223,7 +223,7 @@ export async function subirCedula(ctx: ContextoSolicitud, foto: ArchivoLocal): P
     ctx.estado.copyWith({
       verificandoCedula: false,
       mostrarVerificacionCedula: false,
-      mensajeCedula: v.mensaje?.trim() ? v.mensaje : L10n.t.solCedulaEnVerificacion,
+      mensajeCedula: mensajeDeError(v.mensaje, L10n.t.solCedulaEnVerificacion),
     }),
   );
 }

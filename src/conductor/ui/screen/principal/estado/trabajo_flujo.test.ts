@@ -17,6 +17,7 @@ import { crearHttpConductor } from '@/conductor/data/remote/http_conductor.ts';
 import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import { EstadoPresencia, EstadoViaje } from '@/conductor/domain/entity/enums.ts';
 import { ProviderContainer } from '@/core/estado/index.ts';
+import { ValidationFailure } from '@/core/error/index.ts';
 import type { Result } from '@/core/result/index.ts';
 import { backendEnEscucha, clienteDemoEn, type EntornoBackend } from '@/test/cliente_en_backend.ts';
 import { almacenEnMemoria } from '@/test/cliente_http.ts';
@@ -105,8 +106,13 @@ describe('one ride between a client and a driver on the dev backend', () => {
     expect(valor(await conductor.sondear(aqui)).viajeActivo?.estado).toBe(EstadoViaje.enProceso);
     expect(valor(await cliente.viajeActivo())?.estado).toBe(EstadoCliente.enProceso);
 
+    // Far from the destination the backend refuses, as the real one does; there it completes.
+    const lejos = await conductor.completar(id);
+    expect(lejos.when({ ok: () => false, err: (f) => f instanceof ValidationFailure })).toBe(true);
+    const destino = new Coordenada(18.4839, -69.9394);
+    expect(valor(await conductor.sondear(destino)).viajeActivo?.estado).toBe(EstadoViaje.enProceso);
     valor(await conductor.completar(id));
-    expect(valor(await conductor.sondear(aqui)).viajeActivo).toBeNull();
+    expect(valor(await conductor.sondear(destino)).viajeActivo).toBeNull();
     expect(valor(await cliente.viajeActivo())?.estado).toBe(EstadoCliente.completada);
     expect(valor(await conductor.resumen(id)).total).toBe(350);
 

@@ -1,0 +1,32 @@
+/**
+ * The work map's box, drawn with the main screen's first frame in the map's colour (day or night):
+ * the map itself (the map library, its marker and line) comes in its own chunk once the screen's
+ * first state is in, the driver's header data or a ride or an offer from the first poll.
+ */
+import { Box } from '@mui/material';
+import { memo } from 'react';
+import { useWatch } from '@/core/estado/index.ts';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { mapaDiferido, useMapaTrasEstado } from '@/compartido/mapa/mapa_diferido.tsx';
+import { mainControllerProvider } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
+import type { MainState } from '@/conductor/ui/screen/principal/estado/main_state.ts';
+import { FILTRO_TESELAS_NOCHE, FONDO_DIA, FONDO_NOCHE } from './mapa_trabajo_modelo.ts';
+import type { MapaTrabajoProps } from './mapa_trabajo.tsx';
+
+const MapaCargado = mapaDiferido<MapaTrabajoProps>('PRINCIPAL', () => import('./mapa_trabajo.tsx').then((m) => m.MapaTrabajo));
+
+/** The screen has something of its own to show: the header data, or a ride or an offer. */
+const conPrimerEstado = (s: MainState) => s.perfil !== null || s.viaje !== null || s.solicitud !== null;
+
+const CAJA_DIA = { position: 'absolute', inset: 0, bgcolor: FONDO_DIA } as const;
+const CAJA_NOCHE = { ...CAJA_DIA, bgcolor: FONDO_NOCHE, '& .rova-teselas': { filter: FILTRO_TESELAS_NOCHE } } as const;
+
+export const CajaMapaTrabajo = memo(function CajaMapaTrabajo(props: MapaTrabajoProps) {
+  const t = useL10n();
+  const pedir = useMapaTrasEstado(useWatch(mainControllerProvider, conPrimerEstado));
+  return (
+    <Box role="region" aria-label={t.cpriMapaTrabajo} data-nocturno={props.esNoche ? 'si' : 'no'} sx={props.esNoche ? CAJA_NOCHE : CAJA_DIA}>
+      <MapaCargado pedir={pedir} {...props} />
+    </Box>
+  );
+});
