@@ -68,23 +68,29 @@ const MARGEN_ANILLO = 8;
 export async function focoVisible(page: Page, control: Locator, nombre = control.toString()): Promise<void> {
   await control.scrollIntoViewIfNeeded();
   await page.mouse.move(0, 0);
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  const caja = await control.boundingBox();
-  const vista = page.viewportSize();
-  if (caja === null || vista === null) throw new Error(`${nombre} is not on screen`);
-  const x = Math.max(0, caja.x - MARGEN_ANILLO);
-  const y = Math.max(0, caja.y - MARGEN_ANILLO);
-  const clip = {
-    x,
-    y,
-    width: Math.min(vista.width, caja.x + caja.width + MARGEN_ANILLO) - x,
-    height: Math.min(vista.height, caja.y + caja.height + MARGEN_ANILLO) - y,
+  const soltar = () => page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  // A key pressed first makes the browser treat the focus that follows as the keyboard's.
+  const enfocar = async () => {
+    await page.keyboard.press('Shift');
+    await control.focus();
   };
+  await soltar();
+  const sinFocoCaja = await control.boundingBox();
+  // A control that only shows while focused (a skip link, a refresh button for the keyboard) is
+  // pictured where it shows, too.
+  await enfocar();
+  const conFocoCaja = await control.boundingBox();
+  await soltar();
+  const vista = page.viewportSize();
+  if (sinFocoCaja === null || conFocoCaja === null || vista === null) throw new Error(`${nombre} is not on screen`);
+  const x = Math.max(0, Math.min(sinFocoCaja.x, conFocoCaja.x) - MARGEN_ANILLO);
+  const y = Math.max(0, Math.min(sinFocoCaja.y, conFocoCaja.y) - MARGEN_ANILLO);
+  const derecha = Math.max(sinFocoCaja.x + sinFocoCaja.width, conFocoCaja.x + conFocoCaja.width) + MARGEN_ANILLO;
+  const abajo = Math.max(sinFocoCaja.y + sinFocoCaja.height, conFocoCaja.y + conFocoCaja.height) + MARGEN_ANILLO;
+  const clip = { x, y, width: Math.min(vista.width, derecha) - x, height: Math.min(vista.height, abajo) - y };
   const foto = () => page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
   const sinFoco = await foto();
-  // A key pressed first makes the browser treat the focus that follows as the keyboard's.
-  await page.keyboard.press('Shift');
-  await control.focus();
+  await enfocar();
   await focoEn(page, control, nombre);
   expect(await control.evaluate((el) => el.matches(':focus-visible')), `${nombre} matches :focus-visible`).toBe(true);
   const conFoco = await foto();
