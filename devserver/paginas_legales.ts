@@ -28,7 +28,7 @@ const PAGINAS: Readonly<Record<string, PaginaLegal>> = {
         'Prices are agreed before each ride. Repeated cancellations may limit the use of the account.',
       ],
       fr: [
-        'Ce serveur de développement présente une version d’exemple des conditions. En utilisant l’application, vous acceptez de ne demander des courses, des livraisons et des commandes de repas qu’à des fins licites.',
+        'Ce serveur de développement présente une version d’exemple des conditions. En utilisant l’application, tu acceptes de ne demander des courses, des livraisons et des commandes de repas qu’à des fins licites.',
         'Les prix sont convenus avant chaque course. Des annulations répétées peuvent limiter l’utilisation du compte.',
       ],
       pt: [
@@ -49,7 +49,7 @@ const PAGINAS: Readonly<Record<string, PaginaLegal>> = {
         'This development server keeps data in memory only and forgets it when it restarts.',
       ],
       fr: [
-        'L’application utilise votre position pour trouver des chauffeurs à proximité et suivre la course, ainsi que votre téléphone et votre e-mail pour vous informer de vos courses.',
+        'L’application utilise ta position pour trouver des chauffeurs à proximité et suivre la course, ainsi que ton téléphone et ton e-mail pour t’informer de tes courses.',
         'Ce serveur de développement ne conserve les données qu’en mémoire et les oublie à son redémarrage.',
       ],
       pt: [
