@@ -95,7 +95,8 @@ const Linea = memo(function Linea({ pedido, alTocar }: { readonly pedido: BcPedi
           textAlign: 'center',
           lineHeight: 1.1,
           bgcolor: final ? 'action.hover' : BcColores.verde,
-          color: final ? 'text.disabled' : 'common.white',
+          // Muted, yet legible on the faint square.
+          color: final ? PaletaBocalo.blancoTenue : 'common.white',
         }}
       >
         {pedido.cocina}
