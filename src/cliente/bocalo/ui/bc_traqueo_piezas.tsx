@@ -31,7 +31,7 @@ export function Hermanos({ pedido, alHermano }: { readonly pedido: BcPedido; rea
     <Box sx={tarjeta}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <StorefrontIcon fontSize="small" />
-        <Typography variant="subtitle2" sx={{ flex: 1 }}>
+        <Typography variant="subtitle2" component="h2" sx={{ flex: 1 }}>
           {t.bclOtrosPedidos}
         </Typography>
         {pos >= 0 && <Typography variant="caption">{`${t.bcgPedidoPosAntes}${pos + 1}${t.bcgPedidoPosDe}${pedido.hermanos.length}`}</Typography>}

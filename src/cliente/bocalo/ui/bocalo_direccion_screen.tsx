@@ -8,11 +8,12 @@ import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 
 import { AppBar, Box, CircularProgress, Dialog, IconButton, InputAdornment, TextField, Toolbar, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import SearchIcon from '@mui/icons-material/Search';
-import { useLocation, useNavigate } from 'react-router';
+import { useLocation, useNavigate, type Location } from 'react-router';
 import { mismosCampos, useContainer, useNotifier, useWatch, type Proveedor } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { BarraAvisoBc } from '@/compartido/ui/bocalo/aviso_bc.tsx';
 import { useControladorDePagina } from '@/compartido/ui/widget/usar_controlador_pagina.ts';
+import { TokensRova, anilloEn } from '@/compartido/ui/theme/rova_theme.ts';
 import { placesServiceProvider } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
 import type { BcPunto } from '../domain/entity/bc_catalogo.ts';
 import type { BcDireccion } from '../domain/entity/bc_direccion.ts';
@@ -39,7 +40,8 @@ function marcaDe(estado: unknown): number | null {
  * that keys its visit by the entry must not take the search for a new visit.
  */
 export function useEntradaDeLaPagina(): string {
-  const { key, state } = useLocation();
+  const ubicacion: Location<unknown> = useLocation();
+  const { key, state } = ubicacion;
   const abridor = campoDe(state, CLAVE_ABRIDOR);
   return marcaDe(state) !== null && typeof abridor === 'string' ? abridor : key;
 }
@@ -60,7 +62,7 @@ let busquedas = 0;
  */
 export function useElegirDireccion(): { readonly pagina: ReactNode; readonly elegir: (inicio: BcPunto | null) => Promise<BcDireccion | null> } {
   const navigate = useNavigate();
-  const location = useLocation();
+  const location: Location<unknown> = useLocation();
   const marca = marcaDe(location.state);
   const abierta = useRef<Busqueda | null>(null);
   const [mostrada, setMostrada] = useState<{ readonly n: number; readonly inicio: BcPunto | null } | null>(null);
@@ -125,7 +127,7 @@ function BocaloDireccionScreen({ inicio, alTerminar }: { readonly inicio: BcPunt
 
   return (
     <Dialog fullScreen open onClose={salir} slotProps={{ paper: { sx: { bgcolor: BcColores.base, backgroundImage: 'none' } } }} aria-labelledby={idTitulo}>
-      <AppBar position="static" sx={{ bgcolor: BcColores.verde, color: 'common.white' }} elevation={0}>
+      <AppBar position="static" sx={{ bgcolor: BcColores.verde, color: 'common.white', ...anilloEn(TokensRova.blanco) }} elevation={0}>
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label={t.bchVolver} onClick={salir}>
             <ArrowBackIcon />
