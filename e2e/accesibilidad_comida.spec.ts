@@ -10,7 +10,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
-import { focoEn, focoVisible, pantallaAccesible, paradasDeTab, tabularHasta } from './accesibilidad_ayudas.ts';
+import { enPantalla, focoEn, focoVisibleEnCadaParada, pantallaAccesible, tabularHasta } from './accesibilidad_ayudas.ts';
 import { CERCA_COCINAS, enLaComida, moverPedido, sinErroresDePagina } from './comida_navegador.ts';
 import { CON_MICROFONO, tokensRegistrados } from './llamadas_ayudas.ts';
 import { sesionDeCliente } from './sesion_navegador.ts';
@@ -18,15 +18,6 @@ import { pedidoDePrueba } from '../src/test/pedido_de_prueba.ts';
 
 test.use(CON_MICROFONO);
 sinErroresDePagina();
-
-/** The page's one level-one heading is `titulo`, inside the main landmark; the page title names it; focus is on it. */
-async function enPagina(page: Page, titulo: string, { conFoco = true } = {}): Promise<void> {
-  const encabezado = page.getByRole('main').getByRole('heading', { name: titulo, level: 1, exact: true });
-  await expect(encabezado).toBeAttached();
-  await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
-  await expect(page).toHaveTitle(`${titulo} · Rovanti`);
-  if (conFoco) await focoEn(page, encabezado, titulo);
-}
 
 /** A sheet or dialog by its name: it holds focus, and Escape closes it and gives focus back to `abridor`. */
 async function cerrarConEscape(page: Page, dialogo: Locator, abridor: Locator): Promise<void> {
@@ -51,7 +42,7 @@ const seccion = (page: Page, nombre: string) => page.getByRole('navigation').get
 test('the order road: the food home and its sheets, the checkout with the address search and the card form, tracking and the order chat', async ({ page, context, backend, servidor, baseURL }) => {
   test.setTimeout(150_000);
   await enLaComida(page, context, backend, baseURL);
-  await enPagina(page, 'BOCALO');
+  await enPantalla(page, 'BOCALO');
   await pantallaAccesible(page, 'food home');
 
   const categorias = page.getByRole('button', { name: 'Categories' });
@@ -82,7 +73,7 @@ test('the order road: the food home and its sheets, the checkout with the addres
   await barra.click();
   await carrito.getByRole('button', { name: 'Pay', exact: true }).click();
   await expect(page).toHaveURL(/\/bocalo\/checkout$/);
-  await enPagina(page, 'Pay');
+  await enPantalla(page, 'Pay');
   await expect(page.getByTestId('bc-total')).toBeVisible();
   await pantallaAccesible(page, 'checkout');
   await page.getByLabel('Card', { exact: true }).check();
@@ -117,12 +108,12 @@ test('the order road: the food home and its sheets, the checkout with the addres
   await confirmar.click();
   await expect(page).toHaveURL(/\/bocalo\/pedido\/\d+$/);
   const id = Number(/(\d+)$/.exec(page.url())![1]);
-  await enPagina(page, `Order #${id}`);
+  await enPantalla(page, `Order #${id}`);
   await expect(page.getByTestId('bc-estado')).toHaveText('Waiting for the restaurant');
   await pantallaAccesible(page, 'tracking, waiting for the restaurant');
 
   await page.getByRole('button', { name: 'Message the restaurant' }).click();
-  await enPagina(page, 'Pizzería La Zona');
+  await enPantalla(page, 'Pizzería La Zona');
   await expect(page.getByText('No messages yet. Write to ask about your order.')).toBeVisible();
   await pantallaAccesible(page, 'order chat, empty');
   const mensaje = page.getByRole('textbox', { name: 'Write a message…' });
@@ -132,7 +123,7 @@ test('the order road: the food home and its sheets, the checkout with the addres
   await pantallaAccesible(page, 'order chat with a message');
 
   await page.goBack();
-  await enPagina(page, `Order #${id}`);
+  await enPantalla(page, `Order #${id}`);
   // Each move comes with its notice over the page; Escape puts it away and the page is given back.
   for (const [estado, aviso] of [
     ['aceptado', 'Pedido aceptado'],
@@ -159,26 +150,26 @@ test('the account pages: history, support, the credit wallet and its sheets, the
   await enLaComida(page, context, backend, baseURL);
 
   await seccion(page, 'History').click();
-  await enPagina(page, 'My orders');
+  await enPantalla(page, 'My orders');
   await expect(page.getByRole('button', { name: new RegExp(`Order #${rechazado}\\b`) })).toContainText('Order rejected');
   await pantallaAccesible(page, 'order history');
 
   await page.getByRole('button', { name: new RegExp(`Order #${entregado}\\b`) }).click();
-  await enPagina(page, `Order #${entregado}`);
+  await enPantalla(page, `Order #${entregado}`);
   await expect(page.getByTestId('bc-estado')).toHaveText('Delivered');
   await pantallaAccesible(page, 'tracking, delivered');
   await page.goBack();
-  await enPagina(page, 'My orders');
+  await enPantalla(page, 'My orders');
   await page.getByRole('button', { name: new RegExp(`Order #${rechazado}\\b`) }).click();
-  await enPagina(page, `Order #${rechazado}`);
+  await enPantalla(page, `Order #${rechazado}`);
   await expect(page.getByTestId('bc-estado')).toHaveText('Order rejected');
   await pantallaAccesible(page, 'tracking, rejected');
   await page.goBack();
   await page.goBack();
-  await enPagina(page, 'BOCALO');
+  await enPantalla(page, 'BOCALO');
 
   await seccion(page, 'Support').click();
-  await enPagina(page, 'BOCALO Support');
+  await enPantalla(page, 'BOCALO Support');
   await expect(page.getByText('How can we help?')).toBeVisible();
   await pantallaAccesible(page, 'support, empty');
   await page.getByRole('textbox', { name: 'Type your message' }).fill('Mi pedido llegó frío');
@@ -188,7 +179,7 @@ test('the account pages: history, support, the credit wallet and its sheets, the
   await page.goBack();
 
   await seccion(page, 'Wallet').click();
-  await enPagina(page, 'My Crédito Boca');
+  await enPantalla(page, 'My Crédito Boca');
   await expect(page.getByText('Activity')).toBeVisible();
   await pantallaAccesible(page, 'credit wallet');
   const recargar = page.getByRole('button', { name: 'Top up', exact: true });
@@ -212,7 +203,7 @@ test('the account pages: history, support, the credit wallet and its sheets, the
   await page.goBack();
 
   await seccion(page, 'Settings').click();
-  await enPagina(page, 'Settings');
+  await enPantalla(page, 'Settings');
   await pantallaAccesible(page, 'food settings');
   const metodo = page.getByRole('button', { name: /^Payment method/ });
   await metodo.click();
@@ -232,11 +223,11 @@ test('the states a client meets on the way: no position, no kitchen near, an emp
   // Without a position the food home asks where the client is.
   await page.goto('/bocalo');
   await expect(page.getByText('We need to know where you are to show food that can reach you.')).toBeVisible();
-  await enPagina(page, 'BOCALO', { conFoco: false });
+  await enPantalla(page, 'BOCALO', { conFoco: false });
   await pantallaAccesible(page, 'food home without a position');
   await page.goto('/bocalo/checkout');
   await expect(page.getByText("You haven't added anything yet.")).toBeVisible();
-  await enPagina(page, 'Pay', { conFoco: false });
+  await enPantalla(page, 'Pay', { conFoco: false });
   await pantallaAccesible(page, 'checkout with an empty cart');
 
   // Far from every kitchen.
@@ -250,7 +241,7 @@ test('the states a client meets on the way: no position, no kitchen near, an emp
   await pantallaAccesible(page, 'food home with no kitchen near');
   // A movement's detail.
   await seccion(page, 'Wallet').click();
-  await enPagina(page, 'My Crédito Boca');
+  await enPantalla(page, 'My Crédito Boca');
   const movimiento = page.getByRole('button', { name: new RegExp(`Order #${conCredito}`) });
   await movimiento.click();
   const detalle = page.getByRole('dialog').filter({ hasText: 'What it was' });
@@ -266,7 +257,7 @@ test('the states a client meets on the way: no position, no kitchen near, an emp
   await page.getByRole('button', { name: /^Pizza margarita/ }).click();
   await page.getByRole('dialog', { name: 'Pizza margarita' }).getByRole('button', { name: /^Add/ }).click();
   await seccion(page, 'Settings').click();
-  await enPagina(page, 'Settings');
+  await enPantalla(page, 'Settings');
   await page.getByRole('button', { name: /^Delivery address/ }).click();
   const busqueda = page.getByRole('dialog', { name: 'Delivery address' });
   await busqueda.getByRole('textbox').pressSequentially('Conde', { delay: 30 });
@@ -304,7 +295,7 @@ test('a food order with the keyboard alone, from the food home to its tracking p
   await tabularHasta(page, entrada);
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/bocalo$/);
-  await enPagina(page, 'BOCALO');
+  await enPantalla(page, 'BOCALO');
 
   const plato = page.getByRole('button', { name: /^Pizza margarita/ });
   await tabularHasta(page, plato, { maximo: 60 });
@@ -328,7 +319,7 @@ test('a food order with the keyboard alone, from the food home to its tracking p
   await tabularHasta(page, carrito.getByRole('button', { name: 'Pay', exact: true }));
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/bocalo\/checkout$/);
-  await enPagina(page, 'Pay');
+  await enPantalla(page, 'Pay');
 
   // The methods are one group of radios: Tab reaches the chosen one, the arrows choose another.
   const credito = page.getByRole('radio', { name: 'Crédito Boca' });
@@ -346,30 +337,9 @@ test('a food order with the keyboard alone, from the food home to its tracking p
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/bocalo\/pedido\/\d+$/);
   const id = Number(/(\d+)$/.exec(page.url())![1]);
-  await enPagina(page, `Order #${id}`);
+  await enPantalla(page, `Order #${id}`);
   await expect(page.getByTestId('bc-estado')).toHaveText('Waiting for the restaurant');
 });
-
-/**
- * Every control Tab reaches on the page as it stands shows that it has focus. A control drawn only
- * while it has focus (a list's refresh button for the keyboard) shows it by appearing.
- */
-async function focoVisibleEnCadaParada(page: Page, pagina: string): Promise<void> {
-  const paradas = await paradasDeTab(page);
-  expect(paradas.length, `${pagina}: controls reached by Tab`).toBeGreaterThan(2);
-  for (const [i, parada] of paradas.entries()) {
-    const nombre = `${pagina}, Tab stop ${i + 1}`;
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    const oculta = await parada.evaluate((el) => el.getBoundingClientRect().width <= 1);
-    if (!oculta) {
-      await focoVisible(page, parada, nombre);
-      continue;
-    }
-    await page.keyboard.press('Shift');
-    await parada.focus();
-    await expect.poll(() => parada.evaluate((el) => el.getBoundingClientRect().width), { message: `${nombre} shows when focused` }).toBeGreaterThan(20);
-  }
-}
 
 test('on the food home, the order history and the food settings every control Tab reaches shows its focus', async ({ page, context, backend, servidor, baseURL }) => {
   test.setTimeout(180_000);
@@ -379,12 +349,12 @@ test('on the food home, the order history and the food settings every control Ta
   await focoVisibleEnCadaParada(page, 'food home');
 
   await seccion(page, 'History').click();
-  await enPagina(page, 'My orders');
+  await enPantalla(page, 'My orders');
   await expect(page.getByRole('button', { name: /Order #/ }).first()).toBeVisible();
   await focoVisibleEnCadaParada(page, 'order history');
 
   await page.goBack();
   await seccion(page, 'Settings').click();
-  await enPagina(page, 'Settings');
+  await enPantalla(page, 'Settings');
   await focoVisibleEnCadaParada(page, 'food settings');
 });
