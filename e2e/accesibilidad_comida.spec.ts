@@ -85,6 +85,9 @@ test('the order road: the food home and its sheets, the checkout with the addres
   const busqueda = page.getByRole('dialog', { name: 'Delivery address' });
   const campo = busqueda.getByRole('textbox', { name: 'Street and number, area, city' });
   await expect(campo).toBeFocused();
+  // A page of its own over the checkout: its name is the page's heading and title while it is up.
+  await expect(busqueda.getByRole('heading', { level: 1, name: 'Delivery address' })).toBeVisible();
+  await expect(page).toHaveTitle('Delivery address · Rovanti');
   await pantallaAccesible(page, 'address search');
   await campo.pressSequentially('Conde', { delay: 30 });
   await expect(busqueda.getByText('Calle El Conde 56, Zona Colonial')).toBeVisible();
@@ -94,6 +97,8 @@ test('the order road: the food home and its sheets, the checkout with the addres
   await pantallaAccesible(page, 'address confirmation');
   await busqueda.getByRole('button', { name: 'Use this address' }).click();
   await expect(busqueda).toHaveCount(0);
+  await expect(page).toHaveTitle('Pay · Rovanti');
+  await focoEn(page, buscarOtra, 'back from the address search');
   await expect(page.getByRole('button', { name: 'Save as my address' })).toBeVisible();
   await pantallaAccesible(page, 'checkout with a searched address');
 
