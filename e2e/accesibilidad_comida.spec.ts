@@ -216,6 +216,20 @@ test('the account pages: history, support, the credit wallet and its sheets, the
   await expect(hojaMetodo.getByRole('radio', { name: 'Ask every time' })).toBeVisible();
   await pantallaAccesible(page, 'payment method sheet');
   await cerrarConEscape(page, hojaMetodo, metodo);
+
+  // The shared selectors, as the food settings open them.
+  const moneda = page.getByRole('button', { name: /^Wallet currency/ });
+  await moneda.click();
+  const selectorMoneda = page.getByRole('dialog');
+  await expect(selectorMoneda.getByRole('button').or(selectorMoneda.getByRole('radio')).first()).toBeVisible();
+  await pantallaAccesible(page, 'wallet currency selector');
+  await cerrarConEscape(page, selectorMoneda, moneda);
+  const idioma = page.getByRole('button', { name: /^Language/ });
+  await idioma.click();
+  const selectorIdioma = page.getByRole('dialog');
+  await expect(selectorIdioma.getByText('Español')).toBeVisible();
+  await pantallaAccesible(page, 'language selector');
+  await cerrarConEscape(page, selectorIdioma, idioma);
 });
 
 test('the states a client meets on the way: no position, no kitchen near, an empty history and cart, a movement, the address dialog and an incoming food call', async ({ page, context, backend, servidor, baseURL }) => {
