@@ -41,8 +41,8 @@ function marcaDe(estado: unknown): number | null {
  * that keys its visit by the entry must not take the search for a new visit.
  */
 export function useEntradaDeLaPagina(): string {
-  const ubicacion: Location<unknown> = useLocation();
-  const { key, state } = ubicacion;
+  // The history state is whatever the app put there: read as unknown.
+  const { key, state } = useLocation() as Location<unknown>;
   const abridor = campoDe(state, CLAVE_ABRIDOR);
   return marcaDe(state) !== null && typeof abridor === 'string' ? abridor : key;
 }
