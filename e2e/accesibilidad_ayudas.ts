@@ -141,9 +141,23 @@ export async function enPantalla(page: Page, titulo: string, { conFoco = true } 
 }
 
 
-/** Every control Tab reaches on the screen as it stands shows that it has focus. */
+/**
+ * Every control Tab reaches on the screen as it stands shows that it has focus. A control drawn only
+ * while it has focus (a list's refresh button for the keyboard) shows it by appearing: unfocused it
+ * has no box to take a picture of.
+ */
 export async function focoVisibleEnCadaParada(page: Page, pantalla: string): Promise<void> {
   const paradas = await paradasDeTab(page);
   expect(paradas.length, `${pantalla}: controls reached by Tab`).toBeGreaterThan(2);
-  for (const [i, parada] of paradas.entries()) await focoVisible(page, parada, `${pantalla}, Tab stop ${i + 1}`);
+  for (const [i, parada] of paradas.entries()) {
+    const nombre = `${pantalla}, Tab stop ${i + 1}`;
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    if (await parada.evaluate((el) => el.getBoundingClientRect().width > 1)) {
+      await focoVisible(page, parada, nombre);
+      continue;
+    }
+    await page.keyboard.press('Shift');
+    await parada.focus();
+    await expect.poll(() => parada.evaluate((el) => el.getBoundingClientRect().width), { message: `${nombre} shows when focused` }).toBeGreaterThan(20);
+  }
 }

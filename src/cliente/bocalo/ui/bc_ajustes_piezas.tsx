@@ -1,6 +1,8 @@
 /** The food settings' pieces: a section heading, a tappable row, the method sheet and the cart question. */
 import type { ReactNode } from 'react';
-import { Box, Button, ButtonBase, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, Radio, Tooltip, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, Tooltip, Typography } from '@mui/material';
+import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
+import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import CloseIcon from '@mui/icons-material/Close';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
@@ -89,7 +91,8 @@ export function HojaMetodo({ abierta, elegido, alElegir, alCerrar }: HojaMetodoP
           const marcado = m === elegido;
           return (
             <ButtonBase key={m ?? 'nada'} role="radio" aria-checked={marcado} onClick={() => alElegir(m)} sx={{ display: 'flex', justifyContent: 'flex-start', gap: 1, p: 1, borderRadius: '12px' }}>
-              <Radio checked={marcado} tabIndex={-1} disableRipple slotProps={{ input: { 'aria-hidden': true } }} sx={{ p: 0.5, color: BcColores.claro, '&.Mui-checked': { color: BcColores.acento } }} />
+              {/* The row is the radio; its mark is a picture, not a second control inside it. */}
+              {marcado ? <RadioButtonCheckedIcon sx={{ m: 0.5, color: BcColores.acento }} /> : <RadioButtonUncheckedIcon sx={{ m: 0.5, color: BcColores.claro }} />}
               <Typography sx={{ fontWeight: marcado ? 700 : 400 }}>{nombreMetodo(m, t)}</Typography>
             </ButtonBase>
           );

@@ -110,7 +110,7 @@ describe('paying from the cart sheet', () => {
     });
     const carrito = m.container.readObjeto(bcCarritoProvider);
     act(() => platos.forEach((p) => carrito.agregar(p, 1, '')));
-    fireEvent.click(await screen.findByRole('button', { name: 'Your cart' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^Your cart/ }));
     fireEvent.click(within(await screen.findByRole('dialog', { name: 'Your order' })).getByRole('button', { name: 'Pay' }));
     fireEvent.click(await screen.findByRole('button', { name: fin }));
     if (mensaje === null) {

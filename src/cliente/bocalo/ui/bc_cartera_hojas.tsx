@@ -126,7 +126,16 @@ export function HojaRegalo({ c }: { readonly c: BocaloCarteraController }) {
   const teclado = useAltoTeclado(abierta);
   return (
     <HojaInferior abierta={abierta} alCerrar={() => c.cerrarHoja()} idTitulo="bcw-hoja-regalo" superficie={PaletaBocalo.superficie} margenInferior={0} deslizable={false} sinAsa>
-      <Box sx={{ p: 2.5, pb: `calc(${bcConHuecoAbajo(20)} + ${teclado}px)`, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      {/* One entry: the keyboard's Enter redeems, as the button does. */}
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          void c.canjear();
+        }}
+        sx={{ p: 2.5, pb: `calc(${bcConHuecoAbajo(20)} + ${teclado}px)`, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <CardGiftcardIcon sx={{ color: PaletaBocalo.acento }} />
           <Titulo id="bcw-hoja-regalo">{t.bcwTarjeta}</Titulo>
@@ -135,7 +144,7 @@ export function HojaRegalo({ c }: { readonly c: BocaloCarteraController }) {
           {t.bcwTarjetaAyuda}
         </Typography>
         <CampoHoja valor={codigo} alCambiar={(v) => c.cambiarCodigo(v)} pista={t.bcwPistaCodigo} nombre={t.bcwCodigo} codigo />
-        <Button fullWidth variant="contained" sx={botonLleno} onClick={() => void c.canjear()}>
+        <Button type="submit" fullWidth variant="contained" sx={botonLleno}>
           {t.bcwCanjear}
         </Button>
       </Box>

@@ -81,7 +81,7 @@ export function DetalleMovimiento({ m, moneda, alCerrar }: { readonly m: BcMovim
         <Box sx={{ p: 3, pb: bcConHuecoAbajo(24) }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 2 }}>
             <Flecha m={m} tamano={32} />
-            <Typography variant="h4" sx={{ fontWeight: 700, color: entra(m) ? PaletaBocalo.claro : PaletaBocalo.blanco }}>
+            <Typography variant="h4" component="p" sx={{ fontWeight: 700, color: entra(m) ? PaletaBocalo.claro : PaletaBocalo.blanco }}>
               {Fmt.money(m.monto, moneda)}
             </Typography>
           </Box>

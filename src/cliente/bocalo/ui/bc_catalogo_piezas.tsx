@@ -14,6 +14,7 @@ import TuneIcon from '@mui/icons-material/Tune';
 import { mismosCampos, useAccionEstable, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { bcConHuecoAbajo, bcHuecoAbajo } from '@/compartido/marca/bocalo_marca.tsx';
+import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { bcCarritoProvider } from '../core/di/bocalo_providers.ts';
 import type { BcCategoria, BcPlato, BcPunto } from '../domain/entity/bc_catalogo.ts';
@@ -159,8 +160,11 @@ export function BarraCarrito() {
       onClick={() => inicio.mostrarCarrito()}
       startIcon={<ShoppingBasketIcon />}
       sx={{ bgcolor: BcColores.verde, color: TokensRova.blanco, borderRadius: 0, py: 1.5, px: 2, justifyContent: 'space-between', flexShrink: 0, '&:hover': { bgcolor: BcColores.verde } }}
-      aria-label={t.bclTuCarrito}
     >
+      {/* Named by what it shows, after what it is: "Your cart 2 items RD$845.00". */}
+      <Box component="span" sx={ocultoALaVista}>
+        {t.bclTuCarrito}
+      </Box>
       <Box component="span" sx={{ flex: 1, textAlign: 'left' }}>
         {bcArticulos(t, carrito.articulos)}
       </Box>

@@ -1,5 +1,5 @@
 /** The address search's suggestion list (or the line that stands for it) and its confirmation view. */
-import { Box, Button, Divider, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import { Box, Button, List, ListItem, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import PlaceIcon from '@mui/icons-material/Place';
 import { mismosCampos, useWatch, type Proveedor } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
@@ -28,8 +28,8 @@ export function SugerenciasDireccion({ p, alTomar }: SugerenciasProps) {
   return (
     <List sx={{ pb: bcConHuecoAbajo(8) }} aria-label={t.bcdTitulo}>
       {sugerencias.map((s, i) => (
-        <Box key={`${s.placeId}-${i}`}>
-          {i > 0 && <Divider component="div" />}
+        // The thin line between two rows is the row's own top border: a list holds list items only.
+        <ListItem key={`${s.placeId}-${i}`} disablePadding sx={i > 0 ? { borderTop: 1, borderColor: 'divider' } : undefined}>
           <ListItemButton onClick={() => alTomar(s)}>
             <ListItemIcon sx={{ minWidth: 36, color: BcColores.acento }}>
               <PlaceIcon />
@@ -43,7 +43,7 @@ export function SugerenciasDireccion({ p, alTomar }: SugerenciasProps) {
               }}
             />
           </ListItemButton>
-        </Box>
+        </ListItem>
       ))}
     </List>
   );
@@ -63,7 +63,7 @@ export function ConfirmarDireccion({ direccion, alUsar, alBuscarOtra }: Confirma
       <Typography variant="overline" sx={{ color: PaletaBocalo.blancoTenue }}>
         {t.bcdEsAqui}
       </Typography>
-      <Typography variant="h6" data-testid="bcd-elegida">
+      <Typography variant="h6" component="p" data-testid="bcd-elegida">
         {direccion.texto}
       </Typography>
       <Button variant="contained" sx={{ bgcolor: BcColores.verde, color: 'common.white' }} onClick={alUsar}>

@@ -31,7 +31,7 @@ export function Hermanos({ pedido, alHermano }: { readonly pedido: BcPedido; rea
     <Box sx={tarjeta}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <StorefrontIcon fontSize="small" />
-        <Typography variant="subtitle2" sx={{ flex: 1 }}>
+        <Typography variant="subtitle2" component="h2" sx={{ flex: 1 }}>
           {t.bclOtrosPedidos}
         </Typography>
         {pos >= 0 && <Typography variant="caption">{`${t.bcgPedidoPosAntes}${pos + 1}${t.bcgPedidoPosDe}${pedido.hermanos.length}`}</Typography>}
@@ -67,7 +67,7 @@ export function Cabecera({ pedido }: { readonly pedido: BcPedido }) {
         {BcMarca.logo(26)}
         <Typography sx={{ overflowWrap: 'anywhere' }}>{pedido.cocina}</Typography>
       </Box>
-      <Typography variant="h5" sx={{ fontWeight: 700 }} data-testid="bc-estado">
+      <Typography variant="h5" component="p" sx={{ fontWeight: 700 }} data-testid="bc-estado">
         {etiquetaEstado(t, pedido.estado)}
       </Typography>
       {pedido.minutos !== null && pedido.paso === 2 && <Typography>{`${t.bclListoEnAntes}${pedido.minutos}${t.bclListoEnDespues}`}</Typography>}
@@ -159,7 +159,7 @@ export function CodigoEntrega({ codigo, alCopiar }: { readonly codigo: string; r
           </IconButton>
         </Tooltip>
       </Box>
-      <Typography variant="h4" sx={{ letterSpacing: 8, fontWeight: 700 }} data-testid="bc-codigo">
+      <Typography variant="h4" component="p" sx={{ letterSpacing: 8, fontWeight: 700 }} data-testid="bc-codigo">
         {codigo}
       </Typography>
       <Typography variant="body2">{t.bclCodigoAyuda}</Typography>

@@ -7,7 +7,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { BcMarca } from '@/compartido/marca/bocalo_marca.tsx';
 import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { TokensRova, anilloEn } from '@/compartido/ui/theme/rova_theme.ts';
 import { AjustarAncho } from '@/compartido/ui/widget/ajustar_ancho.tsx';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { useVolver } from '@/cliente/ui/router/volver.ts';
@@ -65,7 +65,7 @@ export function BcBarraTitulo({ titulo, marca = false, acciones, siNoHay = Rutas
   const volver = useVolver(siNoHay);
   const t = useL10n();
   return (
-    <AppBar position="static" sx={{ bgcolor: BcColores.verde, color: TokensRova.blanco }} elevation={0}>
+    <AppBar position="static" sx={{ bgcolor: BcColores.verde, color: TokensRova.blanco, ...anilloEn(TokensRova.blanco) }} elevation={0}>
       <Toolbar sx={{ gap: 0.5 }}>
         <IconButton edge="start" color="inherit" aria-label={t.bchVolver} onClick={volver}>
           <ArrowBackIcon />

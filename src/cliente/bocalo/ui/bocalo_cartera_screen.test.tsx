@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '@/core/estado/index.ts';
@@ -92,6 +93,19 @@ describe('the food credit wallet sheets and refresh', () => {
     expect(campo.style.fontFamily).toBe('monospace');
     expect(campo.style.letterSpacing).toBe('1.5px');
     expect(within(hoja).getByTestId('CardGiftcardIcon')).toBeInTheDocument();
+  });
+
+  it.each<[string, (campo: HTMLElement, hoja: HTMLElement) => Promise<void>]>([
+    ['Enter in the code', (campo) => userEvent.type(campo, '{Enter}')],
+    ['"Redeem"', (_, hoja) => userEvent.click(within(hoja).getByRole('button', { name: 'Redeem' }))],
+  ])('%s redeems the code typed, without its blanks', async (_, canjear) => {
+    const repo = montar();
+    fireEvent.click(await screen.findByRole('button', { name: 'Redeem gift card' }));
+    const hoja = await screen.findByRole('dialog', { name: 'Gift card' });
+    const campo = within(hoja).getByRole('textbox', { name: 'Card code' });
+    fireEvent.change(campo, { target: { value: ' ABCD-EFGH ' } });
+    await canjear(campo, hoja);
+    await waitFor(() => expect(repo.de('canjearTarjeta')).toEqual([['ABCD-EFGH']]));
   });
 
   it('"Send" is there with empty entries and closes the sheet; an empty amount sends nothing', async () => {

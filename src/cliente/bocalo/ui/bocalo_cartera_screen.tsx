@@ -64,7 +64,7 @@ function Contenido({ cartera, c }: { readonly cartera: BcCartera; readonly c: Bo
           {BcMarca.logo(26)}
           <Typography sx={{ fontWeight: 700, letterSpacing: 1 }}>BOCALO</Typography>
         </Box>
-        <Typography variant="h4" sx={{ fontWeight: 700, mt: 1 }} data-testid="bc-saldo">
+        <Typography variant="h4" component="p" sx={{ fontWeight: 700, mt: 1 }} data-testid="bc-saldo">
           {bcMonto(cartera.saldoAMostrar)}
         </Typography>
         {cartera.convertido && (

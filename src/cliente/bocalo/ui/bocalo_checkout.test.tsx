@@ -308,6 +308,25 @@ describe('what goes with the order', () => {
     ]);
   });
 
+  it('while the orders go out the pay button keeps focus and its name, and a second press sends nothing', async () => {
+    const { repo } = montar({ casa: CASA });
+    let responder: (r: Result<readonly number[]>) => void = () => undefined;
+    repo.alCrear = () => new Promise((r) => (responder = r));
+    const boton = await pagar();
+    await waitFor(() => expect(boton.hasAttribute('disabled')).toBe(false));
+    boton.focus();
+    fireEvent.click(boton);
+    await waitFor(() => expect(boton.getAttribute('aria-busy')).toBe('true'));
+    expect(boton.hasAttribute('disabled')).toBe(false);
+    expect(boton.getAttribute('aria-disabled')).toBe('true');
+    expect(document.activeElement).toBe(boton);
+    expect(screen.getByRole('button', { name: /^Place order · / })).toBe(boton);
+    fireEvent.click(boton);
+    await act(async () => responder(bien([7003])));
+    expect(await screen.findByText('seguimiento')).toBeTruthy();
+    expect(repo.de('crear')).toHaveLength(1);
+  });
+
   it('a new quote clears the error a failed order left', async () => {
     respuestasCrear = [mal(new BcRechazo('La cocina cerró.'))];
     montar({ casa: CASA });

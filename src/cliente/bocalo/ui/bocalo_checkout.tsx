@@ -8,6 +8,7 @@ import { useNavigate } from 'react-router';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { bcConHuecoAbajo } from '@/compartido/marca/bocalo_marca.tsx';
+import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { bcCarritoProvider } from '../core/di/bocalo_providers.ts';
@@ -76,9 +77,28 @@ function BotonPagar() {
   const puede = useWatch(checkoutProvider, (s) => s.puedeConfirmar);
   const enviando = useWatch(checkoutProvider, (s) => s.enviando);
   const total = useWatch(checkoutProvider, (s) => s.cotizacion?.totalAMostrar ?? null);
+  const texto = total ? `${t.bceConfirmar}${bcMonto(total)}` : t.bcePagar;
+  // While the orders go out (the card form open over the page included) the button keeps focus and
+  // its name: the card form gives focus back to it, and a second press does nothing.
   return (
-    <Button variant="contained" disabled={!puede} sx={{ minHeight: 48, bgcolor: BcColores.verde, color: TokensRova.blanco }} onClick={() => void c.confirmar()}>
-      {enviando ? <CircularProgress size={22} sx={{ color: TokensRova.blanco }} /> : total ? `${t.bceConfirmar}${bcMonto(total)}` : t.bcePagar}
+    <Button
+      variant="contained"
+      disabled={!puede && !enviando}
+      aria-disabled={enviando || undefined}
+      aria-busy={enviando || undefined}
+      sx={{ minHeight: 48, bgcolor: BcColores.verde, color: TokensRova.blanco }}
+      onClick={() => void c.confirmar()}
+    >
+      {enviando ? (
+        <>
+          <CircularProgress size={22} sx={{ color: TokensRova.blanco }} aria-hidden />
+          <Box component="span" sx={ocultoALaVista}>
+            {texto}
+          </Box>
+        </>
+      ) : (
+        texto
+      )}
     </Button>
   );
 }

@@ -5,14 +5,16 @@
  * the search and nothing behind it.
  */
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { AppBar, Box, CircularProgress, Dialog, IconButton, InputAdornment, TextField, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, CircularProgress, Dialog, IconButton, InputAdornment, TextField, Toolbar } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import SearchIcon from '@mui/icons-material/Search';
 import { useLocation, useNavigate } from 'react-router';
 import { mismosCampos, useContainer, useNotifier, useWatch, type Proveedor } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { BarraAvisoBc } from '@/compartido/ui/bocalo/aviso_bc.tsx';
+import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 import { useControladorDePagina } from '@/compartido/ui/widget/usar_controlador_pagina.ts';
+import { TokensRova, anilloEn } from '@/compartido/ui/theme/rova_theme.ts';
 import { placesServiceProvider } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
 import type { BcPunto } from '../domain/entity/bc_catalogo.ts';
 import type { BcDireccion } from '../domain/entity/bc_direccion.ts';
@@ -128,14 +130,15 @@ function BocaloDireccionScreen({ inicio, alTerminar }: { readonly inicio: BcPunt
 
   return (
     <Dialog fullScreen open onClose={salir} slotProps={{ paper: { sx: { bgcolor: BcColores.base, backgroundImage: 'none' } } }} aria-labelledby={idTitulo}>
-      <AppBar position="static" sx={{ bgcolor: BcColores.verde, color: 'common.white' }} elevation={0}>
+      <AppBar position="static" sx={{ bgcolor: BcColores.verde, color: 'common.white', ...anilloEn(TokensRova.blanco) }} elevation={0}>
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label={t.bchVolver} onClick={salir}>
             <ArrowBackIcon />
           </IconButton>
-          <Typography id={idTitulo} variant="h6" component="h2" sx={{ flex: 1, fontWeight: 700 }} noWrap>
+          {/* A page of its own over its opener: its name is the page's heading and title while it is up. */}
+          <EncabezadoPantalla id={idTitulo} variant="h6" sx={{ flex: 1, fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {t.bcdTitulo}
-          </Typography>
+          </EncabezadoPantalla>
         </Toolbar>
       </AppBar>
       {elegida ? (

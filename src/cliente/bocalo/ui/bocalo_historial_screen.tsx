@@ -98,7 +98,8 @@ const Linea = memo(function Linea({ pedido, alTocar }: { readonly pedido: BcPedi
           lineHeight: 1.1,
           fontWeight: 700,
           bgcolor: final ? 'action.hover' : BcColores.verde,
-          color: final ? 'text.disabled' : 'common.white',
+          // Muted, yet legible on the faint square.
+          color: final ? PaletaBocalo.blancoTenue : 'common.white',
         }}
       >
         {pedido.cocina}

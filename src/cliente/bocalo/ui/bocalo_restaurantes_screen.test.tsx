@@ -185,11 +185,11 @@ describe('the food home', () => {
     expect(screen.getByRole('dialog', { name: 'Pizza margarita' })).toBeInTheDocument();
   });
 
-  it('the cart bar counts the articles in the short number form', async () => {
+  it('the cart bar counts the articles in the short number form, and its name holds what it shows', async () => {
     const m = montar();
     await esperar();
     act(() => m.container.readObjeto(bcCarritoProvider).agregar(platoBc(PIZZA), 1500, ''));
-    expect(screen.getByRole('button', { name: 'Your cart' })).toHaveTextContent('1.5K itemsRD$780,000.00');
+    expect(screen.getByRole('button', { name: /^Your cart\s*1\.5K items\s*RD\$780,000\.00$/ })).toBeInTheDocument();
   });
 });
 

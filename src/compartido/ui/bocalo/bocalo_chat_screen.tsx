@@ -14,6 +14,7 @@ import { mismosCampos, useAccionEstable, useNotifier, useWatch, type Proveedor }
 import { Fmt } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
+import { anilloEn } from '@/compartido/ui/theme/rova_theme.ts';
 import { bcConHuecoAbajo } from '@/compartido/marca/bocalo_marca.tsx';
 import { desplazarAlFinal } from '@/compartido/ui/widget/desplazar_al_final.ts';
 import { ocultarTeclado } from '@/compartido/ui/widget/ocultar_teclado.ts';
@@ -59,7 +60,7 @@ function PaginaChat({ pedidoId, titulo, hilo, enviar, llamar, alVolver }: Bocalo
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: PaletaBocalo.base }}>
-      <AppBar position="static" sx={{ bgcolor: PaletaBocalo.verde, color: PaletaBocalo.blanco }} elevation={0}>
+      <AppBar position="static" sx={{ bgcolor: PaletaBocalo.verde, color: PaletaBocalo.blanco, ...anilloEn(PaletaBocalo.blanco) }} elevation={0}>
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label={t.bchVolver} onClick={alVolver}>
             <ArrowBackIcon />

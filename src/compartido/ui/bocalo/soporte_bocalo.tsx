@@ -14,6 +14,7 @@ import { mismosCampos, useAccionEstable, useNotifier, useWatch } from '@/core/es
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
+import { anilloEn } from '@/compartido/ui/theme/rova_theme.ts';
 import { useControladorDePagina } from '@/compartido/ui/widget/usar_controlador_pagina.ts';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import type { PedirSoporte } from './mensaje_soporte.ts';
@@ -60,7 +61,7 @@ export function SoporteBocaloScreen({ pedir, esRestaurante = false, alVolver }: 
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: PaletaBocalo.base }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: PaletaBocalo.verde, color: PaletaBocalo.blanco }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: PaletaBocalo.verde, color: PaletaBocalo.blanco, ...anilloEn(PaletaBocalo.blanco) }}>
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label={t.bcsVolver} onClick={alVolver}>
             <ArrowBackIcon />

@@ -34,7 +34,9 @@ export function Vacio({ rol }: { readonly rol: string }) {
   return (
     <Box sx={{ m: 'auto', p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, textAlign: 'center' }}>
       <ChatIcon sx={{ fontSize: 64, color: PaletaBocalo.claro }} />
-      <Typography variant="h6">{t.bcsVacio}</Typography>
+      <Typography variant="h6" component="h2">
+        {t.bcsVacio}
+      </Typography>
       <Typography variant="body2" sx={{ color: PaletaBocalo.blancoTenue }}>
         {rol}
       </Typography>

@@ -3,7 +3,7 @@
  * with a check mark on the user's explicit choice.
  */
 import { useId, useState } from 'react';
-import { Box, List, ListItemButton, ListItemText, Typography } from '@mui/material';
+import { Box, List, ListItem, ListItemButton, ListItemText, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
@@ -64,18 +64,14 @@ export function HojaSelectorIdioma({ abierta, alCerrar, acento = ACENTO_SELECTOR
       <List disablePadding>
         {ORDEN_HOJA.map((idioma) => {
           const marcado = vista.elegido === idioma;
+          // A list holds list items: each language's button stands in its own.
           return (
-            <ListItemButton
-              key={idioma}
-              lang={idioma}
-              selected={marcado}
-              aria-current={marcado ? 'true' : undefined}
-              onClick={() => elegir(idioma)}
-              sx={{ px: 3, py: 1.5 }}
-            >
-              <ListItemText primary={vista.t.nombreIdioma(idioma)} />
-              {marcado && <CheckIcon sx={{ color: acento }} />}
-            </ListItemButton>
+            <ListItem key={idioma} disablePadding>
+              <ListItemButton lang={idioma} selected={marcado} aria-current={marcado ? 'true' : undefined} onClick={() => elegir(idioma)} sx={{ px: 3, py: 1.5 }}>
+                <ListItemText primary={vista.t.nombreIdioma(idioma)} />
+                {marcado && <CheckIcon sx={{ color: acento }} />}
+              </ListItemButton>
+            </ListItem>
           );
         })}
       </List>
