@@ -14,7 +14,7 @@ import { EstadoRetiro, EstadoViaje } from '@/conductor/domain/entity/enums.ts';
 import { ChipIcono } from './panel_widgets.tsx';
 
 export { colorMetodoPago, Insignia } from './insignia.tsx';
-export { useRovaAviso as useAvisoRova } from '@/conductor/ui/screen/pendientes/rova_aviso.tsx';
+export { useRovaAviso as useAvisoRova } from '@/conductor/ui/widget/rova_aviso.tsx';
 
 /** The kit's colours. */
 export const ColoresGanancias = {

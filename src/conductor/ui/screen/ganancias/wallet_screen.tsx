@@ -34,7 +34,7 @@ import {
   useAvisoRova,
   VacioRova,
 } from '@/conductor/ui/widget/ganancias_widgets.tsx';
-import { MarcoGanancias } from './marco_ganancias.tsx';
+import { MarcoGanancias } from '@/conductor/ui/widget/marco_ganancias.tsx';
 import { walletControllerProvider } from './wallet_controller.ts';
 import { DetalleMovimiento, FilaMovimiento, TarjetaRango, TarjetaReporte } from './wallet_partes.tsx';
 

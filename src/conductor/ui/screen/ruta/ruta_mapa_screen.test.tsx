@@ -11,7 +11,8 @@ import { RutaCalculada } from '@/conductor/data/remote/directions_service.ts';
 import { IdiomaFijo } from '@/test/idioma_fijo.ts';
 import { lineaGeodesica } from './geodesica.ts';
 import { RutaMapaController, rutaMapaControllerProvider, RutaMapaState } from './ruta_mapa_controller.ts';
-import { RUTA_MAPA, RutaMapaArgs, RutaMapaRuta } from './ruta_mapa_screen.tsx';
+import { RutaMapaArgs } from '@/conductor/ui/widget/ruta_mapa_args.ts';
+import { RUTA_MAPA, RutaMapaRuta } from './ruta_mapa_screen.tsx';
 
 const O = new Coordenada(18.4861, -69.9312);
 const D = new Coordenada(18.4719, -69.9406);
