@@ -14,6 +14,13 @@ export const bloqueCapas = {
   rules: { 'capas/importa-hacia-abajo': ['error', { raiz }] },
 };
 
+/** No file under a ui/ folder reaches the HTTP layer (see ARCHITECTURE.md): screens go through a repository or a controller. */
+export const bloqueHttpEnUi = {
+  files: ['src/**/*.{ts,tsx}'],
+  plugins: { capas },
+  rules: { 'capas/sin-http-en-ui': ['error', { raiz }] },
+};
+
 /**
  * Screens take their colours from the theme's tokens (compartido/ui/theme/tokens.ts), never as literals;
  * the browser facilities, which draw where the theme does not reach, read the values (core/color).
@@ -78,6 +85,7 @@ export default tseslint.config(
     },
   },
   bloqueCapas,
+  bloqueHttpEnUi,
   bloqueColores,
   { files: ['**/*.{js,mjs,cjs}'], ...tseslint.configs.disableTypeChecked },
 );

@@ -7,7 +7,7 @@ import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { almacenEnMemoria } from '@/test/cliente_http.ts';
-import { placesServiceProvider } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
+import { placesServiceProvider } from '@/cliente/core/di/lugares_providers.ts';
 import { FakeBcPedidoRepo, bien, carteraBc, cotizacionBc, mal, platoBc, sinRespuesta } from '@/test/cliente/bocalo_falsos.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { bcCarritoProvider, bcDireccionGuardadaProvider, bcPedidoRepoProvider, bcPosicionProvider, bcPreferenciasProvider } from '../core/di/bocalo_providers.ts';

@@ -1,6 +1,6 @@
 /** The work loop's links to the main screen's top banner and to the driver's street-route service. */
 import type { Ref } from '@/core/estado/index.ts';
-import { directionsServiceProvider } from '@/conductor/data/remote/directions_service.ts';
+import { directionsServiceProvider } from '@/conductor/core/di/lugares_providers.ts';
 import { avisoBannerProvider } from '@/conductor/ui/trabajo/aviso_banner_controller.ts';
 import type { BannerTrabajo, ServicioRutas } from './dependencias_trabajo.ts';
 

@@ -29,7 +29,7 @@ import { useSelectorMoneda } from '@/compartido/ui/moneda/usar_selector_moneda.t
 import { FilaCambiarRol } from '@/compartido/rol/fila_cambiar_rol.tsx';
 import { TirarParaRefrescar } from '@/compartido/avisos/tirar_para_refrescar.tsx';
 import { elegirFotoDelNavegador } from '@/platform/imagen/foto_navegador.ts';
-import { httpClientProvider, rovaApiProvider } from '@/conductor/core/di/providers.ts';
+import { leerRolesProvider, monedaCarteraProvider } from '@/conductor/core/di/providers.ts';
 import { EstadoPresencia } from '@/conductor/domain/entity/enums.ts';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
 import { mainControllerProvider } from '@/conductor/ui/trabajo/main_controller.ts';
@@ -74,7 +74,7 @@ interface AccionesMenu {
 function Menu({ s, a }: { readonly s: AjustesState; readonly a: AccionesMenu }) {
   const t = useL10n();
   const ctl = useNotifier(ajustesControllerProvider);
-  const servidor = useNotifier(httpClientProvider);
+  const leerRoles = useNotifier(leerRolesProvider);
   const moneda = useWatch(monedaCarteraServidorProvider);
   const email = s.perfil?.usuario.email ?? '';
   const telefono = s.perfil?.usuario.telefono ?? '';
@@ -82,7 +82,7 @@ function Menu({ s, a }: { readonly s: AjustesState; readonly a: AccionesMenu }) 
     <FilaCambiarRol
       key="rol"
       rolActual="conductor"
-      servidor={servidor}
+      leerRoles={leerRoles}
       antesDeCambiar={a.soltarElTurno}
       alAvisar={a.avisarError}
       construir={(titulo, subtitulo, ocupada, alTocar) => <RovaFilaMenu titulo={titulo} subtitulo={subtitulo} icono={<SwapHoriz />} ocupado={ocupada} alTocar={alTocar} />}
@@ -130,7 +130,7 @@ export function AjustesScreen() {
   const s = useWatch(ajustesControllerProvider);
   const ctl = useNotifier(ajustesControllerProvider);
   const trabajo = useNotifier(mainControllerProvider);
-  const api = useNotifier(rovaApiProvider);
+  const llamadasMoneda = useNotifier(monedaCarteraProvider);
   const navigate = useNavigate();
   const { rovaAviso, elemento: aviso } = useRovaAviso();
   const abridor = useAbridor();
@@ -208,7 +208,7 @@ export function AjustesScreen() {
       })(),
     appNavegacion: () => void abridor.abrir<null>((cerrar) => <HojaNavegacion cerrar={cerrar} />),
     idioma: () => void idioma.mostrarSelectorIdioma(),
-    moneda: () => void moneda.mostrarSelectorMoneda({ opciones: () => api.getMonedasCartera(), cambiar: (codigo) => api.cambiarMonedaCartera(codigo) }),
+    moneda: () => void moneda.mostrarSelectorMoneda(llamadasMoneda),
     soltarElTurno,
     avisarError: (texto) => rovaAviso(texto, true),
   };

@@ -14,7 +14,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { usePreguntaModal } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import { FilaCambiarRol } from '@/compartido/rol/fila_cambiar_rol.tsx';
-import { httpClientProvider } from '@/conductor/core/di/providers.ts';
+import { leerRolesProvider } from '@/conductor/core/di/providers.ts';
 import type { Reserva } from '@/conductor/domain/entity/reserva.ts';
 import { mainControllerProvider } from '@/conductor/ui/trabajo/main_controller.ts';
 import { FaseConductor, type MainState } from '@/conductor/ui/trabajo/main_state.ts';
@@ -196,7 +196,7 @@ export function MainScreen() {
     () => (
       <FilaCambiarRol
         rolActual="conductor"
-        servidor={container.readObjeto(httpClientProvider)}
+        leerRoles={container.readObjeto(leerRolesProvider)}
         construir={(_titulo, _subtitulo, _ocupada, alTocar) => (
           <BotonFlotanteMapa etiqueta={t.cpriPasajero} alTocar={() => alTocar?.()} icono={<PersonIcon />} resaltado />
         )}

@@ -18,7 +18,7 @@ import { limitesDe } from '@/core/geo/encuadre_orientado.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
-import { rumboEntre } from '@/conductor/data/remote/directions_service.ts';
+import { rumboEntre } from '@/conductor/domain/entity/ruta_calculada.ts';
 import { ChipMapa, esHorarioNocturno, MensajeEstado } from '@/conductor/ui/widget/main_widgets.tsx';
 import { NotaTeselas } from '@/compartido/mapa/nota_teselas.tsx';
 import { MapaOferta, type LineaOferta, type PinOferta } from '@/conductor/ui/widget/mapa_oferta.tsx';

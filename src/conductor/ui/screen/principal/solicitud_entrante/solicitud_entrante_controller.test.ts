@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import { MetodoPago, TipoServicio, TipoVehiculo } from '@/conductor/domain/entity/enums.ts';
 import { SolicitudEntrante, type CamposSolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
-import { RutaCalculada } from '@/conductor/data/remote/directions_service.ts';
+import { RutaCalculada } from '@/conductor/domain/entity/ruta_calculada.ts';
 import { codificarPolilinea } from '../../../../../../devserver/php/places_rutas.ts';
 import { SolicitudEntranteController, type FuenteRutas } from './solicitud_entrante_controller.ts';
-import type { GeocodificadorTexto, PuntoGeocodificado } from '@/conductor/data/remote/geocodificador_texto.ts';
+import type { GeocodificadorTexto, PuntoGeocodificado } from '@/conductor/domain/repository/geocodificador_texto.ts';
 import { SolicitudEntranteState } from './solicitud_entrante_state.ts';
 
 const YO = new Coordenada(18.5, -69.95);

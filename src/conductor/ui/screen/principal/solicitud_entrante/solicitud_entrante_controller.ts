@@ -7,8 +7,9 @@ import { provider, Notifier } from '@/core/estado/index.ts';
 import { redondearEntero } from '@/core/json/numero.ts';
 import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
-import { decodificarPolilinea, directionsServiceProvider, RutaCalculada } from '@/conductor/data/remote/directions_service.ts';
-import { geocodificadorTextoProvider, type GeocodificadorTexto } from '@/conductor/data/remote/geocodificador_texto.ts';
+import { directionsServiceProvider, geocodificadorTextoProvider } from '@/conductor/core/di/lugares_providers.ts';
+import { decodificarPolilinea, RutaCalculada } from '@/conductor/domain/entity/ruta_calculada.ts';
+import type { GeocodificadorTexto } from '@/conductor/domain/repository/geocodificador_texto.ts';
 import { SEGUNDOS_OFERTA, segundosEstimados, SolicitudEntranteState } from './solicitud_entrante_state.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 

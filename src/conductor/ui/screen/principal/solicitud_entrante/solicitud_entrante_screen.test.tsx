@@ -8,7 +8,7 @@ import { Moneda } from '@/core/dinero/moneda.ts';
 import { Fmt } from '@/core/format/index.ts';
 import { MetodoPago, NivelRiesgo, TipoServicio } from '@/conductor/domain/entity/enums.ts';
 import { ZonaRiesgo, type CamposSolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
-import { RutaCalculada } from '@/conductor/data/remote/directions_service.ts';
+import { RutaCalculada } from '@/conductor/domain/entity/ruta_calculada.ts';
 import { A, B, contenedorOferta, MainFalso, solicitudDePrueba, YO, type Rutas } from '@/test/conductor/oferta_prueba.tsx';
 import { SolicitudEntranteScreen, type SolicitudEntranteScreenProps } from './solicitud_entrante_screen.tsx';
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Geocodificador, LugarGeocodificado } from '@/compartido/geo/geocodificador.ts';
 import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
-import { PlacesService, PrediccionLugar, nuevoUuid } from './places_service.ts';
+import { PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
+import { PlacesService, nuevoUuid } from './places_service.ts';
 import { ConEstado, httpDePrueba, type Consulta, type Respuesta } from '@/test/cliente/prueba_http.ts';
 
 const SD = new Coordenada(18.4861, -69.9312);

@@ -3,46 +3,17 @@
  * the server, the app holds none. Nothing here throws: a failure is an empty list, none, or `sinRed`.
  */
 import type { AxiosInstance } from 'axios';
-import { provider } from '@/core/estado/index.ts';
 import { CacheRutas } from '@/core/geo/cache_rutas.ts';
-import { geocodificadorProvider, type Geocodificador } from '@/compartido/geo/geocodificador.ts';
-import { paisProvider } from '@/compartido/geo/pais_controller.ts';
+import type { Geocodificador } from '@/compartido/geo/geocodificador.ts';
 import { esObjetoJson, type JsonMapa } from '@/core/json/j.ts';
 import { textoDe } from '@/core/json/texto.ts';
-import { clienteHttpProvider } from '@/cliente/core/di/providers.ts';
 import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
-import { centroDelPais, direccionPobre, esPlusCode, limpiarDireccion, origenImpreciso } from './limpieza_direccion.ts';
+import { PrediccionLugar, type DireccionConDiagnostico } from '@/cliente/domain/entity/prediccion_lugar.ts';
+import { centroDelPais, direccionPobre, esPlusCode, limpiarDireccion, origenImpreciso } from '@/cliente/domain/entity/limpieza_direccion.ts';
 import { gradosAlWire, numeroDe, RUTA_PLACES_PROXY } from './respuesta_proxy.ts';
-import { leerJson, type ParametrosConsulta } from '@/cliente/data/remote/consulta_proxy.ts';
-
-export { centroDelPais, direccionPobre, esPlusCode, limpiarDireccion, origenImpreciso } from './limpieza_direccion.ts';
+import { leerJson, type ParametrosConsulta } from './consulta_proxy.ts';
 
 const PAIS_LUGARES_POR_DEFECTO = 'do';
-
-/** One suggestion while the client types. */
-export class PrediccionLugar {
-  constructor(
-    /** The provider's place id; may be empty. */
-    readonly placeId: string,
-    readonly textoPrincipal: string,
-    /** Already cleaned. */
-    readonly descripcion: string,
-    readonly coordenada: Coordenada | null = null,
-  ) {
-    Object.freeze(this);
-  }
-
-  /** The place itself when the suggestion came with its point; otherwise it needs `detalles`. */
-  get lugar(): Lugar | null {
-    return this.coordenada === null ? null : new Lugar(this.descripcion, this.coordenada);
-  }
-}
-
-/** A reverse lookup's answer, and whether none of its requests got an answer from the server. */
-export interface DireccionConDiagnostico {
-  readonly direccion: string | null;
-  readonly sinRed: boolean;
-}
 
 interface DependenciasPlaces {
   readonly http: AxiosInstance;
@@ -331,17 +302,3 @@ export class PlacesService {
     return centroDelPais(coordenada);
   }
 }
-
-/** Kept for the whole run; a new client (after a rebuild of the HTTP client) gets a fresh service. */
-export const placesServiceProvider = provider(
-  (ref) => {
-    const container = ref.container;
-    return new PlacesService({
-      http: ref.watch(clienteHttpProvider),
-      geocodificador: ref.read(geocodificadorProvider),
-      // Looked up when first asked, so building the service does not start the market country.
-      paisDeONull: (lat, lng) => container.readObjeto(paisProvider).paisDeONull(lat, lng),
-    });
-  },
-  { nombre: 'cliente.placesService' },
-);

@@ -3,18 +3,14 @@
  * and the server's fare estimate for a vehicle type. Nothing here throws: a failure is none.
  */
 import type { AxiosInstance } from 'axios';
-import { provider } from '@/core/estado/index.ts';
 import { CacheRutas } from '@/core/geo/cache_rutas.ts';
 import { textoDe } from '@/core/json/texto.ts';
 import { redondearEntero } from '@/core/json/numero.ts';
-import { clienteHttpProvider } from '@/cliente/core/di/providers.ts';
 import type { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import type { Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import { decodificarPolilinea } from './polilinea.ts';
-
-export { decodificarPolilinea } from './polilinea.ts';
+import { decodificarPolilinea } from '@/cliente/domain/entity/polilinea.ts';
 import { gradosAlWire, numeroDe, RUTA_PLACES_PROXY, RUTA_PRECIO_ESTIMADO } from './respuesta_proxy.ts';
-import { leerJson } from '@/cliente/data/remote/consulta_proxy.ts';
+import { leerJson } from './consulta_proxy.ts';
 
 /** A road route: its length and its points in driving order. */
 export class RutaEstimada {
@@ -92,6 +88,3 @@ export class RutaService {
     return entero > 0 ? entero : null;
   }
 }
-
-/** Kept for the whole run; rebuilt with an empty cache when the HTTP client is. */
-export const rutaServiceProvider = provider((ref) => new RutaService(ref.watch(clienteHttpProvider)), { nombre: 'cliente.rutaService' });

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import { codificarPolilinea } from '../../../../../../devserver/php/places_rutas.ts';
-import { decodificarPolilinea, RutaEstimada, RutaService } from './ruta_service.ts';
+import { codificarPolilinea } from '../../../../devserver/php/places_rutas.ts';
+import { decodificarPolilinea } from '@/cliente/domain/entity/polilinea.ts';
+import { RutaEstimada, RutaService } from './ruta_service.ts';
 import { ConEstado, httpDePrueba, type Consulta, type Respuesta } from '@/test/cliente/prueba_http.ts';
 
 const A = new Coordenada(18.4861, -69.9312);
