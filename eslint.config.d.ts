@@ -2,6 +2,10 @@ import type { Linter } from 'eslint';
 
 /** The floors rule as the project configures it. */
 export declare const bloqueCapas: Linter.Config;
+/** The rule that keeps the HTTP layer out of every ui/ folder. */
+export declare const bloqueHttpEnUi: Linter.Config;
+/** The session rule: only the role's session writes its token. */
+export declare const bloqueSesion: Linter.Config;
 /** The colour-literal rule for screens. */
 export declare const bloqueColores: Linter.Config;
 declare const configuracion: Linter.Config[];

@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import capas from './scripts/lint/capas.js';
+import sesion from './scripts/lint/sesion.js';
 
 const raiz = fileURLToPath(new URL('.', import.meta.url));
 
@@ -19,6 +20,16 @@ export const bloqueHttpEnUi = {
   files: ['src/**/*.{ts,tsx}'],
   plugins: { capas },
   rules: { 'capas/sin-http-en-ui': ['error', { raiz }] },
+};
+
+/**
+ * The session has one owner per role (compartido/auth/sesion_de_rol.ts): nothing else writes its
+ * token, session id or user id, and only the session store names the keys they are kept under.
+ */
+export const bloqueSesion = {
+  files: ['src/**/*.{ts,tsx}'],
+  plugins: { sesion },
+  rules: { 'sesion/token-en-su-dueno': ['error', { raiz }] },
 };
 
 /**
@@ -86,6 +97,7 @@ export default tseslint.config(
   },
   bloqueCapas,
   bloqueHttpEnUi,
+  bloqueSesion,
   bloqueColores,
   { files: ['**/*.{js,mjs,cjs}'], ...tseslint.configs.disableTypeChecked },
 );

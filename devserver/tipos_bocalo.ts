@@ -65,6 +65,8 @@ export interface MensajeBocalo {
   readonly de: 'cliente' | 'restaurante';
   readonly texto: string;
   readonly creadoEn: string;
+  /** Set once the other side has fetched it. */
+  leido?: boolean;
 }
 
 /** One food credit movement of an account. */

@@ -11,7 +11,7 @@ sinErroresDePagina();
 
 async function alCheckout(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Your cart' }).click();
-  await page.getByRole('dialog', { name: 'Your cart' }).getByRole('button', { name: 'Go to checkout' }).click();
+  await page.getByRole('dialog', { name: 'Your order' }).getByRole('button', { name: 'Pay', exact: true }).click();
   await expect(page).toHaveURL(/\/bocalo\/checkout$/);
 }
 

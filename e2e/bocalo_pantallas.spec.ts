@@ -35,7 +35,7 @@ test('an address found by search becomes the delivery address and point of the o
   await page.getByText('Jugo de chinola').click();
   await page.getByRole('dialog', { name: 'Jugo de chinola' }).getByRole('button', { name: 'Add to cart' }).click();
   await page.getByRole('button', { name: 'Your cart' }).click();
-  await page.getByRole('dialog', { name: 'Your cart' }).getByRole('button', { name: 'Go to checkout' }).click();
+  await page.getByRole('dialog', { name: 'Your order' }).getByRole('button', { name: 'Pay', exact: true }).click();
   await expect(page).toHaveURL(/\/bocalo\/checkout$/);
 
   await page.getByRole('button', { name: 'Search another address' }).click();
@@ -86,7 +86,7 @@ test('the order history lists an order placed and opens its tracking page', asyn
 
 test('a support message goes out and the answer shows', async ({ page, context, backend, baseURL }) => {
   await enLaComida(page, context, backend, baseURL);
-  await page.getByRole('button', { name: 'BOCALO Support' }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Support' }).click();
   await expect(page).toHaveURL(/\/bocalo\/soporte$/);
   await expect(page.getByText('How can we help?')).toBeVisible();
   await page.getByRole('textbox', { name: 'Type your message' }).fill('Mi pedido llegó frío');

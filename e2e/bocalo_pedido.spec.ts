@@ -5,7 +5,7 @@
  * the first order follows it when the restaurant's side moves it, showing the delivery code.
  */
 import { expect, test, type Backend } from './ayudas.ts';
-import { CERCA_COCINAS, enLaComida, moverPedido, sinErroresDePagina } from './comida_navegador.ts';
+import { CERCA_COCINAS, adjuntarComprobante, enLaComida, moverPedido, sinErroresDePagina } from './comida_navegador.ts';
 import { sesionDeCliente } from './sesion_navegador.ts';
 import { pedidoDePrueba } from '../src/test/pedido_de_prueba.ts';
 
@@ -52,10 +52,10 @@ test('search, two kitchens in one cart, cash checkout, and tracking that follows
   await expect(barra).toContainText('3 items');
   await expect(barra).toContainText('RD$1,365.00');
   await barra.click();
-  const carrito = page.getByRole('dialog', { name: 'Your cart' });
+  const carrito = page.getByRole('dialog', { name: 'Your order' });
   await expect(carrito.getByRole('region', { name: 'Pizzería La Zona' })).toContainText('Pizza margarita');
   await expect(carrito.getByRole('region', { name: 'Sabor Criollo' })).toContainText('La bandera dominicana');
-  await carrito.getByRole('button', { name: 'Go to checkout' }).click();
+  await carrito.getByRole('button', { name: 'Pay', exact: true }).click();
 
   await expect(page).toHaveURL(/\/bocalo\/checkout$/);
   // Food 1365 + tax 245.70 + delivery 2 × 75.
@@ -86,7 +86,7 @@ async function agregarYPagar(page: import('@playwright/test').Page, plato: strin
   await page.getByText(plato).click();
   await page.getByRole('dialog', { name: plato }).getByRole('button', { name: /^Add/ }).click();
   await page.getByRole('button', { name: 'Your cart' }).click();
-  await page.getByRole('dialog', { name: 'Your cart' }).getByRole('button', { name: 'Go to checkout' }).click();
+  await page.getByRole('dialog', { name: 'Your order' }).getByRole('button', { name: 'Pay', exact: true }).click();
   await page.getByRole('textbox', { name: 'Address', exact: true }).fill('Calle El Conde 56');
 }
 
@@ -165,14 +165,13 @@ test('the credit wallet takes a top-up with a receipt picture and a gift card', 
   await recarga.getByLabel('Amount in pesos').fill('500');
   await recarga.getByLabel('Bank').fill('Banco Popular');
   await recarga.getByLabel('Reference number').fill('TRX-12345');
-  await recarga.getByLabel('Attach receipt').setInputFiles({ name: 'recibo.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
-  await expect(recarga.getByText('Receipt attached')).toBeVisible();
+  await adjuntarComprobante(page, recarga, 1);
   await recarga.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByRole('alert')).toHaveText('Your top-up is pending approval.');
 
   await page.getByRole('button', { name: 'Redeem gift card' }).click();
   const regalo = page.getByRole('dialog', { name: 'Gift card' });
-  await regalo.getByLabel('Gift card').fill(' regalo-500 ');
+  await regalo.getByLabel('Card code').fill(' regalo-500 ');
   await regalo.getByRole('button', { name: 'Redeem' }).click();
   await expect(page.getByRole('alert')).toHaveText('Done! RD$500.00 went into your Crédito Boca.');
   await expect(page.getByTestId('bc-saldo')).toHaveText('RD$1,500.00');
@@ -199,7 +198,7 @@ test('the food settings save the delivery address and the default method that th
   await page.getByText('Jugo de chinola').click();
   await page.getByRole('dialog', { name: 'Jugo de chinola' }).getByRole('button', { name: /^Add/ }).click();
   await page.getByRole('button', { name: 'Your cart' }).click();
-  await page.getByRole('dialog', { name: 'Your cart' }).getByRole('button', { name: 'Go to checkout' }).click();
+  await page.getByRole('dialog', { name: 'Your order' }).getByRole('button', { name: 'Pay', exact: true }).click();
   await expect(page.getByRole('textbox', { name: 'Address', exact: true })).toHaveValue(/^Avenida Winston Churchill 93, Piantini/);
   // The checkout starts on the remembered cash, not on its own credit default.
   await expect(page.getByLabel('Cash')).toBeChecked();

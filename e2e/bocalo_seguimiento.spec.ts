@@ -94,7 +94,7 @@ test('the strip counts the open order and the timeline follows each move as its 
   const codigo = await page.getByTestId('bc-codigo').textContent();
   expect(codigo).toMatch(/^\d{6}$/);
   await page.getByRole('button', { name: 'Copy' }).click();
-  await expect(page.getByRole('alert')).toHaveText('Code copied');
+  await expect(page.getByRole('status')).toHaveText('Code copied');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(codigo);
 
   await moverPedido(base, id, 'entregado');
@@ -178,7 +178,7 @@ test('the checkout shows the delivery point on a map picture from the places pro
   await page.getByText('La bandera dominicana').click();
   await page.getByRole('dialog', { name: 'La bandera dominicana' }).getByRole('button', { name: /^Add/ }).click();
   await page.getByRole('button', { name: 'Your cart' }).click();
-  await page.getByRole('dialog', { name: 'Your cart' }).getByRole('button', { name: 'Go to checkout' }).click();
+  await page.getByRole('dialog', { name: 'Your order' }).getByRole('button', { name: 'Pay', exact: true }).click();
   await expect(page).toHaveURL(/\/bocalo\/checkout$/);
 
   const mapa = page.getByRole('button', { name: 'Open the point in Google Maps' });

@@ -26,7 +26,7 @@ async function atrasAlPanel(page: Page): Promise<void> {
   await expect(panel(page)).toBeVisible();
 }
 
-test('back closes the incoming order, the detail, the history, the wallet and the settings, and stays on the panel', async ({ page, backend }) => {
+test('back closes the incoming order, the detail and its chat, the history, the wallet, the settings, support and the notices, and stays on the panel', async ({ page, backend }) => {
   test.setTimeout(60_000);
   await enElPanel(page, backend);
 
@@ -36,9 +36,14 @@ test('back closes the incoming order, the detail, the history, the wallet and th
   await atrasAlPanel(page);
   await expect(page.locator(`[data-pedido="${ESPERANDO}"]`).getByText('WAITING')).toBeVisible();
 
-  // An order's detail, from its card.
+  // An order's detail, from its card, and its chat over it.
   await page.locator(`[data-pedido="${ESPERANDO}"]`).getByText(`#${ESPERANDO}`).click();
   await expect(page.getByText('WHAT THEY ORDERED')).toBeVisible();
+  await page.getByRole('button', { name: 'Message the customer' }).click();
+  await expect(page.getByText('No messages yet. Write to ask about your order.')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`/pedido/${ESPERANDO}$`));
+  await expect(page.getByRole('dialog').getByText('WHAT THEY ORDERED')).toBeVisible();
   await atrasAlPanel(page);
 
   for (const [boton, texto] of [
@@ -46,13 +51,21 @@ test('back closes the incoming order, the detail, the history, the wallet and th
     ['My wallet', 'Payout accounts'],
     ['Settings', 'Who delivers'],
   ] as const) {
-    await page.getByRole('button', { name: boton }).click();
+    await page.getByRole('banner').getByRole('button', { name: boton }).click();
     await expect(page.getByRole('dialog').getByText(texto, { exact: false }).first()).toBeVisible();
     await atrasAlPanel(page);
   }
 
+  // Support, from the section bar, and the notices, from the bell.
+  await page.getByRole('navigation').getByRole('button', { name: 'Support' }).click();
+  await expect(page.getByRole('dialog').getByText('BOCALO Support')).toBeVisible();
+  await atrasAlPanel(page);
+  await page.getByRole('banner').getByRole('button', { name: /^Notifications/ }).click();
+  await expect(page.getByRole('dialog').getByText('No notifications yet')).toBeVisible();
+  await atrasAlPanel(page);
+
   // The menu editor is a tab of the settings: back from it closes the settings.
-  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('banner').getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('tab', { name: 'My menu' }).click();
   await expect(page.getByRole('button', { name: 'Add a new dish' })).toBeVisible();
   await atrasAlPanel(page);
@@ -61,7 +74,7 @@ test('back closes the incoming order, the detail, the history, the wallet and th
 test('back from an order opened in the history returns to the history, then to the panel', async ({ page, backend }) => {
   await enElPanel(page, backend);
   await page.getByRole('dialog', { name: 'New order' }).getByRole('button', { name: 'Decide later' }).click();
-  await page.getByRole('button', { name: 'History' }).click();
+  await page.getByRole('banner').getByRole('button', { name: 'History' }).click();
   const fila = page.getByTestId('lista-historial').getByText(/^#\d+$/).first();
   const numero = (await fila.textContent()) ?? '';
   await fila.click();

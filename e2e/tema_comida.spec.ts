@@ -9,11 +9,13 @@ import { enLaComida, sinErroresDePagina } from './comida_navegador.ts';
 
 sinErroresDePagina();
 
-/** The colour of the outline drawn round a text field. */
+/** The colour that marks a focused text field: its outline, or a filled field's focus line. */
 function colorDelContorno(campo: Locator): Promise<string> {
   return campo.evaluate((el) => {
-    const marco = el.closest('.MuiInputBase-root')?.querySelector('fieldset');
-    return marco ? getComputedStyle(marco).borderTopColor : '';
+    const raiz = el.closest('.MuiInputBase-root');
+    const marco = raiz?.querySelector('fieldset');
+    if (marco) return getComputedStyle(marco).borderTopColor;
+    return raiz ? getComputedStyle(raiz, '::after').borderBottomColor : '';
   });
 }
 

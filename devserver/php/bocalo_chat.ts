@@ -1,7 +1,8 @@
 /**
  * "php/bocalo_chat.php": the chat about one order between its client and its restaurant. POST with
  * a JSON body:
- *   mensajes {pedido_id, desde_id}   the messages after `desde_id`, and whether the chat is open
+ *   mensajes {pedido_id, desde_id}   the messages after `desde_id`, and whether the chat is open; the
+ *                                    other side's messages in it count as read from then on
  *   enviar {pedido_id, texto}        adds a message from the signed-in side
  * The chat closes with the order's final state.
  */
@@ -14,9 +15,9 @@ const soloPost =
   (ctx) =>
     ctx.metodo === 'POST' ? f(ctx) : fallo(405, 'Método no permitido');
 
-/** A message as the reading side sees it: `mio` when that side wrote it. */
+/** A message as the reading side sees it: `mio` when that side wrote it, `leido` once the other side fetched it. */
 export function mensajeJson(m: MensajeBocalo, lector: MensajeBocalo['de']): Record<string, unknown> {
-  return { id: m.id, pedido_id: m.pedidoId, de: m.de, texto: m.texto, cuando: m.creadoEn, mio: m.de === lector, leido: false };
+  return { id: m.id, pedido_id: m.pedidoId, de: m.de, texto: m.texto, cuando: m.creadoEn, mio: m.de === lector, leido: m.leido === true };
 }
 
 /** The order and this account's side of it, when the account takes part. */
@@ -34,7 +35,9 @@ const mensajes = conCuenta(({ estado, params }, cuenta) => {
   if (!lado) return fallo(404, 'Pedido no encontrado');
   const desde = numero(params, 'desde_id') ?? 0;
   const lista = bocaloDe(estado).mensajes.filter((m) => m.pedidoId === lado.pedido.id && m.id > desde);
-  return ok({ mensajes: lista.map((m) => mensajeJson(m, lado.de)), abierto: !ESTADOS_FINALES_BC.has(lado.pedido.estado) });
+  const respuesta = ok({ mensajes: lista.map((m) => mensajeJson(m, lado.de)), abierto: !ESTADOS_FINALES_BC.has(lado.pedido.estado) });
+  for (const m of lista) if (m.de !== lado.de) m.leido = true;
+  return respuesta;
 });
 
 const enviar = conCuenta(({ estado, params }, cuenta) => {

@@ -139,6 +139,18 @@ describe('crear refuses, as an order reply, an order no kitchen could take', () 
     expect(await misPedidos()).toHaveLength(antes);
   });
 
+  it('lists my orders newest first by when they were placed: a new one, the seeded open ones, then the older delivered ones', async () => {
+    const [nuevo] = await crear(pedidoDePrueba([BANDERA], 'efectivo', 'el-mas-nuevo'));
+    const lista = await misPedidos();
+    const fechas = lista.map((p) => String(p['creado_en']));
+    expect(fechas).toEqual([...fechas].sort().reverse());
+    expect(lista[0]!['id']).toBe(nuevo);
+    const estados = lista.map((p) => p['estado']);
+    const primerEntregado = estados.indexOf('entregado');
+    expect(estados.slice(primerEntregado).every((e) => e === 'entregado')).toBe(true);
+    expect(estados.slice(0, primerEntregado)).toContain('aceptado');
+  });
+
   it('quotes the cart’s own refusals too, so the checkout shows them before paying', async () => {
     const r = await pedido('cotizar', { items: [{ ...BANDERA, cantidad: 41 }], metodo: 'efectivo', usar_credito: false });
     expect(r.cuerpo).toMatchObject({ success: false, message: 'Cantidad no válida' });
@@ -347,5 +359,15 @@ describe('the order road', () => {
       ['cliente', 'Hola'],
       ['restaurante', 'Ya sale'],
     ]);
+  });
+
+  it("marks a chat message read once the other side fetched it, never by its own side's reads", async () => {
+    const [id] = await crear(pedidoDePrueba([BANDERA], 'efectivo', 'leidos'));
+    await pedirJson(s, 'bocalo_chat', 'enviar', cliente, { pedido_id: id, texto: 'Hola' });
+    const leidoPorCliente = async () => ((await pedirJson(s, 'bocalo_chat', 'mensajes', cliente, { pedido_id: id, desde_id: 0 })).cuerpo['mensajes'] as Json[]).map((m) => m['leido']);
+    expect(await leidoPorCliente()).toEqual([false]);
+    expect(await leidoPorCliente()).toEqual([false]);
+    await pedirJson(s, 'bocalo_chat', 'mensajes', restaurante, { pedido_id: id, desde_id: 0 });
+    expect(await leidoPorCliente()).toEqual([true]);
   });
 });

@@ -186,7 +186,10 @@ const pedido = deCliente(({ estado, params }, cuenta) => {
 });
 
 const misPedidos = deCliente(({ estado }, cuenta) => {
-  const lista = [...bocaloDe(estado).pedidos.values()].filter((p) => p.clienteId === cuenta.id).sort((a, b) => b.id - a.id);
+  // Newest first by when each was placed (ids of seeded orders say nothing about their age).
+  const lista = [...bocaloDe(estado).pedidos.values()]
+    .filter((p) => p.clienteId === cuenta.id)
+    .sort((a, b) => (a.creadoEn === b.creadoEn ? b.id - a.id : a.creadoEn < b.creadoEn ? 1 : -1));
   return ok({ pedidos: lista.map(resumenPedidoJson) });
 });
 

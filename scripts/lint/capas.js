@@ -113,8 +113,6 @@ export const HTTP_EN_UI_PENDIENTE = new Map([
   ['src/compartido/ui/actualizacion/exigencia_version.ts', 'reads the minimum version with obtenerJson of compartido/data/remote'],
   ['src/compartido/ui/router/modulo_rol.ts', "hands the root the role's HTTP client (AxiosInstance) for the notice checks"],
   ['src/restaurante/ui/router/router_restaurante.tsx', "builds its routes over the restaurant's API and loads the call requests"],
-  ['src/restaurante/ui/screen/app/sesion_restaurante_controller.ts', 'takes the end-of-session notice type of compartido/data/remote'],
-  ['src/restaurante/ui/screen/panel/panel_controller.ts', 'takes the end-of-session notice type of compartido/data/remote'],
 ]);
 
 function resolver(archivo, raiz, especificador) {

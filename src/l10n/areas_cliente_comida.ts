@@ -15,6 +15,7 @@ import { textosBocaloSoporte } from './areas/bocalo_soporte.ts';
 import { textosBocaloSeguimiento } from './areas/bocalo_seguimiento.ts';
 import { textosBocaloEntrega } from './areas/bocalo_entrega.ts';
 import { textosBocaloAjustes2 } from './areas/bocalo_ajustes_2.ts';
+import { textosBocaloCompra } from './areas/bocalo_compra.ts';
 
 // Register each text area here, one line each.
 const areasClienteComida = {
@@ -28,6 +29,7 @@ const areasClienteComida = {
   bocaloSeguimiento: textosBocaloSeguimiento,
   bocaloEntrega: textosBocaloEntrega,
   bocaloAjustes2: textosBocaloAjustes2,
+  bocaloCompra: textosBocaloCompra,
 } satisfies Record<string, PorIdioma<object>>;
 
 export type AreasClienteComida = typeof areasClienteComida;

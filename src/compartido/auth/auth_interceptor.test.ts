@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AlmacenClaveValor } from '@/platform/almacen/almacen_seguro.ts';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { AuthInterceptor } from './auth_interceptor.ts';
+import { SesionDeRol } from './sesion_de_rol.ts';
 
 interface Respuesta {
   readonly status?: number;
@@ -60,8 +61,7 @@ function montar(opciones: {
     ...(opciones.aceptarHasta500 ? { validateStatus: (s: number) => s < 500 } : {}),
   });
   const interceptor = new AuthInterceptor(
-    new SessionStore(almacen),
-    alExpirar,
+    SesionDeRol.sobre(new SessionStore(almacen), alExpirar),
     opciones.enviarCookie === undefined ? {} : { enviarCookie: opciones.enviarCookie },
   );
   interceptor.instalar(instancia);
@@ -192,7 +192,7 @@ describe('AuthInterceptor: errors', () => {
 
   it('passes the error on unchanged', async () => {
     const almacen = almacenEnMemoria().almacen;
-    const interceptor = new AuthInterceptor(new SessionStore(almacen), () => {});
+    const interceptor = new AuthInterceptor(new SesionDeRol(new SessionStore(almacen)));
     const error = new Error('cualquiera');
     await expect(interceptor.onError(error)).rejects.toBe(error);
   });

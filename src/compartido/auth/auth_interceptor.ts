@@ -1,21 +1,14 @@
 /**
  * Sign-in part of the client's and driver's HTTP clients: adds the JSON `Accept` header, the bearer
  * token and the session cookie, keeps the session cookie the server hands out, and ends the session
- * when the server says it is over.
+ * when a reply says it is over by the shared reading (`REGLA_COMUN`). The role's session
+ * (`SesionDeRol`) holds the values; this is where its requests and replies meet it.
  */
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import type { SessionStore } from '@/platform/almacen/session_store.ts';
-import { textoDeError } from '@/platform/almacen/almacen_seguro.ts';
+import { esObjetoJson } from '@/core/json/j.ts';
 import { cargarAxios } from '@/platform/http/axios_diferido.ts';
-
-const FRASES_DE_EXPIRACION = [
-  'no autenticado',
-  'debe iniciar sesión',
-  'debe iniciar sesion',
-  'token requerido',
-  'sesión expirada',
-  'sesion expirada',
-] as const;
+import { REGLA_COMUN, REGLA_ERROR_HTTP } from './fin_de_sesion.ts';
+import type { SesionDeRol } from './sesion_de_rol.ts';
 
 const PATRON_PHPSESSID = /PHPSESSID=([^;]+)/;
 
@@ -31,16 +24,6 @@ function enNavegador(): boolean {
   return typeof document !== 'undefined' || typeof (globalThis as { WorkerGlobalScope?: unknown }).WorkerGlobalScope !== 'undefined';
 }
 
-/** A JSON reply body that says the session is over: `success` exactly false plus a 401 code or phrase. */
-function indicaSesionExpirada(cuerpo: unknown): boolean {
-  if (typeof cuerpo !== 'object' || cuerpo === null || Array.isArray(cuerpo)) return false;
-  const r = cuerpo as Record<string, unknown>;
-  if (r.success !== false) return false;
-  if (r.code === 401) return true;
-  const mensaje = (r.message === undefined || r.message === null ? '' : String(r.message)).toLowerCase();
-  return FRASES_DE_EXPIRACION.some((frase) => mensaje.includes(frase));
-}
-
 /** The reply's `Set-Cookie` values, whatever the case of the header's name. */
 function valoresSetCookie(headers: AxiosResponse['headers'] | undefined): readonly string[] {
   if (typeof headers !== 'object' || headers === null) return [];
@@ -53,19 +36,18 @@ function valoresSetCookie(headers: AxiosResponse['headers'] | undefined): readon
   return typeof valor === 'string' ? [valor] : [];
 }
 
-function estadoDeRespuesta(error: unknown): number | undefined {
-  if (typeof error !== 'object' || error === null || !('response' in error)) return undefined;
+function estadoDeRespuesta(error: unknown): number {
+  if (typeof error !== 'object' || error === null || !('response' in error)) return 0;
   const respuesta = error.response;
-  if (typeof respuesta !== 'object' || respuesta === null || !('status' in respuesta)) return undefined;
-  return typeof respuesta.status === 'number' ? respuesta.status : undefined;
+  if (typeof respuesta !== 'object' || respuesta === null || !('status' in respuesta)) return 0;
+  return typeof respuesta.status === 'number' ? respuesta.status : 0;
 }
 
 export class AuthInterceptor {
   private readonly enviarCookie: boolean;
 
   constructor(
-    private readonly store: SessionStore,
-    private readonly alExpirarSesion: () => void,
+    private readonly sesion: SesionDeRol,
     opciones: OpcionesAuthInterceptor = {},
   ) {
     this.enviarCookie = opciones.enviarCookie ?? !enNavegador();
@@ -89,11 +71,13 @@ export class AuthInterceptor {
     const { AxiosHeaders } = await cargarAxios();
     const headers = AxiosHeaders.from(config.headers);
     config.headers = headers;
+    // The reply carries the session it was sent under: the role's runner ends that one when it must.
+    this.sesion.marcar(config);
     headers.set('Accept', 'application/json');
-    const [token, sesion] = await Promise.all([this.store.readToken(), this.store.readSessionId()]);
+    const [token, sesionId] = await Promise.all([this.sesion.token(), this.sesion.sesionId()]);
     if (token) headers.set('Authorization', `Bearer ${token}`);
-    if (sesion && this.enviarCookie) {
-      const cookie = `PHPSESSID=${sesion}`;
+    if (sesionId && this.enviarCookie) {
+      const cookie = `PHPSESSID=${sesionId}`;
       const existente = headers.get('Cookie');
       const previa = existente === undefined || existente === null || existente === false ? '' : String(existente);
       headers.set('Cookie', previa ? `${previa}; ${cookie}` : cookie);
@@ -101,35 +85,23 @@ export class AuthInterceptor {
     return config;
   }
 
+  /** Keeps the first session id the reply hands out, then ends the session if the reply says so. */
   onResponse<T extends AxiosResponse>(response: T): T {
     for (const valor of valoresSetCookie(response.headers)) {
       const encontrado = PATRON_PHPSESSID.exec(valor);
       if (encontrado?.[1]) {
-        this.store.writeSessionId(encontrado[1]).catch((e: unknown) => {
-          console.debug(`[AUTH] No se pudo guardar la cookie de sesión: ${textoDeError(e)}`);
-        });
+        this.sesion.guardarSesionId(encontrado[1]);
         break;
       }
     }
-    if (indicaSesionExpirada(response.data)) this.terminarSesion('el servidor indica sesión terminada');
+    const cuerpo = esObjetoJson(response.data) ? response.data : null;
+    const status = typeof response.status === 'number' ? response.status : 0;
+    this.sesion.atender(status, cuerpo, REGLA_COMUN);
     return response;
   }
 
   onError(error: unknown): Promise<never> {
-    if (estadoDeRespuesta(error) === 401) this.terminarSesion('respuesta 401');
+    this.sesion.atender(estadoDeRespuesta(error), null, REGLA_ERROR_HTTP);
     return Promise.reject(error);
-  }
-
-  /** Clears the stored session and tells the role it is signed out. */
-  terminarSesion(motivo: string): void {
-    console.debug(`[AUTH] Sesión terminada (${motivo})`);
-    this.store.clear().catch((e: unknown) => {
-      console.debug(`[AUTH] No se pudo borrar la sesión: ${textoDeError(e)}`);
-    });
-    try {
-      this.alExpirarSesion();
-    } catch (e) {
-      console.debug(`[AUTH] No se pudo avisar del fin de sesión: ${textoDeError(e)}`);
-    }
   }
 }

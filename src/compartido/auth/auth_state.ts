@@ -1,6 +1,7 @@
-import { Notifier } from '@/core/estado/index.ts';
+import { Notifier, type Proveedor, type Ref } from '@/core/estado/index.ts';
 import type { SessionStore } from '@/platform/almacen/session_store.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
+import { SesionDeRol } from './sesion_de_rol.ts';
 
 /**
  * Sign-in state of one role: none while the stored sign-in is read, true signed in, false signed out.
@@ -56,4 +57,17 @@ export class AuthState extends Notifier<boolean | null> {
   sesionExpirada(): void {
     this.setState(false);
   }
+}
+
+/**
+ * The session of a role signed in with the shared store (the client, the driver), built inside the
+ * role's providers: when the server ends it the role's `AuthState` signs out, and once the container
+ * is gone it ends nothing.
+ */
+export function sesionConEstado(ref: Ref, store: Proveedor<SessionStore>, estado: Proveedor<AuthState>): SesionDeRol {
+  const sesion = new SesionDeRol(ref.readObjeto(store));
+  // The state is looked up when the session ends, not now: the HTTP client may be built before it.
+  sesion.alTerminar(() => ref.readObjeto(estado).sesionExpirada());
+  ref.onDispose(() => sesion.soltar());
+  return sesion;
 }

@@ -43,9 +43,11 @@ interface BotonAvisosProps {
   readonly pedir: PedirAvisos;
   /** Accent of the notices screen. */
   readonly color?: string;
+  /** Opens the notices screen the caller's own way (a page of its router, so that back closes it). */
+  readonly alAbrir?: () => void;
 }
 
-export function BotonAvisos({ pedir, color = VERDE_AVISOS }: BotonAvisosProps) {
+export function BotonAvisos({ pedir, color = VERDE_AVISOS, alAbrir }: BotonAvisosProps) {
   const t = useL10n();
   const cuenta = useAvisosNoLeidos();
   const pantalla = usePantallaAvisos();
@@ -60,7 +62,7 @@ export function BotonAvisos({ pedir, color = VERDE_AVISOS }: BotonAvisosProps) {
           color="inherit"
           aria-label={insignia === null ? t.avisosTitulo : `${t.avisosTitulo}, ${t.avisosSinLeer(insignia)}`}
           title={t.avisosTitulo}
-          onClick={() => void pantalla.abrir(pedir, color)}
+          onClick={() => (alAbrir ? alAbrir() : void pantalla.abrir(pedir, color))}
         >
           {insignia === null ? (
             <NotificationsNone data-icono="campanaVacia" />

@@ -24,6 +24,12 @@ interface TextosBocaloCartera {
   readonly bcwFaltaCodigo: string;
   readonly bcwListoAntes: string;
   readonly bcwListoDespues: string;
+  /** The receipt's sources. */
+  readonly bcwTomarFoto: string;
+  readonly bcwGaleria: string;
+  /** The gift card code entry: its name for screen readers, and its hint (the same in every language). */
+  readonly bcwCodigo: string;
+  readonly bcwPistaCodigo: string;
 }
 
 export const textosBocaloCartera: PorIdioma<TextosBocaloCartera> = {
@@ -50,6 +56,10 @@ export const textosBocaloCartera: PorIdioma<TextosBocaloCartera> = {
     bcwFaltaCodigo: 'Escribe el código de tu tarjeta.',
     bcwListoAntes: '¡Listo! Entraron ',
     bcwListoDespues: ' a tu Crédito Boca.',
+    bcwTomarFoto: 'Tomar una foto',
+    bcwGaleria: 'Elegir de la galería',
+    bcwCodigo: 'Código de la tarjeta',
+    bcwPistaCodigo: 'ABCD-EFGH-JKMN',
   },
   en: {
     bcwTitulo: 'My Crédito Boca',
@@ -74,30 +84,38 @@ export const textosBocaloCartera: PorIdioma<TextosBocaloCartera> = {
     bcwFaltaCodigo: 'Enter your card code.',
     bcwListoAntes: 'Done! ',
     bcwListoDespues: ' went into your Crédito Boca.',
+    bcwTomarFoto: 'Take a photo',
+    bcwGaleria: 'Pick from gallery',
+    bcwCodigo: 'Card code',
+    bcwPistaCodigo: 'ABCD-EFGH-JKMN',
   },
   fr: {
     bcwTitulo: 'Mon Crédito Boca',
-    bcwSoloComida: "Le Crédito Boca sert uniquement aux repas. Ce ne sont pas les points de vos trajets.",
+    bcwSoloComida: 'Le Crédito Boca sert uniquement aux repas. Ce ne sont pas les points de tes trajets.',
     bcwMovimientos: 'Mouvements',
     bcwSinMovimientos: 'Aucun mouvement pour le moment.',
     bcwRecargar: 'Recharger',
-    bcwRecargaAyuda: 'Faites un virement sur le compte BOCALO et indiquez-nous la référence. Le solde arrive une fois le justificatif confirmé par notre centrale.',
+    bcwRecargaAyuda: 'Fais un virement sur le compte BOCALO et indique-nous la référence. Le solde arrive une fois le justificatif confirmé par notre centrale.',
     bcwMonto: 'Montant en pesos',
     bcwBanco: 'Banque',
     bcwReferencia: 'Numéro de référence',
     bcwEnviar: 'Envoyer',
     bcwAdjuntar: 'Joindre le justificatif',
     bcwAdjunto: 'Justificatif joint',
-    bcwPendiente: 'Votre recharge est en attente de validation.',
-    bcwVoucherNoSubioAntes: "Le justificatif n'a pas été envoyé\u00a0; envoyez-le à ",
+    bcwPendiente: 'Ta recharge est en attente de validation.',
+    bcwVoucherNoSubioAntes: "Le justificatif n'a pas été envoyé\u00a0; envoie-le à ",
     bcwVoucherNoSubioDespues: '.',
     bcwCanjearTarjeta: 'Utiliser une carte cadeau',
     bcwTarjeta: 'Carte cadeau',
-    bcwTarjetaAyuda: 'Saisissez le code de votre carte et son montant est ajouté à votre Crédito Boca.',
+    bcwTarjetaAyuda: 'Saisis le code de ta carte et son montant est ajouté à ton Crédito Boca.',
     bcwCanjear: 'Utiliser',
-    bcwFaltaCodigo: 'Saisissez le code de votre carte.',
+    bcwFaltaCodigo: 'Saisis le code de ta carte.',
     bcwListoAntes: "C'est fait\u00a0! ",
-    bcwListoDespues: ' ont été ajoutés à votre Crédito Boca.',
+    bcwListoDespues: ' ont été ajoutés à ton Crédito Boca.',
+    bcwTomarFoto: 'Prendre une photo',
+    bcwGaleria: 'Choisir dans la galerie',
+    bcwCodigo: 'Code de la carte',
+    bcwPistaCodigo: 'ABCD-EFGH-JKMN',
   },
   pt: {
     bcwTitulo: 'Meu Crédito Boca',
@@ -122,5 +140,9 @@ export const textosBocaloCartera: PorIdioma<TextosBocaloCartera> = {
     bcwFaltaCodigo: 'Digite o código do seu cartão.',
     bcwListoAntes: 'Pronto! Entraram ',
     bcwListoDespues: ' no seu Crédito Boca.',
+    bcwTomarFoto: 'Tirar uma foto',
+    bcwGaleria: 'Escolher da galeria',
+    bcwCodigo: 'Código do cartão',
+    bcwPistaCodigo: 'ABCD-EFGH-JKMN',
   },
 };

@@ -8,6 +8,9 @@ interface TextosBocaloChat {
   readonly bchEscribe: string;
   readonly bchEnviar: string;
   readonly bchVolver: string;
+  /** What a screen reader says of an own message's tick. */
+  readonly bchEnviado: string;
+  readonly bchLeido: string;
 }
 
 export const textosBocaloChat: PorIdioma<TextosBocaloChat> = {
@@ -18,6 +21,8 @@ export const textosBocaloChat: PorIdioma<TextosBocaloChat> = {
     bchEscribe: 'Escribe un mensaje…',
     bchEnviar: 'Enviar',
     bchVolver: 'Volver',
+    bchEnviado: 'Enviado',
+    bchLeido: 'Leído',
   },
   en: {
     bchLlamar: 'Call',
@@ -26,14 +31,18 @@ export const textosBocaloChat: PorIdioma<TextosBocaloChat> = {
     bchEscribe: 'Write a message…',
     bchEnviar: 'Send',
     bchVolver: 'Back',
+    bchEnviado: 'Sent',
+    bchLeido: 'Read',
   },
   fr: {
     bchLlamar: 'Appeler',
-    bchVacio: 'Pas encore de messages. Écrivez pour poser une question sur votre commande.',
-    bchCerrado: "Cette commande est clôturée. Vous ne pouvez plus envoyer de messages.",
-    bchEscribe: 'Écrivez un message…',
+    bchVacio: 'Pas encore de messages. Écris pour poser une question sur ta commande.',
+    bchCerrado: 'Cette commande est clôturée. Tu ne peux plus envoyer de messages.',
+    bchEscribe: 'Écris un message…',
     bchEnviar: 'Envoyer',
     bchVolver: 'Retour',
+    bchEnviado: 'Envoyé',
+    bchLeido: 'Lu',
   },
   pt: {
     bchLlamar: 'Ligar',
@@ -42,5 +51,7 @@ export const textosBocaloChat: PorIdioma<TextosBocaloChat> = {
     bchEscribe: 'Escreva uma mensagem…',
     bchEnviar: 'Enviar',
     bchVolver: 'Voltar',
+    bchEnviado: 'Enviada',
+    bchLeido: 'Lida',
   },
 };

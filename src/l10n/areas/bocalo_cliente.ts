@@ -9,7 +9,6 @@ export interface TextosBocaloCliente {
   readonly bclSinCocinasAntes: string;
   readonly bclSinCocinasDespues: string;
   readonly bclBuscar: string;
-  readonly bclTodas: string;
   readonly bclAbierto: string;
   readonly bclNadaEncontrado: string;
   readonly bclCerradoAhora: string;
@@ -19,7 +18,6 @@ export interface TextosBocaloCliente {
   readonly bclMenos: string;
   readonly bclMas: string;
   readonly bclTuCarrito: string;
-  readonly bclIrAPagar: string;
   readonly bclQuitar: string;
   readonly bclCredito: string;
   readonly bclEfectivo: string;
@@ -28,7 +26,6 @@ export interface TextosBocaloCliente {
   readonly bclEntrega: string;
   readonly bclProcesamiento: string;
   readonly bclTotal: string;
-  readonly bclFaltaDireccion: string;
   readonly bclMiPedido: string;
   readonly bclPedidoNum: string;
   readonly bclEstadoPagado: string;
@@ -56,7 +53,6 @@ export const textosBocaloCliente: PorIdioma<TextosBocaloCliente> = {
     bclSinCocinasAntes: 'Todavía no hay cocinas a menos de ',
     bclSinCocinasDespues: ' km de ti.',
     bclBuscar: '¿Qué quieres comer?',
-    bclTodas: 'Todas',
     bclAbierto: 'Abierto',
     bclNadaEncontrado: 'No encontramos nada con eso.',
     bclCerradoAhora: 'Cerrado ahora',
@@ -66,7 +62,6 @@ export const textosBocaloCliente: PorIdioma<TextosBocaloCliente> = {
     bclMenos: 'Uno menos',
     bclMas: 'Uno más',
     bclTuCarrito: 'Tu carrito',
-    bclIrAPagar: 'Ir a pagar',
     bclQuitar: 'Quitar',
     bclCredito: 'Crédito Boca',
     bclEfectivo: 'Efectivo',
@@ -75,7 +70,6 @@ export const textosBocaloCliente: PorIdioma<TextosBocaloCliente> = {
     bclEntrega: 'Entrega',
     bclProcesamiento: 'Procesamiento',
     bclTotal: 'Total',
-    bclFaltaDireccion: 'Escribe la dirección de entrega.',
     bclMiPedido: 'Mi pedido',
     bclPedidoNum: 'Pedido #',
     bclEstadoPagado: 'Esperando al restaurante',
@@ -101,7 +95,6 @@ export const textosBocaloCliente: PorIdioma<TextosBocaloCliente> = {
     bclSinCocinasAntes: 'No kitchens within ',
     bclSinCocinasDespues: ' km of you yet.',
     bclBuscar: 'What do you feel like?',
-    bclTodas: 'All',
     bclAbierto: 'Open',
     bclNadaEncontrado: 'Nothing matches that.',
     bclCerradoAhora: 'Closed now',
@@ -111,7 +104,6 @@ export const textosBocaloCliente: PorIdioma<TextosBocaloCliente> = {
     bclMenos: 'One less',
     bclMas: 'One more',
     bclTuCarrito: 'Your cart',
-    bclIrAPagar: 'Go to checkout',
     bclQuitar: 'Remove',
     bclCredito: 'Crédito Boca',
     bclEfectivo: 'Cash',
@@ -120,7 +112,6 @@ export const textosBocaloCliente: PorIdioma<TextosBocaloCliente> = {
     bclEntrega: 'Delivery',
     bclProcesamiento: 'Processing',
     bclTotal: 'Total',
-    bclFaltaDireccion: 'Enter the delivery address.',
     bclMiPedido: 'My order',
     bclPedidoNum: 'Order #',
     bclEstadoPagado: 'Waiting for the restaurant',
@@ -141,12 +132,11 @@ export const textosBocaloCliente: PorIdioma<TextosBocaloCliente> = {
   },
   fr: {
     bclMarca: 'BOCALO',
-    bclSinPunto: 'Nous devons savoir où vous êtes pour vous montrer les plats qui peuvent vous être livrés.',
-    bclFalloGeneral: "Nous n'avons pas pu charger les restaurants. Vérifiez votre connexion et réessayez.",
+    bclSinPunto: 'Nous devons savoir où tu es pour te montrer les plats qu’on peut te livrer.',
+    bclFalloGeneral: "Nous n'avons pas pu charger les restaurants. Vérifie ta connexion et réessaie.",
     bclSinCocinasAntes: "Il n'y a pas encore de cuisine à moins de ",
-    bclSinCocinasDespues: ' km de vous.',
-    bclBuscar: 'Que voulez-vous manger\u00a0?',
-    bclTodas: 'Toutes',
+    bclSinCocinasDespues: ' km de toi.',
+    bclBuscar: 'Qu’as-tu envie de manger\u00a0?',
     bclAbierto: 'Ouvert',
     bclNadaEncontrado: 'Aucun résultat.',
     bclCerradoAhora: 'Fermé en ce moment',
@@ -155,8 +145,7 @@ export const textosBocaloCliente: PorIdioma<TextosBocaloCliente> = {
     bclNota: 'Note pour la cuisine',
     bclMenos: 'Un de moins',
     bclMas: 'Un de plus',
-    bclTuCarrito: 'Votre panier',
-    bclIrAPagar: 'Passer au paiement',
+    bclTuCarrito: 'Ton panier',
     bclQuitar: 'Retirer',
     bclCredito: 'Crédito Boca',
     bclEfectivo: 'Espèces',
@@ -165,11 +154,10 @@ export const textosBocaloCliente: PorIdioma<TextosBocaloCliente> = {
     bclEntrega: 'Livraison',
     bclProcesamiento: 'Frais de traitement',
     bclTotal: 'Total',
-    bclFaltaDireccion: "Saisissez l'adresse de livraison.",
     bclMiPedido: 'Ma commande',
     bclPedidoNum: 'Commande n° ',
     bclEstadoPagado: 'En attente du restaurant',
-    bclEstadoPreparando: 'Votre commande est en préparation',
+    bclEstadoPreparando: 'Ta commande est en préparation',
     bclEstadoEnCamino: 'En route',
     bclEstadoEntregado: 'Livrée',
     bclEstadoRechazado: 'Commande refusée',
@@ -177,8 +165,8 @@ export const textosBocaloCliente: PorIdioma<TextosBocaloCliente> = {
     bclListoEnAntes: 'Prête dans environ ',
     bclListoEnDespues: ' minutes',
     bclCodigoEntrega: 'CODE DE LIVRAISON',
-    bclCodigoAyuda: "Donnez-le au livreur à son arrivée. Sans lui, il ne peut pas clôturer la livraison.",
-    bclLoQuePediste: 'Votre commande',
+    bclCodigoAyuda: 'Donne-le au livreur à son arrivée. Sans lui, il ne peut pas clôturer la livraison.',
+    bclLoQuePediste: 'Ce que tu as commandé',
     bclOtrosPedidos: 'Les autres commandes de ce panier',
     bclMotivo: 'MOTIF',
     bclVerificarCuenta: 'Vérifier mon compte',
@@ -191,7 +179,6 @@ export const textosBocaloCliente: PorIdioma<TextosBocaloCliente> = {
     bclSinCocinasAntes: 'Ainda não há cozinhas a menos de ',
     bclSinCocinasDespues: ' km de você.',
     bclBuscar: 'O que você quer comer?',
-    bclTodas: 'Todas',
     bclAbierto: 'Aberto',
     bclNadaEncontrado: 'Não encontramos nada com isso.',
     bclCerradoAhora: 'Fechado agora',
@@ -201,7 +188,6 @@ export const textosBocaloCliente: PorIdioma<TextosBocaloCliente> = {
     bclMenos: 'Um a menos',
     bclMas: 'Um a mais',
     bclTuCarrito: 'Seu carrinho',
-    bclIrAPagar: 'Ir para o pagamento',
     bclQuitar: 'Remover',
     bclCredito: 'Crédito Boca',
     bclEfectivo: 'Dinheiro',
@@ -210,7 +196,6 @@ export const textosBocaloCliente: PorIdioma<TextosBocaloCliente> = {
     bclEntrega: 'Entrega',
     bclProcesamiento: 'Processamento',
     bclTotal: 'Total',
-    bclFaltaDireccion: 'Digite o endereço de entrega.',
     bclMiPedido: 'Meu pedido',
     bclPedidoNum: 'Pedido nº ',
     bclEstadoPagado: 'Aguardando o restaurante',

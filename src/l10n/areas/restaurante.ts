@@ -27,7 +27,6 @@ export interface TextosRestaurante {
   readonly resVolverAlLogin: string;
   readonly resActualizar: string;
   readonly resLlamadasNoDisponibles: string;
-  readonly resNoDisponibleAun: string;
 
   // State card
   readonly resRecibiendo: string;
@@ -66,6 +65,8 @@ export interface TextosRestaurante {
   readonly resPedidoNuevo: string;
   readonly resEsperando: string;
   readonly resCobrarEnLaPuerta: string;
+  /** The food credit the customer spent on the order, before its amount. */
+  readonly resCreditoAplicado: string;
   readonly resMinimizar: string;
   readonly resVerOrdenCompleta: string;
   readonly resDecidirDespues: string;
@@ -117,7 +118,6 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resVolverAlLogin: 'Volver al login',
     resActualizar: 'Actualizar',
     resLlamadasNoDisponibles: 'Las llamadas no están disponibles ahora.',
-    resNoDisponibleAun: 'Esta sección todavía no está disponible.',
     resRecibiendo: 'Recibiendo pedidos',
     resNoRecibiendo: 'No estás recibiendo pedidos',
     resDesactivado:
@@ -147,6 +147,7 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resPedidoNuevo: 'Pedido nuevo',
     resEsperando: 'Esperando ',
     resCobrarEnLaPuerta: 'Cobrar en la puerta',
+    resCreditoAplicado: 'Pagado con Crédito Boca',
     resMinimizar: 'Minimizar',
     resVerOrdenCompleta: 'Ver la orden completa',
     resDecidirDespues: 'Decidir después',
@@ -191,7 +192,6 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resVolverAlLogin: 'Back to login',
     resActualizar: 'Refresh',
     resLlamadasNoDisponibles: 'Calls are not available right now.',
-    resNoDisponibleAun: 'This section is not available yet.',
     resRecibiendo: 'Taking orders',
     resNoRecibiendo: 'Not taking orders',
     resDesactivado: 'Head office has your store deactivated. Your dishes are hidden in the app and you will not receive orders. Message us to find out why.',
@@ -220,6 +220,7 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resPedidoNuevo: 'New order',
     resEsperando: 'Waiting ',
     resCobrarEnLaPuerta: 'Collect at the door',
+    resCreditoAplicado: 'Paid with Credito Boca',
     resMinimizar: 'Minimise',
     resVerOrdenCompleta: 'See the full order',
     resDecidirDespues: 'Decide later',
@@ -243,7 +244,7 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resVersion: 'Version ',
   },
   fr: {
-    resFalloGeneral: "Nous n'avons pas pu charger les restaurants. Vérifiez votre connexion et réessayez.",
+    resFalloGeneral: "Nous n'avons pas pu charger les restaurants. Vérifie ta connexion et réessaie.",
     resSinDato: '—',
     resAbrirEnMapas: 'Ouvrir la carte',
     resMinutos: (n) => `${n} minutes`,
@@ -253,25 +254,24 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resEntrar: 'Se connecter',
     resRegistrarRestaurante: 'Inscrire mon restaurant',
     resNoEsRestaurante: "Ce compte n'est pas celui d'un restaurant.",
-    resRespuestaSinToken: "Le serveur n'a pas renvoyé de session valide. Veuillez réessayer.",
+    resRespuestaSinToken: "Le serveur n'a pas renvoyé de session valide. Réessaie.",
     resHistorial: 'Historique',
     resMiCartera: 'Mon portefeuille',
     resConfiguracion: 'Paramètres',
     resSalir: 'Se déconnecter',
     resSinPedidos: "Aucune commande pour l'instant.",
-    resCerrado: 'Vous êtes fermé. Activez le bouton ci-dessus pour recevoir des commandes.',
+    resCerrado: 'Tu es fermé. Active le bouton ci-dessus pour recevoir des commandes.',
     resVolverAlLogin: 'Retour à la connexion',
     resActualizar: 'Actualiser',
     resLlamadasNoDisponibles: 'Les appels ne sont pas disponibles pour le moment.',
-    resNoDisponibleAun: "Cette section n'est pas encore disponible.",
     resRecibiendo: 'Commandes ouvertes',
-    resNoRecibiendo: 'Vous ne recevez pas de commandes',
+    resNoRecibiendo: 'Tu ne reçois pas de commandes',
     resDesactivado:
-      "La centrale a désactivé votre établissement. Vos plats n'apparaissent pas dans l'application et vous ne recevrez pas de commandes. Écrivez-nous pour savoir pourquoi.",
-    resHorarioDesactivado: 'Horaires désactivés\u00a0: vous recevez des commandes à toute heure.',
-    resHorarioGuardado: 'Vos horaires restent enregistrés\u00a0: ',
-    resFueraDeHorario: "En dehors de vos horaires, aucune commande n'arrive, même si vous ouvrez.",
-    resTusFondos: 'Vos fonds',
+      "La centrale a désactivé ton établissement. Tes plats n'apparaissent pas dans l'application et tu ne recevras pas de commandes. Écris-nous pour savoir pourquoi.",
+    resHorarioDesactivado: 'Horaires désactivés\u00a0: tu reçois des commandes à toute heure.',
+    resHorarioGuardado: 'Tes horaires restent enregistrés\u00a0: ',
+    resFueraDeHorario: "En dehors de tes horaires, aucune commande n'arrive, même si tu ouvres.",
+    resTusFondos: 'Tes fonds',
     resEsperaRespuesta: 'EN ATTENTE',
     resEnPreparacion: 'En préparation',
     resListo: 'Prête',
@@ -282,10 +282,10 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resMarcarListo: 'Marquer prête',
     resMarcarDespachada: 'Marquer expédiée',
     resMarcarEntregado: 'Marquer livrée',
-    resPagoEfectivo: 'Encaissez en espèces à la livraison',
+    resPagoEfectivo: 'Encaisse en espèces à la livraison',
     resPagoTarjeta: 'Payée par carte de crédit',
     resPagoApp: "Payée dans l'application (Crédito Boca)",
-    resPorQueRechazas: 'Pourquoi la refusez-vous\u00a0?',
+    resPorQueRechazas: 'Pourquoi la refuses-tu\u00a0?',
     resEnCuantoLoTienes: 'Dans combien de temps sera-t-elle prête\u00a0?',
     resMotivoAgotado: "Nous n'en avons plus",
     resMotivoOcupados: 'Nous sommes débordés',
@@ -293,10 +293,11 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resPedidoNuevo: 'Nouvelle commande',
     resEsperando: 'Attente ',
     resCobrarEnLaPuerta: 'À encaisser à la porte',
+    resCreditoAplicado: 'Payé avec le Crédito Boca',
     resMinimizar: 'Réduire',
     resVerOrdenCompleta: 'Voir la commande complète',
     resDecidirDespues: 'Décider plus tard',
-    resSiLoDejas: 'Si vous décidez plus tard, la commande reste en attente dans votre liste.',
+    resSiLoDejas: 'Si tu décides plus tard, la commande reste en attente dans ta liste.',
     resClienteLeeMotivo: 'Le client lira ce motif.',
     resMotivoPista: "Nous n'avons plus de poulet",
     resAtras: 'Retour',
@@ -305,11 +306,11 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resReintentar: 'Réessayer',
     resAntesDeEmpezar: 'Avant de commencer',
     resTerminosIntro:
-      "Pour utiliser BOCALO, vous devez accepter les conditions du service. Prenez une minute\u00a0: elles disent ce que chaque partie apporte et ce que chaque partie facture.",
-    resTerminosVendes: 'Vous vendez la nourriture. Rovanti fournit la plateforme, le paiement et, si vous le choisissez, la livraison.',
-    resTerminosRecargo: 'Rovanti ajoute RD$100 par produit au prix que vous fixez. Vous touchez toujours le prix que vous avez fixé.',
+      "Pour utiliser BOCALO, tu dois accepter les conditions du service. Prends une minute\u00a0: elles disent ce que chaque partie apporte et ce que chaque partie facture.",
+    resTerminosVendes: 'Tu vends la nourriture. Rovanti fournit la plateforme, le paiement et, si tu le choisis, la livraison.',
+    resTerminosRecargo: 'Rovanti ajoute RD$100 par produit au prix que tu fixes. Tu touches toujours le prix que tu as fixé.',
     resTerminosItbis: "En outre, Rovanti perçoit l'ITBIS de 18\u00a0% sur la vente et le déclare à la DGII, car le paiement est numérique.",
-    resTerminosEntrega: 'Vous choisissez si la livraison est faite par votre personnel ou par Rovanti.',
+    resTerminosEntrega: 'Tu choisis si la livraison est faite par ton personnel ou par Rovanti.',
     resLeerCondiciones: 'Lire les conditions complètes',
     resHeLeido: "J'ai lu et j'accepte les conditions du service BOCALO.",
     resAcepto: "J'accepte les conditions",
@@ -337,7 +338,6 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resVolverAlLogin: 'Voltar ao login',
     resActualizar: 'Atualizar',
     resLlamadasNoDisponibles: 'As chamadas não estão disponíveis agora.',
-    resNoDisponibleAun: 'Esta seção ainda não está disponível.',
     resRecibiendo: 'Recebendo pedidos',
     resNoRecibiendo: 'Você não está recebendo pedidos',
     resDesactivado:
@@ -367,6 +367,7 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
     resPedidoNuevo: 'Pedido novo',
     resEsperando: 'Esperando ',
     resCobrarEnLaPuerta: 'Cobrar na porta',
+    resCreditoAplicado: 'Pago com Crédito Boca',
     resMinimizar: 'Minimizar',
     resVerOrdenCompleta: 'Ver o pedido completo',
     resDecidirDespues: 'Decidir depois',

@@ -42,14 +42,14 @@ export const textosRestauranteAjustes: PorIdioma<TextosRestauranteAjustes> = {
   fr: {
     ajIdioma: 'Langue',
     ajAcuerdo: 'ACCORD AVEC LA PLATEFORME',
-    ajAcuerdoTexto: 'C’est la centrale qui le modifie. Écrivez-nous s’il faut l’ajuster.',
+    ajAcuerdoTexto: 'C’est la centrale qui le modifie. Écris-nous s’il faut l’ajuster.',
     ajMiCuentaBanco: 'Mon compte bancaire',
     ajDarDeBajaMiRestaurante: 'Fermer le compte de mon restaurant',
     ajBajaTitulo: 'Fermer le compte du restaurant\u00a0?',
-    ajBajaTexto: 'Votre restaurant quitte le catalogue et ses comptes de connexion sont désactivés. Les commandes passées restent\u00a0: ce sont votre comptabilité et l’historique du client.',
+    ajBajaTexto: 'Ton restaurant quitte le catalogue et ses comptes de connexion sont désactivés. Les commandes passées restent\u00a0: ce sont ta comptabilité et l’historique du client.',
     ajEscribeBaja: 'Saisissez BAJA pour confirmer',
     ajDarDeBaja: 'Fermer le compte',
-    ajFueraDelCatalogo: 'Votre restaurant ne figure plus au catalogue.',
+    ajFueraDelCatalogo: 'Ton restaurant ne figure plus au catalogue.',
   },
   pt: {
     ajIdioma: 'Idioma',

@@ -14,6 +14,9 @@ export interface TextosRestauranteFicha {
   readonly resCompartirRepartidor: string;
   readonly resNotaRepartidor: string;
   readonly resEntregaCompartida: string;
+  readonly resEnCuantoEstara: string;
+  readonly resEnlaceCopiado: string;
+  readonly resNoSePudoCompartir: string;
 }
 
 export const textosRestauranteFicha: PorIdioma<TextosRestauranteFicha> = {
@@ -30,6 +33,9 @@ export const textosRestauranteFicha: PorIdioma<TextosRestauranteFicha> = {
     resCompartirRepartidor: 'Compartir con el repartidor',
     resNotaRepartidor: 'Le llega un enlace con la dirección, el mapa y el sitio donde meter el código de seis dígitos que tiene el cliente.',
     resEntregaCompartida: 'Entrega BOCALO · Pedido #',
+    resEnCuantoEstara: '¿En cuánto estará?',
+    resEnlaceCopiado: 'Enlace de entrega copiado',
+    resNoSePudoCompartir: 'No se pudo compartir ni copiar el enlace.',
   },
   en: {
     resLoQuePidio: 'WHAT THEY ORDERED',
@@ -44,6 +50,9 @@ export const textosRestauranteFicha: PorIdioma<TextosRestauranteFicha> = {
     resCompartirRepartidor: 'Share with the driver',
     resNotaRepartidor: 'They get a link with the address, the map and a place to enter the six-digit code the customer holds.',
     resEntregaCompartida: 'BOCALO delivery · Order #',
+    resEnCuantoEstara: 'How long will it take?',
+    resEnlaceCopiado: 'Delivery link copied',
+    resNoSePudoCompartir: "Couldn't share or copy the link.",
   },
   fr: {
     resLoQuePidio: 'CE QUI A ÉTÉ COMMANDÉ',
@@ -54,10 +63,13 @@ export const textosRestauranteFicha: PorIdioma<TextosRestauranteFicha> = {
     resDireccionCopiada: 'Adresse copiée',
     resEscribirCliente: 'Écrire au client',
     resLlamarCliente: 'Appeler le client',
-    resTeQueda: 'Ce que vous touchez sur cette commande',
+    resTeQueda: 'Ce que tu touches sur cette commande',
     resCompartirRepartidor: 'Partager avec le livreur',
     resNotaRepartidor: "Il reçoit un lien avec l'adresse, la carte et l'endroit où saisir le code à six chiffres du client.",
     resEntregaCompartida: 'Livraison BOCALO · Commande n°',
+    resEnCuantoEstara: 'Dans combien de temps sera-t-elle prête\u00a0?',
+    resEnlaceCopiado: 'Lien de livraison copié',
+    resNoSePudoCompartir: 'Impossible de partager ou de copier le lien.',
   },
   pt: {
     resLoQuePidio: 'O QUE PEDIU',
@@ -72,5 +84,8 @@ export const textosRestauranteFicha: PorIdioma<TextosRestauranteFicha> = {
     resCompartirRepartidor: 'Compartilhar com o entregador',
     resNotaRepartidor: 'Ele recebe um link com o endereço, o mapa e o lugar para digitar o código de seis dígitos que o cliente tem.',
     resEntregaCompartida: 'Entrega BOCALO · Pedido #',
+    resEnCuantoEstara: 'Em quanto tempo vai estar pronto?',
+    resEnlaceCopiado: 'Link de entrega copiado',
+    resNoSePudoCompartir: 'Não foi possível compartilhar nem copiar o link.',
   },
 };

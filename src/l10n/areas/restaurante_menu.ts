@@ -15,19 +15,19 @@ const tabla = {
   resEditarPlato: ['Editar plato', 'Edit dish', 'Modifier le plat', 'Editar prato'] as F,
   resNombrePlato: ['Nombre del plato', 'Dish name', 'Nom du plat', 'Nome do prato'] as F,
   resDescripcionOpcional: ['Descripción (opcional)', 'Description (optional)', 'Description (facultative)', 'Descrição (opcional)'] as F,
-  resTuPrecio: ['Tu precio', 'Your price', 'Votre prix', 'Seu preço'] as F,
+  resTuPrecio: ['Tu precio', 'Your price', 'Ton prix', 'Seu preço'] as F,
   resCategoria: ['Categoría', 'Category', 'Catégorie', 'Categoria'] as F,
   resQuitarDelMenu: ['Quitar del menú', 'Remove from menu', 'Retirer du menu', 'Remover do cardápio'] as F,
   resQuitarExplicacion: [
     'Se apaga y deja de aparecer, pero no se borra: los pedidos viejos lo siguen necesitando. Puedes volver a encenderlo cuando quieras.',
     'It is switched off and stops appearing, but it is not deleted: past orders still need it. You can switch it back on any time.',
-    "Il est désactivé et n'apparaît plus, mais il n'est pas supprimé : les anciennes commandes en ont encore besoin. Vous pouvez le réactiver quand vous voulez.",
+    "Il est désactivé et n'apparaît plus, mais il n'est pas supprimé : les anciennes commandes en ont encore besoin. Tu peux le réactiver quand tu veux.",
     'Ele é desligado e deixa de aparecer, mas não é apagado: os pedidos antigos ainda precisam dele. Você pode ligá-lo de novo quando quiser.',
   ] as F,
   resCancelar: ['Cancelar', 'Cancel', 'Annuler', 'Cancelar'] as F,
   resBorrar: ['Borrar', 'Delete', 'Supprimer', 'Excluir'] as F,
   resPlatoQuitado: ['Plato quitado del menú', 'Dish removed from the menu', 'Plat retiré du menu', 'Prato removido do cardápio'] as F,
-  resPrecioInvalido: ['Escribe un precio válido', 'Enter a valid price', 'Saisissez un prix valide', 'Digite um preço válido'] as F,
+  resPrecioInvalido: ['Escribe un precio válido', 'Enter a valid price', 'Saisis un prix valide', 'Digite um preço válido'] as F,
   resPlatoCreado: ['Plato creado', 'Dish created', 'Plat créé', 'Prato criado'] as F,
 } as const;
 

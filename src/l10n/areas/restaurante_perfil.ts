@@ -47,9 +47,9 @@ export const textosRestaurantePerfil: PorIdioma<TextosRestaurantePerfil> = {
     resGuardar: 'Enregistrer',
     resGuardado: 'Enregistré',
     resQuienEntrega: 'QUI LIVRE',
-    resTuRepartidor: 'Votre livreur',
+    resTuRepartidor: 'Ton livreur',
     resConductorMarca: (m) => `Chauffeur ${m}`,
-    resNotaEntrega: (m) => `Si vous choisissez la livraison par ${m}, nous l'activons une fois convenue avec vous. En attendant, c'est vous qui livrez.`,
+    resNotaEntrega: (m) => `Si tu choisis la livraison par ${m}, nous l'activons une fois convenue avec toi. En attendant, c'est toi qui livres.`,
   },
   pt: {
     resMiRestaurante: 'Meu restaurante',

@@ -5,11 +5,11 @@ type Fn<A extends unknown[]> = Fila<(...a: A) => string>;
 
 /** Texts of the restaurant's application to join the food service. */
 const tabla = {
-  resRegTitulo: ['Registra tu restaurante', 'Register your restaurant', 'Inscrivez votre restaurant', 'Cadastre seu restaurante'] as F,
+  resRegTitulo: ['Registra tu restaurante', 'Register your restaurant', 'Inscris ton restaurant', 'Cadastre seu restaurante'] as F,
   resRegistroIntro: [
     'Llena esto y te llamamos para terminar. No se publica nada hasta que lo revisemos.',
     "Fill this in and we'll call you to finish. Nothing is published until we review it.",
-    "Remplissez ce formulaire et nous vous appellerons pour finaliser. Rien n'est publié avant notre vérification.",
+    "Remplis ce formulaire et nous t'appellerons pour finaliser. Rien n'est publié avant notre vérification.",
     'Preencha e entraremos em contato para concluir. Nada é publicado até revisarmos.',
   ] as F,
   resRegNombre: ['Nombre del restaurante', 'Restaurant name', 'Nom du restaurant', 'Nome do restaurante'] as F,
@@ -34,18 +34,18 @@ const tabla = {
   resRegLlamamos: [
     'Te llamamos para terminar el registro.',
     "We'll call you to finish signing up.",
-    'Nous vous appellerons pour finaliser votre inscription.',
+    "Nous t'appellerons pour finaliser ton inscription.",
     'Entraremos em contato para concluir o cadastro.',
   ] as F,
   resRegGuarda: [
     (codigo: string) => `Guarda este código: ${codigo}`,
     (codigo: string) => `Keep this code: ${codigo}`,
-    (codigo: string) => `Conservez ce code : ${codigo}`,
+    (codigo: string) => `Conserve ce code : ${codigo}`,
     (codigo: string) => `Guarde este código: ${codigo}`,
   ] as Fn<[string]>,
-  resRegFaltaNombre: ['Escribe el nombre del restaurante', 'Enter the restaurant name', 'Saisissez le nom du restaurant', 'Digite o nome do restaurante'] as F,
-  resRegFaltaTelefono: ['Escribe un teléfono de contacto', 'Enter a contact phone', 'Saisissez un téléphone de contact', 'Digite um telefone de contato'] as F,
-  resRegFaltaDireccion: ['Escribe la dirección del local', 'Enter the address', "Saisissez l'adresse de l'établissement", 'Digite o endereço do local'] as F,
+  resRegFaltaNombre: ['Escribe el nombre del restaurante', 'Enter the restaurant name', 'Saisis le nom du restaurant', 'Digite o nome do restaurante'] as F,
+  resRegFaltaTelefono: ['Escribe un teléfono de contacto', 'Enter a contact phone', 'Saisis un téléphone de contact', 'Digite um telefone de contato'] as F,
+  resRegFaltaDireccion: ['Escribe la dirección del local', 'Enter the address', "Saisis l'adresse de l'établissement", 'Digite o endereço do local'] as F,
 } as const;
 
 export const textosRestauranteRegistro = porIdiomaDeTabla(tabla);

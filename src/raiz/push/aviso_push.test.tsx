@@ -15,7 +15,7 @@ describe('a pushed order-chat message', () => {
     const sub = BusAviso.flujo.escuchar((a) => vistos.push(a.cuerpo));
     const mensaje = MensajePush.desde({ notification: { title: 'Pedido #7', body: 'Ya sale' }, data: { type: 'bc_mensaje', pedido_id: '7' } });
     const pagina = renderConTextos(
-      <BocaloChatScreen pedidoId={7} titulo="Sabor Criollo" hilo={async () => ({ mensajes: [], abierto: true })} enviar={async () => null} alVolver={() => {}} />,
+      <BocaloChatScreen pedidoId={7} titulo="Sabor Criollo" hilo={async () => ({ mensajes: [], abierto: true })} enviar={async () => null} llamar={() => {}} alVolver={() => {}} />,
     );
     await act(async () => {});
     avisoEnPantalla(mensaje);

@@ -3,7 +3,7 @@
  * facilities are fakes, so that screens and controllers run their whole data path (API, runner,
  * repositories) against answers the test gives, and the app's own routes in a memory router.
  */
-import { act } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import type { ReactElement } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
@@ -105,3 +105,6 @@ export function montarAppRestaurante(opciones: OpcionesRestaurante, ruta = '/') 
   const vista = renderConTema(<RouterProvider router={router} />, opciones.idioma ?? 'en', c);
   return { ...vista, router, contenedor: c, atras: () => act(async () => void (await router.navigate(-1))) };
 }
+
+/** The panel's title bar, whose buttons share their names with the section bar's. */
+export const barraDeTitulo = () => within(screen.getByRole('banner'));

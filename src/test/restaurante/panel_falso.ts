@@ -2,12 +2,15 @@
 import { expect, vi } from 'vitest';
 import { NetworkFailure, ValidationFailure } from '@/core/error/failure.ts';
 import { Err, Ok, type Result } from '@/core/result/index.ts';
-import { AvisoFinDeSesion } from '@/compartido/data/remote/fin_de_sesion.ts';
+import { SesionDeRol } from '@/compartido/auth/sesion_de_rol.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
+import { almacenEnMemoria } from '@/test/cliente_http.ts';
 import { EstadoRestauranteDto, PedidoRestauranteDto, TerminosDto } from '@/restaurante/data/dto/pedido_dto.ts';
 import { EstadoRestauranteMapper, PedidoRestauranteMapper, TerminosMapper } from '@/restaurante/data/mapper/pedido_mapper.ts';
 import type { EstadoRestaurante, Terminos } from '@/restaurante/domain/entity/estado_restaurante.ts';
 import type { PedidoRestaurante } from '@/restaurante/domain/entity/pedido_restaurante.ts';
 import type { AccionPanel, CredencialesLlamada, PanelRepository } from '@/restaurante/domain/repository/panel_repository.ts';
+import { MensajeChat, type HiloChat } from '@/restaurante/domain/entity/chat_pedido.ts';
 import { PanelController } from '@/restaurante/ui/screen/panel/panel_controller.ts';
 import { alertaFalsa } from './montaje_restaurante.tsx';
 
@@ -29,6 +32,8 @@ export class FakePanelRepository implements PanelRepository {
   aceptarTerminosR: Result<null> = new Ok(null);
   accionR: Result<null> = new Ok(null);
   credencialesR: Result<CredencialesLlamada> = new Ok({ appId: 'local', canal: 'bocalo_9', token: 't', uid: 3 });
+  hiloR: Result<HiloChat> = new Ok({ abierto: true, mensajes: [] });
+  enviarR: Result<MensajeChat> = new Ok(new MensajeChat({ id: 1, texto: 'Hola', mio: true, cuando: null, leido: false }));
   /** Every request, in order, by its action. */
   readonly pedidas: string[] = [];
   readonly acciones: AccionPanel[] = [];
@@ -50,12 +55,29 @@ export class FakePanelRepository implements PanelRepository {
   credencialesLlamada = vi.fn(async (_id: number) => (this.pedidas.push('token'), this.credencialesR));
   invitarLlamada = vi.fn(async (_id: number) => void this.pedidas.push('invitar'));
   terminarLlamada = vi.fn(async (_id: number) => void this.pedidas.push('terminar'));
+  hiloChat = vi.fn(async (_id: number, _desde: number) => (this.pedidas.push('mensajes'), this.hiloR));
+  enviarChat = vi.fn(async (_id: number, _texto: string) => (this.pedidas.push('enviar'), this.enviarR));
+}
+
+/** A pending-notice check that counts its calls; `fallar` makes it throw as a broken reply does. */
+export function avisosFalsos() {
+  const a = {
+    veces: 0,
+    fallar: false,
+    revisar: vi.fn(async () => {
+      a.veces += 1;
+      if (a.fallar) throw new TypeError('"avisos" no es una lista');
+      return false;
+    }),
+  };
+  return a;
 }
 
 /** A panel controller over the fake, its first refresh run by hand (`arrancar`). */
 export function panelDePrueba(repo = new FakePanelRepository(), microfono: 'granted' | 'denied' = 'granted') {
   const alerta = alertaFalsa();
-  const finDeSesion = new AvisoFinDeSesion();
+  const avisos = avisosFalsos();
+  const finDeSesion = new SesionDeRol(new SessionStore(almacenEnMemoria().almacen), 'restaurante');
   const push = { alRecibir: null as (() => void) | null, cancelada: false };
   let primera: (() => void) | null = null;
   const panel = new PanelController({
@@ -67,11 +89,12 @@ export function panelDePrueba(repo = new FakePanelRepository(), microfono: 'gran
       return { cancelar: () => void (push.cancelada = true) };
     },
     finDeSesion,
+    avisos,
     programar: (paso) => (primera = paso),
   });
   const arrancar = async () => {
     primera?.();
     await vi.waitFor(() => expect(panel.state.cargando).toBe(false));
   };
-  return { panel, repo, alerta, finDeSesion, push, arrancar };
+  return { panel, repo, alerta, avisos, finDeSesion, push, arrancar };
 }

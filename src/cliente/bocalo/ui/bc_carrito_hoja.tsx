@@ -1,58 +1,163 @@
-/** The cart sheet: the lines by kitchen, their quantities, and the way to checkout. */
+/**
+ * The cart sheet: the lines by kitchen with their counters, the total, and the way to pay. It keeps
+ * nothing itself and redraws with every change of the cart; removing the last line leaves it open
+ * with the empty text.
+ */
+import { Fragment } from 'react';
 import { Box, Button, Divider, IconButton, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import RemoveIcon from '@mui/icons-material/Remove';
 import DeleteIcon from '@mui/icons-material/DeleteOutlined';
+import LockIcon from '@mui/icons-material/Lock';
+import NotesIcon from '@mui/icons-material/StickyNote2Outlined';
+import StorefrontIcon from '@mui/icons-material/Storefront';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { BcMarca } from '@/compartido/marca/bocalo_marca.tsx';
+import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
+import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import { bcCarritoProvider } from '../core/di/bocalo_providers.ts';
-import { BcColores, bcMonto } from './bc_ui.tsx';
+import type { BcGrupoCarrito, BcLinea } from '../domain/entity/bc_carrito.ts';
+import { papelHojaBc } from './bc_plato_hoja.tsx';
+import { BcColores, bcArticulos, bcMonto } from './bc_ui.tsx';
 
-export function BcCarritoHoja({ abierta, alCerrar, alPagar }: { readonly abierta: boolean; readonly alCerrar: () => void; readonly alPagar: () => void }) {
+interface BcCarritoHojaProps {
+  readonly abierta: boolean;
+  readonly alCerrar: () => void;
+  readonly alPagar: () => void;
+}
+
+export function BcCarritoHoja({ abierta, alCerrar, alPagar }: BcCarritoHojaProps) {
   const t = useL10n();
   const carrito = useWatch(bcCarritoProvider);
   const notifier = useNotifier(bcCarritoProvider);
   const total = carrito.total;
+  const grupos = carrito.grupos;
   return (
-    <HojaInferior abierta={abierta && !carrito.vacio} alCerrar={alCerrar} etiqueta={t.bclTuCarrito} sinAsa radio={0} margenInferior={0} deslizable={false}>
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <Typography variant="h6">{t.bclTuCarrito}</Typography>
-        {total &&
-          carrito.grupos.map((g) => (
-            <Box key={g.lineas[0]!.firma} component="section" aria-label={g.cocina}>
-              <Typography sx={{ fontWeight: 700, color: BcColores.acento }}>{g.cocina}</Typography>
-              {g.lineas.map((l) => (
-                <Box key={l.firma} sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-                  <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <Typography noWrap>{l.plato.nombre}</Typography>
-                    {l.nota && (
-                      <Typography variant="caption" sx={{ fontStyle: 'italic' }}>
-                        {l.nota}
-                      </Typography>
-                    )}
-                  </Box>
-                  <IconButton size="small" aria-label={l.cantidad > 1 ? t.bclMenos : t.bclQuitar} onClick={() => notifier.cambiarCantidad(l.firma, l.cantidad - 1)}>
-                    {l.cantidad > 1 ? <RemoveIcon /> : <DeleteIcon />}
-                  </IconButton>
-                  <Typography>{l.cantidad}</Typography>
-                  <IconButton size="small" aria-label={t.bclMas} onClick={() => notifier.cambiarCantidad(l.firma, l.cantidad + 1)}>
-                    <AddIcon />
-                  </IconButton>
-                  <Typography sx={{ width: 96, textAlign: 'right', color: BcColores.claro }}>{bcMonto(l.total)}</Typography>
-                </Box>
+    <HojaInferior {...papelHojaBc} altoMaximo="85dvh" abierta={abierta} alCerrar={alCerrar} etiqueta={t.bciTuPedido}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', gap: 1.5 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          {BcMarca.logo(26)}
+          <Typography variant="h6" component="h2" sx={{ fontWeight: 700, flex: 1 }}>
+            {t.bciTuPedido}
+          </Typography>
+          {!carrito.vacio && (
+            <Button
+              variant="text"
+              sx={{ color: BcColores.acento }}
+              onClick={() => {
+                notifier.vaciar();
+                alCerrar();
+              }}
+            >
+              {t.bciVaciar}
+            </Button>
+          )}
+        </Box>
+        {carrito.vacio ? (
+          <Typography sx={{ py: 2, textAlign: 'center' }}>{t.bceNadaAgregado}</Typography>
+        ) : (
+          <>
+            <Box sx={{ overflowY: 'auto', minHeight: 0, flex: '0 1 auto', display: 'flex', flexDirection: 'column', gap: '6px' }}>
+              {grupos.map((g) => (
+                <Grupo key={g.lineas[0]!.firma} grupo={g} conCabecera={grupos.length > 1} />
               ))}
             </Box>
-          ))}
-        <Divider />
-        <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          <Typography sx={{ fontWeight: 700 }}>{t.bclTotal}</Typography>
-          <Typography sx={{ fontWeight: 700 }}>{total ? bcMonto(total) : ''}</Typography>
-        </Box>
-        <Button variant="contained" sx={{ bgcolor: BcColores.verde }} onClick={alPagar}>
-          {t.bclIrAPagar}
-        </Button>
+            <Divider />
+            {carrito.cocinas > 1 && (
+              <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', color: BcColores.claro }}>
+                <StorefrontIcon fontSize="small" />
+                <Typography variant="body2">{`${t.bciVariasCocinasAntes}${carrito.cocinas}${t.bciVariasCocinasDespues}`}</Typography>
+              </Box>
+            )}
+            <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+              <Typography sx={{ fontWeight: 700 }}>{t.bclTotal}</Typography>
+              <Typography sx={{ fontWeight: 700 }} data-testid="bc-total-carrito">
+                {total ? bcMonto(total) : ''}
+              </Typography>
+            </Box>
+            <Button variant="contained" startIcon={<LockIcon />} sx={{ height: 50, bgcolor: BcColores.verde, color: TokensRova.blanco, fontWeight: 700 }} onClick={alPagar}>
+              {t.bcePagar}
+            </Button>
+          </>
+        )}
       </Box>
     </HojaInferior>
+  );
+}
+
+/** One kitchen's lines; with several kitchens, a tinted header with its count and subtotal. */
+function Grupo({ grupo, conCabecera }: { readonly grupo: BcGrupoCarrito; readonly conCabecera: boolean }) {
+  const t = useL10n();
+  const cocina = grupo.cocina === '' ? '—' : grupo.cocina;
+  return (
+    <Box component="section" aria-label={cocina}>
+      {conCabecera && (
+        <Box data-testid="bc-cabecera-cocina" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1, borderRadius: '10px', bgcolor: PaletaBocalo.acentoSuave }}>
+          <Typography sx={{ fontWeight: 700, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{cocina}</Typography>
+          <Typography variant="body2" sx={{ color: BcColores.claro, flexShrink: 0 }}>
+            {bcArticulos(t, grupo.articulos)}
+          </Typography>
+          <Typography variant="body2" sx={{ fontWeight: 700, flexShrink: 0 }}>
+            {grupo.total ? bcMonto(grupo.total) : ''}
+          </Typography>
+        </Box>
+      )}
+      {grupo.lineas.map((l, i) => (
+        <Fragment key={l.firma}>
+          {i > 0 && <Divider />}
+          <Linea linea={l} />
+        </Fragment>
+      ))}
+    </Box>
+  );
+}
+
+function Linea({ linea }: { readonly linea: BcLinea }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ overflowWrap: 'anywhere' }}>{linea.plato.nombre}</Typography>
+        {linea.nota !== '' && (
+          <Box sx={{ display: 'flex', gap: 0.5, alignItems: 'flex-start', color: 'text.secondary' }}>
+            <NotesIcon sx={{ fontSize: 16, mt: '2px' }} />
+            <Typography variant="caption" sx={{ fontStyle: 'italic', overflowWrap: 'anywhere' }}>
+              {linea.nota}
+            </Typography>
+          </Box>
+        )}
+        <Typography variant="body2" sx={{ color: BcColores.claro }}>
+          {bcMonto(linea.total)}
+        </Typography>
+      </Box>
+      <Contador linea={linea} />
+    </Box>
+  );
+}
+
+/** Trash for the last portion, minus otherwise; plus without a limit. Both act at once. */
+function Contador({ linea }: { readonly linea: BcLinea }) {
+  const t = useL10n();
+  const carrito = useNotifier(bcCarritoProvider);
+  const ultima = linea.cantidad === 1;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, flexShrink: 0 }}>
+      <Mini etiqueta={ultima ? t.bclQuitar : t.bclMenos} alTocar={() => carrito.cambiarCantidad(linea.firma, linea.cantidad - 1)}>
+        {ultima ? <DeleteIcon fontSize="small" /> : <RemoveIcon fontSize="small" />}
+      </Mini>
+      <Typography sx={{ minWidth: 20, textAlign: 'center', fontWeight: 700 }}>{linea.cantidad}</Typography>
+      <Mini etiqueta={t.bclMas} alTocar={() => carrito.cambiarCantidad(linea.firma, linea.cantidad + 1)}>
+        <AddIcon fontSize="small" />
+      </Mini>
+    </Box>
+  );
+}
+
+function Mini({ etiqueta, alTocar, children }: { readonly etiqueta: string; readonly alTocar: () => void; readonly children: React.ReactNode }) {
+  return (
+    <IconButton aria-label={etiqueta} onClick={alTocar} sx={{ width: 32, height: 32, bgcolor: BcColores.base, color: TokensRova.blanco, '&:hover': { bgcolor: BcColores.base } }}>
+      {children}
+    </IconButton>
   );
 }

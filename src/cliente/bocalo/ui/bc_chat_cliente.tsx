@@ -1,17 +1,31 @@
-/** The client's side of an order chat: the shared page over the client's own requests. */
-import { useCallback } from 'react';
+/** The client's side of an order chat: the shared page over the client's own requests and call. */
 import { useNavigate } from 'react-router';
-import { useWatch } from '@/core/estado/index.ts';
-import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { BocaloChatScreen } from '@/compartido/ui/bocalo/bocalo_chat_screen.tsx';
-import { bcPedidoRepoProvider } from '../core/di/bocalo_providers.ts';
+import { BarraAvisoBc } from '@/compartido/ui/bocalo/aviso_bc.tsx';
+import { bcChatClienteProvider, type ContextoLlamadaChat } from './bc_chat_cliente_controller.ts';
 
-export function BcChatCliente({ pedidoId }: { readonly pedidoId: number }) {
-  const t = useL10n();
+interface BcChatClienteProps extends Omit<ContextoLlamadaChat, 'navegar'> {
+  readonly pedidoId: number;
+}
+
+export function BcChatCliente({ pedidoId, microfono, crearMotor }: BcChatClienteProps) {
   const navigate = useNavigate();
-  const repo = useWatch(bcPedidoRepoProvider);
-  // The shared page reads a failed poll or send as none.
-  const hilo = useCallback(async (desde: number) => (await repo.hilo(pedidoId, desde)).orElse(null), [repo, pedidoId]);
-  const enviar = useCallback(async (texto: string) => (await repo.enviarMensaje(pedidoId, texto)).orElse(null), [repo, pedidoId]);
-  return <BocaloChatScreen pedidoId={pedidoId} titulo={`${t.bclPedidoNum}${pedidoId}`} hilo={hilo} enviar={enviar} alVolver={() => void navigate(-1)} />;
+  const p = bcChatClienteProvider(pedidoId);
+  const c = useNotifier(p);
+  const cocina = useWatch(p, (s) => s.cocina);
+  const aviso = useWatch(p, (s) => s.aviso);
+  return (
+    <>
+      <BocaloChatScreen
+        pedidoId={pedidoId}
+        titulo={cocina}
+        hilo={c.hilo}
+        enviar={c.enviar}
+        llamar={() => void c.llamar({ navegar: (ruta, o) => void navigate(ruta, o), microfono, crearMotor })}
+        alVolver={() => void navigate(-1)}
+      />
+      <BarraAvisoBc aviso={aviso} alCerrar={() => c.limpiarAviso()} />
+    </>
+  );
 }

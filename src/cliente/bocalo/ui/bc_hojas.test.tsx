@@ -6,7 +6,7 @@ import { montarBocalo } from '@/test/cliente/bocalo_montaje.tsx';
 import { platoBc } from '@/test/cliente/bocalo_falsos.ts';
 import { bcCarritoProvider } from '../core/di/bocalo_providers.ts';
 import type { BcCategoria, BcPlato } from '../domain/entity/bc_catalogo.ts';
-import { BcBotonCategorias, BcCategoriasHoja } from './bc_categorias_hoja.tsx';
+import { BcCategoriasHoja } from './bc_categorias_hoja.tsx';
 import { BcPlatoHoja } from './bc_plato_hoja.tsx';
 
 function plato(extra: Record<string, unknown> = {}): BcPlato {
@@ -157,16 +157,5 @@ describe('the category sheet', () => {
     const { alCerrar, hoja } = montarCategorias(CATEGORIAS, 'criolla');
     await gesto(u, hoja);
     expect(alCerrar.mock.calls).toEqual([[esperado]]);
-  });
-
-  it.each([
-    ['no key', null, 'Categories'],
-    ['a key in the answer', 'criolla', 'Criolla  2'],
-    ['a key the answer does not hold', 'postres', 'Categories'],
-  ])('the categories button reads its label with %s', (_caso, elegida, etiqueta) => {
-    montarBocalo([{ ruta: '/', elemento: <BcBotonCategorias categorias={CATEGORIAS} elegida={elegida} alElegir={() => undefined} /> }], ['/']);
-    const boton = screen.getByRole('button', { name: etiqueta.replace(/ +/g, ' ') });
-    expect(boton).toHaveTextContent(etiqueta, { normalizeWhitespace: false });
-    expect(boton).toHaveAttribute('aria-haspopup', 'dialog');
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ProviderContainer, useNotifier } from '@/core/estado/index.ts';
@@ -57,24 +57,11 @@ describe('the strip and the delivery bar on screen', () => {
       { initialEntries: ['/'] },
     );
     renderConTextos(<RouterProvider router={router} />, container);
-    return { router, lecturas: () => repo.de('misPedidos').length };
+    return { router };
   }
 
   beforeEach(() => L10n.fijar('en'));
   afterEach(() => L10n.fijar('es'));
-
-  it('the strip leads to the history and asks for the active orders again once back, not before', async () => {
-    const { router, lecturas } = montar([{ estado: 'listo', id: 7 }], null);
-    expect(await screen.findByText('Orders · On the way')).toBeInTheDocument();
-    expect(lecturas()).toBe(1);
-    // Without a saved address there is no delivery bar.
-    expect(screen.queryByText('DELIVERING TO')).toBeNull();
-    fireEvent.click(screen.getByText('Orders · On the way'));
-    expect(await screen.findByText('historial')).toBeInTheDocument();
-    await act(() => router.navigate(-1));
-    await screen.findByText('Orders · On the way');
-    expect(lecturas()).toBe(2);
-  });
 
   it('a saved address shows the delivery bar, which opens the food settings', async () => {
     const { router } = montar([], 'Av. Churchill 12');

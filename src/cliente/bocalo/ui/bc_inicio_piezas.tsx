@@ -1,25 +1,22 @@
 /**
- * The food home's strip of active orders, its delivery bar and its notice check: each watches its
- * provider, so the home shows what the history, the settings or a push changed.
+ * The food home's strip of active orders and its delivery bar: each watches its provider, so the
+ * home shows what the history, the settings, a push or the tracking page changed.
  */
-import { useEffect } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import LocalShippingIcon from '@mui/icons-material/LocalShipping';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useNavigate } from 'react-router';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
-import { resumenError } from '@/core/error/resumen_error.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
-import { AvisosPendientes } from '@/compartido/avisos/avisos_pendientes.ts';
-import type { PedirAvisos } from '@/compartido/avisos/pedir_avisos.ts';
-import { RolAvisos } from '@/compartido/avisos/rol_avisos.ts';
 import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { valorBc } from '../core/di/cache_bc.ts';
-import { CLAVE_UNICA, bcDireccionCasaProvider, bcPedidoActivoProvider, bcPedidosActivosProvider, bcPedirAvisosProvider } from '../core/di/bocalo_providers.ts';
+import { CLAVE_UNICA, bcDireccionCasaProvider, bcPedidosActivosProvider } from '../core/di/bocalo_providers.ts';
 import type { BcEstadoPedido } from '../domain/entity/bc_estado_pedido.ts';
+import type { BcPedidoActivo } from '../domain/entity/bc_pedido.ts';
 import { etiquetaEstado } from './bc_estados.ts';
+import { bocaloRestaurantesControllerProvider } from './bocalo_restaurantes_controller.ts';
 
 /** What follows "Orders · ": nothing active, one order by its state, or how many. */
 export function textoTira(t: AppLocalizations, activos: ReadonlyArray<{ readonly estado: BcEstadoPedido }>): string {
@@ -28,30 +25,19 @@ export function textoTira(t: AppLocalizations, activos: ReadonlyArray<{ readonly
   return `${activos.length}${t.bcgEnCurso}`;
 }
 
-/** Set when the strip opens the history: the strip asks again once it is back on screen. */
-let refrescarAlVolver = false;
+const NINGUNO: readonly BcPedidoActivo[] = [];
 
 export function TiraPedidos() {
   const t = useL10n();
   const navigate = useNavigate();
-  const activosN = useNotifier(bcPedidosActivosProvider);
-  const activoN = useNotifier(bcPedidoActivoProvider);
-  const entrada = useWatch(bcPedidosActivosProvider, (m) => m.get(CLAVE_UNICA));
-  useEffect(() => {
-    if (refrescarAlVolver) {
-      refrescarAlVolver = false;
-      activosN.invalidar();
-      activoN.invalidar();
-    }
-    void activosN.pedir(CLAVE_UNICA);
-  }, [activosN, activoN]);
+  const inicio = useNotifier(bocaloRestaurantesControllerProvider);
   // Not arrived yet, or failed: read as none.
-  const activos = valorBc(entrada) ?? [];
+  const activos = useWatch(bcPedidosActivosProvider, (m) => valorBc(m.get(CLAVE_UNICA)) ?? NINGUNO);
   const hay = activos.length > 0;
   return (
     <ButtonBase
       onClick={() => {
-        refrescarAlVolver = true;
+        inicio.abrirHistorialDesdeTira();
         void navigate(RutasCliente.bocaloHistorial);
       }}
       sx={{
@@ -96,24 +82,4 @@ export function BarraEntrega() {
       <ChevronRightIcon />
     </ButtonBase>
   );
-}
-
-/** The food notices' request function, on the client's own requests. */
-export function usePedirAvisosBc(): PedirAvisos {
-  return useWatch(bcPedirAvisosProvider);
-}
-
-/** One notice check when the home opens and another each time the app comes back to the front. */
-export function useRevisarAvisosBc(pedir: PedirAvisos): void {
-  useEffect(() => {
-    const avisos = new AvisosPendientes(pedir, RolAvisos.bocalo, PaletaBocalo.verde);
-    const revisar = () =>
-      void avisos.revisar().catch((e: unknown) => console.debug('[BOCALO] No se pudieron revisar los avisos:', resumenError(e)));
-    revisar();
-    const alVolver = () => {
-      if (document.visibilityState === 'visible') revisar();
-    };
-    document.addEventListener('visibilitychange', alVolver);
-    return () => document.removeEventListener('visibilitychange', alVolver);
-  }, [pedir]);
 }

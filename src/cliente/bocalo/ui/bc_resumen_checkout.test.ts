@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Fmt } from '@/core/format/fmt.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { textosBocaloCliente } from '@/l10n/areas/bocalo_cliente.ts';
 import { textosBocaloEntrega } from '@/l10n/areas/bocalo_entrega.ts';
@@ -19,8 +20,14 @@ const etiquetas = (f: FilaResumen[]) => f.flatMap((x) => ('etiqueta' in x ? [x.e
 const textoDe = (f: FilaResumen[], etiqueta: string) => f.flatMap((x) => ('etiqueta' in x && x.etiqueta === etiqueta ? [x.texto] : []))[0];
 const notas = (f: FilaResumen[]) => f.flatMap((x) => (x.tipo === 'nota' ? [x.texto] : []));
 
-beforeEach(() => L10n.fijar('en'));
-afterEach(() => L10n.fijar('es'));
+beforeEach(() => {
+  L10n.fijar('en');
+  Fmt.locale = 'en';
+});
+afterEach(() => {
+  L10n.fijar('es');
+  Fmt.locale = 'es';
+});
 
 describe('the summary labels', () => {
   it.each<[string, Record<string, unknown>, 'en' | 'es', string]>([
@@ -51,6 +58,7 @@ describe('kitchens and credit', () => {
     ['two kitchens by card: a row per kitchen and the partial-charge note', { grupos: GRUPOS }, 'tarjeta', ['Kitchen Pizzería La Zona · 2 items', 'Kitchen Sabor Criollo · 1 item'], ["If a kitchen can't make it, you're only charged for the rest."]],
     ['two kitchens in cash: the rows, no card note', { grupos: GRUPOS }, 'efectivo', ['Kitchen Pizzería La Zona · 2 items', 'Kitchen Sabor Criollo · 1 item'], []],
     ['one kitchen: neither', { grupos: GRUPOS.slice(0, 1) }, 'tarjeta', [], []],
+    ['a kitchen of many articles: the count in the short form', { grupos: [{ ...GRUPOS[0], lineas: [{ cantidad: 1200 }, { cantidad: 300 }] }, GRUPOS[1]] }, 'efectivo', ['Kitchen Pizzería La Zona · 1.5K items', 'Kitchen Sabor Criollo · 1 item'], []],
   ])('%s', (_, extra, metodo, cocinas, esperadas) => {
     const f = filas(extra, metodo);
     expect(etiquetas(f).filter((e) => e.startsWith('Kitchen'))).toEqual(cocinas);

@@ -4,7 +4,7 @@
  */
 import type { BcCotizacion } from '../domain/entity/bc_cotizacion.ts';
 import type { BcMetodoPago } from '../domain/entity/bc_estado_pedido.ts';
-import { bcMonto } from './bc_ui.tsx';
+import { bcArticulos, bcMonto } from './bc_ui.tsx';
 import type { TextosBocaloCliente } from '@/l10n/areas/bocalo_cliente.ts';
 import type { TextosBocaloEntrega } from '@/l10n/areas/bocalo_entrega.ts';
 
@@ -23,8 +23,7 @@ export function filasResumen(c: BcCotizacion, metodo: BcMetodoPago, t: Textos): 
   const varias = c.grupos.length >= 2;
   if (varias) {
     for (const g of c.grupos) {
-      const articulos = g.articulos === 1 ? t.bclUnArticulo : `${g.articulos}${t.bclArticulos}`;
-      filas.push({ tipo: 'texto', etiqueta: `${t.bceCocina}${g.cocina} · ${articulos}`, texto: bcMonto(g.totalAMostrar) });
+      filas.push({ tipo: 'texto', etiqueta: `${t.bceCocina}${g.cocina} · ${bcArticulos(t, g.articulos)}`, texto: bcMonto(g.totalAMostrar) });
     }
     filas.push({ tipo: 'divisor' });
   }

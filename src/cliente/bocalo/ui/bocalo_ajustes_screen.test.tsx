@@ -1,4 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
+import { placesServiceProvider } from '@/cliente/core/di/lugares_providers.ts';
+import { PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
+import type { PlacesService } from '@/cliente/data/remote/places_service.ts';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '@/core/estado/index.ts';
@@ -8,8 +13,8 @@ import { IdiomaController, idiomaProvider } from '@/compartido/i18n/idioma_contr
 import { L10n } from '@/l10n/l10n.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { almacenEnMemoria } from '@/test/cliente_http.ts';
-import { FakeBcPedidoRepo, bien, carteraBc } from '@/test/cliente/bocalo_falsos.ts';
-import { CLAVE_UNICA, bcCarteraProvider, bcDireccionGuardadaProvider, bcMonedaCarteraProvider, bcPedidoRepoProvider, bcPreferenciasProvider } from '../core/di/bocalo_providers.ts';
+import { FakeBcPedidoRepo, bien, carteraBc, platoBc } from '@/test/cliente/bocalo_falsos.ts';
+import { CLAVE_UNICA, bcCarritoProvider, bcCarteraProvider, bcDireccionGuardadaProvider, bcMonedaCarteraProvider, bcPedidoRepoProvider, bcPreferenciasProvider } from '../core/di/bocalo_providers.ts';
 import { BcDireccionGuardada, CLAVE_DIRECCION_CASA } from '../data/local/bc_direccion_guardada.ts';
 import { BcPreferencias, CLAVE_METODO_PAGO } from '../data/local/bc_preferencias.ts';
 import type { BcMetodoPago } from '../domain/entity/bc_estado_pedido.ts';
@@ -36,6 +41,9 @@ const api = { getMonedasCartera: vi.fn(async () => ({ data: OPCIONES })), cambia
 
 const CASA = { texto: 'Calle Las Mercedes 12', lat: 18.47, lng: -69.89, referencias: '' };
 
+const NUEVA = new PrediccionLugar('p1', 'Av. Churchill 93', 'Avenida Winston Churchill 93, Piantini', new Coordenada(18.4719, -69.9406));
+const lugares = { autocompletar: async () => [NUEVA], detalles: async () => null } as unknown as PlacesService;
+
 function montar({ metodo = null, moneda = MonedaCartera.inicial, idioma = null, casa = null }: { metodo?: BcMetodoPago | null; moneda?: MonedaCartera; idioma?: 'fr' | null; casa?: typeof CASA | null }) {
   const prefs = almacenEnMemoria(metodo ? { [CLAVE_METODO_PAGO]: metodo } : {});
   guardado = prefs.valores;
@@ -50,6 +58,7 @@ function montar({ metodo = null, moneda = MonedaCartera.inicial, idioma = null, 
       }),
       bcMonedaCarteraProvider.overrideWith(() => ({ opciones: api.getMonedasCartera, cambiar: api.cambiarMonedaCartera })),
       idiomaProvider.overrideWith(() => new IdiomaController(almacenEnMemoria(idioma ? { idioma_app: idioma } : {}).almacen)),
+      placesServiceProvider.overrideWith(() => lugares),
     ],
   });
   container.readObjeto(monedaCarteraServidorProvider).fijar(moneda);
@@ -74,6 +83,41 @@ describe('the delivery address row', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Remove saved address' }));
     expect((await screen.findByRole('alert')).textContent).toBe('Address removed');
     await waitFor(() => expect(screen.getByTestId('bc-casa').textContent).toBe('No saved address'));
+  });
+});
+
+describe('changing the saved address', () => {
+  async function elegirNueva() {
+    const u = userEvent.setup();
+    await u.click(screen.getByRole('button', { name: /^Delivery address/ }));
+    await u.type(await screen.findByRole('textbox', { name: 'Street and number, area, city' }), 'Churchill');
+    await u.click(await screen.findByText('Av. Churchill 93'));
+    await u.click(await screen.findByRole('button', { name: 'Use this address' }));
+    return u;
+  }
+
+  it.each([
+    ['"Cancel" keeps the old address', 'Cancel', CASA.texto],
+    ['"Change anyway" saves the new one', 'Change anyway', 'Avenida Winston Churchill 93, Piantini'],
+  ])('with dishes of two kitchens in the cart, asks first naming both: %s', async (_caso, boton, queda) => {
+    const container = montar({ casa: CASA });
+    const carrito = container.readObjeto(bcCarritoProvider);
+    carrito.agregar(platoBc({ clave: 'a', nombre: 'Mangú', precio: 200, cocina: 'Sabor Criollo', restaurante_id: 1 }), 1, '');
+    carrito.agregar(platoBc({ clave: 'b', nombre: 'Pizza', precio: 500, cocina: 'Pizzería Napoli', restaurante_id: 2 }), 1, '');
+    await waitFor(() => expect(screen.getByTestId('bc-casa').textContent).toBe(CASA.texto));
+    const u = await elegirNueva();
+    const dialogo = await screen.findByRole('dialog', { name: 'You have items in your cart' });
+    expect(dialogo.textContent).toContain('Sabor Criollo, Pizzería Napoli');
+    await u.click(within(dialogo).getByRole('button', { name: boton }));
+    await waitFor(() => expect(screen.getByTestId('bc-casa').textContent).toBe(queda));
+    expect(carrito.state.articulos).toBe(2);
+  });
+
+  it('with an empty cart saves the new address at once', async () => {
+    montar({});
+    await elegirNueva();
+    await waitFor(() => expect(screen.getByTestId('bc-casa').textContent).toBe('Avenida Winston Churchill 93, Piantini'));
+    expect(screen.queryByRole('dialog', { name: 'You have items in your cart' })).toBeNull();
   });
 });
 

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '@/core/estado/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
+import type { Result } from '@/core/result/index.ts';
+import type { BcCartera } from '../domain/entity/bc_cartera.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { FakeBcPedidoRepo, bien, carteraBc } from '@/test/cliente/bocalo_falsos.ts';
 import { bcPedidoRepoProvider } from '../core/di/bocalo_providers.ts';
@@ -26,6 +28,7 @@ function montar() {
   repo.alCartera = () => bien(carteraBc(CARTERA));
   const container = new ProviderContainer({ overrides: [bcPedidoRepoProvider.overrideWith(() => repo)] });
   renderConTextos(<RouterProvider router={createMemoryRouter([{ path: '/', element: <BocaloCarteraScreen /> }])} />, container);
+  return repo;
 }
 
 beforeEach(() => L10n.fijar('en'));
@@ -73,5 +76,49 @@ describe('the food credit wallet page', () => {
     const otro = await screen.findByRole('dialog', { name: 'Top-up' });
     // A movement without an order has no order row.
     expect(within(otro).queryByText('My order')).toBeNull();
+  });
+});
+
+describe('the food credit wallet sheets and refresh', () => {
+  it('the gift card code takes capitals in monospace, without autocorrection, under its hint and the gift icon', async () => {
+    montar();
+    fireEvent.click(await screen.findByRole('button', { name: 'Redeem gift card' }));
+    const hoja = await screen.findByRole('dialog', { name: 'Gift card' });
+    const campo = within(hoja).getByRole('textbox', { name: 'Card code' });
+    expect(campo).toHaveAttribute('placeholder', 'ABCD-EFGH-JKMN');
+    expect(campo).toHaveAttribute('autocapitalize', 'characters');
+    expect(campo).toHaveAttribute('autocorrect', 'off');
+    expect(campo).toHaveAttribute('spellcheck', 'false');
+    expect(campo.style.fontFamily).toBe('monospace');
+    expect(campo.style.letterSpacing).toBe('1.5px');
+    expect(within(hoja).getByTestId('CardGiftcardIcon')).toBeInTheDocument();
+  });
+
+  it('"Send" is there with empty entries and closes the sheet; an empty amount sends nothing', async () => {
+    const repo = montar();
+    fireEvent.click(await screen.findByRole('button', { name: 'Top up' }));
+    const hoja = await screen.findByRole('dialog', { name: 'Top up' });
+    expect(within(hoja).getByRole('textbox', { name: 'Amount in pesos' })).toHaveAttribute('inputmode', 'decimal');
+    const enviar = within(hoja).getByRole('button', { name: 'Send' });
+    expect(enviar).toBeEnabled();
+    fireEvent.click(enviar);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Top up' })).toBeNull());
+    expect(repo.de('recargar')).toEqual([]);
+  });
+
+  it('a pull from the top reads the wallet again and keeps it on show meanwhile', async () => {
+    const repo = montar();
+    await screen.findByTestId('bc-saldo');
+    let soltar!: (r: Result<BcCartera>) => void;
+    repo.alCartera = () => new Promise((r) => (soltar = r));
+    // The balance card sits straight in the scrolling list.
+    const lista = screen.getByTestId('bc-saldo').parentElement!.parentElement!;
+    fireEvent.touchStart(lista, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(lista, { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(lista, { touches: [] });
+    expect(repo.de('cartera')).toHaveLength(2);
+    expect(screen.getByTestId('bc-saldo')).toHaveTextContent('US$20.00');
+    await act(async () => soltar(bien(carteraBc({ ...CARTERA, saldo_vista: 25 }))));
+    expect(screen.getByTestId('bc-saldo')).toHaveTextContent('US$25.00');
   });
 });

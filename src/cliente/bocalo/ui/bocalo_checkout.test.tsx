@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ProviderContainer } from '@/core/estado/index.ts';
@@ -8,20 +9,26 @@ import { L10n } from '@/l10n/l10n.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { almacenEnMemoria } from '@/test/cliente_http.ts';
 import { placesServiceProvider } from '@/cliente/core/di/lugares_providers.ts';
+import { PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
+import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { FakeBcPedidoRepo, bien, carteraBc, cotizacionBc, mal, platoBc, sinRespuesta } from '@/test/cliente/bocalo_falsos.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
-import { bcCarritoProvider, bcDireccionGuardadaProvider, bcPedidoRepoProvider, bcPosicionProvider, bcPreferenciasProvider } from '../core/di/bocalo_providers.ts';
+import type { AlmacenClaveValor } from '@/platform/almacen/almacen_seguro.ts';
+import { bcCarritoPendienteProvider, bcCarritoProvider, bcDireccionGuardadaProvider, bcPedidoRepoProvider, bcPosicionProvider, bcPreferenciasProvider } from '../core/di/bocalo_providers.ts';
+import { BcCarritoGuardado } from '../data/local/bc_carrito_guardado.ts';
 import { BcDireccionGuardada, CLAVE_DIRECCION_CASA } from '../data/local/bc_direccion_guardada.ts';
 import { BcPreferencias } from '../data/local/bc_preferencias.ts';
 import type { BcPunto } from '../domain/entity/bc_catalogo.ts';
 import type { BcMetodoPago } from '../domain/entity/bc_estado_pedido.ts';
 import { BcRechazo } from '../domain/entity/bc_rechazo.ts';
+import { BcBarraMensajes } from './bc_barra_mensajes.tsx';
 import { BocaloCheckout } from './bocalo_checkout.tsx';
 
 // The quote's own figure of the credit would cover it: only the wallet may say so.
 const COTIZACION = { subtotal: 120, itbis: 21.6, entrega: 75, procesamiento: 0, total: 216.6, moneda: 'DOP', grupos: [], credito_disponible: 1000 };
 const CASA = { texto: 'Calle Las Mercedes 12', lat: 18.47, lng: -69.89, referencias: 'Portón azul' };
 const AQUI: BcPunto = { lat: 18.4736, lng: -69.8855 };
+const BUSCADA = new PrediccionLugar('p1', 'Av. Sarasota 20', 'Av. Sarasota 20, Bella Vista, Santo Domingo', new Coordenada(18.45, -69.95));
 
 interface Creado {
   readonly direccion: string;
@@ -54,26 +61,46 @@ function repoDePrueba(): FakeBcPedidoRepo {
   return repo;
 }
 
-function montar({ casa, posicion, metodo = 'efectivo' }: { casa?: typeof CASA; posicion?: BcPunto; metodo?: BcMetodoPago | null }) {
+interface Montaje {
+  readonly casa?: typeof CASA;
+  readonly posicion?: BcPunto;
+  readonly metodo?: BcMetodoPago | null;
+  /** The device store where a cart waits out a reload; a run given one finds what an earlier run left. */
+  readonly dispositivo?: AlmacenClaveValor;
+  /** False for a run that starts with no dish of its own in the cart. */
+  readonly conPlato?: boolean;
+}
+
+function montar({ casa, posicion, metodo = 'efectivo', dispositivo = almacenEnMemoria().almacen, conPlato = true }: Montaje) {
   const guardado = almacenEnMemoria(casa ? { [CLAVE_DIRECCION_CASA]: JSON.stringify(casa) } : {});
+  const repo = repoDePrueba();
   const container = new ProviderContainer({
     overrides: [
-      bcPedidoRepoProvider.overrideWith(() => repoDePrueba()),
+      bcPedidoRepoProvider.overrideWith(() => repo),
+      bcCarritoPendienteProvider.overrideWith(() => new BcCarritoGuardado(async () => '55', dispositivo)),
       bcDireccionGuardadaProvider.overrideWith(() => new BcDireccionGuardada(guardado.almacen)),
       bcPreferenciasProvider.overrideWith(() => new BcPreferencias(almacenEnMemoria(metodo ? { bocalo_metodo_pago: metodo } : {}).almacen)),
-      placesServiceProvider.overrideWith(() => ({ direccionDe: async () => 'Calle El Conde 56' }) as never),
+      placesServiceProvider.overrideWith(() => ({ direccionDe: async () => 'Calle El Conde 56', autocompletar: async () => [BUSCADA] }) as never),
     ],
   });
-  container.readObjeto(bcCarritoProvider).agregar(platoBc({ clave: 'jugo', nombre: 'Jugo de chinola', precio: 120, moneda: 'DOP', cocina: 'SC', restaurante_id: 7, abierto: true }), 1, '');
+  if (conPlato) container.readObjeto(bcCarritoProvider).agregar(platoBc({ clave: 'jugo', nombre: 'Jugo de chinola', precio: 120, moneda: 'DOP', cocina: 'SC', restaurante_id: 7, abierto: true }), 1, '');
   if (posicion) container.readObjeto(bcPosicionProvider).poner(posicion);
   const router = createMemoryRouter(
     [
       { path: '/', element: <BocaloCheckout /> },
       { path: RutasCliente.bocaloPedidoRuta, element: <p>seguimiento</p> },
+      { path: RutasCliente.cedulaVerificacion, element: <p>cedula</p> },
     ],
     { initialEntries: ['/'] },
   );
-  renderConTextos(<RouterProvider router={router} />, container);
+  renderConTextos(
+    <>
+      <RouterProvider router={router} />
+      <BcBarraMensajes />
+    </>,
+    container,
+  );
+  return { router, container, repo };
 }
 
 const pagar = () => screen.findByRole('button', { name: /^Place order · / });
@@ -116,6 +143,29 @@ describe('the checkout\'s delivery point', () => {
     fireEvent.click(boton);
     expect(await screen.findByText('seguimiento')).toBeTruthy();
     expect(creados).toEqual([esperado]);
+  });
+
+  // The search has a history entry of its own over the page: that is no new visit of the checkout.
+  it.each<[string, { casa?: typeof CASA; posicion?: BcPunto }, string]>([
+    ['over the saved address, whose references stay', { casa: CASA, posicion: AQUI }, 'Portón azul'],
+    ['over the position', { posicion: AQUI }, ''],
+  ])('a searched address %s goes with the order, and the page keeps its quote', async (_, montaje, referencias) => {
+    montar(montaje);
+    const u = userEvent.setup();
+    const direccion = await screen.findByRole('textbox', { name: 'Address' });
+    await waitFor(() => expect((direccion as HTMLInputElement).value).not.toBe(''));
+    const cotizaciones = cotizados.length;
+    await u.click(fuentes().getByRole('button', { name: 'Search another address' }));
+    await u.type(await screen.findByRole('textbox', { name: 'Street and number, area, city' }), 'Sarasota');
+    await u.click(await screen.findByText('Av. Sarasota 20'));
+    await u.click(await screen.findByRole('button', { name: 'Use this address' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Delivery address' })).toBeNull());
+    expect((screen.getByRole('textbox', { name: 'Address' }) as HTMLInputElement).value).toBe(BUSCADA.descripcion);
+    expect(fuentes().getByRole('button', { name: 'Search another address' }).getAttribute('aria-pressed')).toBe('true');
+    expect(cotizados).toHaveLength(cotizaciones);
+    fireEvent.click(await pagar());
+    expect(await screen.findByText('seguimiento')).toBeTruthy();
+    expect(creados).toEqual([{ direccion: BUSCADA.descripcion, punto: { lat: 18.45, lng: -69.95 }, referencias, metodo: 'efectivo' }]);
   });
 });
 
@@ -235,5 +285,130 @@ describe('the method and the use of credit', () => {
     fireEvent.click(boton);
     expect(await screen.findByText('seguimiento')).toBeTruthy();
     expect(usos).toEqual([esperado]);
+  });
+});
+
+describe('what goes with the order', () => {
+  it('sends the address and references as typed, and leaves an empty address to the server to refuse', async () => {
+    respuestasCrear = [mal(new BcRechazo('Falta la dirección de entrega')), bien([7002])];
+    montar({ casa: CASA });
+    const direccion = await screen.findByRole('textbox', { name: 'Address' });
+    await waitFor(() => expect((direccion as HTMLInputElement).value).toBe(CASA.texto));
+    fireEvent.change(direccion, { target: { value: '' } });
+    const boton = await pagar();
+    await waitFor(() => expect(boton.hasAttribute('disabled')).toBe(false));
+    fireEvent.click(boton);
+    expect((await screen.findByRole('alert')).textContent).toBe('Falta la dirección de entrega');
+    fireEvent.change(direccion, { target: { value: '  Calle El Conde 56, apto 3B ' } });
+    fireEvent.change(screen.getByRole('textbox', { name: /^Landmarks/ }), { target: { value: ' Portón verde  ' } });
+    fireEvent.click(boton);
+    expect(await screen.findByText('seguimiento')).toBeTruthy();
+    expect(creados.map((c) => [c.direccion, c.referencias])).toEqual([
+      ['', 'Portón azul'],
+      ['  Calle El Conde 56, apto 3B ', ' Portón verde  '],
+    ]);
+  });
+
+  it('a new quote clears the error a failed order left', async () => {
+    respuestasCrear = [mal(new BcRechazo('La cocina cerró.'))];
+    montar({ casa: CASA });
+    const boton = await pagar();
+    await waitFor(() => expect(boton.hasAttribute('disabled')).toBe(false));
+    fireEvent.click(boton);
+    expect((await screen.findByRole('alert')).textContent).toBe('La cocina cerró.');
+    fireEvent.click(screen.getByRole('radio', { name: 'Card' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    expect(cotizados.at(-1)).toEqual(['tarjeta', true]);
+  });
+});
+
+describe('whether the credit covers the order', () => {
+  it.each<[string, number, boolean]>([
+    ['a balance exactly half a cent short', 216.595, true],
+    ['a balance 0.006 short', 216.594, false],
+    ['a balance of the total', 216.6, true],
+  ])('%s', async (_caso, s, alcanza) => {
+    saldo = s;
+    montar({ casa: CASA, metodo: 'credito' });
+    const boton = await pagar();
+    const fila = (await screen.findByRole('radio', { name: 'Crédito Boca' })).closest('label')!;
+    await waitFor(() => expect(within(fila).getByText(/^RD\$216\./)).toBeTruthy());
+    await waitFor(() => expect(boton.hasAttribute('disabled')).toBe(!alcanza));
+    expect(within(fila).queryByText('Not enough balance') !== null).toBe(!alcanza);
+  });
+});
+
+describe('the order attempt across a lost answer', () => {
+  const TARJETA = { ...COTIZACION, total: 223.1, procesamiento: 6.5 };
+
+  it('a reload after the create went out sends it again by itself, with the same key and hold, and holds the card once', async () => {
+    cotizacionJson = TARJETA;
+    respuestasCrear = [sinRespuesta()];
+    const { almacen: dispositivo } = almacenEnMemoria();
+    let holds = 0;
+    const primera = montar({ casa: CASA, metodo: 'tarjeta', dispositivo });
+    primera.repo.alAutorizarTarjeta = () => bien(`pi_${++holds}`);
+    const boton = await pagar();
+    await waitFor(() => expect(boton.hasAttribute('disabled')).toBe(false));
+    fireEvent.click(boton);
+    await waitFor(() => expect(claves).toHaveLength(1));
+    expect(await screen.findByRole('alert')).toBeTruthy();
+    cleanup();
+
+    // The app starts again on the checkout: the cart is back and the create goes again at once.
+    const segunda = montar({ casa: CASA, metodo: 'tarjeta', dispositivo, conPlato: false });
+    segunda.repo.alAutorizarTarjeta = () => bien(`pi_${++holds}`);
+    expect(await screen.findByText('seguimiento')).toBeTruthy();
+    expect(claves).toHaveLength(2);
+    expect(claves[1]).toBe(claves[0]);
+    expect(holds).toBe(1);
+    expect(segunda.repo.de('crear').map(([, d]) => (d as { pagoRef: string | null }).pagoRef)).toEqual(['pi_1']);
+    expect((await screen.findByRole('status')).textContent).toBe('Order #7001 sent to the restaurant.');
+    expect(segunda.container.read(bcCarritoProvider).vacio).toBe(true);
+  });
+
+  it('a refusal is a known outcome: after a reload nothing goes by itself, and a retry holds no card again', async () => {
+    cotizacionJson = TARJETA;
+    respuestasCrear = [mal(new BcRechazo('La cocina cerró.')), bien([7003])];
+    const { almacen: dispositivo } = almacenEnMemoria();
+    let holds = 0;
+    const primera = montar({ casa: CASA, metodo: 'tarjeta', dispositivo });
+    primera.repo.alAutorizarTarjeta = () => bien(`pi_${++holds}`);
+    fireEvent.click(await pagar());
+    expect((await screen.findByRole('alert')).textContent).toBe('La cocina cerró.');
+    cleanup();
+
+    const segunda = montar({ casa: CASA, metodo: 'tarjeta', dispositivo, conPlato: false });
+    segunda.repo.alAutorizarTarjeta = () => bien(`pi_${++holds}`);
+    const boton = await pagar();
+    await waitFor(() => expect(boton.hasAttribute('disabled')).toBe(false));
+    expect(claves).toHaveLength(1);
+    fireEvent.click(boton);
+    expect(await screen.findByText('seguimiento')).toBeTruthy();
+    expect([claves[1] === claves[0], holds]).toEqual([true, 1]);
+  });
+
+  it('leaving for the ID-card check and back keeps the page as it was, and a new visit keeps the key of the cart', async () => {
+    respuestasCrear = [mal(new BcRechazo('Verifica tu cédula.', 'REQUIERE_VERIFICACION')), sinRespuesta()];
+    const { router } = montar({ casa: CASA });
+    const boton = await pagar();
+    fireEvent.click(screen.getByRole('radio', { name: 'Card' }));
+    await waitFor(() => expect(cotizados.at(-1)?.[0]).toBe('tarjeta'));
+    fireEvent.click(screen.getByRole('radio', { name: 'Cash' }));
+    await waitFor(() => expect(boton.hasAttribute('disabled')).toBe(false));
+    fireEvent.click(boton);
+    fireEvent.click(await screen.findByRole('button', { name: 'Verify my account' }));
+    expect(await screen.findByText('cedula')).toBeTruthy();
+    const cotizaciones = cotizados.length;
+    await act(() => router.navigate(-1));
+    expect((screen.getByRole('radio', { name: 'Cash' }) as HTMLInputElement).checked).toBe(true);
+    expect(screen.getByRole('alert').textContent).toBe('Verifica tu cédula.');
+    expect(cotizados).toHaveLength(cotizaciones);
+
+    await act(() => router.navigate('/cedula-verificacion'));
+    await act(() => router.navigate('/'));
+    fireEvent.click(await pagar());
+    await waitFor(() => expect(claves).toHaveLength(2));
+    expect(new Set(claves).size).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -7,6 +7,7 @@ import { placesServiceProvider } from '@/cliente/core/di/lugares_providers.ts';
 import { PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
 import type { PlacesService } from '@/cliente/data/remote/places_service.ts';
 import { montarBocalo } from '@/test/cliente/bocalo_montaje.tsx';
+import * as enlaces from '@/platform/compartir/enlaces.ts';
 import type { BcDireccion } from '../domain/entity/bc_direccion.ts';
 import { useElegirDireccion } from './bocalo_direccion_screen.tsx';
 
@@ -30,8 +31,15 @@ function montar(opciones: { sugerencias?: () => Promise<readonly PrediccionLugar
     autocompletar: vi.fn(opciones.sugerencias ?? (async () => [CON_PUNTO, SIN_PUNTO])),
     detalles: vi.fn(opciones.detalles ?? (async () => new Lugar('Av. Winston Churchill 93', new Coordenada(18.47, -69.94)))),
   };
-  montarBocalo([{ ruta: '/', elemento: <Abridor /> }], ['/'], [placesServiceProvider.overrideWith(() => lugares as unknown as PlacesService)]);
-  return lugares;
+  const { router } = montarBocalo(
+    [
+      { ruta: '/', elemento: <p>inicio</p> },
+      { ruta: '/abridor', elemento: <Abridor /> },
+    ],
+    ['/', '/abridor'],
+    [placesServiceProvider.overrideWith(() => lugares as unknown as PlacesService)],
+  );
+  return Object.assign(lugares, { router });
 }
 
 async function abrir() {
@@ -144,5 +152,43 @@ describe('the delivery address search', () => {
     await screen.findByText('IS THIS IT?');
     await u.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(resultados()).toEqual([null, null]));
+  });
+
+  it("the system back closes the search and nothing behind it; a second back leaves the opener", async () => {
+    const { router } = montar();
+    const { u, campo } = await abrir();
+    await u.type(campo, 'Conde');
+    await screen.findByText('Calle El Conde 5');
+    await act(async () => router.navigate(-1));
+    await waitFor(() => expect(resultados()).toEqual([null]));
+    expect(router.state.location.pathname).toBe('/abridor');
+    expect(screen.queryByRole('textbox', { name: 'Street and number, area, city' })).toBeNull();
+    await act(async () => router.navigate(-1));
+    expect(router.state.location.pathname).toBe('/');
+  });
+
+  it('"Use this address" takes its history entry away with it', async () => {
+    const { router } = montar();
+    const { u, campo } = await abrir();
+    await u.type(campo, 'Conde');
+    await u.click(await screen.findByText('Calle El Conde 5'));
+    await u.click(await screen.findByRole('button', { name: 'Use this address' }));
+    await waitFor(() => expect(resultados()).toHaveLength(1));
+    await act(async () => router.navigate(-1));
+    expect(router.state.location.pathname).toBe('/');
+  });
+
+  it('confirms on the map picture of the point, 240 high at zoom 16, which opens the point in Maps', async () => {
+    const abrirEnlace = vi.spyOn(enlaces, 'abrirEnlace').mockReturnValue(true);
+    montar();
+    const { u, campo } = await abrir();
+    await u.type(campo, 'Conde');
+    await u.click(await screen.findByText('Calle El Conde 5'));
+    const mapa = await screen.findByRole('button', { name: 'Open the point in Google Maps' });
+    const src = new URL(mapa.querySelector('img')!.getAttribute('src')!);
+    expect([src.searchParams.get('h'), src.searchParams.get('zoom'), src.searchParams.get('olat')]).toEqual(['384', '16', '18.473100']);
+    await u.click(mapa);
+    expect(abrirEnlace).toHaveBeenCalledWith('https://www.google.com/maps/search/?api=1&query=18.473100%2C-69.884600');
+    abrirEnlace.mockRestore();
   });
 });

@@ -25,6 +25,7 @@ function montar(misPedidos: () => Promise<BcPedidoResumen[] | null>) {
     [
       { ruta: RutasCliente.bocaloHistorial, elemento: <BocaloHistorialScreen /> },
       { ruta: RutasCliente.bocaloPedidoRuta, elemento: <PedidoVisto /> },
+      { ruta: RutasCliente.bocalo, elemento: <p>inicio</p> },
     ],
     [RutasCliente.bocalo, RutasCliente.bocaloHistorial],
     [bcPedidoRepoProvider.overrideWith(() => repo)],
@@ -51,11 +52,22 @@ describe('BocaloHistorialScreen', () => {
     expect(within(f).getByTestId('bco-insignia')).toHaveAttribute('data-activo', String(activo));
   });
 
-  it('keeps the answer order, writes each total in its currency and leaves out a missing date', async () => {
+  const hace = (dias: number) => new Date(2026, 2, 20 - dias, 12, 0);
+  it.each<[string, BcPedidoResumen[]]>([
+    ['newest first, as the server lists them', [pedido(9, 'listo', { creado_en: hace(0) }), pedido(3, 'entregado', { creado_en: hace(2) }), pedido(1, 'entregado', { creado_en: hace(30) })]],
+    ['an older order listed before a newer one stays where the server put it', [pedido(1, 'entregado', { creado_en: hace(30) }), pedido(9, 'listo', { creado_en: hace(0) })]],
+    ['open orders after delivered ones stay after them', [pedido(5042, 'entregado', { creado_en: hace(34) }), pedido(5010, 'entregado', { creado_en: hace(2) }), pedido(5003, 'pagado', { creado_en: hace(0) })]],
+    ['orders without a date keep their place', [pedido(4, 'pagado', { creado_en: null }), pedido(2, 'entregado'), pedido(6, 'cancelado', { creado_en: null })]],
+  ])('shows the rows in the answer order: %s', async (_caso, respuesta) => {
+    montar(async () => respuesta);
+    await waitFor(() => fila(respuesta[0]!.id));
+    const filas = screen.getAllByRole('button').filter((b) => /Order #/.test(b.textContent ?? ''));
+    expect(filas.map((b) => within(b).getByText(/Order #/).textContent)).toEqual(respuesta.map((p) => `Order #${p.id}`));
+  });
+
+  it('writes each total in its currency and leaves out a missing date', async () => {
     montar(async () => [pedido(9, 'listo', { total: 1250.5 }), pedido(8, 'entregado', { creado_en: null })]);
     await waitFor(() => fila(9));
-    const filas = screen.getAllByRole('button').filter((b) => /Order #/.test(b.textContent ?? ''));
-    expect(filas.map((b) => within(b).getByText(/Order #/).textContent)).toEqual(['Order #9', 'Order #8']);
     expect(within(fila(9)).getByText('RD$1,250.50')).toBeInTheDocument();
     expect(within(fila(8)).getByText('RD$450.00')).toBeInTheDocument();
     expect(within(fila(9)).getByText(/·/)).toBeInTheDocument();
@@ -77,21 +89,42 @@ describe('BocaloHistorialScreen', () => {
     const f = await waitFor(() => fila(5));
     const lista = f.closest('ul')!.parentElement!;
     fireEvent.touchStart(lista, { touches: [{ clientY: 100 }] });
-    fireEvent.touchEnd(lista, { changedTouches: [{ clientY: 200 }] });
+    fireEvent.touchMove(lista, { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(lista, { touches: [] });
     expect(await screen.findByRole('progressbar', { name: 'Refresh' })).toBeInTheDocument();
     expect(fila(5)).toBeInTheDocument();
     await act(async () => soltar([]));
     expect(await screen.findByText('You have not ordered anything yet.')).toBeInTheDocument();
   });
 
-  it('opens the tapped order and loads the list again on the way back', async () => {
+  it('opens the tapped order; on the way back the rows stay on screen while the list loads again', async () => {
     const u = userEvent.setup();
+    let soltar: (l: BcPedidoResumen[]) => void = () => undefined;
     let n = 0;
-    const { repo, router } = montar(async () => (++n === 1 ? [pedido(5, 'pagado')] : [pedido(5, 'aceptado'), pedido(6, 'pagado')]));
+    const { repo, router } = montar(() => (++n === 1 ? Promise.resolve([pedido(5, 'pagado')]) : new Promise((r) => (soltar = r))));
     await u.click(await waitFor(() => fila(5)));
     expect(await screen.findByText('pedido 5')).toBeInTheDocument();
-    await router.navigate(-1);
+    await act(async () => router.navigate(-1));
+    expect(fila(5)).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(async () => soltar([pedido(5, 'aceptado'), pedido(6, 'pagado')]));
     await waitFor(() => fila(6));
     expect(repo.de('misPedidos')).toHaveLength(2);
+  });
+
+  it('a new visit starts from the spinner and loads anew', async () => {
+    let n = 0;
+    const { router } = montar(async () => (++n === 1 ? [pedido(5, 'pagado')] : [pedido(6, 'pagado')]));
+    await waitFor(() => fila(5));
+    await act(async () => router.navigate(RutasCliente.bocalo));
+    await act(async () => router.navigate(RutasCliente.bocaloHistorial));
+    await waitFor(() => fila(6));
+    expect(screen.queryByText('Order #5')).toBeNull();
+  });
+
+  it('shows the food logo over the empty text', async () => {
+    montar(async () => []);
+    await screen.findByText('You have not ordered anything yet.');
+    expect(screen.getByRole('img', { name: 'Bocalo' })).toBeInTheDocument();
   });
 });

@@ -8,10 +8,11 @@ import { MensajePush } from '@/platform/push/mensaje_push.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { rutaLlamadaEnCurso } from '@/compartido/ui/llamada/rutas.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
-import { FakeBcPedidoRepo, bien, pedidoBc, sinRespuesta } from '@/test/cliente/bocalo_falsos.ts';
-import { bcPedidoRepoProvider } from '../core/di/bocalo_providers.ts';
+import { FakeBcPedidoRepo, bien, pedidoBc, resumenBc, sinRespuesta } from '@/test/cliente/bocalo_falsos.ts';
+import { CLAVE_UNICA, bcPedidoRepoProvider, bcPedidosActivosProvider } from '../core/di/bocalo_providers.ts';
 import { BcLlamada } from '../domain/entity/bc_chat.ts';
 import type { BcPedido } from '../domain/entity/bc_pedido.ts';
+import { BcBarraMensajes } from './bc_barra_mensajes.tsx';
 import { BocaloTraqueoScreen, INTERVALO_TRAQUEO_MS } from './bocalo_traqueo_screen.tsx';
 
 const BASE = {
@@ -68,14 +69,26 @@ function Visto() {
   return <p>{`pedido ${useParams()['id'] ?? ''}`}</p>;
 }
 
+let contenedor: ProviderContainer;
+
 function montar(microfono: 'granted' | 'denied' = 'granted') {
   const container = new ProviderContainer({ overrides: [bcPedidoRepoProvider.overrideWith(() => repoDePrueba())] });
+  contenedor = container;
   const permiso = { estado: async () => microfono, pedir: async () => microfono };
   const router = createMemoryRouter(
     [
-      { path: '/', element: <BocaloTraqueoScreen pedidoId={5001} microfono={permiso} /> },
+      {
+        path: '/',
+        element: (
+          <>
+            <BocaloTraqueoScreen pedidoId={5001} microfono={permiso} />
+            <BcBarraMensajes />
+          </>
+        ),
+      },
       { path: RutasCliente.bocaloPedidoRuta, element: <Visto /> },
       { path: RutasCliente.bocaloChatRuta, element: <p>chat</p> },
+      { path: '/otro', element: <p>otro</p> },
       { path: rutaLlamadaEnCurso, element: <p>en llamada</p> },
     ],
     { initialEntries: ['/'] },
@@ -132,7 +145,7 @@ describe('the tracking page', () => {
     expect(screen.getByText(linea)).toBeInTheDocument();
   });
 
-  it('writes the summary rows, the included delivery and the paid-already note', async () => {
+  it('writes the summary rows and the included delivery', async () => {
     montar();
     await esperar();
     const resumen = within(screen.getByTestId('bc-resumen'));
@@ -141,7 +154,37 @@ describe('the tracking page', () => {
     expect(resumen.getByText('ITBIS 18%')).toBeInTheDocument();
     expect(resumen.getByText('Included in the price')).toBeInTheDocument();
     expect(resumen.queryByText(/Processing/)).toBeNull();
-    expect(screen.getByText('Already paid. The driver collects nothing at the door.')).toBeInTheDocument();
+  });
+
+  const PAGADO = 'Already paid. The driver collects nothing at the door.';
+  const NADA = 'The driver collects nothing at the door.';
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['a card only held so far', {}, NADA],
+    ['a card the restaurant accepted', { estado: 'aceptado' }, PAGADO],
+    ['food credit', { metodo_pago: 'credito' }, PAGADO],
+    ['cash', { metodo_pago: 'efectivo', cobrar_efectivo: 590 }, null],
+    ['cash the credit covered', { metodo_pago: 'efectivo', credito_aplicado: 590, cobrar_efectivo: 0 }, PAGADO],
+    ["the platform's driver", { quien_entrega: 'conductor_rovanti' }, null],
+    ['a card order that was rejected', { estado: 'rechazado' }, null],
+  ])('the delivery card says of the door, for %s: %j', async (_caso, extra, linea) => {
+    respuestas = [pedido(extra)];
+    montar();
+    await esperar();
+    expect(screen.queryByText(PAGADO)?.textContent ?? screen.queryByText(NADA)?.textContent ?? null).toBe(linea);
+  });
+
+  it.each<[string, Record<string, unknown>, string | null, string | null]>([
+    ['no credit reported', { metodo_pago: 'efectivo' }, null, null],
+    ['cash with part paid by credit', { metodo_pago: 'efectivo', credito_aplicado: 200, cobrar_efectivo: 390 }, '− RD$200.00', 'RD$390.00'],
+    ['a card with part paid by credit', { credito_aplicado: 90, cobrar_efectivo: 0 }, '− RD$90.00', null],
+    ['converted, each in the display currency', { metodo_pago: 'efectivo', total_vista: 10, moneda_vista: 'USD', credito_aplicado: 118, credito_aplicado_vista: 2, cobrar_efectivo: 472, cobrar_efectivo_vista: 8 }, '− US$2.00', 'US$8.00'],
+  ])('the summary tells the credit used and what is paid at the door: %s', async (_caso, extra, credito, puerta) => {
+    respuestas = [pedido(extra)];
+    montar();
+    await esperar();
+    const resumen = within(screen.getByTestId('bc-resumen'));
+    const valor = (rotulo: string) => resumen.queryByText(rotulo)?.nextElementSibling?.textContent ?? null;
+    expect([valor('Boca Credit'), valor('You pay on delivery')]).toEqual([credito, puerta]);
   });
 
   it('lists the siblings with this order marked; another one opens its own page', async () => {
@@ -195,5 +238,49 @@ describe('the tracking page', () => {
     await esperar();
     expect(pedidas.filter((p) => !p.startsWith('pedido'))).toEqual(['token:5001', 'invitar:5001']);
     expect(router.state.location.pathname).toBe(rutaLlamadaEnCurso);
+  });
+
+  it('coming back from the chat shows the kept order at once and reads it again; while away nothing is read', async () => {
+    const router = montar();
+    await esperar();
+    fireEvent.click(screen.getByRole('button', { name: 'Message the restaurant' }));
+    await esperar();
+    expect(screen.getByText('chat')).toBeInTheDocument();
+    const antes = pedidas.length;
+    await esperar(INTERVALO_TRAQUEO_MS * 3);
+    expect(pedidas.length).toBe(antes);
+    // The read on the way back fails: what shows is the order kept from before, not a spinner.
+    respuestas = [null];
+    await act(() => router.navigate(-1));
+    await esperar();
+    expect(pedidas.length).toBe(antes + 1);
+    expect(screen.getByTestId('bc-estado')).toHaveTextContent('Waiting for the restaurant');
+  });
+
+  it.each<[string, string, boolean]>([
+    ['moved on since the strip read it', 'aceptado', true],
+    ['delivered, while the strip still counts it', 'entregado', true],
+    ['as the strip read it', 'pagado', false],
+  ])('an order %s makes the strip read the active orders again: %s', async (_caso, estado, otraVez) => {
+    montar();
+    await esperar();
+    const activos = contenedor.readObjeto(bcPedidosActivosProvider);
+    const repo = contenedor.readObjeto(bcPedidoRepoProvider) as FakeBcPedidoRepo;
+    repo.alMisPedidos = () => bien([resumenBc({ id: 5001, estado: 'pagado', cocina: 'Sabor Criollo', total: 590 })]);
+    await act(() => activos.pedir(CLAVE_UNICA));
+    respuestas = [pedido({ estado })];
+    // The chat's push reads the order again; it is no order push, so the strip keeps what it read.
+    act(() => BusPush.emitir(MensajePush.desde({ notification: null, data: { type: 'bc_mensaje', pedido_id: '5001' } })));
+    await esperar();
+    expect(activos.state.get(CLAVE_UNICA) === undefined).toBe(otraVez);
+  });
+
+  it('the copied code says so in the message bar', async () => {
+    respuestas = [pedido({ estado: 'listo' })];
+    montar();
+    await esperar();
+    fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
+    await esperar();
+    expect(screen.getByRole('status')).toHaveTextContent('Code copied');
   });
 });

@@ -1,7 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { provider } from '@/core/estado/index.ts';
-import { AuthState } from '@/compartido/auth/auth_state.ts';
+import { AuthState, sesionConEstado } from '@/compartido/auth/auth_state.ts';
+import { SesionDeRol } from '@/compartido/auth/sesion_de_rol.ts';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { crearHttpDeRol } from '@/compartido/data/remote/http_rol.ts';
 import { RovaApi } from '@/cliente/data/remote/rova_api.ts';
@@ -10,13 +11,16 @@ import { repositorioDiferido } from '@/compartido/data/repositorio_diferido.ts';
 /** The client's connect, send and receive limits are 15, 15 and 20 s; the longest is kept. */
 const TIEMPO_LIMITE_MS = 20_000;
 
-/** The client's HTTP client. */
+/**
+ * The client's HTTP client over the client's session, or over a store of its own whose end of
+ * session is told to `alExpirarSesion`.
+ */
 export function crearClienteHttp(
-  store: SessionStore,
-  alExpirarSesion: () => void,
+  sesion: SesionDeRol | SessionStore,
+  alExpirarSesion?: () => void,
   baseURL: string = AJUSTES.backendUrl,
 ): AxiosInstance {
-  return crearHttpDeRol(store, alExpirarSesion, baseURL, TIEMPO_LIMITE_MS);
+  return crearHttpDeRol(SesionDeRol.sobre(sesion, alExpirarSesion), baseURL, TIEMPO_LIMITE_MS);
 }
 
 export const sessionStoreProvider = provider(() => new SessionStore(), { nombre: 'cliente.sessionStore' });
@@ -25,12 +29,13 @@ export const authStateProvider = provider((ref) => new AuthState(ref.readObjeto(
   nombre: 'cliente.authState',
 });
 
-export const httpClientProvider = provider<AxiosInstance>(
-  (ref) =>
-    // The state is looked up when the session ends, not now: the client may be built before it.
-    crearClienteHttp(ref.readObjeto(sessionStoreProvider), () => ref.readObjeto(authStateProvider).sesionExpirada()),
-  { nombre: 'cliente.httpClient' },
-);
+/**
+ * The client's session: the sign-in stores it here, every request reads it here, and when the server
+ * ends it the client is signed out.
+ */
+export const sesionDeRolProvider = provider((ref) => sesionConEstado(ref, sessionStoreProvider, authStateProvider), { nombre: 'cliente.sesion' });
+
+export const httpClientProvider = provider<AxiosInstance>((ref) => crearClienteHttp(ref.readObjeto(sesionDeRolProvider)), { nombre: 'cliente.httpClient' });
 
 export const rovaApiProvider = provider((ref) => new RovaApi(ref.watch(httpClientProvider)), { nombre: 'cliente.rovaApi' });
 

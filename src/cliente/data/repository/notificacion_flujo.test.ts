@@ -18,6 +18,7 @@ import { PantallaAvisosController } from '@/compartido/avisos/pantalla_avisos_co
 import { pedirAvisosComoRestaurante, pedirAvisosCon } from '@/compartido/data/remote/avisos_remoto.ts';
 import { RolAvisos } from '@/compartido/avisos/rol_avisos.ts';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
+import { SesionDeRol } from '@/compartido/auth/sesion_de_rol.ts';
 import { almacenEnMemoria } from '@/test/cliente_http.ts';
 import { backendEnEscucha, clienteDemoEn } from '@/test/cliente_en_backend.ts';
 
@@ -125,7 +126,7 @@ describe('server notices against the local backend', () => {
     await crearAviso({ rol: 'restaurante', titulo: 'Pedido nuevo', cuerpo: '#55', tipo: 'bc_pedido_nuevo' });
     const r = await servidor.app.inject({ method: 'POST', url: '/__dev/sesion', payload: { cuenta: 'restaurante' } });
     const store = new SessionStore(almacenEnMemoria().almacen);
-    const pedir = pedirAvisosComoRestaurante(store, axios.create({ baseURL: entorno.base }));
+    const pedir = pedirAvisosComoRestaurante(new SesionDeRol(store, 'restaurante'), axios.create({ baseURL: entorno.base }));
     expect(await pedir('pendientes', { rol: 'restaurante' })).toBeNull();
 
     await store.writeTokenRestaurante(r.json<{ token: string }>().token);

@@ -7,7 +7,7 @@ import type { AxiosInstance } from 'axios';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 import type { PedirAvisos, RespuestaAvisos } from '@/compartido/avisos/pedir_avisos.ts';
-import type { SessionStore } from '@/platform/almacen/session_store.ts';
+import type { SesionDeRol } from '@/compartido/auth/sesion_de_rol.ts';
 import { crearAxios } from '@/platform/http/axios_diferido.ts';
 import { ejecutarPeticion, politicaLectura } from './ejecutor.ts';
 
@@ -59,12 +59,12 @@ function clienteRestaurante(): AxiosInstance {
   });
 }
 
-/** As the restaurant: its stored token as the bearer header; without one, none and nothing sent. */
-export function pedirAvisosComoRestaurante(store: SessionStore, http: AxiosInstance = clienteRestaurante()): PedirAvisos {
+/** As the restaurant: its session's token as the bearer header; without one, none and nothing sent. */
+export function pedirAvisosComoRestaurante(sesion: Pick<SesionDeRol, 'token'>, http: AxiosInstance = clienteRestaurante()): PedirAvisos {
   return async (accion, params = {}) => {
     let token: string | null;
     try {
-      token = await store.readTokenRestaurante();
+      token = await sesion.token();
     } catch (e) {
       console.debug(`Avisos pendientes: ${resumenError(e)}`);
       return null;

@@ -4,17 +4,23 @@
  * `Result` for the client and the driver, the reply object or none for the restaurant). What differs
  * between the roles is data here, not a copy of the same try/status/body block:
  *
- * - which statuses by themselves say the session is refused, and who is told when it is;
+ * - which statuses by themselves say the session is refused;
+ * - which replies end the session (`finDeSesion` under the role's rule), and who ends it;
  * - which statuses are replies whose body is read, and which are refusals by status;
- * - how the body is read, and what counts as an accepted reply;
- * - whether a refused body can still mean an expired session.
+ * - how the body is read, and what counts as an accepted reply.
  */
 import { J, esObjetoJson, type JsonMapa } from '@/core/json/j.ts';
+import { finDeSesion, motivoDeFin, REGLA_CONDUCTOR, REGLA_RESTAURANTE, type ReglaSesion } from '@/compartido/auth/fin_de_sesion.ts';
+import { SesionDeRol } from '@/compartido/auth/sesion_de_rol.ts';
 
-/** What the runner needs of a reply: its status (none counts as 0) and its decoded body. */
+/**
+ * What the runner needs of a reply: its status (none counts as 0), its decoded body, and the options
+ * of its request, which name the session it was sent under (`SesionDeRol.marcar`).
+ */
 export interface RespuestaHttp {
   readonly status?: number;
   readonly data: unknown;
+  readonly config?: unknown;
 }
 
 /** Starts one request and yields its reply. */
@@ -23,15 +29,15 @@ type LlamadaHttp = () => Promise<RespuestaHttp>;
 export interface PoliticaRol {
   /** The reply body as an object, or none when it is not one. */
   readonly leerCuerpo: (data: unknown) => JsonMapa | null;
-  /** A status that by itself means the session is refused. */
+  /** A status the caller is told is a refused session, though it ends none (its interceptor rules on that). */
   readonly sesionRechazada: (status: number) => boolean;
   /** A status whose body is read for acceptance; any other is a refusal by status. */
   readonly esRespuesta: (status: number) => boolean;
   /** Whether a readable reply is accepted. */
   readonly exitoso: (cuerpo: JsonMapa) => boolean;
-  /** A refused body that still means the session is over (by its code or its words). */
-  readonly cuerpoRechazaSesion: (cuerpo: JsonMapa) => boolean;
-  /** Told when a reply means the session is over; the role's HTTP client or page ends it. */
+  /** The replies that end the session (`finDeSesion` under this rule); none when the runner ends none. */
+  readonly finDeSesion: ReglaSesion | null;
+  /** Ends the session such a reply ends; without it, the session its request was sent under ends. */
   readonly alTerminarSesion?: (motivo: string) => void;
 }
 
@@ -50,12 +56,15 @@ export type Veredicto =
 export function clasificar(respuesta: RespuestaHttp, politica: PoliticaRol): Veredicto {
   const status = typeof respuesta.status === 'number' ? respuesta.status : 0;
   const cuerpo = politica.leerCuerpo(respuesta.data);
+  const esRespuesta = politica.esRespuesta(status);
+  const aceptada = esRespuesta && cuerpo !== null && politica.exitoso(cuerpo);
+  const fin = politica.finDeSesion === null ? null : finDeSesion(status, cuerpo, politica.finDeSesion, !aceptada);
   // The status decides before the body: a refused session is one whatever the page says.
-  if (politica.sesionRechazada(status)) return { tipo: 'sesion', status, cuerpo, porEstado: true };
-  if (!politica.esRespuesta(status)) return { tipo: 'estado', status, cuerpo };
+  if (fin === 'estado' || politica.sesionRechazada(status)) return { tipo: 'sesion', status, cuerpo, porEstado: true };
+  if (!esRespuesta) return { tipo: 'estado', status, cuerpo };
   if (cuerpo === null) return { tipo: 'ilegible', status };
-  if (politica.exitoso(cuerpo)) return { tipo: 'aceptada', status, cuerpo };
-  if (politica.cuerpoRechazaSesion(cuerpo)) return { tipo: 'sesion', status, cuerpo, porEstado: false };
+  if (aceptada) return { tipo: 'aceptada', status, cuerpo };
+  if (fin === 'cuerpo') return { tipo: 'sesion', status, cuerpo, porEstado: false };
   return { tipo: 'rechazada', status, cuerpo };
 }
 
@@ -71,9 +80,12 @@ interface Desenlace<R> {
  */
 export async function ejecutarPeticion<R>(llamada: LlamadaHttp, politica: PoliticaRol, desenlace: Desenlace<R>): Promise<R> {
   try {
-    const veredicto = clasificar(await llamada(), politica);
-    if (veredicto.tipo === 'sesion') {
-      politica.alTerminarSesion?.(veredicto.porEstado ? `respuesta ${veredicto.status}` : 'el servidor rechaza la sesión');
+    const respuesta = await llamada();
+    const veredicto = clasificar(respuesta, politica);
+    if (veredicto.tipo === 'sesion' && politica.finDeSesion !== null) {
+      const motivo = motivoDeFin(veredicto.porEstado ? 'estado' : 'cuerpo', veredicto.status);
+      if (politica.alTerminarSesion) politica.alTerminarSesion(motivo);
+      else SesionDeRol.de(respuesta.config)?.terminar(motivo);
     }
     return desenlace.alResolver(veredicto);
   } catch (e) {
@@ -124,20 +136,12 @@ export function cuerpoDe(data: unknown): JsonMapa | null {
   }
 }
 
-/** A refused reply that means the session is over, by its code or by the server's words. */
-function indicaSesionVencida(cuerpo: JsonMapa): boolean {
-  const code = J.integer(cuerpo.code);
-  if (code === 401 || code === 403) return true;
-  const m = (J.errorMessage(cuerpo) ?? '').toLowerCase();
-  return m.includes('no autenticado') || m.includes('no autorizado') || (m.includes('sesión') && m.includes('expir'));
-}
-
 /**
  * A read whose caller judges the body itself: every status its HTTP client lets through is a reply,
  * and the session is the client's own business (its interceptor), not the runner's.
  */
 export function politicaLectura(leerCuerpo: (data: unknown) => JsonMapa | null = cuerpoObjeto): PoliticaRol {
-  return { leerCuerpo, sesionRechazada: nunca, esRespuesta: siempre, exitoso: siempre, cuerpoRechazaSesion: nunca };
+  return { leerCuerpo, sesionRechazada: nunca, esRespuesta: siempre, exitoso: siempre, finDeSesion: null };
 }
 
 // ---- the three roles ----
@@ -151,7 +155,7 @@ interface OpcionesPoliticaCliente {
 
 /**
  * The client: below 400 a reply (its body must be a plain object), 400 and up a refusal by status;
- * 401 and 403 mean the session. The client's interceptor ends the session itself, so nobody is told.
+ * 401 and 403 are a refused session for the caller. The session ends only by its interceptor's reading.
  */
 export function politicaCliente({ exigirExito = true, sesionExpiradaEn401 = true }: OpcionesPoliticaCliente = {}): PoliticaRol {
   return {
@@ -159,7 +163,7 @@ export function politicaCliente({ exigirExito = true, sesionExpiradaEn401 = true
     sesionRechazada: sesionExpiradaEn401 ? es401o403 : nunca,
     esRespuesta: (status) => status < 400,
     exitoso: exigirExito ? (cuerpo) => J.ok(cuerpo) : siempre,
-    cuerpoRechazaSesion: nunca,
+    finDeSesion: null,
   };
 }
 
@@ -172,17 +176,18 @@ interface OpcionesPoliticaConductor {
 }
 
 /**
- * The driver: only 2xx are replies (a JSON text is decoded too); 401 and 403, and a refused body
- * whose code or words say so, end the session through `alTerminarSesion`. Without status checks
- * every reply is read as a body.
+ * The driver: only 2xx are replies (a JSON text is decoded too). A 401 or 403, and a refusal whose
+ * code or words say so, end the session (`REGLA_CONDUCTOR`): the caller is told a refused session,
+ * and the session its request was sent under ends. Without status checks every reply is read as a
+ * body, and its status says nothing of the session.
  */
 export function politicaConductor({ exitoso, validarEstadoHttp = true, alTerminarSesion }: OpcionesPoliticaConductor = {}): PoliticaRol {
   return {
     leerCuerpo: cuerpoDe,
-    sesionRechazada: validarEstadoHttp ? es401o403 : nunca,
+    sesionRechazada: nunca,
     esRespuesta: validarEstadoHttp ? (status) => status >= 200 && status <= 299 : siempre,
     exitoso: exitoso ?? ((cuerpo) => J.ok(cuerpo)),
-    cuerpoRechazaSesion: indicaSesionVencida,
+    finDeSesion: validarEstadoHttp ? REGLA_CONDUCTOR : { ...REGLA_CONDUCTOR, estados: [] },
     alTerminarSesion,
   };
 }
@@ -193,16 +198,16 @@ function objetoTalCual(data: unknown): JsonMapa | null {
 
 /**
  * The restaurant: every reply (its client lets only statuses below 500 through) is answered with its
- * body object, whatever its success flag; a 401 or 403 tells `alTerminarSesion` where the page
- * watches the token, and the body is still answered.
+ * body object, whatever its success flag. Where the token is watched (`alTerminarSesion` given), a
+ * 401 or 403 refuses it (`REGLA_RESTAURANTE`) and ends the session there; the body is still answered.
  */
 export function politicaRestaurante(alTerminarSesion?: (motivo: string) => void): PoliticaRol {
   return {
     leerCuerpo: objetoTalCual,
-    sesionRechazada: alTerminarSesion ? es401o403 : nunca,
+    sesionRechazada: nunca,
     esRespuesta: siempre,
     exitoso: siempre,
-    cuerpoRechazaSesion: nunca,
+    finDeSesion: alTerminarSesion ? REGLA_RESTAURANTE : null,
     alTerminarSesion,
   };
 }

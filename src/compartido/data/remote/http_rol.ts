@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { AuthInterceptor } from '@/compartido/auth/auth_interceptor.ts';
-import type { SessionStore } from '@/platform/almacen/session_store.ts';
+import type { SesionDeRol } from '@/compartido/auth/sesion_de_rol.ts';
 import { crearAxios } from '@/platform/http/axios_diferido.ts';
 import { compartirLecturas } from './lecturas_compartidas.ts';
 
@@ -14,22 +14,15 @@ export function estadoAceptado(status: number | undefined): boolean {
 
 /**
  * A role's HTTP client: the backend's base address, JSON replies, credentials so the browser's cookie
- * jar carries the PHP session, and exactly one sign-in interceptor. The browser has one limit for a
- * whole request where a native client has separate connect, send and receive limits; each role keeps
- * its longest one. `finDeSesion` is handed the interceptor's way of ending the session, for a role
- * whose runner decides that a reply means the session is over.
+ * jar carries the PHP session, and exactly one sign-in interceptor over the role's session, which
+ * also ends it. The browser has one limit for a whole request where a native client has separate
+ * connect, send and receive limits; each role keeps its longest one.
  */
-export function crearHttpDeRol(
-  store: SessionStore,
-  alExpirarSesion: () => void,
-  baseURL: string,
-  tiempoLimiteMs: number,
-  finDeSesion?: (terminar: (motivo: string) => void) => void,
-): AxiosInstance {
-  const interceptor = new AuthInterceptor(store, alExpirarSesion);
+export function crearHttpDeRol(sesion: SesionDeRol, baseURL: string, tiempoLimiteMs: number): AxiosInstance {
+  const interceptor = new AuthInterceptor(sesion);
   // The client's code comes with the first request; the interceptor and the shared reads are set
   // up on the real client before that request leaves.
-  const http = crearAxios(
+  return crearAxios(
     {
       baseURL,
       timeout: tiempoLimiteMs,
@@ -42,7 +35,4 @@ export function crearHttpDeRol(
       compartirLecturas(real, axios);
     },
   );
-  // The role's runner may also read a reply as an ended session: that ends it the same way.
-  finDeSesion?.((motivo) => interceptor.terminarSesion(motivo));
-  return http;
 }

@@ -3,18 +3,9 @@
  * message just sent is shown at once but does not move it, or the other side's messages written
  * since the last poll (with lower ids) would never arrive.
  */
-export interface MensajeChatBc {
-  readonly id: number;
-  readonly texto: string;
-  readonly mio: boolean;
-  readonly cuando: Date | null;
-  readonly leido: boolean;
-}
+import type { HiloChatBc, MensajeChatBc } from '@/compartido/data/dto/chat_pedido_dto.ts';
 
-export interface HiloChatBc {
-  readonly abierto: boolean;
-  readonly mensajes: readonly MensajeChatBc[];
-}
+export type { HiloChatBc, MensajeChatBc } from '@/compartido/data/dto/chat_pedido_dto.ts';
 
 export class MensajesChatBc {
   private _desde = 0;
@@ -48,3 +39,4 @@ export class MensajesChatBc {
     return true;
   }
 }
+

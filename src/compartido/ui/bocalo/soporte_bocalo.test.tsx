@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Marca } from '@/compartido/marca/marca.ts';
 import { montarBocalo } from '@/test/cliente/bocalo_montaje.tsx';
-import { INTERVALO_SOPORTE_BC_MS, mensajesDeRespuesta, SoporteBocaloScreen, type PedirSoporte } from './soporte_bocalo.tsx';
+import { mensajesDeRespuesta, type PedirSoporte } from './mensaje_soporte.ts';
+import { INTERVALO_SOPORTE_BC_MS } from './soporte_bocalo_controller.ts';
+import { SoporteBocaloScreen } from './soporte_bocalo.tsx';
 
 type Respuesta = Record<string, unknown> | null;
 

@@ -1,10 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { provider } from '@/core/estado/index.ts';
-import { AuthState } from '@/compartido/auth/auth_state.ts';
+import { AuthState, sesionConEstado } from '@/compartido/auth/auth_state.ts';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
-import { AJUSTES } from '@/core/config/ajustes.ts';
 import { crearHttpConductor } from '@/conductor/data/remote/http_conductor.ts';
-import { finDeSesionConductor } from '@/conductor/data/remote/ejecutar.ts';
 import { RovaApi } from '@/conductor/data/remote/rova_api.ts';
 import { repositorioDiferido } from '@/compartido/data/repositorio_diferido.ts';
 
@@ -15,20 +13,14 @@ export const authStateProvider = provider((ref) => new AuthState(ref.readObjeto(
 });
 
 /**
- * The driver's HTTP client: every reply below 500 is handed back. The interceptor ends the session,
- * also whenever the runners read a reply as an expired session.
+ * The driver's session: the sign-in stores it here, every request reads it here, and when a reply
+ * ends it (the interceptor's reading, or what the runners read as an expired session) the driver is
+ * signed out. Once the container is gone it ends nothing.
  */
-export const httpClientProvider = provider<AxiosInstance>(
-  (ref) =>
-    crearHttpConductor(
-      ref.readObjeto(sessionStoreProvider),
-      // The state is looked up when the session ends, not now: the client may be built before it.
-      () => ref.readObjeto(authStateProvider).sesionExpirada(),
-      AJUSTES.backendUrl,
-      (terminar) => ref.onDispose(finDeSesionConductor.escuchar(terminar)),
-    ),
-  { nombre: 'conductor.httpClient' },
-);
+export const sesionDeRolProvider = provider((ref) => sesionConEstado(ref, sessionStoreProvider, authStateProvider), { nombre: 'conductor.sesion' });
+
+/** The driver's HTTP client: every reply below 500 is handed back. */
+export const httpClientProvider = provider<AxiosInstance>((ref) => crearHttpConductor(ref.readObjeto(sesionDeRolProvider)), { nombre: 'conductor.httpClient' });
 
 export const rovaApiProvider = provider((ref) => new RovaApi(ref.watch(httpClientProvider)), { nombre: 'conductor.rovaApi' });
 
@@ -47,7 +39,7 @@ export const viajeRepositoryProvider = provider<ViajeRepository>((ref) => new Vi
   nombre: 'conductor.viajeRepository',
 });
 export const authRepositoryProvider = provider<AuthRepository>(
-  (ref) => new AuthRepositoryImpl(ref.watch(rovaApiProvider), ref.watch(sessionStoreProvider)),
+  (ref) => new AuthRepositoryImpl(ref.watch(rovaApiProvider), ref.watch(sesionDeRolProvider)),
   { nombre: 'conductor.authRepository' },
 );
 export const cuentaRepositoryProvider = provider<CuentaRepository>(

@@ -3,20 +3,16 @@
  * and transport errors become a `Result` in one place and no repository throws.
  *
  * A reply the runner reads as an expired session (a 401 or 403, or a refusal whose code or words say
- * so) comes back as an `AuthFailure` and also ends the session: the runner gives notice and the
- * driver's HTTP client, which listens, clears the store and signs the driver out. The shared runner
- * sorts each reply under the driver's policy; this file says which failure each outcome is.
+ * so) comes back as an `AuthFailure` and also ends the session its request was sent under: store
+ * cleared, driver signed out. The shared runner sorts each reply under the driver's policy and ends
+ * the session; this file says which failure each outcome is.
  */
 import { AuthFailure, ParseFailure, ServerFailure, ValidationFailure, mapTransportError, mensajeDeError } from '@/core/error/index.ts';
 import { Err, Ok, type Result } from '@/core/result/index.ts';
 import { J, type JsonMapa } from '@/core/json/j.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
-import { AvisoFinDeSesion } from '@/compartido/data/remote/fin_de_sesion.ts';
 import { ejecutarPeticion, esperaDeRechazo, esRechazoPorLimite, politicaConductor, type RespuestaHttp, type Veredicto } from '@/compartido/data/remote/ejecutor.ts';
-
-/** Where the runners announce an expired session; the driver's HTTP client listens. */
-export const finDeSesionConductor = new AvisoFinDeSesion();
 
 /** Starts one `RovaApi` request and yields its reply. */
 export type Llamada = () => Promise<RespuestaHttp>;
@@ -68,11 +64,7 @@ export async function ejecutar<T>(
   opciones: OpcionesEjecutar = {},
 ): Promise<Result<T>> {
   const porDefecto = opciones.errorPorDefecto ?? L10n.t.cdatNoSeCompleto;
-  const politica = politicaConductor({
-    exitoso: opciones.exitoso,
-    validarEstadoHttp: opciones.validarEstadoHttp,
-    alTerminarSesion: (motivo) => finDeSesionConductor.avisar(motivo),
-  });
+  const politica = politicaConductor({ exitoso: opciones.exitoso, validarEstadoHttp: opciones.validarEstadoHttp });
   return ejecutarPeticion(llamada, politica, {
     alResolver: (veredicto) => resultadoDe(veredicto, parse, porDefecto),
     alFallar: (e): Result<T> => {

@@ -1,8 +1,9 @@
 /**
- * The driver's sign-in and phone calls. This is the only place where the bearer token and the user
- * id are written into the sign-in store; the phone flag and the signed-in state are the callers'.
+ * The driver's sign-in and phone calls. A successful sign-in hands its token and user id to the
+ * driver's session, the one writer of the sign-in store; the phone flag and the signed-in state are
+ * the callers'.
  */
-import type { SessionStore } from '@/platform/almacen/session_store.ts';
+import type { SesionDeRol } from '@/compartido/auth/sesion_de_rol.ts';
 import { UnknownFailure } from '@/core/error/index.ts';
 import { Err, Ok, type Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
@@ -19,7 +20,7 @@ import { resumenError } from '@/core/error/resumen_error.ts';
 export class AuthRepositoryImpl implements AuthRepository {
   constructor(
     private readonly api: RovaApi,
-    private readonly store: SessionStore,
+    private readonly sesion: Pick<SesionDeRol, 'entrar' | 'salir' | 'usuarioId'>,
   ) {}
 
   async iniciarSesion(email: string, password: string): Promise<Result<ResultadoLogin>> {
@@ -32,14 +33,12 @@ export class AuthRepositoryImpl implements AuthRepository {
     if (!r.esOk() || r.valor.tipo !== 'LoginExitoso') return r;
     const { token, usuario } = r.valor.sesion;
     try {
-      await this.store.writeToken(token);
       // A reply without the user's id stores none: a "0" would pass for a real id.
-      if (usuario.id > 0) await this.store.writeUserId(String(usuario.id));
+      await this.sesion.entrar(token, usuario.id > 0 ? usuario.id : null);
       return r;
     } catch (e) {
-      // A token without its user id would restore a session the app cannot use: take it back.
+      // The session took back what it had written.
       console.debug('[Auth] No se pudo guardar la sesión:', resumenError(e));
-      await this.store.clear().catch(() => undefined);
       return new Err(new UnknownFailure());
     }
   }
@@ -82,7 +81,7 @@ export class AuthRepositoryImpl implements AuthRepository {
       console.debug('[Auth] Logout sin respuesta del servidor:', resumenError(e));
     }
     try {
-      await this.store.clear();
+      await this.sesion.salir();
     } catch (e) {
       console.debug('[Auth] No se pudo limpiar la sesión guardada:', resumenError(e));
     }
@@ -92,7 +91,7 @@ export class AuthRepositoryImpl implements AuthRepository {
   async idUsuarioGuardado(): Promise<number | null> {
     let texto: string | null;
     try {
-      texto = await this.store.readUserId();
+      texto = await this.sesion.usuarioId();
     } catch (e) {
       console.debug('[Auth] No se pudo leer el usuario guardado:', resumenError(e));
       return null;

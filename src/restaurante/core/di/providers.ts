@@ -5,13 +5,13 @@
  */
 import { provider } from '@/core/estado/index.ts';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
+import { SesionDeRol } from '@/compartido/auth/sesion_de_rol.ts';
 import { AlertChannel } from '@/platform/alertas/alert_channel.ts';
 import { crearPermisoMicrofono, type PermisoMicrofono } from '@/platform/llamada/permiso_microfono.ts';
 import { BusPush, type SuscripcionPush } from '@/platform/push/bus_push.ts';
 import { ServicioPush } from '@/platform/push/servicio_push.ts';
 import { repositorioDiferido } from '@/compartido/data/repositorio_diferido.ts';
 import { crearHttpRestaurante } from '@/restaurante/data/remote/http_restaurante.ts';
-import { AvisoFinDeSesion } from '@/compartido/data/remote/fin_de_sesion.ts';
 import { RestauranteApi } from '@/restaurante/data/remote/restaurante_api.ts';
 import { AccesoRepositoryImpl } from '@/restaurante/data/repository/acceso_repository_impl.ts';
 import { PanelRepositoryImpl } from '@/restaurante/data/repository/panel_repository_impl.ts';
@@ -19,25 +19,51 @@ import type { AccesoRepository, RegistroRepository } from '@/restaurante/domain/
 import type { AjustesRepository } from '@/restaurante/domain/repository/ajustes_repository.ts';
 import type { CarteraRepository } from '@/restaurante/domain/repository/cartera_repository.ts';
 import type { PanelRepository } from '@/restaurante/domain/repository/panel_repository.ts';
+import type { PedirAvisos } from '@/compartido/avisos/pedir_avisos.ts';
+import type { PedirSoporte } from '@/compartido/ui/bocalo/soporte_bocalo.tsx';
+import { pedirAvisosRestaurante } from '@/restaurante/data/remote/avisos_restaurante.ts';
 
 export const sessionStoreProvider = provider(() => new SessionStore(), { nombre: 'restaurante.sessionStore' });
 
 export const httpRestauranteProvider = provider(() => crearHttpRestaurante(), { nombre: 'restaurante.http' });
 
-/** Where the API announces a refused restaurant token; the session ends it, the panel stops. */
-export const finDeSesionProvider = provider(() => new AvisoFinDeSesion(), { nombre: 'restaurante.finDeSesion' });
+/**
+ * The restaurant's session, its own token: the sign-in stores it here, the API reads it here for
+ * every request and ends it here when the backend refuses it; the sign-in state and the panel hear
+ * of that end from it.
+ */
+export const sesionDeRolProvider = provider(
+  (ref) => {
+    const sesion = new SesionDeRol(ref.watch(sessionStoreProvider), 'restaurante');
+    ref.onDispose(() => sesion.soltar());
+    return sesion;
+  },
+  { nombre: 'restaurante.sesion' },
+);
 
-export const restauranteApiProvider = provider((ref) => new RestauranteApi(ref.watch(httpRestauranteProvider), ref.watch(sessionStoreProvider), ref.watch(finDeSesionProvider)), {
+export const restauranteApiProvider = provider((ref) => new RestauranteApi(ref.watch(httpRestauranteProvider), ref.watch(sesionDeRolProvider)), {
   nombre: 'restaurante.api',
 });
 
-export const accesoRepositoryProvider = provider<AccesoRepository>((ref) => new AccesoRepositoryImpl(ref.watch(restauranteApiProvider), ref.watch(sessionStoreProvider)), {
+export const accesoRepositoryProvider = provider<AccesoRepository>((ref) => new AccesoRepositoryImpl(ref.watch(restauranteApiProvider), ref.watch(sesionDeRolProvider)), {
   nombre: 'restaurante.accesoRepository',
 });
 
 export const panelRepositoryProvider = provider<PanelRepository>((ref) => new PanelRepositoryImpl(ref.watch(restauranteApiProvider)), {
   nombre: 'restaurante.panelRepository',
 });
+
+/** The notices script on the restaurant's token: the bell, the notices page and the panel's check. */
+export const pedirAvisosProvider = provider<PedirAvisos>((ref) => pedirAvisosRestaurante(ref.watch(restauranteApiProvider)), { nombre: 'restaurante.pedirAvisos' });
+
+/** The food support chat's requests on the restaurant's token. */
+export const pedirSoporteProvider = provider<PedirSoporte>(
+  (ref) => {
+    const api = ref.watch(restauranteApiProvider);
+    return (script, accion, cuerpo) => api._pedirSoporte(script, accion, cuerpo);
+  },
+  { nombre: 'restaurante.pedirSoporte' },
+);
 
 // The panel does not use these: their code and wire readers come with their page's first call.
 

@@ -2,11 +2,12 @@
 import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { urlScript } from '@/test/cliente_http.ts';
-import { AvisoFinDeSesion } from '@/compartido/data/remote/fin_de_sesion.ts';
+import { almacenEnMemoria, urlScript } from '@/test/cliente_http.ts';
+import { SesionDeRol } from '@/compartido/auth/sesion_de_rol.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { crearHttpRestaurante } from './http_restaurante.ts';
 import { llamadasBcRestaurante } from './llamadas_restaurante.ts';
-import { RestauranteApi, type FuenteToken } from './restaurante_api.ts';
+import { RestauranteApi } from './restaurante_api.ts';
 
 interface Recibida {
   readonly metodo: string;
@@ -43,16 +44,18 @@ function responder(cuerpo: JsonBodyType | string, status = 200): void {
   );
 }
 
-const store = (token: string | null): FuenteToken => ({ readTokenRestaurante: async () => token });
+/** A sign-in store holding `token` as the restaurant's (none: nothing stored). */
+const store = (token: string | null): SessionStore =>
+  new SessionStore(almacenEnMemoria(token === null ? {} : { auth_bearer_token_restaurante: token }).almacen);
 
-/** The API over the restaurant's own client, and every announced end of its session. */
-function api(fuente: FuenteToken = store('rtok')) {
+/** The API over the restaurant's own client, and every end of its session. */
+function api(fuente: SessionStore = store('rtok')) {
   const rechazos: string[] = [];
-  const aviso = new AvisoFinDeSesion();
-  aviso.escuchar((m) => rechazos.push(m));
-  return { api: new RestauranteApi(crearHttpRestaurante(), fuente, aviso), rechazos };
+  const sesion = new SesionDeRol(fuente, 'restaurante');
+  sesion.alTerminar((m) => rechazos.push(m));
+  return { api: new RestauranteApi(crearHttpRestaurante(), sesion), rechazos };
 }
-const pedirComoRestaurante = (accion: string, cuerpo: Record<string, unknown>, { store: fuente }: { store: FuenteToken }) => api(fuente).api.pedirComoRestaurante(accion, cuerpo);
+const pedirComoRestaurante = (accion: string, cuerpo: Record<string, unknown>, { store: fuente }: { store: SessionStore }) => api(fuente).api.pedirComoRestaurante(accion, cuerpo);
 
 describe('pedirComoRestaurante', () => {
   it('posts the body as JSON to the order call script with the stored restaurant token', async () => {
@@ -83,7 +86,7 @@ describe('pedirComoRestaurante', () => {
   });
 
   it('a store that fails to read, or no connection, answer none', async () => {
-    const roto: FuenteToken = { readTokenRestaurante: () => Promise.reject(new Error('IndexedDB cerrada')) };
+    const roto = new SessionStore({ leer: () => Promise.reject(new Error('IndexedDB cerrada')), escribir: async () => undefined, borrar: async () => undefined });
     expect(await pedirComoRestaurante('token', {}, { store: roto })).toBeNull();
     msw.use(mswHttp.all(urlScript('php/*'), () => HttpResponse.error()));
     expect(await pedirComoRestaurante('token', {}, { store: store('rtok') })).toBeNull();

@@ -1,27 +1,25 @@
 /**
  * The restaurant's backend API: one client for the whole role, the restaurant's own bearer token
- * read from the session store for each request, and every reply read under the restaurant's policy
- * by the shared runner. Each operation answers the reply object, or none (no reply, a reply that is
+ * read from the restaurant's session for each request, and every reply read under the restaurant's
+ * policy by the shared runner. Each operation answers the reply object, or none (no reply, a reply that is
  * not an object, a status of 500 or more, no stored token); none of them throws.
  *
  * The panel's four operations (`_pedir`, `_pedirConSesion`, `_pedirRuta`, `_pedirSoporte`) watch the
- * token: a 401 or 403 on any of them announces the end of the session (`finDeSesion`),
- * whose one listener signs the restaurant out; the refused body is still answered. The requests made
+ * token: a 401 or 403 on any of them ends the session (`SesionDeRol.terminar`), whose listeners
+ * sign the restaurant out and stop the panel; the refused body is still answered. The requests made
  * outside the panel (the call page's, the push token's) hand a refusal on as any other reply.
  */
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import type { JsonMapa } from '@/core/json/j.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
-import type { AvisoFinDeSesion } from '@/compartido/data/remote/fin_de_sesion.ts';
+import type { SesionDeRol } from '@/compartido/auth/sesion_de_rol.ts';
 import { ejecutarPeticion, politicaRestaurante, type PoliticaRol } from '@/compartido/data/remote/ejecutor.ts';
 
 export type RespuestaRestaurante = JsonMapa;
 export type CuerpoRestaurante = Readonly<Record<string, unknown>>;
 
-/** What the API needs of the session store. */
-export interface FuenteToken {
-  readTokenRestaurante(): Promise<string | null>;
-}
+/** What the API needs of the restaurant's session: its token, and ending it. */
+export type SesionRestaurante = Pick<SesionDeRol, 'token' | 'terminar'>;
 
 /** A reply as the sign-in reads it: the object, a reply that is none, or no reply at all. */
 export type Lectura = { readonly tipo: 'objeto'; readonly cuerpo: RespuestaRestaurante } | { readonly tipo: 'ilegible' } | { readonly tipo: 'fallo' };
@@ -57,10 +55,9 @@ export class RestauranteApi {
 
   constructor(
     private readonly http: AxiosInstance,
-    private readonly store: FuenteToken,
-    finDeSesion: AvisoFinDeSesion,
+    private readonly sesion: SesionRestaurante,
   ) {
-    this.vigilada = politicaRestaurante((motivo) => finDeSesion.avisar(motivo));
+    this.vigilada = politicaRestaurante((motivo) => sesion.terminar(motivo));
   }
 
   // ── the panel's operations ──
@@ -127,7 +124,7 @@ export class RestauranteApi {
   private async conToken(envio: Envio, politica: PoliticaRol): Promise<RespuestaRestaurante | null> {
     let token: string | null;
     try {
-      token = await this.store.readTokenRestaurante();
+      token = await this.sesion.token();
     } catch (e) {
       console.debug('[RESTAURANTE] No se pudo leer el token del restaurante:', resumenError(e));
       return null;

@@ -2,8 +2,9 @@
 import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { urlScript } from '@/test/cliente_http.ts';
-import { AvisoFinDeSesion } from '@/compartido/data/remote/fin_de_sesion.ts';
+import { almacenEnMemoria, urlScript } from '@/test/cliente_http.ts';
+import { SesionDeRol } from '@/compartido/auth/sesion_de_rol.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { EntradaNoValida } from '@/restaurante/domain/repository/acceso_repository.ts';
 import { crearHttpRestaurante } from '../remote/http_restaurante.ts';
 import { RestauranteApi } from '../remote/restaurante_api.ts';
@@ -32,10 +33,9 @@ function responder(cuerpo: JsonBodyType | string, status = 200): void {
   );
 }
 
-const sinToken = { readTokenRestaurante: async () => null, writeTokenRestaurante: async () => undefined, clearRestaurante: async () => undefined };
-
 async function entrar(): Promise<ResultadoEntrada> {
-  const acceso = new AccesoRepositoryImpl(new RestauranteApi(crearHttpRestaurante(urlScript('')), sinToken, new AvisoFinDeSesion()), sinToken);
+  const sinToken = new SesionDeRol(new SessionStore(almacenEnMemoria().almacen), 'restaurante');
+  const acceso = new AccesoRepositoryImpl(new RestauranteApi(crearHttpRestaurante(urlScript('')), sinToken), sinToken);
   const r = await acceso.entrar('  bc@rest.do ', ' clave con blancos ');
   return r.when<ResultadoEntrada>({
     ok: (token) => ({ token }),

@@ -2,17 +2,18 @@ import { NetworkFailure, ValidationFailure } from '@/core/error/failure.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 import { esObjetoJson } from '@/core/json/j.ts';
 import { Err, Ok, type Result } from '@/core/result/index.ts';
-import type { SessionStore } from '@/platform/almacen/session_store.ts';
+import type { SesionDeRol } from '@/compartido/auth/sesion_de_rol.ts';
 import { EntradaNoValida, type AccesoRepository } from '@/restaurante/domain/repository/acceso_repository.ts';
 import { texto } from '../mapper/lectura.ts';
 import type { RestauranteApi } from '../remote/restaurante_api.ts';
 
-type AlmacenToken = Pick<SessionStore, 'readTokenRestaurante' | 'writeTokenRestaurante' | 'clearRestaurante'>;
+/** What the sign-in needs of the restaurant's session. */
+type SesionAcceso = Pick<SesionDeRol, 'token' | 'haySesion' | 'entrar' | 'salir'>;
 
 export class AccesoRepositoryImpl implements AccesoRepository {
   constructor(
     private readonly api: RestauranteApi,
-    private readonly store: AlmacenToken,
+    private readonly sesion: SesionAcceso,
   ) {}
 
   /**
@@ -36,7 +37,7 @@ export class AccesoRepositoryImpl implements AccesoRepository {
 
   async haySesion(): Promise<boolean> {
     try {
-      return Boolean(await this.store.readTokenRestaurante());
+      return await this.sesion.haySesion();
     } catch (e) {
       console.debug('[RESTAURANTE] No se pudo leer el token del restaurante:', resumenError(e));
       return false;
@@ -44,7 +45,7 @@ export class AccesoRepositoryImpl implements AccesoRepository {
   }
 
   guardarToken(token: string): Promise<void> {
-    return this.store.writeTokenRestaurante(token);
+    return this.sesion.entrar(token);
   }
 
   /**
@@ -52,8 +53,8 @@ export class AccesoRepositoryImpl implements AccesoRepository {
    * waits on that request, and its failure leaves the sign-out as it is.
    */
   async cerrarSesion(): Promise<void> {
-    const bearer = await this.store.readTokenRestaurante().catch(() => null);
+    const bearer = await this.sesion.token().catch(() => null);
     void this.api.quitarTokenPush(bearer).catch(() => undefined);
-    await this.store.clearRestaurante();
+    await this.sesion.salir();
   }
 }

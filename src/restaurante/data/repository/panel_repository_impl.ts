@@ -5,10 +5,22 @@ import type { AccionPanel, CredencialesLlamada, PanelRepository } from '@/restau
 import { EstadoRestauranteDto, PedidoRestauranteDto, TerminosDto } from '../dto/pedido_dto.ts';
 import { EstadoRestauranteMapper, PedidoRestauranteMapper, TerminosMapper } from '../mapper/pedido_mapper.ts';
 import { credencialesDe } from '../mapper/llamada_mapper.ts';
+import { HiloChatDto, MensajeChatDto } from '../dto/chat_dto.ts';
+import { HiloChatMapper, MensajeChatMapper } from '../mapper/chat_mapper.ts';
+import type { HiloChat, MensajeChat } from '@/restaurante/domain/entity/chat_pedido.ts';
+import { esObjetoJson, J } from '@/core/json/j.ts';
 import type { CuerpoRestaurante, RestauranteApi } from '../remote/restaurante_api.ts';
 import { pedirRes, pedirVacioRes } from '../remote/resultado_restaurante.ts';
 
 const SCRIPT_LLAMADA = 'php/bocalo_llamada.php';
+const SCRIPT_CHAT = 'php/bocalo_chat.php';
+
+/** The stored message of an accepted "enviar"; a reply without one has not stored anything readable. */
+function mensajeEnviado(cuerpo: CuerpoRestaurante): MensajeChat {
+  const m = cuerpo['mensaje'];
+  if (!esObjetoJson(m)) throw new TypeError('la respuesta de enviar no trae el mensaje guardado');
+  return MensajeChatMapper.aDominio(MensajeChatDto.fromJson(J.map(m)));
+}
 
 function cuerpoDe(a: AccionPanel): CuerpoRestaurante {
   switch (a.accion) {
@@ -63,5 +75,13 @@ export class PanelRepositoryImpl implements PanelRepository {
 
   async terminarLlamada(pedidoId: number): Promise<void> {
     await this.api._pedirRuta(SCRIPT_LLAMADA, 'terminar', { pedido_id: pedidoId });
+  }
+
+  hiloChat(pedidoId: number, desdeId: number): Promise<Result<HiloChat>> {
+    return pedirRes(() => this.api._pedirRuta(SCRIPT_CHAT, 'mensajes', { pedido_id: pedidoId, desde_id: desdeId }), (c) => HiloChatMapper.aDominio(HiloChatDto.fromJson(c)));
+  }
+
+  enviarChat(pedidoId: number, texto: string): Promise<Result<MensajeChat>> {
+    return pedirRes(() => this.api._pedirRuta(SCRIPT_CHAT, 'enviar', { pedido_id: pedidoId, texto }), mensajeEnviado);
   }
 }

@@ -73,3 +73,20 @@ export function esperandoTexto(creadoEn: string, ahora: Date): string {
   if (segundos < 0 || segundos > 86_400) return '';
   return `${Math.trunc(segundos / 60)}:${String(segundos % 60).padStart(2, '0')}`;
 }
+
+/** The delivery link the order detail hands on: a web address only, since it comes from the backend; none otherwise. */
+export function enlaceEntregaCompartible(url: string): string | null {
+  const limpio = url.trim();
+  if (limpio === '') return null;
+  try {
+    const { protocol } = new URL(limpio);
+    return protocol === 'http:' || protocol === 'https:' ? limpio : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The text shared with a courier: the label and order number, the address (empty for none), the link. */
+export function textoEntregaCompartida(etiqueta: string, pedido: { readonly id: number; readonly direccion: string }, url: string): string {
+  return [`${etiqueta}${pedido.id}`, pedido.direccion, url].join('\n');
+}

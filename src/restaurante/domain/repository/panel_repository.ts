@@ -1,6 +1,7 @@
 import type { Result } from '@/core/result/index.ts';
 import type { EstadoRestaurante, Terminos } from '../entity/estado_restaurante.ts';
 import type { PedidoRestaurante } from '../entity/pedido_restaurante.ts';
+import type { HiloChat, MensajeChat } from '../entity/chat_pedido.ts';
 
 /** One of the panel's actions on "php/bocalo_restaurante.php"; the order id goes as the caller holds it. */
 export type AccionPanel =
@@ -19,7 +20,7 @@ export interface CredencialesLlamada {
 
 /**
  * The restaurant panel's requests: its state, orders, terms, order actions and history, and the
- * voice call with a customer. Never throws; a refused reply is an `Err` with the server's text.
+ * order chat and voice call with a customer. Never throws; a refused reply is an `Err` with the server's text.
  */
 export interface PanelRepository {
   estado(): Promise<Result<EstadoRestaurante>>;
@@ -35,4 +36,8 @@ export interface PanelRepository {
   invitarLlamada(pedidoId: number): Promise<void>;
   /** The restaurant hung up; the reply is not read. */
   terminarLlamada(pedidoId: number): Promise<void>;
+  /** The order chat's messages after `desdeId`. */
+  hiloChat(pedidoId: number, desdeId: number): Promise<Result<HiloChat>>;
+  /** Sends one message; the message as the backend stored it. */
+  enviarChat(pedidoId: number, texto: string): Promise<Result<MensajeChat>>;
 }

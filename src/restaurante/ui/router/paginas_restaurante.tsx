@@ -27,13 +27,13 @@ const RestauranteConfigScreen = diferida(() => conSusTextos(import('../screen/aj
 const RestauranteRegistroScreen = diferida(() => conSusTextos(import('../screen/acceso/restaurante_registro_screen.tsx')).then((m) => m.RestauranteRegistroScreen), { cerrar: (p) => p.alCerrar });
 
 /** The page belongs to one side of the sign-in; on the other it goes back to "/". */
-function Lado({ fase, children }: { readonly fase: FaseSesion; readonly children: React.ReactNode }) {
+export function Lado({ fase, children }: { readonly fase: FaseSesion; readonly children: React.ReactNode }) {
   const actual = useWatch(sesionRestauranteProvider, (s) => s.fase);
   return actual === fase ? children : <Redirigir destino={RutasRestaurante.inicio} />;
 }
 
 /** The order the panel handed over for this path's id, or none. */
-function usePedidoAbierto(): PedidoRestaurante | null {
+export function usePedidoAbierto(): PedidoRestaurante | null {
   const { id } = useParams();
   const pedido = useWatch(panelControllerProvider, (s) => s.pedidoAbierto);
   return pedido !== null && String(pedido.id) === id ? pedido : null;
@@ -70,14 +70,16 @@ export const RutaEntrante = () => (
   </Lado>
 );
 
-/** The order detail; `sobre` is the page it lies over. */
+/** The order detail; `sobre` is the page it lies over. Its order chat opens over it. */
 function Ficha({ sobre }: { readonly sobre: string }) {
   const panel = useNotifier(panelControllerProvider);
   const pedido = usePedidoAbierto();
   const cerrar = useCerrarPagina(sobre);
   if (pedido === null) return <Redirigir destino={sobre} />;
   const id = pedido.idRecibido;
+  const desdeHistorial = sobre === RutasRestaurante.historial;
   return (
+    <>
     <RestaurantePedidoScreen
       pedido={pedido}
       alAceptar={(minutos) => void panel.accion({ accion: 'aceptar', pedidoId: id, minutos })}
@@ -85,10 +87,12 @@ function Ficha({ sobre }: { readonly sobre: string }) {
       alListo={() => void panel.accion({ accion: 'listo', pedidoId: id })}
       alEnCamino={() => void panel.accion({ accion: 'en_camino', pedidoId: id })}
       alEntregado={() => void panel.accion({ accion: 'entregado', pedidoId: id })}
-      alEscribir={() => void panel.escribir()}
+      alEscribir={() => void panel.abrirChat(pedido, { desdeHistorial })}
       alLlamar={() => void panel.llamar(pedido)}
       alCerrar={cerrar}
     />
+    <Outlet />
+    </>
   );
 }
 

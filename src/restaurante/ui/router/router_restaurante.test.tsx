@@ -1,7 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { almacenToken, httpDePedir, montarAppRestaurante } from '@/test/restaurante/montaje_restaurante.tsx';
+import { almacenToken, barraDeTitulo, httpDePedir, montarAppRestaurante } from '@/test/restaurante/montaje_restaurante.tsx';
+import { tirarHaciaAbajo } from '@/test/tirar.ts';
 import type { RespuestaRestaurante } from '@/restaurante/data/remote/restaurante_api.ts';
 
 const LISTO = { id: 9, estado: 'listo', lineas: [{ cantidad: 1, nombre: 'Mangú', nota: '' }], metodo_pago: 'efectivo' };
@@ -38,17 +39,24 @@ function backend(pedidos: object[] = [LISTO]) {
 
 const enPanel = () => screen.findByRole('button', { name: 'Back to login' });
 
+const barraDeSecciones = () => within(screen.getByRole('navigation'));
+
 describe('the restaurant pages are routes: the system back closes each and stays in the app', () => {
   it.each([
-    ['the history', 'History', '/historial', 'No past orders yet.'],
-    ['the wallet', 'My wallet', '/cartera', 'Payout accounts'],
-    ['the settings', 'Settings', '/ajustes', 'Who delivers'],
-  ])('%s', async (_caso, boton, ruta, texto) => {
+    ['the history, from the title bar', barraDeTitulo, 'History', '/historial', 'No past orders yet.'],
+    ['the wallet, from the title bar', barraDeTitulo, 'My wallet', '/cartera', 'Payout accounts'],
+    ['the settings, from the title bar', barraDeTitulo, 'Settings', '/ajustes', 'Who delivers'],
+    ['the notices, from the bell', barraDeTitulo, 'Notifications', '/avisos', 'No notifications yet'],
+    ['the wallet, from the section bar', barraDeSecciones, 'Wallet', '/cartera', 'Payout accounts'],
+    ['the history, from the section bar', barraDeSecciones, 'History', '/historial', 'No past orders yet.'],
+    ['support, from the section bar', barraDeSecciones, 'Support', '/soporte', 'Tell us what your place needs'],
+    ['the settings, from the section bar', barraDeSecciones, 'Settings', '/ajustes', 'Who delivers'],
+  ])('%s', async (_caso, barra, boton, ruta, texto) => {
     const b = backend();
     b.poner('historial', { success: true, pedidos: [] });
     const { router, atras } = montarAppRestaurante({ http: b.http });
     await enPanel();
-    await userEvent.click(screen.getByRole('button', { name: boton }));
+    await userEvent.click(barra().getByRole('button', { name: boton }));
     expect(await screen.findByText(texto, { exact: false })).toBeInTheDocument();
     expect(router.state.location.pathname).toBe(ruta);
     await atras();
@@ -60,7 +68,7 @@ describe('the restaurant pages are routes: the system back closes each and stays
   it('the menu tab takes the settings’ place: back from it closes the settings', async () => {
     const { router, atras } = montarAppRestaurante({ http: backend().http });
     await enPanel();
-    await userEvent.click(screen.getByRole('button', { name: 'Settings' }));
+    await userEvent.click(barraDeTitulo().getByRole('button', { name: 'Settings' }));
     await userEvent.click(await screen.findByRole('tab', { name: 'My menu' }));
     expect(await screen.findByRole('button', { name: 'Add a new dish' })).toBeInTheDocument();
     expect(router.state.location.pathname).toBe('/ajustes/menu');
@@ -81,11 +89,34 @@ describe('the restaurant pages are routes: the system back closes each and stays
     await waitFor(() => expect(b.pedidas).toContain('pedidos'));
   });
 
+  it('the order chat opens over the detail, on the restaurant’s requests; back returns to the detail, then to the panel', async () => {
+    const b = backend([{ ...LISTO, cliente: 'Lucía Peña' }]);
+    b.poner('mensajes', { success: true, abierto: true, mensajes: [{ id: 3, texto: '¿Tiene aguacate?', mio: false, cuando: '2026-03-04 13:05:00' }] });
+    b.poner('enviar', { success: true, mensaje: { id: 4, texto: 'Sí, va incluido', mio: true } });
+    const { router, atras } = montarAppRestaurante({ http: b.http });
+    await userEvent.click(await screen.findByText('#9'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Message the customer' }));
+    expect(await screen.findByText('¿Tiene aguacate?')).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe('/pedido/9/chat');
+    expect(within(screen.getByRole('dialog')).getByText('Lucía Peña')).toBeInTheDocument();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Write a message…' }), 'Sí, va incluido');
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('Sí, va incluido')).toBeInTheDocument();
+    // Opening the chat did not refresh the panel, and leaving it does not either.
+    b.pedidas.length = 0;
+    await atras();
+    expect(router.state.location.pathname).toBe('/pedido/9');
+    expect(await screen.findByText('WHAT THEY ORDERED')).toBeInTheDocument();
+    expect(b.pedidas.filter((p) => p === 'pedidos')).toEqual([]);
+    await atras();
+    expect(router.state.location.pathname).toBe('/');
+  });
+
   it('an order opened from the history lies over it: back returns to the history, which loads again from its start', async () => {
     const b = backend();
     const { router, atras } = montarAppRestaurante({ http: b.http });
     await enPanel();
-    await userEvent.click(screen.getByRole('button', { name: 'History' }));
+    await userEvent.click(barraDeTitulo().getByRole('button', { name: 'History' }));
     await userEvent.click(await screen.findByText('#5007'));
     expect(await screen.findByText('WHAT THEY ORDERED')).toBeInTheDocument();
     expect(router.state.location.pathname).toBe('/historial/pedido/5007');
@@ -108,10 +139,10 @@ describe('the restaurant pages are routes: the system back closes each and stays
 
     // Paid again later (it left the paid state and came back): its page opens, and is accepted.
     b.poner('pedidos', { success: true, pedidos: [] });
-    await userEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    tirarHaciaAbajo(screen.getByTestId('lista-panel'));
     await waitFor(() => expect(screen.queryByText('WAITING')).toBeNull());
     b.poner('pedidos', { success: true, pedidos: [PAGADO] });
-    await userEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    tirarHaciaAbajo(screen.getByTestId('lista-panel'));
     const entrante = await screen.findByRole('dialog', { name: 'New order' });
     await userEvent.click(within(entrante).getByRole('button', { name: 'Accept' }));
     b.poner('pedidos', { success: true, pedidos: [{ ...PAGADO, estado: 'aceptado' }] });

@@ -14,7 +14,8 @@ const HojaDiferida = diferida(() => import('./restaurante_hoja.tsx').then((m) =>
 
 /** The sheet currently asked for, and how to answer the one who asked. */
 export function useHojasRestaurante(): {
-  pedirMinutos: () => Promise<number | null>;
+  /** The preparation time; the order detail asks it with a title of its own. */
+  pedirMinutos: (titulo?: string) => Promise<number | null>;
   pedirMotivo: () => Promise<string | null>;
   /** The detail page's reason: typed by the restaurant, trimmed; an empty one is sent as it is. */
   pedirMotivoEscrito: () => Promise<string | null>;
@@ -44,8 +45,8 @@ export function useHojasRestaurante(): {
   };
 
   const pedirMinutos = useCallback(
-    async () => {
-      const v = await abrir({ titulo: t.resEnCuantoLoTienes, filas: MINUTOS_PREPARACION.map((n) => ({ texto: t.resMinutos(n), valor: n })) });
+    async (titulo: string = t.resEnCuantoLoTienes) => {
+      const v = await abrir({ titulo, filas: MINUTOS_PREPARACION.map((n) => ({ texto: t.resMinutos(n), valor: n })) });
       return typeof v === 'number' ? v : null;
     },
     [abrir, t],

@@ -1,15 +1,22 @@
-/** A static map picture of an order's delivery point, served by the backend's places proxy. */
+/**
+ * A static map picture of an order's delivery point, served by the backend's places proxy. The whole
+ * picture is one button, so that a keyboard reaches "Open in maps" as a finger does.
+ */
 import { useState } from 'react';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import DirectionsIcon from '@mui/icons-material/Directions';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
+import { enlaceMapasPunto } from '@/compartido/marca/bocalo_marca.tsx';
+import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
 import type { Punto } from '@/restaurante/domain/entity/pedido_restaurante.ts';
 
 const seis = (n: number) => n.toFixed(6);
+const COLOR_FOCO = PaletaBocalo.acento;
 
 /** The picture address; `alto` is the height the proxy draws ("220", the detail page "300"). */
 function fotoMapaPedido(punto: Punto, alto: '220' | '300' = '220', base: string = AJUSTES.backendUrl): string {
@@ -28,9 +35,7 @@ function fotoMapaPedido(punto: Punto, alto: '220' | '300' = '220', base: string 
 
 const enlaceGeo = (p: Punto) => `geo:${seis(p.lat)},${seis(p.lng)}?q=${seis(p.lat)},${seis(p.lng)}`;
 
-function busquedaWebMapas(p: Punto): string {
-  return `https://www.google.com/maps/search/?${new URLSearchParams({ api: '1', query: `${seis(p.lat)},${seis(p.lng)}` }).toString()}`;
-}
+const busquedaWebMapas = (p: Punto) => enlaceMapasPunto(p.lat, p.lng);
 
 /**
  * The geo link first, then the web search. A desktop browser "opens" a geo link without anything
@@ -53,15 +58,15 @@ export function ResMapaPedido({ punto, grande = false }: ResMapaPedidoProps) {
   const altura = grande ? 170 : 110;
   if (carga === 'fallo') return null;
   return (
-    <Box
-      role="button"
+    <ButtonBase
       aria-label={t.resAbrirEnMapas}
       onClick={(e) => {
+        // The card or page around it opens something else on a tap.
         e.stopPropagation();
         if (grande) abrirEnlace(busquedaWebMapas(punto));
         else abrirEnMapas(punto);
       }}
-      sx={{ position: 'relative', height: altura, borderRadius: 2, overflow: 'hidden', cursor: 'pointer', bgcolor: 'background.default', my: 1 }}
+      sx={{ position: 'relative', display: 'block', width: '100%', height: altura, borderRadius: 2, overflow: 'hidden', bgcolor: 'background.default', my: 1, '&.Mui-focusVisible': { outline: 2, outlineColor: COLOR_FOCO, outlineOffset: 2 } }}
     >
       {carga === 'cargando' && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
@@ -76,10 +81,10 @@ export function ResMapaPedido({ punto, grande = false }: ResMapaPedidoProps) {
         onError={() => setCarga('fallo')}
         sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
       />
-      <Box sx={{ position: 'absolute', right: 6, bottom: 6, display: 'flex', alignItems: 'center', gap: 0.5, px: 1, py: 0.25, borderRadius: 1, bgcolor: 'rgba(15,23,42,0.8)' }}>
+      <Box sx={{ position: 'absolute', right: 6, bottom: 6, display: 'flex', alignItems: 'center', gap: 0.5, px: 1, py: 0.25, borderRadius: 1, bgcolor: PaletaBocalo.insignia, color: PaletaBocalo.blanco }}>
         <DirectionsIcon sx={{ fontSize: 14 }} color="secondary" />
         <Typography variant="caption">{t.resAbrirEnMapas}</Typography>
       </Box>
-    </Box>
+    </ButtonBase>
   );
 }

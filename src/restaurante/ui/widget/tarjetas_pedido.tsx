@@ -13,6 +13,7 @@ import PlaceIcon from '@mui/icons-material/Place';
 import SignpostIcon from '@mui/icons-material/Signpost';
 import StickyNote2Icon from '@mui/icons-material/StickyNote2';
 import PaymentsIcon from '@mui/icons-material/Payments';
+import LocalAtmIcon from '@mui/icons-material/LocalAtm';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { EstadoRestaurante } from '@/restaurante/domain/entity/estado_restaurante.ts';
 import type { PedidoRestaurante } from '@/restaurante/domain/entity/pedido_restaurante.ts';
@@ -149,6 +150,18 @@ export function BotonesDeEstado({ estado, acciones, pedirMinutos, pedirMotivo }:
   );
 }
 
+/** What the customer pays at the door and what they paid with food credit, when there is any. */
+export function DineroDeLaPuerta({ pedido }: { readonly pedido: PedidoRestaurante }) {
+  const t = useL10n();
+  const { cobrarEfectivo, creditoAplicado } = pedido;
+  return (
+    <>
+      {cobrarEfectivo.hay && <Linea icono={<LocalAtmIcon />} texto={`${t.resCobrarEnLaPuerta}: ${cobrarEfectivo.texto}`} color={COLORES_BC.verdeClaro} />}
+      {creditoAplicado?.hay && <Linea icono={<AccountBalanceWalletIcon />} texto={`${t.resCreditoAplicado}: ${creditoAplicado.texto}`} />}
+    </>
+  );
+}
+
 export function TarjetaPedido(props: TarjetaPedidoProps) {
   const { pedido, alFicha, pedirMinutos, pedirMotivo } = props;
   const t = useL10n();
@@ -160,12 +173,19 @@ export function TarjetaPedido(props: TarjetaPedidoProps) {
       onClick={alFicha}
       sx={{ mx: 1.5, my: 1, p: 1.5, cursor: 'pointer', border: pagado ? `2px solid ${COLORES_BC.verdeAcento}` : undefined }}
     >
-      <Stack direction="row" sx={{ alignItems: 'center', gap: 1 }}>
+      {/* A tap anywhere on the card opens the detail; the keyboard reaches it through its first row. */}
+      <CardActionArea
+        onClick={(e) => {
+          e.stopPropagation();
+          alFicha();
+        }}
+        sx={{ display: 'flex', alignItems: 'center', gap: 1, borderRadius: 1 }}
+      >
         <Typography sx={{ fontWeight: 700 }}>{`#${pedido.id}`}</Typography>
         <Chip texto={estadoTexto(t, estado)} resaltado={pagado} />
         <Box sx={{ flex: 1 }} />
         <Typography sx={{ color: COLORES_BC.verdeClaro, fontWeight: 700 }}>{pedido.leQueda.texto}</Typography>
-      </Stack>
+      </CardActionArea>
       <Platos pedido={pedido} />
       {nota !== '' && <Linea icono={<StickyNote2Icon />} texto={nota} color={COLORES_BC.verdeClaro} />}
       {direccion !== '' && (
@@ -177,6 +197,7 @@ export function TarjetaPedido(props: TarjetaPedidoProps) {
       )}
       {punto && <ResMapaPedido punto={punto} />}
       <Linea icono={<PaymentsIcon />} texto={resPagoTexto(t, pedido.metodoPago)} />
+      <DineroDeLaPuerta pedido={pedido} />
       <BotonesDeEstado estado={estado} acciones={props} pedirMinutos={pedirMinutos} pedirMotivo={pedirMotivo} />
     </Card>
   );

@@ -3,12 +3,15 @@
  * device stores of the saved address and payment method, and the values the food screens share
  * (kept until someone invalidates them). Screens and controllers read the food data only from here.
  */
-import { Notifier, provider } from '@/core/estado/index.ts';
+import { Notifier, provider, type Ref } from '@/core/estado/index.ts';
 import { Ok } from '@/core/result/index.ts';
+import { BusPush } from '@/platform/push/bus_push.ts';
 import { repositorioDiferido } from '@/compartido/data/repositorio_diferido.ts';
 import type { LlamadaCambioMoneda, LlamadaMoneda } from '@/compartido/ui/moneda/moneda_cartera_sheet_controller.ts';
 import { bocaloApiProvider } from '@/cliente/bocalo/data/remote/bocalo_api.ts';
 import { BcRepositorioImpl } from '@/cliente/bocalo/data/repository/bc_repositorio_impl.ts';
+import { sessionStoreProvider } from '@/cliente/core/di/providers.ts';
+import { BcCarritoGuardado } from '@/cliente/bocalo/data/local/bc_carrito_guardado.ts';
 import { BcDireccionGuardada } from '@/cliente/bocalo/data/local/bc_direccion_guardada.ts';
 import { BcPreferencias } from '@/cliente/bocalo/data/local/bc_preferencias.ts';
 import { claveDePunto, puntoDeClave, type BcCercania, type BcPunto } from '@/cliente/bocalo/domain/entity/bc_catalogo.ts';
@@ -16,6 +19,7 @@ import type { BcCartera } from '@/cliente/bocalo/domain/entity/bc_cartera.ts';
 import type { BcDireccion } from '@/cliente/bocalo/domain/entity/bc_direccion.ts';
 import type { BcPedidoActivo } from '@/cliente/bocalo/domain/entity/bc_pedido.ts';
 import type { BcMetodoPago } from '@/cliente/bocalo/domain/entity/bc_estado_pedido.ts';
+import type { BcCarritoPendiente } from '@/cliente/bocalo/domain/repository/bc_carrito_pendiente.ts';
 import type { BcPedidoRepo } from '@/cliente/bocalo/domain/repository/bc_pedido_repo.ts';
 import type { BcRepositorio } from '@/cliente/bocalo/domain/repository/bc_repositorio.ts';
 import { BcCarritoNotifier } from './bc_carrito_notifier.ts';
@@ -94,11 +98,20 @@ export const bcCarteraProvider = provider(
   { nombre: 'cliente.bcCartera' },
 );
 
-/** The orders still moving, for the food home's strip, under `CLAVE_UNICA`. */
+/** The pushes that say an order of the client moved on: what was read of the active orders is stale. */
+const PUSH_PEDIDO_MOVIDO = ['bc_pedido_aceptado', 'bc_pedido_listo', 'bc_pedido_en_camino', 'bc_pedido_entregado', 'bc_pedido_rechazado'] as const;
+
+function olvidadaAlMoverse<T>(ref: Ref, cache: CacheBc<T>): CacheBc<T> {
+  const suscripcion = BusPush.escuchar(PUSH_PEDIDO_MOVIDO, () => cache.invalidar());
+  ref.onDispose(() => suscripcion.cancelar());
+  return cache;
+}
+
+/** The orders still moving, for the food home's strip, under `CLAVE_UNICA`; forgotten when one moves on. */
 export const bcPedidosActivosProvider = provider(
   (ref) => {
     const repo = ref.watch(bcPedidoRepoProvider);
-    return new CacheBc<readonly BcPedidoActivo[]>(() => repo.pedidosActivos());
+    return olvidadaAlMoverse(ref, new CacheBc<readonly BcPedidoActivo[]>(() => repo.pedidosActivos()));
   },
   { nombre: 'cliente.bcPedidosActivos' },
 );
@@ -107,14 +120,25 @@ export const bcPedidosActivosProvider = provider(
 export const bcPedidoActivoProvider = provider(
   (ref) => {
     const repo = ref.watch(bcPedidoRepoProvider);
-    return new CacheBc<BcPedidoActivo | null>(() => repo.pedidoActivo());
+    return olvidadaAlMoverse(ref, new CacheBc<BcPedidoActivo | null>(() => repo.pedidoActivo()));
   },
   { nombre: 'cliente.bcPedidoActivo' },
 );
 
 // ── The cart and the device stores ──
 
-export const bcCarritoProvider = provider(() => new BcCarritoNotifier(), { nombre: 'cliente.bcCarrito' });
+/** Where a cart waits out a reload while its order attempt is unresolved, for the signed-in account. */
+export const bcCarritoPendienteProvider = provider<BcCarritoPendiente>(
+  (ref) => {
+    const sesion = ref.readObjeto(sessionStoreProvider);
+    return new BcCarritoGuardado(() => sesion.readUserId());
+  },
+  { nombre: 'cliente.bcCarritoPendiente' },
+);
+
+export const bcCarritoProvider = provider((ref) => new BcCarritoNotifier(undefined, undefined, ref.readObjeto(bcCarritoPendienteProvider)), {
+  nombre: 'cliente.bcCarrito',
+});
 
 export const bcDireccionGuardadaProvider = provider(() => new BcDireccionGuardada(), { nombre: 'cliente.bcDireccionGuardada' });
 

@@ -32,4 +32,24 @@ describe('kept food values', () => {
     await viejo;
     expect(cache.state.size).toBe(0);
   });
+
+  it('a refresh keeps the held value on show until its answer, only the latest answer counts, and a failed one keeps the value', async () => {
+    const sueltas: Array<(r: Result<number>) => void> = [];
+    const cache = new CacheBc<number>(() => new Promise<Result<number>>((r) => sueltas.push(r)));
+    const primero = cache.pedir('a');
+    sueltas[0]!(new Ok(1));
+    await primero;
+    const viejo = cache.refrescar('a');
+    const nuevo = cache.refrescar('a');
+    expect(cache.state.get('a')).toEqual({ estado: 'listo', valor: 1 });
+    sueltas[2]!(new Ok(3));
+    await nuevo;
+    sueltas[1]!(new Ok(2));
+    await viejo;
+    expect(cache.state.get('a')).toEqual({ estado: 'listo', valor: 3 });
+    const fallido = cache.refrescar('a');
+    sueltas[3]!(new Err(new NetworkFailure()));
+    await fallido;
+    expect(cache.state.get('a')).toEqual({ estado: 'listo', valor: 3 });
+  });
 });

@@ -22,17 +22,36 @@ export class CacheBc<T> extends Notifier<ReadonlyMap<string, EntradaBc<T>>> {
   /** Starts the read of `clave` unless it is held or running; a failed one is asked again. */
   pedir(clave: string): Promise<void> {
     if (this.state.get(clave)?.estado === 'listo') return Promise.resolve();
-    const corriendo = this.enCurso.get(clave);
-    if (corriendo) return corriendo;
+    return this.enCurso.get(clave) ?? this.leer(clave);
+  }
+
+  private leer(clave: string): Promise<void> {
     const vuelta = this.vuelta;
-    this.poner(clave, { estado: 'cargando' });
-    const p = this.cargar(clave).then((r) => {
-      if (vuelta !== this.vuelta) return;
+    if (this.state.get(clave)?.estado !== 'listo') this.poner(clave, { estado: 'cargando' });
+    const p: Promise<void> = this.cargar(clave).then((r) => {
+      if (vuelta !== this.vuelta || this.enCurso.get(clave) !== p) return;
       this.enCurso.delete(clave);
       this.poner(
         clave,
         r.when<EntradaBc<T>>({ ok: (valor) => ({ estado: 'listo', valor }), err: (fallo) => ({ estado: 'error', fallo }) }),
       );
+    });
+    this.enCurso.set(clave, p);
+    return p;
+  }
+
+  /**
+   * Reads `clave` again while its value stays on screen (a pull to refresh, a new visit): the newest
+   * answer replaces it, a failed read keeps it, and a read started before this one no longer counts.
+   * A key with no value yet is simply asked for.
+   */
+  refrescar(clave: string): Promise<void> {
+    if (this.state.get(clave)?.estado !== 'listo') return this.pedir(clave);
+    const vuelta = this.vuelta;
+    const p: Promise<void> = this.cargar(clave).then((r) => {
+      if (vuelta !== this.vuelta || this.enCurso.get(clave) !== p) return;
+      this.enCurso.delete(clave);
+      if (r.esOk()) this.poner(clave, { estado: 'listo', valor: r.valor });
     });
     this.enCurso.set(clave, p);
     return p;

@@ -1,9 +1,9 @@
-import { J } from '@/core/json/j.ts';
+import { mensajeChat } from '@/compartido/data/dto/chat_pedido_dto.ts';
 import type { HiloResponse, LlamadaDto, MensajeDto } from '@/cliente/bocalo/data/dto/chat_dto.ts';
 import { BcLlamada, BcMensaje, type BcHilo } from '@/cliente/bocalo/domain/entity/bc_chat.ts';
 
 export const MensajeMapper = {
-  aDominio: (dto: MensajeDto) => new BcMensaje({ id: dto.id, texto: dto.texto, mio: dto.mio, cuando: J.date(dto.cuando), leido: dto.leido }),
+  aDominio: (dto: MensajeDto) => new BcMensaje(mensajeChat(dto)),
 } as const;
 
 export const HiloMapper = {

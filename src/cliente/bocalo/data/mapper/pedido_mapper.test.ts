@@ -45,6 +45,8 @@ describe('quote', () => {
     ['a wallet in the quote currency that falls short', { credito_disponible: 900 }, { saldo: 499, moneda: Moneda.DOP }, false],
     ['a wallet in another currency is not compared: the quote figure decides', { credito_disponible: 100 }, { saldo: 600, moneda: Moneda.USD }, false],
     ['no wallet: the quote figure decides', { credito_disponible: 500 }, null, true],
+    ['a balance half a cent short still covers it', { credito_disponible: 0 }, { saldo: 499.995, moneda: Moneda.DOP }, true],
+    ['a balance 0.006 short does not', { credito_disponible: 0 }, { saldo: 499.994, moneda: Moneda.DOP }, false],
   ])('credit sufficiency: %s', (_c, extra, cartera, alcanza) => {
     expect(cotizacionBc({ total: 500, moneda: 'DOP', ...extra }).creditoAlcanza(cartera)).toBe(alcanza);
   });

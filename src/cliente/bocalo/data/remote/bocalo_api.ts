@@ -8,7 +8,7 @@ import type { AxiosInstance } from 'axios';
 import { provider } from '@/core/estado/index.ts';
 import type { PedirAvisos } from '@/compartido/avisos/pedir_avisos.ts';
 import { pedirAvisosCon } from '@/compartido/data/remote/avisos_remoto.ts';
-import type { PedirSoporte } from '@/compartido/ui/bocalo/soporte_bocalo.tsx';
+import type { PedirSoporte } from '@/compartido/ui/bocalo/mensaje_soporte.ts';
 import { httpClientProvider } from '@/cliente/core/di/providers.ts';
 import { RovaApi, type MapaJson, type RespuestaCruda } from '@/cliente/data/remote/rova_api.ts';
 import { leerCuerpo } from './pedir_bocalo.ts';

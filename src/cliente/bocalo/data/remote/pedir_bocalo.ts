@@ -36,7 +36,7 @@ export function pedirBocalo<T>(llamada: () => Promise<RespuestaCruda>, leer: (cu
         case 'rechazada':
           return new Err(rechazoDe(v.cuerpo, v.status, exito));
         case 'sesion':
-          // The client's interceptor has ended the session already.
+          // A refused session for the caller; the client's interceptor ends the session when the reply says it is over.
           return new Err(new AuthFailure(null, v.status));
         case 'ilegible':
         case 'estado':

@@ -101,14 +101,14 @@ describe('the pending order attempt', () => {
     expect(bcClaveIdempotencia(1_000, () => 0.5)).toBe(`bc-${(1_000_000).toString(36)}-iiiiii`);
   });
 
-  it('keeps one key and card hold per cart content, in the cart value, until the content changes or the cart is emptied', () => {
+  it('keeps one key and card hold per cart content, in the cart value, until the content changes or the cart is emptied', async () => {
     let n = 0;
     const c = new BcCarritoNotifier(undefined, () => `k${++n}`);
     c.agregar(plato('a'), 1, '');
     const primera = c.claveDePedido();
-    c.guardarRetencion({ monto: 118, moneda: 'DOP', pagoRef: 'pi_1' });
+    await c.guardarRetencion({ monto: 118, moneda: 'DOP', pagoRef: 'pi_1' });
     expect(c.claveDePedido()).toBe(primera);
-    expect(c.state.intento).toEqual({ clave: 'k1', retencion: { monto: 118, moneda: 'DOP', pagoRef: 'pi_1' } });
+    expect(c.state.intento).toEqual({ clave: 'k1', retencion: { monto: 118, moneda: 'DOP', pagoRef: 'pi_1' }, envio: null });
     expect(c.retencionPara(118.004, 'DOP')?.pagoRef).toBe('pi_1');
     expect(c.retencionPara(118, 'USD')).toBeNull();
     expect(c.retencionPara(119, 'DOP')).toBeNull();

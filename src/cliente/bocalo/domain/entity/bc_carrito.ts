@@ -4,7 +4,8 @@
  * a lost reply sends the same idempotency key and reuses the card hold.
  */
 import type { Moneda } from '@/core/dinero/moneda.ts';
-import type { BcPlato } from './bc_catalogo.ts';
+import type { BcPlato, BcPunto } from './bc_catalogo.ts';
+import type { BcMetodoPago } from './bc_estado_pedido.ts';
 import { BcImporte } from './bc_importe.ts';
 
 /** The longest note for the kitchen, in UTF-16 code units. */
@@ -62,10 +63,29 @@ export interface BcRetencionTarjeta {
   readonly pagoRef: string;
 }
 
+/** What a create sends besides the cart and its key: the delivery and the payment, the texts as typed. */
+export interface BcEnvioPedido {
+  readonly direccion: string;
+  readonly referencias: string;
+  readonly punto: BcPunto | null;
+  readonly metodo: BcMetodoPago;
+  /** The card hold's payment intent, when the order has a card part. */
+  readonly pagoRef: string | null;
+  readonly usarCredito: boolean;
+}
+
+/** The create last sent for a cart content, and when (milliseconds since the epoch). */
+export interface BcEnvioHecho {
+  readonly datos: BcEnvioPedido;
+  readonly en: number;
+}
+
 /** The order attempt of one cart content, until its orders exist. */
 export interface BcIntentoPedido {
   readonly clave: string;
   readonly retencion: BcRetencionTarjeta | null;
+  /** Set once a create went out: its outcome is unknown until an answer names the orders. */
+  readonly envio: BcEnvioHecho | null;
 }
 
 function claveDeGrupo(p: BcPlato): string {

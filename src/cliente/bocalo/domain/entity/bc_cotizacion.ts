@@ -9,6 +9,8 @@ import type { BcImporte } from './bc_importe.ts';
 
 /** Below this an amount counts as nothing. */
 const MINIMO = 0.004;
+/** A balance this much short of the total still covers it (a rounding of the last cent). */
+const TOLERANCIA_SALDO = 0.005;
 
 interface CamposBcGrupoCotizado {
   readonly cocina: string;
@@ -72,6 +74,7 @@ export class BcCotizacion extends RegistroCongelado<CamposBcCotizacion>() {
    */
   creditoAlcanza(cartera: { readonly saldo: number; readonly moneda: Moneda } | null): boolean {
     const disponible = cartera && cartera.moneda === this.moneda ? cartera.saldo : this.credito_disponible;
-    return disponible + MINIMO >= this.total;
+    // Compared with a hair of slack, so a total exactly half a cent over is not lost to binary fractions.
+    return this.total - disponible <= TOLERANCIA_SALDO + 1e-9;
   }
 }

@@ -4,24 +4,16 @@
  */
 import type { Moneda } from '@/core/dinero/moneda.ts';
 import type { Result } from '@/core/result/index.ts';
-import type { BcCarrito } from '@/cliente/bocalo/domain/entity/bc_carrito.ts';
+import type { BcCarrito, BcEnvioPedido } from '@/cliente/bocalo/domain/entity/bc_carrito.ts';
 import type { BcCanje, BcCartera } from '@/cliente/bocalo/domain/entity/bc_cartera.ts';
 import type { BcHilo, BcLlamada, BcMensaje, FinLlamadaBc } from '@/cliente/bocalo/domain/entity/bc_chat.ts';
 import type { BcCotizacion } from '@/cliente/bocalo/domain/entity/bc_cotizacion.ts';
 import type { BcMetodoPago } from '@/cliente/bocalo/domain/entity/bc_estado_pedido.ts';
-import type { BcPunto } from '@/cliente/bocalo/domain/entity/bc_catalogo.ts';
 import type { BcPedido, BcPedidoActivo, BcPedidoResumen } from '@/cliente/bocalo/domain/entity/bc_pedido.ts';
 
-/** What a create sends besides the cart; the texts go as the client typed them. */
-export interface BcDatosPedido {
+/** What a create sends besides the cart: its idempotency key, the delivery and the payment. */
+export interface BcDatosPedido extends BcEnvioPedido {
   readonly clave: string;
-  readonly direccion: string;
-  readonly metodo: BcMetodoPago;
-  /** The card hold's payment intent, when the order has a card part. */
-  readonly pagoRef: string | null;
-  readonly punto: BcPunto | null;
-  readonly referencias: string;
-  readonly usarCredito: boolean;
 }
 
 export interface BcPedidoRepo {

@@ -10,6 +10,7 @@ import {
   authRepositoryProvider,
   authStateProvider,
   referidoRepositoryProvider,
+  sesionDeRolProvider,
   sessionStoreProvider,
 } from '@/cliente/core/di/providers.ts';
 import { ProveedorSocial, type ResultadoAuth, type Sesion } from '@/cliente/domain/entity/sesion.ts';
@@ -158,19 +159,20 @@ export async function asentarSesion(ref: LectorProveedores, resultado: Resultado
   }
   // Stored but not signed in: the app stays on the sign-in screens until the phone is completed, and
   // the stored flag says so to a reload meanwhile.
-  await guardarCredenciales(ref, sesion);
-  await ref.readObjeto(sessionStoreProvider).writeTelefonoVerificado(false);
+  await guardarCredenciales(ref, sesion, { telefonoPendiente: true });
   const flujo = ref.readObjeto(flujoAuthProvider);
   const delServidor = sesion.usuario?.telefono?.trim() ?? '';
   flujo.pedirTelefono(delServidor !== '' ? delServidor : flujo.state.telefonoPendiente);
   return DesenlaceSesion.completarTelefono;
 }
 
-/** The bearer token, then the user id when the reply named the user. */
-export async function guardarCredenciales(ref: LectorProveedores, sesion: Sesion): Promise<void> {
-  const store = ref.readObjeto(sessionStoreProvider);
-  await store.writeToken(sesion.token);
-  if (sesion.usuario !== null) await store.writeUserId(String(sesion.usuario.id));
+/**
+ * The bearer token, then the user id when the reply named the user, handed to the client's session.
+ * With `telefonoPendiente` the stored phone flag says the phone step is still open, so that a reload
+ * lands on the sign-in screens. A write that fails leaves nothing of the session behind and throws.
+ */
+export async function guardarCredenciales(ref: LectorProveedores, sesion: Sesion, { telefonoPendiente = false } = {}): Promise<void> {
+  await ref.readObjeto(sesionDeRolProvider).entrar(sesion.token, sesion.usuario?.id ?? null, telefonoPendiente ? false : null);
 }
 
 export async function completarAcceso(ref: LectorProveedores, sesion: Sesion): Promise<void> {

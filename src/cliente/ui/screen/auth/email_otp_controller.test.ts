@@ -134,6 +134,24 @@ describe('EmailOtpController.verificar', () => {
     expect(flujo().telefonoPendiente).toBe(esperado);
   });
 
+  it('a session that needs the phone is stored as waiting for it, so a reload does not skip the phone step', async () => {
+    const { ctrl, repo, valores } = montar({ telefono: '809 555 0123' });
+    ctrl.iniciar();
+    repo.verificarOtpCorreo.mockResolvedValue(new Ok(new ResultadoAuth({ sesion: new Sesion('tok-2', new Usuario(5, null)), requiereTelefono: true })));
+    await ctrl.verificar('654321');
+    expect([valores.get('auth_bearer_token'), valores.get('user_id'), valores.get('telefono_verificado')]).toEqual(['tok-2', '5', '0']);
+  });
+
+  it('a session whose user id cannot be stored is taken back whole and the check says so', async () => {
+    const { ctrl, repo, store, valores } = montar();
+    vi.spyOn(store, 'writeUserId').mockRejectedValue(new Error('disco lleno'));
+    ctrl.iniciar();
+    repo.verificarOtpCorreo.mockResolvedValue(new Ok(new ResultadoAuth({ sesion: new Sesion('tok-3', new Usuario(5, null)) })));
+    await ctrl.verificar('123456');
+    expect(ctrl.state.error).not.toBeNull();
+    expect(valores.has('auth_bearer_token')).toBe(false);
+  });
+
   it('a session that cannot be stored ends the check with an error instead of spinning', async () => {
     const { ctrl, repo, store } = montar();
     vi.spyOn(store, 'writeToken').mockRejectedValue(new Error('disco lleno'));

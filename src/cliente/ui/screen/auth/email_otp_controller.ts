@@ -131,7 +131,8 @@ class EmailOtpController extends Notifier<EmailOtpEstado> {
   private async asentar(sesion: Sesion, requiereTelefono: boolean): Promise<void> {
     const flujo = this.ref.readObjeto(flujoAuthProvider);
     if (requiereTelefono) {
-      await guardarCredenciales(this.ref, sesion);
+      // As after a password sign-in: stored, not signed in, and a reload keeps the phone step.
+      await guardarCredenciales(this.ref, sesion, { telefonoPendiente: true });
       if (!this.mounted) return;
       flujo.pedirTelefono(textoNoVacio(sesion.usuario?.telefono) ?? this.ref.read(flujoAuthProvider).telefonoPendiente);
       this.cambiar({ verificando: false, rumbo: RumboOtpCorreo.completarPerfil });

@@ -1,8 +1,9 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { httpDePedir, renderRestaurante } from '@/test/restaurante/montaje_restaurante.tsx';
 import type { RespuestaRestaurante } from '@/restaurante/data/remote/restaurante_api.ts';
+import { pestanaTrasDeslizar } from '@/restaurante/ui/widget/deslizar_pestanas.ts';
 import { RestauranteConfigScreen } from './restaurante_config_screen.tsx';
 
 const PERFIL = { success: true, nombre: 'Sabor Criollo', telefono: '809', direccion: 'Calle 1', quien_entrega: 'restaurante' };
@@ -43,5 +44,44 @@ describe('the restaurant settings', () => {
         { quien_entrega: 'conductor_rovanti' },
       ]),
     );
+  });
+});
+
+/** A finger sliding across the tabs' content by (dx, dy). */
+function deslizar(dx: number, dy = 0) {
+  const zona = screen.getByTestId('pestanas-ajustes');
+  fireEvent.touchStart(zona, { touches: [{ clientX: 200, clientY: 300 }] });
+  fireEvent.touchEnd(zona, { changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
+}
+
+describe('the settings tabs', () => {
+  it.each([
+    ['a swipe to the left shows the next tab', 0, -120, 0, 1],
+    ['a swipe to the right shows the previous one', 1, 120, 0, 0],
+    ['past the last tab it stays', 1, -120, 0, 1],
+    ['a short swipe is no swipe', 0, -40, 0, 0],
+    ['a drag more down than across is a scroll', 0, -120, 80, 0],
+  ])('%s', (_caso, desde, dx, dy, hacia) => {
+    expect(pestanaTrasDeslizar(desde, 2, dx, dy)).toBe(hacia);
+  });
+
+  it('change by swiping, and the menu search is still there after a trip to the other tab', async () => {
+    const { pedir } = pedirCon(PERFIL);
+    pedir.mockImplementation(async (_script: string, accion: string) => {
+      if (accion === 'perfil') return PERFIL;
+      if (accion === 'listar') return { success: true, platos: [{ id: 1, nombre: 'Mangú', precio: 150, disponible: true }, { id: 2, nombre: 'Tostones', precio: 90, disponible: true }] };
+      return { success: true };
+    });
+    renderRestaurante(<RestauranteConfigScreen alCerrar={() => undefined} />, { http: httpDePedir(pedir) });
+    await screen.findByDisplayValue('Sabor Criollo');
+    deslizar(-150);
+    await userEvent.type(await screen.findByPlaceholderText('Search a dish…'), 'mang');
+    expect(screen.queryByText('Tostones')).toBeNull();
+    deslizar(150);
+    expect(await screen.findByDisplayValue('Sabor Criollo')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('tab', { name: 'My menu' }));
+    expect(await screen.findByDisplayValue('mang')).toBeInTheDocument();
+    expect(screen.getByText('Mangú')).toBeInTheDocument();
+    expect(screen.queryByText('Tostones')).toBeNull();
   });
 });

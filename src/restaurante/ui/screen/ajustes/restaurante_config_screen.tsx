@@ -28,6 +28,7 @@ import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.ts
 import type { QuienEntrega } from '@/restaurante/domain/entity/ajustes.ts';
 import { COLORES_BC } from '@/restaurante/ui/widget/colores.ts';
 import { textoDeFalloRes } from '@/restaurante/ui/widget/texto_fallo.ts';
+import { useDeslizarPestanas } from '@/restaurante/ui/widget/deslizar_pestanas.ts';
 import { configControllerProvider, type AvisoAjustes } from './config_controller.ts';
 import { menuControllerProvider } from './menu_controller.ts';
 import { AjustesRestauranteResto } from './restaurante_config_resto.tsx';
@@ -89,6 +90,8 @@ export function RestauranteConfigScreen({ alCerrar, alAbrirBanco, pestana: dada,
   const aviso = useWatch(configControllerProvider, (s) => s.aviso);
   const [propia, setPropia] = useState(0);
   const pestana = dada ?? propia;
+  const cambiarPestana = alPestana ?? setPropia;
+  const deslizar = useDeslizarPestanas(pestana, 2, cambiarPestana);
 
   useListen(
     configControllerProvider,
@@ -111,7 +114,7 @@ export function RestauranteConfigScreen({ alCerrar, alAbrirBanco, pestana: dada,
       </Stack>
       <Tabs
         value={pestana}
-        onChange={(_e, v: number) => (alPestana ?? setPropia)(v)}
+        onChange={(_e, v: number) => cambiarPestana(v)}
         variant="fullWidth"
         textColor="inherit"
         sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}
@@ -119,13 +122,15 @@ export function RestauranteConfigScreen({ alCerrar, alAbrirBanco, pestana: dada,
         <Tab label={t.resTabMiRestaurante} />
         <Tab label={t.resTabMiMenu} />
       </Tabs>
-      {pestana === 1 ? (
-        <Box sx={{ flex: 1, overflowY: 'auto' }}>
-          <RestauranteMenu alAviso={(texto, mal) => config.avisar(texto, mal)} />
-        </Box>
-      ) : (
-        <Perfil alAbrirBanco={alAbrirBanco} />
-      )}
+      <Box data-testid="pestanas-ajustes" {...deslizar} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {pestana === 1 ? (
+          <Box sx={{ flex: 1, overflowY: 'auto' }}>
+            <RestauranteMenu alAviso={(texto, mal) => config.avisar(texto, mal)} />
+          </Box>
+        ) : (
+          <Perfil alAbrirBanco={alAbrirBanco} />
+        )}
+      </Box>
       <Snackbar open={bar !== null} autoHideDuration={3000} onClose={() => config.avisoVisto()} key={bar?.texto}>
         <SnackbarContent message={bar?.texto ?? ''} sx={{ bgcolor: bar?.mal ? COLORES_BC.rojo : COLORES_BC.verdeMarca, color: TokensRova.blanco }} />
       </Snackbar>

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AvisoFinDeSesion } from '@/compartido/data/remote/fin_de_sesion.ts';
+import { SesionDeRol } from '@/compartido/auth/sesion_de_rol.ts';
+import { SessionStore } from '@/platform/almacen/session_store.ts';
+import { almacenEnMemoria } from '@/test/cliente_http.ts';
 import type { AccesoRepository } from '@/restaurante/domain/repository/acceso_repository.ts';
 import { SesionRestauranteController } from './sesion_restaurante_controller.ts';
 
@@ -11,7 +13,7 @@ function sesion(hay: boolean) {
     guardarToken: vi.fn(async () => undefined),
     cerrarSesion: vi.fn(() => new Promise<void>((r) => (cerrar = r))),
   } satisfies AccesoRepository;
-  const fin = new AvisoFinDeSesion();
+  const fin = new SesionDeRol(new SessionStore(almacenEnMemoria().almacen), 'restaurante');
   const cambiarDeModo = vi.fn(async () => undefined);
   const registrarPush = vi.fn(async () => undefined);
   const c = new SesionRestauranteController({ acceso, registrarPush, cambiarDeModo, finDeSesion: fin });
@@ -40,8 +42,8 @@ describe("the restaurant's session", () => {
   it('several refused replies at once end the session once, and only when the token is gone', async () => {
     const { c, acceso, fin, terminar } = sesion(true);
     await vi.waitFor(() => expect(c.state.fase).toBe('dentro'));
-    fin.avisar('respuesta 401');
-    fin.avisar('respuesta 403');
+    fin.terminar('respuesta 401');
+    fin.terminar('respuesta 403');
     expect(acceso.cerrarSesion).toHaveBeenCalledTimes(1);
     expect(c.state.fase).toBe('dentro');
     terminar();

@@ -4,9 +4,9 @@
  * out, leaving the terms gate, leaving the role, and a token the backend refused all end it here.
  */
 import { Notifier, provider } from '@/core/estado/index.ts';
-import type { AvisoFinDeSesion } from '@/compartido/data/remote/fin_de_sesion.ts';
+import type { SesionDeRol } from '@/compartido/auth/sesion_de_rol.ts';
 import { rolProvider } from '@/compartido/rol/rol_controller.ts';
-import { accesoRepositoryProvider, facilidadesProvider, finDeSesionProvider } from '@/restaurante/core/di/providers.ts';
+import { accesoRepositoryProvider, facilidadesProvider, sesionDeRolProvider } from '@/restaurante/core/di/providers.ts';
 import type { AccesoRepository } from '@/restaurante/domain/repository/acceso_repository.ts';
 
 export type FaseSesion = 'cargando' | 'fuera' | 'dentro';
@@ -23,7 +23,8 @@ interface DependenciasSesion {
   readonly registrarPush: () => Promise<void>;
   /** Clears the saved role, so that the root shows the role chooser. */
   readonly cambiarDeModo: () => Promise<void>;
-  readonly finDeSesion: AvisoFinDeSesion;
+  /** The restaurant's session, which tells of a token the backend refused. */
+  readonly finDeSesion: Pick<SesionDeRol, 'alTerminar'>;
 }
 
 export class SesionRestauranteController extends Notifier<EstadoSesionRestaurante> {
@@ -31,7 +32,7 @@ export class SesionRestauranteController extends Notifier<EstadoSesionRestaurant
 
   constructor(private readonly d: DependenciasSesion) {
     super({ fase: 'cargando', vez: 0 });
-    this.onDispose(d.finDeSesion.escuchar(() => void this.volverAlLogin()));
+    this.onDispose(d.finDeSesion.alTerminar(() => void this.volverAlLogin()));
     void this.restaurar();
   }
 
@@ -73,7 +74,7 @@ export const sesionRestauranteProvider = provider(
       acceso: ref.watch(accesoRepositoryProvider),
       registrarPush: () => ref.read(facilidadesProvider).registrarPush(),
       cambiarDeModo: () => ref.readObjeto(rolProvider).cambiarDeModo(),
-      finDeSesion: ref.watch(finDeSesionProvider),
+      finDeSesion: ref.watch(sesionDeRolProvider),
     }),
   { nombre: 'restaurante.sesion' },
 );

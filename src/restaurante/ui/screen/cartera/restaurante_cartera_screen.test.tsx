@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { httpDePedir, renderRestaurante } from '@/test/restaurante/montaje_restaurante.tsx';
+import { tirarHaciaAbajo } from '@/test/tirar.ts';
 import type { RespuestaRestaurante } from '@/restaurante/data/remote/restaurante_api.ts';
 import { RestauranteCarteraScreen } from './restaurante_cartera_screen.tsx';
 
@@ -32,6 +33,17 @@ const abrir = (respuestas: Record<string, Respondedor>) => {
 };
 
 describe('the restaurant wallet', () => {
+  it('pulled down, it loads again and shows the new balance', async () => {
+    let saldo = '1500.5';
+    const f = abrir({ estado: () => ({ ...ESTADO, saldo }) });
+    expect(await screen.findByTestId('saldo-cartera')).toHaveTextContent('RD$1,500.50');
+    saldo = '1725';
+    tirarHaciaAbajo(screen.getByTestId('lista-cartera'));
+    await waitFor(() => expect(screen.getByTestId('saldo-cartera')).toHaveTextContent('RD$1,725.00'));
+    expect(f.de('estado')).toHaveLength(2);
+    expect(f.de('movimientos')).toHaveLength(2);
+  });
+
   it('a failed first load shows the failure, not a zero balance and a Withdraw that asks for an account', async () => {
     let falla = true;
     const f = abrir({ estado: () => (falla ? null : ESTADO) });

@@ -1,6 +1,6 @@
 /**
  * The restaurant's wallet page: its balance in the wallet currency, withdrawals, the payout accounts,
- * the wallet currency and the activity. A first load that fails shows the failure and a retry, never
+ * the wallet currency and the activity, reloaded by pulling it down. A first load that fails shows the failure and a retry, never
  * a zero balance: with made-up data, Withdraw would push the restaurant into adding an account it
  * may already have.
  */
@@ -21,11 +21,11 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import RefreshIcon from '@mui/icons-material/Refresh';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
+import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
 import type { EstadoCartera, Movimiento } from '@/restaurante/domain/entity/cartera.ts';
 import { plata } from '@/restaurante/domain/reglas/cartera_reglas.ts';
 import { LogoBocalo } from '@/restaurante/ui/widget/logo_bocalo.tsx';
@@ -45,7 +45,8 @@ const monedaDe = (m: Movimiento, c: EstadoCartera | null) => m.moneda ?? c?.mone
 function Cuerpo({ cartera: c, movimientos, control }: { readonly cartera: EstadoCartera; readonly movimientos: readonly Movimiento[] | null; readonly control: CarteraController }) {
   const t = useL10n();
   return (
-    <Box sx={{ flex: 1, overflowY: 'auto', p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+    <TirarParaRefrescar alRefrescar={() => control.cargar()} color={COLORES_BC.verdeAcento} etiqueta={t.resActualizar} data-testid="lista-cartera">
+    <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Paper sx={{ p: 2, bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}>
         <Stack direction="row" sx={{ alignItems: 'center', gap: 1 }}>
           <LogoBocalo tamano={24} />
@@ -93,6 +94,7 @@ function Cuerpo({ cartera: c, movimientos, control }: { readonly cartera: Estado
         </List>
       )}
     </Box>
+    </TirarParaRefrescar>
   );
 }
 
@@ -138,9 +140,6 @@ export function RestauranteCarteraScreen({ alCerrar }: RestauranteCarteraProps) 
           <ArrowBackIcon />
         </IconButton>
         <Typography id="titulo-cartera" variant="h6" sx={{ fontWeight: 700, flex: 1 }}>{t.resMiCartera}</Typography>
-        <IconButton aria-label={t.resActualizar} onClick={() => void control.cargar()} sx={{ color: TokensRova.blanco }}>
-          <RefreshIcon />
-        </IconButton>
       </Stack>
       {primeraCarga ? (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { httpDePedir, renderRestaurante } from '@/test/restaurante/montaje_restaurante.tsx';
+import { tirarHaciaAbajo } from '@/test/tirar.ts';
 import type { MapaJson } from '@/restaurante/domain/reglas/restaurante_dinero.ts';
 import { RestauranteHistorialScreen } from './restaurante_historial_screen.tsx';
 
@@ -56,6 +57,17 @@ describe('the order history', () => {
     expect(screen.queryByText('No past orders yet.')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('cancelado')).toBeInTheDocument();
+  });
+
+  it('pulled down, it starts again from the first page', async () => {
+    const { cargar, pedidas } = cargadorDe(45);
+    abrir(cargar);
+    fireEvent.scroll(await screen.findByTestId('lista-historial'));
+    await waitFor(() => expect(pedidas).toEqual([0, 30]));
+    tirarHaciaAbajo(screen.getByTestId('lista-historial'));
+    await waitFor(() => expect(pedidas).toEqual([0, 30, 0]));
+    expect(await screen.findByText('#9000')).toBeInTheDocument();
+    expect(screen.queryByText('#9030')).toBeNull();
   });
 
   it('a tapped row is handed over as the order it is', async () => {

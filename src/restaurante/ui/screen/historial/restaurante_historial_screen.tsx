@@ -1,7 +1,7 @@
 /**
- * The restaurant's past orders, 30 at a time as the list is scrolled, each opening the order detail.
- * A first load that fails says so and offers to try again, rather than claiming there are no past
- * orders.
+ * The restaurant's past orders, 30 at a time as the list is scrolled, each opening the order detail;
+ * pulling the list down starts again from the first page. A first load that fails says so and offers
+ * to try again, rather than claiming there are no past orders.
  */
 import { useEffect, useRef, type UIEvent } from 'react';
 import Box from '@mui/material/Box';
@@ -19,6 +19,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Fmt } from '@/core/format/fmt.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
+import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
 import type { PedidoRestaurante } from '@/restaurante/domain/entity/pedido_restaurante.ts';
 import { estadoTexto } from '@/restaurante/domain/reglas/reglas_pedido.ts';
 import { fechaDeSql } from '@/restaurante/domain/reglas/cartera_reglas.ts';
@@ -95,7 +96,15 @@ export function RestauranteHistorialScreen({ alAbrir, alCerrar }: RestauranteHis
           <Typography color="text.secondary">{t.resSinHistorial}</Typography>
         </Box>
       ) : (
-        <Box ref={lista} data-testid="lista-historial" onScroll={alDesplazar} sx={{ flex: 1, overflowY: 'auto', p: 1.5 }}>
+        <TirarParaRefrescar
+          ref={lista}
+          data-testid="lista-historial"
+          onScroll={alDesplazar}
+          alRefrescar={() => historial.refrescar()}
+          color={COLORES_BC.verdeAcento}
+          etiqueta={t.resActualizar}
+          sx={{ p: 1.5 }}
+        >
           {filas.map((f, i) => (
             <Fila key={`${f.id}-${i}`} fila={f} alTocar={() => alAbrir(f)} />
           ))}
@@ -104,7 +113,7 @@ export function RestauranteHistorialScreen({ alAbrir, alCerrar }: RestauranteHis
               <CircularProgress size={20} color="secondary" />
             </Box>
           )}
-        </Box>
+        </TirarParaRefrescar>
       )}
     </Dialog>
   );

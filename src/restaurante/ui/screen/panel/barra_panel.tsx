@@ -1,4 +1,7 @@
-/** The panel's title bar: the brand logo and the restaurant's name, then its four ways out. */
+/**
+ * The panel's title bar: the brand logo and the restaurant's name, the notices bell, then its four
+ * ways out. The name wraps rather than being cut: at a phone's width the buttons leave it little room.
+ */
 import type { ReactElement } from 'react';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
@@ -9,6 +12,8 @@ import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import SettingsIcon from '@mui/icons-material/Settings';
 import LogoutIcon from '@mui/icons-material/Logout';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { BotonAvisos } from '@/compartido/avisos/boton_avisos.tsx';
+import type { PedirAvisos } from '@/compartido/avisos/pedir_avisos.ts';
 import { Consejo } from '@/compartido/ui/widget/consejo.tsx';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { LogoBocalo } from '@/restaurante/ui/widget/logo_bocalo.tsx';
@@ -22,6 +27,9 @@ interface BarraPanelProps {
    * the bar may be about to give way to the terms gate.
    */
   readonly lista: boolean;
+  /** The notices request, for the bell's count. */
+  readonly pedirAvisos: PedirAvisos;
+  readonly alAvisos: () => void;
   readonly alHistorial: () => void;
   readonly alCartera: () => void;
   readonly alConfig: () => void;
@@ -38,15 +46,16 @@ function Boton({ lista, titulo, icono, alPulsar }: { readonly lista: boolean; re
   );
 }
 
-export function BarraPanel({ nombre, lista, alHistorial, alCartera, alConfig, alSalir }: BarraPanelProps) {
+export function BarraPanel({ nombre, lista, pedirAvisos, alAvisos, alHistorial, alCartera, alConfig, alSalir }: BarraPanelProps) {
   const t = useL10n();
   return (
-    <AppBar position="sticky" sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}>
-      <Toolbar variant="dense" sx={{ gap: 1 }}>
+    <AppBar position="static" sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}>
+      <Toolbar variant="dense" disableGutters sx={{ gap: 0.5, px: 1, py: 0.5 }}>
         <LogoBocalo tamano={26} />
-        <Typography noWrap sx={{ flex: 1, fontWeight: 700 }}>
+        <Typography component="h1" data-testid="nombre-restaurante" sx={{ flex: 1, minWidth: 0, ml: 0.5, fontWeight: 700, lineHeight: 1.2, overflowWrap: 'break-word' }}>
           {nombre ?? 'BOCALO'}
         </Typography>
+        <BotonAvisos pedir={pedirAvisos} alAbrir={alAvisos} />
         <Boton lista={lista} titulo={t.resHistorial} icono={<HistoryIcon />} alPulsar={alHistorial} />
         <Boton lista={lista} titulo={t.resMiCartera} icono={<AccountBalanceWalletIcon />} alPulsar={alCartera} />
         <Boton lista={lista} titulo={t.resConfiguracion} icono={<SettingsIcon />} alPulsar={alConfig} />

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Ok } from '@/core/result/index.ts';
 import { FakePanelRepository, pagado, panelDePrueba, pedidoDe, rechazo, sinRespuesta, terminosDe } from '@/test/restaurante/panel_falso.ts';
+import type { SeccionBc } from '@/compartido/ui/bocalo/barra_bocalo.tsx';
 import type { PaginaPanel } from '@/restaurante/ui/router/rutas_restaurante.ts';
 import { INTERVALO_PANEL_MS } from './panel_controller.ts';
 
@@ -44,6 +45,9 @@ describe('the panel controller', () => {
     ['cartera', true],
     ['ajustes', true],
     ['historial', false],
+    ['chat', false],
+    ['soporte', false],
+    ['avisos', false],
   ])('refreshes when the %s page closes: %s', async (pagina, refresca) => {
     const { panel, repo, arrancar } = panelDePrueba();
     await arrancar();
@@ -52,6 +56,97 @@ describe('the panel controller', () => {
     panel.fijarPagina(null);
     await calma();
     expect(repo.pedidas.length > antes).toBe(refresca);
+  });
+
+  it('opening the chat over the detail closes nothing; closing the detail after it refreshes', async () => {
+    const { panel, repo, arrancar } = panelDePrueba();
+    await arrancar();
+    panel.fijarPagina('ficha');
+    repo.pedidas.length = 0;
+    panel.fijarPagina('chat');
+    panel.fijarPagina('ficha');
+    await calma();
+    expect(repo.pedidas).toEqual([]);
+    panel.fijarPagina(null);
+    await calma();
+    expect(repo.pedidas).toEqual(['estado', 'pedidos']);
+  });
+
+  it.each<[SeccionBc, string | null, boolean]>([
+    ['inicio', null, false],
+    ['wallet', '/cartera', true],
+    ['historial', '/historial', true],
+    ['soporte', '/soporte', false],
+    ['ajustes', '/ajustes', true],
+  ])('the section bar’s %s opens %s; the alert stops: %s', async (seccion, ruta, detiene) => {
+    const { panel, alerta, arrancar } = panelDePrueba();
+    await arrancar();
+    await alerta.alertaEnBucle();
+    panel.irA(seccion);
+    await calma();
+    expect(panel.state.ir?.ruta ?? null).toBe(ruta);
+    expect(alerta.sonando).toBe(!detiene);
+  });
+
+  it.each([
+    ['the chat of an order on show', () => pedidoDe({ id: 9, estado: 'listo' }), false, '/pedido/9/chat', true],
+    ['the chat of an order opened from the history', () => pedidoDe({ id: 9, estado: 'entregado' }), true, '/historial/pedido/9/chat', true],
+    ['the chat of an order without an id', () => pedidoDe({ estado: 'listo' }), false, null, false],
+  ])('%s: %s', async (_caso, pedido, desdeHistorial, ruta, detiene) => {
+    const { panel, alerta, arrancar } = panelDePrueba();
+    await arrancar();
+    await alerta.alertaEnBucle();
+    await panel.abrirChat(pedido(), { desdeHistorial });
+    expect(panel.state.ir?.ruta ?? null).toBe(ruta);
+    expect(alerta.sonando).toBe(!detiene);
+  });
+
+  it('the notices open without stopping the alert; while they, support or the chat cover the panel a new paid order waits', async () => {
+    const repo = new FakePanelRepository();
+    const { panel, alerta, arrancar } = panelDePrueba(repo);
+    await arrancar();
+    await alerta.alertaEnBucle();
+    panel.abrirAvisos();
+    expect(panel.state.ir?.ruta).toBe('/avisos');
+    expect(alerta.sonando).toBe(true);
+    for (const pagina of ['avisos', 'soporte', 'chat'] as const) {
+      panel.navegado();
+      panel.fijarPagina(pagina);
+      repo.pedidos_(pagado(60 + pagina.length));
+      await panel.refrescar();
+      expect(panel.state.ir).toBeNull();
+    }
+  });
+
+  it('checks the pending notices after every refresh, and a check that breaks leaves the refresh applied', async () => {
+    const repo = new FakePanelRepository();
+    const { panel, avisos, finDeSesion, arrancar } = panelDePrueba(repo);
+    await arrancar();
+    expect(avisos.veces).toBe(1);
+    avisos.fallar = true;
+    repo.pedidos_(pedidoDe({ id: 3, estado: 'listo' }));
+    await expect(panel.refrescar()).resolves.toBeUndefined();
+    expect(panel.state.pedidos.map((p) => p.id)).toEqual([3]);
+    expect(avisos.veces).toBe(2);
+    // A refused token ends the refresh before the check.
+    repo.estado.mockImplementationOnce(async () => {
+      finDeSesion.terminar('respuesta 401');
+      return rechazo(null);
+    });
+    await panel.refrescar();
+    expect(avisos.veces).toBe(2);
+  });
+
+  it('hands the chat page its thread and its sent message, none for a failure', async () => {
+    const { panel, repo, arrancar } = panelDePrueba();
+    await arrancar();
+    expect(await panel.hiloChat(9, 0)).toEqual({ abierto: true, mensajes: [] });
+    expect((await panel.enviarChat(9, 'Hola'))?.texto).toBe('Hola');
+    repo.hiloR = sinRespuesta();
+    repo.enviarR = rechazo('El chat de este pedido está cerrado');
+    expect(await panel.hiloChat(9, 4)).toBeNull();
+    expect(await panel.enviarChat(9, 'Hola')).toBeNull();
+    expect(repo.hiloChat).toHaveBeenLastCalledWith(9, 4);
   });
 
   it('opens each page once the alert is stopped, naming its route; the wallet from the settings takes their place', async () => {
@@ -115,7 +210,7 @@ describe('the panel controller', () => {
     await arrancar();
     repo.pedidos_(pagado(5));
     repo.estado.mockImplementationOnce(async () => {
-      finDeSesion.avisar('respuesta 401');
+      finDeSesion.terminar('respuesta 401');
       return rechazo(null);
     });
     await panel.refrescar();

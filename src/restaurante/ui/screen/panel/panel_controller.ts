@@ -7,11 +7,17 @@
  */
 import { provider } from '@/core/estado/index.ts';
 import { ValidationFailure } from '@/core/error/failure.ts';
-import type { AvisoFinDeSesion } from '@/compartido/data/remote/fin_de_sesion.ts';
+import { resumenError } from '@/core/error/resumen_error.ts';
+import { AvisosPendientes } from '@/compartido/avisos/avisos_pendientes.ts';
+import { RolAvisos } from '@/compartido/avisos/rol_avisos.ts';
+import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
+import type { SeccionBc } from '@/compartido/ui/bocalo/barra_bocalo.tsx';
+import type { SesionDeRol } from '@/compartido/auth/sesion_de_rol.ts';
 import type { SuscripcionPush } from '@/platform/push/bus_push.ts';
 import type { PermisoMicrofono } from '@/platform/llamada/permiso_microfono.ts';
-import { facilidadesProvider, finDeSesionProvider, panelRepositoryProvider, type AlertaPanel } from '@/restaurante/core/di/providers.ts';
+import { facilidadesProvider, panelRepositoryProvider, pedirAvisosProvider, sesionDeRolProvider, type AlertaPanel } from '@/restaurante/core/di/providers.ts';
 import type { PedidoRestaurante } from '@/restaurante/domain/entity/pedido_restaurante.ts';
+import type { HiloChat, MensajeChat } from '@/restaurante/domain/entity/chat_pedido.ts';
 import type { AccionPanel, PanelRepository } from '@/restaurante/domain/repository/panel_repository.ts';
 import { decidirTimbre } from '@/restaurante/domain/reglas/timbre_pedidos.ts';
 import { RutasRestaurante, type PaginaPanel } from '@/restaurante/ui/router/rutas_restaurante.ts';
@@ -26,13 +32,23 @@ export const PUSH_DEL_PANEL = ['bc_pedido_nuevo', 'bc_mensaje', 'bc_llamada', 'b
 /** Closing these may have changed the orders or the funds: the panel refreshes. */
 const REFRESCAN_AL_CERRAR: ReadonlySet<PaginaPanel> = new Set(['entrante', 'ficha', 'cartera', 'ajustes']);
 
+/** Pages opened over another page, which stays open beneath them: opening them closes nothing. */
+const ENCIMA_DE: Partial<Record<PaginaPanel, PaginaPanel>> = { chat: 'ficha' };
+
+/** The pending-notice check: shows at most one notice not yet shown by this panel, and marks it read. */
+export interface RevisarAvisos {
+  revisar(): Promise<boolean>;
+}
+
 interface DependenciasPanel {
   readonly repositorio: PanelRepository;
   readonly alerta: AlertaPanel;
   readonly microfono: PermisoMicrofono;
   readonly escucharPush: (tipos: readonly string[], alRecibir: () => void) => SuscripcionPush;
   /** Where a refused token is announced: the panel stops its work at once, the session ends it. */
-  readonly finDeSesion: AvisoFinDeSesion;
+  readonly finDeSesion: Pick<SesionDeRol, 'alTerminar'>;
+  /** This panel's own checker: what it has shown is remembered for as long as the panel lives. */
+  readonly avisos: RevisarAvisos;
   readonly programar?: Programar;
 }
 
@@ -40,6 +56,7 @@ export class PanelController extends ControladorConCarga<PanelEstado> {
   private readonly repo: PanelRepository;
   private readonly alerta: AlertaPanel;
   private readonly microfono: PermisoMicrofono;
+  private readonly avisos: RevisarAvisos;
   private timer: ReturnType<typeof setInterval> | null;
   private vistos: ReadonlySet<number> = new Set();
   /** The page that covers the panel, as the router last showed it. */
@@ -53,10 +70,11 @@ export class PanelController extends ControladorConCarga<PanelEstado> {
     this.repo = d.repositorio;
     this.alerta = d.alerta;
     this.microfono = d.microfono;
+    this.avisos = d.avisos;
     this.timer = setInterval(() => void this.refrescar(), INTERVALO_PANEL_MS);
     const sub = d.escucharPush(PUSH_DEL_PANEL, () => void this.refrescar());
     this.onDispose(
-      d.finDeSesion.escuchar(() => {
+      d.finDeSesion.alTerminar(() => {
         this.rechazado = true;
         this.pararTimer();
       }),
@@ -99,6 +117,7 @@ export class PanelController extends ControladorConCarga<PanelEstado> {
       }),
     );
     if (pedidos.esOk()) this.timbrar(pedidos.valor);
+    await this.revisarAvisos();
   }
 
   /** Sends one action; a refusal shows the server's words (possibly none), and the panel refreshes either way. */
@@ -148,12 +167,60 @@ export class PanelController extends ControladorConCarga<PanelEstado> {
     return this.abrir('ajustes', RutasRestaurante.ajustes, false);
   }
 
+  /** The order chat, over the order's detail: the alert stops; closing it refreshes nothing. */
+  async abrirChat(pedido: PedidoRestaurante, { desdeHistorial = false } = {}): Promise<void> {
+    if (pedido.id <= 0) return;
+    await this.alerta.detener();
+    if (!this.mounted) return;
+    this.pedida = 'chat';
+    this.setState(this.state.copyWith({ ir: { ruta: desdeHistorial ? RutasRestaurante.chatHistorial(pedido.id) : RutasRestaurante.chat(pedido.id), reemplazar: false } }));
+  }
+
+  /** The food support chat and the notices open at once: they leave the alert as it is. */
+  abrirSoporte(): void {
+    this.mostrar('soporte', RutasRestaurante.soporte);
+  }
+
+  abrirAvisos(): void {
+    this.mostrar('avisos', RutasRestaurante.avisos);
+  }
+
+  /** The section bar's choice: home is where the panel already is. */
+  irA(seccion: SeccionBc): void {
+    switch (seccion) {
+      case 'inicio':
+        return;
+      case 'wallet':
+        void this.abrirCartera();
+        return;
+      case 'historial':
+        void this.abrirHistorial();
+        return;
+      case 'soporte':
+        this.abrirSoporte();
+        return;
+      case 'ajustes':
+        void this.abrirConfig();
+        return;
+    }
+  }
+
+  /** The order chat's thread reader and sender, as the shared chat page reads them: none for a failure. */
+  async hiloChat(pedidoId: number, desdeId: number): Promise<HiloChat | null> {
+    return (await this.repo.hiloChat(pedidoId, desdeId)).orElse(null);
+  }
+
+  async enviarChat(pedidoId: number, texto: string): Promise<MensajeChat | null> {
+    return (await this.repo.enviarChat(pedidoId, texto)).orElse(null);
+  }
+
   /** The router shows another page (or the panel): closing one that may have changed the orders refreshes. */
   fijarPagina(pagina: PaginaPanel | null): void {
     const antes = this.pagina;
     this.pagina = pagina;
     this.pedida = null;
-    if (antes !== null && antes !== pagina && REFRESCAN_AL_CERRAR.has(antes)) void this.refrescar();
+    const cerrada = antes !== null && antes !== pagina && (pagina === null || ENCIMA_DE[pagina] !== antes);
+    if (cerrada && REFRESCAN_AL_CERRAR.has(antes)) void this.refrescar();
   }
 
   /** Starts a voice call with the order's customer; without usable credentials or a microphone it tells so. */
@@ -180,12 +247,6 @@ export class PanelController extends ControladorConCarga<PanelEstado> {
 
   colgar(pedidoId: number): Promise<void> {
     return this.repo.terminarLlamada(pedidoId);
-  }
-
-  /** The order chat is not offered yet: the alert stops and the panel says so. */
-  async escribir(): Promise<void> {
-    await this.alerta.detener();
-    if (this.mounted) this.avisar({ tipo: 'no_disponible' });
   }
 
   avisar(aviso: AvisoPanel): void {
@@ -229,9 +290,21 @@ export class PanelController extends ControladorConCarga<PanelEstado> {
 
   private async abrir(pagina: PaginaPanel, ruta: string, reemplazar: boolean): Promise<void> {
     await this.alerta.detener();
-    if (!this.mounted) return;
+    if (this.mounted) this.mostrar(pagina, ruta, reemplazar);
+  }
+
+  private mostrar(pagina: PaginaPanel, ruta: string, reemplazar = false): void {
     this.pedida = pagina;
     this.setState(this.state.copyWith({ ir: { ruta, reemplazar } }));
+  }
+
+  /** A check that fails shows nothing: the next refresh asks again. */
+  private async revisarAvisos(): Promise<void> {
+    try {
+      await this.avisos.revisar();
+    } catch (e) {
+      console.debug('[RESTAURANTE] No se pudieron revisar los avisos pendientes:', resumenError(e));
+    }
   }
 
   private pararTimer(): void {
@@ -248,7 +321,8 @@ export const panelControllerProvider = provider(
       alerta: f.crearAlerta(),
       microfono: f.microfono,
       escucharPush: f.escucharPush,
-      finDeSesion: ref.watch(finDeSesionProvider),
+      finDeSesion: ref.watch(sesionDeRolProvider),
+      avisos: new AvisosPendientes(ref.watch(pedirAvisosProvider), RolAvisos.restaurante, PaletaBocalo.verde),
     });
   },
   { autoDispose: true, nombre: 'restaurante.panel' },

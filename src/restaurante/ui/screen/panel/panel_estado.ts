@@ -6,8 +6,7 @@ import type { CredencialesLlamada } from '@/restaurante/domain/repository/panel_
 /** A message for the panel's bar: the server's refusal, or one of the panel's own. */
 export type AvisoPanel =
   | { readonly tipo: 'servidor'; readonly texto: string }
-  | { readonly tipo: 'llamadas_no_disponibles' }
-  | { readonly tipo: 'no_disponible' };
+  | { readonly tipo: 'llamadas_no_disponibles' };
 
 /** A page to open: pushed over the panel, or in place of the page on show. */
 export interface DestinoPanel {

@@ -1,24 +1,26 @@
 /**
- * The panel's body under its title bar: the restaurant-state card, one card per current order (or
- * the empty note) and the way back to the sign-in. Its code comes once the first replies say the
- * panel shows it, so a restaurant that still has to accept the terms paints without it.
+ * The panel's body between its title bar and its section bar: the restaurant-state card, one card
+ * per current order (or the empty note) and the way back to the sign-in, refreshed by pulling it
+ * down. Its code comes once the first replies say the panel shows it, so a restaurant that still has
+ * to accept the terms paints without it.
  */
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import RefreshIcon from '@mui/icons-material/Refresh';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
 import type { EstadoRestaurante } from '@/restaurante/domain/entity/estado_restaurante.ts';
 import type { PedidoRestaurante } from '@/restaurante/domain/entity/pedido_restaurante.ts';
 import { Cabecera, TarjetaPedido, type AccionesPedido } from '@/restaurante/ui/widget/tarjetas_pedido.tsx';
 import { LogoBocalo } from '@/restaurante/ui/widget/logo_bocalo.tsx';
+import { COLORES_BC } from '@/restaurante/ui/widget/colores.ts';
 
 export interface ListaPanelProps {
   readonly estado: EstadoRestaurante | null;
   readonly pedidos: readonly PedidoRestaurante[];
   readonly accionesDe: (pedido: PedidoRestaurante) => AccionesPedido;
-  readonly alActualizar: () => void;
+  /** The pull's refresh: its spinner stays until the promise ends. */
+  readonly alActualizar: () => Promise<void>;
   readonly alCambiarAbierto: (abierto: boolean) => void;
   readonly alCartera: () => void;
   readonly alFicha: (pedido: PedidoRestaurante) => void;
@@ -30,12 +32,7 @@ export interface ListaPanelProps {
 export function ListaPanel({ estado, pedidos, accionesDe, alActualizar, alCambiarAbierto, alCartera, alFicha, pedirMinutos, pedirMotivo, alVolverAlLogin }: ListaPanelProps) {
   const t = useL10n();
   return (
-    <Box sx={{ flex: 1, pb: 'env(safe-area-inset-bottom)' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1 }}>
-        <IconButton aria-label={t.resActualizar} size="small" onClick={alActualizar}>
-          <RefreshIcon fontSize="small" />
-        </IconButton>
-      </Box>
+    <TirarParaRefrescar alRefrescar={alActualizar} color={COLORES_BC.verdeAcento} etiqueta={t.resActualizar} data-testid="lista-panel" sx={{ pt: 0.5 }}>
       {estado && <Cabecera estado={estado} alCambiar={alCambiarAbierto} alCartera={alCartera} />}
       {pedidos.length === 0 ? (
         <Box sx={{ textAlign: 'center', p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
@@ -59,6 +56,6 @@ export function ListaPanel({ estado, pedidos, accionesDe, alActualizar, alCambia
           {t.resVolverAlLogin}
         </Button>
       </Box>
-    </Box>
+    </TirarParaRefrescar>
   );
 }

@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertaFalsa, almacenToken, montarAppRestaurante } from '@/test/restaurante/montaje_restaurante.tsx';
+import { tirarHaciaAbajo } from '@/test/tirar.ts';
+import { AvisosNoLeidos } from '@/compartido/avisos/avisos_no_leidos.ts';
 import { INTERVALO_PANEL_MS } from './panel_controller.ts';
 
 type Json = Record<string, unknown>;
@@ -14,11 +16,11 @@ function backend() {
     ['pedidos', { status: 200, data: { success: true, pedidos: [] } }],
     ['terminos', { status: 200, data: { success: true, aceptado: true } }],
   ]);
-  const enviadas: Array<{ accion: string; cuerpo: unknown }> = [];
+  const enviadas: Array<{ accion: string; cuerpo: unknown; script?: string }> = [];
   const http = {
     request: async (config: AxiosRequestConfig) => {
       const accion = new URLSearchParams(String(config.url).split('?')[1]).get('action') ?? '';
-      enviadas.push({ accion, cuerpo: config.data });
+      enviadas.push({ accion, cuerpo: config.data, script: String(config.url).split('?')[0] });
       return respuestas.get(accion) ?? { status: 200, data: { success: true } };
     },
   } as unknown as AxiosInstance;
@@ -53,6 +55,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  AvisosNoLeidos.valor = 0;
 });
 
 describe('the order panel', () => {
@@ -102,6 +105,30 @@ describe('the order panel', () => {
     await userEvent.click(await screen.findByRole('button', { name: '20 minutes' }));
     await waitFor(() => expect(b.enviadas.find((e) => e.accion === 'aceptar')?.cuerpo).toEqual({ pedido_id: 5, minutos: 20 }));
     expect(alerta.detener).toHaveBeenCalled();
+  });
+
+  it('pulling the list down refreshes it', async () => {
+    b.pedidos({ id: 9, estado: 'listo' });
+    montar();
+    expect(await screen.findByText('#9')).toBeInTheDocument();
+    b.pedidos({ id: 9, estado: 'en_camino' });
+    tirarHaciaAbajo(screen.getByTestId('lista-panel'));
+    expect(await screen.findByRole('button', { name: 'Mark delivered' })).toBeInTheDocument();
+  });
+
+  it('checks the restaurant’s pending notices after each refresh: the bell counts them and the one shown is marked read', async () => {
+    b.poner('pendientes', { success: true, no_leidos: 3, avisos: [{ id: 5, titulo: 'Nuevo horario', cuerpo: 'Desde el lunes abrimos a las 8.', tipo: 'info' }] });
+    montar();
+    expect(await screen.findByRole('button', { name: 'Notifications, 3 unread' })).toBeInTheDocument();
+    const avisos = () => b.enviadas.filter((e) => e.script === 'php/bocalo_avisos_api.php');
+    expect(avisos().map((e) => [e.accion, e.cuerpo])).toEqual([
+      ['pendientes', { rol: 'restaurante' }],
+      ['leido', { id: 5 }],
+    ]);
+    // The next refresh asks again, and the notice already shown is not shown twice.
+    await tic();
+    await waitFor(() => expect(avisos().filter((e) => e.accion === 'pendientes')).toHaveLength(2));
+    expect(avisos().filter((e) => e.accion === 'leido')).toHaveLength(1);
   });
 
   it('shows a refused action in the message bar and refreshes', async () => {

@@ -10,7 +10,9 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { mismosCampos, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { BarraBocalo } from '@/compartido/ui/bocalo/barra_bocalo.tsx';
 import { trasPintar } from '@/compartido/ui/widget/usar_tras_pintar.ts';
+import { pedirAvisosProvider } from '@/restaurante/core/di/providers.ts';
 import type { PedidoRestaurante } from '@/restaurante/domain/entity/pedido_restaurante.ts';
 import { diferida } from '@/restaurante/ui/widget/diferida.tsx';
 import { useHojasRestaurante } from '@/restaurante/ui/widget/restaurante_dialogos.tsx';
@@ -51,12 +53,12 @@ export function RestaurantePanel() {
   const sesion = useNotifier(sesionRestauranteProvider);
   const s = useWatch(panelControllerProvider, (e) => ({ cargando: e.cargando, estado: e.estado, pedidos: e.pedidos, terminos: e.terminos, aviso: e.aviso }), mismosCampos);
   const hojas = useHojasRestaurante();
+  const pedirAvisos = useWatch(pedirAvisosProvider);
   useEfectosPanel(panel);
 
   const [conAviso, setConAviso] = useState(false);
   if (s.aviso !== null && !conAviso) setConAviso(true);
-  const textoAviso = (a: AvisoPanel) =>
-    a.tipo === 'servidor' ? { texto: a.texto, error: true } : a.tipo === 'llamadas_no_disponibles' ? { texto: t.resLlamadasNoDisponibles, error: true } : { texto: t.resNoDisponibleAun, error: false };
+  const textoAviso = (a: AvisoPanel) => ({ texto: a.tipo === 'servidor' ? a.texto : t.resLlamadasNoDisponibles, error: true });
 
   const conTerminos = s.terminos !== null && !s.terminos.aceptado;
   // Accepting the terms shows the cards at once: their code comes once the gate has painted.
@@ -101,10 +103,12 @@ export function RestaurantePanel() {
   }
 
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <BarraPanel
         nombre={s.estado?.nombre ?? null}
         lista={!s.cargando}
+        pedirAvisos={pedirAvisos}
+        alAvisos={() => panel.abrirAvisos()}
         alHistorial={() => void panel.abrirHistorial()}
         alCartera={() => void panel.abrirCartera()}
         alConfig={() => void panel.abrirConfig()}
@@ -117,7 +121,7 @@ export function RestaurantePanel() {
           estado={s.estado}
           pedidos={s.pedidos}
           accionesDe={accionesDe}
-          alActualizar={() => void panel.refrescar()}
+          alActualizar={() => panel.refrescar()}
           alCambiarAbierto={(v) => void panel.accion({ accion: 'abrir', abierto: v })}
           alCartera={() => void panel.abrirCartera()}
           alFicha={(p) => void panel.abrirFicha(p)}
@@ -126,6 +130,7 @@ export function RestaurantePanel() {
           alVolverAlLogin={() => void sesion.volverAlLogin()}
         />
       )}
+      <BarraBocalo seccion="inicio" alElegir={(seccion) => panel.irA(seccion)} />
       {encima}
     </Box>
   );

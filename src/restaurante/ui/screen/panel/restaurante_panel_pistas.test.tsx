@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { montarAppRestaurante } from '@/test/restaurante/montaje_restaurante.tsx';
+import { barraDeTitulo, montarAppRestaurante } from '@/test/restaurante/montaje_restaurante.tsx';
 
 // Stands in for the hint, which asks for the tooltip code once it is active.
 const pistas = vi.hoisted(() => ({ montadas: [] as string[] }));
@@ -42,7 +42,8 @@ describe("the panel's title-bar hints", () => {
     const b = backendRetenido(terminos);
     montarAppRestaurante({ http: b.http });
     // The bar's buttons work and are named before their hints.
-    expect(await screen.findByRole('button', { name: 'History' })).toBeInTheDocument();
+    await screen.findByRole('banner');
+    expect(barraDeTitulo().getByRole('button', { name: 'History' })).toBeInTheDocument();
     expect(pistas.montadas).toEqual([]);
 
     await b.soltar();

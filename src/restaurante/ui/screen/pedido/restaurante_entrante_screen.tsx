@@ -84,7 +84,7 @@ export function RestauranteEntranteScreen({ pedido, alAceptar, alRechazar, alVer
   };
 
   const esperando = esperandoTexto(pedido.creadoEn, ahora());
-  const { punto, nota, direccion, referencias, cobrarEfectivo } = pedido;
+  const { punto, nota, direccion, referencias, cobrarEfectivo, creditoAplicado } = pedido;
 
   return (
     <>
@@ -95,17 +95,20 @@ export function RestauranteEntranteScreen({ pedido, alAceptar, alRechazar, alVer
             <Typography id="titulo-pedido-nuevo" variant="h6" sx={{ fontWeight: 800 }}>{t.resPedidoNuevo}</Typography>
             <Typography variant="body2">{`#${pedido.id}${esperando === '' ? '' : `  ·  ${t.resEsperando}${esperando}`}`}</Typography>
           </Box>
-          <Box sx={{ textAlign: 'right' }}>
-            <Typography variant="h6" noWrap sx={{ fontWeight: 800 }}>{pedido.leQueda.texto}</Typography>
-            {cobrarEfectivo.hay && <Typography variant="body2" noWrap>{`${t.resCobrarEnLaPuerta}: ${cobrarEfectivo.texto}`}</Typography>}
-          </Box>
+          <Typography variant="h6" noWrap sx={{ fontWeight: 800 }}>{pedido.leQueda.texto}</Typography>
           <Consejo title={t.resMinimizar}>
-            <IconButton aria-label={t.resMinimizar} onClick={alCerrar} sx={{ color: TokensRova.blanco }}>
+            <IconButton aria-label={t.resMinimizar} onClick={alCerrar} sx={{ color: TokensRova.blanco, mt: -0.5 }}>
               <KeyboardArrowDownIcon />
             </IconButton>
           </Consejo>
         </Stack>
+        {/* Under what the restaurant keeps, the money of the door: full width, so nothing is cut. */}
+        <Box sx={{ textAlign: 'right', pr: 5 }}>
+          {cobrarEfectivo.hay && <Typography variant="body2" sx={{ fontWeight: 700 }}>{`${t.resCobrarEnLaPuerta}: ${cobrarEfectivo.texto}`}</Typography>}
+          {creditoAplicado?.hay && <Typography variant="body2">{`${t.resCreditoAplicado}: ${creditoAplicado.texto}`}</Typography>}
+        </Box>
       </Box>
+      {/* A tap anywhere on the order opens it in full; the keyboard has the button at its end. */}
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2, cursor: 'pointer' }} onClick={alVerFicha}>
         <Platos pedido={pedido} />
         {nota !== '' && <Linea icono={<StickyNote2Icon />} texto={nota} color={COLORES_BC.verdeClaro} />}
@@ -114,7 +117,16 @@ export function RestauranteEntranteScreen({ pedido, alAceptar, alRechazar, alVer
         {referencias !== '' && <Linea icono={<SignpostIcon />} texto={referencias} />}
         <Linea icono={<PaymentsIcon />} texto={resPagoTexto(t, pedido.metodoPago)} />
         {punto && <ResMapaPedido punto={punto} />}
-        <Typography align="center" sx={{ color: COLORES_BC.verdeAcento, mt: 1 }}>{t.resVerOrdenCompleta}</Typography>
+        <Button
+          fullWidth
+          onClick={(e) => {
+            e.stopPropagation();
+            alVerFicha();
+          }}
+          sx={{ color: COLORES_BC.verdeAcento, mt: 1 }}
+        >
+          {t.resVerOrdenCompleta}
+        </Button>
       </Box>
       <Box sx={{ p: 2, borderTop: 1, borderColor: 'divider' }}>
         {error !== null && <Typography align="center" color="warning.main" sx={{ mb: 1 }}>{error}</Typography>}

@@ -12,7 +12,6 @@ import Card from '@mui/material/Card';
 import Dialog from '@mui/material/Dialog';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import Snackbar from '@mui/material/Snackbar';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
@@ -27,15 +26,18 @@ import SignpostIcon from '@mui/icons-material/Signpost';
 import StickyNote2Icon from '@mui/icons-material/StickyNote2';
 import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { abrirEnlace, esEnlaceAbrible } from '@/platform/compartir/enlaces.ts';
+import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import { Compartir } from '@/platform/compartir/compartir.ts';
+import { useVivo } from '@/compartido/ui/widget/usar_vivo.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import type { PedidoRestaurante } from '@/restaurante/domain/entity/pedido_restaurante.ts';
 import { resPagoTexto } from '@/restaurante/domain/reglas/restaurante_dinero.ts';
 import { ResMapaPedido } from '@/restaurante/ui/widget/restaurante_mapa.tsx';
 import { BotonesDeEstado, Linea, Platos, type AccionesPedido } from '@/restaurante/ui/widget/tarjetas_pedido.tsx';
 import { useHojasRestaurante } from '@/restaurante/ui/widget/restaurante_dialogos.tsx';
+import { BarraAviso, type AvisoPanel } from '@/restaurante/ui/widget/restaurante_barra_aviso.tsx';
 import { COLORES_BC } from '@/restaurante/ui/widget/colores.ts';
+import { enlaceEntregaCompartible, textoEntregaCompartida } from '@/restaurante/domain/reglas/reglas_pedido.ts';
 
 interface RestaurantePedidoProps extends AccionesPedido {
   readonly pedido: PedidoRestaurante;
@@ -67,8 +69,10 @@ export function RestaurantePedidoScreen(props: RestaurantePedidoProps) {
   const { pedido, alEscribir, alLlamar, alCerrar } = props;
   const t = useL10n();
   const { pedirMinutos, pedirMotivoEscrito, hoja } = useHojasRestaurante();
-  const [aviso, setAviso] = useState<string | null>(null);
-  const { estado, nota, cliente, telefono, direccion, referencias, entregaUrl, punto, cobrarEfectivo } = pedido;
+  const [aviso, setAviso] = useState<AvisoPanel | null>(null);
+  const vivo = useVivo();
+  const { estado, nota, cliente, telefono, direccion, referencias, punto, cobrarEfectivo, creditoAplicado } = pedido;
+  const entregaUrl = enlaceEntregaCompartible(pedido.entregaUrl);
   const id = String(pedido.id);
   const metodo = pedido.metodoPago;
 
@@ -87,13 +91,18 @@ export function RestaurantePedidoScreen(props: RestaurantePedidoProps) {
     alEntregado: yCerrar(props.alEntregado),
   };
 
+  const decir = (texto: string, error = false) => vivo() && setAviso({ texto, error });
   const copiar = () => {
     void navigator.clipboard?.writeText(direccion).then(
-      () => setAviso(t.resDireccionCopiada),
+      () => decir(t.resDireccionCopiada),
       () => undefined,
     );
   };
-  const compartir = () => void Compartir.texto([`${t.resEntregaCompartida}${id}`, direccion, entregaUrl].join('\n')).catch(() => undefined);
+  // Without a share sheet the text is copied: the restaurant is told where it went.
+  const compartir = (enlace: string) =>
+    void Compartir.texto(textoEntregaCompartida(t.resEntregaCompartida, pedido, enlace))
+      .then((r) => (r === 'copiado' ? decir(t.resEnlaceCopiado) : r === 'fallido' ? decir(t.resNoSePudoCompartir, true) : undefined))
+      .catch(() => decir(t.resNoSePudoCompartir, true));
 
   return (
     <>
@@ -143,6 +152,7 @@ export function RestaurantePedidoScreen(props: RestaurantePedidoProps) {
           <Divider sx={{ my: 1 }} />
           <Typography variant="body2" color="text.secondary">{t.resTeQueda}</Typography>
           <Typography variant="h5" sx={{ color: COLORES_BC.verdeClaro, fontWeight: 800 }}>{pedido.leQueda.texto}</Typography>
+          {creditoAplicado?.hay && <Linea icono={<AccountBalanceWalletIcon />} texto={`${t.resCreditoAplicado}: ${creditoAplicado.texto}`} />}
           {cobrarEfectivo.hay && (
             <Stack direction="row" sx={{ alignItems: 'center', gap: 1, mt: 1, p: 1, border: 1, borderColor: 'divider', borderRadius: 1 }}>
               <LocalAtmIcon />
@@ -151,18 +161,17 @@ export function RestaurantePedidoScreen(props: RestaurantePedidoProps) {
             </Stack>
           )}
         </Caja>
-        {/* Only a web link is handed on: the address comes from the backend. */}
-        {entregaUrl !== '' && esEnlaceAbrible(entregaUrl) && /^https?:/i.test(entregaUrl) && (
+        {entregaUrl !== null && (
           <Box sx={{ mb: 1.5 }}>
-            <Button fullWidth variant="outlined" color="secondary" startIcon={<ShareIcon />} onClick={compartir}>
+            <Button fullWidth variant="outlined" color="secondary" startIcon={<ShareIcon />} onClick={() => compartir(entregaUrl)}>
               {t.resCompartirRepartidor}
             </Button>
             <Typography variant="caption" color="text.secondary">{t.resNotaRepartidor}</Typography>
           </Box>
         )}
-        <BotonesDeEstado estado={estado} acciones={acciones} pedirMinutos={pedirMinutos} pedirMotivo={pedirMotivoEscrito} />
+        <BotonesDeEstado estado={estado} acciones={acciones} pedirMinutos={() => pedirMinutos(t.resEnCuantoEstara)} pedirMotivo={pedirMotivoEscrito} />
       </Box>
-      <Snackbar open={aviso !== null} autoHideDuration={3000} onClose={() => setAviso(null)} message={aviso ?? ''} />
+      <BarraAviso aviso={aviso} alCerrar={() => setAviso(null)} />
     </Dialog>
     {hoja}
     </>

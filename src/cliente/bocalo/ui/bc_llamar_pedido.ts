@@ -1,0 +1,46 @@
+/**
+ * The client's call to the restaurant about one order: the order's call credentials, the ring on the
+ * restaurant's side, the microphone, then the shared call page, whose hang-up tells the backend.
+ * Without usable credentials, or without the microphone, the caller's notice says calls are not
+ * available now.
+ */
+import { L10n } from '@/l10n/l10n.ts';
+import type { MotorAgora } from '@/platform/llamada/motor_agora.ts';
+import { crearPermisoMicrofono, type PermisoMicrofono } from '@/platform/llamada/permiso_microfono.ts';
+import { abrirLlamada } from '@/compartido/ui/llamada/llamada_en_curso.tsx';
+import type { Navegar } from '@/compartido/ui/llamada/salir.ts';
+import type { BcPedidoRepo } from '../domain/repository/bc_pedido_repo.ts';
+
+export interface DependenciasLlamarPedido {
+  readonly repo: BcPedidoRepo;
+  readonly navegar: Navegar;
+  /** An error notice on the page that started the call. */
+  readonly avisar: (texto: string) => void;
+  /** False once that page has gone. */
+  readonly vivo: () => boolean;
+  readonly microfono?: PermisoMicrofono;
+  readonly crearMotor?: () => MotorAgora;
+}
+
+/** `nombre` is the kitchen the call page names. */
+export async function llamarPorPedido(d: DependenciasLlamarPedido, pedidoId: number, nombre: string): Promise<void> {
+  const noDisponible = () => d.avisar(L10n.t.llamadasNoDisponibles);
+  const c = (await d.repo.credencialesLlamada(pedidoId)).orElse(null);
+  if (!d.vivo()) return;
+  if (!c?.sirve) {
+    noDisponible();
+    return;
+  }
+  await d.repo.invitarLlamada(pedidoId);
+  // The restaurant is ringing already: a refused microphone must end the call there as well.
+  const estado = await (d.microfono ?? crearPermisoMicrofono()).pedir();
+  if (estado !== 'granted') {
+    await d.repo.colgarLlamada(pedidoId, 'terminar');
+    if (d.vivo()) noDisponible();
+    return;
+  }
+  if (!d.vivo()) return;
+  await abrirLlamada({ navegar: d.navegar, avisar: d.avisar, crearMotor: d.crearMotor }, c.app_id, c.channel, c.token, c.uid, nombre, () =>
+    d.repo.colgarLlamada(pedidoId, 'terminar'),
+  );
+}
