@@ -111,7 +111,6 @@ export function esProveedorHttp(nombre) {
  */
 export const HTTP_EN_UI_PENDIENTE = new Map([
   ['src/compartido/ui/actualizacion/exigencia_version.ts', 'reads the minimum version with obtenerJson of compartido/data/remote'],
-  ['src/compartido/ui/router/modulo_rol.ts', "hands the root the role's HTTP client (AxiosInstance) for the notice checks"],
 ]);
 
 function resolver(archivo, raiz, especificador) {

@@ -168,6 +168,7 @@ export const llamadaRepositoryProvider = provider<LlamadaRepository>((ref) => ne
 // Screens take these, never the HTTP client or the API.
 
 import { leerRolesDisponibles } from '@/compartido/data/remote/roles_cuenta.ts';
+import { pedirAvisosCon } from '@/compartido/data/remote/avisos_remoto.ts';
 
 /** The account's roles, for the role-switch row. */
 export const leerRolesProvider = provider(
@@ -185,4 +186,13 @@ export const monedaCarteraProvider = provider(
     return { opciones: () => api.getMonedasCartera(), cambiar: (codigo: string) => api.cambiarMonedaCartera(codigo) };
   },
   { nombre: 'conductor.monedaCartera' },
+);
+
+/** The pending notices' checks. */
+export const pedirAvisosProvider = provider(
+  (ref) => {
+    const http = ref.watch(httpClientProvider);
+    return pedirAvisosCon(() => http);
+  },
+  { nombre: 'conductor.pedirAvisos' },
 );
