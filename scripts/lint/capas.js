@@ -105,14 +105,6 @@ export function esProveedorHttp(nombre) {
   return PROVEEDOR_HTTP.test(nombre);
 }
 
-/**
- * UI files that still reach the HTTP layer, each waiting on its owner's change; the rule passes them
- * and asks for the line's removal once the file no longer needs it.
- */
-export const HTTP_EN_UI_PENDIENTE = new Map([
-  ['src/compartido/ui/actualizacion/exigencia_version.ts', 'reads the minimum version with obtenerJson of compartido/data/remote'],
-]);
-
 function resolver(archivo, raiz, especificador) {
   if (especificador.startsWith('@/')) return path.join(raiz, 'src', especificador.slice(2));
   if (especificador.startsWith('./') || especificador.startsWith('../')) return path.resolve(path.dirname(archivo), especificador);
@@ -159,7 +151,6 @@ export const reglaSinHttpEnUi = {
     messages: {
       http: "'{{destino}}': a UI file does not reach the HTTP layer; take a repository or a provider of the role's composition root.",
       proveedor: "'{{nombre}}' hands out the HTTP layer; take a repository or a provider of the role's composition root.",
-      pendienteResuelto: 'this file no longer reaches the HTTP layer: remove it from HTTP_EN_UI_PENDIENTE (scripts/lint/capas.js).',
     },
   },
   create(context) {
@@ -167,18 +158,12 @@ export const reglaSinHttpEnUi = {
     const archivo = context.filename;
     const desde = path.relative(raiz, archivo).split(path.sep).join('/');
     if (!esArchivoDeUi(desde)) return {};
-    const pendiente = HTTP_EN_UI_PENDIENTE.has(desde);
-    let hallados = 0;
-    const informar = (descriptor) => {
-      hallados++;
-      if (!pendiente) context.report(descriptor);
-    };
     const revisarFuente = (nodo) => {
       const fuente = fuentes(nodo);
       if (fuente === null) return;
       const destino = resolver(archivo, raiz, fuente.value);
       const relativo = destino === null ? null : path.relative(raiz, destino).split(path.sep).join('/');
-      if (esCapaHttp(fuente.value, relativo)) informar({ node: fuente, messageId: 'http', data: { destino: fuente.value } });
+      if (esCapaHttp(fuente.value, relativo)) context.report({ node: fuente, messageId: 'http', data: { destino: fuente.value } });
     };
     const revisarNombres = (n) => {
       revisarFuente(n.source);
@@ -186,7 +171,7 @@ export const reglaSinHttpEnUi = {
       for (const e of n.specifiers) {
         const nombre = e.type === 'ImportSpecifier' ? e.imported : e.type === 'ExportSpecifier' ? e.local : null;
         const texto = nombre?.type === 'Identifier' ? nombre.name : nombre?.value;
-        if (typeof texto === 'string' && esProveedorHttp(texto)) informar({ node: e, messageId: 'proveedor', data: { nombre: texto } });
+        if (typeof texto === 'string' && esProveedorHttp(texto)) context.report({ node: e, messageId: 'proveedor', data: { nombre: texto } });
       }
     };
     return {
@@ -194,9 +179,6 @@ export const reglaSinHttpEnUi = {
       ExportNamedDeclaration: revisarNombres,
       ExportAllDeclaration: (n) => revisarFuente(n.source),
       ImportExpression: (n) => revisarFuente(n.source),
-      'Program:exit': (n) => {
-        if (pendiente && hallados === 0) context.report({ node: n, messageId: 'pendienteResuelto' });
-      },
     };
   },
 };

@@ -4,7 +4,6 @@ import { Linter } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
 import configuracion, { bloqueCapas, bloqueHttpEnUi } from '../../eslint.config.js';
-import { HTTP_EN_UI_PENDIENTE } from './capas.js';
 
 const raiz = path.resolve(import.meta.dirname, '../..');
 const linter = new Linter({ configType: 'flat' });
@@ -91,6 +90,7 @@ describe('the no-HTTP-in-UI lint rule', () => {
 
   it.each([
     ['a screen taking repositories and request functions', 'src/conductor/ui/screen/ajustes/x.tsx', "import { cuentaRepositoryProvider, leerRolesProvider, monedaCarteraProvider } from '@/conductor/core/di/providers.ts';"],
+    ['a controller taking a read of the data layer', 'src/compartido/ui/actualizacion/x.ts', "import { preguntarAlServidor } from '@/compartido/data/exigencia_version.ts';"],
     ['the data layer itself', 'src/cliente/data/repository/x.ts', "import type { AxiosInstance } from 'axios';\nimport { RovaApi } from '../remote/rova_api.ts';"],
     ['a composition root', 'src/conductor/core/di/x.ts', "import { crearHttpConductor } from '@/conductor/data/remote/http_conductor.ts';"],
     ['a UI test faking the wire', 'src/cliente/ui/screen/x.test.tsx', "import { http } from 'msw';\nimport { httpClientProvider } from '@/cliente/core/di/providers.ts';"],
@@ -99,14 +99,5 @@ describe('the no-HTTP-in-UI lint rule', () => {
     ['a folder named remote outside the data layer', 'src/cliente/ui/x.ts', "import { y } from '@/platform/remote/y.ts';"],
   ])('passes %s', (_caso, archivo, codigo) => {
     expect(enUi(archivo, codigo)).toEqual([]);
-  });
-
-  const [pendiente] = HTTP_EN_UI_PENDIENTE.keys();
-  it.skipIf(pendiente === undefined)('passes a file still waiting on its owner, and asks for its line once it no longer reaches HTTP', () => {
-    const archivo = pendiente ?? '';
-    expect(enUi(archivo, "import type { AxiosInstance } from 'axios';")).toEqual([]);
-    expect(enUi(archivo, "import { ok } from '@/core/result/index.ts';")).toEqual([
-      expect.stringMatching(/^capas\/sin-http-en-ui: this file no longer reaches the HTTP layer: remove it from HTTP_EN_UI_PENDIENTE/),
-    ]);
   });
 });
