@@ -4,6 +4,8 @@ import type { Linter } from 'eslint';
 export declare const bloqueCapas: Linter.Config;
 /** The rule that keeps the HTTP layer out of every ui/ folder. */
 export declare const bloqueHttpEnUi: Linter.Config;
+/** The one-owner rule for single concerns. */
+export declare const bloqueDuenos: Linter.Config;
 /** The session rule: only the role's session writes its token. */
 export declare const bloqueSesion: Linter.Config;
 /** The colour-literal rule for screens. */
