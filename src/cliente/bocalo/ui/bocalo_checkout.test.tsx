@@ -221,7 +221,7 @@ describe('a failed order creation', () => {
 describe('the method and the use of credit', () => {
   const COMBINADA = { ...COTIZACION, combinado_activo: true, credito_disponible: 50, credito_aplicado: 50, resto: 166.6 };
   const radio = (nombre: string) => screen.getByRole('radio', { name: nombre }) as HTMLInputElement;
-  const casilla = () => screen.queryByRole('checkbox', { name: /^Use my Boca Credit/ }) as HTMLInputElement | null;
+  const casilla = () => screen.queryByRole('checkbox', { name: /^Use my Crédito Boca/ }) as HTMLInputElement | null;
 
   it.each<[string, BcMetodoPago | null, string, BcMetodoPago]>([
     ['nothing remembered keeps credit', null, 'Crédito Boca', 'credito'],
@@ -255,7 +255,7 @@ describe('the method and the use of credit', () => {
     montar({ casa: CASA, metodo: 'efectivo' });
     await waitFor(() => expect(casilla()?.checked).toBe(true));
     expect(screen.getByText(/^You have RD\$50\.00\. We use what it covers/)).toBeTruthy();
-    fireEvent.click(screen.getByText('Use my Boca Credit'));
+    fireEvent.click(screen.getByText('Use my Crédito Boca'));
     await waitFor(() => expect(casilla()?.checked).toBe(false));
     await waitFor(() => expect(cotizados.at(-1)).toEqual(['efectivo', false]));
     // The flag keeps its value on another method, and the card quote goes without it.

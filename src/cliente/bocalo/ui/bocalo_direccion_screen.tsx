@@ -8,7 +8,7 @@ import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 
 import { AppBar, Box, CircularProgress, Dialog, IconButton, InputAdornment, TextField, Toolbar, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import SearchIcon from '@mui/icons-material/Search';
-import { useLocation, useNavigate, type Location } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import { mismosCampos, useContainer, useNotifier, useWatch, type Proveedor } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { BarraAvisoBc } from '@/compartido/ui/bocalo/aviso_bc.tsx';
@@ -39,9 +39,9 @@ function marcaDe(estado: unknown): number | null {
  * that keys its visit by the entry must not take the search for a new visit.
  */
 export function useEntradaDeLaPagina(): string {
-  // The history state is whatever an entry was given: read it as unknown.
-  const lugar: Location<unknown> = useLocation();
-  const { key, state } = lugar;
+  const ubicacion = useLocation();
+  const { key } = ubicacion;
+  const state: unknown = ubicacion.state;
   const abridor = campoDe(state, CLAVE_ABRIDOR);
   return marcaDe(state) !== null && typeof abridor === 'string' ? abridor : key;
 }
@@ -62,7 +62,7 @@ let busquedas = 0;
  */
 export function useElegirDireccion(): { readonly pagina: ReactNode; readonly elegir: (inicio: BcPunto | null) => Promise<BcDireccion | null> } {
   const navigate = useNavigate();
-  const location: Location<unknown> = useLocation();
+  const location = useLocation();
   const marca = marcaDe(location.state);
   const abierta = useRef<Busqueda | null>(null);
   const [mostrada, setMostrada] = useState<{ readonly n: number; readonly inicio: BcPunto | null } | null>(null);
@@ -97,7 +97,8 @@ export function useElegirDireccion(): { readonly pagina: ReactNode; readonly ele
         const n = ++busquedas;
         abierta.current = { n, inicio, resolver, resultado: null };
         setMostrada({ n, inicio });
-        const { pathname, search, hash, state, key } = ubicacion.current;
+        const { pathname, search, hash, key } = ubicacion.current;
+        const state: unknown = ubicacion.current.state;
         const base = typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : {};
         void navigate(`${pathname}${search}${hash}`, { state: { ...base, [CLAVE_BUSQUEDA]: n, [CLAVE_ABRIDOR]: key } });
       }),

@@ -19,6 +19,7 @@ import type { Reserva } from '@/conductor/domain/entity/reserva.ts';
 import { mainControllerProvider } from '@/conductor/ui/trabajo/main_controller.ts';
 import { FaseConductor, type MainState } from '@/conductor/ui/trabajo/main_state.ts';
 import { esperarRetorno, RESERVA_INICIADA, tomarRetorno } from '@/conductor/ui/widget/retorno_principal.ts';
+import { etiquetaDeFase } from '@/conductor/ui/trabajo/fase_conductor.ts';
 import { diferido } from '@/compartido/ui/widget/diferido.tsx';
 import { cargarPartes } from './cargar_partes.ts';
 import { trasPintar, useTrasPintar } from '@/compartido/ui/widget/usar_tras_pintar.ts';
@@ -261,7 +262,7 @@ export function MainScreen() {
           />
         </Box>
         <Box sx={{ position: 'absolute', top: 'calc(6px + env(safe-area-inset-top, 0px))', right: 10, maxWidth: '55%', zIndex: 520 }}>
-          <EtiquetaEstado texto={estado.etiquetaEstado} color={colorDeFase(estado.fase)} />
+          <EtiquetaEstado texto={etiquetaDeFase(estado.fase, viaje, t)} color={colorDeFase(estado.fase)} />
         </Box>
         {/* The rest pill, and under it the tiles-off note, where the bars and the buttons leave the map free. */}
         <Box sx={COLUMNA_IZQUIERDA}>

@@ -62,7 +62,7 @@ describe('the rest of the restaurant settings', () => {
   it('reads in French with the confirmation word unchanged', async () => {
     abrir({ success: true }, 'fr');
     await userEvent.click(await screen.findByRole('button', { name: 'Fermer le compte de mon restaurant' }));
-    expect(screen.getByLabelText('Saisissez BAJA pour confirmer')).toBeInTheDocument();
+    expect(screen.getByLabelText('Saisis BAJA pour confirmer')).toBeInTheDocument();
     expect(screen.getByText('Français')).toBeInTheDocument();
   });
 });

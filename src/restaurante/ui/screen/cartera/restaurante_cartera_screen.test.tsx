@@ -217,12 +217,12 @@ describe('the wallet currency', () => {
       },
       cambiar: { success: true },
     });
-    await userEvent.click(await screen.findByText('Peso dominicano (DOP)'));
+    await userEvent.click(await screen.findByText('Dominican peso (DOP)'));
     const hoja = await screen.findByRole('dialog', { name: 'Wallet currency' });
     expect(within(hoja).getByText('US$25.20')).toBeInTheDocument();
-    await userEvent.click(within(hoja).getByText('Peso dominicano'));
+    await userEvent.click(within(hoja).getByText('Dominican peso'));
     expect(screen.queryByRole('dialog', { name: 'Change currency' })).toBeNull();
-    await userEvent.click(within(hoja).getByText('Dólar'));
+    await userEvent.click(within(hoja).getByText('US dollar'));
     await userEvent.click(within(screen.getByRole('dialog', { name: 'Change currency' })).getByRole('button', { name: 'Change currency' }));
     expect(await screen.findByText('Currency changed. Your balance is already converted.')).toBeInTheDocument();
     expect(f.de('cambiar')).toEqual([{ moneda: 'usd' }]);
@@ -230,7 +230,7 @@ describe('the wallet currency', () => {
 
   it('offers no change on a wallet whose currency may not change', async () => {
     abrir({});
-    expect(await screen.findByText('Peso dominicano (DOP)')).toBeInTheDocument();
+    expect(await screen.findByText('Dominican peso (DOP)')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Wallet currency/ })).toBeNull();
   });
 });
