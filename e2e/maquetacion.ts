@@ -42,6 +42,23 @@ export interface OpcionesMaquetacion {
   readonly enteros?: readonly string[];
 }
 
+/**
+ * The layout check with the page `ancho` CSS px wide (320: a phone at 200 % zoom, where nothing may
+ * scroll sideways), the page's own size given back afterwards.
+ */
+export async function problemasAlAncho(page: Page, ancho: number, opciones: OpcionesMaquetacion = {}): Promise<ProblemaMaquetacion[]> {
+  const antes = page.viewportSize();
+  if (antes === null) throw new Error('La página no tiene un tamaño fijo');
+  await page.setViewportSize({ width: ancho, height: antes.height });
+  try {
+    // The screens lay out again for the new width before they are measured.
+    await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+    return await problemasDeMaquetacion(page, opciones);
+  } finally {
+    await page.setViewportSize(antes);
+  }
+}
+
 export async function problemasDeMaquetacion(page: Page, { enteros = [] }: OpcionesMaquetacion = {}): Promise<ProblemaMaquetacion[]> {
   // A screen that is still sliding in is measured where it comes to rest.
   await page.evaluate(async () => {

@@ -5,7 +5,8 @@
  * again or close, and the screen under it stays as it was. The card is built from what every screen
  * already has, so that it never needs code of its own.
  */
-import { Box } from '@mui/material';
+import type { Theme } from '@mui/material';
+import { CapaModal } from '@/compartido/ui/dialogo/capa_modal.tsx';
 import { ErrorConReintento } from './error_con_reintento.tsx';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
@@ -19,34 +20,22 @@ export interface AvisoCargaFallidaProps {
   readonly reintentando?: boolean;
 }
 
-/** The card over the screen when a part's code could not be fetched. */
+const zIndexModal = (th: Theme) => th.zIndex.modal;
+
+/** The card over the screen when a part's code could not be fetched: a modal of its own, closed by Escape too. */
 export function AvisoCargaFallida({ alReintentar, alCerrar, reintentando = false }: AvisoCargaFallidaProps) {
   const t = useL10n();
   return (
-    <Box
-      onKeyDown={(e) => {
-        if (e.key === 'Escape') alCerrar();
-      }}
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: (th) => th.zIndex.modal,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        p: '24px',
-        bgcolor: 'rgba(0, 0, 0, 0.5)',
-      }}
+    <CapaModal
+      rol="alertdialog"
+      etiqueta={t.cdifNoSeCargo}
+      alCerrar={alCerrar}
+      zIndex={zIndexModal}
+      velo="rgba(0, 0, 0, 0.5)"
+      sx={{ bgcolor: 'background.paper', color: 'text.primary', borderRadius: '12px', maxWidth: 360, boxShadow: 8 }}
     >
-      <Box
-        role="alertdialog"
-        aria-modal="true"
-        aria-label={t.cdifNoSeCargo}
-        sx={{ bgcolor: 'background.paper', color: 'text.primary', borderRadius: '12px', maxWidth: 360, boxShadow: 8 }}
-      >
-        <ErrorConReintento mensaje={t.cdifNoSeCargo} alReintentar={alReintentar} alCerrar={alCerrar} enfocar reintentando={reintentando} />
-      </Box>
-    </Box>
+      <ErrorConReintento mensaje={t.cdifNoSeCargo} alReintentar={alReintentar} alCerrar={alCerrar} enfocar reintentando={reintentando} />
+    </CapaModal>
   );
 }
 

@@ -7,6 +7,7 @@ import { ReporteFallos } from '@/compartido/diag/reporte_fallos.ts';
 import { FalloDeRuta } from '@/compartido/diag/fallo_de_ruta.tsx';
 import type { RouterRol } from '@/compartido/ui/router/router_rol.ts';
 import { perezosa } from '@/compartido/ui/router/perezosa.tsx';
+import { MarcoDeRuta } from '@/compartido/ui/router/pantalla.tsx';
 import { TemaComida } from '@/compartido/ui/theme/tema_comida.tsx';
 import type { LlamadasBc } from '@/compartido/ui/bocalo/llamadas_bc.ts';
 import { cargarLlamadasBcProvider } from '@/restaurante/core/di/providers.ts';
@@ -31,12 +32,13 @@ function llamadaEntrante(cargarLlamadas: () => Promise<LlamadasBc>) {
 
 /**
  * A call's page, full screen over the panel (or the sign-in), which stays mounted beneath it out of
- * reach; the call page names its own dialog.
+ * reach and hidden from screen readers: the call page is the screen's main part while it is up,
+ * headed by the caller's name.
  */
 function SobreElPanel({ children }: { readonly children: ReactNode }) {
   return (
     <Modal open hideBackdrop>
-      <Box tabIndex={-1} sx={{ position: 'fixed', inset: 0, overflowY: 'auto', outline: 'none' }}>
+      <Box component="main" tabIndex={-1} sx={{ position: 'fixed', inset: 0, overflowY: 'auto' }}>
         {children}
       </Box>
     </Modal>
@@ -48,7 +50,11 @@ function NotaPantalla() {
   useEffect(() => {
     ReporteFallos.pantalla = pathname;
   }, [pathname]);
-  return <Outlet />;
+  return (
+    <MarcoDeRuta>
+      <Outlet />
+    </MarcoDeRuta>
+  );
 }
 
 /**

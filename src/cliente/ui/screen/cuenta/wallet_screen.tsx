@@ -23,6 +23,7 @@ import {
 import { walletControllerProvider } from './wallet_controller.ts';
 import { AccesosWallet, RecargaFila, ResumenWalletTotales, SaldoCard, TransaccionFila } from './wallet_filas.tsx';
 import { RecargaDialog } from './wallet_recarga_dialog.tsx';
+import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 
 const RUTAS = { metodosPago: RutasCliente.metodosPago, misViajes: RutasCliente.misViajes, referidos: RutasCliente.referidos } as const;
 
@@ -85,9 +86,9 @@ export function WalletScreen() {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: RovaColors.fondo }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: RovaColors.fondo, backgroundImage: 'none' }}>
         <Toolbar>
-          <Typography variant="h6" component="h1" sx={{ flex: 1, fontWeight: 700 }}>
+          <EncabezadoPantalla variant="h6" sx={{ flex: 1, fontWeight: 700 }}>
             {t.chisWalTitulo}
-          </Typography>
+          </EncabezadoPantalla>
           <Tooltip title={t.chisRefrescar}>
             <IconButton aria-label={t.chisRefrescar} onClick={() => void controller.cargar()} sx={{ color: RovaColors.texto }}>
               <Refresh />

@@ -4,8 +4,7 @@
  * into dialogs, snack bars and navigation (clearing each right after), and feeds the device position
  * into the work loop. Every action goes to `MainController` or opens another page by path.
  */
-import { Box, Typography } from '@mui/material';
-import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
+import { Box } from '@mui/material';
 import PersonIcon from '@mui/icons-material/Person';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
@@ -40,6 +39,7 @@ import { usePromosPrincipal } from './usar_promos.ts';
 import { useEfectosPrincipal } from './usar_efectos.ts';
 import { useFondoInerte } from './fondo_inerte.ts';
 import { ZonaInferior } from './zona_inferior.tsx';
+import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 
 /** The status label's colour by phase. */
 function colorDeFase(fase: FaseConductor): string {
@@ -239,9 +239,9 @@ export function MainScreen() {
   const arriba = { position: 'absolute', top: 0, left: 0, right: 0 } as const;
   return (
     <Box data-testid="pantalla-principal" sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: RovaColors.base }}>
-      <Typography component="h1" ref={encabezado} sx={ocultoALaVista}>
+      <EncabezadoPantalla oculto ref={encabezado}>
         {t.csheTabInicio}
-      </Typography>
+      </EncabezadoPantalla>
       {/* What a full-screen offer covers: inert and hidden from assistive technology while it is up. */}
       <div ref={fondo}>
         <CajaMapaTrabajo estado={estadoMapa} esNoche={esNoche} alCrear={alCrearMapa} alMoverInicio={alMoverMapa} />
