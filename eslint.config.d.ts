@@ -2,6 +2,8 @@ import type { Linter } from 'eslint';
 
 /** The floors rule as the project configures it. */
 export declare const bloqueCapas: Linter.Config;
+/** The rule that keeps the HTTP layer out of every ui/ folder. */
+export declare const bloqueHttpEnUi: Linter.Config;
 /** The one-owner rule for single concerns. */
 export declare const bloqueDuenos: Linter.Config;
 /** The session rule: only the role's session writes its token. */

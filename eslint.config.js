@@ -16,6 +16,13 @@ export const bloqueCapas = {
   rules: { 'capas/importa-hacia-abajo': ['error', { raiz }] },
 };
 
+/** No file under a ui/ folder reaches the HTTP layer (see ARCHITECTURE.md): screens go through a repository or a controller. */
+export const bloqueHttpEnUi = {
+  files: ['src/**/*.{ts,tsx}'],
+  plugins: { capas },
+  rules: { 'capas/sin-http-en-ui': ['error', { raiz }] },
+};
+
 /**
  * Single concerns keep their one owner (see ARCHITECTURE.md): the failure text, the JSON-object type,
  * the stored language and the settings that follow it.
@@ -101,6 +108,7 @@ export default tseslint.config(
     },
   },
   bloqueCapas,
+  bloqueHttpEnUi,
   bloqueDuenos,
   bloqueSesion,
   bloqueColores,

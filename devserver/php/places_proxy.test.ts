@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { backendDePrueba, type BackendDePrueba } from '../../src/test/dev_backend.ts';
 import { lugaresDeRespuesta } from '../../src/compartido/data/remote/geocodificador_proxy.ts';
-import { decodificarPolilinea } from '../../src/cliente/ui/screen/solicitud/servicios/polilinea.ts';
+import { decodificarPolilinea } from '@/cliente/domain/entity/polilinea.ts';
 
 let servidor: BackendDePrueba;
 

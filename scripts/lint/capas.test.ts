@@ -3,18 +3,20 @@ import path from 'node:path';
 import { Linter } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
-import configuracion, { bloqueCapas } from '../../eslint.config.js';
+import configuracion, { bloqueCapas, bloqueHttpEnUi } from '../../eslint.config.js';
 
 const raiz = path.resolve(import.meta.dirname, '../..');
 const linter = new Linter({ configType: 'flat' });
-const reglas = [{ files: ['**/*.{ts,tsx}'], languageOptions: { parser: tseslint.parser } }, bloqueCapas];
+const analizador = { files: ['**/*.{ts,tsx}'], languageOptions: { parser: tseslint.parser } };
 
-/** The boundary findings for `codigo` written in `archivo` (relative to the repository). */
-function hallazgos(archivo: string, codigo: string): string[] {
+/** The findings of `bloque` for `codigo` written in `archivo` (relative to the repository). */
+function hallazgosDe(bloque: object, archivo: string, codigo: string): string[] {
   return linter
-    .verify(codigo, reglas, { filename: path.join(raiz, archivo) })
+    .verify(codigo, [analizador, bloque], { filename: path.join(raiz, archivo) })
     .map((m) => `${m.ruleId ?? 'sin regla'}: ${m.message}`);
 }
+
+const hallazgos = (archivo: string, codigo: string) => hallazgosDe(bloqueCapas, archivo, codigo);
 
 describe('the floors lint rule', () => {
   it('is part of the project configuration', () => {
@@ -30,6 +32,11 @@ describe('the floors lint rule', () => {
     ['a lazy import up', 'src/compartido/x.ts', "export const cargar = () => import('@/conductor/ui/x.tsx');", /may not import conductor/],
     ['a re-export from above', 'src/core/x.ts', "export { Marco } from '@/raiz/marco.tsx';", /core \(floor 1\) may not import raiz/],
     ['product code into test support', 'src/cliente/ui/x.ts', "import { renderizar } from '@/test/render.tsx';", /does not import test support/],
+    ['one driver screen folder into another', 'src/conductor/ui/screen/ajustes/x.tsx', "import { mainControllerProvider } from '@/conductor/ui/screen/principal/main_screen.tsx';", /screen folder ajustes may not import screen folder principal/],
+    ['a sibling screen folder through a relative path', 'src/conductor/ui/screen/chat/x.tsx', "import { ReservasScreen } from '../reservas/reservas_screen.tsx';", /screen folder chat may not import screen folder reservas/],
+    ['a screen opening another lazily', 'src/conductor/ui/screen/principal/panel/x.ts', "export const cargar = () => import('@/conductor/ui/screen/vehiculo/dialogo.tsx');", /screen folder principal may not import screen folder vehiculo/],
+    ['a shared widget reaching up into a screen', 'src/conductor/ui/widget/x.tsx', "import type { AjustesState } from '@/conductor/ui/screen/ajustes/ajustes_controller.ts';", /only the router reaches into conductor\/ui\/screen/],
+    ["the work loop's state reaching a screen", 'src/conductor/ui/trabajo/x.ts', "import { avisar } from '../screen/principal/x.ts';", /only the router reaches into conductor\/ui\/screen/],
   ])('fails on %s', (_caso, archivo, codigo, motivo) => {
     const mensajes = hallazgos(archivo, codigo);
     expect(mensajes).toHaveLength(1);
@@ -46,7 +53,51 @@ describe('the floors lint rule', () => {
     ['a test beside its code', 'src/core/geo/x.test.ts', "import { paisProvider } from '@/compartido/geo/pais_controller.ts';"],
     ['test support using product code', 'src/test/x.tsx', "import { Marco } from '@/raiz/marco.tsx';"],
     ['packages', 'src/core/x.ts', "import axios from 'axios';"],
+    ['a screen folder using its own subfolders', 'src/conductor/ui/screen/principal/panel/x.tsx', "import { SolicitudEntranteScreen } from '../solicitud_entrante/solicitud_entrante_screen.tsx';"],
+    ["a screen using the shared widgets and the work loop's state", 'src/conductor/ui/screen/chat/x.tsx', "import { useRovaAviso } from '@/conductor/ui/widget/rova_aviso.tsx';\nimport { mainControllerProvider } from '@/conductor/ui/trabajo/main_controller.ts';"],
+    ['the router opening every screen', 'src/conductor/ui/router/x.tsx', "const A = () => import('@/conductor/ui/screen/ajustes/ajustes_screen.tsx');\nconst B = () => import('@/conductor/ui/screen/chat/chat_cliente_screen.tsx');"],
+    ['a test reaching another feature', 'src/conductor/ui/screen/soporte/x.test.tsx', "import { DesgloseCobro } from '@/conductor/ui/screen/ganancias/historial_cifras.ts';"],
+    ["the client's screens, not kept apart yet", 'src/cliente/ui/screen/cuenta/x.ts', "import { textoDeFallo } from '@/cliente/ui/screen/home/estado/texto_fallo.ts';"],
   ])('passes %s', (_caso, archivo, codigo) => {
     expect(hallazgos(archivo, codigo)).toEqual([]);
+  });
+});
+
+describe('the no-HTTP-in-UI lint rule', () => {
+  const enUi = (archivo: string, codigo: string) => hallazgosDe(bloqueHttpEnUi, archivo, codigo);
+
+  it('is part of the project configuration', () => {
+    expect(configuracion).toContain(bloqueHttpEnUi);
+  });
+
+  it.each([
+    ['the HTTP package in a screen', 'src/cliente/ui/screen/home/x.tsx', "import axios from 'axios';", /'axios': a UI file does not reach the HTTP layer/],
+    ['a type of the HTTP package', 'src/compartido/ui/x.ts', "import type { AxiosInstance } from 'axios';", /'axios'/],
+    ["the lazy client's maker", 'src/conductor/ui/trabajo/x.ts', "import { crearAxios } from '@/platform/http/axios_diferido.ts';", /axios_diferido/],
+    ["a role's API module", 'src/restaurante/ui/screen/x.tsx', "import type { RestauranteApi } from '@/restaurante/data/remote/restaurante_api.ts';", /data\/remote\/restaurante_api/],
+    ['a shared request through a relative path', 'src/compartido/ui/actualizacion/x.ts', "import { obtenerJson } from '../../data/remote/obtener_json.ts';", /obtener_json/],
+    ["the food's API lazily", 'src/cliente/bocalo/ui/x.tsx', "const api = () => import('@/cliente/bocalo/data/remote/bocalo_api.ts');", /bocalo_api/],
+    ['the HTTP client from the composition root', 'src/cliente/ui/screen/cuenta/x.tsx', "import { httpClientProvider } from '@/cliente/core/di/providers.ts';", /'httpClientProvider' hands out the HTTP layer/],
+    ["the role's API from the composition root", 'src/conductor/ui/screen/ganancias/x.tsx', "import { rovaApiProvider, walletRepositoryProvider } from '@/conductor/core/di/providers.ts';", /'rovaApiProvider' hands out/],
+    ["the restaurant's client, renamed", 'src/restaurante/ui/x.tsx', "import { httpRestauranteProvider as http } from '@/restaurante/core/di/providers.ts';", /'httpRestauranteProvider'/],
+    ['a re-export of an API provider', 'src/cliente/ui/x.ts', "export { bocaloApiProvider } from '@/cliente/bocalo/core/di/bocalo_providers.ts';", /'bocaloApiProvider'/],
+  ])('fails on %s', (_caso, archivo, codigo, motivo) => {
+    const mensajes = enUi(archivo, codigo);
+    expect(mensajes).toHaveLength(1);
+    expect(mensajes[0]).toMatch(/^capas\/sin-http-en-ui: /);
+    expect(mensajes[0]).toMatch(motivo);
+  });
+
+  it.each([
+    ['a screen taking repositories and request functions', 'src/conductor/ui/screen/ajustes/x.tsx', "import { cuentaRepositoryProvider, leerRolesProvider, monedaCarteraProvider } from '@/conductor/core/di/providers.ts';"],
+    ['a controller taking a read of the data layer', 'src/compartido/ui/actualizacion/x.ts', "import { preguntarAlServidor } from '@/compartido/data/exigencia_version.ts';"],
+    ['the data layer itself', 'src/cliente/data/repository/x.ts', "import type { AxiosInstance } from 'axios';\nimport { RovaApi } from '../remote/rova_api.ts';"],
+    ['a composition root', 'src/conductor/core/di/x.ts', "import { crearHttpConductor } from '@/conductor/data/remote/http_conductor.ts';"],
+    ['a UI test faking the wire', 'src/cliente/ui/screen/x.test.tsx', "import { http } from 'msw';\nimport { httpClientProvider } from '@/cliente/core/di/providers.ts';"],
+    ['test support', 'src/test/x.ts', "import axios from 'axios';"],
+    ['a package whose name starts like the HTTP one', 'src/cliente/ui/x.ts', "import x from 'axiosish';"],
+    ['a folder named remote outside the data layer', 'src/cliente/ui/x.ts', "import { y } from '@/platform/remote/y.ts';"],
+  ])('passes %s', (_caso, archivo, codigo) => {
+    expect(enUi(archivo, codigo)).toEqual([]);
   });
 });

@@ -19,7 +19,7 @@ vi.mock('@/restaurante/modulo_restaurante.ts', () => {
   const moduloRol: ModuloRol = {
     router: () => router,
     restaurarSesion: () => h.sesion,
-    http: () => null,
+    pedirAvisos: () => null,
     registrarTokenPush: async () => undefined,
     haySesion: async () => true,
     alIniciarSesion: () => () => undefined,

@@ -3,11 +3,10 @@
  * the app starts and every time it comes back to the foreground. Its one checker lives as long as the
  * wrapper, so the notices already shown are remembered across resumes.
  */
-import type { AxiosInstance } from 'axios';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useContainer, type ProviderContainer } from '@/core/estado/index.ts';
 import { AvisosPendientes } from '@/compartido/avisos/avisos_pendientes.ts';
-import { pedirAvisosCon } from '@/compartido/data/remote/avisos_remoto.ts';
+import type { PedirAvisos } from '@/compartido/avisos/pedir_avisos.ts';
 import { RolAvisos } from '@/compartido/avisos/rol_avisos.ts';
 import type { AppRole } from '@/core/rol/app_role.ts';
 import { LlamadaPendiente } from '@/platform/handoff/llamada_pendiente.ts';
@@ -18,9 +17,15 @@ import { cargarModuloRol, routerDelRol } from './router_del_rol.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 import { alVolverAlFrente } from '@/platform/ciclo/al_volver_al_frente.ts';
 
-/** The role's HTTP client; the restaurant has none here (its panel checks by itself). */
-async function httpDelRol(c: ProviderContainer, rol: AppRole): Promise<AxiosInstance | null> {
-  return (await cargarModuloRol(rol)).http(c);
+/**
+ * The notices' requests of the role on screen, looked up at every call so a role switch is followed;
+ * the restaurant has none here (its panel checks by itself).
+ */
+function avisosDelRol(c: ProviderContainer, rol: () => AppRole): PedirAvisos {
+  return async (accion, params) => {
+    const pedir = (await cargarModuloRol(rol())).pedirAvisos(c);
+    return pedir === null ? null : pedir(accion, params);
+  };
 }
 
 interface VigilanteAvisosProps {
@@ -45,7 +50,7 @@ export function VigilanteAvisos({ rol, children }: VigilanteAvisosProps) {
   useEffect(() => {
     let montado = true;
     let reintento: ReturnType<typeof setTimeout> | null = null;
-    const pedir = pedirAvisosCon(() => httpDelRol(c, rolActual.current));
+    const pedir = avisosDelRol(c, () => rolActual.current);
 
     /** A call the background handler recorded while the app was away opens its screen now. */
     const abrirLlamadaApuntada = async (): Promise<boolean> => {

@@ -9,7 +9,7 @@ export const moduloRol: ModuloRol = {
   router: (c) => c.readObjeto(routerRestauranteProvider),
   restaurarSesion: (c) => c.readObjeto(sesionRestauranteProvider).restaurar(),
   // Its panel checks the notices by itself.
-  http: () => null,
+  pedirAvisos: () => null,
   registrarTokenPush: async (c, idioma, plataforma, token) => {
     await c.readObjeto(restauranteApiProvider).registrarTokenPush(token, plataforma, idioma);
   },

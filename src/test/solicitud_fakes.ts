@@ -39,8 +39,8 @@ import type { PagoRepository } from '@/cliente/domain/repository/pago_repository
 import type { ReservaRepository } from '@/cliente/domain/repository/reserva_repository.ts';
 import type { ViajeRepository } from '@/cliente/domain/repository/viaje_repository.ts';
 import type { WalletRepository } from '@/cliente/domain/repository/wallet_repository.ts';
-import type { PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
-import { centroDelPais, origenImpreciso } from '@/cliente/ui/screen/solicitud/servicios/limpieza_direccion.ts';
+import type { PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
+import { centroDelPais, origenImpreciso } from '@/cliente/domain/entity/limpieza_direccion.ts';
 import type {
   DependenciasSolicitud,
   DireccionConDiagnostico,

@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
@@ -6,14 +5,14 @@ import { Marca } from '@/compartido/marca/marca.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import type { AppRole } from '@/core/rol/app_role.ts';
 import { rolProvider } from './rol_controller.ts';
-import { leerRolesDisponibles } from '@/compartido/data/remote/roles_cuenta.ts';
 import type { RolesDisponibles } from './roles_disponibles.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 import { AvisoBreve } from '@/compartido/ui/widget/aviso_breve.tsx';
 
 interface FilaCambiarRolProps {
   readonly rolActual: AppRole;
-  readonly servidor: AxiosInstance;
+  /** Asks the backend for the account's roles through the calling role's data layer; never rejects. Kept stable (a provider's). */
+  readonly leerRoles: () => Promise<RolesDisponibles>;
   readonly construir: (
     titulo: string,
     subtitulo: string,
@@ -36,7 +35,7 @@ export function porQueNo(t: AppLocalizations, destino: AppRole, roles: RolesDisp
 }
 
 /** Settings row that switches the same account between the client and driver roles. */
-export function FilaCambiarRol({ rolActual, servidor, construir, antesDeCambiar, alAvisar }: FilaCambiarRolProps) {
+export function FilaCambiarRol({ rolActual, leerRoles, construir, antesDeCambiar, alAvisar }: FilaCambiarRolProps) {
   const t = useL10n();
   const roles = useNotifier(rolProvider);
   const destino: AppRole = rolActual === 'cliente' ? 'conductor' : 'cliente';
@@ -49,13 +48,13 @@ export function FilaCambiarRol({ rolActual, servidor, construir, antesDeCambiar,
   useEffect(() => {
     montada.current = true;
     // The read answers the unconfirmed roles on any failure, so it never rejects.
-    void leerRolesDisponibles(servidor).then((r) => {
+    void leerRoles().then((r) => {
       if (montada.current) setRespuesta(r);
     });
     return () => {
       montada.current = false;
     };
-  }, [servidor]);
+  }, [leerRoles]);
 
   const avisar = useCallback(
     (texto: string) => {
@@ -76,7 +75,7 @@ export function FilaCambiarRol({ rolActual, servidor, construir, antesDeCambiar,
     ocupadaRef.current = true;
     setOcupada(true);
     try {
-      const r = await leerRolesDisponibles(servidor);
+      const r = await leerRoles();
       if (!montada.current) return;
       if (!r.confirmado) {
         avisar(t.rolSinVerificarPermisos);

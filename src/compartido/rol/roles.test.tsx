@@ -8,6 +8,7 @@ import { renderConTextos } from '@/test/render.tsx';
 import { FilaCambiarRol, porQueNo } from './fila_cambiar_rol.tsx';
 import { RolController, rolProvider } from './rol_controller.ts';
 import { desdeCuenta, ROLES_SIN_CONFIRMAR } from './roles_disponibles.ts';
+import { leerRolesDisponibles } from '@/compartido/data/remote/roles_cuenta.ts';
 import { cuentaConRoles as cuenta, servidorCon } from '@/test/http_en_cola.ts';
 import type { AppRole } from '@/core/rol/app_role.ts';
 
@@ -52,7 +53,7 @@ function montarFila(servidor: AxiosInstance, extra: { antesDeCambiar?: () => Pro
   renderConTextos(
     <FilaCambiarRol
       rolActual="cliente"
-      servidor={servidor}
+      leerRoles={() => leerRolesDisponibles(servidor)}
       construir={(titulo, subtitulo, ocupada, alTocar) => (
         <button disabled={ocupada || !alTocar} onClick={alTocar ?? undefined}>
           {titulo} / {subtitulo}

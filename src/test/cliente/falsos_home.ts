@@ -21,7 +21,7 @@ import { MensajePush } from '@/platform/push/mensaje_push.ts';
 import { ResultadoHoja } from '@/platform/pago/resultado_hoja.ts';
 import type { DependenciasHome } from '@/cliente/ui/screen/home/estado/dependencias_home.ts';
 import { HomeController } from '@/cliente/ui/screen/home/estado/home_controller.ts';
-import { decodificarPolilinea } from '@/cliente/ui/screen/solicitud/servicios/ruta_service.ts';
+import { decodificarPolilinea } from '@/cliente/domain/entity/polilinea.ts';
 
 const sinUso = <T>(): Promise<Result<T>> => Promise.resolve(err<T>(new UnknownFailure('no usado en la prueba')));
 

@@ -5,7 +5,7 @@
 import { almacenEnMemoria } from '@/test/cliente_http.ts';
 import type { AutenticacionBiometrica } from '@/platform/biometria/autenticacion_biometrica.ts';
 import { BovedaWebAuthn } from '@/platform/biometria/boveda_biometrica.ts';
-import { BiometricService } from '@/conductor/ui/screen/auth/biometric_service.ts';
+import { BiometricService } from '@/conductor/ui/widget/biometric_service.ts';
 
 /** The keys the driver's quick sign-in keeps in the encrypted store. */
 export const CLAVES_BIOMETRIA = ['biometrico_email', 'biometrico_password', 'biometrico_activo'] as const;

@@ -5,7 +5,7 @@ import { Err, Ok, type Result } from '@/core/result/index.ts';
 import { EstadoPresencia } from '@/conductor/domain/entity/enums.ts';
 import { EstadoDescanso, type ModoDescanso } from '@/conductor/domain/entity/descanso.ts';
 import type { DescansoRepository } from '@/conductor/domain/repository/descanso_repository.ts';
-import type { BucleDeTrabajo } from '@/conductor/ui/screen/descanso/descanso_controller.ts';
+import type { BucleDeTrabajo } from '@/conductor/ui/widget/descanso/descanso_controller.ts';
 
 export const descansando = (campos: Partial<Record<'activo' | 'automatico' | 'indefinido', boolean>> & {
   readonly hasta?: Date | null;

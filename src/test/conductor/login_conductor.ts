@@ -18,7 +18,7 @@ import {
   biometricServiceProvider,
   type BiometricService,
   type ResultadoBiometria,
-} from '@/conductor/ui/screen/auth/biometric_service.ts';
+} from '@/conductor/ui/widget/biometric_service.ts';
 import { reRegistroPushConductorProvider } from '@/conductor/ui/screen/auth/login_controller.ts';
 
 export function exitoso(telefonoVerificado: boolean, telefono: string | null = '+18095550104'): ResultadoLogin {

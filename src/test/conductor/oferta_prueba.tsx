@@ -6,11 +6,11 @@ import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import { MetodoPago, TipoServicio, TipoVehiculo } from '@/conductor/domain/entity/enums.ts';
 import { SolicitudEntrante, type CamposSolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
-import type { RutaCalculada } from '@/conductor/data/remote/directions_service.ts';
-import { MainState, type CambiosMainState } from '@/conductor/ui/screen/principal/estado/main_state.ts';
-import { mainControllerProvider, type MainController } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
-import type { GeocodificadorTexto, PuntoGeocodificado } from '@/conductor/data/remote/geocodificador_texto.ts';
-import { SolicitudEntranteController, solicitudEntranteControllerProvider } from '@/conductor/ui/screen/solicitud_entrante/solicitud_entrante_controller.ts';
+import type { RutaCalculada } from '@/conductor/domain/entity/ruta_calculada.ts';
+import { MainState, type CambiosMainState } from '@/conductor/ui/trabajo/main_state.ts';
+import { mainControllerProvider, type MainController } from '@/conductor/ui/trabajo/main_controller.ts';
+import type { GeocodificadorTexto, PuntoGeocodificado } from '@/conductor/domain/repository/geocodificador_texto.ts';
+import { SolicitudEntranteController, solicitudEntranteControllerProvider } from '@/conductor/ui/screen/principal/solicitud_entrante/solicitud_entrante_controller.ts';
 import { IdiomaFijo } from '@/test/idioma_fijo.ts';
 
 export const YO = new Coordenada(18.5, -69.95);

@@ -10,7 +10,7 @@ import { L10n } from '@/l10n/l10n.ts';
 import { EstadoViaje, MetodoPago, TipoVehiculo } from '@/conductor/domain/entity/enums.ts';
 import { Reserva, type CamposReserva } from '@/conductor/domain/entity/reserva.ts';
 import { ViajeActivo, type CamposViajeActivo } from '@/conductor/domain/entity/viaje_activo.ts';
-import { mainControllerProvider, type MainController } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
+import { mainControllerProvider, type MainController } from '@/conductor/ui/trabajo/main_controller.ts';
 import { viajeAsignado } from './viaje_activo_prueba.ts';
 
 /** English screens and US dollars, so expected texts are stable. */

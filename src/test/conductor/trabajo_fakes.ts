@@ -16,9 +16,9 @@ import { ok, type Result } from '@/core/result/index.ts';
 import { crearBusPush } from '@/platform/push/bus_push.ts';
 import { MensajePush } from '@/platform/push/mensaje_push.ts';
 import type { DespertadorGuardado } from '@/platform/handoff/despertador_pendiente.ts';
-import type { AlertaTrabajo, DependenciasTrabajo, RepositoriosTrabajo } from '@/conductor/ui/screen/principal/estado/dependencias_trabajo.ts';
-import { MainController } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
-import { ModoAlerta, type PreferenciasAlerta } from '@/conductor/ui/screen/resto/preferencias_conductor.ts';
+import type { AlertaTrabajo, DependenciasTrabajo, RepositoriosTrabajo } from '@/conductor/ui/trabajo/dependencias_trabajo.ts';
+import { MainController } from '@/conductor/ui/trabajo/main_controller.ts';
+import { ModoAlerta, type PreferenciasAlerta } from '@/conductor/data/local/preferencias_conductor.ts';
 import { viajeAsignado } from './viaje_activo_prueba.ts';
 
 export function solicitud(id: number, c: Partial<CamposSolicitudEntrante> = {}): SolicitudEntrante {

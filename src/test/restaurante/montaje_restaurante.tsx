@@ -13,7 +13,7 @@ import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import type { Idioma } from '@/l10n/idiomas.ts';
 import { IdiomaFijo } from '@/test/idioma_fijo.ts';
 import { renderConTema } from '@/test/render_con_tema.tsx';
-import { facilidadesProvider, httpRestauranteProvider, restauranteApiProvider, sessionStoreProvider, type AlertaPanel } from '@/restaurante/core/di/providers.ts';
+import { cargarLlamadasBcProvider, facilidadesProvider, httpRestauranteProvider, sessionStoreProvider, type AlertaPanel } from '@/restaurante/core/di/providers.ts';
 import { rutasRestaurante } from '@/restaurante/ui/router/router_restaurante.tsx';
 import type { JsonMapa } from '@/core/json/j.ts';
 
@@ -101,7 +101,7 @@ export function renderRestaurante(ui: ReactElement, opciones: OpcionesRestaurant
 /** The whole restaurant app at `ruta`, on its own routes in a memory router. */
 export function montarAppRestaurante(opciones: OpcionesRestaurante, ruta = '/') {
   const c = contenedorRestaurante(opciones);
-  const router = createMemoryRouter(rutasRestaurante(c.read(restauranteApiProvider)), { initialEntries: [ruta] });
+  const router = createMemoryRouter(rutasRestaurante(c.read(cargarLlamadasBcProvider)), { initialEntries: [ruta] });
   const vista = renderConTema(<RouterProvider router={router} />, opciones.idioma ?? 'en', c);
   return { ...vista, router, contenedor: c, atras: () => act(async () => void (await router.navigate(-1))) };
 }

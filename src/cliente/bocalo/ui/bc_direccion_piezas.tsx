@@ -5,7 +5,7 @@ import { mismosCampos, useWatch, type Proveedor } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
 import { BcMapaPunto, bcConHuecoAbajo } from '@/compartido/marca/bocalo_marca.tsx';
-import type { PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
+import type { PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
 import type { BcDireccion } from '../domain/entity/bc_direccion.ts';
 import { BcColores } from './bc_ui.tsx';
 import type { BocaloDireccionController } from './bocalo_direccion_controller.ts';

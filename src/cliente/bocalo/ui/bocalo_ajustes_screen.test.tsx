@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import { placesServiceProvider, PrediccionLugar, type PlacesService } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
+import { placesServiceProvider } from '@/cliente/core/di/lugares_providers.ts';
+import { PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
+import type { PlacesService } from '@/cliente/data/remote/places_service.ts';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '@/core/estado/index.ts';

@@ -8,7 +8,7 @@
  */
 import { Notifier, provider, type Ref } from '@/core/estado/index.ts';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import { placesServiceProvider } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
+import { placesServiceProvider } from '@/cliente/core/di/lugares_providers.ts';
 import { valorBc } from '../core/di/cache_bc.ts';
 import {
   CLAVE_UNICA,

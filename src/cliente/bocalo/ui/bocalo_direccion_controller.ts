@@ -6,7 +6,7 @@
 import { Notifier } from '@/core/estado/index.ts';
 import { RegistroCongelado } from '@/core/estado/registro_congelado.ts';
 import { Coordenada, type Lugar } from '@/cliente/domain/entity/lugar.ts';
-import type { PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
+import type { PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
 import type { BcPunto } from '../domain/entity/bc_catalogo.ts';
 import type { BcDireccion } from '../domain/entity/bc_direccion.ts';
 

@@ -15,7 +15,7 @@ import { BarraAvisoBc } from '@/compartido/ui/bocalo/aviso_bc.tsx';
 import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 import { useControladorDePagina } from '@/compartido/ui/widget/usar_controlador_pagina.ts';
 import { TokensRova, anilloEn } from '@/compartido/ui/theme/rova_theme.ts';
-import { placesServiceProvider } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
+import { placesServiceProvider } from '@/cliente/core/di/lugares_providers.ts';
 import type { BcPunto } from '../domain/entity/bc_catalogo.ts';
 import type { BcDireccion } from '../domain/entity/bc_direccion.ts';
 import { BcColores } from './bc_ui.tsx';

@@ -37,9 +37,6 @@ export const sesionDeRolProvider = provider((ref) => sesionConEstado(ref, sessio
 
 export const httpClientProvider = provider<AxiosInstance>((ref) => crearClienteHttp(ref.readObjeto(sesionDeRolProvider)), { nombre: 'cliente.httpClient' });
 
-/** The same client under the name the ride request's services and the home use. */
-export const clienteHttpProvider = httpClientProvider;
-
 export const rovaApiProvider = provider((ref) => new RovaApi(ref.watch(httpClientProvider)), { nombre: 'cliente.rovaApi' });
 
 // ── Repositories ──
@@ -218,4 +215,37 @@ export const paqueteriaRepositoryProvider = provider<PaqueteriaRepository>(
     });
   },
   { nombre: 'cliente.paqueteriaRepository' },
+);
+
+// ── Requests of the shared rows and sheets, on the client's own HTTP client ──
+// Screens take these, never the HTTP client or the API.
+
+import { leerRolesDisponibles } from '@/compartido/data/remote/roles_cuenta.ts';
+import { pedirAvisosCon } from '@/compartido/data/remote/avisos_remoto.ts';
+
+/** The account's roles, for the role-switch row. */
+export const leerRolesProvider = provider(
+  (ref) => {
+    const http = ref.watch(httpClientProvider);
+    return () => leerRolesDisponibles(http);
+  },
+  { nombre: 'cliente.leerRoles' },
+);
+
+/** The bell's notices. */
+export const pedirAvisosProvider = provider(
+  (ref) => {
+    const http = ref.watch(httpClientProvider);
+    return pedirAvisosCon(() => http);
+  },
+  { nombre: 'cliente.pedirAvisos' },
+);
+
+/** The wallet-currency selector's two calls. */
+export const monedaCarteraProvider = provider(
+  (ref) => {
+    const api = ref.watch(rovaApiProvider);
+    return { opciones: () => api.getMonedasCartera(), cambiar: (codigo: string) => api.cambiarMonedaCartera(codigo) };
+  },
+  { nombre: 'cliente.monedaCartera' },
 );

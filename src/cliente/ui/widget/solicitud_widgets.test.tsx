@@ -6,7 +6,7 @@ import { renderKit as renderConTextos } from '@/test/cliente/kit_render_prueba.t
 import { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { OpcionVehiculo } from '@/cliente/domain/entity/tarifas_mercado.ts';
-import { PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
+import { PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
 import { useCombo } from '@/compartido/ui/accesibilidad/combo.ts';
 import {
   altoCeldaVehiculo,

@@ -10,7 +10,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { atributosDeCombo, type Combo } from '@/compartido/ui/accesibilidad/combo.ts';
 import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
 import type { Lugar } from '@/cliente/domain/entity/lugar.ts';
-import type { PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
+import type { PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
 import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 import { tx } from './solicitud_widgets_escala.tsx';
 

@@ -8,7 +8,7 @@ import { TextosScope } from '@/compartido/i18n/textos_scope.tsx';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import { BloqueoActualizacion } from './bloqueo_actualizacion.tsx';
 import { consultaVersionProvider, type ConsultaVersion } from './bloqueo_controller.ts';
-import type { ExigenciaVersion } from './exigencia_version.ts';
+import type { ExigenciaVersion } from '@/compartido/data/exigencia_version.ts';
 
 vi.mock('@/platform/compartir/enlaces.ts', async (original) => ({
   ...(await original<typeof import('@/platform/compartir/enlaces.ts')>()),

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { bloqueoActualizacionProvider } from './bloqueo_controller.ts';
-import { debeBloquear } from './exigencia_version.ts';
+import { debeBloquear } from '@/compartido/data/exigencia_version.ts';
 import { PantallaActualizar } from './pantalla_actualizar.tsx';
 
 interface BloqueoActualizacionProps {

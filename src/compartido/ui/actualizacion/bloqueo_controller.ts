@@ -1,7 +1,7 @@
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { leerPaqueteApp } from '@/compartido/diag/paquete_app.ts';
 import { Notifier, provider } from '@/core/estado/index.ts';
-import { preguntarAlServidor, type ExigenciaVersion } from './exigencia_version.ts';
+import { preguntarAlServidor, type ExigenciaVersion } from '@/compartido/data/exigencia_version.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
 /** Where the lock reads the installed build and the backend's demand from; tests give their own. */

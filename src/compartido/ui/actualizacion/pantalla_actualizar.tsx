@@ -5,7 +5,7 @@ import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
-import { esEnlaceDeTienda } from './exigencia_version.ts';
+import { esEnlaceDeTienda } from '@/compartido/data/exigencia_version.ts';
 
 interface PantallaActualizarProps {
   /** The store page from the backend, or null. */

@@ -2,8 +2,8 @@
  * What the root needs of a role's app, handed over by the role's own module when it loads: each role
  * is its own chunk, fetched only once that role is shown.
  */
-import type { AxiosInstance } from 'axios';
 import type { ProviderContainer } from '@/core/estado/index.ts';
+import type { PedirAvisos } from '@/compartido/avisos/pedir_avisos.ts';
 import type { Idioma } from '@/l10n/idiomas.ts';
 import type { RouterRol } from './router_rol.ts';
 
@@ -12,8 +12,8 @@ export interface ModuloRol {
   router(c: ProviderContainer): RouterRol;
   /** Reads the role's sign-in state again as the role comes on screen; none for a role without one. */
   restaurarSesion(c: ProviderContainer): Promise<void> | null;
-  /** The role's HTTP client for the notice checks; none for a role that checks by itself. */
-  http(c: ProviderContainer): AxiosInstance | null;
+  /** The notices script's requests on the role's session, for the notice checks; none for a role that checks by itself. */
+  pedirAvisos(c: ProviderContainer): PedirAvisos | null;
   /** Hands the push token to the backend through the role's data layer. */
   registrarTokenPush(c: ProviderContainer, idioma: Idioma, plataforma: string, token: string): Promise<void>;
   /**

@@ -163,3 +163,36 @@ export const paqueteriaRepositoryProvider = provider<PaqueteriaRepository>(
 export const llamadaRepositoryProvider = provider<LlamadaRepository>((ref) => new LlamadaRepositoryImpl(ref.watch(rovaApiProvider)), {
   nombre: 'conductor.llamadaRepository',
 });
+
+// ── Requests of the shared rows and sheets, on the driver's own HTTP client ──
+// Screens take these, never the HTTP client or the API.
+
+import { leerRolesDisponibles } from '@/compartido/data/remote/roles_cuenta.ts';
+import { pedirAvisosCon } from '@/compartido/data/remote/avisos_remoto.ts';
+
+/** The account's roles, for the role-switch row. */
+export const leerRolesProvider = provider(
+  (ref) => {
+    const http = ref.watch(httpClientProvider);
+    return () => leerRolesDisponibles(http);
+  },
+  { nombre: 'conductor.leerRoles' },
+);
+
+/** The wallet-currency selector's two calls. */
+export const monedaCarteraProvider = provider(
+  (ref) => {
+    const api = ref.watch(rovaApiProvider);
+    return { opciones: () => api.getMonedasCartera(), cambiar: (codigo: string) => api.cambiarMonedaCartera(codigo) };
+  },
+  { nombre: 'conductor.monedaCartera' },
+);
+
+/** The pending notices' checks. */
+export const pedirAvisosProvider = provider(
+  (ref) => {
+    const http = ref.watch(httpClientProvider);
+    return pedirAvisosCon(() => http);
+  },
+  { nombre: 'conductor.pedirAvisos' },
+);

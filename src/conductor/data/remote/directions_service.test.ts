@@ -4,7 +4,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import { codificarPolilinea } from '../../../../devserver/php/places_rutas.ts';
-import { decodificarPolilinea, DirectionsService, RutaCalculada, rumboEntre } from './directions_service.ts';
+import { RutaCalculada } from '@/conductor/domain/entity/ruta_calculada.ts';
+import { DirectionsService } from './directions_service.ts';
 
 const URL_PROXY = `${AJUSTES.backendUrl}php/places_proxy.php`;
 const A = new Coordenada(18.48606, -69.93117);
@@ -105,31 +106,5 @@ describe('ruta', () => {
     s.cerrar();
     expect(await s.ruta(A, B)).toBeNull();
     expect(pedidas).toHaveLength(0);
-  });
-});
-
-describe('decodificarPolilinea', () => {
-  it('decodes the reference line, gives nothing for the empty text and fails on a cut one', () => {
-    expect(decodificarPolilinea('_p~iF~ps|U_ulLnnqC_mqNvxq`@')).toEqual([
-      new Coordenada(38.5, -120.2),
-      new Coordenada(40.7, -120.95),
-      new Coordenada(43.252, -126.453),
-    ]);
-    expect(decodificarPolilinea('')).toEqual([]);
-    expect(() => decodificarPolilinea('_p~iF~ps|U_ulLnnqC_mqNvxq')).toThrow(RangeError);
-    // A latitude with no longitude after it is cut too.
-    expect(() => decodificarPolilinea('_p~iF')).toThrow(RangeError);
-  });
-});
-
-describe('rumboEntre', () => {
-  it.each([
-    ['due north', new Coordenada(0, 0), new Coordenada(1, 0), 0],
-    ['two equal points', A, A, 0],
-    ['due east along the equator', new Coordenada(0, 0), new Coordenada(0, 1), 90],
-    ['due south', new Coordenada(1, 0), new Coordenada(0, 0), 180],
-    ['due west', new Coordenada(0, 1), new Coordenada(0, 0), 270],
-  ])('%s', (_n, desde, hasta, grados) => {
-    expect(rumboEntre(desde, hasta)).toBeCloseTo(grados, 9);
   });
 });

@@ -6,47 +6,18 @@
 import type { AxiosInstance } from 'axios';
 import { crearAxios } from '@/platform/http/axios_diferido.ts';
 import { AJUSTES } from '@/core/config/ajustes.ts';
-import { provider } from '@/core/estado/index.ts';
 import { CacheRutas } from '@/core/geo/cache_rutas.ts';
-import { rumboEntre as rumboGeo } from '@/core/geo/encuadre_orientado.ts';
 import { esObjetoJson } from '@/core/json/j.ts';
 import { redondearEntero } from '@/core/json/numero.ts';
 import { textoDe } from '@/core/json/texto.ts';
-import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
-import { decodificarPuntos } from '@/core/geo/polilinea.ts';
+import type { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
+import { decodificarPolilinea, RutaCalculada } from '@/conductor/domain/entity/ruta_calculada.ts';
 
 export const RUTA_PLACES_PROXY = 'php/places_proxy.php';
 
 /** The browser gives one limit for the whole request: the connect and receive limits together. */
 const TOPE_CONEXION_MS = 10_000;
 const TOPE_RECEPCION_MS = 15_000;
-
-/** One street route: its points in travel order, its length and its duration when the server knows them. */
-export class RutaCalculada {
-  readonly puntos: readonly Coordenada[];
-
-  constructor(
-    puntos: readonly Coordenada[],
-    readonly metros: number | null = null,
-    readonly segundos: number | null = null,
-  ) {
-    this.puntos = Object.freeze([...puntos]);
-    Object.freeze(this);
-  }
-}
-
-/**
- * The points of an encoded route line. A text cut in the middle of a value is not a line: it fails
- * with a `RangeError`, so callers can tell a cut line from a short one.
- */
-export function decodificarPolilinea(texto: string): Coordenada[] {
-  return decodificarPuntos(texto, { estricto: true }).map((p) => new Coordenada(p.lat, p.lng));
-}
-
-/** Initial bearing from `desde` to `hasta`, degrees clockwise from north, in [0, 360). */
-export function rumboEntre(desde: Coordenada, hasta: Coordenada): number {
-  return rumboGeo(desde, hasta);
-}
 
 const seisDecimales = (n: number): string => n.toFixed(6);
 
@@ -128,13 +99,3 @@ export class DirectionsService {
     }
   }
 }
-
-/** One service and one cache for the whole run. */
-export const directionsServiceProvider = provider(
-  (ref) => {
-    const servicio = new DirectionsService();
-    ref.onDispose(() => servicio.cerrar());
-    return servicio;
-  },
-  { nombre: 'conductor.directionsService' },
-);

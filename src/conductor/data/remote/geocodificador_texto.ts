@@ -6,23 +6,13 @@
 import type { AxiosInstance } from 'axios';
 import { crearAxios } from '@/platform/http/axios_diferido.ts';
 import { AJUSTES } from '@/core/config/ajustes.ts';
-import { provider } from '@/core/estado/index.ts';
 import { esObjetoJson } from '@/core/json/j.ts';
-import { RUTA_PLACES_PROXY } from '@/conductor/data/remote/directions_service.ts';
-
-export interface PuntoGeocodificado {
-  readonly lat: number;
-  readonly lng: number;
-}
-
-export interface GeocodificadorTexto {
-  /** The places the text names, best first; an empty list when none is found. May fail. */
-  buscar(texto: string): Promise<PuntoGeocodificado[]>;
-}
+import type { GeocodificadorTexto, PuntoGeocodificado } from '@/conductor/domain/repository/geocodificador_texto.ts';
+import { RUTA_PLACES_PROXY } from './directions_service.ts';
 
 const TOPE_MS = 10_000;
 
-class GeocodificadorTextoProxy implements GeocodificadorTexto {
+export class GeocodificadorTextoProxy implements GeocodificadorTexto {
   private readonly http: AxiosInstance;
 
   constructor(backendUrl: string = AJUSTES.backendUrl) {
@@ -39,8 +29,3 @@ class GeocodificadorTextoProxy implements GeocodificadorTexto {
     return [{ lat, lng }];
   }
 }
-
-/** Lives for the whole run; tests put a fake in its place. */
-export const geocodificadorTextoProvider = provider<GeocodificadorTexto>(() => new GeocodificadorTextoProxy(), {
-  nombre: 'conductor.geocodificadorTexto',
-});

@@ -4,6 +4,9 @@ import { L10n } from '@/l10n/l10n.ts';
 import type { Coordenada } from './coordenada.ts';
 import type { EstadoViaje, MetodoPago } from './enums.ts';
 
+/** The app's share estimated on the phone for a ride not paid in cash, when the server gave none. */
+export const COMISION_ESTIMADA = 0.08;
+
 /** The charge breakdown of a past trip. */
 export class CobroViaje {
   constructor(

@@ -44,19 +44,19 @@ const ProgresoScreen = pantalla(() => import('@/conductor/ui/screen/ganancias/pr
 const RetiroFondosScreen = pantalla(() => import('@/conductor/ui/screen/ganancias/retiro_fondos_screen.tsx').then((m) => m.RetiroFondosScreen));
 const SelectorVehiculoScreen = pantalla(() => import('@/conductor/ui/screen/vehiculo/selector_vehiculo_screen.tsx').then((m) => m.SelectorVehiculoScreen));
 const WalletScreen = pantalla(() => import('@/conductor/ui/screen/ganancias/wallet_screen.tsx').then((m) => m.WalletScreen));
-const AjustesScreen = pantalla(() => import('@/conductor/ui/screen/resto/ajustes_screen.tsx').then((m) => m.AjustesScreen));
-const ChatClienteScreen = pantalla(() => import('@/conductor/ui/screen/resto/chat_cliente_screen.tsx').then((m) => m.ChatClienteScreen));
-const NotifDetalleScreen = pantalla(() => import('@/conductor/ui/screen/resto/notificaciones_screen.tsx').then((m) => m.NotifDetalleScreen));
-const NotificacionesScreen = pantalla(() => import('@/conductor/ui/screen/resto/notificaciones_screen.tsx').then((m) => m.NotificacionesScreen));
-const PaqueteEntregaScreen = pantalla(() => import('@/conductor/ui/screen/resto/paquete_entrega_screen.tsx').then((m) => m.PaqueteEntregaScreen));
-const PromoBannerScreen = pantalla(() => import('@/conductor/ui/screen/resto/promo_banner_screen.tsx').then((m) => m.PromoBannerScreen));
+const AjustesScreen = pantalla(() => import('@/conductor/ui/screen/ajustes/ajustes_screen.tsx').then((m) => m.AjustesScreen));
+const ChatClienteScreen = pantalla(() => import('@/conductor/ui/screen/chat/chat_cliente_screen.tsx').then((m) => m.ChatClienteScreen));
+const NotifDetalleScreen = pantalla(() => import('@/conductor/ui/screen/notificaciones/notificaciones_screen.tsx').then((m) => m.NotifDetalleScreen));
+const NotificacionesScreen = pantalla(() => import('@/conductor/ui/screen/notificaciones/notificaciones_screen.tsx').then((m) => m.NotificacionesScreen));
+const PaqueteEntregaScreen = pantalla(() => import('@/conductor/ui/screen/paqueteria/paquete_entrega_screen.tsx').then((m) => m.PaqueteEntregaScreen));
+const PromoBannerScreen = pantalla(() => import('@/conductor/ui/screen/promociones/promo_banner_screen.tsx').then((m) => m.PromoBannerScreen));
 const RutaDesconocida = pantalla(() => import('./ruta_desconocida.tsx').then((m) => m.RutaDesconocida));
-const RatingDialog = pantalla(() => import('@/conductor/ui/screen/resto/rating_dialog.tsx').then((m) => m.RatingDialog));
-const ReferidosScreen = pantalla(() => import('@/conductor/ui/screen/resto/referidos_screen.tsx').then((m) => m.ReferidosScreen));
-const ReservaDetalleScreen = pantalla(() => import('@/conductor/ui/screen/resto/reserva_detalle_screen.tsx').then((m) => m.ReservaDetalleScreen));
-const ReservasScreen = pantalla(() => import('@/conductor/ui/screen/resto/reservas_screen.tsx').then((m) => m.ReservasScreen));
-const SoporteChatScreen = pantalla(() => import('@/conductor/ui/screen/resto/soporte_chat_screen.tsx').then((m) => m.SoporteChatScreen));
-const SoporteScreen = pantalla(() => import('@/conductor/ui/screen/resto/soporte_screen.tsx').then((m) => m.SoporteScreen));
+const RatingDialog = pantalla(() => import('@/conductor/ui/screen/calificacion/rating_dialog.tsx').then((m) => m.RatingDialog));
+const ReferidosScreen = pantalla(() => import('@/conductor/ui/screen/referidos/referidos_screen.tsx').then((m) => m.ReferidosScreen));
+const ReservaDetalleScreen = pantalla(() => import('@/conductor/ui/screen/reservas/reserva_detalle_screen.tsx').then((m) => m.ReservaDetalleScreen));
+const ReservasScreen = pantalla(() => import('@/conductor/ui/screen/reservas/reservas_screen.tsx').then((m) => m.ReservasScreen));
+const SoporteChatScreen = pantalla(() => import('@/conductor/ui/screen/chat/soporte_chat_screen.tsx').then((m) => m.SoporteChatScreen));
+const SoporteScreen = pantalla(() => import('@/conductor/ui/screen/soporte/soporte_screen.tsx').then((m) => m.SoporteScreen));
 
 function esTipoCatalogo(v: unknown): v is TipoVehiculoCatalogo {
   return v instanceof TipoVehiculoCatalogo;
@@ -95,7 +95,7 @@ const RutaMapaRuta = pantalla(() =>
   }),
 );
 const ClientePerfilRuta = pantalla(() =>
-  import('@/conductor/ui/screen/resto/cliente_perfil_screen.tsx').then(({ ClientePerfilScreen }) => {
+  import('@/conductor/ui/screen/cliente_perfil/cliente_perfil_screen.tsx').then(({ ClientePerfilScreen }) => {
     function ClientePerfilRuta() {
       return <>{ClientePerfilScreen.desdeArgs(useExtraDeRuta())}</>;
     }

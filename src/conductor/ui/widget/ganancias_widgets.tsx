@@ -15,7 +15,7 @@ import { ChipIcono } from './panel_widgets.tsx';
 import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
 
 export { colorMetodoPago, Insignia } from './insignia.tsx';
-export { useRovaAviso as useAvisoRova } from '@/conductor/ui/screen/pendientes/rova_aviso.tsx';
+export { useRovaAviso as useAvisoRova } from '@/conductor/ui/widget/rova_aviso.tsx';
 
 /** The kit's colours. */
 export const ColoresGanancias = {

@@ -15,7 +15,7 @@ import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.ts
 
 export * from './resto_enlaces.ts';
 export { PaginaResto, type PaginaRestoProps } from './pagina_resto.tsx';
-export { useRovaAviso, type RovaAviso } from '@/conductor/ui/screen/pendientes/rova_aviso.tsx';
+export { useRovaAviso, type RovaAviso } from '@/conductor/ui/widget/rova_aviso.tsx';
 
 /** A colour with an opacity from 0 to 1 (the palette is all "#RRGGBB"). */
 export function alfa(color: string, opacidad: number): string {

@@ -21,6 +21,7 @@ import type { CarteraRepository } from '@/restaurante/domain/repository/cartera_
 import type { PanelRepository } from '@/restaurante/domain/repository/panel_repository.ts';
 import type { PedirAvisos } from '@/compartido/avisos/pedir_avisos.ts';
 import type { PedirSoporte } from '@/compartido/ui/bocalo/soporte_bocalo.tsx';
+import type { LlamadasBc } from '@/compartido/ui/bocalo/llamadas_bc.ts';
 import { pedirAvisosRestaurante } from '@/restaurante/data/remote/avisos_restaurante.ts';
 
 export const sessionStoreProvider = provider(() => new SessionStore(), { nombre: 'restaurante.sessionStore' });
@@ -55,6 +56,18 @@ export const panelRepositoryProvider = provider<PanelRepository>((ref) => new Pa
 
 /** The notices script on the restaurant's token: the bell, the notices page and the panel's check. */
 export const pedirAvisosProvider = provider<PedirAvisos>((ref) => pedirAvisosRestaurante(ref.watch(restauranteApiProvider)), { nombre: 'restaurante.pedirAvisos' });
+
+/**
+ * The incoming food call's requests on the restaurant's token, for the call page the router opens
+ * outside the restaurant's own pages; their code comes with the first call.
+ */
+export const cargarLlamadasBcProvider = provider<() => Promise<LlamadasBc>>(
+  (ref) => {
+    const api = ref.watch(restauranteApiProvider);
+    return () => import('@/restaurante/data/remote/llamadas_restaurante.ts').then((m) => m.llamadasBcRestaurante(api));
+  },
+  { nombre: 'restaurante.cargarLlamadasBc' },
+);
 
 /** The food support chat's requests on the restaurant's token. */
 export const pedirSoporteProvider = provider<PedirSoporte>(

@@ -9,8 +9,8 @@ import type { RouterRol } from '@/compartido/ui/router/router_rol.ts';
 import { perezosa } from '@/compartido/ui/router/perezosa.tsx';
 import { MarcoDeRuta } from '@/compartido/ui/router/pantalla.tsx';
 import { TemaComida } from '@/compartido/ui/theme/tema_comida.tsx';
-import { restauranteApiProvider } from '@/restaurante/core/di/providers.ts';
-import type { RestauranteApi } from '@/restaurante/data/remote/restaurante_api.ts';
+import type { LlamadasBc } from '@/compartido/ui/bocalo/llamadas_bc.ts';
+import { cargarLlamadasBcProvider } from '@/restaurante/core/di/providers.ts';
 import { RestauranteApp } from '../screen/app/restaurante_app.tsx';
 import { RutaAjustes, RutaCartera, RutaEntrante, RutaFicha, RutaFichaHistorial, RutaHistorial, RutaRegistro } from './paginas_restaurante.tsx';
 import { RutaAvisos, RutaChat, RutaChatHistorial, RutaSoporte } from './paginas_contacto.tsx';
@@ -20,16 +20,13 @@ import { RutasRestaurante } from './rutas_restaurante.ts';
 const RutaLlamadaEnCurso = perezosa(() => import('@/compartido/ui/llamada/llamada_en_curso.tsx').then((m) => m.RutaLlamadaEnCurso));
 
 /** The incoming food call's page comes with the restaurant's call requests it is given. */
-function llamadaEntrante(api: RestauranteApi) {
+function llamadaEntrante(cargarLlamadas: () => Promise<LlamadasBc>) {
   return perezosa(() =>
-    Promise.all([import('@/compartido/ui/bocalo/bc_llamada_entrante_ruta.tsx'), import('@/restaurante/data/remote/llamadas_restaurante.ts')]).then(
-      ([{ BcLlamadaEntranteDeRuta }, { llamadasBcRestaurante }]) => {
-        const llamadas = llamadasBcRestaurante(api);
-        return function PaginaLlamadaEntrante() {
-          return <BcLlamadaEntranteDeRuta llamadas={llamadas} />;
-        };
-      },
-    ),
+    Promise.all([import('@/compartido/ui/bocalo/bc_llamada_entrante_ruta.tsx'), cargarLlamadas()]).then(([{ BcLlamadaEntranteDeRuta }, llamadas]) => {
+      return function PaginaLlamadaEntrante() {
+        return <BcLlamadaEntranteDeRuta llamadas={llamadas} />;
+      };
+    }),
   );
 }
 
@@ -65,8 +62,8 @@ function NotaPantalla() {
  * that the system back closes the page and stays in the app, and the panel keeps polling and ringing
  * beneath its pages, the call pages included.
  */
-export function rutasRestaurante(api: RestauranteApi): RouteObject[] {
-  const LlamadaEntrante = llamadaEntrante(api);
+export function rutasRestaurante(cargarLlamadas: () => Promise<LlamadasBc>): RouteObject[] {
+  const LlamadaEntrante = llamadaEntrante(cargarLlamadas);
   const hija = (ruta: string) => ruta.slice(1);
   return [
     {
@@ -121,6 +118,6 @@ export function rutasRestaurante(api: RestauranteApi): RouteObject[] {
 }
 
 /** The restaurant's router: created on first use and kept for the whole process. */
-export const routerRestauranteProvider = provider<RouterRol>((ref) => createBrowserRouter(rutasRestaurante(ref.read(restauranteApiProvider))), {
+export const routerRestauranteProvider = provider<RouterRol>((ref) => createBrowserRouter(rutasRestaurante(ref.read(cargarLlamadasBcProvider))), {
   nombre: 'restaurante.router',
 });

@@ -10,7 +10,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { useSelectorIdioma } from '@/compartido/ui/idioma/usar_selector_idioma.tsx';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import { useSelectorMoneda } from '@/compartido/ui/moneda/usar_selector_moneda.tsx';
-import { rovaApiProvider } from '@/cliente/core/di/providers.ts';
+import { monedaCarteraProvider } from '@/cliente/core/di/providers.ts';
 import { EstadoCedula, type VerificacionCedula } from '@/cliente/domain/entity/cedula.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { CuentaFeedback, useCuentaFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
@@ -58,7 +58,7 @@ export function useAccionesConfiguracion(): AccionesConfiguracion {
   const navigate = useNavigate();
   const controlador = useNotifier(configuracionControllerProvider);
   const selectorFoto = useNotifier(selectorFotoPerfilProvider);
-  const api = useNotifier(rovaApiProvider);
+  const llamadasMoneda = useNotifier(monedaCarteraProvider);
   const feedback = useCuentaFeedback();
   const { preguntar, elemento: dialogos } = usePreguntarDialogo();
   const idioma = useSelectorIdioma();
@@ -140,11 +140,7 @@ export function useAccionesConfiguracion(): AccionesConfiguracion {
     cerrarSesion,
     eliminarCuenta,
     elegirIdioma: () => idioma.mostrarSelectorIdioma(),
-    elegirMoneda: () =>
-      moneda.mostrarSelectorMoneda({
-        opciones: () => api.getMonedasCartera(),
-        cambiar: (codigo) => api.cambiarMonedaCartera(codigo),
-      }),
+    elegirMoneda: () => moneda.mostrarSelectorMoneda(llamadasMoneda),
     abrir: (ruta) => void navigate(ruta),
     abrirTerminos: () => void abrirEnlace(urlLegal(PAGINA_TERMINOS)),
     abrirPrivacidad: () => void abrirEnlace(urlLegal(PAGINA_PRIVACIDAD)),

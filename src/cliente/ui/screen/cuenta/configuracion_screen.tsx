@@ -31,7 +31,7 @@ import { Fmt } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
 import { FilaCambiarRol } from '@/compartido/rol/fila_cambiar_rol.tsx';
-import { httpClientProvider } from '@/cliente/core/di/providers.ts';
+import { leerRolesProvider } from '@/cliente/core/di/providers.ts';
 import { EstadoCedula } from '@/cliente/domain/entity/cedula.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { CuentaColores as C, CuentaFilaAccion, CuentaFilaInfo, CuentaSeccion } from '@/cliente/ui/widget/cuenta_widgets.tsx';
@@ -47,7 +47,7 @@ export function ConfiguracionScreen() {
   const estado = useWatch(configuracionControllerProvider);
   const controlador = useNotifier(configuracionControllerProvider);
   const moneda = useWatch(monedaCarteraServidorProvider);
-  const servidor = useNotifier(httpClientProvider);
+  const leerRoles = useNotifier(leerRolesProvider);
   const a = useAccionesConfiguracion();
 
   const perfil = estado.perfil;
@@ -74,7 +74,7 @@ export function ConfiguracionScreen() {
             <CuentaSeccion titulo={t.cajuSecCuenta}>
               <FilaCambiarRol
                 rolActual="cliente"
-                servidor={servidor}
+                leerRoles={leerRoles}
                 construir={(titulo, subtitulo, ocupada, alTocar) => (
                   <CuentaFilaAccion icono={<DirectionsCarIcon />} titulo={titulo} subtitulo={subtitulo} ocupada={ocupada} alTocar={alTocar ?? nada} />
                 )}

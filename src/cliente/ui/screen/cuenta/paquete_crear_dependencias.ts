@@ -9,7 +9,7 @@ import { ubicacionDispositivoProvider } from '@/platform/ubicacion/ubicacion_dis
 import { Permisos } from '@/platform/permisos/permisos.ts';
 import { plataformaNavegador } from '@/platform/permisos/plataforma_permisos.ts';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import { placesServiceProvider } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
+import { placesServiceProvider } from '@/cliente/core/di/lugares_providers.ts';
 import type { GeocodificacionPaquete, UbicacionPaquete } from './paquete_crear_puertos.ts';
 
 /** The Geolocation API's own "no limit" (its default time-out). */

@@ -9,7 +9,7 @@ import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
 import { useSelectorMoneda } from '@/compartido/ui/moneda/usar_selector_moneda.tsx';
-import { rovaApiProvider } from '@/cliente/core/di/providers.ts';
+import { monedaCarteraProvider } from '@/cliente/core/di/providers.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import {
@@ -32,16 +32,13 @@ export function WalletScreen() {
   const navigate = useNavigate();
   const controller = useNotifier(walletControllerProvider);
   const s = useWatch(walletControllerProvider);
-  const api = useNotifier(rovaApiProvider);
+  const llamadasMoneda = useNotifier(monedaCarteraProvider);
   const { mostrarSelectorMoneda, hoja } = useSelectorMoneda();
   const feedback = useCuentaFeedback();
   const [recargaAbierta, setRecargaAbierta] = useState(false);
 
   const cambiarMoneda = async () => {
-    await mostrarSelectorMoneda({
-      cambiar: (codigo) => api.cambiarMonedaCartera(codigo),
-      opciones: () => api.getMonedasCartera(),
-    });
+    await mostrarSelectorMoneda(llamadasMoneda);
     // A change converts the balance: show it without waiting for the next tick.
     if (feedback.montado()) await controller.cargar({ silencioso: true });
   };

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { L10n } from '@/l10n/l10n.ts';
 import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
-import { PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
+import { PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
 import { DestinoMapaPickerController, type LugaresPicker } from './destino_mapa_picker_controller.ts';
 import { DestinoMapaPickerState } from './destino_mapa_picker_state.ts';
 

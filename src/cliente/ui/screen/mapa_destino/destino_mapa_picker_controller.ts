@@ -6,7 +6,8 @@
 import { Notifier, provider } from '@/core/estado/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import type { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
-import { placesServiceProvider, type PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
+import { placesServiceProvider } from '@/cliente/core/di/lugares_providers.ts';
+import { type PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
 import { DestinoMapaPickerState, type CambiosPicker } from './destino_mapa_picker_state.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 

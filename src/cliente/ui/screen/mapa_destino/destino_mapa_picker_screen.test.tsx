@@ -8,7 +8,7 @@ import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import { IdiomaFijo } from '@/test/idioma_fijo.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
-import { PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
+import { PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
 import { renderConTema } from '@/test/render_con_tema.tsx';
 import { DestinoMapaPickerController, destinoMapaPickerControllerProvider, type LugaresPicker } from './destino_mapa_picker_controller.ts';
 import { DestinoMapaPickerScreen, useDestinoMapaPicker } from './destino_mapa_picker_screen.tsx';

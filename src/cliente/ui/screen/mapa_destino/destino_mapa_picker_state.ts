@@ -1,7 +1,7 @@
 /** The destination map picker's state: the point under the pin, its address and the search suggestions. */
 import { L10n } from '@/l10n/l10n.ts';
 import { Lugar, type Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import type { PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
+import type { PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
 
 interface DatosPicker {
   /** The point under the pin. */

@@ -32,7 +32,7 @@ import {
 import { ParadasSheet } from './paradas/paradas_sheet.tsx';
 import { solicitudControllerProvider } from './estado/solicitud_controller.ts';
 import { ModoMapa, type SolicitudState } from './estado/solicitud_state.ts';
-import type { PrediccionLugar } from './servicios/places_service.ts';
+import type { PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
 import { MiniMapa } from './mini_mapa.tsx';
 
 /** Stops a request takes, the final destination not counted. */

@@ -5,7 +5,7 @@ import { L10n } from '@/l10n/l10n.ts';
 import { MotivoRechazoLogin } from '@/conductor/domain/entity/enums.ts';
 import { LoginRechazado, type ResultadoLogin } from '@/conductor/domain/entity/sesion.ts';
 import { exitoso, montarLoginConductor, type OpcionesLogin } from '@/test/conductor/login_conductor.ts';
-import { BiometriaInfo } from './biometric_service.ts';
+import { BiometriaInfo } from '@/conductor/ui/widget/biometric_service.ts';
 import { loginControllerProvider, LoginState } from './login_controller.ts';
 
 // Also at load time: the tables below read default texts.

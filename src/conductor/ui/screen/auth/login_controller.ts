@@ -10,7 +10,7 @@ import { ServicioPush } from '@/platform/push/servicio_push.ts';
 import { authRepositoryProvider, sessionStoreProvider } from '@/conductor/core/di/providers.ts';
 import { MotivoRechazoLogin } from '@/conductor/domain/entity/enums.ts';
 import type { LoginRechazado, ResultadoLogin, SesionConductor } from '@/conductor/domain/entity/sesion.ts';
-import { biometricServiceProvider } from './biometric_service.ts';
+import { biometricServiceProvider } from '@/conductor/ui/widget/biometric_service.ts';
 import { AvisoLogin, LoginState, type CambiosLogin } from './login_estado.ts';
 import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 

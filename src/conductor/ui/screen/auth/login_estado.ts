@@ -1,6 +1,6 @@
 /** The driver sign-in's state record and its refusal notice. */
 import type { MotivoRechazoLogin } from '@/conductor/domain/entity/enums.ts';
-import { BiometriaInfo } from './biometric_service.ts';
+import { BiometriaInfo } from '@/conductor/ui/widget/biometric_service.ts';
 
 /** A refusal that the screen shows once as a dialog. */
 export class AvisoLogin {

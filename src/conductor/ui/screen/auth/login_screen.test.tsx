@@ -10,7 +10,7 @@ import { extraDeEstado } from '@/conductor/ui/router/extras_conductor.ts';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
 import { exitoso, montarLoginConductor, type OpcionesLogin } from '@/test/conductor/login_conductor.ts';
 import { renderConTextos } from '@/test/render.tsx';
-import { BiometriaInfo } from './biometric_service.ts';
+import { BiometriaInfo } from '@/conductor/ui/widget/biometric_service.ts';
 import { LoginScreen } from './login_screen.tsx';
 
 beforeEach(() => {

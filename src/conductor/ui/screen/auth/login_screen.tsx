@@ -17,7 +17,7 @@ import { authStateProvider } from '@/conductor/core/di/providers.ts';
 import { MotivoRechazoLogin } from '@/conductor/domain/entity/enums.ts';
 import { useIrConExtra } from '@/conductor/ui/router/extras_conductor.ts';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
-import { useRovaAviso } from '@/conductor/ui/screen/pendientes/rova_aviso.tsx';
+import { useRovaAviso } from '@/conductor/ui/widget/rova_aviso.tsx';
 import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
 import {
   DialogoRova,

@@ -8,7 +8,7 @@ import { useListen, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { CargandoRova, ColoresGanancias as c, TarjetaRova, useAvisoRova } from '@/conductor/ui/widget/ganancias_widgets.tsx';
 import { datosBancariosControllerProvider } from './datos_bancarios_controller.ts';
-import { MarcoGanancias } from './marco_ganancias.tsx';
+import { MarcoGanancias } from '@/conductor/ui/widget/marco_ganancias.tsx';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 
 /** Each word capitalised as the driver types, as a phone keyboard would. */

@@ -5,10 +5,7 @@
 import { Fmt } from '@/core/format/index.ts';
 import type { Moneda } from '@/core/dinero/moneda.ts';
 import { EstadoViaje, MetodoPago } from '@/conductor/domain/entity/enums.ts';
-import type { ViajeHistorial } from '@/conductor/domain/entity/viaje_historial.ts';
-
-/** The app's share estimated on the phone for a ride not paid in cash, when the server gave none. */
-export const COMISION_ESTIMADA = 0.08;
+import { COMISION_ESTIMADA, type ViajeHistorial } from '@/conductor/domain/entity/viaje_historial.ts';
 
 /** An amount per currency, in first-seen order. */
 type MontosPorMoneda = ReadonlyMap<string, { readonly moneda: Moneda; readonly monto: number }>;

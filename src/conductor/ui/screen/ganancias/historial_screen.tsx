@@ -22,7 +22,7 @@ import { EstadoViaje, MetodoPago } from '@/conductor/domain/entity/enums.ts';
 import type { ViajeHistorial } from '@/conductor/domain/entity/viaje_historial.ts';
 import { useIrConExtra } from '@/conductor/ui/router/extras_conductor.ts';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
-import { RutaMapaArgs } from '@/conductor/ui/screen/ruta/ruta_mapa_screen.tsx';
+import { RutaMapaArgs } from '@/conductor/ui/widget/ruta_mapa_args.ts';
 import { BaldosaMetrica, GraficoSemanal, HeroEtiqueta, HeroValor, PanelHero, PanelTono, RejillaMetricas, TarjetaSeccion } from '@/conductor/ui/widget/panel_widgets.tsx';
 import {
   CargandoRova,
@@ -40,7 +40,7 @@ import {
 } from '@/conductor/ui/widget/ganancias_widgets.tsx';
 import { DesgloseCobro, totalPorMoneda, type CifrasHistorial } from './historial_cifras.ts';
 import { historialControllerProvider } from './historial_controller.ts';
-import { MarcoGanancias } from './marco_ganancias.tsx';
+import { MarcoGanancias } from '@/conductor/ui/widget/marco_ganancias.tsx';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 

@@ -23,7 +23,7 @@ import type { PremioMes } from '@/conductor/domain/entity/premio.ts';
 import { ProgresoSemanal } from '@/conductor/domain/entity/progreso.ts';
 import { BaldosaMetrica, HeroBarra, HeroEtiqueta, HeroPildora, HeroValor, PanelHero, PanelTono, RejillaMetricas } from '@/conductor/ui/widget/panel_widgets.tsx';
 import { CargandoRova, ColoresGanancias as c, EncabezadoSeccion, MetaProgreso, TarjetaRova } from '@/conductor/ui/widget/ganancias_widgets.tsx';
-import { MarcoGanancias } from './marco_ganancias.tsx';
+import { MarcoGanancias } from '@/conductor/ui/widget/marco_ganancias.tsx';
 import { progresoControllerProvider } from './progreso_controller.ts';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 

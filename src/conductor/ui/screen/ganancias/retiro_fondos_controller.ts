@@ -11,7 +11,7 @@ import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { walletRepositoryProvider } from '@/conductor/core/di/providers.ts';
 import { CuentaBancaria } from '@/conductor/domain/entity/wallet.ts';
 import type { WalletRepository } from '@/conductor/domain/repository/wallet_repository.ts';
-import { mainControllerProvider } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
+import { mainControllerProvider } from '@/conductor/ui/trabajo/main_controller.ts';
 
 export enum PasoRetiro {
   monto = 'monto',

@@ -19,7 +19,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
 import { useSelectorMoneda } from '@/compartido/ui/moneda/usar_selector_moneda.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
-import { rovaApiProvider } from '@/conductor/core/di/providers.ts';
+import { monedaCarteraProvider } from '@/conductor/core/di/providers.ts';
 import { PeriodoWallet } from '@/conductor/domain/entity/enums.ts';
 import type { MovimientoWallet, SaldosWallet } from '@/conductor/domain/entity/wallet.ts';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
@@ -34,7 +34,7 @@ import {
   useAvisoRova,
   VacioRova,
 } from '@/conductor/ui/widget/ganancias_widgets.tsx';
-import { MarcoGanancias } from './marco_ganancias.tsx';
+import { MarcoGanancias } from '@/conductor/ui/widget/marco_ganancias.tsx';
 import { walletControllerProvider } from './wallet_controller.ts';
 import { DetalleMovimiento, FilaMovimiento, TarjetaRango, TarjetaReporte } from './wallet_partes.tsx';
 
@@ -83,7 +83,7 @@ export function WalletScreen() {
   const navigate = useNavigate();
   const controller = useNotifier(walletControllerProvider);
   const s = useWatch(walletControllerProvider);
-  const api = useNotifier(rovaApiProvider);
+  const llamadasMoneda = useNotifier(monedaCarteraProvider);
   const { mostrarSelectorMoneda, hoja } = useSelectorMoneda();
   const { rovaAviso, elemento: aviso } = useAvisoRova();
   const [detalle, setDetalle] = useState<MovimientoWallet | null>(null);
@@ -111,9 +111,7 @@ export function WalletScreen() {
         <Box sx={{ px: 2, pt: 2, pb: 4, display: 'flex', flexDirection: 'column' }}>
           <TarjetaSaldos
             saldos={saldos}
-            alCambiarMoneda={() =>
-              void mostrarSelectorMoneda({ cambiar: (codigo) => api.cambiarMonedaCartera(codigo), opciones: () => api.getMonedasCartera() })
-            }
+            alCambiarMoneda={() => void mostrarSelectorMoneda(llamadasMoneda)}
           />
           <Box sx={{ mt: '16px' }}>
             <FilaAccesos

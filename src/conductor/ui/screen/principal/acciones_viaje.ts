@@ -5,17 +5,17 @@
  */
 import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import type { ViajeActivo } from '@/conductor/domain/entity/viaje_activo.ts';
-import type { MainController } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
-import { RutaMapaArgs } from '@/conductor/ui/screen/ruta/ruta_mapa_args.ts';
+import type { MainController } from '@/conductor/ui/trabajo/main_controller.ts';
+import { RutaMapaArgs } from '@/conductor/ui/widget/ruta_mapa_args.ts';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
-import { leerAppNavegacion, type AppNavegacion } from '@/conductor/ui/screen/resto/preferencias_conductor.ts';
-import { abridorDelNavegador, abrirNavegacion, elegirConPreferencia, compartirRecorrido, copiarAlPortapapeles, type AbridorEnlaces } from './navegacion_externa.ts';
+import { leerAppNavegacion, type AppNavegacion } from '@/conductor/data/local/preferencias_conductor.ts';
+import { abridorDelNavegador, abrirNavegacion, elegirConPreferencia, compartirRecorrido, copiarAlPortapapeles, type AbridorEnlaces } from '@/conductor/ui/widget/navegacion_externa.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 import type { DialogoPin } from '@/conductor/ui/screen/principal/panel/dialogo_pin.tsx';
 import type { DialogoCompletar } from '@/conductor/ui/screen/principal/panel/dialogos_fin_viaje.tsx';
 import type { HojaCancelacion } from '@/conductor/ui/screen/principal/panel/hoja_cancelacion.tsx';
-import type { HojaNavegacion } from './hoja_navegacion.tsx';
+import type { HojaNavegacion } from '@/conductor/ui/widget/hoja_navegacion.tsx';
 
 type ControladorViaje = Pick<
   MainController,

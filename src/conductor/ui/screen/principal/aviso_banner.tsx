@@ -7,7 +7,7 @@ import PhoneIcon from '@mui/icons-material/Phone';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
-import { avisoBannerProvider, rideCancelledFarProvider, type IconoAviso } from './aviso_banner_controller.ts';
+import { avisoBannerProvider, rideCancelledFarProvider, type IconoAviso } from '@/conductor/ui/trabajo/aviso_banner_controller.ts';
 
 function Icono({ icono }: { readonly icono: IconoAviso }) {
   const sx = { color: RovaColors.acento, fontSize: 24 };

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderConTextos } from '@/test/render.tsx';
 import { consejosListos } from '@/test/consejos.ts';
 import { ViajeEnCola } from '@/conductor/domain/entity/viaje_activo.ts';
-import { AvisoConectate } from '@/conductor/ui/screen/principal/estado/main_state.ts';
+import { AvisoConectate } from '@/conductor/ui/trabajo/main_state.ts';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { BannerConectate, BannerViajeEnCola, DetalleAviso } from './banners_principal.tsx';
 import { ColumnaFlotante } from './barras_principal.tsx';

@@ -17,7 +17,7 @@ import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { conOpacidad } from '@/compartido/ui/theme/tonos.ts';
 import { DOMINIOS_PERMITIDOS, enlaceAprobado } from '@/compartido/ui/enlace/enlace_aprobado.ts';
 import type { ViajeEnCola } from '@/conductor/domain/entity/viaje_activo.ts';
-import type { AvisoConectate } from '@/conductor/ui/screen/principal/estado/main_state.ts';
+import type { AvisoConectate } from '@/conductor/ui/trabajo/main_state.ts';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import { imagenSegura } from '@/compartido/ui/direccion_imagen.ts';
 

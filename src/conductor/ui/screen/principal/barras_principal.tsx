@@ -16,7 +16,7 @@ import type { ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { conOpacidad } from '@/compartido/ui/theme/tonos.ts';
-import type { MainState } from '@/conductor/ui/screen/principal/estado/main_state.ts';
+import type { MainState } from '@/conductor/ui/trabajo/main_state.ts';
 import { BotonFlotanteMapa } from '@/conductor/ui/widget/widgets_mapa.tsx';
 import css from '@/conductor/ui/widget/boton_flotante_mapa.module.css';
 import type { ModoMapa } from './mapa_trabajo_modelo.ts';

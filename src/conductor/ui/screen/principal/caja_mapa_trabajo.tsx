@@ -8,8 +8,8 @@ import { memo } from 'react';
 import { useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { mapaDiferido, useMapaTrasEstado } from '@/compartido/mapa/mapa_diferido.tsx';
-import { mainControllerProvider } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
-import type { MainState } from '@/conductor/ui/screen/principal/estado/main_state.ts';
+import { mainControllerProvider } from '@/conductor/ui/trabajo/main_controller.ts';
+import type { MainState } from '@/conductor/ui/trabajo/main_state.ts';
 import { FILTRO_TESELAS_NOCHE, FONDO_DIA, FONDO_NOCHE } from './mapa_trabajo_modelo.ts';
 import type { MapaTrabajoProps } from './mapa_trabajo.tsx';
 

@@ -3,7 +3,7 @@ import { Moneda } from '@/core/dinero/moneda.ts';
 import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import { CotizacionCierre, EstadoBloqueo } from '@/conductor/domain/entity/resultado_viaje.ts';
 import { AlertaMonitoreoDestino } from '@/conductor/domain/entity/viaje_activo.ts';
-import { MainState, type CambiosMainState } from '@/conductor/ui/screen/principal/estado/main_state.ts';
+import { MainState, type CambiosMainState } from '@/conductor/ui/trabajo/main_state.ts';
 import { crearOyentesEfectos, DespachadorEfectos } from './efectos_principal.ts';
 import { viaje } from '@/test/conductor/prueba_principal.ts';
 

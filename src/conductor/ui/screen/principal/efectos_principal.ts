@@ -7,7 +7,7 @@ import type { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import type { Moneda } from '@/core/dinero/moneda.ts';
 import type { CotizacionCierre, EstadoBloqueo } from '@/conductor/domain/entity/resultado_viaje.ts';
 import type { ViajeActivo } from '@/conductor/domain/entity/viaje_activo.ts';
-import type { MainState } from '@/conductor/ui/screen/principal/estado/main_state.ts';
+import type { MainState } from '@/conductor/ui/trabajo/main_state.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
 export interface Oyente {

@@ -13,9 +13,9 @@ import { IdiomaController, idiomaProvider } from '@/compartido/i18n/idioma_contr
 import { L10n } from '@/l10n/l10n.ts';
 import { httpClientProvider } from '@/conductor/core/di/providers.ts';
 import { Promocion } from '@/conductor/domain/entity/notificacion_promocion.ts';
-import { DescansoState, type DescansoController } from '@/conductor/ui/screen/descanso/descanso_controller.ts';
-import { descansoControllerProvider } from '@/conductor/ui/screen/descanso/descanso_provider.ts';
-import { MainController, mainControllerProvider } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
+import { DescansoState, type DescansoController } from '@/conductor/ui/widget/descanso/descanso_controller.ts';
+import { descansoControllerProvider } from '@/conductor/ui/widget/descanso/descanso_provider.ts';
+import { MainController, mainControllerProvider } from '@/conductor/ui/trabajo/main_controller.ts';
 import { crearEntorno } from '@/test/conductor/trabajo_fakes.ts';
 import { MainScreen } from './main_screen.tsx';
 import { enCurso, solicitud } from '@/test/conductor/prueba_principal.ts';

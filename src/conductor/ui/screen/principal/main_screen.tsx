@@ -13,17 +13,17 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { usePreguntaModal } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import { FilaCambiarRol } from '@/compartido/rol/fila_cambiar_rol.tsx';
-import { httpClientProvider } from '@/conductor/core/di/providers.ts';
+import { leerRolesProvider } from '@/conductor/core/di/providers.ts';
 import type { Reserva } from '@/conductor/domain/entity/reserva.ts';
-import { mainControllerProvider } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
-import { FaseConductor, type MainState } from '@/conductor/ui/screen/principal/estado/main_state.ts';
-import { etiquetaDeFase } from '@/conductor/ui/screen/principal/estado/fase_conductor.ts';
-import { RESERVA_INICIADA } from '@/conductor/ui/screen/principal/panel/reserva_iniciada.ts';
+import { mainControllerProvider } from '@/conductor/ui/trabajo/main_controller.ts';
+import { FaseConductor, type MainState } from '@/conductor/ui/trabajo/main_state.ts';
+import { esperarRetorno, RESERVA_INICIADA, tomarRetorno } from '@/conductor/ui/widget/retorno_principal.ts';
+import { etiquetaDeFase } from '@/conductor/ui/trabajo/fase_conductor.ts';
 import { diferido } from '@/compartido/ui/widget/diferido.tsx';
 import { cargarPartes } from './cargar_partes.ts';
 import { trasPintar, useTrasPintar } from '@/compartido/ui/widget/usar_tras_pintar.ts';
-import { PildoraDescanso } from '@/conductor/ui/screen/descanso/pildora_descanso.tsx';
-import { useRovaAviso } from '@/conductor/ui/screen/pendientes/rova_aviso.tsx';
+import { PildoraDescanso } from '@/conductor/ui/widget/descanso/pildora_descanso.tsx';
+import { useRovaAviso } from '@/conductor/ui/widget/rova_aviso.tsx';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
 import { useIrConExtra } from '@/conductor/ui/router/extras_conductor.ts';
 import { BotonFlotanteMapa, EtiquetaEstado } from '@/conductor/ui/widget/widgets_mapa.tsx';
@@ -35,7 +35,6 @@ import { useCicloPrincipal } from './ciclo_principal.ts';
 import { CajaMapaTrabajo } from './caja_mapa_trabajo.tsx';
 import { NotaTeselas } from '@/compartido/mapa/nota_teselas.tsx';
 import { esNocheEnModo, siguienteModoMapa, type ModoMapa } from './mapa_trabajo_modelo.ts';
-import { esperarRetorno, tomarRetorno } from './promos_principal.ts';
 import { usePromosPrincipal } from './usar_promos.ts';
 import { useEfectosPrincipal } from './usar_efectos.ts';
 import { useFondoInerte } from './fondo_inerte.ts';
@@ -198,7 +197,7 @@ export function MainScreen() {
     () => (
       <FilaCambiarRol
         rolActual="conductor"
-        servidor={container.readObjeto(httpClientProvider)}
+        leerRoles={container.readObjeto(leerRolesProvider)}
         construir={(_titulo, _subtitulo, _ocupada, alTocar) => (
           <BotonFlotanteMapa etiqueta={t.cpriPasajero} alTocar={() => alTocar?.()} icono={<PersonIcon />} resaltado />
         )}

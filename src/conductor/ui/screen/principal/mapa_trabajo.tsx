@@ -15,7 +15,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { ControladorLeaflet, ZOOM_MAXIMO } from '@/compartido/mapa/controlador_leaflet.ts';
 import { RovaColors, valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import type { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
-import type { MainState } from '@/conductor/ui/screen/principal/estado/main_state.ts';
+import type { MainState } from '@/conductor/ui/trabajo/main_state.ts';
 import {
   CAMARA_INICIAL,
   FONDO_DIA,

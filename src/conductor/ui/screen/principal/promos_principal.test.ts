@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Promocion } from '@/conductor/domain/entity/notificacion_promocion.ts';
-import { devolverRetorno, esperarRetorno, promoVigente, tomarRetorno, type EscenaPromo } from './promos_principal.ts';
+import { promoVigente, type EscenaPromo } from './promos_principal.ts';
 
 describe('the promotion that shows on the main screen', () => {
   const AHORA = new Date(2026, 2, 14, 12, 0);
@@ -19,25 +19,5 @@ describe('the promotion that shows on the main screen', () => {
     ['an offered request hides even the opened one', PEDIDO, p(3), [], null],
   ])('%s', (_caso, escena, abierta, cerradas, esperada) => {
     expect(promoVigente(escena, abierta, lista, new Set(cerradas), AHORA)?.id ?? null).toBe(esperada);
-  });
-});
-
-describe('the answer of a reservation page', () => {
-  it('reaches both the list that waited and the main screen that mounts on the way back, once', () => {
-    const resolver = vi.fn();
-    esperarRetorno({ tipo: 'reservaDetalle', resolver });
-    devolverRetorno('reserva-iniciada');
-    expect(resolver).toHaveBeenCalledWith('reserva-iniciada');
-    expect(tomarRetorno()).toEqual({ tipo: 'reservaVuelta', valor: 'reserva-iniciada' });
-    expect(tomarRetorno()).toBeNull();
-  });
-
-  it('a page opened anew answers nothing to the one left waiting, and a page nobody waits on hands nothing back', () => {
-    const primero = vi.fn();
-    esperarRetorno({ tipo: 'reservaDetalle', resolver: primero });
-    esperarRetorno({ tipo: 'avisos' });
-    expect(primero).toHaveBeenCalledWith(null);
-    devolverRetorno('x');
-    expect(tomarRetorno()).toEqual({ tipo: 'avisos' });
   });
 });

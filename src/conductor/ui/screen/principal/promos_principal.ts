@@ -1,7 +1,6 @@
 /**
  * Which promotion the main screen shows: the one the driver opened, else the first valid one not yet
- * closed; none while a request is on screen. And where the returning driver picks up what was left
- * waiting on another page.
+ * closed; none while a request is on screen.
  */
 import type { Promocion } from '@/conductor/domain/entity/notificacion_promocion.ts';
 import { crearIdsDeSesion } from '@/platform/almacen/ids_de_sesion.ts';
@@ -38,38 +37,4 @@ export function promoDelBoton(promociones: readonly Promocion[], indice: number,
   const validas = promociones.filter((p) => p.vigente(ahora));
   if (validas.length === 0) return null;
   return validas[indice % validas.length] ?? null;
-}
-
-/**
- * The page the main screen opened and is waiting on. Leaving the home tab unmounts the screen, so
- * the new screen takes this up when the driver comes back.
- */
-type Retorno =
-  | { readonly tipo: 'avisos' }
-  | { readonly tipo: 'reservaDetalle'; readonly resolver: (resultado: unknown) => void }
-  /** The reservation page answered while the main screen was away: the screen that comes back acts on it. */
-  | { readonly tipo: 'reservaVuelta'; readonly valor: unknown };
-
-let pendiente: Retorno | null = null;
-
-export function esperarRetorno(r: Retorno): void {
-  // A page left unanswered (say, the driver went elsewhere) answers nothing.
-  if (pendiente?.tipo === 'reservaDetalle') pendiente.resolver(null);
-  pendiente = r;
-}
-
-/** The reservation page hands its result to the main screen that opened it, then closes. */
-export function devolverRetorno(valor: unknown): void {
-  if (pendiente?.tipo !== 'reservaDetalle') return;
-  const r = pendiente;
-  // The list that waited was unmounted with the main screen; the one that mounts on the way back
-  // takes the answer up, so a taken or started reservation shows at once.
-  pendiente = { tipo: 'reservaVuelta', valor };
-  r.resolver(valor);
-}
-
-export function tomarRetorno(): Retorno | null {
-  const r = pendiente;
-  pendiente = null;
-  return r;
 }

@@ -2,10 +2,10 @@
 import { useEffect, useRef } from 'react';
 import { useContainer } from '@/core/estado/index.ts';
 import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
-import { mainControllerProvider } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
+import { mainControllerProvider } from '@/conductor/ui/trabajo/main_controller.ts';
 import { trasPintar } from '@/compartido/ui/widget/usar_tras_pintar.ts';
 import { L10n } from '@/l10n/l10n.ts';
-import type { RovaAviso } from '@/conductor/ui/screen/pendientes/rova_aviso.tsx';
+import type { RovaAviso } from '@/conductor/ui/widget/rova_aviso.tsx';
 import type { OpcionesIr } from '@/conductor/ui/router/extras_conductor.ts';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
 import type { CamaraTrabajo } from './camara_trabajo.ts';

@@ -1,8 +1,8 @@
 /** The main screen's promotions: the one that pops up by itself, the button's rotation and closing one. */
 import { useRef, useState } from 'react';
 import type { Promocion } from '@/conductor/domain/entity/notificacion_promocion.ts';
-import type { MainController } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
-import type { MainState } from '@/conductor/ui/screen/principal/estado/main_state.ts';
+import type { MainController } from '@/conductor/ui/trabajo/main_controller.ts';
+import type { MainState } from '@/conductor/ui/trabajo/main_state.ts';
 import { promoDelBoton, promosCerradas, promoVigente } from './promos_principal.ts';
 
 interface EntradaPromos {

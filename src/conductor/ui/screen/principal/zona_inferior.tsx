@@ -12,8 +12,8 @@ import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { EstadoPresencia } from '@/conductor/domain/entity/enums.ts';
 import type { CambioDestinoPendiente } from '@/conductor/domain/entity/viaje_activo.ts';
-import type { MainState } from '@/conductor/ui/screen/principal/estado/main_state.ts';
-import { TarjetaDescanso } from '@/conductor/ui/screen/descanso/pildora_descanso.tsx';
+import type { MainState } from '@/conductor/ui/trabajo/main_state.ts';
+import { TarjetaDescanso } from '@/conductor/ui/widget/descanso/pildora_descanso.tsx';
 import { BannerAccion } from '@/conductor/ui/widget/widgets_mapa.tsx';
 
 /**

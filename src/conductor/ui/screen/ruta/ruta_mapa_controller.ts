@@ -5,7 +5,8 @@
 import { Notifier, provider } from '@/core/estado/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import type { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
-import { directionsServiceProvider, type RutaCalculada } from '@/conductor/data/remote/directions_service.ts';
+import { directionsServiceProvider } from '@/conductor/core/di/lugares_providers.ts';
+import type { RutaCalculada } from '@/conductor/domain/entity/ruta_calculada.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
 interface CambiosRutaMapa {

@@ -7,11 +7,12 @@ import { ProviderContainer } from '@/core/estado/index.ts';
 import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
-import { RutaCalculada } from '@/conductor/data/remote/directions_service.ts';
+import { RutaCalculada } from '@/conductor/domain/entity/ruta_calculada.ts';
 import { IdiomaFijo } from '@/test/idioma_fijo.ts';
 import { lineaGeodesica } from './geodesica.ts';
 import { RutaMapaController, rutaMapaControllerProvider, RutaMapaState } from './ruta_mapa_controller.ts';
-import { RUTA_MAPA, RutaMapaArgs, RutaMapaRuta } from './ruta_mapa_screen.tsx';
+import { RutaMapaArgs } from '@/conductor/ui/widget/ruta_mapa_args.ts';
+import { RUTA_MAPA, RutaMapaRuta } from './ruta_mapa_screen.tsx';
 
 const O = new Coordenada(18.4861, -69.9312);
 const D = new Coordenada(18.4719, -69.9406);

@@ -18,12 +18,12 @@ import { limitesDe } from '@/core/geo/encuadre_orientado.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
-import { rumboEntre } from '@/conductor/data/remote/directions_service.ts';
+import { rumboEntre } from '@/conductor/domain/entity/ruta_calculada.ts';
 import { ChipMapa, esHorarioNocturno, MensajeEstado } from '@/conductor/ui/widget/main_widgets.tsx';
 import { NotaTeselas } from '@/compartido/mapa/nota_teselas.tsx';
-import { MapaOferta, type LineaOferta, type PinOferta } from '@/conductor/ui/screen/solicitud_entrante/mapa_oferta.tsx';
+import { MapaOferta, type LineaOferta, type PinOferta } from '@/conductor/ui/widget/mapa_oferta.tsx';
 import { lineaGeodesica } from './geodesica.ts';
-import { leerRutaMapaArgs } from './ruta_mapa_args.ts';
+import { leerRutaMapaArgs } from '@/conductor/ui/widget/ruta_mapa_args.ts';
 import { rutaMapaControllerProvider, type RutaMapaState } from './ruta_mapa_controller.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
@@ -31,8 +31,6 @@ export const RUTA_MAPA = '/ruta-mapa';
 
 const RELLENO_ENCUADRE = 60;
 const ALEJAMIENTO_ZOOM = 0.4;
-
-export { leerRutaMapaArgs, RutaMapaArgs } from './ruta_mapa_args.ts';
 
 /** Closes the screen when there is a page to go back to (the app's first entry has the key "default"). */
 function useCerrar(): () => void {

@@ -14,8 +14,8 @@ import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 import { elegirFotoDelNavegador, type OrigenFotoNavegador } from '@/platform/imagen/foto_navegador.ts';
 import { vehiculoRepositoryProvider } from '@/conductor/core/di/providers.ts';
 import type { NuevoVehiculo, TipoVehiculoCatalogo } from '@/conductor/domain/entity/vehiculo.ts';
-import { MarcoGanancias } from '@/conductor/ui/screen/ganancias/marco_ganancias.tsx';
-import { useSalirConductor } from '@/conductor/ui/screen/pendientes/pantalla_pendiente.tsx';
+import { MarcoGanancias } from '@/conductor/ui/widget/marco_ganancias.tsx';
+import { useSalirConductor } from '@/conductor/ui/widget/salir_conductor.ts';
 import { ColoresGanancias as c, HojaRova } from '@/conductor/ui/widget/ganancias_widgets.tsx';
 
 export const RANURAS_FOTO = ['foto_vehiculo1', 'foto_vehiculo2', 'foto_matricula', 'foto_seguro'] as const;

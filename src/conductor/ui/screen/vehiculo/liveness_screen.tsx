@@ -9,7 +9,7 @@ import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { vehiculoRepositoryProvider } from '@/conductor/core/di/providers.ts';
 import { EstadoLiveness } from '@/conductor/domain/entity/enums.ts';
 import type { VerificacionIdentidad } from '@/conductor/domain/entity/vehiculo.ts';
-import { MarcoGanancias } from '@/conductor/ui/screen/ganancias/marco_ganancias.tsx';
+import { MarcoGanancias } from '@/conductor/ui/widget/marco_ganancias.tsx';
 import { ColoresGanancias as c, useAvisoRova } from '@/conductor/ui/widget/ganancias_widgets.tsx';
 import { abrirFuera } from './enlace_externo.ts';
 import { valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';

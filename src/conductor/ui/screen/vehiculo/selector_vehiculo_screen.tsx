@@ -11,9 +11,9 @@ import { vehiculoRepositoryProvider } from '@/conductor/core/di/providers.ts';
 import { FlotaConductor, type VehiculoConductor } from '@/conductor/domain/entity/vehiculo.ts';
 import { useIrConExtra } from '@/conductor/ui/router/extras_conductor.ts';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
-import { MarcoGanancias } from '@/conductor/ui/screen/ganancias/marco_ganancias.tsx';
+import { MarcoGanancias } from '@/conductor/ui/widget/marco_ganancias.tsx';
 import { ColoresGanancias as c, useAvisoRova } from '@/conductor/ui/widget/ganancias_widgets.tsx';
-import { TarjetaVehiculo } from './tarjeta_vehiculo.tsx';
+import { TarjetaVehiculo } from '@/conductor/ui/widget/tarjeta_vehiculo.tsx';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 
 const FLOTA_VACIA = new FlotaConductor([], [], 1);

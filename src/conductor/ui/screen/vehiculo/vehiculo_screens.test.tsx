@@ -10,10 +10,10 @@ import { EstadoLiveness } from '@/conductor/domain/entity/enums.ts';
 import { FlotaConductor, VehiculoConductor, VerificacionIdentidad } from '@/conductor/domain/entity/vehiculo.ts';
 import { FakeVehiculoRepository, rechazo } from '@/test/conductor/ganancias_fakes.ts';
 import { renderConTextos } from '@/test/render.tsx';
-import { DialogoVehiculoAlEntrar, OfertaVehiculo } from './dialogo_vehiculo_al_entrar.tsx';
+import { DialogoVehiculoAlEntrar, OfertaVehiculo } from '@/conductor/ui/widget/dialogo_vehiculo_al_entrar.tsx';
 import { abrirFuera, enlaceVerificacion } from './enlace_externo.ts';
 import { LivenessScreen, mensajeDeEstado } from './liveness_screen.tsx';
-import { subtituloVehiculo } from './tarjeta_vehiculo.tsx';
+import { subtituloVehiculo } from '@/conductor/ui/widget/tarjeta_vehiculo.tsx';
 
 const carro = new VehiculoConductor({ id: 1, tipo: 'carro', tipoNombre: 'Carro', marca: 'Toyota', modelo: 'Yaris', placa: 'A1', activo: true, capacidad: 4 });
 const moto = new VehiculoConductor({ id: 2, tipo: 'zida', tipoNombre: 'Zida', activo: false, capacidad: 2 });

@@ -10,7 +10,7 @@ import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { BandejaNotificaciones } from '@/cliente/domain/entity/notificacion.ts';
 import { Promocion } from '@/cliente/domain/entity/promocion.ts';
 import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
-import { decodificarPolilinea } from '@/cliente/ui/screen/solicitud/servicios/ruta_service.ts';
+import { decodificarPolilinea } from '@/cliente/domain/entity/polilinea.ts';
 import { alNorte, diferida, falsosHome, homeEnCadaPrueba, mensaje, RECOGIDA, viaje } from '@/test/cliente/falsos_home.ts';
 import { TIPOS_PUSH_VIAJE } from './constantes_home.ts';
 import { HomeController } from './home_controller.ts';

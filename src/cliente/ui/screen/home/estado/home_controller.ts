@@ -24,7 +24,7 @@ import {
   viajeRepositoryProvider,
   walletRepositoryProvider,
 } from '@/cliente/core/di/providers.ts';
-import { RutaService } from '@/cliente/ui/screen/solicitud/servicios/ruta_service.ts';
+import { decodificarPolilinea } from '@/cliente/domain/entity/polilinea.ts';
 import { AccionesViaje, type NucleoHome } from './acciones_viaje.ts';
 import type { DependenciasHome } from './dependencias_home.ts';
 import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
@@ -409,7 +409,7 @@ export const homeControllerProvider = provider(
         fijarMonedaCartera: (moneda) => ref.readObjeto(monedaCarteraServidorProvider).fijar(moneda),
         ahora: () => Date.now(),
       },
-      (texto) => RutaService.decodificarPolilinea(texto),
+      (texto) => decodificarPolilinea(texto),
     ),
   { nombre: 'cliente.homeController' },
 );

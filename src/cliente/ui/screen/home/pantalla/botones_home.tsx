@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { useNotifier } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Marca } from '@/compartido/marca/marca.ts';
-import { httpClientProvider } from '@/cliente/core/di/providers.ts';
+import { leerRolesProvider } from '@/cliente/core/di/providers.ts';
 import type { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { FabRova } from '@/cliente/ui/widget/home_widgets.tsx';
 import { FilaCambiarRol } from '@/compartido/rol/fila_cambiar_rol.tsx';
@@ -36,7 +36,7 @@ function Columna({ children }: { readonly children: ReactNode }) {
 
 export function BotonesHome(p: BotonesHomeProps) {
   const t = useL10n();
-  const servidor = useNotifier(httpClientProvider);
+  const leerRoles = useNotifier(leerRolesProvider);
   const cercaDeComida = useCercaniaBocalo(p.miUbicacion, Marca.llevaBocalo);
   const posicion = p.miUbicacion;
   return (
@@ -56,7 +56,7 @@ export function BotonesHome(p: BotonesHomeProps) {
         <FabRova icono={<NotificationsIcon />} etiqueta={t.homepAvisos} badge={p.noLeidas} alTocar={p.alAvisos} alineacion="izquierda" />
         <FilaCambiarRol
           rolActual="cliente"
-          servidor={servidor}
+          leerRoles={leerRoles}
           alAvisar={p.avisar}
           construir={(_titulo, _subtitulo, ocupada, alTocar) => (
             <FabRova

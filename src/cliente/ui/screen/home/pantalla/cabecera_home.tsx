@@ -1,13 +1,11 @@
 /** The home's top bar: greeting, invite, SOS, points balance, promotions and the notices bell. */
 import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
-import { useMemo } from 'react';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { monedaCarteraServidorProvider } from '@/core/dinero/moneda_cartera_controller.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { httpClientProvider } from '@/cliente/core/di/providers.ts';
+import { pedirAvisosProvider } from '@/cliente/core/di/providers.ts';
 import { BotonAvisos } from '@/compartido/avisos/boton_avisos.tsx';
-import { pedirAvisosCon } from '@/compartido/data/remote/avisos_remoto.ts';
 import { ColoresHome } from './colores_home.ts';
 import { saludoPorHora } from './saludo.ts';
 import css from './cabecera_home.module.css';
@@ -23,8 +21,7 @@ export interface CabeceraHomeProps {
 export function CabeceraHome({ ahora, saldoPuntos, alInvitar, alSos, alPromos }: CabeceraHomeProps) {
   const t = useL10n();
   const moneda = useWatch(monedaCarteraServidorProvider);
-  const servidor = useNotifier(httpClientProvider);
-  const pedirAvisos = useMemo(() => pedirAvisosCon(() => servidor), [servidor]);
+  const pedirAvisos = useNotifier(pedirAvisosProvider);
   return (
     <header className={css.cabecera}>
       <p className={css.saludo}>{saludoPorHora(t, ahora.getHours())}</p>

@@ -1,6 +1,5 @@
 /** The text a client shares while on a ride: who drives, where to, and a link to follow the ride. */
 import { AJUSTES } from '@/core/config/ajustes.ts';
-import { textoReal } from '@/compartido/data/remote/real_wire.ts';
 import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 
@@ -13,9 +12,9 @@ function enlaceSeguimiento(token: string, base: string = AJUSTES.backendUrl): st
 function enlaceMapa(viaje: Viaje): string | null {
   const destino = viaje.destino;
   if (!destino) return null;
-  let enlace = `https://www.google.com/maps/dir/?api=1&travelmode=driving&destination=${textoReal(destino.coordenada.lat)},${textoReal(destino.coordenada.lng)}`;
+  let enlace = `https://www.google.com/maps/dir/?api=1&travelmode=driving&destination=${destino.coordenada.toString()}`;
   const origen = viaje.origen?.coordenada;
-  if (origen && !origen.esCero) enlace += `&origin=${textoReal(origen.lat)},${textoReal(origen.lng)}`;
+  if (origen && !origen.esCero) enlace += `&origin=${origen.toString()}`;
   return enlace;
 }
 

@@ -16,14 +16,10 @@ import type { PagoRepository } from '@/cliente/domain/repository/pago_repository
 import type { ReservaRepository } from '@/cliente/domain/repository/reserva_repository.ts';
 import type { ViajeRepository } from '@/cliente/domain/repository/viaje_repository.ts';
 import type { WalletRepository } from '@/cliente/domain/repository/wallet_repository.ts';
-import type { PrediccionLugar } from '../servicios/places_service.ts';
+import type { DireccionConDiagnostico, PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
 import type { SolicitudState } from './solicitud_state.ts';
 
-/** A reverse lookup's answer: the address, and whether no request reached the server. */
-export interface DireccionConDiagnostico {
-  readonly direccion: string | null;
-  readonly sinRed: boolean;
-}
+export type { DireccionConDiagnostico };
 
 /** What the request uses of the place search service. None of these throws. */
 export interface LugaresSolicitud {

@@ -18,8 +18,7 @@ import {
   viajeRepositoryProvider,
   walletRepositoryProvider,
 } from '@/cliente/core/di/providers.ts';
-import { placesServiceProvider } from '../servicios/places_service.ts';
-import { rutaServiceProvider } from '../servicios/ruta_service.ts';
+import { placesServiceProvider, rutaServiceProvider } from '@/cliente/core/di/lugares_providers.ts';
 import type { DependenciasSolicitud, PasarelaSolicitud, UbicacionSolicitud } from './contexto_solicitud.ts';
 
 /** The process-wide card gateway behind the request's port. */

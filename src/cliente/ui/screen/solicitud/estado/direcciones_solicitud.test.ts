@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { L10n } from '@/l10n/l10n.ts';
 import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
-import { PrediccionLugar } from '../servicios/places_service.ts';
+import { PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
 import { diferido, montarSolicitudCargada, relojFalsoEnCadaPrueba } from '@/test/solicitud_fakes.ts';
 import { ParadaBorrador, PasoSolicitud } from './solicitud_state.ts';
 

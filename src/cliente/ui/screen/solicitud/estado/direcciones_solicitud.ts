@@ -1,7 +1,7 @@
 /** Typed pickup and destination, their predictions and lookups, and leaving the address step. */
 import { L10n } from '@/l10n/l10n.ts';
 import { Lugar } from '@/cliente/domain/entity/lugar.ts';
-import type { PrediccionLugar } from '../servicios/places_service.ts';
+import type { PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
 import { cancelarReloj, type ContextoSolicitud } from './contexto_solicitud.ts';
 import { textoDeError } from '@/core/error/texto_de_error.ts';
 import { PasoSolicitud } from './solicitud_state.ts';

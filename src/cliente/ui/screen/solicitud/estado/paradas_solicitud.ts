@@ -1,7 +1,7 @@
 /** The stops of the request, their predictions and lookups, and the snapshot of the places. */
 import { L10n } from '@/l10n/l10n.ts';
 import { type Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
-import type { PrediccionLugar } from '../servicios/places_service.ts';
+import type { PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
 import { cancelarReloj, type ContextoSolicitud } from './contexto_solicitud.ts';
 import { textoDeError } from '@/core/error/texto_de_error.ts';
 import { PAUSA_BUSQUEDA_MS } from './direcciones_solicitud.ts';

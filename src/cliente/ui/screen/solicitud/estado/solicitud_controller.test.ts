@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ok } from '@/core/result/index.ts';
 import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
-import { PrediccionLugar } from '../servicios/places_service.ts';
+import { PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
 import { diferido, montarSolicitud, relojFalsoEnCadaPrueba } from '@/test/solicitud_fakes.ts';
 import type { DireccionConDiagnostico } from './contexto_solicitud.ts';
 

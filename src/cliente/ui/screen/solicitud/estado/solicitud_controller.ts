@@ -9,7 +9,7 @@ import { Notifier, provider } from '@/core/estado/index.ts';
 import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
 import type { MetodoPago, TipoServicio, TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import type { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
-import type { PrediccionLugar } from '../servicios/places_service.ts';
+import type { PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
 import { cargarCatalogos, refrescarRecientes } from './carga_inicial.ts';
 import { cancelarReloj, trabajoInicial, type ContextoSolicitud, type DependenciasSolicitud, type TrabajoSolicitud } from './contexto_solicitud.ts';
 import * as detalles from './detalles_solicitud.ts';

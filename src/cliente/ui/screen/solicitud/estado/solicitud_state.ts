@@ -9,7 +9,7 @@ import { type Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import type { TarjetaGuardada } from '@/cliente/domain/entity/pago.ts';
 import type { ResultadoSolicitud } from '@/cliente/domain/entity/solicitud.ts';
 import { conTarifaDelMercado, mercadoConTarifaPropia, OpcionVehiculo } from '@/cliente/domain/entity/tarifas_mercado.ts';
-import type { PrediccionLugar } from '../servicios/places_service.ts';
+import type { PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
 import { CATALOGO_INCORPORADO, opcionIncorporada } from './catalogo_incorporado.ts';
 
 export { CATALOGO_INCORPORADO, opcionIncorporada } from './catalogo_incorporado.ts';

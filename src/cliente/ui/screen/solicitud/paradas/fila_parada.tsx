@@ -6,7 +6,7 @@ import IconoMapa from '@mui/icons-material/Map';
 import Search from '@mui/icons-material/Search';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
-import type { PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
+import type { PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
 import { atributosDeCombo, useCombo } from '@/compartido/ui/accesibilidad/combo.ts';
 import { AnuncioSugerencias, decoracionOscura, filasDeLista, ListaPredicciones } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 

@@ -9,7 +9,7 @@ import { renderConTextos } from '@/test/render.tsx';
 import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { solicitudControllerProvider } from '@/cliente/ui/screen/solicitud/estado/solicitud_controller.ts';
 import { ParadaBorrador, type CambiosSolicitud } from '@/cliente/ui/screen/solicitud/estado/solicitud_state.ts';
-import { PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
+import { PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
 import { ParadasSheet } from './paradas_sheet.tsx';
 import { SolicitudFalsaMapas } from '@/test/cliente/solicitud_falsa_mapas.ts';
 

@@ -8,7 +8,7 @@ import { Fmt } from '@/core/format/index.ts';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { MetodoPago } from '@/conductor/domain/entity/enums.ts';
 import type { ViajeActivo } from '@/conductor/domain/entity/viaje_activo.ts';
-import { desgloseDeCobro } from '@/conductor/ui/screen/principal/estado/desglose_cobro.ts';
+import { desgloseDeCobro } from '@/conductor/ui/trabajo/desglose_cobro.ts';
 import { colorMetodoPago, Insignia } from '@/conductor/ui/widget/insignia.tsx';
 
 interface Tramo {

@@ -11,7 +11,7 @@ import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import { MetodoPago } from '@/conductor/domain/entity/enums.ts';
 import type { ResumenViaje } from '@/conductor/domain/entity/resumen_viaje.ts';
 import type { ViajeActivo } from '@/conductor/domain/entity/viaje_activo.ts';
-import { desgloseDeCobro } from '@/conductor/ui/screen/principal/estado/desglose_cobro.ts';
+import { desgloseDeCobro } from '@/conductor/ui/trabajo/desglose_cobro.ts';
 
 /** The method's short name on the summary; an unrecognised method shows "—". */
 function labelMetodo(t: AppLocalizations, metodo: MetodoPago): string {

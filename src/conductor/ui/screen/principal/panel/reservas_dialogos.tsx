@@ -2,7 +2,7 @@
 import { useNotifier } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { Reserva } from '@/conductor/domain/entity/reserva.ts';
-import { mainControllerProvider } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
+import { mainControllerProvider } from '@/conductor/ui/trabajo/main_controller.ts';
 import { CapaModal } from '@/conductor/ui/screen/principal/banners_principal.tsx';
 import { TarjetaReserva } from './reservas_piezas.tsx';
 

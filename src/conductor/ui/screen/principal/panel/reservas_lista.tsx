@@ -10,14 +10,11 @@ import { useNotifier } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import type { Reserva } from '@/conductor/domain/entity/reserva.ts';
-import type { MainState } from '@/conductor/ui/screen/principal/estado/main_state.ts';
-import { mainControllerProvider } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
+import type { MainState } from '@/conductor/ui/trabajo/main_state.ts';
+import { mainControllerProvider } from '@/conductor/ui/trabajo/main_controller.ts';
 import { CargandoCentrado } from '@/conductor/ui/widget/main_widgets.tsx';
+import { RESERVA_INICIADA } from '@/conductor/ui/widget/retorno_principal.ts';
 import { FilaReserva } from './reservas_piezas.tsx';
-
-import { RESERVA_INICIADA } from './reserva_iniciada.ts';
-
-export { RESERVA_INICIADA };
 
 /** Pixels a pull from the top must travel to reload. */
 const UMBRAL_TIRON = 64;
