@@ -1,9 +1,8 @@
 /**
- * The trip chat without a connection, on the client's side and on the driver's: the history stays on
- * screen with the notice beside it, also when the chat is opened again from the home.
+ * The client's trip chat without a connection: the history stays on screen with the notice beside
+ * it, also when the chat is opened again from the home.
  */
 import { expect, test } from './ayudas.ts';
-import { conductorEnLinea } from './pantalla_conductor.ts';
 import { pedirViaje } from './pedir_viaje.ts';
 import { sesionDeCliente } from './sesion_navegador.ts';
 
@@ -40,40 +39,4 @@ test('offline, the trip chat keeps its history and says why beside it, also when
   await page.context().setOffline(false);
   await expect(aviso).toBeHidden({ timeout: 8000 });
   await expect(mensaje).toBeVisible();
-});
-
-test("offline, the driver's chat with the customer keeps its history and says why beside it, also when opened again", async ({ browser, baseURL, backend, servidor }) => {
-  test.setTimeout(90_000);
-  const r = await fetch(`${servidor.urlDirecta}/__dev/sesion`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ cuenta: 'conductor' }) });
-  const { token, cuenta } = (await r.json()) as { token: string; cuenta: { id: number } };
-  const conductor = await conductorEnLinea(browser, baseURL!, token);
-  const { token: tokenCliente } = await backend.iniciarSesion('cliente');
-  const id = await pedirViaje(servidor.urlDirecta, tokenCliente);
-  await backend.moverViaje(id, { estado: 'asignada', conductor_id: cuenta.id });
-
-  const abrirChat = () => conductor.getByRole('button', { name: 'Chat', exact: true }).click({ timeout: 15_000 });
-  await abrirChat();
-  const campo = conductor.getByRole('textbox', { name: 'Type a message…' });
-  await campo.fill('Voy llegando, estoy a 2 minutos');
-  await conductor.getByRole('button', { name: 'Send' }).click();
-  const mensaje = conductor.getByRole('log').getByText('Voy llegando, estoy a 2 minutos');
-  await expect(mensaje).toBeVisible();
-
-  await conductor.context().setOffline(true);
-  const aviso = conductor.getByRole('alert').filter({ hasText: 'No connection' });
-  await expect(aviso).toBeVisible({ timeout: 8000 });
-  await expect(mensaje).toBeVisible();
-  await expect(conductor.getByRole('button', { name: 'Retry' })).toHaveCount(0);
-
-  await conductor.getByRole('button', { name: 'Back' }).click();
-  await abrirChat();
-  await expect(mensaje).toBeVisible();
-  await expect(aviso).toBeVisible({ timeout: 8000 });
-  await expect(conductor.getByRole('button', { name: 'Retry' })).toHaveCount(0);
-
-  // Back online, the notice goes with the next poll.
-  await conductor.context().setOffline(false);
-  await expect(aviso).toBeHidden({ timeout: 8000 });
-  await expect(mensaje).toBeVisible();
-  await conductor.context().close();
 });

@@ -118,25 +118,6 @@ describe('ChatClienteController', () => {
     ctl.dispose();
   });
 
-  it('a poll without a connection keeps the history and sets the failure; the next answer, even empty, clears it', async () => {
-    const b = backend([msg(1, 'hola')]);
-    const ctl = await abierto(b);
-    b.chat.mensajesDesde.mockResolvedValueOnce(err(new NetworkFailure()) as never).mockResolvedValueOnce(err(new NetworkFailure()) as never);
-    await ctl.sondear();
-    const fallo = ctl.state.error;
-    expect(fallo).toBeInstanceOf(NetworkFailure);
-    expect(ctl.state.mensajes.map((m) => m.id)).toEqual([1]);
-    // The same failure again writes nothing.
-    const antes = ctl.state;
-    await ctl.sondear();
-    expect(ctl.state).toBe(antes);
-    // Back online with nothing new: the failure goes, the history stays.
-    await ctl.sondear();
-    expect(ctl.state.error).toBeNull();
-    expect(ctl.state.mensajes.map((m) => m.id)).toEqual([1]);
-    ctl.dispose();
-  });
-
   it('opened again without a connection, it keeps the history it held and polls on from it', async () => {
     const memoria = new MemoriaChats<HistorialChatViaje>();
     const b = backend([msg(1, 'hola'), msg(2, 'ya voy', YO)]);

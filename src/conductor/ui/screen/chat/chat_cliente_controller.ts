@@ -172,10 +172,6 @@ export class ChatClienteController extends Notifier<ChatClienteState> {
     });
   }
 
-  /**
-   * One poll. A failure keeps the history and shows beside it (no connection, say), so the chat never
-   * looks live while it cannot reach the server; the next answer, even an empty one, takes it away.
-   */
   async sondear(): Promise<void> {
     const conv = this.state.conversacion;
     if (conv === null || this.state.cargando) return;
@@ -185,12 +181,8 @@ export class ChatClienteController extends Notifier<ChatClienteState> {
       ok: (lista) => {
         this.ultimoIdSondeado = idMasAlto(lista, this.ultimoIdSondeado);
         this.fusionar(lista);
-        if (this.state.error !== null) this.setState(this.state.copyWith({ error: null }));
       },
-      // A poll that fails the same way again writes nothing.
-      err: (f) => {
-        if (this.state.error?.message !== f.message) this.setState(this.state.copyWith({ error: f }));
-      },
+      err: () => undefined,
     });
   }
 

@@ -44,21 +44,6 @@ describe('the driver chat frame', () => {
     expect(screen.getByText(texto)).toBeInTheDocument();
   });
 
-  it.each<[string, VistaChat]>([
-    ['a failed poll', vista({ error: new NetworkFailure(), mensajes: [HOLA, MIO] })],
-    ['a failed reopening with the history kept', vista({ error: new NetworkFailure('Sin red'), mensajes: [HOLA] })],
-  ])('keeps the history after %s and says why beside it, without the error view', (_caso, estado) => {
-    montar(estado);
-    expect(screen.getByRole('log')).toHaveTextContent('Hola, ya llego');
-    expect(screen.getByRole('alert')).toHaveTextContent(estado.error?.message ?? '');
-    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
-  });
-
-  it('shows no notice beside a history that loads well', () => {
-    montar(vista({ mensajes: [HOLA] }));
-    expect(screen.queryByRole('alert')).toBeNull();
-  });
-
   it('offers the retry only where there is one', async () => {
     const { alReintentar } = montar(vista({ error: new NetworkFailure('Sin red') }));
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));

@@ -1,8 +1,7 @@
 /**
  * The frame of the driver's two chats (the ride chat with the customer and the support chat): the
  * app bar with the way back, the first load, its error and the empty thread, the thread kept scrolled
- * to its end, and the message bar whose failed sends show as a notice. A failure while messages are
- * held (no connection, say) leaves them on screen and says why beside them.
+ * to its end, and the message bar whose failed sends show as a notice.
  */
 import { Box } from '@mui/material';
 import { useEffect, useRef, type ReactNode } from 'react';
@@ -11,7 +10,6 @@ import { Fmt } from '@/core/format/index.ts';
 import { useVivo } from '@/compartido/ui/widget/usar_vivo.ts';
 import type { MensajeChat } from '@/conductor/domain/entity/chat_mensaje.ts';
 import { useSalirConductor } from '@/conductor/ui/widget/salir_conductor.ts';
-import { RovaError } from '@/conductor/ui/widget/auth_widgets.tsx';
 import { PaginaResto, RovaBarraMensaje, RovaBurbujaChat, RovaCargando, RovaEstadoError, RovaEstadoVacio, useRovaAviso } from '@/conductor/ui/widget/resto_widgets.tsx';
 
 /** What the frame reads of a chat's state. */
@@ -66,20 +64,8 @@ export function MarcoChat({ titulo, estado: s, textoCargando, alReintentar, vaci
         <div ref={fin} />
       </Box>
     );
-  const barra = <RovaBarraMensaje alEnviar={alEnviar} pista={pista} habilitada={habilitada} />;
-  const pie =
-    s.error !== null && s.mensajes.length > 0 ? (
-      <>
-        <Box sx={{ px: 2, pb: 1 }}>
-          <RovaError mensaje={s.error.message} />
-        </Box>
-        {barra}
-      </>
-    ) : (
-      barra
-    );
   return (
-    <PaginaResto titulo={titulo} alVolver={salir} pie={pie}>
+    <PaginaResto titulo={titulo} alVolver={salir} pie={<RovaBarraMensaje alEnviar={alEnviar} pista={pista} habilitada={habilitada} />}>
       {cuerpo}
       {elemento}
     </PaginaResto>
