@@ -208,7 +208,9 @@ export async function problemasDeMaquetacion(page: Page): Promise<ProblemaMaquet
       const rb = bloque.getBoundingClientRect();
       if (!elipsis && (completa.right > rb.right + 2 || completa.left < rb.left - 2)) problemas.push({ tipo: 'desborda', texto });
 
-      // Under something else: what is drawn at the text's middle is not the text's own element.
+      // Under something else: what is drawn at the text's middle is not the text's own element. A text
+      // scrolled wholly out of its box is not drawn at all, so nothing lies over it.
+      if (caja.width < 1 || caja.height < 1) continue;
       const x = caja.left + caja.width / 2;
       const y = caja.top + caja.height / 2;
       if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;

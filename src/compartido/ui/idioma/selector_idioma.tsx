@@ -3,7 +3,7 @@
  * with a check mark on the user's explicit choice.
  */
 import { useId, useState } from 'react';
-import { Box, List, ListItemButton, ListItemText, Typography } from '@mui/material';
+import { Box, List, ListItem, ListItemButton, ListItemText, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
@@ -65,17 +65,19 @@ export function HojaSelectorIdioma({ abierta, alCerrar, acento = ACENTO_SELECTOR
         {ORDEN_HOJA.map((idioma) => {
           const marcado = vista.elegido === idioma;
           return (
-            <ListItemButton
-              key={idioma}
-              lang={idioma}
-              selected={marcado}
-              aria-current={marcado ? 'true' : undefined}
-              onClick={() => elegir(idioma)}
-              sx={{ px: 3, py: 1.5 }}
-            >
-              <ListItemText primary={vista.t.nombreIdioma(idioma)} />
-              {marcado && <CheckIcon sx={{ color: acento }} />}
-            </ListItemButton>
+            // Each choice is an item of the list, the button inside it.
+            <ListItem key={idioma} disablePadding>
+              <ListItemButton
+                lang={idioma}
+                selected={marcado}
+                aria-current={marcado ? 'true' : undefined}
+                onClick={() => elegir(idioma)}
+                sx={{ px: 3, py: 1.5 }}
+              >
+                <ListItemText primary={vista.t.nombreIdioma(idioma)} />
+                {marcado && <CheckIcon sx={{ color: acento }} />}
+              </ListItemButton>
+            </ListItem>
           );
         })}
       </List>

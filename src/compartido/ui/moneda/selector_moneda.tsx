@@ -9,6 +9,7 @@ import {
   CircularProgress,
   IconButton,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -135,41 +136,42 @@ export function HojaSelectorMoneda({ apertura, abierta, alCerrar, opciones, camb
             const esActual = o.actual || o.moneda === actual;
             const esMarcado = o.moneda === marcado;
             return (
-              <ListItemButton
-                key={o.moneda}
-                selected={esMarcado}
-                aria-current={esMarcado ? 'true' : undefined}
-                disabled={cambiando}
-                onClick={() => setElegido(o.moneda)}
-                sx={{ px: 3, py: 1.25 }}
-              >
-                <Box
-                  aria-hidden
-                  sx={{
-                    width: 40,
-                    height: 40,
-                    mr: 2,
-                    borderRadius: 1.5,
-                    bgcolor: INSIGNIA,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    fontWeight: 700,
-                    fontSize: etiqueta.length >= 4 ? 11 : 14,
-                    flexShrink: 0,
-                  }}
+              <ListItem key={o.moneda} disablePadding>
+                <ListItemButton
+                  selected={esMarcado}
+                  aria-current={esMarcado ? 'true' : undefined}
+                  disabled={cambiando}
+                  onClick={() => setElegido(o.moneda)}
+                  sx={{ px: 3, py: 1.25 }}
                 >
-                  {etiqueta}
-                </Box>
-                <ListItemText
-                  primary={`${o.nombre === '' ? o.moneda : o.nombre} · ${o.moneda}`}
-                  secondary={detallesFila(o, esActual, datos?.balanceCreditos ?? null, cartera, t)}
-                  slotProps={{ secondary: { sx: { color: TEXTO_SECUNDARIO } } }}
-                />
-                <ListItemIcon sx={{ minWidth: 0, ml: 1 }}>
-                  {esMarcado ? <CheckCircleIcon sx={{ color: acento }} /> : <RadioButtonUncheckedIcon sx={{ color: TEXTO_SECUNDARIO }} />}
-                </ListItemIcon>
-              </ListItemButton>
+                  <Box
+                    aria-hidden
+                    sx={{
+                      width: 40,
+                      height: 40,
+                      mr: 2,
+                      borderRadius: 1.5,
+                      bgcolor: INSIGNIA,
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      fontWeight: 700,
+                      fontSize: etiqueta.length >= 4 ? 11 : 14,
+                      flexShrink: 0,
+                    }}
+                  >
+                    {etiqueta}
+                  </Box>
+                  <ListItemText
+                    primary={`${o.nombre === '' ? o.moneda : o.nombre} · ${o.moneda}`}
+                    secondary={detallesFila(o, esActual, datos?.balanceCreditos ?? null, cartera, t)}
+                    slotProps={{ secondary: { sx: { color: TEXTO_SECUNDARIO } } }}
+                  />
+                  <ListItemIcon sx={{ minWidth: 0, ml: 1 }}>
+                    {esMarcado ? <CheckCircleIcon sx={{ color: acento }} /> : <RadioButtonUncheckedIcon sx={{ color: TEXTO_SECUNDARIO }} />}
+                  </ListItemIcon>
+                </ListItemButton>
+              </ListItem>
             );
           })}
         </List>

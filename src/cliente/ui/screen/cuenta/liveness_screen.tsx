@@ -86,7 +86,7 @@ export function LivenessClienteScreen() {
           fullWidth
           disabled={!estado.puedeIniciar}
           onClick={() => void iniciar()}
-          startIcon={estado.abriendo ? <CircularProgress size={18} thickness={5} sx={{ color: C.base }} /> : <VideocamIcon />}
+          startIcon={estado.abriendo ? <CircularProgress aria-hidden size={18} thickness={5} sx={{ color: C.base }} /> : <VideocamIcon />}
         >
           {t.ckitLivIniciar}
         </Button>

@@ -110,7 +110,7 @@ function ReservaCard({ reserva, feedback }: { readonly reserva: Reserva; readonl
               <Button
                 size="small"
                 disabled={cancelando}
-                startIcon={cancelando ? <CircularProgress size={14} thickness={5} sx={{ color: RovaColors.rojo }} /> : <Close />}
+                startIcon={cancelando ? <CircularProgress aria-hidden size={14} thickness={5} sx={{ color: RovaColors.rojo }} /> : <Close />}
                 sx={{ color: RovaColors.rojoSuave, '&.Mui-disabled': { color: RovaColors.rojoSuave } }}
                 onClick={() => void cancelar()}
               >

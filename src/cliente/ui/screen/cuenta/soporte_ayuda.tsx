@@ -96,7 +96,7 @@ export function PestanaAyuda({ feedback }: { readonly feedback: ContextoFeedback
         fullWidth
         disabled={abriendo}
         onClick={() => void abrirChatConAgente()}
-        startIcon={abriendo ? <CircularProgress size={18} thickness={5} sx={{ color: C.base }} /> : <ChatIcon />}
+        startIcon={abriendo ? <CircularProgress aria-hidden size={18} thickness={5} sx={{ color: C.base }} /> : <ChatIcon />}
       >
         {t.ckitSopAbrirAgente}
       </Button>

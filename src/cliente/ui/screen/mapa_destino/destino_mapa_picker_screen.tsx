@@ -22,6 +22,7 @@ import { atributosDeCombo, useCombo } from '@/compartido/ui/accesibilidad/combo.
 import { AnuncioSugerencias, BotonRova, ListaPredicciones, decoracionOscura, filasDeLista } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { destinoMapaPickerControllerProvider } from './destino_mapa_picker_controller.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
+import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
 /** Where the picker looks without a starting point. */
 export const PUNTO_POR_DEFECTO = new Coordenada(18.4861, -69.9312);
@@ -177,7 +178,7 @@ export function DestinoMapaPickerScreen({ inicial, titulo, alCerrar }: DestinoMa
       <Box sx={{ bgcolor: RovaColors.superficie, p: '14px 16px', pb: 'calc(14px + env(safe-area-inset-bottom, 0px))', display: 'flex', flexDirection: 'column', gap: '8px' }}>
         <Typography sx={{ color: RovaColors.textoSecundario, fontSize: 12 }}>{titulo}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px', minHeight: 40 }}>
-          {estado.resolviendo && <CircularProgress size={16} thickness={5} sx={{ color: RovaColors.acento, flexShrink: 0 }} />}
+          {estado.resolviendo && <Girando size={16} thickness={5} sx={{ color: RovaColors.acento, flexShrink: 0 }} />}
           <Typography
             data-testid="direccion-punto"
             sx={{ color: TokensRova.blanco, fontSize: 15, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}

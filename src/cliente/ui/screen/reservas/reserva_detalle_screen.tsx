@@ -144,7 +144,7 @@ function BarraAcciones({ reserva, cancelando, alCancelar }: { readonly reserva: 
           variant="outlined"
           disabled={cancelando}
           onClick={alCancelar}
-          startIcon={cancelando ? <CircularProgress size={16} thickness={5} sx={{ color: ROJO_SUAVE }} /> : <CloseIcon sx={{ fontSize: 18 }} />}
+          startIcon={cancelando ? <CircularProgress aria-hidden size={16} thickness={5} sx={{ color: ROJO_SUAVE }} /> : <CloseIcon sx={{ fontSize: 18 }} />}
           sx={{
             flex: 1,
             minHeight: 46,

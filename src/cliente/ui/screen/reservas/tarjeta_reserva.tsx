@@ -115,7 +115,7 @@ export function TarjetaReserva({ reserva: r, cancelando, alAbrir, alVerConductor
             <Button
               variant="outlined"
               disabled={cancelando}
-              startIcon={cancelando ? <CircularProgress size={16} thickness={5} sx={{ color: ROJO_SUAVE }} /> : <CloseIcon />}
+              startIcon={cancelando ? <CircularProgress aria-hidden size={16} thickness={5} sx={{ color: ROJO_SUAVE }} /> : <CloseIcon />}
               onClick={alCancelar}
               sx={{
                 flex: 1,

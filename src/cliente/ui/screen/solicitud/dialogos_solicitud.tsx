@@ -154,7 +154,7 @@ export function DialogoCedula({ alTomarFoto, alElegirGaleria, alAhoraNo, alTermi
         <Typography sx={{ color: RovaColors.textoSecundario, fontSize: 14 }}>{t.solpTextoCedula}</Typography>
         {verificando ? (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
-            <CircularProgress size={18} sx={{ color: RovaColors.acento }} />
+            <CircularProgress aria-hidden size={18} sx={{ color: RovaColors.acento }} />
             <Typography sx={{ color: TokensRova.blanco, fontSize: 14 }}>{t.solpVerificandoCedula}</Typography>
           </Box>
         ) : (
