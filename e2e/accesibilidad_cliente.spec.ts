@@ -8,10 +8,11 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Backend } from './ayudas.ts';
-import { focoEn, focoVisible, pantallaAccesible, paradasDeTab, tabularHasta } from './accesibilidad_ayudas.ts';
+import { enPantalla, focoEn, focoVisibleEnCadaParada, pantallaAccesible, tabularHasta } from './accesibilidad_ayudas.ts';
 import { sinErroresDePagina } from './errores_de_pagina.ts';
 import { pedirViaje } from './pedir_viaje.ts';
 import { sesionDeCliente } from './sesion_navegador.ts';
+import { formularioReserva } from '../src/test/viaje_de_prueba.ts';
 
 sinErroresDePagina();
 
@@ -19,16 +20,6 @@ sinErroresDePagina();
 const CONDUCTOR = 9003;
 /** Each step of a ride reaches the home with its next trip poll (every 4 s). */
 const SIGUIENTE_SONDEO = { timeout: 15_000 };
-
-/** The screen's one level-one heading is `titulo`, inside the main landmark; the page title names it. */
-async function enPantalla(page: Page, titulo: string | RegExp, { conFoco = false } = {}): Promise<void> {
-  const encabezado = page.getByRole('main').getByRole('heading', { name: titulo, level: 1 });
-  await expect(encabezado).toBeAttached();
-  await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
-  const texto = ((await encabezado.textContent()) ?? '').trim();
-  await expect(page).toHaveTitle(`${texto} · Rovanti`);
-  if (conFoco) await focoEn(page, encabezado, texto);
-}
 
 /** A dialog or sheet by its name: it has focus inside it and is modal. */
 async function dialogoAbierto(page: Page, nombre: string | RegExp): Promise<Locator> {
@@ -43,13 +34,6 @@ async function cerrarConEscape(page: Page, dialogo: Locator, abridor: Locator): 
   await page.keyboard.press('Escape');
   await expect(dialogo).toBeHidden();
   await focoEn(page, abridor, 'after Escape');
-}
-
-/** Every control that Tab reaches on the screen as it stands shows that it has focus. */
-async function focoVisibleEnCadaParada(page: Page, pantalla: string): Promise<void> {
-  const paradas = await paradasDeTab(page);
-  expect(paradas.length, `${pantalla}: controls reached by Tab`).toBeGreaterThan(2);
-  for (const [i, parada] of paradas.entries()) await focoVisible(page, parada, `${pantalla}, Tab stop ${i + 1}`);
 }
 
 async function clienteEn(page: Page, backend: Backend, ruta = '/'): Promise<string> {
@@ -76,7 +60,7 @@ test.describe('signed out', () => {
     test.setTimeout(90_000);
     await page.goto('/');
     await page.getByRole('button', { name: "I'm a Customer" }).click();
-    await enPantalla(page, 'Sign in');
+    await enPantalla(page, 'Sign in', { conFoco: false });
     await pantallaAccesible(page, 'sign-in');
 
     // A refused sign-in: the error is announced and keeps its contrast.
@@ -88,7 +72,7 @@ test.describe('signed out', () => {
 
     for (const { ruta, titulo } of PANTALLAS) {
       await page.goto(ruta);
-      await enPantalla(page, titulo);
+      await enPantalla(page, titulo, { conFoco: false });
       await pantallaAccesible(page, titulo);
     }
   });
@@ -97,7 +81,7 @@ test.describe('signed out', () => {
     await page.goto('/');
     await page.getByRole('button', { name: "I'm a Customer" }).click();
     await page.getByRole('button', { name: 'I forgot my password' }).click();
-    await enPantalla(page, 'Recover password', { conFoco: true });
+    await enPantalla(page, 'Recover password');
     const contacto = page.getByRole('textbox', { name: 'Email or phone' });
     await contacto.fill('(809) 555-0101');
     await contacto.press('Enter');
@@ -111,7 +95,7 @@ test.describe('the home and a ride', () => {
     test.setTimeout(90_000);
     await clienteEn(page, backend);
     await expect(page).toHaveURL(/\/inicio$/);
-    await enPantalla(page, 'Home');
+    await enPantalla(page, 'Home', { conFoco: false });
     await expect(panel(page, 'inactivo')).toBeVisible();
     await pantallaAccesible(page, 'home');
 
@@ -129,11 +113,11 @@ test.describe('the home and a ride', () => {
     }
 
     await page.getByRole('button', { name: 'Notices' }).click();
-    await enPantalla(page, 'Notifications', { conFoco: true });
+    await enPantalla(page, 'Notifications');
     await pantallaAccesible(page, 'notifications');
     await page.goBack();
     await page.getByRole('button', { name: 'Reservations', exact: true }).click();
-    await enPantalla(page, 'Your reservations', { conFoco: true });
+    await enPantalla(page, 'Your reservations');
     await expect(page.getByText('You have no reservations.', { exact: false })).toBeVisible();
     await pantallaAccesible(page, 'reservations, empty');
   });
@@ -182,6 +166,37 @@ test.describe('the home and a ride', () => {
     const calificar = page.getByRole('dialog', { name: 'How was your driver?' });
     await expect(calificar).toBeVisible({ timeout: 20_000 });
     await pantallaAccesible(page, 'rating');
+    await calificar.getByRole('button', { name: '5 stars' }).click();
+    await calificar.getByRole('button', { name: 'Send' }).click();
+    await expect(calificar).toBeHidden();
+
+    // The finished ride in the history, and its detail.
+    await page.getByRole('navigation').getByRole('button', { name: 'Rides', exact: true }).click();
+    await enPantalla(page, 'My rides');
+    await pantallaAccesible(page, 'rides with one');
+    await page.getByRole('main').getByRole('button', { name: /Zona Colonial|Completed/ }).first().click();
+    await enPantalla(page, 'Ride details');
+    await pantallaAccesible(page, 'ride detail');
+  });
+
+  test('a booked reservation: the list with its card, the detail, and the cancel question', async ({ page, backend, servidor }) => {
+    test.setTimeout(90_000);
+    const token = await clienteEn(page, backend);
+    await reservarManana(servidor.urlDirecta, token);
+    await page.getByRole('button', { name: 'Reservations', exact: true }).click();
+    await enPantalla(page, 'Your reservations');
+    const tarjeta = page.getByRole('article');
+    await expect(tarjeta.getByText('Pending')).toBeVisible();
+    await pantallaAccesible(page, 'reservations with one');
+
+    await tarjeta.click();
+    await enPantalla(page, 'Reservation details');
+    await pantallaAccesible(page, 'reservation detail');
+    const cancelar = page.getByRole('button', { name: 'Cancel', exact: true });
+    await cancelar.click();
+    const pregunta = await dialogoAbierto(page, 'Cancel reservation');
+    await pantallaAccesible(page, 'cancel reservation question');
+    await cerrarConEscape(page, pregunta, cancelar);
   });
 });
 
@@ -189,7 +204,7 @@ test.describe('the ride request', () => {
   test('the address step, its suggestions and stops sheet, the route map, the details step and the reservation form', async ({ page, backend }) => {
     test.setTimeout(120_000);
     await clienteEn(page, backend, '/solicitud');
-    await enPantalla(page, 'Request a ride');
+    await enPantalla(page, 'Request a ride', { conFoco: false });
     await pantallaAccesible(page, 'address step');
 
     await elegir(page, 'Pickup point', 'Churchill', 'Avenida Winston Churchill 93');
@@ -212,10 +227,10 @@ test.describe('the ride request', () => {
 
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page).toHaveURL(/\/route-confirm$/);
-    await enPantalla(page, 'Adjust the destination pin', { conFoco: true });
+    await enPantalla(page, 'Adjust the destination pin');
     await pantallaAccesible(page, 'route map');
     await page.getByRole('button', { name: 'Confirm locations' }).click();
-    await enPantalla(page, 'Ride details');
+    await enPantalla(page, 'Ride details', { conFoco: false });
     await pantallaAccesible(page, 'details step');
     await page.getByRole('switch', { name: 'Make an offer' }).or(page.getByRole('checkbox', { name: 'Make an offer' })).click();
     await expect(page.getByRole('textbox', { name: 'Custom amount' })).toBeVisible();
@@ -224,21 +239,21 @@ test.describe('the ride request', () => {
     await page.getByRole('button', { name: 'Passenger' }).click();
 
     await page.getByRole('button', { name: 'Reserve', exact: true }).click();
-    await enPantalla(page, 'Reserve a ride', { conFoco: true });
+    await enPantalla(page, 'Reserve a ride');
     await pantallaAccesible(page, 'reservation form');
   });
 
   test('a ride requested from the home with the keyboard alone', async ({ page, backend }) => {
     test.setTimeout(90_000);
     await clienteEn(page, backend);
-    await enPantalla(page, 'Home');
+    await enPantalla(page, 'Home', { conFoco: false });
     await expect(panel(page, 'inactivo')).toBeVisible();
 
     const pedir = page.getByRole('button', { name: 'Request ride' });
     await tabularHasta(page, pedir);
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/solicitud$/);
-    await enPantalla(page, 'Request a ride', { conFoco: true });
+    await enPantalla(page, 'Request a ride');
 
     await porTeclado(page, 'Pickup point', 'Churchill', /^Avenida Winston Churchill 93/);
     await porTeclado(page, 'Where are you going?', 'Parque Col', /^Parque Colón/);
@@ -247,13 +262,13 @@ test.describe('the ride request', () => {
     await tabularHasta(page, continuar);
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/route-confirm$/);
-    await enPantalla(page, 'Adjust the destination pin', { conFoco: true });
+    await enPantalla(page, 'Adjust the destination pin');
     const confirmar = page.getByRole('button', { name: 'Confirm locations' });
     await tabularHasta(page, confirmar);
     await page.keyboard.press('Enter');
 
     await expect(page).toHaveURL(/\/solicitud$/);
-    await enPantalla(page, 'Ride details', { conFoco: true });
+    await enPantalla(page, 'Ride details');
     const enviar = page.getByRole('button', { name: 'Request a ride' });
     await tabularHasta(page, enviar, { maximo: 60 });
     await page.keyboard.press('Enter');
@@ -268,10 +283,27 @@ test.describe('the ride request', () => {
       await page.keyboard.press('Enter');
     }
     await expect(page).toHaveURL(/\/inicio$/);
-    await enPantalla(page, 'Home', { conFoco: true });
+    await enPantalla(page, 'Home');
     await expect(panel(page, 'buscando')).toBeVisible(SIGUIENTE_SONDEO);
   });
 });
+
+/** Tomorrow at 10:30, as the backend writes a service time. */
+function mananaALas1030(): string {
+  const m = new Date(Date.now() + 86_400_000);
+  const dos = (n: number) => String(n).padStart(2, '0');
+  return `${m.getFullYear()}-${dos(m.getMonth() + 1)}-${dos(m.getDate())} 10:30:00`;
+}
+
+/** A reservation for tomorrow, booked on the backend as the app books it. */
+async function reservarManana(base: string, token: string): Promise<void> {
+  const r = await fetch(`${base}/php/reservas_api.php?action=crear`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(formularioReserva(mananaALas1030())).toString(),
+  });
+  if (!r.ok) throw new Error(`reservas_api.php crear → ${r.status}`);
+}
 
 /** Types into an address field and picks the suggestion whose text matches `opcion`, by the mouse. */
 async function elegir(page: Page, campo: string, texto: string, opcion: string): Promise<void> {
@@ -305,7 +337,7 @@ test.describe('the account', () => {
     { pestana: 'Support', titulo: 'Support' },
   ];
   // The account's own pages, as opened at their routes.
-  const PAGINAS: ReadonlyArray<{ ruta: string; titulo: string | RegExp }> = [
+  const PAGINAS: ReadonlyArray<{ ruta: string; titulo: string }> = [
     { ruta: '/metodos-pago', titulo: 'Payment methods' },
     { ruta: '/referidos', titulo: 'Invite and earn' },
     { ruta: '/cedula-verificacion', titulo: 'Verify identity' },
@@ -318,15 +350,15 @@ test.describe('the account', () => {
   test('each tab, focus on its heading after the change, and the account pages', async ({ page, backend }) => {
     test.setTimeout(120_000);
     await clienteEn(page, backend);
-    await enPantalla(page, 'Home');
+    await enPantalla(page, 'Home', { conFoco: false });
     for (const { pestana, titulo } of PESTANAS) {
       await page.getByRole('navigation').getByRole('button', { name: pestana, exact: true }).click();
-      await enPantalla(page, titulo, { conFoco: true });
+      await enPantalla(page, titulo);
       await pantallaAccesible(page, titulo);
     }
     for (const { ruta, titulo } of PAGINAS) {
       await page.goto(ruta);
-      await enPantalla(page, titulo);
+      await enPantalla(page, titulo, { conFoco: false });
       await pantallaAccesible(page, ruta);
     }
   });
@@ -334,7 +366,7 @@ test.describe('the account', () => {
   test('the points top-up and the account dialogs: modal, closed with Escape, focus given back', async ({ page, backend }) => {
     test.setTimeout(90_000);
     await clienteEn(page, backend, '/wallet');
-    await enPantalla(page, 'My Points');
+    await enPantalla(page, 'My Points', { conFoco: false });
     const recargar = page.getByRole('button', { name: 'Top up' });
     await recargar.click();
     const recarga = await dialogoAbierto(page, /top up/i);
@@ -342,7 +374,7 @@ test.describe('the account', () => {
     await cerrarConEscape(page, recarga, recargar);
 
     await page.getByRole('navigation').getByRole('button', { name: 'Account', exact: true }).click();
-    await enPantalla(page, 'My account', { conFoco: true });
+    await enPantalla(page, 'My account');
     for (const { fila, dialogo } of [
       { fila: /^Change password/, dialogo: /password/i },
       { fila: /^Language/, dialogo: /language/i },
@@ -362,15 +394,15 @@ test.describe('focus rings', () => {
     test.setTimeout(120_000);
     await page.goto('/');
     await page.getByRole('button', { name: "I'm a Customer" }).click();
-    await enPantalla(page, 'Sign in');
+    await enPantalla(page, 'Sign in', { conFoco: false });
     await focoVisibleEnCadaParada(page, 'sign-in');
 
     await clienteEn(page, backend, '/solicitud');
-    await enPantalla(page, 'Request a ride');
+    await enPantalla(page, 'Request a ride', { conFoco: false });
     await focoVisibleEnCadaParada(page, 'request screen');
 
     await page.goto('/wallet');
-    await enPantalla(page, 'My Points');
+    await enPantalla(page, 'My Points', { conFoco: false });
     await focoVisibleEnCadaParada(page, 'points');
   });
 });

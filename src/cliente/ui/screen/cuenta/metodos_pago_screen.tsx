@@ -3,7 +3,6 @@ import {
   AppBar,
   Box,
   Button,
-  CircularProgress,
   Dialog,
   DialogActions,
   DialogContent,
@@ -109,7 +108,7 @@ function BotonAgregar({ estado, alAgregar }: { estado: EstadoMetodosPago; alAgre
         fullWidth
         disabled={estado.agregando}
         onClick={alAgregar}
-        startIcon={estado.agregando ? <CircularProgress aria-hidden size={18} color="inherit" /> : <AddCardIcon />}
+        startIcon={estado.agregando ? <Girando size={18} color="inherit" /> : <AddCardIcon />}
       >
         {t.cpchMpAgregar}
       </Button>

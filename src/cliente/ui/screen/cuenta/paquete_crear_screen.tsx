@@ -2,7 +2,7 @@
  * The parcel form: route and fare, the package, the recipient, the vehicle and the payment; then the
  * delivery code of the created delivery. The screen keeps the typed texts.
  */
-import { AppBar, Box, Button, Chip, CircularProgress, IconButton, Switch, Toolbar, Tooltip, Typography } from '@mui/material';
+import { AppBar, Box, Button, Chip, IconButton, Switch, Toolbar, Tooltip, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CalculateIcon from '@mui/icons-material/Calculate';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
@@ -215,7 +215,7 @@ export function PaqueteCrearScreen() {
             variant="outlined"
             disabled={estado.calculando}
             onClick={() => void controller.calcularTarifa(campos.recogida, campos.destino)}
-            startIcon={estado.calculando ? <CircularProgress aria-hidden size={18} color="inherit" /> : <CalculateIcon />}
+            startIcon={estado.calculando ? <Girando size={18} color="inherit" /> : <CalculateIcon />}
           >
             {t.cpchPqCalcular}
           </Button>
@@ -276,7 +276,7 @@ export function PaqueteCrearScreen() {
           size="large"
           disabled={estado.enviando || !estado.listoParaCrear}
           onClick={() => void crear()}
-          startIcon={estado.enviando ? <CircularProgress aria-hidden size={18} color="inherit" /> : <LocalShippingIcon />}
+          startIcon={estado.enviando ? <Girando size={18} color="inherit" /> : <LocalShippingIcon />}
         >
           {t.cpchPqSolicitar}
         </Button>

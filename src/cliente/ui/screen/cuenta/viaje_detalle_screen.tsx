@@ -98,7 +98,10 @@ export function ViajeDetalleScreen({ viajeId }: ViajeDetalleScreenProps) {
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{cuerpo}</Box>
+      {/* The ride's details scroll on their own and may hold no control: the keyboard reaches them here. */}
+      <Box role="region" aria-label={t.chisDetalleTitulo} tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {cuerpo}
+      </Box>
     </Box>
   );
 }

@@ -23,6 +23,7 @@ import { AnuncioSugerencias, BotonRova, ListaPredicciones, decoracionOscura, fil
 import { destinoMapaPickerControllerProvider } from './destino_mapa_picker_controller.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 import { Girando } from '@/cliente/ui/widget/girando.tsx';
+import estilosMapa from '@/cliente/ui/widget/mapa_cliente.module.css';
 
 /** Where the picker looks without a starting point. */
 export const PUNTO_POR_DEFECTO = new Coordenada(18.4861, -69.9312);
@@ -132,6 +133,7 @@ export function DestinoMapaPickerScreen({ inicial, titulo, alCerrar }: DestinoMa
     <Box sx={{ position: 'relative', width: '100%', height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: RovaColors.fondo }}>
       <Box role="region" aria-label={t.respMapa} sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <MapContainer
+          className={estilosMapa.mapa}
           center={[inicio.lat, inicio.lng]}
           zoom={ZOOM_INICIAL}
           zoomControl={false}
