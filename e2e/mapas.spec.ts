@@ -70,7 +70,7 @@ test("the share pill never covers the driver's car during the ride", async ({ pa
   await backend.moverViaje(id, { estado: 'en_proceso' });
   const enProceso = page.locator('[data-panel="enProceso"]');
   await expect(enProceso).toBeVisible({ timeout: 12_000 });
-  await enProceso.getByRole('button', { name: 'Minimise' }).click();
+  await enProceso.getByRole('button', { name: /^Ride in progress/ }).click();
   const pildora = page.getByRole('button', { name: 'Share your ride' });
   await expect(pildora).toBeVisible();
   const coche = page.locator('.leaflet-marker-icon[title="Julio Féliz"]');

@@ -53,8 +53,6 @@ interface TextosHomePantalla {
   readonly homepChat: string;
   readonly homepCompartir: string;
   readonly homepViajeEnProgreso: string;
-  readonly homepMinimizar: string;
-  readonly homepExpandir: string;
   readonly homepPrecio: string;
   readonly homepDistancia: string;
   readonly homepRutaDelViaje: string;
@@ -170,8 +168,6 @@ export const textosHomePantalla: PorIdioma<TextosHomePantalla> = {
     homepChat: 'Chat',
     homepCompartir: 'Compartir',
     homepViajeEnProgreso: 'Viaje en progreso',
-    homepMinimizar: 'Minimizar',
-    homepExpandir: 'Expandir',
     homepPrecio: 'Precio',
     homepDistancia: 'Distancia',
     homepRutaDelViaje: 'Ruta del viaje',
@@ -285,8 +281,6 @@ export const textosHomePantalla: PorIdioma<TextosHomePantalla> = {
     homepChat: 'Chat',
     homepCompartir: 'Share',
     homepViajeEnProgreso: 'Ride in progress',
-    homepMinimizar: 'Minimise',
-    homepExpandir: 'Expand',
     homepPrecio: 'Price',
     homepDistancia: 'Distance',
     homepRutaDelViaje: 'Ride route',
@@ -400,8 +394,6 @@ export const textosHomePantalla: PorIdioma<TextosHomePantalla> = {
     homepChat: 'Chat',
     homepCompartir: 'Partager',
     homepViajeEnProgreso: 'Course en cours',
-    homepMinimizar: 'Réduire',
-    homepExpandir: 'Agrandir',
     homepPrecio: 'Prix',
     homepDistancia: 'Distance',
     homepRutaDelViaje: 'Itinéraire de la course',
@@ -515,8 +507,6 @@ export const textosHomePantalla: PorIdioma<TextosHomePantalla> = {
     homepChat: 'Chat',
     homepCompartir: 'Compartilhar',
     homepViajeEnProgreso: 'Corrida em andamento',
-    homepMinimizar: 'Minimizar',
-    homepExpandir: 'Expandir',
     homepPrecio: 'Preço',
     homepDistancia: 'Distância',
     homepRutaDelViaje: 'Rota da corrida',

@@ -1,11 +1,12 @@
 /** Notice boxes, loading and retry states, the terms row and the resend link of the sign-in kit. */
-import { Box, Checkbox, CircularProgress, Link, Typography } from '@mui/material';
+import { Box, Checkbox, Link, Typography } from '@mui/material';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { EnlaceAuth } from './auth_widgets_botones.tsx';
 import { ColoresAuth, conOpacidad } from './auth_widgets_colores.ts';
 import { abrirEnlace, urlLegal } from './auth_widgets_dialogo.tsx';
+import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
 export const TipoAviso = { error: 'error', info: 'info' } as const;
 export type TipoAviso = (typeof TipoAviso)[keyof typeof TipoAviso];
@@ -16,7 +17,7 @@ export interface AvisoAuthProps {
 }
 
 export function AvisoAuth({ mensaje, tipo }: AvisoAuthProps) {
-  const color = tipo === 'error' ? ColoresAuth.error : ColoresAuth.acento;
+  const color = tipo === 'error' ? ColoresAuth.errorTexto : ColoresAuth.acento;
   const Icono = tipo === 'error' ? ErrorOutlineIcon : InfoOutlinedIcon;
   return (
     <Box
@@ -51,7 +52,7 @@ export function AvisoInfo({ mensaje }: { readonly mensaje: string }) {
 export function CargandoAuth({ mensaje }: { readonly mensaje?: string | null }) {
   return (
     <Box role="status" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <CircularProgress sx={{ color: ColoresAuth.acento }} />
+      <Girando sx={{ color: ColoresAuth.acento }} />
       {mensaje !== undefined && mensaje !== null && <Typography sx={{ mt: '14px', color: ColoresAuth.pista, fontSize: 14, textAlign: 'center' }}>{mensaje}</Typography>}
     </Box>
   );

@@ -1,8 +1,9 @@
 /** Buttons, links and the "or" divider of the sign-in kit. An absent action disables its control. */
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { ColoresAuth, conOpacidad } from './auth_widgets_colores.ts';
+import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
 const BASE_BOTON = {
   width: '100%',
@@ -47,7 +48,7 @@ export function BotonAuth({ etiqueta, alPulsar, ocupado = false }: BotonPrincipa
         '&.Mui-disabled': { bgcolor: conOpacidad(ColoresAuth.acento, 0.35), color: ColoresAuth.base },
       }}
     >
-      {ocupado ? <CircularProgress size={20} thickness={4} sx={{ color: 'primary.contrastText' }} /> : <Etiqueta texto={etiqueta} tamano={16} peso={700} />}
+      {ocupado ? <Girando etiqueta={etiqueta} size={20} thickness={4} sx={{ color: 'primary.contrastText' }} /> : <Etiqueta texto={etiqueta} tamano={16} peso={700} />}
     </Button>
   );
 }
@@ -144,7 +145,7 @@ export function BotonSocialAuth({ etiqueta, alPulsar, ocupado = false }: BotonSo
       }}
     >
       {ocupado ? (
-        <CircularProgress size={20} thickness={4} sx={{ color: ColoresAuth.acento }} />
+        <Girando size={20} thickness={4} sx={{ color: ColoresAuth.acento }} />
       ) : (
         <>
           <LogoGoogle />

@@ -8,6 +8,8 @@ export const ColoresAuth = {
   borde: t.borde,
   pista: t.pista,
   error: t.error,
+  /** Red text on the dark surfaces and tints, where the plain red does not read at 4.5:1. */
+  errorTexto: t.rojoSuave,
   blanco: t.blanco,
   googleAzul: t.googleAzul,
 } as const;

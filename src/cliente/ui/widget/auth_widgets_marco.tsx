@@ -1,13 +1,18 @@
 /** The page frame, brand block, card and titles of the sign-in screens. */
 import { AppBar, Box, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { LogoRovanti } from '@/compartido/marca/logo_rovanti.tsx';
 import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { acentoVisible, MarcaRovanti } from '@/compartido/marca/marca_rovanti.ts';
+import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 import { ColoresAuth } from './auth_widgets_colores.ts';
+
+// Whether the page's title bar already names the screen: the first heading of the content then
+// ranks under it, otherwise the content's title is the screen's name.
+const ConBarraDeTitulo = createContext(false);
 
 /** The build's slug for the signed tagline under the brand name. */
 const SLUG_BUILD = 'zq';
@@ -53,29 +58,29 @@ export function AuthScaffold({ children, titulo, mostrarVolver = false, alVolver
               </Tooltip>
             )}
             {conTitulo && (
-              <Typography
-                component="h1"
-                noWrap
-                sx={{ position: 'absolute', left: 56, right: 56, textAlign: 'center', color: ColoresAuth.blanco, fontSize: 17, fontWeight: 700 }}
+              <EncabezadoPantalla
+                sx={{ position: 'absolute', left: 56, right: 56, textAlign: 'center', color: ColoresAuth.blanco, fontSize: 17, fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
               >
                 {titulo}
-              </Typography>
+              </EncabezadoPantalla>
             )}
           </Toolbar>
         </AppBar>
       )}
-      <Box
-        sx={{
-          flex: 1,
-          overflowY: 'auto',
-          px: '20px',
-          py: '24px',
-          pt: 'calc(24px + env(safe-area-inset-top, 0px))',
-          pb: 'calc(24px + env(safe-area-inset-bottom, 0px))',
-        }}
-      >
-        {children}
-      </Box>
+      <ConBarraDeTitulo.Provider value={conTitulo}>
+        <Box
+          sx={{
+            flex: 1,
+            overflowY: 'auto',
+            px: '20px',
+            py: '24px',
+            pt: 'calc(24px + env(safe-area-inset-top, 0px))',
+            pb: 'calc(24px + env(safe-area-inset-bottom, 0px))',
+          }}
+        >
+          {children}
+        </Box>
+      </ConBarraDeTitulo.Provider>
     </Box>
   );
 }
@@ -119,11 +124,16 @@ export interface EncabezadoAuthProps {
 
 export function EncabezadoAuth({ titulo, subtitulo, centrado = true }: EncabezadoAuthProps) {
   const alinear = centrado ? 'center' : 'start';
+  const estilo = { color: ColoresAuth.acento, fontSize: 24, fontWeight: 700, textAlign: alinear } as const;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: centrado ? 'center' : 'flex-start' }}>
-      <Typography component="h2" sx={{ color: ColoresAuth.acento, fontSize: 24, fontWeight: 700, textAlign: alinear }}>
-        {titulo}
-      </Typography>
+      {useContext(ConBarraDeTitulo) ? (
+        <Typography component="h2" sx={estilo}>
+          {titulo}
+        </Typography>
+      ) : (
+        <EncabezadoPantalla sx={estilo}>{titulo}</EncabezadoPantalla>
+      )}
       {subtitulo !== undefined && subtitulo !== null && (
         <Typography sx={{ mt: '8px', color: ColoresAuth.pista, fontSize: 14, lineHeight: 1.35, textAlign: alinear }}>{subtitulo}</Typography>
       )}

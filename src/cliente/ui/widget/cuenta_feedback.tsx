@@ -6,6 +6,7 @@
 import { Snackbar, SnackbarContent } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CuentaColores as C } from './cuenta_estilos.ts';
+import { SNACK_SOBRE_PESTANAS } from './snack_sobre_pestanas.ts';
 
 const DURACION_MS = 4000;
 
@@ -55,6 +56,7 @@ export function useCuentaFeedback(): ContextoFeedback {
           if (motivo !== 'clickaway') cerrar(snack.n);
         }}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        sx={SNACK_SOBRE_PESTANAS}
       >
         <SnackbarContent
           message={snack.texto}

@@ -1,10 +1,11 @@
 /** Cards, sections, rows and the state chip of the account screens. Presentation only. */
-import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import type { ReactNode } from 'react';
 import { CuentaColores as C } from './cuenta_estilos.ts';
 import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
 /** Insets in px: one value for every side, or [horizontal, vertical]. */
 export type RellenoCuenta = number | readonly [number, number];
@@ -162,7 +163,7 @@ export function CuentaFilaAccion({
             ) : null}
           </Box>
           {ocupada ? (
-            <CircularProgress size={18} thickness={(2 / 18) * 44} sx={{ color: C.acento }} />
+            <Girando size={18} thickness={(2 / 18) * 44} sx={{ color: C.acento }} />
           ) : (
             <Icono tamano={20} color={C.pista}>
               <ChevronRightIcon />

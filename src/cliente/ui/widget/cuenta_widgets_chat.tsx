@@ -1,5 +1,5 @@
 /** Star row, chat bubble and the message input bar of the account screens. */
-import { Box, CircularProgress, IconButton, InputBase, Tooltip, Typography } from '@mui/material';
+import { Box, IconButton, InputBase, Tooltip, Typography } from '@mui/material';
 import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
 import SendIcon from '@mui/icons-material/Send';
@@ -7,6 +7,7 @@ import { useState, type KeyboardEvent } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { CuentaColores as C } from './cuenta_estilos.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
+import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
 export interface CuentaEstrellasProps {
   /** Filled stars; not limited (0 shows five outlined, above 5 five filled). */
@@ -158,7 +159,7 @@ export function CuentaBarraEnvio({ valor, alCambiar, alEnviar, enviando, pista }
           '&:hover': { bgcolor: C.acento },
         }}
       >
-        {enviando ? <CircularProgress size={20} thickness={(2 / 20) * 44} sx={{ color: C.base }} /> : <SendIcon />}
+        {enviando ? <Girando size={20} thickness={(2 / 20) * 44} sx={{ color: C.base }} /> : <SendIcon />}
       </IconButton>
     </Box>
   );

@@ -1,7 +1,8 @@
 /** The labelled field and the three whole-screen states (loading, error, empty) of the account screens. */
-import { Box, CircularProgress, TextField, Typography } from '@mui/material';
+import { Box, TextField, Typography } from '@mui/material';
 import { useId, type ReactNode } from 'react';
 import { CuentaColores as C } from './cuenta_estilos.ts';
+import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
 export type TecladoCuenta = 'texto' | 'multilinea' | 'email' | 'telefono' | 'numero' | 'decimal' | 'url';
 export type MayusculasCuenta = 'ninguna' | 'oraciones' | 'palabras' | 'caracteres';
@@ -101,7 +102,7 @@ const centrado = {
 export function CuentaCargando({ mensaje }: { readonly mensaje?: string | null }) {
   return (
     <Box sx={centrado} role="status" aria-busy>
-      <CircularProgress sx={{ color: C.acento }} />
+      <Girando sx={{ color: C.acento }} />
       {mensaje ? <Typography sx={{ mt: '12px', color: C.pista }}>{mensaje}</Typography> : null}
     </Box>
   );

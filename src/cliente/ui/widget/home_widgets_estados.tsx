@@ -1,5 +1,5 @@
 /** The home kit's state views, the notifications nudge and the two banners that show nothing. */
-import { Box, Button, Card, CircularProgress, IconButton, Typography } from '@mui/material';
+import { Box, Button, Card, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
 import type { ReactNode } from 'react';
@@ -7,6 +7,7 @@ import { Notifier, provider, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { PistaAlMantener } from '@/compartido/ui/widget/pista_al_mantener.tsx';
+import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
 const columna = { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' } as const;
 
@@ -19,7 +20,7 @@ interface EstadoCargandoProps {
 export function EstadoCargando({ texto, oscuro = false }: EstadoCargandoProps) {
   return (
     <Box sx={columna} role="status">
-      <CircularProgress thickness={3} sx={{ color: RovaColors.acento }} />
+      <Girando thickness={3} sx={{ color: RovaColors.acento }} />
       <Typography sx={{ mt: '12px', fontSize: 13, color: oscuro ? RovaColors.pista : RovaColors.borde }}>{texto}</Typography>
     </Box>
   );

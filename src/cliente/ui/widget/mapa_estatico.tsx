@@ -2,13 +2,14 @@
  * A route or a point as a static image rendered by the backend's places proxy: no map view and no map
  * key on the phone. It never reports an error; a failed image shows "Map unavailable" in its place.
  */
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import MapIcon from '@mui/icons-material/Map';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
 const CENTRO_POR_DEFECTO = new Coordenada(18.4861, -69.9312);
 const ANCHO_POR_DEFECTO = 400;
@@ -95,7 +96,7 @@ function Placa({ ancho, alto, cargando }: { readonly ancho: number | string; rea
       data-testid={cargando ? 'mapa-cargando' : 'mapa-no-disponible'}
     >
       {cargando ? (
-        <CircularProgress size={22} thickness={(2 / 22) * 44} sx={{ color: RovaColors.acento }} />
+        <Girando size={22} thickness={(2 / 22) * 44} sx={{ color: RovaColors.acento }} />
       ) : (
         <>
           <MapIcon sx={{ fontSize: 26, color: RovaColors.pista }} />

@@ -2,7 +2,7 @@
  * The request screens' kit: sections, address rows, buttons, states and map helpers here; the address
  * input, the choices and the wide-screen text scale live beside it and are re-exported.
  */
-import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import EventBusyIcon from '@mui/icons-material/EventBusy';
 import type { ReactNode } from 'react';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
@@ -10,6 +10,7 @@ import type { LimitesMapa, PuntoMapa } from '@/core/geo/camara_mapa.ts';
 import { limitesDe as limitesDePuntos } from '@/core/geo/encuadre_orientado.ts';
 import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 import { tx } from './solicitud_widgets_escala.tsx';
+import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
 export * from './solicitud_widgets_campos.tsx';
 export * from './solicitud_widgets_opciones.tsx';
@@ -37,7 +38,7 @@ export function SeccionOscura({ titulo, children, colorBorde }: SeccionOscuraPro
       }}
     >
       {titulo !== undefined && (
-        <Typography component="h3" sx={{ color: RovaColors.blanco, fontSize: tx(13), fontWeight: 600, mb: '7px' }}>
+        <Typography component="h2" sx={{ color: RovaColors.blanco, fontSize: tx(13), fontWeight: 600, mb: '7px' }}>
           {titulo}
         </Typography>
       )}
@@ -125,7 +126,7 @@ export function BotonRova({ etiqueta, accion, ocupado = false, icono }: BotonRov
       }}
     >
       {ocupado ? (
-        <CircularProgress size={20} thickness={5} sx={{ color: RovaColors.base }} />
+        <Girando etiqueta={etiqueta} size={20} thickness={5} sx={{ color: RovaColors.base }} />
       ) : (
         <>
           {icono}
@@ -189,7 +190,7 @@ const columnaCentrada = {
 export function CargandoRova({ mensaje }: { readonly mensaje?: string }) {
   return (
     <Box sx={columnaCentrada}>
-      <CircularProgress sx={{ color: RovaColors.acento }} />
+      <Girando sx={{ color: RovaColors.acento }} />
       {mensaje !== undefined && <Typography sx={{ color: RovaColors.blanco, mt: 2, textAlign: 'center' }}>{mensaje}</Typography>}
     </Box>
   );

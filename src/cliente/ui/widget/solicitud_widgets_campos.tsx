@@ -1,5 +1,5 @@
 /** Address input of the request screens: the field, its suggestion and recent lists, and the keyboard-aware block. */
-import { Box, CircularProgress, IconButton, InputAdornment, InputBase, Tooltip, Typography, type TextFieldProps } from '@mui/material';
+import { Box, IconButton, InputAdornment, InputBase, Tooltip, Typography, type TextFieldProps } from '@mui/material';
 import ClearIcon from '@mui/icons-material/Clear';
 import HistoryIcon from '@mui/icons-material/History';
 import PlaceIcon from '@mui/icons-material/Place';
@@ -11,8 +11,9 @@ import { atributosDeCombo, type Combo } from '@/compartido/ui/accesibilidad/comb
 import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
 import type { Lugar } from '@/cliente/domain/entity/lugar.ts';
 import type { PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
-import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { anilloDeFoco, RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 import { tx } from './solicitud_widgets_escala.tsx';
+import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
 const MAXIMO_LISTA = 5;
 
@@ -55,6 +56,8 @@ export function CampoDireccion(p: CampoDireccionProps) {
         pl: 1.5,
         pr: 0.5,
         gap: 1,
+        // The input draws no ring of its own: the field's frame shows where the keyboard is.
+        '&:has(input:focus-visible)': anilloDeFoco(RovaColors.acento),
       }}
     >
       <Box sx={{ width: 12, height: 12, borderRadius: '50%', bgcolor: p.colorPunto, flexShrink: 0 }} data-testid="punto-campo" />
@@ -78,6 +81,9 @@ export function CampoDireccion(p: CampoDireccionProps) {
         sx={{
           flex: 1,
           minWidth: 0,
+          // As tall as the frame, whose ring then lies right around the field.
+          alignSelf: 'stretch',
+          '& .MuiInputBase-input': { alignSelf: 'stretch', height: 'auto', py: 0 },
           color: RovaColors.blanco,
           fontSize: tx(15),
           '& input::placeholder': { color: RovaColors.pista, opacity: 1 },
@@ -116,7 +122,7 @@ interface BotonBuscarProps {
 const BotonBuscar = memo(function BotonBuscar({ ocupado, alBuscar }: BotonBuscarProps) {
   const t = useL10n();
   return ocupado ? (
-    <CircularProgress size={18} thickness={5} sx={{ color: RovaColors.acento, mx: 1 }} role="progressbar" />
+    <Girando size={18} thickness={5} sx={{ color: RovaColors.acento, mx: 1 }} role="progressbar" />
   ) : (
     <Tooltip title={t.kitBuscarDireccion}>
       <IconButton aria-label={t.kitBuscarDireccion} onClick={alBuscar} size="small" sx={{ color: RovaColors.pista }}>

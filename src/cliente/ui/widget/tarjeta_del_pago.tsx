@@ -3,7 +3,7 @@
  * The card shown is always the controller's; the block only keeps whether it is busy or asking to
  * confirm a removal.
  */
-import { Box, Button, CircularProgress, Snackbar, SnackbarContent, Typography } from '@mui/material';
+import { Box, Button, Snackbar, SnackbarContent, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import AddCardIcon from '@mui/icons-material/AddCard';
 import CreditCardIcon from '@mui/icons-material/CreditCard';
@@ -12,6 +12,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { TarjetaGuardada } from '@/cliente/domain/entity/pago.ts';
 import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
+import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
 const ROJO_SUAVE = TokensRova.rojoSuave;
 
@@ -102,7 +103,7 @@ export function TarjetaDelPago({ tarjeta, alUsarOtra, alQuitar }: TarjetaDelPago
             <Typography sx={{ color: TokensRova.blanco, fontWeight: 700, fontSize: 14 }} noWrap>
               {lineaMarca(tarjeta)}
             </Typography>
-            {ocupado && <CircularProgress size={14} thickness={5} sx={{ color: RovaColors.acento }} />}
+            {ocupado && <Girando size={14} thickness={5} sx={{ color: RovaColors.acento }} />}
           </Box>
           <Typography sx={{ color: RovaColors.textoSecundario, fontSize: 12 }}>{vence ? t.solpVence(vence) : t.solpSeCobraConEsta}</Typography>
         </Box>

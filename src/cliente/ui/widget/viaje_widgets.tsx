@@ -43,7 +43,8 @@ export function FilaRuta({ etiqueta, color, direccion }: FilaRutaProps) {
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', py: '2px' }}>
       <Box
         component="span"
-        sx={{ bgcolor: `${valorDe(color)}2E`, color, borderRadius: '4px', px: '6px', py: '2px', fontSize: 10, fontWeight: 700, flexShrink: 0, lineHeight: 1.4 }}
+        // The tag's colour is its tint and its edge; its small text is white, which reads on every tint.
+        sx={{ bgcolor: `${valorDe(color)}2E`, color: RovaColors.blanco, border: `1px solid ${color}`, borderRadius: '4px', px: '5px', py: '1px', fontSize: 10, fontWeight: 700, flexShrink: 0, lineHeight: 1.4 }}
       >
         {etiqueta}
       </Box>

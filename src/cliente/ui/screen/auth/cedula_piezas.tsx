@@ -1,5 +1,5 @@
 /** Pieces of the ID-card screen: the explanation, the state panel, the photo preview and the source sheet. */
-import { Box, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import { Box, List, ListItem, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import BadgeIcon from '@mui/icons-material/Badge';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
@@ -116,18 +116,22 @@ export function HojaOrigen({ abierta, alElegir }: HojaOrigenProps) {
         {t.ckitCedHojaTitulo}
       </Typography>
       <List>
-        <ListItemButton onClick={() => alElegir(true)}>
-          <ListItemIcon>
-            <PhotoCameraIcon sx={{ color: C.acento }} />
-          </ListItemIcon>
-          <ListItemText primary={t.ckitCedCamara} />
-        </ListItemButton>
-        <ListItemButton onClick={() => alElegir(false)}>
-          <ListItemIcon>
-            <PhotoLibraryIcon sx={{ color: C.acento }} />
-          </ListItemIcon>
-          <ListItemText primary={t.ckitCedGaleria} />
-        </ListItemButton>
+        <ListItem disablePadding>
+          <ListItemButton onClick={() => alElegir(true)}>
+            <ListItemIcon>
+              <PhotoCameraIcon sx={{ color: C.acento }} />
+            </ListItemIcon>
+            <ListItemText primary={t.ckitCedCamara} />
+          </ListItemButton>
+        </ListItem>
+        <ListItem disablePadding>
+          <ListItemButton onClick={() => alElegir(false)}>
+            <ListItemIcon>
+              <PhotoLibraryIcon sx={{ color: C.acento }} />
+            </ListItemIcon>
+            <ListItemText primary={t.ckitCedGaleria} />
+          </ListItemButton>
+        </ListItem>
       </List>
     </HojaInferior>
   );

@@ -51,7 +51,7 @@ function DialogoSalir({ abierto, alResponder }: DialogoSalirProps) {
         <Button onClick={() => alResponder(false)} sx={{ color: ColoresAuth.pista, textTransform: 'none' }}>
           {t.crcpPerfilSalirCancelar}
         </Button>
-        <Button onClick={() => alResponder(true)} sx={{ color: ColoresAuth.error, fontWeight: 600, textTransform: 'none' }}>
+        <Button onClick={() => alResponder(true)} sx={{ color: ColoresAuth.errorTexto, fontWeight: 600, textTransform: 'none' }}>
           {t.crcpPerfilSalirConfirmar}
         </Button>
       </DialogActions>

@@ -3,7 +3,7 @@
  * ways to recovery and registration, and the switch back to the role chooser. Entering the app needs
  * no navigation here: the router rebuilds on the home tab once the client is signed in.
  */
-import { Box, CircularProgress, Divider, IconButton, Stack, Typography } from '@mui/material';
+import { Box, Divider, IconButton, Stack, Typography } from '@mui/material';
 import FingerprintIcon from '@mui/icons-material/Fingerprint';
 import MailOutlineIcon from '@mui/icons-material/MailOutlined';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -11,7 +11,7 @@ import { useNavigate } from 'react-router';
 import { useListen, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Marca } from '@/compartido/marca/marca.ts';
-import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
+import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 import { BotonCambiarModo } from '@/compartido/rol/boton_cambiar_modo.tsx';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import {
@@ -31,6 +31,7 @@ import {
 } from '@/cliente/ui/widget/auth_widgets.tsx';
 import { loginControllerProvider, RumboLogin, type BloqueoCuenta, type LoginEstado } from './login_controller.ts';
 import { DialogoBloqueo, DialogoCorreoSinVerificar } from './login_dialogos.tsx';
+import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
 const RUTA_DE_RUMBO: Readonly<Record<RumboLogin, string | null>> = {
   ninguno: null,
@@ -63,7 +64,7 @@ function AccesoRapido({ verificando, alPulsar }: { readonly verificando: boolean
             '&.Mui-disabled': { color: ColoresAuth.pista },
           }}
         >
-          {verificando ? <CircularProgress size={32} sx={{ color: ColoresAuth.acento }} /> : <FingerprintIcon sx={{ fontSize: 48 }} />}
+          {verificando ? <Girando size={32} sx={{ color: ColoresAuth.acento }} /> : <FingerprintIcon sx={{ fontSize: 48 }} />}
         </IconButton>
       </Stack>
     </TarjetaAuth>
@@ -157,9 +158,7 @@ export function LoginScreen() {
 
   return (
     <AuthScaffold>
-      <Typography component="h1" sx={ocultoALaVista}>
-        {t.clogEntrar}
-      </Typography>
+      <EncabezadoPantalla oculto>{t.clogEntrar}</EncabezadoPantalla>
       <Stack spacing={2} sx={{ maxWidth: 460, mx: 'auto' }}>
         <MarcaAuth />
         {s.hayCredencialesBiometria && s.biometriaDisponible && (

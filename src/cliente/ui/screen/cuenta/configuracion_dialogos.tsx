@@ -1,7 +1,7 @@
 /** The account tab's small modals: a yes/no confirmation, an information notice and the photo source sheet. */
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import { Button, Dialog, DialogActions, DialogContent, DialogTitle, List, ListItem, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import { useId } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
@@ -71,12 +71,14 @@ export function HojaOrigenFoto({ alElegir }: { readonly alElegir: (origen: Orige
     <HojaInferior abierta alCerrar={() => alElegir(null)} superficie={C.superficie} radio={16} sinAsa margenInferior={2}>
       <List>
         {opciones.map(([origen, texto, Icono]) => (
-          <ListItemButton key={origen} onClick={() => alElegir(origen)}>
-            <ListItemIcon sx={{ color: C.acento, minWidth: 40 }}>
-              <Icono />
-            </ListItemIcon>
-            <ListItemText primary={texto} slotProps={{ primary: { sx: { color: C.blanco } } }} />
-          </ListItemButton>
+          <ListItem key={origen} disablePadding>
+            <ListItemButton onClick={() => alElegir(origen)}>
+              <ListItemIcon sx={{ color: C.acento, minWidth: 40 }}>
+                <Icono />
+              </ListItemIcon>
+              <ListItemText primary={texto} slotProps={{ primary: { sx: { color: C.blanco } } }} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </HojaInferior>

@@ -6,7 +6,7 @@ import MailOutlineIcon from '@mui/icons-material/MailOutlined';
 import PersonIcon from '@mui/icons-material/Person';
 import PhoneIphoneIcon from '@mui/icons-material/PhoneIphone';
 import StarIcon from '@mui/icons-material/Star';
-import { Avatar, Box, CircularProgress, Divider, IconButton, Typography } from '@mui/material';
+import { Avatar, Box, Divider, IconButton, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { Fmt } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
@@ -16,6 +16,7 @@ import { ChipVerificacion, HeroPildora, PanelHero, PanelTono, RejillaMetricas } 
 import { CuentaColores as C } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 import type { ConfiguracionState } from './configuracion_controller.ts';
 import { imagenSegura } from '@/compartido/ui/direccion_imagen.ts';
+import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
 const TAMANO_AVATAR = 74;
 
@@ -82,7 +83,7 @@ export function Encabezado({ estado, alCambiarFoto }: EncabezadoProps) {
               '&:hover': { bgcolor: C.base },
             }}
           >
-            {estado.subiendoFoto ? <CircularProgress size={14} thickness={5} sx={{ color: C.acento }} /> : <CameraAltIcon sx={{ fontSize: 16 }} />}
+            {estado.subiendoFoto ? <Girando size={14} thickness={5} sx={{ color: C.acento }} /> : <CameraAltIcon sx={{ fontSize: 16 }} />}
           </IconButton>
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>

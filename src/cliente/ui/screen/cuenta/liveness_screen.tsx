@@ -1,5 +1,5 @@
 /** Live verification: explains the check, opens its page in the browser and shows what the backend reports. */
-import { AppBar, Box, Button, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, Button, IconButton, Toolbar, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import HourglassTopIcon from '@mui/icons-material/HourglassTop';
 import VerifiedIcon from '@mui/icons-material/Verified';
@@ -13,6 +13,7 @@ import { useVolver } from '@/cliente/ui/router/volver.ts';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { CuentaColores as C, CuentaFeedback, CuentaTarjeta, useCuentaFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 import { livenessControllerProvider, mensajeDeEstado } from './liveness_controller.ts';
+import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
 /** Calls `alVolver` whenever the page is shown again (back from the browser, or from the back-forward cache). */
 function alVolverAlFrente(alVolver: () => void): () => void {
@@ -86,7 +87,7 @@ export function LivenessClienteScreen() {
           fullWidth
           disabled={!estado.puedeIniciar}
           onClick={() => void iniciar()}
-          startIcon={estado.abriendo ? <CircularProgress size={18} thickness={5} sx={{ color: C.base }} /> : <VideocamIcon />}
+          startIcon={estado.abriendo ? <Girando size={18} thickness={5} sx={{ color: C.base }} /> : <VideocamIcon />}
         >
           {t.ckitLivIniciar}
         </Button>

@@ -2,10 +2,11 @@
  * A scrolling body that reloads when pulled down from its top: the browser has no pull-to-refresh of
  * its own for an inner scroll area.
  */
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { CuentaColores as C } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 import { resumenError } from '@/core/error/resumen_error.ts';
+import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
 /** How far the finger must travel down from the top before letting go reloads. */
 const UMBRAL_PX = 70;
@@ -53,7 +54,7 @@ export function RefrescoTirando({ alRefrescar, children }: RefrescoTirandoProps)
     >
       {visible ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-          <CircularProgress
+          <Girando
             size={24}
             variant={refrescando ? 'indeterminate' : 'determinate'}
             value={Math.min(100, (tirado / UMBRAL_PX) * 100)}

@@ -3,7 +3,6 @@ import {
   AppBar,
   Box,
   Button,
-  CircularProgress,
   Dialog,
   DialogActions,
   DialogContent,
@@ -32,6 +31,7 @@ import { CuentaColores as C, CuentaFeedback, CuentaTarjeta, useCuentaFeedback } 
 import { metodosPagoControllerProvider, type EstadoMetodosPago } from './metodos_pago_controller.ts';
 import { RefrescoTirando } from './metodos_pago_refresco.tsx';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
 const ROJO_CLARO = TokensRova.rojoSuave;
 const PUNTOS = '••••';
@@ -83,7 +83,7 @@ function FilaTarjeta({ tarjeta, borrando, alQuitar }: { tarjeta: TarjetaGuardada
           </Box>
           <Box sx={{ px: 1 }}>
             {borrando ? (
-              <CircularProgress size={18} sx={{ color: C.pista, m: 1.25 }} />
+              <Girando size={18} sx={{ color: C.pista, m: 1.25 }} />
             ) : (
               <Tooltip title={t.cpchMpQuitarTarjeta}>
                 <IconButton aria-label={t.cpchMpQuitarTarjeta} onClick={alQuitar} sx={{ color: C.pista }}>
@@ -108,7 +108,7 @@ function BotonAgregar({ estado, alAgregar }: { estado: EstadoMetodosPago; alAgre
         fullWidth
         disabled={estado.agregando}
         onClick={alAgregar}
-        startIcon={estado.agregando ? <CircularProgress size={18} color="inherit" /> : <AddCardIcon />}
+        startIcon={estado.agregando ? <Girando size={18} color="inherit" /> : <AddCardIcon />}
       >
         {t.cpchMpAgregar}
       </Button>
@@ -157,7 +157,7 @@ export function MetodosPagoScreen() {
     if (estado.cargando && sinTarjetas) {
       return (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', py: 8 }} role="status">
-          <CircularProgress sx={{ color: C.acento }} />
+          <Girando sx={{ color: C.acento }} />
         </Box>
       );
     }

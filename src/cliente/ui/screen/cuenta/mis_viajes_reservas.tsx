@@ -5,7 +5,7 @@ import Phone from '@mui/icons-material/Phone';
 import Place from '@mui/icons-material/Place';
 import Schedule from '@mui/icons-material/Schedule';
 import TripOrigin from '@mui/icons-material/TripOrigin';
-import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
+import { Box, Button, Divider, Typography } from '@mui/material';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
@@ -17,6 +17,7 @@ import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { CuentaCargando, CuentaChipEstado, CuentaColores, CuentaEstilos, CuentaFeedback, CuentaFilaRuta, CuentaTarjeta, CuentaVacio, useCuentaFeedback, type ContextoFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 import { misViajesControllerProvider } from './mis_viajes_controller.ts';
+import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
 const SEPARADOR = '  ·  ';
 const ALTO_MIN = 40;
@@ -110,7 +111,7 @@ function ReservaCard({ reserva, feedback }: { readonly reserva: Reserva; readonl
               <Button
                 size="small"
                 disabled={cancelando}
-                startIcon={cancelando ? <CircularProgress size={14} thickness={5} sx={{ color: RovaColors.rojo }} /> : <Close />}
+                startIcon={cancelando ? <Girando size={14} thickness={5} sx={{ color: RovaColors.rojo }} /> : <Close />}
                 sx={{ color: RovaColors.rojoSuave, '&.Mui-disabled': { color: RovaColors.rojoSuave } }}
                 onClick={() => void cancelar()}
               >

@@ -2,7 +2,7 @@
  * The parcel form: route and fare, the package, the recipient, the vehicle and the payment; then the
  * delivery code of the created delivery. The screen keeps the typed texts.
  */
-import { AppBar, Box, Button, Chip, CircularProgress, IconButton, Switch, Toolbar, Tooltip, Typography } from '@mui/material';
+import { AppBar, Box, Button, Chip, IconButton, Switch, Toolbar, Tooltip, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CalculateIcon from '@mui/icons-material/Calculate';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
@@ -31,6 +31,7 @@ import {
 } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 import { paqueteCrearControllerProvider } from './paquete_crear_controller.ts';
 import { DialogoResultadoPaquete } from './paquete_crear_resultado.tsx';
+import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
 const VEHICULOS: readonly TipoVehiculo[] = [
   TipoVehiculo.zida,
@@ -181,7 +182,7 @@ export function PaqueteCrearScreen() {
     <Tooltip title={t.cpchPqUsarUbicacion}>
       <span>
         <IconButton aria-label={t.cpchPqUsarUbicacion} disabled={estado.ubicando} onClick={() => void usarUbicacion()} sx={{ color: C.acento }}>
-          {estado.ubicando ? <CircularProgress size={18} sx={{ color: C.acento }} /> : <MyLocationIcon />}
+          {estado.ubicando ? <Girando size={18} sx={{ color: C.acento }} /> : <MyLocationIcon />}
         </IconButton>
       </span>
     </Tooltip>
@@ -214,7 +215,7 @@ export function PaqueteCrearScreen() {
             variant="outlined"
             disabled={estado.calculando}
             onClick={() => void controller.calcularTarifa(campos.recogida, campos.destino)}
-            startIcon={estado.calculando ? <CircularProgress size={18} color="inherit" /> : <CalculateIcon />}
+            startIcon={estado.calculando ? <Girando size={18} color="inherit" /> : <CalculateIcon />}
           >
             {t.cpchPqCalcular}
           </Button>
@@ -275,7 +276,7 @@ export function PaqueteCrearScreen() {
           size="large"
           disabled={estado.enviando || !estado.listoParaCrear}
           onClick={() => void crear()}
-          startIcon={estado.enviando ? <CircularProgress size={18} color="inherit" /> : <LocalShippingIcon />}
+          startIcon={estado.enviando ? <Girando size={18} color="inherit" /> : <LocalShippingIcon />}
         >
           {t.cpchPqSolicitar}
         </Button>

@@ -3,7 +3,7 @@
  * does not close it; "Later" and the back action (Escape) close it without rating. `mostrar` answers
  * true only when the server took the rating (also when the ride was already rated).
  */
-import { Button, CircularProgress, Dialog, DialogActions, DialogContent, TextField, Typography } from '@mui/material';
+import { Button, Dialog, DialogActions, DialogContent, TextField, Typography } from '@mui/material';
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
@@ -11,6 +11,7 @@ import { CuentaColores as C, CuentaEstrellas, CuentaFeedback, useCuentaFeedback,
 import { usePreguntarDialogo, type PreguntarDialogo } from './configuracion_host.tsx';
 import { ratingDialogControllerProvider } from './rating_dialog_controller.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
 const LARGO_COMENTARIO = 500;
 const ROJO_ERROR = TokensRova.rojoSuave;
@@ -104,7 +105,7 @@ export function RatingDialog({ solicitudId, nombreConductor, feedback, alCerrar 
           aria-label={enviando ? t.cajuRatingEnviar : undefined}
           sx={{ minWidth: 150, minHeight: 46 }}
         >
-          {enviando ? <CircularProgress size={18} thickness={4} sx={{ color: C.blanco }} /> : t.cajuRatingEnviar}
+          {enviando ? <Girando etiqueta={t.cajuRatingEnviar} size={18} thickness={4} sx={{ color: C.blanco }} /> : t.cajuRatingEnviar}
         </Button>
       </DialogActions>
     </Dialog>

@@ -1,5 +1,5 @@
 /** The help tab of the support screen: agent chat, phone, WhatsApp, e-mail and common questions. */
-import { Accordion, AccordionDetails, AccordionSummary, Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Accordion, AccordionDetails, AccordionSummary, Box, Button, Typography } from '@mui/material';
 import ChatIcon from '@mui/icons-material/Chat';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import HeadsetMicIcon from '@mui/icons-material/HeadsetMic';
@@ -23,6 +23,7 @@ import {
   type ContextoFeedback,
 } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 import { soporteControllerProvider } from './soporte_controller.ts';
+import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
 /** "Soporte <brand>" in every language: the agent chat's title and the mail subject. */
 function nombreSoporte(): string {
@@ -96,7 +97,7 @@ export function PestanaAyuda({ feedback }: { readonly feedback: ContextoFeedback
         fullWidth
         disabled={abriendo}
         onClick={() => void abrirChatConAgente()}
-        startIcon={abriendo ? <CircularProgress size={18} thickness={5} sx={{ color: C.base }} /> : <ChatIcon />}
+        startIcon={abriendo ? <Girando size={18} thickness={5} sx={{ color: C.base }} /> : <ChatIcon />}
       >
         {t.ckitSopAbrirAgente}
       </Button>

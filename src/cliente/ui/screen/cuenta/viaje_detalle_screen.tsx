@@ -1,7 +1,7 @@
 /** One past or current ride of the client, found by its id; for a completed ride, the client's rating of the driver. */
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Star from '@mui/icons-material/Star';
-import { AppBar, Box, Button, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, Button, IconButton, Toolbar, Typography } from '@mui/material';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { EstadoViaje } from '@/cliente/domain/entity/enums.ts';
@@ -14,6 +14,7 @@ import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.ts
 import { useRatingDialog } from './rating_dialog.tsx';
 import { viajeDetalleControllerProvider } from './viaje_detalle_controller.ts';
 import { ConductorDetalle, DetallesViaje, ResumenDetalle, RutaDetalle, TituloSeccion } from './viaje_detalle_secciones.tsx';
+import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
 function CalificacionDetalle({ viaje }: { readonly viaje: Viaje }) {
   const t = useL10n();
@@ -35,7 +36,7 @@ function CalificacionDetalle({ viaje }: { readonly viaje: Viaje }) {
       <TituloSeccion>{t.chisTuCalificacion}</TituloSeccion>
       {cargando ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-          <CircularProgress size={16} thickness={5} sx={{ color: RovaColors.acento }} />
+          <Girando size={16} thickness={5} sx={{ color: RovaColors.acento }} />
           <Typography sx={{ color: CuentaColores.pista, fontSize: 13 }}>{t.chisVerificandoCalificacion}</Typography>
         </Box>
       ) : mia === null ? (
@@ -97,7 +98,10 @@ export function ViajeDetalleScreen({ viajeId }: ViajeDetalleScreenProps) {
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{cuerpo}</Box>
+      {/* The ride's details scroll on their own and may hold no control: the keyboard reaches them here. */}
+      <Box role="region" aria-label={t.chisDetalleTitulo} tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {cuerpo}
+      </Box>
     </Box>
   );
 }

@@ -189,7 +189,12 @@ describe('home screen: panels by phase', () => {
     montar(HomeState.inicial.copyWith({ cargando: false, etaTexto: '7 min', viaje: viaje(EstadoViaje.enProceso, { conductor: conductor(), desglose }) }));
     expect(screen.queryByText('Price')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Share your ride' })).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: 'Minimise' }));
+    // The header is named by what it shows and says whether the panel is open.
+    const cabecera = screen.getByRole('button', { name: /^Ride in progress/ });
+    expect(cabecera).toHaveAttribute('aria-expanded', 'true');
+    await userEvent.click(cabecera);
+    expect(cabecera).toHaveAttribute('aria-expanded', 'false');
+    expect(cabecera).toHaveAccessibleName(/^Ride in progress\s*· 7 min$/);
     expect(screen.getByTestId('aviso-diferencia')).toBeInTheDocument();
     expect(screen.queryByText('Change destination')).toBeNull();
     expect(screen.getByText('· 7 min')).toBeInTheDocument();

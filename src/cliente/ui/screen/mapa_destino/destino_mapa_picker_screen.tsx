@@ -22,6 +22,8 @@ import { atributosDeCombo, useCombo } from '@/compartido/ui/accesibilidad/combo.
 import { AnuncioSugerencias, BotonRova, ListaPredicciones, decoracionOscura, filasDeLista } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { destinoMapaPickerControllerProvider } from './destino_mapa_picker_controller.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
+import { Girando } from '@/cliente/ui/widget/girando.tsx';
+import estilosMapa from '@/cliente/ui/widget/mapa_cliente.module.css';
 
 /** Where the picker looks without a starting point. */
 export const PUNTO_POR_DEFECTO = new Coordenada(18.4861, -69.9312);
@@ -131,6 +133,7 @@ export function DestinoMapaPickerScreen({ inicial, titulo, alCerrar }: DestinoMa
     <Box sx={{ position: 'relative', width: '100%', height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: RovaColors.fondo }}>
       <Box role="region" aria-label={t.respMapa} sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <MapContainer
+          className={estilosMapa.mapa}
           center={[inicio.lat, inicio.lng]}
           zoom={ZOOM_INICIAL}
           zoomControl={false}
@@ -177,7 +180,7 @@ export function DestinoMapaPickerScreen({ inicial, titulo, alCerrar }: DestinoMa
       <Box sx={{ bgcolor: RovaColors.superficie, p: '14px 16px', pb: 'calc(14px + env(safe-area-inset-bottom, 0px))', display: 'flex', flexDirection: 'column', gap: '8px' }}>
         <Typography sx={{ color: RovaColors.textoSecundario, fontSize: 12 }}>{titulo}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px', minHeight: 40 }}>
-          {estado.resolviendo && <CircularProgress size={16} thickness={5} sx={{ color: RovaColors.acento, flexShrink: 0 }} />}
+          {estado.resolviendo && <Girando size={16} thickness={5} sx={{ color: RovaColors.acento, flexShrink: 0 }} />}
           <Typography
             data-testid="direccion-punto"
             sx={{ color: TokensRova.blanco, fontSize: 15, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}

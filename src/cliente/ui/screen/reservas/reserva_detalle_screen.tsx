@@ -3,7 +3,7 @@
  * reservations controller's list and cancels through that controller, so list and detail agree.
  * Opened by its address the controller is new and loads the list; the detail waits for it.
  */
-import { AppBar, Avatar, Box, Button, ButtonBase, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
+import { AppBar, Avatar, Box, Button, ButtonBase, IconButton, Toolbar, Typography } from '@mui/material';
 import AltRouteIcon from '@mui/icons-material/AltRoute';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CallIcon from '@mui/icons-material/Call';
@@ -42,6 +42,7 @@ import {
   usePuedeVolver,
 } from './vista_reserva.ts';
 import { imagenSegura } from '@/compartido/ui/direccion_imagen.ts';
+import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
 /** The route's distance, else the straight one; none when neither is known. */
 export function distanciaDe(r: Reserva): number | null {
@@ -144,7 +145,7 @@ function BarraAcciones({ reserva, cancelando, alCancelar }: { readonly reserva: 
           variant="outlined"
           disabled={cancelando}
           onClick={alCancelar}
-          startIcon={cancelando ? <CircularProgress size={16} thickness={5} sx={{ color: ROJO_SUAVE }} /> : <CloseIcon sx={{ fontSize: 18 }} />}
+          startIcon={cancelando ? <Girando size={16} thickness={5} sx={{ color: ROJO_SUAVE }} /> : <CloseIcon sx={{ fontSize: 18 }} />}
           sx={{
             flex: 1,
             minHeight: 46,

@@ -1,5 +1,5 @@
 /** One reservation in the list: state and time, places, fare, the driver or the search for one, and its actions. */
-import { Avatar, Box, Button, ButtonBase, CardActionArea, CircularProgress, Divider, Paper, Typography } from '@mui/material';
+import { Avatar, Box, Button, ButtonBase, CardActionArea, Divider, Paper, Typography } from '@mui/material';
 import CallIcon from '@mui/icons-material/Call';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import CloseIcon from '@mui/icons-material/Close';
@@ -13,6 +13,8 @@ import { RovaColors, valorDe, TokensRova } from '@/compartido/ui/theme/rova_them
 import { FilaDireccion } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { ROJO_DESTINO, ROJO_SUAVE, VERDE_LLAMAR, VERDE_ORIGEN, colorEstadoReserva, direccionOGuion, hayAcciones, telefonoConductor } from './vista_reserva.ts';
 import { imagenSegura } from '@/compartido/ui/direccion_imagen.ts';
+import { textoLegibleSobre } from '@/compartido/ui/accesibilidad/contraste.ts';
+import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
 interface TarjetaReservaProps {
   readonly reserva: Reserva;
@@ -26,12 +28,14 @@ interface TarjetaReservaProps {
 
 /** The state chip: the label in capitals on the state's colour. */
 export function ChipEstadoReserva({ estado }: { readonly estado: EstadoReserva }) {
+  const fondo = colorEstadoReserva(estado);
   return (
     <Box
       component="span"
       sx={{
-        bgcolor: colorEstadoReserva(estado),
-        color: TokensRova.blanco,
+        bgcolor: fondo,
+        // White does not read on the amber and green chips: the ink that reads on the chip's colour.
+        color: textoLegibleSobre(valorDe(fondo), valorDe(TokensRova.blanco), valorDe(TokensRova.base)),
         borderRadius: '10px',
         px: '10px',
         py: '4px',
@@ -115,7 +119,7 @@ export function TarjetaReserva({ reserva: r, cancelando, alAbrir, alVerConductor
             <Button
               variant="outlined"
               disabled={cancelando}
-              startIcon={cancelando ? <CircularProgress size={16} thickness={5} sx={{ color: ROJO_SUAVE }} /> : <CloseIcon />}
+              startIcon={cancelando ? <Girando size={16} thickness={5} sx={{ color: ROJO_SUAVE }} /> : <CloseIcon />}
               onClick={alCancelar}
               sx={{
                 flex: 1,

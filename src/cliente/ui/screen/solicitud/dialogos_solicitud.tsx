@@ -3,7 +3,7 @@
  * the ID-card photo. Each button closes its dialog first and then tells the controller; the dialogs
  * keep nothing of their own.
  */
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import BadgeIcon from '@mui/icons-material/Badge';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
@@ -16,6 +16,7 @@ import type { ResultadoSolicitud } from '@/cliente/domain/entity/solicitud.ts';
 import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { BotonRova, BotonRovaSecundario, iconoComodo, iconoVehiculoSolicitud } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { solicitudControllerProvider } from './estado/solicitud_controller.ts';
+import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
 const papel = { sx: { bgcolor: RovaColors.superficie, backgroundImage: 'none', borderRadius: '16px' } } as const;
 
@@ -154,7 +155,7 @@ export function DialogoCedula({ alTomarFoto, alElegirGaleria, alAhoraNo, alTermi
         <Typography sx={{ color: RovaColors.textoSecundario, fontSize: 14 }}>{t.solpTextoCedula}</Typography>
         {verificando ? (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
-            <CircularProgress size={18} sx={{ color: RovaColors.acento }} />
+            <Girando size={18} sx={{ color: RovaColors.acento }} />
             <Typography sx={{ color: TokensRova.blanco, fontSize: 14 }}>{t.solpVerificandoCedula}</Typography>
           </Box>
         ) : (

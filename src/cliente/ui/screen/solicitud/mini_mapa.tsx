@@ -7,7 +7,8 @@ import { Box, Fab, Tooltip, Typography } from '@mui/material';
 import FullscreenIcon from '@mui/icons-material/Fullscreen';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { MapContainer, Marker, Polyline, Popup, useMap, useMapEvents } from 'react-leaflet';
+import { MapContainer, Polyline, Popup, useMap, useMapEvents } from 'react-leaflet';
+import { MarcadorMapa } from '@/compartido/mapa/marcador_mapa.tsx';
 import { CapaTeselas } from '@/compartido/mapa/capa_teselas.tsx';
 import { mismosCampos, useWatch } from '@/core/estado/index.ts';
 import type { MapaActual } from '@/core/geo/mapa_actual.ts';
@@ -19,6 +20,7 @@ import { RovaColors, valorDe, TokensRova } from '@/compartido/ui/theme/rova_them
 import { iconoComodo } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { solicitudControllerProvider } from './estado/solicitud_controller.ts';
 import type { SolicitudState } from './estado/solicitud_state.ts';
+import estilosMapa from '@/cliente/ui/widget/mapa_cliente.module.css';
 
 /** Where a map without a known position looks. */
 export const CENTRO_POR_DEFECTO = new Coordenada(18.4861, -69.9312);
@@ -80,13 +82,14 @@ function Pin({ pin }: { readonly pin: PinMini }) {
   const color = COLOR_TONO[pin.tono] ?? RovaColors.acento;
   const icono = useMemo(() => iconoPin(pin.id, color, 26), [pin.id, color]);
   return (
-    <Marker position={[pin.posicion.lat, pin.posicion.lng]} icon={icono} title={pin.titulo}>
+    // It opens its info window: a Tab stop while it is on the visible map.
+    <MarcadorMapa actua position={[pin.posicion.lat, pin.posicion.lng]} icon={icono} title={pin.titulo}>
       <Popup>
         <strong>{pin.titulo}</strong>
         <br />
         {pin.texto}
       </Popup>
-    </Marker>
+    </MarcadorMapa>
   );
 }
 
@@ -139,6 +142,7 @@ export const MiniMapa = memo(function MiniMapa({ mapa, alListo, alTocar, alAmpli
   return (
     <Box sx={{ position: 'relative', width: '100%', height: altoMapa(), borderRadius: '14px', overflow: 'hidden', border: `1px solid ${RovaColors.borde}` }}>
       <MapContainer
+        className={estilosMapa.mapa}
         center={[inicio.centro.lat, inicio.centro.lng]}
         zoom={inicio.zoom}
         dragging={false}

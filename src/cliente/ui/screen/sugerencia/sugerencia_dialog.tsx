@@ -1,5 +1,5 @@
 /** "What can we improve?": the client writes a suggestion and sends it to the operator. */
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, TextField, Typography } from '@mui/material';
+import { Box, Button, Dialog, DialogActions, DialogContent, TextField, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import LightbulbOutlined from '@mui/icons-material/LightbulbOutlined';
 import { useState, type ReactNode } from 'react';
@@ -8,6 +8,7 @@ import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 import { sugerenciaControllerProvider, type SugerenciaController } from './sugerencia_controller.ts';
+import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
 const LARGO_MAXIMO_SUGERENCIA = 2000;
 
@@ -98,7 +99,7 @@ export function SugerenciaDialog({ alCerrar }: SugerenciaDialogProps) {
               aria-label={t.homeSugEnviar}
               sx={{ minHeight: 44 }}
             >
-              {enviando ? <CircularProgress size={16} /> : t.homeSugEnviar}
+              {enviando ? <Girando etiqueta={t.homeSugEnviar} size={16} /> : t.homeSugEnviar}
             </Button>
           </>
         )}

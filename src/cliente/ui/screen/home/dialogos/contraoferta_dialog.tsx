@@ -9,7 +9,7 @@
  * lowers the flag through `cerrarContraoferta` if it is still up. A tap outside does not close it.
  */
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import { Box, Button, CircularProgress, Dialog, DialogContent, DialogTitle, ToggleButton, ToggleButtonGroup, Typography } from '@mui/material';
+import { Box, Button, Dialog, DialogContent, DialogTitle, ToggleButton, ToggleButtonGroup, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { monedaCarteraServidorProvider } from '@/core/dinero/moneda_cartera_controller.ts';
 import { Tasas } from '@/core/dinero/tasas.ts';
@@ -26,6 +26,7 @@ import type { HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
 import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 import { AjustarAncho } from '@/compartido/ui/widget/ajustar_ancho.tsx';
 import { cifrasContraoferta, type CifrasContraoferta, type MetodoDiferencia } from './contraoferta_cifras.ts';
+import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
 export interface ContraofertaDialogProps {
   readonly abierto: boolean;
@@ -181,7 +182,7 @@ function CuerpoContraoferta({ t, estado, viaje, metodo, tarjeta, saldoTexto, mon
       )}
 
       <Box sx={{ display: 'flex', gap: '10px', mt: '4px' }}>
-        <Button onClick={alRechazar} disabled={ocupado} sx={{ flex: 1, color: RovaColors.rojo, whiteSpace: 'nowrap' }}>
+        <Button onClick={alRechazar} disabled={ocupado} sx={{ flex: 1, color: RovaColors.rojoSuave, whiteSpace: 'nowrap' }}>
           {t.homeaRechazar}
         </Button>
         <Button
@@ -191,7 +192,7 @@ function CuerpoContraoferta({ t, estado, viaje, metodo, tarjeta, saldoTexto, mon
           aria-label={etiquetaAceptar}
           sx={{ flex: 2, bgcolor: RovaColors.acento, color: RovaColors.base, fontWeight: 700, '&:hover': { bgcolor: RovaColors.acento } }}
         >
-          {ocupado ? <CircularProgress size={18} thickness={5} sx={{ color: RovaColors.base }} /> : etiquetaAceptar}
+          {ocupado ? <Girando size={18} thickness={5} sx={{ color: RovaColors.base }} /> : etiquetaAceptar}
         </Button>
       </Box>
     </DialogContent>

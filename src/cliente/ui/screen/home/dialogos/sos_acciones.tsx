@@ -99,7 +99,7 @@ function DialogoPeligro({ t, responder }: { readonly t: AppLocalizations; readon
         <Button onClick={() => responder('soporte')} sx={{ color: RovaColors.acento }}>
           {t.homeaLlamarSoporte}
         </Button>
-        <Button onClick={() => responder('emergencias')} sx={{ color: RovaColors.rojo, fontWeight: 800 }}>
+        <Button onClick={() => responder('emergencias')} sx={{ color: RovaColors.rojoSuave, fontWeight: 800 }}>
           {t.homeaLlamar911}
         </Button>
       </DialogActions>

@@ -73,7 +73,7 @@ function SosAbierto({ alCerrar }: { readonly alCerrar: () => void }) {
           <Button variant="outlined" fullWidth onClick={elegir('opcionesPeligro')} sx={{ ...opcion, color: RovaColors.acento, borderColor: RovaColors.acento }}>
             {t.homeaSosPeligro}
           </Button>
-          <Button variant="outlined" fullWidth onClick={elegir('llamarEmergencias')} sx={{ ...opcion, color: RovaColors.rojo, borderColor: RovaColors.rojo }}>
+          <Button variant="outlined" fullWidth onClick={elegir('llamarEmergencias')} sx={{ ...opcion, color: RovaColors.rojoSuave, borderColor: RovaColors.rojoSuave }}>
             {t.homeaSosEmergencia}
           </Button>
         </Box>

@@ -34,7 +34,7 @@ function DialogoConfirmarLlamada({
       </DialogContent>
       <DialogActions>
         <Button onClick={() => responder(false)}>{t.homepCancelar}</Button>
-        <Button variant="contained" onClick={() => responder(true)} sx={{ bgcolor: ColoresHome.rojo, color: ColoresHome.blanco, '&:hover': { bgcolor: ColoresHome.rojo } }}>
+        <Button variant="contained" onClick={() => responder(true)} sx={{ bgcolor: ColoresHome.snackError, color: ColoresHome.blanco, '&:hover': { bgcolor: ColoresHome.snackError } }}>
           {t.homepLlamar}
         </Button>
       </DialogActions>

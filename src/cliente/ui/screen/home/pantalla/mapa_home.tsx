@@ -7,7 +7,8 @@
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useMemo, useRef } from 'react';
-import { CircleMarker, MapContainer, Marker, Polyline, Popup, useMap } from 'react-leaflet';
+import { CircleMarker, MapContainer, Polyline, Popup, useMap } from 'react-leaflet';
+import { MarcadorMapa as Marcador } from '@/compartido/mapa/marcador_mapa.tsx';
 import { CapaTeselas } from '@/compartido/mapa/capa_teselas.tsx';
 import type { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { ControladorLeaflet, ZOOM_MAXIMO } from '@/compartido/mapa/controlador_leaflet.ts';
@@ -15,6 +16,7 @@ import type { ControladorMapa, MargenesMapa } from '@/core/geo/camara_mapa.ts';
 import { ColoresHome } from './colores_home.ts';
 import type { IconoMarcador, LineaRuta, MarcadorHome } from './marcadores_home.ts';
 import { valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import estilosMapa from '@/cliente/ui/widget/mapa_cliente.module.css';
 
 /** Where the map opens while the client's position is unknown. */
 export const CENTRO_POR_DEFECTO = { lat: 18.4861, lng: -69.9312 } as const;
@@ -41,7 +43,8 @@ function MarcadorMapa<B>({ m, aIcono, pin }: { readonly m: MarcadorHome<B> } & P
   const tono = icono.tipo === 'pin' ? icono.tono : null;
   const leaflet = useMemo(() => (bitmap !== null ? aIcono(bitmap) : pin(tono ?? 0)), [bitmap, tono, aIcono, pin]);
   return (
-    <Marker position={[m.posicion.lat, m.posicion.lng]} icon={leaflet} title={m.titulo}>
+    // It opens its info window: a Tab stop while it is on the visible map.
+    <Marcador actua position={[m.posicion.lat, m.posicion.lng]} icon={leaflet} title={m.titulo}>
       <Popup>
         <strong>{m.titulo}</strong>
         {m.fragmento && (
@@ -51,7 +54,7 @@ function MarcadorMapa<B>({ m, aIcono, pin }: { readonly m: MarcadorHome<B> } & P
           </>
         )}
       </Popup>
-    </Marker>
+    </Marcador>
   );
 }
 
@@ -73,7 +76,7 @@ const CENTRO: [number, number] = [CENTRO_POR_DEFECTO.lat, CENTRO_POR_DEFECTO.lng
 
 export function MapaHome<B>({ marcadores, rutas, miPosicion, aIcono, pin, alEstarListo, alRetirarse, margenes }: MapaHomeProps<B>) {
   return (
-    <MapContainer center={CENTRO} zoom={ZOOM_INICIAL} maxZoom={ZOOM_MAXIMO} zoomControl={false} attributionControl={false} style={ESTILO_MAPA}>
+    <MapContainer className={estilosMapa.mapa} center={CENTRO} zoom={ZOOM_INICIAL} maxZoom={ZOOM_MAXIMO} zoomControl={false} attributionControl={false} style={ESTILO_MAPA}>
       <CapaTeselas notaAparte />
       {rutas.map((r) => (
         <Polyline

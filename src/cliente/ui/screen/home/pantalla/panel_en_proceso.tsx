@@ -37,8 +37,8 @@ export function PanelEnProceso({ estado, viaje, acciones, minimizado, alternar }
     <Box data-panel="enProceso">
       <ButtonBase
         onClick={alternar}
+        // Named by what it shows; whether the panel is open is its expanded state.
         aria-expanded={!minimizado}
-        aria-label={minimizado ? t.homepExpandir : t.homepMinimizar}
         sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1, justifyContent: 'flex-start', py: 0.5 }}
       >
         <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: ColoresHome.verde, flexShrink: 0 }} />

@@ -83,7 +83,7 @@ function BotonCancelar({ estado, etiqueta, acciones }: { readonly estado: HomeSt
       variant="outlined"
       disabled={estado.accionEnCurso}
       onClick={() => void acciones.confirmarCancelacion()}
-      sx={{ mt: 1.5, color: ColoresHome.rojo, borderColor: ColoresHome.rojo }}
+      sx={{ mt: 1.5, color: ColoresHome.rojoSuave, borderColor: ColoresHome.rojoSuave }}
     >
       {etiqueta}
     </Button>
@@ -96,7 +96,8 @@ function PanelBuscando({ estado, acciones }: { readonly estado: HomeState; reado
   return (
     <Box data-panel="buscando">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <CircularProgress size={24} sx={{ color: ColoresHome.acento }} />
+        {/* The title beside it says what is awaited. */}
+        <CircularProgress size={24} aria-hidden sx={{ color: ColoresHome.acento }} />
         <Box>
           <Typography sx={{ fontWeight: 700 }}>{t.homepBuscandoConductor}</Typography>
           <Typography sx={{ color: ColoresHome.gris, fontSize: 13 }}>{t.homepEsperaMomento}</Typography>

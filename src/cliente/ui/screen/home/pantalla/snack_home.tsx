@@ -1,6 +1,7 @@
 /** The home's one snack bar: a new text replaces the one on show at once. */
 import { AvisoBreve, ContenidoAvisoBreve } from '@/compartido/ui/widget/aviso_breve.tsx';
 import { useCallback, useState, type ReactNode } from 'react';
+import { SNACK_SOBRE_PESTANAS } from '@/cliente/ui/widget/snack_sobre_pestanas.ts';
 import { ColoresHome } from './colores_home.ts';
 
 const DURACION_MS = 4000;
@@ -28,6 +29,7 @@ export function useSnackHome(): { mostrar: MostrarSnack; elemento: ReactNode } {
         if (motivo !== 'clickaway') cerrar(snack.n);
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      sx={SNACK_SOBRE_PESTANAS}
     >
       <ContenidoAvisoBreve message={snack.texto} sx={{ bgcolor: snack.color, color: ColoresHome.blanco }} />
     </AvisoBreve>

@@ -5,13 +5,15 @@
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { MapContainer, Marker, Polyline, Popup } from 'react-leaflet';
+import { MapContainer, Polyline, Popup } from 'react-leaflet';
+import { MarcadorMapa } from '@/compartido/mapa/marcador_mapa.tsx';
 import { CapaTeselas } from '@/compartido/mapa/capa_teselas.tsx';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { EnlaceCamara } from '@/compartido/mapa/enlace_camara.tsx';
 import { iconoPin } from '@/compartido/mapa/icono_pin.ts';
 import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
 import { valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import estilosMapa from '@/cliente/ui/widget/mapa_cliente.module.css';
 
 export interface PinMapa {
   /** "origen", "destino", "parada_<i>" or "parada_activa". */
@@ -59,13 +61,14 @@ function Pin({ pin }: { readonly pin: PinMapa }) {
     [],
   );
   return (
-    <Marker position={[pin.posicion.lat, pin.posicion.lng]} icon={icono} draggable={pin.arrastrable} eventHandlers={eventos} title={pin.titulo}>
+    // Tapped, dragged and opening its info window: a Tab stop while it is on the visible map.
+    <MarcadorMapa actua position={[pin.posicion.lat, pin.posicion.lng]} icon={icono} draggable={pin.arrastrable} eventHandlers={eventos} title={pin.titulo}>
       <Popup>
         <strong>{pin.titulo}</strong>
         <br />
         {pin.detalle}
       </Popup>
-    </Marker>
+    </MarcadorMapa>
   );
 }
 
@@ -75,6 +78,7 @@ export function MapaPines({ centro, zoom, pines, linea, etiqueta, alTocarMapa, a
   return (
     <div role="region" aria-label={etiqueta} style={{ position: 'absolute', inset: 0 }}>
       <MapContainer
+        className={estilosMapa.mapa}
         center={[inicio.centro.lat, inicio.centro.lng]}
         zoom={inicio.zoom}
         zoomControl

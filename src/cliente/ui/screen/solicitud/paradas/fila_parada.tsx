@@ -1,5 +1,5 @@
 /** One row of the stops sheet: its label, the address field with its buttons, and the predictions under it. */
-import { Box, CircularProgress, IconButton, TextField, Tooltip, Typography } from '@mui/material';
+import { Box, IconButton, TextField, Tooltip, Typography } from '@mui/material';
 import Close from '@mui/icons-material/Close';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import IconoMapa from '@mui/icons-material/Map';
@@ -9,6 +9,7 @@ import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import type { PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
 import { atributosDeCombo, useCombo } from '@/compartido/ui/accesibilidad/combo.ts';
 import { AnuncioSugerencias, decoracionOscura, filasDeLista, ListaPredicciones } from '@/cliente/ui/widget/solicitud_widgets.tsx';
+import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
 interface FilaParadaProps {
   readonly etiqueta: string;
@@ -65,7 +66,7 @@ export function FilaParada(p: FilaParadaProps) {
         <Tooltip title={t.solmBuscar}>
           <span>
             <IconButton aria-label={t.solmBuscar} onClick={p.alBuscar} disabled={p.buscando} sx={botonSx}>
-              {p.buscando ? <CircularProgress size={18} sx={{ color: RovaColors.acento }} /> : <Search />}
+              {p.buscando ? <Girando size={18} sx={{ color: RovaColors.acento }} /> : <Search />}
             </IconButton>
           </span>
         </Tooltip>
