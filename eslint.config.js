@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import capas from './scripts/lint/capas.js';
+import duenos from './scripts/lint/duenos.js';
 import sesion from './scripts/lint/sesion.js';
 
 const raiz = fileURLToPath(new URL('.', import.meta.url));
@@ -13,6 +14,16 @@ export const bloqueCapas = {
   files: ['src/**/*.{ts,tsx}'],
   plugins: { capas },
   rules: { 'capas/importa-hacia-abajo': ['error', { raiz }] },
+};
+
+/**
+ * Single concerns keep their one owner (see ARCHITECTURE.md): the failure text, the JSON-object type,
+ * the stored language and the settings that follow it.
+ */
+export const bloqueDuenos = {
+  files: ['src/**/*.{ts,tsx}'],
+  plugins: { duenos },
+  rules: { 'duenos/un-solo-dueno': ['error', { raiz }] },
 };
 
 /**
@@ -89,6 +100,7 @@ export default tseslint.config(
     },
   },
   bloqueCapas,
+  bloqueDuenos,
   bloqueSesion,
   bloqueColores,
   { files: ['**/*.{js,mjs,cjs}'], ...tseslint.configs.disableTypeChecked },

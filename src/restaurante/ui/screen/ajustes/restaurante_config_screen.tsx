@@ -27,7 +27,7 @@ import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 import type { QuienEntrega } from '@/restaurante/domain/entity/ajustes.ts';
 import { COLORES_BC } from '@/restaurante/ui/widget/colores.ts';
-import { textoDeFalloRes } from '@/restaurante/ui/widget/texto_fallo.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 import { useDeslizarPestanas } from '@/restaurante/ui/widget/deslizar_pestanas.ts';
 import { configControllerProvider, type AvisoAjustes } from './config_controller.ts';
 import { menuControllerProvider } from './menu_controller.ts';
@@ -101,7 +101,7 @@ export function RestauranteConfigScreen({ alCerrar, alAbrirBanco, pestana: dada,
     },
   );
 
-  const enPalabras = (a: AvisoAjustes) => ('fallo' in a ? { texto: textoDeFalloRes(a.fallo, t), mal: true } : 'clave' in a ? { texto: t[a.clave], mal: false } : a);
+  const enPalabras = (a: AvisoAjustes) => ('fallo' in a ? { texto: textoDeFallo(a.fallo, t.resFalloGeneral), mal: true } : 'clave' in a ? { texto: t[a.clave], mal: false } : a);
   const bar = aviso === null ? null : enPalabras(aviso);
 
   return (

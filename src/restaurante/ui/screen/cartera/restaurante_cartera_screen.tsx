@@ -30,7 +30,7 @@ import type { EstadoCartera, Movimiento } from '@/restaurante/domain/entity/cart
 import { plata } from '@/restaurante/domain/reglas/cartera_reglas.ts';
 import { LogoBocalo } from '@/restaurante/ui/widget/logo_bocalo.tsx';
 import { COLORES_BC } from '@/restaurante/ui/widget/colores.ts';
-import { textoDeFalloRes } from '@/restaurante/ui/widget/texto_fallo.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 import { carteraControllerProvider, type AvisoCartera, type CarteraController, type HojaCartera } from './cartera_controller.ts';
 import { FilaMovimiento, HojaMoneda, HojaMovimiento, HojaRetiro } from './cartera_hojas.tsx';
 import { DialogoBorrarCuenta, HojaFormularioCuenta, HojaTiposCuenta, TarjetaCuenta } from './restaurante_cuentas_retiro.tsx';
@@ -130,7 +130,7 @@ export function RestauranteCarteraScreen({ alCerrar }: RestauranteCarteraProps) 
   const t = useL10n();
   const control = useNotifier(carteraControllerProvider);
   const { primeraCarga, cartera, movimientos, hoja, aviso } = useWatch(carteraControllerProvider);
-  const textoAviso = (a: AvisoCartera) => ('fallo' in a ? { texto: textoDeFalloRes(a.fallo, t), mal: true } : { texto: t[a.clave], mal: a.mal });
+  const textoAviso = (a: AvisoCartera) => ('fallo' in a ? { texto: textoDeFallo(a.fallo, t.resFalloGeneral), mal: true } : { texto: t[a.clave], mal: a.mal });
   const enPalabras = aviso === null ? null : textoAviso(aviso);
 
   return (
