@@ -13,6 +13,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
+import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { useMarca } from '@/compartido/marca/marca.ts';
 import { elegirFotoDelNavegador } from '@/platform/imagen/foto_navegador.ts';
@@ -45,12 +46,12 @@ export function RestauranteRegistroScreen({ urlTerminos, alCerrar, elegirFoto = 
         <IconButton aria-label={t.resAtras} onClick={alCerrar} sx={{ color: TokensRova.blanco }}>
           <ArrowBackIcon />
         </IconButton>
-        <Typography id="registro-restaurante-titulo" variant="h6" component="h1" sx={{ fontWeight: 700 }}>{t.resRegTitulo}</Typography>
+        <EncabezadoPantalla id="registro-restaurante-titulo" variant="h6" sx={{ fontWeight: 700 }}>{t.resRegTitulo}</EncabezadoPantalla>
       </Stack>
       {s.codigo !== null ? (
-        <Box component="main" sx={{ flex: 1, p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 2, justifyContent: 'center' }}>
+        <Box sx={{ flex: 1, p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 2, justifyContent: 'center' }}>
           <CheckCircleIcon sx={{ fontSize: 88, color: COLORES_BC.verdeAcento }} />
-          <Typography variant="h5" sx={{ fontWeight: 800 }}>{t.resRegEnviada}</Typography>
+          <Typography variant="h5" component="h2" sx={{ fontWeight: 800 }}>{t.resRegEnviada}</Typography>
           <Typography color="text.secondary">{t.resRegLlamamos}</Typography>
           <Box sx={{ border: 1, borderColor: 'divider', borderRadius: 2, px: 2, py: 1.5 }}>
             <Typography sx={{ fontWeight: 700 }}>{t.resRegGuarda(s.codigo)}</Typography>

@@ -22,6 +22,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
+import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
@@ -52,7 +53,7 @@ function Cuerpo({ cartera: c, movimientos, control }: { readonly cartera: Estado
           <LogoBocalo tamano={24} />
           <Typography noWrap sx={{ flex: 1, fontWeight: 700 }}>{c.restaurante}</Typography>
         </Stack>
-        <Typography data-testid="saldo-cartera" variant="h4" sx={{ fontWeight: 800, mt: 1 }}>{plata(c.moneda, c.saldo)}</Typography>
+        <Typography data-testid="saldo-cartera" variant="h4" component="p" sx={{ fontWeight: 800, mt: 1 }}>{plata(c.moneda, c.saldo)}</Typography>
         <Typography variant="body2">{t.resTusFondos}</Typography>
       </Paper>
       {c.cambioMonedaDisponible ? (
@@ -139,11 +140,11 @@ export function RestauranteCarteraScreen({ alCerrar }: RestauranteCarteraProps) 
         <IconButton aria-label={t.resAtras} onClick={alCerrar} sx={{ color: TokensRova.blanco }}>
           <ArrowBackIcon />
         </IconButton>
-        <Typography id="titulo-cartera" variant="h6" sx={{ fontWeight: 700, flex: 1 }}>{t.resMiCartera}</Typography>
+        <EncabezadoPantalla id="titulo-cartera" variant="h6" sx={{ fontWeight: 700, flex: 1 }}>{t.resMiCartera}</EncabezadoPantalla>
       </Stack>
       {primeraCarga ? (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress color="secondary" />
+          <CircularProgress color="secondary" aria-label={t.resCargando} />
         </Box>
       ) : cartera === null ? (
         <ErrorConReintento mensaje={t.resFalloGeneral} alReintentar={() => void control.cargar()} etiqueta={t.resReintentar} color="secondary" />

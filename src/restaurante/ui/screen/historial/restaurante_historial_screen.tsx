@@ -15,6 +15,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
+import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Fmt } from '@/core/format/fmt.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
@@ -78,16 +79,16 @@ export function RestauranteHistorialScreen({ alAbrir, alCerrar }: RestauranteHis
   }, [filas.length, hayMas, historial]);
 
   return (
-    <Dialog fullScreen open onClose={alCerrar}>
+    <Dialog fullScreen open onClose={alCerrar} aria-labelledby="titulo-historial">
       <Stack direction="row" sx={{ alignItems: 'center', bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco, px: 1, py: 1 }}>
         <IconButton aria-label={t.resAtras} onClick={alCerrar} sx={{ color: TokensRova.blanco }}>
           <ArrowBackIcon />
         </IconButton>
-        <Typography variant="h6" sx={{ fontWeight: 700 }}>{t.resHistorial}</Typography>
+        <EncabezadoPantalla id="titulo-historial" variant="h6" sx={{ fontWeight: 700 }}>{t.resHistorial}</EncabezadoPantalla>
       </Stack>
       {primera ? (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress color="secondary" />
+          <CircularProgress color="secondary" aria-label={t.resCargando} />
         </Box>
       ) : fallo ? (
         <ErrorConReintento mensaje={t.resFalloGeneral} alReintentar={() => void historial.refrescar()} etiqueta={t.resReintentar} color="secondary" />
@@ -110,7 +111,7 @@ export function RestauranteHistorialScreen({ alAbrir, alCerrar }: RestauranteHis
           ))}
           {hayMas && (
             <Box sx={{ display: 'grid', placeItems: 'center', p: 2 }}>
-              <CircularProgress size={20} color="secondary" />
+              <CircularProgress size={20} color="secondary" aria-label={t.resCargando} />
             </Box>
           )}
         </TirarParaRefrescar>

@@ -25,6 +25,7 @@ import ShareIcon from '@mui/icons-material/Share';
 import SignpostIcon from '@mui/icons-material/Signpost';
 import StickyNote2Icon from '@mui/icons-material/StickyNote2';
 import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
+import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import { Compartir } from '@/platform/compartir/compartir.ts';
@@ -49,7 +50,7 @@ interface RestaurantePedidoProps extends AccionesPedido {
 function Caja({ titulo, children }: { readonly titulo: string; readonly children: ReactNode }) {
   return (
     <Card sx={{ p: 1.5, mb: 1.5 }}>
-      <Typography variant="overline" color="text.secondary">{titulo}</Typography>
+      <Typography variant="overline" component="h2" color="text.secondary">{titulo}</Typography>
       {children}
     </Card>
   );
@@ -106,12 +107,12 @@ export function RestaurantePedidoScreen(props: RestaurantePedidoProps) {
 
   return (
     <>
-    <Dialog fullScreen open onClose={alCerrar}>
+    <Dialog fullScreen open onClose={alCerrar} aria-labelledby="titulo-ficha-pedido">
       <Stack direction="row" sx={{ alignItems: 'center', bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco, px: 1, py: 1 }}>
         <IconButton aria-label={t.resAtras} onClick={alCerrar} sx={{ color: TokensRova.blanco }}>
           <ArrowBackIcon />
         </IconButton>
-        <Typography variant="h6" sx={{ fontWeight: 700 }}>{`#${id}`}</Typography>
+        <EncabezadoPantalla id="titulo-ficha-pedido" variant="h6" sx={{ fontWeight: 700 }}>{`#${id}`}</EncabezadoPantalla>
       </Stack>
       <Box sx={{ flex: 1, overflowY: 'auto', p: 1.5 }}>
         <Caja titulo={t.resLoQuePidio}>
@@ -151,13 +152,13 @@ export function RestaurantePedidoScreen(props: RestaurantePedidoProps) {
           />
           <Divider sx={{ my: 1 }} />
           <Typography variant="body2" color="text.secondary">{t.resTeQueda}</Typography>
-          <Typography variant="h5" sx={{ color: COLORES_BC.verdeClaro, fontWeight: 800 }}>{pedido.leQueda.texto}</Typography>
+          <Typography variant="h5" component="p" sx={{ color: COLORES_BC.verdeClaro, fontWeight: 800 }}>{pedido.leQueda.texto}</Typography>
           {creditoAplicado?.hay && <Linea icono={<AccountBalanceWalletIcon />} texto={`${t.resCreditoAplicado}: ${creditoAplicado.texto}`} />}
           {cobrarEfectivo.hay && (
             <Stack direction="row" sx={{ alignItems: 'center', gap: 1, mt: 1, p: 1, border: 1, borderColor: 'divider', borderRadius: 1 }}>
               <LocalAtmIcon />
               <Typography sx={{ flex: 1 }}>{t.resCobrarEnLaPuerta}</Typography>
-              <Typography variant="h6" sx={{ fontWeight: 800 }}>{cobrarEfectivo.texto}</Typography>
+              <Typography variant="h6" component="p" sx={{ fontWeight: 800 }}>{cobrarEfectivo.texto}</Typography>
             </Stack>
           )}
         </Caja>
