@@ -11,6 +11,8 @@ import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
 
 /** The paid order already waiting for the demo restaurant. */
 const ESPERANDO = 5003;
+/** The demo restaurant's accepted order paid with food credit. */
+const PAGADO_CON_CREDITO = 5004;
 
 /**
  * A page drawn over the panel as a modal dialog is the screen while it is up: named by its one
@@ -188,4 +190,40 @@ test('the sign-in, the terms gate and the panel show a focus ring on every contr
     tarjeta.getByRole('button', { name: 'Accept', exact: true }),
     tarjeta.getByRole('button', { name: 'Reject', exact: true }),
   ]) await focoVisible(page, control);
+});
+
+test('the quieter states: a failed sign-in, a closed panel, the wallet’s notice, sheets and movement detail', async ({ page, backend }) => {
+  test.setTimeout(90_000);
+  await sembrarAlmacenSeguro(page, { app_role: 'restaurante' });
+  await page.goto('/');
+  await page.getByPlaceholder('Email').fill('restaurante@demo.rovanti.test');
+  await page.getByPlaceholder('Password').fill('no-es-esta');
+  await page.getByPlaceholder('Password').press('Enter');
+  await expect(page.getByRole('alert')).toHaveText('Correo o contraseña incorrectos.');
+  await focoEn(page, page.getByPlaceholder('Password'), 'after a failed sign-in');
+  await pantallaAccesible(page, 'failed sign-in');
+
+  const token = await conTerminosAceptados(page, backend);
+  const panel = (accion: string, data: Record<string, unknown>) =>
+    page.request.post(`/php/bocalo_restaurante.php?action=${accion}`, { headers: { authorization: `Bearer ${token}` }, data });
+  // A delivered order leaves a movement in the wallet; no paid order rings; the restaurant is closed.
+  for (const accion of ['listo', 'en_camino', 'entregado']) await panel(accion, { pedido_id: PAGADO_CON_CREDITO });
+  await panel('rechazar', { pedido_id: ESPERANDO, motivo: 'Cerramos temprano' });
+  await panel('abrir', { abierto: '0' });
+  await sembrarAlmacenSeguro(page, { app_role: 'restaurante', auth_bearer_token_restaurante: token });
+  await page.goto('/');
+  await enPantalla(page, 'Sabor Criollo', { conFoco: false });
+  await expect(page.getByText('Not taking orders')).toBeVisible();
+  await pantallaAccesible(page, 'closed panel');
+
+  await page.getByRole('main').locator('header').getByRole('button', { name: 'My wallet' }).click();
+  const cartera = await enPagina(page, 'My wallet');
+  const movimiento = cartera.getByRole('button', { name: new RegExp(`Pedido #${PAGADO_CON_CREDITO} entregado`) });
+  await movimiento.click();
+  await hojaModal(page, `Pedido #${PAGADO_CON_CREDITO} entregado`, movimiento, 'movement detail');
+  // Without an account a withdrawal says so and starts adding one.
+  await cartera.getByRole('button', { name: 'Withdraw' }).click();
+  await expect(page.getByText('Add an account to receive the money first.')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'What kind of account?' })).toBeVisible();
+  await pantallaAccesible(page, 'account type sheet with the wallet’s notice');
 });
