@@ -227,3 +227,34 @@ test('the quieter states: a failed sign-in, a closed panel, the wallet’s notic
   await expect(page.getByRole('dialog', { name: 'What kind of account?' })).toBeVisible();
   await pantallaAccesible(page, 'account type sheet with the wallet’s notice');
 });
+
+test('the support, notices and order chat pages the restaurant opens are named screens that take focus and give it back', async ({ page, backend }) => {
+  test.setTimeout(90_000);
+  const token = await conTerminosAceptados(page, backend);
+  await sembrarAlmacenSeguro(page, { app_role: 'restaurante', auth_bearer_token_restaurante: token });
+  await page.goto('/');
+  await enPagina(page, 'New order');
+  await page.keyboard.press('Escape');
+  await enPantalla(page, 'Sabor Criollo');
+
+  const soporte = page.getByRole('navigation').getByRole('button', { name: 'Support' });
+  await soporte.click();
+  await enPagina(page, 'BOCALO Support');
+  await page.goBack();
+  await enPantalla(page, 'Sabor Criollo');
+
+  const campana = page.getByRole('main').locator('header').getByRole('button', { name: /^Notifications/ });
+  await campana.click();
+  await enPagina(page, 'Notifications');
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await page.locator(`[data-pedido="${ESPERANDO}"]`).getByText(`#${ESPERANDO}`).click();
+  const ficha = await enPagina(page, `#${ESPERANDO}`);
+  await ficha.getByRole('button', { name: 'Message the customer' }).click();
+  // The chat is headed by the customer's name.
+  await enPagina(page, 'Lucía Peña');
+  await page.keyboard.press('Escape');
+  await expect(page).toHaveTitle(`#${ESPERANDO} · Rovanti`);
+  await focoEn(page, ficha.getByRole('button', { name: 'Message the customer' }), 'back from the chat');
+});

@@ -12,7 +12,7 @@ import { SoporteBocaloScreen } from '@/compartido/ui/bocalo/soporte_bocalo.tsx';
 
 export function RestauranteChatScreen(props: ComponentProps<typeof BocaloChatScreen>) {
   return (
-    <Dialog fullScreen open onClose={props.alVolver} aria-label={props.titulo}>
+    <Dialog fullScreen open onClose={props.alVolver} slotProps={{ paper: { 'aria-label': props.titulo } }}>
       <BocaloChatScreen {...props} />
     </Dialog>
   );
@@ -21,7 +21,7 @@ export function RestauranteChatScreen(props: ComponentProps<typeof BocaloChatScr
 export function RestauranteSoporteScreen(props: Omit<ComponentProps<typeof SoporteBocaloScreen>, 'esRestaurante'>) {
   const t = useL10n();
   return (
-    <Dialog fullScreen open onClose={props.alVolver} aria-label={t.bcsTitulo}>
+    <Dialog fullScreen open onClose={props.alVolver} slotProps={{ paper: { 'aria-label': t.bcsTitulo } }}>
       <SoporteBocaloScreen {...props} esRestaurante />
     </Dialog>
   );
