@@ -4,6 +4,8 @@ import type { PorIdioma } from '../idiomas.ts';
 export interface TextosRestaurante {
   // Shared
   readonly resFalloGeneral: string;
+  /** What a screen reader hears of a spinner. */
+  readonly resCargando: string;
   readonly resSinDato: string;
   readonly resAbrirEnMapas: string;
   readonly resMinutos: (n: number) => string;
@@ -99,6 +101,7 @@ export interface TextosRestaurante {
 export const textosRestaurante: PorIdioma<TextosRestaurante> = {
   es: {
     resFalloGeneral: 'No pudimos cargar los restaurantes. Revisa tu conexión e inténtalo de nuevo.',
+    resCargando: 'Cargando…',
     resSinDato: '—',
     resAbrirEnMapas: 'Abrir en mapas',
     resMinutos: (n) => `${n} minutos`,
@@ -173,6 +176,7 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
   },
   en: {
     resFalloGeneral: "We couldn't load the restaurants. Check your connection and try again.",
+    resCargando: 'Loading…',
     resSinDato: '—',
     resAbrirEnMapas: 'Open in maps',
     resMinutos: (n) => `${n} minutes`,
@@ -245,6 +249,7 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
   },
   fr: {
     resFalloGeneral: "Nous n'avons pas pu charger les restaurants. Vérifie ta connexion et réessaie.",
+    resCargando: 'Chargement…',
     resSinDato: '—',
     resAbrirEnMapas: 'Ouvrir la carte',
     resMinutos: (n) => `${n} minutes`,
@@ -319,6 +324,7 @@ export const textosRestaurante: PorIdioma<TextosRestaurante> = {
   },
   pt: {
     resFalloGeneral: 'Não conseguimos carregar os restaurantes. Verifique sua conexão e tente de novo.',
+    resCargando: 'Carregando…',
     resSinDato: '—',
     resAbrirEnMapas: 'Abrir no mapa',
     resMinutos: (n) => `${n} minutos`,

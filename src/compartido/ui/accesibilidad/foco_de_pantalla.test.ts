@@ -42,6 +42,12 @@ describe('the screen heading and the page title', () => {
     ],
     ['a modal dialog with no level-one heading of its own is on the screen, not the screen', '<main><h1>Settings</h1></main><div role="dialog" aria-modal="true"><h2>Delete?</h2></div>', 'Settings · Rovanti'],
     ['a modal page that has been set aside is not the screen', '<main><h1>Panel</h1></main><div role="dialog" aria-modal="true" inert><h1>Old page</h1></div>', 'Panel · Rovanti'],
+    [
+      'a sheet over a modal page sets the page aside, but the page still names the title',
+      '<div aria-hidden="true"><main><h1>Panel</h1></main></div><div role="dialog" aria-modal="true" aria-hidden="true"><h1>New order</h1></div><div role="dialog" aria-modal="true"><h2>How long?</h2></div>',
+      'New order · Rovanti',
+    ],
+    ['a sheet over the screen keeps the screen in the title', '<main aria-hidden="true"><h1>Terms</h1></main><div role="dialog" aria-modal="true"><h2>Why?</h2></div>', 'Terms · Rovanti'],
     ['no heading: the brand alone', '<main><h2>Part</h2></main>', 'Rovanti'],
     ['an empty heading: the brand alone', '<h1>  </h1>', 'Rovanti'],
   ])('%s', async (_caso, html, titulo) => {
@@ -115,6 +121,36 @@ describe('focus after a change of screen', () => {
     document.querySelector('h1')!.textContent = 'Screen B again';
     await asentar();
     expect(document.activeElement?.id).toBe('cerrar');
+  });
+
+  it.each([
+    ['as the path changes', false],
+    ['after the path changed, its code having come late', true],
+  ])('moves from the box of a page drawn as a modal dialog to its heading, %s', async (_caso, tarde) => {
+    pantalla('<main id="m"><h1>Panel</h1><button id="boton">Open</button></main>');
+    vigilar();
+    await asentar();
+    (document.getElementById('boton') as HTMLElement).focus();
+    ruta = '/b';
+    if (tarde) {
+      document.getElementById('m')!.append(document.createElement('span'));
+      await asentar();
+    }
+    const pagina = document.createElement('div');
+    pagina.setAttribute('role', 'dialog');
+    pagina.setAttribute('aria-modal', 'true');
+    pagina.tabIndex = -1;
+    pagina.innerHTML = '<h1>History</h1><button id="atras">Back</button>';
+    document.body.append(pagina);
+    // The dialog focuses its own box as it opens.
+    pagina.focus();
+    await asentar();
+    expect(document.activeElement?.textContent).toBe('History');
+    // Later on, a click on the page's own box leaves focus there.
+    pagina.focus();
+    pagina.append(document.createElement('p'));
+    await asentar();
+    expect(document.activeElement).toBe(pagina);
   });
 
   it('waits for a heading that comes after the path changed', async () => {

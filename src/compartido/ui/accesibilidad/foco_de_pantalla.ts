@@ -19,12 +19,25 @@ const ATRIBUTO_FOCO_INICIAL = 'data-foco-inicial';
  * is something on the screen, not the screen.
  */
 export function encabezadoDePantalla(doc: Document): HTMLElement | null {
-  const visibles = Array.from(doc.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]')).filter(
-    (h) => h.closest('[aria-hidden="true"], [hidden], [inert]') === null && (h.textContent ?? '').trim() !== '',
+  return elegirEncabezado(doc, true);
+}
+
+/**
+ * The heading that names the page title. A sheet or dialog over the screen (no heading of its own)
+ * sets the screen aside while it is up, but the user is still on that screen: its heading still
+ * names the page.
+ */
+export function encabezadoDelTitulo(doc: Document): HTMLElement | null {
+  return elegirEncabezado(doc, true) ?? elegirEncabezado(doc, false);
+}
+
+function elegirEncabezado(doc: Document, soloVisibles: boolean): HTMLElement | null {
+  const candidatos = Array.from(doc.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]')).filter(
+    (h) => (!soloVisibles || h.closest('[aria-hidden="true"], [hidden], [inert]') === null) && (h.textContent ?? '').trim() !== '',
   );
   // Dialogs are drawn at the end of the page, the newest last.
-  const enPagina = visibles.filter((h) => h.closest('[aria-modal="true"]') !== null).at(-1);
-  return enPagina ?? visibles.find((h) => h.closest('[role="dialog"], [role="alertdialog"]') === null) ?? null;
+  const enPagina = candidatos.filter((h) => h.closest('[aria-modal="true"]') !== null).at(-1);
+  return enPagina ?? candidatos.find((h) => h.closest('[role="dialog"], [role="alertdialog"]') === null) ?? null;
 }
 
 /** "Screen · Brand", or the brand alone while the screen has no heading or its heading is the brand. */
@@ -59,6 +72,8 @@ export function vigilarPantallas(doc: Document, { marca, ruta = () => doc.locati
   // The element that last took focus: once it has left the page with focus still on the body, focus
   // was lost with it rather than put down by the user.
   let ultimo: Element | null = null;
+  // The modal pages whose box has handed focus to their heading already.
+  const cajasVistas = new WeakSet<Element>();
 
   const foco = () => doc.activeElement;
   const sinFoco = () => foco() === null || foco() === doc.body || !foco()!.isConnected;
@@ -68,7 +83,8 @@ export function vigilarPantallas(doc: Document, { marca, ruta = () => doc.locati
     programado = false;
     const h = encabezadoDePantalla(doc);
     const texto = h ? (h.textContent ?? '').replace(/\s+/g, ' ').trim() : null;
-    const titulo = tituloDePagina(texto, marca());
+    const delTitulo = h ?? encabezadoDelTitulo(doc);
+    const titulo = tituloDePagina(delTitulo ? (delTitulo.textContent ?? '').replace(/\s+/g, ' ').trim() : null, marca());
     if (doc.title !== titulo) doc.title = titulo;
 
     const ahora = ruta();
@@ -82,6 +98,15 @@ export function vigilarPantallas(doc: Document, { marca, ruta = () => doc.locati
       pendiente = true;
     }
     if (texto !== null) textoVisto = texto;
+    // A page drawn as a modal dialog puts focus on its own box when it opens, maybe after its path
+    // changed (its code came late): its heading takes it from there, once, as on any screen.
+    const enCaja = foco();
+    if (h !== null && enCaja instanceof HTMLElement && enCaja.matches('[aria-modal="true"]') && h.closest('[aria-modal="true"]') === enCaja && !cajasVistas.has(enCaja)) {
+      cajasVistas.add(enCaja);
+      pendiente = false;
+      enfocar(h);
+      return;
+    }
     if (!pendiente) {
       // Rescued to the heading: the control that had focus is gone, the screen stays.
       if (h !== null && perdido()) enfocar(h);
@@ -112,6 +137,7 @@ export function vigilarPantallas(doc: Document, { marca, ruta = () => doc.locati
 
   const alEnfocar = (e: FocusEvent) => {
     if (e.target instanceof Element) ultimo = e.target;
+    if (e.target instanceof Element && e.target.matches('[aria-modal="true"]')) programar();
   };
 
   const observador = new MutationObserver(programar);

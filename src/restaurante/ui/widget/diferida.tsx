@@ -21,9 +21,10 @@ class FalloDeCarga extends Error {
 const CAPA = { position: 'fixed', inset: 0, zIndex: 1400, bgcolor: 'background.default' } as const;
 
 function Esperando() {
+  const t = useL10n();
   return (
     <Box sx={{ ...CAPA, display: 'grid', placeItems: 'center' }}>
-      <CircularProgress color="secondary" />
+      <CircularProgress color="secondary" aria-label={t.resCargando} />
     </Box>
   );
 }

@@ -2,6 +2,7 @@
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Box from '@mui/material/Box';
@@ -33,7 +34,7 @@ export function VistaHojaRestaurante({ hoja, escrito, alEscribir, alCerrar }: Vi
     <HojaInferior abierta={hoja !== null} alCerrar={() => alCerrar(null)} etiqueta={hoja?.titulo} superficie="background.paper" colorTexto="text.primary" sobreDialogos radio={16} sinAsa deslizable={false}>
       {hoja && (
         <>
-          <Typography variant="subtitle1" sx={{ px: 2, pt: 2, fontWeight: 700 }}>
+          <Typography variant="subtitle1" component="h2" sx={{ px: 2, pt: 2, fontWeight: 700 }}>
             {hoja.titulo}
           </Typography>
           {hoja.escrito ? (
@@ -54,10 +55,12 @@ export function VistaHojaRestaurante({ hoja, escrito, alEscribir, alCerrar }: Vi
           ) : (
           <List>
             {hoja.filas.map((f) => (
-              <ListItemButton key={String(f.valor)} onClick={() => alCerrar(f.valor)}>
-                <ListItemText primary={f.texto} />
-                <ChevronRightIcon />
-              </ListItemButton>
+              <ListItem key={String(f.valor)} disablePadding>
+                <ListItemButton onClick={() => alCerrar(f.valor)}>
+                  <ListItemText primary={f.texto} />
+                  <ChevronRightIcon />
+                </ListItemButton>
+              </ListItem>
             ))}
           </List>
           )}

@@ -70,7 +70,7 @@ export function ResMapaPedido({ punto, grande = false }: ResMapaPedidoProps) {
     >
       {carga === 'cargando' && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress size={18} color="secondary" />
+          <CircularProgress size={18} color="secondary" aria-label={t.resCargando} />
         </Box>
       )}
       <Box

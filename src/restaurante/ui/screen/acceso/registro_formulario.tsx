@@ -89,7 +89,7 @@ export function RegistroFormulario({ estado: s, registro, mensaje, urlTerminos, 
       {campo(t.resRegCorreo, 'email', { type: 'email', inputMode: 'email' })}
       {campo(t.resRegDireccion, 'direccion', { lineas: 2 })}
       {campo(t.resRegRnc, 'rnc')}
-      <Typography variant="subtitle2" sx={{ mt: 1 }}>{t.resRegQuienEntrega}</Typography>
+      <Typography variant="subtitle2" component="h2" sx={{ mt: 1 }}>{t.resRegQuienEntrega}</Typography>
       {opcion(t.resRegEntregoYo, s.entregoYo, () => registro.elegirEntrega(true))}
       {opcion(t.resRegEntregaRovanti(Marca.nombre), !s.entregoYo, () => registro.elegirEntrega(false))}
       {botonFoto(t.resRegFotoLocal, s.foto !== null, () => alElegirFoto('foto'))}

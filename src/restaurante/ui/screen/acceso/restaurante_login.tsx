@@ -53,7 +53,7 @@ export function RestauranteLogin() {
         <Box sx={{ alignSelf: 'center' }}>
           <LogoBocalo tamano={96} />
         </Box>
-        <Typography align="center" variant="h5" sx={{ fontWeight: 800 }}>BOCALO</Typography>
+        <Typography align="center" variant="h5" component="p" sx={{ fontWeight: 800 }}>BOCALO</Typography>
         <EncabezadoPantalla variant="body1" sx={{ textAlign: 'center', color: 'text.secondary' }}>
           {t.resPanelDelRestaurante}
         </EncabezadoPantalla>
@@ -78,7 +78,7 @@ export function RestauranteLogin() {
         />
         {textoError !== '' && <Typography align="center" sx={{ color: COLORES_BC.rojoTexto }} role="alert">{textoError}</Typography>}
         <Button type="submit" variant="contained" disabled={ocupado} sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}>
-          {ocupado ? <CircularProgress size={18} color="inherit" /> : t.resEntrar}
+          {ocupado ? <CircularProgress size={18} color="inherit" aria-label={t.resEntrar} /> : t.resEntrar}
         </Button>
         <Button variant="outlined" color="secondary" disabled={ocupado} onClick={() => void navegar(RutasRestaurante.registro)}>
           {t.resRegistrarRestaurante}

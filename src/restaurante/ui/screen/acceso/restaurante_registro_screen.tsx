@@ -39,11 +39,11 @@ export function RestauranteRegistroScreen({ urlTerminos, alCerrar, elegirFoto = 
 
   return (
     <Dialog fullScreen open onClose={alCerrar} aria-labelledby="registro-restaurante-titulo">
-      <BarraTituloRes titulo={t.resRegTitulo} alCerrar={alCerrar} id="registro-restaurante-titulo" principal />
+      <BarraTituloRes titulo={t.resRegTitulo} alCerrar={alCerrar} id="registro-restaurante-titulo" />
       {s.codigo !== null ? (
-        <Box component="main" sx={{ flex: 1, p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 2, justifyContent: 'center' }}>
+        <Box sx={{ flex: 1, p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 2, justifyContent: 'center' }}>
           <CheckCircleIcon sx={{ fontSize: 88, color: COLORES_BC.verdeAcento }} />
-          <Typography variant="h5" sx={{ fontWeight: 800 }}>{t.resRegEnviada}</Typography>
+          <Typography variant="h5" component="h2" sx={{ fontWeight: 800 }}>{t.resRegEnviada}</Typography>
           <Typography color="text.secondary">{t.resRegLlamamos}</Typography>
           <Box sx={{ border: 1, borderColor: 'divider', borderRadius: 2, px: 2, py: 1.5 }}>
             <Typography sx={{ fontWeight: 700 }}>{t.resRegGuarda(s.codigo)}</Typography>

@@ -59,7 +59,7 @@ export function FormularioPlato({ hoja, moneda, categorias: opciones, alCambiar,
       }}
       sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: 1.5, maxHeight: '90dvh', overflowY: 'auto' }}
     >
-      <Typography variant="h6" sx={{ fontWeight: 700 }}>{hoja.plato ? t.resEditarPlato : t.resPlatoNuevo}</Typography>
+      <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }}>{hoja.plato ? t.resEditarPlato : t.resPlatoNuevo}</Typography>
       <TextField label={t.resNombrePlato} value={hoja.nombre} onChange={(e) => alCambiar({ ...hoja, nombre: e.target.value })} />
       <TextField label={t.resDescripcionOpcional} multiline minRows={2} maxRows={2} value={hoja.descripcion} onChange={(e) => alCambiar({ ...hoja, descripcion: e.target.value })} />
       <TextField

@@ -62,7 +62,7 @@ export function AjustesRestauranteResto({ alAbrirBanco, alDarDeBaja }: AjustesRe
         <ChevronRightIcon />
       </ListItemButton>
       <Paper variant="outlined" sx={{ p: 1.5 }}>
-        <Typography variant="overline" color="text.secondary">{t.ajAcuerdo}</Typography>
+        <Typography variant="overline" component="h2" color="text.secondary">{t.ajAcuerdo}</Typography>
         <Typography variant="body2">{t.ajAcuerdoTexto}</Typography>
       </Paper>
       <Button variant="outlined" color="secondary" startIcon={<AccountBalanceIcon />} onClick={alAbrirBanco}>

@@ -48,7 +48,7 @@ function Perfil({ alAbrirBanco }: { readonly alAbrirBanco?: (() => void) | undef
   if (cargando) {
     return (
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress color="secondary" />
+        <CircularProgress color="secondary" aria-label={t.resCargando} />
       </Box>
     );
   }
@@ -63,14 +63,14 @@ function Perfil({ alAbrirBanco }: { readonly alAbrirBanco?: (() => void) | undef
 
   return (
     <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <Typography variant="overline" color="text.secondary">{t.resMiRestaurante}</Typography>
+      <Typography variant="overline" component="h2" color="text.secondary">{t.resMiRestaurante}</Typography>
       <TextField label={t.resNombreRestaurante} value={nombre} onChange={(e) => config.escribir('nombre', e.target.value)} />
       <TextField label={t.resTelefono} type="tel" value={telefono} onChange={(e) => config.escribir('telefono', e.target.value)} />
       <TextField label={t.resDireccion} value={direccion} onChange={(e) => config.escribir('direccion', e.target.value)} />
       <Button variant="contained" sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }} onClick={() => void config.guardar()}>
         {t.resGuardar}
       </Button>
-      <Typography variant="overline" color="text.secondary" sx={{ mt: 1 }}>{t.resQuienEntrega}</Typography>
+      <Typography variant="overline" component="h2" color="text.secondary" sx={{ mt: 1 }}>{t.resQuienEntrega}</Typography>
       {opcion(t.resTuRepartidor, !perfil.entregaPlataforma, 'restaurante')}
       {opcion(t.resConductorMarca(Marca.nombre), perfil.entregaPlataforma, 'conductor_rovanti')}
       <Typography variant="caption" color="text.secondary">{t.resNotaEntrega(Marca.nombre)}</Typography>
@@ -103,14 +103,15 @@ export function RestauranteConfigScreen({ alCerrar, alAbrirBanco, pestana: dada,
   const bar = aviso === null ? null : enPalabras(aviso);
 
   return (
-    <Dialog fullScreen open onClose={alCerrar}>
-      <BarraTituloRes titulo={t.resConfiguracion} alCerrar={alCerrar} />
+    <Dialog fullScreen open onClose={alCerrar} aria-labelledby="titulo-ajustes">
+      <BarraTituloRes titulo={t.resConfiguracion} alCerrar={alCerrar} id="titulo-ajustes" />
       <Tabs
         value={pestana}
         onChange={(_e, v: number) => cambiarPestana(v)}
         variant="fullWidth"
         textColor="inherit"
-        sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}
+        // The tab not chosen is dimmed, but still reads on the brand green.
+        sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco, '& .MuiTab-root:not(.Mui-selected)': { opacity: 0.8 } }}
       >
         <Tab label={t.resTabMiRestaurante} />
         <Tab label={t.resTabMiMenu} />

@@ -48,7 +48,7 @@ export function RestauranteMenu({ alAviso }: RestauranteMenuProps) {
   if (s.cargando) {
     return (
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', py: 6 }}>
-        <CircularProgress color="secondary" />
+        <CircularProgress color="secondary" aria-label={t.resCargando} />
       </Box>
     );
   }
@@ -95,8 +95,8 @@ export function RestauranteMenu({ alAviso }: RestauranteMenuProps) {
           />
         )}
       </HojaInferior>
-      <Dialog open={s.aQuitar !== null} onClose={() => menu.cancelarQuitar()}>
-        <DialogTitle>{t.resQuitarDelMenu}</DialogTitle>
+      <Dialog open={s.aQuitar !== null} onClose={() => menu.cancelarQuitar()} aria-labelledby="titulo-quitar-plato">
+        <DialogTitle id="titulo-quitar-plato">{t.resQuitarDelMenu}</DialogTitle>
         <DialogContent>
           <DialogContentText>{t.resQuitarExplicacion}</DialogContentText>
         </DialogContent>

@@ -6,6 +6,7 @@ import { Outlet } from 'react-router';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useWatch } from '@/core/estado/index.ts';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { diferida } from '@/restaurante/ui/widget/diferida.tsx';
 import { RestaurantePanel } from '../panel/restaurante_panel.tsx';
 import { sesionRestauranteProvider } from './sesion_restaurante_controller.ts';
@@ -14,11 +15,12 @@ import { sesionRestauranteProvider } from './sesion_restaurante_controller.ts';
 const RestauranteLogin = diferida(() => import('../acceso/restaurante_login.tsx').then((m) => m.RestauranteLogin));
 
 export function RestauranteApp() {
+  const t = useL10n();
   const sesion = useWatch(sesionRestauranteProvider);
   if (sesion.fase === 'cargando') {
     return (
       <Box sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress color="secondary" />
+        <CircularProgress color="secondary" aria-label={t.resCargando} />
       </Box>
     );
   }

@@ -9,6 +9,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Stack from '@mui/material/Stack';
@@ -40,6 +41,7 @@ const montoFirmado = (m: Movimiento, moneda: string) => `${m.entra ? '+' : '\u22
 export function FilaMovimiento({ movimiento, moneda, alAbrir }: { readonly movimiento: Movimiento; readonly moneda: string; readonly alAbrir: () => void }) {
   const { entra, creadoEn: fecha } = movimiento;
   return (
+    <ListItem disablePadding>
     <ListItemButton onClick={alAbrir} sx={{ gap: 1.5, px: 1 }} data-movimiento={movimiento.id}>
       <Flecha entra={entra} />
       <ListItemText
@@ -49,6 +51,7 @@ export function FilaMovimiento({ movimiento, moneda, alAbrir }: { readonly movim
       />
       <Typography sx={{ fontWeight: 700, color: entra ? COLORES_BC.verdeClaro : 'text.primary', whiteSpace: 'nowrap' }}>{montoFirmado(movimiento, moneda)}</Typography>
     </ListItemButton>
+    </ListItem>
   );
 }
 
@@ -69,7 +72,7 @@ export function HojaMovimiento({ movimiento: m, moneda, alCerrar }: { readonly m
       <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
         <Stack direction="row" sx={{ alignItems: 'center', gap: 1, mb: 1 }}>
           <Flecha entra={m.entra} />
-          <Typography variant="h5" sx={{ fontWeight: 800 }}>{montoFirmado(m, moneda)}</Typography>
+          <Typography variant="h5" component="p" sx={{ fontWeight: 800 }}>{montoFirmado(m, moneda)}</Typography>
         </Stack>
         {datos.map(([etiqueta, valor]) => (
           <Stack key={etiqueta} direction="row" sx={{ py: 0.5 }}>
@@ -104,7 +107,7 @@ export function HojaRetiro({
   return (
     <HojaInferior abierta alCerrar={alCerrar} etiqueta={t.carRetirar} superficie="background.paper" colorTexto="text.primary" sobreDialogos radio={16} sinAsa margenInferior={0} deslizable={false}>
       <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <Typography variant="h6" sx={{ fontWeight: 700 }}>{t.carRetirar}</Typography>
+        <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }}>{t.carRetirar}</Typography>
         <Typography color="text.secondary">{t.carDisponible + disponible}</Typography>
         <TextField
           autoFocus
@@ -142,7 +145,7 @@ export function HojaMoneda({
     <HojaInferior abierta alCerrar={alCerrar} etiqueta={t.carMonedaCartera} altoMaximo="90dvh" superficie="background.paper" colorTexto="text.primary" sobreDialogos radio={16} sinAsa margenInferior={0} deslizable={false}>
       <Box sx={{ p: 2, overflowY: 'auto' }}>
         <Stack direction="row" sx={{ alignItems: 'center' }}>
-          <Typography variant="h6" sx={{ fontWeight: 700, flex: 1 }}>{t.carMonedaCartera}</Typography>
+          <Typography variant="h6" component="h2" sx={{ fontWeight: 700, flex: 1 }}>{t.carMonedaCartera}</Typography>
           <Tooltip title={t.carCerrar}>
             <IconButton aria-label={t.carCerrar} onClick={alCerrar}>
               <CloseIcon />
@@ -156,11 +159,13 @@ export function HojaMoneda({
             const actual = o.actual;
             const m = Moneda.porCodigo(o.moneda);
             return (
-              <ListItemButton key={`${o.moneda}-${i}`} onClick={actual ? undefined : () => setConfirmar(o)} aria-current={actual ? 'true' : undefined} sx={{ gap: 1.5 }}>
-                <Typography sx={{ color: COLORES_BC.verdeClaro, fontWeight: 800, minWidth: 40 }}>{o.simbolo}</Typography>
-                <ListItemText primary={nombreDeMoneda(t, o.moneda, o.nombre)} secondary={Fmt._conSimbolo(m, o.balancePrevisto, m.decimales)} />
-                {actual ? <CheckIcon sx={{ color: COLORES_BC.verdeAcento }} /> : <ChevronRightIcon />}
-              </ListItemButton>
+              <ListItem key={`${o.moneda}-${i}`} disablePadding>
+                <ListItemButton onClick={actual ? undefined : () => setConfirmar(o)} aria-current={actual ? 'true' : undefined} sx={{ gap: 1.5 }}>
+                  <Typography sx={{ color: COLORES_BC.verdeClaro, fontWeight: 800, minWidth: 40 }}>{o.simbolo}</Typography>
+                  <ListItemText primary={nombreDeMoneda(t, o.moneda, o.nombre)} secondary={Fmt._conSimbolo(m, o.balancePrevisto, m.decimales)} />
+                  {actual ? <CheckIcon sx={{ color: COLORES_BC.verdeAcento }} /> : <ChevronRightIcon />}
+                </ListItemButton>
+              </ListItem>
             );
           })}
         </List>

@@ -52,7 +52,7 @@ function Cuerpo({ cartera: c, movimientos, control }: { readonly cartera: Estado
           <LogoBocalo tamano={24} />
           <Typography noWrap sx={{ flex: 1, fontWeight: 700 }}>{c.restaurante}</Typography>
         </Stack>
-        <Typography data-testid="saldo-cartera" variant="h4" sx={{ fontWeight: 800, mt: 1 }}>{plata(c.moneda, c.saldo)}</Typography>
+        <Typography data-testid="saldo-cartera" variant="h4" component="p" sx={{ fontWeight: 800, mt: 1 }}>{plata(c.moneda, c.saldo)}</Typography>
         <Typography variant="body2">{t.resTusFondos}</Typography>
       </Paper>
       {c.cambioMonedaDisponible ? (
@@ -138,7 +138,7 @@ export function RestauranteCarteraScreen({ alCerrar }: RestauranteCarteraProps) 
       <BarraTituloRes titulo={t.resMiCartera} alCerrar={alCerrar} id="titulo-cartera" />
       {primeraCarga ? (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress color="secondary" />
+          <CircularProgress color="secondary" aria-label={t.resCargando} />
         </Box>
       ) : cartera === null ? (
         <ErrorConReintento mensaje={t.resFalloGeneral} alReintentar={() => void control.cargar()} etiqueta={t.resReintentar} color="secondary" />

@@ -15,6 +15,7 @@ import FormControl from '@mui/material/FormControl';
 import IconButton from '@mui/material/IconButton';
 import InputLabel from '@mui/material/InputLabel';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
@@ -72,13 +73,15 @@ export function HojaTiposCuenta({ tipos, alElegir, alCerrar }: { readonly tipos:
   return (
     <HojaInferior abierta alCerrar={alCerrar} etiqueta={t.carQueTipo} altoMaximo="90dvh" superficie="background.paper" colorTexto="text.primary" sobreDialogos radio={16} sinAsa margenInferior={0} deslizable={false}>
       <Box>
-        <Typography variant="subtitle1" sx={{ px: 2, pt: 2, fontWeight: 700 }}>{t.carQueTipo}</Typography>
+        <Typography variant="subtitle1" component="h2" sx={{ px: 2, pt: 2, fontWeight: 700 }}>{t.carQueTipo}</Typography>
         <List>
           {tipos.map((tipo, i) => (
-            <ListItemButton key={`${tipo.clave}-${i}`} onClick={() => alElegir(tipo)}>
-              <ListItemText primary={tipo.nombre} secondary={tipo.moneda} />
-              {tipo.sugerido ? <StarIcon sx={{ color: COLORES_BC.verdeAcento }} /> : <ChevronRightIcon />}
-            </ListItemButton>
+            <ListItem key={`${tipo.clave}-${i}`} disablePadding>
+              <ListItemButton onClick={() => alElegir(tipo)}>
+                <ListItemText primary={tipo.nombre} secondary={tipo.moneda} />
+                {tipo.sugerido ? <StarIcon sx={{ color: COLORES_BC.verdeAcento }} /> : <ChevronRightIcon />}
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       </Box>
@@ -107,7 +110,7 @@ export function HojaFormularioCuenta({
   return (
     <HojaInferior abierta alCerrar={alCerrar} etiqueta={titulo} altoMaximo="90dvh" superficie="background.paper" colorTexto="text.primary" sobreDialogos radio={16} sinAsa margenInferior={0} deslizable={false}>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, overflowY: 'auto' }}>
-        <Typography variant="subtitle1" sx={{ fontWeight: 700 }}>{titulo}</Typography>
+        <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700 }}>{titulo}</Typography>
         {campos.map((c, i) => {
           if (c.tipo === 'select') {
             const id = `campo-cuenta-${i}`;

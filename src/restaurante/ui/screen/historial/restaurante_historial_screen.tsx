@@ -75,11 +75,11 @@ export function RestauranteHistorialScreen({ alAbrir, alCerrar }: RestauranteHis
   }, [filas.length, hayMas, historial]);
 
   return (
-    <Dialog fullScreen open onClose={alCerrar}>
-      <BarraTituloRes titulo={t.resHistorial} alCerrar={alCerrar} />
+    <Dialog fullScreen open onClose={alCerrar} aria-labelledby="titulo-historial">
+      <BarraTituloRes titulo={t.resHistorial} alCerrar={alCerrar} id="titulo-historial" />
       {primera ? (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress color="secondary" />
+          <CircularProgress color="secondary" aria-label={t.resCargando} />
         </Box>
       ) : fallo ? (
         <ErrorConReintento mensaje={t.resFalloGeneral} alReintentar={() => void historial.refrescar()} etiqueta={t.resReintentar} color="secondary" />
@@ -103,7 +103,7 @@ export function RestauranteHistorialScreen({ alAbrir, alCerrar }: RestauranteHis
           ))}
           {hayMas && (
             <Box sx={{ display: 'grid', placeItems: 'center', p: 2 }}>
-              <CircularProgress size={20} color="secondary" />
+              <CircularProgress size={20} color="secondary" aria-label={t.resCargando} />
             </Box>
           )}
         </TirarParaRefrescar>

@@ -27,9 +27,10 @@ import { RestauranteTerminosScreen } from './restaurante_terminos_screen.tsx';
 const cargarLista = () => import('./restaurante_lista_panel.tsx').then((m) => m.ListaPanel);
 
 function Girando() {
+  const t = useL10n();
   return (
     <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-      <CircularProgress color="secondary" />
+      <CircularProgress color="secondary" aria-label={t.resCargando} />
     </Box>
   );
 }

@@ -12,6 +12,7 @@ import DeliveryDiningIcon from '@mui/icons-material/DeliveryDining';
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import ReceiptIcon from '@mui/icons-material/Receipt';
 import StorefrontIcon from '@mui/icons-material/Storefront';
+import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import { LogoBocalo } from '@/restaurante/ui/widget/logo_bocalo.tsx';
@@ -61,7 +62,7 @@ export function RestauranteTerminosScreen({ version, url, alAceptar, alSalir }: 
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
         <LogoBocalo tamano={54} />
-        <Typography variant="h5" sx={{ fontWeight: 800, mt: 1 }}>{t.resAntesDeEmpezar}</Typography>
+        <EncabezadoPantalla variant="h5" sx={{ fontWeight: 800, mt: 1 }}>{t.resAntesDeEmpezar}</EncabezadoPantalla>
         <Typography variant="body2" color="text.secondary" sx={{ my: 1 }}>{t.resTerminosIntro}</Typography>
         <Punto icono={<StorefrontIcon />} texto={t.resTerminosVendes} />
         <Punto icono={<AddCircleIcon />} texto={t.resTerminosRecargo} />
@@ -78,7 +79,7 @@ export function RestauranteTerminosScreen({ version, url, alAceptar, alSalir }: 
           label={t.resHeLeido}
         />
         <Button fullWidth variant="contained" disabled={!marcado || ocupado} onClick={() => void aceptar()} sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}>
-          {ocupado ? <CircularProgress size={18} color="inherit" /> : t.resAcepto}
+          {ocupado ? <CircularProgress size={18} color="inherit" aria-label={t.resAcepto} /> : t.resAcepto}
         </Button>
         <Button fullWidth disabled={ocupado} onClick={alSalir} sx={{ mt: 1 }}>
           {t.resSalirSinAceptar}

@@ -16,6 +16,7 @@ import PaymentsIcon from '@mui/icons-material/Payments';
 import PlaceIcon from '@mui/icons-material/Place';
 import SignpostIcon from '@mui/icons-material/Signpost';
 import StickyNote2Icon from '@mui/icons-material/StickyNote2';
+import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Consejo } from '@/compartido/ui/widget/consejo.tsx';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
@@ -92,10 +93,10 @@ export function RestauranteEntranteScreen({ pedido, alAceptar, alRechazar, alVer
       <Box sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco, p: 2 }}>
         <Stack direction="row" sx={{ alignItems: 'flex-start', gap: 1 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography id="titulo-pedido-nuevo" variant="h6" sx={{ fontWeight: 800 }}>{t.resPedidoNuevo}</Typography>
+            <EncabezadoPantalla id="titulo-pedido-nuevo" variant="h6" sx={{ fontWeight: 800 }}>{t.resPedidoNuevo}</EncabezadoPantalla>
             <Typography variant="body2">{`#${pedido.id}${esperando === '' ? '' : `  ·  ${t.resEsperando}${esperando}`}`}</Typography>
           </Box>
-          <Typography variant="h6" noWrap sx={{ fontWeight: 800 }}>{pedido.leQueda.texto}</Typography>
+          <Typography variant="h6" component="p" noWrap sx={{ fontWeight: 800 }}>{pedido.leQueda.texto}</Typography>
           <Consejo title={t.resMinimizar}>
             <IconButton aria-label={t.resMinimizar} onClick={alCerrar} sx={{ color: TokensRova.blanco, mt: -0.5 }}>
               <KeyboardArrowDownIcon />

@@ -47,7 +47,7 @@ interface RestaurantePedidoProps extends AccionesPedido {
 function Caja({ titulo, children }: { readonly titulo: string; readonly children: ReactNode }) {
   return (
     <Card sx={{ p: 1.5, mb: 1.5 }}>
-      <Typography variant="overline" color="text.secondary">{titulo}</Typography>
+      <Typography variant="overline" component="h2" color="text.secondary">{titulo}</Typography>
       {children}
     </Card>
   );
@@ -104,8 +104,8 @@ export function RestaurantePedidoScreen(props: RestaurantePedidoProps) {
 
   return (
     <>
-    <Dialog fullScreen open onClose={alCerrar}>
-      <BarraTituloRes titulo={`#${id}`} alCerrar={alCerrar} />
+    <Dialog fullScreen open onClose={alCerrar} aria-labelledby="titulo-ficha-pedido">
+      <BarraTituloRes titulo={`#${id}`} alCerrar={alCerrar} id="titulo-ficha-pedido" />
       <Box sx={{ flex: 1, overflowY: 'auto', p: 1.5 }}>
         <Caja titulo={t.resLoQuePidio}>
           <Platos pedido={pedido} />
@@ -144,13 +144,13 @@ export function RestaurantePedidoScreen(props: RestaurantePedidoProps) {
           />
           <Divider sx={{ my: 1 }} />
           <Typography variant="body2" color="text.secondary">{t.resTeQueda}</Typography>
-          <Typography variant="h5" sx={{ color: COLORES_BC.verdeClaro, fontWeight: 800 }}>{pedido.leQueda.texto}</Typography>
+          <Typography variant="h5" component="p" sx={{ color: COLORES_BC.verdeClaro, fontWeight: 800 }}>{pedido.leQueda.texto}</Typography>
           {creditoAplicado?.hay && <Linea icono={<AccountBalanceWalletIcon />} texto={`${t.resCreditoAplicado}: ${creditoAplicado.texto}`} />}
           {cobrarEfectivo.hay && (
             <Stack direction="row" sx={{ alignItems: 'center', gap: 1, mt: 1, p: 1, border: 1, borderColor: 'divider', borderRadius: 1 }}>
               <LocalAtmIcon />
               <Typography sx={{ flex: 1 }}>{t.resCobrarEnLaPuerta}</Typography>
-              <Typography variant="h6" sx={{ fontWeight: 800 }}>{cobrarEfectivo.texto}</Typography>
+              <Typography variant="h6" component="p" sx={{ fontWeight: 800 }}>{cobrarEfectivo.texto}</Typography>
             </Stack>
           )}
         </Caja>

@@ -1,0 +1,260 @@
+/**
+ * The restaurant's screens for keyboard and screen-reader users: every screen state a restaurant
+ * meets passes the axe scan and the layout check at 320 px, names the page and takes focus on its
+ * heading; sheets and dialogs take focus, close on Escape and give it back; an order goes from the
+ * incoming page to delivered by keyboard alone; the controls show a focus ring.
+ */
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type Backend } from './ayudas.ts';
+import { enPantalla, focoEn, focoVisible, focoVisibleEnCadaParada, pantallaAccesible, sinHallazgos, tabularHasta } from './accesibilidad_ayudas.ts';
+import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
+
+/** The paid order already waiting for the demo restaurant. */
+const ESPERANDO = 5003;
+/** The demo restaurant's accepted order paid with food credit. */
+const PAGADO_CON_CREDITO = 5004;
+
+/**
+ * A page drawn over the panel as a modal dialog is the screen while it is up: named by its one
+ * visible level-one heading, which names the page title and holds focus on arrival.
+ */
+async function enPagina(page: Page, titulo: string): Promise<Locator> {
+  const pagina = page.getByRole('dialog', { name: titulo, exact: true });
+  const encabezado = pagina.getByRole('heading', { name: titulo, level: 1, exact: true });
+  await expect(encabezado).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+  await expect(page).toHaveTitle(`${titulo} · Rovanti`);
+  await focoEn(page, encabezado, titulo);
+  return pagina;
+}
+
+/** A sheet or dialog over the screen: named, holding focus, clean, and closed by Escape with focus back on `abridor`. */
+async function hojaModal(page: Page, nombre: string, abridor: Locator, estado: string): Promise<void> {
+  const hoja = page.getByRole('dialog', { name: nombre, exact: true });
+  await expect(hoja).toBeVisible();
+  await expect.poll(() => hoja.evaluate((el) => el.contains(document.activeElement)), `${estado}: focus inside the sheet`).toBe(true);
+  await sinHallazgos(page, estado);
+  await page.keyboard.press('Escape');
+  await expect(hoja).toHaveCount(0);
+  await focoEn(page, abridor, `${estado}, after Escape`);
+}
+
+async function conTerminosAceptados(page: Page, backend: Backend): Promise<string> {
+  const { token } = await backend.iniciarSesion('restaurante');
+  await page.request.post('/php/bocalo_restaurante.php?action=aceptar_terminos', { headers: { authorization: `Bearer ${token}` }, data: { version: '2.1' } });
+  return token;
+}
+
+test('every restaurant screen state is headed, titled, focused, clean for axe and fits 320 px', async ({ page }) => {
+  test.setTimeout(150_000);
+  await sembrarAlmacenSeguro(page, { app_role: 'restaurante' });
+  await page.goto('/');
+  await enPantalla(page, 'Restaurant panel', { conFoco: false });
+  await pantallaAccesible(page, 'restaurant sign-in');
+
+  const registrar = page.getByRole('button', { name: 'Register my restaurant' });
+  await registrar.click();
+  const registro = await enPagina(page, 'Register your restaurant');
+  await pantallaAccesible(page, 'registration request');
+  await registro.getByRole('button', { name: 'Back' }).click();
+  await enPantalla(page, 'Restaurant panel');
+
+  await page.getByPlaceholder('Email').fill('restaurante@demo.rovanti.test');
+  await page.getByPlaceholder('Password').fill('demo-restaurante-8642');
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+
+  // The waiting order takes over the screen, over the terms gate.
+  const entrante = await enPagina(page, 'New order');
+  await pantallaAccesible(page, 'incoming order');
+  const aceptar = entrante.getByRole('button', { name: 'Accept', exact: true });
+  await aceptar.click();
+  await hojaModal(page, 'How long will it take?', aceptar, 'minutes sheet');
+  await expect(page).toHaveTitle('New order · Rovanti');
+
+  await entrante.getByRole('button', { name: 'See the full order' }).click();
+  const ficha = await enPagina(page, `#${ESPERANDO}`);
+  await pantallaAccesible(page, 'order detail');
+  const rechazar = ficha.getByRole('button', { name: 'Reject', exact: true });
+  await rechazar.click();
+  await hojaModal(page, 'Why are you rejecting it?', rechazar, 'reason sheet');
+  await page.keyboard.press('Escape');
+
+  // The gate is the screen: its heading takes focus when the page over it goes.
+  await enPantalla(page, 'Before you start');
+  await pantallaAccesible(page, 'terms gate');
+  await page.getByLabel('I have read and accept the BOCALO terms of service.').check();
+  await page.getByRole('button', { name: 'I accept the terms' }).click();
+  await enPantalla(page, 'Sabor Criollo');
+  await expect(page.locator(`[data-pedido="${ESPERANDO}"]`)).toBeVisible();
+  await pantallaAccesible(page, 'order panel');
+
+  const barra = page.getByRole('main').locator('header');
+  await barra.getByRole('button', { name: 'History' }).click();
+  const historial = await enPagina(page, 'History');
+  await expect(historial.getByTestId('lista-historial').getByText(/^#\d+$/).first()).toBeVisible();
+  await pantallaAccesible(page, 'history');
+  await page.keyboard.press('Escape');
+  await enPantalla(page, 'Sabor Criollo');
+
+  await barra.getByRole('button', { name: 'My wallet' }).click();
+  const cartera = await enPagina(page, 'My wallet');
+  await expect(cartera.getByText('Payout accounts')).toBeVisible();
+  await pantallaAccesible(page, 'wallet');
+  const agregar = cartera.getByRole('button', { name: 'Add account' });
+  await agregar.click();
+  await expect(page.getByRole('dialog').last()).not.toHaveAccessibleName('My wallet');
+  await sinHallazgos(page, 'account type sheet');
+  await page.keyboard.press('Escape');
+  await focoEn(page, agregar, 'account type sheet, after Escape');
+  await page.keyboard.press('Escape');
+  await enPantalla(page, 'Sabor Criollo');
+
+  await barra.getByRole('button', { name: 'Settings' }).click();
+  const ajustes = await enPagina(page, 'Settings');
+  await expect(ajustes.getByRole('button', { name: 'Save' })).toBeVisible();
+  await pantallaAccesible(page, 'settings, my restaurant');
+  const baja = ajustes.getByRole('button', { name: 'Close my restaurant account' });
+  await baja.click();
+  await hojaModal(page, 'Close the restaurant account?', baja, 'closing dialog');
+  await ajustes.getByRole('tab', { name: 'My menu' }).click();
+  const nuevo = ajustes.getByRole('button', { name: 'Add a new dish' });
+  await expect(nuevo).toBeVisible();
+  await pantallaAccesible(page, 'settings, my menu');
+  await nuevo.click();
+  await hojaModal(page, 'New dish', nuevo, 'dish editor');
+});
+
+test('an order goes from the incoming page to delivered by keyboard alone, focus always where the next step is', async ({ page, backend }) => {
+  test.setTimeout(90_000);
+  const token = await conTerminosAceptados(page, backend);
+  await sembrarAlmacenSeguro(page, { app_role: 'restaurante', auth_bearer_token_restaurante: token });
+  await page.goto('/');
+
+  const entrante = await enPagina(page, 'New order');
+  const aceptar = entrante.getByRole('button', { name: 'Accept', exact: true });
+  await tabularHasta(page, aceptar);
+  await page.keyboard.press('Enter');
+  const minutos = page.getByRole('dialog', { name: 'How long will it take?' });
+  await expect(minutos).toBeVisible();
+  const veinte = minutos.getByRole('button', { name: '20 minutes' });
+  await tabularHasta(page, veinte);
+  await page.keyboard.press('Enter');
+
+  // Back on the panel, its heading holds focus; the card's one step button is a few Tabs away and
+  // keeps focus as the order moves on, showing the next step.
+  await expect(entrante).toHaveCount(0);
+  const panel = page.getByRole('main').getByRole('heading', { level: 1, name: 'Sabor Criollo' });
+  await focoEn(page, panel, 'after accepting');
+  const tarjeta = page.locator(`[data-pedido="${ESPERANDO}"]`);
+  await tabularHasta(page, tarjeta.getByRole('button', { name: 'Mark ready' }));
+  for (const [boton, etiqueta, siguiente] of [
+    ['Mark ready', 'Ready', 'Mark as dispatched'],
+    ['Mark as dispatched', 'On the way', 'Mark delivered'],
+  ] as const) {
+    await page.keyboard.press('Enter');
+    await expect(tarjeta.getByText(etiqueta, { exact: true })).toBeVisible();
+    await focoEn(page, tarjeta.getByRole('button', { name: siguiente }), `after ${boton}`);
+  }
+  await page.keyboard.press('Enter');
+  await expect(tarjeta).toHaveCount(0);
+  await focoEn(page, panel, 'after Mark delivered');
+});
+
+test('the sign-in, the terms gate and the panel show a focus ring on every control', async ({ page, backend }) => {
+  test.setTimeout(90_000);
+  await sembrarAlmacenSeguro(page, { app_role: 'restaurante' });
+  await page.goto('/');
+  await enPantalla(page, 'Restaurant panel', { conFoco: false });
+  await focoVisibleEnCadaParada(page, 'restaurant sign-in');
+
+  // Enter in the password field signs in; the gate comes under the waiting order's page.
+  await page.getByPlaceholder('Email').fill('restaurante@demo.rovanti.test');
+  await page.getByPlaceholder('Password').fill('demo-restaurante-8642');
+  await page.getByPlaceholder('Password').press('Enter');
+  await enPagina(page, 'New order');
+  await page.keyboard.press('Escape');
+  await enPantalla(page, 'Before you start');
+  await focoVisibleEnCadaParada(page, 'terms gate');
+
+  await conTerminosAceptados(page, backend);
+  await page.reload();
+  await enPagina(page, 'New order');
+  await page.keyboard.press('Escape');
+  await enPantalla(page, 'Sabor Criollo');
+  const tarjeta = page.locator(`[data-pedido="${ESPERANDO}"]`);
+  const barra = page.getByRole('main').locator('header');
+  for (const control of [
+    barra.getByRole('button', { name: 'History' }),
+    barra.getByRole('button', { name: 'Sign out' }),
+    page.getByRole('switch').first(),
+    tarjeta.getByRole('button', { name: 'Accept', exact: true }),
+    tarjeta.getByRole('button', { name: 'Reject', exact: true }),
+  ]) await focoVisible(page, control);
+});
+
+test('the quieter states: a failed sign-in, a closed panel, the wallet’s notice, sheets and movement detail', async ({ page, backend }) => {
+  test.setTimeout(90_000);
+  await sembrarAlmacenSeguro(page, { app_role: 'restaurante' });
+  await page.goto('/');
+  await page.getByPlaceholder('Email').fill('restaurante@demo.rovanti.test');
+  await page.getByPlaceholder('Password').fill('no-es-esta');
+  await page.getByPlaceholder('Password').press('Enter');
+  await expect(page.getByRole('alert')).toHaveText('Correo o contraseña incorrectos.');
+  await focoEn(page, page.getByPlaceholder('Password'), 'after a failed sign-in');
+  await pantallaAccesible(page, 'failed sign-in');
+
+  const token = await conTerminosAceptados(page, backend);
+  const panel = (accion: string, data: Record<string, unknown>) =>
+    page.request.post(`/php/bocalo_restaurante.php?action=${accion}`, { headers: { authorization: `Bearer ${token}` }, data });
+  // A delivered order leaves a movement in the wallet; no paid order rings; the restaurant is closed.
+  for (const accion of ['listo', 'en_camino', 'entregado']) await panel(accion, { pedido_id: PAGADO_CON_CREDITO });
+  await panel('rechazar', { pedido_id: ESPERANDO, motivo: 'Cerramos temprano' });
+  await panel('abrir', { abierto: '0' });
+  await sembrarAlmacenSeguro(page, { app_role: 'restaurante', auth_bearer_token_restaurante: token });
+  await page.goto('/');
+  await enPantalla(page, 'Sabor Criollo', { conFoco: false });
+  await expect(page.getByText('Not taking orders')).toBeVisible();
+  await pantallaAccesible(page, 'closed panel');
+
+  await page.getByRole('main').locator('header').getByRole('button', { name: 'My wallet' }).click();
+  const cartera = await enPagina(page, 'My wallet');
+  const movimiento = cartera.getByRole('button', { name: new RegExp(`Pedido #${PAGADO_CON_CREDITO} entregado`) });
+  await movimiento.click();
+  await hojaModal(page, `Pedido #${PAGADO_CON_CREDITO} entregado`, movimiento, 'movement detail');
+  // Without an account a withdrawal says so and starts adding one.
+  await cartera.getByRole('button', { name: 'Withdraw' }).click();
+  await expect(page.getByText('Add an account to receive the money first.')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'What kind of account?' })).toBeVisible();
+  await pantallaAccesible(page, 'account type sheet with the wallet’s notice');
+});
+
+test('the support, notices and order chat pages the restaurant opens are named screens that take focus and give it back', async ({ page, backend }) => {
+  test.setTimeout(90_000);
+  const token = await conTerminosAceptados(page, backend);
+  await sembrarAlmacenSeguro(page, { app_role: 'restaurante', auth_bearer_token_restaurante: token });
+  await page.goto('/');
+  await enPagina(page, 'New order');
+  await page.keyboard.press('Escape');
+  await enPantalla(page, 'Sabor Criollo');
+
+  const soporte = page.getByRole('navigation').getByRole('button', { name: 'Support' });
+  await soporte.click();
+  await enPagina(page, 'BOCALO Support');
+  await page.goBack();
+  await enPantalla(page, 'Sabor Criollo');
+
+  const campana = page.getByRole('main').locator('header').getByRole('button', { name: /^Notifications/ });
+  await campana.click();
+  await enPagina(page, 'Notifications');
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await page.locator(`[data-pedido="${ESPERANDO}"]`).getByText(`#${ESPERANDO}`).click();
+  const ficha = await enPagina(page, `#${ESPERANDO}`);
+  await ficha.getByRole('button', { name: 'Message the customer' }).click();
+  // The chat is headed by the customer's name.
+  await enPagina(page, 'Lucía Peña');
+  await page.keyboard.press('Escape');
+  await expect(page).toHaveTitle(`#${ESPERANDO} · Rovanti`);
+  await focoEn(page, ficha.getByRole('button', { name: 'Message the customer' }), 'back from the chat');
+});
