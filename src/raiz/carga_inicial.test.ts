@@ -119,4 +119,12 @@ describe("a role's home", () => {
     const mapas = [...paquetes].filter(([p]) => /^(react-)?leaflet(\/|$)/.test(p)).map(([p, de]) => `${p} (${de})`);
     expect(mapas).toEqual([]);
   });
+
+  // What each home's first state does not need comes with the part that first uses it.
+  it.each([
+    ['the client', 'the food data', 'cliente/modulo_cliente.ts', 'cliente/bocalo/core/di/bocalo_providers.ts'],
+  ])("%s's leaves %s out of its first load", (_rol, _nombre, modulo, archivo) => {
+    const { archivos } = cargaInicial(resolve(SRC, modulo));
+    expect(archivos.has(archivo)).toBe(false);
+  });
 });
