@@ -123,6 +123,7 @@ describe("a role's home", () => {
   // What each home's first state does not need comes with the part that first uses it.
   it.each([
     ['the client', 'the food data', 'cliente/modulo_cliente.ts', 'cliente/bocalo/core/di/bocalo_providers.ts'],
+    ['the client', 'the card gateway', 'cliente/modulo_cliente.ts', 'platform/pago/pasarela_pago.ts'],
   ])("%s's leaves %s out of its first load", (_rol, _nombre, modulo, archivo) => {
     const { archivos } = cargaInicial(resolve(SRC, modulo));
     expect(archivos.has(archivo)).toBe(false);
