@@ -57,6 +57,12 @@ async function entrarAlCanal(page: Page, otraParte: string): Promise<void> {
 }
 
 
+/**
+ * The restaurant is back on its panel once a call has left: at "/", or at the page of the incoming
+ * order that the panel, ringing for it again, opens over itself.
+ */
+const EN_EL_PANEL = /^\/(entrante\/\d+)?$/;
+
 async function ambosHablan(a: Page, b: Page): Promise<void> {
   for (const page of [a, b]) {
     await expect(estadoDeLlamada(page)).toHaveText('In call');
@@ -120,7 +126,7 @@ test('food-order calls: the restaurant rings the client, who answers and hangs u
   await cliente.getByRole('button', { name: 'End call' }).click();
   await expect(cliente).toHaveURL(/\/inicio$/);
   await finVisto;
-  await expect.poll(() => rutaDe(restaurante)).toBe('/');
+  await expect.poll(() => rutaDe(restaurante)).toMatch(EN_EL_PANEL);
   await sinLlamada(cliente, restaurante);
   await expect.poll(() => senalesDelPedido(base)).toEqual([
     ['bc_llamada', PEDIDO, 103, 101],
@@ -139,7 +145,7 @@ test('food-order calls: the restaurant rings the client, who answers and hangs u
 
   const finVistoCliente = estadoMostrara(cliente, 'Call ended');
   await restaurante.getByRole('button', { name: 'End call' }).click();
-  await expect.poll(() => rutaDe(restaurante)).toBe('/');
+  await expect.poll(() => rutaDe(restaurante)).toMatch(EN_EL_PANEL);
   await finVistoCliente;
   await expect(cliente).toHaveURL(/\/inicio$/);
   await sinLlamada(cliente, restaurante);

@@ -154,5 +154,5 @@ test('the history pages through every past order as it is scrolled and opens one
   await lista.getByText('#5007').click();
   const ficha = page.getByRole('dialog').filter({ hasText: 'WHAT THEY ORDERED' });
   await expect(ficha.getByText('#5007', { exact: true })).toBeVisible();
-  await expect(ficha.getByText('Paid in the app (Credito Boca)')).toBeVisible();
+  await expect(ficha.getByText('Paid in the app (Crédito Boca)')).toBeVisible();
 });

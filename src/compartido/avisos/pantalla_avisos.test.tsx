@@ -8,14 +8,15 @@ import { BotonAvisos, textoInsignia } from './boton_avisos.tsx';
 import { BusAviso } from './bus_aviso.ts';
 import { ESPERA_CONFIRMACION_MS } from './confirmacion_no_leidos.ts';
 import { PantallaAvisos } from './pantalla_avisos.tsx';
-import type { PedirAvisos, RespuestaAvisos } from './pedir_avisos.ts';
+import type { PedirAvisos } from './pedir_avisos.ts';
+import type { JsonMapa } from '@/core/json/j.ts';
 
 interface Llamada {
   readonly accion: string;
   readonly params: Readonly<Record<string, unknown>> | undefined;
 }
 
-type Respondedor = (accion: string, params: Readonly<Record<string, unknown>>) => RespuestaAvisos | null | Promise<RespuestaAvisos | null>;
+type Respondedor = (accion: string, params: Readonly<Record<string, unknown>>) => JsonMapa | null | Promise<JsonMapa | null>;
 
 function servidor(responder: Respondedor) {
   const llamadas: Llamada[] = [];

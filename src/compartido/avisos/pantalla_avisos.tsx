@@ -14,7 +14,7 @@ import { FilaAviso } from './fila_aviso.tsx';
 import { PantallaAvisosController, type EstadoPantallaAvisos } from './pantalla_avisos_controller.ts';
 import { VERDE_AVISOS } from './verde_avisos.ts';
 import type { PedirAvisos } from './pedir_avisos.ts';
-import { TirarParaRefrescar } from './tirar_para_refrescar.tsx';
+import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 
 
@@ -105,7 +105,7 @@ export function PantallaAvisos({ pedir, acento = VERDE_AVISOS, alCerrar }: Panta
           </Typography>
         </Toolbar>
       </AppBar>
-      <TirarParaRefrescar alRefrescar={refrescar} color={acento}>
+      <TirarParaRefrescar alRefrescar={refrescar} color={acento} data-testid="avisos-desplazable">
         {cuerpo}
       </TirarParaRefrescar>
     </Box>

@@ -80,9 +80,9 @@ export const textosLlamadas: PorIdioma<TextosLlamadas> = {
     llamadaNoSePudoAvisar: "Couldn't notify the other party.",
   },
   fr: {
-    llamadaMicrofonoEnAjustes: 'Activez le micro dans les paramètres pour parler pendant l’appel.',
-    llamadaPermisoMicrofono: 'Vous devez autoriser l’accès au micro pour parler pendant l’appel.',
-    llamadaNoArrancoReintenta: 'Impossible de démarrer l’appel. Réessayez.',
+    llamadaMicrofonoEnAjustes: 'Active le micro dans les paramètres pour parler pendant l’appel.',
+    llamadaPermisoMicrofono: 'Tu dois autoriser l’accès au micro pour parler pendant l’appel.',
+    llamadaNoArrancoReintenta: 'Impossible de démarrer l’appel. Réessaie.',
     llamadaFasePidiendoPermiso: 'Préparation du micro…',
     llamadaFaseConectando: 'Connexion…',
     llamadaFaseEsperando: 'Appel en cours…',
@@ -99,7 +99,7 @@ export const textosLlamadas: PorIdioma<TextosLlamadas> = {
     llamadaEntranteMayusculas: 'APPEL ENTRANT',
     llamadaNoSePudoIniciar: 'Impossible de démarrer l’appel.',
     llamadaSinCanal: 'Le serveur n’a pas fourni le canal vocal.',
-    llamadaNoSePudoAvisar: 'Impossible de prévenir votre correspondant.',
+    llamadaNoSePudoAvisar: 'Impossible de prévenir ton correspondant.',
   },
   pt: {
     llamadaMicrofonoEnAjustes: 'Ative o microfone nas Configurações para falar na chamada.',

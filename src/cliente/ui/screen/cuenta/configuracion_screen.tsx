@@ -29,7 +29,7 @@ import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { monedaCarteraServidorProvider } from '@/core/dinero/moneda_cartera_controller.ts';
 import { Fmt } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { TirarParaRefrescar } from '@/compartido/avisos/tirar_para_refrescar.tsx';
+import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
 import { FilaCambiarRol } from '@/compartido/rol/fila_cambiar_rol.tsx';
 import { httpClientProvider } from '@/cliente/core/di/providers.ts';
 import { EstadoCedula } from '@/cliente/domain/entity/cedula.ts';

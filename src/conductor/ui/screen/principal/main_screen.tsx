@@ -18,6 +18,7 @@ import { httpClientProvider } from '@/conductor/core/di/providers.ts';
 import type { Reserva } from '@/conductor/domain/entity/reserva.ts';
 import { mainControllerProvider } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
 import { FaseConductor, type MainState } from '@/conductor/ui/screen/principal/estado/main_state.ts';
+import { etiquetaDeFase } from '@/conductor/ui/screen/principal/estado/fase_conductor.ts';
 import { RESERVA_INICIADA } from '@/conductor/ui/screen/principal/panel/reserva_iniciada.ts';
 import { diferido } from '@/compartido/ui/widget/diferido.tsx';
 import { cargarPartes } from './cargar_partes.ts';
@@ -262,7 +263,7 @@ export function MainScreen() {
           />
         </Box>
         <Box sx={{ position: 'absolute', top: 'calc(6px + env(safe-area-inset-top, 0px))', right: 10, maxWidth: '55%', zIndex: 520 }}>
-          <EtiquetaEstado texto={estado.etiquetaEstado} color={colorDeFase(estado.fase)} />
+          <EtiquetaEstado texto={etiquetaDeFase(estado.fase, viaje, t)} color={colorDeFase(estado.fase)} />
         </Box>
         {/* The rest pill, and under it the tiles-off note, where the bars and the buttons leave the map free. */}
         <Box sx={COLUMNA_IZQUIERDA}>
