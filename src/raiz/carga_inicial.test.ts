@@ -124,6 +124,9 @@ describe("a role's home", () => {
   it.each([
     ['the client', 'the food data', 'cliente/modulo_cliente.ts', 'cliente/bocalo/core/di/bocalo_providers.ts'],
     ['the client', 'the card gateway', 'cliente/modulo_cliente.ts', 'platform/pago/pasarela_pago.ts'],
+    ['the client', "the card payments' wire records", 'cliente/modulo_cliente.ts', 'cliente/data/dto/pago_dto.ts'],
+    ['the client', 'the trip chat', 'cliente/modulo_cliente.ts', 'cliente/data/repository/chat_repository_impl.ts'],
+    ['the driver', 'the trip chat', 'conductor/modulo_conductor.ts', 'conductor/data/repository/chat_repository_impl.ts'],
   ])("%s's leaves %s out of its first load", (_rol, _nombre, modulo, archivo) => {
     const { archivos } = cargaInicial(resolve(SRC, modulo));
     expect(archivos.has(archivo)).toBe(false);
