@@ -119,4 +119,17 @@ describe("a role's home", () => {
     const mapas = [...paquetes].filter(([p]) => /^(react-)?leaflet(\/|$)/.test(p)).map(([p, de]) => `${p} (${de})`);
     expect(mapas).toEqual([]);
   });
+
+  // What each home's first state does not need comes with the part that first uses it.
+  it.each([
+    ['the client', 'the food data', 'cliente/modulo_cliente.ts', 'cliente/bocalo/core/di/bocalo_providers.ts'],
+    ['the client', 'the card gateway', 'cliente/modulo_cliente.ts', 'platform/pago/pasarela_pago.ts'],
+    ['the client', "the card payments' wire records", 'cliente/modulo_cliente.ts', 'cliente/data/dto/pago_dto.ts'],
+    ['the client', 'the trip chat', 'cliente/modulo_cliente.ts', 'cliente/data/repository/chat_repository_impl.ts'],
+    ['the client', 'the vehicle catalogue', 'cliente/modulo_cliente.ts', 'cliente/domain/entity/tarifas_mercado.ts'],
+    ['the driver', 'the trip chat', 'conductor/modulo_conductor.ts', 'conductor/data/repository/chat_repository_impl.ts'],
+  ])("%s's leaves %s out of its first load", (_rol, _nombre, modulo, archivo) => {
+    const { archivos } = cargaInicial(resolve(SRC, modulo));
+    expect(archivos.has(archivo)).toBe(false);
+  });
 });

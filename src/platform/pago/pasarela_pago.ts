@@ -6,6 +6,7 @@
 import { plataformaDelEntorno } from './plataforma_del_entorno.ts';
 import { CODIGO_CANCELADO, ErrorPlataformaPago, type ContextoHoja, type PlataformaPago } from './plataforma_pago.ts';
 import { MarcaHoja, ResultadoHoja } from './resultado_hoja.ts';
+import { SitioDeHoja } from './sitio_de_hoja.ts';
 import { textoDeError } from '@/core/error/texto_de_error.ts';
 
 /** Shown only in Spanish, as the backend's own texts are. */
@@ -25,7 +26,13 @@ export class PasarelaPago {
    * The context of the client router's root, where the dialog opens. Only the client router installs
    * it, so the dialog can open only while that router is in use.
    */
-  static proveedorDeContexto: (() => ContextoHoja | null) | null = null;
+  static get proveedorDeContexto(): (() => ContextoHoja | null) | null {
+    return SitioDeHoja.proveedor;
+  }
+
+  static set proveedorDeContexto(proveedor: (() => ContextoHoja | null) | null) {
+    SitioDeHoja.proveedor = proveedor;
+  }
 
   private constructor() {}
 

@@ -165,16 +165,24 @@ export const configRepositoryProvider = provider<ConfigRepository>((ref) => new 
 });
 
 import type { ChatRepository } from '@/cliente/domain/repository/chat_repository.ts';
-import { ChatRepositoryImpl } from '@/cliente/data/repository/chat_repository_impl.ts';
 import type { SoporteRepository } from '@/cliente/domain/repository/soporte_repository.ts';
 import type { CalificacionRepository } from '@/cliente/domain/repository/calificacion_repository.ts';
 import { CalificacionRepositoryImpl } from '@/cliente/data/repository/calificacion_repository_impl.ts';
 import type { ReferidoRepository } from '@/cliente/domain/repository/referido_repository.ts';
 import type { PaqueteriaRepository } from '@/cliente/domain/repository/paqueteria_repository.ts';
 
-export const chatRepositoryProvider = provider<ChatRepository>((ref) => new ChatRepositoryImpl(ref.watch(rovaApiProvider)), {
-  nombre: 'cliente.chatRepository',
-});
+// The trip chat comes after the home's first state: its code comes with its first call.
+export const chatRepositoryProvider = provider<ChatRepository>(
+  (ref) => {
+    const api = ref.watch(rovaApiProvider);
+    return repositorioDiferido<ChatRepository>(() => import('@/cliente/data/repository/chat_repository_impl.ts').then((m) => new m.ChatRepositoryImpl(api)), {
+      mensajes: true,
+      enviar: true,
+      abrirConversacionSoporte: true,
+    });
+  },
+  { nombre: 'cliente.chatRepository' },
+);
 
 export const soporteRepositoryProvider = provider<SoporteRepository>(
   (ref) => {

@@ -1,31 +1,9 @@
-import type { AvailabilityByVehicleData, VehiculoConfigItem } from '@/cliente/data/dto/config_dto.ts';
+import type { AvailabilityByVehicleData } from '@/cliente/data/dto/config_dto.ts';
 import { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
-import { OpcionVehiculo } from '@/cliente/domain/entity/tarifas_mercado.ts';
 import { DisponibilidadVehiculos } from '@/cliente/domain/entity/vehiculo.ts';
 import { J, esObjetoJson, type JsonMapa } from '@/core/json/j.ts';
 import { textoDe } from '@/core/json/texto.ts';
-
-export const VehiculoConfigMapper = {
-  /** An entry without an order of its own (0) takes its type's place in the list. */
-  aDominio(dto: VehiculoConfigItem): OpcionVehiculo {
-    const tipo = TipoVehiculo.desde(dto.tipo);
-    return new OpcionVehiculo({
-      tipo,
-      nombreServidor: dto.nombre,
-      icono: dto.icono,
-      tarifaBase: dto.tarifaBase,
-      kmIncluidos: dto.kmIncluidos,
-      tarifaKmAdicional: dto.tarifaKmAdicional,
-      capacidad: dto.capacidad,
-      orden: dto.orden === 0 ? tipo.orden : dto.orden,
-      permiteTarjeta: dto.permiteTarjeta,
-      moneda: dto.moneda,
-      permitePasajero: dto.permitePasajero,
-      permiteDelivery: dto.permiteDelivery,
-    });
-  },
-} as const;
 
 export const AvailabilityMapper = {
   /** Texts of no known type count as `desconocido`; a later count of the same member replaces the earlier. */

@@ -1,45 +1,32 @@
-import { PromoGratisEstadoResponse, VehiculosConfigResponse } from '@/cliente/data/dto/config_dto.ts';
-import { VehiculoConfigMapper } from '@/cliente/data/mapper/config_mapper.ts';
 import { promocionesDelFeed } from '@/cliente/data/mapper/promo_mapper.ts';
 import { pedir } from '@/cliente/data/remote/pedir.ts';
 import type { RovaApi } from '@/cliente/data/remote/rova_api.ts';
-import { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
+import type { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import type { Promocion } from '@/cliente/domain/entity/promocion.ts';
 import type { OpcionVehiculo } from '@/cliente/domain/entity/tarifas_mercado.ts';
 import type { ConfigRepository } from '@/cliente/domain/repository/config_repository.ts';
-import { Fmt } from '@/core/format/fmt.ts';
+import { repositorioDiferido } from '@/compartido/data/repositorio_diferido.ts';
 import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
+import type { CatalogoVehiculos } from '@/cliente/data/repository/catalogo_vehiculos_impl.ts';
 
 export class ConfigRepositoryImpl implements ConfigRepository {
-  constructor(private readonly api: RovaApi) {}
+  /** The home reads the promotions at once; the vehicle catalogue's readers come with its first call. */
+  private readonly catalogo: CatalogoVehiculos;
 
-  catalogoVehiculos(pais?: string | null): Promise<Result<readonly OpcionVehiculo[]>> {
-    const porDefecto = L10n.t.tarifasErrorVehiculos;
-    return pedir(
-      () => this.api.vehiculosConfig(Fmt.moneda.codigo, pais),
-      (cuerpo) =>
-        Object.freeze(
-          VehiculosConfigResponse.fromJson(cuerpo)
-            .data.map((item) => VehiculoConfigMapper.aDominio(item))
-            .sort((a, b) => a.orden - b.orden),
-        ),
-      porDefecto,
+  constructor(private readonly api: RovaApi) {
+    this.catalogo = repositorioDiferido<CatalogoVehiculos>(
+      () => import('@/cliente/data/repository/catalogo_vehiculos_impl.ts').then((m) => new m.CatalogoVehiculosImpl(api)),
+      { catalogoVehiculos: true, tiposConViajeGratis: true },
     );
   }
 
+  catalogoVehiculos(pais?: string | null): Promise<Result<readonly OpcionVehiculo[]>> {
+    return this.catalogo.catalogoVehiculos(pais);
+  }
+
   tiposConViajeGratis(): Promise<Result<readonly TipoVehiculo[]>> {
-    const porDefecto = L10n.t.tarifasErrorViajeGratis;
-    return pedir(
-      () => this.api.promoGratisEstado(),
-      (cuerpo) =>
-        Object.freeze(
-          PromoGratisEstadoResponse.fromJson(cuerpo)
-            .tipos.map((t) => TipoVehiculo.desde(t))
-            .filter((t) => t !== TipoVehiculo.desconocido),
-        ),
-      porDefecto,
-    );
+    return this.catalogo.tiposConViajeGratis();
   }
 
   promociones(): Promise<Result<readonly Promocion[]>> {

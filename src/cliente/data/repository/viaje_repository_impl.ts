@@ -1,5 +1,5 @@
 import { GenericResponse } from '@/cliente/data/dto/generic_response.ts';
-import { AceptarContraofertaResponse } from '@/cliente/data/dto/pago_dto.ts';
+import { AceptarContraofertaResponse } from '@/cliente/data/dto/contraoferta_dto.ts';
 import { SolicitudActivaResponse, SolicitudResponse, ViajesResponse } from '@/cliente/data/dto/viaje_dto.ts';
 import { SolicitudDtoMapper } from '@/cliente/data/mapper/solicitud_mapper.ts';
 import { destinosRecientesDe } from '@/cliente/data/mapper/config_mapper.ts';
@@ -8,7 +8,7 @@ import { pedir, pedirVacio } from '@/cliente/data/remote/pedir.ts';
 import type { RovaApi } from '@/cliente/data/remote/rova_api.ts';
 import { TipoServicio } from '@/cliente/domain/entity/enums.ts';
 import type { Lugar } from '@/cliente/domain/entity/lugar.ts';
-import { ResultadoContraoferta } from '@/cliente/domain/entity/pago.ts';
+import { ResultadoContraoferta } from '@/cliente/domain/entity/contraoferta.ts';
 import { CambioDestinoSolicitado, type NuevaSolicitud, type ResultadoSolicitud } from '@/cliente/domain/entity/solicitud.ts';
 import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
 import type { ViajeRepository } from '@/cliente/domain/repository/viaje_repository.ts';

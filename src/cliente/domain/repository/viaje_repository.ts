@@ -1,6 +1,6 @@
 import type { Result } from '@/core/result/index.ts';
 import type { Lugar } from '@/cliente/domain/entity/lugar.ts';
-import type { ResultadoContraoferta } from '@/cliente/domain/entity/pago.ts';
+import type { ResultadoContraoferta } from '@/cliente/domain/entity/contraoferta.ts';
 import type { CambioDestinoSolicitado, NuevaSolicitud, ResultadoSolicitud } from '@/cliente/domain/entity/solicitud.ts';
 import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
 

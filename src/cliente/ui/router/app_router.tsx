@@ -13,7 +13,7 @@ import { perezosa } from '@/compartido/ui/router/perezosa.tsx';
 import { RUTA_CON_CASCARON } from '@/compartido/ui/router/pantalla.tsx';
 import { conTextos } from '@/cliente/ui/textos_diferidos.ts';
 import { RaizHojas } from '@/compartido/ui/pago/raiz_hojas.tsx';
-import { PasarelaPago } from '@/platform/pago/pasarela_pago.ts';
+import { SitioDeHoja } from '@/platform/pago/sitio_de_hoja.ts';
 import { HomeScreen } from '@/cliente/ui/screen/home/home_screen.tsx';
 import { modoCrearDeExtra, parametrosChat, posicionDeExtra, textoDeExtra } from './extras_rutas.ts';
 import { Arranque, LlamadaCliente, RedireccionCliente, ShellRuta } from './paginas_router.tsx';
@@ -186,7 +186,7 @@ export function rutasCliente({ inicio = <HomeScreen /> }: OpcionesRutas = {}): R
 export function crearRouterCliente(crear: (rutas: RouteObject[]) => RouterRol = (r) => createBrowserRouter(r), opciones: OpcionesRutas = {}): RouterRol {
   // The card dialog opens at this router's root, and only while that root is mounted.
   const hojas = new RaizHojas();
-  PasarelaPago.proveedorDeContexto = hojas.contexto;
+  SitioDeHoja.proveedor = hojas.contexto;
   return crear(conFalloDeRuta(hojas.envolver(rutasCliente(opciones))));
 }
 

@@ -91,7 +91,6 @@ export const descansoRepositoryProvider = provider<DescansoRepository>((ref) => 
 });
 
 // Chats, notices, public settings, ratings, referrals, parcels and calls.
-import { ChatRepositoryImpl } from '@/conductor/data/repository/chat_repository_impl.ts';
 import { NotificacionRepositoryImpl } from '@/conductor/data/repository/notificacion_repository_impl.ts';
 import { LlamadaRepositoryImpl } from '@/conductor/data/repository/llamada_repository_impl.ts';
 import type { ChatRepository } from '@/conductor/domain/repository/chat_repository.ts';
@@ -103,9 +102,19 @@ import type { ReferidoRepository } from '@/conductor/domain/repository/referido_
 import type { PaqueteriaRepository } from '@/conductor/domain/repository/paqueteria_repository.ts';
 import type { LlamadaRepository } from '@/conductor/domain/repository/llamada_repository.ts';
 
-export const chatRepositoryProvider = provider<ChatRepository>((ref) => new ChatRepositoryImpl(ref.watch(rovaApiProvider)), {
-  nombre: 'conductor.chatRepository',
-});
+// The trip chat comes after the home's first state: its code comes with its first call.
+export const chatRepositoryProvider = provider<ChatRepository>(
+  (ref) => {
+    const api = ref.watch(rovaApiProvider);
+    return repositorioDiferido<ChatRepository>(() => import('@/conductor/data/repository/chat_repository_impl.ts').then((m) => new m.ChatRepositoryImpl(api)), {
+      conversacionDeViaje: true,
+      mensajes: true,
+      mensajesDesde: true,
+      enviar: true,
+    });
+  },
+  { nombre: 'conductor.chatRepository' },
+);
 export const soporteRepositoryProvider = provider<SoporteRepository>(
   (ref) => {
     const api = ref.watch(rovaApiProvider);

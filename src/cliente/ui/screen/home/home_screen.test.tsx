@@ -377,6 +377,32 @@ describe('home screen: frame', () => {
     expect(screen.queryByRole('button', { name: 'Driver' })).toBeNull();
   });
 
+  it('asks the food service about the point only once the first state is in, and offers food where it answers', async () => {
+    const puntos: string[] = [];
+    msw.use(
+      mswHttp.get(urlScript('php/bocalo_catalogo.php'), ({ request }) => {
+        const q = new URL(request.url).searchParams;
+        puntos.push(`${q.get('lat')},${q.get('lng')}`);
+        return HttpResponse.json({ success: true, categorias: [], radio_km: 6 });
+      }),
+    );
+    const { ctrl, router } = montar(HomeState.inicial.copyWith({ miUbicacion: ORIGEN.coordenada }));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(puntos).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'BOCALO' })).toBeNull();
+    act(() => ctrl.fijar({ cargando: false }));
+    await userEvent.click(await screen.findByRole('button', { name: 'BOCALO' }));
+    expect(puntos).toHaveLength(1);
+    expect(router.state.location.state).toEqual({ lat: ORIGEN.coordenada.lat, lng: ORIGEN.coordenada.lng });
+  });
+
+  it('offers no food where the food service does not answer', async () => {
+    montar(HomeState.inicial.copyWith({ cargando: false, miUbicacion: ORIGEN.coordenada }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Notices' })).toBeInTheDocument());
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(screen.queryByRole('button', { name: 'BOCALO' })).toBeNull();
+  });
+
   it('opens the suggestion dialog over the home', async () => {
     montar();
     await userEvent.click(screen.getByRole('button', { name: 'Suggestions' }));

@@ -5,7 +5,7 @@
 import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import type { Lugar } from '@/cliente/domain/entity/lugar.ts';
-import type { ResultadoContraoferta } from '@/cliente/domain/entity/pago.ts';
+import type { ResultadoContraoferta } from '@/cliente/domain/entity/contraoferta.ts';
 import { mensajeDeError } from '@/core/error/mensaje_de_error.ts';
 import type { DependenciasHome } from './dependencias_home.ts';
 import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';

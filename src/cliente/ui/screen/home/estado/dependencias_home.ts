@@ -13,7 +13,7 @@ import type { SuscripcionPush } from '@/platform/push/bus_push.ts';
 import type { ResultadoHoja } from '@/platform/pago/resultado_hoja.ts';
 
 /** The part of the card gateway the trip actions use; `PasarelaPago` itself fits it. */
-interface PasarelaHome {
+export interface PasarelaHome {
   readonly listo: boolean;
   preparar(clave: string, merchantId: string | null, modo: string): Promise<void>;
   presentarAltaDeTarjeta(clientSecret: string): Promise<ResultadoHoja>;

@@ -11,7 +11,6 @@ import { EstadoViaje } from '@/cliente/domain/entity/enums.ts';
 import type { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
 import { BusPush, type SuscripcionPush } from '@/platform/push/bus_push.ts';
-import { PasarelaPago } from '@/platform/pago/pasarela_pago.ts';
 import { preferencias } from '@/platform/almacen/preferencias.ts';
 import {
   calificacionRepositoryProvider,
@@ -26,6 +25,7 @@ import {
 } from '@/cliente/core/di/providers.ts';
 import { decodificarPolilinea } from '@/cliente/domain/entity/polilinea.ts';
 import { AccionesViaje, type NucleoHome } from './acciones_viaje.ts';
+import { pasarelaDelHome } from './pasarela_del_home.ts';
 import type { DependenciasHome } from './dependencias_home.ts';
 import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 import { firmaDeViaje } from './firma_viaje.ts';
@@ -398,7 +398,7 @@ export const homeControllerProvider = provider(
         chat: ref.read(chatRepositoryProvider),
         ubicacion: ref.read(ubicacionRepositoryProvider),
         pagos: ref.read(pagoRepositoryProvider),
-        pasarela: PasarelaPago,
+        pasarela: pasarelaDelHome,
         bus: BusPush,
         leerUserId: () => ref.readObjeto(sessionStoreProvider).readUserId(),
         leerViajeReconocido: async (userId) => {

@@ -12,16 +12,18 @@ import { leerRolesProvider } from '@/cliente/core/di/providers.ts';
 import type { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { FabRova } from '@/cliente/ui/widget/home_widgets.tsx';
 import { FilaCambiarRol } from '@/compartido/rol/fila_cambiar_rol.tsx';
-import { useCercaniaBocalo } from './cercania_bocalo.ts';
-import { ColoresHome } from './colores_home.ts';
+import { diferido } from '@/compartido/ui/widget/diferido.tsx';
+import type { BotonComidaProps } from './boton_comida.tsx';
 import css from '../home_screen.module.css';
 
-const LOGO_BOCALO = '/branding/icono_bocalo.svg';
-const LADO_LOGO = 29.82;
+// The food side's data and the button's code come once there is a point to ask about.
+const BotonComida = diferido<BotonComidaProps>('HOME', () => import('./boton_comida.tsx').then((m) => m.BotonComida), 'nada');
 
 export interface BotonesHomeProps {
   readonly miUbicacion: Coordenada | null;
   readonly noLeidas: number;
+  /** Whether the food button may be asked for (its code and the food side's data come then). */
+  readonly conComida: boolean;
   readonly alComida: (p: Coordenada) => void;
   readonly alAvisos: () => void;
   readonly alMiUbicacion: () => void;
@@ -37,22 +39,11 @@ function Columna({ children }: { readonly children: ReactNode }) {
 export function BotonesHome(p: BotonesHomeProps) {
   const t = useL10n();
   const leerRoles = useNotifier(leerRolesProvider);
-  const cercaDeComida = useCercaniaBocalo(p.miUbicacion, Marca.llevaBocalo);
   const posicion = p.miUbicacion;
   return (
     <div className={css.filaBotones}>
       <Columna>
-        {cercaDeComida && posicion && (
-          <FabRova
-            icono={null}
-            imagen={<img src={LOGO_BOCALO} alt="" width={LADO_LOGO} height={LADO_LOGO} />}
-            etiqueta={t.homepBocalo}
-            fondo={ColoresHome.bocaloFondo}
-            colorEtiqueta={ColoresHome.bocaloTexto}
-            alTocar={() => p.alComida(posicion)}
-            alineacion="izquierda"
-          />
-        )}
+        {p.conComida && Marca.llevaBocalo && posicion && <BotonComida posicion={posicion} alComida={p.alComida} />}
         <FabRova icono={<NotificationsIcon />} etiqueta={t.homepAvisos} badge={p.noLeidas} alTocar={p.alAvisos} alineacion="izquierda" />
         <FilaCambiarRol
           rolActual="cliente"

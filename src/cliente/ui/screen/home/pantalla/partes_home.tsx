@@ -43,10 +43,12 @@ export const ChatDelHome = memo(function ChatDelHome({ alTocar }: { readonly alT
   return texto !== null ? <BannerChat texto={texto} alTocar={alTocar} /> : null;
 });
 
-export const BotonesDelHome = memo(function BotonesDelHome(props: Omit<BotonesHomeProps, 'miUbicacion' | 'noLeidas'>) {
+export const BotonesDelHome = memo(function BotonesDelHome(props: Omit<BotonesHomeProps, 'miUbicacion' | 'noLeidas' | 'conComida'>) {
   const miUbicacion = useWatch(p, (s) => s.miUbicacion);
   const noLeidas = useWatch(p, (s) => s.noLeidas);
-  return <BotonesHome miUbicacion={miUbicacion} noLeidas={noLeidas} {...props} />;
+  // The food button, like the map, waits for the home's first state.
+  const conComida = useMapaTrasEstado(useWatch(p, (s) => !s.cargando));
+  return <BotonesHome miUbicacion={miUbicacion} noLeidas={noLeidas} conComida={conComida} {...props} />;
 });
 
 interface PanelDelHomeProps {
