@@ -4,6 +4,8 @@ import type { Linter } from 'eslint';
 export declare const bloqueCapas: Linter.Config;
 /** The session rule: only the role's session writes its token. */
 export declare const bloqueSesion: Linter.Config;
+/** The on-demand loading rule: an `import()` only through the loader. */
+export declare const bloqueCarga: Linter.Config;
 /** The colour-literal rule for screens. */
 export declare const bloqueColores: Linter.Config;
 declare const configuracion: Linter.Config[];
