@@ -2,6 +2,8 @@ import type { Linter } from 'eslint';
 
 /** The floors rule as the project configures it. */
 export declare const bloqueCapas: Linter.Config;
+/** The one-owner rule for single concerns. */
+export declare const bloqueDuenos: Linter.Config;
 /** The session rule: only the role's session writes its token. */
 export declare const bloqueSesion: Linter.Config;
 /** The on-demand loading rule: an `import()` only through the loader. */

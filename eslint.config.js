@@ -5,6 +5,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import capas from './scripts/lint/capas.js';
 import carga from './scripts/lint/carga.js';
+import duenos from './scripts/lint/duenos.js';
 import sesion from './scripts/lint/sesion.js';
 
 const raiz = fileURLToPath(new URL('.', import.meta.url));
@@ -14,6 +15,16 @@ export const bloqueCapas = {
   files: ['src/**/*.{ts,tsx}'],
   plugins: { capas },
   rules: { 'capas/importa-hacia-abajo': ['error', { raiz }] },
+};
+
+/**
+ * Single concerns keep their one owner (see ARCHITECTURE.md): the failure text, the JSON-object type,
+ * the stored language and the settings that follow it.
+ */
+export const bloqueDuenos = {
+  files: ['src/**/*.{ts,tsx}'],
+  plugins: { duenos },
+  rules: { 'duenos/un-solo-dueno': ['error', { raiz }] },
 };
 
 /**
@@ -71,7 +82,8 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      // A missing dependency is an error; each exception says on its line why the effect reads a value once.
+      'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
       // Fakes and adapters implement async interfaces without awaiting anything.
@@ -100,6 +112,7 @@ export default tseslint.config(
     },
   },
   bloqueCapas,
+  bloqueDuenos,
   bloqueSesion,
   bloqueCarga,
   bloqueColores,

@@ -79,14 +79,14 @@ test('a pending notice from the backend shows as a card over the client shell an
   await expect.poll(() => leidoPorElCliente(base, segundo)).toBe(true);
 });
 
-test('a notice whose card code cannot be fetched still shows its text, and the next one comes in the full card', async ({ page, backend, servidor }) => {
+test('a notice whose card code cannot be fetched still shows its text, and the next one comes in the full card', async ({ page, context, backend, servidor }) => {
   const base = servidor.urlDirecta;
   const primero = await crearAviso(base, { rol: 'cliente', titulo: 'Retiro aprobado', cuerpo: 'Tu dinero llega mañana.', tipo: 'retiro_estado' });
   await crearAviso(base, { rol: 'cliente', titulo: 'Pedido listo', cuerpo: 'Pasa a recogerlo.', tipo: 'bc_pedido_listo' });
   const { token } = await backend.iniciarSesion('cliente');
   await sesionDeCliente(page, token);
   let sinRed = true;
-  await page.route(/\/assets\/ventana_aviso-[^/]*\.js$/, (ruta) => (sinRed ? ruta.abort('internetdisconnected') : ruta.continue()));
+  await context.route(/\/assets\/ventana_aviso-[^/]*\.js$/, (ruta) => (sinRed ? ruta.abort('internetdisconnected') : ruta.continue()));
 
   await page.goto('/configuracion');
   const sencilla = page.getByRole('dialog', { name: 'Retiro aprobado' });

@@ -28,7 +28,7 @@ async function carritoDeDosCocinasPorTarjeta(page: Page): Promise<void> {
   await hoja.getByRole('button', { name: 'Pay', exact: true }).click();
   await expect(page).toHaveURL(/\/bocalo\/checkout$/);
   await page.getByLabel('Card', { exact: true }).check();
-  const casilla = page.getByRole('checkbox', { name: /^Use my Boca Credit/ });
+  const casilla = page.getByRole('checkbox', { name: /^Use my Crédito Boca/ });
   await expect(casilla).toBeChecked();
   await casilla.uncheck();
   await expect(page.getByRole('textbox', { name: 'Address', exact: true })).not.toHaveValue('');

@@ -2,33 +2,15 @@
  * The client's food pages around an order in the browser: the order chat between the client's page
  * and the restaurant's, the wallet's receipt and gift card, and the system back on the address
  * search.
- *
- * The restaurant's order pages do not show the chat yet, so the restaurant's page sends the chat's
- * two requests as its order detail will send them, signed in as the restaurant.
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
 import { adjuntarComprobante, enLaComida, sinErroresDePagina } from './comida_navegador.ts';
-import { comoOtroTelefono, rutaDe } from './llamadas_ayudas.ts';
+import { comoOtroTelefono } from './llamadas_ayudas.ts';
 import { sembrarAlmacenSeguro, sesionDeCliente } from './sesion_navegador.ts';
 import { pedidoDePrueba } from '../src/test/pedido_de_prueba.ts';
 
 sinErroresDePagina();
-
-/** One of the chat's actions from the restaurant's page, with the restaurant's own token. */
-async function chatDelRestaurante(page: Page, token: string, accion: 'mensajes' | 'enviar', cuerpo: Record<string, unknown>): Promise<Record<string, unknown>> {
-  return page.evaluate(
-    async ({ token, accion, cuerpo }) => {
-      const r = await fetch(`/php/bocalo_chat.php?action=${accion}`, {
-        method: 'POST',
-        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-        body: JSON.stringify(cuerpo),
-      });
-      return (await r.json()) as Record<string, unknown>;
-    },
-    { token, accion, cuerpo },
-  );
-}
 
 /**
  * Remembers, in the page, the size and type of each picture sent as the "foto" field of a form
@@ -80,15 +62,32 @@ test('the order chat between the client and the restaurant: name and number, a t
   await expect(campo).toHaveValue('');
   await expect(hilo.getByLabel('Sent')).toHaveCount(1);
 
-  // The restaurant's tablet, in a page of its own: its app open, signed in as the restaurant.
+  // The restaurant's tablet, in a page of its own: its app open, signed in as the restaurant, past the terms.
   const restaurante = await context.newPage();
+  await restaurante.request.post('/php/bocalo_restaurante.php?action=aceptar_terminos', { headers: { authorization: `Bearer ${tokenRestaurante}` }, data: { version: '2.1' } });
   await sembrarAlmacenSeguro(restaurante, { app_role: 'restaurante', auth_bearer_token_restaurante: tokenRestaurante });
   await comoOtroTelefono(restaurante, tokenRestaurante, 'local-tableta-del-restaurante');
   await restaurante.goto('/');
-  await expect.poll(() => rutaDe(restaurante)).toBe('/');
-  const leidos = await chatDelRestaurante(restaurante, tokenRestaurante, 'mensajes', { pedido_id: id, desde_id: 0 });
-  expect((leidos['mensajes'] as Array<Record<string, unknown>>).map((m) => [m['texto'], m['mio']])).toEqual([['¿Tiene aguacate?\nGracias', false]]);
-  expect(await chatDelRestaurante(restaurante, tokenRestaurante, 'enviar', { pedido_id: id, texto: 'Sí, va incluido' })).toMatchObject({ success: true });
+
+  // Its first look rings for one of the paid orders waiting (the demo's own or this one), which it
+  // leaves for later (taking or turning down an order would put a notice over the client's chat);
+  // then it opens this order from its card and writes back from the order's chat.
+  const entrante = restaurante.getByRole('dialog', { name: 'New order' });
+  await expect(entrante).toBeVisible({ timeout: 12_000 });
+  await entrante.getByRole('button', { name: 'Decide later' }).click();
+  await expect(entrante).toHaveCount(0);
+  await restaurante.locator(`[data-pedido="${id}"]`).getByRole('button', { name: new RegExp(`^#${id}`) }).click();
+  await restaurante.getByRole('dialog').filter({ hasText: 'WHAT THEY ORDERED' }).getByRole('button', { name: 'Message the customer' }).click();
+  await expect(restaurante).toHaveURL(new RegExp(`/pedido/${id}/chat$`));
+  const hiloRestaurante = restaurante.getByRole('log');
+  // The client's two lines reach it as one message from the other side.
+  await expect(hiloRestaurante.locator('[data-lado="otro"]')).toHaveText(/^¿Tiene aguacate\?\s+Gracias/);
+  await expect(hiloRestaurante.locator('[data-lado="mio"]')).toHaveCount(0);
+  const campoRestaurante = restaurante.getByRole('textbox', { name: 'Write a message…' });
+  await campoRestaurante.pressSequentially('Sí, va incluido');
+  await restaurante.getByRole('button', { name: 'Send' }).click();
+  await expect(hiloRestaurante.locator('[data-lado="mio"]', { hasText: 'Sí, va incluido' })).toBeVisible();
+  await expect(campoRestaurante).toHaveValue('');
 
   // The client's page brings the answer at its next poll, on the other side.
   const respuesta = hilo.locator('[data-lado="otro"]', { hasText: 'Sí, va incluido' });
@@ -114,7 +113,7 @@ test('the wallet uploads the receipt redrawn as a JPEG 1600 px wide, and the gif
   await recarga.getByLabel('Reference number').fill('REF-77');
   await adjuntarComprobante(page, recarga, 2400);
   await recarga.getByRole('button', { name: 'Send' }).click();
-  await expect(page.getByRole('alert')).toHaveText('Your top-up is pending approval.');
+  await expect(page.getByRole('status')).toHaveText('Your top-up is pending approval.');
   await expect.poll(() => fotosSubidas(page)).toEqual([{ ancho: 1600, alto: 800, tipo: 'image/jpeg' }]);
   const recargas = (await backend.registro('php/bocalo_pedido.php')).filter((e) => e.action === 'recargar');
   expect(recargas.map((e) => [e.params['monto'], e.params['banco'], e.params['referencia']])).toEqual([[250.5, 'BHD', 'REF-77']]);

@@ -118,7 +118,7 @@ test('a card order is held through the local card form before the orders are mad
   // 110 + 19.80 tax + 75 delivery + 3 % processing.
   await expect(page.getByTestId('bc-total')).toHaveText('RD$210.94');
   // The client's credit would cover it all and no card form would open: clearing the box leaves it to the card.
-  const casilla = page.getByRole('checkbox', { name: /^Use my Boca Credit/ });
+  const casilla = page.getByRole('checkbox', { name: /^Use my Crédito Boca/ });
   await expect(casilla).toBeChecked();
   await casilla.uncheck();
   await page.getByRole('button', { name: 'Place order' }).click();
@@ -167,13 +167,13 @@ test('the credit wallet takes a top-up with a receipt picture and a gift card', 
   await recarga.getByLabel('Reference number').fill('TRX-12345');
   await adjuntarComprobante(page, recarga, 1);
   await recarga.getByRole('button', { name: 'Send' }).click();
-  await expect(page.getByRole('alert')).toHaveText('Your top-up is pending approval.');
+  await expect(page.getByRole('status')).toHaveText('Your top-up is pending approval.');
 
   await page.getByRole('button', { name: 'Redeem gift card' }).click();
   const regalo = page.getByRole('dialog', { name: 'Gift card' });
   await regalo.getByLabel('Card code').fill(' regalo-500 ');
   await regalo.getByRole('button', { name: 'Redeem' }).click();
-  await expect(page.getByRole('alert')).toHaveText('Done! RD$500.00 went into your Crédito Boca.');
+  await expect(page.getByRole('status')).toHaveText('Done! RD$500.00 went into your Crédito Boca.');
   await expect(page.getByTestId('bc-saldo')).toHaveText('RD$1,500.00');
 });
 

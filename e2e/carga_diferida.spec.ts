@@ -1,16 +1,17 @@
 /**
  * A part of the client home whose code comes when it is first opened, here the notices screen behind
  * the bell: when that code cannot be fetched the home stays, a card says so in the client's language,
- * and a retry once the network is back opens the screen.
+ * and a retry once the network is back opens the screen. The code is blocked for the whole browser
+ * context, since the service worker fetches the app's files itself once it controls the page.
  */
 import { expect, test } from './ayudas.ts';
 import { sesionDeCliente } from './sesion_navegador.ts';
 
-test('the notices screen whose code cannot be fetched: a card with retry, the home stays, and a retry opens it', async ({ page, backend }) => {
+test('the notices screen whose code cannot be fetched: a card with retry, the home stays, and a retry opens it', async ({ page, context, backend }) => {
   const { token } = await backend.iniciarSesion('cliente');
   await sesionDeCliente(page, token);
   let sinRed = true;
-  await page.route(/\/assets\/pantalla_avisos-[^/]*\.js$/, (ruta) => (sinRed ? ruta.abort('internetdisconnected') : ruta.continue()));
+  await context.route(/\/assets\/pantalla_avisos-[^/]*\.js$/, (ruta) => (sinRed ? ruta.abort('internetdisconnected') : ruta.continue()));
   await page.goto('/');
 
   const campana = page.getByRole('button', { name: /^Notifications/ });

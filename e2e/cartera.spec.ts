@@ -12,11 +12,11 @@ test('the wallet currency sheet changes the wallet currency', async ({ page, bac
   await fila.click();
 
   const hoja = page.getByRole('dialog', { name: 'Wallet currency' });
-  await expect(hoja.getByRole('button', { name: /Peso dominicano · DOP/ })).toHaveAttribute('aria-current', 'true');
+  await expect(hoja.getByRole('button', { name: /Dominican peso · DOP/ })).toHaveAttribute('aria-current', 'true');
   const apply = hoja.getByRole('button', { name: 'Apply' });
   await expect(apply).toBeDisabled();
 
-  await hoja.getByRole('button', { name: /Dólar estadounidense · USD/ }).click();
+  await hoja.getByRole('button', { name: /US dollar · USD/ }).click();
   await apply.click();
 
   await expect(hoja).toBeHidden();
@@ -28,5 +28,5 @@ test('the wallet currency sheet changes the wallet currency', async ({ page, bac
 
   // The server kept it: a new opening marks US dollars as current.
   await fila.click();
-  await expect(hoja.getByRole('button', { name: /Dólar estadounidense · USD/ })).toHaveAttribute('aria-current', 'true');
+  await expect(hoja.getByRole('button', { name: /US dollar · USD/ })).toHaveAttribute('aria-current', 'true');
 });

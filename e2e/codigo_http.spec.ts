@@ -1,16 +1,17 @@
 /**
  * The HTTP client's code is fetched apart from the screens. When it cannot be fetched, a sign-in says
  * there is no connection in the client's language and nothing is lost; once the network is back the
- * same tap signs in.
+ * same tap signs in. The files are blocked for the whole browser context: once the service worker
+ * controls the page it fetches the app's files itself, and a page's own route does not see those.
  */
 import { expect, test } from './ayudas.ts';
 
 const CORREO = 'cliente@demo.rovanti.test';
 const CLAVE = 'demo-cliente-2468';
 
-test('a sign-in while the HTTP code cannot be fetched says there is no connection, and the next tap signs in', async ({ page, backend }) => {
+test('a sign-in while the HTTP code cannot be fetched says there is no connection, and the next tap signs in', async ({ page, context, backend }) => {
   let sinRed = true;
-  await page.route(/\/assets\/axios-[^/]*\.js$/, (ruta) => (sinRed ? ruta.abort('internetdisconnected') : ruta.continue()));
+  await context.route(/\/assets\/axios-[^/]*\.js$/, (ruta) => (sinRed ? ruta.abort('internetdisconnected') : ruta.continue()));
   await page.goto('/');
   await page.getByRole('button', { name: "I'm a Customer" }).click();
   await expect(page).toHaveURL(/\/login$/);

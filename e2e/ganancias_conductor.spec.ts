@@ -49,7 +49,7 @@ test('a vehicle is added with a photo; the question comes once per run; vehicles
   await page.getByLabel('License plate').fill('n778899');
   await expect(page.getByLabel('License plate')).toHaveValue('N778899');
   await page.getByLabel('Vehicle type').click();
-  await page.getByRole('option', { name: 'Zida · 1 pass.' }).click();
+  await page.getByRole('option', { name: 'Motorcycle · 1 pass.' }).click();
   await page.getByLabel('Make (optional)').fill('honda');
   await page.getByLabel('Year (optional)').fill('2022');
   await page.getByLabel('Year (optional)').press('x');

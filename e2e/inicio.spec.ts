@@ -103,3 +103,25 @@ test('the language sheet switches the chooser to Spanish, and the choice is kept
   await page.reload();
   await expect(page.getByText('¿Cómo quieres usar la app?')).toBeVisible();
 });
+
+test('a stored language is the one of the very first frame after a reload, page language included', async ({ page }) => {
+  await abrirSelector(page);
+  await page.getByRole('button', { name: 'Language' }).click();
+  await page.getByText('Français', { exact: true }).click();
+  // (The French wording itself may change; the question is the one about using the app.)
+  const preguntaFr = /utiliser l.application/;
+  await expect(page.getByText(preguntaFr)).toBeVisible();
+
+  // Every text the page ever shows after the reload is noted from its first line on.
+  await page.addInitScript((ingles) => {
+    const vistos: string[] = [];
+    (window as unknown as { __vistos: string[] }).__vistos = vistos;
+    new MutationObserver(() => {
+      if (document.body?.textContent?.includes(ingles)) vistos.push(ingles);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, PREGUNTA);
+  await page.reload();
+  await expect(page.getByText(preguntaFr)).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('fr');
+  expect(await page.evaluate(() => (window as unknown as { __vistos: string[] }).__vistos)).toEqual([]);
+});

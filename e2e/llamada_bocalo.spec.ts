@@ -12,6 +12,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
+import { enPantalla, sinHallazgos } from './accesibilidad_ayudas.ts';
 import { CON_MICROFONO, clienteEnInicio, comoOtroTelefono, registro, tokensRegistrados, senales, abrirRuta, estadoDeLlamada, estadoMostrara, tiempo, inicioCliente, rutaDe } from './llamadas_ayudas.ts';
 import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
 
@@ -56,6 +57,12 @@ async function entrarAlCanal(page: Page, otraParte: string): Promise<void> {
   await expect(estadoDeLlamada(page)).toHaveText('Calling…');
 }
 
+
+/**
+ * The restaurant is back on its panel once a call has left: at "/", or at the page of the incoming
+ * order that the panel, ringing for it again, opens over itself.
+ */
+const EN_EL_PANEL = /^\/(entrante\/\d+)?$/;
 
 async function ambosHablan(a: Page, b: Page): Promise<void> {
   for (const page of [a, b]) {
@@ -104,6 +111,9 @@ test('food-order calls: the restaurant rings the client, who answers and hangs u
 
   // ── The restaurant rings the client; the client answers, then hangs up ──
   await entrarAlCanal(restaurante, 'Lucía Peña');
+  // Over the panel, which is out of reach meanwhile, the call is the screen: headed by the other end, focus on it.
+  await enPantalla(restaurante, 'Lucía Peña');
+  await sinHallazgos(restaurante, 'restaurant call over the panel');
   expect(await invitar(restaurante, tokenRestaurante)).toMatchObject({ success: true, entregados: 1 });
   await expect(cliente.getByText('Incoming call…')).toBeVisible();
   await expect(cliente.getByText('Sabor Criollo')).toBeVisible();
@@ -120,7 +130,7 @@ test('food-order calls: the restaurant rings the client, who answers and hangs u
   await cliente.getByRole('button', { name: 'End call' }).click();
   await expect(cliente).toHaveURL(/\/inicio$/);
   await finVisto;
-  await expect.poll(() => rutaDe(restaurante)).toBe('/');
+  await expect.poll(() => rutaDe(restaurante)).toMatch(EN_EL_PANEL);
   await sinLlamada(cliente, restaurante);
   await expect.poll(() => senalesDelPedido(base)).toEqual([
     ['bc_llamada', PEDIDO, 103, 101],
@@ -139,7 +149,7 @@ test('food-order calls: the restaurant rings the client, who answers and hangs u
 
   const finVistoCliente = estadoMostrara(cliente, 'Call ended');
   await restaurante.getByRole('button', { name: 'End call' }).click();
-  await expect.poll(() => rutaDe(restaurante)).toBe('/');
+  await expect.poll(() => rutaDe(restaurante)).toMatch(EN_EL_PANEL);
   await finVistoCliente;
   await expect(cliente).toHaveURL(/\/inicio$/);
   await sinLlamada(cliente, restaurante);

@@ -1,14 +1,17 @@
 /**
- * The layout check on each main screen of each role, at 360, 390 and 430 px wide and in the four
- * languages: no visible text leaves the screen, is cut, spills out of its box or is drawn over another
- * text or a control.
+ * The layout check on each main screen of each role, at 360, 390 and 430 px wide, and on the screens a
+ * flow brings up, at 360 and 430 px, in the four languages: no visible text leaves the screen, is cut,
+ * spills out of its box or is drawn over another text or a control.
  */
 import type { Page } from '@playwright/test';
 import { expect, test, type Backend } from './ayudas.ts';
 import { fijarIdioma, problemasDeMaquetacion } from './maquetacion.ts';
+import { cerrarDialogos, ESCENAS } from './maquetacion_escenas.ts';
 import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
 
 const ANCHOS = [360, 390, 430] as const;
+/** The narrowest and the widest phone: a flow is long, and what fits at both fits between. */
+const ANCHOS_ESCENAS = [360, 430] as const;
 const IDIOMAS = ['es', 'en', 'fr', 'pt'] as const;
 
 interface Pantalla {
@@ -17,18 +20,7 @@ interface Pantalla {
   readonly abrir: (page: Page, backend: Backend) => Promise<void>;
 }
 
-
 type Rol = 'cliente' | 'conductor' | 'restaurante';
-
-/** Closes whatever pops up over a screen on arrival (promotions, nudges), in any language. */
-async function cerrarDialogos(page: Page): Promise<void> {
-  await page.waitForTimeout(1500);
-  const cerrar = page.getByRole('dialog').getByRole('button', { name: /^(Cerrar|Close|Fermer|Fechar)$/ });
-  for (let i = 0; i < 6 && (await cerrar.count()) > 0; i++) {
-    await cerrar.first().click();
-    await page.waitForTimeout(400);
-  }
-}
 
 /** A screen of a role at a path, signed in or not; the chooser has no role. */
 function pantalla(nombre: string, rol: Rol | null, ruta: string, conSesion = true): Pantalla {
@@ -81,6 +73,27 @@ for (const pantalla of PANTALLAS) {
         await backend.reiniciar();
         await pantalla.abrir(page, backend);
         for (const p of await problemasDeMaquetacion(page)) hallados.push(`${idioma} ${ancho}px ${p.tipo}: "${p.texto}"${p.otro ? ` / "${p.otro}"` : ''}`);
+      }
+    }
+    console.log(hallados.join('\n'));
+    expect(hallados).toEqual([]);
+  });
+}
+
+for (const escena of ESCENAS) {
+  test(`layout of the ${escena.nombre}`, async ({ page, context, backend, servidor }) => {
+    test.setTimeout(600_000);
+    const hallados: string[] = [];
+    for (const idioma of IDIOMAS) {
+      await fijarIdioma(page, idioma);
+      for (const ancho of ANCHOS_ESCENAS) {
+        await page.setViewportSize({ width: ancho, height: 844 });
+        // The app of the last round leaves the page first, so that its calls with a session the reset
+        // ends cannot sign the next round out.
+        await page.goto('/manifest.webmanifest');
+        await backend.reiniciar();
+        await escena.abrir({ page, context, backend, base: servidor.urlDirecta, origen: servidor.url, idioma });
+        for (const p of await problemasDeMaquetacion(page, { enteros: escena.enteros?.(idioma) ?? [] })) hallados.push(`${idioma} ${ancho}px ${p.tipo}: "${p.texto}"${p.otro ? ` / "${p.otro}"` : ''}`);
       }
     }
     console.log(hallados.join('\n'));

@@ -2,7 +2,8 @@
  * The layout check of the browser tests: on the page as it is, no visible text leaves the screen, is
  * cut by a box that clips it, spills out of its own box, is drawn over another text, or lies under a
  * control or a text of something else (a snack bar over a button, a zoom control over a chip).
- * Texts under a backdrop, a map's own panes and a deliberate ellipsis are left out.
+ * Texts under a backdrop, a map's own panes and a deliberate ellipsis are left out; `enteros` names
+ * texts that must show whole even where a line ends in an ellipsis (an amount, a status, a label).
  */
 import type { Page } from '@playwright/test';
 
@@ -36,13 +37,35 @@ export async function fijarIdioma(page: Page, idioma: 'es' | 'en' | 'fr' | 'pt')
   );
 }
 
-export async function problemasDeMaquetacion(page: Page): Promise<ProblemaMaquetacion[]> {
+export interface OpcionesMaquetacion {
+  /** Texts that no ellipsis may cut (a whole text of the screen each). */
+  readonly enteros?: readonly string[];
+}
+
+/**
+ * The layout check with the page `ancho` CSS px wide (320: a phone at 200 % zoom, where nothing may
+ * scroll sideways), the page's own size given back afterwards.
+ */
+export async function problemasAlAncho(page: Page, ancho: number, opciones: OpcionesMaquetacion = {}): Promise<ProblemaMaquetacion[]> {
+  const antes = page.viewportSize();
+  if (antes === null) throw new Error('La página no tiene un tamaño fijo');
+  await page.setViewportSize({ width: ancho, height: antes.height });
+  try {
+    // The screens lay out again for the new width before they are measured.
+    await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+    return await problemasDeMaquetacion(page, opciones);
+  } finally {
+    await page.setViewportSize(antes);
+  }
+}
+
+export async function problemasDeMaquetacion(page: Page, { enteros = [] }: OpcionesMaquetacion = {}): Promise<ProblemaMaquetacion[]> {
   // A screen that is still sliding in is measured where it comes to rest.
   await page.evaluate(async () => {
     const finitas = document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity);
     await Promise.race([Promise.all(finitas.map((a) => a.finished.catch(() => undefined))), new Promise((r) => setTimeout(r, 3000))]);
   });
-  return page.evaluate(() => {
+  return page.evaluate((enteros) => {
     const TOLERANCIA = 1.5;
     const problemas: Array<{ tipo: string; texto: string; otro?: string }> = [];
     const anchoPantalla = document.documentElement.clientWidth;
@@ -112,6 +135,25 @@ export async function problemasDeMaquetacion(page: Page): Promise<ProblemaMaquet
       return false;
     };
 
+    /** The nearest box around `el` that scrolls up and down, the page's own included; none when nothing scrolls. */
+    const desplazadorDe = (el: Element): Element | null => {
+      for (let a: Element | null = el.parentElement; a !== null && a !== document.body; a = a.parentElement) {
+        const oy = getComputedStyle(a).overflowY;
+        if ((oy === 'auto' || oy === 'scroll') && a.scrollHeight > a.clientHeight + 1) return a;
+      }
+      const raiz = document.scrollingElement;
+      return raiz !== null && raiz.scrollHeight > window.innerHeight + 1 ? raiz : null;
+    };
+
+    /** Whether `tapa`, outside the box that scrolls `el`, lets go of it once that box scrolls towards `tapa`. */
+    const saleAlDesplazar = (el: Element, tapa: Element, y: number) => {
+      const caja = desplazadorDe(el);
+      if (caja === null || caja.contains(tapa)) return false;
+      const r = tapa.getBoundingClientRect();
+      const debajo = r.top + r.height / 2 > y;
+      return debajo ? caja.scrollTop < caja.scrollHeight - caja.clientHeight - 1 : caja.scrollTop > 1;
+    };
+
     const visible = (el: Element) =>
       el.checkVisibility({ opacityProperty: true, visibilityProperty: true, contentVisibilityAuto: true });
 
@@ -126,9 +168,12 @@ export async function problemasDeMaquetacion(page: Page): Promise<ProblemaMaquet
       const texto = (nodo.textContent ?? '').replace(/\s+/g, ' ').trim();
       const padre = nodo.parentElement;
       if (texto === '' || padre === null || fueraDelAnalisis(padre) || !visible(padre)) continue;
-      // Text for screen readers only lies in a box of a pixel or less, clipped on purpose.
+      // Text for screen readers only lies in a box of a pixel or less, clipped on purpose; a box squeezed
+      // to nothing that lets its text show (a label a long neighbour pushed aside) is measured.
       const cajaPadre = padre.getBoundingClientRect();
-      if (cajaPadre.width <= 1 || cajaPadre.height <= 1) continue;
+      const estiloPadre = getComputedStyle(padre);
+      const recorta = estiloPadre.overflowX !== 'visible' || estiloPadre.clipPath !== 'none' || estiloPadre.clip !== 'auto';
+      if ((cajaPadre.width <= 1 || cajaPadre.height <= 1) && recorta) continue;
       const rango = document.createRange();
       rango.selectNodeContents(nodo);
       const completa = rango.getBoundingClientRect();
@@ -170,7 +215,8 @@ export async function problemasDeMaquetacion(page: Page): Promise<ProblemaMaquet
         continue;
       }
       // Cut by an ancestor that clips, unless it ends in an ellipsis on purpose.
-      const elipsis = getComputedStyle(padre).textOverflow === 'ellipsis' || getComputedStyle(bloqueDe(padre)).textOverflow === 'ellipsis';
+      const entero = enteros.includes(texto);
+      const elipsis = !entero && (getComputedStyle(padre).textOverflow === 'ellipsis' || getComputedStyle(bloqueDe(padre)).textOverflow === 'ellipsis');
       if (!elipsis) {
         for (const a of [padre, ...recortadores(padre)]) {
           const estilo = getComputedStyle(a);
@@ -209,6 +255,8 @@ export async function problemasDeMaquetacion(page: Page): Promise<ProblemaMaquet
       // Content scrolled under a navigation bar or header that stays put.
       const barra = arriba.closest('nav, [role="navigation"], header, footer, [role="banner"]') !== null || fijo(arriba);
       if (barra && !fijo(padre) && sePuedeDesplazar(padre)) continue;
+      // Content under a bar laid over its scrolling box, which scrolling that way brings out from under it.
+      if (saleAlDesplazar(padre, arriba, y)) continue;
       // A backdrop or an empty overlay covers on purpose; a control or a text does not.
       const control = esControl(arriba);
       let conTexto: Element | null = arriba;
@@ -236,5 +284,5 @@ export async function problemasDeMaquetacion(page: Page): Promise<ProblemaMaquet
       problemas.push({ tipo: 'fuera-de-pantalla', texto: `la página mide ${document.documentElement.scrollWidth} px de ancho` });
     }
     return problemas as ProblemaMaquetacion[];
-  });
+  }, enteros);
 }

@@ -49,10 +49,10 @@ async function clientePideConCredito(browser: Browser, baseURL: string | undefin
   await hoja.getByRole('button', { name: 'One more' }).click();
   await hoja.getByRole('button', { name: /^Add/ }).click();
   await cliente.getByRole('button', { name: 'Your cart' }).click();
-  await cliente.getByRole('dialog', { name: 'Your cart' }).getByRole('button', { name: 'Go to checkout' }).click();
+  await cliente.getByRole('dialog', { name: 'Your order' }).getByRole('button', { name: 'Pay', exact: true }).click();
   await cliente.getByRole('textbox', { name: 'Address', exact: true }).fill('Calle El Conde 56');
   await cliente.getByLabel('Cash').check();
-  await expect(cliente.getByRole('checkbox', { name: /^Use my Boca Credit/ })).toBeChecked();
+  await expect(cliente.getByRole('checkbox', { name: /^Use my Crédito Boca/ })).toBeChecked();
   // 3 × 325 + 18 % tax + 75 delivery, less the RD$1,000 of credit.
   const fila = cliente.getByLabel('Summary').getByText('You pay on delivery').locator('..');
   await expect(fila).toContainText('RD$225.50');
@@ -72,7 +72,7 @@ test('a client pays part with credit; the restaurant rings, sees the door amount
   const entrante = page.getByRole('dialog', { name: 'New order' });
   await expect(entrante.getByText(`#${id}`, { exact: false })).toBeVisible({ timeout: 12_000 });
   await expect(entrante.getByText(`Collect at the door: ${enLaPuerta}`)).toBeVisible();
-  await expect(entrante.getByText('Paid with Credito Boca: RD$1,000.00')).toBeVisible();
+  await expect(entrante.getByText('Paid with Crédito Boca: RD$1,000.00')).toBeVisible();
   const mapa = entrante.getByRole('button', { name: 'Open in maps' });
   await expect(mapa).toBeVisible();
   const foto = mapa.locator('img');
@@ -127,7 +127,7 @@ test('a client pays part with credit; the restaurant rings, sees the door amount
   await expect(tarjetaAviso).toContainText('Los retiros se pagan los martes.', { timeout: 12_000 });
   await tarjetaAviso.getByRole('button', { name: 'Close' }).click();
   await expect(tarjetaAviso).toBeHidden();
-  await page.getByRole('banner').getByRole('button', { name: /^Notifications/ }).click();
+  await page.getByRole('main').locator('header').getByRole('button', { name: /^Notifications/ }).click();
   await expect(page.getByRole('dialog').getByText('Nuevo horario de pagos')).toBeVisible();
   await expect(page).toHaveURL(/\/avisos$/);
   await page.goBack();

@@ -8,8 +8,8 @@ import { precargarRolGuardado } from '@/raiz/precarga_rol.ts';
 import { pedirTextosDeInicio } from '@/raiz/textos_de_inicio.ts';
 import { trasPrimeraPantalla } from '@/raiz/tras_primera_pantalla.ts';
 import { cargarTardias } from '@/l10n/carga_textos.ts';
-import { CLAVE_IDIOMA } from '@/compartido/i18n/idioma_controller.ts';
-import { preferencias } from '@/platform/almacen/preferencias.ts';
+import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
+import { seguirIdioma } from '@/raiz/aplicar_idioma.ts';
 import { pistaRol } from '@/platform/almacen/pista_rol.ts';
 import { RovantiApp } from '@/raiz/rovanti_app.tsx';
 
@@ -18,16 +18,20 @@ async function main(): Promise<void> {
   // serve it: the start-up steps (errors watched first, then the brand and flags), the texts, then
   // the role's files.
   const arranque = arrancar();
+  const contenedor = contenedorGlobal();
+  // The language's one owner reads the stored choice as it is made; the texts, the formats asked
+  // for ahead and the root all take it from there.
+  const idioma = contenedor.readObjeto(idiomaProvider);
   // The built app fetches each language's texts on its own: the first screen's come in meanwhile,
   // and those the roles share right after it (or with the role, below).
-  const textos = pedirTextosDeInicio(() => preferencias.leer(CLAVE_IDIOMA));
+  const textos = pedirTextosDeInicio(() => idioma.eleccionInicial);
+  seguirIdioma(idioma);
   trasPrimeraPantalla(() => {
     cargarTardias().catch((e: unknown) => console.debug('[IDIOMA] No llegaron los textos compartidos:', resumenError(e)));
   });
   // The saved role is read once, beside the rest: its screens are fetched meanwhile, and the root
   // finds it loaded and draws it at once instead of a spinner first. The next start asks for the
   // role on screen before its stores are read.
-  const contenedor = contenedorGlobal();
   // (The hint is written once the screen is up: the first write to the page's storage is slow.)
   contenedor.listen(rolProvider, (_anterior, rol) => trasPrimeraPantalla(() => pistaRol.anotar(rol)));
   const rolGuardado = contenedor.readObjeto(rolProvider).cargarGuardado();

@@ -211,7 +211,7 @@ describe('texts that arrive one language at a time', () => {
   it('are all there at once where nothing registers a loader', async () => {
     expect((['es', 'en', 'fr', 'pt'] as const).every((i) => carga.idiomaListo(i))).toBe(true);
     await carga.textosListos();
-    expect(leer('fr', 'rolPregunta')).toBe("Comment voulez-vous utiliser l'application\u00a0?");
+    expect(leer('fr', 'rolPregunta')).toBe("Comment veux-tu utiliser l'application\u00a0?");
   });
 });
 
@@ -225,6 +225,18 @@ describe('the global text set', () => {
     expect(L10n.idioma).toBe('en');
     await m.terminar('fr');
     expect(L10n.idioma).toBe('fr');
+  });
+
+  it('is in the chosen language for whoever the arrival of its texts wakes (a screen drawn again)', async () => {
+    const { L10n } = await import('./l10n.ts');
+    L10n.fijar('en');
+    const m = cargadorManual();
+    carga.registrarCargador(m.cargador);
+    L10n.fijar('fr');
+    const vistos: string[] = [];
+    carga.suscribirTextos(() => vistos.push(L10n.t.localeName));
+    await m.terminar('fr');
+    expect(vistos).toEqual(['fr']);
   });
 
   it('does not go back to a language asked before a later choice, when that one arrives last', async () => {

@@ -149,6 +149,9 @@ let idiomaPedido: Idioma | null = null;
 /** Holder of the active set; Spanish until the root applies a language. */
 export const L10n = {
   get t(): AppLocalizations {
+    // The chosen language is taken as soon as its texts are in, not a few ticks later: a screen that
+    // their arrival re-renders reads labels through here, and would keep the old language otherwise.
+    if (idiomaPedido !== null && _t?.localeName !== idiomaPedido && idiomaListo(idiomaPedido)) _t = lookupAppLocalizations(idiomaPedido);
     _t ??= lookupAppLocalizations('es');
     return _t;
   },

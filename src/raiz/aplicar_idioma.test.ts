@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Idioma } from '@/l10n/idiomas.ts';
 
 type Aplicar = typeof import('./aplicar_idioma.ts');
+type Controlador = typeof import('@/compartido/i18n/idioma_controller.ts');
+type Textos = typeof import('@/l10n/l10n.ts');
 type Pantalla = typeof import('./tras_primera_pantalla.ts');
 type Formato = typeof import('@/core/format/fmt.ts');
 type Locales = typeof import('@/core/format/locale_fecha.ts');
@@ -9,6 +12,8 @@ let aplicar: Aplicar;
 let pantalla: Pantalla;
 let fmt: Formato;
 let locales: Locales;
+let controlador: Controlador;
+let textos: Textos;
 
 beforeEach(async () => {
   vi.resetModules();
@@ -16,14 +21,30 @@ beforeEach(async () => {
   pantalla = await import('./tras_primera_pantalla.ts');
   fmt = await import('@/core/format/fmt.ts');
   locales = await import('@/core/format/locale_fecha.ts');
+  controlador = await import('@/compartido/i18n/idioma_controller.ts');
+  textos = await import('@/l10n/l10n.ts');
   fmt.Fmt.locale = 'es';
 });
+
+/** A language controller over a store holding `guardado`, as the entry makes it. */
+function controladorCon(guardado: string | null) {
+  const leer = vi.fn(async () => guardado);
+  return { c: new controlador.IdiomaController({ leer, escribir: async () => undefined }), leer };
+}
+
+/** The root following a controller whose stored choice, `elegido`, has been read. */
+async function seguir(elegido: Idioma | null) {
+  const { c } = controladorCon(elegido);
+  await c.eleccionInicial;
+  aplicar.seguirIdioma(c);
+  return c;
+}
 
 const esperarCuadro = () => new Promise((r) => setTimeout(r, 50));
 
 describe('the language of dates and numbers', () => {
   it('at start-up follows the first screen, unless a role app asks for it first', async () => {
-    aplicar.aplicarIdioma('fr');
+    await seguir('fr');
     await esperarCuadro();
     expect(fmt.Fmt.locale).toBe('es');
 
@@ -33,16 +54,16 @@ describe('the language of dates and numbers', () => {
   });
 
   it('at start-up is applied once the first screen is up', async () => {
-    aplicar.aplicarIdioma('pt');
+    await seguir('pt');
     pantalla.primeraPantallaMontada();
     await vi.waitFor(() => expect(fmt.Fmt.locale).toBe('pt'));
   });
 
   it('after start-up changes at once, and the last change wins', async () => {
-    aplicar.aplicarIdioma('fr');
+    const c = await seguir('fr');
     pantalla.primeraPantallaMontada();
-    aplicar.aplicarIdioma('en');
-    aplicar.aplicarIdioma('pt');
+    void c.cambiar('en');
+    void c.cambiar('pt');
     await aplicar.formatoListo();
     await esperarCuadro();
     expect(fmt.Fmt.locale).toBe('pt');
@@ -58,7 +79,7 @@ describe('the language of dates and numbers', () => {
     await esperarCuadro();
     expect(fmt.Fmt.locale).toBe('es');
 
-    aplicar.aplicarIdioma(idioma);
+    await seguir(guardado === null ? null : idioma);
     const listo = aplicar.formatoListo() as Promise<void> & { status?: string };
     // Settled at once: a role's frame reads it without suspending.
     expect(listo.status).toBe('fulfilled');
@@ -66,13 +87,48 @@ describe('the language of dates and numbers', () => {
   });
 
   it('without anything asked ahead, waits for the data and then applies it', async () => {
-    aplicar.aplicarIdioma('pt');
+    const c = await seguir('pt');
     const listo = aplicar.formatoListo() as Promise<void> & { status?: string };
     expect(listo.status).toBe('pending');
     await listo;
     expect(fmt.Fmt.locale).toBe('pt');
     // The same language applied again keeps the settled wait.
-    aplicar.aplicarIdioma('pt');
+    void c.cambiar('pt');
     expect(aplicar.formatoListo()).toBe(listo);
+  });
+});
+
+describe('the language everything outside the screens follows', () => {
+  it("is read from the store once, by the controller: the start-up's texts and formats take it from there", async () => {
+    const { pedirTextosDeInicio } = await import('./textos_de_inicio.ts');
+    const { c, leer } = controladorCon('fr');
+    const textosPedidos = pedirTextosDeInicio(() => c.eleccionInicial, ['en-US']);
+    aplicar.seguirIdioma(c);
+    aplicar.adelantarFormato();
+    // Before the store answers, the device decides.
+    expect(textos.L10n.idioma).toBe('en');
+
+    await textosPedidos;
+    await vi.waitFor(() => expect(locales.localeYaLlegado('fr')).toBeDefined());
+    expect(textos.L10n.idioma).toBe('fr');
+    expect(leer).toHaveBeenCalledOnce();
+  });
+
+  it('follows every change of the choice, and only the controller followed last', async () => {
+    const primero = await seguir('fr');
+    expect(textos.L10n.idioma).toBe('fr');
+    await primero.cambiar('pt');
+    expect(textos.L10n.idioma).toBe('pt');
+
+    // A root in another container follows its own controller; the first one drives nothing more.
+    const segundo = await seguir('es');
+    await primero.cambiar('en');
+    expect(textos.L10n.idioma).toBe('es');
+    pantalla.primeraPantallaMontada();
+    await aplicar.formatoListo();
+    expect(fmt.Fmt.locale).toBe('es');
+    await segundo.cambiar('fr');
+    await aplicar.formatoListo();
+    expect([textos.L10n.idioma, fmt.Fmt.locale]).toEqual(['fr', 'fr']);
   });
 });

@@ -35,6 +35,7 @@ const CODIGOS: Readonly<Record<AppRole, Cargador<ModuloCargado>>> = {
   restaurante: cargador(() => conSusTextos('areas_restaurante.ts', () => import('@/l10n/areas_restaurante.ts'), () => import('@/restaurante/modulo_restaurante.ts')), { area: 'ROL' }),
 };
 
+const codigos = new Map<AppRole, Promise<ModuloRol>>();
 const pedidos = new Map<AppRole, Promise<ModuloRol>>();
 
 /**
@@ -43,7 +44,14 @@ const pedidos = new Map<AppRole, Promise<ModuloRol>>();
  * The same fetch as `cargarModuloRol`'s.
  */
 export function codigoDelRol(rol: AppRole): Promise<ModuloRol> {
-  return CODIGOS[rol].cargar().then((m) => m.moduloRol);
+  // Unlike the loader, a failure here stays for the page, like `cargarModuloRol`'s: the fallback asks
+  // for a reload rather than the sign-in read back fetching the chunk again behind it.
+  let codigo = codigos.get(rol);
+  if (!codigo) {
+    codigo = CODIGOS[rol].cargar().then((m) => m.moduloRol);
+    codigos.set(rol, codigo);
+  }
+  return codigo;
 }
 
 /**

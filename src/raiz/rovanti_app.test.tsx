@@ -38,9 +38,9 @@ describe('root', () => {
     montar();
     expect(await screen.findByRole('heading', { name: 'Rovanti' })).toBeInTheDocument();
     for (const nombre of ["I'm a Customer", "I'm a Driver", "I'm a restaurant"]) {
-      expect(screen.getByRole('button', { name: nombre })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: (n) => n.startsWith(nombre) })).toBeInTheDocument();
     }
-    await userEvent.click(screen.getByRole('button', { name: "I'm a Customer" }));
+    await userEvent.click(screen.getByRole('button', { name: /^I'm a Customer/ }));
     const volver = await screen.findByRole('button', { name: 'Sign in as a driver' });
     expect(window.location.pathname).toBe('/login');
     await expect(store.readRol()).resolves.toBe('cliente');
@@ -71,7 +71,7 @@ describe('root', () => {
     montar();
     await screen.findByText('How do you want to use the app?');
     expect(document.documentElement.hasAttribute(ATRIBUTO_TEXTO_LIMITADO)).toBe(false);
-    await userEvent.click(screen.getByRole('button', { name: "I'm a Driver" }));
+    await userEvent.click(screen.getByRole('button', { name: /^I'm a Driver/ }));
     await screen.findByRole('button', { name: 'Sign in as a passenger' });
     await waitFor(() => expect(document.documentElement.hasAttribute(ATRIBUTO_TEXTO_LIMITADO)).toBe(true));
   });

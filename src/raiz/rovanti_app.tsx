@@ -8,7 +8,7 @@ import { LimiteFallos } from '@/compartido/diag/limite_fallos.tsx';
 import { rolProvider } from '@/compartido/rol/rol_controller.ts';
 import { SelectorRolScreen } from '@/rol/selector_rol_screen.tsx';
 import { vigilarPantallas } from '@/compartido/ui/accesibilidad/foco_de_pantalla.ts';
-import { aplicarIdioma, formatoListo } from './aplicar_idioma.ts';
+import { formatoListo, seguirIdioma } from './aplicar_idioma.ts';
 import { primeraPantallaMontada, trasPrimeraPantalla } from './tras_primera_pantalla.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 import { cargador } from '@/core/carga/cargador.ts';
@@ -47,7 +47,9 @@ let permisosBasicosPedidos = false;
 export function RovantiApp({ rolYaLeido = false }: RovantiAppProps) {
   const c = useContainer();
   const [arranque] = useState(() => {
-    aplicarIdioma(c.read(idiomaProvider));
+    // The entry already follows the process's language controller; a root in its own container
+    // (the tests) follows that one.
+    seguirIdioma(c.readObjeto(idiomaProvider));
     // A role's first screen is drawn in the language's date formats: they are applied now, beside
     // the role's chunk (at once when their code and data are already in), not once the chunk is in.
     if (c.read(rolProvider) !== null) void formatoListo();
@@ -73,9 +75,9 @@ export function RovantiApp({ rolYaLeido = false }: RovantiAppProps) {
   useListen(
     idiomaProvider,
     (v) => v,
-    (_anterior, siguiente) => {
-      aplicarIdioma(siguiente);
-      // Once push is configured the backend learns the new language with the token.
+    () => {
+      // The texts and formats follow the controller by themselves; once push is configured, the
+      // backend learns the new language with the token.
       PUSH.cargar()
         .then(async (m) => {
           if (m.pushConfigurado()) await (await SERVICIO_PUSH.cargar()).ServicioPush.reRegistrarToken();

@@ -54,10 +54,9 @@ describe('SelectorRolScreen', () => {
     ["I'm a Customer", 'Request your zida-taxi and ride', 'cliente'],
     ["I'm a Driver", 'Get rides and earn money', 'conductor'],
     ["I'm a restaurant", 'Receive BOCALO orders', 'restaurante'],
-  ])('the card "%s" is one button, described by its subtitle, that chooses its role', async (titulo, subtitulo, rol) => {
+  ])('the card "%s" is one button, named by its title and subtitle, that chooses its role', async (titulo, subtitulo, rol) => {
     const alElegir = montar();
-    const tarjeta = screen.getByRole('button', { name: titulo });
-    expect(tarjeta).toHaveAccessibleDescription(subtitulo);
+    const tarjeta = screen.getByRole('button', { name: `${titulo} ${subtitulo}` });
     expect(within(tarjeta).queryByRole('button')).toBeNull();
     await userEvent.click(tarjeta);
     expect(alElegir.mock.calls).toEqual([[rol]]);
@@ -68,11 +67,11 @@ describe('SelectorRolScreen', () => {
     ['the text "0"', '0'],
   ])('hides the restaurant card once the food flag arrives as %s, and shows it again when it is back on', async (_caso, valor) => {
     montar();
-    expect(screen.getByRole('button', { name: "I'm a restaurant" })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^I'm a restaurant/ })).toBeInTheDocument();
     await flags({ bocalo: valor });
-    expect(screen.queryByRole('button', { name: "I'm a restaurant" })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^I'm a restaurant/ })).toBeNull();
     await flags({ bocalo: true });
-    expect(screen.getByRole('button', { name: "I'm a restaurant" })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^I'm a restaurant/ })).toBeInTheDocument();
   });
 
   it('opens the language sheet from its button and re-labels the cards with the language picked', async () => {
@@ -80,7 +79,7 @@ describe('SelectorRolScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Language' }));
     const hoja = await screen.findByRole('dialog', { name: 'Language' });
     await userEvent.click(within(hoja).getByRole('button', { name: 'Français' }));
-    expect(await screen.findByRole('button', { name: 'Je suis client' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /^Je suis client/ })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Langue' })).toBeInTheDocument();
   });
 });

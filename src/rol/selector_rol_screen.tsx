@@ -1,6 +1,6 @@
 // The first screen: drawn with plain elements and a CSS module, so that it loads without the
 // component library (which comes with the chosen role's app).
-import { useEffect, useId } from 'react';
+import { useEffect } from 'react';
 import { cargador } from '@/core/carga/cargador.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { useHojaIdioma } from '@/compartido/ui/idioma/usar_hoja_idioma.tsx';
@@ -57,19 +57,13 @@ interface TarjetaRolProps {
 }
 
 function TarjetaRol({ variante, titulo, subtitulo, alTocar }: TarjetaRolProps) {
-  const idSubtitulo = useId();
-  const idTitulo = useId();
-  // Named by the title as drawn on the card, the line under it as its description.
+  // Named by all it shows, title then the line under it, as a voice command would read it.
   return (
-    <button type="button" className={estilos.tarjeta} onClick={alTocar} aria-labelledby={idTitulo} aria-describedby={idSubtitulo}>
+    <button type="button" className={estilos.tarjeta} onClick={alTocar}>
       <LogoRovanti variante={variante} tamano={52} />
       <span className={estilos.textos}>
-        <span id={idTitulo} className={estilos.tituloTarjeta}>
-          {titulo}
-        </span>
-        <span id={idSubtitulo} className={estilos.subtituloTarjeta}>
-          {subtitulo}
-        </span>
+        <span className={estilos.tituloTarjeta}>{titulo}</span>{' '}
+        <span className={estilos.subtituloTarjeta}>{subtitulo}</span>
       </span>
       <IconoChevron color={acentoVisible(variante)} />
     </button>

@@ -1,6 +1,7 @@
 import { fechaDeTexto } from '@/core/json/fecha.ts';
 import { textoDeAviso } from './lectura_aviso.ts';
 
+import type { JsonMapa } from '@/core/json/j.ts';
 /** The backend's read flag comes as a number, a text or a boolean, depending on the script's version. */
 function noLeidoDe(v: unknown): boolean {
   if (typeof v === 'number') return v === 0;
@@ -26,7 +27,7 @@ export class AvisoFila {
     Object.freeze(this);
   }
 
-  static desdeJson(m: Readonly<Record<string, unknown>>): AvisoFila {
+  static desdeJson(m: JsonMapa): AvisoFila {
     return new AvisoFila(
       textoDeAviso(m['titulo']),
       textoDeAviso(m['cuerpo']),

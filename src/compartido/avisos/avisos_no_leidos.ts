@@ -5,6 +5,7 @@
 import { useSyncExternalStore } from 'react';
 import { enteroDeAviso } from './lectura_aviso.ts';
 
+import type { JsonMapa } from '@/core/json/j.ts';
 type Oyente = (valor: number) => void;
 
 class ContadorAvisos {
@@ -40,7 +41,7 @@ class ContadorAvisos {
   }
 
   /** Takes "no_leidos" of a notices reply; a missing or unreadable count leaves the counter as it is. */
-  desdeRespuesta(respuesta: Readonly<Record<string, unknown>> | null): void {
+  desdeRespuesta(respuesta: JsonMapa | null): void {
     if (respuesta === null) return;
     const n = enteroDeAviso(respuesta['no_leidos']);
     if (n !== null) this.valor = n;

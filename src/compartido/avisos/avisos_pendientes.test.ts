@@ -3,8 +3,9 @@ import { AvisoEnPantalla, iconoDeAviso, type IconoAviso } from './aviso_en_panta
 import { AvisosNoLeidos } from './avisos_no_leidos.ts';
 import { AvisosPendientes } from './avisos_pendientes.ts';
 import { BusAviso } from './bus_aviso.ts';
-import type { PedirAvisos, RespuestaAvisos } from './pedir_avisos.ts';
+import type { PedirAvisos } from './pedir_avisos.ts';
 import { RolAvisos } from './rol_avisos.ts';
+import type { JsonMapa } from '@/core/json/j.ts';
 
 interface Llamada {
   readonly accion: string;
@@ -12,7 +13,7 @@ interface Llamada {
 }
 
 /** A request function answering "pendientes" with `respuestas` in turn (the last one repeats). */
-function servidor(...respuestas: Array<RespuestaAvisos | null>) {
+function servidor(...respuestas: Array<JsonMapa | null>) {
   const llamadas: Llamada[] = [];
   let i = 0;
   const pedir: PedirAvisos = async (accion, params) => {
@@ -107,7 +108,7 @@ describe('AvisosPendientes.revisar', () => {
     expect(mostrados[0]).toEqual(new AvisoEnPantalla({ titulo: '', cuerpo: 'Tu pedido va en camino', icono: 'moto', color: null }));
   });
 
-  it.each<[string, RespuestaAvisos | null]>([
+  it.each<[string, JsonMapa | null]>([
     ['no reply', null],
     ['success false', { success: false, avisos: [aviso(1)], no_leidos: 9 }],
     ['success as the text "true"', { success: 'true', avisos: [aviso(1)], no_leidos: 9 }],

@@ -11,9 +11,7 @@ import type { PedirAvisos } from './pedir_avisos.ts';
 import type { RolAvisos } from './rol_avisos.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
-function esObjeto(v: unknown): v is Readonly<Record<string, unknown>> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
+import { esObjetoJson } from '@/core/json/objeto_json.ts';
 
 export class AvisosPendientes {
   /** Ids this checker has shown; it only grows, for as long as the checker lives. */
@@ -41,7 +39,7 @@ export class AvisosPendientes {
     // The test and the insertion run together after the reply, so overlapping checks of this
     // checker never show one id twice.
     for (const elemento of avisos as readonly unknown[]) {
-      if (!esObjeto(elemento)) continue;
+      if (!esObjetoJson(elemento)) continue;
       const id = enteroDeAviso(elemento['id']) ?? 0;
       if (id < 1 || this.mostrados.has(id)) continue;
 

@@ -66,6 +66,21 @@ describe('notice layer', () => {
     expect(screen.getByRole('button', { name: 'Debajo' })).toBeInTheDocument();
   });
 
+  it('takes focus, closes on Escape and gives focus back to the control it came over', () => {
+    montar();
+    screen.getByRole('button', { name: 'Debajo' }).focus();
+    publicar('Título', 'Cuerpo');
+    const tarjeta = screen.getByRole('dialog', { name: 'Título' });
+    expect(tarjeta).toHaveAttribute('aria-modal', 'true');
+    expect(tarjeta.contains(document.activeElement)).toBe(true);
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    act(() => {
+      vi.advanceTimersByTime(DURACION_AVISO_MS);
+    });
+    expect(velo()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Debajo' })).toHaveFocus();
+  });
+
   it('stays until the user closes it: there is no timer', () => {
     montar();
     publicar('Se queda');
@@ -221,5 +236,17 @@ describe('notice layer, while the card code is fetched', () => {
     await llegar();
     expect(await screen.findByRole('dialog', { name: 'Otro' })).toBeInTheDocument();
     expect(velo()).not.toBeNull();
+  });
+
+  it('holds focus in the plain card as the full one does, and Escape closes it', async () => {
+    const { llegar } = capaConFuente(1);
+    screen.getByRole('button', { name: 'Debajo' }).focus();
+    publicar('Sin conexión');
+    await llegar();
+    await screen.findByRole('dialog', { name: 'Sin conexión' });
+    expect(screen.getByRole('button', { name: 'Close' })).toHaveFocus();
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Debajo' })).toHaveFocus();
   });
 });

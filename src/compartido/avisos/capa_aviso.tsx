@@ -7,10 +7,10 @@
  * newer notice replaces an older one anyway). If the code cannot be fetched, the notice's text is
  * shown in a plain card, so no notice is lost; the next notice asks for the code again.
  */
-import { Box, Button, Typography } from '@mui/material';
+import { Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
+import { CapaModal } from '@/compartido/ui/dialogo/capa_modal.tsx';
 import { cargador, type Cargador } from '@/core/carga/cargador.ts';
 import { useCarga } from '@/compartido/ui/widget/usar_carga.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
@@ -76,68 +76,38 @@ export function capaAvisoDe(piezas: Cargador<PiezasCapa>) {
   };
 }
 
-/** What shows a notice when the card's code could not be fetched: its text over the screen, and a way to close it. */
+/**
+ * What shows a notice when the card's code could not be fetched: its text over the screen, and a way
+ * to close it; as the modal would, the rest of the page is out of reach meanwhile.
+ */
 function AvisoSencillo({ actual, alCerrar }: { readonly actual: AvisoActual; readonly alCerrar: () => void }) {
   const tema = useTheme();
   const t = useL10n();
   const idTitulo = useId();
-  const propio = useRef<HTMLDivElement | null>(null);
   const { aviso } = actual;
 
-  // As the modal would: while the card shows, the rest of the page is out of reach of taps, keys and
-  // screen readers; what was already set aside by someone else stays as it was.
-  useEffect(() => {
-    const apartados: Element[] = [];
-    for (const hermano of Array.from(document.body.children)) {
-      if (hermano === propio.current || hermano.hasAttribute('inert') || hermano.getAttribute('aria-hidden') === 'true') continue;
-      hermano.setAttribute('inert', '');
-      hermano.setAttribute('aria-hidden', 'true');
-      apartados.push(hermano);
-    }
-    return () => {
-      for (const e of apartados) {
-        e.removeAttribute('inert');
-        e.removeAttribute('aria-hidden');
-      }
-    };
-  }, []);
-
-  return createPortal(
-    <Box
-      ref={propio}
-      data-testid="capa-aviso-sencilla"
-      onClick={alCerrar}
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: tema.zIndex.tooltip + 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        p: 3,
-        bgcolor: 'rgba(0, 0, 0, 0.62)',
-      }}
+  return (
+    <CapaModal
+      testId="capa-aviso-sencilla"
+      idTitulo={idTitulo}
+      alCerrar={alCerrar}
+      alTocar={alCerrar}
+      zIndex={tema.zIndex.tooltip + 1}
+      velo="rgba(0, 0, 0, 0.62)"
+      sx={{ width: '100%', maxWidth: 420, maxHeight: '82dvh', display: 'flex', flexDirection: 'column', gap: 1.5, p: 3, borderRadius: 4, bgcolor: 'background.paper', textAlign: 'center' }}
     >
-      <Box
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={idTitulo}
-        sx={{ width: '100%', maxWidth: 420, maxHeight: '82dvh', display: 'flex', flexDirection: 'column', gap: 1.5, p: 3, borderRadius: 4, bgcolor: 'background.paper', textAlign: 'center' }}
-      >
-        <Typography id={idTitulo} variant="h6" component="h2" sx={{ fontWeight: 800 }}>
-          {aviso.titulo}
+      <Typography id={idTitulo} variant="h6" component="h2" sx={{ fontWeight: 800 }}>
+        {aviso.titulo}
+      </Typography>
+      {aviso.cuerpo !== '' && (
+        <Typography variant="body1" color="text.secondary" sx={{ overflowY: 'auto', minHeight: 0, whiteSpace: 'pre-line' }}>
+          {aviso.cuerpo}
         </Typography>
-        {aviso.cuerpo !== '' && (
-          <Typography variant="body1" color="text.secondary" sx={{ overflowY: 'auto', minHeight: 0, whiteSpace: 'pre-line' }}>
-            {aviso.cuerpo}
-          </Typography>
-        )}
-        <Button fullWidth variant="contained" autoFocus onClick={alCerrar} sx={{ mt: 1, flexShrink: 0 }}>
-          {tema.components?.MuiAlert?.defaultProps?.closeText ?? t.avisosCerrar}
-        </Button>
-      </Box>
-    </Box>,
-    document.body,
+      )}
+      <Button fullWidth variant="contained" autoFocus onClick={alCerrar} sx={{ mt: 1, flexShrink: 0 }}>
+        {tema.components?.MuiAlert?.defaultProps?.closeText ?? t.avisosCerrar}
+      </Button>
+    </CapaModal>
   );
 }
 

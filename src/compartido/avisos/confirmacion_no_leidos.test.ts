@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AvisosNoLeidos } from './avisos_no_leidos.ts';
 import { confirmarSubidas, ESPERA_CONFIRMACION_MS } from './confirmacion_no_leidos.ts';
-import type { PedirAvisos, RespuestaAvisos } from './pedir_avisos.ts';
+import type { PedirAvisos } from './pedir_avisos.ts';
+import type { JsonMapa } from '@/core/json/j.ts';
 
-function servidor(respuesta: () => RespuestaAvisos | null | Promise<RespuestaAvisos | null>) {
+function servidor(respuesta: () => JsonMapa | null | Promise<JsonMapa | null>) {
   const acciones: string[] = [];
   const pedir: PedirAvisos = async (accion) => {
     acciones.push(accion);

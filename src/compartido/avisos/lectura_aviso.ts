@@ -5,6 +5,7 @@
  */
 import { textoDe } from '@/core/json/texto.ts';
 
+import type { JsonMapa } from '@/core/json/j.ts';
 const ENTERO = /^\s*[+-]?\d+\s*$/;
 
 /** A number cut to a whole number, or a text holding exactly one; none otherwise. */
@@ -23,6 +24,6 @@ export function textoDeAviso(v: unknown): string {
 }
 
 /** `success` counts only as the JSON boolean true. */
-export function exitoDeAviso(respuesta: Readonly<Record<string, unknown>> | null): boolean {
+export function exitoDeAviso(respuesta: JsonMapa | null): boolean {
   return respuesta !== null && respuesta['success'] === true;
 }

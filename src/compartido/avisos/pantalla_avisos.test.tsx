@@ -7,15 +7,16 @@ import { AvisosNoLeidos } from './avisos_no_leidos.ts';
 import { BotonAvisos, textoInsignia } from './boton_avisos.tsx';
 import { BusAviso } from './bus_aviso.ts';
 import { ESPERA_CONFIRMACION_MS } from './confirmacion_no_leidos.ts';
-import { PantallaAvisos } from './pantalla_avisos.tsx';
-import type { PedirAvisos, RespuestaAvisos } from './pedir_avisos.ts';
+import { DialogoPantallaAvisos, PantallaAvisos } from './pantalla_avisos.tsx';
+import type { PedirAvisos } from './pedir_avisos.ts';
+import type { JsonMapa } from '@/core/json/j.ts';
 
 interface Llamada {
   readonly accion: string;
   readonly params: Readonly<Record<string, unknown>> | undefined;
 }
 
-type Respondedor = (accion: string, params: Readonly<Record<string, unknown>>) => RespuestaAvisos | null | Promise<RespuestaAvisos | null>;
+type Respondedor = (accion: string, params: Readonly<Record<string, unknown>>) => JsonMapa | null | Promise<JsonMapa | null>;
 
 function servidor(responder: Respondedor) {
   const llamadas: Llamada[] = [];
@@ -55,6 +56,16 @@ describe('notices screen', () => {
     const barra = await screen.findByRole('banner');
     expect(getComputedStyle(barra).backgroundColor).not.toBe('rgb(13, 93, 54)');
     expect(getComputedStyle(barra).backgroundColor).not.toBe('rgb(232, 176, 40)');
+  });
+
+  it('over another screen is a dialog named by its title, and Escape closes it', async () => {
+    const { pedir } = servidor(() => ({ success: true, data: [] }));
+    const alCerrar = vi.fn();
+    renderConTema(<DialogoPantallaAvisos pedir={pedir} alCerrar={alCerrar} />);
+    const dialogo = await screen.findByRole('dialog', { name: 'Notifications' });
+    expect(within(dialogo).getByRole('heading', { level: 1, name: 'Notifications' })).toBeInTheDocument();
+    await userEvent.keyboard('{Escape}');
+    expect(alCerrar).toHaveBeenCalled();
   });
 
   it('marks everything read once when the first page holds unread notices, and the rows keep their "New" marks', async () => {

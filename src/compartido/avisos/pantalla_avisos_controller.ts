@@ -10,6 +10,7 @@ import { exitoDeAviso } from './lectura_aviso.ts';
 import type { PedirAvisos } from './pedir_avisos.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
+import { esObjetoJson, type JsonMapa } from '@/core/json/objeto_json.ts';
 export interface EstadoPantallaAvisos {
   readonly filas: readonly AvisoFila[];
   readonly cargando: boolean;
@@ -19,9 +20,6 @@ export interface EstadoPantallaAvisos {
 
 const INICIAL: EstadoPantallaAvisos = { filas: [], cargando: true, hayMas: false, error: false };
 
-function esObjeto(v: unknown): v is Readonly<Record<string, unknown>> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 export class PantallaAvisosController extends Notifier<EstadoPantallaAvisos> {
   // A first-page load starts a new list: a later page asked for the old list is dropped.
@@ -33,7 +31,7 @@ export class PantallaAvisosController extends Notifier<EstadoPantallaAvisos> {
   }
 
   /** The request function answers none on failure; one that throws anyway counts as a failure too. */
-  private async pedirSinFallar(accion: string, params: Readonly<Record<string, unknown>>) {
+  private async pedirSinFallar(accion: string, params: JsonMapa) {
     try {
       return await this.pedir(accion, params);
     } catch (e) {
@@ -72,7 +70,7 @@ export class PantallaAvisosController extends Notifier<EstadoPantallaAvisos> {
     }
 
     const lista = respuesta['avisos'];
-    const nuevas = (Array.isArray(lista) ? (lista as readonly unknown[]) : []).filter(esObjeto).map((m) => AvisoFila.desdeJson(m));
+    const nuevas = (Array.isArray(lista) ? (lista as readonly unknown[]) : []).filter(esObjetoJson).map((m) => AvisoFila.desdeJson(m));
     const filas = desdeCero ? nuevas : [...this.state.filas, ...nuevas];
     this.cambiar({ filas, cargando: false, error: false, hayMas: respuesta['hay_mas'] === true });
 

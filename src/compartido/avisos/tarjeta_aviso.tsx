@@ -52,7 +52,6 @@ export function TarjetaAviso({ aviso, saliendo, alCerrar }: TarjetaAvisoProps) {
         p: 3,
         bgcolor: 'rgba(0, 0, 0, 0.62)',
         animation: `${saliendo ? desaparecer : aparecer} ${DURACION_AVISO_MS}ms ${curva} both`,
-        outline: 'none',
       }}
     >
       <Paper

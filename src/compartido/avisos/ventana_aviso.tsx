@@ -59,7 +59,7 @@ export function VentanaAviso({ actual, alCerrar }: VentanaAvisoProps) {
       sx={{ zIndex: (tema) => tema.zIndex.tooltip + 1 }}
     >
       {/* The key restarts the appearing animation for every new notice. */}
-      <div key={actual?.serie ?? 0} style={{ outline: 'none' }}>
+      <div key={actual?.serie ?? 0}>
         {actual && <TarjetaAviso aviso={actual.aviso} saliendo={actual.saliendo} alCerrar={alCerrar} />}
       </div>
     </Modal>

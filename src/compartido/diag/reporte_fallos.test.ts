@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { enviarJson } from '@/compartido/data/remote/enviar_json.ts';
-import { pilaDe, ReporteFallos, textoDeFallo, type EnviarReporte, type ReporteFallo } from './reporte_fallos.ts';
+import { pilaDe, ReporteFallos, textoDelReporte, type EnviarReporte, type ReporteFallo } from './reporte_fallos.ts';
 
 const enviarOriginal = ReporteFallos.enviar;
 let enviados: ReporteFallo[];
@@ -107,7 +107,7 @@ describe('ReporteFallos report record', () => {
     ['null', null, 'null'],
     ['an object whose text form throws', { toString: () => { throw new Error('no'); }, toJSON: () => { throw new Error('no'); } }, '[object Object]'],
   ])('writes %s as text', (_caso, error, esperado) => {
-    expect(textoDeFallo(error)).toBe(esperado);
+    expect(textoDelReporte(error)).toBe(esperado);
   });
 
   it('leaves the message header out of the stack, so the origin is the frame that threw', () => {

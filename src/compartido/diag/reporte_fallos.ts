@@ -37,7 +37,7 @@ const OLVIDAR = 20;
 const TOPE_ENVIO_MS = 11_000;
 
 /** The text form of whatever was thrown: "TypeError: …" for errors, JSON for plain objects. */
-export function textoDeFallo(error: unknown): string {
+export function textoDelReporte(error: unknown): string {
   try {
     if (typeof error === 'string') return error;
     if (error instanceof Error) return String(error);
@@ -70,7 +70,7 @@ export function pilaDe(error: unknown): string | null {
 function textoDePila(stack: unknown): string | null {
   if (stack === null || stack === undefined) return null;
   if (typeof stack === 'string') return stack;
-  return pilaDe(stack) ?? textoDeFallo(stack);
+  return pilaDe(stack) ?? textoDelReporte(stack);
 }
 
 function alErrorDeVentana(evento: Event): void {
@@ -136,7 +136,7 @@ export class ReporteFallos {
 
   /** Reports an error that the caller caught itself; its stack is taken from it unless given. */
   static avisar(error: unknown, stack?: unknown): void {
-    void ReporteFallos._mandar(textoDeFallo(error), stack === undefined ? pilaDe(error) : textoDePila(stack));
+    void ReporteFallos._mandar(textoDelReporte(error), stack === undefined ? pilaDe(error) : textoDePila(stack));
   }
 
   /** De-duplicates, prints and posts one report. Never rejects; the caller need not wait. */

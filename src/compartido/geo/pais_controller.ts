@@ -4,7 +4,7 @@
  * sparingly and moving away from a country already held only when two answers in a row agree.
  */
 import { Notifier, provider } from '@/core/estado/index.ts';
-import { textoDeError } from '@/platform/almacen/almacen_seguro.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 import { preferencias, type AlmacenPreferencias } from '@/platform/almacen/preferencias.ts';
 import { geocodificadorProvider, type Geocodificador } from './geocodificador.ts';
 import { distanciaMetros, type PosicionDispositivo } from '@/platform/ubicacion/ubicacion_dispositivo.ts';

@@ -56,6 +56,6 @@ describe('the screens while a language is on its way', () => {
       finales.get('fr')?.();
       await pedirIdioma('fr');
     });
-    expect(screen.getByText("fr: Bonjour / Comment voulez-vous utiliser l'application ?")).toBeTruthy();
+    expect(screen.getByText("fr: Bonjour / Comment veux-tu utiliser l'application ?")).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import { textoDe } from '@/core/json/texto.ts';
 import { preferencias } from '@/platform/almacen/preferencias.ts';
 import { Aviso } from './aviso.ts';
 
+import type { JsonMapa } from '@/core/json/j.ts';
 export { FuncionesApp, useFuncionesApp } from './funciones_app.ts';
 
 /** What the brand needs of the preferences store. */
@@ -36,7 +37,7 @@ function claveCacheMarca(slug: string): string {
 }
 
 /** Every key as text and every value as text; null becomes an empty text. */
-function aTextos(mapa: Record<string, unknown>): Map<string, string> {
+function aTextos(mapa: JsonMapa): Map<string, string> {
   const salida = new Map<string, string>();
   for (const [clave, v] of Object.entries(mapa)) salida.set(clave, v === null || v === undefined ? '' : textoDe(v));
   return salida;

@@ -1,4 +1,4 @@
-import { esObjetoJson, J } from '@/core/json/j.ts';
+import { esObjetoJson, J, type JsonMapa } from '@/core/json/j.ts';
 
 /** What the signed-in account may use, as the backend says. */
 export interface RolesDisponibles {
@@ -19,7 +19,7 @@ export const ROLES_SIN_CONFIRMAR: RolesDisponibles = {
   confirmado: false,
 };
 
-export function desdeCuenta(data: Record<string, unknown>): RolesDisponibles {
+export function desdeCuenta(data: JsonMapa): RolesDisponibles {
   const roles = data.roles;
   if (esObjetoJson(roles)) {
     return {

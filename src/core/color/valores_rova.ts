@@ -13,6 +13,11 @@ export const VALORES_ROVA = {
   superficie: '#1E293B',
   superficieAlta: '#273449',
   borde: '#334155',
+  /**
+   * The outline of a field or an outlined button: unlike a card's or a divider's line it is what shows
+   * the control, so it reads at 3:1 at least on the base and the surfaces.
+   */
+  bordeControl: '#708099',
   // The amber accent.
   acento: '#E8B028',
   acentoOscuro: '#B8891A',
@@ -64,7 +69,7 @@ export const VALORES_ROVA = {
   // Notices list.
   avisoFondo: '#161B22',
   avisoTexto: '#C9D1D9',
-  avisoFecha: '#6E7681',
+  avisoFecha: '#8B949E',
   /** The grip of a bottom sheet. */
   asaHoja: '#475569',
   /** Behind the brand logo's image. */

@@ -3,6 +3,7 @@ import { CODIGO_HTTP, esCancelacion, esErrorHttp } from './error_transporte.ts';
 import { AuthFailure, NetworkFailure, ServerFailure, UnknownFailure, ValidationFailure, type Failure } from './failure.ts';
 import { textosActivos } from './textos_activos.ts';
 
+import { esObjetoJson } from '@/core/json/objeto_json.ts';
 type ClaseTransporte = 'tiempo' | 'certificado' | 'respuesta' | 'cancelado' | 'conexion' | 'otro';
 
 // Codes the HTTP client passes on from the platform's TLS layer.
@@ -46,9 +47,6 @@ function clasificar(e: AxiosError): ClaseTransporte {
   return 'otro';
 }
 
-function esObjeto(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** The server's own text in a refused reply; an HTML page is never taken for one. */
 export function mensajeDelServidor(cuerpo: unknown): string | null {
@@ -56,7 +54,7 @@ export function mensajeDelServidor(cuerpo: unknown): string | null {
     const recortado = cuerpo.trim();
     return recortado !== '' && !recortado.startsWith('<') ? recortado : null;
   }
-  if (esObjeto(cuerpo)) {
+  if (esObjetoJson(cuerpo)) {
     for (const clave of CLAVES_MENSAJE) {
       if (!Object.hasOwn(cuerpo, clave)) continue;
       const v = cuerpo[clave];

@@ -1,3 +1,4 @@
+import type { JsonMapa } from '@/core/json/j.ts';
 /**
  * A log line's view of an error. Raw errors must never reach the console: an HTTP client error carries
  * its request config (the `Authorization` header, the form body with a password) and its reply. This
@@ -39,7 +40,7 @@ export function sinSecretos(texto: string): string {
   return limpio.length > LARGO_MAXIMO ? `${limpio.slice(0, LARGO_MAXIMO)}…` : limpio;
 }
 
-function esObjeto(v: unknown): v is Record<string, unknown> {
+function esObjeto(v: unknown): v is JsonMapa {
   return typeof v === 'object' && v !== null;
 }
 
@@ -61,7 +62,7 @@ function scriptDeUrl(url: string | undefined, base: string | undefined): string 
 }
 
 /** The status of an HTTP client error, a fetch response or a server error. */
-function statusDe(e: Record<string, unknown>): number | undefined {
+function statusDe(e: JsonMapa): number | undefined {
   const respuesta = e['response'];
   const candidatos = [esObjeto(respuesta) ? respuesta['status'] : undefined, e['status'], e['statusCode']];
   for (const c of candidatos) if (typeof c === 'number' && Number.isFinite(c)) return c;

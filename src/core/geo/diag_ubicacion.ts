@@ -1,7 +1,8 @@
+import type { JsonMapa } from '@/core/json/j.ts';
 /** Debug lines of the client's steps in taking the current position. */
 export const DiagUbicacion = {
   /** "[UBIC-DIAG] <paso> {clave: valor, …}". */
-  paso(paso: string, detalles: Readonly<Record<string, unknown>> = {}): void {
+  paso(paso: string, detalles: JsonMapa = {}): void {
     const texto = Object.entries(detalles)
       .map(([k, v]) => `${k}: ${String(v)}`)
       .join(', ');

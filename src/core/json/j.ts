@@ -1,12 +1,9 @@
 import { fechaDeTexto } from './fecha.ts';
 import { numeroDeTexto, redondearEntero } from './numero.ts';
 import { textoDe } from './texto.ts';
-import { esObjetoJson } from './objeto_json.ts';
+import { esObjetoJson, type JsonMapa } from './objeto_json.ts';
 
-export { esObjetoJson };
-
-/** A decoded JSON object. Maps made here have no prototype, so a key like "constructor" reads as missing. */
-export type JsonMapa = Readonly<Record<string, unknown>>;
+export { esObjetoJson, type JsonMapa };
 
 const MAPA_VACIO: JsonMapa = Object.freeze(Object.create(null) as Record<string, unknown>);
 

@@ -38,13 +38,13 @@ export const textosActualizacion: PorIdioma<TextosActualizacion> = {
   fr: {
     actTitulo: 'Mise à jour requise',
     actMensaje: (marca) =>
-      `Une nouvelle version de ${marca} est disponible. Vous devez la mettre à jour pour continuer à utiliser l'application.`,
+      `Une nouvelle version de ${marca} est disponible. Tu dois la mettre à jour pour continuer à utiliser l'application.`,
     actActualizarAhora: 'Mettre à jour',
     actBuscarEnTienda: (marca) =>
-      `Recherchez «\u00a0${marca}\u00a0» dans la boutique d'applications de votre téléphone pour la mettre à jour.`,
+      `Recherche «\u00a0${marca}\u00a0» dans la boutique d'applications de ton téléphone pour la mettre à jour.`,
     actReintentar: 'Réessayer',
     falloTitulo: 'Un problème est survenu',
-    falloMensaje: "Cet écran a cessé de fonctionner. Rechargez l'application pour continuer.",
+    falloMensaje: "Cet écran a cessé de fonctionner. Recharge l'application pour continuer.",
     falloRecargar: 'Recharger',
   },
   pt: {

@@ -34,7 +34,7 @@ export const textosBocaloAjustes2: PorIdioma<TextosBocaloAjustes2> = {
     bcxIdioma: 'Idioma',
   },
   en: {
-    bcxUsarCredito: 'Use my Boca Credit',
+    bcxUsarCredito: 'Use my Crédito Boca',
     bcxTienesAntes: 'You have ',
     bcxTienesDespues: '. We use what it covers and you pay the rest with the method above.',
     bcxPago: 'Payment',
@@ -48,9 +48,9 @@ export const textosBocaloAjustes2: PorIdioma<TextosBocaloAjustes2> = {
     bcxIdioma: 'Language',
   },
   fr: {
-    bcxUsarCredito: 'Utiliser mon Crédit Boca',
-    bcxTienesAntes: 'Vous avez ',
-    bcxTienesDespues: '. Nous utilisons ce qu’il couvre et vous payez le reste avec le moyen ci-dessus.',
+    bcxUsarCredito: 'Utiliser mon Crédito Boca',
+    bcxTienesAntes: 'Tu as ',
+    bcxTienesDespues: '. Nous utilisons ce qu’il couvre et tu paies le reste avec le moyen ci-dessus.',
     bcxPago: 'Paiement',
     bcxMetodoPago: 'Moyen de paiement',
     bcxMetodoAyuda: 'Celui par lequel commence l’écran de paiement.',

@@ -16,6 +16,12 @@ interface TextosCartera {
   readonly carteraMonedaActual: string;
   /** Followed by the written balance. */
   readonly carteraMonedaSaldo: string;
+  /** The names of the currencies the app knows, in the reader's language (the backend names them in Spanish). */
+  readonly carteraMonedaDop: string;
+  readonly carteraMonedaUsd: string;
+  readonly carteraMonedaCop: string;
+  readonly carteraMonedaMxn: string;
+  readonly carteraMonedaBrl: string;
 }
 
 export const textosCartera: PorIdioma<TextosCartera> = {
@@ -31,6 +37,11 @@ export const textosCartera: PorIdioma<TextosCartera> = {
     carteraMonedaAplicar: 'Aplicar',
     carteraMonedaActual: 'Moneda actual',
     carteraMonedaSaldo: 'Saldo: ',
+    carteraMonedaDop: 'Peso dominicano',
+    carteraMonedaUsd: 'Dólar estadounidense',
+    carteraMonedaCop: 'Peso colombiano',
+    carteraMonedaMxn: 'Peso mexicano',
+    carteraMonedaBrl: 'Real brasileño',
   },
   en: {
     carteraErrorSaldo: "Couldn't check your balance.",
@@ -44,19 +55,29 @@ export const textosCartera: PorIdioma<TextosCartera> = {
     carteraMonedaAplicar: 'Apply',
     carteraMonedaActual: 'Current currency',
     carteraMonedaSaldo: 'Balance: ',
+    carteraMonedaDop: 'Dominican peso',
+    carteraMonedaUsd: 'US dollar',
+    carteraMonedaCop: 'Colombian peso',
+    carteraMonedaMxn: 'Mexican peso',
+    carteraMonedaBrl: 'Brazilian real',
   },
   fr: {
-    carteraErrorSaldo: 'Impossible de consulter votre solde.',
-    carteraErrorHistorial: 'Impossible de charger votre historique.',
+    carteraErrorSaldo: 'Impossible de consulter ton solde.',
+    carteraErrorHistorial: 'Impossible de charger ton historique.',
     carteraErrorRecarga: "Impossible d'enregistrer la recharge.",
     carteraMonedaTitulo: 'Devise du portefeuille',
-    carteraMonedaExplicacion: 'Choisissez la devise dans laquelle conserver et consulter votre solde. Vos fonds sont convertis au taux du jour.',
+    carteraMonedaExplicacion: 'Choisis la devise dans laquelle conserver et consulter ton solde. Tes fonds sont convertis au taux du jour.',
     carteraMonedaSinOpciones: "Aucune autre devise n'est disponible pour le moment.",
     carteraMonedaProximamente: 'Bientôt disponible',
-    carteraMonedaCambiarDesde: 'Vous pourrez changer de devise à partir du ',
+    carteraMonedaCambiarDesde: 'Tu pourras changer de devise à partir du ',
     carteraMonedaAplicar: 'Appliquer',
     carteraMonedaActual: 'Devise actuelle',
     carteraMonedaSaldo: 'Solde\u00a0: ',
+    carteraMonedaDop: 'Peso dominicain',
+    carteraMonedaUsd: 'Dollar américain',
+    carteraMonedaCop: 'Peso colombien',
+    carteraMonedaMxn: 'Peso mexicain',
+    carteraMonedaBrl: 'Réal brésilien',
   },
   pt: {
     carteraErrorSaldo: 'Não foi possível consultar seu saldo.',
@@ -70,5 +91,10 @@ export const textosCartera: PorIdioma<TextosCartera> = {
     carteraMonedaAplicar: 'Aplicar',
     carteraMonedaActual: 'Moeda atual',
     carteraMonedaSaldo: 'Saldo: ',
+    carteraMonedaDop: 'Peso dominicano',
+    carteraMonedaUsd: 'Dólar americano',
+    carteraMonedaCop: 'Peso colombiano',
+    carteraMonedaMxn: 'Peso mexicano',
+    carteraMonedaBrl: 'Real brasileiro',
   },
 };

@@ -22,7 +22,7 @@ export const textosClienteDatos: PorIdioma<TextosClienteDatos> = {
   },
   fr: {
     datosNoSeCompleto: "Impossible de terminer l'opération.",
-    datosSesionExpirada: 'Votre session a expiré. Reconnectez-vous.',
+    datosSesionExpirada: 'Ta session a expiré. Reconnecte-toi.',
     datosSinDatos: "Le serveur n'a pas renvoyé les données attendues.",
   },
   pt: {

@@ -8,6 +8,6 @@ interface TextosClienteImportes {
 export const textosClienteImportes: PorIdioma<TextosClienteImportes> = {
   es: { cimpMontoInvalido: (ejemplo) => `Escribe un solo monto, por ejemplo ${ejemplo}.` },
   en: { cimpMontoInvalido: (ejemplo) => `Enter a single amount, for example ${ejemplo}.` },
-  fr: { cimpMontoInvalido: (ejemplo) => `Saisissez un seul montant, par exemple ${ejemplo}.` },
+  fr: { cimpMontoInvalido: (ejemplo) => `Saisis un seul montant, par exemple ${ejemplo}.` },
   pt: { cimpMontoInvalido: (ejemplo) => `Digite um único valor, por exemplo ${ejemplo}.` },
 };

@@ -87,7 +87,7 @@ export const textosClienteViaje: PorIdioma<TextosClienteViaje> = {
     cliServicioPasajero: 'Passager',
     cliServicioMensajeria: 'Livraison',
     cliEstadoViajePendiente: "Recherche d'un chauffeur",
-    cliEstadoViajeConContraoferta: 'Vous avez une contre-offre',
+    cliEstadoViajeConContraoferta: 'Tu as une contre-offre',
     cliEstadoViajeAsignada: 'Chauffeur en route',
     cliEstadoViajeEnProceso: 'En course',
     cliEstadoViajeCompletada: 'Terminée',

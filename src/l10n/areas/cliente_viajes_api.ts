@@ -41,8 +41,8 @@ export const textosClienteViajesApi: PorIdioma<TextosClienteViajesApi> = {
   },
   fr: {
     cliViajesErrorEnviarSolicitud: "Impossible d'envoyer la demande.",
-    cliViajesErrorConsultarViaje: 'Impossible de consulter votre course.',
-    cliViajesErrorHistorial: 'Impossible de charger votre historique.',
+    cliViajesErrorConsultarViaje: 'Impossible de consulter ta course.',
+    cliViajesErrorHistorial: 'Impossible de charger ton historique.',
     cliViajesErrorCancelar: "Impossible d'annuler la course.",
     cliViajesErrorCambiarDestino: 'Impossible de changer la destination.',
     cliViajesErrorMantenerDestino: "Impossible de conserver la destination d'origine.",

@@ -3,6 +3,8 @@ import { cantidad, type Idioma, type PorIdioma } from '../idiomas.ts';
 /** Texts shared by several areas: common actions, the language sheet and counts used across roles. */
 interface TextosComunes {
   readonly accionCerrar: string;
+  /** The keyboard's way to refresh a view that refreshes when pulled down. */
+  readonly accionActualizar: string;
 
   // Language sheet
   readonly idiomaTitulo: string;
@@ -43,6 +45,7 @@ const viajesPt = (n: number) => cantidad('pt', n, ' corrida', ' corridas');
 export const textosComunes: PorIdioma<TextosComunes> = {
   es: {
     accionCerrar: 'Cerrar',
+    accionActualizar: 'Actualizar',
     idiomaTitulo: 'Idioma',
     idiomaSubtitulo: 'Elige el idioma de la app',
     nombreIdioma,
@@ -57,6 +60,7 @@ export const textosComunes: PorIdioma<TextosComunes> = {
   },
   en: {
     accionCerrar: 'Close',
+    accionActualizar: 'Refresh',
     idiomaTitulo: 'Language',
     idiomaSubtitulo: 'Choose the app language',
     nombreIdioma,
@@ -70,8 +74,9 @@ export const textosComunes: PorIdioma<TextosComunes> = {
   },
   fr: {
     accionCerrar: 'Fermer',
+    accionActualizar: 'Actualiser',
     idiomaTitulo: 'Langue',
-    idiomaSubtitulo: "Choisissez la langue de l'application",
+    idiomaSubtitulo: "Choisis la langue de l'application",
     nombreIdioma,
     bcMovPedido: (numero) => `Commande #${numero}`,
     conGananciasViajesCantidad: viajesFr,
@@ -84,6 +89,7 @@ export const textosComunes: PorIdioma<TextosComunes> = {
   },
   pt: {
     accionCerrar: 'Fechar',
+    accionActualizar: 'Atualizar',
     idiomaTitulo: 'Idioma',
     idiomaSubtitulo: 'Escolha o idioma do app',
     nombreIdioma,

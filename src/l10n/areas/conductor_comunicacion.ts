@@ -114,26 +114,26 @@ export const textosConductorComunicacion: PorIdioma<TextosConductorComunicacion>
     ccomChatErrorCargar: 'Impossible de charger les messages.',
     ccomChatErrorNuevos: 'Impossible de charger les nouveaux messages.',
     ccomChatErrorEnviar: "Impossible d'envoyer le message.",
-    ccomChatNoDevuelto: "Le message a été envoyé, mais le serveur ne l'a pas renvoyé.",
+    ccomChatNoDevuelto: "Le message a été envoyé mais le serveur ne l'a pas renvoyé.",
 
     ccomSoporteErrorCargar: "Impossible de charger les messages de l'assistance.",
-    ccomSoporteErrorEnviar: "Impossible d'envoyer le message à l'assistance.",
+    ccomSoporteErrorEnviar: 'Impossible d’envoyer le message au support.',
     ccomSoporteErrorAbrir: "Impossible d'ouvrir le chat avec l'assistance.",
     ccomSoporteNombre: 'Assistance',
     ccomSoporteAcuse: 'Nous avons bien reçu ton message. Un agent te répondra sous peu.',
 
-    ccomNotifErrorCargar: 'Impossible de charger vos notifications.',
+    ccomNotifErrorCargar: 'Impossible de charger tes notifications.',
     ccomNotifErrorEliminar: 'Impossible de supprimer la notification.',
     ccomNotifErrorMarcar: 'Impossible de les marquer comme lues.',
     ccomPromoErrorCargar: 'Impossible de charger les promotions.',
 
     ccomConfigErrorCargar: 'Impossible de charger les paramètres.',
     ccomCalificarError: "Impossible d'envoyer la note.",
-    ccomResumenError: 'Impossible de charger les notes.',
-    ccomReferidosError: 'Impossible de charger vos parrainages.',
-    ccomCodigoReferidoError: 'Impossible de charger votre code de parrainage.',
+    ccomResumenError: 'Impossible de charger les évaluations.',
+    ccomReferidosError: 'Impossible de charger tes parrainages.',
+    ccomCodigoReferidoError: 'Impossible de charger ton code de parrainage.',
 
-    ccomPaqueteErrorCargar: 'Impossible de charger les détails du colis.',
+    ccomPaqueteErrorCargar: 'Impossible de charger le détail du colis.',
     ccomCodigoEntregaIncorrecto: 'Le code de livraison est incorrect.',
 
     ccomLlamadaSinCredenciales: "Le serveur n'a pas fourni les identifiants de l'appel.",

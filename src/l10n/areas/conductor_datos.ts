@@ -156,13 +156,13 @@ export const textosConductorDatos: PorIdioma<TextosConductorDatos> = {
     cdatPagoGratis: (marca) => `Gratuit (payé par ${marca})`,
     cdatPagoPuntos: 'Points',
 
-    cdatVehiculoZida: 'Moto',
+    cdatVehiculoZida: 'Zida',
     cdatVehiculoCarro: 'Voiture',
     cdatVehiculoCamioneta: 'Pick-up',
     cdatVehiculoCamioncito: 'Petit camion',
     cdatVehiculoDesconocido: 'Véhicule',
 
-    cdatMotivoClienteNoAparece: 'Le client ne vient pas (attendez 5 min ou plus après votre arrivée)',
+    cdatMotivoClienteNoAparece: 'Le client ne vient pas (attends 5 min ou plus après ton arrivée)',
     cdatMotivoDireccionIncorrecta: 'Adresse incorrecte ou inaccessible',
     cdatMotivoClientePeligroso: 'Client au comportement dangereux ou agressif',
     cdatMotivoEmergenciaPersonal: 'Urgence personnelle',
@@ -176,7 +176,7 @@ export const textosConductorDatos: PorIdioma<TextosConductorDatos> = {
     cdatRetiroRechazada: 'Refusé',
     cdatRetiroDesconocido: 'Sans statut',
 
-    cdatEntregaPendiente: 'Livraison en attente',
+    cdatEntregaPendiente: 'En attente de livraison',
     cdatEntregaEntregado: 'Livré',
   },
   pt: {
@@ -200,7 +200,7 @@ export const textosConductorDatos: PorIdioma<TextosConductorDatos> = {
     cdatPagoGratis: (marca) => `Grátis (a ${marca} paga)`,
     cdatPagoPuntos: 'Pontos',
 
-    cdatVehiculoZida: 'Moto',
+    cdatVehiculoZida: 'Zida',
     cdatVehiculoCarro: 'Carro',
     cdatVehiculoCamioneta: 'Picape',
     cdatVehiculoCamioncito: 'Caminhão pequeno',

@@ -16,26 +16,26 @@ const tabla = {
   csecNotaLlamada: [
     'La llamada va por la app: ni tú ves su número ni él ve el tuyo.',
     "The call goes through the app: you won't see their number and they won't see yours.",
-    "L'appel passe par l'application : vous ne voyez pas son numéro et il ne voit pas le vôtre.",
+    "L'appel passe par l'app\u00a0: tu ne vois pas son numéro et il ne voit pas le tien.",
     'A ligação é feita pelo app: nem você vê o número dele, nem ele vê o seu.',
   ] as F,
   csecSinDatosCliente: ['Sin datos del cliente', 'No customer details', 'Aucune donnée du client', 'Sem dados do cliente'] as F,
   csecReabrirPerfil: [
     'Vuelve a abrir el perfil desde el viaje o la reserva.',
     'Open the profile again from the ride or reservation.',
-    'Rouvrez le profil depuis la course ou la réservation.',
+    'Rouvre le profil depuis la course ou la réservation.',
     'Abra o perfil novamente pela viagem ou pela reserva.',
   ] as F,
 
   // Referrals
-  csecInvitaGana: ['Invita y gana', 'Invite and earn', 'Invitez et gagnez', 'Convide e ganhe'] as F,
+  csecInvitaGana: ['Invita y gana', 'Invite and earn', 'Invite et gagne', 'Convide e ganhe'] as F,
   csecReferidosIntro: [
     'Comparte tu código con otros conductores o clientes. Cuando completen su primer viaje, ambos reciben crédito en su billetera.',
     'Share your code with other drivers or customers. When they complete their first ride, you both receive credit in your wallet.',
-    "Partagez votre code avec d'autres chauffeurs ou clients. Quand ils terminent leur première course, chacun de vous reçoit un crédit dans son portefeuille.",
+    "Partage ton code avec d'autres chauffeurs ou clients. Quand ils terminent leur première course, chacun reçoit un crédit dans son portefeuille, toi comme eux.",
     'Compartilhe seu código com outros motoristas ou clientes. Quando eles completarem a primeira viagem, ambos recebem crédito na carteira.',
   ] as F,
-  csecTuCodigo: ['TU CÓDIGO DE REFERIDO', 'YOUR REFERRAL CODE', 'VOTRE CODE DE PARRAINAGE', 'SEU CÓDIGO DE INDICAÇÃO'] as F,
+  csecTuCodigo: ['TU CÓDIGO DE REFERIDO', 'YOUR REFERRAL CODE', 'TON CODE DE PARRAINAGE', 'SEU CÓDIGO DE INDICAÇÃO'] as F,
   csecCopiarCodigo: ['Copiar código', 'Copy code', 'Copier le code', 'Copiar código'] as F,
   csecCodigoCopiado: ['Código copiado al portapapeles.', 'Code copied to clipboard.', 'Code copié dans le presse-papiers.', 'Código copiado para a área de transferência.'] as F,
   csecNoSeCopio: ['No se pudo copiar al portapapeles.', "Couldn't copy to the clipboard.", 'Impossible de copier dans le presse-papiers.', 'Não foi possível copiar para a área de transferência.'] as F,
@@ -49,7 +49,7 @@ const tabla = {
   csecAQuienInvitar: [
     (c: string) => `¿A quién quieres invitar con tu código ${c}?`,
     (c: string) => `Who do you want to invite with your code ${c}?`,
-    (c: string) => `Qui voulez-vous inviter avec votre code ${c} ?`,
+    (c: string) => `Qui veux-tu inviter avec ton code ${c}\u00a0?`,
     (c: string) => `Quem você quer convidar com seu código ${c}?`,
   ] as Fn<[string]>,
   csecInvitarConductor: ['Invitar a un conductor', 'Invite a driver', 'Inviter un chauffeur', 'Convidar um motorista'] as F,
@@ -59,13 +59,13 @@ const tabla = {
   csecInvitacionConductor: [
     (b: string, c: string) => `¡Únete a ${b} como conductor con mi código ${c} y ganamos RD$! `,
     (b: string, c: string) => `Join ${b} as a driver with my code ${c} and we both earn RD$! `,
-    (b: string, c: string) => `Rejoignez ${b} comme chauffeur avec mon code ${c} et nous gagnons des RD$ ! `,
+    (b: string, c: string) => `Rejoins ${b} comme chauffeur avec mon code ${c} et on gagne des RD$\u00a0! `,
     (b: string, c: string) => `Entre no ${b} como motorista com meu código ${c} e nós ganhamos RD$! `,
   ] as Fn<[string, string]>,
   csecInvitacionCliente: [
     (b: string, c: string) => `¡Únete a ${b} usando mi código ${c} y ambos ganamos RD$! `,
     (b: string, c: string) => `Join ${b} using my code ${c} and we both earn RD$! `,
-    (b: string, c: string) => `Rejoignez ${b} avec mon code ${c} et nous gagnons tous les deux des RD$ ! `,
+    (b: string, c: string) => `Rejoins ${b} avec mon code ${c} et on gagne tous les deux des RD$\u00a0! `,
     (b: string, c: string) => `Entre no ${b} usando meu código ${c} e nós dois ganhamos RD$! `,
   ] as Fn<[string, string]>,
 
@@ -90,18 +90,18 @@ const tabla = {
   csecCorreo: ['Correo', 'Email', 'E-mail', 'E-mail'] as F,
   csecEmergencias: ['Emergencias', 'Emergencies', 'Urgences', 'Emergências'] as F,
   csecSos: ['SOS Emergencia', 'SOS Emergency', 'SOS Urgence', 'SOS Emergência'] as F,
-  csecSosDetalle: ['Toca si estás en peligro durante un servicio', "Tap if you're in danger during a service", 'Touchez si vous êtes en danger pendant un service', 'Toque se estiver em perigo durante um serviço'] as F,
+  csecSosDetalle: ['Toca si estás en peligro durante un servicio', "Tap if you're in danger during a service", 'Touche si tu es en danger pendant un service', 'Toque se estiver em perigo durante um serviço'] as F,
   csecSosPregunta: [
     'Vas a solicitar ayuda de emergencia. ¿Qué quieres hacer?',
     "You're about to request emergency help. What do you want to do?",
-    "Vous allez demander une aide d'urgence. Que voulez-vous faire ?",
+    "Tu vas demander une aide d'urgence. Que veux-tu faire\u00a0?",
     'Você vai pedir ajuda de emergência. O que deseja fazer?',
   ] as F,
   csecCancelar: ['Cancelar', 'Cancel', 'Annuler', 'Cancelar'] as F,
   csecLlamar911: ['Llamar al 911', 'Call 911', 'Appeler le 911', 'Ligar para o 911'] as F,
   csecCanales: ['Canales de soporte', 'Support channels', "Canaux d'assistance", 'Canais de suporte'] as F,
   csecChatSoporte: ['Chat de soporte', 'Support chat', "Chat d'assistance", 'Chat de suporte'] as F,
-  csecChatSoporteDetalle: ['Escríbenos y un agente te responderá', 'Write to us and an agent will reply', 'Écrivez-nous et un agent vous répondra', 'Escreva para nós e um agente responderá'] as F,
+  csecChatSoporteDetalle: ['Escríbenos y un agente te responderá', 'Write to us and an agent will reply', 'Écris-nous et un agent te répondra', 'Escreva para nós e um agente responderá'] as F,
   csecLlamarSoporte: ['Llamar a soporte', 'Call support', "Appeler l'assistance", 'Ligar para o suporte'] as F,
   csecWhatsapp: ['WhatsApp', 'WhatsApp', 'WhatsApp', 'WhatsApp'] as F,
   csecLegal: ['Legal', 'Legal', 'Mentions légales', 'Jurídico'] as F,
@@ -110,14 +110,14 @@ const tabla = {
   csecPoliticasConductor: ['Políticas para conductores', 'Driver policies', 'Règles pour les chauffeurs', 'Políticas para motoristas'] as F,
   csecArticulosProhibidos: ['Artículos prohibidos', 'Prohibited items', 'Objets interdits', 'Itens proibidos'] as F,
   csecBeneficios: ['Beneficios', 'Benefits', 'Avantages', 'Benefícios'] as F,
-  csecInvitaDetalle: ['Comparte tu código y gana crédito', 'Share your code and earn credit', 'Partagez votre code et gagnez du crédit', 'Compartilhe seu código e ganhe crédito'] as F,
+  csecInvitaDetalle: ['Comparte tu código y gana crédito', 'Share your code and earn credit', 'Partage ton code et gagne du crédit', 'Compartilhe seu código e ganhe crédito'] as F,
   csecTarifas: ['Tarifas y cargos', 'Fees and charges', 'Frais et commissions', 'Tarifas e encargos'] as F,
   csecPorcentaje: [(n: number) => `${n}%`, (n: number) => `${n}%`, (n: number) => `${n}\u202f%`, (n: number) => `${n}%`] as Fn<[number]>,
   csecComisionViaje: ['Comisión por viaje', 'Fee per ride', 'Commission par course', 'Comissão por viagem'] as F,
   csecComisionViajeDetalle: [
     (p: string) => `${p} debitado de tu billetera`,
     (p: string) => `${p} debited from your wallet`,
-    (p: string) => `${p} débités de votre portefeuille`,
+    (p: string) => `${p} débités de ton portefeuille`,
     (p: string) => `${p} debitado da sua carteira`,
   ] as Fn<[string]>,
   csecRecargaTarjeta: ['Recargar billetera con tarjeta', 'Top up wallet with card', 'Recharger le portefeuille par carte', 'Recarregar carteira com cartão'] as F,
@@ -125,7 +125,7 @@ const tabla = {
   csecRecargaTransferencia: ['Recargar por transferencia', 'Top up by bank transfer', 'Recharger par virement', 'Recarregar por transferência'] as F,
   csecSinCargoAdicional: ['Sin cargo adicional', 'No additional charge', 'Aucuns frais supplémentaires', 'Sem custo adicional'] as F,
   csecCobroCliente: ['Cobro al cliente', 'Charging the customer', 'Paiement du client', 'Cobrança do cliente'] as F,
-  csecCobroClienteDetalle: ['En efectivo, lo cobras directamente', 'In cash, you collect it directly', 'En espèces, vous l’encaissez directement', 'Em dinheiro, você recebe diretamente'] as F,
+  csecCobroClienteDetalle: ['En efectivo, lo cobras directamente', 'In cash, you collect it directly', 'En espèces, tu l’encaisses directement', 'Em dinheiro, você recebe diretamente'] as F,
   csecResponsabilidadTributaria: ['Responsabilidad tributaria', 'Tax responsibility', 'Responsabilité fiscale', 'Responsabilidade tributária'] as F,
   csecDisclaimerTributario: [
     (m: string) =>
@@ -133,7 +133,7 @@ const tabla = {
     (m: string) =>
       `${m} acts exclusively as an intermediary platform that connects customer and driver. The customer pays the driver for the ride, so the driver is the direct provider of the service and solely responsible for any tax obligation or tax that applies to the income generated, in accordance with the current legislation of the Dominican Republic.`,
     (m: string) =>
-      `${m} agit exclusivement comme plateforme intermédiaire qui met en relation le client et le chauffeur. Le client paie la course au chauffeur : le chauffeur est donc le prestataire direct du service et le seul responsable de toute obligation fiscale ou de tout impôt applicable aux revenus générés, conformément à la législation en vigueur en République dominicaine.`,
+      `${m} agit exclusivement comme plateforme intermédiaire qui met en relation le client et le chauffeur. Le client paie la course au chauffeur\u00a0: le chauffeur est donc le prestataire direct du service et le seul responsable de toute obligation fiscale ou de tout impôt applicable aux revenus générés, conformément à la législation en vigueur en République dominicaine.`,
     (m: string) =>
       `${m} atua exclusivamente como plataforma intermediária que conecta cliente e motorista. O cliente paga a viagem ao motorista, portanto o motorista é o prestador direto do serviço e o único responsável por qualquer obrigação tributária ou imposto aplicável à renda gerada, de acordo com a legislação vigente da República Dominicana.`,
   ] as Fn<[string]>,
@@ -155,7 +155,7 @@ const tabla = {
   csecPagoEfectivoDetalle: [
     (m: string) => `El cliente te paga el precio acordado en efectivo. ${m} no le cobra nada al cliente.`,
     (m: string) => `The customer pays you the agreed price in cash. ${m} does not charge the customer.`,
-    (m: string) => `Le client vous paie le prix convenu en espèces. ${m} ne facture rien au client.`,
+    (m: string) => `Le client te paie le prix convenu en espèces. ${m} ne facture rien au client.`,
     (m: string) => `O cliente paga o preço combinado em dinheiro. ${m} não cobra nada do cliente.`,
   ] as Fn<[string]>,
   csecComisionPlataforma: [
@@ -167,7 +167,7 @@ const tabla = {
   csecComisionPlataformaDetalle: [
     (p: string) => `De cada viaje que completas, el ${p} del precio acordado es la comisión de la plataforma. En los viajes en efectivo cobras el precio completo y la comisión se debita de tu billetera; en los demás, recibes el precio menos la comisión.`,
     (p: string) => `For every ride you complete, ${p} of the agreed price is the platform's commission. On cash rides you collect the full price and the commission is debited from your wallet; on the others you receive the price minus the commission.`,
-    (p: string) => `Pour chaque course terminée, ${p} du prix convenu revient à la plateforme. Pour les courses en espèces, vous encaissez le prix complet et la commission est débitée de votre portefeuille ; pour les autres, vous recevez le prix moins la commission.`,
+    (p: string) => `Pour chaque course terminée, ${p} du prix convenu revient à la plateforme. Pour les courses en espèces, tu encaisses le prix complet et la commission est débitée de ton portefeuille\u00a0; pour les autres, tu reçois le prix moins la commission.`,
     (p: string) => `De cada viagem que você conclui, ${p} do preço combinado é a comissão da plataforma. Nas viagens em dinheiro você recebe o preço completo e a comissão é debitada da sua carteira; nas demais, você recebe o preço menos a comissão.`,
   ] as Fn<[string]>,
   csecEntendido: ['Entendido', 'Got it', "J'ai compris", 'Entendi'] as F,
@@ -176,7 +176,7 @@ const tabla = {
   csecAsuntoSoporte: ['Soporte Conductor - ', 'Driver Support - ', 'Support Chauffeur - ', 'Suporte Motorista - '] as F,
   csecAsuntoAccidente: ['Accidente en servicio - ', 'Accident during service - ', 'Accident en service - ', 'Acidente em serviço - '] as F,
   csecAsuntoConducta: ['Reporte de conducta - ', 'Conduct report - ', 'Signalement de comportement - ', 'Relato de conduta - '] as F,
-  csecDescripcionIncidente: ['Descripción del incidente:', 'Incident description:', "Description de l'incident :", 'Descrição do incidente:'] as F,
+  csecDescripcionIncidente: ['Descripción del incidente:', 'Incident description:', "Description de l'incident\u00a0:", 'Descrição do incidente:'] as F,
   csecMensajeAccidente: ['ACCIDENTE - Necesito asistencia urgente', 'ACCIDENT - I need urgent assistance', "ACCIDENT - J'ai besoin d'une assistance urgente", 'ACIDENTE - Preciso de ajuda urgente'] as F,
   csecDerechos: [
     (m: string, a: number) => `© ${a} ${m}. Todos los derechos reservados.`,

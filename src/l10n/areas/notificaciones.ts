@@ -32,11 +32,11 @@ export const textosNotificaciones: PorIdioma<TextosNotificaciones> = {
   },
   fr: {
     canalSolicitudesNombre: 'Demandes de course',
-    canalSolicitudesDescripcion: 'Alertes pour les nouvelles courses, les messages et les changements de vos courses.',
+    canalSolicitudesDescripcion: 'Alertes pour les nouvelles courses, les messages et les changements de tes courses.',
     canalAvisosNombre: 'Alertes',
     canalAvisosDescripcion: 'Retraits, messages et nouvelles du compte.',
-    notifViajeAsignadoTitulo: 'Une course vous a été attribuée',
-    notifViajeAsignadoCuerpo: 'Allez chercher votre client',
+    notifViajeAsignadoTitulo: 'Une course t’a été attribuée',
+    notifViajeAsignadoCuerpo: 'Va chercher ton client',
     notifSolicitudTitulo: 'Nouvelle demande de course',
   },
   pt: {

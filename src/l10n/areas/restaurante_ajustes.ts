@@ -47,7 +47,7 @@ export const textosRestauranteAjustes: PorIdioma<TextosRestauranteAjustes> = {
     ajDarDeBajaMiRestaurante: 'Fermer le compte de mon restaurant',
     ajBajaTitulo: 'Fermer le compte du restaurant\u00a0?',
     ajBajaTexto: 'Ton restaurant quitte le catalogue et ses comptes de connexion sont désactivés. Les commandes passées restent\u00a0: ce sont ta comptabilité et l’historique du client.',
-    ajEscribeBaja: 'Saisissez BAJA pour confirmer',
+    ajEscribeBaja: 'Saisis BAJA pour confirmer',
     ajDarDeBaja: 'Fermer le compte',
     ajFueraDelCatalogo: 'Ton restaurant ne figure plus au catalogue.',
   },

@@ -21,7 +21,7 @@ const tabla = {
   resQuitarExplicacion: [
     'Se apaga y deja de aparecer, pero no se borra: los pedidos viejos lo siguen necesitando. Puedes volver a encenderlo cuando quieras.',
     'It is switched off and stops appearing, but it is not deleted: past orders still need it. You can switch it back on any time.',
-    "Il est désactivé et n'apparaît plus, mais il n'est pas supprimé : les anciennes commandes en ont encore besoin. Tu peux le réactiver quand tu veux.",
+    "Il est désactivé et n'apparaît plus, mais il n'est pas supprimé\u00a0: les anciennes commandes en ont encore besoin. Tu peux le réactiver quand tu veux.",
     'Ele é desligado e deixa de aparecer, mas não é apagado: os pedidos antigos ainda precisam dele. Você pode ligá-lo de novo quando quiser.',
   ] as F,
   resCancelar: ['Cancelar', 'Cancel', 'Annuler', 'Cancelar'] as F,

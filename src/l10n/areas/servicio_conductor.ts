@@ -24,9 +24,9 @@ export const textosServicioConductor: PorIdioma<TextosServicioConductor> = {
   },
   fr: {
     servicioCanalNombre: 'Chauffeur en ligne',
-    servicioCanalDescripcion: 'Gardez l’application active pour recevoir des courses écran éteint.',
+    servicioCanalDescripcion: 'Garde l’application active pour recevoir des courses écran éteint.',
     servicioTituloSufijo: ' · En ligne',
-    servicioTexto: 'Réception des courses. Touchez pour revenir à l’application.',
+    servicioTexto: 'Réception des courses. Touche pour revenir à l’application.',
   },
   pt: {
     servicioCanalNombre: 'Motorista online',

@@ -8,6 +8,6 @@ interface TextosSolicitudReconciliacion {
 export const textosSolicitudReconciliacion: PorIdioma<TextosSolicitudReconciliacion> = {
   es: { solViajeActivo: 'Ya tienes un viaje en curso. Ve al inicio para seguirlo.' },
   en: { solViajeActivo: 'You already have a ride in progress. Go to the home screen to follow it.' },
-  fr: { solViajeActivo: "Vous avez déjà une course en cours. Allez à l'accueil pour la suivre." },
+  fr: { solViajeActivo: "Tu as déjà une course en cours. Va à l'accueil pour la suivre." },
   pt: { solViajeActivo: 'Você já tem uma corrida em andamento. Vá para o início para acompanhá-la.' },
 };

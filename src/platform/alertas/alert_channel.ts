@@ -3,7 +3,7 @@
  * stopped. The driver's work loop and the restaurant panel each own one; the driver's settings own one
  * to preview the tones. Nothing here fails towards its caller.
  */
-import { textoDeError } from '@/platform/almacen/almacen_seguro.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 import { preferencias, type AlmacenPreferencias } from '@/platform/almacen/preferencias.ts';
 import { crearReproductorNavegador, limitarVolumen, type CrearReproductor, type Reproductor } from './reproductor.ts';
 import { sesionDeTimbre } from './sesion_audio_timbre.ts';

@@ -2,7 +2,7 @@
  * Rings a tone (the bell by default) with a vibration, in a loop or once: the incoming-call screen,
  * the dial tone of the in-call screen and the root's notice rings. Nothing here fails towards its caller.
  */
-import { textoDeError } from '@/platform/almacen/almacen_seguro.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 import { crearReproductorNavegador, type CrearReproductor, type Reproductor } from './reproductor.ts';
 import { sesionDeTimbre } from './sesion_audio_timbre.ts';
 import { TonoAlerta } from './tono_alerta.ts';

@@ -4,6 +4,7 @@
  * write the same values while the raw key never leaves Web Crypto.
  */
 import { createStore, get, getMany, set, del, update, type UseStore } from 'idb-keyval';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 
 /** A key-value store of texts, shared by the page, its workers and the service worker. */
 export interface AlmacenClaveValor {
@@ -11,14 +12,6 @@ export interface AlmacenClaveValor {
   leer(clave: string): Promise<string | null>;
   escribir(clave: string, valor: string): Promise<void>;
   borrar(clave: string): Promise<void>;
-}
-
-/** A short, secret-free description of an error for the log. */
-export function textoDeError(error: unknown): string {
-  if (typeof error === 'object' && error !== null && 'name' in error && 'message' in error) {
-    return `${String(error.name)}: ${String(error.message)}`;
-  }
-  return String(error);
 }
 
 // Values are stored under their (string) name; the key under an array key, which no name can equal.

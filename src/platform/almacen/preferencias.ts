@@ -3,7 +3,8 @@
  * workers and the service worker.
  */
 import { createStore, get, set, del, type UseStore } from 'idb-keyval';
-import { textoDeError, type AlmacenClaveValor } from './almacen_seguro.ts';
+import type { AlmacenClaveValor } from './almacen_seguro.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 
 export interface AlmacenPreferencias extends AlmacenClaveValor {
   /**

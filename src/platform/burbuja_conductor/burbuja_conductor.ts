@@ -4,7 +4,7 @@
  * closed; none of the operations fails towards its caller.
  */
 import { rutaPublica } from '@/core/config/ruta_publica.ts';
-import { textoDeError } from '@/platform/almacen/almacen_seguro.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 import type { AjustesVentanaFlotante, FacilidadVentanaFlotante, VentanaFlotante } from './ventana_flotante.ts';
 
 export interface BurbujaDeConductor {

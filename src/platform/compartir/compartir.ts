@@ -3,7 +3,7 @@
  * for another reason than the user closing it, the text is copied to the clipboard instead, and the
  * caller is told so that it can say where the text went.
  */
-import { textoDeError } from '@/platform/almacen/almacen_seguro.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 
 /**
  * What happened: shared through the sheet; copied instead; the user closed the sheet; nothing to share

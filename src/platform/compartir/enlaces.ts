@@ -3,7 +3,7 @@
  * a new tab (or the app that claims the address) for web links. Only these kinds are opened: an address
  * that arrives from the backend must not run script in the page.
  */
-import { textoDeError } from '@/platform/almacen/almacen_seguro.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 
 const ESQUEMAS_WEB = new Set(['http:', 'https:']);
 const ESQUEMAS_EXTERNOS = new Set(['tel:', 'mailto:', 'sms:', 'geo:']);

@@ -17,8 +17,3 @@ export function sinSeparador(texto: string): string {
 export function campoEntero(campo: string | undefined): number {
   return campo === undefined ? 0 : (enteroDeTexto(campo) ?? 0);
 }
-
-export function textoDeFallo(e: unknown): string {
-  if (e instanceof Error) return `${e.name}: ${e.message}`;
-  return String(e);
-}

@@ -4,7 +4,7 @@
  */
 import { preferencias, type AlmacenPreferencias } from '@/platform/almacen/preferencias.ts';
 import { enteroDeTexto } from '@/platform/push/datos_push.ts';
-import { textoDeFallo } from './comun.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 
 const CLAVE_DESCANSO_FIN = 'descanso_fin_toque_ms';
 /** A tap older than this no longer ends the rest by itself. */
@@ -23,7 +23,7 @@ export function crearDescansoFinPendiente(almacen: AlmacenPreferencias): Handoff
   return {
     guardar() {
       const escritura = almacen.escribir(CLAVE_DESCANSO_FIN, String(Date.now())).catch((e: unknown) => {
-        console.debug(`No se pudo apuntar el toque de descanso_fin: ${textoDeFallo(e)}`);
+        console.debug(`No se pudo apuntar el toque de descanso_fin: ${textoDeError(e)}`);
       });
       pendiente = escritura;
       return escritura;
@@ -40,7 +40,7 @@ export function crearDescansoFinPendiente(almacen: AlmacenPreferencias): Handoff
         const edad = Date.now() - toque;
         return edad >= 0 && edad <= EDAD_MAXIMA_DESCANSO_FIN_MS;
       } catch (e) {
-        console.debug(`No se pudo leer el toque de descanso_fin: ${textoDeFallo(e)}`);
+        console.debug(`No se pudo leer el toque de descanso_fin: ${textoDeError(e)}`);
         return false;
       }
     },

@@ -3,8 +3,10 @@
  * take while the driver is offline.
  */
 import { preferencias, type AlmacenPreferencias } from '@/platform/almacen/preferencias.ts';
-import { enteroDeTexto, idDeDato, textoDeDato, type DatosPush } from '@/platform/push/datos_push.ts';
-import { ahoraSegundos, campoEntero, SEPARADOR, sinSeparador, textoDeFallo } from './comun.ts';
+import { enteroDeTexto, idDeDato, textoDeDato } from '@/platform/push/datos_push.ts';
+import { ahoraSegundos, campoEntero, SEPARADOR, sinSeparador } from './comun.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
+import type { JsonMapa } from '@/core/json/j.ts';
 
 const CLAVE_DESPERTADOR_PENDIENTE = 'despertador_pendiente';
 /** A wake-up older than this (from the server's send time) is no longer worth acting on. */
@@ -27,7 +29,7 @@ export class DespertadorGuardado {
 }
 
 export interface HandoffDespertador {
-  guardar(datos: DatosPush): Promise<void>;
+  guardar(datos: JsonMapa): Promise<void>;
   tomar(): Promise<DespertadorGuardado | null>;
 }
 
@@ -45,7 +47,7 @@ export function crearDespertadorPendiente(almacen: AlmacenPreferencias): Handoff
       try {
         await almacen.escribir(CLAVE_DESPERTADOR_PENDIENTE, campos.join(SEPARADOR));
       } catch (e) {
-        console.debug(`[despertador] no se pudo guardar: ${textoDeFallo(e)}`);
+        console.debug(`[despertador] no se pudo guardar: ${textoDeError(e)}`);
       }
     },
 
@@ -67,7 +69,7 @@ export function crearDespertadorPendiente(almacen: AlmacenPreferencias): Handoff
         if (despertador.enviadoTs < 1) return null;
         return despertador.edadSegundos <= EDAD_MAXIMA_DESPERTADOR_S ? despertador : null;
       } catch (e) {
-        console.debug(`[despertador] no se pudo leer: ${textoDeFallo(e)}`);
+        console.debug(`[despertador] no se pudo leer: ${textoDeError(e)}`);
         return null;
       }
     },

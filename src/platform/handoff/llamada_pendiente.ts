@@ -4,8 +4,10 @@
  */
 import type { AppRole } from '@/core/rol/app_role.ts';
 import { preferencias, type AlmacenPreferencias } from '@/platform/almacen/preferencias.ts';
-import { idDeDato, primerTexto, type DatosPush } from '@/platform/push/datos_push.ts';
-import { ahoraSegundos, campoEntero, SEPARADOR, sinSeparador, textoDeFallo } from './comun.ts';
+import { idDeDato, primerTexto } from '@/platform/push/datos_push.ts';
+import { ahoraSegundos, campoEntero, SEPARADOR, sinSeparador } from './comun.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
+import type { JsonMapa } from '@/core/json/j.ts';
 
 const CLAVE_LLAMADA_PENDIENTE = 'llamada_pendiente';
 const CLAVE_LLAMADA_TERMINADA = 'llamada_terminada';
@@ -33,7 +35,7 @@ export interface HandoffLlamada {
    * Records an incoming call. `rol` is the role whose screen it came to, when that is known (the
    * page knows it; the background handler does not): only that role's screens take it.
    */
-  guardar(datos: DatosPush, rol?: AppRole): Promise<void>;
+  guardar(datos: JsonMapa, rol?: AppRole): Promise<void>;
   descartar(solicitudId: number): Promise<void>;
   marcarTerminada(solicitudId: number): Promise<void>;
   /** The fresh recorded call for a screen of `rol`; one recorded for another role is left to it. */
@@ -50,7 +52,7 @@ export function crearLlamadaPendiente(almacen: AlmacenPreferencias): HandoffLlam
       try {
         await almacen.escribir(CLAVE_LLAMADA_PENDIENTE, [id, ahoraSegundos(), de, ...(rol ? [rol] : [])].join(SEPARADOR));
       } catch (e) {
-        console.debug(`[llamada] no se pudo guardar: ${textoDeFallo(e)}`);
+        console.debug(`[llamada] no se pudo guardar: ${textoDeError(e)}`);
       }
     },
 
@@ -62,7 +64,7 @@ export function crearLlamadaPendiente(almacen: AlmacenPreferencias): HandoffLlam
         if (!texto) return;
         if (campoEntero(texto.split(SEPARADOR)[0]) === solicitudId) await almacen.borrar(CLAVE_LLAMADA_PENDIENTE);
       } catch (e) {
-        console.debug(`[llamada] no se pudo descartar: ${textoDeFallo(e)}`);
+        console.debug(`[llamada] no se pudo descartar: ${textoDeError(e)}`);
       }
     },
 
@@ -71,7 +73,7 @@ export function crearLlamadaPendiente(almacen: AlmacenPreferencias): HandoffLlam
       try {
         await almacen.escribir(CLAVE_LLAMADA_TERMINADA, [solicitudId, ahoraSegundos()].join(SEPARADOR));
       } catch (e) {
-        console.debug(`[llamada] no se pudo marcar terminada: ${textoDeFallo(e)}`);
+        console.debug(`[llamada] no se pudo marcar terminada: ${textoDeError(e)}`);
       }
     },
 
@@ -91,7 +93,7 @@ export function crearLlamadaPendiente(almacen: AlmacenPreferencias): HandoffLlam
         await almacen.borrar(CLAVE_LLAMADA_PENDIENTE);
         return fresca ? llamada : null;
       } catch (e) {
-        console.debug(`[llamada] no se pudo leer: ${textoDeFallo(e)}`);
+        console.debug(`[llamada] no se pudo leer: ${textoDeError(e)}`);
         return null;
       }
     },

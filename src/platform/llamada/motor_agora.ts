@@ -13,6 +13,7 @@ import { MotorVozWeb } from './motor_voz_web.ts';
 import { OPCIONES_CONVERSACION, type CrearMotorVoz, type ManejadorMotorVoz, type MotorVoz } from './motor_voz.ts';
 import { crearPermisoMicrofono, type PermisoMicrofono } from './permiso_microfono.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 
 interface SuscripcionEstados {
   /** Stops the deliveries; calling it again does nothing. */
@@ -31,11 +32,6 @@ interface DependenciasMotorAgora {
 
 /** The vendor's engine, or the local stand-in while the app runs on local services. */
 const crearMotorVozDelEntorno: CrearMotorVoz = () => (AJUSTES.serviciosLocales ? new MotorVozLocal() : new MotorVozWeb());
-
-function textoDeFallo(e: unknown): string {
-  if (e instanceof Error) return `${e.name}: ${e.message}`;
-  return String(e);
-}
 
 export class MotorAgora {
   private readonly _crearMotor: CrearMotorVoz;
@@ -110,7 +106,7 @@ export class MotorAgora {
     } catch (e) {
       if (!sigue()) return;
       this._emitir(this._estado.copiar({ fase: 'fallida', error: L10n.t.llamadaNoArrancoReintenta }));
-      console.debug(`Agora joinChannel error: ${textoDeFallo(e)}`);
+      console.debug(`Agora joinChannel error: ${textoDeError(e)}`);
     }
   }
 
@@ -137,7 +133,7 @@ export class MotorAgora {
       try {
         await this._motor.silenciarAudioLocal(silenciado);
       } catch (e) {
-        console.debug(`No se pudo cambiar el micrófono: ${textoDeFallo(e)}`);
+        console.debug(`No se pudo cambiar el micrófono: ${textoDeError(e)}`);
         return;
       }
     }
@@ -150,7 +146,7 @@ export class MotorAgora {
       try {
         await this._motor.activarAltavoz(altavoz);
       } catch (e) {
-        console.debug(`No se pudo cambiar el altavoz: ${textoDeFallo(e)}`);
+        console.debug(`No se pudo cambiar el altavoz: ${textoDeError(e)}`);
         return;
       }
     }
@@ -168,7 +164,7 @@ export class MotorAgora {
         await motor.liberar();
       }
     } catch (e) {
-      console.debug(`No se pudo liberar el motor de voz: ${textoDeFallo(e)}`);
+      console.debug(`No se pudo liberar el motor de voz: ${textoDeError(e)}`);
     } finally {
       this._manejador = null;
       this._manejadorRegistrado = false;
@@ -196,7 +192,7 @@ export class MotorAgora {
       if (actual === 'granted' || actual === 'permanentlyDenied') return actual;
       return await this._permiso.pedir();
     } catch (e) {
-      console.debug(`No se pudo pedir el micrófono: ${textoDeFallo(e)}`);
+      console.debug(`No se pudo pedir el micrófono: ${textoDeError(e)}`);
       return 'denied';
     }
   }

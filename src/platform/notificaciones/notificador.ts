@@ -14,6 +14,7 @@ import {
   type Canal,
   type IdNotificacion,
 } from './canales.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 
 /** The part of a service-worker registration that shows and lists notifications. */
 export interface RegistroNotificaciones {
@@ -63,11 +64,6 @@ export interface CanalesDeNotificacion {
   permisoPantallaCompleta(): Promise<boolean>;
   /** The channels as last created in this context (none before the first `asegurar`). */
   canales(): readonly Canal[];
-}
-
-function textoDeFallo(e: unknown): string {
-  if (e instanceof Error) return `${e.name}: ${e.message}`;
-  return String(e);
 }
 
 export function crearCanalesNotificacion(entorno: EntornoCanales): CanalesDeNotificacion {
@@ -134,7 +130,7 @@ export function crearCanalesNotificacion(entorno: EntornoCanales): CanalesDeNoti
         creados = canalesEn(t);
         idiomaCreado = idioma;
       } catch (e) {
-        console.debug(`No se pudo crear el canal de notificaciones: ${textoDeFallo(e)}`);
+        console.debug(`No se pudo crear el canal de notificaciones: ${textoDeError(e)}`);
       }
     },
 
@@ -144,7 +140,7 @@ export function crearCanalesNotificacion(entorno: EntornoCanales): CanalesDeNoti
       try {
         await mostrar(idNotificacionUrgente(tipo), titulo, cuerpo, cargaDeSolicitud(solicitudId));
       } catch (e) {
-        console.debug(`No se pudo avisar de «${tipo}»: ${textoDeFallo(e)}`);
+        console.debug(`No se pudo avisar de «${tipo}»: ${textoDeError(e)}`);
       }
     },
 
@@ -153,7 +149,7 @@ export function crearCanalesNotificacion(entorno: EntornoCanales): CanalesDeNoti
       try {
         await mostrar(7002, entorno.textos().t.notifSolicitudTitulo, `${lugar} · ${tarifa}`, null);
       } catch (e) {
-        console.debug(`No se pudo avisar de la solicitud: ${textoDeFallo(e)}`);
+        console.debug(`No se pudo avisar de la solicitud: ${textoDeError(e)}`);
       }
     },
 
@@ -163,7 +159,7 @@ export function crearCanalesNotificacion(entorno: EntornoCanales): CanalesDeNoti
         const { t } = entorno.textos();
         await mostrar(7001, t.notifViajeAsignadoTitulo, t.notifViajeAsignadoCuerpo, null);
       } catch (e) {
-        console.debug(`No se pudo avisar del viaje asignado: ${textoDeFallo(e)}`);
+        console.debug(`No se pudo avisar del viaje asignado: ${textoDeError(e)}`);
       }
     },
 
@@ -172,7 +168,7 @@ export function crearCanalesNotificacion(entorno: EntornoCanales): CanalesDeNoti
       try {
         await cerrar(7002);
       } catch (e) {
-        console.debug(`No se pudo retirar el aviso de solicitud: ${textoDeFallo(e)}`);
+        console.debug(`No se pudo retirar el aviso de solicitud: ${textoDeError(e)}`);
       }
     },
 
@@ -180,7 +176,7 @@ export function crearCanalesNotificacion(entorno: EntornoCanales): CanalesDeNoti
       try {
         await cerrar(7005);
       } catch (e) {
-        console.debug(`No se pudo retirar el aviso de llamada: ${textoDeFallo(e)}`);
+        console.debug(`No se pudo retirar el aviso de llamada: ${textoDeError(e)}`);
       }
     },
 

@@ -1,6 +1,7 @@
 /** What the card dialog's confirm button does, apart from the dialog. */
 import type { TextosPagoHoja } from '@/l10n/areas/pago_hoja.ts';
 import { ErrorPlataformaPago, type CampoTarjeta } from './plataforma_pago.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 
 type DesenlaceConfirmacion = { readonly ok: true } | { readonly ok: false; readonly texto: string };
 
@@ -14,10 +15,6 @@ const ESTADOS_CONFIRMADOS: ReadonlySet<string> = new Set(['succeeded', 'requires
 
 function estadoConfirmado(estado: string): boolean {
   return ESTADOS_CONFIRMADOS.has(normalizarEstado(estado));
-}
-
-function textoDeFallo(e: unknown): string {
-  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
 }
 
 /**
@@ -35,7 +32,7 @@ export async function confirmarConCampo(
     return estadoConfirmado(estado) ? { ok: true } : { ok: false, texto: t.hojaNoAutorizado };
   } catch (e) {
     if (e instanceof ErrorPlataformaPago) return { ok: false, texto: e.mensajeLocalizado || e.message || t.hojaErrorGuardar };
-    console.debug(`Hoja de tarjeta: ${textoDeFallo(e)}`);
+    console.debug(`Hoja de tarjeta: ${textoDeError(e)}`);
     return { ok: false, texto: t.hojaErrorGuardar };
   }
 }

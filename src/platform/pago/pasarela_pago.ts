@@ -7,6 +7,7 @@ import { cargador } from '@/core/carga/cargador.ts';
 import { plataformaDelEntorno } from './plataforma_del_entorno.ts';
 import { CODIGO_CANCELADO, ErrorPlataformaPago, type ContextoHoja, type PlataformaPago } from './plataforma_pago.ts';
 import { MarcaHoja, ResultadoHoja } from './resultado_hoja.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 
 // The dialog's code comes with the first payment.
 const DIALOGO = cargador(() => import('./dialogo_tarjeta.tsx'), { area: 'PAGO' });
@@ -14,10 +15,6 @@ const DIALOGO = cargador(() => import('./dialogo_tarjeta.tsx'), { area: 'PAGO' }
 /** Shown only in Spanish, as the backend's own texts are. */
 export const TEXTO_NO_CONFIGURADA = 'La pasarela de pago no está configurada.';
 export const MODO_SIN_CONFIGURAR = 'sin_configurar';
-
-function textoDeFallo(e: unknown): string {
-  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
-}
 
 interface OpcionesPago {
   readonly marca?: MarcaHoja;
@@ -74,7 +71,7 @@ export class PasarelaPago {
       PasarelaPago._modo = modo;
     } catch (e) {
       PasarelaPago._listo = false;
-      console.debug(`No se pudo preparar la pasarela de pago: ${textoDeFallo(e)}`);
+      console.debug(`No se pudo preparar la pasarela de pago: ${textoDeError(e)}`);
     }
   }
 
@@ -102,7 +99,7 @@ export class PasarelaPago {
         if (e.codigo === CODIGO_CANCELADO) return ResultadoHoja.cancelado();
         return ResultadoHoja.fallo(e.mensajeLocalizado || e.message || '');
       }
-      console.debug(`3D Secure: ${textoDeFallo(e)}`);
+      console.debug(`3D Secure: ${textoDeError(e)}`);
       return ResultadoHoja.fallo('');
     }
   }
@@ -125,7 +122,7 @@ export class PasarelaPago {
       return await pedirTarjeta(contexto, clientSecret, pagar, importe, marca, plataforma.nuevoCampo());
     } catch (e) {
       // The dialog itself keeps its failures as text; this is a host that could not show it.
-      console.debug(`Hoja de tarjeta: ${textoDeFallo(e)}`);
+      console.debug(`Hoja de tarjeta: ${textoDeError(e)}`);
       return ResultadoHoja.fallo('');
     }
   }

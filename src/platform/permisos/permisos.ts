@@ -5,7 +5,7 @@
  * full-screen notifications) are asked at most once per installation. No step fails towards its caller:
  * a failure is logged and counts as not granted.
  */
-import { textoDeError } from '@/platform/almacen/almacen_seguro.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 import { preferencias as preferenciasDeLaApp, type AlmacenPreferencias } from '@/platform/almacen/preferencias.ts';
 import { plataformaNavegador, type Permiso, type PlataformaPermisos } from './plataforma_permisos.ts';
 

@@ -2,7 +2,8 @@
  * A push message: its wire form and the app's own form, and the one reader between them.
  */
 import { textoDe } from '@/core/json/texto.ts';
-import { copiaDeDatos, idDeDato, primerTexto, textoDeDato, type DatosPush } from './datos_push.ts';
+import { copiaDeDatos, idDeDato, primerTexto, textoDeDato } from './datos_push.ts';
+import { esObjetoJson, type JsonMapa } from '@/core/json/objeto_json.ts';
 
 /** The notification part of a message: each field none when the sender left it out. */
 interface NotificacionEntrante {
@@ -16,16 +17,13 @@ interface NotificacionEntrante {
  */
 export interface MensajeEntrante {
   readonly notification: NotificacionEntrante | null;
-  readonly data: DatosPush;
+  readonly data: JsonMapa;
 }
 
 function textoOpcional(v: unknown): string | null {
   return v === null || v === undefined ? null : textoDe(v);
 }
 
-function esMapa(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /**
  * A push message in the app's own form: the only form a message has between the service worker, the
@@ -36,7 +34,7 @@ export class MensajePush {
     /** The data value "type" as text; empty when missing. */
     readonly tipo: string,
     /** A copy of the data map, keys and values as received. */
-    readonly datos: DatosPush,
+    readonly datos: JsonMapa,
     /** True when the user opened the app by tapping the message's notification. */
     readonly abierta: boolean,
     readonly titulo: string,
@@ -52,9 +50,9 @@ export class MensajePush {
    * before "body").
    */
   static leer(v: unknown, abierta = false): MensajePush {
-    const mapa = esMapa(v) ? v : {};
+    const mapa = esObjetoJson(v) ? v : {};
     const parte = mapa['notification'];
-    const n = esMapa(parte) ? { title: textoOpcional(parte['title']), body: textoOpcional(parte['body']) } : null;
+    const n = esObjetoJson(parte) ? { title: textoOpcional(parte['title']), body: textoOpcional(parte['body']) } : null;
     const datos = copiaDeDatos(mapa['data']);
     return new MensajePush(
       textoDeDato(datos, 'type') ?? '',

@@ -4,6 +4,7 @@
  */
 import { MensajePush } from './mensaje_push.ts';
 
+import type { JsonMapa } from '@/core/json/j.ts';
 const CANAL = 'rovanti-push';
 
 type AvisoDelTrabajador =
@@ -30,7 +31,7 @@ export function pedidoSegundoPlano(mensaje: MensajePush): unknown {
   return { canal: CANAL, tipo: 'segundo-plano', mensaje: mensaje.alCable() };
 }
 
-function deEsteCanal(v: unknown): Record<string, unknown> | null {
+function deEsteCanal(v: unknown): JsonMapa | null {
   if (typeof v !== 'object' || v === null) return null;
   const r = v as Record<string, unknown>;
   return r['canal'] === CANAL ? r : null;

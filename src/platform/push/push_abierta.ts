@@ -5,6 +5,7 @@
  */
 import { preferencias, type AlmacenPreferencias } from '@/platform/almacen/preferencias.ts';
 import { MensajePush } from './mensaje_push.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 
 const CLAVE_PUSH_ABIERTA = 'push_abierta';
 /** Long enough for the app to start and learn its role; older taps are not acted on any more. */
@@ -16,18 +17,13 @@ export interface HandoffPushAbierta {
   tomar(): Promise<MensajePush | null>;
 }
 
-function textoDeFallo(e: unknown): string {
-  if (e instanceof Error) return `${e.name}: ${e.message}`;
-  return String(e);
-}
-
 export function crearPushAbierta(almacen: AlmacenPreferencias): HandoffPushAbierta {
   return {
     async guardar(mensaje) {
       try {
         await almacen.escribir(CLAVE_PUSH_ABIERTA, JSON.stringify({ ms: Date.now(), mensaje: mensaje.alCable() }));
       } catch (e) {
-        console.debug(`[PUSH] No se pudo apuntar el mensaje abierto: ${textoDeFallo(e)}`);
+        console.debug(`[PUSH] No se pudo apuntar el mensaje abierto: ${textoDeError(e)}`);
       }
     },
 
@@ -44,7 +40,7 @@ export function crearPushAbierta(almacen: AlmacenPreferencias): HandoffPushAbier
         const edad = Date.now() - ms;
         return edad >= 0 && edad <= EDAD_MAXIMA_PUSH_ABIERTA_MS ? MensajePush.leer(mensaje, true) : null;
       } catch (e) {
-        console.debug(`[PUSH] No se pudo leer el mensaje abierto: ${textoDeFallo(e)}`);
+        console.debug(`[PUSH] No se pudo leer el mensaje abierto: ${textoDeError(e)}`);
         return null;
       }
     },

@@ -8,6 +8,7 @@ import type { CanalesDeNotificacion } from '@/platform/notificaciones/notificado
 import { primerTexto } from './datos_push.ts';
 import type { MensajePush } from './mensaje_push.ts';
 import { accionEnSegundoPlano } from './tipos_push.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 
 export interface EntornoSegundoPlano {
   readonly canales: Pick<CanalesDeNotificacion, 'avisarUrgente' | 'retirarLlamada'>;
@@ -17,18 +18,13 @@ export interface EntornoSegundoPlano {
   readonly inicializar?: () => Promise<void>;
 }
 
-function textoDeFallo(e: unknown): string {
-  if (e instanceof Error) return `${e.name}: ${e.message}`;
-  return String(e);
-}
-
 /** Handles one background message; reads only its data map, never the notification part. Never fails. */
 export async function pushEnSegundoPlano(mensaje: MensajePush, entorno: EntornoSegundoPlano): Promise<void> {
   if (entorno.inicializar) {
     try {
       await entorno.inicializar();
     } catch (e) {
-      console.debug(`push en segundo plano, Firebase: ${textoDeFallo(e)}`);
+      console.debug(`push en segundo plano, Firebase: ${textoDeError(e)}`);
     }
   }
   const llamadas = entorno.llamadas ?? LlamadaPendiente;
@@ -55,6 +51,6 @@ export async function pushEnSegundoPlano(mensaje: MensajePush, entorno: EntornoS
       await entorno.canales.avisarUrgente(tipo, titulo, cuerpo, mensaje.id('solicitud_id'));
     }
   } catch (e) {
-    console.debug(`push en segundo plano: ${textoDeFallo(e)}`);
+    console.debug(`push en segundo plano: ${textoDeError(e)}`);
   }
 }

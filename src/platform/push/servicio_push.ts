@@ -4,6 +4,7 @@
  */
 import type { MensajePush } from './mensaje_push.ts';
 import { transporteListo, type TransportePush } from './transporte_push.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 
 export type AlMensajePush = (mensaje: MensajePush) => void | Promise<void>;
 export type AlTokenPush = (token: string) => Promise<void>;
@@ -28,11 +29,6 @@ export interface DependenciasPush {
   readonly pedirPermiso: PedirPermisoNotificaciones;
 }
 
-function textoDeFallo(e: unknown): string {
-  if (e instanceof Error) return `${e.name}: ${e.message}`;
-  return String(e);
-}
-
 /** The browser's own permission prompt, asked only while the user has not answered it. */
 export async function pedirPermisoDelNavegador(): Promise<void> {
   if (typeof Notification === 'undefined' || Notification.permission !== 'default') return;
@@ -49,16 +45,16 @@ export function crearServicioPush(dependencias: DependenciasPush): ServicioDePus
     try {
       await alTokenGuardado(token);
     } catch (e) {
-      console.debug(`No se pudo registrar el token de push: ${textoDeFallo(e)}`);
+      console.debug(`No se pudo registrar el token de push: ${textoDeError(e)}`);
     }
   }
 
   function entregar(alMensaje: AlMensajePush, mensaje: MensajePush): void {
     try {
       const r = alMensaje(mensaje);
-      if (r instanceof Promise) r.catch((e: unknown) => console.debug(`[PUSH] No se pudo atender «${mensaje.tipo}»: ${textoDeFallo(e)}`));
+      if (r instanceof Promise) r.catch((e: unknown) => console.debug(`[PUSH] No se pudo atender «${mensaje.tipo}»: ${textoDeError(e)}`));
     } catch (e) {
-      console.debug(`[PUSH] No se pudo atender «${mensaje.tipo}»: ${textoDeFallo(e)}`);
+      console.debug(`[PUSH] No se pudo atender «${mensaje.tipo}»: ${textoDeError(e)}`);
     }
   }
 
@@ -76,7 +72,7 @@ export function crearServicioPush(dependencias: DependenciasPush): ServicioDePus
         // The token is fetched and registered on its own. A failing fetch must not keep the
         // message subscriptions from being made, or the run would stay without messages.
         const token = transporte.obtenerToken().then(subirToken, (e: unknown) => {
-          console.debug(`Push no disponible: ${textoDeFallo(e)}`);
+          console.debug(`Push no disponible: ${textoDeError(e)}`);
         });
         transporte.alRenovarToken((t) => void subirToken(t));
         transporte.alMensaje((m) => entregar(alMensaje, m));
@@ -85,7 +81,7 @@ export function crearServicioPush(dependencias: DependenciasPush): ServicioDePus
         if (inicial) entregar(alMensaje, inicial.comoAbierta());
         await token;
       } catch (e) {
-        console.debug(`Push no disponible: ${textoDeFallo(e)}`);
+        console.debug(`Push no disponible: ${textoDeError(e)}`);
       }
     },
 
@@ -97,7 +93,7 @@ export function crearServicioPush(dependencias: DependenciasPush): ServicioDePus
         const token = await transporte.obtenerToken();
         if (token) await alTokenGuardado(token);
       } catch (e) {
-        console.debug(`No se pudo reenviar el token de push: ${textoDeFallo(e)}`);
+        console.debug(`No se pudo reenviar el token de push: ${textoDeError(e)}`);
       }
     },
 

@@ -192,7 +192,7 @@ describe('refrescarIdioma', () => {
     await f.servicio.refrescarIdioma();
 
     expect(f.visibles()).toMatchObject([
-      { titulo: 'Rovanti · En ligne', opciones: { body: 'Réception des courses. Touchez pour revenir à l’application.', lang: 'fr' } },
+      { titulo: 'Rovanti · En ligne', opciones: { body: 'Réception des courses. Touche pour revenir à l’application.', lang: 'fr' } },
     ]);
     expect(f.servicio.configuracion?.canal.nombre).toBe('Chauffeur en ligne');
   });

@@ -4,7 +4,7 @@
  * None of its operations fails towards its caller; they run one after the other.
  */
 import type { TextosServicioConductor } from '@/l10n/areas/servicio_conductor.ts';
-import { textoDeError } from '@/platform/almacen/almacen_seguro.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 import type { EstadoPermiso } from '@/platform/permisos/permisos.ts';
 import { leerMensajeDelLatido, type MensajeAlLatido, type MensajeDelLatido } from '@/platform/tarea_presencia/mensajes_presencia.ts';
 import {

@@ -3,7 +3,7 @@
  * driver is present and where. It runs in the heartbeat's own context and shares nothing with the
  * app but the encrypted store, where it reads the driver's bearer token.
  */
-import { textoDeError } from '@/platform/almacen/almacen_seguro.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 import type { FuentePosiciones } from './buzon_posiciones.ts';
 import type { Iniciador } from './mensajes_presencia.ts';
 

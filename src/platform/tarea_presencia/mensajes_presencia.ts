@@ -1,3 +1,4 @@
+import { esObjetoJson, type JsonMapa } from '@/core/json/objeto_json.ts';
 /**
  * The messages between the page and the heartbeat's worker. Workers have no location of their own:
  * the page hands over each position it gets and answers the worker's requests for a current one.
@@ -20,8 +21,8 @@ export type MensajeAlLatido =
 
 export type MensajeDelLatido = { readonly tipo: 'pedir_posicion'; readonly id: number; readonly limiteMs: number };
 
-function registro(v: unknown): Record<string, unknown> | null {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+function registro(v: unknown): JsonMapa | null {
+  return esObjetoJson(v) ? v : null;
 }
 
 function enRango(v: unknown, limite: number): v is number {

@@ -21,15 +21,14 @@ import type { BcMetodoPago } from '@/cliente/bocalo/domain/entity/bc_estado_pedi
 import { pedidosActivos, type BcPedido, type BcPedidoActivo, type BcPedidoResumen } from '@/cliente/bocalo/domain/entity/bc_pedido.ts';
 import type { BcDatosPedido, BcPedidoRepo } from '@/cliente/bocalo/domain/repository/bc_pedido_repo.ts';
 import type { BcRepositorio } from '@/cliente/bocalo/domain/repository/bc_repositorio.ts';
+import type { JsonMapa } from '@/core/json/j.ts';
 
-type Json = Record<string, unknown>;
-
-export const platoBc = (json: Json): BcPlato => PlatoMapper.aDominio(PlatoDto.fromJson(json));
-export const cercaniaBc = (json: Json): BcCercania => CercaniaMapper.aDominio(CategoriasResponse.fromJson(json));
-export const cotizacionBc = (json: Json): BcCotizacion => CotizacionMapper.aDominio(CotizacionDto.fromJson(json));
-export const pedidoBc = (json: Json): BcPedido => PedidoMapper.aDominio(PedidoDto.fromJson(json));
-export const resumenBc = (json: Json): BcPedidoResumen => PedidoResumenMapper.aDominio(PedidoResumenDto.fromJson(json));
-export const carteraBc = (json: Json): BcCartera => CarteraMapper.aDominio(CarteraDto.fromJson(json));
+export const platoBc = (json: JsonMapa): BcPlato => PlatoMapper.aDominio(PlatoDto.fromJson(json));
+export const cercaniaBc = (json: JsonMapa): BcCercania => CercaniaMapper.aDominio(CategoriasResponse.fromJson(json));
+export const cotizacionBc = (json: JsonMapa): BcCotizacion => CotizacionMapper.aDominio(CotizacionDto.fromJson(json));
+export const pedidoBc = (json: JsonMapa): BcPedido => PedidoMapper.aDominio(PedidoDto.fromJson(json));
+export const resumenBc = (json: JsonMapa): BcPedidoResumen => PedidoResumenMapper.aDominio(PedidoResumenDto.fromJson(json));
+export const carteraBc = (json: JsonMapa): BcCartera => CarteraMapper.aDominio(CarteraDto.fromJson(json));
 
 /** The failure of a request that got no answer. */
 export const sinRespuesta = <T>(): Result<T> => new Err<T>(new NetworkFailure());

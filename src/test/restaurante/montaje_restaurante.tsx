@@ -14,11 +14,11 @@ import type { Idioma } from '@/l10n/idiomas.ts';
 import { IdiomaFijo } from '@/test/idioma_fijo.ts';
 import { renderConTema } from '@/test/render_con_tema.tsx';
 import { facilidadesProvider, httpRestauranteProvider, restauranteApiProvider, sessionStoreProvider, type AlertaPanel } from '@/restaurante/core/di/providers.ts';
-import type { CuerpoRestaurante, RespuestaRestaurante } from '@/restaurante/data/remote/restaurante_api.ts';
 import { rutasRestaurante } from '@/restaurante/ui/router/router_restaurante.tsx';
+import type { JsonMapa } from '@/core/json/j.ts';
 
 /** A request function as the pages' old fakes were written: script, action and body to a reply (none: no reply). */
-export type PedirFalso = (script: string, accion: string, cuerpo?: CuerpoRestaurante, consulta?: URLSearchParams) => Promise<RespuestaRestaurante | null>;
+export type PedirFalso = (script: string, accion: string, cuerpo?: JsonMapa, consulta?: URLSearchParams) => Promise<JsonMapa | null>;
 
 /** The restaurant's HTTP client answering through `pedir`; a reply of none comes as a body that is no object. */
 export function httpDePedir(pedir: PedirFalso): AxiosInstance {
@@ -27,7 +27,7 @@ export function httpDePedir(pedir: PedirFalso): AxiosInstance {
     const params = (config.params ?? {}) as Record<string, string>;
     const q = new URLSearchParams(consulta);
     const accion = q.get('action') ?? params['action'] ?? '';
-    const cuerpo = config.method === 'POST' ? (config.data as CuerpoRestaurante) : undefined;
+    const cuerpo = config.method === 'POST' ? (config.data as JsonMapa) : undefined;
     const r = await pedir(script, accion, cuerpo, q);
     return { status: 200, data: r ?? '' };
   };

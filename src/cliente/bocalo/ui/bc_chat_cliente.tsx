@@ -3,9 +3,10 @@ import { useNavigate } from 'react-router';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { BocaloChatScreen } from '@/compartido/ui/bocalo/bocalo_chat_screen.tsx';
 import { BarraAvisoBc } from '@/compartido/ui/bocalo/aviso_bc.tsx';
-import { bcChatClienteProvider, type ContextoLlamadaChat } from './bc_chat_cliente_controller.ts';
+import { bcChatClienteProvider } from './bc_chat_cliente_controller.ts';
+import type { MediosLlamada } from './bc_llamar_pedido.ts';
 
-interface BcChatClienteProps extends Omit<ContextoLlamadaChat, 'navegar'> {
+interface BcChatClienteProps extends Omit<MediosLlamada, 'navegar'> {
   readonly pedidoId: number;
 }
 

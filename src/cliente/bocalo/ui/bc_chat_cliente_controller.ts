@@ -4,26 +4,16 @@
  * call flow, whose failures show in the page's notice bar.
  */
 import { family, Notifier } from '@/core/estado/index.ts';
-import type { Navegar } from '@/compartido/ui/llamada/salir.ts';
 import { siguienteAviso, type AvisoBc } from '@/compartido/ui/bocalo/aviso_bc.tsx';
 import type { HiloChatBc, MensajeChatBc } from '@/compartido/ui/bocalo/hilo_chat_bc.ts';
-import type { MotorAgora } from '@/platform/llamada/motor_agora.ts';
-import type { PermisoMicrofono } from '@/platform/llamada/permiso_microfono.ts';
 import { bcPedidoRepoProvider } from '../core/di/bocalo_providers.ts';
 import type { BcPedidoRepo } from '../domain/repository/bc_pedido_repo.ts';
-import { llamarPorPedido } from './bc_llamar_pedido.ts';
+import { llamarPorPedido, type MediosLlamada } from './bc_llamar_pedido.ts';
 
 interface EstadoChatCliente {
   /** The kitchen's name; empty until the order has been read. */
   readonly cocina: string;
   readonly aviso: AvisoBc | null;
-}
-
-/** What the call needs of the page: where it goes, and for tests the microphone and the engine. */
-export interface ContextoLlamadaChat {
-  readonly navegar: Navegar;
-  readonly microfono?: PermisoMicrofono;
-  readonly crearMotor?: () => MotorAgora;
 }
 
 export class BcChatClienteController extends Notifier<EstadoChatCliente> {
@@ -49,7 +39,7 @@ export class BcChatClienteController extends Notifier<EstadoChatCliente> {
   readonly enviar = async (texto: string): Promise<MensajeChatBc | null> => (await this.repo().enviarMensaje(this.pedidoId, texto)).orElse(null);
 
   /** One call at a time; a second tap while it starts does nothing. */
-  async llamar(contexto: ContextoLlamadaChat): Promise<void> {
+  async llamar(contexto: MediosLlamada): Promise<void> {
     if (!this.mounted || this.llamando) return;
     this.llamando = true;
     try {

@@ -47,4 +47,18 @@ describe("the client's call about an order", () => {
     expect(c.repo.llamadas.map(([m]) => m)).toEqual(['credencialesLlamada']);
     expect(c.avisos).toEqual([]);
   });
+
+  it('ends the ring it started when the page goes while the restaurant is being rung', async () => {
+    const c = crear('tok', 'granted');
+    let vivo = true;
+    c.repo.alInvitarLlamada = () => {
+      vivo = false;
+      return bien(null);
+    };
+    await llamarPorPedido({ ...c.deps, vivo: () => vivo }, 57, 'Sabor Criollo');
+    expect(c.repo.llamadas.map(([m]) => m)).toEqual(['credencialesLlamada', 'invitarLlamada', 'colgarLlamada']);
+    expect(c.repo.de('colgarLlamada')).toEqual([[57, 'terminar']]);
+    expect(c.rutas).toEqual([]);
+    expect(c.avisos).toEqual([]);
+  });
 });

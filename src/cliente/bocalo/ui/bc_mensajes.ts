@@ -1,19 +1,19 @@
 /**
- * The food pages' message bar: one outcome at a time at the foot of the page, a new one replacing
- * the one on show. It lives above the pages, so a message given as one page gives way to the next
- * (the checkout to the tracking page) shows over the page that comes.
+ * The food pages' outcomes told across pages: one at a time, a new one replacing the one on show,
+ * drawn by the food root in the shared message bar (`BarraAvisoBc`). It lives above the pages, so a
+ * message given as one page gives way to the next (the checkout to the tracking page) shows over the
+ * page that comes.
  */
 import { Notifier, provider } from '@/core/estado/index.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
-
-export type TipoMensajeBc = 'exito' | 'error';
+import type { TonoAvisoBc } from '@/compartido/ui/bocalo/aviso_bc.tsx';
 
 /** A text in the language on screen when it shows. */
 export type TextoBc = (t: AppLocalizations) => string;
 
 export interface MensajeBc {
   readonly texto: TextoBc;
-  readonly tipo: TipoMensajeBc;
+  readonly tono: TonoAvisoBc;
   /** Tells two equal messages apart, so the second replaces the first instead of merging with it. */
   readonly vez: number;
 }
@@ -25,8 +25,8 @@ export class BcMensajesNotifier extends Notifier<MensajeBc | null> {
     super(null);
   }
 
-  mostrar(texto: TextoBc, tipo: TipoMensajeBc): void {
-    this.setState({ texto, tipo, vez: ++this.veces });
+  mostrar(texto: TextoBc, tono: TonoAvisoBc): void {
+    this.setState({ texto, tono, vez: ++this.veces });
   }
 
   /** Drops the message on show, if it is still `vez` (a late close of an older one changes nothing). */

@@ -66,16 +66,16 @@ describe('kitchens and credit', () => {
   });
 
   it.each<[string, Record<string, unknown>, BcMetodoPago, Record<string, string>, string[]]>([
-    ['credit and cash share the order', { credito_aplicado: 255, resto: 1000 }, 'efectivo', { 'Boca Credit': '− RD$255.00', 'You pay on delivery': 'RD$1,000.00' }, []],
-    ['credit and card share the order', { credito_aplicado: 255, resto: 1000 }, 'tarjeta', { 'Boca Credit': '− RD$255.00', 'You pay now': 'RD$1,000.00' }, []],
-    ['credit covers it all by card', { credito_aplicado: 1255, resto: 0 }, 'tarjeta', {}, ['Your Boca Credit covers the whole order.']],
+    ['credit and cash share the order', { credito_aplicado: 255, resto: 1000 }, 'efectivo', { 'Crédito Boca': '− RD$255.00', 'You pay on delivery': 'RD$1,000.00' }, []],
+    ['credit and card share the order', { credito_aplicado: 255, resto: 1000 }, 'tarjeta', { 'Crédito Boca': '− RD$255.00', 'You pay now': 'RD$1,000.00' }, []],
+    ['credit covers it all by card', { credito_aplicado: 1255, resto: 0 }, 'tarjeta', {}, ['Your Crédito Boca covers the whole order.']],
     ['credit covers it all with credit chosen: no note', { credito_aplicado: 1255, resto: 0 }, 'credito', {}, []],
     ['a cash fee for the restaurant', { cargo_efectivo: 25 }, 'efectivo', {}, ["The restaurant is charged RD$25.00 for taking cash. It doesn't come out of your pocket."]],
     ['the cash fee is not mentioned for a card', { cargo_efectivo: 25 }, 'tarjeta', {}, []],
   ])('%s', (_, extra, metodo, montos, esperadas) => {
     const f = filas(extra, metodo);
     for (const [etiqueta, texto] of Object.entries(montos)) expect(textoDe(f, etiqueta)).toBe(texto);
-    if (Object.keys(montos).length === 0) expect(textoDe(f, 'Boca Credit')).toBeUndefined();
+    if (Object.keys(montos).length === 0) expect(textoDe(f, 'Crédito Boca')).toBeUndefined();
     expect(notas(f)).toEqual(esperadas);
   });
 

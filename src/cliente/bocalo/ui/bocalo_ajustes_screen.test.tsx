@@ -79,7 +79,7 @@ describe('the delivery address row', () => {
     montar({ casa: CASA });
     await waitFor(() => expect(screen.getByTestId('bc-casa').textContent).toBe(CASA.texto));
     fireEvent.click(screen.getByRole('button', { name: 'Remove saved address' }));
-    expect((await screen.findByRole('alert')).textContent).toBe('Address removed');
+    expect((await screen.findByRole('status')).textContent).toBe('Address removed');
     await waitFor(() => expect(screen.getByTestId('bc-casa').textContent).toBe('No saved address'));
   });
 });
@@ -142,12 +142,14 @@ describe('the payment-method row', () => {
 });
 
 describe('the wallet currency row', () => {
-  it.each([
-    ['a currency with a name shows both', new MonedaCartera('USD', 'US$', 'Dólar', 2, true), 'USD · Dólar'],
-    ['a currency without a name shows its code alone', new MonedaCartera('COP', '', '', 0, true), 'COP'],
-  ])('%s', (_, moneda, texto) => {
-    montar({ moneda });
-    expect(screen.getByTestId('bc-moneda').textContent).toBe(texto);
+  it.each<[string, MonedaCartera, 'fr' | null, string]>([
+    ['a currency with a name shows both, the name in the reader\'s language', new MonedaCartera('USD', 'US$', 'Dólar', 2, true), null, 'USD · US dollar'],
+    ['the backend\'s Spanish name is not shown to a French reader', new MonedaCartera('DOP', 'RD$', 'Peso dominicano', 2, true), 'fr', 'DOP · Peso dominicain'],
+    ['a currency the app does not know keeps the backend\'s name', new MonedaCartera('EUR', '€', 'Euro', 2, true), null, 'EUR · Euro'],
+    ['a currency without a name shows its code alone', new MonedaCartera('COP', '', '', 0, true), null, 'COP'],
+  ])('%s', async (_, moneda, idioma, texto) => {
+    montar({ moneda, idioma });
+    await waitFor(() => expect(screen.getByTestId('bc-moneda').textContent).toBe(texto));
   });
 
   it('opens the selector on the client\'s currencies and reads the food wallet again once it closes', async () => {
@@ -157,7 +159,7 @@ describe('the wallet currency row', () => {
     expect(cartera.state.get(CLAVE_UNICA)).toBeDefined();
     fireEvent.click(screen.getByRole('button', { name: /^Wallet currency/ }));
     const h = await screen.findByRole('dialog');
-    expect(await within(h).findByText(/Dólar/)).toBeTruthy();
+    expect(await within(h).findByText(/US dollar/)).toBeTruthy();
     expect(cartera.state.get(CLAVE_UNICA)).toBeDefined();
     fireEvent.keyDown(h, { key: 'Escape' });
     await waitFor(() => expect(cartera.state.get(CLAVE_UNICA)).toBeUndefined());

@@ -7,6 +7,7 @@ import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import LanguageIcon from '@mui/icons-material/Language';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlineOutlined';
 import { monedaCarteraServidorProvider } from '@/core/dinero/moneda_cartera_controller.ts';
+import { nombreDeMoneda } from '@/compartido/dinero/nombre_moneda.ts';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
@@ -38,6 +39,7 @@ export function BocaloAjustesScreen() {
   const metodoN = useNotifier(bcMetodoPreferidoProvider);
   const metodo = useWatch(bcMetodoPreferidoProvider, (m) => valorBc(m.get(CLAVE_UNICA)) ?? null);
   const moneda = useWatch(monedaCarteraServidorProvider);
+  const nombreMoneda = nombreDeMoneda(t, moneda.codigo, moneda.nombre);
   const idioma = useWatch(idiomaProvider);
   const monedaCartera = useWatch(bcMonedaCarteraProvider);
   const busqueda = useElegirDireccion();
@@ -71,7 +73,7 @@ export function BocaloAjustesScreen() {
         <Fila
           icono={<AccountBalanceWalletIcon />}
           etiqueta={t.bcxMoneda}
-          valor={moneda.nombre ? `${moneda.codigo} · ${moneda.nombre}` : moneda.codigo}
+          valor={nombreMoneda === moneda.codigo ? moneda.codigo : `${moneda.codigo} · ${nombreMoneda}`}
           ayuda={t.bcxMonedaAyuda}
           alPulsar={() => void c.cambiarMoneda(() => selectorMoneda.mostrarSelectorMoneda({ ...monedaCartera, acento: PaletaBocalo.acento }))}
           testId="bc-moneda"

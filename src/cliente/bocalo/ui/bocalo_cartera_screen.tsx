@@ -12,7 +12,7 @@ import { BcMarca, bcConHuecoAbajo } from '@/compartido/marca/bocalo_marca.tsx';
 import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
 import { BarraAvisoBc } from '@/compartido/ui/bocalo/aviso_bc.tsx';
 import { useSelectorMoneda } from '@/compartido/ui/moneda/usar_selector_moneda.tsx';
-import { RefrescoPorTiron } from '@/compartido/ui/widget/refresco_por_tiron.tsx';
+import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
 import { CLAVE_UNICA, bcCarteraProvider, bcMonedaCarteraProvider } from '../core/di/bocalo_providers.ts';
 import type { BcCartera } from '../domain/entity/bc_cartera.ts';
 import { BcBarraTitulo, BcVacio, bcMonto } from './bc_ui.tsx';
@@ -41,9 +41,9 @@ export function BocaloCarteraScreen() {
         <BcVacio texto={t.bclFalloGeneral} />
       ) : (
         // The pull ends at once; the list shows the new wallet when it arrives.
-        <RefrescoPorTiron alRefrescar={() => c.refrescar()} color={PaletaBocalo.acento} etiqueta={t.bcoActualizar} sx={{ p: 2, pb: bcConHuecoAbajo(16), gap: 2 }}>
+        <TirarParaRefrescar alRefrescar={() => c.refrescar()} color={PaletaBocalo.acento} etiqueta={t.bcoActualizar} sx={{ p: 2, pb: bcConHuecoAbajo(16), gap: 2 }}>
           <Contenido cartera={cartera} c={c} />
-        </RefrescoPorTiron>
+        </TirarParaRefrescar>
       )}
       <HojaRecarga c={c} />
       <HojaRegalo c={c} />

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ProviderContainer } from '@/core/estado/index.ts';
@@ -7,7 +8,8 @@ import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { almacenEnMemoria } from '@/test/cliente_http.ts';
-import { placesServiceProvider } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
+import { placesServiceProvider, PrediccionLugar } from '@/cliente/ui/screen/solicitud/servicios/places_service.ts';
+import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { FakeBcPedidoRepo, bien, carteraBc, cotizacionBc, mal, platoBc, sinRespuesta } from '@/test/cliente/bocalo_falsos.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import type { AlmacenClaveValor } from '@/platform/almacen/almacen_seguro.ts';
@@ -25,6 +27,7 @@ import { BocaloCheckout } from './bocalo_checkout.tsx';
 const COTIZACION = { subtotal: 120, itbis: 21.6, entrega: 75, procesamiento: 0, total: 216.6, moneda: 'DOP', grupos: [], credito_disponible: 1000 };
 const CASA = { texto: 'Calle Las Mercedes 12', lat: 18.47, lng: -69.89, referencias: 'Portón azul' };
 const AQUI: BcPunto = { lat: 18.4736, lng: -69.8855 };
+const BUSCADA = new PrediccionLugar('p1', 'Av. Sarasota 20', 'Av. Sarasota 20, Bella Vista, Santo Domingo', new Coordenada(18.45, -69.95));
 
 interface Creado {
   readonly direccion: string;
@@ -76,7 +79,7 @@ function montar({ casa, posicion, metodo = 'efectivo', dispositivo = almacenEnMe
       bcCarritoPendienteProvider.overrideWith(() => new BcCarritoGuardado(async () => '55', dispositivo)),
       bcDireccionGuardadaProvider.overrideWith(() => new BcDireccionGuardada(guardado.almacen)),
       bcPreferenciasProvider.overrideWith(() => new BcPreferencias(almacenEnMemoria(metodo ? { bocalo_metodo_pago: metodo } : {}).almacen)),
-      placesServiceProvider.overrideWith(() => ({ direccionDe: async () => 'Calle El Conde 56' }) as never),
+      placesServiceProvider.overrideWith(() => ({ direccionDe: async () => 'Calle El Conde 56', autocompletar: async () => [BUSCADA] }) as never),
     ],
   });
   if (conPlato) container.readObjeto(bcCarritoProvider).agregar(platoBc({ clave: 'jugo', nombre: 'Jugo de chinola', precio: 120, moneda: 'DOP', cocina: 'SC', restaurante_id: 7, abierto: true }), 1, '');
@@ -140,6 +143,29 @@ describe('the checkout\'s delivery point', () => {
     expect(await screen.findByText('seguimiento')).toBeTruthy();
     expect(creados).toEqual([esperado]);
   });
+
+  // The search has a history entry of its own over the page: that is no new visit of the checkout.
+  it.each<[string, { casa?: typeof CASA; posicion?: BcPunto }, string]>([
+    ['over the saved address, whose references stay', { casa: CASA, posicion: AQUI }, 'Portón azul'],
+    ['over the position', { posicion: AQUI }, ''],
+  ])('a searched address %s goes with the order, and the page keeps its quote', async (_, montaje, referencias) => {
+    montar(montaje);
+    const u = userEvent.setup();
+    const direccion = await screen.findByRole('textbox', { name: 'Address' });
+    await waitFor(() => expect((direccion as HTMLInputElement).value).not.toBe(''));
+    const cotizaciones = cotizados.length;
+    await u.click(fuentes().getByRole('button', { name: 'Search another address' }));
+    await u.type(await screen.findByRole('textbox', { name: 'Street and number, area, city' }), 'Sarasota');
+    await u.click(await screen.findByText('Av. Sarasota 20'));
+    await u.click(await screen.findByRole('button', { name: 'Use this address' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Delivery address' })).toBeNull());
+    expect((screen.getByRole('textbox', { name: 'Address' }) as HTMLInputElement).value).toBe(BUSCADA.descripcion);
+    expect(fuentes().getByRole('button', { name: 'Search another address' }).getAttribute('aria-pressed')).toBe('true');
+    expect(cotizados).toHaveLength(cotizaciones);
+    fireEvent.click(await pagar());
+    expect(await screen.findByText('seguimiento')).toBeTruthy();
+    expect(creados).toEqual([{ direccion: BUSCADA.descripcion, punto: { lat: 18.45, lng: -69.95 }, referencias, metodo: 'efectivo' }]);
+  });
 });
 
 describe('paying with credit', () => {
@@ -194,7 +220,7 @@ describe('a failed order creation', () => {
 describe('the method and the use of credit', () => {
   const COMBINADA = { ...COTIZACION, combinado_activo: true, credito_disponible: 50, credito_aplicado: 50, resto: 166.6 };
   const radio = (nombre: string) => screen.getByRole('radio', { name: nombre }) as HTMLInputElement;
-  const casilla = () => screen.queryByRole('checkbox', { name: /^Use my Boca Credit/ }) as HTMLInputElement | null;
+  const casilla = () => screen.queryByRole('checkbox', { name: /^Use my Crédito Boca/ }) as HTMLInputElement | null;
 
   it.each<[string, BcMetodoPago | null, string, BcMetodoPago]>([
     ['nothing remembered keeps credit', null, 'Crédito Boca', 'credito'],
@@ -228,7 +254,7 @@ describe('the method and the use of credit', () => {
     montar({ casa: CASA, metodo: 'efectivo' });
     await waitFor(() => expect(casilla()?.checked).toBe(true));
     expect(screen.getByText(/^You have RD\$50\.00\. We use what it covers/)).toBeTruthy();
-    fireEvent.click(screen.getByText('Use my Boca Credit'));
+    fireEvent.click(screen.getByText('Use my Crédito Boca'));
     await waitFor(() => expect(casilla()?.checked).toBe(false));
     await waitFor(() => expect(cotizados.at(-1)).toEqual(['efectivo', false]));
     // The flag keeps its value on another method, and the card quote goes without it.

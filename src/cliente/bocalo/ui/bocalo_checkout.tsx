@@ -4,7 +4,7 @@
  */
 import { useEffect } from 'react';
 import { Box, Button, CircularProgress } from '@mui/material';
-import { useLocation, useNavigate } from 'react-router';
+import { useNavigate } from 'react-router';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { bcConHuecoAbajo } from '@/compartido/marca/bocalo_marca.tsx';
@@ -14,12 +14,13 @@ import { bcCarritoProvider } from '../core/di/bocalo_providers.ts';
 import { Avisos, Destino, Pago, Resumen, Titulo } from './bc_checkout_piezas.tsx';
 import { BcBarraTitulo, BcColores, BcVacio, alTocarFueraDeCampo, bcMonto, ocultarTeclado } from './bc_ui.tsx';
 import { bocaloCheckoutControllerProvider as checkoutProvider } from './bocalo_checkout_controller.ts';
-import { useElegirDireccion } from './bocalo_direccion_screen.tsx';
+import { useElegirDireccion, useEntradaDeLaPagina } from './bocalo_direccion_screen.tsx';
 
 export function BocaloCheckout() {
   const t = useL10n();
   const navigate = useNavigate();
-  const { key } = useLocation();
+  // The visit is the page's own history entry; the address search's entry over it is the same visit.
+  const visita = useEntradaDeLaPagina();
   const c = useNotifier(checkoutProvider);
   const busqueda = useElegirDireccion();
   const listo = useWatch(checkoutProvider, (s) => s.listo);
@@ -27,9 +28,9 @@ export function BocaloCheckout() {
   const rumbo = useWatch(checkoutProvider, (s) => s.rumbo);
   const elegir = busqueda.elegir;
   useEffect(() => {
-    c.entrar(key, elegir);
+    c.entrar(visita, elegir);
     return () => c.salir();
-  }, [c, key, elegir]);
+  }, [c, visita, elegir]);
   // The orders exist: the tracking page of the first one takes this page's place.
   useEffect(() => {
     if (rumbo === null) return;

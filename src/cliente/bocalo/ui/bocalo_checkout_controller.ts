@@ -217,7 +217,7 @@ export class BocaloCheckoutController extends Notifier<BocaloCheckoutState> {
     const casa = this.ref.readObjeto(bcDireccionCasaProvider);
     casa.invalidar();
     void casa.pedir(CLAVE_UNICA);
-    this.ref.readObjeto(bcMensajesProvider).mostrar((t) => t.bceGuardada, 'exito');
+    this.ref.readObjeto(bcMensajesProvider).mostrar((t) => t.bceGuardada, 'ok');
   }
 
   // ── The orders ──
@@ -272,7 +272,7 @@ export class BocaloCheckoutController extends Notifier<BocaloCheckoutState> {
       }
       // With nobody waiting (the page was reloaded or left), the checkout tells the outcome itself.
       if (!mostrada || !this.ref.readObjeto(bcSalidaCheckoutProvider).terminar(primero)) {
-        this.ref.readObjeto(bcMensajesProvider).mostrar(mensajePedidoEnviado(primero, cocinas), 'exito');
+        this.ref.readObjeto(bcMensajesProvider).mostrar(mensajePedidoEnviado(primero, cocinas), 'ok');
       }
       return;
     }

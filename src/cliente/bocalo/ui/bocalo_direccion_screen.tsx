@@ -22,11 +22,28 @@ import { ConfirmarDireccion, SugerenciasDireccion } from './bc_direccion_piezas.
 
 /** The key of the history entry's state that marks an open search (its number). */
 const CLAVE_BUSQUEDA = 'bcBusquedaDireccion';
+/** The key of the history entry's state that names the opener's own entry. */
+const CLAVE_ABRIDOR = 'bcEntradaAbridor';
+
+function campoDe(estado: unknown, clave: string): unknown {
+  return typeof estado === 'object' && estado !== null ? (estado as Record<string, unknown>)[clave] : undefined;
+}
 
 function marcaDe(estado: unknown): number | null {
-  if (typeof estado !== 'object' || estado === null) return null;
-  const v = (estado as Record<string, unknown>)[CLAVE_BUSQUEDA];
+  const v = campoDe(estado, CLAVE_BUSQUEDA);
   return typeof v === 'number' ? v : null;
+}
+
+/**
+ * The key of the page's own history entry, also while the search's entry stands over it: an opener
+ * that keys its visit by the entry must not take the search for a new visit.
+ */
+export function useEntradaDeLaPagina(): string {
+  const ubicacion = useLocation();
+  const { key } = ubicacion;
+  const state: unknown = ubicacion.state;
+  const abridor = campoDe(state, CLAVE_ABRIDOR);
+  return marcaDe(state) !== null && typeof abridor === 'string' ? abridor : key;
 }
 
 interface Busqueda {
@@ -65,8 +82,11 @@ export function useElegirDireccion(): { readonly pagina: ReactNode; readonly ele
   // An opener that leaves while the search is open gets none.
   useEffect(() => () => abierta.current?.resolver(null), []);
 
-  const { pathname, search, hash } = location;
-  const state: unknown = location.state;
+  // The opener keeps one `elegir` for as long as it is shown: the search's own entry is no new page.
+  const ubicacion = useRef(location);
+  useEffect(() => {
+    ubicacion.current = location;
+  }, [location]);
   const elegir = useCallback(
     (inicio: BcPunto | null) =>
       new Promise<BcDireccion | null>((resolver) => {
@@ -77,10 +97,12 @@ export function useElegirDireccion(): { readonly pagina: ReactNode; readonly ele
         const n = ++busquedas;
         abierta.current = { n, inicio, resolver, resultado: null };
         setMostrada({ n, inicio });
+        const { pathname, search, hash, key } = ubicacion.current;
+        const state: unknown = ubicacion.current.state;
         const base = typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : {};
-        void navigate(`${pathname}${search}${hash}`, { state: { ...base, [CLAVE_BUSQUEDA]: n } });
+        void navigate(`${pathname}${search}${hash}`, { state: { ...base, [CLAVE_BUSQUEDA]: n, [CLAVE_ABRIDOR]: key } });
       }),
-    [navigate, pathname, search, hash, state],
+    [navigate],
   );
   const terminar = useCallback(
     (d: BcDireccion | null) => {

@@ -12,7 +12,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { BcMarca, bcConHuecoAbajo } from '@/compartido/marca/bocalo_marca.tsx';
-import { RefrescoPorTiron } from '@/compartido/ui/widget/refresco_por_tiron.tsx';
+import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { BcEstadoPedido } from '../domain/entity/bc_estado_pedido.ts';
@@ -54,7 +54,7 @@ export function BocaloHistorialScreen() {
     );
   } else {
     cuerpo = (
-      <RefrescoPorTiron alRefrescar={() => c.cargar()} color={BcColores.acento} etiqueta={t.bcoActualizar}>
+      <TirarParaRefrescar alRefrescar={() => c.cargar()} color={BcColores.acento} etiqueta={t.bcoActualizar}>
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 1.5, pb: bcConHuecoAbajo(12), display: 'flex', flexDirection: 'column', gap: '10px' }}>
           {pedidos.map((p) => (
             <li key={p.id}>
@@ -62,7 +62,7 @@ export function BocaloHistorialScreen() {
             </li>
           ))}
         </Box>
-      </RefrescoPorTiron>
+      </TirarParaRefrescar>
     );
   }
   return (
@@ -90,10 +90,13 @@ const Linea = memo(function Linea({ pedido, alTocar }: { readonly pedido: BcPedi
           display: 'grid',
           placeItems: 'center',
           overflow: 'hidden',
-          fontSize: 11,
-          fontWeight: 700,
+          // A kitchen's name is longer than the badge is wide: it wraps inside it, a long word too.
+          px: '2px',
           textAlign: 'center',
+          overflowWrap: 'anywhere',
+          fontSize: 9,
           lineHeight: 1.1,
+          fontWeight: 700,
           bgcolor: final ? 'action.hover' : BcColores.verde,
           color: final ? 'text.disabled' : 'common.white',
         }}

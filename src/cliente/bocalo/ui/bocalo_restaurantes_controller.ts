@@ -224,7 +224,7 @@ export class BocaloRestaurantesController extends Notifier<BocaloRestaurantesSta
     const cocinas = this.ref.read(bcCarritoProvider).cocinas;
     this.cerrarHoja();
     const id = await this.ref.readObjeto(bcSalidaCheckoutProvider).abrir(ir);
-    if (id !== null) this.ref.readObjeto(bcMensajesProvider).mostrar(mensajePedidoEnviado(id, cocinas), 'exito');
+    if (id !== null) this.ref.readObjeto(bcMensajesProvider).mostrar(mensajePedidoEnviado(id, cocinas), 'ok');
   }
 
   /** The strip opens the history; the active orders are read again once the home is back. */

@@ -6,14 +6,11 @@
  */
 import { family, Notifier, type Ref } from '@/core/estado/index.ts';
 import { BusPush, type SuscripcionPush } from '@/platform/push/bus_push.ts';
-import { crearPermisoMicrofono, type PermisoMicrofono } from '@/platform/llamada/permiso_microfono.ts';
-import type { MotorAgora } from '@/platform/llamada/motor_agora.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
-import { abrirLlamada } from '@/compartido/ui/llamada/llamada_en_curso.tsx';
-import type { Navegar } from '@/compartido/ui/llamada/salir.ts';
 import { valorBc } from '../core/di/cache_bc.ts';
 import { CLAVE_UNICA, bcPedidoActivoProvider, bcPedidoRepoProvider, bcPedidosActivosProvider } from '../core/di/bocalo_providers.ts';
 import type { BcPedido } from '../domain/entity/bc_pedido.ts';
+import { llamarPorPedido, type MediosLlamada } from './bc_llamar_pedido.ts';
 import { bcMensajesProvider } from './bc_mensajes.ts';
 
 export const INTERVALO_TRAQUEO_MS = 12_000;
@@ -28,15 +25,6 @@ export class BocaloTraqueoState {
   ) {
     Object.freeze(this);
   }
-}
-
-/** What a call from this page needs of the device, besides the page's way to navigate. */
-export interface MediosLlamada {
-  readonly navegar: Navegar;
-  /** Whether the page that started the call is still shown (the tracking page unless said). */
-  readonly vivo?: () => boolean;
-  readonly microfono?: PermisoMicrofono;
-  readonly crearMotor?: () => MotorAgora;
 }
 
 export class BocaloTraqueoController extends Notifier<BocaloTraqueoState> {
@@ -102,44 +90,18 @@ export class BocaloTraqueoController extends Notifier<BocaloTraqueoState> {
       console.debug('[BOCALO] No se pudo copiar el código de entrega:', resumenError(e));
     }
     if (!this.mounted) return;
-    this.ref.readObjeto(bcMensajesProvider).mostrar((t) => t.bcgCodigoCopiado, 'exito');
+    this.ref.readObjeto(bcMensajesProvider).mostrar((t) => t.bcgCodigoCopiado, 'ok');
   }
 
-  /**
-   * Calls the restaurant: its credentials, the invitation that rings it, then the call page. The
-   * restaurant is already ringing when the microphone is asked for, so a refusal ends the call there.
-   * The order chat's call button starts the same call, with its own page's `vivo`.
-   */
+  /** Calls the restaurant about this order; failures show in the food pages' message bar. */
   async llamar(medios: MediosLlamada): Promise<void> {
     const p = this.state.pedido;
     if (p === null) return;
-    const repo = this.ref.readObjeto(bcPedidoRepoProvider);
     const mensajes = this.ref.readObjeto(bcMensajesProvider);
-    const noDisponible = () => mensajes.mostrar((t) => t.llamadasNoDisponibles, 'error');
-    const vivo = () => this.mounted && (medios.vivo ?? (() => this.visible))();
-    const c = (await repo.credencialesLlamada(p.id)).orElse(null);
-    if (!vivo()) return;
-    if (!c?.sirve) {
-      noDisponible();
-      return;
-    }
-    await repo.invitarLlamada(p.id);
-    if (!vivo()) return;
-    const microfono = medios.microfono ?? crearPermisoMicrofono();
-    if ((await microfono.pedir()) !== 'granted') {
-      await repo.colgarLlamada(p.id, 'terminar');
-      if (vivo()) noDisponible();
-      return;
-    }
-    if (!vivo()) return;
-    await abrirLlamada(
-      { navegar: medios.navegar, avisar: (texto) => mensajes.mostrar(() => texto, 'error'), ...(medios.crearMotor ? { crearMotor: medios.crearMotor } : {}) },
-      c.app_id,
-      c.channel,
-      c.token,
-      c.uid,
+    await llamarPorPedido(
+      { ...medios, repo: this.ref.readObjeto(bcPedidoRepoProvider), avisar: (texto) => mensajes.mostrar(() => texto, 'error'), vivo: () => this.mounted && this.visible },
+      p.id,
       p.cocina,
-      () => repo.colgarLlamada(p.id, 'terminar'),
     );
   }
 }

@@ -134,7 +134,7 @@ describe('the tracking page', () => {
   it.each([
     ['tarjeta', 'You were not charged: it was only a hold and we released it.'],
     ['efectivo', 'You were not charged.'],
-    ['credito', 'We put the money back in your Credito Boca.'],
+    ['credito', 'We put the money back in your Crédito Boca.'],
   ])('a cut order paid by %s shows the reason and its refund line instead of the steps', async (metodo_pago, linea) => {
     respuestas = [pedido({ estado: 'expirado', metodo_pago, motivo: 'Sin repartidor' })];
     montar();
@@ -184,7 +184,7 @@ describe('the tracking page', () => {
     await esperar();
     const resumen = within(screen.getByTestId('bc-resumen'));
     const valor = (rotulo: string) => resumen.queryByText(rotulo)?.nextElementSibling?.textContent ?? null;
-    expect([valor('Boca Credit'), valor('You pay on delivery')]).toEqual([credito, puerta]);
+    expect([valor('Crédito Boca'), valor('You pay on delivery')]).toEqual([credito, puerta]);
   });
 
   it('lists the siblings with this order marked; another one opens its own page', async () => {

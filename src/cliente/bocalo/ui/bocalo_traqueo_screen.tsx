@@ -10,7 +10,7 @@ import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { PermisoMicrofono } from '@/platform/llamada/permiso_microfono.ts';
 import type { MotorAgora } from '@/platform/llamada/motor_agora.ts';
-import { TirarParaRefrescar } from '@/compartido/avisos/tirar_para_refrescar.tsx';
+import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
 import { bcConHuecoAbajo } from '@/compartido/marca/bocalo_marca.tsx';
 import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';

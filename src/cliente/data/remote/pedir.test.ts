@@ -137,7 +137,7 @@ describe('pedir: outcome of one call', () => {
     responder(json({}, 401));
     const s = pedir(() => http.get(RUTA), nombre);
     L10n.fijar('fr');
-    expect(resumen(await s)).toEqual(['AuthFailure', 'Votre session a expiré. Reconnectez-vous.', null]);
+    expect(resumen(await s)).toEqual(['AuthFailure', 'Ta session a expiré. Reconnecte-toi.', null]);
   });
 });
 

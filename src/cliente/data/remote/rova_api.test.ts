@@ -5,7 +5,8 @@ import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { crearClienteHttp } from '@/cliente/core/di/providers.ts';
 import { almacenEnMemoria, servidorLocal, type ServidorLocal, type SolicitudRecibida } from '@/test/cliente_http.ts';
 import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
-import { RovaApi, type MapaJson, type MapaPlano } from './rova_api.ts';
+import { RovaApi, type MapaPlano } from './rova_api.ts';
+import type { JsonMapa } from '@/core/json/j.ts';
 
 /** Opens the request helpers to the tests, the way the per-script methods use them. */
 class ApiDePrueba extends RovaApi {
@@ -15,7 +16,7 @@ class ApiDePrueba extends RovaApi {
   form(ruta: string, cuerpo: MapaPlano, query?: MapaPlano) {
     return this._form(ruta, cuerpo, { query });
   }
-  json(ruta: string, cuerpo: MapaJson, query?: MapaPlano) {
+  json(ruta: string, cuerpo: JsonMapa, query?: MapaPlano) {
     return this._json(ruta, cuerpo, { query });
   }
   subir(ruta: string, campos: Record<string, string>, fotos: Record<string, ArchivoLocal>, query: MapaPlano) {

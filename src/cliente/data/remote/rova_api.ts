@@ -5,6 +5,7 @@
  */
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
+import type { JsonMapa } from '@/core/json/j.ts';
 
 /** A reply as it came: status, headers and the decoded body (a map, a list or text). */
 export type RespuestaCruda = AxiosResponse<unknown>;
@@ -15,7 +16,6 @@ type ValorPlano = string | number | boolean | null | undefined;
 export type MapaPlano = Readonly<Record<string, ValorPlano>>;
 
 /** A JSON request body; entries whose value is null or undefined are left out. */
-export type MapaJson = Readonly<Record<string, unknown>>;
 
 const TIPO_FORMULARIO = 'application/x-www-form-urlencoded';
 const TIPO_JSON = 'application/json';
@@ -95,7 +95,7 @@ export class RovaApi {
   }
 
   /** JSON body of the phone completion ("action" travels in it). */
-  actualizarTelefono(cuerpo: MapaJson): Promise<RespuestaCruda> {
+  actualizarTelefono(cuerpo: JsonMapa): Promise<RespuestaCruda> {
     return this._json('php/account_update.php', cuerpo);
   }
 
@@ -165,7 +165,7 @@ export class RovaApi {
   }
 
   /** JSON body of a suggestion; "action" goes in the URL. */
-  enviarSugerencia(cuerpo: MapaJson): Promise<RespuestaCruda> {
+  enviarSugerencia(cuerpo: JsonMapa): Promise<RespuestaCruda> {
     return this._json('php/sugerencias_api.php', cuerpo, { query: { action: 'create' } });
   }
 
@@ -499,7 +499,7 @@ export class RovaApi {
     return this._json('php/rt_api.php', { ids: [...ids] }, { query: { action: 'notif_mark_read' } });
   }
 
-  registerDeviceToken(request: { toJson(): MapaJson }): Promise<RespuestaCruda> {
+  registerDeviceToken(request: { toJson(): JsonMapa }): Promise<RespuestaCruda> {
     return this._json('php/device_token_api.php', request.toJson());
   }
 
@@ -697,7 +697,7 @@ export class RovaApi {
     });
   }
 
-  protected _json(ruta: string, cuerpo: MapaJson, opciones: { readonly query?: MapaPlano | null } = {}): Promise<RespuestaCruda> {
+  protected _json(ruta: string, cuerpo: JsonMapa, opciones: { readonly query?: MapaPlano | null } = {}): Promise<RespuestaCruda> {
     return this.http.post<unknown>(ruta, this._limpiar(cuerpo) ?? {}, {
       params: aParametros(this._limpiar(opciones.query)),
       headers: { 'Content-Type': TIPO_JSON },

@@ -56,7 +56,7 @@ describe('NotificacionRepository.bandeja', () => {
   it.each<[string, JsonBodyType, number, Idioma, readonly [string, string, number | null]]>([
     ['a refusal with the server message, in Spanish', { success: false, message: 'Sin permiso' }, 200, 'es', ['ValidationFailure', 'Sin permiso', 200]],
     ['a refusal in English takes the default text', { success: false, message: 'Sin permiso' }, 200, 'en', ['ValidationFailure', "Couldn't load your notifications.", 200]],
-    ['a refusal in French', { success: false }, 200, 'fr', ['ValidationFailure', 'Impossible de charger vos notifications.', 200]],
+    ['a refusal in French', { success: false }, 200, 'fr', ['ValidationFailure', 'Impossible de charger tes notifications.', 200]],
     ['a 401', { success: false, message: 'No autenticado' }, 401, 'pt', ['AuthFailure', 'No autenticado', null]],
   ])('%s', async (_caso, cuerpo, status, idioma, esperado) => {
     L10n.fijar(idioma);

@@ -105,7 +105,7 @@ describe('share text', () => {
   it.each<['es' | 'en' | 'fr' | 'pt', string | null, string]>([
     ['es', 'https://r.test/L7', `Descarga ${Marca.nombre} y usa mi código L7 para que ambos ganemos. https://r.test/L7`],
     ['en', null, `Download ${Marca.nombre} and use my code L7 so we both earn rewards.`],
-    ['fr', null, `Téléchargez ${Marca.nombre} et utilisez mon code L7 pour que nous gagnions tous les deux.`],
+    ['fr', null, `Télécharge ${Marca.nombre} et utilise mon code L7 pour qu'on gagne tous les deux.`],
     ['pt', 'https://r.test/L7', `Baixe o ${Marca.nombre} e use meu código L7 para nós dois ganharmos. https://r.test/L7`],
   ])('in %s with link %s', (idioma, link, texto) => {
     L10n.fijar(idioma);

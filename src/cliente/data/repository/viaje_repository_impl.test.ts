@@ -212,7 +212,7 @@ describe('ViajeRepositoryImpl.crearSolicitud: reading the reply', () => {
     ['a created request that also says success false', { success: false, data: { solicitud_id: 812 } }, 200, 'en', ['Ok', [812, 'ninguno', []]]],
     ['a refusal sent as 422 is a failure with the default text', { success: false, code: 'METODO_PAGO_DESHABILITADO', message: 'Tarjeta apagada' }, 422, 'en', ['ValidationFailure', "Couldn't send the request.", 422]],
     ['a 422 in Spanish shows the server text', { success: false, message: 'Tarjeta apagada' }, 422, 'es', ['ValidationFailure', 'Tarjeta apagada', 422]],
-    ['a 401 ends the session', { success: false, message: 'No autenticado' }, 401, 'fr', ['AuthFailure', 'Votre session a expiré. Reconnectez-vous.', null]],
+    ['a 401 ends the session', { success: false, message: 'No autenticado' }, 401, 'fr', ['AuthFailure', 'Ta session a expiré. Reconnecte-toi.', null]],
   ])('%s', async (_caso, cuerpo, status, idioma, esperado) => {
     L10n.fijar(idioma);
     responder('php/solicitud.php', cuerpo, status);

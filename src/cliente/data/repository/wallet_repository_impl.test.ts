@@ -49,7 +49,7 @@ describe('WalletRepository.saldo', () => {
   it.each<[string, Idioma, JsonBodyType, number, readonly [string, string, number | null]]>([
     ['a refusal in Spanish shows the server message', 'es', { success: false, message: 'Cuenta bloqueada' }, 200, ['ValidationFailure', 'Cuenta bloqueada', 200]],
     ['a refusal in English shows the default text', 'en', { success: false, message: 'Cuenta bloqueada' }, 200, ['ValidationFailure', "Couldn't check your balance.", 200]],
-    ['a refusal without a message in French', 'fr', { success: false }, 400, ['ValidationFailure', 'Impossible de consulter votre solde.', 400]],
+    ['a refusal without a message in French', 'fr', { success: false }, 400, ['ValidationFailure', 'Impossible de consulter ton solde.', 400]],
     ['a 401 is an expired session', 'en', { success: false, message: 'No autenticado' }, 401, ['AuthFailure', expect.any(String) as unknown as string, null]],
   ])('%s', async (_caso, idioma, cuerpo, status, esperado) => {
     L10n.fijar(idioma);

@@ -10,6 +10,7 @@ import type { RouterRol } from '@/compartido/ui/router/router_rol.ts';
 import { authStateProvider, llamadaRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { SenalLlamada } from '@/cliente/domain/entity/llamada.ts';
 import { perezosa } from '@/compartido/ui/router/perezosa.tsx';
+import { RUTA_CON_CASCARON } from '@/compartido/ui/router/pantalla.tsx';
 import { TEXTOS_CLIENTE } from '@/cliente/ui/textos_diferidos.ts';
 import { RaizHojas } from '@/compartido/ui/pago/raiz_hojas.tsx';
 import { PasarelaPago } from '@/platform/pago/pasarela_pago.ts';
@@ -124,6 +125,7 @@ export function rutasCliente({ inicio = <HomeScreen /> }: OpcionesRutas = {}): R
         { path: RutasCliente.arranque, element: <Arranque /> },
         {
           element: <ShellRuta />,
+          handle: RUTA_CON_CASCARON,
           children: [
             { path: RutasCliente.home, element: inicio },
             { path: RutasCliente.misViajes, element: <MisViajesScreen /> },

@@ -11,6 +11,7 @@ import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { CascaronCliente } from '@/cliente/ui/widget/shell_cliente.tsx';
 import { comoInt } from '@/compartido/ui/router/extras_sueltos.ts';
 import { Redirigir } from '@/compartido/ui/router/redirigir.tsx';
+import { EncabezadoPantalla, MarcoDeRuta, Principal } from '@/compartido/ui/router/pantalla.tsx';
 import { redireccionCliente } from './redireccion.ts';
 import { RutasCliente } from './rutas_cliente.ts';
 
@@ -23,8 +24,18 @@ export function RedireccionCliente() {
   }, [pathname]);
   const r = redireccionCliente(sesion, pathname);
   if (r.tipo === 'ir') return <Redirigir destino={r.destino} />;
-  if (r.tipo === 'esperar') return <Arranque />;
-  return <Outlet />;
+  if (r.tipo === 'esperar') {
+    return (
+      <Principal>
+        <Arranque />
+      </Principal>
+    );
+  }
+  return (
+    <MarcoDeRuta>
+      <Outlet />
+    </MarcoDeRuta>
+  );
 }
 
 /** The start page, shown while the stored session is read. */
@@ -34,9 +45,7 @@ export function Arranque() {
   return (
     <Box sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', bgcolor: RovaColors.fondo }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 3 }}>
-        <Typography component="h1" sx={{ color: RovaColors.acento, fontSize: 34, fontWeight: 800, letterSpacing: '-0.5px' }}>
-          {Marca.nombre}
-        </Typography>
+        <EncabezadoPantalla sx={{ color: RovaColors.acento, fontSize: 34, fontWeight: 800, letterSpacing: '-0.5px' }}>{Marca.nombre}</EncabezadoPantalla>
         <Typography sx={{ color: RovaColors.textoSecundario, fontSize: 14, mt: 1 }}>{t.solmLema}</Typography>
         <CircularProgress size={26} thickness={(2.4 / 26) * 44} sx={{ color: RovaColors.acento, mt: 3 }} aria-label={Marca.nombre} />
       </Box>

@@ -13,7 +13,8 @@ function borde(etiqueta: string) {
 
 describe('text fields of the theme', () => {
   it.each([
-    [false, ['rgb(51, 65, 85)', '1px'], ['rgb(232, 176, 40)', '1.6px']],
+    // At rest the outline reads at 3:1 on the base, as a control's outline must.
+    [false, ['rgb(112, 128, 153)', '1px'], ['rgb(232, 176, 40)', '1.6px']],
     [true, ['rgb(239, 68, 68)', '1px'], ['rgb(239, 68, 68)', '1.6px']],
   ])('error=%s: border %j at rest and %j while focused', async (error, reposo, enfocado) => {
     renderConTema(

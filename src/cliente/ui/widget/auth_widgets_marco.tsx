@@ -65,7 +65,6 @@ export function AuthScaffold({ children, titulo, mostrarVolver = false, alVolver
         </AppBar>
       )}
       <Box
-        component="main"
         sx={{
           flex: 1,
           overflowY: 'auto',

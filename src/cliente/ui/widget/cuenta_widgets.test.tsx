@@ -37,10 +37,9 @@ describe('CuentaFilaAccion', () => {
     expect(alTocar).toHaveBeenCalledTimes(1);
   });
 
-  it('is named by its visible title and reads its value as the description', () => {
+  it('is named by all it shows, its title and then its value', () => {
     renderKit(<CuentaFilaAccion icono={<SettingsIcon />} titulo="ID card" subtitulo="Not submitted" alTocar={vi.fn()} />);
-    const fila = screen.getByRole('button', { name: 'ID card' });
-    expect(fila).toHaveAccessibleDescription('Not submitted');
+    expect(screen.getByRole('button', { name: 'ID card Not submitted' })).toBeInTheDocument();
   });
 });
 

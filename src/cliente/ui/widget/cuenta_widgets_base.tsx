@@ -2,7 +2,7 @@
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CuentaColores as C } from './cuenta_estilos.ts';
 import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 
@@ -145,22 +145,18 @@ export function CuentaFilaAccion({
   alTocar,
 }: CuentaFilaAccionProps) {
   const colorTitulo = destructiva ? C.rojo : C.blanco;
-  const idTitulo = useId();
-  const idSubtitulo = useId();
   return (
     <Box sx={{ py: '4px' }}>
-      {/* A busy row has no action, so it cannot start twice. Its value ("Not submitted") is read as its description. */}
-      <CuentaTarjeta relleno={[16, 14]} alTocar={ocupada ? null : alTocar} idNombre={idTitulo} idDescripcion={subtitulo ? idSubtitulo : undefined}>
+      {/* A busy row has no action, so it cannot start twice. It is named by all it shows, its value ("Not submitted") included. */}
+      <CuentaTarjeta relleno={[16, 14]} alTocar={ocupada ? null : alTocar}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }} aria-busy={ocupada || undefined}>
           <Icono tamano={20} color={destructiva ? C.rojo : C.amber600}>
             {icono}
           </Icono>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography id={idTitulo} sx={{ color: colorTitulo, fontSize: 14, fontWeight: destructiva ? 600 : 500 }}>
-              {titulo}
-            </Typography>
+            <Typography sx={{ color: colorTitulo, fontSize: 14, fontWeight: destructiva ? 600 : 500 }}>{titulo}</Typography>
             {subtitulo ? (
-              <Typography id={idSubtitulo} sx={{ mt: '2px', color: colorSubtitulo ?? C.pista, fontSize: 12 }}>
+              <Typography sx={{ mt: '2px', color: colorSubtitulo ?? C.pista, fontSize: 12 }}>
                 {subtitulo}
               </Typography>
             ) : null}

@@ -11,6 +11,7 @@ import { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import type { OpcionVehiculo } from '@/cliente/domain/entity/tarifas_mercado.ts';
 import { ColorVehiculo } from '@/cliente/ui/theme/color_vehiculo.ts';
 import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { AjustarAncho } from '@/compartido/ui/widget/ajustar_ancho.tsx';
 import { tx } from './solicitud_widgets_escala.tsx';
 
 /** A large truck: a long box body over three wheels. */
@@ -86,9 +87,12 @@ export function SegmentadoRova<T>({ segmentos, seleccionado, alCambiar }: Segmen
             }}
           >
             {s.icono}
-            <Typography noWrap component="span" sx={{ fontSize: tx(14), fontWeight: activo ? 800 : 500, color, minWidth: 0 }}>
-              {s.texto}
-            </Typography>
+            {/* One line, shrunk to fit: four methods share a phone's width. */}
+            <AjustarAncho>
+              <Typography component="span" sx={{ fontSize: tx(14), fontWeight: activo ? 800 : 500, color }}>
+                {s.texto}
+              </Typography>
+            </AjustarAncho>
           </ButtonBase>
         );
       })}

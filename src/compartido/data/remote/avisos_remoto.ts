@@ -6,10 +6,11 @@
 import type { AxiosInstance } from 'axios';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
-import type { PedirAvisos, RespuestaAvisos } from '@/compartido/avisos/pedir_avisos.ts';
+import type { PedirAvisos } from '@/compartido/avisos/pedir_avisos.ts';
 import type { SesionDeRol } from '@/compartido/auth/sesion_de_rol.ts';
 import { crearAxios } from '@/platform/http/axios_diferido.ts';
 import { ejecutarPeticion, politicaLectura } from './ejecutor.ts';
+import type { JsonMapa } from '@/core/json/j.ts';
 
 const RUTA_AVISOS = 'php/bocalo_avisos_api.php';
 
@@ -19,9 +20,9 @@ const TIEMPO_LIMITE_RESTAURANTE_MS = 20_000;
 function enviar(
   http: AxiosInstance,
   accion: string,
-  params: Readonly<Record<string, unknown>>,
+  params: JsonMapa,
   cabeceras: Readonly<Record<string, string>>,
-): Promise<RespuestaAvisos | null> {
+): Promise<JsonMapa | null> {
   // Whatever the status the client lets through, an object body is the answer: the script's own
   // flags are the caller's to read, and the role's interceptor sees to an ended session.
   return ejecutarPeticion(

@@ -4,16 +4,17 @@
  */
 import type { AxiosInstance } from 'axios';
 import { esCancelacion } from '@/core/error/error_transporte.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 import { crearAxios } from '@/platform/http/axios_diferido.ts';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { textoDe } from '@/core/json/texto.ts';
-import { J } from '@/core/json/j.ts';
+import { J, type JsonMapa } from '@/core/json/j.ts';
 import type { Geocodificador, LugarGeocodificado, OpcionesGeocodificar } from '@/compartido/geo/lugar_geocodificado.ts';
 import { ejecutarPeticion, politicaLectura } from './ejecutor.ts';
 
 export const RUTA_PLACES_PROXY = 'php/places_proxy.php';
 
-function campo(m: Readonly<Record<string, unknown>>, clave: string): string {
+function campo(m: JsonMapa, clave: string): string {
   const v = m[clave];
   return v === null || v === undefined ? '' : textoDe(v).trim();
 }
@@ -58,14 +59,10 @@ export class GeocodificadorProxy implements Geocodificador {
       {
         alResolver: (v) => (v.tipo === 'aceptada' ? lugaresDeRespuesta(v.cuerpo) : []),
         alFallar: (e) => {
-          if (!esCancelacion(e)) console.debug(`[GEO] No se pudo geocodificar ${latitud},${longitud}: ${textoError(e)}`);
+          if (!esCancelacion(e)) console.debug(`[GEO] No se pudo geocodificar ${latitud},${longitud}: ${textoDeError(e)}`);
           return [];
         },
       },
     );
   }
-}
-
-function textoError(e: unknown): string {
-  return e instanceof Error ? e.message : textoDe(e);
 }

@@ -29,6 +29,19 @@ describe('the screen heading and the page title', () => {
     ['a level-one heading', '<main><h1>My rides</h1></main>', 'My rides · Rovanti'],
     ['a heading of an open dialog is not the screen', '<div role="dialog"><h1>Delete?</h1></div><h1>Settings</h1>', 'Settings · Rovanti'],
     ['a hidden heading is not either', '<div aria-hidden="true"><h1>Old</h1></div><main><h1> New\n screen </h1></main>', 'New screen · Rovanti'],
+    ['nor one a modal has set aside', '<div inert><h1>Panel</h1></div><main><h1>Order</h1></main>', 'Order · Rovanti'],
+    [
+      'a page drawn as a modal dialog over the screen names it while it is up',
+      '<div aria-hidden="true"><main><h1>Panel</h1></main></div><div role="dialog" aria-modal="true"><h1>History</h1></div>',
+      'History · Rovanti',
+    ],
+    [
+      'the topmost of two such pages',
+      '<main><h1>Panel</h1></main><div role="dialog" aria-modal="true"><h1>Order 12</h1></div><div role="dialog" aria-modal="true"><h1>Chat</h1></div>',
+      'Chat · Rovanti',
+    ],
+    ['a modal dialog with no level-one heading of its own is on the screen, not the screen', '<main><h1>Settings</h1></main><div role="dialog" aria-modal="true"><h2>Delete?</h2></div>', 'Settings · Rovanti'],
+    ['a modal page that has been set aside is not the screen', '<main><h1>Panel</h1></main><div role="dialog" aria-modal="true" inert><h1>Old page</h1></div>', 'Panel · Rovanti'],
     ['no heading: the brand alone', '<main><h2>Part</h2></main>', 'Rovanti'],
     ['an empty heading: the brand alone', '<h1>  </h1>', 'Rovanti'],
   ])('%s', async (_caso, html, titulo) => {
@@ -159,5 +172,64 @@ describe('focus after a change of screen', () => {
     await asentar();
     expect(document.activeElement).toBe(document.body);
     expect(document.title).toBe('Home · Rovanti');
+  });
+});
+
+describe('focus lost with the control that had it', () => {
+  /** The screen with its heading and a list of order cards, `#c1` focused, watched. */
+  async function conTarjetaEnfocada(): Promise<HTMLElement> {
+    pantalla('<div id="raiz"><main><h1>Orders</h1><ul id="lista"><li><button id="c1">Accept #1</button></li><li><button id="c2">Accept #2</button></li></ul></main></div>');
+    vigilar();
+    await asentar();
+    const tarjeta = document.getElementById('c1')!;
+    tarjeta.focus();
+    return tarjeta;
+  }
+
+  it('goes to the heading when the focused card leaves the page (an accepted order moves on)', async () => {
+    const tarjeta = await conTarjetaEnfocada();
+    tarjeta.closest('li')!.remove();
+    await asentar();
+    expect(document.activeElement).toBe(document.querySelector('h1'));
+  });
+
+  it('stays on the body when the user put focus down, the control still being there', async () => {
+    const tarjeta = await conTarjetaEnfocada();
+    tarjeta.blur();
+    document.getElementById('lista')!.append(document.createElement('li'));
+    await asentar();
+    expect(document.activeElement).toBe(document.body);
+  });
+
+  it('waits while a modal has set the screen aside, and leaves focus where the modal gives it back', async () => {
+    await conTarjetaEnfocada();
+    const raiz = document.getElementById('raiz')!;
+    raiz.setAttribute('aria-hidden', 'true');
+    const dialogo = document.createElement('div');
+    dialogo.setAttribute('role', 'dialog');
+    dialogo.innerHTML = '<button id="si">Yes</button>';
+    document.body.append(dialogo);
+    document.getElementById('si')!.focus();
+    // The answer removes the card the dialog was opened from: nothing to give focus back to yet.
+    document.getElementById('c1')!.closest('li')!.remove();
+    dialogo.remove();
+    await asentar();
+    expect(document.activeElement).toBe(document.body);
+    raiz.removeAttribute('aria-hidden');
+    await asentar();
+    expect(document.activeElement).toBe(document.querySelector('h1'));
+  });
+
+  it('leaves a control that the closing dialog gave focus back to', async () => {
+    await conTarjetaEnfocada();
+    const dialogo = document.createElement('div');
+    dialogo.setAttribute('role', 'dialog');
+    dialogo.innerHTML = '<button id="si">Yes</button>';
+    document.body.append(dialogo);
+    document.getElementById('si')!.focus();
+    document.getElementById('c2')!.focus();
+    dialogo.remove();
+    await asentar();
+    expect(document.activeElement?.id).toBe('c2');
   });
 });

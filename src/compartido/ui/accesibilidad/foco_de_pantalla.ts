@@ -4,18 +4,27 @@
  *
  * It watches the document rather than a router: the three roles have their own routers and several
  * screens change step without changing path. The screen's heading is its level-one heading outside any
- * dialog; a screen that must start on a field marks that field with `data-foco-inicial`.
+ * dialog and outside what a modal has set aside; a screen that must start on a field marks that field
+ * with `data-foco-inicial`. When the focused control goes away with what it did (a sign-in that
+ * brings the panel, an accepted order whose card moves, a dialog whose opener is gone), focus goes to
+ * the heading rather than being left on the page body.
  */
 
 const ATRIBUTO_FOCO_INICIAL = 'data-foco-inicial';
 
-/** The heading that names the current screen, or null while none is on the page. */
+/**
+ * The heading that names the current screen, or null while none is on the page. A page drawn as a
+ * modal dialog over the screen (a full-screen page over a panel) is the screen while it is up: its
+ * own level-one heading names it, the topmost such page's when there are several. Any other dialog
+ * is something on the screen, not the screen.
+ */
 export function encabezadoDePantalla(doc: Document): HTMLElement | null {
-  for (const h of doc.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]')) {
-    if (h.closest('[role="dialog"], [aria-hidden="true"], [hidden]')) continue;
-    if ((h.textContent ?? '').trim() !== '') return h;
-  }
-  return null;
+  const visibles = Array.from(doc.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]')).filter(
+    (h) => h.closest('[aria-hidden="true"], [hidden], [inert]') === null && (h.textContent ?? '').trim() !== '',
+  );
+  // Dialogs are drawn at the end of the page, the newest last.
+  const enPagina = visibles.filter((h) => h.closest('[aria-modal="true"]') !== null).at(-1);
+  return enPagina ?? visibles.find((h) => h.closest('[role="dialog"], [role="alertdialog"]') === null) ?? null;
 }
 
 /** "Screen · Brand", or the brand alone while the screen has no heading or its heading is the brand. */
@@ -47,9 +56,13 @@ export function vigilarPantallas(doc: Document, { marca, ruta = () => doc.locati
   let textoVisto: string | null = null;
   let pendiente = false;
   let programado = false;
+  // The element that last took focus: once it has left the page with focus still on the body, focus
+  // was lost with it rather than put down by the user.
+  let ultimo: Element | null = null;
 
   const foco = () => doc.activeElement;
   const sinFoco = () => foco() === null || foco() === doc.body || !foco()!.isConnected;
+  const perdido = () => sinFoco() && ultimo !== null && !ultimo.isConnected;
 
   const revisar = () => {
     programado = false;
@@ -69,7 +82,11 @@ export function vigilarPantallas(doc: Document, { marca, ruta = () => doc.locati
       pendiente = true;
     }
     if (texto !== null) textoVisto = texto;
-    if (!pendiente) return;
+    if (!pendiente) {
+      // Rescued to the heading: the control that had focus is gone, the screen stays.
+      if (h !== null && perdido()) enfocar(h);
+      return;
+    }
 
     const inicial = doc.querySelector<HTMLElement>(`[${ATRIBUTO_FOCO_INICIAL}]`);
     const destino = inicial && !dentroDeDialogo(inicial) ? inicial : h;
@@ -79,7 +96,11 @@ export function vigilarPantallas(doc: Document, { marca, ruta = () => doc.locati
     // A dialog that opened with the screen, or a control that the screen focused itself, keeps it.
     if (dentroDeDialogo(actual)) return;
     if (actual !== null && actual.isConnected && actual.matches(CAMPOS)) return;
-    if (destino === h && !h.hasAttribute('tabindex')) h.setAttribute('tabindex', '-1');
+    enfocar(destino);
+  };
+
+  const enfocar = (destino: HTMLElement) => {
+    if (destino.matches('h1, [role="heading"]') && !destino.hasAttribute('tabindex')) destino.setAttribute('tabindex', '-1');
     destino.focus({ preventScroll: false });
   };
 
@@ -89,13 +110,20 @@ export function vigilarPantallas(doc: Document, { marca, ruta = () => doc.locati
     queueMicrotask(revisar);
   };
 
+  const alEnfocar = (e: FocusEvent) => {
+    if (e.target instanceof Element) ultimo = e.target;
+  };
+
   const observador = new MutationObserver(programar);
-  observador.observe(doc.body, { childList: true, subtree: true, characterData: true });
+  // A modal closing gives the screen back by taking its marks off the page's root.
+  observador.observe(doc.body, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['aria-hidden', 'inert'] });
   const vista = doc.defaultView;
   vista?.addEventListener('popstate', programar);
+  doc.addEventListener('focusin', alEnfocar);
   revisar();
   return () => {
     observador.disconnect();
     vista?.removeEventListener('popstate', programar);
+    doc.removeEventListener('focusin', alEnfocar);
   };
 }

@@ -16,6 +16,7 @@ import { idDeDato } from '@/platform/push/datos_push.ts';
 import { AvisoDeLlamada, useAvisoYSalida } from '@/compartido/ui/llamada/pagina_llamada.tsx';
 import { leerExtra } from './leer_extra.ts';
 import type { BcCredencialesLlamada, LlamadasBc } from './llamadas_bc.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 
 export type { BcCredencialesLlamada, LlamadasBc } from './llamadas_bc.ts';
 
@@ -30,15 +31,11 @@ export interface BcLlamadaEntranteRutaProps {
   readonly crearMotor?: () => MotorAgora;
 }
 
-function textoDeFallo(e: unknown): string {
-  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
-}
-
 async function sinFallar<T>(accion: () => Promise<T>, siFalla: T): Promise<T> {
   try {
     return await accion();
   } catch (e) {
-    console.debug(`[LLAMADA] La petición de la llamada del pedido falló: ${textoDeFallo(e)}`);
+    console.debug(`[LLAMADA] La petición de la llamada del pedido falló: ${textoDeError(e)}`);
     return siFalla;
   }
 }

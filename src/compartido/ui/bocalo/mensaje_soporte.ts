@@ -6,8 +6,9 @@ import { fechaDeTexto } from '@/core/json/fecha.ts';
 import { esObjetoJson } from '@/core/json/objeto_json.ts';
 import { textoDe } from '@/core/json/texto.ts';
 
+import type { JsonMapa } from '@/core/json/j.ts';
 /** One request: the script, the action and the body; the reply object, or none on any failure. */
-export type PedirSoporte = (script: string, accion: string, cuerpo: Readonly<Record<string, unknown>>) => Promise<Record<string, unknown> | null>;
+export type PedirSoporte = (script: string, accion: string, cuerpo: JsonMapa) => Promise<JsonMapa | null>;
 
 export const SCRIPT_SOPORTE = 'php/support_chat_api.php';
 
@@ -22,7 +23,7 @@ export class MensajeSoporte {
     Object.freeze(this);
   }
 
-  static desdeJson(m: Readonly<Record<string, unknown>>): MensajeSoporte {
+  static desdeJson(m: JsonMapa): MensajeSoporte {
     const texto = (v: unknown) => (v === undefined || v === null ? '' : textoDe(v));
     return new MensajeSoporte(m['origen'] === 'usuario', texto(m['contenido']), fechaDeTexto(texto(m['fecha_envio'])));
   }
@@ -33,7 +34,7 @@ export class MensajeSoporte {
  * anything else is an empty conversation. Items that are not objects are skipped. None when the reply
  * is not a success (only the JSON value true counts).
  */
-export function mensajesDeRespuesta(r: Readonly<Record<string, unknown>> | null): MensajeSoporte[] | null {
+export function mensajesDeRespuesta(r: JsonMapa | null): MensajeSoporte[] | null {
   if (r === null || r['success'] !== true) return null;
   const data = r['data'];
   const lista: unknown[] = Array.isArray(data) ? data : esObjetoJson(data) && Array.isArray(data['messages']) ? (data['messages'] as unknown[]) : [];

@@ -2,7 +2,8 @@
  * Modals over the home, awaited like questions: `preguntar` shows what `dibujar` draws and resolves
  * with the value handed to `responder`. Several may be open, the newest on top (a rating prompt over
  * a receipt). Modals still open when the host goes away resolve with their dismissal value, so no
- * caller waits for ever.
+ * caller waits for ever. When one is answered, focus goes back to what had it when it was asked, if
+ * the modal itself did not give it back and that control is still there.
  */
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
@@ -11,6 +12,8 @@ export type Preguntar = <T>(dibujar: (responder: Responder<T>) => ReactNode, siS
 
 interface Abierta {
   readonly id: number;
+  /** What had focus when the question was asked. */
+  readonly antes: Element | null;
   readonly dibujar: (responder: Responder<unknown>) => ReactNode;
   readonly resolver: (valor: unknown) => void;
   readonly siSeDescarta: unknown;
@@ -20,18 +23,30 @@ export function usePreguntaModal(): { preguntar: Preguntar; elemento: ReactNode 
   const [abiertas, setAbiertas] = useState<readonly Abierta[]>([]);
   const abiertasRef = useRef<Abierta[]>([]);
   const siguiente = useRef(0);
+  const devolverA = useRef<Element | null>(null);
 
   const cerrar = useCallback((a: Abierta, valor: unknown) => {
     if (!abiertasRef.current.includes(a)) return;
     abiertasRef.current = abiertasRef.current.filter((x) => x !== a);
+    devolverA.current = a.antes;
     setAbiertas(abiertasRef.current);
     a.resolver(valor);
   }, []);
+
+  useEffect(() => {
+    // After the answered modal has gone from the page (and had its own chance to give focus back).
+    const antes = devolverA.current;
+    devolverA.current = null;
+    const activo = document.activeElement;
+    if (!(antes instanceof HTMLElement) || !antes.isConnected) return;
+    if (activo === null || activo === document.body || !activo.isConnected) antes.focus();
+  }, [abiertas]);
 
   const preguntar = useCallback<Preguntar>(<T,>(dibujar: (responder: Responder<T>) => ReactNode, siSeDescarta: T) => {
     return new Promise<T>((resolver) => {
       const a: Abierta = {
         id: ++siguiente.current,
+        antes: document.activeElement,
         dibujar: dibujar as (responder: Responder<unknown>) => ReactNode,
         resolver: resolver as (valor: unknown) => void,
         siSeDescarta,

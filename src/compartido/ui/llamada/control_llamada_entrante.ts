@@ -8,6 +8,7 @@ import { LlamadaPendiente, type HandoffLlamada } from '@/platform/handoff/llamad
 import { BusPush, type FlujoPush, type SuscripcionPush } from '@/platform/push/bus_push.ts';
 import type { MensajePush } from '@/platform/push/mensaje_push.ts';
 import { debeCerrarTimbre, GuardiaLlamadas } from './llamada_entrante_guardia.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 
 /** Unanswered, the call gives up after this long. */
 const TIEMPO_SIN_RESPUESTA_MS = 45_000;
@@ -28,15 +29,11 @@ export interface OpcionesControlEntrante {
   readonly pendiente?: Pick<HandoffLlamada, 'terminada'>;
 }
 
-function textoDeFallo(e: unknown): string {
-  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
-}
-
 async function correr(accion: () => unknown): Promise<void> {
   try {
     await accion();
   } catch (e) {
-    console.debug(`[LLAMADA] La acción de la llamada entrante falló: ${textoDeFallo(e)}`);
+    console.debug(`[LLAMADA] La acción de la llamada entrante falló: ${textoDeError(e)}`);
   }
 }
 

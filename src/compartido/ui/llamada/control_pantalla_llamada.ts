@@ -7,6 +7,7 @@ import { Ringtone } from '@/platform/alertas/ringtone.ts';
 import type { EstadoLlamadaAgora, FaseLlamada } from '@/platform/llamada/estado_llamada.ts';
 import type { MotorAgora } from '@/platform/llamada/motor_agora.ts';
 import { GuardiaLlamadas } from './llamada_entrante_guardia.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 
 const ASSET_TONO_MARCADO = 'sounds/tono_marcado.mp3';
 const VOLUMEN_TONO_MARCADO = 0.7;
@@ -36,10 +37,6 @@ interface VistaLlamada {
   readonly inicio: number | null;
   /** The moment of the last redraw, for the clock. */
   readonly ahora: number;
-}
-
-function textoDeFallo(e: unknown): string {
-  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
 }
 
 export class ControlPantallaLlamada {
@@ -167,9 +164,9 @@ export class ControlPantallaLlamada {
 
   private _correr(accion: () => unknown): void {
     try {
-      void Promise.resolve(accion()).catch((e: unknown) => console.debug(`[LLAMADA] La acción de colgar falló: ${textoDeFallo(e)}`));
+      void Promise.resolve(accion()).catch((e: unknown) => console.debug(`[LLAMADA] La acción de colgar falló: ${textoDeError(e)}`));
     } catch (e) {
-      console.debug(`[LLAMADA] La acción de colgar falló: ${textoDeFallo(e)}`);
+      console.debug(`[LLAMADA] La acción de colgar falló: ${textoDeError(e)}`);
     }
   }
 }

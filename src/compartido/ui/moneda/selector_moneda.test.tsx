@@ -63,12 +63,12 @@ describe('wallet currency sheet', () => {
   it('lists the options in order, marks the current one and writes rates and balances', async () => {
     const { hoja, container } = await montar(OPCIONES);
     expect(hoja).toHaveAccessibleName('Wallet currency');
-    await within(hoja).findByText('Dólar · USD');
+    await within(hoja).findByText('US dollar · USD');
     expect(within(hoja).getByText("Choose the currency to hold and see your balance in. Your funds are converted at today's rate.")).toBeInTheDocument();
     const textos = filas(hoja).map((f) => f.textContent);
     expect(textos).toEqual([
-      'RD$Peso dominicano · DOPCurrent currency · 1 RD$ = 1.0000 RD$ · Balance: RD$1,100.00',
-      'US$Dólar · USD1 RD$ = 0.01660000 US$ · Balance: US$18.26',
+      'RD$Dominican peso · DOPCurrent currency · 1 RD$ = 1.0000 RD$ · Balance: RD$1,100.00',
+      'US$US dollar · USD1 RD$ = 0.01660000 US$ · Balance: US$18.26',
       // Without a symbol the code stands in; without a name too.
       'COPCOP · COP1 RD$ = 66.5560 COP · Balance: COP73,212',
       'OROOro · XAU1 RD$ = 0.00020000 ORO',
@@ -84,11 +84,11 @@ describe('wallet currency sheet', () => {
   it('changing calls the change with the picked code, updates the wallet currency and closes', async () => {
     const cambio = { success: true, message: 'Listo', moneda: 'USD', moneda_simbolo: 'US$', moneda_decimales: 2, cambio_moneda_disponible: '1' };
     const { hoja, cambiar, container, user, alCerrar } = await montar(OPCIONES, cambio);
-    await user.click(await within(hoja).findByText('Dólar · USD'));
+    await user.click(await within(hoja).findByText('US dollar · USD'));
     // Picking the current one again disables Apply.
-    await user.click(within(hoja).getByText('Peso dominicano · DOP'));
+    await user.click(within(hoja).getByText('Dominican peso · DOP'));
     expect(aplicar(hoja)).toBeDisabled();
-    await user.click(within(hoja).getByText('Dólar · USD'));
+    await user.click(within(hoja).getByText('US dollar · USD'));
     expect(aplicar(hoja)).toBeEnabled();
     await user.click(aplicar(hoja));
     await waitFor(() => expect(alCerrar).toHaveBeenCalledTimes(1));
@@ -102,7 +102,7 @@ describe('wallet currency sheet', () => {
     ['a body that is not an object', 'error', ERROR_CAMBIAR_MONEDA],
   ])('a failed change (%s) shows its message and keeps the sheet open', async (_caso, cambio, mensaje) => {
     const { hoja, user, alCerrar, container } = await montar(OPCIONES, cambio);
-    await user.click(await within(hoja).findByText('Dólar · USD'));
+    await user.click(await within(hoja).findByText('US dollar · USD'));
     await user.click(aplicar(hoja));
     expect(await within(hoja).findByText(mensaje)).toBeInTheDocument();
     expect(alCerrar).not.toHaveBeenCalled();
@@ -112,7 +112,7 @@ describe('wallet currency sheet', () => {
   it('a change call that throws shows the Spanish message', async () => {
     const { hoja, user, cambiar } = await montar(OPCIONES);
     cambiar.mockRejectedValueOnce(new Error('red'));
-    await user.click(await within(hoja).findByText('Dólar · USD'));
+    await user.click(await within(hoja).findByText('US dollar · USD'));
     await user.click(aplicar(hoja));
     expect(await within(hoja).findByText(ERROR_CAMBIAR_MONEDA)).toBeInTheDocument();
   });
@@ -137,7 +137,7 @@ describe('wallet currency sheet', () => {
     const { hoja, user } = await montar({ ...OPCIONES, cambio_moneda_disponible: 0, puede_cambiar_desde: '2025-02-01' });
     expect(await within(hoja).findByText('Coming soon')).toBeInTheDocument();
     expect(within(hoja).getByText(/You can change currency from 2025-02-01/)).toBeInTheDocument();
-    await user.click(within(hoja).getByText('Dólar · USD'));
+    await user.click(within(hoja).getByText('US dollar · USD'));
     expect(aplicar(hoja)).toBeDisabled();
   });
 

@@ -27,6 +27,7 @@ import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import type { MonedaCarteraOpcion, MonedasCarteraResponse } from '@/compartido/data/dto/monedas_cartera_response.ts';
 import { type LlamadaCambioMoneda, type LlamadaMoneda, monedaCarteraSheetProvider } from './moneda_cartera_sheet_controller.ts';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
+import { nombreDeMoneda } from '@/compartido/dinero/nombre_moneda.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
 export const ACENTO_SELECTOR_MONEDA = TokensRova.ambarStock;
@@ -162,7 +163,7 @@ export function HojaSelectorMoneda({ apertura, abierta, alCerrar, opciones, camb
                   {etiqueta}
                 </Box>
                 <ListItemText
-                  primary={`${o.nombre === '' ? o.moneda : o.nombre} · ${o.moneda}`}
+                  primary={`${nombreDeMoneda(t, o.moneda, o.nombre)} · ${o.moneda}`}
                   secondary={detallesFila(o, esActual, datos?.balanceCreditos ?? null, cartera, t)}
                   slotProps={{ secondary: { sx: { color: TEXTO_SECUNDARIO } } }}
                 />

@@ -1,7 +1,8 @@
+import type { JsonMapa } from '@/core/json/j.ts';
 /** Readers of a navigation extra that may come in any loose form (a push's data, a route state, a link). */
 
 /** A plain map (no list). */
-export function esMapa(v: unknown): v is Record<string, unknown> {
+export function esMapa(v: unknown): v is JsonMapa {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 

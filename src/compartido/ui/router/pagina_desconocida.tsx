@@ -1,6 +1,7 @@
 /** The page of a location that matches no route of a role's router: what was asked for and the way home. */
 import { AppBar, Box, Button, Toolbar, Typography } from '@mui/material';
 import ExploreOff from '@mui/icons-material/ExploreOff';
+import { EncabezadoPantalla } from './pantalla.tsx';
 
 export interface PaginaDesconocidaProps {
   readonly titulo: string;
@@ -18,9 +19,7 @@ export function PaginaDesconocida({ titulo, mensaje, etiquetaVolver, alVolver, f
     <Box sx={{ minHeight: '100dvh', bgcolor: fondo }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: fondo, backgroundImage: 'none' }}>
         <Toolbar sx={tituloCentrado ? { justifyContent: 'center' } : undefined}>
-          <Typography variant="h6" component="h1">
-            {titulo}
-          </Typography>
+          <EncabezadoPantalla variant="h6">{titulo}</EncabezadoPantalla>
         </Toolbar>
       </AppBar>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 2, p: 4, mt: 6 }}>

@@ -34,14 +34,70 @@ const FUENTE = 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", 
 // Buttons inside dialog action rows and toolbars sit side by side: there they keep their own width.
 const ANCHO_PROPIO = '.MuiDialogActions-root &, .MuiToolbar-root &, .MuiCardActions-root &';
 
-/** `acento`: what marks a focused field. */
 /** Every variant: a finger-sized target for every icon control, whatever its drawn size. */
 const BOTON_DE_ICONO: Components<Theme>['MuiIconButton'] = { styleOverrides: { root: { minWidth: 44, minHeight: 44 } } };
 
+/**
+ * The CSS variable that recolours the focus ring inside a box whose background is the ring's own
+ * colour (the amber hero cards): set it on the box, its controls take it.
+ */
+export const VARIABLE_ANILLO = '--rova-anillo';
+
+/** `sx` for a box whose controls draw their focus ring in `color`. */
+export function anilloEn(color: string): Record<string, string> {
+  return { [VARIABLE_ANILLO]: color };
+}
+
+/** The focus ring: a line a little outside the control, so that it shows on a filled button too. */
+export function anilloDeFoco(color: string) {
+  return { outline: `2px solid var(${VARIABLE_ANILLO}, ${color})`, outlineOffset: 2 } as const;
+}
+
+/**
+ * The focus ring of every control reached from the keyboard, for the page's own elements and the
+ * component library's (whose base style takes the browser's ring away; its controls are marked
+ * `Mui-focusVisible`, also a checkbox whose input is hidden or a menu item reached by the arrows).
+ * What the app focuses without being a control (a screen's heading, a dialog's frame, both with
+ * `tabIndex={-1}`) draws none. A text field shows focus on its frame (the accent outline), not inside.
+ */
+function anilloGlobal(color: string) {
+  const anillo = anilloDeFoco(color);
+  return {
+    '[tabindex="-1"]:focus:not(.Mui-focusVisible)': { outline: 'none' },
+    '*:focus-visible:not([tabindex="-1"])': anillo,
+    'html .Mui-focusVisible': anillo,
+    '.MuiInputBase-input:focus-visible': { outline: 'none' },
+  } as const;
+}
+
+/**
+ * Every variant: the ring in the variant's colour on the component library's controls (a nested
+ * variant's screens get its colour, the page's rule above gives the outer one's), and error texts in
+ * the softer red, which reads on the surfaces where the plain red (kept for outlines) does not.
+ */
+function comunes(c: PaletaRova, foco: string): Components<Theme> {
+  const rojoTexto = { '&.Mui-error': { color: c.rojoSuave } };
+  return {
+    MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': anilloDeFoco(foco) } } },
+    MuiFormHelperText: { styleOverrides: { root: rojoTexto } },
+    MuiFormLabel: { styleOverrides: { root: rojoTexto } },
+    MuiTypography: { styleOverrides: { root: { variants: [{ props: { color: 'error' }, style: { color: c.rojoSuave } }] } } },
+  };
+}
+
+/** Text and outlined buttons in the error colour write their words in the softer red too. */
+const VARIANTES_ERROR = (c: PaletaRova) =>
+  [
+    { props: { variant: 'text', color: 'error' }, style: { color: c.rojoSuave } },
+    { props: { variant: 'outlined', color: 'error' }, style: { color: c.rojoSuave, borderColor: c.rojoSuave } },
+  ] as const;
+
 function componentesCliente(c: PaletaRova, acento: string = c.acento): Components<Theme> {
   return {
+    ...comunes(c, acento),
     MuiCssBaseline: {
       styleOverrides: {
+        ...anilloGlobal(acento),
         body: { backgroundColor: c.fondo, overscrollBehavior: 'none' },
         // The map's zoom buttons are finger-sized too.
         '.leaflet-touch .leaflet-bar a': { width: 44, height: 44, lineHeight: '44px' },
@@ -61,6 +117,7 @@ function componentesCliente(c: PaletaRova, acento: string = c.acento): Component
     },
     MuiButton: {
       styleOverrides: {
+        root: { variants: [...VARIANTES_ERROR(c)] },
         // Colours come from the palette (primary: accent on base), so `color="error"` still works.
         // Width is left to `fullWidth`: on the web, dialogs and rows put filled buttons side by side.
         contained: {
@@ -80,8 +137,8 @@ function componentesCliente(c: PaletaRova, acento: string = c.acento): Component
         root: {
           backgroundColor: c.fondo,
           borderRadius: 10,
-          '& .MuiOutlinedInput-notchedOutline': { borderColor: c.borde, borderWidth: 1 },
-          '&:hover:not(.Mui-focused):not(.Mui-error) .MuiOutlinedInput-notchedOutline': { borderColor: c.borde },
+          '& .MuiOutlinedInput-notchedOutline': { borderColor: c.bordeControl, borderWidth: 1 },
+          '&:hover:not(.Mui-focused):not(.Mui-error) .MuiOutlinedInput-notchedOutline': { borderColor: c.bordeControl },
           '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: acento, borderWidth: 1.6 },
           '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: c.error, borderWidth: 1 },
           '&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: c.error, borderWidth: 1.6 },
@@ -99,7 +156,7 @@ function componentesCliente(c: PaletaRova, acento: string = c.acento): Component
       },
     },
     MuiInputLabel: {
-      styleOverrides: { root: { color: c.pista, '&.Mui-focused': { color: acento }, '&.Mui-error': { color: c.error } } },
+      styleOverrides: { root: { color: c.pista, '&.Mui-focused': { color: acento }, '&.Mui-error': { color: c.rojoSuave } } },
     },
     MuiDivider: {
       styleOverrides: { root: { borderColor: c.borde } },
@@ -125,6 +182,7 @@ function componentesComida(c: PaletaRova): Components<Theme> {
         ...cliente.MuiButton?.styleOverrides,
         root: {
           variants: [
+            ...VARIANTES_ERROR(c),
             { props: { variant: 'text', color: 'primary' }, style: { color: c.bocalo } },
             {
               props: { variant: 'outlined', color: 'primary' },
@@ -148,8 +206,9 @@ function componentesComida(c: PaletaRova): Components<Theme> {
 
 function componentesConductor(c: PaletaRova): Components<Theme> {
   return {
+    ...comunes(c, c.acento),
     MuiCssBaseline: {
-      styleOverrides: { body: { backgroundColor: c.base, overscrollBehavior: 'none' } },
+      styleOverrides: { ...anilloGlobal(c.acento), body: { backgroundColor: c.base, overscrollBehavior: 'none' } },
     },
     MuiAppBar: {
       defaultProps: { elevation: 0, color: 'default' },
@@ -166,6 +225,7 @@ function componentesConductor(c: PaletaRova): Components<Theme> {
     },
     MuiButton: {
       styleOverrides: {
+        root: { variants: [...VARIANTES_ERROR(c)] },
         contained: {
           width: '100%',
           minHeight: 56,
@@ -179,7 +239,7 @@ function componentesConductor(c: PaletaRova): Components<Theme> {
           minHeight: 52,
           borderRadius: 10,
           color: c.blanco,
-          borderColor: c.borde,
+          borderColor: c.bordeControl,
           borderWidth: 1,
           [ANCHO_PROPIO]: { width: 'auto' },
         },
@@ -187,15 +247,15 @@ function componentesConductor(c: PaletaRova): Components<Theme> {
     },
     MuiIconButton: BOTON_DE_ICONO,
     MuiInputLabel: {
-      styleOverrides: { root: { color: c.pista } },
+      styleOverrides: { root: { color: c.pista, '&.Mui-error': { color: c.rojoSuave } } },
     },
     MuiOutlinedInput: {
       styleOverrides: {
         root: {
           backgroundColor: c.base,
           borderRadius: 10,
-          '& .MuiOutlinedInput-notchedOutline': { borderColor: c.borde, borderWidth: 1 },
-          '&:hover:not(.Mui-focused):not(.Mui-error) .MuiOutlinedInput-notchedOutline': { borderColor: c.borde },
+          '& .MuiOutlinedInput-notchedOutline': { borderColor: c.bordeControl, borderWidth: 1 },
+          '&:hover:not(.Mui-focused):not(.Mui-error) .MuiOutlinedInput-notchedOutline': { borderColor: c.bordeControl },
         },
         input: {
           padding: 16,

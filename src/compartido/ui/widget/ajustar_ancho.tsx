@@ -2,7 +2,13 @@
 import { Box } from '@mui/material';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
-export function AjustarAncho({ children }: { readonly children: ReactNode }) {
+interface AjustarAnchoProps {
+  readonly children: ReactNode;
+  /** The side the line keeps to, also once scaled down. */
+  readonly alineado?: 'izquierda' | 'derecha';
+}
+
+export function AjustarAncho({ children, alineado = 'izquierda' }: AjustarAnchoProps) {
   const fuera = useRef<HTMLDivElement>(null);
   const dentro = useRef<HTMLSpanElement>(null);
   const [escala, setEscala] = useState(1);
@@ -21,13 +27,22 @@ export function AjustarAncho({ children }: { readonly children: ReactNode }) {
     obs.observe(f);
     return () => obs.disconnect();
   }, [children]);
+  const derecha = alineado === 'derecha';
   return (
-    <Box ref={fuera} sx={{ width: '100%', overflow: 'hidden' }}>
+    // A flex row keeps a line wider than the box on its side, so it scales towards that side. The box
+    // fills a block and, beside an icon in a row, takes what the row leaves it.
+    <Box ref={fuera} sx={{ maxWidth: '100%', minWidth: 0, overflow: 'hidden', display: 'flex', justifyContent: derecha ? 'flex-end' : 'flex-start' }}>
       <Box
         component="span"
         ref={dentro}
         data-escala={escala}
-        sx={{ display: 'inline-block', whiteSpace: 'nowrap', transformOrigin: 'left center', transform: escala < 1 ? `scale(${escala})` : undefined }}
+        sx={{
+          display: 'inline-block',
+          flexShrink: 0,
+          whiteSpace: 'nowrap',
+          transformOrigin: derecha ? 'right center' : 'left center',
+          transform: escala < 1 ? `scale(${escala})` : undefined,
+        }}
       >
         {children}
       </Box>

@@ -6,6 +6,7 @@ import { renderKit } from '@/test/cliente/kit_render_prueba.tsx';
 import {
   AccesoRapido,
   alturaBarra,
+  BaldosaMetrica,
   ChipVerificacion,
   fraccionesGrafico,
   GraficoSemanal,
@@ -85,6 +86,19 @@ describe('small dashboard views', () => {
     rerender(<AccesoRapido icono={<StarIcon />} etiqueta="Wallet" color="#E8B028" accion={accion} />);
     await userEvent.click(screen.getByRole('button', { name: 'Wallet' }));
     expect(accion).toHaveBeenCalledTimes(1);
+  });
+
+  it('a metric tile is a figure with its label, not a control: no button, no tab stop', async () => {
+    renderKit(
+      <>
+        <BaldosaMetrica icono={<StarIcon />} etiqueta="Completed" valor="12" color="#22C55E" />
+        <button type="button">after</button>
+      </>,
+    );
+    expect(screen.queryAllByRole('button')).toHaveLength(1);
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'after' })).toHaveFocus();
+    expect(screen.getByText('Completed')).toBeVisible();
   });
 
   it('HeroValor with an empty sub-line shows the value alone', () => {

@@ -5,7 +5,7 @@
  */
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import { Children, createContext, useContext, type ReactNode } from 'react';
-import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { anilloEn, RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 import { conOpacidad as conAlfa } from '@/compartido/ui/theme/tonos.ts';
 import { AjustarAncho } from '@/compartido/ui/widget/ajustar_ancho.tsx';
 
@@ -56,7 +56,16 @@ export function PanelHero({ children, tono, padding = 20 }: PanelHeroProps) {
   return (
     <Box
       data-tono={tono}
-      sx={{ width: '100%', boxSizing: 'border-box', borderRadius: '22px', p: `${padding}px`, background: degradado(tono), color: RovaColors.base }}
+      sx={{
+        width: '100%',
+        boxSizing: 'border-box',
+        borderRadius: '22px',
+        p: `${padding}px`,
+        background: degradado(tono),
+        color: RovaColors.base,
+        // On the amber the amber focus ring would not show: its controls ring in the ink.
+        ...(tono === PanelTono.marca ? anilloEn(RovaColors.base) : {}),
+      }}
     >
       <Tinta.Provider value={RovaColors.base}>{children}</Tinta.Provider>
     </Box>
@@ -193,12 +202,10 @@ export interface BaldosaMetricaProps {
   readonly color: string;
 }
 
+/** A figure with its label: it does nothing, so it is not a control for the keyboard or a screen reader. */
 export function BaldosaMetrica({ icono, etiqueta, valor, color }: BaldosaMetricaProps) {
   return (
-    <ButtonBase
-      component="div"
-      disableRipple={false}
-      tabIndex={-1}
+    <Box
       sx={{
         display: 'block',
         width: '100%',
@@ -210,12 +217,12 @@ export function BaldosaMetrica({ icono, etiqueta, valor, color }: BaldosaMetrica
         overflow: 'hidden',
         p: '14px',
         textAlign: 'left',
-        cursor: 'default',
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      {/* A label whose longest word does not fit beside the chip (a narrow screen) goes under it. */}
+      <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: '9px' }}>
         <ChipIcono icono={icono} color={color} tamano={34} />
-        <Typography sx={{ ml: '9px', flex: 1, minWidth: 0, color: RovaColors.pista, fontSize: 11.5, fontWeight: 600, lineHeight: 1.2, ...lineas(2) }}>{etiqueta}</Typography>
+        <Typography sx={{ flex: '1 1 0', minWidth: 'min-content', color: RovaColors.pista, fontSize: 11.5, fontWeight: 600, lineHeight: 1.2, ...lineas(2) }}>{etiqueta}</Typography>
       </Box>
       <Box sx={{ mt: '11px' }}>
         <AjustarAncho>
@@ -224,7 +231,7 @@ export function BaldosaMetrica({ icono, etiqueta, valor, color }: BaldosaMetrica
           </Typography>
         </AjustarAncho>
       </Box>
-    </ButtonBase>
+    </Box>
   );
 }
 
@@ -348,7 +355,7 @@ export function TarjetaSeccion({ titulo, children, final, icono, padding = 16 }:
     >
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         {icono !== undefined && <Box sx={{ mr: '7px', display: 'flex', '& .MuiSvgIcon-root': { fontSize: 16, color: RovaColors.pista } }}>{icono}</Box>}
-        <Typography component="h3" sx={{ flex: 1, minWidth: 0, color: RovaColors.blanco, fontSize: 14.5, fontWeight: 800 }}>
+        <Typography component="h2" sx={{ flex: 1, minWidth: 0, color: RovaColors.blanco, fontSize: 14.5, fontWeight: 800 }}>
           {titulo}
         </Typography>
         {final}

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Dialog from '@mui/material/Dialog';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { HojaInferior, type HojaInferiorProps } from './hoja_inferior.tsx';
 
@@ -30,6 +31,38 @@ describe('HojaInferior', () => {
     hoja({ etiqueta: 'Elige', alCerrar, deslizable });
     await userEvent.keyboard('{Escape}');
     expect(alCerrar).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a swiping sheet', true],
+    ['a sheet that a swipe does not move', false],
+  ])('%s is modal: focus goes in, Tab stays in, and comes back to the button that opened it', async (_caso, deslizable) => {
+    function Pantalla() {
+      const [abierta, setAbierta] = useState(false);
+      return (
+        <>
+          <button type="button" onClick={() => setAbierta(true)}>
+            Elegir
+          </button>
+          <HojaInferior abierta={abierta} etiqueta="Elige" alCerrar={() => setAbierta(false)} deslizable={deslizable}>
+            <button type="button">Una opción</button>
+          </HojaInferior>
+        </>
+      );
+    }
+    const usuario = userEvent.setup();
+    render(<Pantalla />);
+    await usuario.click(screen.getByRole('button', { name: 'Elegir' }));
+    const dialogo = screen.getByRole('dialog', { name: 'Elige' });
+    expect(dialogo).toHaveAttribute('aria-modal', 'true');
+    expect(dialogo.contains(document.activeElement)).toBe(true);
+    for (let i = 0; i < 3; i++) {
+      await usuario.tab();
+      expect(dialogo.contains(document.activeElement)).toBe(true);
+    }
+    await usuario.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Elegir' })).toHaveFocus();
   });
 
   it('without a way to close stays open on Escape', async () => {

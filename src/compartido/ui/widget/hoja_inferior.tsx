@@ -71,6 +71,8 @@ export function HojaInferior({
 }: HojaInferiorProps) {
   const paper = {
     role: 'dialog',
+    // The sheet covers the screen under a veil: Tab and screen readers stay in it while it is open.
+    'aria-modal': true,
     ...(idTitulo !== undefined ? { 'aria-labelledby': idTitulo } : {}),
     ...(etiqueta !== undefined ? { 'aria-label': etiqueta } : {}),
     sx: {

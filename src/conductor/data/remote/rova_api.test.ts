@@ -5,7 +5,8 @@ import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { almacenEnMemoria, servidorLocal, urlScript, type ServidorLocal } from '@/test/cliente_http.ts';
 import { crearHttpConductor } from './http_conductor.ts';
 import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
-import { RovaApi, real, sinNulos, textoWire, type MapaJson, type MapaPlano, type ParteArchivo } from './rova_api.ts';
+import { RovaApi, real, sinNulos, textoWire, type MapaPlano, type ParteArchivo } from './rova_api.ts';
+import type { JsonMapa } from '@/core/json/j.ts';
 
 /** Opens the request helpers to the test, as the endpoint methods use them. */
 class ApiAbierta extends RovaApi {
@@ -15,13 +16,13 @@ class ApiAbierta extends RovaApi {
   form(ruta: string, cuerpo: MapaPlano, query?: MapaPlano) {
     return this._form(ruta, cuerpo, query);
   }
-  json(ruta: string, cuerpo: MapaJson, query?: MapaPlano) {
+  json(ruta: string, cuerpo: JsonMapa, query?: MapaPlano) {
     return this._json(ruta, cuerpo, query);
   }
   formAccion(ruta: string, accion: string, p?: MapaPlano) {
     return this._formAccion(ruta, accion, p);
   }
-  jsonAccion(ruta: string, accion: string, p?: MapaJson) {
+  jsonAccion(ruta: string, accion: string, p?: JsonMapa) {
     return this._jsonAccion(ruta, accion, p);
   }
   multipart(ruta: string, campos: MapaPlano, archivos: readonly ParteArchivo[]) {

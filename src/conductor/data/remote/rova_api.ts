@@ -15,6 +15,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { realAlWire } from '@/compartido/data/remote/real_wire.ts';
 import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
+import type { JsonMapa } from '@/core/json/j.ts';
 
 /** A reply as it came: status, headers and the decoded body (a map, a list or text). */
 type RespuestaCruda = AxiosResponse<unknown>;
@@ -50,7 +51,6 @@ type ValorPlano = string | number | boolean | Real | null | undefined;
 export type MapaPlano = Readonly<Record<string, ValorPlano>>;
 
 /** A JSON request body, sent as given (null values go out as JSON null). */
-export type MapaJson = Readonly<Record<string, unknown>>;
 
 /** One file part of an upload: the wire key, the file (none is left out) and an optional fixed name. */
 export interface ParteArchivo {
@@ -247,19 +247,19 @@ export class RovaApi {
     return this._get('php/account_me.php');
   }
 
-  registerDeviceToken(cuerpo: MapaJson): Promise<RespuestaCruda> {
+  registerDeviceToken(cuerpo: JsonMapa): Promise<RespuestaCruda> {
     return this._json('php/device_token_api.php', cuerpo);
   }
 
-  changeEmail(cuerpo: MapaJson): Promise<RespuestaCruda> {
+  changeEmail(cuerpo: JsonMapa): Promise<RespuestaCruda> {
     return this._json('php/account_update.php', cuerpo);
   }
 
-  changePassword(cuerpo: MapaJson): Promise<RespuestaCruda> {
+  changePassword(cuerpo: JsonMapa): Promise<RespuestaCruda> {
     return this._json('php/account_update.php', cuerpo);
   }
 
-  deleteAccount(cuerpo: MapaJson): Promise<RespuestaCruda> {
+  deleteAccount(cuerpo: JsonMapa): Promise<RespuestaCruda> {
     return this._json('php/delete_account.php', cuerpo);
   }
 
@@ -527,7 +527,7 @@ export class RovaApi {
   }
 
   /** POST of a JSON object sent as given; only the query loses its null values. */
-  protected _json(ruta: string, cuerpo: MapaJson, query: MapaPlano = {}): Promise<RespuestaCruda> {
+  protected _json(ruta: string, cuerpo: JsonMapa, query: MapaPlano = {}): Promise<RespuestaCruda> {
     return this.http.post<unknown>(ruta, JSON.stringify(cuerpo), {
       params: aParametros(query),
       headers: { 'Content-Type': TIPO_JSON },
@@ -542,7 +542,7 @@ export class RovaApi {
   }
 
   /** A JSON POST of one action, with the same rule as `_formAccion`. */
-  protected _jsonAccion(ruta: string, accion: string, parametros: MapaJson = {}): Promise<RespuestaCruda> {
+  protected _jsonAccion(ruta: string, accion: string, parametros: JsonMapa = {}): Promise<RespuestaCruda> {
     return accionEnUrl(ruta, accion)
       ? this._json(ruta, parametros, { action: accion })
       : this._json(ruta, { action: accion, ...parametros });

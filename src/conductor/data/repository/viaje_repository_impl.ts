@@ -2,7 +2,7 @@
  * The driver's trip calls. Stateless: the 3 s poll, the 8 s position push and a driver action may be
  * in flight together and each resolves on its own. Default texts are taken when a call starts.
  */
-import { J } from '@/core/json/j.ts';
+import { J, type JsonMapa } from '@/core/json/j.ts';
 import type { Moneda } from '@/core/dinero/moneda.ts';
 import { Fmt } from '@/core/format/fmt.ts';
 import type { Result } from '@/core/result/index.ts';
@@ -43,7 +43,7 @@ import { ejecutar, ejecutarVacio } from '@/conductor/data/remote/ejecutar.ts';
 import type { RovaApi } from '@/conductor/data/remote/rova_api.ts';
 
 /** A request taken by another driver and a declined card are answers, not failures. */
-function aceptacionRecibida(cuerpo: Readonly<Record<string, unknown>>): boolean {
+function aceptacionRecibida(cuerpo: JsonMapa): boolean {
   return J.ok(cuerpo) || J.boolOr(cuerpo.already_taken) || J.boolOr(cuerpo.payment_failed);
 }
 

@@ -83,6 +83,12 @@ export class TipoVehiculoCatalogo {
   ) {
     Object.freeze(this);
   }
+
+  /** The backend's public names are Spanish: a type this app knows reads in the reader's language. */
+  get nombreVisible(): string {
+    const tipo = TipoVehiculo.desde(this.codigo);
+    return tipo === TipoVehiculo.desconocido ? this.nombre : tipo.etiqueta;
+  }
 }
 
 export class FlotaConductor {

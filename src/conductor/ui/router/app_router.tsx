@@ -8,6 +8,7 @@ import { conFalloDeRuta } from '@/compartido/diag/fallo_de_ruta.tsx';
 import { provider, type Ref } from '@/core/estado/index.ts';
 import type { RouterRol } from '@/compartido/ui/router/router_rol.ts';
 import { perezosa } from '@/compartido/ui/router/perezosa.tsx';
+import { RUTA_CON_CASCARON } from '@/compartido/ui/router/pantalla.tsx';
 import { authStateProvider } from '@/conductor/core/di/providers.ts';
 import { Notificacion } from '@/conductor/domain/entity/notificacion_aviso.ts';
 import { Reserva } from '@/conductor/domain/entity/reserva.ts';
@@ -116,6 +117,7 @@ function rutasConductor({ principal = <MainScreen /> }: OpcionesRutasConductor =
         { path: RutasConductor.inicio, element: <Arranque /> },
         {
           element: <ShellRuta />,
+          handle: RUTA_CON_CASCARON,
           children: [
             { path: RutasConductor.principal, element: principal },
             { path: RutasConductor.wallet, element: <WalletScreen /> },

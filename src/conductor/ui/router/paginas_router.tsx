@@ -9,6 +9,7 @@ import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { authStateProvider } from '@/conductor/core/di/providers.ts';
 import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
 import { CascaronConductor } from '@/conductor/ui/widget/shell_conductor.tsx';
+import { EncabezadoPantalla, MarcoDeRuta, Principal } from '@/compartido/ui/router/pantalla.tsx';
 import { portonTelefonoProvider } from './porton_telefono.ts';
 import { redireccionConductor } from './redireccion.ts';
 
@@ -31,8 +32,18 @@ export function RedireccionConductor() {
   }, [refrescar, gate, pathname, key]);
 
   if (r.tipo === 'ir') return <Navigate to={r.destino} replace />;
-  if (r.tipo === 'esperar') return <Arranque />;
-  return <Outlet />;
+  if (r.tipo === 'esperar') {
+    return (
+      <Principal>
+        <Arranque />
+      </Principal>
+    );
+  }
+  return (
+    <MarcoDeRuta>
+      <Outlet />
+    </MarcoDeRuta>
+  );
 }
 
 /** The splash page at "/": brand, role word and a spinner until the redirect moves on. */
@@ -43,9 +54,7 @@ export function Arranque() {
   return (
     <Box sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', bgcolor: c.base }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 3 }}>
-        <Typography component="h1" sx={{ color: c.acento, fontSize: 34, fontWeight: 800, letterSpacing: '-0.5px' }}>
-          {Marca.nombre}
-        </Typography>
+        <EncabezadoPantalla sx={{ color: c.acento, fontSize: 34, fontWeight: 800, letterSpacing: '-0.5px' }}>{Marca.nombre}</EncabezadoPantalla>
         <Typography sx={{ color: c.pista, fontSize: 15, mt: '6px' }}>{t.csheRolConductor}</Typography>
         <CircularProgress size={26} thickness={(2.4 / 26) * 44} sx={{ color: c.acento, mt: '28px' }} aria-label={Marca.nombre} />
       </Box>

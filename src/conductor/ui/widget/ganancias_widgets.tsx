@@ -12,6 +12,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { EstadoRetiro, EstadoViaje } from '@/conductor/domain/entity/enums.ts';
 import { ChipIcono } from './panel_widgets.tsx';
+import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
 
 export { colorMetodoPago, Insignia } from './insignia.tsx';
 export { useRovaAviso as useAvisoRova } from '@/conductor/ui/screen/pendientes/rova_aviso.tsx';
@@ -62,7 +63,14 @@ export function TarjetaRova({ children, relleno = 16, fondo = c.superficie, alTo
   return (
     <Box sx={{ bgcolor: fondo, borderRadius: '16px', border: `1px solid ${c.borde}`, overflow: 'hidden' }}>
       {alTocar ? (
-        <ButtonBase onClick={alTocar} aria-label={etiqueta} sx={caja}>
+        // Named by all it shows, after `etiqueta` (read, not drawn), so that a voice command that says
+        // what is on the card finds it.
+        <ButtonBase onClick={alTocar} sx={caja}>
+          {etiqueta !== undefined ? (
+            <Box component="span" sx={ocultoALaVista}>
+              {etiqueta}
+            </Box>
+          ) : null}
           {children}
         </ButtonBase>
       ) : (

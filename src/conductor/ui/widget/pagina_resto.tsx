@@ -1,9 +1,10 @@
 /** The page frame of the driver's secondary and money screens: the dark app bar, a body and an optional bottom bar. */
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import type { ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
+import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 
 export interface PaginaRestoProps {
   readonly titulo: string;
@@ -28,9 +29,9 @@ export function PaginaResto({ titulo, alVolver, acciones, children, pie, altoMin
               <ArrowBack />
             </IconButton>
           ) : null}
-          <Typography variant="h6" component="h1" sx={{ ml: alVolver ? 1 : 0, fontWeight: 700, flex: 1 }}>
+          <EncabezadoPantalla variant="h6" sx={{ ml: alVolver ? 1 : 0, fontWeight: 700, flex: 1 }}>
             {titulo}
-          </Typography>
+          </EncabezadoPantalla>
           {acciones}
         </Toolbar>
       </AppBar>

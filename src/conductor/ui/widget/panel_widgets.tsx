@@ -6,7 +6,7 @@
  */
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import { createContext, useContext, type ReactNode } from 'react';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { anilloEn, RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { conOpacidad } from '@/compartido/ui/theme/tonos.ts';
 import { AjustarAncho } from '@/compartido/ui/widget/ajustar_ancho.tsx';
 import {
@@ -70,6 +70,8 @@ export function PanelHero({ children, tono = PanelTono.marca }: { readonly child
         border: a.borde === null ? 'none' : `1px solid ${a.borde}`,
         color: a.contenido,
         '& .MuiSvgIcon-root': { color: a.contenido },
+        // Its controls ring in the content colour: the amber ring would not show on the amber card.
+        ...anilloEn(a.contenido),
       }}
     >
       <TintaPanel.Provider value={a.contenido}>{children}</TintaPanel.Provider>

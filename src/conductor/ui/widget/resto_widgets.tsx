@@ -100,7 +100,7 @@ export function RovaFilaMenu({ titulo, subtitulo, icono, color = C.acento, alToc
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ color: C.blanco, fontSize: 15, fontWeight: 600 }}>{titulo}</Typography>
-        {subtitulo ? <Typography sx={{ color: C.pista, fontSize: 12.5 }}>{subtitulo}</Typography> : null}
+        {subtitulo ? <Typography sx={{ color: C.pista, fontSize: 12.5, overflowWrap: 'anywhere' }}>{subtitulo}</Typography> : null}
       </Box>
       {ocupado ? <CircularProgress size={18} sx={{ color: C.acento }} /> : <ChevronRight sx={{ color: C.pista, fontSize: 20 }} />}
     </Box>

@@ -10,6 +10,7 @@ import { L10n } from '@/l10n/l10n.ts';
 import type { TextosPagoHoja } from '@/l10n/areas/pago_hoja.ts';
 import { ErrorPlataformaPago } from '../plataforma_pago.ts';
 
+import { esObjetoJson, type JsonMapa } from '@/core/json/objeto_json.ts';
 const SCRIPT_PAGO_LOCAL = 'php/pago_local.php';
 
 export interface DatosTarjetaLocal {
@@ -52,8 +53,8 @@ function textoDeCodigo(codigo: string, t: TextosPagoHoja): string | null {
   }
 }
 
-function registro(v: unknown): Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+function registro(v: unknown): JsonMapa {
+  return esObjetoJson(v) ? v : {};
 }
 
 function leerRespuesta(cuerpo: unknown): EstadoIntencionLocal {

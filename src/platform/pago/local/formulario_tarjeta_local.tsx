@@ -112,7 +112,8 @@ export function FormularioTarjetaLocal({ paleta, deshabilitado, alCambiar, alDat
         slotProps={{ htmlInput: { inputMode: 'numeric', autoComplete: 'cc-number', name: 'cardnumber' } }}
         sx={estilo}
       />
-      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
+      {/* Side by side only where both labels fit whole; on a phone each takes the row. */}
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fit, minmax(min(100%, 13rem), 1fr))', gap: 1.5 }}>
         <TextField
           label={t.hojaLocalVencimiento}
           value={formatearVencimiento(vencimiento)}

@@ -15,14 +15,12 @@ import { resumenError } from '@/core/error/resumen_error.ts';
 import type { SesionDeRol } from '@/compartido/auth/sesion_de_rol.ts';
 import { ejecutarPeticion, politicaRestaurante, type PoliticaRol } from '@/compartido/data/remote/ejecutor.ts';
 
-export type RespuestaRestaurante = JsonMapa;
-export type CuerpoRestaurante = Readonly<Record<string, unknown>>;
 
 /** What the API needs of the restaurant's session: its token, and ending it. */
 export type SesionRestaurante = Pick<SesionDeRol, 'token' | 'terminar'>;
 
 /** A reply as the sign-in reads it: the object, a reply that is none, or no reply at all. */
-export type Lectura = { readonly tipo: 'objeto'; readonly cuerpo: RespuestaRestaurante } | { readonly tipo: 'ilegible' } | { readonly tipo: 'fallo' };
+export type Lectura = { readonly tipo: 'objeto'; readonly cuerpo: JsonMapa } | { readonly tipo: 'ilegible' } | { readonly tipo: 'fallo' };
 
 const SCRIPT_PANEL = 'php/bocalo_restaurante.php';
 const SCRIPT_LLAMADA = 'php/bocalo_llamada.php';
@@ -36,7 +34,7 @@ const TIEMPO_ALTA_PUSH_MS = 15_000;
 interface Envio {
   readonly url: string;
   readonly metodo: 'GET' | 'POST';
-  readonly cuerpo?: CuerpoRestaurante | FormData | URLSearchParams;
+  readonly cuerpo?: JsonMapa | FormData | URLSearchParams;
   readonly params?: Record<string, string>;
   /** The content type set by hand; none leaves it to the client. */
   readonly tipo?: string;
@@ -44,7 +42,7 @@ interface Envio {
 }
 
 const JSON_TIPO = 'application/json';
-const sinCuerpoOJson = (url: string, cuerpo?: CuerpoRestaurante): Envio =>
+const sinCuerpoOJson = (url: string, cuerpo?: JsonMapa): Envio =>
   cuerpo === undefined ? { url, metodo: 'GET' } : { url, metodo: 'POST', cuerpo, tipo: JSON_TIPO };
 
 export class RestauranteApi {
@@ -63,20 +61,20 @@ export class RestauranteApi {
   // ── the panel's operations ──
 
   /** The panel's own script; an action may carry further query parameters ("historial&desde=30&cuantos=30"). */
-  _pedir(accion: string, cuerpo?: CuerpoRestaurante): Promise<RespuestaRestaurante | null> {
+  _pedir(accion: string, cuerpo?: JsonMapa): Promise<JsonMapa | null> {
     return this.conToken(sinCuerpoOJson(`${SCRIPT_PANEL}?action=${accion}`, cuerpo), this.vigilada);
   }
 
-  _pedirConSesion(script: string, accion: string, cuerpo?: CuerpoRestaurante): Promise<RespuestaRestaurante | null> {
+  _pedirConSesion(script: string, accion: string, cuerpo?: JsonMapa): Promise<JsonMapa | null> {
     return this.conToken(sinCuerpoOJson(`${script}?action=${accion}`, cuerpo), this.vigilada);
   }
 
-  _pedirRuta(script: string, accion: string, cuerpo: CuerpoRestaurante): Promise<RespuestaRestaurante | null> {
+  _pedirRuta(script: string, accion: string, cuerpo: JsonMapa): Promise<JsonMapa | null> {
     return this.conToken({ url: `${script}?action=${accion}`, metodo: 'POST', cuerpo, tipo: JSON_TIPO }, this.vigilada);
   }
 
   /** "get_messages" is a GET with `action` as its only parameter and no body; the rest POST without a content type. */
-  _pedirSoporte(script: string, accion: string, cuerpo: CuerpoRestaurante): Promise<RespuestaRestaurante | null> {
+  _pedirSoporte(script: string, accion: string, cuerpo: JsonMapa): Promise<JsonMapa | null> {
     const envio: Envio =
       accion === 'get_messages' ? { url: script, metodo: 'GET', params: { action: 'get_messages' } } : { url: `${script}?action=${accion}`, metodo: 'POST', cuerpo };
     return this.conToken(envio, this.vigilada);
@@ -85,7 +83,7 @@ export class RestauranteApi {
   // ── outside the panel ──
 
   /** The order call script, for the call page the router opens: nothing is sent without a stored token. */
-  pedirComoRestaurante(accion: string, cuerpo: CuerpoRestaurante): Promise<RespuestaRestaurante | null> {
+  pedirComoRestaurante(accion: string, cuerpo: JsonMapa): Promise<JsonMapa | null> {
     return this.conToken({ url: `${SCRIPT_LLAMADA}?action=${accion}`, metodo: 'POST', cuerpo, tipo: JSON_TIPO }, this.libre);
   }
 
@@ -96,7 +94,7 @@ export class RestauranteApi {
   }
 
   /** The registration request: multipart, before any sign-in, so without a token. */
-  async enviarRegistro(formulario: FormData): Promise<RespuestaRestaurante | null> {
+  async enviarRegistro(formulario: FormData): Promise<JsonMapa | null> {
     const l = await this.leer(null, { url: SCRIPT_REGISTRO, metodo: 'POST', cuerpo: formulario }, this.libre, 'No se pudo enviar la solicitud de registro');
     return l.tipo === 'objeto' ? l.cuerpo : null;
   }
@@ -121,7 +119,7 @@ export class RestauranteApi {
 
   // ── the one request path ──
 
-  private async conToken(envio: Envio, politica: PoliticaRol): Promise<RespuestaRestaurante | null> {
+  private async conToken(envio: Envio, politica: PoliticaRol): Promise<JsonMapa | null> {
     let token: string | null;
     try {
       token = await this.sesion.token();

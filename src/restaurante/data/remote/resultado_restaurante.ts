@@ -6,15 +6,15 @@
 import { NetworkFailure, ParseFailure, ValidationFailure } from '@/core/error/failure.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 import { Err, Ok, type Result } from '@/core/result/result.ts';
-import type { RespuestaRestaurante } from './restaurante_api.ts';
+import type { JsonMapa } from '@/core/json/j.ts';
 
 /** A refused food reply: its `message` as text, or none when the reply carried none. */
-export function rechazoDe(r: RespuestaRestaurante): ValidationFailure {
+export function rechazoDe(r: JsonMapa): ValidationFailure {
   const m = r['message'];
   return new ValidationFailure(m === undefined || m === null ? null : typeof m === 'string' ? m : String(m));
 }
 
-export async function pedirRes<T>(llamada: () => Promise<RespuestaRestaurante | null>, leer: (cuerpo: RespuestaRestaurante) => T): Promise<Result<T>> {
+export async function pedirRes<T>(llamada: () => Promise<JsonMapa | null>, leer: (cuerpo: JsonMapa) => T): Promise<Result<T>> {
   const r = await llamada();
   if (r === null) return new Err(new NetworkFailure());
   if (r['success'] !== true) return new Err(rechazoDe(r));
@@ -27,4 +27,4 @@ export async function pedirRes<T>(llamada: () => Promise<RespuestaRestaurante | 
 }
 
 /** For replies that carry nothing to keep. */
-export const pedirVacioRes = (llamada: () => Promise<RespuestaRestaurante | null>): Promise<Result<null>> => pedirRes(llamada, () => null);
+export const pedirVacioRes = (llamada: () => Promise<JsonMapa | null>): Promise<Result<null>> => pedirRes(llamada, () => null);

@@ -4,8 +4,9 @@ import type { Categoria, MenuRestaurante, PerfilRestaurante, Plato, PlatoEscrito
 import type { AjustesRepository, PerfilEscrito } from '@/restaurante/domain/repository/ajustes_repository.ts';
 import { MenuDto, PerfilDto, PlatoDto, categoriasDe } from '../dto/ajustes_dto.ts';
 import { MenuMapper, PerfilMapper, PlatoMapper } from '../mapper/ajustes_mapper.ts';
-import type { CuerpoRestaurante, RestauranteApi } from '../remote/restaurante_api.ts';
+import type { RestauranteApi } from '../remote/restaurante_api.ts';
 import { pedirRes, pedirVacioRes } from '../remote/resultado_restaurante.ts';
+import type { JsonMapa } from '@/core/json/j.ts';
 
 const SCRIPT_PANEL = 'php/bocalo_restaurante.php';
 const SCRIPT_MENU = 'php/bocalo_menu.php';
@@ -45,7 +46,7 @@ export class AjustesRepositoryImpl implements AjustesRepository {
   }
 
   guardarPlato(p: PlatoEscrito): Promise<Result<null>> {
-    const cuerpo: CuerpoRestaurante = {
+    const cuerpo: JsonMapa = {
       nombre: p.nombre,
       descripcion: p.descripcion,
       precio: p.precio,

@@ -7,6 +7,7 @@ import { objetosDe, texto } from '../mapper/lectura.ts';
 import type { RestauranteApi } from '../remote/restaurante_api.ts';
 import { pedirRes, pedirVacioRes } from '../remote/resultado_restaurante.ts';
 
+import type { JsonMapa } from '@/core/json/j.ts';
 const SCRIPT_CARTERA = 'php/bocalo_cartera.php';
 const SCRIPT_MONEDA = 'php/wallet_moneda_api.php';
 const SCRIPT_CUENTAS = 'php/retiro_cuentas_api.php';
@@ -45,7 +46,7 @@ export class CarteraRepositoryImpl implements CarteraRepository {
     return pedirRes(() => this.api._pedirConSesion(SCRIPT_CUENTAS, 'tipos'), (c) => objetosDe(c['tipos']).map((t) => TipoCuentaMapper.aDominio(TipoCuentaDto.fromJson(t))));
   }
 
-  agregarCuenta(cuerpo: Readonly<Record<string, unknown>>): Promise<Result<null>> {
+  agregarCuenta(cuerpo: JsonMapa): Promise<Result<null>> {
     return pedirVacioRes(() => this.api._pedirConSesion(SCRIPT_CUENTAS, 'agregar', cuerpo));
   }
 

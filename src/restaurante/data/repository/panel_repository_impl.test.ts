@@ -3,13 +3,13 @@ import { SesionDeRol } from '@/compartido/auth/sesion_de_rol.ts';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { almacenEnMemoria } from '@/test/cliente_http.ts';
 import { httpDePedir } from '@/test/restaurante/montaje_restaurante.tsx';
-import type { CuerpoRestaurante, RespuestaRestaurante } from '../remote/restaurante_api.ts';
+import type { JsonMapa } from '@/core/json/j.ts';
 import { RestauranteApi } from '../remote/restaurante_api.ts';
 import { PanelRepositoryImpl } from './panel_repository_impl.ts';
 
 /** The repository over a backend that answers `respuesta` and notes what it was sent. */
-function repoQueResponde(respuesta: RespuestaRestaurante | null) {
-  const enviadas: Array<{ script: string; accion: string; cuerpo: CuerpoRestaurante | undefined }> = [];
+function repoQueResponde(respuesta: JsonMapa | null) {
+  const enviadas: Array<{ script: string; accion: string; cuerpo: JsonMapa | undefined }> = [];
   const http = httpDePedir(async (script, accion, cuerpo) => {
     enviadas.push({ script, accion, cuerpo });
     return respuesta;

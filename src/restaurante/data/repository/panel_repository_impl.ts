@@ -8,21 +8,21 @@ import { credencialesDe } from '../mapper/llamada_mapper.ts';
 import { HiloChatDto, MensajeChatDto } from '../dto/chat_dto.ts';
 import { HiloChatMapper, MensajeChatMapper } from '../mapper/chat_mapper.ts';
 import type { HiloChat, MensajeChat } from '@/restaurante/domain/entity/chat_pedido.ts';
-import { esObjetoJson, J } from '@/core/json/j.ts';
-import type { CuerpoRestaurante, RestauranteApi } from '../remote/restaurante_api.ts';
+import { esObjetoJson, J, type JsonMapa } from '@/core/json/j.ts';
+import type { RestauranteApi } from '../remote/restaurante_api.ts';
 import { pedirRes, pedirVacioRes } from '../remote/resultado_restaurante.ts';
 
 const SCRIPT_LLAMADA = 'php/bocalo_llamada.php';
 const SCRIPT_CHAT = 'php/bocalo_chat.php';
 
 /** The stored message of an accepted "enviar"; a reply without one has not stored anything readable. */
-function mensajeEnviado(cuerpo: CuerpoRestaurante): MensajeChat {
+function mensajeEnviado(cuerpo: JsonMapa): MensajeChat {
   const m = cuerpo['mensaje'];
   if (!esObjetoJson(m)) throw new TypeError('la respuesta de enviar no trae el mensaje guardado');
   return MensajeChatMapper.aDominio(MensajeChatDto.fromJson(J.map(m)));
 }
 
-function cuerpoDe(a: AccionPanel): CuerpoRestaurante {
+function cuerpoDe(a: AccionPanel): JsonMapa {
   switch (a.accion) {
     case 'abrir':
       return { abierto: a.abierto ? '1' : '0' };
@@ -35,7 +35,7 @@ function cuerpoDe(a: AccionPanel): CuerpoRestaurante {
   }
 }
 
-const pedidosDe = (cuerpo: CuerpoRestaurante) => PedidoRestauranteDto.listaDe(cuerpo).map(PedidoRestauranteMapper.aDominio);
+const pedidosDe = (cuerpo: JsonMapa) => PedidoRestauranteDto.listaDe(cuerpo).map(PedidoRestauranteMapper.aDominio);
 
 export class PanelRepositoryImpl implements PanelRepository {
   constructor(private readonly api: RestauranteApi) {}

@@ -28,9 +28,9 @@ interface CamposCartera {
 }
 
 export class EstadoCartera extends RegistroCongelado<CamposCartera>() {
-  /** The currency row: the name and its code, or the code alone. */
-  get filaMoneda(): string {
-    return this.monedaNombre === '' ? this.moneda : `${this.monedaNombre} (${this.moneda})`;
+  /** The currency row: the name given (in the reader's language) and the code, or the code alone. */
+  filaMoneda(nombre: string): string {
+    return nombre === '' || nombre === this.moneda ? this.moneda : `${nombre} (${this.moneda})`;
   }
 }
 

@@ -6,6 +6,7 @@ import { Fmt } from '@/core/format/fmt.ts';
 import { Moneda } from '@/core/dinero/moneda.ts';
 import type { TipoCuenta } from '../entity/cartera.ts';
 
+import type { JsonMapa } from '@/core/json/j.ts';
 /**
  * The typed amount: a decimal comma counts as a point; anything that is not a plain decimal number
  * (letters, a thousands separator, two points) reads as 0, which sends nothing.
@@ -39,7 +40,7 @@ export function cuerpoCuentaNueva(
   sinCuentas: boolean,
   escritos: Readonly<Record<string, string>>,
   elegidos: Readonly<Record<string, string>>,
-): Record<string, unknown> {
+): JsonMapa {
   const cuerpo: Record<string, unknown> = { tipo: tipo.clave, predeterminada: sinCuentas };
   for (const c of tipo.campos) if (c.tipo !== 'select') cuerpo[c.clave] = (escritos[c.clave] ?? '').trim();
   for (const c of tipo.campos) if (c.tipo === 'select' && Object.hasOwn(elegidos, c.clave)) cuerpo[c.clave] = elegidos[c.clave];

@@ -37,8 +37,8 @@ describe('resPagoTexto', () => {
   it.each([
     ['efectivo', 'Collect cash on delivery'],
     ['tarjeta', 'Paid by credit card'],
-    ['credito', 'Paid in the app (Credito Boca)'],
-    ['wallet', 'Paid in the app (Credito Boca)'],
+    ['credito', 'Paid in the app (Crédito Boca)'],
+    ['wallet', 'Paid in the app (Crédito Boca)'],
     // An unknown or missing method must not tell the kitchen it was paid.
     ['', '—'],
     ['EFECTIVO', '—'],

@@ -7,8 +7,7 @@ import { Moneda } from '@/core/dinero/moneda.ts';
 import { Fmt } from '@/core/format/fmt.ts';
 import type { TextosRestaurante } from '@/l10n/areas/restaurante.ts';
 import { Importe } from '../entity/importe.ts';
-
-export type MapaJson = Readonly<Record<string, unknown>>;
+import type { JsonMapa } from '@/core/json/j.ts';
 
 /** Any JSON value as a number: numbers as they are, text without its thousands commas, else 0. */
 export function resNum(v: unknown): number {
@@ -26,7 +25,7 @@ export function resPlataEn(codigo: string, monto: number): string {
 const presente = (v: unknown) => v !== undefined && v !== null;
 
 /** The amount of `clave` with its display twin, which counts only when its currency came too. */
-export function importeDe(mapa: MapaJson, clave: string): Importe {
+export function importeDe(mapa: JsonMapa, clave: string): Importe {
   const vista = mapa[`${clave}_vista`];
   const moneda = mapa['moneda_vista'];
   const conTwin = presente(vista) && presente(moneda);
@@ -34,7 +33,7 @@ export function importeDe(mapa: MapaJson, clave: string): Importe {
 }
 
 /** The money text of `clave`: its display twin when both the twin and its currency are there. */
-export function resPlata(mapa: MapaJson, clave: string): string {
+export function resPlata(mapa: JsonMapa, clave: string): string {
   return importeDe(mapa, clave).texto;
 }
 

@@ -1,6 +1,7 @@
 import type { Result } from '@/core/result/index.ts';
 import type { EstadoCartera, Movimiento, OpcionesMoneda, RetiroSolicitado, TipoCuenta } from '../entity/cartera.ts';
 
+import type { JsonMapa } from '@/core/json/j.ts';
 /** The restaurant's wallet, its currency and its payout accounts. Never throws. */
 export interface CarteraRepository {
   estado(): Promise<Result<EstadoCartera>>;
@@ -12,7 +13,7 @@ export interface CarteraRepository {
   cambiarMoneda(codigo: string): Promise<Result<null>>;
   tiposCuenta(): Promise<Result<TipoCuenta[]>>;
   /** The body as the form built it (`cuerpoCuentaNueva`). */
-  agregarCuenta(cuerpo: Readonly<Record<string, unknown>>): Promise<Result<null>>;
+  agregarCuenta(cuerpo: JsonMapa): Promise<Result<null>>;
   eliminarCuenta(id: unknown): Promise<Result<null>>;
   predeterminarCuenta(id: unknown): Promise<Result<null>>;
 }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { almacenToken, barraDeTitulo, httpDePedir, montarAppRestaurante } from '@/test/restaurante/montaje_restaurante.tsx';
 import { tirarHaciaAbajo } from '@/test/tirar.ts';
-import type { RespuestaRestaurante } from '@/restaurante/data/remote/restaurante_api.ts';
+import type { JsonMapa } from '@/core/json/j.ts';
 
 const LISTO = { id: 9, estado: 'listo', lineas: [{ cantidad: 1, nombre: 'Mangú', nota: '' }], metodo_pago: 'efectivo' };
 const PAGADO = { id: 41, estado: 'pagado', lineas: [{ cantidad: 2, nombre: 'Tostones', nota: '' }], metodo_pago: 'tarjeta' };
@@ -11,7 +11,7 @@ const PAGADO = { id: 41, estado: 'pagado', lineas: [{ cantidad: 2, nombre: 'Tost
 /** A backend of the panel and its pages; every request is noted by its action (and offset). */
 function backend(pedidos: object[] = [LISTO]) {
   const pedidas: string[] = [];
-  const respuestas: Record<string, RespuestaRestaurante> = {
+  const respuestas: Record<string, JsonMapa> = {
     estado: { success: true, nombre: 'Sabor Criollo', abierto: true, en_horario: true },
     pedidos: { success: true, pedidos },
     terminos: { success: true, aceptado: true },
@@ -34,7 +34,7 @@ function backend(pedidos: object[] = [LISTO]) {
     retenidas.set(accion, new Promise<void>((r) => (soltar = r)));
     return () => soltar();
   };
-  return { http, pedidas, retener, poner: (accion: string, r: RespuestaRestaurante) => (respuestas[accion] = r) };
+  return { http, pedidas, retener, poner: (accion: string, r: JsonMapa) => (respuestas[accion] = r) };
 }
 
 const enPanel = () => screen.findByRole('button', { name: 'Back to login' });

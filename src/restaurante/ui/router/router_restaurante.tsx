@@ -1,10 +1,13 @@
 import { createBrowserRouter, Navigate, Outlet, useLocation, type RouteObject } from 'react-router';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Modal from '@mui/material/Modal';
 import { provider } from '@/core/estado/index.ts';
 import { ReporteFallos } from '@/compartido/diag/reporte_fallos.ts';
 import { FalloDeRuta } from '@/compartido/diag/fallo_de_ruta.tsx';
 import type { RouterRol } from '@/compartido/ui/router/router_rol.ts';
 import { perezosa } from '@/compartido/ui/router/perezosa.tsx';
+import { MarcoDeRuta } from '@/compartido/ui/router/pantalla.tsx';
 import { TemaComida } from '@/compartido/ui/theme/tema_comida.tsx';
 import { restauranteApiProvider } from '@/restaurante/core/di/providers.ts';
 import type { RestauranteApi } from '@/restaurante/data/remote/restaurante_api.ts';
@@ -30,18 +33,37 @@ function llamadaEntrante(api: RestauranteApi) {
   );
 }
 
+/**
+ * A call's page, full screen over the panel (or the sign-in), which stays mounted beneath it out of
+ * reach and hidden from screen readers: the call page is the screen's main part while it is up,
+ * headed by the caller's name.
+ */
+function SobreElPanel({ children }: { readonly children: ReactNode }) {
+  return (
+    <Modal open hideBackdrop>
+      <Box component="main" tabIndex={-1} sx={{ position: 'fixed', inset: 0, overflowY: 'auto' }}>
+        {children}
+      </Box>
+    </Modal>
+  );
+}
+
 function NotaPantalla() {
   const { pathname } = useLocation();
   useEffect(() => {
     ReporteFallos.pantalla = pathname;
   }, [pathname]);
-  return <Outlet />;
+  return (
+    <MarcoDeRuta>
+      <Outlet />
+    </MarcoDeRuta>
+  );
 }
 
 /**
  * The restaurant's routes. Every page is a child of "/", drawn over the sign-in or the panel, so
  * that the system back closes the page and stays in the app, and the panel keeps polling and ringing
- * beneath its pages.
+ * beneath its pages, the call pages included.
  */
 export function rutasRestaurante(api: RestauranteApi): RouteObject[] {
   const LlamadaEntrante = llamadaEntrante(api);
@@ -72,10 +94,26 @@ export function rutasRestaurante(api: RestauranteApi): RouteObject[] {
             { path: hija(RutasRestaurante.menu), element: <RutaAjustes /> },
             { path: hija(RutasRestaurante.soporte), element: <RutaSoporte /> },
             { path: hija(RutasRestaurante.avisos), element: <RutaAvisos /> },
+            // A call covers the panel like any page: beneath it the panel keeps polling, ringing and
+            // the paid orders it has seen, so closing the call opens no page for them again.
+            {
+              path: hija(RutasRestaurante.llamadaEnCurso),
+              element: (
+                <SobreElPanel>
+                  <RutaLlamadaEnCurso />
+                </SobreElPanel>
+              ),
+            },
+            {
+              path: hija(RutasRestaurante.llamadaEntrante),
+              element: (
+                <SobreElPanel>
+                  <LlamadaEntrante />
+                </SobreElPanel>
+              ),
+            },
           ],
         },
-        { path: RutasRestaurante.llamadaEnCurso, element: <RutaLlamadaEnCurso /> },
-        { path: RutasRestaurante.llamadaEntrante, element: <LlamadaEntrante /> },
         { path: '*', element: <Navigate to={RutasRestaurante.inicio} replace /> },
       ],
     },

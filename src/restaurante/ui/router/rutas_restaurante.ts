@@ -24,7 +24,7 @@ export const RutasRestaurante = {
 } as const;
 
 /** The pages that cover the panel, by what they show. */
-export type PaginaPanel = 'entrante' | 'ficha' | 'chat' | 'historial' | 'cartera' | 'ajustes' | 'soporte' | 'avisos' | 'registro';
+export type PaginaPanel = 'entrante' | 'ficha' | 'chat' | 'historial' | 'cartera' | 'ajustes' | 'soporte' | 'avisos' | 'registro' | 'llamada';
 
 /** Which page a path shows; none for the panel itself (or a path of no page). */
 export function paginaDeRuta(ruta: string): PaginaPanel | null {
@@ -37,5 +37,6 @@ export function paginaDeRuta(ruta: string): PaginaPanel | null {
   if (/^\/soporte\/?$/.test(ruta)) return 'soporte';
   if (/^\/avisos\/?$/.test(ruta)) return 'avisos';
   if (/^\/registro\/?$/.test(ruta)) return 'registro';
+  if (ruta === rutaLlamadaEnCurso || ruta === rutaBcLlamadaEntrante) return 'llamada';
   return null;
 }

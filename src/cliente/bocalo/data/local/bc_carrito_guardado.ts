@@ -27,7 +27,7 @@ const VIDA_MS = 6 * 60 * 60 * 1000;
 const VERSION = 1;
 
 /** The dish as the catalogue would send it, so it reads back through the catalogue's own reader. */
-function platoAJson(p: BcPlato): Record<string, unknown> {
+function platoAJson(p: BcPlato): JsonMapa {
   return {
     clave: p.clave,
     nombre: p.nombre,
@@ -43,7 +43,7 @@ function platoAJson(p: BcPlato): Record<string, unknown> {
   };
 }
 
-export function carritoAJson(c: BcCarrito, usuario: string | null, ahora: number): Record<string, unknown> {
+export function carritoAJson(c: BcCarrito, usuario: string | null, ahora: number): JsonMapa {
   return {
     v: VERSION,
     usuario,

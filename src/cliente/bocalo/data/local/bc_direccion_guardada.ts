@@ -1,5 +1,5 @@
 /** The saved home delivery address, in the plain preferences store as the JSON of one address. */
-import { J, esObjetoJson } from '@/core/json/j.ts';
+import { J, esObjetoJson, type JsonMapa } from '@/core/json/j.ts';
 import type { AlmacenClaveValor } from '@/platform/almacen/almacen_seguro.ts';
 import { preferencias } from '@/platform/almacen/preferencias.ts';
 import { tienePunto, type BcDireccion } from '@/cliente/bocalo/domain/entity/bc_direccion.ts';
@@ -7,7 +7,7 @@ import { tienePunto, type BcDireccion } from '@/cliente/bocalo/domain/entity/bc_
 export const CLAVE_DIRECCION_CASA = 'bocalo_direccion_casa';
 
 /** `texto`, `lat`, `lng`, `referencias`, in this order, the coordinates as JSON numbers. */
-export function direccionAJson(d: BcDireccion): Record<string, unknown> {
+export function direccionAJson(d: BcDireccion): JsonMapa {
   return { texto: d.texto, lat: d.lat, lng: d.lng, referencias: d.referencias };
 }
 

@@ -10,8 +10,9 @@ import type { PedirAvisos } from '@/compartido/avisos/pedir_avisos.ts';
 import { pedirAvisosCon } from '@/compartido/data/remote/avisos_remoto.ts';
 import type { PedirSoporte } from '@/compartido/ui/bocalo/mensaje_soporte.ts';
 import { httpClientProvider } from '@/cliente/core/di/providers.ts';
-import { RovaApi, type MapaJson, type RespuestaCruda } from '@/cliente/data/remote/rova_api.ts';
+import { RovaApi, type RespuestaCruda } from '@/cliente/data/remote/rova_api.ts';
 import { leerCuerpo } from './pedir_bocalo.ts';
+import type { JsonMapa } from '@/core/json/j.ts';
 
 const CATALOGO = 'php/bocalo_catalogo.php';
 const PEDIDO = 'php/bocalo_pedido.php';
@@ -43,11 +44,11 @@ export class BocaloApi extends RovaApi {
 
   // ── Orders and food credit: JSON posts to the order script ──
 
-  cotizar(cuerpo: MapaJson): Promise<RespuestaCruda> {
+  cotizar(cuerpo: JsonMapa): Promise<RespuestaCruda> {
     return this._pedido('cotizar', cuerpo);
   }
 
-  crear(cuerpo: MapaJson): Promise<RespuestaCruda> {
+  crear(cuerpo: JsonMapa): Promise<RespuestaCruda> {
     return this._pedido('crear', cuerpo);
   }
 
@@ -103,7 +104,7 @@ export class BocaloApi extends RovaApi {
   readonly pedirSoporte: PedirSoporte = (script, accion, cuerpo) =>
     leerCuerpo(() => (accion === 'get_messages' ? this._get(script, { action: accion }) : this._json(script, cuerpo, { query: { action: accion } })));
 
-  private _pedido(accion: string, cuerpo: MapaJson): Promise<RespuestaCruda> {
+  private _pedido(accion: string, cuerpo: JsonMapa): Promise<RespuestaCruda> {
     return this._json(PEDIDO, cuerpo, { query: { action: accion } });
   }
 }

@@ -4,7 +4,7 @@
  * the whole run; the screen resets it on every opening.
  */
 import { Notifier, provider } from '@/core/estado/index.ts';
-import { ValidationFailure, type Failure } from '@/core/error/index.ts';
+import { ValidationFailure } from '@/core/error/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
 import { EstadoCedula, type VerificacionCedula } from '@/cliente/domain/entity/cedula.ts';
@@ -12,6 +12,7 @@ import type { CuentaRepository } from '@/cliente/domain/repository/cuenta_reposi
 import { cuentaRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { selectorFotoCedulaProvider, type SelectorFotoCedula } from './cedula_imagen.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 
 const INTENTOS_AUTOMATICOS = 3;
 
@@ -87,10 +88,6 @@ class CedulaEstado {
   }
 }
 
-function textoDe(f: Failure): string {
-  return f.message.trim() === '' ? f.mensajePorDefecto : f.message;
-}
-
 export class CedulaController extends Notifier<CedulaEstado> {
   /** Bumped by every opening: an answer that belongs to an earlier visit is dropped. */
   private _visita = 0;
@@ -115,7 +112,7 @@ export class CedulaController extends Notifier<CedulaEstado> {
     const r = await this.cuenta().estadoCedula();
     if (visita !== this._visita) return;
     if (r.esErr()) {
-      this.setState(this.state.copyWith({ cargando: false, errorCarga: textoDe(r.failure) }));
+      this.setState(this.state.copyWith({ cargando: false, errorCarga: textoDeFallo(r.failure) }));
       return;
     }
     if (!r.esOk()) return;
@@ -155,7 +152,7 @@ export class CedulaController extends Notifier<CedulaEstado> {
       this.setState(
         this.state.copyWith({
           subiendo: false,
-          error: textoDe(f),
+          error: textoDeFallo(f),
           ...(rechazada ? { intentos: this.state.intentos + 1, imagen: null } : {}),
         }),
       );

@@ -4,11 +4,11 @@
  * phone verification uses its E.164 form. Lives for the whole run; the screen resets it on opening.
  */
 import { Notifier, provider, type Ref } from '@/core/estado/index.ts';
-import type { Failure } from '@/core/error/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { authRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { abrirApp, flujoAuthProvider, salirDeSesion } from './auth_flujo.ts';
 import { AuthValidaciones } from './auth_util.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 
 /** For `error` an absent (undefined) argument keeps it and an explicit null clears it. */
 interface CambiosCompletarPerfil {
@@ -40,10 +40,6 @@ export class CompletarPerfilEstado {
       c.listo ?? this.listo,
     );
   }
-}
-
-function textoDeFallo(f: Failure): string {
-  return f.message.trim() !== '' ? f.message : f.mensajePorDefecto;
 }
 
 class CompletarPerfilController extends Notifier<CompletarPerfilEstado> {

@@ -4,8 +4,6 @@
  * (a navigation, a dialog, an error) is written once into the state.
  */
 import { Notifier, provider, type Ref } from '@/core/estado/index.ts';
-import type { Failure } from '@/core/error/index.ts';
-import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { mensajeDeFalloBiometrico } from '@/platform/biometria/mensaje_fallo_biometrico.ts';
 import type { LecturaBoveda } from '@/platform/biometria/boveda_biometrica.ts';
@@ -18,21 +16,12 @@ import { ESPACIO_CLIENTE, bovedaClienteProvider, peticionCliente } from './acces
 import { ErrorSocial, firmarConGoogle } from './social_signin.ts';
 import { BloqueoCuenta, LoginEstado, RumboLogin } from './login_estado.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 
 export { BloqueoCuenta, LoginEstado, RumboLogin } from './login_estado.ts';
 
 /** The Google account step; `firmarConGoogle` unless a test hands its own. */
 export type FirmaGoogle = () => Promise<CredencialSocial | null>;
-
-/** The failure's own text, or its kind's default when that is empty. */
-function textoDeFallo(f: Failure): string {
-  return f.message.trim() !== '' ? f.message : f.mensajePorDefecto;
-}
-
-/** `textoDeFallo` of an `Err`'s failure. */
-export function textoDeErr(r: Result<unknown>): string {
-  return r.when({ ok: () => '', err: textoDeFallo });
-}
 
 function bloqueoPara(r: ResultadoAuth): BloqueoCuenta | null {
   const t = L10n.t;
@@ -114,7 +103,7 @@ export class LoginController extends Notifier<LoginEstado> {
 
     const r = await this.repo.iniciarSesion(email, password);
     if (!this.mounted) return;
-    if (!r.esOk()) return this.cambiar({ cargando: false, error: textoDeErr(r) });
+    if (!r.esOk()) return this.cambiar({ cargando: false, error: textoDeFallo(r) });
     if (r.valor.sesion !== null) {
       try {
         // Every password sign-in with a session renews the quick-access pair (all of it or none).
@@ -178,7 +167,7 @@ export class LoginController extends Notifier<LoginEstado> {
       terminosAceptados: false,
     });
     if (!this.mounted) return;
-    if (!r.esOk()) return this.cambiar({ cargandoGoogle: false, error: textoDeErr(r) });
+    if (!r.esOk()) return this.cambiar({ cargandoGoogle: false, error: textoDeFallo(r) });
     const resultado = r.valor;
     if (resultado.sesion !== null) {
       this.flujo.guardarSocialPendiente(null);
@@ -224,7 +213,7 @@ export class LoginController extends Notifier<LoginEstado> {
 
     const r = await this.repo.iniciarSesion(lectura.email, lectura.password);
     if (!this.mounted) return;
-    if (!r.esOk()) return this.cambiar({ verificandoBiometria: false, error: textoDeErr(r) });
+    if (!r.esOk()) return this.cambiar({ verificandoBiometria: false, error: textoDeFallo(r) });
     await this._procesarAuth(r.valor, lectura.email);
   }
 
@@ -233,7 +222,7 @@ export class LoginController extends Notifier<LoginEstado> {
     const r = await this.repo.reenviarCorreoVerificacion(email);
     if (!this.mounted) return;
     if (r.esOk()) this.cambiar({ cargando: false, aviso: L10n.t.clogEnlaceReenviado(email) });
-    else this.cambiar({ cargando: false, error: textoDeErr(r) });
+    else this.cambiar({ cargando: false, error: textoDeFallo(r) });
   }
 
   limpiarError(): void {

@@ -4,7 +4,7 @@
  * reply settles the session). Lives for the whole run; the screen resets it on every opening.
  */
 import { Notifier, provider, type Ref } from '@/core/estado/index.ts';
-import { UnknownFailure, type Failure } from '@/core/error/index.ts';
+import { UnknownFailure } from '@/core/error/index.ts';
 import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { authRepositoryProvider } from '@/cliente/core/di/providers.ts';
@@ -15,13 +15,9 @@ import { AuthValidaciones } from './auth_util.ts';
 import { PasoRecuperacion, RecuperarEstado, RumboRecuperar, type CambiosRecuperar } from './recuperar_password_estado.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 import { esperaDeReenvio, SEGUNDOS_REENVIO } from '@/compartido/auth/cuenta_atras.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 const LARGO_CODIGO = 6;
 const LARGO_MINIMO_PASSWORD = 6;
-
-/** The failure's own text, else its kind's default. */
-function textoDeFallo(f: Failure): string {
-  return f.message.trim() !== '' ? f.message : f.mensajePorDefecto;
-}
 
 /** Labels of the channels are the same in every language. */
 export function etiquetaCanal(canal: { readonly valor: string }): string {

@@ -8,8 +8,8 @@ import { authRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { ProveedorSocial } from '@/cliente/domain/entity/sesion.ts';
 import { PlataformaDispositivo } from '@/cliente/domain/entity/plataforma.ts';
 import { asentarSesion, DesenlaceSesion, flujoAuthProvider } from './auth_flujo.ts';
-import { textoDeErr } from './login_controller.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 
 export const RumboTerminos = {
   ninguno: 'ninguno',
@@ -91,7 +91,7 @@ class TerminosSocialController extends Notifier<TerminosSocialEstado> {
       terminosAceptados: true,
     });
     if (!this.mounted) return;
-    if (!r.esOk()) return this.cambiar({ cargando: false, error: textoDeErr(r) });
+    if (!r.esOk()) return this.cambiar({ cargando: false, error: textoDeFallo(r) });
 
     let desenlace: DesenlaceSesion;
     try {

@@ -6,12 +6,12 @@
  */
 import { family, Notifier, provider } from '@/core/estado/index.ts';
 import { MemoriaChats } from '@/compartido/chat/memoria_chats.ts';
-import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { authStateProvider, chatRepositoryProvider, sessionStoreProvider } from '@/cliente/core/di/providers.ts';
 import type { ContextoChat, MensajeChat } from '@/cliente/domain/entity/chat.ts';
 import type { ChatRepository } from '@/cliente/domain/repository/chat_repository.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 
 const PERIODO_SONDEO_MS = 3000;
 /** The chat command the backend turns into a cancellation request for the driver. */
@@ -67,10 +67,6 @@ export function fusionarMensajes(actuales: readonly MensajeChat[], recibidos: re
 export function textoCancelacion(motivo: string): string {
   const limpio = motivo.trim();
   return limpio === '' ? COMANDO_CANCELAR : `${COMANDO_CANCELAR} ${limpio}`;
-}
-
-function textoDeFallo(r: Result<unknown>): string {
-  return r.when({ ok: () => '', err: (f) => f.message });
 }
 
 /** What a conversation held when it was last on screen. */

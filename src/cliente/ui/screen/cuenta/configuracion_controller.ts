@@ -4,9 +4,8 @@
  * answer with an optional text: none is success, a text is the error for the screen to show.
  */
 import { Notifier, provider } from '@/core/estado/index.ts';
-import type { Failure } from '@/core/error/failure.ts';
 import type { Result } from '@/core/result/index.ts';
-import { textoDeError } from '@/platform/almacen/almacen_seguro.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 import { autenticacionBiometricaProvider, type AutenticacionBiometrica } from '@/platform/biometria/autenticacion_biometrica.ts';
 import type { BovedaBiometrica } from '@/platform/biometria/boveda_biometrica.ts';
 import { ESPACIO_CLIENTE, bovedaClienteProvider, peticionCliente } from '@/cliente/ui/screen/auth/acceso_rapido.ts';
@@ -29,6 +28,7 @@ import type { AuthRepository } from '@/cliente/domain/repository/auth_repository
 import type { CalificacionRepository } from '@/cliente/domain/repository/calificacion_repository.ts';
 import type { CuentaRepository } from '@/cliente/domain/repository/cuenta_repository.ts';
 import { plataformaConfiguracionProvider, textoVersion, type PlataformaConfiguracion } from './configuracion_plataforma.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 
 const VERSION_ILEGIBLE = '—';
 const ROL_CLIENTE = 'cliente';
@@ -91,10 +91,6 @@ interface DependenciasConfiguracion {
   readonly plataforma: PlataformaConfiguracion;
   readonly biometria: () => AutenticacionBiometrica;
   readonly boveda: () => BovedaBiometrica;
-}
-
-function mensajeDe(f: Failure): string {
-  return f.message || f.mensajePorDefecto;
 }
 
 function valorDe<T>(r: Result<T>): T | null {
@@ -170,7 +166,7 @@ export class ConfiguracionController extends Notifier<ConfiguracionState> {
     const r = await llamada();
     if (!this.mounted) return null;
     this.setState(this.state.copyWith(ocupado(campo, false)));
-    if (r.esErr()) return mensajeDe(r.failure);
+    if (r.esErr()) return textoDeFallo(r.failure);
     if (recargar) await this.cargar();
     return null;
   }
@@ -216,7 +212,7 @@ export class ConfiguracionController extends Notifier<ConfiguracionState> {
     const r = await this.deps.cuenta().eliminarCuenta();
     if (r.esErr()) {
       if (this.mounted) this.setState(this.state.copyWith({ eliminando: false }));
-      return mensajeDe(r.failure);
+      return textoDeFallo(r.failure);
     }
     try {
       await this.deps.boveda().borrar(ESPACIO_CLIENTE);

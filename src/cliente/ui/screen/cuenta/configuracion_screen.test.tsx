@@ -40,7 +40,9 @@ function montar() {
   return { router, u: userEvent.setup() };
 }
 
-const fila = (nombre: string) => screen.getByRole('button', { name: nombre });
+// A row is named by all it shows: its title, then its value.
+const deFila = (titulo: string) => (nombre: string) => nombre === titulo || nombre.startsWith(`${titulo} `);
+const fila = (titulo: string) => screen.getByRole('button', { name: deFila(titulo) });
 const textoCompleto = (esperado: string) => (_: string, el: Element | null) => el?.textContent === esperado && el.children.length === 0;
 
 beforeEach(() => {
@@ -70,7 +72,7 @@ describe('ConfiguracionScreen before and after loading', () => {
     expect(screen.getByText('Not available on this device')).toBeInTheDocument();
     expect(screen.getByText('—')).toBeInTheDocument();
     // The role switch and the language choice stay on offer.
-    expect(await screen.findByRole('button', { name: 'Use as driver' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: deFila('Use as driver') })).toBeInTheDocument();
     expect(fila('Language')).toBeInTheDocument();
     expect(within(fila('Wallet currency')).getByText('DOP')).toBeInTheDocument();
   });
@@ -139,8 +141,8 @@ describe('ConfiguracionScreen actions', () => {
     await u.type(screen.getByLabelText('New email'), 'ana@nuevo.do');
     await u.type(screen.getByLabelText('Current password'), 'clave');
     await u.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Phone' })).not.toBeInTheDocument());
-    expect(screen.queryByRole('button', { name: 'Change password' })).not.toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('button', { name: deFila('Phone') })).not.toBeInTheDocument());
+    expect(screen.queryByRole('button', { name: deFila('Change password') })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Send a suggestion' })).not.toBeInTheDocument();
     respuesta.resolver(ok(null));
     expect(await screen.findByText('Email updated')).toBeInTheDocument();

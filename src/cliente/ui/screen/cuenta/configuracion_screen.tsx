@@ -24,12 +24,12 @@ import PrivacyTipIcon from '@mui/icons-material/PrivacyTip';
 import StarsIcon from '@mui/icons-material/Stars';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 import VideocamIcon from '@mui/icons-material/Videocam';
-import { AppBar, Box, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, Toolbar } from '@mui/material';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { monedaCarteraServidorProvider } from '@/core/dinero/moneda_cartera_controller.ts';
 import { Fmt } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { TirarParaRefrescar } from '@/compartido/avisos/tirar_para_refrescar.tsx';
+import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
 import { FilaCambiarRol } from '@/compartido/rol/fila_cambiar_rol.tsx';
 import { httpClientProvider } from '@/cliente/core/di/providers.ts';
 import { EstadoCedula } from '@/cliente/domain/entity/cedula.ts';
@@ -38,6 +38,7 @@ import { CuentaColores as C, CuentaFilaAccion, CuentaFilaInfo, CuentaSeccion } f
 import { useAccionesConfiguracion } from './configuracion_acciones.tsx';
 import { configuracionControllerProvider } from './configuracion_controller.ts';
 import { Encabezado, FilaVerificaciones } from './configuracion_encabezado.tsx';
+import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 
 const nada = () => undefined;
 
@@ -59,9 +60,9 @@ export function ConfiguracionScreen() {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: C.base }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: C.base, backgroundImage: 'none' }}>
         <Toolbar>
-          <Typography variant="h6" component="h1" sx={{ fontWeight: 800, color: C.blanco }}>
+          <EncabezadoPantalla variant="h6" sx={{ fontWeight: 800, color: C.blanco }}>
             {t.cajuTitulo}
-          </Typography>
+          </EncabezadoPantalla>
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

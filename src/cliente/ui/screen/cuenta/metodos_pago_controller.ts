@@ -4,13 +4,13 @@
  * drops it with the client it belonged to.
  */
 import { Notifier, provider, type Ref } from '@/core/estado/index.ts';
-import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { authStateProvider, pagoRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import type { TarjetaGuardada } from '@/cliente/domain/entity/pago.ts';
 import type { PagoRepository } from '@/cliente/domain/repository/pago_repository.ts';
 import { MODO_SIN_CONFIGURAR, PasarelaPago } from '@/platform/pago/pasarela_pago.ts';
 import type { PasarelaAltaTarjeta } from '@/cliente/ui/screen/home/alta_tarjeta_controller.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 
 /** The card gateway as this screen uses it: the add-card dialog's port plus the mode it was prepared in. */
 export interface PasarelaMetodosPago extends PasarelaAltaTarjeta {
@@ -68,11 +68,6 @@ interface ResultadoAgregar {
   readonly ok: boolean;
 }
 
-/** The failure's text (its kind's default when it has none of its own). */
-function textoDeFallo(r: Result<unknown>): string {
-  return r.when({ ok: () => '', err: (f) => f.message });
-}
-
 /** What a controller dropped mid-way (signed out) answers: nothing to show. */
 const SIN_RESULTADO: ResultadoAgregar = { mensaje: null, ok: false };
 
@@ -123,7 +118,7 @@ export class MetodosPagoController extends Notifier<EstadoMetodosPago> {
     if (!this.mounted) return SIN_RESULTADO;
     if (!preparacion.esOk()) {
       this.cambiar({ agregando: false });
-      return { mensaje: textoDeFallo(preparacion) || L10n.t.cpchMpErrorGuardar, ok: false };
+      return { mensaje: textoDeFallo(preparacion, L10n.t.cpchMpErrorGuardar), ok: false };
     }
 
     const hoja = await this.pasarela.presentarAltaDeTarjeta(preparacion.valor.clientSecret);

@@ -1,7 +1,7 @@
 /** The ride history tab: the client's trips and, on demand, the reservations with their cancellation. */
 import { Notifier, provider, type Ref } from '@/core/estado/index.ts';
 import { reservaRepositoryProvider, viajeRepositoryProvider } from '@/cliente/core/di/providers.ts';
-import { textoDeFallo } from '@/cliente/ui/screen/home/estado/texto_fallo.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 import { MisViajesState } from './mis_viajes_state.ts';
 
 class MisViajesController extends Notifier<MisViajesState> {

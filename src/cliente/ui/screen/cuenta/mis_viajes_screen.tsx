@@ -2,12 +2,12 @@
 import Event from '@mui/icons-material/Event';
 import Refresh from '@mui/icons-material/Refresh';
 import TwoWheeler from '@mui/icons-material/TwoWheeler';
-import { AppBar, Box, Button, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
+import { AppBar, Box, Button, IconButton, Toolbar, Tooltip } from '@mui/material';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { TirarParaRefrescar } from '@/compartido/avisos/tirar_para_refrescar.tsx';
+import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { CuentaCargando, CuentaVacio } from '@/cliente/ui/widget/cuenta_widgets.tsx';
@@ -15,6 +15,7 @@ import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.ts
 import { misViajesControllerProvider } from './mis_viajes_controller.ts';
 import { ReservasSheet } from './mis_viajes_reservas.tsx';
 import { ResumenViajes, ViajeCard } from './mis_viajes_tarjetas.tsx';
+import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 
 const espacio = <Box sx={{ height: '20dvh', flexShrink: 0 }} />;
 
@@ -62,9 +63,9 @@ export function MisViajesScreen() {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: RovaColors.fondo }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: RovaColors.fondo, backgroundImage: 'none' }}>
         <Toolbar>
-          <Typography variant="h6" component="h1" sx={{ flex: 1, fontWeight: 700 }}>
+          <EncabezadoPantalla variant="h6" sx={{ flex: 1, fontWeight: 700 }}>
             {t.chisMisViajesTitulo}
-          </Typography>
+          </EncabezadoPantalla>
           <Button startIcon={<Event />} onClick={abrirReservas} sx={{ color: RovaColors.acento }}>
             {t.chisReservas}
           </Button>

@@ -5,7 +5,6 @@
  */
 import { Notifier, provider } from '@/core/estado/index.ts';
 import type { LugarGeocodificado } from '@/compartido/geo/geocodificador.ts';
-import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { paqueteriaRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { MetodoPago, TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
@@ -14,6 +13,7 @@ import type { PaqueteCreado, TarifaPaquete } from '@/cliente/domain/entity/paque
 import { dependenciasPaqueteDeLaApp } from './paquete_crear_dependencias.ts';
 import type { DependenciasPaquete } from './paquete_crear_puertos.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 
 interface CambiosPaqueteCrear {
   readonly origen?: Lugar | null;
@@ -97,10 +97,6 @@ export function direccionDeLugar(p: LugarGeocodificado): string {
     if (parte !== '' && !partes.includes(parte)) partes.push(parte);
   }
   return partes.join(', ');
-}
-
-function textoDeFallo(r: Result<unknown>): string {
-  return r.when({ ok: () => '', err: (f) => f.message });
 }
 
 export class PaqueteCrearController extends Notifier<PaqueteCrearState> {

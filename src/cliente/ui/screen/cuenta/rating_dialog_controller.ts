@@ -3,12 +3,12 @@
  * those already rated on this device (kept in the preferences store under "rating_descartadas").
  */
 import { Notifier, family, provider, type ProviderContainer } from '@/core/estado/index.ts';
-import type { Failure } from '@/core/error/failure.ts';
-import { textoDeError } from '@/platform/almacen/almacen_seguro.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 import { preferencias, type AlmacenPreferencias } from '@/platform/almacen/preferencias.ts';
 import { calificacionRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import type { CalificacionPendiente } from '@/cliente/domain/entity/calificacion.ts';
 import type { CalificacionRepository } from '@/cliente/domain/repository/calificacion_repository.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 
 export const CLAVE_RATING_DESCARTADAS = 'rating_descartadas';
 
@@ -45,10 +45,6 @@ export function leerListaDescartadas(texto: string | null): number[] {
 /** A list of decimal texts, as the key holds it. */
 function escribirListaDescartadas(ids: readonly number[]): string {
   return JSON.stringify(ids.map((id) => String(id)));
-}
-
-function mensajeDe(f: Failure): string {
-  return f.message || f.mensajePorDefecto;
 }
 
 // ── The dialog's controller ──
@@ -104,7 +100,7 @@ class RatingDialogController extends Notifier<RatingDialogState> {
     // Closed meanwhile: nothing on screen to update and nothing to record.
     if (!this.mounted) return r.esOk();
     if (r.esErr()) {
-      this.setState(this.state.copyWith({ enviando: false, error: mensajeDe(r.failure) }));
+      this.setState(this.state.copyWith({ enviando: false, error: textoDeFallo(r.failure) }));
       return false;
     }
     this.setState(this.state.copyWith({ enviando: false, enviado: true }));

@@ -6,7 +6,7 @@ import { Notifier, provider, type Ref } from '@/core/estado/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { referidoRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { EstadisticasReferidos, type CodigoReferido, type Invitacion } from '@/cliente/domain/entity/referido.ts';
-import { textoDeFallo } from '@/cliente/ui/screen/home/estado/texto_fallo.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 
 interface CambiosReferidos {
   readonly cargando?: boolean;

@@ -3,12 +3,12 @@
  * merges them by id, sends new ones and opens the conversation with an agent.
  */
 import { Notifier, provider } from '@/core/estado/index.ts';
-import type { Failure } from '@/core/error/index.ts';
 import type { MensajeChat } from '@/cliente/domain/entity/chat.ts';
 import type { ChatRepository } from '@/cliente/domain/repository/chat_repository.ts';
 import type { SoporteRepository } from '@/cliente/domain/repository/soporte_repository.ts';
 import { chatRepositoryProvider, sessionStoreProvider, soporteRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 
 export const INTERVALO_SOPORTE_MS = 5000;
 
@@ -49,11 +49,6 @@ class SoporteState {
       c.abriendoAgente ?? this.abriendoAgente,
     );
   }
-}
-
-function textoDe(f: Failure): string {
-  const propio = f.message.trim();
-  return propio === '' ? f.mensajePorDefecto : f.message;
 }
 
 /** The held messages with the received ones laid over them by id, ascending. */
@@ -117,7 +112,7 @@ export class SoporteController extends Notifier<SoporteState> {
       return;
     }
     if (r.esErr() && this.state.mensajes.length === 0) {
-      this.setState(this.state.copyWith({ cargando: false, error: textoDe(r.failure) }));
+      this.setState(this.state.copyWith({ cargando: false, error: textoDeFallo(r.failure) }));
     } else {
       this.setState(this.state.copyWith({ cargando: false }));
     }
@@ -131,7 +126,7 @@ export class SoporteController extends Notifier<SoporteState> {
     const r = await this.deps.soporte.enviar(limpio);
     if (!this.mounted) return false;
     if (r.esErr()) {
-      this.setState(this.state.copyWith({ enviando: false, error: textoDe(r.failure) }));
+      this.setState(this.state.copyWith({ enviando: false, error: textoDeFallo(r.failure) }));
       return false;
     }
     this.setState(this.state.copyWith({ enviando: false, limpiarError: true }));
@@ -145,7 +140,7 @@ export class SoporteController extends Notifier<SoporteState> {
     const r = await this.deps.chat.abrirConversacionSoporte();
     if (!this.mounted) return null;
     if (!r.esOk()) {
-      this.setState(this.state.copyWith({ abriendoAgente: false, error: r.esErr() ? textoDe(r.failure) : undefined }));
+      this.setState(this.state.copyWith({ abriendoAgente: false, error: r.esErr() ? textoDeFallo(r.failure) : undefined }));
       return null;
     }
     this.setState(this.state.copyWith({ abriendoAgente: false, limpiarError: true }));

@@ -84,7 +84,7 @@ describe('SoporteScreen', () => {
     montar();
     await user.click(screen.getByRole('tab', { name: 'Help' }));
     abrirEnlace.mockReturnValueOnce(false);
-    await user.click(screen.getByRole('button', { name: 'Call' }));
+    await user.click(screen.getByRole('button', { name: /^Call\b/ }));
     expect(abrirEnlace).toHaveBeenLastCalledWith(enlaceLlamada());
     expect(await screen.findByRole('alert')).toHaveTextContent("Couldn't open the dialer");
   });

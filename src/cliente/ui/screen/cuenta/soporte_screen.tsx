@@ -12,6 +12,7 @@ import { CuentaBarraEnvio, CuentaBurbujaChat, CuentaCargando, CuentaColores as C
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 import { PestanaAyuda } from './soporte_ayuda.tsx';
 import { soporteControllerProvider } from './soporte_controller.ts';
+import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 
 function ocultarTeclado(): void {
   const activo = document.activeElement;
@@ -103,9 +104,7 @@ export function SoporteScreen() {
     <Box sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: C.base }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: C.base, backgroundImage: 'none', color: C.blanco }}>
         <Toolbar sx={{ minHeight: 56 }}>
-          <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700 }}>
-            {t.ckitSopTitulo}
-          </Typography>
+          <EncabezadoPantalla sx={{ fontSize: 18, fontWeight: 700 }}>{t.ckitSopTitulo}</EncabezadoPantalla>
         </Toolbar>
         <Tabs
           value={pestana}

@@ -7,7 +7,7 @@ import { L10n } from '@/l10n/l10n.ts';
 import { calificacionRepositoryProvider, sessionStoreProvider, viajeRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import type { Calificacion } from '@/cliente/domain/entity/calificacion.ts';
 import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
-import { textoDeFallo } from '@/cliente/ui/screen/home/estado/texto_fallo.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
 interface CambiosViajeDetalle {

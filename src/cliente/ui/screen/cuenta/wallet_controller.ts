@@ -8,7 +8,7 @@ import { monedaCarteraServidorProvider } from '@/core/dinero/moneda_cartera_cont
 import { L10n } from '@/l10n/l10n.ts';
 import { walletRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { HistorialWallet, ResumenWallet, Wallet } from '@/cliente/domain/entity/wallet.ts';
-import { textoDeFallo } from '@/cliente/ui/screen/home/estado/texto_fallo.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 
 export const REFRESCO_WALLET_MS = 10_000;
 

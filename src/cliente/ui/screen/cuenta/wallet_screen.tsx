@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { TirarParaRefrescar } from '@/compartido/avisos/tirar_para_refrescar.tsx';
+import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
 import { useSelectorMoneda } from '@/compartido/ui/moneda/usar_selector_moneda.tsx';
 import { rovaApiProvider } from '@/cliente/core/di/providers.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
@@ -23,6 +23,7 @@ import {
 import { walletControllerProvider } from './wallet_controller.ts';
 import { AccesosWallet, RecargaFila, ResumenWalletTotales, SaldoCard, TransaccionFila } from './wallet_filas.tsx';
 import { RecargaDialog } from './wallet_recarga_dialog.tsx';
+import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 
 const RUTAS = { metodosPago: RutasCliente.metodosPago, misViajes: RutasCliente.misViajes, referidos: RutasCliente.referidos } as const;
 
@@ -88,9 +89,9 @@ export function WalletScreen() {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: RovaColors.fondo }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: RovaColors.fondo, backgroundImage: 'none' }}>
         <Toolbar>
-          <Typography variant="h6" component="h1" sx={{ flex: 1, fontWeight: 700 }}>
+          <EncabezadoPantalla variant="h6" sx={{ flex: 1, fontWeight: 700 }}>
             {t.chisWalTitulo}
-          </Typography>
+          </EncabezadoPantalla>
           <Tooltip title={t.chisRefrescar}>
             <IconButton aria-label={t.chisRefrescar} onClick={() => void controller.cargar()} sx={{ color: RovaColors.texto }}>
               <Refresh />

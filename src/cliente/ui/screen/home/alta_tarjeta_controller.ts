@@ -3,7 +3,7 @@ import { conCambios, Notifier } from '@/core/estado/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import type { PagoRepository } from '@/cliente/domain/repository/pago_repository.ts';
 import type { ResultadoHoja } from '@/platform/pago/resultado_hoja.ts';
-import type { Result } from '@/core/result/index.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 
 /** What the controller uses of the card gateway. */
 export interface PasarelaAltaTarjeta {
@@ -19,10 +19,6 @@ interface EstadoAltaTarjeta {
 }
 
 const INICIAL: EstadoAltaTarjeta = { ocupada: false, aviso: null };
-
-function textoDeFallo(r: Result<unknown>): string {
-  return r.when({ ok: () => L10n.t.hojaErrorGuardar, err: (f) => f.message });
-}
 
 export class AltaTarjetaController extends Notifier<EstadoAltaTarjeta> {
   constructor(

@@ -255,7 +255,7 @@ export function HomeScreen() {
   return (
     <ContextoAccionesHome.Provider value={accionesHome}>
       <div className={css.home}>
-        <h1 style={ocultoALaVista}>{t.solmPestanaInicio}</h1>
+        <h1 style={ocultoALaVista} tabIndex={-1} data-encabezado-pantalla="">{t.solmPestanaInicio}</h1>
         <MapaDelHome accesoUbicacion={accesoUbicacion} camara={camara} />
         <div className={css.capas}>
           {/* The header and its banners first, so that a tall header (large text, narrow screen) pushes the map buttons down instead of lying under them. */}

@@ -3,7 +3,7 @@ import { Notifier, provider } from '@/core/estado/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { notificacionRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import type { Notificacion } from '@/cliente/domain/entity/notificacion.ts';
-import { textoDeFallo } from '@/cliente/ui/screen/home/estado/texto_fallo.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 import type { NotificacionRepository } from '@/cliente/domain/repository/notificacion_repository.ts';
 
 export class NotificacionesState {

@@ -20,7 +20,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { Fmt } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { TirarParaRefrescar } from '@/compartido/avisos/tirar_para_refrescar.tsx';
+import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
 import type { Notificacion } from '@/cliente/domain/entity/notificacion.ts';
 import { homeControllerProvider } from '@/cliente/ui/screen/home/estado/home_controller.ts';
 import { useVolver } from '@/cliente/ui/screen/pendientes/pantalla_pendiente.tsx';
@@ -137,7 +137,7 @@ export function NotificacionesScreen() {
           </Typography>
         </Toolbar>
       </AppBar>
-      <TirarParaRefrescar color={RovaColors.amber600} alRefrescar={() => void controller.cargar({ marcarLeidas: false })}>
+      <TirarParaRefrescar color={RovaColors.amber600} alRefrescar={() => void controller.cargar({ marcarLeidas: false })} data-testid="avisos-desplazable">
         {cuerpo(estado)}
       </TirarParaRefrescar>
       <Dialog open={detalle !== null} onClose={() => setDetalle(null)} fullWidth>

@@ -6,7 +6,6 @@
  * list's rows and the list comes back with its chosen time.
  */
 import { Notifier, provider } from '@/core/estado/index.ts';
-import type { Failure } from '@/core/error/failure.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { reservaRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import type { ReservaRepository } from '@/cliente/domain/repository/reserva_repository.ts';
@@ -16,6 +15,7 @@ import { ReservarState, type CambiosReservar } from './reservar_state.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 import { BusPush } from '@/platform/push/bus_push.ts';
 import { alVolverAlFrente } from '@/platform/ciclo/al_volver_al_frente.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 
 /** Push kinds about the client's reservations: a driver took one, its ride began, none was found. */
 export const TIPOS_PUSH_RESERVA: readonly string[] = Object.freeze(['reserva_confirmada', 'reserva_activa', 'reserva_sin_conductor', 'reserva_fallida']);
@@ -58,11 +58,6 @@ export type SolicitudParaReservas = Notifier<SolicitudState> &
 export const solicitudParaReservasProvider = provider<SolicitudParaReservas>((ref) => ref.readObjeto(solicitudControllerProvider), {
   nombre: 'cliente.reservar.solicitud',
 });
-
-/** The failure's own text, or its kind's default when it brought an empty one. */
-function textoDeFallo(f: Failure): string {
-  return f.message.trim() !== '' ? f.message : f.mensajePorDefecto;
-}
 
 export class ReservarController extends Notifier<ReservarState> {
   /** The created-reservation message was already taken for the booking under way. */

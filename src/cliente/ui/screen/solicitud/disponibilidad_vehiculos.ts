@@ -37,7 +37,7 @@ class DisponibilidadVehiculosNotifier extends Notifier<ConteoPorTipo | null> {
     r?.when({
       ok: (d) => this.setState(d.porTipo),
       // Silent: the step keeps showing the last counts.
-      err: (f) => console.debug('[SOLICITUD] disponibilidad no disponible:', f.mensajePorDefecto),
+      err: (f) => console.debug('[SOLICITUD] disponibilidad no disponible:', resumenError(f)),
     });
     this.reloj = setTimeout(() => {
       this.reloj = null;

@@ -150,7 +150,7 @@ export function SolicitudScreen() {
           {paso === PasoSolicitud.detalles && <BarraDetalles />}
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
         <ATextoComodo>
           <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>{cuerpo}</Box>
         </ATextoComodo>

@@ -3,7 +3,7 @@ import { Notifier, provider } from '@/core/estado/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { cuentaRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { PlataformaDispositivo } from '@/cliente/domain/entity/plataforma.ts';
-import { textoDeFallo } from '@/cliente/ui/screen/home/estado/texto_fallo.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 import type { CuentaRepository } from '@/cliente/domain/repository/cuenta_repository.ts';
 
 class SugerenciaState {

@@ -7,7 +7,7 @@ import { provider } from '@/core/estado/index.ts';
 import { Marca } from '@/compartido/marca/marca.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { mensajeDeFalloBiometrico } from '@/platform/biometria/mensaje_fallo_biometrico.ts';
-import { textoDeError } from '@/platform/almacen/almacen_seguro.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 import { autenticacionBiometricaProvider } from '@/platform/biometria/autenticacion_biometrica.ts';
 import { BovedaWebAuthn, ESPACIO_CONDUCTOR, type BovedaBiometrica } from '@/platform/biometria/boveda_biometrica.ts';
 import { sessionStoreProvider } from '@/conductor/core/di/providers.ts';

@@ -3,16 +3,16 @@
  * reply (in, in without a verified phone, refused with a dialog, refused for credentials).
  */
 import { Notifier, provider, type Ref } from '@/core/estado/index.ts';
-import type { Failure } from '@/core/error/index.ts';
 import { VERSION_APP } from '@/core/config/ajustes.ts';
 import { L10n } from '@/l10n/l10n.ts';
-import { textoDeError } from '@/platform/almacen/almacen_seguro.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 import { ServicioPush } from '@/platform/push/servicio_push.ts';
 import { authRepositoryProvider, sessionStoreProvider } from '@/conductor/core/di/providers.ts';
 import { MotivoRechazoLogin } from '@/conductor/domain/entity/enums.ts';
 import type { LoginRechazado, ResultadoLogin, SesionConductor } from '@/conductor/domain/entity/sesion.ts';
 import { biometricServiceProvider } from './biometric_service.ts';
 import { AvisoLogin, LoginState, type CambiosLogin } from './login_estado.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 
 export { AvisoLogin, LoginState } from './login_estado.ts';
 
@@ -27,11 +27,6 @@ export const reRegistroPushConductorProvider = provider<ReRegistroPush>(() => Se
 export const versionLoginProvider = provider(() => Promise.resolve(`v${VERSION_APP.version} (${VERSION_APP.build})`), {
   nombre: 'conductor.versionLogin',
 });
-
-/** The failure's own text, or its kind's default when empty. */
-export function textoDeFallo(f: Failure): string {
-  return f.message.trim() !== '' ? f.message : f.mensajePorDefecto;
-}
 
 function tituloDe(motivo: MotivoRechazoLogin): string {
   const t = L10n.t;

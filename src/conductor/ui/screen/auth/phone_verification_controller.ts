@@ -5,11 +5,11 @@
 import { Notifier, provider, type Ref } from '@/core/estado/index.ts';
 import { Fmt } from '@/core/format/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
-import { textoDeError } from '@/platform/almacen/almacen_seguro.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 import { CuentaAtras, esperaDeReenvio } from '@/compartido/auth/cuenta_atras.ts';
 import { authRepositoryProvider, authStateProvider } from '@/conductor/core/di/providers.ts';
 import { CanalOtp } from '@/conductor/domain/entity/enums.ts';
-import { textoDeFallo } from './login_controller.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 
 export const LARGO_CODIGO = 6;
 

@@ -2,7 +2,7 @@
 import { Notifier, provider, type Ref } from '@/core/estado/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { authRepositoryProvider } from '@/conductor/core/di/providers.ts';
-import { textoDeFallo } from './login_controller.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 
 const CORREO = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,64}$/;
 

@@ -28,7 +28,7 @@ describe('a rest action whose code cannot be fetched', () => {
   it.each(['abrirActivarDescanso', 'confirmarSalirDescanso', 'abrirHorarioDescanso'] as const)('%s tells the driver in their language and opens nothing', async (accion) => {
     const { ctx, avisarError, mostrar } = contexto(true);
     await accionDescanso(ctx, accion);
-    expect(avisarError).toHaveBeenCalledWith("Cette partie de l'application n'a pas pu être chargée. Vérifiez votre connexion et réessayez.");
+    expect(avisarError).toHaveBeenCalledWith("Cette partie de l'application n'a pas pu être chargée. Vérifie ta connexion et réessaie.");
     expect(mostrar).not.toHaveBeenCalled();
   });
 

@@ -4,7 +4,6 @@
  * foreground; going online at once when the driver opened the app from that notification).
  */
 import { Notifier } from '@/core/estado/index.ts';
-import type { Failure } from '@/core/error/failure.ts';
 import type { Result } from '@/core/result/index.ts';
 import { AvisoEnPantalla } from '@/compartido/avisos/aviso_en_pantalla.ts';
 import type { MensajePush } from '@/platform/push/mensaje_push.ts';
@@ -14,6 +13,7 @@ import { EstadoPresencia } from '@/conductor/domain/entity/enums.ts';
 import type { EstadoDescanso, ModoDescanso } from '@/conductor/domain/entity/descanso.ts';
 import type { DescansoRepository } from '@/conductor/domain/repository/descanso_repository.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 
 const TIPO_DESCANSO_FIN = 'descanso_fin';
 
@@ -57,11 +57,6 @@ interface DependenciasDescanso {
   readonly textos: () => AppLocalizations;
   /** Runs a step on the next microtask (tests may run it when they like). */
   readonly programar?: (paso: () => void) => void;
-}
-
-function textoDeFallo(f: Failure): string {
-  const m = f.message.trim();
-  return m === '' ? f.mensajePorDefecto : m;
 }
 
 export class DescansoController extends Notifier<DescansoState> {

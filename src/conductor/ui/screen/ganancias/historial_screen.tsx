@@ -17,7 +17,7 @@ import { useState, type ReactNode } from 'react';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { TirarParaRefrescar } from '@/compartido/avisos/tirar_para_refrescar.tsx';
+import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
 import { EstadoViaje, MetodoPago } from '@/conductor/domain/entity/enums.ts';
 import type { ViajeHistorial } from '@/conductor/domain/entity/viaje_historial.ts';
 import { useIrConExtra } from '@/conductor/ui/router/extras_conductor.ts';
@@ -138,7 +138,8 @@ function DetalleViaje({ v, alCerrar }: { readonly v: ViajeHistorial; readonly al
   const texto = (s: string | null) => s !== null && s.trim() !== '';
   const lugares = texto(v.direccionOrigen) || texto(v.direccionDestino) || texto(v.sector);
   return (
-    <Box sx={{ maxHeight: '85dvh', overflowY: 'auto', px: '20px', pb: '24px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+    // The cards keep their height and the column scrolls: shrunk, a card clips its last rows.
+    <Box sx={{ maxHeight: '85dvh', overflowY: 'auto', px: '20px', pb: '24px', display: 'flex', flexDirection: 'column', gap: '12px', '& > *': { flexShrink: 0 } }}>
       <Box sx={{ textAlign: 'center' }}>
         <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800, color: colorEstadoViaje(v.estado) }}>
           {v.estado.etiqueta}

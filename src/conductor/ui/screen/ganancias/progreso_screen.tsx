@@ -17,7 +17,7 @@ import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
-import { TirarParaRefrescar } from '@/compartido/avisos/tirar_para_refrescar.tsx';
+import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
 import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import type { PremioMes } from '@/conductor/domain/entity/premio.ts';
 import { ProgresoSemanal } from '@/conductor/domain/entity/progreso.ts';

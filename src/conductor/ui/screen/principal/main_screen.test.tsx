@@ -8,6 +8,8 @@ import type { PosicionDispositivo, UbicacionDispositivo } from '@/platform/ubica
 import { ubicacionDispositivoProvider } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
 import { paisProvider, type PaisController } from '@/compartido/geo/pais_controller.ts';
 import { renderConTextos } from '@/test/render.tsx';
+import { almacenEnMemoria } from '@/test/cliente_http.ts';
+import { IdiomaController, idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { httpClientProvider } from '@/conductor/core/di/providers.ts';
 import { Promocion } from '@/conductor/domain/entity/notificacion_promocion.ts';
@@ -42,7 +44,7 @@ function ubicacionFalsa() {
   return { u, vivos: () => flujos.filter((f) => f.vivo).length };
 }
 
-function abrir({ descansoAntes = false } = {}) {
+function abrir({ descansoAntes = false, idioma = null }: { descansoAntes?: boolean; idioma?: 'pt' | null } = {}) {
   const entorno = crearEntorno();
   const main = new MainController(entorno.deps);
   const ubicacion = ubicacionFalsa();
@@ -55,6 +57,7 @@ function abrir({ descansoAntes = false } = {}) {
       ubicacionDispositivoProvider.overrideWith(() => ubicacion.u),
       httpClientProvider.overrideWith(() => servidor),
       paisProvider.overrideWith(() => ({ resolverDesde: async () => undefined }) as unknown as PaisController),
+      ...(idioma === null ? [] : [idiomaProvider.overrideWith(() => new IdiomaController(almacenEnMemoria({ idioma_app: idioma }).almacen))]),
     ],
   });
   // A rest controller left by an earlier visit of the screen.
@@ -82,6 +85,11 @@ describe('MainScreen', () => {
     const { descanso } = abrir({ descansoAntes });
     expect(await screen.findByRole('status')).toHaveTextContent('OFFLINE');
     expect(descanso.alVolver).toHaveBeenCalledTimes(refrescos);
+  });
+
+  it('the status label is written in the language on screen, whatever the process-wide set still holds', async () => {
+    abrir({ idioma: 'pt' });
+    await vi.waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('DESCONECTADO'));
   });
 
   it('feeds the first fix, follows only while online, and goes online through the work loop', async () => {

@@ -4,8 +4,7 @@
  * into dialogs, snack bars and navigation (clearing each right after), and feeds the device position
  * into the work loop. Every action goes to `MainController` or opens another page by path.
  */
-import { Box, Typography } from '@mui/material';
-import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
+import { Box } from '@mui/material';
 import PersonIcon from '@mui/icons-material/Person';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
@@ -18,6 +17,7 @@ import { httpClientProvider } from '@/conductor/core/di/providers.ts';
 import type { Reserva } from '@/conductor/domain/entity/reserva.ts';
 import { mainControllerProvider } from '@/conductor/ui/screen/principal/estado/main_controller.ts';
 import { FaseConductor, type MainState } from '@/conductor/ui/screen/principal/estado/main_state.ts';
+import { etiquetaDeFase } from '@/conductor/ui/screen/principal/estado/fase_conductor.ts';
 import { RESERVA_INICIADA } from '@/conductor/ui/screen/principal/panel/reserva_iniciada.ts';
 import { diferido } from '@/compartido/ui/widget/diferido.tsx';
 import { cargarPartes, PARTES } from './cargar_partes.ts';
@@ -40,6 +40,7 @@ import { usePromosPrincipal } from './usar_promos.ts';
 import { useEfectosPrincipal } from './usar_efectos.ts';
 import { useFondoInerte } from './fondo_inerte.ts';
 import { ZonaInferior } from './zona_inferior.tsx';
+import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 
 /** The status label's colour by phase. */
 function colorDeFase(fase: FaseConductor): string {
@@ -223,9 +224,9 @@ export function MainScreen() {
   const arriba = { position: 'absolute', top: 0, left: 0, right: 0 } as const;
   return (
     <Box data-testid="pantalla-principal" sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: RovaColors.base }}>
-      <Typography component="h1" ref={encabezado} sx={ocultoALaVista}>
+      <EncabezadoPantalla oculto ref={encabezado}>
         {t.csheTabInicio}
-      </Typography>
+      </EncabezadoPantalla>
       {/* What a full-screen offer covers: inert and hidden from assistive technology while it is up. */}
       <div ref={fondo}>
         <CajaMapaTrabajo estado={estadoMapa} esNoche={esNoche} alCrear={alCrearMapa} alMoverInicio={alMoverMapa} />
@@ -246,7 +247,7 @@ export function MainScreen() {
           />
         </Box>
         <Box sx={{ position: 'absolute', top: 'calc(6px + env(safe-area-inset-top, 0px))', right: 10, maxWidth: '55%', zIndex: 520 }}>
-          <EtiquetaEstado texto={estado.etiquetaEstado} color={colorDeFase(estado.fase)} />
+          <EtiquetaEstado texto={etiquetaDeFase(estado.fase, viaje, t)} color={colorDeFase(estado.fase)} />
         </Box>
         {/* The rest pill, and under it the tiles-off note, where the bars and the buttons leave the map free. */}
         <Box sx={COLUMNA_IZQUIERDA}>

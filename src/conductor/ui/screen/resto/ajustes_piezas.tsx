@@ -20,12 +20,13 @@ import type { PerfilConductor, Vehiculo } from '@/conductor/domain/entity/conduc
 import type { BiometriaInfo } from '@/conductor/ui/screen/auth/biometric_service.ts';
 import { RovaAvatar, RovaBotonAccion, RovaTarjeta, alfa } from '@/conductor/ui/widget/resto_widgets.tsx';
 import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
+import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
 
 function DatoPerfil({ icono, texto, verificado = false }: { readonly icono: ReactNode; readonly texto: string; readonly verificado?: boolean }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', '& svg': { fontSize: 16 } }}>
       {icono}
-      <Typography sx={{ flex: 1, fontSize: 14 }}>{texto}</Typography>
+      <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, overflowWrap: 'anywhere' }}>{texto}</Typography>
       {verificado ? <VerifiedUser aria-label="✓" /> : null}
     </Box>
   );
@@ -42,11 +43,14 @@ export function TarjetaPerfil({ perfil, subiendo, alElegirFoto }: { readonly per
         <Box
           component="button"
           type="button"
-          aria-label={t.cresFotoPerfil}
           disabled={subiendo}
           onClick={alElegirFoto}
           sx={{ all: 'unset', position: 'relative', cursor: subiendo ? 'default' : 'pointer' }}
         >
+          {/* Named for what it does, then by the initials it shows in place of a photo. */}
+          <Box component="span" sx={ocultoALaVista}>
+            {t.cresFotoPerfil}
+          </Box>
           <RovaAvatar foto={perfil?.fotoUrl} iniciales={u?.iniciales ?? 'RV'} tamano={74} />
           <Box sx={{ position: 'absolute', right: 0, bottom: 0, width: 24, height: 24, borderRadius: '50%', bgcolor: C.base, display: 'grid', placeItems: 'center' }}>
             {subiendo ? <CircularProgress size={14} sx={{ color: C.acento }} /> : <CameraAlt sx={{ fontSize: 14, color: C.acento }} />}

@@ -27,7 +27,7 @@ import { Marca } from '@/compartido/marca/marca.ts';
 import { monedaCarteraServidorProvider } from '@/core/dinero/moneda_cartera_controller.ts';
 import { useSelectorMoneda } from '@/compartido/ui/moneda/usar_selector_moneda.tsx';
 import { FilaCambiarRol } from '@/compartido/rol/fila_cambiar_rol.tsx';
-import { TirarParaRefrescar } from '@/compartido/avisos/tirar_para_refrescar.tsx';
+import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
 import { elegirFotoDelNavegador } from '@/platform/imagen/foto_navegador.ts';
 import { httpClientProvider, rovaApiProvider } from '@/conductor/core/di/providers.ts';
 import { EstadoPresencia } from '@/conductor/domain/entity/enums.ts';

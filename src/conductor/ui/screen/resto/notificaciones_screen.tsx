@@ -28,7 +28,7 @@ import {
   useRovaAviso,
 } from '@/conductor/ui/widget/resto_widgets.tsx';
 import { DeslizarParaBorrar } from '@/conductor/ui/widget/deslizar_para_borrar.tsx';
-import { TirarParaRefrescar } from '@/compartido/avisos/tirar_para_refrescar.tsx';
+import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
 import { avisoParaBandejaProvider, notifDetalleControllerProvider, notificacionesControllerProvider } from './notificaciones_controller.ts';
 
 function TarjetaNotificacion({ n, alAbrir, alBorrar, ocupado }: { n: Notificacion; alAbrir: () => void; alBorrar: () => void; ocupado: boolean }) {

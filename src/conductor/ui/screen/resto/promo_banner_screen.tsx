@@ -35,7 +35,6 @@ function Contenido({ promo, alCerrar }: { readonly promo: Promocion; readonly al
     );
   return (
     <Box
-      component="main"
       sx={{
         height: '100dvh',
         bgcolor: 'rgba(0, 0, 0, 0.92)',
@@ -81,7 +80,7 @@ export function PromoBannerScreen() {
   if (promo !== null) return <Contenido promo={promo} alCerrar={salir} />;
   if (s.cargando) {
     return (
-      <Box component="main" sx={{ height: '100dvh', bgcolor: C.base, display: 'grid', placeItems: 'center' }}>
+      <Box sx={{ height: '100dvh', bgcolor: C.base, display: 'grid', placeItems: 'center' }}>
         <RovaCargando />
       </Box>
     );

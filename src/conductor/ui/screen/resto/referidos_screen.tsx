@@ -10,7 +10,7 @@ import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
-import { TirarParaRefrescar } from '@/compartido/avisos/tirar_para_refrescar.tsx';
+import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
 import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { Compartir } from '@/platform/compartir/compartir.ts';
 import { copiarAlPortapapeles } from '@/platform/compartir/portapapeles.ts';

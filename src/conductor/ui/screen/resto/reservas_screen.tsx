@@ -8,7 +8,7 @@ import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Fmt } from '@/core/format/index.ts';
 import { useVivo } from '@/compartido/ui/widget/usar_vivo.ts';
-import { TirarParaRefrescar } from '@/compartido/avisos/tirar_para_refrescar.tsx';
+import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
 import { MetodoPago } from '@/conductor/domain/entity/enums.ts';
 import type { Reserva } from '@/conductor/domain/entity/reserva.ts';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';

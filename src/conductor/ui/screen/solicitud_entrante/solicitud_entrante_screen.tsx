@@ -174,7 +174,7 @@ export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProxim
         aria-labelledby="oferta-titulo"
         tabIndex={-1}
         data-trampa-foco=""
-        sx={{ position: 'fixed', inset: 0, zIndex: 1250, bgcolor: RovaColors.base, display: 'flex', flexDirection: 'column', outline: 'none' }}
+        sx={{ position: 'fixed', inset: 0, zIndex: 1250, bgcolor: RovaColors.base, display: 'flex', flexDirection: 'column' }}
       >
         <EncabezadoMemo solicitud={mostrada} reloj={RELOJ} esReserva={esReserva} esProximoViaje={esProximoViaje} horaReserva={horaReserva} />
         {nota !== '' && <NotaMemo nota={nota} />}

@@ -149,7 +149,7 @@ export function AgregarVehiculoScreen({ tipos }: { readonly tipos: readonly Tipo
           <TextField select label={t.cvehTipoVehiculo} value={tipo ?? ''} onChange={(e) => setTipo(e.target.value)}>
             {tipos.map((x) => (
               <MenuItem key={x.codigo} value={x.codigo}>
-                {t.cvehOpcionTipo(x.nombre, x.capacidad)}
+                {t.cvehOpcionTipo(x.nombreVisible, x.capacidad)}
               </MenuItem>
             ))}
           </TextField>

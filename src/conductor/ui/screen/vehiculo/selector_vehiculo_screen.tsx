@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useNotifier } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
-import { TirarParaRefrescar } from '@/compartido/avisos/tirar_para_refrescar.tsx';
+import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
 import { vehiculoRepositoryProvider } from '@/conductor/core/di/providers.ts';
 import { FlotaConductor, type VehiculoConductor } from '@/conductor/domain/entity/vehiculo.ts';
 import { useIrConExtra } from '@/conductor/ui/router/extras_conductor.ts';

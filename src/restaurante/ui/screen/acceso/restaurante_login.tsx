@@ -12,6 +12,7 @@ import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { TextosRestaurante } from '@/l10n/areas/restaurante.ts';
 import { BotonCambiarModo } from '@/compartido/rol/boton_cambiar_modo.tsx';
+import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { RutasRestaurante } from '@/restaurante/ui/router/rutas_restaurante.ts';
 import { LogoBocalo } from '@/restaurante/ui/widget/logo_bocalo.tsx';
@@ -40,7 +41,7 @@ export function RestauranteLogin() {
   const textoError = error === null ? '' : textoDelFallo(error, t);
 
   return (
-    <Box component="main">
+    <Box>
       <Box
         component="form"
         onSubmit={(e) => {
@@ -53,7 +54,9 @@ export function RestauranteLogin() {
           <LogoBocalo tamano={96} />
         </Box>
         <Typography align="center" variant="h5" sx={{ fontWeight: 800 }}>BOCALO</Typography>
-        <Typography align="center" color="text.secondary">{t.resPanelDelRestaurante}</Typography>
+        <EncabezadoPantalla variant="body1" sx={{ textAlign: 'center', color: 'text.secondary' }}>
+          {t.resPanelDelRestaurante}
+        </EncabezadoPantalla>
         {/* Plain outlined inputs: a text field's label and select machinery are not used here. */}
         <OutlinedInput
           placeholder={t.resCorreo}

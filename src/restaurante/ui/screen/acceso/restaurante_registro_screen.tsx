@@ -7,10 +7,7 @@ import '@/l10n/areas_restaurante_paginas.ts';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
-import IconButton from '@mui/material/IconButton';
-import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
@@ -21,6 +18,7 @@ import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { COLORES_BC } from '@/restaurante/ui/widget/colores.ts';
 import { registroControllerProvider, type MensajeRegistro } from './registro_controller.ts';
 import { RegistroFormulario } from './registro_formulario.tsx';
+import { BarraTituloRes } from '@/restaurante/ui/widget/barra_titulo_res.tsx';
 
 export interface RestauranteRegistroProps {
   readonly urlTerminos: string;
@@ -41,12 +39,7 @@ export function RestauranteRegistroScreen({ urlTerminos, alCerrar, elegirFoto = 
 
   return (
     <Dialog fullScreen open onClose={alCerrar} aria-labelledby="registro-restaurante-titulo">
-      <Stack direction="row" sx={{ alignItems: 'center', bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco, px: 1, py: 1 }}>
-        <IconButton aria-label={t.resAtras} onClick={alCerrar} sx={{ color: TokensRova.blanco }}>
-          <ArrowBackIcon />
-        </IconButton>
-        <Typography id="registro-restaurante-titulo" variant="h6" component="h1" sx={{ fontWeight: 700 }}>{t.resRegTitulo}</Typography>
-      </Stack>
+      <BarraTituloRes titulo={t.resRegTitulo} alCerrar={alCerrar} id="registro-restaurante-titulo" principal />
       {s.codigo !== null ? (
         <Box component="main" sx={{ flex: 1, p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 2, justifyContent: 'center' }}>
           <CheckCircleIcon sx={{ fontSize: 88, color: COLORES_BC.verdeAcento }} />

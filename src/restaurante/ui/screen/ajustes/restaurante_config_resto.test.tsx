@@ -2,14 +2,14 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { httpDePedir, renderRestaurante } from '@/test/restaurante/montaje_restaurante.tsx';
-import type { RespuestaRestaurante } from '@/restaurante/data/remote/restaurante_api.ts';
 import { RestauranteConfigScreen } from './restaurante_config_screen.tsx';
+import type { JsonMapa } from '@/core/json/j.ts';
 
 const PERFIL = { success: true, nombre: 'Sabor Criollo', telefono: 8095550103, direccion: 'Calle 1' };
 
-function abrir(baja: RespuestaRestaurante | null, idioma: 'en' | 'fr' = 'en') {
+function abrir(baja: JsonMapa | null, idioma: 'en' | 'fr' = 'en') {
   const bajas: unknown[] = [];
-  const pedir = vi.fn(async (_s: string, accion: string, cuerpo?: RespuestaRestaurante) => {
+  const pedir = vi.fn(async (_s: string, accion: string, cuerpo?: JsonMapa) => {
     if (accion === 'perfil') return PERFIL;
     if (accion === 'baja') bajas.push(cuerpo);
     return baja;
@@ -62,7 +62,7 @@ describe('the rest of the restaurant settings', () => {
   it('reads in French with the confirmation word unchanged', async () => {
     abrir({ success: true }, 'fr');
     await userEvent.click(await screen.findByRole('button', { name: 'Fermer le compte de mon restaurant' }));
-    expect(screen.getByLabelText('Saisissez BAJA pour confirmer')).toBeInTheDocument();
+    expect(screen.getByLabelText('Saisis BAJA pour confirmer')).toBeInTheDocument();
     expect(screen.getByText('Français')).toBeInTheDocument();
   });
 });

@@ -2,15 +2,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { httpDePedir, renderRestaurante } from '@/test/restaurante/montaje_restaurante.tsx';
-import type { RespuestaRestaurante } from '@/restaurante/data/remote/restaurante_api.ts';
 import { pestanaTrasDeslizar } from '@/restaurante/ui/widget/deslizar_pestanas.ts';
 import { RestauranteConfigScreen } from './restaurante_config_screen.tsx';
+import type { JsonMapa } from '@/core/json/j.ts';
 
 const PERFIL = { success: true, nombre: 'Sabor Criollo', telefono: '809', direccion: 'Calle 1', quien_entrega: 'restaurante' };
 
-function pedirCon(...perfiles: Array<RespuestaRestaurante | null>) {
+function pedirCon(...perfiles: Array<JsonMapa | null>) {
   const enviados: Array<[string, unknown]> = [];
-  const pedir = vi.fn(async (_script: string, accion: string, cuerpo?: RespuestaRestaurante) => {
+  const pedir = vi.fn(async (_script: string, accion: string, cuerpo?: JsonMapa) => {
     enviados.push([accion, cuerpo]);
     if (accion === 'perfil') return perfiles.length > 1 ? perfiles.shift()! : perfiles[0]!;
     return { success: true };

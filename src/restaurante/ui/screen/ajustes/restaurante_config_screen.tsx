@@ -10,29 +10,27 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
-import IconButton from '@mui/material/IconButton';
 import Radio from '@mui/material/Radio';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import Stack from '@mui/material/Stack';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useListen, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Marca, useMarca } from '@/compartido/marca/marca.ts';
+import { avisoDe, BarraAvisoBc } from '@/compartido/ui/bocalo/aviso_bc.tsx';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 import type { QuienEntrega } from '@/restaurante/domain/entity/ajustes.ts';
 import { COLORES_BC } from '@/restaurante/ui/widget/colores.ts';
-import { textoDeFalloRes } from '@/restaurante/ui/widget/texto_fallo.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 import { useDeslizarPestanas } from '@/restaurante/ui/widget/deslizar_pestanas.ts';
 import { configControllerProvider, type AvisoAjustes } from './config_controller.ts';
 import { menuControllerProvider } from './menu_controller.ts';
 import { AjustesRestauranteResto } from './restaurante_config_resto.tsx';
 import { RestauranteMenu } from './restaurante_menu.tsx';
+import { BarraTituloRes } from '@/restaurante/ui/widget/barra_titulo_res.tsx';
 
 interface RestauranteConfigProps {
   readonly alCerrar: () => void;
@@ -101,17 +99,12 @@ export function RestauranteConfigScreen({ alCerrar, alAbrirBanco, pestana: dada,
     },
   );
 
-  const enPalabras = (a: AvisoAjustes) => ('fallo' in a ? { texto: textoDeFalloRes(a.fallo, t), mal: true } : 'clave' in a ? { texto: t[a.clave], mal: false } : a);
+  const enPalabras = (a: AvisoAjustes) => ('fallo' in a ? avisoDe(textoDeFallo(a.fallo, t.resFalloGeneral), true) : 'clave' in a ? avisoDe(t[a.clave], false) : avisoDe(a.texto, a.mal));
   const bar = aviso === null ? null : enPalabras(aviso);
 
   return (
     <Dialog fullScreen open onClose={alCerrar}>
-      <Stack direction="row" sx={{ alignItems: 'center', bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco, px: 1, py: 1 }}>
-        <IconButton aria-label={t.resAtras} onClick={alCerrar} sx={{ color: TokensRova.blanco }}>
-          <ArrowBackIcon />
-        </IconButton>
-        <Typography variant="h6" sx={{ fontWeight: 700 }}>{t.resConfiguracion}</Typography>
-      </Stack>
+      <BarraTituloRes titulo={t.resConfiguracion} alCerrar={alCerrar} />
       <Tabs
         value={pestana}
         onChange={(_e, v: number) => cambiarPestana(v)}
@@ -131,9 +124,7 @@ export function RestauranteConfigScreen({ alCerrar, alAbrirBanco, pestana: dada,
           <Perfil alAbrirBanco={alAbrirBanco} />
         )}
       </Box>
-      <Snackbar open={bar !== null} autoHideDuration={3000} onClose={() => config.avisoVisto()} key={bar?.texto}>
-        <SnackbarContent message={bar?.texto ?? ''} sx={{ bgcolor: bar?.mal ? COLORES_BC.rojo : COLORES_BC.verdeMarca, color: TokensRova.blanco }} />
-      </Snackbar>
+      <BarraAvisoBc aviso={bar} alCerrar={() => config.avisoVisto()} duracionMs={3000} />
     </Dialog>
   );
 }

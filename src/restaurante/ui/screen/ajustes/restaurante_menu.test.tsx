@@ -2,10 +2,10 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { httpDePedir, renderRestaurante } from '@/test/restaurante/montaje_restaurante.tsx';
-import type { RespuestaRestaurante } from '@/restaurante/data/remote/restaurante_api.ts';
 import { RestauranteMenu } from './restaurante_menu.tsx';
+import type { JsonMapa } from '@/core/json/j.ts';
 
-type R = RespuestaRestaurante | null;
+type R = JsonMapa | null;
 
 const BANDERA = { id: 7, nombre: 'La bandera dominicana', descripcion: 'Arroz y pollo', precio: 1250, disponible: true, categoria: 'Criolla', categoria_id: 1 };
 const JUGO = { id: '8', nombre: 'Jugo de chinola', descripcion: '', precio: '120', disponible: false, categoria_id: 42 };
@@ -13,8 +13,8 @@ const CATEGORIAS = { success: true, categorias: [{ id: 1, nombre: 'Criolla' }, {
 
 /** A backend of the menu script: `listar` answers in turn (the last one stays), changes as given. */
 function backend({ listas, categorias = CATEGORIAS, cambios = {} }: { listas: R[]; categorias?: R; cambios?: Record<string, R> }) {
-  const enviados: Array<[string, RespuestaRestaurante | undefined]> = [];
-  const pedir = vi.fn(async (_script: string, accion: string, cuerpo?: RespuestaRestaurante): Promise<R> => {
+  const enviados: Array<[string, JsonMapa | undefined]> = [];
+  const pedir = vi.fn(async (_script: string, accion: string, cuerpo?: JsonMapa): Promise<R> => {
     if (accion === 'listar') return listas.length > 1 ? listas.shift()! : listas[0]!;
     if (accion === 'categorias') return categorias;
     enviados.push([accion, cuerpo]);

@@ -20,7 +20,7 @@ import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 import { platosVisibles } from '@/restaurante/domain/reglas/menu_precio.ts';
 import { COLORES_BC } from '@/restaurante/ui/widget/colores.ts';
-import { textoDeFalloRes } from '@/restaurante/ui/widget/texto_fallo.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 import { menuControllerProvider } from './menu_controller.ts';
 import { FilaPlato, FormularioPlato } from './menu_partes.tsx';
 
@@ -39,7 +39,7 @@ export function RestauranteMenu({ alAviso }: RestauranteMenuProps) {
     (e) => e.aviso,
     (_antes, aviso) => {
       if (aviso === null) return;
-      if ('fallo' in aviso) alAviso(textoDeFalloRes(aviso.fallo, t), true);
+      if ('fallo' in aviso) alAviso(textoDeFallo(aviso.fallo, t.resFalloGeneral), true);
       else alAviso(t[aviso.clave], aviso.mal);
       menu.avisoVisto();
     },

@@ -24,6 +24,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Fmt } from '@/core/format/fmt.ts';
 import { Moneda } from '@/core/dinero/moneda.ts';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
+import { nombreDeMoneda } from '@/compartido/dinero/nombre_moneda.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import type { Movimiento, OpcionMoneda } from '@/restaurante/domain/entity/cartera.ts';
 import { cuandoTexto, plata } from '@/restaurante/domain/reglas/cartera_reglas.ts';
@@ -157,7 +158,7 @@ export function HojaMoneda({
             return (
               <ListItemButton key={`${o.moneda}-${i}`} onClick={actual ? undefined : () => setConfirmar(o)} aria-current={actual ? 'true' : undefined} sx={{ gap: 1.5 }}>
                 <Typography sx={{ color: COLORES_BC.verdeClaro, fontWeight: 800, minWidth: 40 }}>{o.simbolo}</Typography>
-                <ListItemText primary={o.nombre ?? ''} secondary={Fmt._conSimbolo(m, o.balancePrevisto, m.decimales)} />
+                <ListItemText primary={nombreDeMoneda(t, o.moneda, o.nombre)} secondary={Fmt._conSimbolo(m, o.balancePrevisto, m.decimales)} />
                 {actual ? <CheckIcon sx={{ color: COLORES_BC.verdeAcento }} /> : <ChevronRightIcon />}
               </ListItemButton>
             );
@@ -168,7 +169,7 @@ export function HojaMoneda({
         <Dialog open sx={SOBRE_LA_HOJA} onClose={() => setConfirmar(null)} aria-labelledby="titulo-cambiar-moneda">
           <DialogTitle id="titulo-cambiar-moneda">{t.carCambiarMoneda}</DialogTitle>
           <DialogContent>
-            <Typography>{t.carSeConvierte(confirmar.nombre ?? confirmar.moneda)}</Typography>
+            <Typography>{t.carSeConvierte(nombreDeMoneda(t, confirmar.moneda, confirmar.nombre))}</Typography>
           </DialogContent>
           <DialogActions>
             <Button onClick={() => setConfirmar(null)}>{t.carCancelar}</Button>

@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { httpDePedir, renderRestaurante } from '@/test/restaurante/montaje_restaurante.tsx';
 import { tirarHaciaAbajo } from '@/test/tirar.ts';
-import type { RespuestaRestaurante } from '@/restaurante/data/remote/restaurante_api.ts';
 import { RestauranteCarteraScreen } from './restaurante_cartera_screen.tsx';
+import type { JsonMapa } from '@/core/json/j.ts';
 
-type R = RespuestaRestaurante | null;
-type Respondedor = R | ((cuerpo?: RespuestaRestaurante) => R | Promise<R>);
+type R = JsonMapa | null;
+type Respondedor = R | ((cuerpo?: JsonMapa) => R | Promise<R>);
 
 const CUENTA = { id: 7, banco: 'Banco Popular', numero_mascara: '•••• 5678', moneda: 'DOP', predeterminada: 1 };
 const ESTADO = { success: true, restaurante: 'Sabor Criollo', saldo: '1500.5', moneda: 'DOP', moneda_nombre: 'Peso dominicano', minimo: 100, cuentas: [CUENTA] };
@@ -15,8 +15,8 @@ const MOVS = { success: true, movimientos: [{ id: 3, tipo: 'credito', monto: 250
 
 /** A fake request function: one answer (or a function of the body) per action; records what was sent. */
 function fakePedir(respuestas: Record<string, Respondedor>) {
-  const enviados: Array<[string, RespuestaRestaurante | undefined]> = [];
-  const pedir = vi.fn(async (_script: string, accion: string, cuerpo?: RespuestaRestaurante): Promise<R> => {
+  const enviados: Array<[string, JsonMapa | undefined]> = [];
+  const pedir = vi.fn(async (_script: string, accion: string, cuerpo?: JsonMapa): Promise<R> => {
     enviados.push([accion, cuerpo]);
     if (!Object.hasOwn(respuestas, accion)) return { success: true };
     const r = respuestas[accion];
@@ -217,12 +217,12 @@ describe('the wallet currency', () => {
       },
       cambiar: { success: true },
     });
-    await userEvent.click(await screen.findByText('Peso dominicano (DOP)'));
+    await userEvent.click(await screen.findByText('Dominican peso (DOP)'));
     const hoja = await screen.findByRole('dialog', { name: 'Wallet currency' });
     expect(within(hoja).getByText('US$25.20')).toBeInTheDocument();
-    await userEvent.click(within(hoja).getByText('Peso dominicano'));
+    await userEvent.click(within(hoja).getByText('Dominican peso'));
     expect(screen.queryByRole('dialog', { name: 'Change currency' })).toBeNull();
-    await userEvent.click(within(hoja).getByText('Dólar'));
+    await userEvent.click(within(hoja).getByText('US dollar'));
     await userEvent.click(within(screen.getByRole('dialog', { name: 'Change currency' })).getByRole('button', { name: 'Change currency' }));
     expect(await screen.findByText('Currency changed. Your balance is already converted.')).toBeInTheDocument();
     expect(f.de('cambiar')).toEqual([{ moneda: 'usd' }]);
@@ -230,7 +230,7 @@ describe('the wallet currency', () => {
 
   it('offers no change on a wallet whose currency may not change', async () => {
     abrir({});
-    expect(await screen.findByText('Peso dominicano (DOP)')).toBeInTheDocument();
+    expect(await screen.findByText('Dominican peso (DOP)')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Wallet currency/ })).toBeNull();
   });
 });

@@ -10,30 +10,29 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
-import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Paper from '@mui/material/Paper';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { avisoDe, BarraAvisoBc } from '@/compartido/ui/bocalo/aviso_bc.tsx';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
+import { nombreDeMoneda } from '@/compartido/dinero/nombre_moneda.ts';
 import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
 import type { EstadoCartera, Movimiento } from '@/restaurante/domain/entity/cartera.ts';
 import { plata } from '@/restaurante/domain/reglas/cartera_reglas.ts';
 import { LogoBocalo } from '@/restaurante/ui/widget/logo_bocalo.tsx';
 import { COLORES_BC } from '@/restaurante/ui/widget/colores.ts';
-import { textoDeFalloRes } from '@/restaurante/ui/widget/texto_fallo.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 import { carteraControllerProvider, type AvisoCartera, type CarteraController, type HojaCartera } from './cartera_controller.ts';
 import { FilaMovimiento, HojaMoneda, HojaMovimiento, HojaRetiro } from './cartera_hojas.tsx';
 import { DialogoBorrarCuenta, HojaFormularioCuenta, HojaTiposCuenta, TarjetaCuenta } from './restaurante_cuentas_retiro.tsx';
+import { BarraTituloRes } from '@/restaurante/ui/widget/barra_titulo_res.tsx';
 
 interface RestauranteCarteraProps {
   readonly alCerrar: () => void;
@@ -44,6 +43,7 @@ const monedaDe = (m: Movimiento, c: EstadoCartera | null) => m.moneda ?? c?.mone
 
 function Cuerpo({ cartera: c, movimientos, control }: { readonly cartera: EstadoCartera; readonly movimientos: readonly Movimiento[] | null; readonly control: CarteraController }) {
   const t = useL10n();
+  const filaMoneda = c.filaMoneda(nombreDeMoneda(t, c.moneda, c.monedaNombre));
   return (
     <TirarParaRefrescar alRefrescar={() => control.cargar()} color={COLORES_BC.verdeAcento} etiqueta={t.resActualizar} data-testid="lista-cartera">
     <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -57,11 +57,11 @@ function Cuerpo({ cartera: c, movimientos, control }: { readonly cartera: Estado
       </Paper>
       {c.cambioMonedaDisponible ? (
         <ListItemButton onClick={() => void control.elegirMoneda()} sx={{ borderRadius: 1 }}>
-          <ListItemText primary={t.carMonedaCartera} secondary={c.filaMoneda} />
+          <ListItemText primary={t.carMonedaCartera} secondary={filaMoneda} />
           <ChevronRightIcon />
         </ListItemButton>
       ) : (
-        <ListItemText sx={{ px: 2 }} primary={t.carMonedaCartera} secondary={c.filaMoneda} />
+        <ListItemText sx={{ px: 2 }} primary={t.carMonedaCartera} secondary={filaMoneda} />
       )}
       <Button variant="contained" sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }} onClick={() => control.pedirRetiro()}>{t.carRetirar}</Button>
       <Typography variant="body2" color="text.secondary">{t.carMinimo + plata(c.moneda, c.minimo)}</Typography>
@@ -130,17 +130,12 @@ export function RestauranteCarteraScreen({ alCerrar }: RestauranteCarteraProps) 
   const t = useL10n();
   const control = useNotifier(carteraControllerProvider);
   const { primeraCarga, cartera, movimientos, hoja, aviso } = useWatch(carteraControllerProvider);
-  const textoAviso = (a: AvisoCartera) => ('fallo' in a ? { texto: textoDeFalloRes(a.fallo, t), mal: true } : { texto: t[a.clave], mal: a.mal });
+  const textoAviso = (a: AvisoCartera) => ('fallo' in a ? avisoDe(textoDeFallo(a.fallo, t.resFalloGeneral), true) : avisoDe(t[a.clave], a.mal));
   const enPalabras = aviso === null ? null : textoAviso(aviso);
 
   return (
     <Dialog fullScreen open onClose={alCerrar} aria-labelledby="titulo-cartera">
-      <Stack direction="row" sx={{ alignItems: 'center', bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco, px: 1, py: 1 }}>
-        <IconButton aria-label={t.resAtras} onClick={alCerrar} sx={{ color: TokensRova.blanco }}>
-          <ArrowBackIcon />
-        </IconButton>
-        <Typography id="titulo-cartera" variant="h6" sx={{ fontWeight: 700, flex: 1 }}>{t.resMiCartera}</Typography>
-      </Stack>
+      <BarraTituloRes titulo={t.resMiCartera} alCerrar={alCerrar} id="titulo-cartera" />
       {primeraCarga ? (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
           <CircularProgress color="secondary" />
@@ -151,9 +146,7 @@ export function RestauranteCarteraScreen({ alCerrar }: RestauranteCarteraProps) 
         <Cuerpo cartera={cartera} movimientos={movimientos} control={control} />
       )}
       {hoja && <Hoja hoja={hoja} cartera={cartera} control={control} />}
-      <Snackbar open={enPalabras !== null} autoHideDuration={4000} onClose={() => control.avisoVisto()} key={enPalabras?.texto}>
-        <SnackbarContent message={enPalabras?.texto ?? ''} sx={{ bgcolor: enPalabras?.mal ? COLORES_BC.rojo : COLORES_BC.verdeMarca, color: TokensRova.blanco }} />
-      </Snackbar>
+      <BarraAvisoBc aviso={enPalabras} alCerrar={() => control.avisoVisto()} />
     </Dialog>
   );
 }

@@ -3,14 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { httpDePedir, renderRestaurante } from '@/test/restaurante/montaje_restaurante.tsx';
 import { tirarHaciaAbajo } from '@/test/tirar.ts';
-import type { MapaJson } from '@/restaurante/domain/reglas/restaurante_dinero.ts';
 import { RestauranteHistorialScreen } from './restaurante_historial_screen.tsx';
+import type { JsonMapa } from '@/core/json/j.ts';
 
-const filas = (desde: number, n: number): MapaJson[] =>
+const filas = (desde: number, n: number): JsonMapa[] =>
   Array.from({ length: n }, (_, i) => ({ id: 9000 + desde + i, estado: 'entregado', le_queda: 100, lineas: [{}, {}], creado_en: '2024-05-03 14:05:00' }));
 
 /** The history pages the backend answers, by offset; none: the request failed. */
-type Paginas = (desde: number) => Promise<MapaJson[] | null>;
+type Paginas = (desde: number) => Promise<JsonMapa[] | null>;
 
 /** A restaurant with `total` past orders, served 30 at a time. */
 function cargadorDe(total: number) {

@@ -9,15 +9,11 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
-import IconButton from '@mui/material/IconButton';
-import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Fmt } from '@/core/format/fmt.ts';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
 import type { PedidoRestaurante } from '@/restaurante/domain/entity/pedido_restaurante.ts';
@@ -25,6 +21,7 @@ import { estadoTexto } from '@/restaurante/domain/reglas/reglas_pedido.ts';
 import { fechaDeSql } from '@/restaurante/domain/reglas/cartera_reglas.ts';
 import { COLORES_BC } from '@/restaurante/ui/widget/colores.ts';
 import { historialControllerProvider } from './historial_controller.ts';
+import { BarraTituloRes } from '@/restaurante/ui/widget/barra_titulo_res.tsx';
 
 const MARGEN_PX = 300;
 
@@ -79,12 +76,7 @@ export function RestauranteHistorialScreen({ alAbrir, alCerrar }: RestauranteHis
 
   return (
     <Dialog fullScreen open onClose={alCerrar}>
-      <Stack direction="row" sx={{ alignItems: 'center', bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco, px: 1, py: 1 }}>
-        <IconButton aria-label={t.resAtras} onClick={alCerrar} sx={{ color: TokensRova.blanco }}>
-          <ArrowBackIcon />
-        </IconButton>
-        <Typography variant="h6" sx={{ fontWeight: 700 }}>{t.resHistorial}</Typography>
-      </Stack>
+      <BarraTituloRes titulo={t.resHistorial} alCerrar={alCerrar} />
       {primera ? (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
           <CircularProgress color="secondary" />
@@ -103,7 +95,8 @@ export function RestauranteHistorialScreen({ alAbrir, alCerrar }: RestauranteHis
           alRefrescar={() => historial.refrescar()}
           color={COLORES_BC.verdeAcento}
           etiqueta={t.resActualizar}
-          sx={{ p: 1.5 }}
+          // A block: the cards' margins fold together as on a page.
+          sx={{ p: 1.5, display: 'block' }}
         >
           {filas.map((f, i) => (
             <Fila key={`${f.id}-${i}`} fila={f} alTocar={() => alAbrir(f)} />

@@ -31,8 +31,9 @@ export interface ListaPanelProps {
 
 export function ListaPanel({ estado, pedidos, accionesDe, alActualizar, alCambiarAbierto, alCartera, alFicha, pedirMinutos, pedirMotivo, alVolverAlLogin }: ListaPanelProps) {
   const t = useL10n();
+  // A block: the cards' margins fold together as on a page.
   return (
-    <TirarParaRefrescar alRefrescar={alActualizar} color={COLORES_BC.verdeAcento} etiqueta={t.resActualizar} data-testid="lista-panel" sx={{ pt: 0.5 }}>
+    <TirarParaRefrescar alRefrescar={alActualizar} color={COLORES_BC.verdeAcento} etiqueta={t.resActualizar} data-testid="lista-panel" sx={{ pt: 0.5, display: 'block' }}>
       {estado && <Cabecera estado={estado} alCambiar={alCambiarAbierto} alCartera={alCartera} />}
       {pedidos.length === 0 ? (
         <Box sx={{ textAlign: 'center', p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>

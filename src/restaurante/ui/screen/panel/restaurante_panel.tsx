@@ -42,7 +42,7 @@ const ListaPanel = diferida(lista, { espera: <Girando />, enLugar: true });
 
 // No message is on show when the panel paints: the bar's code comes with the first one, and the bar
 // stays mounted after it so that it still slides away.
-const BarraAviso = diferida(cargador(() => import('@/restaurante/ui/widget/restaurante_barra_aviso.tsx').then((m) => m.BarraAviso)), {
+const BarraAviso = diferida(cargador(() => import('@/compartido/ui/bocalo/aviso_bc.tsx').then((m) => m.BarraAvisoBc)), {
   espera: null,
   cerrar: (p) => p.alCerrar,
   oculta: (p) => p.aviso === null,
@@ -59,7 +59,7 @@ export function RestaurantePanel() {
 
   const [conAviso, setConAviso] = useState(false);
   if (s.aviso !== null && !conAviso) setConAviso(true);
-  const textoAviso = (a: AvisoPanel) => ({ texto: a.tipo === 'servidor' ? a.texto : t.resLlamadasNoDisponibles, error: true });
+  const textoAviso = (a: AvisoPanel) => ({ texto: a.tipo === 'servidor' ? a.texto : t.resLlamadasNoDisponibles, tono: 'error' as const });
 
   const conTerminos = s.terminos !== null && !s.terminos.aceptado;
   // Accepting the terms shows the cards at once: their code comes once the gate has painted.

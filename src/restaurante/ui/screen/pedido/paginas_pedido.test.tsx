@@ -98,7 +98,7 @@ describe('the door amount and the credit the customer was told', () => {
     pintar(ui());
     expect(await screen.findByText('RD$225.50', { exact: false })).toBeInTheDocument();
     expect(screen.getByText('Collect at the door', { exact: false })).toBeInTheDocument();
-    expect(screen.getByText('Paid with Credito Boca: RD$1,000.00')).toBeInTheDocument();
+    expect(screen.getByText('Paid with Crédito Boca: RD$1,000.00')).toBeInTheDocument();
   });
 
   it.each([
@@ -109,7 +109,7 @@ describe('the door amount and the credit the customer was told', () => {
     pintar(ui());
     expect(await screen.findByText('Paid by credit card')).toBeInTheDocument();
     expect(screen.queryByText('Collect at the door', { exact: false })).toBeNull();
-    expect(screen.queryByText('Paid with Credito Boca', { exact: false })).toBeNull();
+    expect(screen.queryByText('Paid with Crédito Boca', { exact: false })).toBeNull();
   });
 });
 
@@ -151,6 +151,6 @@ describe('the order detail', () => {
     const fila = (await screen.findByText('Calle El Conde 56')).parentElement!;
     await userEvent.click(within(fila).getByRole('button', { name: 'Copy' }));
     expect(copiado).toHaveBeenCalledWith('Calle El Conde 56');
-    expect(await screen.findByRole('alert')).toHaveTextContent('Address copied');
+    expect(await screen.findByRole('status')).toHaveTextContent('Address copied');
   });
 });

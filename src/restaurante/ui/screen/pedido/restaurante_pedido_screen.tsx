@@ -11,10 +11,8 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Dialog from '@mui/material/Dialog';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ChatIcon from '@mui/icons-material/Chat';
 import CreditCardIcon from '@mui/icons-material/CreditCard';
 import LocalAtmIcon from '@mui/icons-material/LocalAtm';
@@ -29,15 +27,15 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import { Compartir } from '@/platform/compartir/compartir.ts';
 import { useVivo } from '@/compartido/ui/widget/usar_vivo.ts';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import type { PedidoRestaurante } from '@/restaurante/domain/entity/pedido_restaurante.ts';
 import { resPagoTexto } from '@/restaurante/domain/reglas/restaurante_dinero.ts';
 import { ResMapaPedido } from '@/restaurante/ui/widget/restaurante_mapa.tsx';
 import { BotonesDeEstado, Linea, Platos, type AccionesPedido } from '@/restaurante/ui/widget/tarjetas_pedido.tsx';
 import { useHojasRestaurante } from '@/restaurante/ui/widget/restaurante_dialogos.tsx';
-import { BarraAviso, type AvisoPanel } from '@/restaurante/ui/widget/restaurante_barra_aviso.tsx';
+import { BarraAvisoBc, siguienteAviso, type AvisoBc } from '@/compartido/ui/bocalo/aviso_bc.tsx';
 import { COLORES_BC } from '@/restaurante/ui/widget/colores.ts';
 import { enlaceEntregaCompartible, textoEntregaCompartida } from '@/restaurante/domain/reglas/reglas_pedido.ts';
+import { BarraTituloRes } from '@/restaurante/ui/widget/barra_titulo_res.tsx';
 
 interface RestaurantePedidoProps extends AccionesPedido {
   readonly pedido: PedidoRestaurante;
@@ -69,7 +67,7 @@ export function RestaurantePedidoScreen(props: RestaurantePedidoProps) {
   const { pedido, alEscribir, alLlamar, alCerrar } = props;
   const t = useL10n();
   const { pedirMinutos, pedirMotivoEscrito, hoja } = useHojasRestaurante();
-  const [aviso, setAviso] = useState<AvisoPanel | null>(null);
+  const [aviso, setAviso] = useState<AvisoBc | null>(null);
   const vivo = useVivo();
   const { estado, nota, cliente, telefono, direccion, referencias, punto, cobrarEfectivo, creditoAplicado } = pedido;
   const entregaUrl = enlaceEntregaCompartible(pedido.entregaUrl);
@@ -91,7 +89,7 @@ export function RestaurantePedidoScreen(props: RestaurantePedidoProps) {
     alEntregado: yCerrar(props.alEntregado),
   };
 
-  const decir = (texto: string, error = false) => vivo() && setAviso({ texto, error });
+  const decir = (texto: string, error = false) => vivo() && setAviso((antes) => siguienteAviso(antes, texto, error ? 'error' : 'ok'));
   const copiar = () => {
     void navigator.clipboard?.writeText(direccion).then(
       () => decir(t.resDireccionCopiada),
@@ -107,12 +105,7 @@ export function RestaurantePedidoScreen(props: RestaurantePedidoProps) {
   return (
     <>
     <Dialog fullScreen open onClose={alCerrar}>
-      <Stack direction="row" sx={{ alignItems: 'center', bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco, px: 1, py: 1 }}>
-        <IconButton aria-label={t.resAtras} onClick={alCerrar} sx={{ color: TokensRova.blanco }}>
-          <ArrowBackIcon />
-        </IconButton>
-        <Typography variant="h6" sx={{ fontWeight: 700 }}>{`#${id}`}</Typography>
-      </Stack>
+      <BarraTituloRes titulo={`#${id}`} alCerrar={alCerrar} />
       <Box sx={{ flex: 1, overflowY: 'auto', p: 1.5 }}>
         <Caja titulo={t.resLoQuePidio}>
           <Platos pedido={pedido} />
@@ -171,7 +164,7 @@ export function RestaurantePedidoScreen(props: RestaurantePedidoProps) {
         )}
         <BotonesDeEstado estado={estado} acciones={acciones} pedirMinutos={() => pedirMinutos(t.resEnCuantoEstara)} pedirMotivo={pedirMotivoEscrito} />
       </Box>
-      <BarraAviso aviso={aviso} alCerrar={() => setAviso(null)} />
+      <BarraAvisoBc aviso={aviso} alCerrar={() => setAviso(null)} />
     </Dialog>
     {hoja}
     </>

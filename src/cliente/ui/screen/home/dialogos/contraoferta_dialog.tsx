@@ -24,6 +24,7 @@ import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
 import { homeControllerProvider } from '@/cliente/ui/screen/home/estado/home_controller.ts';
 import type { HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
 import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { AjustarAncho } from '@/compartido/ui/widget/ajustar_ancho.tsx';
 import { cifrasContraoferta, type CifrasContraoferta, type MetodoDiferencia } from './contraoferta_cifras.ts';
 
 export interface ContraofertaDialogProps {
@@ -249,9 +250,12 @@ function Precio({
   return (
     <Box sx={{ flex: 1, minWidth: 0, textAlign: alineado }}>
       <Typography sx={{ color: RovaColors.pista, fontSize: 12 }}>{etiqueta}</Typography>
-      <Typography noWrap sx={{ color, fontSize: tamano, fontWeight: 800 }}>
-        {monto}
-      </Typography>
+      {/* One line each: an amount that does not fit scales down, it is never cut. */}
+      <AjustarAncho alineado={alineado === 'left' ? 'izquierda' : 'derecha'}>
+        <Typography component="span" sx={{ color, fontSize: tamano, fontWeight: 800 }}>
+          {monto}
+        </Typography>
+      </AjustarAncho>
     </Box>
   );
 }

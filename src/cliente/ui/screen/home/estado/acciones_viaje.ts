@@ -6,8 +6,9 @@ import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import type { Lugar } from '@/cliente/domain/entity/lugar.ts';
 import type { ResultadoContraoferta } from '@/cliente/domain/entity/pago.ts';
-import { textoDelServidor, type DependenciasHome } from './dependencias_home.ts';
-import { textoDeFallo } from './texto_fallo.ts';
+import { mensajeDeError } from '@/core/error/mensaje_de_error.ts';
+import type { DependenciasHome } from './dependencias_home.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 import type { CambiosHome, HomeState } from './home_state.ts';
 
 /** The controller's side as the actions see it. */
@@ -76,7 +77,7 @@ export class AccionesViaje {
     await this.marco(
       () => this.d.viajes.solicitarCambioDestino(destino, id),
       (r) => {
-        const mensaje = r.gpsLejosDestino ? L10n.t.homeConductorLejosDestino : textoDelServidor(r.mensaje, L10n.t.homeDestinoEnviado);
+        const mensaje = r.gpsLejosDestino ? L10n.t.homeConductorLejosDestino : mensajeDeError(r.mensaje, L10n.t.homeDestinoEnviado);
         this.n.publicar({ mensaje });
         this.n.sondear();
       },
@@ -156,7 +157,7 @@ export class AccionesViaje {
       this.n.publicar({ mensaje: L10n.t.homeOfertaAceptada });
       this.n.sondear();
     } else {
-      this.n.publicar({ error: textoDelServidor(final.mensaje, L10n.t.homePagoNoAutorizado) });
+      this.n.publicar({ error: mensajeDeError(final.mensaje, L10n.t.homePagoNoAutorizado) });
     }
   }
 

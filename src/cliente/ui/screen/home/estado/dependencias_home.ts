@@ -1,6 +1,5 @@
 /** What the home controller needs from outside: repositories, the card gateway, the push bus and a clock. */
 import type { MonedaCartera } from '@/core/dinero/moneda_cartera.ts';
-import { mensajeDeError } from '@/core/error/index.ts';
 import type { CalificacionRepository } from '@/cliente/domain/repository/calificacion_repository.ts';
 import type { ChatRepository } from '@/cliente/domain/repository/chat_repository.ts';
 import type { ConfigRepository } from '@/cliente/domain/repository/config_repository.ts';
@@ -45,9 +44,4 @@ export interface DependenciasHome {
   readonly fijarMonedaCartera: (moneda: MonedaCartera) => void;
   /** Local time in milliseconds; the throttles and the straight-line age are measured with it. */
   readonly ahora: () => number;
-}
-
-/** A server text inside a successful reply: shown only to a Spanish user, as every server text. */
-export function textoDelServidor(servidor: string | null | undefined, porDefecto: string): string {
-  return mensajeDeError(servidor, porDefecto);
 }

@@ -27,7 +27,7 @@ import {
 import { RutaService } from '@/cliente/ui/screen/solicitud/servicios/ruta_service.ts';
 import { AccionesViaje, type NucleoHome } from './acciones_viaje.ts';
 import type { DependenciasHome } from './dependencias_home.ts';
-import { textoDeFallo } from './texto_fallo.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 import { firmaDeViaje } from './firma_viaje.ts';
 import { HomeState, type CambiosHome } from './home_state.ts';
 import {

@@ -52,7 +52,8 @@ export function PanelAsignada({ estado, viaje, acciones }: { readonly estado: Ho
               {c?.sello && <SelloConfiable sello={c.sello} />}
             </Box>
             <Typography sx={{ fontSize: 12, color: ColoresHome.gris, ...UNA_LINEA }}>{lineaVehiculoDeViaje(t, viaje)}</Typography>
-            <Typography sx={{ fontSize: 12, color: ColoresHome.acento, ...UNA_LINEA }}>{lineaEstadoConductor(t, estado, viaje)}</Typography>
+            {/* The driver's status is the news of this panel: it wraps rather than losing its end. */}
+            <Typography sx={{ fontSize: 12, color: ColoresHome.acento }}>{lineaEstadoConductor(t, estado, viaje)}</Typography>
           </Box>
           {codigo !== '' && (
             <Box sx={{ textAlign: 'center' }}>

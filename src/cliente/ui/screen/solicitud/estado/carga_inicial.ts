@@ -2,7 +2,9 @@
 import { ReporteFallos } from '@/compartido/diag/reporte_fallos.ts';
 import type { Result } from '@/core/result/index.ts';
 import { MetodoPago } from '@/cliente/domain/entity/enums.ts';
-import { conTope, textoDeError, textoDeFallo, type ContextoSolicitud } from './contexto_solicitud.ts';
+import { conTope, type ContextoSolicitud } from './contexto_solicitud.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 
 /** The screen opens after this long even when the catalogues have not answered. */
 const TOPE_APERTURA_MS = 3000;

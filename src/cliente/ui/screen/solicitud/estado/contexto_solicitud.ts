@@ -4,7 +4,6 @@
  */
 import type { Moneda } from '@/core/dinero/moneda.ts';
 import type { MonedaCartera } from '@/core/dinero/moneda_cartera.ts';
-import type { Failure } from '@/core/error/failure.ts';
 import type { PosicionDispositivo } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
 import type { EstadoPermiso } from '@/platform/permisos/plataforma_permisos.ts';
 import type { ResultadoHoja } from '@/platform/pago/resultado_hoja.ts';
@@ -170,16 +169,6 @@ export interface ContextoSolicitud {
   recalcular(): void;
   /** The offer follows the suggested fare unless the client typed one. */
   sincronizarPrecio(): void;
-}
-
-/** The failure's own text, or its kind's default when it has none. */
-export function textoDeFallo(f: Failure): string {
-  const propio = f.mensajeGuardado?.trim() ?? '';
-  return propio !== '' ? (f.mensajeGuardado as string) : f.mensajePorDefecto;
-}
-
-export function textoDeError(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 /** Waits `ms` for the work; a time-out gives `alVencer`. The timer never outlives the wait. */

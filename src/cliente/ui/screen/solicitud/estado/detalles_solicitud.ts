@@ -3,7 +3,8 @@ import { Fmt } from '@/core/format/fmt.ts';
 import { redondearEntero } from '@/core/json/numero.ts';
 import { MetodoPago, type TipoServicio, type TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import { conTarifaDelMercado } from '@/cliente/domain/entity/tarifas_mercado.ts';
-import { puntosDeParadas, textoDeError, type ContextoSolicitud } from './contexto_solicitud.ts';
+import { puntosDeParadas, type ContextoSolicitud } from './contexto_solicitud.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 import { opcionIncorporada, puntoListo, type SolicitudState } from './solicitud_state.ts';
 
 const LARGO_NOMBRE_TERCERO = 80;

@@ -2,7 +2,8 @@
 import { L10n } from '@/l10n/l10n.ts';
 import { Lugar } from '@/cliente/domain/entity/lugar.ts';
 import type { PrediccionLugar } from '../servicios/places_service.ts';
-import { cancelarReloj, textoDeError, type ContextoSolicitud } from './contexto_solicitud.ts';
+import { cancelarReloj, type ContextoSolicitud } from './contexto_solicitud.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 import { PasoSolicitud } from './solicitud_state.ts';
 import { esPlaceholder } from './ubicacion_solicitud.ts';
 

@@ -2,7 +2,8 @@
 import { L10n } from '@/l10n/l10n.ts';
 import { type Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import type { PrediccionLugar } from '../servicios/places_service.ts';
-import { cancelarReloj, textoDeError, type ContextoSolicitud } from './contexto_solicitud.ts';
+import { cancelarReloj, type ContextoSolicitud } from './contexto_solicitud.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 import { PAUSA_BUSQUEDA_MS } from './direcciones_solicitud.ts';
 import { ParadaBorrador, type InstantaneaUbicaciones, type SolicitudState } from './solicitud_state.ts';
 import { textoDeCoordenada } from './ubicacion_solicitud.ts';

@@ -9,7 +9,8 @@ import type { Result } from '@/core/result/index.ts';
 import { redondearEntero } from '@/core/json/numero.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import type { TarjetaGuardada } from '@/cliente/domain/entity/pago.ts';
-import { textoDeFallo, type ContextoSolicitud } from './contexto_solicitud.ts';
+import { type ContextoSolicitud } from './contexto_solicitud.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 import { asegurarCoordenadasParadas } from './paradas_ubicadas.ts';
 
 function textoDe(r: Result<unknown>): string {

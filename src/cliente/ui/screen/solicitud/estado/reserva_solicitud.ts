@@ -1,7 +1,9 @@
 /** Booking the request as a reservation for a later pickup time. */
 import { L10n } from '@/l10n/l10n.ts';
 import { MetodoPago } from '@/cliente/domain/entity/enums.ts';
-import { textoDeError, textoDeFallo, type ContextoSolicitud } from './contexto_solicitud.ts';
+import { type ContextoSolicitud } from './contexto_solicitud.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 import { prepararTarjeta } from './paso_tarjeta.ts';
 import { leerPrecio } from './solicitud_state.ts';
 

@@ -4,7 +4,8 @@ import type { PosicionDispositivo } from '@/platform/ubicacion/ubicacion_disposi
 import { LocationService } from '@/platform/location_service/location_service.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import { cancelarReloj, conTope, textoDeError, type ContextoSolicitud, type DireccionConDiagnostico } from './contexto_solicitud.ts';
+import { cancelarReloj, conTope, type ContextoSolicitud, type DireccionConDiagnostico } from './contexto_solicitud.ts';
+import { textoDeError } from '@/core/error/texto_de_error.ts';
 
 /** A fix this good ends the wait at once. */
 const PRECISION_SUFICIENTE_M = 5;

@@ -13,6 +13,7 @@ import { atenderDespertador, revisarDespertadorPendiente, revisarReservas } from
 import { cerrarViaje } from './trayecto_acciones.ts';
 import { cargarDatosDeCabecera, refrescarAvisos, refrescarPromociones, revisarMensajesDelCliente } from './cabecera_trabajo.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 
 export const TIPOS_PUSH_TRABAJO: readonly string[] = Object.freeze([
   'new_ride',
@@ -79,7 +80,7 @@ export async function conectar(n: NucleoTrabajo): Promise<void> {
   const p = r.when<EstadoPresencia | null>({
     ok: (presencia) => presencia,
     err: (f) => {
-      n.actualizar({ cargandoConexion: false, presencia: EstadoPresencia.desconectado, mensaje: NucleoTrabajo.textoDe(f) });
+      n.actualizar({ cargandoConexion: false, presencia: EstadoPresencia.desconectado, mensaje: textoDeFallo(f) });
       return null;
     },
   });
@@ -168,7 +169,7 @@ function contarFallo(n: NucleoTrabajo, f: Failure): void {
   n.fallosSeguidos += 1;
   const c = n.fallosSeguidos;
   if (c !== 3 && c % 20 !== 0) return;
-  const texto = L10n.t.ctraSinSolicitudes(NucleoTrabajo.textoDe(f));
+  const texto = L10n.t.ctraSinSolicitudes(textoDeFallo(f));
   n.ultimoTextoFallo = texto;
   n.actualizar({ mensaje: texto });
 }

@@ -3,6 +3,7 @@ import { EstadoPresencia, type MotivoCancelacion } from '@/conductor/domain/enti
 import { EstadoBloqueo } from '@/conductor/domain/entity/resultado_viaje.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { NucleoTrabajo } from './nucleo_trabajo.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 
 export async function cancelarViaje(n: NucleoTrabajo, comentario: string, motivo: MotivoCancelacion): Promise<void> {
   const viaje = n.estado.viaje;
@@ -11,7 +12,7 @@ export async function cancelarViaje(n: NucleoTrabajo, comentario: string, motivo
   const r = await n.repos.viajes.cancelar(comentario, motivo, n.estado.posicion, viaje.solicitudId);
   if (!n.vivo) return;
   r.when<void>({
-    err: (f) => n.actualizar({ cargandoAccion: false, mensaje: NucleoTrabajo.textoDe(f) }),
+    err: (f) => n.actualizar({ cargandoAccion: false, mensaje: textoDeFallo(f) }),
     ok: (resultado) => {
       n.claveRuta = '';
       n.ausencias = 0;

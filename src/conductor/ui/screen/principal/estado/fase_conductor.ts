@@ -2,6 +2,7 @@
 import { EstadoPresencia, EstadoViaje } from '@/conductor/domain/entity/enums.ts';
 import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
 import type { ViajeActivo } from '@/conductor/domain/entity/viaje_activo.ts';
+import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { L10n } from '@/l10n/l10n.ts';
 
 export class FaseConductor {
@@ -53,8 +54,8 @@ export function faseDe(s: FuenteFase): FaseConductor {
   return FaseConductor.enLinea;
 }
 
-export function etiquetaDeFase(fase: FaseConductor, viaje: ViajeActivo | null): string {
-  const t = L10n.t;
+/** The label in `t`: a screen passes its own text set, so the label follows the language shown. */
+export function etiquetaDeFase(fase: FaseConductor, viaje: ViajeActivo | null, t: AppLocalizations = L10n.t): string {
   switch (fase) {
     case FaseConductor.desconectado:
       return t.ctraEstadoDesconectado;

@@ -2,7 +2,6 @@
  * The work loop's private working state (timers, counters, the sets of ids already dealt with) and
  * the request alert, shared by the operation modules of `MainController`.
  */
-import type { Failure } from '@/core/error/failure.ts';
 import { mismoValor } from '@/core/estado/mismo_valor.ts';
 import { Fmt } from '@/core/format/index.ts';
 import type { DependenciasTrabajo, AlertaTrabajo } from './dependencias_trabajo.ts';
@@ -113,12 +112,6 @@ export class NucleoTrabajo {
     const siguiente = actual.copyWith(cambios);
     if (mismoValor(actual, siguiente)) return;
     this.acceso.escribir(siguiente);
-  }
-
-  /** The failure's own text, or its kind's default when it carries none or an empty one. */
-  static textoDe(f: Failure): string {
-    const m = f.mensajeGuardado;
-    return m !== null && m.trim() !== '' ? m : f.mensajePorDefecto;
   }
 
   /**

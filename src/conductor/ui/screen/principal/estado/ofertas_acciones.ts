@@ -7,6 +7,7 @@ import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { NucleoTrabajo } from './nucleo_trabajo.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 
 /** The call's result, or none when it threw instead of returning one. */
 async function sinExcepcion<T>(llamada: () => Promise<Result<T>>): Promise<Result<T> | null> {
@@ -40,7 +41,7 @@ export async function aceptarSolicitud(n: NucleoTrabajo, vista?: SolicitudEntran
     return;
   }
   r.when<void>({
-    err: (f) => n.actualizar({ cargandoAccion: false, ...sinLaOferta(n, solicitud.id), mensaje: NucleoTrabajo.textoDe(f) }),
+    err: (f) => n.actualizar({ cargandoAccion: false, ...sinLaOferta(n, solicitud.id), mensaje: textoDeFallo(f) }),
     ok: (resultado: ResultadoAceptacion) => {
       switch (resultado.tipo) {
         case 'ViajeAceptado':
@@ -79,7 +80,7 @@ export async function enviarContraoferta(n: NucleoTrabajo, monto: number, vista?
     return;
   }
   r.when<void>({
-    err: (f) => n.actualizar({ cargandoAccion: false, mensaje: NucleoTrabajo.textoDe(f) }),
+    err: (f) => n.actualizar({ cargandoAccion: false, mensaje: textoDeFallo(f) }),
     ok: () => {
       n.rechazadas.add(solicitud.id);
       n.actualizar({
@@ -114,7 +115,7 @@ export async function aceptarReservaEntrante(n: NucleoTrabajo): Promise<void> {
   r.when<void>({
     err: (f) => {
       n.reservasDescartadas.add(reserva.solicitudId);
-      n.actualizar({ reservaEntrante: null, mensaje: NucleoTrabajo.textoDe(f) });
+      n.actualizar({ reservaEntrante: null, mensaje: textoDeFallo(f) });
     },
     ok: () => n.actualizar({ reservaEntrante: null, reservaAceptada: reserva }),
   });
@@ -127,7 +128,7 @@ export async function contraofertarReservaEntrante(n: NucleoTrabajo, monto: numb
   const r = await n.repos.viajes.contraofertar(reserva.solicitudId, monto, reserva.moneda);
   if (!n.vivo) return;
   r.when<void>({
-    err: (f) => n.actualizar({ reservaEntrante: null, mensaje: NucleoTrabajo.textoDe(f) }),
+    err: (f) => n.actualizar({ reservaEntrante: null, mensaje: textoDeFallo(f) }),
     ok: () => n.actualizar({ reservaEntrante: null }),
   });
 }
@@ -161,7 +162,7 @@ export async function aceptarProximoViaje(n: NucleoTrabajo): Promise<void> {
   if (!n.vivo) return;
   r.when<void>({
     ok: () => n.actualizar({ mensaje: L10n.t.ctraListo }),
-    err: (f) => n.actualizar({ mensaje: NucleoTrabajo.textoDe(f) }),
+    err: (f) => n.actualizar({ mensaje: textoDeFallo(f) }),
   });
 }
 
@@ -180,7 +181,7 @@ export async function contraofertarProximoViaje(n: NucleoTrabajo, monto: number)
     return;
   }
   r.when<void>({
-    err: (f) => fallo(NucleoTrabajo.textoDe(f)),
+    err: (f) => fallo(textoDeFallo(f)),
     ok: () => n.actualizar({ proximoViaje: null }),
   });
 }

@@ -8,6 +8,7 @@ import { enteroDeTexto } from '@/platform/push/datos_push.ts';
 import type { MensajePush } from '@/platform/push/mensaje_push.ts';
 import { AvisoConectate } from './main_state.ts';
 import { NucleoTrabajo } from './nucleo_trabajo.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 
 const CADA_LLAMADA = 5;
 const CADA_OFERTA = 3;
@@ -50,7 +51,7 @@ export async function posponerReservaLlamada(n: NucleoTrabajo): Promise<void> {
   n.actualizar({ reservaLlamada: null });
   const r = await n.repos.reservas.posponer(llamada.solicitudId);
   if (!n.vivo) return;
-  n.actualizar({ mensaje: r.when({ ok: (texto) => texto, err: (f) => NucleoTrabajo.textoDe(f) }) });
+  n.actualizar({ mensaje: r.when({ ok: (texto) => texto, err: (f) => textoDeFallo(f) }) });
 }
 
 export async function aceptarReservaLlamada(n: NucleoTrabajo): Promise<void> {
@@ -64,7 +65,7 @@ export async function aceptarReservaLlamada(n: NucleoTrabajo): Promise<void> {
       n.actualizar({ reservaLlamada: null, mensaje: L10n.t.ctraReservaAceptadaLlamada });
       void n.e.sondear();
     },
-    err: (f) => n.actualizar({ reservaLlamada: null, mensaje: NucleoTrabajo.textoDe(f) }),
+    err: (f) => n.actualizar({ reservaLlamada: null, mensaje: textoDeFallo(f) }),
   });
 }
 
@@ -79,7 +80,7 @@ export async function cargarReservas(n: NucleoTrabajo): Promise<void> {
 async function accionReserva(n: NucleoTrabajo, accion: (id: number) => Promise<Result<string>>, id: number): Promise<void> {
   const r = await accion(id);
   if (!n.vivo) return;
-  n.actualizar({ mensaje: r.when({ ok: (texto) => texto, err: (f) => NucleoTrabajo.textoDe(f) }) });
+  n.actualizar({ mensaje: r.when({ ok: (texto) => texto, err: (f) => textoDeFallo(f) }) });
   await cargarReservas(n);
 }
 

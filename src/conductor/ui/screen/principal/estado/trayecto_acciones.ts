@@ -8,6 +8,7 @@ import { Fmt } from '@/core/format/index.ts';
 import { Marca } from '@/compartido/marca/marca.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { NucleoTrabajo } from './nucleo_trabajo.ts';
+import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 
 /** Within this distance of the destination a ride in progress completes by itself. */
 export const METROS_AUTOCOMPLETAR = 40;
@@ -59,7 +60,7 @@ export async function marcarLlegada(n: NucleoTrabajo): Promise<void> {
   const r = await n.repos.viajes.marcarLlegada(viaje.solicitudId);
   if (!n.vivo) return;
   r.when<void>({
-    err: (f) => n.actualizar({ mensaje: NucleoTrabajo.textoDe(f) }),
+    err: (f) => n.actualizar({ mensaje: textoDeFallo(f) }),
     ok: () => {
       olvidarRuta(n);
       void n.e.sondear();
@@ -75,7 +76,7 @@ export async function iniciarViaje(n: NucleoTrabajo, pin: string): Promise<strin
   if (!n.vivo) return null;
   n.actualizar({ cargandoAccion: false });
   return r.when<string | null>({
-    err: (f) => NucleoTrabajo.textoDe(f),
+    err: (f) => textoDeFallo(f),
     ok: (resultado) => {
       if (resultado.tipo === 'ViajeIniciado') {
         olvidarRuta(n);
@@ -107,7 +108,7 @@ export async function completar(n: NucleoTrabajo): Promise<void> {
       n.autocompletadoId = null;
       n.actualizar({
         cargandoAccion: false,
-        mensaje: NucleoTrabajo.textoDe(f),
+        mensaje: textoDeFallo(f),
         // The server refused it (say, far from the destination): offer to end the ride here.
         preguntarCerrarAqui: f instanceof ValidationFailure,
       });
@@ -152,7 +153,7 @@ export async function responderCerrarAqui(n: NucleoTrabajo, cerrarAqui: boolean)
   if (!n.vivo) return;
   r.when<void>({
     ok: (cotizacion) => n.actualizar({ cotizacionCierre: cotizacion }),
-    err: (f) => n.actualizar({ mensaje: NucleoTrabajo.textoDe(f) }),
+    err: (f) => n.actualizar({ mensaje: textoDeFallo(f) }),
   });
 }
 
@@ -170,7 +171,7 @@ export async function confirmarCierreAqui(n: NucleoTrabajo, confirmar: boolean):
   n.completando = false;
   if (!n.vivo) return;
   r.when<void>({
-    err: (f) => n.actualizar({ cargandoAccion: false, mensaje: NucleoTrabajo.textoDe(f) }),
+    err: (f) => n.actualizar({ cargandoAccion: false, mensaje: textoDeFallo(f) }),
     ok: (cotizacion) => {
       const cerrado = cotizacion.tarifaNueva !== null ? viaje.conTarifa(cotizacion.tarifaNueva) : viaje;
       cerrarViaje(n, cerrado);
@@ -185,7 +186,7 @@ export async function responderCambioDestino(n: NucleoTrabajo, aceptar: boolean)
   const r = await (aceptar ? viajes.aceptarCambioDestino(viaje.solicitudId) : viajes.rechazarCambioDestino(viaje.solicitudId));
   if (!n.vivo) return;
   r.when<void>({
-    err: (f) => n.actualizar({ mensaje: NucleoTrabajo.textoDe(f) }),
+    err: (f) => n.actualizar({ mensaje: textoDeFallo(f) }),
     ok: () => {
       n.claveRuta = '';
       n.actualizar({ ruta: [], mensaje: aceptar ? L10n.t.ctraDestinoActualizado : L10n.t.ctraCambioDestinoRechazado });
@@ -199,7 +200,7 @@ export async function responderCancelacionDelCliente(n: NucleoTrabajo, aceptar: 
   const r = await n.repos.viajes.responderCancelacionDelCliente(aceptar, viaje.solicitudId);
   if (!n.vivo) return;
   r.when<void>({
-    err: (f) => n.actualizar({ mensaje: NucleoTrabajo.textoDe(f) }),
+    err: (f) => n.actualizar({ mensaje: textoDeFallo(f) }),
     ok: () => {
       if (!aceptar) {
         n.actualizar({ mensaje: L10n.t.ctraCancelacionClienteRechazada });
@@ -224,7 +225,7 @@ export async function extenderMonitoreo(n: NucleoTrabajo): Promise<void> {
   if (!n.vivo) return;
   r.when<void>({
     ok: () => n.actualizar({ mensaje: L10n.t.ctraContinuandoDestino }),
-    err: (f) => n.actualizar({ mensaje: NucleoTrabajo.textoDe(f) }),
+    err: (f) => n.actualizar({ mensaje: textoDeFallo(f) }),
   });
 }
 

@@ -31,9 +31,10 @@ interface FilaResumenProps {
 export function FilaResumen({ etiqueta, valor, tenue = false }: FilaResumenProps) {
   return (
     <Box data-testid="fila-resumen" sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px', py: '4px' }}>
-      <Typography sx={{ flex: 1, minWidth: 0, color: RovaColors.pista, fontSize: 13 }}>{etiqueta}</Typography>
+      {/* The label keeps its width (up to half the row); a long value wraps in the rest instead of running over it. */}
+      <Typography sx={{ flex: '0 0 auto', maxWidth: '50%', overflowWrap: 'anywhere', color: RovaColors.pista, fontSize: 13 }}>{etiqueta}</Typography>
       <Typography
-        sx={{ textAlign: 'right', fontSize: 13, color: tenue ? RovaColors.pista : RovaColors.blanco, fontWeight: tenue ? 400 : 600, overflowWrap: 'anywhere' }}
+        sx={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: 13, color: tenue ? RovaColors.pista : RovaColors.blanco, fontWeight: tenue ? 400 : 600, overflowWrap: 'anywhere' }}
       >
         {valor}
       </Typography>
