@@ -8,6 +8,8 @@ export declare const bloqueHttpEnUi: Linter.Config;
 export declare const bloqueDuenos: Linter.Config;
 /** The session rule: only the role's session writes its token. */
 export declare const bloqueSesion: Linter.Config;
+/** The on-demand loading rule: an `import()` only through the loader. */
+export declare const bloqueCarga: Linter.Config;
 /** The colour-literal rule for screens. */
 export declare const bloqueColores: Linter.Config;
 declare const configuracion: Linter.Config[];

@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import capas from './scripts/lint/capas.js';
+import carga from './scripts/lint/carga.js';
 import duenos from './scripts/lint/duenos.js';
 import sesion from './scripts/lint/sesion.js';
 
@@ -41,6 +42,16 @@ export const bloqueSesion = {
   files: ['src/**/*.{ts,tsx}'],
   plugins: { sesion },
   rules: { 'sesion/token-en-su-dueno': ['error', { raiz }] },
+};
+
+/**
+ * Code fetched on demand has one mechanism (core/carga/cargador.ts): an `import()` is written only as
+ * what the loader, or a router's lazy route built on it, is given.
+ */
+export const bloqueCarga = {
+  files: ['src/**/*.{ts,tsx}'],
+  plugins: { carga },
+  rules: { 'carga/import-por-el-cargador': ['error', { raiz }] },
 };
 
 /**
@@ -111,6 +122,7 @@ export default tseslint.config(
   bloqueHttpEnUi,
   bloqueDuenos,
   bloqueSesion,
+  bloqueCarga,
   bloqueColores,
   { files: ['**/*.{js,mjs,cjs}'], ...tseslint.configs.disableTypeChecked },
 );

@@ -1,12 +1,17 @@
 import { esIdioma, type Idioma } from '@/l10n/idiomas.ts';
 import { canonico, idiomaEfectivo, idiomasDelDispositivo, L10n } from '@/l10n/l10n.ts';
 import type { IdiomaController } from '@/compartido/i18n/idioma_controller.ts';
+import { cargador } from '@/core/carga/cargador.ts';
 import { localeDeFecha } from '@/core/format/locale_fecha.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 import { conEstado, cumplida } from './con_estado.ts';
 import { trasPrimeraPantalla } from './tras_primera_pantalla.ts';
 
 type ModuloFormato = typeof import('@/core/format/idioma_formato.ts');
+
+const FORMATO = cargador(() => import('@/core/format/idioma_formato.ts'), { area: 'IDIOMA' });
+const SERVICIO = cargador(() => import('@/compartido/servicio_segundo_plano/index.ts'), { area: 'SERVICIO' });
+const CANALES = cargador(() => import('@/platform/notificaciones/canales_notificacion.ts'), { area: 'NOTIF' });
 
 /**
  * The language controller that everything outside the screens follows. The language itself is only
@@ -24,7 +29,7 @@ let trasPantallaEnCola = false;
 const NADA_QUE_ESPERAR: Promise<void> = cumplida(undefined);
 
 function pedirModuloFormato(): Promise<ModuloFormato> {
-  return import('@/core/format/idioma_formato.ts').then((m) => {
+  return FORMATO.cargar().then((m) => {
     moduloFormato = m;
     return m;
   });
@@ -92,11 +97,11 @@ export function adelantarFormato(
 
 function rotular(): void {
   // A running online notification of the driver is re-labelled.
-  import('@/compartido/servicio_segundo_plano/index.ts')
+  SERVICIO.cargar()
     .then((m) => m.ServicioSegundoPlano.refrescarIdioma())
     .catch((e: unknown) => console.debug('[SERVICIO] No se pudo volver a rotular la notificación:', resumenError(e)));
   // Notification channel names follow the language.
-  import('@/platform/notificaciones/canales_notificacion.ts')
+  CANALES.cargar()
     .then((m) => m.CanalesNotificacion.asegurar())
     .catch((e: unknown) => console.debug('[NOTIF] No se pudo renombrar los canales:', resumenError(e)));
 }

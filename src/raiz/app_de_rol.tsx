@@ -18,14 +18,17 @@ import { LimiteFallos } from '@/compartido/diag/limite_fallos.tsx';
 import { BloqueoActualizacion } from '@/compartido/ui/actualizacion/bloqueo_actualizacion.tsx';
 import { CapaAviso } from '@/compartido/avisos/capa_aviso.tsx';
 import { diferido } from '@/compartido/ui/widget/diferido.tsx';
+import { cargador } from '@/core/carga/cargador.ts';
 
 // The notice checks draw nothing of their own: their code comes after the first screen.
-const VigilanteAvisos = diferido('AVISOS', () => import('./vigilante_avisos.tsx').then((m) => m.VigilanteAvisos), 'nada');
+const VigilanteAvisos = diferido(cargador(() => import('./vigilante_avisos.tsx').then((m) => m.VigilanteAvisos)), { area: 'AVISOS', fallo: 'nada' });
+// Push's set-up and its reactions, once the first screen is on the glass.
+const PUSH = cargador(() => Promise.all([import('./configurar_push.ts'), import('./reaccion_push.ts')]), { area: 'PUSH' });
 
 /** Push (its token, permissions and message routing) is set up once the first screen is on the glass. */
 function configurarPushTrasPantalla(c: ProviderContainer, rol: AppRole): void {
   trasPrimeraPantalla(() => {
-    Promise.all([import('./configurar_push.ts'), import('./reaccion_push.ts')])
+    PUSH.cargar()
       .then(([{ configurarPush }, { reaccionCompleta }]) => configurarPush(c, rol, reaccionCompleta))
       .catch((e: unknown) => console.debug('[PUSH] No se pudo configurar push:', resumenError(e)));
   });

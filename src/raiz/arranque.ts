@@ -1,8 +1,14 @@
 import { vigilarFallos, cargarReporte } from '@/compartido/diag/vigia_fallos.ts';
 import { FuncionesApp, Marca } from '@/compartido/marca/marca.ts';
 import { prepararTransporte } from '@/platform/push/transporte_push.ts';
+import { cargador } from '@/core/carga/cargador.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 import { trasPrimeraPantalla } from './tras_primera_pantalla.ts';
+
+// What the start-up runs after the first screen, each in its own chunk.
+const PUSH = cargador(() => import('@/platform/push/firebase_inicio.ts'), { area: 'PUSH' });
+const REPRODUCTOR = cargador(() => import('@/platform/alertas/reproductor.ts'), { area: 'ALERTA' });
+const ARCHIVOS_USADOS = cargador(() => import('@/platform/sin_conexion/archivos_usados.ts'), { area: 'SW' });
 
 const TOPE_PUSH_MS = 8000;
 const TOPE_MARCA_MS = 5000;
@@ -44,7 +50,7 @@ async function registrarManejadorSegundoPlano(): Promise<void> {
     return;
   }
   // The worker keeps what this first screen used (its role's code, its texts), for the next start without a connection.
-  import('@/platform/sin_conexion/archivos_usados.ts')
+  ARCHIVOS_USADOS.cargar()
     .then((m) => m.entregarArchivosUsados())
     .catch((e: unknown) => console.debug('[SW] No se pudo preparar la entrega de archivos:', resumenError(e)));
 }
@@ -58,7 +64,7 @@ export interface PasosPush {
 
 const PASOS_PUSH: PasosPush = {
   esperar: trasPrimeraPantalla,
-  inicializar: () => import('@/platform/push/firebase_inicio.ts').then((m) => m.inicializarFirebase()),
+  inicializar: () => PUSH.cargar().then((m) => m.inicializarFirebase()),
   registrarManejador: registrarManejadorSegundoPlano,
 };
 
@@ -95,7 +101,7 @@ export async function arrancar(): Promise<void> {
   // The user's first tap anywhere unlocks sound for the alerts that come later (no tap comes
   // before there is a screen to tap).
   trasPrimeraPantalla(() => {
-    import('@/platform/alertas/reproductor.ts')
+    REPRODUCTOR.cargar()
       .then((m) => m.instalarDesbloqueoAudio())
       .catch((e: unknown) => console.debug('[ALERTA] No se pudo preparar el audio:', resumenError(e)));
   });

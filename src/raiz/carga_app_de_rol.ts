@@ -6,13 +6,17 @@
  * It is asked for from here, at start-up beside the remembered role's chunk: code fetched on demand
  * carries no list of its files, so asking from the first load costs that load nothing.
  */
+import { cargador } from '@/core/carga/cargador.ts';
 import { conEstado } from './con_estado.ts';
 
 type ModuloAppDeRol = typeof import('./app_de_rol.tsx');
 
+const MARCO = cargador(() => import('./app_de_rol.tsx'), { area: 'ROL' });
+
+// Kept failed for the page, like the role's chunk: the root reads this one promise with `use()`.
 let pedido: Promise<ModuloAppDeRol> | null = null;
 
 export function cargarAppDeRol(): Promise<ModuloAppDeRol> {
-  pedido ??= conEstado(import('./app_de_rol.tsx'));
+  pedido ??= conEstado(MARCO.cargar());
   return pedido;
 }

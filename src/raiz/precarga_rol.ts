@@ -9,7 +9,11 @@ import type { AppRole } from '@/core/rol/app_role.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 import { cargarTardias } from '@/l10n/carga_textos.ts';
 import { pistaRol, type PistaRol } from '@/platform/almacen/pista_rol.ts';
+import { cargador } from '@/core/carga/cargador.ts';
 import { cargarAppDeRol } from './carga_app_de_rol.ts';
+
+// The roles' loaders are a chunk of their own, which only a role's start fetches.
+const CARGADORES_ROL = cargador(() => import('./router_del_rol.ts'), { area: 'ROL' });
 
 export interface CargasDeRol {
   readonly textos: () => Promise<void>;
@@ -22,7 +26,7 @@ const CARGAS: CargasDeRol = {
   textos: cargarTardias,
   marco: cargarAppDeRol,
   modulo: (rol) =>
-    import('./router_del_rol.ts').then((m) => {
+    CARGADORES_ROL.cargar().then((m) => {
       m.cargarModuloRol(rol).catch(() => {});
     }),
 };

@@ -2,6 +2,7 @@
  * Each role's app is its own chunk: it is fetched the first time that role is shown (or asked for
  * ahead, while the start-up reads the stores), and kept for the run.
  */
+import { cargador, type Cargador } from '@/core/carga/cargador.ts';
 import type { ProviderContainer } from '@/core/estado/index.ts';
 import type { AppRole } from '@/core/rol/app_role.ts';
 import type { ModuloRol } from '@/compartido/ui/router/modulo_rol.ts';
@@ -26,33 +27,37 @@ async function conSusTextos(registro: Adelantable, textos: () => Promise<unknown
   return m;
 }
 
-const CARGADORES: Readonly<Record<AppRole, () => Promise<ModuloCargado>>> = {
-  cliente: () => conSusTextos('areas_cliente.ts', () => import('@/l10n/areas_cliente.ts'), () => import('@/cliente/modulo_cliente.ts')),
-  conductor: () => conSusTextos('areas_conductor.ts', () => import('@/l10n/areas_conductor.ts'), () => import('@/conductor/modulo_conductor.ts')),
-  restaurante: () => conSusTextos('areas_restaurante.ts', () => import('@/l10n/areas_restaurante.ts'), () => import('@/restaurante/modulo_restaurante.ts')),
+// Not the loader's `textos`: the registration goes out ahead of the chunk (measured: the language file
+// then comes while the chunk's libraries load), and the sign-in read back does not wait for the texts.
+const CODIGOS: Readonly<Record<AppRole, Cargador<ModuloCargado>>> = {
+  cliente: cargador(() => conSusTextos('areas_cliente.ts', () => import('@/l10n/areas_cliente.ts'), () => import('@/cliente/modulo_cliente.ts')), { area: 'ROL' }),
+  conductor: cargador(() => conSusTextos('areas_conductor.ts', () => import('@/l10n/areas_conductor.ts'), () => import('@/conductor/modulo_conductor.ts')), { area: 'ROL' }),
+  restaurante: cargador(() => conSusTextos('areas_restaurante.ts', () => import('@/l10n/areas_restaurante.ts'), () => import('@/restaurante/modulo_restaurante.ts')), { area: 'ROL' }),
 };
 
-const codigos = new Map<AppRole, Promise<ModuloCargado>>();
+const codigos = new Map<AppRole, Promise<ModuloRol>>();
 const pedidos = new Map<AppRole, Promise<ModuloRol>>();
 
 /**
  * The role's module as soon as its code is in, before its texts and date formats: for the work that
  * draws nothing (reading the sign-in state back), which then overlaps with their loading.
- * Fetched once, like `cargarModuloRol`, whose fetch it is.
+ * The same fetch as `cargarModuloRol`'s.
  */
 export function codigoDelRol(rol: AppRole): Promise<ModuloRol> {
+  // Unlike the loader, a failure here stays for the page, like `cargarModuloRol`'s: the fallback asks
+  // for a reload rather than the sign-in read back fetching the chunk again behind it.
   let codigo = codigos.get(rol);
   if (!codigo) {
-    codigo = CARGADORES[rol]();
+    codigo = CODIGOS[rol].cargar().then((m) => m.moduloRol);
     codigos.set(rol, codigo);
   }
-  return codigo.then((m) => m.moduloRol);
+  return codigo;
 }
 
 /**
- * The role's module, fetched once. A failed fetch stays failed for this page: the screen that was
- * waiting for it then shows the fallback with its reload button, instead of asking again behind a
- * spinner each time it draws.
+ * The role's module, fetched once. A failed fetch stays failed for this page (the root reads this
+ * one promise with `use()`): the screen that was waiting for it then shows the fallback with its
+ * reload button, instead of asking again behind a spinner each time it draws.
  */
 export function cargarModuloRol(rol: AppRole): Promise<ModuloRol> {
   let pedido = pedidos.get(rol);

@@ -11,10 +11,16 @@ import { vigilarPantallas } from '@/compartido/ui/accesibilidad/foco_de_pantalla
 import { formatoListo, seguirIdioma } from './aplicar_idioma.ts';
 import { primeraPantallaMontada, trasPrimeraPantalla } from './tras_primera_pantalla.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
+import { cargador } from '@/core/carga/cargador.ts';
 
 import { cargarAppDeRol } from './carga_app_de_rol.ts';
 import { pedirRolElegido } from './precarga_rol.ts';
 import type { AppRole } from '@/core/rol/app_role.ts';
+
+// Asked for after the first screen, or on a change of language.
+const PUSH = cargador(() => import('./configurar_push.ts'), { area: 'PUSH' });
+const SERVICIO_PUSH = cargador(() => import('@/platform/push/servicio_push.ts'), { area: 'PUSH' });
+const PERMISOS = cargador(() => import('@/platform/permisos/permisos.ts'), { area: 'PERMISOS' });
 
 /**
  * A role's screens, its router and the component library load once a role is chosen: the spinner
@@ -72,9 +78,9 @@ export function RovantiApp({ rolYaLeido = false }: RovantiAppProps) {
     () => {
       // The texts and formats follow the controller by themselves; once push is configured, the
       // backend learns the new language with the token.
-      import('./configurar_push.ts')
+      PUSH.cargar()
         .then(async (m) => {
-          if (m.pushConfigurado()) await (await import('@/platform/push/servicio_push.ts')).ServicioPush.reRegistrarToken();
+          if (m.pushConfigurado()) await (await SERVICIO_PUSH.cargar()).ServicioPush.reRegistrarToken();
         })
         .catch((e: unknown) => console.debug('[PUSH] No se pudo volver a registrar el token:', resumenError(e)));
     },
@@ -88,7 +94,7 @@ export function RovantiApp({ rolYaLeido = false }: RovantiAppProps) {
     if (permisosBasicosPedidos) return;
     permisosBasicosPedidos = true;
     trasPrimeraPantalla(() => {
-      import('@/platform/permisos/permisos.ts')
+      PERMISOS.cargar()
         .then((m) => m.Permisos.arranqueBasico())
         .catch((e: unknown) => console.debug('[PERMISOS] No se pudo pedir los permisos de inicio:', resumenError(e)));
     });

@@ -1,6 +1,7 @@
 // The first screen: drawn with plain elements and a CSS module, so that it loads without the
 // component library (which comes with the chosen role's app).
-import { lazy, useEffect } from 'react';
+import { useEffect } from 'react';
+import { cargador } from '@/core/carga/cargador.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { useHojaIdioma } from '@/compartido/ui/idioma/usar_hoja_idioma.tsx';
 import { trasPrimeraPantalla } from '@/raiz/tras_primera_pantalla.ts';
@@ -11,11 +12,10 @@ import { LogoRovanti } from '@/compartido/marca/logo_rovanti.tsx';
 import type { AppRole } from '../core/rol/app_role.ts';
 import estilos from './selector_rol_screen.module.css';
 
-// The language sheet is a component-library piece: its theme comes with it, on first use.
-const pedirCargaHoja = () => import('./hoja_idioma_selector.tsx');
-const cargarHoja = () => pedirCargaHoja().then((m) => m.cargarHojaConTema());
-const HojaConTema = lazy(cargarHoja);
-const sinAviso = () => undefined;
+// The language sheet is a component-library piece: its theme comes with it, on first use, through
+// a small loader of its own.
+const CARGA_HOJA = cargador(() => import('./hoja_idioma_selector.tsx'));
+const HojaConTema = cargador(() => CARGA_HOJA.cargar().then((m) => m.HOJA_CON_TEMA.cargar()));
 
 const PROPS_ICONO = {
   viewBox: '0 0 24 24',
@@ -77,14 +77,13 @@ export function SelectorRolScreen({ alElegir }: { readonly alElegir: (rol: AppRo
   useFuncionesApp();
   const { mostrarSelectorIdioma, hoja } = useHojaIdioma(HojaConTema);
   // The sheet's small loader comes once the chooser is on screen, so the tap does not wait for it.
-  useEffect(() => trasPrimeraPantalla(() => void pedirCargaHoja().catch(sinAviso)), []);
+  useEffect(() => trasPrimeraPantalla(() => CARGA_HOJA.precargar()), []);
   const lema = Marca.lemaConFirma(AJUSTES.marcaSlug, Marca.lema) !== '' ? Marca.lemaDeMarcaBlanca : '';
   const conRestaurante = Marca.llevaBocalo && FuncionesApp.bocalo;
 
   const abrirIdiomas = () => {
-    // Asked for at the tap, not once the sheet's first render asks; a failed fetch shows up where
-    // the sheet is drawn.
-    cargarHoja().catch(sinAviso);
+    // Asked for at the tap, not once the sheet's first render asks; a failed fetch closes it again.
+    HojaConTema.precargar();
     void mostrarSelectorIdioma();
   };
 

@@ -26,14 +26,17 @@ function cargadorManual() {
 }
 
 let carga: Carga;
-let conTextos: typeof import('./textos_diferidos.ts').conTextos;
+/** A screen's code loaded with the texts of its groups, as the router's lazy routes load it. */
+let conTextos: <M>(grupos: ReadonlyArray<keyof typeof import('./textos_diferidos.ts').TEXTOS_CLIENTE>, importar: () => Promise<M>) => Promise<M>;
 
 beforeEach(async () => {
   vi.resetModules();
   red.pendientes.length = 0;
   red.pedidos.length = 0;
   carga = await import('@/l10n/carga_textos.ts');
-  ({ conTextos } = await import('./textos_diferidos.ts'));
+  const { cargador } = await import('@/core/carga/cargador.ts');
+  const { TEXTOS_CLIENTE } = await import('./textos_diferidos.ts');
+  conTextos = (grupos, importar) => cargador(importar, { textos: grupos.map((g) => TEXTOS_CLIENTE[g]) }).cargar();
   carga.registrarCargador(cargadorManual());
 });
 

@@ -6,7 +6,7 @@ import { renderConTema } from '@/test/render_con_tema.tsx';
 import { AvisoEnPantalla } from './aviso_en_pantalla.ts';
 import { BusAviso } from './bus_aviso.ts';
 import { CapaAviso, capaAvisoDe, codigoCapaAviso } from './capa_aviso.tsx';
-import { cargador } from '@/compartido/ui/widget/cargador.ts';
+import { cargador } from '@/core/carga/cargador.ts';
 import { DURACION_AVISO_MS } from './tarjeta_aviso.tsx';
 
 const publicar = (titulo: string, cuerpo = '', color: string | null = null) =>

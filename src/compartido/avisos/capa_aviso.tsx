@@ -11,8 +11,8 @@ import { Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { CapaModal } from '@/compartido/ui/dialogo/capa_modal.tsx';
-import { cargador, type Cargador } from '@/compartido/ui/widget/cargador.ts';
-import { usePiezas } from '@/compartido/ui/widget/usar_piezas.ts';
+import { cargador, type Cargador } from '@/core/carga/cargador.ts';
+import { useCarga } from '@/compartido/ui/widget/usar_carga.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { BusAviso } from './bus_aviso.ts';
 import { DURACION_AVISO_MS } from './duracion_aviso.ts';
@@ -28,7 +28,7 @@ export function capaAvisoDe(piezas: Cargador<PiezasCapa>) {
     const reloj = useRef<ReturnType<typeof setTimeout> | null>(null);
     const montada = useRef(false);
     // The card's code is asked for with each new notice; `fallida` is the notice it failed for.
-    const { modulo, fallido: fallida } = usePiezas(piezas, actual?.serie ?? null);
+    const { modulo, fallido: fallida } = useCarga(piezas, actual?.serie ?? null);
 
     const pararReloj = () => {
       if (reloj.current !== null) clearTimeout(reloj.current);

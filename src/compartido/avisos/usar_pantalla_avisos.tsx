@@ -4,7 +4,7 @@
  */
 import { Box } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { cargador } from '@/compartido/ui/widget/cargador.ts';
+import { cargador } from '@/core/carga/cargador.ts';
 import { Diferido } from '@/compartido/ui/widget/carga_diferida.tsx';
 import { CargandoPantalla } from '@/compartido/ui/widget/cargando_pantalla.tsx';
 import type { PedirAvisos } from './pedir_avisos.ts';

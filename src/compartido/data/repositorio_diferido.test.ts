@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NetworkFailure } from '@/core/error/failure.ts';
 import { Ok, type Result } from '@/core/result/result.ts';
+import { cargador } from '@/core/carga/cargador.ts';
 import { repositorioDiferido } from './repositorio_diferido.ts';
 
 interface Eco {
@@ -24,7 +25,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('repositorioDiferido', () => {
   it('fetches the code at the first call only, shared by calls at the same time, and keeps one instance', async () => {
     const crear = vi.fn(() => Promise.resolve(new EcoReal()));
-    const eco = repositorioDiferido<Eco>(crear, { decir: true, contar: true });
+    const eco = repositorioDiferido<Eco>(cargador(crear), { decir: true, contar: true });
     expect(crear).not.toHaveBeenCalled();
     const [a, b] = await Promise.all([eco.decir('hola'), eco.contar()]);
     expect(a).toEqual(new Ok('hola!'));
@@ -39,7 +40,7 @@ describe('repositorioDiferido', () => {
       .fn<() => Promise<Eco>>()
       .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
       .mockResolvedValue(new EcoReal());
-    const eco = repositorioDiferido<Eco>(crear, { decir: true, contar: true });
+    const eco = repositorioDiferido<Eco>(cargador(crear), { decir: true, contar: true });
     const r = await eco.decir('hola');
     r.when({ ok: () => expect.fail('a failed fetch is no success'), err: (f) => expect(f).toBeInstanceOf(NetworkFailure) });
     for (const args of debug.mock.calls) for (const x of args) expect(x).not.toBeInstanceOf(Error);

@@ -3,7 +3,11 @@
  * itself (its system description and its sender) is fetched after the first screen, or at once when
  * an error comes first, and then takes over: what was caught meanwhile is reported then.
  */
+import { cargador } from '@/core/carga/cargador.ts';
+
 type ModuloReporte = typeof import('./reporte_fallos.ts');
+
+const REPORTE = cargador(() => import('./reporte_fallos.ts'), { area: 'FALLO' });
 
 /** Errors caught before the reporter took over; a page that fails in a loop keeps only the first. */
 const MAX_ESPERANDO = 20;
@@ -38,7 +42,7 @@ export function vigilarFallos(): void {
  * Fetches and installs the reporter once; what was caught until then is reported. A failed fetch
  * (offline, an old build) is tried again at the next error, and the listening goes on meanwhile.
  */
-export function cargarReporte(cargar: () => Promise<ModuloReporte> = () => import('./reporte_fallos.ts')): Promise<ModuloReporte> {
+export function cargarReporte(cargar: () => Promise<ModuloReporte> = REPORTE.cargar): Promise<ModuloReporte> {
   if (carga) return carga;
   const propia = cargar().then((m) => {
     // In one go, with no turn in between: no error is lost or reported twice.

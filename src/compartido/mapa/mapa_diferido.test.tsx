@@ -1,6 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cargador } from '@/core/carga/cargador.ts';
 import { mapaDiferido, useMapaTrasEstado } from './mapa_diferido.tsx';
 
 beforeEach(() => {
@@ -49,7 +50,7 @@ describe('mapaDiferido', () => {
 
   it('fetches nothing until asked, then draws the map with its props', async () => {
     const importar = vi.fn(async () => Marca);
-    const Mapa = mapaDiferido('PRUEBA', importar);
+    const Mapa = mapaDiferido('PRUEBA', cargador(importar));
     const { rerender } = render(<Mapa pedir={false} nombre="Ana" />);
     await unCuadro();
     expect(importar).not.toHaveBeenCalled();
@@ -61,7 +62,7 @@ describe('mapaDiferido', () => {
 
   it('a failed fetch draws nothing and asks again when the connection comes back', async () => {
     const importar = vi.fn<() => Promise<typeof Marca>>().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue(Marca);
-    const Mapa = mapaDiferido('PRUEBA', importar);
+    const Mapa = mapaDiferido('PRUEBA', cargador(importar));
     function Pantalla() {
       const [pedir] = useState(true);
       return <Mapa pedir={pedir} nombre="Luis" />;

@@ -7,8 +7,8 @@
  */
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { resumenError } from '@/core/error/resumen_error.ts';
-import { cargador } from '@/compartido/ui/widget/cargador.ts';
-import { usePiezas } from '@/compartido/ui/widget/usar_piezas.ts';
+import type { Cargador } from '@/core/carga/cargador.ts';
+import { useCarga } from '@/compartido/ui/widget/usar_carga.ts';
 import { trasPintar } from '@/compartido/ui/widget/usar_tras_pintar.ts';
 
 /** How long a screen waits for its first state before it asks for the map anyway. */
@@ -46,14 +46,13 @@ export interface MapaDiferido<P extends object> {
 }
 
 /** One map component whose code comes on demand, fetched once for every screen that draws it. */
-export function mapaDiferido<P extends object>(area: string, importar: () => Promise<ComponentType<P>>): MapaDiferido<P> {
-  const fuente = cargador(importar);
+export function mapaDiferido<P extends object>(area: string, fuente: Cargador<ComponentType<P>>): MapaDiferido<P> {
 
   function Mapa(props: P & { readonly pedir: boolean }): ReactNode {
     const { pedir, ...resto } = props;
     // A failed fetch is asked again when the connection comes back.
     const [intento, setIntento] = useState(0);
-    const { modulo: Cargado, fallido } = usePiezas(fuente, pedir ? intento : null, (e) =>
+    const { modulo: Cargado, fallido } = useCarga(fuente, pedir ? intento : null, (e) =>
       console.debug(`[${area}] No se pudo cargar el mapa:`, resumenError(e)),
     );
     const esperandoRed = pedir && Cargado === undefined && fallido === intento;

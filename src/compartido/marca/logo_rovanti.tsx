@@ -1,6 +1,8 @@
 // Plain elements and inline styles only: the logo is drawn on the first screen, which loads
 // before (and without) the component library.
-import { lazy, Suspense, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { cargador } from '@/core/carga/cargador.ts';
+import { useCarga } from '@/compartido/ui/widget/usar_carga.ts';
 import { Marca, useMarca } from './marca.ts';
 import { rutaPublica } from '@/core/config/ruta_publica.ts';
 import { DATOS_VARIANTE, type MarcaRovanti } from './marca_rovanti.ts';
@@ -10,9 +12,12 @@ import estilos from './logo_rovanti.module.css';
 
 // The drawn fallback is only needed once every image has failed: it loads then. Should it fail to
 // load too, the plain square stays (the logo is decorative).
-const IconoRespaldo = lazy(() =>
-  import('./icono_respaldo.tsx').catch(() => ({ default: (_: IconoRespaldoProps): ReactNode => null })),
-);
+const ICONO_RESPALDO = cargador(() => import('./icono_respaldo.tsx').then((m) => m.default));
+
+function IconoRespaldo(props: IconoRespaldoProps): ReactNode {
+  const { modulo: Icono } = useCarga(ICONO_RESPALDO, true);
+  return Icono === undefined ? null : <Icono {...props} />;
+}
 
 const CUBRIR: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
 
@@ -66,9 +71,7 @@ export function LogoRovanti({ variante, tamano }: LogoRovantiProps) {
   const fuentes = variante !== 'restaurante' && iconoMarca !== '' ? [rutaPublica(iconoMarca), iconoVariante] : [iconoVariante];
   const respaldo = (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Suspense fallback={null}>
-        <IconoRespaldo variante={variante} lado={tamano * 0.7} color={datos.acento} />
-      </Suspense>
+      <IconoRespaldo variante={variante} lado={tamano * 0.7} color={datos.acento} />
     </div>
   );
 

@@ -25,7 +25,11 @@ async function preparar() {
   });
   const carga = await import('@/l10n/carga_textos.ts');
   await carga.pedirIdioma('fr');
-  return { carga, ...(await import('./textos_pantallas.ts')) };
+  const { cargador } = await import('@/core/carga/cargador.ts');
+  const { TEXTOS_PANTALLAS } = await import('./textos_pantallas.ts');
+  // A screen's code loaded with the other screens' texts, as the driver's router loads it.
+  const conTextosDePantallas = <T>(carga: Promise<T>) => cargador(() => carga, { textos: [TEXTOS_PANTALLAS] }).cargar();
+  return { carga, conTextosDePantallas };
 }
 
 beforeEach(() => {

@@ -2,6 +2,7 @@ import axios, { type AxiosResponse, type AxiosStatic, type InternalAxiosRequestC
 import { describe, expect, it, vi } from 'vitest';
 import { NetworkFailure } from '@/core/error/failure.ts';
 import { mapTransportError } from '@/core/error/map_transport_error.ts';
+import { cargador } from '@/core/carga/cargador.ts';
 import { fabricaAxios } from './axios_diferido.ts';
 
 /** A transport that answers every request at once and lists what reached it, headers included. */
@@ -27,7 +28,7 @@ describe('crearAxios', () => {
   it('sends the requests made before the code arrived, once the real client is set up, each once', async () => {
     const { llegadas, adapter } = transporte();
     const importar = importador();
-    const { crearAxios } = fabricaAxios(importar);
+    const { crearAxios } = fabricaAxios(cargador(importar));
     const preparar = vi.fn((real: ReturnType<AxiosStatic['create']>) => {
       real.interceptors.request.use((config) => {
         config.headers.set('X-Marca', 'puesta');
@@ -62,7 +63,7 @@ describe('crearAxios', () => {
   it('fails a request as a lost connection when the code cannot be fetched, and fetches it again next time', async () => {
     const { llegadas, adapter } = transporte();
     const importar = importador(1);
-    const { crearAxios } = fabricaAxios(importar);
+    const { crearAxios } = fabricaAxios(cargador(importar));
     const http = crearAxios({ baseURL: 'http://backend.test/', adapter });
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 
@@ -81,7 +82,7 @@ describe('crearAxios', () => {
 
   it('asks for the code once the current frame is on screen, once for every client, without a request', async () => {
     const importar = importador();
-    const { crearAxios } = fabricaAxios(importar);
+    const { crearAxios } = fabricaAxios(cargador(importar));
     crearAxios();
     crearAxios();
     expect(importar).not.toHaveBeenCalled();
@@ -89,7 +90,7 @@ describe('crearAxios', () => {
   });
 
   it('refuses set-up reached before the real client exists, and is not taken for a promise', async () => {
-    const { crearAxios } = fabricaAxios(importador());
+    const { crearAxios } = fabricaAxios(cargador(importador()));
     const http = crearAxios();
     expect(() => http.interceptors).toThrow(/preparar/);
     expect(() => http.defaults).toThrow(/preparar/);

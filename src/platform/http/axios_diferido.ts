@@ -12,7 +12,7 @@
  */
 import type { AxiosInstance, AxiosStatic, CreateAxiosDefaults } from 'axios';
 import { CODIGO_HTTP } from '@/core/error/error_transporte.ts';
-import { resumenError } from '@/core/error/resumen_error.ts';
+import { cargador, type Cargador } from '@/core/carga/cargador.ts';
 
 /**
  * The client's code could not be fetched: for every reader of HTTP errors, a request that found no
@@ -27,28 +27,15 @@ export class FalloCargaHttp extends Error {
   }
 }
 
-type ImportarAxios = () => Promise<{ readonly default: AxiosStatic }>;
-
-/** The client's code, fetched by `importar` once, and again after a failure. */
-function cargadorDe(importar: ImportarAxios): () => Promise<AxiosStatic> {
-  let modulo: AxiosStatic | undefined;
-  let enCurso: Promise<AxiosStatic> | null = null;
-  return () => {
-    if (modulo !== undefined) return Promise.resolve(modulo);
-    enCurso ??= importar().then(
-      (m) => {
-        modulo = m.default;
-        enCurso = null;
-        return m.default;
-      },
-      (e: unknown) => {
-        enCurso = null;
-        console.debug('[HTTP] The HTTP client could not be fetched:', resumenError(e));
+/** The client's code, fetched once, and again after a failure: a failure reads as a lost connection. */
+function cargadorDe(fuente: Cargador<{ readonly default: AxiosStatic }>): () => Promise<AxiosStatic> {
+  return () =>
+    fuente.cargar().then(
+      (m) => m.default,
+      () => {
         throw new FalloCargaHttp();
       },
     );
-    return enCurso;
-  };
 }
 
 /** The request methods: each one waits for the real client the first time. */
@@ -128,11 +115,11 @@ function trasElCuadro(tarea: () => void): void {
 }
 
 /** The loader and the client maker over one way of fetching the code (the tests pass their own). */
-export function fabricaAxios(importar: ImportarAxios): {
+export function fabricaAxios(fuente: Cargador<{ readonly default: AxiosStatic }>): {
   readonly cargarAxios: () => Promise<AxiosStatic>;
   readonly crearAxios: (config?: CreateAxiosDefaults, preparar?: Preparar) => AxiosInstance;
 } {
-  const cargarAxios = cargadorDe(importar);
+  const cargarAxios = cargadorDe(fuente);
   let pedida = false;
   return {
     cargarAxios,
@@ -149,7 +136,7 @@ export function fabricaAxios(importar: ImportarAxios): {
   };
 }
 
-const DE_LA_APP = fabricaAxios(() => import('axios'));
+const DE_LA_APP = fabricaAxios(cargador(() => import('axios'), { area: 'HTTP' }));
 
 /** The client's code; fetched once for the whole app, and again after a failure. */
 export const cargarAxios = DE_LA_APP.cargarAxios;

@@ -8,6 +8,7 @@
  */
 import type { IAgoraRTC, IAgoraRTCClient, IAgoraRTCRemoteUser, IMicrophoneAudioTrack, IRemoteAudioTrack } from 'agora-rtc-sdk-ng';
 import type { ManejadorMotorVoz, MotivoSalida, MotorVoz, OpcionesCanal } from './motor_voz.ts';
+import { cargador } from '@/core/carga/cargador.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
 /** Playback volume of the other party (the SDK's scale: 100 is as received). */
@@ -18,7 +19,7 @@ const NIVEL_REGISTRO_ADVERTENCIAS = 2;
 
 type CargarSdk = () => Promise<IAgoraRTC>;
 
-const cargarSdkDelPaquete: CargarSdk = async () => (await import('agora-rtc-sdk-ng')).default;
+const cargarSdkDelPaquete: CargarSdk = cargador(() => import('agora-rtc-sdk-ng').then((m) => m.default), { area: 'LLAMADA' }).cargar;
 
 /** The SDK's reasons for a party going offline, as the engine's own. */
 function motivoDeSalida(razon: string): MotivoSalida {

@@ -3,11 +3,15 @@
  * card dialog to pay an intent or save a card, and completes a bank's extra authentication. No
  * operation throws; each answers a `ResultadoHoja`.
  */
+import { cargador } from '@/core/carga/cargador.ts';
 import { plataformaDelEntorno } from './plataforma_del_entorno.ts';
 import { CODIGO_CANCELADO, ErrorPlataformaPago, type ContextoHoja, type PlataformaPago } from './plataforma_pago.ts';
 import { MarcaHoja, ResultadoHoja } from './resultado_hoja.ts';
 import { SitioDeHoja } from './sitio_de_hoja.ts';
 import { textoDeError } from '@/core/error/texto_de_error.ts';
+
+// The dialog's code comes with the first payment.
+const DIALOGO = cargador(() => import('./dialogo_tarjeta.tsx'), { area: 'PAGO' });
 
 /** Shown only in Spanish, as the backend's own texts are. */
 export const TEXTO_NO_CONFIGURADA = 'La pasarela de pago no está configurada.';
@@ -120,8 +124,8 @@ export class PasarelaPago {
       return ResultadoHoja.fallo('');
     }
     try {
-      // The dialog's code comes with the first payment; a failed fetch is a host that could not show it.
-      const { pedirTarjeta } = await import('./dialogo_tarjeta.tsx');
+      // A failed fetch of the dialog's code is a host that could not show it.
+      const { pedirTarjeta } = await DIALOGO.cargar();
       return await pedirTarjeta(contexto, clientSecret, pagar, importe, marca, plataforma.nuevoCampo());
     } catch (e) {
       // The dialog itself keeps its failures as text; this is a host that could not show it.

@@ -1,5 +1,9 @@
+import { cargador } from '@/core/carga/cargador.ts';
 import { AJUSTES, type Ajustes } from '@/core/config/ajustes.ts';
 import type { ContextoHoja, PlataformaPago } from './plataforma_pago.ts';
+
+const LOCAL = cargador(() => import('./local/plataforma_local.tsx'), { area: 'PAGO' });
+const STRIPE = cargador(() => import('./plataforma_stripe.tsx'), { area: 'PAGO' });
 
 /**
  * The card platform of this build: the local stand-in in local mode, else the processor's web SDK.
@@ -11,9 +15,9 @@ export async function plataformaDelEntorno(
   ajustes: Pick<Ajustes, 'serviciosLocales' | 'backendUrl'> = AJUSTES,
 ): Promise<PlataformaPago> {
   if (ajustes.serviciosLocales) {
-    const { crearPlataformaLocal } = await import('./local/plataforma_local.tsx');
+    const { crearPlataformaLocal } = await LOCAL.cargar();
     return crearPlataformaLocal({ backendUrl: ajustes.backendUrl, contexto });
   }
-  const { crearPlataformaStripe } = await import('./plataforma_stripe.tsx');
+  const { crearPlataformaStripe } = await STRIPE.cargar();
   return crearPlataformaStripe();
 }

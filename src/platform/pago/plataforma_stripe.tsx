@@ -5,6 +5,7 @@
 import { Box } from '@mui/material';
 import type { Stripe, StripeCardElement, StripeConstructorOptions, StripeError } from '@stripe/stripe-js';
 import { useEffect, useRef } from 'react';
+import { cargador } from '@/core/carga/cargador.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import type { Idioma } from '@/l10n/idiomas.ts';
 import { ANCHO_ENFOQUE } from './paleta_hoja.ts';
@@ -13,10 +14,8 @@ import { ErrorPlataformaPago, type CampoTarjeta, type PlataformaPago, type Vista
 export type CargarStripe = (clave: string, opciones: StripeConstructorOptions) => Promise<Stripe | null>;
 
 // The plain entry would fetch the SDK's script as soon as it is imported; this one waits for the call.
-const cargarSdk: CargarStripe = async (clave, opciones) => {
-  const { loadStripe } = await import('@stripe/stripe-js/pure');
-  return loadStripe(clave, opciones);
-};
+const SDK = cargador(() => import('@stripe/stripe-js/pure'), { area: 'PAGO' });
+const cargarSdk: CargarStripe = async (clave, opciones) => (await SDK.cargar()).loadStripe(clave, opciones);
 
 export interface OpcionesPlataformaStripe {
   readonly cargar?: CargarStripe;

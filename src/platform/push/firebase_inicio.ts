@@ -1,8 +1,11 @@
+import { cargador } from '@/core/carga/cargador.ts';
 import { AJUSTES, type Ajustes } from '@/core/config/ajustes.ts';
 import { preferencias } from '@/platform/almacen/preferencias.ts';
 import { canalDeLaPagina } from './canal_trabajador.ts';
 import { crearTransporteLocal } from './transporte_local.ts';
 import { fijarTransporteActivo } from './transporte_push.ts';
+
+const FIREBASE = cargador(() => import('./transporte_firebase.ts'), { area: 'PUSH' });
 
 type AjustesPush = Pick<Ajustes, 'serviciosLocales' | 'firebaseConfig' | 'firebaseVapidKey' | 'backendUrl'>;
 
@@ -18,7 +21,7 @@ export async function inicializarFirebase(ajustes: AjustesPush = AJUSTES): Promi
     return;
   }
   if (ajustes.firebaseConfig === '') throw new Error('sin configuración de Firebase');
-  const { crearTransporteFirebase } = await import('./transporte_firebase.ts');
+  const { crearTransporteFirebase } = await FIREBASE.cargar();
   fijarTransporteActivo(
     await crearTransporteFirebase({ configuracion: ajustes.firebaseConfig, vapidKey: ajustes.firebaseVapidKey, canal: canalDeLaPagina() }),
   );

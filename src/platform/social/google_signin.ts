@@ -5,7 +5,11 @@
  * the development backend accepts. Each is loaded on first use.
  */
 import { AJUSTES, type Ajustes } from '@/core/config/ajustes.ts';
+import { cargador } from '@/core/carga/cargador.ts';
 import { ErrorGoogleSignIn, type PlataformaGoogle } from './plataforma_google.ts';
+
+const LOCAL = cargador(() => import('./google_local.ts'), { area: 'GOOGLE' });
+const WEB = cargador(() => import('./google_web.ts'), { area: 'GOOGLE' });
 
 let activa: Promise<PlataformaGoogle> | null = null;
 
@@ -20,9 +24,9 @@ export function plataformaGoogle(ajustes: Pick<Ajustes, 'serviciosLocales' | 'ba
 
 async function crear(ajustes: Pick<Ajustes, 'serviciosLocales' | 'backendUrl'>): Promise<PlataformaGoogle> {
   if (ajustes.serviciosLocales) {
-    const { crearGoogleLocal } = await import('./google_local.ts');
+    const { crearGoogleLocal } = await LOCAL.cargar();
     return crearGoogleLocal({ backendUrl: ajustes.backendUrl });
   }
-  const { crearGoogleWeb } = await import('./google_web.ts');
+  const { crearGoogleWeb } = await WEB.cargar();
   return crearGoogleWeb();
 }

@@ -2,8 +2,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const listos = vi.hoisted(() => ({ fn: vi.fn<() => Promise<void>>() }));
 vi.mock('@/l10n/carga_textos.ts', () => ({ textosListos: () => listos.fn() }));
+// The registration itself is a stand-in: what is under test is when its texts are waited for.
+vi.mock('@/l10n/areas_restaurante_paginas.ts', () => ({}));
 
-const { conSusTextos } = await import('./textos_paginas.ts');
+const { cargador } = await import('@/core/carga/cargador.ts');
+const { TEXTOS_PAGINAS } = await import('./textos_paginas.ts');
+
+/** A page's code loaded with the later pages' texts, as the restaurant's pages load it. */
+const conSusTextos = <T>(modulo: Promise<T>) => cargador(() => modulo, { textos: [TEXTOS_PAGINAS] }).cargar();
 
 /** A promise the test settles by hand. */
 function aMano<T>() {

@@ -1,12 +1,8 @@
-import { textosListos } from '@/l10n/carga_textos.ts';
-
 /**
- * A later page whose text areas register as its code loads (`areas_restaurante_paginas.ts`): it is
- * handed over once those texts are in for the languages on screen, so it never draws without them.
- * A failed text fetch fails the load, and the next try asks again.
+ * The restaurant's later pages draw the text areas of `areas_restaurante_paginas.ts`: each names this
+ * registration in its loader's `textos`, so a page is handed over only once those texts are in for
+ * the languages on screen.
  */
-export async function conSusTextos<T>(modulo: Promise<T>): Promise<T> {
-  const m = await modulo;
-  await textosListos();
-  return m;
-}
+import { cargador } from '@/core/carga/cargador.ts';
+
+export const TEXTOS_PAGINAS = cargador(() => import('@/l10n/areas_restaurante_paginas.ts'));

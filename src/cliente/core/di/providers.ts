@@ -6,6 +6,7 @@ import { SesionDeRol } from '@/compartido/auth/sesion_de_rol.ts';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { crearHttpDeRol } from '@/compartido/data/remote/http_rol.ts';
 import { RovaApi } from '@/cliente/data/remote/rova_api.ts';
+import { cargador } from '@/core/carga/cargador.ts';
 import { repositorioDiferido } from '@/compartido/data/repositorio_diferido.ts';
 
 /** The client's connect, send and receive limits are 15, 15 and 20 s; the longest is kept. */
@@ -69,7 +70,7 @@ import type { CuentaRepository } from '@/cliente/domain/repository/cuenta_reposi
 export const authRepositoryProvider = provider<AuthRepository>(
   (ref) => {
     const api = ref.watch(rovaApiProvider);
-    return repositorioDiferido<AuthRepository>(() => import('@/cliente/data/repository/auth_repository_impl.ts').then((m) => new m.AuthRepositoryImpl(api)), {
+    return repositorioDiferido<AuthRepository>(cargador(() => import('@/cliente/data/repository/auth_repository_impl.ts').then((m) => new m.AuthRepositoryImpl(api))), {
       iniciarSesion: true,
       registrar: true,
       autenticarConProveedor: true,
@@ -94,7 +95,7 @@ export const authRepositoryProvider = provider<AuthRepository>(
 export const cuentaRepositoryProvider = provider<CuentaRepository>(
   (ref) => {
     const api = ref.watch(rovaApiProvider);
-    return repositorioDiferido<CuentaRepository>(() => import('@/cliente/data/repository/cuenta_repository_impl.ts').then((m) => new m.CuentaRepositoryImpl(api)), {
+    return repositorioDiferido<CuentaRepository>(cargador(() => import('@/cliente/data/repository/cuenta_repository_impl.ts').then((m) => new m.CuentaRepositoryImpl(api))), {
       perfil: true,
       cambiarContrasena: true,
       cambiarTelefono: true,
@@ -118,7 +119,7 @@ import type { PagoRepository } from '@/cliente/domain/repository/pago_repository
 export const reservaRepositoryProvider = provider<ReservaRepository>(
   (ref) => {
     const api = ref.watch(rovaApiProvider);
-    return repositorioDiferido<ReservaRepository>(() => import('@/cliente/data/repository/reserva_repository_impl.ts').then((m) => new m.ReservaRepositoryImpl(api)), {
+    return repositorioDiferido<ReservaRepository>(cargador(() => import('@/cliente/data/repository/reserva_repository_impl.ts').then((m) => new m.ReservaRepositoryImpl(api))), {
       crear: true,
       misReservas: true,
       cancelar: true,
@@ -131,7 +132,7 @@ export const pagoRepositoryProvider = provider<PagoRepository>(
   (ref) => {
     const api = ref.watch(rovaApiProvider);
     // The home pays by card only when a ride's price changes.
-    return repositorioDiferido<PagoRepository>(() => import('@/cliente/data/repository/pago_repository_impl.ts').then((m) => new m.PagoRepositoryImpl(api)), {
+    return repositorioDiferido<PagoRepository>(cargador(() => import('@/cliente/data/repository/pago_repository_impl.ts').then((m) => new m.PagoRepositoryImpl(api))), {
       configuracion: true,
       crearIntencionPago: true,
       prepararTarjeta: true,
@@ -175,7 +176,7 @@ import type { PaqueteriaRepository } from '@/cliente/domain/repository/paqueteri
 export const chatRepositoryProvider = provider<ChatRepository>(
   (ref) => {
     const api = ref.watch(rovaApiProvider);
-    return repositorioDiferido<ChatRepository>(() => import('@/cliente/data/repository/chat_repository_impl.ts').then((m) => new m.ChatRepositoryImpl(api)), {
+    return repositorioDiferido<ChatRepository>(cargador(() => import('@/cliente/data/repository/chat_repository_impl.ts').then((m) => new m.ChatRepositoryImpl(api))), {
       mensajes: true,
       enviar: true,
       abrirConversacionSoporte: true,
@@ -187,7 +188,7 @@ export const chatRepositoryProvider = provider<ChatRepository>(
 export const soporteRepositoryProvider = provider<SoporteRepository>(
   (ref) => {
     const api = ref.watch(rovaApiProvider);
-    return repositorioDiferido<SoporteRepository>(() => import('@/cliente/data/repository/soporte_repository_impl.ts').then((m) => new m.SoporteRepositoryImpl(api)), {
+    return repositorioDiferido<SoporteRepository>(cargador(() => import('@/cliente/data/repository/soporte_repository_impl.ts').then((m) => new m.SoporteRepositoryImpl(api))), {
       mensajes: true,
       enviar: true,
     });
@@ -203,7 +204,7 @@ export const calificacionRepositoryProvider = provider<CalificacionRepository>(
 export const referidoRepositoryProvider = provider<ReferidoRepository>(
   (ref) => {
     const api = ref.watch(rovaApiProvider);
-    return repositorioDiferido<ReferidoRepository>(() => import('@/cliente/data/repository/referido_repository_impl.ts').then((m) => new m.ReferidoRepositoryImpl(api)), {
+    return repositorioDiferido<ReferidoRepository>(cargador(() => import('@/cliente/data/repository/referido_repository_impl.ts').then((m) => new m.ReferidoRepositoryImpl(api))), {
       aplicar: true,
       validar: true,
       miCodigo: true,
@@ -217,7 +218,7 @@ export const referidoRepositoryProvider = provider<ReferidoRepository>(
 export const paqueteriaRepositoryProvider = provider<PaqueteriaRepository>(
   (ref) => {
     const api = ref.watch(rovaApiProvider);
-    return repositorioDiferido<PaqueteriaRepository>(() => import('@/cliente/data/repository/paqueteria_repository_impl.ts').then((m) => new m.PaqueteriaRepositoryImpl(api)), {
+    return repositorioDiferido<PaqueteriaRepository>(cargador(() => import('@/cliente/data/repository/paqueteria_repository_impl.ts').then((m) => new m.PaqueteriaRepositoryImpl(api))), {
       calcularTarifa: true,
       crear: true,
     });

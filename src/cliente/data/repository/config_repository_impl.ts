@@ -9,6 +9,7 @@ import { repositorioDiferido } from '@/compartido/data/repositorio_diferido.ts';
 import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import type { CatalogoVehiculos } from '@/cliente/data/repository/catalogo_vehiculos_impl.ts';
+import { cargador } from '@/core/carga/cargador.ts';
 
 export class ConfigRepositoryImpl implements ConfigRepository {
   /** The home reads the promotions at once; the vehicle catalogue's readers come with its first call. */
@@ -16,7 +17,7 @@ export class ConfigRepositoryImpl implements ConfigRepository {
 
   constructor(private readonly api: RovaApi) {
     this.catalogo = repositorioDiferido<CatalogoVehiculos>(
-      () => import('@/cliente/data/repository/catalogo_vehiculos_impl.ts').then((m) => new m.CatalogoVehiculosImpl(api)),
+      cargador(() => import('@/cliente/data/repository/catalogo_vehiculos_impl.ts').then((m) => new m.CatalogoVehiculosImpl(api))),
       { catalogoVehiculos: true, tiposConViajeGratis: true },
     );
   }

@@ -11,7 +11,7 @@ import { authStateProvider, llamadaRepositoryProvider } from '@/cliente/core/di/
 import { SenalLlamada } from '@/cliente/domain/entity/llamada.ts';
 import { perezosa } from '@/compartido/ui/router/perezosa.tsx';
 import { RUTA_CON_CASCARON } from '@/compartido/ui/router/pantalla.tsx';
-import { conTextos } from '@/cliente/ui/textos_diferidos.ts';
+import { TEXTOS_CLIENTE } from '@/cliente/ui/textos_diferidos.ts';
 import { RaizHojas } from '@/compartido/ui/pago/raiz_hojas.tsx';
 import { SitioDeHoja } from '@/platform/pago/sitio_de_hoja.ts';
 import { HomeScreen } from '@/cliente/ui/screen/home/home_screen.tsx';
@@ -27,41 +27,41 @@ const RutaLlamadaEnCurso = perezosa(() => import('@/compartido/ui/llamada/llamad
 const PaginaLlamadaEntrante = perezosa(() => import('@/compartido/ui/llamada/pagina_llamada.tsx').then((m) => m.PaginaLlamadaEntrante));
 const PaginaLlamadaSaliente = perezosa(() => import('@/compartido/ui/llamada/pagina_llamada.tsx').then((m) => m.PaginaLlamadaSaliente));
 // The sign-in screen (and its quick access) is not drawn by a signed-in home.
-const LoginScreen = perezosa(() => conTextos(['acceso'], () => import('@/cliente/ui/screen/auth/login_screen.tsx')).then((m) => m.LoginScreen));
-const SolicitudScreen = perezosa(() => conTextos(['viaje'], () => import('@/cliente/ui/screen/solicitud/solicitud_screen.tsx')).then((m) => m.SolicitudScreen));
-const RouteConfirmScreen = perezosa(() => conTextos(['viaje'], () => import('@/cliente/ui/screen/solicitud/confirmar_ruta/route_confirm_screen.tsx')).then((m) => m.RouteConfirmScreen));
-const ReservarScreen = perezosa(() => conTextos(['viaje'], () => import('@/cliente/ui/screen/reservas/reservar_screen.tsx')).then((m) => m.ReservarScreen));
+const LoginScreen = perezosa(() => import('@/cliente/ui/screen/auth/login_screen.tsx').then((m) => m.LoginScreen), { textos: [TEXTOS_CLIENTE.acceso] });
+const SolicitudScreen = perezosa(() => import('@/cliente/ui/screen/solicitud/solicitud_screen.tsx').then((m) => m.SolicitudScreen), { textos: [TEXTOS_CLIENTE.viaje] });
+const RouteConfirmScreen = perezosa(() => import('@/cliente/ui/screen/solicitud/confirmar_ruta/route_confirm_screen.tsx').then((m) => m.RouteConfirmScreen), { textos: [TEXTOS_CLIENTE.viaje] });
+const ReservarScreen = perezosa(() => import('@/cliente/ui/screen/reservas/reservar_screen.tsx').then((m) => m.ReservarScreen), { textos: [TEXTOS_CLIENTE.viaje] });
 // Holds the reservations' controller across the list and a detail.
 const RaizReservas = perezosa(() => import('@/cliente/ui/screen/reservas/raiz_reservas.tsx').then((m) => m.RaizReservas));
-const ReservaDetalleScreen = perezosa(() => conTextos(['viaje'], () => import('@/cliente/ui/screen/reservas/reserva_detalle_screen.tsx')).then((m) => m.ReservaDetalleScreen));
+const ReservaDetalleScreen = perezosa(() => import('@/cliente/ui/screen/reservas/reserva_detalle_screen.tsx').then((m) => m.ReservaDetalleScreen), { textos: [TEXTOS_CLIENTE.viaje] });
 const NotificacionesScreen = perezosa(() => import('@/cliente/ui/screen/notificaciones/notificaciones_screen.tsx').then((m) => m.NotificacionesScreen));
-const CedulaVerificacionScreen = perezosa(() => conTextos(['acceso', 'cuenta'], () => import('@/cliente/ui/screen/auth/cedula_verificacion_screen.tsx')).then((m) => m.CedulaVerificacionScreen));
-const CompletarPerfilScreen = perezosa(() => conTextos(['acceso'], () => import('@/cliente/ui/screen/auth/completar_perfil_screen.tsx')).then((m) => m.CompletarPerfilScreen));
-const EmailOtpScreen = perezosa(() => conTextos(['acceso'], () => import('@/cliente/ui/screen/auth/email_otp_screen.tsx')).then((m) => m.EmailOtpScreen));
-const PhoneVerificationScreen = perezosa(() => conTextos(['acceso'], () => import('@/cliente/ui/screen/auth/phone_verification_screen.tsx')).then((m) => m.PhoneVerificationScreen));
-const RecuperarPasswordScreen = perezosa(() => conTextos(['acceso'], () => import('@/cliente/ui/screen/auth/recuperar_password_screen.tsx')).then((m) => m.RecuperarPasswordScreen));
-const RegistroScreen = perezosa(() => conTextos(['acceso'], () => import('@/cliente/ui/screen/auth/registro_screen.tsx')).then((m) => m.RegistroScreen));
-const TerminosSocialScreen = perezosa(() => conTextos(['acceso'], () => import('@/cliente/ui/screen/auth/terminos_social_screen.tsx')).then((m) => m.TerminosSocialScreen));
-const ConfiguracionScreen = perezosa(() => conTextos(['cuenta', 'acceso'], () => import('@/cliente/ui/screen/cuenta/configuracion_screen.tsx')).then((m) => m.ConfiguracionScreen));
-const LivenessClienteScreen = perezosa(() => conTextos(['cuenta'], () => import('@/cliente/ui/screen/cuenta/liveness_screen.tsx')).then((m) => m.LivenessClienteScreen));
-const MisViajesScreen = perezosa(() => conTextos(['cuenta'], () => import('@/cliente/ui/screen/cuenta/mis_viajes_screen.tsx')).then((m) => m.MisViajesScreen));
-const ReferidosScreen = perezosa(() => conTextos(['cuenta'], () => import('@/cliente/ui/screen/cuenta/referidos_screen.tsx')).then((m) => m.ReferidosScreen));
-const SoporteScreen = perezosa(() => conTextos(['cuenta', 'acceso'], () => import('@/cliente/ui/screen/cuenta/soporte_screen.tsx')).then((m) => m.SoporteScreen));
-const ViajeDetalleScreen = perezosa(() => conTextos(['cuenta'], () => import('@/cliente/ui/screen/cuenta/viaje_detalle_screen.tsx')).then((m) => m.ViajeDetalleScreen));
-const WalletScreen = perezosa(() => conTextos(['cuenta'], () => import('@/cliente/ui/screen/cuenta/wallet_screen.tsx')).then((m) => m.WalletScreen));
-const ChatConductorScreen = perezosa(() => conTextos(['cuenta', 'acceso'], () => import('@/cliente/ui/screen/cuenta/chat_conductor_screen.tsx')).then((m) => m.ChatConductorScreen));
-const MetodosPagoScreen = perezosa(() => conTextos(['cuenta'], () => import('@/cliente/ui/screen/cuenta/metodos_pago_screen.tsx')).then((m) => m.MetodosPagoScreen));
-const PaqueteCrearScreen = perezosa(() => conTextos(['cuenta'], () => import('@/cliente/ui/screen/cuenta/paquete_crear_screen.tsx')).then((m) => m.PaqueteCrearScreen));
-const BocaloRestaurantesScreen = perezosa(() => conTextos(['comida'], () => import('@/cliente/bocalo/ui/bocalo_restaurantes_screen.tsx')).then((m) => m.BocaloRestaurantesScreen));
-const BocaloCheckout = perezosa(() => conTextos(['comida'], () => import('@/cliente/bocalo/ui/bocalo_checkout.tsx')).then((m) => m.BocaloCheckout));
-const BocaloTraqueoScreen = perezosa(() => conTextos(['comida'], () => import('@/cliente/bocalo/ui/bocalo_traqueo_screen.tsx')).then((m) => m.BocaloTraqueoScreen));
-const BcChatCliente = perezosa(() => conTextos(['comida'], () => import('@/cliente/bocalo/ui/bc_chat_cliente.tsx')).then((m) => m.BcChatCliente));
-const BocaloCarteraScreen = perezosa(() => conTextos(['comida'], () => import('@/cliente/bocalo/ui/bocalo_cartera_screen.tsx')).then((m) => m.BocaloCarteraScreen));
-const BocaloHistorialScreen = perezosa(() => conTextos(['comida'], () => import('@/cliente/bocalo/ui/bocalo_historial_screen.tsx')).then((m) => m.BocaloHistorialScreen));
-const BcSoporteCliente = perezosa(() => conTextos(['comida'], () => import('@/cliente/bocalo/ui/bc_soporte_cliente.tsx')).then((m) => m.BcSoporteCliente));
+const CedulaVerificacionScreen = perezosa(() => import('@/cliente/ui/screen/auth/cedula_verificacion_screen.tsx').then((m) => m.CedulaVerificacionScreen), { textos: [TEXTOS_CLIENTE.acceso, TEXTOS_CLIENTE.cuenta] });
+const CompletarPerfilScreen = perezosa(() => import('@/cliente/ui/screen/auth/completar_perfil_screen.tsx').then((m) => m.CompletarPerfilScreen), { textos: [TEXTOS_CLIENTE.acceso] });
+const EmailOtpScreen = perezosa(() => import('@/cliente/ui/screen/auth/email_otp_screen.tsx').then((m) => m.EmailOtpScreen), { textos: [TEXTOS_CLIENTE.acceso] });
+const PhoneVerificationScreen = perezosa(() => import('@/cliente/ui/screen/auth/phone_verification_screen.tsx').then((m) => m.PhoneVerificationScreen), { textos: [TEXTOS_CLIENTE.acceso] });
+const RecuperarPasswordScreen = perezosa(() => import('@/cliente/ui/screen/auth/recuperar_password_screen.tsx').then((m) => m.RecuperarPasswordScreen), { textos: [TEXTOS_CLIENTE.acceso] });
+const RegistroScreen = perezosa(() => import('@/cliente/ui/screen/auth/registro_screen.tsx').then((m) => m.RegistroScreen), { textos: [TEXTOS_CLIENTE.acceso] });
+const TerminosSocialScreen = perezosa(() => import('@/cliente/ui/screen/auth/terminos_social_screen.tsx').then((m) => m.TerminosSocialScreen), { textos: [TEXTOS_CLIENTE.acceso] });
+const ConfiguracionScreen = perezosa(() => import('@/cliente/ui/screen/cuenta/configuracion_screen.tsx').then((m) => m.ConfiguracionScreen), { textos: [TEXTOS_CLIENTE.cuenta, TEXTOS_CLIENTE.acceso] });
+const LivenessClienteScreen = perezosa(() => import('@/cliente/ui/screen/cuenta/liveness_screen.tsx').then((m) => m.LivenessClienteScreen), { textos: [TEXTOS_CLIENTE.cuenta] });
+const MisViajesScreen = perezosa(() => import('@/cliente/ui/screen/cuenta/mis_viajes_screen.tsx').then((m) => m.MisViajesScreen), { textos: [TEXTOS_CLIENTE.cuenta] });
+const ReferidosScreen = perezosa(() => import('@/cliente/ui/screen/cuenta/referidos_screen.tsx').then((m) => m.ReferidosScreen), { textos: [TEXTOS_CLIENTE.cuenta] });
+const SoporteScreen = perezosa(() => import('@/cliente/ui/screen/cuenta/soporte_screen.tsx').then((m) => m.SoporteScreen), { textos: [TEXTOS_CLIENTE.cuenta, TEXTOS_CLIENTE.acceso] });
+const ViajeDetalleScreen = perezosa(() => import('@/cliente/ui/screen/cuenta/viaje_detalle_screen.tsx').then((m) => m.ViajeDetalleScreen), { textos: [TEXTOS_CLIENTE.cuenta] });
+const WalletScreen = perezosa(() => import('@/cliente/ui/screen/cuenta/wallet_screen.tsx').then((m) => m.WalletScreen), { textos: [TEXTOS_CLIENTE.cuenta] });
+const ChatConductorScreen = perezosa(() => import('@/cliente/ui/screen/cuenta/chat_conductor_screen.tsx').then((m) => m.ChatConductorScreen), { textos: [TEXTOS_CLIENTE.cuenta, TEXTOS_CLIENTE.acceso] });
+const MetodosPagoScreen = perezosa(() => import('@/cliente/ui/screen/cuenta/metodos_pago_screen.tsx').then((m) => m.MetodosPagoScreen), { textos: [TEXTOS_CLIENTE.cuenta] });
+const PaqueteCrearScreen = perezosa(() => import('@/cliente/ui/screen/cuenta/paquete_crear_screen.tsx').then((m) => m.PaqueteCrearScreen), { textos: [TEXTOS_CLIENTE.cuenta] });
+const BocaloRestaurantesScreen = perezosa(() => import('@/cliente/bocalo/ui/bocalo_restaurantes_screen.tsx').then((m) => m.BocaloRestaurantesScreen), { textos: [TEXTOS_CLIENTE.comida] });
+const BocaloCheckout = perezosa(() => import('@/cliente/bocalo/ui/bocalo_checkout.tsx').then((m) => m.BocaloCheckout), { textos: [TEXTOS_CLIENTE.comida] });
+const BocaloTraqueoScreen = perezosa(() => import('@/cliente/bocalo/ui/bocalo_traqueo_screen.tsx').then((m) => m.BocaloTraqueoScreen), { textos: [TEXTOS_CLIENTE.comida] });
+const BcChatCliente = perezosa(() => import('@/cliente/bocalo/ui/bc_chat_cliente.tsx').then((m) => m.BcChatCliente), { textos: [TEXTOS_CLIENTE.comida] });
+const BocaloCarteraScreen = perezosa(() => import('@/cliente/bocalo/ui/bocalo_cartera_screen.tsx').then((m) => m.BocaloCarteraScreen), { textos: [TEXTOS_CLIENTE.comida] });
+const BocaloHistorialScreen = perezosa(() => import('@/cliente/bocalo/ui/bocalo_historial_screen.tsx').then((m) => m.BocaloHistorialScreen), { textos: [TEXTOS_CLIENTE.comida] });
+const BcSoporteCliente = perezosa(() => import('@/cliente/bocalo/ui/bc_soporte_cliente.tsx').then((m) => m.BcSoporteCliente), { textos: [TEXTOS_CLIENTE.comida] });
 // The food routes' theme comes with the first food screen, not with the home.
 export const RaizBocalo = perezosa(() => import('@/cliente/bocalo/ui/raiz_bocalo.tsx').then((m) => m.RaizBocalo));
-const BocaloAjustesScreen = perezosa(() => conTextos(['comida'], () => import('@/cliente/bocalo/ui/bocalo_ajustes_screen.tsx')).then((m) => m.BocaloAjustesScreen));
+const BocaloAjustesScreen = perezosa(() => import('@/cliente/bocalo/ui/bocalo_ajustes_screen.tsx').then((m) => m.BocaloAjustesScreen), { textos: [TEXTOS_CLIENTE.comida] });
 
 /** The text a sign-in route was handed, or nothing. */
 function useTextoExtra(): string | null {

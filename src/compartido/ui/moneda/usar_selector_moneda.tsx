@@ -1,9 +1,12 @@
-import { lazy, Suspense, useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { cargador } from '@/core/carga/cargador.ts';
+import { useCarga } from '@/compartido/ui/widget/usar_carga.ts';
 import { useHojaEsperada } from '@/compartido/ui/widget/usar_hoja_esperada.ts';
 import type { LlamadaCambioMoneda, LlamadaMoneda } from './moneda_cartera_sheet_controller.ts';
 
-// The sheet loads on first use, off the first screen's path.
-const HojaSelectorMoneda = lazy(() => import('./selector_moneda.tsx').then((m) => ({ default: m.HojaSelectorMoneda })));
+// The sheet loads on first use, off the first screen's path; if it cannot, it closes again at once
+// and the next opening asks again.
+const HOJA = cargador(() => import('./selector_moneda.tsx').then((m) => m.HojaSelectorMoneda));
 
 interface PeticionSelectorMoneda {
   /** The role's change call, given the chosen code. */
@@ -30,6 +33,7 @@ export function useSelectorMoneda(): SelectorMoneda {
   const [apertura, setApertura] = useState<Apertura | null>(null);
   const { abierta, abrir, cerrar } = useHojaEsperada();
   const contador = useRef(0);
+  const { modulo: HojaSelectorMoneda } = useCarga(HOJA, apertura?.n ?? null, cerrar);
 
   const mostrarSelectorMoneda = useCallback(
     (peticion: PeticionSelectorMoneda) =>
@@ -43,9 +47,8 @@ export function useSelectorMoneda(): SelectorMoneda {
   return {
     mostrarSelectorMoneda,
     hoja:
-      apertura === null ? null : (
-        <Suspense fallback={null}>
-          <HojaSelectorMoneda
+      apertura === null || HojaSelectorMoneda === undefined ? null : (
+        <HojaSelectorMoneda
             key={apertura.n}
             apertura={apertura.n}
             abierta={abierta}
@@ -54,7 +57,6 @@ export function useSelectorMoneda(): SelectorMoneda {
             cambiar={apertura.peticion.cambiar}
             acento={apertura.peticion.acento}
           />
-        </Suspense>
       ),
   };
 }

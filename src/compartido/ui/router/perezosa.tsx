@@ -1,18 +1,13 @@
 /**
- * A screen that is not a role's home loads on its first visit: its code is fetched then, with the
- * light start-up spinner standing in meanwhile.
+ * A screen that is not a role's home loads on its first visit: its code (and the texts it names) is
+ * fetched then through the one loader, with the light start-up spinner standing in meanwhile, and the
+ * one failure view with Retry over the screen when it cannot be fetched.
  */
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { cargador, type OpcionesCargador } from '@/core/carga/cargador.ts';
 import { CargandoPantalla } from '@/compartido/ui/widget/cargando_pantalla.tsx';
+import { diferido } from '@/compartido/ui/widget/diferido.tsx';
 
-export function perezosa<P extends object>(cargar: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Diferida = lazy(async () => ({ default: await cargar() }));
-  function Perezosa(props: P) {
-    return (
-      <Suspense fallback={<CargandoPantalla />}>
-        <Diferida {...props} />
-      </Suspense>
-    );
-  }
-  return Perezosa;
+export function perezosa<P extends object>(importar: () => Promise<ComponentType<P>>, opciones: OpcionesCargador = {}): ComponentType<P> {
+  return diferido(cargador(importar, { area: 'RUTA', ...opciones }), { area: 'RUTA', espera: <CargandoPantalla />, fallo: 'pantalla' });
 }

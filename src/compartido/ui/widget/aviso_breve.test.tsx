@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cargador } from './cargador.ts';
+import { cargador } from '@/core/carga/cargador.ts';
 import { avisosBrevesDe } from './aviso_breve.tsx';
 
 /** The snack bar's code as the app fetches it, or a fetch that fails while `fallos` lasts. */

@@ -10,8 +10,8 @@ import { Box, type SnackbarContentProps, type SnackbarProps } from '@mui/materia
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useEffect, type ReactElement } from 'react';
 import { useAccionEstable } from '@/core/estado/index.ts';
-import { cargador, type Cargador } from './cargador.ts';
-import { usePiezas } from './usar_piezas.ts';
+import { cargador, type Cargador } from '@/core/carga/cargador.ts';
+import { useCarga } from './usar_carga.ts';
 
 type PiezasAviso = typeof import('./aviso_breve_mui.ts');
 
@@ -38,7 +38,7 @@ export function avisosBrevesDe(piezas: Cargador<PiezasAviso>): AvisosBreves {
   function AvisoBreve(props: SnackbarProps) {
     const abierto = props.open === true;
     // Each opening asks for the code until it is in; a failure keeps the plain bar until then.
-    const { modulo, fallido } = usePiezas(piezas, abierto ? true : null);
+    const { modulo, fallido } = useCarga(piezas, abierto ? true : null);
     const fallo = fallido !== null;
 
     if (modulo !== undefined) return <modulo.Snackbar {...props} />;

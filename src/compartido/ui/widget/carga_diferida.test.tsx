@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { usePreguntaModal, type Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import { renderConTextos } from '@/test/render.tsx';
-import { cargador } from './cargador.ts';
+import { cargador } from '@/core/carga/cargador.ts';
 import { Diferido, usarDiferido } from './carga_diferida.tsx';
 
 const MODULO = { saludo: 'hola' };
@@ -32,33 +32,6 @@ function montarAnfitrion(): Preguntar {
 }
 
 afterEach(() => vi.restoreAllMocks());
-
-describe('cargador', () => {
-  it('shares one fetch between callers, tries a failed one again, and keeps what arrived', async () => {
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const importar = importaciones('falla', 'ok');
-    const c = cargador(importar);
-    const [a, b] = [c.cargar(), c.cargar()];
-    await expect(a).rejects.toThrow();
-    await expect(b).rejects.toThrow();
-    expect(importar).toHaveBeenCalledTimes(1);
-    expect(c.valor()).toBeUndefined();
-    await expect(c.cargar()).resolves.toBe(MODULO);
-    await c.cargar();
-    expect(importar).toHaveBeenCalledTimes(2);
-    expect(c.valor()).toBe(MODULO);
-  });
-
-  it('logs a failed fetch as a summary, never as the error object', async () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    await cargador(fallo)
-      .cargar()
-      .catch(() => undefined);
-    expect(debug).toHaveBeenCalled();
-    for (const args of debug.mock.calls) for (const a of args) expect(a).not.toBeInstanceOf(Error);
-    expect(debug.mock.calls.flat().join(' ')).not.toContain('token=abc');
-  });
-});
 
 describe('usarDiferido', () => {
   it.each([

@@ -1,63 +1,23 @@
 /**
- * Parts of a screen that no first paint draws (a dialog opened by a tap or by an event) have their
- * code fetched when they are first opened. While it is on the way nothing is drawn; when it cannot be
- * fetched (offline, or a newer version was deployed meanwhile) a small card says so and offers to try
- * again or close, and the screen under it stays as it was. The card is built from what every screen
- * already has, so that it never needs code of its own.
+ * Dialogs that no first paint draws (opened by a tap or by an event) have their code fetched when
+ * they are first opened. While it is on the way nothing is drawn; when it cannot be fetched the one
+ * failure view shows as a card over the screen, with Retry and Close, and the screen under it stays
+ * as it was.
  */
-import type { Theme } from '@mui/material';
-import { CapaModal } from '@/compartido/ui/dialogo/capa_modal.tsx';
-import { ErrorConReintento } from './error_con_reintento.tsx';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { Cargador } from '@/core/carga/cargador.ts';
 import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
-import type { Cargador } from './cargador.ts';
+import { NoSeCargo } from './no_se_cargo.tsx';
+import { useCarga } from './usar_carga.ts';
 
-export interface AvisoCargaFallidaProps {
-  readonly alReintentar: () => void;
-  readonly alCerrar: () => void;
-  /** A retry is on the way. */
-  readonly reintentando?: boolean;
-}
-
-const zIndexModal = (th: Theme) => th.zIndex.modal;
-
-/** The card over the screen when a part's code could not be fetched: a modal of its own, closed by Escape too. */
-export function AvisoCargaFallida({ alReintentar, alCerrar, reintentando = false }: AvisoCargaFallidaProps) {
-  const t = useL10n();
-  return (
-    <CapaModal
-      rol="alertdialog"
-      etiqueta={t.cdifNoSeCargo}
-      alCerrar={alCerrar}
-      zIndex={zIndexModal}
-      velo="rgba(0, 0, 0, 0.5)"
-      sx={{ bgcolor: 'background.paper', color: 'text.primary', borderRadius: '12px', maxWidth: 360, boxShadow: 8 }}
-    >
-      <ErrorConReintento mensaje={t.cdifNoSeCargo} alReintentar={alReintentar} alCerrar={alCerrar} enfocar reintentando={reintentando} />
-    </CapaModal>
-  );
-}
-
+/** The card for a fetch that already failed once: Retry asks again until the module is in. */
 function AvisoHastaCargar<M>({ fuente, alCargar, alCerrar }: { readonly fuente: Cargador<M>; readonly alCargar: (m: M) => void; readonly alCerrar: () => void }) {
-  const [reintentando, setReintentando] = useState(false);
-  const vivo = useRef(true);
-  useEffect(
-    () => () => {
-      vivo.current = false;
-    },
-    [],
-  );
-  const reintentar = () => {
-    setReintentando(true);
-    fuente.cargar().then(
-      (m) => alCargar(m),
-      () => {
-        if (vivo.current) setReintentando(false);
-      },
-    );
-  };
-  return <AvisoCargaFallida alReintentar={reintentar} alCerrar={alCerrar} reintentando={reintentando} />;
+  const [intento, setIntento] = useState<number | null>(null);
+  const { modulo, fallido } = useCarga(fuente, intento);
+  useEffect(() => {
+    if (modulo !== undefined) alCargar(modulo);
+  }, [modulo, alCargar]);
+  return <NoSeCargo donde="tarjeta" alReintentar={() => setIntento((n) => (n ?? 0) + 1)} alCerrar={alCerrar} reintentando={intento !== null && fallido !== intento} />;
 }
 
 /**
@@ -93,44 +53,17 @@ export interface DiferidoProps<M> {
  * be fetched (opening it again tries again).
  */
 export function Diferido<M>({ fuente, dibujar, abierto, alCerrar, cargando = null }: DiferidoProps<M>) {
-  const [modulo, setModulo] = useState<M | undefined>(() => fuente.valor());
-  const [fallo, setFallo] = useState(false);
-  const [reintentando, setReintentando] = useState(false);
-  const [abiertoAlgunaVez, setAbiertoAlgunaVez] = useState(abierto);
-  if (abierto && !abiertoAlgunaVez) setAbiertoAlgunaVez(true);
-  const vivo = useRef(true);
+  // Each opening and each retry is a new request for the code; none before the first opening.
+  const [pedidos, setPedidos] = useState(abierto ? 1 : 0);
+  const [antes, setAntes] = useState(abierto);
+  if (antes !== abierto) {
+    setAntes(abierto);
+    if (abierto) setPedidos((n) => n + 1);
+  }
+  const { modulo, fallido } = useCarga(fuente, pedidos === 0 ? null : pedidos);
 
-  const pedir = useCallback(() => {
-    setReintentando(true);
-    fuente.cargar().then(
-      (m) => {
-        if (!vivo.current) return;
-        setModulo(() => m);
-        setFallo(false);
-        setReintentando(false);
-      },
-      () => {
-        if (!vivo.current) return;
-        setFallo(true);
-        setReintentando(false);
-      },
-    );
-  }, [fuente]);
-
-  useEffect(() => {
-    vivo.current = true;
-    return () => {
-      vivo.current = false;
-    };
-  }, []);
-
-  // The first opening fetches; a later opening after a failure tries again.
-  useEffect(() => {
-    if (abierto && modulo === undefined) pedir();
-  }, [abierto, modulo, pedir]);
-
-  if (modulo !== undefined) return abiertoAlgunaVez ? <>{dibujar(modulo)}</> : null;
+  if (modulo !== undefined) return pedidos > 0 ? <>{dibujar(modulo)}</> : null;
   if (!abierto) return null;
-  if (fallo) return <AvisoCargaFallida alReintentar={pedir} alCerrar={alCerrar} reintentando={reintentando} />;
+  if (fallido !== null) return <NoSeCargo donde="tarjeta" alReintentar={() => setPedidos((n) => n + 1)} alCerrar={alCerrar} reintentando={fallido !== pedidos} />;
   return <>{cargando}</>;
 }

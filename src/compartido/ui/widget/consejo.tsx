@@ -7,28 +7,14 @@
  */
 import type { TooltipProps } from '@mui/material';
 import { cloneElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { resumenError } from '@/core/error/resumen_error.ts';
+import { cargador } from '@/core/carga/cargador.ts';
 import { trasPintar } from './usar_tras_pintar.ts';
+import { useCarga } from './usar_carga.ts';
 
 type Tooltip = ComponentType<TooltipProps>;
 
-let cargado: Tooltip | null = null;
-let pedido: Promise<Tooltip | null> | null = null;
-
-function pedirTooltip(): Promise<Tooltip | null> {
-  pedido ??= trasPintar()
-    .then(() => import('@mui/material/Tooltip'))
-    .then(
-      (m) => (cargado = m.default),
-      (e: unknown) => {
-        // A later hint asks again.
-        pedido = null;
-        console.debug('[CONSEJO] No se pudo cargar la ayuda emergente:', resumenError(e));
-        return null;
-      },
-    );
-  return pedido;
-}
+// Asked for after the first paint; a failure leaves the bare buttons, and a later hint asks again.
+const TOOLTIP = cargador(() => trasPintar().then(() => import('@mui/material/Tooltip').then((m): Tooltip => m.default)), { area: 'CONSEJO' });
 
 // A press that is still down when the hint arrives would end on the new button and be lost.
 let pulsando = false;
@@ -71,19 +57,19 @@ export interface ConsejoProps {
 }
 
 export function Consejo({ title, placement, children, activo = true }: ConsejoProps) {
-  const [Tooltip, setTooltip] = useState<Tooltip | null>(() => cargado);
+  const { modulo } = useCarga(TOOLTIP, activo ? true : null);
+  // The hint wraps its button only once no press is in progress: drawn at once if already in.
+  const [Tooltip, setTooltip] = useState<Tooltip | null>(() => TOOLTIP.valor() ?? null);
   useEffect(() => {
-    if (Tooltip !== null || !activo) return;
+    if (Tooltip !== null || modulo === undefined) return;
     let vivo = true;
-    void pedirTooltip().then(async (t) => {
-      if (t === null) return;
-      await sinPulsacion();
-      if (vivo) setTooltip(() => t);
+    void sinPulsacion().then(() => {
+      if (vivo) setTooltip(() => modulo);
     });
     return () => {
       vivo = false;
     };
-  }, [Tooltip, activo]);
+  }, [Tooltip, modulo]);
   if (Tooltip !== null) {
     return (
       <Tooltip title={title} placement={placement}>

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderConTema } from '@/test/render_con_tema.tsx';
+import { cargador } from '@/core/carga/cargador.ts';
 import { diferido, type FalloDiferido } from './diferido.tsx';
 
 function Saludo({ nombre }: { readonly nombre: string }) {
@@ -23,7 +24,7 @@ function cargaManual() {
 describe('diferido', () => {
   it('draws nothing while its code loads, then the part with its props', async () => {
     const { cargar, pendientes } = cargaManual();
-    const Parte = diferido('PRUEBA', cargar);
+    const Parte = diferido(cargador(cargar), { area: 'PRUEBA' });
     renderConTema(<Parte nombre="Ana" />);
     expect(screen.queryByText(/Hello/)).toBeNull();
     await act(async () => pendientes[0]?.ok());
@@ -34,7 +35,7 @@ describe('diferido', () => {
   it('after a failed fetch shows the localised message, and Retry fetches again and draws the part', async () => {
     const { cargar, pendientes } = cargaManual();
     const registro = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const Parte = diferido('PRUEBA', cargar, 'pantalla');
+    const Parte = diferido(cargador(cargar), { area: 'PRUEBA', fallo: 'pantalla' });
     renderConTema(<Parte nombre="Ana" />, 'fr');
     await act(async () => pendientes[0]?.mal());
     expect(screen.getByRole('alert')).toHaveTextContent("Cette partie de l'application n'a pas pu être chargée.");
@@ -50,7 +51,7 @@ describe('diferido', () => {
 
   it('once preloaded draws the part in its first frame, with no second fetch', async () => {
     const { cargar, pendientes } = cargaManual();
-    const Parte = diferido('PRUEBA', cargar);
+    const Parte = diferido(cargador(cargar), { area: 'PRUEBA' });
     const listo = Parte.precargar();
     pendientes[0]?.ok();
     await listo;
@@ -65,7 +66,7 @@ describe('diferido', () => {
   ])('with failures shown as %s, a failed preload leaves the message (%s) to the drawing, which asks again', async (fallo, conMensaje) => {
     const { cargar, pendientes } = cargaManual();
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const Parte = diferido('PRUEBA', cargar, fallo);
+    const Parte = diferido(cargador(cargar), { area: 'PRUEBA', fallo });
     const listo = Parte.precargar();
     pendientes[0]?.mal();
     await expect(listo).resolves.toBeUndefined();

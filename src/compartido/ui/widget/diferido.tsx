@@ -1,20 +1,32 @@
 /**
- * A part of a screen that its first frame does not draw (an offer, a trip panel, a dialog) keeps its
- * code out of the screen's chunk: it is fetched when first drawn, or ahead of that with `precargar`
- * once the screen is up. While it loads nothing stands in; if the fetch fails, a short localised
- * message with a retry button does (or nothing, for a part that is only a hint).
+ * A component whose code is not in its screen's chunk (a later route, an offer, a trip panel, a
+ * restaurant page): it is fetched when first drawn, or ahead of that with `precargar` once the screen
+ * is up. While it loads `espera` stands in (nothing by default); if the fetch fails the one failure
+ * view does, where `fallo` says (or nothing, for a part that is only a hint), and Retry asks again.
+ * Errors of the loaded component itself go on to the boundaries above.
  */
-import { Box } from '@mui/material';
 import { useState, type ComponentType, type ReactNode } from 'react';
+import type { Cargador } from '@/core/carga/cargador.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
-import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
-import { ErrorConReintento } from './error_con_reintento.tsx';
-import { cargador } from './cargador.ts';
-import { usePiezas } from './usar_piezas.ts';
+import { NoSeCargo, type LugarNoSeCargo } from './no_se_cargo.tsx';
+import { useCarga } from './usar_carga.ts';
 
-/** Where the failure message shows: over the whole screen (a full-screen part), inline, or not at all. */
-export type FalloDiferido = 'pantalla' | 'linea' | 'nada';
+/** Where a failed fetch shows, or nowhere (a part that is only a hint). */
+export type FalloDiferido = LugarNoSeCargo | 'nada';
+
+export interface OpcionesDiferido<P> {
+  /** The log line's area, in capitals. */
+  readonly area?: string;
+  /** Where a failed fetch shows; `'linea'` by default. */
+  readonly fallo?: FalloDiferido;
+  /** What stands in while the code is on the way; nothing by default. */
+  readonly espera?: ReactNode;
+  /** The part's own way of closing, offered under Retry when its code could not be fetched. */
+  readonly cerrar?: (props: P) => (() => void) | undefined;
+  /** For a part that stays mounted while closed: whether it is closed now (no message; opening it again asks again). */
+  readonly oculta?: (props: P) => boolean;
+  readonly color?: 'primary' | 'secondary';
+}
 
 export interface Diferido<P extends object> {
   (props: P): ReactNode;
@@ -22,24 +34,32 @@ export interface Diferido<P extends object> {
   precargar(): Promise<void>;
 }
 
-function MensajeFallo({ donde, alReintentar }: { readonly donde: 'pantalla' | 'linea'; readonly alReintentar: () => void }) {
-  const t = useL10n();
-  const mensaje = <ErrorConReintento mensaje={t.cdifNoSeCargo} alReintentar={alReintentar} />;
-  if (donde === 'linea') return <Box sx={{ bgcolor: RovaColors.superficie }}>{mensaje}</Box>;
-  return <Box sx={{ position: 'fixed', inset: 0, zIndex: 1300, display: 'flex', bgcolor: RovaColors.base }}>{mensaje}</Box>;
-}
-
-export function diferido<P extends object>(area: string, cargar: () => Promise<ComponentType<P>>, fallo: FalloDiferido = 'linea'): Diferido<P> {
-  // Fetched once; a failure is forgotten, so the next drawing or retry asks again.
-  const fuente = cargador(cargar);
+export function diferido<P extends object>(fuente: Cargador<ComponentType<P>>, opciones: OpcionesDiferido<P> = {}): Diferido<P> {
+  const { area = 'CARGA', fallo = 'linea', espera = null, cerrar, oculta, color } = opciones;
+  const avisar = (e: unknown) => console.debug(`[${area}] No se pudo cargar una parte de la pantalla:`, resumenError(e));
 
   function Parte(props: P): ReactNode {
-    // Each retry is a new request for the code.
+    const cerrada = oculta?.(props) ?? false;
+    // Each retry, and each opening after a failure, is a new request for the code.
     const [intento, setIntento] = useState(0);
-    const { modulo: Cargado, fallido } = usePiezas(fuente, intento, (e) => console.debug(`[${area}] No se pudo cargar una parte de la pantalla:`, resumenError(e)));
+    const [antes, setAntes] = useState(cerrada);
+    const { modulo: Cargado, fallido } = useCarga(fuente, intento, avisar);
+    if (antes !== cerrada) {
+      setAntes(cerrada);
+      if (!cerrada && Cargado === undefined && fallido !== null) setIntento((n) => n + 1);
+    }
     if (Cargado !== undefined) return <Cargado {...props} />;
-    if (fallido !== intento || fallo === 'nada') return null;
-    return <MensajeFallo donde={fallo} alReintentar={() => setIntento((n) => n + 1)} />;
+    if (fallido === null) return espera;
+    if (fallo === 'nada' || cerrada) return null;
+    return (
+      <NoSeCargo
+        donde={fallo}
+        alReintentar={() => setIntento((n) => n + 1)}
+        alCerrar={cerrar?.(props)}
+        reintentando={fallido !== intento}
+        color={color}
+      />
+    );
   }
 
   return Object.assign(Parte, {

@@ -4,6 +4,7 @@ import { AuthState, sesionConEstado } from '@/compartido/auth/auth_state.ts';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { crearHttpConductor } from '@/conductor/data/remote/http_conductor.ts';
 import { RovaApi } from '@/conductor/data/remote/rova_api.ts';
+import { cargador } from '@/core/carga/cargador.ts';
 import { repositorioDiferido } from '@/compartido/data/repositorio_diferido.ts';
 
 export const sessionStoreProvider = provider(() => new SessionStore(), { nombre: 'conductor.sessionStore' });
@@ -60,7 +61,7 @@ import type { DescansoRepository } from '@/conductor/domain/repository/descanso_
 export const vehiculoRepositoryProvider = provider<VehiculoRepository>(
   (ref) => {
     const api = ref.watch(rovaApiProvider);
-    return repositorioDiferido<VehiculoRepository>(() => import('@/conductor/data/repository/vehiculo_repository_impl.ts').then((m) => new m.VehiculoRepositoryImpl(api)), {
+    return repositorioDiferido<VehiculoRepository>(cargador(() => import('@/conductor/data/repository/vehiculo_repository_impl.ts').then((m) => new m.VehiculoRepositoryImpl(api))), {
       flota: true,
       agregar: true,
       seleccionar: true,
@@ -77,7 +78,7 @@ export const walletRepositoryProvider = provider<WalletRepository>((ref) => new 
 export const progresoRepositoryProvider = provider<ProgresoRepository>(
   (ref) => {
     const api = ref.watch(rovaApiProvider);
-    return repositorioDiferido<ProgresoRepository>(() => import('@/conductor/data/repository/progreso_repository_impl.ts').then((m) => new m.ProgresoRepositoryImpl(api)), {
+    return repositorioDiferido<ProgresoRepository>(cargador(() => import('@/conductor/data/repository/progreso_repository_impl.ts').then((m) => new m.ProgresoRepositoryImpl(api))), {
       semanal: true,
     });
   },
@@ -106,7 +107,7 @@ import type { LlamadaRepository } from '@/conductor/domain/repository/llamada_re
 export const chatRepositoryProvider = provider<ChatRepository>(
   (ref) => {
     const api = ref.watch(rovaApiProvider);
-    return repositorioDiferido<ChatRepository>(() => import('@/conductor/data/repository/chat_repository_impl.ts').then((m) => new m.ChatRepositoryImpl(api)), {
+    return repositorioDiferido<ChatRepository>(cargador(() => import('@/conductor/data/repository/chat_repository_impl.ts').then((m) => new m.ChatRepositoryImpl(api))), {
       conversacionDeViaje: true,
       mensajes: true,
       mensajesDesde: true,
@@ -118,7 +119,7 @@ export const chatRepositoryProvider = provider<ChatRepository>(
 export const soporteRepositoryProvider = provider<SoporteRepository>(
   (ref) => {
     const api = ref.watch(rovaApiProvider);
-    return repositorioDiferido<SoporteRepository>(() => import('@/conductor/data/repository/soporte_repository_impl.ts').then((m) => new m.SoporteRepositoryImpl(api)), {
+    return repositorioDiferido<SoporteRepository>(cargador(() => import('@/conductor/data/repository/soporte_repository_impl.ts').then((m) => new m.SoporteRepositoryImpl(api))), {
       mensajes: true,
       enviar: true,
       abrirConversacion: true,
@@ -133,7 +134,7 @@ export const notificacionRepositoryProvider = provider<NotificacionRepository>(
 export const configRepositoryProvider = provider<ConfigRepository>(
   (ref) => {
     const api = ref.watch(rovaApiProvider);
-    return repositorioDiferido<ConfigRepository>(() => import('@/conductor/data/repository/config_repository_impl.ts').then((m) => new m.ConfigRepositoryImpl(api)), {
+    return repositorioDiferido<ConfigRepository>(cargador(() => import('@/conductor/data/repository/config_repository_impl.ts').then((m) => new m.ConfigRepositoryImpl(api))), {
       configPublica: true,
     });
   },
@@ -142,7 +143,7 @@ export const configRepositoryProvider = provider<ConfigRepository>(
 export const calificacionRepositoryProvider = provider<CalificacionRepository>(
   (ref) => {
     const api = ref.watch(rovaApiProvider);
-    return repositorioDiferido<CalificacionRepository>(() => import('@/conductor/data/repository/calificacion_repository_impl.ts').then((m) => new m.CalificacionRepositoryImpl(api)), {
+    return repositorioDiferido<CalificacionRepository>(cargador(() => import('@/conductor/data/repository/calificacion_repository_impl.ts').then((m) => new m.CalificacionRepositoryImpl(api))), {
       calificar: true,
       resumen: true,
     });
@@ -152,7 +153,7 @@ export const calificacionRepositoryProvider = provider<CalificacionRepository>(
 export const referidoRepositoryProvider = provider<ReferidoRepository>(
   (ref) => {
     const api = ref.watch(rovaApiProvider);
-    return repositorioDiferido<ReferidoRepository>(() => import('@/conductor/data/repository/referido_repository_impl.ts').then((m) => new m.ReferidoRepositoryImpl(api)), {
+    return repositorioDiferido<ReferidoRepository>(cargador(() => import('@/conductor/data/repository/referido_repository_impl.ts').then((m) => new m.ReferidoRepositoryImpl(api))), {
       estadisticas: true,
       miCodigo: true,
     });
@@ -162,7 +163,7 @@ export const referidoRepositoryProvider = provider<ReferidoRepository>(
 export const paqueteriaRepositoryProvider = provider<PaqueteriaRepository>(
   (ref) => {
     const api = ref.watch(rovaApiProvider);
-    return repositorioDiferido<PaqueteriaRepository>(() => import('@/conductor/data/repository/paqueteria_repository_impl.ts').then((m) => new m.PaqueteriaRepositoryImpl(api)), {
+    return repositorioDiferido<PaqueteriaRepository>(cargador(() => import('@/conductor/data/repository/paqueteria_repository_impl.ts').then((m) => new m.PaqueteriaRepositoryImpl(api))), {
       detalle: true,
       marcarEntregado: true,
     });

@@ -21,13 +21,13 @@ import { portonTelefonoProvider } from './porton_telefono.ts';
 import { comoInt } from '@/compartido/ui/router/extras_sueltos.ts';
 import { listaDeExtra, registroDeExtra, RUTAS_DE_LLAMADA_CONDUCTOR, textoDeExtra } from './redireccion.ts';
 import { RutasConductor } from './rutas_conductor.ts';
-import { conTextosDePantallas } from '@/conductor/ui/textos_pantallas.ts';
+import { TEXTOS_PANTALLAS } from '@/conductor/ui/textos_pantallas.ts';
 
 export { estadoDeExtra } from './extras_conductor.ts';
 
 /** A screen loaded on its first visit, drawn once the driver's other screens' texts are in too. */
 function pantalla<P extends object>(cargar: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return perezosa(() => conTextosDePantallas(cargar()));
+  return perezosa(cargar, { textos: [TEXTOS_PANTALLAS] });
 }
 
 // Every screen but the main one and the sign-in pages loads on its first visit.

@@ -10,6 +10,7 @@ import { AlertChannel } from '@/platform/alertas/alert_channel.ts';
 import { crearPermisoMicrofono, type PermisoMicrofono } from '@/platform/llamada/permiso_microfono.ts';
 import { BusPush, type SuscripcionPush } from '@/platform/push/bus_push.ts';
 import { ServicioPush } from '@/platform/push/servicio_push.ts';
+import { cargador } from '@/core/carga/cargador.ts';
 import { repositorioDiferido } from '@/compartido/data/repositorio_diferido.ts';
 import { crearHttpRestaurante } from '@/restaurante/data/remote/http_restaurante.ts';
 import { RestauranteApi } from '@/restaurante/data/remote/restaurante_api.ts';
@@ -64,7 +65,8 @@ export const pedirAvisosProvider = provider<PedirAvisos>((ref) => pedirAvisosRes
 export const cargarLlamadasBcProvider = provider<() => Promise<LlamadasBc>>(
   (ref) => {
     const api = ref.watch(restauranteApiProvider);
-    return () => import('@/restaurante/data/remote/llamadas_restaurante.ts').then((m) => m.llamadasBcRestaurante(api));
+    const codigo = cargador(() => import('@/restaurante/data/remote/llamadas_restaurante.ts'));
+    return () => codigo.cargar().then((m) => m.llamadasBcRestaurante(api));
   },
   { nombre: 'restaurante.cargarLlamadasBc' },
 );
@@ -83,7 +85,7 @@ export const pedirSoporteProvider = provider<PedirSoporte>(
 export const carteraRepositoryProvider = provider<CarteraRepository>(
   (ref) => {
     const api = ref.watch(restauranteApiProvider);
-    return repositorioDiferido<CarteraRepository>(() => import('@/restaurante/data/repository/cartera_repository_impl.ts').then((m) => new m.CarteraRepositoryImpl(api)), {
+    return repositorioDiferido<CarteraRepository>(cargador(() => import('@/restaurante/data/repository/cartera_repository_impl.ts').then((m) => new m.CarteraRepositoryImpl(api))), {
       estado: true,
       movimientos: true,
       previa: true,
@@ -102,7 +104,7 @@ export const carteraRepositoryProvider = provider<CarteraRepository>(
 export const ajustesRepositoryProvider = provider<AjustesRepository>(
   (ref) => {
     const api = ref.watch(restauranteApiProvider);
-    return repositorioDiferido<AjustesRepository>(() => import('@/restaurante/data/repository/ajustes_repository_impl.ts').then((m) => new m.AjustesRepositoryImpl(api)), {
+    return repositorioDiferido<AjustesRepository>(cargador(() => import('@/restaurante/data/repository/ajustes_repository_impl.ts').then((m) => new m.AjustesRepositoryImpl(api))), {
       perfil: true,
       guardarPerfil: true,
       guardarQuienEntrega: true,
@@ -120,7 +122,7 @@ export const ajustesRepositoryProvider = provider<AjustesRepository>(
 export const registroRepositoryProvider = provider<RegistroRepository>(
   (ref) => {
     const api = ref.watch(restauranteApiProvider);
-    return repositorioDiferido<RegistroRepository>(() => import('@/restaurante/data/repository/registro_repository_impl.ts').then((m) => new m.RegistroRepositoryImpl(api)), {
+    return repositorioDiferido<RegistroRepository>(cargador(() => import('@/restaurante/data/repository/registro_repository_impl.ts').then((m) => new m.RegistroRepositoryImpl(api))), {
       enviar: true,
     });
   },

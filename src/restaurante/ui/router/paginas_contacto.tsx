@@ -7,17 +7,18 @@ import { useParams } from 'react-router';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { Redirigir } from '@/compartido/ui/router/redirigir.tsx';
 import { pedirAvisosProvider, pedirSoporteProvider } from '@/restaurante/core/di/providers.ts';
+import { cargador } from '@/core/carga/cargador.ts';
 import { diferida } from '../widget/diferida.tsx';
-import { conSusTextos } from '../textos_paginas.ts';
+import { TEXTOS_PAGINAS } from '../textos_paginas.ts';
 import { panelControllerProvider } from '../screen/panel/panel_controller.ts';
 import { useCerrarPagina } from './cerrar_pagina.ts';
 import { Lado, usePedidoAbierto } from './paginas_restaurante.tsx';
 import { RutasRestaurante } from './rutas_restaurante.ts';
 
-const cargarContacto = () => conSusTextos(import('../screen/contacto/paginas_contacto.tsx'));
-const RestauranteChatScreen = diferida(() => cargarContacto().then((m) => m.RestauranteChatScreen), { cerrar: (p) => p.alVolver });
-const RestauranteSoporteScreen = diferida(() => cargarContacto().then((m) => m.RestauranteSoporteScreen), { cerrar: (p) => p.alVolver });
-const PantallaAvisos = diferida(() => import('@/compartido/avisos/pantalla_avisos.tsx').then((m) => m.DialogoPantallaAvisos), { cerrar: (p) => p.alCerrar });
+const contacto = cargador(() => import('../screen/contacto/paginas_contacto.tsx'), { textos: [TEXTOS_PAGINAS] });
+const RestauranteChatScreen = diferida(contacto.parte((m) => m.RestauranteChatScreen), { cerrar: (p) => p.alVolver });
+const RestauranteSoporteScreen = diferida(contacto.parte((m) => m.RestauranteSoporteScreen), { cerrar: (p) => p.alVolver });
+const PantallaAvisos = diferida(cargador(() => import('@/compartido/avisos/pantalla_avisos.tsx').then((m) => m.DialogoPantallaAvisos)), { cerrar: (p) => p.alCerrar });
 
 /** The order chat; `desdeHistorial` when its detail lies over the history. */
 function Chat({ desdeHistorial }: { readonly desdeHistorial: boolean }) {

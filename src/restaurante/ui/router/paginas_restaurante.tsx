@@ -10,8 +10,9 @@ import { AJUSTES } from '@/core/config/ajustes.ts';
 import { Redirigir } from '@/compartido/ui/router/redirigir.tsx';
 import { urlTerminosBocalo } from '@/restaurante/domain/reglas/registro_reglas.ts';
 import type { PedidoRestaurante } from '@/restaurante/domain/entity/pedido_restaurante.ts';
+import { cargador } from '@/core/carga/cargador.ts';
 import { diferida } from '../widget/diferida.tsx';
-import { conSusTextos } from '../textos_paginas.ts';
+import { TEXTOS_PAGINAS } from '../textos_paginas.ts';
 import { sesionRestauranteProvider, type FaseSesion } from '../screen/app/sesion_restaurante_controller.ts';
 import { panelControllerProvider } from '../screen/panel/panel_controller.ts';
 import { historialControllerProvider } from '../screen/historial/historial_controller.ts';
@@ -19,12 +20,12 @@ import { useCerrarPagina } from './cerrar_pagina.ts';
 import { paginaDeRuta, RutasRestaurante } from './rutas_restaurante.ts';
 
 // Each page's code (and texts) come with its first opening; its own close is offered when they cannot.
-const RestauranteEntranteScreen = diferida(() => import('../screen/pedido/restaurante_entrante_screen.tsx').then((m) => m.RestauranteEntranteScreen), { cerrar: (p) => p.alCerrar });
-const RestaurantePedidoScreen = diferida(() => conSusTextos(import('../screen/pedido/restaurante_pedido_screen.tsx')).then((m) => m.RestaurantePedidoScreen), { cerrar: (p) => p.alCerrar });
-const RestauranteHistorialScreen = diferida(() => import('../screen/historial/restaurante_historial_screen.tsx').then((m) => m.RestauranteHistorialScreen), { cerrar: (p) => p.alCerrar });
-const RestauranteCarteraScreen = diferida(() => conSusTextos(import('../screen/cartera/restaurante_cartera_screen.tsx')).then((m) => m.RestauranteCarteraScreen), { cerrar: (p) => p.alCerrar });
-const RestauranteConfigScreen = diferida(() => conSusTextos(import('../screen/ajustes/restaurante_config_screen.tsx')).then((m) => m.RestauranteConfigScreen), { cerrar: (p) => p.alCerrar });
-const RestauranteRegistroScreen = diferida(() => conSusTextos(import('../screen/acceso/restaurante_registro_screen.tsx')).then((m) => m.RestauranteRegistroScreen), { cerrar: (p) => p.alCerrar });
+const RestauranteEntranteScreen = diferida(cargador(() => import('../screen/pedido/restaurante_entrante_screen.tsx').then((m) => m.RestauranteEntranteScreen)), { cerrar: (p) => p.alCerrar });
+const RestaurantePedidoScreen = diferida(cargador(() => import('../screen/pedido/restaurante_pedido_screen.tsx').then((m) => m.RestaurantePedidoScreen), { textos: [TEXTOS_PAGINAS] }), { cerrar: (p) => p.alCerrar });
+const RestauranteHistorialScreen = diferida(cargador(() => import('../screen/historial/restaurante_historial_screen.tsx').then((m) => m.RestauranteHistorialScreen)), { cerrar: (p) => p.alCerrar });
+const RestauranteCarteraScreen = diferida(cargador(() => import('../screen/cartera/restaurante_cartera_screen.tsx').then((m) => m.RestauranteCarteraScreen), { textos: [TEXTOS_PAGINAS] }), { cerrar: (p) => p.alCerrar });
+const RestauranteConfigScreen = diferida(cargador(() => import('../screen/ajustes/restaurante_config_screen.tsx').then((m) => m.RestauranteConfigScreen), { textos: [TEXTOS_PAGINAS] }), { cerrar: (p) => p.alCerrar });
+const RestauranteRegistroScreen = diferida(cargador(() => import('../screen/acceso/restaurante_registro_screen.tsx').then((m) => m.RestauranteRegistroScreen), { textos: [TEXTOS_PAGINAS] }), { cerrar: (p) => p.alCerrar });
 
 /** The page belongs to one side of the sign-in; on the other it goes back to "/". */
 export function Lado({ fase, children }: { readonly fase: FaseSesion; readonly children: React.ReactNode }) {

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderConTema } from '@/test/render_con_tema.tsx';
+import { cargador as cargaDe } from '@/core/carga/cargador.ts';
 import { diferida } from './diferida.tsx';
 
 interface PaginaProps {
@@ -56,7 +57,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('a page whose code comes with its first opening', () => {
   it('covers the panel with a spinner while it loads, then shows the page with its props', async () => {
     const c = cargador();
-    const Diferida = diferida(c.cargar);
+    const Diferida = diferida(cargaDe(c.cargar));
     renderConTema(<Diferida nombre="history" alCerrar={() => undefined} />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await c.llega();
@@ -66,7 +67,7 @@ describe('a page whose code comes with its first opening', () => {
 
   it('a failed fetch says so in place of the page; Retry fetches again and shows it', async () => {
     const c = cargador();
-    const Diferida = diferida(c.cargar, { cerrar: (p: PaginaProps) => p.alCerrar });
+    const Diferida = diferida(cargaDe(c.cargar), { cerrar: (p: PaginaProps) => p.alCerrar });
     renderConTema(<Diferida nombre="wallet" alCerrar={() => undefined} />);
     await c.falla();
     expect(screen.getByRole('alert')).toHaveTextContent(MENSAJE);
@@ -83,7 +84,7 @@ describe('a page whose code comes with its first opening', () => {
   ])('after a failed fetch the page can be closed %s', async (_caso, conCerrar) => {
     const c = cargador();
     const alCerrar = vi.fn();
-    const Diferida = diferida(c.cargar, conCerrar ? { cerrar: (p: PaginaProps) => p.alCerrar } : {});
+    const Diferida = diferida(cargaDe(c.cargar), conCerrar ? { cerrar: (p: PaginaProps) => p.alCerrar } : {});
     renderConTema(<Diferida nombre="settings" alCerrar={alCerrar} />);
     await c.falla();
     const cerrar = screen.queryByRole('button', { name: 'Close' });
@@ -95,7 +96,7 @@ describe('a page whose code comes with its first opening', () => {
   it('over the panel the failure is a modal of its own: the panel is out of reach, focus is on Retry, Escape closes the page', async () => {
     const c = cargador();
     const alCerrar = vi.fn();
-    const Diferida = diferida(c.cargar, { cerrar: (p: PaginaProps) => p.alCerrar });
+    const Diferida = diferida(cargaDe(c.cargar), { cerrar: (p: PaginaProps) => p.alCerrar });
     renderConTema(
       <>
         <button type="button">panel</button>
@@ -112,7 +113,7 @@ describe('a page whose code comes with its first opening', () => {
 
   it('opening it again after a failure asks again, and a loaded page is fetched only once', async () => {
     const c = cargador();
-    const Diferida = diferida(c.cargar);
+    const Diferida = diferida(cargaDe(c.cargar));
     const vista = renderConTema(<Diferida nombre="detail" alCerrar={() => undefined} />);
     await c.falla();
     vista.unmount();
@@ -128,7 +129,7 @@ describe('a page whose code comes with its first opening', () => {
 
   it('an error of the loaded page itself is not taken for a failed fetch', async () => {
     const c = cargador();
-    const Diferida = diferida(c.cargar);
+    const Diferida = diferida(cargaDe(c.cargar));
     const Rota = (): ReactNode => {
       throw new Error('broken page');
     };
@@ -144,7 +145,7 @@ describe('a page whose code comes with its first opening', () => {
 
   it('a sheet kept mounted while closed shows no message once closed, and tries again when reopened', async () => {
     const c = cargador();
-    const Hoja = diferida(c.cargar, { espera: null, oculta: (p: PaginaProps) => p.abierta === false, cerrar: (p: PaginaProps) => p.alCerrar });
+    const Hoja = diferida(cargaDe(c.cargar), { espera: null, oculta: (p: PaginaProps) => p.abierta === false, cerrar: (p: PaginaProps) => p.alCerrar });
     function ConHoja() {
       const [abierta, setAbierta] = useState(true);
       return (

@@ -1,12 +1,13 @@
 /** The two bottom sheets that ask for a preparation time or a rejection reason. */
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { cargador } from '@/core/carga/cargador.ts';
 import { diferida } from './diferida.tsx';
 import { MINUTOS_PREPARACION } from '@/restaurante/domain/reglas/limites_pedido.ts';
 import type { HojaRestaurante } from './restaurante_hoja.tsx';
 
 // None is on show when the panel paints: the sheet's code comes with its first opening.
-const HojaDiferida = diferida(() => import('./restaurante_hoja.tsx').then((m) => m.VistaHojaRestaurante), {
+const HojaDiferida = diferida(cargador(() => import('./restaurante_hoja.tsx').then((m) => m.VistaHojaRestaurante)), {
   espera: null,
   cerrar: (p) => () => p.alCerrar(null),
   oculta: (p) => p.hoja === null,

@@ -6,6 +6,7 @@
 import { Notifier, provider, type Ref } from '@/core/estado/index.ts';
 import { Ok } from '@/core/result/index.ts';
 import { BusPush } from '@/platform/push/bus_push.ts';
+import { cargador } from '@/core/carga/cargador.ts';
 import { repositorioDiferido } from '@/compartido/data/repositorio_diferido.ts';
 import type { LlamadaCambioMoneda, LlamadaMoneda } from '@/compartido/ui/moneda/moneda_cartera_sheet_controller.ts';
 import { bocaloApiProvider } from '@/cliente/bocalo/data/remote/bocalo_api.ts';
@@ -67,7 +68,7 @@ export const bcCercaniaProvider = provider(
 export const bcPedidoRepoProvider = provider<BcPedidoRepo>(
   (ref) => {
     const api = ref.watch(bocaloApiProvider);
-    return repositorioDiferido<BcPedidoRepo>(() => import('@/cliente/bocalo/data/repository/bc_pedido_repo_impl.ts').then((m) => new m.BcPedidoRepoImpl(api)), {
+    return repositorioDiferido<BcPedidoRepo>(cargador(() => import('@/cliente/bocalo/data/repository/bc_pedido_repo_impl.ts').then((m) => new m.BcPedidoRepoImpl(api))), {
       cotizar: true,
       crear: true,
       autorizarTarjeta: true,

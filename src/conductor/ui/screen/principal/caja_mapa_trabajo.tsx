@@ -7,13 +7,14 @@ import { Box } from '@mui/material';
 import { memo } from 'react';
 import { useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { cargador } from '@/core/carga/cargador.ts';
 import { mapaDiferido, useMapaTrasEstado } from '@/compartido/mapa/mapa_diferido.tsx';
 import { mainControllerProvider } from '@/conductor/ui/trabajo/main_controller.ts';
 import type { MainState } from '@/conductor/ui/trabajo/main_state.ts';
 import { FILTRO_TESELAS_NOCHE, FONDO_DIA, FONDO_NOCHE } from './mapa_trabajo_modelo.ts';
 import type { MapaTrabajoProps } from './mapa_trabajo.tsx';
 
-const MapaCargado = mapaDiferido<MapaTrabajoProps>('PRINCIPAL', () => import('./mapa_trabajo.tsx').then((m) => m.MapaTrabajo));
+const MapaCargado = mapaDiferido<MapaTrabajoProps>('PRINCIPAL', cargador(() => import('./mapa_trabajo.tsx').then((m) => m.MapaTrabajo)));
 
 /** The screen has something of its own to show: the header data, or a ride or an offer. */
 const conPrimerEstado = (s: MainState) => s.perfil !== null || s.viaje !== null || s.solicitud !== null;

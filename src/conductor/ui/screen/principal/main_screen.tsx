@@ -20,7 +20,7 @@ import { FaseConductor, type MainState } from '@/conductor/ui/trabajo/main_state
 import { esperarRetorno, RESERVA_INICIADA, tomarRetorno } from '@/conductor/ui/widget/retorno_principal.ts';
 import { etiquetaDeFase } from '@/conductor/ui/trabajo/fase_conductor.ts';
 import { diferido } from '@/compartido/ui/widget/diferido.tsx';
-import { cargarPartes } from './cargar_partes.ts';
+import { cargarPartes, PARTES } from './cargar_partes.ts';
 import { trasPintar, useTrasPintar } from '@/compartido/ui/widget/usar_tras_pintar.ts';
 import { PildoraDescanso } from '@/conductor/ui/widget/descanso/pildora_descanso.tsx';
 import { useRovaAviso } from '@/conductor/ui/widget/rova_aviso.tsx';
@@ -68,28 +68,12 @@ function pildoraDescansoVisible(s: MainState): boolean {
 
 // What the first frame does not draw comes after it: the offers, the trip panel and its controls, the reservations'
 // list and dialogs, and the vehicle check at entry (fetched once the screen is up, so an offer opens at once).
-const SolicitudEntranteScreen = diferido(
-  'PRINCIPAL',
-  () => cargarPartes().then((m) => m.SolicitudEntranteScreen),
-  'pantalla',
-);
-const ListaReservas = diferido('PRINCIPAL', () => cargarPartes().then((m) => m.ListaReservas), 'pantalla');
-const ReservaLlamadaDialogo = diferido(
-  'PRINCIPAL',
-  () => cargarPartes().then((m) => m.ReservaLlamadaDialogo),
-  'pantalla',
-);
-const ReservaAceptadaDialogo = diferido(
-  'PRINCIPAL',
-  () => cargarPartes().then((m) => m.ReservaAceptadaDialogo),
-  'pantalla',
-);
-const PanelViaje = diferido('PRINCIPAL', () => cargarPartes().then((m) => m.PanelViajeTrabajo));
-const DialogoVehiculoAlEntrar = diferido(
-  'PRINCIPAL',
-  () => cargarPartes().then((m) => m.DialogoVehiculoAlEntrar),
-  'nada',
-);
+const SolicitudEntranteScreen = diferido(PARTES.parte((m) => m.SolicitudEntranteScreen), { area: 'PRINCIPAL', fallo: 'pantalla' });
+const ListaReservas = diferido(PARTES.parte((m) => m.ListaReservas), { area: 'PRINCIPAL', fallo: 'pantalla' });
+const ReservaLlamadaDialogo = diferido(PARTES.parte((m) => m.ReservaLlamadaDialogo), { area: 'PRINCIPAL', fallo: 'pantalla' });
+const ReservaAceptadaDialogo = diferido(PARTES.parte((m) => m.ReservaAceptadaDialogo), { area: 'PRINCIPAL', fallo: 'pantalla' });
+const PanelViaje = diferido(PARTES.parte((m) => m.PanelViajeTrabajo), { area: 'PRINCIPAL' });
+const DialogoVehiculoAlEntrar = diferido(PARTES.parte((m) => m.DialogoVehiculoAlEntrar), { area: 'PRINCIPAL', fallo: 'nada' });
 
 const BarraMemo = memo(BarraSuperior);
 const ColumnaMemo = memo(ColumnaFlotante);

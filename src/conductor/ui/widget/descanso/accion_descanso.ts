@@ -4,15 +4,18 @@
  */
 import { resumenError } from '@/core/error/resumen_error.ts';
 import { L10n } from '@/l10n/l10n.ts';
-import { conTextosDePantallas } from '@/conductor/ui/textos_pantallas.ts';
+import { cargador } from '@/core/carga/cargador.ts';
+import { TEXTOS_PANTALLAS } from '@/conductor/ui/textos_pantallas.ts';
 import type { ContextoDescanso } from './usar_descanso.tsx';
+
+const ACCIONES = cargador(() => import('./acciones_descanso.tsx'), { area: 'DESCANSO', textos: [TEXTOS_PANTALLAS] });
 
 export type AccionDescanso = 'abrirActivarDescanso' | 'confirmarSalirDescanso' | 'abrirHorarioDescanso';
 
 export async function accionDescanso(ctx: ContextoDescanso, accion: AccionDescanso): Promise<void> {
   let m: typeof import('./acciones_descanso.tsx');
   try {
-    m = await conTextosDePantallas(import('./acciones_descanso.tsx'));
+    m = await ACCIONES.cargar();
   } catch (e) {
     console.debug('[DESCANSO] No se pudieron cargar las acciones del descanso:', resumenError(e));
     if (ctx.vigente()) ctx.avisarError(L10n.t.cdifNoSeCargo);

@@ -5,11 +5,15 @@
  */
 import { useEffect } from 'react';
 import { useLocation, useNavigate } from 'react-router';
+import { cargador } from '@/core/carga/cargador.ts';
 import { useListen } from '@/core/estado/index.ts';
 import { trasPintar } from '@/compartido/ui/widget/usar_tras_pintar.ts';
 import { useVivo } from '@/compartido/ui/widget/usar_vivo.ts';
 import { paginaDeRuta } from '@/restaurante/ui/router/rutas_restaurante.ts';
 import { panelControllerProvider, type PanelController } from './panel_controller.ts';
+
+// The call's screen and engine load with the first call.
+const LLAMADA = cargador(() => import('@/compartido/ui/llamada/llamada_en_curso.tsx'));
 
 export function useEfectosPanel(panel: PanelController): void {
   const { pathname } = useLocation();
@@ -40,8 +44,7 @@ export function useEfectosPanel(panel: PanelController): void {
     (_antes, llamada) => {
       if (llamada === null) return;
       panel.llamadaAbierta();
-      // The call's screen and engine load with the first call.
-      void import('@/compartido/ui/llamada/llamada_en_curso.tsx')
+      void LLAMADA.cargar()
         .then(({ abrirLlamada }) => {
           if (!vivo()) return undefined;
           const avisar = (texto: string) => panel.avisar({ tipo: 'servidor', texto });

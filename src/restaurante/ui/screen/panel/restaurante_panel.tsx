@@ -8,6 +8,7 @@ import { Outlet } from 'react-router';
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { cargador } from '@/core/carga/cargador.ts';
 import { mismosCampos, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { BarraBocalo } from '@/compartido/ui/bocalo/barra_bocalo.tsx';
@@ -24,7 +25,7 @@ import { useEfectosPanel } from './efectos_panel.ts';
 import { panelControllerProvider } from './panel_controller.ts';
 import { RestauranteTerminosScreen } from './restaurante_terminos_screen.tsx';
 
-const cargarLista = () => import('./restaurante_lista_panel.tsx').then((m) => m.ListaPanel);
+const lista = cargador(() => import('./restaurante_lista_panel.tsx').then((m) => m.ListaPanel));
 
 function Girando() {
   const t = useL10n();
@@ -38,11 +39,11 @@ function Girando() {
 // The orders' cards come once the first replies say the panel shows them (not the terms gate); the
 // spinner the panel showed until then stays while they load, and a failed fetch offers Retry in
 // their place, under the working title bar.
-const ListaPanel = diferida(cargarLista, { espera: <Girando />, enLugar: true });
+const ListaPanel = diferida(lista, { espera: <Girando />, enLugar: true });
 
 // No message is on show when the panel paints: the bar's code comes with the first one, and the bar
 // stays mounted after it so that it still slides away.
-const BarraAviso = diferida(() => import('@/compartido/ui/bocalo/aviso_bc.tsx').then((m) => m.BarraAvisoBc), {
+const BarraAviso = diferida(cargador(() => import('@/compartido/ui/bocalo/aviso_bc.tsx').then((m) => m.BarraAvisoBc)), {
   espera: null,
   cerrar: (p) => p.alCerrar,
   oculta: (p) => p.aviso === null,
@@ -65,9 +66,7 @@ export function RestaurantePanel() {
   // Accepting the terms shows the cards at once: their code comes once the gate has painted.
   useEffect(() => {
     if (!conTerminos) return;
-    void trasPintar()
-      .then(cargarLista)
-      .catch(() => undefined);
+    void trasPintar().then(() => lista.precargar());
   }, [conTerminos]);
 
   const accionesDe = (p: PedidoRestaurante): AccionesPedido => ({

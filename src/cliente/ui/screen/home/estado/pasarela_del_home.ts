@@ -4,7 +4,7 @@
  * no card is offered, and a sheet asked for then answers a failure without text; the next call
  * fetches again.
  */
-import { cargador } from '@/compartido/ui/widget/cargador.ts';
+import { cargador } from '@/core/carga/cargador.ts';
 import { ResultadoHoja } from '@/platform/pago/resultado_hoja.ts';
 import type { PasarelaHome } from './dependencias_home.ts';
 

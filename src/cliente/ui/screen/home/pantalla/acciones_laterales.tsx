@@ -59,8 +59,7 @@ export function crearAccionesLaterales(e: EntornoAcciones): AccionesLaterales {
         // closes without a hang-up (say, the engine could not reach the microphone).
         let invitado = false;
         let colgado = false;
-        // The call's screen and engine load with the first call.
-        const { abrirLlamada } = await import('@/compartido/ui/llamada/llamada_en_curso.tsx');
+        const { abrirLlamada } = await CodigoHome.llamada.cargar();
         if (!e.vivo()) return;
         await abrirLlamada(
           { navegar: e.navegar, avisar: (texto) => e.mostrarSnack(texto, ColoresHome.snackError) },

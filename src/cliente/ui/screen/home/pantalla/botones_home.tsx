@@ -12,12 +12,13 @@ import { leerRolesProvider } from '@/cliente/core/di/providers.ts';
 import type { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { FabRova } from '@/cliente/ui/widget/home_widgets.tsx';
 import { FilaCambiarRol } from '@/compartido/rol/fila_cambiar_rol.tsx';
+import { cargador } from '@/core/carga/cargador.ts';
 import { diferido } from '@/compartido/ui/widget/diferido.tsx';
 import type { BotonComidaProps } from './boton_comida.tsx';
 import css from '../home_screen.module.css';
 
 // The food side's data and the button's code come once there is a point to ask about.
-const BotonComida = diferido<BotonComidaProps>('HOME', () => import('./boton_comida.tsx').then((m) => m.BotonComida), 'nada');
+const BotonComida = diferido<BotonComidaProps>(cargador(() => import('./boton_comida.tsx').then((m) => m.BotonComida), { area: 'HOME' }), { area: 'HOME', fallo: 'nada' });
 
 export interface BotonesHomeProps {
   readonly miUbicacion: Coordenada | null;

@@ -1,21 +1,23 @@
 /**
  * The home's dialogs that its first paint does not draw: each one's code is fetched when it is first
  * opened (`usarDiferido`, `Diferido`), so that entering the home does not wait for them. Those that
- * show texts of the later screens fetch them with their code (`conTextos`).
+ * show texts of the later screens fetch them with their code (`textos`).
  */
-import { cargador } from '@/compartido/ui/widget/cargador.ts';
-import { conTextos } from '@/cliente/ui/textos_diferidos.ts';
+import { cargador } from '@/core/carga/cargador.ts';
+import { TEXTOS_CLIENTE } from '@/cliente/ui/textos_diferidos.ts';
 
 export const CodigoHome = {
-  calificacion: cargador(() => conTextos(['cuenta'], () => import('@/cliente/ui/screen/cuenta/rating_dialog.tsx'))),
+  calificacion: cargador(() => import('@/cliente/ui/screen/cuenta/rating_dialog.tsx'), { textos: [TEXTOS_CLIENTE.cuenta] }),
   sugerencia: cargador(() => import('@/cliente/ui/screen/sugerencia/sugerencia_dialog.tsx')),
   factura: cargador(() => import('./factura_viaje.tsx')),
   perfilConductor: cargador(() => import('./perfil_conductor_dialogo.tsx')),
   confirmarLlamada: cargador(() => import('./confirmar_llamada.tsx')),
   cancelar: cargador(() => import('./dialogos_cancelar.tsx')),
-  elegirDestino: cargador(() => conTextos(['viaje'], () => import('./elegir_destino_dialogo.tsx'))),
-  contraoferta: cargador(() => conTextos(['viaje'], () => import('@/cliente/ui/screen/home/dialogos/contraoferta_dialog.tsx'))),
-  promociones: cargador(() => conTextos(['viaje'], () => import('@/cliente/ui/screen/home/dialogos/promociones_dialog.tsx'))),
-  solicitud: cargador(() => conTextos(['viaje'], () => import('@/cliente/ui/screen/solicitud/estado/solicitud_controller.ts'))),
-  sos: cargador(() => conTextos(['viaje'], () => import('@/cliente/ui/screen/home/dialogos/sos_dialog.tsx'))),
+  elegirDestino: cargador(() => import('./elegir_destino_dialogo.tsx'), { textos: [TEXTOS_CLIENTE.viaje] }),
+  contraoferta: cargador(() => import('@/cliente/ui/screen/home/dialogos/contraoferta_dialog.tsx'), { textos: [TEXTOS_CLIENTE.viaje] }),
+  promociones: cargador(() => import('@/cliente/ui/screen/home/dialogos/promociones_dialog.tsx'), { textos: [TEXTOS_CLIENTE.viaje] }),
+  solicitud: cargador(() => import('@/cliente/ui/screen/solicitud/estado/solicitud_controller.ts'), { textos: [TEXTOS_CLIENTE.viaje] }),
+  // The call's screen and engine load with the first call.
+  llamada: cargador(() => import('@/compartido/ui/llamada/llamada_en_curso.tsx')),
+  sos: cargador(() => import('@/cliente/ui/screen/home/dialogos/sos_dialog.tsx'), { textos: [TEXTOS_CLIENTE.viaje] }),
 } as const;

@@ -11,13 +11,14 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { FaseCliente, type HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
 import { ChipInfo, EstadoCargando } from '@/cliente/ui/widget/home_widgets.tsx';
 import type { AccionesPanel } from './acciones_panel.ts';
+import { cargador } from '@/core/carga/cargador.ts';
 import { diferido } from '@/compartido/ui/widget/diferido.tsx';
 import { ColoresHome } from './colores_home.ts';
 
-const paneles = () => import('./paneles_viaje.ts');
-const PanelAsignada = diferido('HOME', () => paneles().then((m) => m.PanelAsignada));
-const PanelEnProceso = diferido('HOME', () => paneles().then((m) => m.PanelEnProceso));
-const PanelCompletada = diferido('HOME', () => paneles().then((m) => m.PanelCompletada));
+const paneles = cargador(() => import('./paneles_viaje.ts'));
+const PanelAsignada = diferido(paneles.parte((m) => m.PanelAsignada), { area: 'HOME' });
+const PanelEnProceso = diferido(paneles.parte((m) => m.PanelEnProceso), { area: 'HOME' });
+const PanelCompletada = diferido(paneles.parte((m) => m.PanelCompletada), { area: 'HOME' });
 
 /** Asks for the trip panels' code ahead of their first drawing. */
 export function precargarPanelesViaje(): void {

@@ -6,6 +6,7 @@
 import { memo } from 'react';
 import { useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { cargador } from '@/core/carga/cargador.ts';
 import { mapaDiferido, useMapaTrasEstado } from '@/compartido/mapa/mapa_diferido.tsx';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { homeControllerProvider } from '@/cliente/ui/screen/home/estado/home_controller.ts';
@@ -19,7 +20,7 @@ import { PanelHome } from './panel_home.tsx';
 const p = homeControllerProvider;
 
 // The map library, the markers and their icons come after the home's first state.
-const MapaCargado = mapaDiferido<MapaDelHomeCargadoProps>('HOME', () => import('./mapa_del_home.tsx').then((m) => m.MapaDelHomeCargado));
+const MapaCargado = mapaDiferido<MapaDelHomeCargadoProps>('HOME', cargador(() => import('./mapa_del_home.tsx').then((m) => m.MapaDelHomeCargado)));
 const CAJA_MAPA = { position: 'absolute', inset: 0, background: TokensRova.fondoMapa } as const;
 
 /** The map's box, in the map's colour, drawn with the home's first frame; the map fills it in later. */

@@ -1,12 +1,15 @@
-/** The on-demand code a component draws with, fetched when it is first wanted. */
+/** The one hook for a component that draws with code fetched on demand. */
 import { useEffect, useState } from 'react';
 import { useAccionEstable } from '@/core/estado/index.ts';
-import type { Cargador } from './cargador.ts';
+import type { Cargador } from '@/core/carga/cargador.ts';
 
-export interface PiezasPedidas<M, P> {
+export interface CargaPedida<M, P> {
   /** The module, once it has arrived. */
   readonly modulo: M | undefined;
-  /** The request whose fetch failed, or null; a new request asks again. */
+  /**
+   * The last request whose fetch failed, or null. It stays while a new request is on its way (a
+   * retry), so `fallido === pedido` is a failure on show and any other non-null value a retry.
+   */
   readonly fallido: P | null;
 }
 
@@ -15,17 +18,17 @@ export interface PiezasPedidas<M, P> {
  * arrives. A failure is remembered against the request it was made for (and `alFallar` told); each
  * change of `pedido` to a request asks again, whatever failed before.
  */
-export function usePiezas<M, P>(piezas: Cargador<M>, pedido: P | null, alFallar?: (e: unknown) => void): PiezasPedidas<M, P> {
+export function useCarga<M, P>(fuente: Cargador<M>, pedido: P | null, alFallar?: (e: unknown) => void): CargaPedida<M, P> {
   const [fallido, setFallido] = useState<P | null>(null);
   const [, setLlegada] = useState(0);
-  const modulo = piezas.valor();
+  const modulo = fuente.valor();
   // A new callback alone is no new request.
   const avisarFallo = useAccionEstable((e: unknown) => alFallar?.(e));
 
   useEffect(() => {
     if (pedido === null || modulo !== undefined) return;
     let vivo = true;
-    piezas.cargar().then(
+    fuente.cargar().then(
       () => {
         if (vivo) setLlegada((n) => n + 1);
       },
@@ -37,7 +40,7 @@ export function usePiezas<M, P>(piezas: Cargador<M>, pedido: P | null, alFallar?
     return () => {
       vivo = false;
     };
-  }, [piezas, pedido, modulo, avisarFallo]);
+  }, [fuente, pedido, modulo, avisarFallo]);
 
   return { modulo, fallido };
 }
