@@ -167,7 +167,8 @@ export function MainScreen() {
   }, [controlador]);
 
   const ofertaEnPantalla = estado.solicitud !== null || estado.reservaEntrante !== null || estado.proximoViaje !== null;
-  const { fondo, encabezado } = useFondoInerte(ofertaEnPantalla);
+  // The reservations list covers the screen as an offer does.
+  const { fondo, encabezado } = useFondoInerte(ofertaEnPantalla || estado.reservasVisibles);
 
   const esNoche = esNocheEnModo(modoMapa);
   const viaje = estado.viaje;
