@@ -250,7 +250,8 @@ interface HojaRovaProps {
   readonly abierta: boolean;
   readonly alCerrar: () => void;
   readonly children: ReactNode;
-  readonly etiqueta?: string;
+  /** The sheet's name (a dialog is named); none while it is closed. */
+  readonly etiqueta: string | undefined;
 }
 
 /** A bottom sheet that may grow to the full height; its content keeps clear of the on-screen keyboard. */
