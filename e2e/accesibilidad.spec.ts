@@ -7,30 +7,14 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
-import { focoEn, focoVisible, pantallaAccesible, paradasDeTab, sinHallazgos } from './accesibilidad_ayudas.ts';
+import { enPantalla, focoEn, focoVisibleEnCadaParada, pantallaAccesible, sinHallazgos } from './accesibilidad_ayudas.ts';
 import { cerrarPromociones, sinPromocionAbierta } from './pantalla_conductor.ts';
 import { pedirViaje, RECOGIDA } from './pedir_viaje.ts';
 import { sembrarAlmacenSeguro, sesionDeCliente } from './sesion_navegador.ts';
 
-/** The screen's one level-one heading is `titulo`, inside the main landmark; the page title names it; focus is on it. */
-async function enPantalla(page: Page, titulo: string, { conFoco = true } = {}): Promise<void> {
-  const encabezado = page.getByRole('main').getByRole('heading', { name: titulo, level: 1, exact: true });
-  await expect(encabezado).toBeAttached();
-  await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
-  await expect(page).toHaveTitle(titulo === 'Rovanti' ? 'Rovanti' : `${titulo} · Rovanti`);
-  if (conFoco) await focoEn(page, encabezado, titulo);
-}
-
 /** A tab of the bottom bar, by its label. */
 function pestana(page: Page, nombre: string): Locator {
   return page.getByRole('navigation').getByRole('button', { name: nombre, exact: true });
-}
-
-/** Every control Tab reaches on the screen as it stands shows that it has focus. */
-async function focoVisibleEnCadaParada(page: Page, pantalla: string): Promise<void> {
-  const paradas = await paradasDeTab(page);
-  expect(paradas.length, `${pantalla}: controls reached by Tab`).toBeGreaterThan(2);
-  for (const [i, parada] of paradas.entries()) await focoVisible(page, parada, `${pantalla}, Tab stop ${i + 1}`);
 }
 
 test('the role chooser, with a focus ring on each of its controls; the client sign-in and the restaurant entry', async ({ page }) => {

@@ -124,3 +124,20 @@ export async function paradasDeTab(page: Page, maximo = 80): Promise<Locator[]> 
   }
   return paradas;
 }
+
+/** The screen's one level-one heading is `titulo`, inside the main landmark; the page title names it; focus is on it. */
+export async function enPantalla(page: Page, titulo: string, { conFoco = true } = {}): Promise<void> {
+  const encabezado = page.getByRole('main').getByRole('heading', { name: titulo, level: 1, exact: true });
+  await expect(encabezado).toBeAttached();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+  await expect(page).toHaveTitle(titulo === 'Rovanti' ? 'Rovanti' : `${titulo} · Rovanti`);
+  if (conFoco) await focoEn(page, encabezado, titulo);
+}
+
+
+/** Every control Tab reaches on the screen as it stands shows that it has focus. */
+export async function focoVisibleEnCadaParada(page: Page, pantalla: string): Promise<void> {
+  const paradas = await paradasDeTab(page);
+  expect(paradas.length, `${pantalla}: controls reached by Tab`).toBeGreaterThan(2);
+  for (const [i, parada] of paradas.entries()) await focoVisible(page, parada, `${pantalla}, Tab stop ${i + 1}`);
+}

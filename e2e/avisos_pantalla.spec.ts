@@ -3,6 +3,7 @@
  * the badge's count, the first page, the next page and the notices marked read on opening.
  */
 import { expect, test } from './ayudas.ts';
+import { focoEn } from './accesibilidad_ayudas.ts';
 import { sesionDeCliente } from './sesion_navegador.ts';
 
 const POR_PAGINA = 20;
@@ -44,8 +45,10 @@ test('the bell shows 99+ for 100 unread notices and opens the notices screen pag
   await expect(campana).toHaveAccessibleName('Notifications, 99+ unread');
   await campana.click();
 
-  const pantalla = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Notifications' }) });
+  // A page over the home, named by its title: the page title says it while it is up.
+  const pantalla = page.getByRole('dialog', { name: 'Notifications' });
   await expect(pantalla).toBeVisible();
+  await expect(page).toHaveTitle('Notifications · Rovanti');
   const titulos = pantalla.getByText(/^Aviso \d+$/);
   await expect(titulos).toHaveCount(POR_PAGINA);
   await expect(titulos.first()).toHaveText('Aviso 100');
@@ -76,4 +79,7 @@ test('the bell shows 99+ for 100 unread notices and opens the notices screen pag
   await expect(pantalla).toBeHidden();
   await expect(page.getByTestId('avisos-insignia')).toHaveCount(0);
   await expect(campana).toHaveAccessibleName('Notifications');
+  // The home is the screen again, and focus is back on the bell that opened the page.
+  await expect(page).toHaveTitle('Home · Rovanti');
+  await focoEn(page, campana, 'after the notices page closed');
 });

@@ -12,6 +12,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
+import { enPantalla, sinHallazgos } from './accesibilidad_ayudas.ts';
 import { CON_MICROFONO, clienteEnInicio, comoOtroTelefono, registro, tokensRegistrados, senales, abrirRuta, estadoDeLlamada, estadoMostrara, tiempo, inicioCliente, rutaDe } from './llamadas_ayudas.ts';
 import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
 
@@ -110,6 +111,9 @@ test('food-order calls: the restaurant rings the client, who answers and hangs u
 
   // ── The restaurant rings the client; the client answers, then hangs up ──
   await entrarAlCanal(restaurante, 'Lucía Peña');
+  // Over the panel, which is out of reach meanwhile, the call is the screen: headed by the other end, focus on it.
+  await enPantalla(restaurante, 'Lucía Peña');
+  await sinHallazgos(restaurante, 'restaurant call over the panel');
   expect(await invitar(restaurante, tokenRestaurante)).toMatchObject({ success: true, entregados: 1 });
   await expect(cliente.getByText('Incoming call…')).toBeVisible();
   await expect(cliente.getByText('Sabor Criollo')).toBeVisible();

@@ -7,6 +7,7 @@
  * client home's call button will open it (its route with the call's data as the route's state).
  */
 import { expect, test } from './ayudas.ts';
+import { enPantalla, sinHallazgos } from './accesibilidad_ayudas.ts';
 import { CON_MICROFONO, clienteEnInicio, comoOtroTelefono, viajeAsignado, tokensRegistrados, senales, abrirRuta, estadoDeLlamada, estadoMostrara, tiempo, inicioCliente } from './llamadas_ayudas.ts';
 
 test.use(CON_MICROFONO);
@@ -48,6 +49,9 @@ test('a client calls the driver: answered, both count the call, a hang-up closes
   await expect(conductor.getByText('Incoming call…')).toBeVisible();
   await expect(conductor.getByText('Lucía Peña')).toBeVisible();
   expect((await senales(base)).map((s) => [s.tipo, s.de, s.para, s.entregados])).toEqual([['incoming_call', 101, 102, 1]]);
+  // A screen of its own, headed by the caller, with focus on that heading.
+  await enPantalla(conductor, 'Lucía Peña');
+  await sinHallazgos(conductor, 'incoming call');
   await conductor.getByRole('button', { name: 'Accept' }).click();
 
   for (const page of [cliente, conductor]) {

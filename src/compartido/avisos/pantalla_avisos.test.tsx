@@ -7,7 +7,7 @@ import { AvisosNoLeidos } from './avisos_no_leidos.ts';
 import { BotonAvisos, textoInsignia } from './boton_avisos.tsx';
 import { BusAviso } from './bus_aviso.ts';
 import { ESPERA_CONFIRMACION_MS } from './confirmacion_no_leidos.ts';
-import { PantallaAvisos } from './pantalla_avisos.tsx';
+import { DialogoPantallaAvisos, PantallaAvisos } from './pantalla_avisos.tsx';
 import type { PedirAvisos, RespuestaAvisos } from './pedir_avisos.ts';
 
 interface Llamada {
@@ -55,6 +55,16 @@ describe('notices screen', () => {
     const barra = await screen.findByRole('banner');
     expect(getComputedStyle(barra).backgroundColor).not.toBe('rgb(13, 93, 54)');
     expect(getComputedStyle(barra).backgroundColor).not.toBe('rgb(232, 176, 40)');
+  });
+
+  it('over another screen is a dialog named by its title, and Escape closes it', async () => {
+    const { pedir } = servidor(() => ({ success: true, data: [] }));
+    const alCerrar = vi.fn();
+    renderConTema(<DialogoPantallaAvisos pedir={pedir} alCerrar={alCerrar} />);
+    const dialogo = await screen.findByRole('dialog', { name: 'Notifications' });
+    expect(within(dialogo).getByRole('heading', { level: 1, name: 'Notifications' })).toBeInTheDocument();
+    await userEvent.keyboard('{Escape}');
+    expect(alCerrar).toHaveBeenCalled();
   });
 
   it('marks everything read once when the first page holds unread notices, and the rows keep their "New" marks', async () => {

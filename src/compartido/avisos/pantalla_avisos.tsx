@@ -5,7 +5,7 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import { AppBar, Box, Button, CircularProgress, Dialog, IconButton, Stack, Toolbar, Typography } from '@mui/material';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useState, type ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { AvisoEnPantalla, iconoDeAviso } from './aviso_en_pantalla.ts';
 import type { AvisoFila } from './aviso_fila.ts';
@@ -16,6 +16,7 @@ import { VERDE_AVISOS } from './verde_avisos.ts';
 import type { PedirAvisos } from './pedir_avisos.ts';
 import { TirarParaRefrescar } from './tirar_para_refrescar.tsx';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
+import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 
 
 function useControlador(pedir: PedirAvisos): [PantallaAvisosController, EstadoPantallaAvisos] {
@@ -43,9 +44,11 @@ interface PantallaAvisosProps {
   readonly pedir: PedirAvisos;
   readonly acento?: string;
   readonly alCerrar: () => void;
+  /** The id of the screen's title, for the dialog that shows the screen over another. */
+  readonly idTitulo?: string;
 }
 
-export function PantallaAvisos({ pedir, acento = VERDE_AVISOS, alCerrar }: PantallaAvisosProps) {
+export function PantallaAvisos({ pedir, acento = VERDE_AVISOS, alCerrar, idTitulo }: PantallaAvisosProps) {
   const t = useL10n();
   const [controlador, estado] = useControlador(pedir);
   const refrescar = useCallback(() => void controlador.cargar(true), [controlador]);
@@ -100,9 +103,9 @@ export function PantallaAvisos({ pedir, acento = VERDE_AVISOS, alCerrar }: Panta
           <IconButton edge="start" color="inherit" aria-label={t.avisosVolver} onClick={alCerrar}>
             <ArrowBack />
           </IconButton>
-          <Typography variant="h6" component="h1" sx={{ ml: 1, fontWeight: 700 }}>
+          <EncabezadoPantalla id={idTitulo} variant="h6" sx={{ ml: 1, fontWeight: 700 }}>
             {t.avisosTitulo}
-          </Typography>
+          </EncabezadoPantalla>
         </Toolbar>
       </AppBar>
       <TirarParaRefrescar alRefrescar={refrescar} color={acento}>
@@ -114,9 +117,10 @@ export function PantallaAvisos({ pedir, acento = VERDE_AVISOS, alCerrar }: Panta
 
 /** The notices screen as a page over the current one. */
 export function DialogoPantallaAvisos({ pedir, acento, alCerrar }: PantallaAvisosProps) {
+  const idTitulo = useId();
   return (
-    <Dialog fullScreen open onClose={alCerrar}>
-      <PantallaAvisos pedir={pedir} acento={acento} alCerrar={alCerrar} />
+    <Dialog fullScreen open onClose={alCerrar} aria-labelledby={idTitulo}>
+      <PantallaAvisos pedir={pedir} acento={acento} alCerrar={alCerrar} idTitulo={idTitulo} />
     </Dialog>
   );
 }

@@ -23,6 +23,9 @@ interface TextosLlamadas {
   readonly llamadaRechazar: string;
   readonly llamadaAceptar: string;
 
+  /** The call page's name for a screen reader when the other end has no name. */
+  readonly llamadaPantalla: string;
+
   // Incoming call
   readonly llamadaEntrante: string;
   /** Shown in place of the caller of a food-order call that came without a name. */
@@ -51,6 +54,7 @@ export const textosLlamadas: PorIdioma<TextosLlamadas> = {
     llamadaColgar: 'Colgar',
     llamadaRechazar: 'Rechazar',
     llamadaAceptar: 'Aceptar',
+    llamadaPantalla: 'Llamada',
     llamadaEntrante: 'Llamada entrante…',
     llamadaEntranteMayusculas: 'LLAMADA ENTRANTE',
     llamadaNoSePudoIniciar: 'No se pudo iniciar la llamada.',
@@ -73,6 +77,7 @@ export const textosLlamadas: PorIdioma<TextosLlamadas> = {
     llamadaColgar: 'End call',
     llamadaRechazar: 'Decline',
     llamadaAceptar: 'Accept',
+    llamadaPantalla: 'Call',
     llamadaEntrante: 'Incoming call…',
     llamadaEntranteMayusculas: 'INCOMING CALL',
     llamadaNoSePudoIniciar: "Couldn't start the call.",
@@ -95,6 +100,7 @@ export const textosLlamadas: PorIdioma<TextosLlamadas> = {
     llamadaColgar: 'Raccrocher',
     llamadaRechazar: 'Refuser',
     llamadaAceptar: 'Accepter',
+    llamadaPantalla: 'Appel',
     llamadaEntrante: 'Appel entrant…',
     llamadaEntranteMayusculas: 'APPEL ENTRANT',
     llamadaNoSePudoIniciar: 'Impossible de démarrer l’appel.',
@@ -117,6 +123,7 @@ export const textosLlamadas: PorIdioma<TextosLlamadas> = {
     llamadaColgar: 'Encerrar chamada',
     llamadaRechazar: 'Recusar',
     llamadaAceptar: 'Atender',
+    llamadaPantalla: 'Chamada',
     llamadaEntrante: 'Chamada recebida…',
     llamadaEntranteMayusculas: 'CHAMADA RECEBIDA',
     llamadaNoSePudoIniciar: 'Não foi possível iniciar a chamada.',

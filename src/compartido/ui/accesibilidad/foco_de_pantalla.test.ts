@@ -30,6 +30,18 @@ describe('the screen heading and the page title', () => {
     ['a heading of an open dialog is not the screen', '<div role="dialog"><h1>Delete?</h1></div><h1>Settings</h1>', 'Settings · Rovanti'],
     ['a hidden heading is not either', '<div aria-hidden="true"><h1>Old</h1></div><main><h1> New\n screen </h1></main>', 'New screen · Rovanti'],
     ['nor one a modal has set aside', '<div inert><h1>Panel</h1></div><main><h1>Order</h1></main>', 'Order · Rovanti'],
+    [
+      'a page drawn as a modal dialog over the screen names it while it is up',
+      '<div aria-hidden="true"><main><h1>Panel</h1></main></div><div role="dialog" aria-modal="true"><h1>History</h1></div>',
+      'History · Rovanti',
+    ],
+    [
+      'the topmost of two such pages',
+      '<main><h1>Panel</h1></main><div role="dialog" aria-modal="true"><h1>Order 12</h1></div><div role="dialog" aria-modal="true"><h1>Chat</h1></div>',
+      'Chat · Rovanti',
+    ],
+    ['a modal dialog with no level-one heading of its own is on the screen, not the screen', '<main><h1>Settings</h1></main><div role="dialog" aria-modal="true"><h2>Delete?</h2></div>', 'Settings · Rovanti'],
+    ['a modal page that has been set aside is not the screen', '<main><h1>Panel</h1></main><div role="dialog" aria-modal="true" inert><h1>Old page</h1></div>', 'Panel · Rovanti'],
     ['no heading: the brand alone', '<main><h2>Part</h2></main>', 'Rovanti'],
     ['an empty heading: the brand alone', '<h1>  </h1>', 'Rovanti'],
   ])('%s', async (_caso, html, titulo) => {

@@ -12,13 +12,19 @@
 
 const ATRIBUTO_FOCO_INICIAL = 'data-foco-inicial';
 
-/** The heading that names the current screen, or null while none is on the page. */
+/**
+ * The heading that names the current screen, or null while none is on the page. A page drawn as a
+ * modal dialog over the screen (a full-screen page over a panel) is the screen while it is up: its
+ * own level-one heading names it, the topmost such page's when there are several. Any other dialog
+ * is something on the screen, not the screen.
+ */
 export function encabezadoDePantalla(doc: Document): HTMLElement | null {
-  for (const h of doc.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]')) {
-    if (h.closest('[role="dialog"], [aria-hidden="true"], [hidden], [inert]')) continue;
-    if ((h.textContent ?? '').trim() !== '') return h;
-  }
-  return null;
+  const visibles = Array.from(doc.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]')).filter(
+    (h) => h.closest('[aria-hidden="true"], [hidden], [inert]') === null && (h.textContent ?? '').trim() !== '',
+  );
+  // Dialogs are drawn at the end of the page, the newest last.
+  const enPagina = visibles.filter((h) => h.closest('[aria-modal="true"]') !== null).at(-1);
+  return enPagina ?? visibles.find((h) => h.closest('[role="dialog"], [role="alertdialog"]') === null) ?? null;
 }
 
 /** "Screen · Brand", or the brand alone while the screen has no heading or its heading is the brand. */

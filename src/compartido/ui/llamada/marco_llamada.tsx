@@ -1,23 +1,23 @@
 /**
  * The full-screen frame of a call's pages in the call palette: the caller above and the buttons
- * below, or (the connecting page) everything in the middle.
+ * below, or (the connecting page) everything in the middle. Each call page is a screen of its own,
+ * also where it covers another (the restaurant's panel): the caller's name is its heading
+ * (`NombreEnLlamada`).
  */
 import { Box } from '@mui/material';
+import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 import type { ReactNode } from 'react';
 import { ColoresLlamada as C } from './colores_llamada.ts';
 
 export interface MarcoLlamadaProps {
-  /** The call page's name; a page with one is a dialog. */
-  readonly etiqueta?: string;
   readonly alCentro?: boolean;
   readonly children: ReactNode;
 }
 
-export function MarcoLlamada({ etiqueta, alCentro = false, children }: MarcoLlamadaProps) {
+export function MarcoLlamada({ alCentro = false, children }: MarcoLlamadaProps) {
   return (
     <Box
-      role={etiqueta === undefined ? undefined : 'dialog'}
-      aria-label={etiqueta}
       sx={{
         minHeight: '100dvh',
         bgcolor: C.fondo,
@@ -31,5 +31,19 @@ export function MarcoLlamada({ etiqueta, alCentro = false, children }: MarcoLlam
     >
       {children}
     </Box>
+  );
+}
+
+/**
+ * Who is on the other end, as the call page's heading; a call that came without a name is headed
+ * for screen readers only.
+ */
+export function NombreEnLlamada({ children }: { readonly children: string }) {
+  const t = useL10n();
+  if (children.trim() === '') return <EncabezadoPantalla oculto>{t.llamadaPantalla}</EncabezadoPantalla>;
+  return (
+    <EncabezadoPantalla variant="h5" sx={{ fontWeight: 600, textAlign: 'center' }}>
+      {children}
+    </EncabezadoPantalla>
   );
 }

@@ -2,16 +2,14 @@
 import { CircularProgress, Typography } from '@mui/material';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { ColoresLlamada as C } from './colores_llamada.ts';
-import { MarcoLlamada } from './marco_llamada.tsx';
+import { MarcoLlamada, NombreEnLlamada } from './marco_llamada.tsx';
 
 export function PantallaConectandoLlamada({ nombre }: { readonly nombre: string }) {
   const t = useL10n();
   return (
     <MarcoLlamada alCentro>
       <CircularProgress sx={{ color: C.ambar }} aria-label={t.llamadaFaseConectando} />
-      <Typography variant="h5" sx={{ fontWeight: 600, textAlign: 'center' }}>
-        {nombre}
-      </Typography>
+      <NombreEnLlamada>{nombre}</NombreEnLlamada>
       <Typography sx={{ color: C.gris }}>{t.llamadaFaseConectando}</Typography>
     </MarcoLlamada>
   );

@@ -17,7 +17,7 @@ import type { Ringtone } from '@/platform/alertas/ringtone.ts';
 import { vibracion } from '@/platform/alertas/vibracion.ts';
 import type { FaseLlamada } from '@/platform/llamada/estado_llamada.ts';
 import { ColoresLlamada as C } from './colores_llamada.ts';
-import { MarcoLlamada } from './marco_llamada.tsx';
+import { MarcoLlamada, NombreEnLlamada } from './marco_llamada.tsx';
 import { ControlPantallaLlamada, type MotorDePantalla } from './control_pantalla_llamada.ts';
 import { useSalir } from './salir.ts';
 import { tiempoDeLlamada } from './tiempo_llamada.ts';
@@ -114,7 +114,7 @@ export function PantallaLlamada({ motor, nombre, alColgar, timbre }: PantallaLla
   };
 
   return (
-    <MarcoLlamada etiqueta={nombre}>
+    <MarcoLlamada>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, mt: 4 }}>
         <Box
           data-fase={estado.fase}
@@ -129,9 +129,7 @@ export function PantallaLlamada({ motor, nombre, alColgar, timbre }: PantallaLla
         >
           <Person sx={{ fontSize: 64, color: C.fondo }} />
         </Box>
-        <Typography variant="h5" sx={{ fontWeight: 600, textAlign: 'center' }}>
-          {nombre}
-        </Typography>
+        <NombreEnLlamada>{nombre}</NombreEnLlamada>
         <Typography
           role="status"
           sx={{

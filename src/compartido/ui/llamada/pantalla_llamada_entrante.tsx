@@ -11,7 +11,7 @@ import { keyframes } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { ColoresLlamada as C } from './colores_llamada.ts';
-import { MarcoLlamada } from './marco_llamada.tsx';
+import { MarcoLlamada, NombreEnLlamada } from './marco_llamada.tsx';
 import { ControlLlamadaEntrante, type OpcionesControlEntrante } from './control_llamada_entrante.ts';
 import { useVidaDePantalla } from './vida_pantalla.ts';
 
@@ -58,7 +58,7 @@ export function PantallaLlamadaEntrante({ id, nombre, alAceptar, alRechazar, alC
   });
 
   return (
-    <MarcoLlamada etiqueta={t.llamadaEntrante}>
+    <MarcoLlamada>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, mt: 6 }}>
         <Box
           sx={{
@@ -73,9 +73,7 @@ export function PantallaLlamadaEntrante({ id, nombre, alAceptar, alRechazar, alC
         >
           <Person sx={{ fontSize: 72, color: C.verde }} />
         </Box>
-        <Typography variant="h5" sx={{ fontWeight: 600, textAlign: 'center' }}>
-          {nombre}
-        </Typography>
+        <NombreEnLlamada>{nombre}</NombreEnLlamada>
         <Typography sx={{ color: C.gris }}>{t.llamadaEntrante}</Typography>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-around', width: '100%', maxWidth: 320 }}>

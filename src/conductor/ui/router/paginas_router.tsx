@@ -9,7 +9,7 @@ import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { authStateProvider } from '@/conductor/core/di/providers.ts';
 import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
 import { CascaronConductor } from '@/conductor/ui/widget/shell_conductor.tsx';
-import { EncabezadoPantalla, MarcoDeRuta } from '@/compartido/ui/router/pantalla.tsx';
+import { EncabezadoPantalla, MarcoDeRuta, Principal } from '@/compartido/ui/router/pantalla.tsx';
 import { portonTelefonoProvider } from './porton_telefono.ts';
 import { redireccionConductor } from './redireccion.ts';
 
@@ -32,7 +32,13 @@ export function RedireccionConductor() {
   }, [refrescar, gate, pathname, key]);
 
   if (r.tipo === 'ir') return <Navigate to={r.destino} replace />;
-  if (r.tipo === 'esperar') return <Arranque />;
+  if (r.tipo === 'esperar') {
+    return (
+      <Principal>
+        <Arranque />
+      </Principal>
+    );
+  }
   return (
     <MarcoDeRuta>
       <Outlet />

@@ -35,12 +35,13 @@ function llamadaEntrante(api: RestauranteApi) {
 
 /**
  * A call's page, full screen over the panel (or the sign-in), which stays mounted beneath it out of
- * reach; the call page names its own dialog.
+ * reach and hidden from screen readers: the call page is the screen's main part while it is up,
+ * headed by the caller's name.
  */
 function SobreElPanel({ children }: { readonly children: ReactNode }) {
   return (
     <Modal open hideBackdrop>
-      <Box tabIndex={-1} sx={{ position: 'fixed', inset: 0, overflowY: 'auto', outline: 'none' }}>
+      <Box component="main" tabIndex={-1} sx={{ position: 'fixed', inset: 0, overflowY: 'auto' }}>
         {children}
       </Box>
     </Modal>
