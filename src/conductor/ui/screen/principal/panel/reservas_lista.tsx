@@ -83,7 +83,7 @@ export function ListaReservas({ estado, abrirDetalle }: ListaReservasProps) {
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '16px', py: '12px' }}>
           <AccessTimeIcon sx={{ color: RovaColors.acento }} />
-          <Typography id={idTitulo} component="h2" sx={{ flex: 1, minWidth: 0, color: RovaColors.blanco, fontSize: 20, fontWeight: 700 }}>
+          <Typography id={idTitulo} component="h1" sx={{ flex: 1, minWidth: 0, color: RovaColors.blanco, fontSize: 20, fontWeight: 700 }}>
             {t.cpanReservasTitulo}
           </Typography>
           <Tooltip title={t.cpanCerrar}>

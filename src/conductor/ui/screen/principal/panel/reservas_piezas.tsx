@@ -35,7 +35,7 @@ function IconoVehiculoReserva({ tipo }: { readonly tipo: TipoVehiculo }) {
     );
   return (
     <Tooltip title={tipo.etiqueta}>
-      <Box component="span" aria-label={tipo.etiqueta} sx={{ display: 'inline-flex' }}>
+      <Box component="span" role="img" aria-label={tipo.etiqueta} sx={{ display: 'inline-flex' }}>
         {icono}
       </Box>
     </Tooltip>
