@@ -40,6 +40,16 @@ export function RovaTarjeta({ children, relleno = 16, fondo = C.superficie, bord
       role={alTocar ? 'button' : undefined}
       tabIndex={alTocar ? 0 : undefined}
       onClick={alTocar ?? undefined}
+      // A card that acts is pressed from the keyboard as a button is.
+      onKeyDown={
+        alTocar
+          ? (e) => {
+              if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+              e.preventDefault();
+              alTocar();
+            }
+          : undefined
+      }
       sx={{
         width: '100%',
         boxSizing: 'border-box',

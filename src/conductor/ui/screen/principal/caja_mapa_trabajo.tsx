@@ -18,7 +18,8 @@ const MapaCargado = mapaDiferido<MapaTrabajoProps>('PRINCIPAL', () => import('./
 /** The screen has something of its own to show: the header data, or a ride or an offer. */
 const conPrimerEstado = (s: MainState) => s.perfil !== null || s.viaje !== null || s.solicitud !== null;
 
-const CAJA_DIA = { position: 'absolute', inset: 0, bgcolor: FONDO_DIA } as const;
+// The map fills the screen, so a focus ring around it would fall outside the screen: it is drawn inside.
+const CAJA_DIA = { position: 'absolute', inset: 0, bgcolor: FONDO_DIA, '& .leaflet-container:focus-visible': { outlineOffset: '-3px' } } as const;
 const CAJA_NOCHE = { ...CAJA_DIA, bgcolor: FONDO_NOCHE, '& .rova-teselas': { filter: FILTRO_TESELAS_NOCHE } } as const;
 
 export const CajaMapaTrabajo = memo(function CajaMapaTrabajo(props: MapaTrabajoProps) {

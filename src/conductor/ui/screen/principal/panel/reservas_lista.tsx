@@ -7,8 +7,10 @@
 import { Box, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import CloseIcon from '@mui/icons-material/Close';
-import { useEffect, useId, useRef, useState, type KeyboardEvent, type PointerEvent as EventoPuntero } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent as EventoPuntero } from 'react';
+import { createPortal } from 'react-dom';
 import { TrampaFoco } from '@/compartido/ui/accesibilidad/trampa_foco.tsx';
+import { apartarResto } from '@/compartido/ui/dialogo/capa_modal.tsx';
 import { useNotifier } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
@@ -53,12 +55,20 @@ export function ListaReservas({ estado, abrirDetalle }: ListaReservasProps) {
   const idTitulo = useId();
   const disponibles = estado.reservasDisponibles;
   const mias = estado.misReservas;
+  // Drawn over the whole page as its own part of it, with the rest of the page set aside (the tab
+  // bar included) while it is up; given back before the screen puts focus where it was.
+  const raiz = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    const propio = raiz.current;
+    return propio === null ? undefined : apartarResto(propio);
+  }, []);
   const alTecla = (e: KeyboardEvent) => {
     if (e.key !== 'Escape') return;
     e.stopPropagation();
     controlador.cerrarReservas();
   };
-  return (
+  return createPortal(
+    <div ref={raiz}>
     <TrampaFoco>
       <Box
         role="dialog"
@@ -139,6 +149,8 @@ export function ListaReservas({ estado, abrirDetalle }: ListaReservasProps) {
         </Box>
       </Box>
     </TrampaFoco>
+    </div>,
+    document.body,
   );
 }
 
