@@ -431,5 +431,8 @@ test('focus shows on every control Tab reaches: the main screen, the wallet and 
   await focoVisibleEnCadaParada(page, 'wallet');
   await irA(page, '/retiro-fondos');
   await enPantalla(page, 'Withdraw funds', { conFoco: false });
+  await expect(page.getByRole('textbox', { name: /Amount to withdraw/ })).toBeEnabled();
+  // The page opens on its field, from where Tab would start; the round starts at the top instead.
+  await page.getByRole('heading', { name: 'Withdraw funds', level: 1 }).focus();
   await focoVisibleEnCadaParada(page, 'withdrawal');
 });

@@ -42,8 +42,9 @@ export async function conductorEnLinea(browser: Browser, baseURL: string, token:
 export async function conectarEn(page: Page, token: string): Promise<void> {
   await sembrarAlmacenSeguro(page, { app_role: 'conductor', auth_bearer_token: token, telefono_verificado: '1' });
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Go online', exact: true })).toBeVisible();
+  // The promotions that pop up on arrival are modal: the screen is reached once they are closed.
   await cerrarPromociones(page);
+  await expect(page.getByRole('button', { name: 'Go online', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Go online', exact: true }).click();
   await expect(page.getByRole('status').filter({ hasText: 'ONLINE' })).toBeVisible();
 }

@@ -65,7 +65,8 @@ export function TarjetaRova({ children, relleno = 16, fondo = c.superficie, alTo
       {alTocar ? (
         // Named by all it shows, after `etiqueta` (read, not drawn), so that a voice command that says
         // what is on the card finds it.
-        <ButtonBase onClick={alTocar} sx={caja}>
+        // The card clips its content to its corners, so the focus ring is drawn inside its edge.
+        <ButtonBase onClick={alTocar} sx={{ ...caja, borderRadius: '15px', '&.Mui-focusVisible': { outlineOffset: '-3px' } }}>
           {etiqueta !== undefined ? (
             <Box component="span" sx={ocultoALaVista}>
               {etiqueta}
