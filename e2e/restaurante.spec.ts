@@ -137,7 +137,7 @@ test('the history pages through every past order as it is scrolled and opens one
   await page.goto('/');
   await page.getByRole('dialog', { name: 'New order' }).getByRole('button', { name: 'Decide later' }).click();
 
-  await page.getByRole('banner').getByRole('button', { name: 'History' }).click();
+  await page.getByRole('main').locator('header').getByRole('button', { name: 'History' }).click();
   const lista = page.getByTestId('lista-historial');
   await expect(lista.getByText(/^#\d+$/)).toHaveCount(30);
   // Past orders: the seeded delivered ones, the first demo order, one rejected and one cancelled.

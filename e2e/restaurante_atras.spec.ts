@@ -51,7 +51,7 @@ test('back closes the incoming order, the detail and its chat, the history, the 
     ['My wallet', 'Payout accounts'],
     ['Settings', 'Who delivers'],
   ] as const) {
-    await page.getByRole('banner').getByRole('button', { name: boton }).click();
+    await page.getByRole('main').locator('header').getByRole('button', { name: boton }).click();
     await expect(page.getByRole('dialog').getByText(texto, { exact: false }).first()).toBeVisible();
     await atrasAlPanel(page);
   }
@@ -60,12 +60,12 @@ test('back closes the incoming order, the detail and its chat, the history, the 
   await page.getByRole('navigation').getByRole('button', { name: 'Support' }).click();
   await expect(page.getByRole('dialog').getByText('BOCALO Support')).toBeVisible();
   await atrasAlPanel(page);
-  await page.getByRole('banner').getByRole('button', { name: /^Notifications/ }).click();
+  await page.getByRole('main').locator('header').getByRole('button', { name: /^Notifications/ }).click();
   await expect(page.getByRole('dialog').getByText('No notifications yet')).toBeVisible();
   await atrasAlPanel(page);
 
   // The menu editor is a tab of the settings: back from it closes the settings.
-  await page.getByRole('banner').getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('main').locator('header').getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('tab', { name: 'My menu' }).click();
   await expect(page.getByRole('button', { name: 'Add a new dish' })).toBeVisible();
   await atrasAlPanel(page);
@@ -74,7 +74,7 @@ test('back closes the incoming order, the detail and its chat, the history, the 
 test('back from an order opened in the history returns to the history, then to the panel', async ({ page, backend }) => {
   await enElPanel(page, backend);
   await page.getByRole('dialog', { name: 'New order' }).getByRole('button', { name: 'Decide later' }).click();
-  await page.getByRole('banner').getByRole('button', { name: 'History' }).click();
+  await page.getByRole('main').locator('header').getByRole('button', { name: 'History' }).click();
   const fila = page.getByTestId('lista-historial').getByText(/^#\d+$/).first();
   const numero = (await fila.textContent()) ?? '';
   await fila.click();

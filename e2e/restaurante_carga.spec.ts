@@ -23,14 +23,14 @@ test('the history page that fails to load can be closed, and opens on Retry', as
   await page.goto('/');
   await page.getByRole('dialog', { name: 'New order' }).getByRole('button', { name: 'Decide later' }).click();
 
-  await page.getByRole('banner').getByRole('button', { name: 'History' }).click();
+  await page.getByRole('main').locator('header').getByRole('button', { name: 'History' }).click();
   await expect(page.getByRole('alert')).toContainText(MENSAJE);
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('alert')).toHaveCount(0);
   // The panel is still there and works.
   await expect(page.getByRole('button', { name: 'Back to login' })).toBeVisible();
 
-  await page.getByRole('banner').getByRole('button', { name: 'History' }).click();
+  await page.getByRole('main').locator('header').getByRole('button', { name: 'History' }).click();
   await expect(page.getByRole('alert')).toContainText(MENSAJE);
   sinRed = false;
   await page.getByRole('button', { name: 'Retry' }).click();
@@ -52,7 +52,7 @@ test("the order cards that fail to load leave the title bar and the incoming ord
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('alert')).toContainText(MENSAJE);
   await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
-  await expect(page.getByRole('banner').getByRole('button', { name: 'History' })).toBeVisible();
+  await expect(page.getByRole('main').locator('header').getByRole('button', { name: 'History' })).toBeVisible();
 
   sinRed = false;
   await page.getByRole('button', { name: 'Retry' }).click();

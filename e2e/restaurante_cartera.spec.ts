@@ -34,7 +34,7 @@ async function restauranteConPedidoEntregado(page: Page, backend: Backend): Prom
 
 test('the wallet shows what a delivered order earned; an account is added, a withdrawal takes money off and a second account becomes the default', async ({ page, backend }) => {
   await restauranteConPedidoEntregado(page, backend);
-  await page.getByRole('banner').getByRole('button', { name: 'My wallet' }).click();
+  await page.getByRole('main').locator('header').getByRole('button', { name: 'My wallet' }).click();
   const cartera = page.getByRole('dialog', { name: 'My wallet' });
   await expect(cartera.getByTestId('saldo-cartera')).toHaveText('RD$225.00');
   await expect(cartera.getByText(`Pedido #${PAGADO_CON_CREDITO} entregado`)).toBeVisible();
@@ -98,7 +98,7 @@ test('the wallet shows what a delivered order earned; an account is added, a wit
 
 test('the profile is saved and read back, and the bank account entry opens the wallet', async ({ page, backend }) => {
   const token = await restauranteConPedidoEntregado(page, backend);
-  await page.getByRole('banner').getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('main').locator('header').getByRole('button', { name: 'Settings' }).click();
   const ajustes = page.getByRole('dialog').filter({ has: page.getByLabel(/^(Restaurant name|Nombre del restaurante)$/) });
   const nombre = ajustes.getByLabel('Restaurant name');
   await expect(nombre).toHaveValue('Sabor Criollo');
@@ -110,7 +110,7 @@ test('the profile is saved and read back, and the bank account entry opens the w
   // The panel's top bar, inside the screen's main landmark.
   await expect(page.getByRole('main').locator('header')).toContainText('Sabor Criollo Express');
 
-  await page.getByRole('banner').getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('main').locator('header').getByRole('button', { name: 'Settings' }).click();
   await expect(nombre).toHaveValue('Sabor Criollo Express');
   await expect(ajustes.getByLabel('Address')).toHaveValue('Calle Hostos 17, Zona Colonial');
   const r = await page.request.get('/php/bocalo_restaurante.php?action=perfil', { headers: { authorization: `Bearer ${token}` } });
@@ -130,7 +130,7 @@ test('the profile is saved and read back, and the bank account entry opens the w
 
 test('closing the restaurant account takes it back to the sign-in, and a new sign-in is refused', async ({ page, backend }) => {
   await restauranteConPedidoEntregado(page, backend);
-  await page.getByRole('banner').getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('main').locator('header').getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Close my restaurant account' }).click();
   const dialogo = page.getByRole('dialog', { name: 'Close the restaurant account?' });
   // A wrong word is the backend's to refuse; the settings stay.
@@ -151,5 +151,5 @@ test('closing the restaurant account takes it back to the sign-in, and a new sig
   await rechazo;
   await expect(page.getByRole('alert')).toHaveText('Este restaurante está dado de baja');
   await expect(entrar).toBeVisible();
-  await expect(page.getByRole('banner').getByRole('button', { name: 'My wallet' })).toHaveCount(0);
+  await expect(page.getByRole('main').locator('header').getByRole('button', { name: 'My wallet' })).toHaveCount(0);
 });

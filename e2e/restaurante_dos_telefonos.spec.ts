@@ -127,7 +127,7 @@ test('a client pays part with credit; the restaurant rings, sees the door amount
   await expect(tarjetaAviso).toContainText('Los retiros se pagan los martes.', { timeout: 12_000 });
   await tarjetaAviso.getByRole('button', { name: 'Close' }).click();
   await expect(tarjetaAviso).toBeHidden();
-  await page.getByRole('banner').getByRole('button', { name: /^Notifications/ }).click();
+  await page.getByRole('main').locator('header').getByRole('button', { name: /^Notifications/ }).click();
   await expect(page.getByRole('dialog').getByText('Nuevo horario de pagos')).toBeVisible();
   await expect(page).toHaveURL(/\/avisos$/);
   await page.goBack();

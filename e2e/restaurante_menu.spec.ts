@@ -27,7 +27,7 @@ async function abrirMenu(page: Page, backend: Backend): Promise<void> {
   await sembrarAlmacenSeguro(page, { app_role: 'restaurante', auth_bearer_token_restaurante: token });
   await page.goto('/');
   await page.getByRole('dialog', { name: 'New order' }).getByRole('button', { name: 'Decide later' }).click();
-  await page.getByRole('banner').getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('main').locator('header').getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('tab', { name: 'My menu' }).click();
 }
 

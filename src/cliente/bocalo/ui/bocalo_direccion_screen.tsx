@@ -8,7 +8,7 @@ import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 
 import { AppBar, Box, CircularProgress, Dialog, IconButton, InputAdornment, TextField, Toolbar, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import SearchIcon from '@mui/icons-material/Search';
-import { useLocation, useNavigate } from 'react-router';
+import { useLocation, useNavigate, type Location } from 'react-router';
 import { mismosCampos, useContainer, useNotifier, useWatch, type Proveedor } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { BarraAvisoBc } from '@/compartido/ui/bocalo/aviso_bc.tsx';
@@ -39,7 +39,8 @@ function marcaDe(estado: unknown): number | null {
  * that keys its visit by the entry must not take the search for a new visit.
  */
 export function useEntradaDeLaPagina(): string {
-  const { key, state } = useLocation();
+  // The history state is whatever the app put there: read as unknown.
+  const { key, state } = useLocation() as Location<unknown>;
   const abridor = campoDe(state, CLAVE_ABRIDOR);
   return marcaDe(state) !== null && typeof abridor === 'string' ? abridor : key;
 }
@@ -60,7 +61,7 @@ let busquedas = 0;
  */
 export function useElegirDireccion(): { readonly pagina: ReactNode; readonly elegir: (inicio: BcPunto | null) => Promise<BcDireccion | null> } {
   const navigate = useNavigate();
-  const location = useLocation();
+  const location: Location<unknown> = useLocation();
   const marca = marcaDe(location.state);
   const abierta = useRef<Busqueda | null>(null);
   const [mostrada, setMostrada] = useState<{ readonly n: number; readonly inicio: BcPunto | null } | null>(null);

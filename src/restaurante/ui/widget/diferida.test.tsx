@@ -92,6 +92,24 @@ describe('a page whose code comes with its first opening', () => {
     expect(alCerrar).toHaveBeenCalledTimes(conCerrar ? 1 : 0);
   });
 
+  it('over the panel the failure is a modal of its own: the panel is out of reach, focus is on Retry, Escape closes the page', async () => {
+    const c = cargador();
+    const alCerrar = vi.fn();
+    const Diferida = diferida(c.cargar, { cerrar: (p: PaginaProps) => p.alCerrar });
+    renderConTema(
+      <>
+        <button type="button">panel</button>
+        <Diferida nombre="wallet" alCerrar={alCerrar} />
+      </>,
+    );
+    await c.falla();
+    expect(screen.getByRole('alertdialog', { name: MENSAJE })).toHaveAttribute('aria-modal', 'true');
+    expect(screen.getByRole('button', { name: 'Retry' })).toHaveFocus();
+    expect(screen.queryByRole('button', { name: 'panel' })).toBeNull();
+    await userEvent.keyboard('{Escape}');
+    expect(alCerrar).toHaveBeenCalledTimes(1);
+  });
+
   it('opening it again after a failure asks again, and a loaded page is fetched only once', async () => {
     const c = cargador();
     const Diferida = diferida(c.cargar);
@@ -126,7 +144,7 @@ describe('a page whose code comes with its first opening', () => {
 
   it('a sheet kept mounted while closed shows no message once closed, and tries again when reopened', async () => {
     const c = cargador();
-    const Hoja = diferida(c.cargar, { espera: null, oculta: (p: PaginaProps) => p.abierta === false });
+    const Hoja = diferida(c.cargar, { espera: null, oculta: (p: PaginaProps) => p.abierta === false, cerrar: (p: PaginaProps) => p.alCerrar });
     function ConHoja() {
       const [abierta, setAbierta] = useState(true);
       return (
@@ -134,7 +152,7 @@ describe('a page whose code comes with its first opening', () => {
           <button type="button" onClick={() => setAbierta((a) => !a)}>
             toggle
           </button>
-          <Hoja nombre="sheet" abierta={abierta} alCerrar={() => undefined} />
+          <Hoja nombre="sheet" abierta={abierta} alCerrar={() => setAbierta(false)} />
         </>
       );
     }
@@ -142,7 +160,8 @@ describe('a page whose code comes with its first opening', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     await c.falla();
     expect(screen.getByRole('alert')).toHaveTextContent(MENSAJE);
-    await userEvent.click(screen.getByRole('button', { name: 'toggle' }));
+    // The message stands over everything else: the sheet is closed from it.
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('alert')).toBeNull();
     expect(c.cargar).toHaveBeenCalledTimes(1);
     await userEvent.click(screen.getByRole('button', { name: 'toggle' }));

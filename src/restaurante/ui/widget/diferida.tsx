@@ -9,6 +9,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { resumenError } from '@/core/error/resumen_error.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { CapaModal } from '@/compartido/ui/dialogo/capa_modal.tsx';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 import { cargador } from '@/compartido/ui/widget/cargador.ts';
 
@@ -29,10 +30,19 @@ function Esperando() {
 
 function NoSeCargo({ alReintentar, alCerrar, enLugar }: { readonly alReintentar: () => void; readonly alCerrar?: (() => void) | undefined; readonly enLugar: boolean }) {
   const t = useL10n();
+  if (enLugar) {
+    return (
+      <Box sx={{ flex: 1, display: 'flex' }}>
+        <ErrorConReintento mensaje={t.cdifNoSeCargo} alReintentar={alReintentar} alCerrar={alCerrar} color="secondary" />
+      </Box>
+    );
+  }
+  // Over the panel it stands where the page would: a modal of its own (the panel out of reach, focus
+  // on Retry, Escape closes like the page's own close).
   return (
-    <Box sx={enLugar ? { flex: 1, display: 'flex' } : { ...CAPA, display: 'flex' }}>
-      <ErrorConReintento mensaje={t.cdifNoSeCargo} alReintentar={alReintentar} alCerrar={alCerrar} color="secondary" />
-    </Box>
+    <CapaModal rol="alertdialog" etiqueta={t.cdifNoSeCargo} alCerrar={alCerrar} zIndex={CAPA.zIndex} velo="background.default" sx={{ flex: 1, display: 'flex', alignSelf: 'stretch' }}>
+      <ErrorConReintento mensaje={t.cdifNoSeCargo} alReintentar={alReintentar} alCerrar={alCerrar} color="secondary" enfocar />
+    </CapaModal>
   );
 }
 
