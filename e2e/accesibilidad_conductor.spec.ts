@@ -239,6 +239,8 @@ test('earnings: wallet, history, progress, bank details and a withdrawal', async
   await pantallaAccesible(page, 'wallet by dates');
   await page.getByTestId('movimiento').first().click();
   await expect(page.getByRole('dialog')).toBeVisible();
+  // The pointer is taken off the row it tapped: its hover shade is not what the sheet is scanned for.
+  await page.mouse.move(0, 0);
   await pantallaAccesible(page, 'movement detail');
   await page.keyboard.press('Escape');
 
