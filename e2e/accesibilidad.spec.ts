@@ -112,8 +112,9 @@ test('the driver main screen, its tabs and the incoming offer, which holds focus
   await sembrarAlmacenSeguro(page, { app_role: 'conductor', auth_bearer_token: token, telefono_verificado: '1' });
   await page.goto('/');
   const conectarse = page.getByRole('button', { name: 'Go online', exact: true });
-  await expect(conectarse).toBeVisible();
+  // The promotions that pop up on arrival are modal: the screen is reached once they are closed.
   await cerrarPromociones(page);
+  await expect(conectarse).toBeVisible();
   await enPantalla(page, 'Home', { conFoco: false });
   await pantallaAccesible(page, 'driver main screen');
 

@@ -26,8 +26,9 @@ test('a swiped notice is deleted once; a short swipe keeps it', async ({ page, b
   const { token } = await backend.iniciarSesion('conductor');
   await sembrarAlmacenSeguro(page, { app_role: 'conductor', auth_bearer_token: token, telefono_verificado: '1' });
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Go online', exact: true })).toBeVisible();
+  // The promotions that pop up on arrival are modal: the screen is reached once they are closed.
   await cerrarPromociones(page);
+  await expect(page.getByRole('button', { name: 'Go online', exact: true })).toBeVisible();
   for (const titulo of ['Retiro aprobado', 'Semana de bonos'])
     await fetch(`${servidor.urlDirecta}/__dev/aviso`, {
       method: 'POST',

@@ -135,7 +135,9 @@ test('after a completed ride the rating page sends the stars the driver picked',
   await conductor.getByRole('dialog', { name: 'Complete ride' }).getByRole('button', { name: 'Complete' }).click();
   await conductor.getByRole('button', { name: 'Continue' }).click(OTRO_TELEFONO);
 
-  const pagina = conductor.getByRole('dialog', { name: 'How was the customer?' });
+  // The rating is a page of its own, headed by its question.
+  const titulo = conductor.getByRole('heading', { name: 'How was the customer?', level: 1 });
+  const pagina = conductor.getByRole('main').filter({ has: titulo });
   await expect(pagina).toBeVisible();
   await pagina.getByRole('button', { name: '4 stars' }).click();
   await pagina.getByLabel('Comment (optional)').fill('Puntual y amable');

@@ -5,42 +5,11 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test, type Backend } from './ayudas.ts';
-import { cerrarPromociones } from './pantalla_conductor.ts';
-import { RECOGIDA } from './pedir_viaje.ts';
+import { cerrarPromociones, reservarComoCliente } from './pantalla_conductor.ts';
 import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
 const ORIGEN_RESERVA = 'Torre Piantini, Av. Gustavo Mejía Ricart';
-
-const dos = (n: number) => String(n).padStart(2, '0');
-
-/** A client's reservation for tomorrow at 10:30 sent to the backend as the app sends it; gives its id. */
-async function reservarComoCliente(base: string, token: string): Promise<number> {
-  const manana = new Date(Date.now() + 86_400_000);
-  const dia = `${manana.getFullYear()}-${dos(manana.getMonth() + 1)}-${dos(manana.getDate())}`;
-  const r = await fetch(`${base}/php/reservas_api.php`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      action: 'crear',
-      direccion_origen: ORIGEN_RESERVA,
-      direccion_destino: 'Aeropuerto Las Américas',
-      lat_origen: String(RECOGIDA.latitude),
-      lng_origen: String(RECOGIDA.longitude),
-      lat_destino: '18.4297',
-      lng_destino: '-69.6689',
-      fecha_hora_servicio: `${dia} 10:30:00`,
-      tarifa: '900',
-      precio_ofertado: '900',
-      metodo_pago: 'efectivo',
-      tipo_vehiculo: 'carro',
-      distancia_km: '28.4',
-    }).toString(),
-  });
-  const cuerpo = (await r.json()) as { reserva_id?: number };
-  if (typeof cuerpo.reserva_id !== 'number') throw new Error(`reservas_api.php → ${r.status}: ${JSON.stringify(cuerpo)}`);
-  return cuerpo.reserva_id;
-}
 
 /** The demo driver's app on its main screen, signed in with a token (and the session cookie when given). */
 async function ponerPromociones(base: string, campaigns: readonly Record<string, unknown>[]): Promise<void> {
@@ -62,7 +31,7 @@ const panelReservas = (page: Page) => page.getByRole('dialog', { name: 'Schedule
 test('a booked reservation is taken, its detail shows each phase’s actions, it is released with a confirmation and started', async ({ page, backend, servidor }) => {
   test.setTimeout(90_000);
   const { token: tokenCliente } = await backend.iniciarSesion('cliente');
-  await reservarComoCliente(servidor.urlDirecta, tokenCliente);
+  await reservarComoCliente(servidor.urlDirecta, tokenCliente, ORIGEN_RESERVA);
   // No promotion pops up over the list when the driver comes back from a detail page.
   await ponerPromociones(servidor.urlDirecta, []);
   await abrirConductor(page, backend, false, false);

@@ -34,7 +34,8 @@ async function enLogin(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/login$/);
 }
 
-const enPantallaDeTrabajo = (page: Page) => expect(page.getByRole('button', { name: 'Go online', exact: true })).toBeVisible();
+// The work screen, whether or not a promotion has popped up over it (a modal that sets it aside).
+const enPantallaDeTrabajo = (page: Page) => expect(page.getByTestId('pantalla-principal')).toBeVisible();
 
 test('a driver chooses the role, is refused a wrong password, lands on the work screen and a reload keeps it', async ({ page, backend }) => {
   await page.goto('/');

@@ -42,8 +42,9 @@ export async function conductorEnLinea(browser: Browser, baseURL: string, token:
 export async function conectarEn(page: Page, token: string): Promise<void> {
   await sembrarAlmacenSeguro(page, { app_role: 'conductor', auth_bearer_token: token, telefono_verificado: '1' });
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Go online', exact: true })).toBeVisible();
+  // The promotions that pop up on arrival are modal: the screen is reached once they are closed.
   await cerrarPromociones(page);
+  await expect(page.getByRole('button', { name: 'Go online', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Go online', exact: true }).click();
   await expect(page.getByRole('status').filter({ hasText: 'ONLINE' })).toBeVisible();
 }
@@ -64,4 +65,34 @@ export async function ofertaTrasReintento(page: Page, urlDirecta: string, tokenC
   await expect(oferta.getByText('Av. Churchill 12').first()).toBeVisible();
   await expect(aviso).toHaveCount(0);
   return oferta;
+}
+
+const dosCifras = (n: number) => String(n).padStart(2, '0');
+
+/** A client's reservation for tomorrow at 10:30 sent to the backend as the client app sends it; gives its id. */
+export async function reservarComoCliente(base: string, token: string, origen = 'Torre Piantini, Av. Gustavo Mejía Ricart'): Promise<number> {
+  const manana = new Date(Date.now() + 86_400_000);
+  const dia = `${manana.getFullYear()}-${dosCifras(manana.getMonth() + 1)}-${dosCifras(manana.getDate())}`;
+  const r = await fetch(`${base}/php/reservas_api.php`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      action: 'crear',
+      direccion_origen: origen,
+      direccion_destino: 'Aeropuerto Las Américas',
+      lat_origen: String(RECOGIDA.latitude),
+      lng_origen: String(RECOGIDA.longitude),
+      lat_destino: '18.4297',
+      lng_destino: '-69.6689',
+      fecha_hora_servicio: `${dia} 10:30:00`,
+      tarifa: '900',
+      precio_ofertado: '900',
+      metodo_pago: 'efectivo',
+      tipo_vehiculo: 'carro',
+      distancia_km: '28.4',
+    }).toString(),
+  });
+  const cuerpo = (await r.json()) as { reserva_id?: number };
+  if (typeof cuerpo.reserva_id !== 'number') throw new Error(`reservas_api.php → ${r.status}: ${JSON.stringify(cuerpo)}`);
+  return cuerpo.reserva_id;
 }

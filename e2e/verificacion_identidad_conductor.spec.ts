@@ -10,8 +10,9 @@ test('Start verification opens the backend’s verification page outside the app
   const { token } = await backend.iniciarSesion('conductor');
   await sembrarAlmacenSeguro(page, { app_role: 'conductor', auth_bearer_token: token, telefono_verificado: '1' });
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Go online', exact: true })).toBeVisible();
+  // The promotions that pop up on arrival are modal: the screen is reached once they are closed.
   await cerrarPromociones(page);
+  await expect(page.getByRole('button', { name: 'Go online', exact: true })).toBeVisible();
   await page.getByRole('navigation').getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('button', { name: /^Verify identity/ }).click();
   await expect(page.getByRole('heading', { name: 'Identity verification' })).toBeVisible();

@@ -31,8 +31,9 @@ test('a client asks for a ride on one phone and a driver takes it to the end on 
   const { token: tokenConductor } = await backend.iniciarSesion('conductor');
   await sembrarAlmacenSeguro(conductor, { app_role: 'conductor', auth_bearer_token: tokenConductor, telefono_verificado: '1' });
   await conductor.goto('/');
-  await expect(conductor.getByRole('button', { name: 'Go online', exact: true })).toBeVisible();
+  // The promotions that pop up on arrival are modal: the screen is reached once they are closed.
   await cerrarPromociones(conductor);
+  await expect(conductor.getByRole('button', { name: 'Go online', exact: true })).toBeVisible();
   await conductor.getByRole('button', { name: 'Go online', exact: true }).click();
   await expect(conductor.getByRole('status').filter({ hasText: 'ONLINE' })).toBeVisible();
 

@@ -56,7 +56,7 @@ async function montar(opcionesReply: unknown, cambioReply: unknown = { success: 
   return { container, opciones, cambiar, alCerrar, user, hoja };
 }
 
-const filas = (hoja: HTMLElement) => within(hoja).getAllByRole('button').filter((b) => b.closest('li, ul') !== null);
+const filas = (hoja: HTMLElement) => within(hoja).getAllByRole('button').filter((b) => b.closest('.MuiList-root') !== null);
 const aplicar = (hoja: HTMLElement) => within(hoja).getByRole('button', { name: 'Apply' });
 
 describe('wallet currency sheet', () => {

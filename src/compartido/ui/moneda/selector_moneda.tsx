@@ -131,7 +131,7 @@ export function HojaSelectorMoneda({ apertura, abierta, alCerrar, opciones, camb
       ) : lista.length === 0 ? (
         <Typography sx={{ px: 3, py: 2, color: TEXTO_SECUNDARIO }}>{mensaje ?? t.carteraMonedaSinOpciones}</Typography>
       ) : (
-        <List disablePadding>
+        <List disablePadding component="div">
           {lista.map((o) => {
             const etiqueta = etiquetaDe(o);
             const esActual = o.actual || o.moneda === actual;
@@ -167,7 +167,8 @@ export function HojaSelectorMoneda({ apertura, abierta, alCerrar, opciones, camb
                   <ListItemText
                     primary={`${nombreDeMoneda(t, o.moneda, o.nombre)} · ${o.moneda}`}
                     secondary={detallesFila(o, esActual, datos?.balanceCreditos ?? null, cartera, t)}
-                    slotProps={{ secondary: { sx: { color: TEXTO_SECUNDARIO } } }}
+                    // The marked row's tint leaves the grey under 4.5:1: its details are lighter.
+                    slotProps={{ secondary: { sx: { color: esMarcado ? TokensRova.textoClaro : TEXTO_SECUNDARIO } } }}
                   />
                   <ListItemIcon sx={{ minWidth: 0, ml: 1 }}>
                     {esMarcado ? <CheckCircleIcon sx={{ color: acento }} /> : <RadioButtonUncheckedIcon sx={{ color: TEXTO_SECUNDARIO }} />}

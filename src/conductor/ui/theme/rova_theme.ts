@@ -16,6 +16,8 @@ export const ColoresConductor = {
   /** Text on the rest-mode amber. */
   negro: t.negro,
   verde: t.verde,
+  /** The call card's dark green, on which white text reads at 4.5:1 (on the plain green it does not). */
+  verdeLlamada: t.verdeLlamada,
   rojoSuave: t.rojoSuave,
   /** The rest look's own amber, apart from the accent. */
   ambarDescanso: t.ambarStock,

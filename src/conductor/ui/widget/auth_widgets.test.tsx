@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderConTextos } from '@/test/render.tsx';
@@ -39,5 +40,32 @@ describe('the sign-in control kit', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await userEvent.setup().click(boton).catch(() => undefined);
     expect(alPulsar).not.toHaveBeenCalled();
+  });
+
+  // The browser drops focus off a button as it is disabled; the test does what the browser does.
+  it.each([
+    ['gets focus back once the request ends', false, 'boton'],
+    ['leaves focus where the user put it meanwhile', true, 'campo'],
+  ] as const)('a busy button pressed from the keyboard %s', async (_caso, otroFoco, esperado) => {
+    let fijar: (ocupado: boolean) => void = () => {};
+    function Formulario() {
+      const [ocupado, setOcupado] = useState(false);
+      fijar = setOcupado;
+      return (
+        <>
+          <input aria-label="campo" />
+          <RovaBotonPrimario etiqueta="Sign In" alPulsar={() => setOcupado(true)} ocupado={ocupado} />
+        </>
+      );
+    }
+    renderConTextos(<Formulario />);
+    const boton = screen.getByRole('button', { name: 'Sign In' });
+    boton.focus();
+    await userEvent.setup().keyboard('{Enter}');
+    expect(boton).toBeDisabled();
+    boton.blur();
+    if (otroFoco) screen.getByRole('textbox', { name: 'campo' }).focus();
+    act(() => fijar(false));
+    expect(document.activeElement).toBe(esperado === 'boton' ? boton : screen.getByRole('textbox', { name: 'campo' }));
   });
 });

@@ -30,6 +30,7 @@ import { LogoRovanti } from '@/compartido/marca/logo_rovanti.tsx';
 import { MarcaRovanti } from '@/compartido/marca/marca_rovanti.ts';
 import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { useFocoTrasOcupado } from './foco_ocupado.ts';
 
 const c = ColoresConductor;
 const ROJO_CLARO = TokensRova.rojoSuave;
@@ -162,13 +163,15 @@ export function RovaCampoCodigo({ valor, alCambiar, alCompletar, habilitado, lar
 }
 
 export function RovaBotonPrimario({ etiqueta, alPulsar, ocupado = false }: { readonly etiqueta: string; readonly alPulsar?: () => void; readonly ocupado?: boolean }) {
+  const foco = useFocoTrasOcupado<HTMLButtonElement>(ocupado);
   return (
     <Button
+      ref={foco.ref}
       variant="contained"
       fullWidth
       size="large"
       disabled={ocupado || !alPulsar}
-      onClick={alPulsar}
+      onClick={foco.alPulsar(alPulsar)}
       aria-busy={ocupado}
       sx={{ minHeight: 52, fontWeight: 700 }}
     >

@@ -65,7 +65,8 @@ export function TarjetaRova({ children, relleno = 16, fondo = c.superficie, alTo
       {alTocar ? (
         // Named by all it shows, after `etiqueta` (read, not drawn), so that a voice command that says
         // what is on the card finds it.
-        <ButtonBase onClick={alTocar} sx={caja}>
+        // The card clips its content to its corners, so the focus ring is drawn inside its edge.
+        <ButtonBase onClick={alTocar} sx={{ ...caja, borderRadius: '15px', '&.Mui-focusVisible': { outlineOffset: '-3px' } }}>
           {etiqueta !== undefined ? (
             <Box component="span" sx={ocultoALaVista}>
               {etiqueta}
@@ -250,7 +251,8 @@ interface HojaRovaProps {
   readonly abierta: boolean;
   readonly alCerrar: () => void;
   readonly children: ReactNode;
-  readonly etiqueta?: string;
+  /** The sheet's name (a dialog is named); none while it is closed. */
+  readonly etiqueta: string | undefined;
 }
 
 /** A bottom sheet that may grow to the full height; its content keeps clear of the on-screen keyboard. */

@@ -34,7 +34,7 @@ export function HojaNavegacion({ alResponder }: HojaNavegacionProps) {
     >
       <Box sx={{ pt: '16px', pb: 'calc(8px + env(safe-area-inset-bottom, 0px))' }}>
         <Typography sx={{ px: '20px', pb: '6px', color: RovaColors.blanco, fontWeight: 700 }}>{t.cpriNavegarCon}</Typography>
-        <List>
+        <List component="div">
           {opciones.map((o) => (
             <ListItemButton key={o.valor} onClick={() => alResponder(o.valor)}>
               <ListItemIcon sx={{ minWidth: 40 }}>{o.icono}</ListItemIcon>

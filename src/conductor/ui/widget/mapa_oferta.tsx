@@ -5,13 +5,14 @@
 import 'leaflet/dist/leaflet.css';
 import { Box } from '@mui/material';
 import { useMemo, useState } from 'react';
-import { MapContainer, Marker, Polyline, Popup, ZoomControl } from 'react-leaflet';
+import { MapContainer, Polyline, Popup, ZoomControl } from 'react-leaflet';
 import { CapaTeselas } from '@/compartido/mapa/capa_teselas.tsx';
 import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
 import { EnlaceCamara } from '@/compartido/mapa/enlace_camara.tsx';
 import { iconoPin } from '@/compartido/mapa/icono_pin.ts';
 import { RovaColors, valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import type { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
+import { MarcadorMapa } from '@/compartido/mapa/marcador_mapa.tsx';
 
 /** Pin colours by the hue the screens name: 120 green, 0 red, 210 blue. */
 const COLOR_TONO: Readonly<Record<number, string>> = { 120: RovaColors.verde, 0: RovaColors.rojo, 210: TokensRova.azulUbicacion };
@@ -48,9 +49,10 @@ function Pin({ pin }: { readonly pin: PinOferta }) {
   const color = COLOR_TONO[pin.tono] ?? RovaColors.acento;
   const icono = useMemo(() => iconoPin(pin.id, color, 28), [pin.id, color]);
   return (
-    <Marker position={[pin.posicion.lat, pin.posicion.lng]} icon={icono} title={pin.titulo}>
+    // A tap shows its name: a control, reached by Tab only while it is in the visible map.
+    <MarcadorMapa actua position={[pin.posicion.lat, pin.posicion.lng]} icon={icono} title={pin.titulo}>
       <Popup>{pin.titulo}</Popup>
-    </Marker>
+    </MarcadorMapa>
   );
 }
 

@@ -46,8 +46,8 @@ describe('HeroBarra', () => {
     [Number.NaN, 0],
   ])('%s fills %s percent', (valor, pct) => {
     expect(fraccionBarra(valor) * 100).toBe(pct);
-    render(<HeroBarra valor={valor} />);
-    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', String(pct));
+    render(<HeroBarra valor={valor} etiqueta="This week's progress" />);
+    expect(screen.getByRole('progressbar', { name: "This week's progress" })).toHaveAttribute('aria-valuenow', String(pct));
   });
 });
 

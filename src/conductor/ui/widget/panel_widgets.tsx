@@ -166,12 +166,14 @@ export function fraccionBarra(valor: number): number {
   return Number.isFinite(valor) ? Math.min(1, Math.max(0, valor)) : 0;
 }
 
-export function HeroBarra({ valor, alto = 8 }: { readonly valor: number; readonly alto?: number }) {
+/** `etiqueta` names the bar for screen readers: the caption that goes with it on screen. */
+export function HeroBarra({ valor, etiqueta, alto = 8 }: { readonly valor: number; readonly etiqueta: string; readonly alto?: number }) {
   const tinta = useTintaPanel();
   const f = fraccionBarra(valor);
   return (
     <Box
       role="progressbar"
+      aria-label={etiqueta}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(f * 100)}

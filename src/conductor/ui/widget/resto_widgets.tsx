@@ -12,6 +12,7 @@ import { cantidad } from '@/l10n/idiomas.ts';
 import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
 import { rovaUrlAbsoluta } from './resto_enlaces.ts';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
+import { useFocoTrasOcupado } from './foco_ocupado.ts';
 
 export * from './resto_enlaces.ts';
 export { PaginaResto, type PaginaRestoProps } from './pagina_resto.tsx';
@@ -39,6 +40,16 @@ export function RovaTarjeta({ children, relleno = 16, fondo = C.superficie, bord
       role={alTocar ? 'button' : undefined}
       tabIndex={alTocar ? 0 : undefined}
       onClick={alTocar ?? undefined}
+      // A card that acts is pressed from the keyboard as a button is.
+      onKeyDown={
+        alTocar
+          ? (e) => {
+              if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+              e.preventDefault();
+              alTocar();
+            }
+          : undefined
+      }
       sx={{
         width: '100%',
         boxSizing: 'border-box',
@@ -261,14 +272,16 @@ interface RovaBotonAccionProps {
 export function RovaBotonAccion({ etiqueta, accion, ocupado = false, icono, fondo, tinta }: RovaBotonAccionProps) {
   const bg = fondo ?? C.acento;
   const fg = tinta ?? C.base;
+  const foco = useFocoTrasOcupado<HTMLButtonElement>(ocupado);
   return (
     <Button
+      ref={foco.ref}
       variant="contained"
       fullWidth
       disabled={ocupado || !accion}
       aria-busy={ocupado || undefined}
       aria-label={ocupado ? etiqueta : undefined}
-      onClick={accion ?? undefined}
+      onClick={foco.alPulsar(accion)}
       startIcon={!ocupado && icono ? icono : undefined}
       sx={{
         bgcolor: bg,

@@ -45,7 +45,6 @@ export function TarjetaVehiculo({ vehiculo: v, alTocar, conBorrar = false, alBor
       <ButtonBase
         disabled={!alTocar}
         onClick={() => alTocar?.()}
-        aria-label={v.descripcion}
         sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: '12px', p: '12px 14px', textAlign: 'left', justifyContent: 'flex-start', borderRadius: '14px' }}
       >
         <Box sx={{ width: 40, height: 40, borderRadius: '50%', bgcolor: c.base, display: 'grid', placeItems: 'center', flexShrink: 0 }}>

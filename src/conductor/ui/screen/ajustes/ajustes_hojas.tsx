@@ -123,7 +123,7 @@ export function HojaOrigenFoto({ cerrar }: { readonly cerrar: Cerrar<OrigenFotoN
       <Typography variant="h6" sx={{ fontWeight: 700 }}>
         {t.cresFotoPerfil}
       </Typography>
-      <List>
+      <List component="div">
         <ListItemButton onClick={() => cerrar('camara')}>
           <ListItemIcon>
             <PhotoCamera />

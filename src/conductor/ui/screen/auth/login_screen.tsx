@@ -30,6 +30,7 @@ import {
   RovaTarjetaAccion,
 } from '@/conductor/ui/widget/auth_widgets.tsx';
 import { loginControllerProvider, versionLoginProvider, type AvisoLogin, type LoginState } from './login_controller.ts';
+import { dejarCampoPorBoton } from '@/conductor/ui/widget/foco_ocupado.ts';
 
 const c = ColoresConductor;
 
@@ -95,8 +96,9 @@ export function LoginScreen() {
   );
 
   const quitarFoco = () => (document.activeElement as HTMLElement | null)?.blur();
+  const cajaEnviar = useRef<HTMLDivElement | null>(null);
   const entrar = () => {
-    quitarFoco();
+    dejarCampoPorBoton(cajaEnviar.current);
     void ctl.enviar();
   };
   const abrir = (url: string) => {
@@ -150,7 +152,9 @@ export function LoginScreen() {
             alEnviar={entrar}
           />
           {s.error !== null ? <RovaError mensaje={s.error} /> : null}
-          <RovaBotonPrimario etiqueta={t.clgnEntrar} ocupado={ocupado} alPulsar={s.puedeEnviar ? entrar : undefined} />
+          <Box ref={cajaEnviar}>
+            <RovaBotonPrimario etiqueta={t.clgnEntrar} ocupado={ocupado} alPulsar={s.puedeEnviar ? entrar : undefined} />
+          </Box>
           <RovaEnlace
             texto={t.clgnOlvide}
             alPulsar={

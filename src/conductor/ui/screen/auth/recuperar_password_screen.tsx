@@ -3,7 +3,7 @@ import { AppBar, Box, Stack, Toolbar, Typography } from '@mui/material';
 import AlternateEmail from '@mui/icons-material/AlternateEmail';
 import LockReset from '@mui/icons-material/LockReset';
 import MarkEmailRead from '@mui/icons-material/MarkEmailRead';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
@@ -11,6 +11,7 @@ import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
 import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
 import { RovaBotonPrimario, RovaCampoTexto, RovaEnlace, RovaError, RovaExito } from '@/conductor/ui/widget/auth_widgets.tsx';
 import { recuperarPasswordControllerProvider } from './recuperar_password_controller.ts';
+import { dejarCampoPorBoton } from '@/conductor/ui/widget/foco_ocupado.ts';
 
 const c = ColoresConductor;
 
@@ -38,9 +39,9 @@ export function RecuperarPasswordScreen({ email = null }: RecuperarPasswordScree
     if ((window.history.state as { idx?: number } | null)?.idx) void navigate(-1);
     else void navigate(RutasConductor.login, { replace: true });
   };
-  const quitarFoco = () => (document.activeElement as HTMLElement | null)?.blur();
+  const cajaEnviar = useRef<HTMLDivElement | null>(null);
   const enviar = () => {
-    quitarFoco();
+    dejarCampoPorBoton(cajaEnviar.current);
     void ctl.enviar();
   };
   const valor = precargado ? s.email : inicial;
@@ -75,7 +76,9 @@ export function RecuperarPasswordScreen({ email = null }: RecuperarPasswordScree
               alEnviar={enviar}
             />
             {s.error !== null ? <RovaError mensaje={s.error} /> : null}
-            <RovaBotonPrimario etiqueta={t.clgnEnviarEnlace} ocupado={s.enviando} alPulsar={s.puedeEnviar ? enviar : undefined} />
+            <Box ref={cajaEnviar}>
+              <RovaBotonPrimario etiqueta={t.clgnEnviarEnlace} ocupado={s.enviando} alPulsar={s.puedeEnviar ? enviar : undefined} />
+            </Box>
             <RovaEnlace texto={t.clgnVolverALogin} alPulsar={s.enviando ? undefined : volver} />
           </>
         ) : (

@@ -8,6 +8,7 @@ import { useVivo } from '@/compartido/ui/widget/usar_vivo.ts';
 import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
 import { RovaSelectorEstrellas, useRovaAviso } from '@/conductor/ui/widget/resto_widgets.tsx';
 import { ratingControllerProvider } from './rating_controller.ts';
+import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 
 export interface RatingDialogProps {
   readonly solicitudId: number;
@@ -34,10 +35,11 @@ export function RatingDialog({ solicitudId, nombreCliente = '' }: RatingDialogPr
   const nombre = nombreCliente.trim();
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: C.base, display: 'grid', placeItems: 'center', p: 2 }}>
-      <Paper role="dialog" aria-labelledby="calificar-titulo" sx={{ bgcolor: C.superficie, backgroundImage: 'none', borderRadius: '20px', p: 3, width: '100%', maxWidth: 420 }}>
-        <Typography id="calificar-titulo" variant="h6" sx={{ textAlign: 'center', fontWeight: 700 }}>
+      {/* The page is this card: its title is the screen's name. */}
+      <Paper sx={{ bgcolor: C.superficie, backgroundImage: 'none', borderRadius: '20px', p: 3, width: '100%', maxWidth: 420 }}>
+        <EncabezadoPantalla variant="h6" sx={{ textAlign: 'center', fontWeight: 700 }}>
           {t.cresComoFueCliente}
-        </Typography>
+        </EncabezadoPantalla>
         <Typography sx={{ textAlign: 'center', color: C.pista, mb: 2 }}>{nombre !== '' ? t.cresCalifica(nombre) : t.cresTuOpinion}</Typography>
         <RovaSelectorEstrellas valor={s.estrellas} alCambiar={s.enviando ? null : (n) => ctl.elegirEstrellas(n)} />
         <TextField

@@ -113,7 +113,7 @@ export function ClientePerfilScreen({ cliente, solicitudId, usuarioId }: Cliente
           <RovaBotonAccion
             etiqueta={t.cresLlamarCliente}
             icono={<Phone />}
-            fondo={C.verde}
+            fondo={C.verdeLlamada}
             tinta={C.blanco}
             accion={solicitudId !== null ? () => ir(RutasConductor.llamada, { extra: solicitudId }) : null}
           />

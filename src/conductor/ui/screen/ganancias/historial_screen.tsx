@@ -215,7 +215,7 @@ export function HistorialScreen() {
       <TirarParaRefrescar color={c.acento} alRefrescar={() => void controller.cargar({ silencioso: true })}>
         {cuerpo}
       </TirarParaRefrescar>
-      <HojaRova abierta={abierto !== null} alCerrar={() => setAbierto(null)}>
+      <HojaRova abierta={abierto !== null} alCerrar={() => setAbierto(null)} etiqueta={abierto === null ? undefined : t.cganViajeNumero(abierto.id)}>
         {abierto !== null ? <DetalleViaje v={abierto} alCerrar={() => setAbierto(null)} /> : null}
       </HojaRova>
     </MarcoGanancias>

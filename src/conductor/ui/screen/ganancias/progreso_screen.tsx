@@ -102,7 +102,7 @@ function HeroBono({ p }: { readonly p: ProgresoSemanal }) {
       </Box>
       {p.metasExigidas > 0 ? (
         <Box sx={{ mt: '18px' }}>
-          <HeroBarra valor={avanceDeMetas(p)} alto={8} />
+          <HeroBarra valor={avanceDeMetas(p)} etiqueta={t.cganAvanceSemana} alto={8} />
           <Box sx={{ mt: '9px', display: 'flex', justifyContent: 'space-between' }}>
             <Typography sx={{ fontSize: 12, fontWeight: 700 }}>{t.cganAvanceSemana}</Typography>
             <Typography data-testid="metas-cumplidas" sx={{ fontSize: 12, fontWeight: 700 }}>

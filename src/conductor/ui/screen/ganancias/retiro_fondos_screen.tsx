@@ -1,10 +1,10 @@
 /** The three-step withdrawal page: amount, confirmation, result. */
-import { Box, Button, Typography } from '@mui/material';
+import { Box, Button, Typography, type SxProps, type Theme } from '@mui/material';
 import AccountBalance from '@mui/icons-material/AccountBalance';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import ErrorIcon from '@mui/icons-material/Error';
 import WarningAmber from '@mui/icons-material/WarningAmber';
-import { useState } from 'react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { useContainer, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
@@ -15,6 +15,7 @@ import { MarcoGanancias } from '@/conductor/ui/widget/marco_ganancias.tsx';
 import { leerMonto, PasoRetiro, retiroFondosControllerProvider, type RetiroEstado } from './retiro_fondos_controller.ts';
 import { walletControllerProvider } from './wallet_controller.ts';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { useFocoTrasOcupado } from '@/conductor/ui/widget/foco_ocupado.ts';
 
 function Alerta({ texto }: { readonly texto: string }) {
   return (
@@ -22,6 +23,19 @@ function Alerta({ texto }: { readonly texto: string }) {
       <WarningAmber sx={{ fontSize: 18, color: TokensRova.rojoSuave }} />
       <Typography sx={{ fontSize: 13, color: TokensRova.rojoClaro }}>{texto}</Typography>
     </Box>
+  );
+}
+
+/** A step's heading, which takes focus when the step comes (the control that led to it is gone). */
+function TituloDePaso({ texto, sx }: { readonly texto: string; readonly sx: SxProps<Theme> }) {
+  const ref = useRef<HTMLHeadingElement | null>(null);
+  useEffect(() => {
+    ref.current?.focus();
+  }, []);
+  return (
+    <Typography ref={ref} component="h2" tabIndex={-1} sx={sx}>
+      {texto}
+    </Typography>
   );
 }
 
@@ -36,8 +50,15 @@ function PasoMonto({ s, texto, setTexto }: { readonly s: RetiroEstado; readonly 
   const navigate = useNavigate();
   const controller = useNotifier(retiroFondosControllerProvider);
   const hay = s.canjeable > 0;
+  const foco = useFocoTrasOcupado<HTMLButtonElement>(s.procesando);
+  // One field: Enter in it goes on as "Continue" does.
+  const continuar = (e: FormEvent) => {
+    e.preventDefault();
+    if (s.procesando || !hay) return;
+    void controller.continuarConMonto(leerMonto(texto));
+  };
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
+    <Box component="form" noValidate onSubmit={continuar} sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
       <TarjetaRova>
         <Typography sx={{ fontSize: 13, color: c.apagado }}>{t.cganCanjeableDisponible}</Typography>
         <Typography data-testid="canjeable" sx={{ fontSize: 30, fontWeight: 800, color: c.acento }}>
@@ -63,7 +84,7 @@ function PasoMonto({ s, texto, setTexto }: { readonly s: RetiroEstado; readonly 
       <CampoMonto valor={texto} alCambiar={setTexto} etiqueta={t.cganMontoARetirar(s.moneda.simbolo)} habilitado={!s.procesando && hay} />
       <Typography sx={{ fontSize: 12, color: c.apagado }}>{t.cganNotaDebito}</Typography>
       {s.error !== null ? <Alerta texto={s.error} /> : null}
-      <Button variant="contained" fullWidth disabled={s.procesando || !hay} onClick={() => void controller.continuarConMonto(leerMonto(texto))}>
+      <Button ref={foco.ref} type="submit" variant="contained" fullWidth disabled={s.procesando || !hay} onClick={foco.alPulsar(() => undefined)}>
         {s.procesando ? t.cganVerificando : t.cganContinuar}
       </Button>
       {!hay ? <Typography sx={{ textAlign: 'center', fontSize: 13, color: c.apagado }}>{t.cganSinCanjeable}</Typography> : null}
@@ -78,7 +99,7 @@ function PasoConfirmar({ s }: { readonly s: RetiroEstado }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
       <TarjetaRova>
-        <Typography sx={{ fontSize: 13, color: c.apagado }}>{t.cganVasARetirar}</Typography>
+        <TituloDePaso texto={t.cganVasARetirar} sx={{ fontSize: 13, color: c.apagado, fontWeight: 400 }} />
         <Typography sx={{ fontSize: 30, fontWeight: 800, color: c.acento }}>{monto}</Typography>
         <Typography sx={{ mt: '8px', fontSize: 14, color: c.blanco }}>{t.cganFraseConfirmar(monto, s.cuenta.banco ?? '', s.cuenta.ultimos4 ?? '')}</Typography>
         <Typography sx={{ mt: '8px', fontSize: 12, color: c.apagado }}>{t.cganPlazo}</Typography>
@@ -105,9 +126,7 @@ function PasoResultado({ s }: { readonly s: RetiroEstado }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', textAlign: 'center' }}>
       {s.exito ? <CheckCircle sx={{ fontSize: 64, color: c.verde }} /> : <ErrorIcon sx={{ fontSize: 64, color: c.rojo }} />}
-      <Typography component="h2" sx={{ fontSize: 20, fontWeight: 800, color: s.exito ? c.verde : c.rojo }}>
-        {s.exito ? t.cganRetiroSolicitado : t.cganRetiroFallido}
-      </Typography>
+      <TituloDePaso texto={s.exito ? t.cganRetiroSolicitado : t.cganRetiroFallido} sx={{ fontSize: 20, fontWeight: 800, color: s.exito ? c.verde : c.rojo }} />
       <Typography sx={{ color: c.blanco }}>{s.mensajeFinal}</Typography>
       {s.exito ? (
         <Box sx={{ width: '100%' }}>

@@ -10,7 +10,7 @@ import { useState, type ChangeEvent, type ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Fmt } from '@/core/format/index.ts';
 import type { MonedaCartera } from '@/core/dinero/moneda_cartera.ts';
-import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { anilloDeFoco, RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 import type { MovimientoWallet, ReportePagos } from '@/conductor/domain/entity/wallet.ts';
 import { TarjetaSeccion } from '@/conductor/ui/widget/panel_widgets.tsx';
 import {
@@ -124,9 +124,26 @@ function deTextoFecha(v: string): Date | null {
 function BotonFecha({ etiqueta, fecha, alElegir }: { readonly etiqueta: string; readonly fecha: Date; readonly alElegir: (d: Date) => void }) {
   const ahora = new Date();
   return (
-    <Box component="label" sx={{ position: 'relative', flex: 1, bgcolor: c.base, border: `1px solid ${c.borde}`, borderRadius: '10px', px: '12px', py: '10px', cursor: 'pointer' }}>
-      <Typography sx={{ fontSize: 11, color: c.apagado }}>{etiqueta}</Typography>
-      <Typography sx={{ fontSize: 14, fontWeight: 700, color: c.blanco }}>{Fmt.fecha(fecha)}</Typography>
+    <Box
+      component="label"
+      sx={{
+        position: 'relative',
+        flex: 1,
+        bgcolor: c.base,
+        border: `1px solid ${c.borde}`,
+        borderRadius: '10px',
+        px: '12px',
+        py: '10px',
+        cursor: 'pointer',
+        // The field is invisible: its box shows that it has focus.
+        '&:has(input:focus-visible)': anilloDeFoco(c.acento),
+      }}
+    >
+      {/* What is drawn for the field, which itself says its label and date. */}
+      <Box aria-hidden>
+        <Typography sx={{ fontSize: 11, color: c.apagado }}>{etiqueta}</Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 700, color: c.blanco }}>{Fmt.fecha(fecha)}</Typography>
+      </Box>
       {/* The browser's own date picker, laid over the button. */}
       <Box
         component="input"

@@ -186,7 +186,7 @@ export function WalletScreen() {
       }
     >
       {cuerpo}
-      <HojaRova abierta={detalle !== null} alCerrar={() => setDetalle(null)}>
+      <HojaRova abierta={detalle !== null} alCerrar={() => setDetalle(null)} etiqueta={detalle === null ? undefined : detalle.esIngreso ? t.crecIngreso : t.crecEgreso}>
         {detalle !== null ? <DetalleMovimiento m={detalle} cartera={moneda} alCerrar={() => setDetalle(null)} /> : null}
       </HojaRova>
       {hoja}

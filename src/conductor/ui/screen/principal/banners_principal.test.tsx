@@ -76,6 +76,38 @@ describe('promotion detail', () => {
   });
 });
 
+describe('promotion detail as a modal', () => {
+  it('is named by its title, takes focus from the screen, holds Tab, closes on Escape and gives focus back', async () => {
+    const user = userEvent.setup();
+    function Pantalla() {
+      const [abierta, setAbierta] = useState(false);
+      return (
+        <>
+          <button type="button" onClick={() => setAbierta(true)}>
+            Promos
+          </button>
+          {abierta && <DetalleAviso titulo="Doble ganancia" cuerpo="Cuerpo" enlace="https://www.instagram.com/rovanti" alCerrar={() => setAbierta(false)} />}
+        </>
+      );
+    }
+    renderConTextos(<Pantalla />);
+    const abrir = screen.getByRole('button', { name: 'Promos' });
+    await user.click(abrir);
+    const d = screen.getByRole('dialog', { name: 'Doble ganancia' });
+    expect(d).toHaveAttribute('aria-modal', 'true');
+    expect(d.contains(document.activeElement)).toBe(true);
+    // The screen underneath is out of reach while the card is up.
+    expect(screen.queryByRole('button', { name: 'Promos' })).toBeNull();
+    for (let i = 0; i < 5; i++) {
+      await user.tab();
+      expect(d.contains(document.activeElement)).toBe(true);
+    }
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(abrir).toHaveFocus();
+  });
+});
+
 function Columna({ noLeidas = 0, ahora }: { readonly noLeidas?: number; readonly ahora: Date }) {
   const [modo, setModo] = useState<ModoMapa>(0);
   return (

@@ -1,7 +1,9 @@
 /**
  * The main screen's banners and its modal layer: the go-online suggestion after a wake-up push, the
  * queued-ride notice, and the promotion detail shown in `CapaModal`, which dims the screen and
- * centres a card (the reservation dialogs use it too).
+ * centres a card (the reservation dialogs use it too). The layer is a modal dialog: focus goes into
+ * the card and stays there, the screen underneath is inert, and Escape closes it where the card
+ * has a way to close.
  */
 import { Box, Button, CircularProgress, IconButton, Paper, Typography } from '@mui/material';
 import { Consejo } from '@/compartido/ui/widget/consejo.tsx';
@@ -9,7 +11,8 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import CloseIcon from '@mui/icons-material/Close';
 import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
+import { CapaModal as CapaModalComun } from '@/compartido/ui/dialogo/capa_modal.tsx';
 import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
@@ -24,16 +27,26 @@ import { imagenSegura } from '@/compartido/ui/direccion_imagen.ts';
 const VERDE_OSCURO = RovaColors.verdeLlamada;
 const NEGRO = TokensRova.negro;
 
-/** Fills the screen with the base colour at 85 %, takes every tap, and centres its content; only the content closes it. */
-export function CapaModal({ children }: { readonly children: ReactNode }) {
+interface CapaModalProps {
+  /** The id of the card's title, which names the dialog. */
+  readonly idTitulo: string;
+  /** Escape; without it only the card's own buttons close the layer. */
+  readonly alCerrar?: () => void;
+  readonly children: ReactNode;
+}
+
+/** Fills the screen with the base colour at 85 %, takes every tap, and centres its content; only the content (and Escape, where given) closes it. */
+export function CapaModal({ idTitulo, alCerrar, children }: CapaModalProps) {
   return (
-    <Box
-      role="presentation"
-      onClick={(e) => e.stopPropagation()}
-      sx={{ position: 'absolute', inset: 0, zIndex: 1300, bgcolor: conOpacidad(RovaColors.base, 85), overflowY: 'auto', display: 'flex' }}
+    <CapaModalComun
+      idTitulo={idTitulo}
+      alCerrar={alCerrar}
+      zIndex={1300}
+      velo={conOpacidad(RovaColors.base, 85)}
+      sx={{ width: '100%', maxWidth: 480, maxHeight: '100%', overflowY: 'auto', outline: 'none', boxSizing: 'border-box' }}
     >
-      <Box sx={{ m: 'auto', p: '20px', width: '100%', maxWidth: 480, boxSizing: 'border-box' }}>{children}</Box>
-    </Box>
+      {children}
+    </CapaModalComun>
   );
 }
 
@@ -147,14 +160,15 @@ export function DetalleAviso({ titulo, cuerpo, alCerrar, imagenUrl = null, enlac
   // Promotion pictures come from the same allowed domains as their links (or from the backend itself).
   const imagen = imagenSegura(imagenUrl, { dominios: DOMINIOS_PERMITIDOS });
   const aprobado = enlaceAprobado(enlace);
+  const idTitulo = useId();
   const abrir = () => {
     // Checked again at the tap: only what passes is opened, and what was checked is what opens.
     const url = enlaceAprobado(enlace);
     if (url) abrirEnlace(url.href);
   };
   return (
-    <CapaModal>
-      <Paper role="dialog" aria-label={titulo} sx={{ bgcolor: RovaColors.superficie, backgroundImage: 'none', borderRadius: '20px', p: '18px' }}>
+    <CapaModal idTitulo={idTitulo} alCerrar={alCerrar}>
+      <Paper sx={{ bgcolor: RovaColors.superficie, backgroundImage: 'none', borderRadius: '20px', p: '18px' }}>
         {imagen !== null && !sinImagen && (
           <Box
             component="img"
@@ -164,7 +178,9 @@ export function DetalleAviso({ titulo, cuerpo, alCerrar, imagenUrl = null, enlac
             sx={{ display: 'block', width: '100%', height: 'auto', objectFit: 'contain', borderRadius: '12px', mb: '14px' }}
           />
         )}
-        <Typography sx={{ color: RovaColors.blanco, fontSize: 20, fontWeight: 700 }}>{titulo}</Typography>
+        <Typography id={idTitulo} component="h2" sx={{ color: RovaColors.blanco, fontSize: 20, fontWeight: 700 }}>
+          {titulo}
+        </Typography>
         <Typography sx={{ mt: '8px', color: RovaColors.blanco, fontSize: 16, lineHeight: 1.35, whiteSpace: 'pre-line' }}>{cuerpo}</Typography>
         {aprobado !== null && (
           <Button fullWidth variant="contained" onClick={abrir} sx={{ mt: '16px' }}>

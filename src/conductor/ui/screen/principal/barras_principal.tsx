@@ -48,7 +48,18 @@ export function BarraSuperior({ estado, alIrAWallet }: BarraSuperiorProps) {
       {/* Named by what it shows, with where it leads after it. */}
       <ButtonBase
         onClick={alIrAWallet}
-        sx={{ width: '100%', minHeight: 44, display: 'flex', alignItems: 'center', justifyContent: 'flex-start', px: '14px', py: '8px', textAlign: 'left' }}
+        sx={{
+          width: '100%',
+          minHeight: 44,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-start',
+          px: '14px',
+          py: '8px',
+          textAlign: 'left',
+          // The bar spans the screen's top edge: a ring outside it would be cut off, so it is drawn inside.
+          '&.Mui-focusVisible': { outlineOffset: '-3px' },
+        }}
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ color: RovaColors.blanco, fontSize: 13, ...unaLinea }}>{primerNombre(estado, t.cpriConductor)}</Typography>

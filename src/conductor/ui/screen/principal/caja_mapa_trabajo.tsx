@@ -11,6 +11,7 @@ import { cargador } from '@/core/carga/cargador.ts';
 import { mapaDiferido, useMapaTrasEstado } from '@/compartido/mapa/mapa_diferido.tsx';
 import { mainControllerProvider } from '@/conductor/ui/trabajo/main_controller.ts';
 import type { MainState } from '@/conductor/ui/trabajo/main_state.ts';
+import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { FILTRO_TESELAS_NOCHE, FONDO_DIA, FONDO_NOCHE } from './mapa_trabajo_modelo.ts';
 import type { MapaTrabajoProps } from './mapa_trabajo.tsx';
 
@@ -19,7 +20,20 @@ const MapaCargado = mapaDiferido<MapaTrabajoProps>('PRINCIPAL', cargador(() => i
 /** The screen has something of its own to show: the header data, or a ride or an offer. */
 const conPrimerEstado = (s: MainState) => s.perfil !== null || s.viaje !== null || s.solicitud !== null;
 
-const CAJA_DIA = { position: 'absolute', inset: 0, bgcolor: FONDO_DIA } as const;
+// The map fills the screen, so a focus ring around it would fall outside the screen, and one inside
+// would be under the map's own layers: the ring is a frame drawn over them.
+const ANILLO_MAPA = {
+  '& .leaflet-container:focus-visible': { outline: 'none' },
+  '& .leaflet-container:focus-visible::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    border: `2px solid ${RovaColors.acento}`,
+    zIndex: 1000,
+    pointerEvents: 'none',
+  },
+} as const;
+const CAJA_DIA = { position: 'absolute', inset: 0, bgcolor: FONDO_DIA, ...ANILLO_MAPA } as const;
 const CAJA_NOCHE = { ...CAJA_DIA, bgcolor: FONDO_NOCHE, '& .rova-teselas': { filter: FILTRO_TESELAS_NOCHE } } as const;
 
 export const CajaMapaTrabajo = memo(function CajaMapaTrabajo(props: MapaTrabajoProps) {

@@ -39,6 +39,7 @@ import { usePromosPrincipal } from './usar_promos.ts';
 import { useEfectosPrincipal } from './usar_efectos.ts';
 import { useFondoInerte } from './fondo_inerte.ts';
 import { ZonaInferior } from './zona_inferior.tsx';
+import { useColumnaLibre } from './columna_libre.ts';
 import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 
 /** The status label's colour by phase. */
@@ -151,7 +152,8 @@ export function MainScreen() {
   }, [controlador]);
 
   const ofertaEnPantalla = estado.solicitud !== null || estado.reservaEntrante !== null || estado.proximoViaje !== null;
-  const { fondo, encabezado } = useFondoInerte(ofertaEnPantalla);
+  // The reservations list covers the screen as an offer does.
+  const { fondo, encabezado } = useFondoInerte(ofertaEnPantalla || estado.reservasVisibles);
 
   const esNoche = esNocheEnModo(modoMapa);
   const viaje = estado.viaje;
@@ -220,6 +222,10 @@ export function MainScreen() {
     );
   };
 
+  const columna = useRef<HTMLDivElement | null>(null);
+  const zona = useRef<HTMLDivElement | null>(null);
+  const columnaLibre = useColumnaLibre(columna, zona);
+
   const arriba = { position: 'absolute', top: 0, left: 0, right: 0 } as const;
   return (
     <Box data-testid="pantalla-principal" sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: RovaColors.base }}>
@@ -232,7 +238,7 @@ export function MainScreen() {
         <Box sx={{ ...arriba, zIndex: 500 }}>
           <BarraMemo estado={estadoBarra} alIrAWallet={alIrAWallet} />
         </Box>
-        <Box sx={{ position: 'absolute', top: 176, right: 8, zIndex: 510 }}>
+        <Box ref={columna} sx={{ position: 'absolute', top: 176, right: 8, zIndex: 510, visibility: columnaLibre ? 'visible' : 'hidden' }}>
           <ColumnaMemo
             cambioRol={cambioRol}
             esNoche={esNoche}
@@ -253,7 +259,7 @@ export function MainScreen() {
           {pildoraDescansoVisible(estado) && <PildoraDescanso />}
           <NotaTeselas />
         </Box>
-        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 'env(safe-area-inset-bottom, 0px)', zIndex: 530 }}>
+        <Box ref={zona} sx={{ position: 'absolute', left: 0, right: 0, bottom: 'env(safe-area-inset-bottom, 0px)', zIndex: 530 }}>
           <ZonaInferior
             estado={estado}
             panelViaje={panelViaje}

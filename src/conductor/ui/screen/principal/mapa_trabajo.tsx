@@ -8,7 +8,7 @@
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useMemo, useRef } from 'react';
-import { CircleMarker, MapContainer, Marker, Polyline, Popup, useMap } from 'react-leaflet';
+import { CircleMarker, MapContainer, Polyline, Popup, useMap } from 'react-leaflet';
 import { CapaTeselas } from '@/compartido/mapa/capa_teselas.tsx';
 import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
@@ -25,6 +25,7 @@ import {
   marcadorDeTrabajo,
   type MarcadorTrabajo,
 } from './mapa_trabajo_modelo.ts';
+import { MarcadorMapa } from '@/compartido/mapa/marcador_mapa.tsx';
 
 function iconoPin(tono: number): L.DivIcon {
   const color = tono === 0 ? RovaColors.rojo : RovaColors.verde;
@@ -41,9 +42,10 @@ function Pin({ m }: { readonly m: MarcadorTrabajo }) {
   const icono = useMemo(() => iconoPin(m.tono), [m.tono]);
   const titulo = m.esDestino ? t.cpriPinDestino : t.cpriPinCliente;
   return (
-    <Marker position={[m.posicion.lat, m.posicion.lng]} icon={icono} title={titulo} draggable={false} zIndexOffset={0}>
+    // A tap shows its name: a control, reached by Tab only while it is in the visible map.
+    <MarcadorMapa actua position={[m.posicion.lat, m.posicion.lng]} icon={icono} title={titulo} draggable={false} zIndexOffset={0}>
       <Popup>{titulo}</Popup>
-    </Marker>
+    </MarcadorMapa>
   );
 }
 

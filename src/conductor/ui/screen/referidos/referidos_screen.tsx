@@ -113,7 +113,7 @@ export function ReferidosScreen() {
         <HojaInferior abierta alCerrar={() => setHoja(null)} etiqueta={t.csecCompartirInvitacion} superficie={C.superficie} radio={16} sinAsa margenInferior={0} deslizable={false}>
           <Box sx={{ p: 2 }}>
             <Typography sx={{ color: C.blanco, fontWeight: 600, textAlign: 'center', mb: 1 }}>{t.csecAQuienInvitar(codigo ?? '')}</Typography>
-            <List>
+            <List component="div">
               <ListItemButton onClick={cerrarY(() => void compartir(hoja.conductor))}>
                 <ListItemIcon sx={{ color: C.acento }}>
                   <TwoWheeler />

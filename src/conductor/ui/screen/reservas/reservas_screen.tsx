@@ -1,5 +1,5 @@
 /** The driver's reservations: the two tabs, one card per reservation with its actions, a quiet refresh. */
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, ToggleButton, ToggleButtonGroup, Tooltip, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, ToggleButton, ToggleButtonGroup, Tooltip, Typography } from '@mui/material';
 import AccessTime from '@mui/icons-material/AccessTime';
 import EventAvailable from '@mui/icons-material/EventAvailable';
 import PlayArrow from '@mui/icons-material/PlayArrow';
@@ -52,18 +52,21 @@ export function TarjetaReserva({ reserva: r, mia, ocupada, alPrincipal, alContra
   const precio = Fmt.money(r.precioOfertado ?? r.tarifa ?? 0, r.moneda ?? undefined);
   const resumen = [precio, r.tipoVehiculo.etiqueta, ...(r.sector ? [r.sector] : [])].join(' · ');
   return (
-    <RovaTarjeta alTocar={alAbrir}>
+    <RovaTarjeta>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: C.acento }}>
-          {r.colaConductor === 1 ? <PlayArrow fontSize="small" /> : <AccessTime fontSize="small" />}
-          <Typography sx={{ flex: 1, fontWeight: 600, fontSize: 14 }}>{r.colaConductor === 1 ? t.cresProximoCerca : `${t.cresRecogida}${Fmt.fechaHora(r.fechaHoraServicio)}`}</Typography>
-          {r.minutosRestantes !== null ? <Typography sx={{ color: C.pista, fontSize: 13 }}>{t.cresEnMinutos(r.minutosRestantes)}</Typography> : null}
-        </Box>
-        <Typography sx={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-          {`${r.direccionOrigen ?? t.cresOrigenSinDireccion}  →  ${r.direccionDestino ?? t.cresDestinoSinDireccion}`}
-        </Typography>
-        <Typography sx={{ color: C.pista, fontSize: 14 }}>{resumen}</Typography>
-        <Box onClick={(e) => e.stopPropagation()} sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+        {/* What the card tells opens the detail; its buttons sit beside that, not inside it. */}
+        <ButtonBase onClick={alAbrir} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '8px', textAlign: 'left', borderRadius: '8px' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: C.acento }}>
+            {r.colaConductor === 1 ? <PlayArrow fontSize="small" /> : <AccessTime fontSize="small" />}
+            <Typography sx={{ flex: 1, fontWeight: 600, fontSize: 14 }}>{r.colaConductor === 1 ? t.cresProximoCerca : `${t.cresRecogida}${Fmt.fechaHora(r.fechaHoraServicio)}`}</Typography>
+            {r.minutosRestantes !== null ? <Typography sx={{ color: C.pista, fontSize: 13 }}>{t.cresEnMinutos(r.minutosRestantes)}</Typography> : null}
+          </Box>
+          <Typography sx={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            {`${r.direccionOrigen ?? t.cresOrigenSinDireccion}  →  ${r.direccionDestino ?? t.cresDestinoSinDireccion}`}
+          </Typography>
+          <Typography sx={{ color: C.pista, fontSize: 14 }}>{resumen}</Typography>
+        </ButtonBase>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
           {mia ? (
             <Button variant="outlined" color="error" disabled={ocupada} onClick={alPrincipal} sx={{ minHeight: 44 }}>
               {ocupada ? <CircularProgress size={18} color="error" /> : t.cresSoltar}

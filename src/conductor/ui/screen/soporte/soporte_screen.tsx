@@ -154,7 +154,8 @@ function DialogoCargos({ alCerrar }: { readonly alCerrar: () => void }) {
   return (
     <Dialog open onClose={alCerrar} scroll="paper" slotProps={{ paper: { sx: { bgcolor: C.superficie, backgroundImage: 'none' } } }}>
       <DialogTitle>{t.csecComoFuncionanPagos}</DialogTitle>
-      <DialogContent>
+      {/* Its text scrolls: the keyboard reaches it to scroll it. */}
+      <DialogContent tabIndex={0}>
         <Typography sx={{ mb: 2 }}>{t.csecPagosIntro(Marca.nombre)}</Typography>
         <ItemCargo titulo={t.csecPagoEfectivo} texto={t.csecPagoEfectivoDetalle(Marca.nombre)} />
         <ItemCargo titulo={t.csecComisionPlataforma(p)} texto={t.csecComisionPlataformaDetalle(p)} />
@@ -184,7 +185,7 @@ function HojaAccidente({ telefono, correo, avisar, alCerrar }: { readonly telefo
     <HojaInferior abierta alCerrar={alCerrar} etiqueta={t.csecReportarAccidente} superficie={C.superficie} radio={16} sinAsa margenInferior={0} deslizable={false}>
       <Box sx={{ p: 2 }}>
         <Typography sx={{ color: C.blanco, fontWeight: 700, textAlign: 'center' }}>{t.csecReportarAccidente}</Typography>
-        <List>
+        <List component="div">
           {entrada(<Phone />, t.csecLlamarAhora, () => rovaLlamarTelefono(telefono))}
           {entrada(<WhatsApp />, t.csecWhatsapp, () => rovaAbrirWhatsapp(telefono, t.csecMensajeAccidente))}
           {entrada(<EmailOutlined />, t.csecEnviarCorreo, () => rovaEnviarCorreo(correo, `${t.csecAsuntoAccidente}${Marca.nombre}`))}

@@ -190,7 +190,7 @@ export function AgregarVehiculoScreen({ tipos }: { readonly tipos: readonly Tipo
         {hoja !== null ? (
           <Box sx={{ px: 1, pb: 2 }}>
             <Typography sx={{ px: 2, py: 1, fontWeight: 700, color: c.blanco }}>{etiquetas[hoja]}</Typography>
-            <List>
+            <List component="div">
               <ListItemButton onClick={() => void elegir(hoja, 'camara')}>
                 <ListItemIcon><PhotoCamera /></ListItemIcon>
                 <ListItemText primary={t.cvehTomarFoto} />

@@ -34,7 +34,7 @@ describe('vehicle question on entering', () => {
     const repo = new FakeVehiculoRepository(flota(carro, moto));
     const primera = montar(repo);
     expect(await screen.findByRole('heading', { name: 'Which one are you working with?' })).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Motorcycle' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Motorcycle/ }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(repo.seleccionados).toEqual([2]);
     primera.unmount();
@@ -49,9 +49,9 @@ describe('vehicle question on entering', () => {
     const repo = new FakeVehiculoRepository(flota(carro, moto));
     repo.seleccionarActual = rechazo('No se pudo cambiar');
     montar(repo);
-    await userEvent.click(await screen.findByRole('button', { name: 'Motorcycle' }));
+    await userEvent.click(await screen.findByRole('button', { name: /^Motorcycle/ }));
     expect(await screen.findByRole('alert')).toHaveTextContent('No se pudo cambiar');
-    await userEvent.click(screen.getByRole('button', { name: 'Toyota Yaris' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Toyota Yaris/ }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(repo.seleccionados).toEqual([2]);
   });

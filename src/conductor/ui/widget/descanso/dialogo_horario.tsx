@@ -3,6 +3,7 @@ import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Stack, 
 import Schedule from '@mui/icons-material/Schedule';
 import { useRef, useState } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
+import { anilloDeFoco } from '@/compartido/ui/theme/rova_theme.ts';
 import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
 import { aHora, hhmm, horaBonita, mismaHora, type HoraDelDia } from './descanso_textos.ts';
 
@@ -42,11 +43,16 @@ function FilaHora({ etiqueta, hora, alElegir }: FilaHoraProps) {
         border: `1px solid ${c.borde}`,
         borderRadius: '12px',
         cursor: 'pointer',
+        // The field is invisible: its row shows that it has focus.
+        '&:has(input:focus-visible)': anilloDeFoco(c.acento),
       }}
     >
-      <Typography sx={{ flex: 1, color: c.pista }}>{etiqueta}</Typography>
-      <Typography sx={{ color: c.blanco, fontSize: 16, fontWeight: 700 }}>{horaBonita(hora)}</Typography>
-      <Schedule sx={{ color: c.ambarDescanso, fontSize: 18 }} />
+      {/* What is drawn for the field, which itself says its label and time. */}
+      <Box aria-hidden sx={{ display: 'contents' }}>
+        <Typography sx={{ flex: 1, color: c.pista }}>{etiqueta}</Typography>
+        <Typography sx={{ color: c.blanco, fontSize: 16, fontWeight: 700 }}>{horaBonita(hora)}</Typography>
+        <Schedule sx={{ color: c.ambarDescanso, fontSize: 18 }} />
+      </Box>
       <input
         ref={entrada}
         type="time"

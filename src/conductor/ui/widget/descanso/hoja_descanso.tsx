@@ -71,7 +71,7 @@ export function HojaDescanso({ alCerrar }: HojaDescansoProps) {
     { modo: ModoDescanso.indefinido, etiqueta: t.csheOpcionIndefinido, icono: <AllInclusive /> },
   ];
   return (
-    <HojaInferior abierta alCerrar={() => alCerrar(null)} superficie={c.superficie} colorAsa={c.borde} altoMaximo="90vh" margenInferior={0}>
+    <HojaInferior abierta alCerrar={() => alCerrar(null)} etiqueta={t.csheCuantoDescansar} superficie={c.superficie} colorAsa={c.borde} altoMaximo="90vh" margenInferior={0}>
       <Box sx={{ px: '20px', pt: '8px', pb: 'calc(env(safe-area-inset-bottom) + 20px)', overflowY: 'auto' }}>
         <Stack direction="row" spacing={1.25} sx={{ alignItems: 'center', mb: 2 }}>
           <Bedtime sx={{ color: c.ambarDescanso, fontSize: 22 }} />

@@ -261,7 +261,7 @@ function Expandido(p: ConTextos) {
       <Fila>
         <TarjetaAccion icono={<PhoneIcon />} etiqueta={t.cpanLlamar} color={RovaColors.verdeLlamada} accion={p.alLlamar} relleno />
         <TarjetaAccion icono={<MapIcon />} etiqueta={t.cpanRuta} color={RovaColors.acento} accion={p.alRuta} />
-        <TarjetaAccion icono={<CloseIcon />} etiqueta={t.cpanCancelar} color={RovaColors.rojo} colorTexto={RovaColors.rojo} accion={p.alCancelar} />
+        <TarjetaAccion icono={<CloseIcon />} etiqueta={t.cpanCancelar} color={RovaColors.rojo} colorTexto={RovaColors.rojoSuave} accion={p.alCancelar} />
       </Fila>
 
       {llegar !== null && (

@@ -155,3 +155,36 @@ describe('reservation dialogs', () => {
     expect(c.cerrarReservaAceptada).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('reservation overlays are modal', () => {
+  // Each overlay over a control of the screen underneath: focus goes in, Tab stays inside, Escape
+  // closes the ones with a way to close and leaves the call alone.
+  it.each([
+    ['the list', (c: ReturnType<typeof controladorFalso>) => c.cerrarReservas, () => <ListaReservas estado={estado({ reservasDisponibles: [reserva()] })} abrirDetalle={vi.fn()} />, 'Scheduled reservations'],
+    ['the taken reservation', (c: ReturnType<typeof controladorFalso>) => c.cerrarReservaAceptada, () => <ReservaAceptadaDialogo reserva={reserva()} />, 'Reservation accepted'],
+    ['the call', null, () => <ReservaLlamadaDialogo reserva={reserva({ puedePosponer: true })} />, 'Upcoming reservation'],
+  ] as const)('%s takes focus, keeps it and answers Escape', async (_caso, cierre, capa, nombre) => {
+    const user = userEvent.setup();
+    const c = controladorFalso();
+    renderPanel(
+      <>
+        <button type="button">under</button>
+        {capa()}
+      </>,
+      c,
+    );
+    const d = await screen.findByRole('dialog', { name: nombre });
+    expect(d).toHaveAttribute('aria-modal', 'true');
+    await vi.waitFor(() => expect(d.contains(document.activeElement)).toBe(true));
+    for (let i = 0; i < 6; i++) {
+      await user.tab();
+      expect(d.contains(document.activeElement)).toBe(true);
+    }
+    await user.keyboard('{Escape}');
+    if (cierre === null) {
+      expect(c.aceptarReservaLlamada).not.toHaveBeenCalled();
+      expect(c.posponerReservaLlamada).not.toHaveBeenCalled();
+    } else expect(cierre(c)).toHaveBeenCalledTimes(1);
+  });
+});
+

@@ -1,4 +1,5 @@
 /** The reservation call and the taken-reservation confirmation, each a reservation card in the main screen's modal layer. */
+import { useId } from 'react';
 import { useNotifier } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { Reserva } from '@/conductor/domain/entity/reserva.ts';
@@ -11,9 +12,12 @@ export function ReservaLlamadaDialogo({ reserva }: { readonly reserva: Reserva }
   const t = useL10n();
   const controlador = useNotifier(mainControllerProvider);
   const posponible = reserva.puedePosponer;
+  const idTitulo = useId();
+  // No close but its buttons: the call stays until the work loop clears it.
   return (
-    <CapaModal>
+    <CapaModal idTitulo={idTitulo}>
       <TarjetaReserva
+        idTitulo={idTitulo}
         titulo={posponible ? t.cpanReservaProxima : t.cpanHoraDeRecoger}
         reserva={reserva}
         nota={posponible ? undefined : t.cpanNoPuedesPosponer}
@@ -29,9 +33,11 @@ export function ReservaLlamadaDialogo({ reserva }: { readonly reserva: Reserva }
 export function ReservaAceptadaDialogo({ reserva }: { readonly reserva: Reserva }) {
   const t = useL10n();
   const controlador = useNotifier(mainControllerProvider);
+  const idTitulo = useId();
   return (
-    <CapaModal>
+    <CapaModal idTitulo={idTitulo} alCerrar={() => controlador.cerrarReservaAceptada()}>
       <TarjetaReserva
+        idTitulo={idTitulo}
         titulo={t.cpanReservaAceptada}
         reserva={reserva}
         nota={t.cpanReservaAceptadaNota}

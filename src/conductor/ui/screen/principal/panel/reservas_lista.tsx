@@ -1,11 +1,16 @@
 /**
  * The full-screen list of reservations over the main screen: open ones to take, the driver's own to
- * release, each opening its detail page. The work behind each button is the work loop's.
+ * release, each opening its detail page. The work behind each button is the work loop's. It is a
+ * modal page: focus goes into it and Tab stays inside, Escape closes it as its close button does,
+ * and the main screen underneath is inert while it is up (`useFondoInerte`).
  */
 import { Box, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import CloseIcon from '@mui/icons-material/Close';
-import { useEffect, useRef, useState, type PointerEvent as EventoPuntero } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent as EventoPuntero } from 'react';
+import { createPortal } from 'react-dom';
+import { TrampaFoco } from '@/compartido/ui/accesibilidad/trampa_foco.tsx';
+import { apartarResto } from '@/compartido/ui/dialogo/capa_modal.tsx';
 import { useNotifier } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
@@ -44,81 +49,105 @@ export function ListaReservas({ estado, abrirDetalle }: ListaReservasProps) {
   };
 
   const tiron = useTiron(() => controlador.cargarReservas(), montado);
+  const idTitulo = useId();
   const disponibles = estado.reservasDisponibles;
   const mias = estado.misReservas;
-  return (
-    <Box
-      role="dialog"
-      aria-label={t.cpanReservasTitulo}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        // The same level as the screen's modal layer, so the order of the layers decides.
-        zIndex: 1300,
-        bgcolor: RovaColors.base,
-        display: 'flex',
-        flexDirection: 'column',
-        pt: 'env(safe-area-inset-top, 0px)',
-        pb: 'env(safe-area-inset-bottom, 0px)',
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '16px', py: '12px' }}>
-        <AccessTimeIcon sx={{ color: RovaColors.acento }} />
-        <Typography component="h1" sx={{ flex: 1, minWidth: 0, color: RovaColors.blanco, fontSize: 20, fontWeight: 700 }}>
-          {t.cpanReservasTitulo}
-        </Typography>
-        <Tooltip title={t.cpanCerrar}>
-          <IconButton aria-label={t.cpanCerrar} onClick={() => controlador.cerrarReservas()} sx={{ color: RovaColors.blanco }}>
-            <CloseIcon />
-          </IconButton>
-        </Tooltip>
-      </Box>
-      {estado.reservasCargando && <CargandoCentrado texto={t.cpanCargandoReservas} />}
+  // Drawn over the whole page as its own part of it, with the rest of the page set aside (the tab
+  // bar included) while it is up; given back before the screen puts focus where it was.
+  const raiz = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    const propio = raiz.current;
+    return propio === null ? undefined : apartarResto(propio);
+  }, []);
+  const alTecla = (e: KeyboardEvent) => {
+    if (e.key !== 'Escape') return;
+    e.stopPropagation();
+    controlador.cerrarReservas();
+  };
+  return createPortal(
+    <div ref={raiz}>
+    <TrampaFoco>
       <Box
-        ref={tiron.ref}
-        data-testid="lista-reservas"
-        onPointerDown={tiron.onPointerDown}
-        onPointerMove={tiron.onPointerMove}
-        onPointerUp={tiron.onPointerUp}
-        onPointerCancel={tiron.onPointerCancel}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pb: '20px', overscrollBehavior: 'contain' }}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={idTitulo}
+        tabIndex={-1}
+        data-trampa-foco=""
+        onKeyDown={alTecla}
+        sx={{
+          // Over the whole page, the tab bar included, as a page of its own.
+          position: 'fixed',
+          inset: 0,
+          // The same level as the screen's modal layer, so the order of the layers decides.
+          zIndex: 1300,
+          outline: 'none',
+          bgcolor: RovaColors.base,
+          display: 'flex',
+          flexDirection: 'column',
+          pt: 'env(safe-area-inset-top, 0px)',
+          pb: 'env(safe-area-inset-bottom, 0px)',
+        }}
       >
-        {tiron.recargando && (
-          <Box data-testid="tiron-recargando" sx={{ display: 'flex', justifyContent: 'center', py: '8px' }}>
-            <CircularProgress size={22} sx={{ color: RovaColors.acento }} />
-          </Box>
-        )}
-        <Encabezado texto={t.cpanDisponibles(disponibles.length)} />
-        {disponibles.length === 0 && <Vacio texto={t.cpanSinDisponibles} />}
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-          {disponibles.map((r) => (
-            <FilaReserva
-              key={`d${r.solicitudId}`}
-              reserva={r}
-              etiquetaAccion={t.cpanTomar}
-              primaria
-              accion={() => void controlador.reclamarReserva(r.solicitudId)}
-              alTocar={() => void detalle(r)}
-            />
-          ))}
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '16px', py: '12px' }}>
+          <AccessTimeIcon sx={{ color: RovaColors.acento }} />
+          <Typography id={idTitulo} component="h1" sx={{ flex: 1, minWidth: 0, color: RovaColors.blanco, fontSize: 20, fontWeight: 700 }}>
+            {t.cpanReservasTitulo}
+          </Typography>
+          <Tooltip title={t.cpanCerrar}>
+            <IconButton aria-label={t.cpanCerrar} onClick={() => controlador.cerrarReservas()} sx={{ color: RovaColors.blanco }}>
+              <CloseIcon />
+            </IconButton>
+          </Tooltip>
         </Box>
-        <Box sx={{ height: 20 }} />
-        <Encabezado texto={t.cpanMisReservas(mias.length)} />
-        {mias.length === 0 && <Vacio texto={t.cpanSinMias} />}
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-          {mias.map((r) => (
-            <FilaReserva
-              key={`m${r.solicitudId}`}
-              reserva={r}
-              etiquetaAccion={t.cpanSoltar}
-              primaria={false}
-              accion={() => void controlador.soltarReserva(r.solicitudId)}
-              alTocar={() => void detalle(r)}
-            />
-          ))}
+        {estado.reservasCargando && <CargandoCentrado texto={t.cpanCargandoReservas} />}
+        <Box
+          ref={tiron.ref}
+          data-testid="lista-reservas"
+          onPointerDown={tiron.onPointerDown}
+          onPointerMove={tiron.onPointerMove}
+          onPointerUp={tiron.onPointerUp}
+          onPointerCancel={tiron.onPointerCancel}
+          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pb: '20px', overscrollBehavior: 'contain' }}
+        >
+          {tiron.recargando && (
+            <Box data-testid="tiron-recargando" sx={{ display: 'flex', justifyContent: 'center', py: '8px' }}>
+              <CircularProgress size={22} sx={{ color: RovaColors.acento }} />
+            </Box>
+          )}
+          <Encabezado texto={t.cpanDisponibles(disponibles.length)} />
+          {disponibles.length === 0 && <Vacio texto={t.cpanSinDisponibles} />}
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+            {disponibles.map((r) => (
+              <FilaReserva
+                key={`d${r.solicitudId}`}
+                reserva={r}
+                etiquetaAccion={t.cpanTomar}
+                primaria
+                accion={() => void controlador.reclamarReserva(r.solicitudId)}
+                alTocar={() => void detalle(r)}
+              />
+            ))}
+          </Box>
+          <Box sx={{ height: 20 }} />
+          <Encabezado texto={t.cpanMisReservas(mias.length)} />
+          {mias.length === 0 && <Vacio texto={t.cpanSinMias} />}
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+            {mias.map((r) => (
+              <FilaReserva
+                key={`m${r.solicitudId}`}
+                reserva={r}
+                etiquetaAccion={t.cpanSoltar}
+                primaria={false}
+                accion={() => void controlador.soltarReserva(r.solicitudId)}
+                alTocar={() => void detalle(r)}
+              />
+            ))}
+          </Box>
         </Box>
       </Box>
-    </Box>
+    </TrampaFoco>
+    </div>,
+    document.body,
   );
 }
 

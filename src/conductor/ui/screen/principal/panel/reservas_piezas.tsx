@@ -35,7 +35,7 @@ function IconoVehiculoReserva({ tipo }: { readonly tipo: TipoVehiculo }) {
     );
   return (
     <Tooltip title={tipo.etiqueta}>
-      <Box component="span" aria-label={tipo.etiqueta} sx={{ display: 'inline-flex' }}>
+      <Box component="span" role="img" aria-label={tipo.etiqueta} sx={{ display: 'inline-flex' }}>
         {icono}
       </Box>
     </Tooltip>
@@ -119,6 +119,8 @@ export function FilaReserva({ reserva: r, etiquetaAccion, accion, alTocar, prima
 }
 
 export interface TarjetaReservaProps {
+  /** The id of the title, which names the dialog the card sits in. */
+  readonly idTitulo: string;
   readonly titulo: string;
   readonly reserva: Reserva;
   readonly etiquetaPrimaria: string;
@@ -134,13 +136,11 @@ export function TarjetaReserva(p: TarjetaReservaProps) {
   const nombre = (r.cliente?.nombre ?? '').trim();
   return (
     <Box
-      role="dialog"
-      aria-label={p.titulo}
       sx={{ width: '100%', boxSizing: 'border-box', bgcolor: RovaColors.superficie, border: `1px solid ${RovaColors.borde}`, borderRadius: '22px', p: '18px' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <AccessTimeIcon sx={{ color: RovaColors.acento }} />
-        <Typography component="h2" sx={{ color: RovaColors.blanco, fontSize: 18, fontWeight: 700 }}>
+        <Typography id={p.idTitulo} component="h2" sx={{ color: RovaColors.blanco, fontSize: 18, fontWeight: 700 }}>
           {p.titulo}
         </Typography>
       </Box>

@@ -2,7 +2,7 @@
 import { Box, Typography } from '@mui/material';
 import LocationOffIcon from '@mui/icons-material/LocationOff';
 import PersonPinCircleIcon from '@mui/icons-material/PersonPinCircle';
-import { useMemo } from 'react';
+import { useEffect, useId, useMemo, useRef } from 'react';
 import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
@@ -77,8 +77,15 @@ export function ConfirmacionOferta({ estado: s, solicitud, horaReserva = null, a
     [rutaHastaCliente],
   );
 
+  // The step covers the offer and takes the focus that ACCEPT had, named by its "Pick up" line.
+  const caja = useRef<HTMLDivElement | null>(null);
+  const idTitulo = useId();
+  useEffect(() => {
+    caja.current?.focus({ preventScroll: true });
+  }, []);
+
   return (
-    <Box data-testid="confirmacion" sx={{ position: 'absolute', inset: 0, zIndex: 1000, bgcolor: RovaColors.base, display: 'flex', flexDirection: 'column' }}>
+    <Box ref={caja} role="group" aria-labelledby={idTitulo} tabIndex={-1} data-testid="confirmacion" sx={{ outline: 'none',  position: 'absolute', inset: 0, zIndex: 1000, bgcolor: RovaColors.base, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {origen === null ? (
           <MensajeEstado icono={<LocationOffIcon />} titulo={t.cofeSinUbicacionExacta} detalle={t.cofeAceptaSiSector} />
@@ -116,7 +123,7 @@ export function ConfirmacionOferta({ estado: s, solicitud, horaReserva = null, a
         )}
       </Box>
       <Box sx={{ p: 2, bgcolor: RovaColors.superficie, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <Typography sx={{ color: RovaColors.blanco, fontSize: 18, fontWeight: 800 }}>{t.cofeRecogerA(solicitud.nombreCliente)}</Typography>
+        <Typography id={idTitulo} sx={{ color: RovaColors.blanco, fontSize: 18, fontWeight: 800 }}>{t.cofeRecogerA(solicitud.nombreCliente)}</Typography>
         <Box sx={{ display: 'flex', gap: 1.5 }}>
           <Metrica valor={Fmt.km(metros)} etiqueta={t.cofeMetricaDistancia} />
           {horaReserva !== null ? (

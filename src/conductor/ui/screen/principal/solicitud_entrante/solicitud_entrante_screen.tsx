@@ -176,19 +176,22 @@ export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProxim
         data-trampa-foco=""
         sx={{ position: 'fixed', inset: 0, zIndex: 1250, bgcolor: RovaColors.base, display: 'flex', flexDirection: 'column' }}
       >
-        <EncabezadoMemo solicitud={mostrada} reloj={RELOJ} esReserva={esReserva} esProximoViaje={esProximoViaje} horaReserva={horaReserva} />
-        {nota !== '' && <NotaMemo nota={nota} />}
-        <Box sx={{ position: 'relative', flex: 1, minHeight: 160 }}>
-          <MapaMemo estado={estadoMapa} solicitud={mostrada} />
+        {/* Covered by the confirmation step while it shows: nothing under it can be reached. */}
+        <Box inert={estado.confirmando} aria-hidden={estado.confirmando || undefined} sx={{ display: 'contents' }}>
+          <EncabezadoMemo solicitud={mostrada} reloj={RELOJ} esReserva={esReserva} esProximoViaje={esProximoViaje} horaReserva={horaReserva} />
+          {nota !== '' && <NotaMemo nota={nota} />}
+          <Box sx={{ position: 'relative', flex: 1, minHeight: 160 }}>
+            <MapaMemo estado={estadoMapa} solicitud={mostrada} />
+          </Box>
+          <AccionesMemo
+            solicitud={mostrada}
+            ocupado={ocupado}
+            bloqueado={estado.calculandoRuta}
+            alRechazar={alRechazar}
+            alAceptar={alPedirConfirmacion}
+            alContraofertar={alContraofertar}
+          />
         </Box>
-        <AccionesMemo
-          solicitud={mostrada}
-          ocupado={ocupado}
-          bloqueado={estado.calculandoRuta}
-          alRechazar={alRechazar}
-          alAceptar={alPedirConfirmacion}
-          alContraofertar={alContraofertar}
-        />
         {estado.confirmando && (
           <ConfirmacionMemo
             estado={estadoConfirmacion}
