@@ -105,7 +105,16 @@ describe('home screen: what a state change draws again', () => {
     const { ctrl } = montar();
     await waitFor(() => expect(panel()).toBe('inactivo'));
     await waitFor(() => expect(document.querySelector('.leaflet-container')).not.toBeNull());
-    const antes = dibujosMapa.n;
+    // The map settles first (a slow machine can still be drawing it): the count is read once it stays put.
+    let antes = -1;
+    await waitFor(
+      () => {
+        const quieto = dibujosMapa.n === antes;
+        antes = dibujosMapa.n;
+        expect(quieto).toBe(true);
+      },
+      { interval: 150 },
+    );
     act(() => ctrl.fijar({ noLeidas: 3 }));
     act(() => ctrl.fijar({ saldoPuntos: 120 }));
     expect(await screen.findByText('3')).toBeInTheDocument();
