@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
 import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
+import { cerrarPromociones } from './pantalla_conductor.ts';
 
 /** Records what the page's audio players are asked to do. */
 async function escucharAudio(page: Page): Promise<void> {
@@ -30,6 +31,7 @@ const audio = (page: Page) => page.evaluate(() => (window as unknown as { __audi
 async function abrirAjustes(page: Page, token: string): Promise<void> {
   await sembrarAlmacenSeguro(page, { app_role: 'conductor', auth_bearer_token: token, telefono_verificado: '1' });
   await page.goto('/');
+  await cerrarPromociones(page);
   await page.getByRole('navigation').getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByRole('heading', { name: 'My account' })).toBeVisible();
   await expect(page.getByText('conductor@demo.rovanti.test').first()).toBeVisible();

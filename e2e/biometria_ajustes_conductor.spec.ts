@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
 import { conAutenticadorVirtual } from './autenticador_virtual.ts';
 import { sembrarAlmacenSeguro, valorGuardado } from './sesion_navegador.ts';
+import { cerrarPromociones } from './pantalla_conductor.ts';
 
 const CONDUCTOR = { email: 'conductor@demo.rovanti.test', clave: 'demo-conductor-1357' };
 const CLAVES = ['biometrico_email', 'biometrico_password', 'biometrico_activo'];
@@ -19,6 +20,7 @@ async function entrar(page: Page, conOferta: boolean): Promise<void> {
   await page.getByRole('textbox', { name: 'Email' }).fill(CONDUCTOR.email);
   await page.getByLabel('Password', { exact: true }).fill(CONDUCTOR.clave);
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await cerrarPromociones(page);
   await expect(page.getByRole('button', { name: 'Go online', exact: true })).toBeVisible();
 }
 

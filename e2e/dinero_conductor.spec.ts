@@ -157,6 +157,7 @@ test('during a ride no promotion pops up, the chat is headed by the customer, an
   await backend.ponerGanancias({ canjeable: 500 });
   await sembrarAlmacenSeguro(page, { app_role: 'conductor', auth_bearer_token: token, telefono_verificado: '1' });
   await page.goto('/');
+  await cerrarPromociones(page);
   await expect(page.getByText(pesos(500))).toBeVisible();
   await page.getByRole('navigation').getByRole('button', { name: 'Wallet', exact: true }).click();
   await page.getByRole('button', { name: 'Withdraw' }).click();

@@ -4,6 +4,7 @@
  */
 import { expect, test } from './ayudas.ts';
 import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
+import { cerrarPromociones } from './pantalla_conductor.ts';
 
 const CASOS = [
   { idioma: 'Français', cuenta: 'Mon compte', pestanas: ['Réglages', 'Historique'], fuera: 'Settings' },
@@ -16,6 +17,7 @@ for (const caso of CASOS) {
     const { token } = await backend.iniciarSesion('conductor');
     await sembrarAlmacenSeguro(page, { app_role: 'conductor', auth_bearer_token: token, telefono_verificado: '1' });
     await page.goto('/');
+    await cerrarPromociones(page);
     const barra = page.getByRole('navigation');
     await barra.getByRole('button', { name: 'Settings' }).click();
     await expect(page.getByRole('heading', { name: 'My account' })).toBeVisible();

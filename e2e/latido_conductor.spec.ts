@@ -47,13 +47,13 @@ test('an online driver reports presence and position every 8 s until going offli
   await page.goto('/');
   const conectarse = page.getByRole('button', { name: 'Go online', exact: true });
   const desconectarse = page.getByRole('button', { name: 'Go offline', exact: true });
+  await cerrarPromociones(page);
   await expect(conectarse).toBeVisible();
   await expect(page.getByRole('status').filter({ hasText: 'OFFLINE' })).toBeVisible();
   // The worker activates once it has cached the app's files, which takes a while on a busy machine.
   await expect
     .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state), { timeout: 30_000 })
     .toBe('activated');
-  await cerrarPromociones(page);
 
   const ventanaFlotante = context.waitForEvent('page');
   await conectarse.click();

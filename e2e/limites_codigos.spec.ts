@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
 import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
+import { cerrarPromociones } from './pantalla_conductor.ts';
 
 /** The demo client's verified phone, as a person types it. */
 const TELEFONO_CLIENTE = '809 555 0101';
@@ -70,5 +71,6 @@ test('a driver who asks again for the phone code within the minute gets the code
   expect(await backend.ultimoCodigo(SIN_TELEFONO.telefono)).toBe(codigo);
 
   await page.getByRole('textbox', { name: 'Verify your phone' }).pressSequentially(codigo ?? '');
+  await cerrarPromociones(page);
   await expect(page.getByRole('button', { name: 'Go online', exact: true })).toBeVisible();
 });
