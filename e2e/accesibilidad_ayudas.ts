@@ -20,6 +20,11 @@ const MOTOR = /^4\.14\./;
 
 /** The critical, serious and moderate findings of one scan, one line per rule with the nodes it hit. */
 export async function hallazgos(page: Page): Promise<string[]> {
+  // A sheet or dialog still fading in is scanned where it comes to rest: halfway, its texts read fainter.
+  await page.evaluate(async () => {
+    const finitas = document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity);
+    await Promise.race([Promise.all(finitas.map((a) => a.finished.catch(() => undefined))), new Promise((r) => setTimeout(r, 3000))]);
+  });
   const { violations, testEngine } = await new AxeBuilder({ page }).withTags(ETIQUETAS).analyze();
   expect(testEngine.version, 'the axe-core engine the scans run').toMatch(MOTOR);
   return violations

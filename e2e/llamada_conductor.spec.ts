@@ -9,6 +9,7 @@
 import { expect, test } from './ayudas.ts';
 import { CON_MICROFONO, clienteEnInicio, comoOtroTelefono, viajeAsignado, registro, tokensRegistrados, senales, abrirRuta, estadoDeLlamada, tiempo, rutaDe } from './llamadas_ayudas.ts';
 import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
+import { cerrarPromociones } from './pantalla_conductor.ts';
 
 test.use(CON_MICROFONO);
 
@@ -49,6 +50,7 @@ test('the client calls the driver app: answered, both count, the driver hangs up
     .poll(() => tokensRegistrados(base))
     .toEqual(expect.arrayContaining([`Bearer ${tokenCliente} → local`, `Bearer ${tokenConductor} → ${TOKEN_CONDUCTOR}`]));
   // The driver app, not the client's.
+  await cerrarPromociones(conductor);
   await expect(conductor.getByRole('button', { name: /Go online/ })).toBeVisible();
 
   // ── The client calls; the driver answers on the driver's incoming-call page ──

@@ -21,8 +21,8 @@ async function conductorEnLinea(page: Page, backend: Backend): Promise<void> {
   await sembrarAlmacenSeguro(page, { app_role: 'conductor', auth_bearer_token: token, telefono_verificado: '1' });
   await page.goto('/');
   const conectarse = page.getByRole('button', { name: 'Go online', exact: true });
-  await expect(conectarse).toBeVisible();
   await cerrarPromociones(page);
+  await expect(conectarse).toBeVisible();
   await conectarse.click();
   // The requests asked for before may already be ringing by the time the pill is read; the pill is then
   // under the offer, hidden from the accessibility tree.

@@ -6,6 +6,7 @@
 import type { Page, Response } from '@playwright/test';
 import { expect, test, type Backend } from './ayudas.ts';
 import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
+import { cerrarPromociones } from './pantalla_conductor.ts';
 
 const SCRIPTS_CON_SESION = ['php/device_token_api.php', 'php/bocalo_avisos_api.php'];
 
@@ -51,6 +52,7 @@ const ROLES = [
       await page.getByRole('textbox', { name: 'Email' }).fill('conductor@demo.rovanti.test');
       await page.getByLabel('Password', { exact: true }).fill('demo-conductor-1357');
       await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+      await cerrarPromociones(page);
       await expect(page.getByRole('button', { name: 'Go online', exact: true })).toBeVisible();
     },
     avisos: true,

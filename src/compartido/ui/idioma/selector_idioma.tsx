@@ -61,7 +61,7 @@ export function HojaSelectorIdioma({ abierta, alCerrar, acento = ACENTO_SELECTOR
         </Typography>
         <Typography sx={{ fontSize: 13, color: TEXTO_SECUNDARIO, mt: 0.5 }}>{vista.t.idiomaSubtitulo}</Typography>
       </Box>
-      <List disablePadding component="div">
+      <List disablePadding>
         {ORDEN_HOJA.map((idioma) => {
           const marcado = vista.elegido === idioma;
           // A list holds list items: each language's button stands in its own.

@@ -131,7 +131,7 @@ export function HojaSelectorMoneda({ apertura, abierta, alCerrar, opciones, camb
       ) : lista.length === 0 ? (
         <Typography sx={{ px: 3, py: 2, color: TEXTO_SECUNDARIO }}>{mensaje ?? t.carteraMonedaSinOpciones}</Typography>
       ) : (
-        <List disablePadding component="div">
+        <List disablePadding>
           {lista.map((o) => {
             const etiqueta = etiquetaDe(o);
             const esActual = o.actual || o.moneda === actual;
