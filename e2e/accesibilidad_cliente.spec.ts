@@ -149,6 +149,8 @@ test.describe('the home and a ride', () => {
     await backend.moverViaje(id, { estado: 'en_proceso' });
     const enProceso = panel(page, 'enProceso');
     await expect(enProceso).toBeVisible(SIGUIENTE_SONDEO);
+    // The counter-offer's short notice lies over the panel for its few seconds: the screen is read once it has gone.
+    await expect(page.getByText('Offer accepted')).toHaveCount(0, { timeout: 15_000 });
     await pantallaAccesible(page, 'in progress');
     // The panel's header folds it, named by what it shows and saying whether it is open.
     const cabecera = enProceso.getByRole('button', { name: /^Ride in progress/ });

@@ -73,7 +73,8 @@ test('the order history lists an order placed and opens its tracking page', asyn
   });
   const id = ((await r.json()) as { pedidos: number[] }).pedidos[0]!;
 
-  await page.getByRole('button', { name: 'My orders' }).click();
+  // The order's strip may come in beside the section bar, each with its way to the orders.
+  await page.getByRole('button', { name: 'My orders' }).first().click();
   await expect(page).toHaveURL(/\/bocalo\/pedidos$/);
   const fila = page.getByRole('button', { name: new RegExp(`Order #${id}\\b`) });
   await expect(fila).toContainText('In progress');

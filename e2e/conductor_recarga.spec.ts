@@ -29,8 +29,8 @@ test('a driver reloaded mid-ride is online again and in the ride', async ({ page
   await sembrarAlmacenSeguro(page, { app_role: 'conductor', auth_bearer_token: token, telefono_verificado: '1' });
 
   await page.goto('/');
-  await expect(page.getByRole('status').filter({ hasText: 'OFFLINE' })).toBeVisible();
   await cerrarPromociones(page);
+  await expect(page.getByRole('status').filter({ hasText: 'OFFLINE' })).toBeVisible();
   await page.getByRole('button', { name: 'Go online', exact: true }).click();
   await expect(page.getByRole('status').filter({ hasText: 'ONLINE' })).toBeVisible();
 
