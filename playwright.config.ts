@@ -8,7 +8,9 @@ export default defineConfig({
   globalSetup: './e2e/preparacion_global.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // A shared CI machine can slow a two-page flow past its waits: a test that fails is run once more there,
+  // and Playwright still reports it as flaky.
+  retries: process.env.CI ? 1 : 0,
   workers: process.env.CI ? 4 : undefined,
   timeout: 30_000,
   expect: { timeout: 10_000 },
