@@ -8,7 +8,6 @@ interface TextosConductorShell {
   readonly csheRutaNoExiste: (ruta: string) => string;
   readonly csheVolverAlInicio: string;
   readonly csheAtras: string;
-  readonly cshePronto: string;
 
   // Tabs
   readonly csheTabInicio: string;
@@ -59,7 +58,6 @@ export const textosConductorShell: PorIdioma<TextosConductorShell> = {
     csheRutaNoExiste: (r) => `La ruta ${r} no existe`,
     csheVolverAlInicio: 'Volver al inicio',
     csheAtras: 'Atrás',
-    cshePronto: 'Muy pronto.',
 
     csheTabInicio: 'Inicio',
     csheTabWallet: 'Billetera',
@@ -106,7 +104,6 @@ export const textosConductorShell: PorIdioma<TextosConductorShell> = {
     csheRutaNoExiste: (r) => `The route ${r} doesn't exist`,
     csheVolverAlInicio: 'Back to home',
     csheAtras: 'Back',
-    cshePronto: 'Coming soon.',
 
     csheTabInicio: 'Home',
     csheTabWallet: 'Wallet',
@@ -153,7 +150,6 @@ export const textosConductorShell: PorIdioma<TextosConductorShell> = {
     csheRutaNoExiste: (r) => `La route ${r} n’existe pas`,
     csheVolverAlInicio: 'Retour à l’accueil',
     csheAtras: 'Retour',
-    cshePronto: 'Bientôt disponible.',
 
     csheTabInicio: 'Accueil',
     csheTabWallet: 'Portefeuille',
@@ -202,7 +198,6 @@ export const textosConductorShell: PorIdioma<TextosConductorShell> = {
     csheRutaNoExiste: (r) => `A rota ${r} não existe`,
     csheVolverAlInicio: 'Voltar ao início',
     csheAtras: 'Voltar',
-    cshePronto: 'Em breve.',
 
     csheTabInicio: 'Início',
     csheTabWallet: 'Carteira',

@@ -52,7 +52,6 @@ interface TextosSolicitudMapas {
 
   // Screens still to come
   readonly solmAtras: string;
-  readonly solmProximamente: string;
 }
 
 export const textosSolicitudMapas: PorIdioma<TextosSolicitudMapas> = {
@@ -102,7 +101,6 @@ export const textosSolicitudMapas: PorIdioma<TextosSolicitudMapas> = {
     solmPestanaSoporte: 'Soporte',
 
     solmAtras: 'Atrás',
-    solmProximamente: 'Esta pantalla llegará pronto.',
   },
   en: {
     solmTusParadas: 'Your stops',
@@ -150,7 +148,6 @@ export const textosSolicitudMapas: PorIdioma<TextosSolicitudMapas> = {
     solmPestanaSoporte: 'Support',
 
     solmAtras: 'Back',
-    solmProximamente: 'This screen is coming soon.',
   },
   fr: {
     solmTusParadas: 'Tes arrêts',
@@ -198,7 +195,6 @@ export const textosSolicitudMapas: PorIdioma<TextosSolicitudMapas> = {
     solmPestanaSoporte: 'Assistance',
 
     solmAtras: 'Retour',
-    solmProximamente: 'Cet écran arrive bientôt.',
   },
   pt: {
     solmTusParadas: 'Suas paradas',
@@ -246,6 +242,5 @@ export const textosSolicitudMapas: PorIdioma<TextosSolicitudMapas> = {
     solmPestanaSoporte: 'Suporte',
 
     solmAtras: 'Voltar',
-    solmProximamente: 'Esta tela chegará em breve.',
   },
 };
