@@ -57,7 +57,7 @@ describe('the floors lint rule', () => {
     ["a screen using the shared widgets and the work loop's state", 'src/conductor/ui/screen/chat/x.tsx', "import { useRovaAviso } from '@/conductor/ui/widget/rova_aviso.tsx';\nimport { mainControllerProvider } from '@/conductor/ui/trabajo/main_controller.ts';"],
     ['the router opening every screen', 'src/conductor/ui/router/x.tsx', "const A = () => import('@/conductor/ui/screen/ajustes/ajustes_screen.tsx');\nconst B = () => import('@/conductor/ui/screen/chat/chat_cliente_screen.tsx');"],
     ['a test reaching another feature', 'src/conductor/ui/screen/soporte/x.test.tsx', "import { DesgloseCobro } from '@/conductor/ui/screen/ganancias/historial_cifras.ts';"],
-    ["the client's screens, not kept apart yet", 'src/cliente/ui/screen/cuenta/x.ts', "import { textoDeFallo } from '@/cliente/ui/screen/home/estado/texto_fallo.ts';"],
+    ["the client's screens, not kept apart yet", 'src/cliente/ui/screen/cuenta/x.ts', "import { textoDeFallo } from '@/cliente/ui/viaje/texto_fallo.ts';"],
   ])('passes %s', (_caso, archivo, codigo) => {
     expect(hallazgos(archivo, codigo)).toEqual([]);
   });

@@ -3,7 +3,7 @@ import '@/l10n/areas_restaurante.ts';
 import type { ModuloRol } from '@/compartido/ui/router/modulo_rol.ts';
 import { accesoRepositoryProvider, restauranteApiProvider } from './core/di/providers.ts';
 import { routerRestauranteProvider } from './ui/router/router_restaurante.tsx';
-import { sesionRestauranteProvider } from './ui/screen/app/sesion_restaurante_controller.ts';
+import { sesionRestauranteProvider } from './ui/estado/sesion_restaurante_controller.ts';
 
 export const moduloRol: ModuloRol = {
   router: (c) => c.readObjeto(routerRestauranteProvider),

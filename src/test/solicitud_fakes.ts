@@ -49,8 +49,8 @@ import type {
   RutaSolicitud,
   RutasSolicitud,
   UbicacionSolicitud,
-} from '@/cliente/ui/screen/solicitud/estado/contexto_solicitud.ts';
-import { SolicitudController } from '@/cliente/ui/screen/solicitud/estado/solicitud_controller.ts';
+} from '@/cliente/ui/solicitud/contexto_solicitud.ts';
+import { SolicitudController } from '@/cliente/ui/solicitud/solicitud_controller.ts';
 import { afterEach, beforeEach, vi } from 'vitest';
 
 type Respuesta<T> = T | Promise<T>;

@@ -14,7 +14,7 @@ import { ubicacionDispositivoProvider, type PosicionDispositivo, type UbicacionD
 import { Marco } from '@/raiz/marco.tsx';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { posicionDeExtra } from '@/cliente/ui/router/extras_rutas.ts';
-import { dependenciasHomeProvider, type DependenciasHome } from '@/cliente/ui/screen/home/pantalla/dependencias_home.ts';
+import { dependenciasHomeProvider, type DependenciasHome } from '@/cliente/ui/widget/dependencias_home.ts';
 import {
   bcCarritoPendienteProvider,
   bcDireccionGuardadaProvider,

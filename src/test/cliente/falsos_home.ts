@@ -19,8 +19,8 @@ import { Wallet } from '@/cliente/domain/entity/wallet.ts';
 import { crearBusPush } from '@/platform/push/bus_push.ts';
 import { MensajePush } from '@/platform/push/mensaje_push.ts';
 import { ResultadoHoja } from '@/platform/pago/resultado_hoja.ts';
-import type { DependenciasHome } from '@/cliente/ui/screen/home/estado/dependencias_home.ts';
-import { HomeController } from '@/cliente/ui/screen/home/estado/home_controller.ts';
+import type { DependenciasHome } from '@/cliente/ui/viaje/dependencias_home.ts';
+import { HomeController } from '@/cliente/ui/viaje/home_controller.ts';
 import { decodificarPolilinea } from '@/cliente/domain/entity/polilinea.ts';
 
 const sinUso = <T>(): Promise<Result<T>> => Promise.resolve(err<T>(new UnknownFailure('no usado en la prueba')));

@@ -8,7 +8,7 @@ import { reservaRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { modoCrearDeExtra } from '@/cliente/ui/router/extras_rutas.ts';
 import { parametroEntero } from '@/cliente/ui/router/redireccion.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
-import { solicitudControllerProvider, type SolicitudController } from '@/cliente/ui/screen/solicitud/estado/solicitud_controller.ts';
+import { solicitudControllerProvider, type SolicitudController } from '@/cliente/ui/solicitud/solicitud_controller.ts';
 import { RovaTheme } from '@/compartido/ui/theme/rova_theme.ts';
 import { Marco } from '@/raiz/marco.tsx';
 import { ReservaDetalleScreen, type ReservaDetalleScreenProps } from '@/cliente/ui/screen/reservas/reserva_detalle_screen.tsx';

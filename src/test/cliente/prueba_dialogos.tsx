@@ -10,10 +10,10 @@ import { cuentaRepositoryProvider, pagoRepositoryProvider } from '@/cliente/core
 import type { TarjetaGuardada } from '@/cliente/domain/entity/pago.ts';
 import type { CuentaRepository } from '@/cliente/domain/repository/cuenta_repository.ts';
 import type { PagoRepository } from '@/cliente/domain/repository/pago_repository.ts';
-import { homeControllerProvider } from '@/cliente/ui/screen/home/estado/home_controller.ts';
-import { HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
+import { homeControllerProvider } from '@/cliente/ui/viaje/home_controller.ts';
+import { HomeState } from '@/cliente/ui/viaje/home_state.ts';
 import { ContextoAccionesHome, type AccionesHome } from '@/cliente/ui/screen/home/pantalla/contexto_home.tsx';
-import { dependenciasHomeProvider } from '@/cliente/ui/screen/home/pantalla/dependencias_home.ts';
+import { dependenciasHomeProvider } from '@/cliente/ui/widget/dependencias_home.ts';
 import { usePreguntaModal } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import { ControladorFalso, dispositivosFalsos } from '@/test/cliente/prueba_home.tsx';
 import { renderConTextos } from '@/test/render.tsx';

@@ -6,11 +6,11 @@ import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { Vehiculo } from '@/cliente/domain/entity/vehiculo.ts';
 import { Viaje, type ViajeDatos } from '@/cliente/domain/entity/viaje.ts';
 import type { Lugar as LugarT } from '@/cliente/domain/entity/lugar.ts';
-import { HomeController } from '@/cliente/ui/screen/home/estado/home_controller.ts';
-import type { DependenciasHome as DependenciasControlador } from '@/cliente/ui/screen/home/estado/dependencias_home.ts';
-import type { CambiosHome, HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
+import { HomeController } from '@/cliente/ui/viaje/home_controller.ts';
+import type { DependenciasHome as DependenciasControlador } from '@/cliente/ui/viaje/dependencias_home.ts';
+import type { CambiosHome, HomeState } from '@/cliente/ui/viaje/home_state.ts';
 import type { PosicionDispositivo, UbicacionDispositivo } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
-import type { DependenciasHome, PermisoHome } from '@/cliente/ui/screen/home/pantalla/dependencias_home.ts';
+import type { DependenciasHome, PermisoHome } from '@/cliente/ui/widget/dependencias_home.ts';
 import type { EstadoPermiso } from '@/platform/permisos/plataforma_permisos.ts';
 
 export function conductor(d: Partial<ConductorViajeDatos> = {}): ConductorViaje {

@@ -6,7 +6,7 @@ import { MetodoPago, TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import { EstadoReserva, Reserva, type NuevaReserva, type ReservaDatos } from '@/cliente/domain/entity/reserva.ts';
 import { Vehiculo } from '@/cliente/domain/entity/vehiculo.ts';
 import type { ReservaRepository } from '@/cliente/domain/repository/reserva_repository.ts';
-import { SolicitudState, type CambiosSolicitud } from '@/cliente/ui/screen/solicitud/estado/solicitud_state.ts';
+import { SolicitudState, type CambiosSolicitud } from '@/cliente/ui/solicitud/solicitud_state.ts';
 import type { SolicitudParaReservas } from '@/cliente/ui/screen/reservas/reservar_controller.ts';
 
 export function reservaDe(d: Partial<ReservaDatos> = {}): Reserva {

@@ -4,8 +4,8 @@
  */
 import { Notifier } from '@/core/estado/index.ts';
 import type { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
-import type { SolicitudController } from '@/cliente/ui/screen/solicitud/estado/solicitud_controller.ts';
-import { ModoMapa, SolicitudState, type CambiosSolicitud, type InstantaneaUbicaciones, type ParadaBorrador } from '@/cliente/ui/screen/solicitud/estado/solicitud_state.ts';
+import type { SolicitudController } from '@/cliente/ui/solicitud/solicitud_controller.ts';
+import { ModoMapa, SolicitudState, type CambiosSolicitud, type InstantaneaUbicaciones, type ParadaBorrador } from '@/cliente/ui/solicitud/solicitud_state.ts';
 import type { PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
 
 export class SolicitudFalsaMapas extends Notifier<SolicitudState> {

@@ -3,8 +3,8 @@
  * operation the screen calls is only recorded. The card actions answer what the test prepared.
  */
 import { Notifier } from '@/core/estado/index.ts';
-import type { SolicitudController } from '@/cliente/ui/screen/solicitud/estado/solicitud_controller.ts';
-import { SolicitudState, type CambiosSolicitud } from '@/cliente/ui/screen/solicitud/estado/solicitud_state.ts';
+import type { SolicitudController } from '@/cliente/ui/solicitud/solicitud_controller.ts';
+import { SolicitudState, type CambiosSolicitud } from '@/cliente/ui/solicitud/solicitud_state.ts';
 
 export type Llamada = readonly [string, ...unknown[]];
 

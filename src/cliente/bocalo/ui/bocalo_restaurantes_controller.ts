@@ -11,8 +11,8 @@ import { AvisosPendientes } from '@/compartido/avisos/avisos_pendientes.ts';
 import { RolAvisos } from '@/compartido/avisos/rol_avisos.ts';
 import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
 import { ubicacionDispositivoProvider } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
-import { dependenciasHomeProvider } from '@/cliente/ui/screen/home/pantalla/dependencias_home.ts';
-import { prepararUbicacion } from '@/cliente/ui/screen/home/pantalla/ubicacion_home.ts';
+import { dependenciasHomeProvider } from '@/cliente/ui/widget/dependencias_home.ts';
+import { prepararUbicacion } from '@/cliente/ui/widget/ubicacion_home.ts';
 import {
   CLAVE_UNICA,
   bcCarritoProvider,

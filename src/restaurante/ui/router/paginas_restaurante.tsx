@@ -13,7 +13,7 @@ import type { PedidoRestaurante } from '@/restaurante/domain/entity/pedido_resta
 import { cargador } from '@/core/carga/cargador.ts';
 import { diferida } from '../widget/diferida.tsx';
 import { TEXTOS_PAGINAS } from '../textos_paginas.ts';
-import { sesionRestauranteProvider, type FaseSesion } from '../screen/app/sesion_restaurante_controller.ts';
+import { sesionRestauranteProvider, type FaseSesion } from '../estado/sesion_restaurante_controller.ts';
 import { panelControllerProvider } from '../screen/panel/panel_controller.ts';
 import { historialControllerProvider } from '../screen/historial/historial_controller.ts';
 import { useCerrarPagina } from './cerrar_pagina.ts';

@@ -11,7 +11,7 @@ import { MarcoDeRuta } from '@/compartido/ui/router/pantalla.tsx';
 import { TemaComida } from '@/compartido/ui/theme/tema_comida.tsx';
 import type { LlamadasBc } from '@/compartido/ui/bocalo/llamadas_bc.ts';
 import { cargarLlamadasBcProvider } from '@/restaurante/core/di/providers.ts';
-import { RestauranteApp } from '../screen/app/restaurante_app.tsx';
+import { RestauranteApp } from './restaurante_app.tsx';
 import { RutaAjustes, RutaCartera, RutaEntrante, RutaFicha, RutaFichaHistorial, RutaHistorial, RutaRegistro } from './paginas_restaurante.tsx';
 import { RutaAvisos, RutaChat, RutaChatHistorial, RutaSoporte } from './paginas_contacto.tsx';
 import { RutasRestaurante } from './rutas_restaurante.ts';

@@ -12,7 +12,7 @@ import { CodigoAuth, ProveedorSocial, type ResultadoAuth } from '@/cliente/domai
 import { PlataformaDispositivo } from '@/cliente/domain/entity/plataforma.ts';
 import { asentarSesion, DesenlaceSesion, flujoAuthProvider, type CredencialSocial } from './auth_flujo.ts';
 import { AuthValidaciones } from './auth_util.ts';
-import { ESPACIO_CLIENTE, bovedaClienteProvider, peticionCliente } from './acceso_rapido.ts';
+import { ESPACIO_CLIENTE, bovedaClienteProvider, peticionCliente } from '@/cliente/ui/widget/acceso_rapido.ts';
 import { ErrorSocial, firmarConGoogle } from './social_signin.ts';
 import { BloqueoCuenta, LoginEstado, RumboLogin } from './login_estado.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';

@@ -25,7 +25,7 @@ import {
 import { configuracionControllerProvider } from './configuracion_controller.ts';
 import { DialogoConfirmar, DialogoInformacion, HojaOrigenFoto } from './configuracion_dialogos.tsx';
 import { ANCHO_MAXIMO_FOTO_PERFIL, CALIDAD_FOTO_PERFIL, selectorFotoPerfilProvider, type OrigenFoto } from './configuracion_foto.ts';
-import { usePreguntarDialogo } from './configuracion_host.tsx';
+import { usePreguntarDialogo } from '@/cliente/ui/widget/configuracion_host.tsx';
 
 const PAGINA_TERMINOS = 'legal/terminos-condiciones.html';
 const PAGINA_PRIVACIDAD = 'legal/privacidad.html';

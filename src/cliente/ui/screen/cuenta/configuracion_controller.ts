@@ -8,7 +8,7 @@ import type { Result } from '@/core/result/index.ts';
 import { textoDeError } from '@/core/error/texto_de_error.ts';
 import { autenticacionBiometricaProvider, type AutenticacionBiometrica } from '@/platform/biometria/autenticacion_biometrica.ts';
 import type { BovedaBiometrica } from '@/platform/biometria/boveda_biometrica.ts';
-import { ESPACIO_CLIENTE, bovedaClienteProvider, peticionCliente } from '@/cliente/ui/screen/auth/acceso_rapido.ts';
+import { ESPACIO_CLIENTE, bovedaClienteProvider, peticionCliente } from '@/cliente/ui/widget/acceso_rapido.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import type { AuthState } from '@/compartido/auth/auth_state.ts';
 import type { SessionStore } from '@/platform/almacen/session_store.ts';

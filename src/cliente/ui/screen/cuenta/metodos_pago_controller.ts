@@ -9,7 +9,7 @@ import { authStateProvider, pagoRepositoryProvider } from '@/cliente/core/di/pro
 import type { TarjetaGuardada } from '@/cliente/domain/entity/pago.ts';
 import type { PagoRepository } from '@/cliente/domain/repository/pago_repository.ts';
 import { MODO_SIN_CONFIGURAR, PasarelaPago } from '@/platform/pago/pasarela_pago.ts';
-import type { PasarelaAltaTarjeta } from '@/cliente/ui/screen/home/alta_tarjeta_controller.ts';
+import type { PasarelaAltaTarjeta } from '@/cliente/ui/widget/alta_tarjeta_controller.ts';
 import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 
 /** The card gateway as this screen uses it: the add-card dialog's port plus the mode it was prepared in. */

@@ -11,7 +11,7 @@ import { useVolver } from '@/cliente/ui/router/volver.ts';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { CuentaCargando, CuentaColores, CuentaEstrellas, CuentaTarjeta, useCuentaFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
-import { useRatingDialog } from './rating_dialog.tsx';
+import { useRatingDialog } from '@/cliente/ui/widget/rating_dialog.tsx';
 import { viajeDetalleControllerProvider } from './viaje_detalle_controller.ts';
 import { ConductorDetalle, DetallesViaje, ResumenDetalle, RutaDetalle, TituloSeccion } from './viaje_detalle_secciones.tsx';
 import { Girando } from '@/cliente/ui/widget/girando.tsx';

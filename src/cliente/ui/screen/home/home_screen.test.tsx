@@ -17,14 +17,14 @@ import { CambioDestinoPendiente, DesglosePago } from '@/cliente/domain/entity/vi
 import { MetodoPago } from '@/cliente/domain/entity/enums.ts';
 import type { CalificacionRepository } from '@/cliente/domain/repository/calificacion_repository.ts';
 import type { LlamadaRepository } from '@/cliente/domain/repository/llamada_repository.ts';
-import { homeControllerProvider } from '@/cliente/ui/screen/home/estado/home_controller.ts';
-import { HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
-import { solicitudControllerProvider } from '@/cliente/ui/screen/solicitud/estado/solicitud_controller.ts';
-import type { SolicitudController } from '@/cliente/ui/screen/solicitud/estado/solicitud_controller.ts';
+import { homeControllerProvider } from '@/cliente/ui/viaje/home_controller.ts';
+import { HomeState } from '@/cliente/ui/viaje/home_state.ts';
+import { solicitudControllerProvider } from '@/cliente/ui/solicitud/solicitud_controller.ts';
+import type { SolicitudController } from '@/cliente/ui/solicitud/solicitud_controller.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { urlScript } from '@/test/cliente_http.ts';
 import { renderConTextos } from '@/test/render.tsx';
-import { dependenciasHomeProvider } from './pantalla/dependencias_home.ts';
+import { dependenciasHomeProvider } from '@/cliente/ui/widget/dependencias_home.ts';
 import { conductor, ControladorFalso, DESTINO, dispositivosFalsos, EstadoViaje, ORIGEN, viaje } from '@/test/cliente/prueba_home.tsx';
 import { HomeScreen } from './home_screen.tsx';
 

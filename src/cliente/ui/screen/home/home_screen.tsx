@@ -15,7 +15,7 @@ import { llamadaRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { EstadoViaje } from '@/cliente/domain/entity/enums.ts';
 import type { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
-import { homeControllerProvider } from '@/cliente/ui/screen/home/estado/home_controller.ts';
+import { homeControllerProvider } from '@/cliente/ui/viaje/home_controller.ts';
 import { AvisoBanner, BannerPermisoNotificaciones, DriverFarBanner, PanelInferior } from '@/cliente/ui/widget/home_widgets.tsx';
 import { crearAccionesLaterales } from './pantalla/acciones_laterales.tsx';
 import { CodigoHome } from './pantalla/codigo_diferido_home.ts';
@@ -25,7 +25,7 @@ import type { AccionesPanel } from './pantalla/acciones_panel.ts';
 import { useCamaraHome, type ZonaCubierta } from './pantalla/camara_home.ts';
 import { ColoresHome } from './pantalla/colores_home.ts';
 import { ContextoAccionesHome, type AccionesHome } from './pantalla/contexto_home.tsx';
-import { dependenciasHomeProvider } from './pantalla/dependencias_home.ts';
+import { dependenciasHomeProvider } from '@/cliente/ui/widget/dependencias_home.ts';
 import { useElegirDestino } from './pantalla/elegir_destino.tsx';
 import { activarNotificaciones, debeMostrarNudge } from './pantalla/nudge_notificaciones.ts';
 import { BotonesDelHome, CabeceraDelHome, ChatDelHome, MapaDelHome, PanelDelHome } from './pantalla/partes_home.tsx';
@@ -33,7 +33,7 @@ import { usePreguntaModal } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import { RutasHome } from './pantalla/rutas_home.ts';
 import { RanuraDialogosHome, type DialogoHome } from './pantalla/ranura_dialogos.tsx';
 import { useSnackHome } from './pantalla/snack_home.tsx';
-import { prepararUbicacion } from './pantalla/ubicacion_home.ts';
+import { prepararUbicacion } from '@/cliente/ui/widget/ubicacion_home.ts';
 import css from './home_screen.module.css';
 
 export function HomeScreen() {

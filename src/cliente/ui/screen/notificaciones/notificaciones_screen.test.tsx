@@ -10,7 +10,7 @@ import { lookupAppLocalizations } from '@/l10n/app_localizations.ts';
 import { notificacionRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { BandejaNotificaciones } from '@/cliente/domain/entity/notificacion.ts';
 import { falsosHome, notificacion } from '@/test/cliente/falsos_home.ts';
-import { HomeController, homeControllerProvider } from '@/cliente/ui/screen/home/estado/home_controller.ts';
+import { HomeController, homeControllerProvider } from '@/cliente/ui/viaje/home_controller.ts';
 import { decodificarPolilinea } from '@/cliente/domain/entity/polilinea.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { NotificacionesScreen } from './notificaciones_screen.tsx';

@@ -22,7 +22,7 @@ import { Fmt } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
 import type { Notificacion } from '@/cliente/domain/entity/notificacion.ts';
-import { homeControllerProvider } from '@/cliente/ui/screen/home/estado/home_controller.ts';
+import { homeControllerProvider } from '@/cliente/ui/viaje/home_controller.ts';
 import { useVolver } from '@/cliente/ui/router/volver.ts';
 import { EstadoCargando, EstadoVacio } from '@/cliente/ui/widget/home_widgets.tsx';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';

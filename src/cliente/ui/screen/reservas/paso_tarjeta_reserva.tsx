@@ -5,7 +5,7 @@
  */
 import { useState } from 'react';
 import { useListen, useNotifier } from '@/core/estado/index.ts';
-import { DialogoTarjeta } from '@/cliente/ui/screen/solicitud/dialogos_pago.tsx';
+import { DialogoTarjeta } from '@/cliente/ui/widget/dialogos_pago.tsx';
 import { solicitudParaReservasProvider } from './reservar_controller.ts';
 
 export function PasoTarjetaReserva() {

@@ -8,7 +8,7 @@ import { Fmt } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { MetodoPago } from '@/cliente/domain/entity/enums.ts';
 import { conTarifaDelMercado } from '@/cliente/domain/entity/tarifas_mercado.ts';
-import type { SolicitudState } from '@/cliente/ui/screen/solicitud/estado/solicitud_state.ts';
+import type { SolicitudState } from '@/cliente/ui/solicitud/solicitud_state.ts';
 import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { BotonRova, FilaDireccion, SeccionOscura } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import type { ReservarState } from './reservar_state.ts';

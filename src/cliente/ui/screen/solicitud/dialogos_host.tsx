@@ -9,10 +9,10 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { ResultadoSolicitud } from '@/cliente/domain/entity/solicitud.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { DialogoCedula, DialogoMensaje, DialogoReservaCreada, DialogoSinConductores } from './dialogos_solicitud.tsx';
-import { DialogoPuntosEfectivo, DialogoSugerenciaPuntos, DialogoTarjeta } from './dialogos_pago.tsx';
+import { DialogoPuntosEfectivo, DialogoSugerenciaPuntos, DialogoTarjeta } from '@/cliente/ui/widget/dialogos_pago.tsx';
 import { selectorImagenProvider, type OrigenImagen } from './elegir_imagen.ts';
-import { solicitudControllerProvider } from './estado/solicitud_controller.ts';
-import type { SolicitudState } from './estado/solicitud_state.ts';
+import { solicitudControllerProvider } from '@/cliente/ui/solicitud/solicitud_controller.ts';
+import type { SolicitudState } from '@/cliente/ui/solicitud/solicitud_state.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
 /** JPEG quality of the ID-card photo. */

@@ -15,7 +15,7 @@ import type { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import type { ResultadoSolicitud } from '@/cliente/domain/entity/solicitud.ts';
 import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { BotonRova, BotonRovaSecundario, iconoComodo, iconoVehiculoSolicitud } from '@/cliente/ui/widget/solicitud_widgets.tsx';
-import { solicitudControllerProvider } from './estado/solicitud_controller.ts';
+import { solicitudControllerProvider } from '@/cliente/ui/solicitud/solicitud_controller.ts';
 import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
 const papel = { sx: { bgcolor: RovaColors.superficie, backgroundImage: 'none', borderRadius: '16px' } } as const;

@@ -1,7 +1,7 @@
 /** How the request screen fits its small map to the request's points. */
 import type { ActualizacionCamara, PuntoMapa } from '@/core/geo/camara_mapa.ts';
 import type { MapaActual } from '@/core/geo/mapa_actual.ts';
-import type { SolicitudState } from './estado/solicitud_state.ts';
+import type { SolicitudState } from '@/cliente/ui/solicitud/solicitud_state.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
 const ZOOM_UN_PUNTO = 15;

@@ -8,7 +8,7 @@ import { ubicacionRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { DisponibilidadVehiculos } from '@/cliente/domain/entity/vehiculo.ts';
-import { ParadaBorrador, SolicitudState } from './estado/solicitud_state.ts';
+import { ParadaBorrador, SolicitudState } from '@/cliente/ui/solicitud/solicitud_state.ts';
 import { claveEncuadre, encuadrar, puntosDeEncuadre, actualizacionDeEncuadre } from './encuadre_solicitud.ts';
 import { lineaDe, pinesDe } from './mini_mapa.tsx';
 import { conteoDe, disponibilidadVehiculosProvider, ESPERA_DISPONIBILIDAD_MS } from './disponibilidad_vehiculos.ts';

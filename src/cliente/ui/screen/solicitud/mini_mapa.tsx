@@ -18,8 +18,8 @@ import { iconoPin } from '@/compartido/mapa/icono_pin.ts';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { RovaColors, valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { iconoComodo } from '@/cliente/ui/widget/solicitud_widgets.tsx';
-import { solicitudControllerProvider } from './estado/solicitud_controller.ts';
-import type { SolicitudState } from './estado/solicitud_state.ts';
+import { solicitudControllerProvider } from '@/cliente/ui/solicitud/solicitud_controller.ts';
+import type { SolicitudState } from '@/cliente/ui/solicitud/solicitud_state.ts';
 import estilosMapa from '@/cliente/ui/widget/mapa_cliente.module.css';
 
 /** Where a map without a known position looks. */

@@ -40,8 +40,8 @@ import {
   type SegmentoRova,
 } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { conteoDe, disponibilidadVehiculosProvider } from './disponibilidad_vehiculos.ts';
-import { solicitudControllerProvider } from './estado/solicitud_controller.ts';
-import type { SolicitudState } from './estado/solicitud_state.ts';
+import { solicitudControllerProvider } from '@/cliente/ui/solicitud/solicitud_controller.ts';
+import type { SolicitudState } from '@/cliente/ui/solicitud/solicitud_state.ts';
 
 const VERDE = TokensRova.verde;
 const ROJO = TokensRova.rojo;

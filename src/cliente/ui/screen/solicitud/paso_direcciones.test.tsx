@@ -13,7 +13,7 @@ import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { DisponibilidadVehiculos } from '@/cliente/domain/entity/vehiculo.ts';
 import type { UbicacionRepository } from '@/cliente/domain/repository/ubicacion_repository.ts';
 import type { CampoDireccionProps } from '@/cliente/ui/widget/solicitud_widgets.tsx';
-import { solicitudControllerProvider } from './estado/solicitud_controller.ts';
+import { solicitudControllerProvider } from '@/cliente/ui/solicitud/solicitud_controller.ts';
 import { SolicitudScreen } from './solicitud_screen.tsx';
 
 // Renders of each address field (by its hint) and of the small map.

@@ -30,8 +30,8 @@ import {
   iconoComodo,
 } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { ParadasSheet } from './paradas/paradas_sheet.tsx';
-import { solicitudControllerProvider } from './estado/solicitud_controller.ts';
-import { ModoMapa, type SolicitudState } from './estado/solicitud_state.ts';
+import { solicitudControllerProvider } from '@/cliente/ui/solicitud/solicitud_controller.ts';
+import { ModoMapa, type SolicitudState } from '@/cliente/ui/solicitud/solicitud_state.ts';
 import type { PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
 import { MiniMapa } from './mini_mapa.tsx';
 

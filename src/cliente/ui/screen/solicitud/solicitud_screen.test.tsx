@@ -21,8 +21,8 @@ import { MotivoRechazoSolicitud, ResultadoSolicitud } from '@/cliente/domain/ent
 import { DisponibilidadVehiculos } from '@/cliente/domain/entity/vehiculo.ts';
 import type { UbicacionRepository } from '@/cliente/domain/repository/ubicacion_repository.ts';
 import { selectorImagenProvider, type SelectorImagen } from './elegir_imagen.ts';
-import { solicitudControllerProvider, type SolicitudController } from './estado/solicitud_controller.ts';
-import { ParadaBorrador, PasoSolicitud, SolicitudState } from './estado/solicitud_state.ts';
+import { solicitudControllerProvider, type SolicitudController } from '@/cliente/ui/solicitud/solicitud_controller.ts';
+import { ParadaBorrador, PasoSolicitud, SolicitudState } from '@/cliente/ui/solicitud/solicitud_state.ts';
 import { esperandoOrigenAlEntrar, SolicitudScreen } from './solicitud_screen.tsx';
 import { estadoListo, FakeSolicitudController } from '@/test/cliente/solicitud_screen_fake.ts';
 

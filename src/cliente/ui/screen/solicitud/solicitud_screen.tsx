@@ -17,8 +17,8 @@ import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { ATextoComodo, CargandoRova } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { DialogosSolicitud } from './dialogos_host.tsx';
 import { claveEncuadre, encuadrar } from './encuadre_solicitud.ts';
-import { solicitudControllerProvider } from './estado/solicitud_controller.ts';
-import { PasoSolicitud } from './estado/solicitud_state.ts';
+import { solicitudControllerProvider } from '@/cliente/ui/solicitud/solicitud_controller.ts';
+import { PasoSolicitud } from '@/cliente/ui/solicitud/solicitud_state.ts';
 import { ExtrasBarraDetalles, PasoDetalles } from './paso_detalles.tsx';
 import { PasoDirecciones } from './paso_direcciones.tsx';
 

@@ -3,7 +3,7 @@ import { Notifier, provider } from '@/core/estado/index.ts';
 import { ValidationFailure, type Failure } from '@/core/error/failure.ts';
 import { accesoRepositoryProvider } from '@/restaurante/core/di/providers.ts';
 import { EntradaNoValida, type AccesoRepository } from '@/restaurante/domain/repository/acceso_repository.ts';
-import { sesionRestauranteProvider, type SesionRestauranteController } from '../app/sesion_restaurante_controller.ts';
+import { sesionRestauranteProvider, type SesionRestauranteController } from '@/restaurante/ui/estado/sesion_restaurante_controller.ts';
 import { desenlace } from '@/restaurante/ui/estado/desenlace.ts';
 
 /** Why a sign-in failed: the server's words (possibly none), or one of the page's own texts. */

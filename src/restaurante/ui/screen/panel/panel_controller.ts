@@ -23,7 +23,7 @@ import { decidirTimbre } from '@/restaurante/domain/reglas/timbre_pedidos.ts';
 import { RutasRestaurante, type PaginaPanel } from '@/restaurante/ui/router/rutas_restaurante.ts';
 import { ControladorConCarga, type Programar } from '@/restaurante/ui/estado/controlador_con_carga.ts';
 import { PanelEstado, type AvisoPanel } from './panel_estado.ts';
-import { entranteAbierta } from '../pedido/entrante_abierta.ts';
+import { entranteAbierta } from '@/restaurante/ui/estado/entrante_abierta.ts';
 import { desenlace } from '@/restaurante/ui/estado/desenlace.ts';
 
 export const INTERVALO_PANEL_MS = 8000;

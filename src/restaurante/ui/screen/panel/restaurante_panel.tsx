@@ -19,7 +19,7 @@ import { diferida } from '@/restaurante/ui/widget/diferida.tsx';
 import { useHojasRestaurante } from '@/restaurante/ui/widget/restaurante_dialogos.tsx';
 import type { AccionesPedido } from '@/restaurante/ui/widget/tarjetas_pedido.tsx';
 import type { AvisoPanel } from './panel_estado.ts';
-import { sesionRestauranteProvider } from '../app/sesion_restaurante_controller.ts';
+import { sesionRestauranteProvider } from '@/restaurante/ui/estado/sesion_restaurante_controller.ts';
 import { BarraPanel } from './barra_panel.tsx';
 import { useEfectosPanel } from './efectos_panel.ts';
 import { panelControllerProvider } from './panel_controller.ts';

@@ -27,7 +27,7 @@ import { ResMapaPedido } from '@/restaurante/ui/widget/restaurante_mapa.tsx';
 import { Linea, Platos } from '@/restaurante/ui/widget/tarjetas_pedido.tsx';
 import { useHojasRestaurante } from '@/restaurante/ui/widget/restaurante_dialogos.tsx';
 import { COLORES_BC } from '@/restaurante/ui/widget/colores.ts';
-import { entranteAbierta } from './entrante_abierta.ts';
+import { entranteAbierta } from '@/restaurante/ui/estado/entrante_abierta.ts';
 
 interface RestauranteEntranteProps {
   readonly pedido: PedidoRestaurante;

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TASAS_INCORPORADAS, Tasas } from '@/core/dinero/tasas.ts';
 import { MetodoPago } from '@/cliente/domain/entity/enums.ts';
 import { TarjetaGuardada } from '@/cliente/domain/entity/pago.ts';
-import { HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
+import { HomeState } from '@/cliente/ui/viaje/home_state.ts';
 import { EstadoViaje, viaje } from '@/test/cliente/prueba_home.tsx';
 import { L10n } from '@/l10n/l10n.ts';
 import { ContraofertaDialog } from './contraoferta_dialog.tsx';

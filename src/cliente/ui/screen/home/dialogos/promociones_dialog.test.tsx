@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Promocion } from '@/cliente/domain/entity/promocion.ts';
-import { HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
+import { HomeState } from '@/cliente/ui/viaje/home_state.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { PromocionesDialog } from './promociones_dialog.tsx';
 import { montarDialogo } from '@/test/cliente/prueba_dialogos.tsx';

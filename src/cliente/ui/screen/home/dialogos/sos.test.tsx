@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Result } from '@/core/result/index.ts';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import { HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
+import { HomeState } from '@/cliente/ui/viaje/home_state.ts';
 import { EstadoViaje, viaje } from '@/test/cliente/prueba_home.tsx';
 import { lookupAppLocalizations } from '@/l10n/app_localizations.ts';
 import { L10n } from '@/l10n/l10n.ts';

@@ -6,7 +6,7 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import type { CuentaRepository } from '@/cliente/domain/repository/cuenta_repository.ts';
-import type { HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
+import type { HomeState } from '@/cliente/ui/viaje/home_state.ts';
 import type { Preguntar, Responder } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import type { MostrarSnack } from '@/cliente/ui/screen/home/pantalla/snack_home.tsx';
 import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';

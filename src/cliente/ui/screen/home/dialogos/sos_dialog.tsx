@@ -12,7 +12,7 @@ import { useNotifier } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { cuentaRepositoryProvider } from '@/cliente/core/di/providers.ts';
-import { homeControllerProvider } from '@/cliente/ui/screen/home/estado/home_controller.ts';
+import { homeControllerProvider } from '@/cliente/ui/viaje/home_controller.ts';
 import { useAccionesHome } from '@/cliente/ui/screen/home/pantalla/contexto_home.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { crearAccionesSos, type AccionesSos } from './sos_acciones.tsx';

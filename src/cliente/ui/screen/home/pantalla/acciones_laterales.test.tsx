@@ -3,7 +3,7 @@ import { Ok } from '@/core/result/index.ts';
 import { abrirLlamada } from '@/compartido/ui/llamada/llamada_en_curso.tsx';
 import { CredencialesAgora } from '@/cliente/domain/entity/llamada.ts';
 import type { LlamadaRepository } from '@/cliente/domain/repository/llamada_repository.ts';
-import { HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
+import { HomeState } from '@/cliente/ui/viaje/home_state.ts';
 import { lookupAppLocalizations } from '@/l10n/app_localizations.ts';
 import type { ResultadoCompartir } from '@/platform/compartir/compartir.ts';
 import { crearAccionesLaterales } from './acciones_laterales.tsx';

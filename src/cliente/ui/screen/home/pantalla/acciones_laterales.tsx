@@ -8,7 +8,7 @@ import type { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
 import { SenalLlamada } from '@/cliente/domain/entity/llamada.ts';
 import type { LlamadaRepository } from '@/cliente/domain/repository/llamada_repository.ts';
-import type { HomeController } from '@/cliente/ui/screen/home/estado/home_controller.ts';
+import type { HomeController } from '@/cliente/ui/viaje/home_controller.ts';
 import type { Navegar } from '@/compartido/ui/llamada/salir.ts';
 import { ColoresHome } from './colores_home.ts';
 import { CodigoHome } from './codigo_diferido_home.ts';

@@ -7,8 +7,8 @@ import { cargador } from '@/core/carga/cargador.ts';
 import { TEXTOS_CLIENTE } from '@/cliente/ui/textos_diferidos.ts';
 
 export const CodigoHome = {
-  calificacion: cargador(() => import('@/cliente/ui/screen/cuenta/rating_dialog.tsx'), { textos: [TEXTOS_CLIENTE.cuenta] }),
-  sugerencia: cargador(() => import('@/cliente/ui/screen/sugerencia/sugerencia_dialog.tsx')),
+  calificacion: cargador(() => import('@/cliente/ui/widget/rating_dialog.tsx'), { textos: [TEXTOS_CLIENTE.cuenta] }),
+  sugerencia: cargador(() => import('@/cliente/ui/screen/home/sugerencia/sugerencia_dialog.tsx')),
   factura: cargador(() => import('./factura_viaje.tsx')),
   perfilConductor: cargador(() => import('./perfil_conductor_dialogo.tsx')),
   confirmarLlamada: cargador(() => import('./confirmar_llamada.tsx')),
@@ -16,7 +16,7 @@ export const CodigoHome = {
   elegirDestino: cargador(() => import('./elegir_destino_dialogo.tsx'), { textos: [TEXTOS_CLIENTE.viaje] }),
   contraoferta: cargador(() => import('@/cliente/ui/screen/home/dialogos/contraoferta_dialog.tsx'), { textos: [TEXTOS_CLIENTE.viaje] }),
   promociones: cargador(() => import('@/cliente/ui/screen/home/dialogos/promociones_dialog.tsx'), { textos: [TEXTOS_CLIENTE.viaje] }),
-  solicitud: cargador(() => import('@/cliente/ui/screen/solicitud/estado/solicitud_controller.ts'), { textos: [TEXTOS_CLIENTE.viaje] }),
+  solicitud: cargador(() => import('@/cliente/ui/solicitud/solicitud_controller.ts'), { textos: [TEXTOS_CLIENTE.viaje] }),
   // The call's screen and engine load with the first call.
   llamada: cargador(() => import('@/compartido/ui/llamada/llamada_en_curso.tsx')),
   sos: cargador(() => import('@/cliente/ui/screen/home/dialogos/sos_dialog.tsx'), { textos: [TEXTOS_CLIENTE.viaje] }),

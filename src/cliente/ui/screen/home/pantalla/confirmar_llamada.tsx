@@ -3,7 +3,7 @@ import { Button, Dialog, DialogActions, DialogContent, DialogContentText, Dialog
 import { Fmt } from '@/core/format/index.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { ColoresHome } from './colores_home.ts';
-import type { DependenciasHome } from './dependencias_home.ts';
+import type { DependenciasHome } from '@/cliente/ui/widget/dependencias_home.ts';
 import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import type { MostrarSnack } from './snack_home.tsx';
 

@@ -6,7 +6,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { CambioDestinoPendiente } from '@/cliente/domain/entity/viaje.ts';
-import type { HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
+import type { HomeState } from '@/cliente/ui/viaje/home_state.ts';
 import { BotonViaje } from '@/cliente/ui/widget/viaje_widgets.tsx';
 import { ColoresHome } from './colores_home.ts';
 import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';

@@ -1,7 +1,7 @@
 /** The destination map picker as a full page over the home. */
 import { Dialog } from '@mui/material';
 import type { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
-import { DestinoMapaPickerScreen } from '@/cliente/ui/screen/mapa_destino/destino_mapa_picker_screen.tsx';
+import { DestinoMapaPickerScreen } from '@/cliente/ui/screen/home/mapa_destino/destino_mapa_picker_screen.tsx';
 
 export interface DialogoElegirDestinoProps {
   readonly inicial: Coordenada | null;

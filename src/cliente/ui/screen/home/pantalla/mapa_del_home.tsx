@@ -6,8 +6,8 @@
 import { useEffect, useMemo } from 'react';
 import { mismosCampos, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { homeControllerProvider } from '@/cliente/ui/screen/home/estado/home_controller.ts';
-import type { HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
+import { homeControllerProvider } from '@/cliente/ui/viaje/home_controller.ts';
+import type { HomeState } from '@/cliente/ui/viaje/home_state.ts';
 import { useVivo } from '@/compartido/ui/widget/usar_vivo.ts';
 import type { CamaraHome } from './camara_home.ts';
 import { bitmapAIcono, pinAIcono, useIconosHome } from './iconos_home.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ConductorCercano } from '@/cliente/domain/entity/conductor_cercano.ts';
 import { Parada } from '@/cliente/domain/entity/viaje.ts';
-import { HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
+import { HomeState } from '@/cliente/ui/viaje/home_state.ts';
 import { lookupAppLocalizations } from '@/l10n/app_localizations.ts';
 import { claveIconoConductor, claveRuta, marcadoresDe, rutasDe } from './marcadores_home.ts';
 import { conductor, Coordenada, EstadoViaje, TipoVehiculo, Vehiculo, viaje } from '@/test/cliente/prueba_home.tsx';

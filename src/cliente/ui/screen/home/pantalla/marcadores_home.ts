@@ -6,7 +6,7 @@
 import { EstadoViaje, TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import type { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
-import type { HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
+import type { HomeState } from '@/cliente/ui/viaje/home_state.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { ColoresHome } from './colores_home.ts';
 import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';

@@ -1,5 +1,5 @@
 /** Whether to nudge the client to turn notifications on: at most once every 7 days, never when granted. */
-import type { DependenciasHome } from './dependencias_home.ts';
+import type { DependenciasHome } from '@/cliente/ui/widget/dependencias_home.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
 export const CLAVE_NUDGE = 'notif_nudge_ultima_vez';

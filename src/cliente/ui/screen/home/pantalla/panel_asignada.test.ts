@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EstadoViaje } from '@/cliente/domain/entity/enums.ts';
-import { HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
+import { HomeState } from '@/cliente/ui/viaje/home_state.ts';
 import { viaje } from '@/test/cliente/falsos_home.ts';
 import { lookupAppLocalizations } from '@/l10n/app_localizations.ts';
 import { lineaEstadoConductor } from './panel_asignada.tsx';

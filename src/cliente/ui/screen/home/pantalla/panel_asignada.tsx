@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { SIN_VALOR } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
-import type { HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
+import type { HomeState } from '@/cliente/ui/viaje/home_state.ts';
 import { AvatarConductor, BotonViaje, SelloConfiable, TarjetaOscura } from '@/cliente/ui/widget/viaje_widgets.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { lineaVehiculo, type AccionesPanel } from './acciones_panel.ts';

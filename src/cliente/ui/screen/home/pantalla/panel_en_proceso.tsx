@@ -9,7 +9,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
-import type { HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
+import type { HomeState } from '@/cliente/ui/viaje/home_state.ts';
 import { ChipInfo } from '@/cliente/ui/widget/home_widgets.tsx';
 import { BotonViaje, FilaRuta, TarjetaOscura } from '@/cliente/ui/widget/viaje_widgets.tsx';
 import type { AccionesPanel } from './acciones_panel.ts';

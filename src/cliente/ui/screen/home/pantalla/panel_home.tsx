@@ -8,7 +8,7 @@ import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { FaseCliente, type HomeState } from '@/cliente/ui/screen/home/estado/home_state.ts';
+import { FaseCliente, type HomeState } from '@/cliente/ui/viaje/home_state.ts';
 import { ChipInfo, EstadoCargando } from '@/cliente/ui/widget/home_widgets.tsx';
 import type { AccionesPanel } from './acciones_panel.ts';
 import { cargador } from '@/core/carga/cargador.ts';

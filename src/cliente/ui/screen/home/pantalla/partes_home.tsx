@@ -9,7 +9,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { cargador } from '@/core/carga/cargador.ts';
 import { mapaDiferido, useMapaTrasEstado } from '@/compartido/mapa/mapa_diferido.tsx';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
-import { homeControllerProvider } from '@/cliente/ui/screen/home/estado/home_controller.ts';
+import { homeControllerProvider } from '@/cliente/ui/viaje/home_controller.ts';
 import type { AccionesPanel } from './acciones_panel.ts';
 import { BannerChat } from './banner_chat.tsx';
 import { BotonesHome, type BotonesHomeProps } from './botones_home.tsx';

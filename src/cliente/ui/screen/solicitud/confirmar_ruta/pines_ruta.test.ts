@@ -3,7 +3,7 @@ import { MapaActual } from '@/core/geo/mapa_actual.ts';
 import type { ActualizacionCamara, ControladorMapa } from '@/core/geo/camara_mapa.ts';
 import { lookupAppLocalizations } from '@/l10n/app_localizations.ts';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import { ModoMapa, ParadaBorrador, SolicitudState } from '@/cliente/ui/screen/solicitud/estado/solicitud_state.ts';
+import { ModoMapa, ParadaBorrador, SolicitudState } from '@/cliente/ui/solicitud/solicitud_state.ts';
 import { encuadrar } from './encuadre.ts';
 import { pinesDeRuta, posicionesDibujadas } from './pines_ruta.ts';
 

@@ -1,7 +1,7 @@
 /** Where the route confirmation map draws its pins, and which of them move in each mode. */
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
-import { ModoMapa, puntoListo, type SolicitudState } from '@/cliente/ui/screen/solicitud/estado/solicitud_state.ts';
+import { ModoMapa, puntoListo, type SolicitudState } from '@/cliente/ui/solicitud/solicitud_state.ts';
 import type { PinMapa } from './mapa_pines.tsx';
 import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 

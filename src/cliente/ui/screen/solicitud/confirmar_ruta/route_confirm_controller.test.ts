@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import { ModoMapa } from '@/cliente/ui/screen/solicitud/estado/solicitud_state.ts';
+import { ModoMapa } from '@/cliente/ui/solicitud/solicitud_state.ts';
 import { RouteConfirmController, type SolicitudParaMapa } from './route_confirm_controller.ts';
 
 const P = new Coordenada(18.48, -69.93);

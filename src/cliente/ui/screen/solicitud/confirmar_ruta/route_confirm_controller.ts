@@ -4,7 +4,7 @@
  */
 import { Notifier } from '@/core/estado/index.ts';
 import type { Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import { ModoMapa } from '@/cliente/ui/screen/solicitud/estado/solicitud_state.ts';
+import { ModoMapa } from '@/cliente/ui/solicitud/solicitud_state.ts';
 
 /** What the map reads and asks of the ride request. */
 export interface SolicitudParaMapa {

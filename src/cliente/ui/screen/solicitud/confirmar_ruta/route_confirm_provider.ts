@@ -1,5 +1,5 @@
 import { provider } from '@/core/estado/index.ts';
-import { solicitudControllerProvider } from '@/cliente/ui/screen/solicitud/estado/solicitud_controller.ts';
+import { solicitudControllerProvider } from '@/cliente/ui/solicitud/solicitud_controller.ts';
 import { RouteConfirmController } from './route_confirm_controller.ts';
 
 export const routeConfirmControllerProvider = provider<RouteConfirmController>(

@@ -6,8 +6,8 @@ import { ProviderContainer } from '@/core/estado/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import { solicitudControllerProvider } from '@/cliente/ui/screen/solicitud/estado/solicitud_controller.ts';
-import { ModoMapa, ParadaBorrador, type CambiosSolicitud } from '@/cliente/ui/screen/solicitud/estado/solicitud_state.ts';
+import { solicitudControllerProvider } from '@/cliente/ui/solicitud/solicitud_controller.ts';
+import { ModoMapa, ParadaBorrador, type CambiosSolicitud } from '@/cliente/ui/solicitud/solicitud_state.ts';
 import { SolicitudFalsaMapas } from '@/test/cliente/solicitud_falsa_mapas.ts';
 import { RouteConfirmScreen } from './route_confirm_screen.tsx';
 

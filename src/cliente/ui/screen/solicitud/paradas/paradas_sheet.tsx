@@ -13,7 +13,7 @@ import type { ContextoHoja } from '@/platform/pago/plataforma_pago.ts';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
-import { solicitudControllerProvider } from '@/cliente/ui/screen/solicitud/estado/solicitud_controller.ts';
+import { solicitudControllerProvider } from '@/cliente/ui/solicitud/solicitud_controller.ts';
 import type { PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
 import { BotonRova, BotonRovaSecundario, FilaDireccion } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { MAX_FILAS, MAX_PARADAS } from './paradas_sheet_controller.ts';

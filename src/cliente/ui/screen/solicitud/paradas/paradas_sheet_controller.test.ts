@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { L10n } from '@/l10n/l10n.ts';
 import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
-import { ModoMapa, ParadaBorrador } from '@/cliente/ui/screen/solicitud/estado/solicitud_state.ts';
+import { ModoMapa, ParadaBorrador } from '@/cliente/ui/solicitud/solicitud_state.ts';
 import type { PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
 import { MAX_FILAS, ParadasSheetController, type SolicitudParaParadas } from './paradas_sheet_controller.ts';
 

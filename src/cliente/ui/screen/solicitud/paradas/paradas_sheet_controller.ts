@@ -6,7 +6,7 @@
 import { Notifier } from '@/core/estado/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import type { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
-import { ModoMapa, ParadaBorrador } from '@/cliente/ui/screen/solicitud/estado/solicitud_state.ts';
+import { ModoMapa, ParadaBorrador } from '@/cliente/ui/solicitud/solicitud_state.ts';
 import type { PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
 
 /** 4 stops plus the final destination. */

@@ -10,7 +10,7 @@ import { EstadoViaje, MetodoPago, TipoServicio, TipoVehiculo } from '@/cliente/d
 import { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { NuevaSolicitud } from '@/cliente/domain/entity/solicitud.ts';
 import { notificacionesControllerProvider } from '@/cliente/ui/screen/notificaciones/notificaciones_controller.ts';
-import { sugerenciaControllerProvider } from '@/cliente/ui/screen/sugerencia/sugerencia_controller.ts';
+import { sugerenciaControllerProvider } from '@/cliente/ui/screen/home/sugerencia/sugerencia_controller.ts';
 import { backendEnEscucha, clienteDemoEn } from '@/test/cliente_en_backend.ts';
 import { homeControllerProvider } from './home_controller.ts';
 import { FaseCliente } from './home_state.ts';

@@ -14,8 +14,8 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { DestacadoDialogo, DialogoRova, FilaDialogo } from '@/cliente/ui/widget/dialogo_rova.tsx';
 import { TarjetaDelPago, type AccionTarjeta } from '@/cliente/ui/widget/tarjeta_del_pago.tsx';
-import { solicitudControllerProvider } from './estado/solicitud_controller.ts';
-import { leerPrecio, type SolicitudState } from './estado/solicitud_state.ts';
+import { solicitudControllerProvider } from '../solicitud/solicitud_controller.ts';
+import { leerPrecio, type SolicitudState } from '../solicitud/solicitud_state.ts';
 
 const VERDE_PUNTOS = TokensRova.verdeClaro;
 

@@ -9,11 +9,11 @@ import { useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { cargador } from '@/core/carga/cargador.ts';
 import { diferida } from '@/restaurante/ui/widget/diferida.tsx';
-import { RestaurantePanel } from '../panel/restaurante_panel.tsx';
-import { sesionRestauranteProvider } from './sesion_restaurante_controller.ts';
+import { RestaurantePanel } from '../screen/panel/restaurante_panel.tsx';
+import { sesionRestauranteProvider } from '../estado/sesion_restaurante_controller.ts';
 
 // A signed-in restaurant goes straight to its panel: the sign-in's code comes only when it is shown.
-const RestauranteLogin = diferida(cargador(() => import('../acceso/restaurante_login.tsx').then((m) => m.RestauranteLogin)));
+const RestauranteLogin = diferida(cargador(() => import('../screen/acceso/restaurante_login.tsx').then((m) => m.RestauranteLogin)));
 
 export function RestauranteApp() {
   const t = useL10n();

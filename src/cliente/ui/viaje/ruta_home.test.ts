@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EstadoViaje } from '@/cliente/domain/entity/enums.ts';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import { codificarPolilinea } from '../../../../../../devserver/php/places_rutas.ts';
+import { codificarPolilinea } from '../../../../devserver/php/places_rutas.ts';
 import { decodificarPolilinea } from '@/cliente/domain/entity/polilinea.ts';
 import { DESTINO, RECOGIDA, alNorte, viaje, type OpcionesViaje } from '@/test/cliente/falsos_home.ts';
 import { HomeState } from './home_state.ts';
