@@ -39,7 +39,7 @@ export function carpetaDe(relativa) {
  * other screen folder, and of the role's other code only its router reaches into `ui/screen/`. What
  * two features share lives below them (`ui/widget/`, the work loop's state, the data layers).
  */
-export const PANTALLAS_APARTE = new Set(['conductor']);
+export const PANTALLAS_APARTE = new Set(['conductor', 'cliente', 'restaurante']);
 
 /** The feature folder of a screen file (`src/<role>/ui/screen/<feature>/…`), or null. */
 export function carpetaDePantalla(relativa) {

@@ -37,6 +37,10 @@ describe('the floors lint rule', () => {
     ['a screen opening another lazily', 'src/conductor/ui/screen/principal/panel/x.ts', "export const cargar = () => import('@/conductor/ui/screen/vehiculo/dialogo.tsx');", /screen folder principal may not import screen folder vehiculo/],
     ['a shared widget reaching up into a screen', 'src/conductor/ui/widget/x.tsx', "import type { AjustesState } from '@/conductor/ui/screen/ajustes/ajustes_controller.ts';", /only the router reaches into conductor\/ui\/screen/],
     ["the work loop's state reaching a screen", 'src/conductor/ui/trabajo/x.ts', "import { avisar } from '../screen/principal/x.ts';", /only the router reaches into conductor\/ui\/screen/],
+    ['one client screen folder into another', 'src/cliente/ui/screen/notificaciones/x.tsx', "import { homeControllerProvider } from '@/cliente/ui/screen/home/x.ts';", /screen folder notificaciones may not import screen folder home/],
+    ["the food reaching into the client's screens", 'src/cliente/bocalo/ui/x.ts', "import { prepararUbicacion } from '@/cliente/ui/screen/home/pantalla/x.ts';", /only the router reaches into cliente\/ui\/screen/],
+    ['one restaurant screen folder into another', 'src/restaurante/ui/screen/panel/x.ts', "import { entranteAbierta } from '../pedido/x.ts';", /screen folder panel may not import screen folder pedido/],
+    ["the restaurant's module reaching into a screen", 'src/restaurante/x.ts', "import { sesionRestauranteProvider } from './ui/screen/app/x.ts';", /only the router reaches into restaurante\/ui\/screen/],
   ])('fails on %s', (_caso, archivo, codigo, motivo) => {
     const mensajes = hallazgos(archivo, codigo);
     expect(mensajes).toHaveLength(1);
@@ -57,7 +61,8 @@ describe('the floors lint rule', () => {
     ["a screen using the shared widgets and the work loop's state", 'src/conductor/ui/screen/chat/x.tsx', "import { useRovaAviso } from '@/conductor/ui/widget/rova_aviso.tsx';\nimport { mainControllerProvider } from '@/conductor/ui/trabajo/main_controller.ts';"],
     ['the router opening every screen', 'src/conductor/ui/router/x.tsx', "const A = () => import('@/conductor/ui/screen/ajustes/ajustes_screen.tsx');\nconst B = () => import('@/conductor/ui/screen/chat/chat_cliente_screen.tsx');"],
     ['a test reaching another feature', 'src/conductor/ui/screen/soporte/x.test.tsx', "import { DesgloseCobro } from '@/conductor/ui/screen/ganancias/historial_cifras.ts';"],
-    ["the client's screens, not kept apart yet", 'src/cliente/ui/screen/cuenta/x.ts', "import { textoDeFallo } from '@/cliente/ui/viaje/texto_fallo.ts';"],
+    ["a client screen reading the request's and the trip's state below it", 'src/cliente/ui/screen/reservas/x.ts', "import { SolicitudState } from '@/cliente/ui/solicitud/solicitud_state.ts';\nimport { homeControllerProvider } from '@/cliente/ui/viaje/home_controller.ts';"],
+    ["the restaurant's router drawing the sign-in and the panel", 'src/restaurante/ui/router/x.tsx', "import { RestaurantePanel } from '../screen/panel/restaurante_panel.tsx';\nimport { RestauranteLogin } from '../screen/acceso/restaurante_login.tsx';"],
   ])('passes %s', (_caso, archivo, codigo) => {
     expect(hallazgos(archivo, codigo)).toEqual([]);
   });
