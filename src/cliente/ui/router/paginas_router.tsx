@@ -1,41 +1,23 @@
 /** The client router's own pages: the redirect step, the start page, the shell and the call alias. */
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { useEffect } from 'react';
 import { Navigate, Outlet, useLocation } from 'react-router';
 import { useWatch } from '@/core/estado/index.ts';
-import { ReporteFallos } from '@/compartido/diag/reporte_fallos.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { authStateProvider } from '@/cliente/core/di/providers.ts';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { CascaronCliente } from '@/cliente/ui/widget/shell_cliente.tsx';
 import { comoInt } from '@/compartido/ui/router/extras_sueltos.ts';
-import { Redirigir } from '@/compartido/ui/router/redirigir.tsx';
-import { EncabezadoPantalla, MarcoDeRuta, Principal } from '@/compartido/ui/router/pantalla.tsx';
+import { PasoRedireccion } from '@/compartido/ui/router/paso_redireccion.tsx';
+import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 import { redireccionCliente } from './redireccion.ts';
 import { RutasCliente } from './rutas_cliente.ts';
 
-/** Every route passes here: the screen is noted for crash reports, then the sign-in state decides. */
+/** Every route passes here: the sign-in state decides. */
 export function RedireccionCliente() {
   const { pathname } = useLocation();
   const sesion = useWatch(authStateProvider);
-  useEffect(() => {
-    ReporteFallos.pantalla = pathname;
-  }, [pathname]);
-  const r = redireccionCliente(sesion, pathname);
-  if (r.tipo === 'ir') return <Redirigir destino={r.destino} />;
-  if (r.tipo === 'esperar') {
-    return (
-      <Principal>
-        <Arranque />
-      </Principal>
-    );
-  }
-  return (
-    <MarcoDeRuta>
-      <Outlet />
-    </MarcoDeRuta>
-  );
+  return <PasoRedireccion decision={redireccionCliente(sesion, pathname)} espera={<Arranque />} />;
 }
 
 /** The start page, shown while the stored session is read. */

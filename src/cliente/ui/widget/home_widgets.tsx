@@ -8,7 +8,8 @@ import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { textoBadge } from '@/compartido/ui/widget/texto_badge.ts';
 import { PistaAlMantener } from '@/compartido/ui/widget/pista_al_mantener.tsx';
-import css from './fab_rova.module.css';
+import css from '@/compartido/ui/widget/boton_mapa.module.css';
+import estiloPanel from './panel_inferior.module.css';
 
 export * from './home_widgets_estados.tsx';
 
@@ -16,7 +17,7 @@ export * from './home_widgets_estados.tsx';
 export const unaLinea = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 export function PanelInferior({ children }: { readonly children: ReactNode }) {
-  return <div className={css.panel}>{children}</div>;
+  return <div className={estiloPanel.panel}>{children}</div>;
 }
 
 export function ChipInfo({ etiqueta, valor }: { readonly etiqueta: string; readonly valor: string }) {

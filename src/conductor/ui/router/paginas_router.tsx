@@ -1,19 +1,19 @@
 /** The driver router's own pages: the redirect step, the splash and the shell route. */
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect } from 'react';
-import { Navigate, Outlet, useLocation } from 'react-router';
+import { Outlet, useLocation } from 'react-router';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
-import { ReporteFallos } from '@/compartido/diag/reporte_fallos.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { authStateProvider } from '@/conductor/core/di/providers.ts';
 import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
 import { CascaronConductor } from '@/conductor/ui/widget/shell_conductor.tsx';
-import { EncabezadoPantalla, MarcoDeRuta, Principal } from '@/compartido/ui/router/pantalla.tsx';
+import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
+import { PasoRedireccion } from '@/compartido/ui/router/paso_redireccion.tsx';
 import { portonTelefonoProvider } from './porton_telefono.ts';
 import { redireccionConductor } from './redireccion.ts';
 
-/** Every route passes here: the page is noted for crash reports, then the sign-in and the phone gate decide. */
+/** Every route passes here: the sign-in and the phone gate decide. */
 export function RedireccionConductor() {
   const { pathname, key } = useLocation();
   const sesion = useWatch(authStateProvider);
@@ -23,27 +23,11 @@ export function RedireccionConductor() {
   const refrescar = r.tipo === 'ir' && r.refrescarPorton;
 
   useEffect(() => {
-    ReporteFallos.pantalla = pathname;
-  }, [pathname, key]);
-
-  useEffect(() => {
     // Each attempt to leave the verification page asks the gate to look again.
     if (refrescar) void gate.refrescar();
   }, [refrescar, gate, pathname, key]);
 
-  if (r.tipo === 'ir') return <Navigate to={r.destino} replace />;
-  if (r.tipo === 'esperar') {
-    return (
-      <Principal>
-        <Arranque />
-      </Principal>
-    );
-  }
-  return (
-    <MarcoDeRuta>
-      <Outlet />
-    </MarcoDeRuta>
-  );
+  return <PasoRedireccion decision={r} espera={<Arranque />} />;
 }
 
 /** The splash page at "/": brand, role word and a spinner until the redirect moves on. */

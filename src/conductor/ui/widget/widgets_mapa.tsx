@@ -7,7 +7,7 @@ import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { textoBadge } from '@/compartido/ui/widget/texto_badge.ts';
-import css from './boton_flotante_mapa.module.css';
+import css from '@/compartido/ui/widget/boton_mapa.module.css';
 import { lineas, unaLinea } from './estilos_kit.ts';
 
 interface BannerAccionProps {
@@ -77,7 +77,7 @@ interface BotonFlotanteMapaProps {
 export function BotonFlotanteMapa({ etiqueta, alTocar, icono: ico, resaltado = false, badge = 0 }: BotonFlotanteMapaProps) {
   const cuenta = textoBadge(badge);
   return (
-    <span className={css.casilla}>
+    <span className={`${css.casilla} ${css.conductor}`}>
       <span className={css.conContador}>
         <button type="button" aria-label={etiqueta} onClick={alTocar} className={resaltado ? `${css.boton} ${css.resaltado}` : css.boton}>
           {ico}
@@ -88,7 +88,7 @@ export function BotonFlotanteMapa({ etiqueta, alTocar, icono: ico, resaltado = f
           </span>
         )}
       </span>
-      <span className={css.etiqueta}>{etiqueta}</span>
+      <span className={css.leyenda}>{etiqueta}</span>
     </span>
   );
 }

@@ -18,7 +18,7 @@ import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { conOpacidad } from '@/compartido/ui/theme/tonos.ts';
 import type { MainState } from '@/conductor/ui/trabajo/main_state.ts';
 import { BotonFlotanteMapa } from '@/conductor/ui/widget/widgets_mapa.tsx';
-import css from '@/conductor/ui/widget/boton_flotante_mapa.module.css';
+import css from '@/compartido/ui/widget/boton_mapa.module.css';
 import type { ModoMapa } from './mapa_trabajo_modelo.ts';
 
 const unaLinea = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
