@@ -13,7 +13,7 @@ import { cargarModuloRol, codigoDelRol } from './router_del_rol.ts';
 import { formatoListo } from './aplicar_idioma.ts';
 import { primeraPantallaMontada, trasPrimeraPantalla } from './tras_primera_pantalla.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
-import { CargandoPantalla } from '@/compartido/ui/widget/cargando_pantalla.tsx';
+import { CargandoScreen } from '@/compartido/ui/widget/cargando_screen.tsx';
 import { LimiteFallos } from '@/compartido/diag/limite_fallos.tsx';
 import { BloqueoActualizacion } from '@/compartido/ui/actualizacion/bloqueo_actualizacion.tsx';
 import { CapaAviso } from '@/compartido/avisos/capa_aviso.tsx';
@@ -131,7 +131,7 @@ export default function AppDeRol({ rol }: { readonly rol: AppRole }) {
         <LimiteFallos>
           <BloqueoActualizacion consultarCuando={trasPrimeraPantalla}>
             <CapaAviso>
-              <Suspense fallback={<CargandoPantalla />}>
+              <Suspense fallback={<CargandoScreen />}>
                 <RouterDeRol rol={rol} sesionLeida={sesionLeida === rol} />
               </Suspense>
               {pintada && <VigilanteAvisos rol={rol} />}

@@ -3,7 +3,7 @@ import { useContainer, useListen, useWatch } from '@/core/estado/index.ts';
 import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import { TextosScope } from '@/compartido/i18n/textos_scope.tsx';
 import { Marca, useMarca } from '@/compartido/marca/marca.ts';
-import { CargandoPantalla } from '@/compartido/ui/widget/cargando_pantalla.tsx';
+import { CargandoScreen } from '@/compartido/ui/widget/cargando_screen.tsx';
 import { LimiteFallos } from '@/compartido/diag/limite_fallos.tsx';
 import { rolProvider } from '@/compartido/rol/rol_controller.ts';
 import { SelectorRolScreen } from '@/rol/selector_rol_screen.tsx';
@@ -110,7 +110,7 @@ export function RovantiApp({ rolYaLeido = false }: RovantiAppProps) {
     if (listo && rol === null && window.location.pathname !== '/') window.history.replaceState(null, '', '/');
   }, [listo, rol]);
 
-  if (!listo) return <CargandoPantalla />;
+  if (!listo) return <CargandoScreen />;
   if (rol === null) {
     return (
       <TextosScope>
@@ -129,7 +129,7 @@ export function RovantiApp({ rolYaLeido = false }: RovantiAppProps) {
     // A role app whose code cannot be fetched (offline, an old build) shows the light fallback with
     // its way to start again, not an empty page.
     <LimiteFallos>
-      <Suspense fallback={<CargandoPantalla />}>
+      <Suspense fallback={<CargandoScreen />}>
         <AppDeRolCargada rol={rol} />
       </Suspense>
     </LimiteFallos>

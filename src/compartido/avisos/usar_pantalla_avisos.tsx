@@ -6,7 +6,7 @@ import { Box } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { cargador } from '@/core/carga/cargador.ts';
 import { Diferido } from '@/compartido/ui/widget/carga_diferida.tsx';
-import { CargandoPantalla } from '@/compartido/ui/widget/cargando_pantalla.tsx';
+import { CargandoScreen } from '@/compartido/ui/widget/cargando_screen.tsx';
 import type { PedirAvisos } from './pedir_avisos.ts';
 import { VERDE_AVISOS } from './verde_avisos.ts';
 
@@ -14,7 +14,7 @@ const codigoPantalla = cargador(() => import('./pantalla_avisos.tsx'));
 
 const espera = (
   <Box sx={{ position: 'fixed', inset: 0, zIndex: (th) => th.zIndex.modal }}>
-    <CargandoPantalla />
+    <CargandoScreen />
   </Box>
 );
 

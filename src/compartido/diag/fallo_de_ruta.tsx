@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useRouteError } from 'react-router';
-import { PantallaFallo } from './pantalla_fallo.tsx';
+import { FalloScreen } from './fallo_screen.tsx';
 import { pilaDe, ReporteFallos } from './reporte_fallos.ts';
 
 /**
@@ -13,7 +13,7 @@ export function FalloDeRuta() {
   useEffect(() => {
     ReporteFallos.avisar(error, pilaDe(error));
   }, [error]);
-  return <PantallaFallo />;
+  return <FalloScreen />;
 }
 
 /** Gives every top-level route of a router the error element above. */

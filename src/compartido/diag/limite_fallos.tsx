@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { PantallaFallo } from './pantalla_fallo.tsx';
+import { FalloScreen } from './fallo_screen.tsx';
 import { avisarFallo } from './vigia_fallos.ts';
 
 interface EstadoLimite {
@@ -22,6 +22,6 @@ export class LimiteFallos extends Component<{ readonly children: ReactNode }, Es
   }
 
   override render(): ReactNode {
-    return this.state.fallo ? <PantallaFallo /> : this.props.children;
+    return this.state.fallo ? <FalloScreen /> : this.props.children;
   }
 }

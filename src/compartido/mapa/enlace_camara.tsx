@@ -5,11 +5,11 @@
  */
 import { useEffect, useRef } from 'react';
 import { useMap, useMapEvents } from 'react-leaflet';
-import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
-import { ControladorLeaflet } from './controlador_leaflet.ts';
+import type { ControllerMapa } from '@/core/geo/camara_mapa.ts';
+import { ControllerLeaflet } from './controller_leaflet.ts';
 
 export interface EnlaceCamaraProps {
-  readonly alEstarListo: (controlador: ControladorMapa) => void;
+  readonly alEstarListo: (controlador: ControllerMapa) => void;
   readonly alRetirarse: () => void;
   readonly alTocarMapa?: (lat: number, lng: number) => void;
 }
@@ -21,7 +21,7 @@ export function EnlaceCamara({ alEstarListo, alRetirarse, alTocarMapa }: EnlaceC
     refs.current = { alEstarListo, alRetirarse, alTocarMapa };
   });
   useEffect(() => {
-    refs.current.alEstarListo(new ControladorLeaflet(mapa));
+    refs.current.alEstarListo(new ControllerLeaflet(mapa));
     return () => refs.current.alRetirarse();
   }, [mapa]);
   useMapEvents({ click: (e) => refs.current.alTocarMapa?.(e.latlng.lat, e.latlng.lng) });

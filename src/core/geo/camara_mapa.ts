@@ -50,7 +50,7 @@ export interface PixelMapa {
 }
 
 /** A map's camera. Every operation may fail with `ErrorEstadoMapa` or `ErrorPlataformaMapa`. */
-export interface ControladorMapa {
+export interface ControllerMapa {
   /** Resolves when the camera has arrived. */
   animarCamara(actualizacion: ActualizacionCamara): Promise<void>;
   zoom(): Promise<number>;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ActualizacionCamara, ControladorMapa, PuntoMapa } from './camara_mapa.ts';
+import type { ActualizacionCamara, ControllerMapa, PuntoMapa } from './camara_mapa.ts';
 import { encuadrarOrientado, limitesDe, rumboEntre } from './encuadre_orientado.ts';
 
 const p = (lat: number, lng: number): PuntoMapa => ({ lat, lng });
@@ -32,7 +32,7 @@ describe('limitesDe', () => {
 /** A map that records its camera moves and reports a fixed zoom after a fit. */
 function mapaFalso(zoomTrasAjuste = 14) {
   const movimientos: ActualizacionCamara[] = [];
-  const controlador: ControladorMapa = {
+  const controlador: ControllerMapa = {
     animarCamara: vi.fn((a: ActualizacionCamara) => {
       movimientos.push(a);
       return Promise.resolve();
@@ -78,7 +78,7 @@ describe('encuadrarOrientado', () => {
 
   it('reads the zoom only after the fit has finished', async () => {
     const orden: string[] = [];
-    const controlador: ControladorMapa = {
+    const controlador: ControllerMapa = {
       animarCamara: async (a) => {
         await Promise.resolve();
         orden.push(a.tipo);

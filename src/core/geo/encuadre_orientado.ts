@@ -1,4 +1,4 @@
-import type { ControladorMapa, LimitesMapa, PuntoMapa } from './camara_mapa.ts';
+import type { ControllerMapa, LimitesMapa, PuntoMapa } from './camara_mapa.ts';
 
 /** Space left around a framed route, in pixels. */
 const RELLENO_ENCUADRE = 90;
@@ -42,7 +42,7 @@ function normalizarLng(lng: number): number {
  * Frames the route so that it runs from the bottom of the screen (its first point) towards the top
  * (`hacia`, its last point): fit all points, then turn the camera and back off a little.
  */
-export async function encuadrarOrientado(controlador: ControladorMapa, hacia: PuntoMapa, desde: PuntoMapa, puntos: readonly PuntoMapa[]): Promise<void> {
+export async function encuadrarOrientado(controlador: ControllerMapa, hacia: PuntoMapa, desde: PuntoMapa, puntos: readonly PuntoMapa[]): Promise<void> {
   if (puntos.length < 2) return;
   const limites = limitesDe(puntos);
   await controlador.animarCamara({ tipo: 'limites', limites, relleno: RELLENO_ENCUADRE });

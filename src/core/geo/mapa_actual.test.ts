@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ErrorEstadoMapa, ErrorPlataformaMapa, type ActualizacionCamara, type ControladorMapa, type LimitesMapa } from './camara_mapa.ts';
+import { ErrorEstadoMapa, ErrorPlataformaMapa, type ActualizacionCamara, type ControllerMapa, type LimitesMapa } from './camara_mapa.ts';
 import { MapaActual } from './mapa_actual.ts';
 
 const MOVER: ActualizacionCamara = { tipo: 'posicion', centro: { lat: 18.47, lng: -69.9 }, zoom: 15, rumbo: 0, inclinacion: 0 };
 const REGION: LimitesMapa = { suroeste: { lat: 18.4, lng: -70 }, noreste: { lat: 18.5, lng: -69.8 } };
 
-function controlador(fallo?: unknown): ControladorMapa {
+function controlador(fallo?: unknown): ControllerMapa {
   return {
     animarCamara: vi.fn(() => (fallo === undefined ? Promise.resolve() : Promise.reject(fallo))),
     zoom: vi.fn(() => Promise.resolve(15)),
@@ -49,7 +49,7 @@ describe('MapaActual', () => {
   it('keeps a newer map when the released one answers late', async () => {
     const mapa = new MapaActual();
     let soltar: (e: unknown) => void = () => undefined;
-    const viejo: ControladorMapa = { ...controlador(), animarCamara: () => new Promise((_r, rechazar) => (soltar = rechazar)) };
+    const viejo: ControllerMapa = { ...controlador(), animarCamara: () => new Promise((_r, rechazar) => (soltar = rechazar)) };
     mapa.controlador = viejo;
     const movimiento = mapa.mover(MOVER);
     const nuevo = controlador();

@@ -1,4 +1,4 @@
-import { ErrorEstadoMapa, ErrorPlataformaMapa, type ActualizacionCamara, type ControladorMapa, type LimitesMapa } from './camara_mapa.ts';
+import { ErrorEstadoMapa, ErrorPlataformaMapa, type ActualizacionCamara, type ControllerMapa, type LimitesMapa } from './camara_mapa.ts';
 
 /**
  * The map a screen is showing. Camera moves that come late (after an await, a timer) may find the
@@ -6,7 +6,7 @@ import { ErrorEstadoMapa, ErrorPlataformaMapa, type ActualizacionCamara, type Co
  */
 export class MapaActual {
   /** Set by the screen once its map exists. */
-  controlador: ControladorMapa | null = null;
+  controlador: ControllerMapa | null = null;
 
   async mover(actualizacion: ActualizacionCamara): Promise<void> {
     const c = this.controlador;
@@ -35,7 +35,7 @@ export class MapaActual {
   }
 
   /** A gone map is forgotten (if it is still the one held); a library failure is let go; true for both. */
-  private absorber(c: ControladorMapa, e: unknown): boolean {
+  private absorber(c: ControllerMapa, e: unknown): boolean {
     if (e instanceof ErrorEstadoMapa) {
       if (this.controlador === c) this.controlador = null;
       return true;

@@ -13,7 +13,7 @@ import { mismosCampos, useContainer, useNotifier, useWatch, type Proveedor } fro
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { BarraAvisoBc } from '@/compartido/ui/bocalo/aviso_bc.tsx';
 import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
-import { useControladorDePagina } from '@/compartido/ui/widget/usar_controlador_pagina.ts';
+import { useControllerDePagina } from '@/compartido/ui/widget/usar_controller_pagina.ts';
 import { TokensRova, anilloEn } from '@/compartido/ui/theme/rova_theme.ts';
 import { placesServiceProvider } from '@/cliente/core/di/lugares_providers.ts';
 import type { BcPunto } from '../domain/entity/bc_catalogo.ts';
@@ -123,7 +123,7 @@ function BocaloDireccionScreen({ inicio, alTerminar }: { readonly inicio: BcPunt
   const t = useL10n();
   const idTitulo = useId();
   const contenedor = useContainer();
-  const p = useControladorDePagina(() => new BocaloDireccionController(() => contenedor.readObjeto(placesServiceProvider), inicio), 'cliente.bcDireccion');
+  const p = useControllerDePagina(() => new BocaloDireccionController(() => contenedor.readObjeto(placesServiceProvider), inicio), 'cliente.bcDireccion');
   const c = useNotifier(p);
   const { elegida, noUbicada } = useWatch(p, (s) => ({ elegida: s.elegida, noUbicada: s.noUbicada }), mismosCampos);
   const salir = () => alTerminar(null);

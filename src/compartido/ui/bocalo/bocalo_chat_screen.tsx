@@ -18,7 +18,7 @@ import { anilloEn } from '@/compartido/ui/theme/rova_theme.ts';
 import { bcConHuecoAbajo } from '@/compartido/marca/bocalo_marca.tsx';
 import { desplazarAlFinal } from '@/compartido/ui/widget/desplazar_al_final.ts';
 import { ocultarTeclado } from '@/compartido/ui/widget/ocultar_teclado.ts';
-import { useControladorDePagina } from '@/compartido/ui/widget/usar_controlador_pagina.ts';
+import { useControllerDePagina } from '@/compartido/ui/widget/usar_controller_pagina.ts';
 import { BocaloChatController, LARGO_MENSAJE_BC, type PeticionesChatBc } from './bocalo_chat_controller.ts';
 import type { MensajeChatBc } from './hilo_chat_bc.ts';
 import { contarChatAbierto } from './chats_abiertos.ts';
@@ -44,7 +44,7 @@ function PaginaChat({ pedidoId, titulo, hilo, enviar, llamar, alVolver }: Bocalo
   const t = useL10n();
   // The controller calls whatever the opener passes now, so new function objects need no new page.
   const peticiones: PeticionesChatBc = { hilo: useAccionEstable(hilo), enviar: useAccionEstable(enviar) };
-  const p = useControladorDePagina(() => new BocaloChatController(peticiones), 'compartido.bocaloChat');
+  const p = useControllerDePagina(() => new BocaloChatController(peticiones), 'compartido.bocaloChat');
   const { cargando, abierto, mensajes, alFinal } = useWatch(
     p,
     (s) => ({ cargando: s.cargando, abierto: s.abierto, mensajes: s.mensajes, alFinal: s.alFinal }),

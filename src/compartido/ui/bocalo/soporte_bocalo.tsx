@@ -15,7 +15,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
 import { anilloEn } from '@/compartido/ui/theme/rova_theme.ts';
-import { useControladorDePagina } from '@/compartido/ui/widget/usar_controlador_pagina.ts';
+import { useControllerDePagina } from '@/compartido/ui/widget/usar_controller_pagina.ts';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import type { PedirSoporte } from './mensaje_soporte.ts';
 import { SoporteBocaloController } from './soporte_bocalo_controller.ts';
@@ -38,7 +38,7 @@ export function SoporteBocaloScreen({ pedir, esRestaurante = false, alVolver }: 
   const t = useL10n();
   useMarca();
   const pedirActual = useAccionEstable(pedir);
-  const p = useControladorDePagina(() => new SoporteBocaloController(pedirActual, abrirEnlace), 'compartido.soporteBocalo');
+  const p = useControllerDePagina(() => new SoporteBocaloController(pedirActual, abrirEnlace), 'compartido.soporteBocalo');
   const c = useNotifier(p);
   const { mensajes, cargando, conError, alFinal } = useWatch(
     p,

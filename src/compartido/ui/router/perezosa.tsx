@@ -5,9 +5,9 @@
  */
 import type { ComponentType } from 'react';
 import { cargador, type OpcionesCargador } from '@/core/carga/cargador.ts';
-import { CargandoPantalla } from '@/compartido/ui/widget/cargando_pantalla.tsx';
+import { CargandoScreen } from '@/compartido/ui/widget/cargando_screen.tsx';
 import { diferido } from '@/compartido/ui/widget/diferido.tsx';
 
 export function perezosa<P extends object>(importar: () => Promise<ComponentType<P>>, opciones: OpcionesCargador = {}): ComponentType<P> {
-  return diferido(cargador(importar, { area: 'RUTA', ...opciones }), { area: 'RUTA', espera: <CargandoPantalla />, fallo: 'pantalla' });
+  return diferido(cargador(importar, { area: 'RUTA', ...opciones }), { area: 'RUTA', espera: <CargandoScreen />, fallo: 'pantalla' });
 }

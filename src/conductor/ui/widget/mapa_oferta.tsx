@@ -7,7 +7,7 @@ import { Box } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { MapContainer, Polyline, Popup, ZoomControl } from 'react-leaflet';
 import { CapaTeselas } from '@/compartido/mapa/capa_teselas.tsx';
-import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
+import type { ControllerMapa } from '@/core/geo/camara_mapa.ts';
 import { EnlaceCamara } from '@/compartido/mapa/enlace_camara.tsx';
 import { iconoPin } from '@/compartido/mapa/icono_pin.ts';
 import { RovaColors, valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
@@ -39,7 +39,7 @@ interface MapaOfertaProps {
   readonly pines: readonly PinOferta[];
   readonly lineas: readonly LineaOferta[];
   readonly botonesZoom: boolean;
-  readonly alEstarListo: (controlador: ControladorMapa) => void;
+  readonly alEstarListo: (controlador: ControllerMapa) => void;
   readonly alRetirarse: () => void;
   /** The screen shows the tiles-off note under its own chips. */
   readonly notaAparte?: boolean;

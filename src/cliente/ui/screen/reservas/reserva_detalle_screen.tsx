@@ -25,7 +25,7 @@ import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import { EstadoReserva, type Reserva } from '@/cliente/domain/entity/reserva.ts';
 import { RovaColors, valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { MapaEstatico } from '@/cliente/ui/widget/mapa_estatico.tsx';
-import { usePerfilConductor } from '@/cliente/ui/widget/perfil_conductor_sheet.tsx';
+import { usePerfilConductor } from '@/cliente/ui/widget/hoja_perfil_conductor.tsx';
 import { CargandoRova, FilaDireccion, SeccionOscura } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { DialogoCancelarReserva } from './dialogo_cancelar_reserva.tsx';
 import { reservarControllerProvider } from './reservar_controller.ts';

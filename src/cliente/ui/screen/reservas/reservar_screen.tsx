@@ -13,7 +13,7 @@ import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
-import { usePerfilConductor } from '@/cliente/ui/widget/perfil_conductor_sheet.tsx';
+import { usePerfilConductor } from '@/cliente/ui/widget/hoja_perfil_conductor.tsx';
 import { CargandoRova, VacioRova } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 import { DialogoCancelarReserva } from './dialogo_cancelar_reserva.tsx';

@@ -3,7 +3,7 @@ import { ProviderContainer } from '@/core/estado/index.ts';
 import { NetworkFailure } from '@/core/error/failure.ts';
 import { err, ok, type Result } from '@/core/result/index.ts';
 import { MapaActual } from '@/core/geo/mapa_actual.ts';
-import { ErrorEstadoMapa, type ActualizacionCamara, type ControladorMapa } from '@/core/geo/camara_mapa.ts';
+import { ErrorEstadoMapa, type ActualizacionCamara, type ControllerMapa } from '@/core/geo/camara_mapa.ts';
 import { ubicacionRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
@@ -58,7 +58,7 @@ describe('camera fit of the small map', () => {
 
   it('moves the held camera, and lets a map that went away be', async () => {
     const movimientos: ActualizacionCamara[] = [];
-    const vivo: ControladorMapa = {
+    const vivo: ControllerMapa = {
       animarCamara: async (a) => void movimientos.push(a),
       zoom: async () => 12,
       regionVisible: async () => ({ suroeste: { lat: 0, lng: 0 }, noreste: { lat: 0, lng: 0 } }),

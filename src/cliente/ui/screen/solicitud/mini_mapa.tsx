@@ -13,7 +13,7 @@ import { CapaTeselas } from '@/compartido/mapa/capa_teselas.tsx';
 import { mismosCampos, useWatch } from '@/core/estado/index.ts';
 import type { MapaActual } from '@/core/geo/mapa_actual.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { ControladorLeaflet } from '@/compartido/mapa/controlador_leaflet.ts';
+import { ControllerLeaflet } from '@/compartido/mapa/controller_leaflet.ts';
 import { iconoPin } from '@/compartido/mapa/icono_pin.ts';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { RovaColors, valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
@@ -101,7 +101,7 @@ function Enlace({ mapa, alListo, alTocar }: { readonly mapa: MapaActual; readonl
     refs.current = { alListo, alTocar };
   });
   useEffect(() => {
-    const controlador = new ControladorLeaflet(m);
+    const controlador = new ControllerLeaflet(m);
     mapa.controlador = controlador;
     refs.current.alListo();
     return () => {

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ActualizacionCamara, ControladorMapa } from '@/core/geo/camara_mapa.ts';
+import type { ActualizacionCamara, ControllerMapa } from '@/core/geo/camara_mapa.ts';
 import { CamaraTrabajo } from './camara_trabajo.ts';
 
 /** A map that, like Leaflet, reports a camera-move start for every move it is asked. */
 function mapaFalso(camara: () => CamaraTrabajo) {
   const movimientos: ActualizacionCamara[] = [];
   let zoomActual = 13;
-  const c: ControladorMapa = {
+  const c: ControllerMapa = {
     animarCamara: async (a) => {
       camara().alEmpezarMovimiento();
       movimientos.push(a);

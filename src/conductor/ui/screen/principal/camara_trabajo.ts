@@ -4,14 +4,14 @@
  * camera-move start it caused does not count as the driver's hand. The map comes after the screen's
  * first state: a route or a fix that came before it is framed or followed as soon as it appears.
  */
-import type { ActualizacionCamara, ControladorMapa, PuntoMapa } from '@/core/geo/camara_mapa.ts';
+import type { ActualizacionCamara, ControllerMapa, PuntoMapa } from '@/core/geo/camara_mapa.ts';
 import { encuadrarOrientado } from '@/core/geo/encuadre_orientado.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
 const ZOOM_PRIMER_ENFOQUE = 16;
 
 export class CamaraTrabajo {
-  private controlador: ControladorMapa | null = null;
+  private controlador: ControllerMapa | null = null;
   /** Off for good once the driver moves the map by hand. */
   seguirPosicion = true;
   /** The next camera-move start is one the screen caused. */
@@ -23,7 +23,7 @@ export class CamaraTrabajo {
   private fijoPendiente: { readonly punto: PuntoMapa; readonly puntosDeRuta: number } | null = null;
 
   /** The map reported that it was created (or, with none, that it went). */
-  ponerControlador(c: ControladorMapa | null): void {
+  ponerControlador(c: ControllerMapa | null): void {
     this.controlador = c;
     if (c === null) return;
     const ruta = this.rutaPendiente;
@@ -65,7 +65,7 @@ export class CamaraTrabajo {
     if (c === null) this.rutaPendiente = puntos.length >= 2 ? puntos : null;
     if (c === null || puntos.length < 2) return;
     // Both moves of a framing are the screen's own, so neither turns following off.
-    const propio: ControladorMapa = {
+    const propio: ControllerMapa = {
       animarCamara: (a) => this.mover(c, a),
       zoom: () => c.zoom(),
       regionVisible: () => c.regionVisible(),
@@ -73,7 +73,7 @@ export class CamaraTrabajo {
     await encuadrarOrientado(propio, puntos[puntos.length - 1]!, puntos[0]!, puntos);
   }
 
-  private async mover(c: ControladorMapa, a: ActualizacionCamara): Promise<void> {
+  private async mover(c: ControllerMapa, a: ActualizacionCamara): Promise<void> {
     this.movimientoPropio = true;
     try {
       await c.animarCamara(a);

@@ -10,9 +10,9 @@ import L from 'leaflet';
 import { useEffect, useMemo, useRef } from 'react';
 import { CircleMarker, MapContainer, Polyline, Popup, useMap } from 'react-leaflet';
 import { CapaTeselas } from '@/compartido/mapa/capa_teselas.tsx';
-import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
+import type { ControllerMapa } from '@/core/geo/camara_mapa.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { ControladorLeaflet, ZOOM_MAXIMO } from '@/compartido/mapa/controlador_leaflet.ts';
+import { ControllerLeaflet, ZOOM_MAXIMO } from '@/compartido/mapa/controller_leaflet.ts';
 import { RovaColors, valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import type { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import type { MainState } from '@/conductor/ui/trabajo/main_state.ts';
@@ -58,7 +58,7 @@ function Enlace({ alCrear, alMoverInicio }: Pick<MapaTrabajoProps, 'alCrear' | '
   useEffect(() => {
     const alMover = () => refs.current.alMoverInicio();
     mapa.on('movestart', alMover);
-    refs.current.alCrear(new ControladorLeaflet(mapa, undefined, () => MARGENES_TRABAJO));
+    refs.current.alCrear(new ControllerLeaflet(mapa, undefined, () => MARGENES_TRABAJO));
     return () => {
       mapa.off('movestart', alMover);
       refs.current.alCrear(null);
@@ -71,7 +71,7 @@ export interface MapaTrabajoProps {
   readonly estado: Pick<MainState, 'viaje' | 'solicitud' | 'ruta' | 'posicion'>;
   readonly esNoche: boolean;
   /** The map's camera once it exists; none when it goes. */
-  readonly alCrear: (controlador: ControladorMapa | null) => void;
+  readonly alCrear: (controlador: ControllerMapa | null) => void;
   readonly alMoverInicio: () => void;
 }
 

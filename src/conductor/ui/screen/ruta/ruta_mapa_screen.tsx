@@ -13,7 +13,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { Fmt } from '@/core/format/index.ts';
-import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
+import type { ControllerMapa } from '@/core/geo/camara_mapa.ts';
 import { limitesDe } from '@/core/geo/encuadre_orientado.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
@@ -78,7 +78,7 @@ function PantallaRutaMapa({ origen, destino, titulo = null }: RutaMapaScreenProp
   const t = useL10n();
   const ctrl = useNotifier(rutaMapaControllerProvider);
   const s = useWatch(rutaMapaControllerProvider);
-  const mapa = useRef<ControladorMapa | null>(null);
+  const mapa = useRef<ControllerMapa | null>(null);
   const enmarcado = useRef(false);
   const vivo = useRef(true);
   const datos = useRef({ origen, destino, puntos: s.puntos });

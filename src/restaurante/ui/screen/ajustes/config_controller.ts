@@ -9,7 +9,7 @@ import { ajustesRepositoryProvider } from '@/restaurante/core/di/providers.ts';
 import type { PerfilRestaurante, QuienEntrega } from '@/restaurante/domain/entity/ajustes.ts';
 import type { AjustesRepository } from '@/restaurante/domain/repository/ajustes_repository.ts';
 import type { Result } from '@/core/result/index.ts';
-import { ControladorConCarga, type Programar } from '@/restaurante/ui/estado/controlador_con_carga.ts';
+import { ControllerConCarga, type Programar } from '@/restaurante/ui/estado/controller_con_carga.ts';
 import { desenlace } from '@/restaurante/ui/estado/desenlace.ts';
 
 /** A notice of the settings' bar: one of its own, a failure, or a text the menu tab worded. */
@@ -30,7 +30,7 @@ export interface EstadoAjustes {
 
 const INICIAL: EstadoAjustes = { cargando: true, perfil: null, nombre: '', telefono: '', direccion: '', aviso: null, dadoDeBaja: false };
 
-export class ConfigController extends ControladorConCarga<EstadoAjustes> {
+export class ConfigController extends ControllerConCarga<EstadoAjustes> {
   constructor(
     private readonly repo: AjustesRepository,
     programar?: Programar,

@@ -10,7 +10,7 @@ import { ajustesRepositoryProvider } from '@/restaurante/core/di/providers.ts';
 import { MenuRestaurante, type Categoria, type Plato } from '@/restaurante/domain/entity/ajustes.ts';
 import type { AjustesRepository } from '@/restaurante/domain/repository/ajustes_repository.ts';
 import { leerPrecio, monedaDePlatoNuevo, precioEscrito, precioParaEditar } from '@/restaurante/domain/reglas/menu_precio.ts';
-import { ControladorConCarga, type Programar } from '@/restaurante/ui/estado/controlador_con_carga.ts';
+import { ControllerConCarga, type Programar } from '@/restaurante/ui/estado/controller_con_carga.ts';
 import { desenlace } from '@/restaurante/ui/estado/desenlace.ts';
 
 /** The open dish sheet: the dish (none for a new one) and its fields as typed. */
@@ -48,7 +48,7 @@ const INICIAL: EstadoMenu = {
   aviso: null,
 };
 
-export class MenuController extends ControladorConCarga<EstadoMenu> {
+export class MenuController extends ControllerConCarga<EstadoMenu> {
   constructor(
     private readonly repo: AjustesRepository,
     programar?: Programar,

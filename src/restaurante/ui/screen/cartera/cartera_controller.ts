@@ -9,7 +9,7 @@ import { carteraRepositoryProvider } from '@/restaurante/core/di/providers.ts';
 import type { CuentaRetiro, EstadoCartera, Movimiento, OpcionMoneda, TipoCuenta } from '@/restaurante/domain/entity/cartera.ts';
 import type { CarteraRepository } from '@/restaurante/domain/repository/cartera_repository.ts';
 import { cuerpoCuentaNueva, montoEscrito } from '@/restaurante/domain/reglas/cartera_reglas.ts';
-import { ControladorConCarga, type Programar } from '@/restaurante/ui/estado/controlador_con_carga.ts';
+import { ControllerConCarga, type Programar } from '@/restaurante/ui/estado/controller_con_carga.ts';
 import { desenlace } from '@/restaurante/ui/estado/desenlace.ts';
 
 export type HojaCartera =
@@ -38,7 +38,7 @@ export interface EstadoPaginaCartera {
 
 const INICIAL: EstadoPaginaCartera = { primeraCarga: true, cartera: null, movimientos: null, hoja: null, aviso: null };
 
-export class CarteraController extends ControladorConCarga<EstadoPaginaCartera> {
+export class CarteraController extends ControllerConCarga<EstadoPaginaCartera> {
   /** Each typed amount gets the next number; only the reply to the amount now typed is shown. */
   private ultimaPrevia = 0;
 

@@ -8,7 +8,7 @@ import { panelRepositoryProvider } from '@/restaurante/core/di/providers.ts';
 import type { PedidoRestaurante } from '@/restaurante/domain/entity/pedido_restaurante.ts';
 import type { PanelRepository } from '@/restaurante/domain/repository/panel_repository.ts';
 import { FILAS_POR_PAGINA } from '@/restaurante/domain/reglas/limites_pedido.ts';
-import { ControladorConCarga, type Programar } from '@/restaurante/ui/estado/controlador_con_carga.ts';
+import { ControllerConCarga, type Programar } from '@/restaurante/ui/estado/controller_con_carga.ts';
 import { desenlace } from '@/restaurante/ui/estado/desenlace.ts';
 
 export interface EstadoHistorial {
@@ -22,7 +22,7 @@ export interface EstadoHistorial {
 
 const INICIAL: EstadoHistorial = { filas: [], primera: true, hayMas: true, fallo: false };
 
-export class HistorialController extends ControladorConCarga<EstadoHistorial> {
+export class HistorialController extends ControllerConCarga<EstadoHistorial> {
   private cargando = false;
   /** A refresh starts a new round: a page asked for in an older round is dropped when it comes. */
   private vuelta = 0;

@@ -21,7 +21,7 @@ import type { HiloChat, MensajeChat } from '@/restaurante/domain/entity/chat_ped
 import type { AccionPanel, PanelRepository } from '@/restaurante/domain/repository/panel_repository.ts';
 import { decidirTimbre } from '@/restaurante/domain/reglas/timbre_pedidos.ts';
 import { RutasRestaurante, type PaginaPanel } from '@/restaurante/ui/router/rutas_restaurante.ts';
-import { ControladorConCarga, type Programar } from '@/restaurante/ui/estado/controlador_con_carga.ts';
+import { ControllerConCarga, type Programar } from '@/restaurante/ui/estado/controller_con_carga.ts';
 import { PanelEstado, type AvisoPanel } from './panel_estado.ts';
 import { entranteAbierta } from '@/restaurante/ui/estado/entrante_abierta.ts';
 import { desenlace } from '@/restaurante/ui/estado/desenlace.ts';
@@ -52,7 +52,7 @@ interface DependenciasPanel {
   readonly programar?: Programar;
 }
 
-export class PanelController extends ControladorConCarga<PanelEstado> {
+export class PanelController extends ControllerConCarga<PanelEstado> {
   private readonly repo: PanelRepository;
   private readonly alerta: AlertaPanel;
   private readonly microfono: PermisoMicrofono;

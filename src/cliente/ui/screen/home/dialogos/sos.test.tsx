@@ -10,7 +10,7 @@ import { lookupAppLocalizations } from '@/l10n/app_localizations.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { diferida } from '@/test/cliente/falsos_home.ts';
 import { COLOR_ALERTA_ENVIADA, COLOR_ALERTA_FALLIDA, crearAccionesSos, TELEFONO_SOPORTE, type EntornoSos } from './sos_acciones.tsx';
-import { SosDialog } from './sos_dialog.tsx';
+import { SosDialogo } from './sos_dialogo.tsx';
 import { err, montarDialogo, ok, UnknownFailure } from '@/test/cliente/prueba_dialogos.tsx';
 
 beforeEach(() => {
@@ -78,7 +78,7 @@ function ConBotonSos({ alCerrar }: { readonly alCerrar: () => void }) {
   return (
     <>
       <button onClick={() => setAbierto(true)}>SOS</button>
-      <SosDialog
+      <SosDialogo
         abierto={abierto}
         alCerrar={() => {
           alCerrar();

@@ -15,7 +15,7 @@ import { AJUSTES } from '@/core/config/ajustes.ts';
 import { useListen, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { MapaActual } from '@/core/geo/mapa_actual.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { ControladorLeaflet } from '@/compartido/mapa/controlador_leaflet.ts';
+import { ControllerLeaflet } from '@/compartido/mapa/controller_leaflet.ts';
 import { Coordenada, type Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { atributosDeCombo, useCombo } from '@/compartido/ui/accesibilidad/combo.ts';
@@ -39,7 +39,7 @@ function EnlaceMapa({ mapa, alDetenerse }: { readonly mapa: MapaActual; readonly
     alDetenerseRef.current = alDetenerse;
   });
   useEffect(() => {
-    const controlador = new ControladorLeaflet(m);
+    const controlador = new ControllerLeaflet(m);
     mapa.controlador = controlador;
     return () => {
       if (mapa.controlador === controlador) mapa.soltar();

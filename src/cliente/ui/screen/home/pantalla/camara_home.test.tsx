@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { ActualizacionCamara, ControladorMapa, PixelMapa } from '@/core/geo/camara_mapa.ts';
+import type { ActualizacionCamara, ControllerMapa, PixelMapa } from '@/core/geo/camara_mapa.ts';
 import { desplazamientoFuera, useCamaraHome } from './camara_home.ts';
 import { Coordenada } from '@/test/cliente/prueba_home.tsx';
 
@@ -8,7 +8,7 @@ import { Coordenada } from '@/test/cliente/prueba_home.tsx';
 function controlador(dondeSeDibuja: PixelMapa = { x: 300, y: 100 }) {
   const movimientos: ActualizacionCamara[] = [];
   const desplazamientos: number[][] = [];
-  const c: ControladorMapa = {
+  const c: ControllerMapa = {
     animarCamara: vi.fn(async (a: ActualizacionCamara) => void movimientos.push(a)),
     zoom: async () => 14,
     regionVisible: async () => ({ suroeste: { lat: 0, lng: 0 }, noreste: { lat: 1, lng: 1 } }),

@@ -7,7 +7,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { encuadrarOrientado } from '@/core/geo/encuadre_orientado.ts';
 import { MapaActual } from '@/core/geo/mapa_actual.ts';
 import type { Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import type { ControladorMapa, MargenesMapa, PuntoMapa } from '@/core/geo/camara_mapa.ts';
+import type { ControllerMapa, MargenesMapa, PuntoMapa } from '@/core/geo/camara_mapa.ts';
 import { claveRuta } from './marcadores_home.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
@@ -29,7 +29,7 @@ export interface ZonaCubierta {
 
 export interface CamaraHome {
   readonly mapa: MapaActual;
-  readonly alEstarListo: (c: ControladorMapa) => void;
+  readonly alEstarListo: (c: ControllerMapa) => void;
   readonly alRetirarse: () => void;
   /** What the screen covers of the map, read by the map at each camera move. */
   readonly margenes: () => MargenesMapa;
@@ -69,7 +69,7 @@ export function useCamaraHome(): CamaraHome {
     [mapa],
   );
 
-  const despejar = useCallback(async (c: ControladorMapa) => {
+  const despejar = useCallback(async (c: ControllerMapa) => {
     const e = evitado.current;
     const punto = e?.punto() ?? null;
     if (!e || punto === null || !c.enPantalla || !c.desplazar) return;
@@ -81,7 +81,7 @@ export function useCamaraHome(): CamaraHome {
   }, []);
 
   const encuadrar = useCallback(
-    (c: ControladorMapa, puntos: readonly Coordenada[]) => {
+    (c: ControllerMapa, puntos: readonly Coordenada[]) => {
       const primero = puntos[0];
       const ultimo = puntos[puntos.length - 1];
       if (!primero || !ultimo) return;

@@ -15,9 +15,9 @@ export const CodigoHome = {
   cancelar: cargador(() => import('./dialogos_cancelar.tsx')),
   elegirDestino: cargador(() => import('./elegir_destino_dialogo.tsx'), { textos: [TEXTOS_CLIENTE.viaje] }),
   contraoferta: cargador(() => import('@/cliente/ui/screen/home/dialogos/contraoferta_dialog.tsx'), { textos: [TEXTOS_CLIENTE.viaje] }),
-  promociones: cargador(() => import('@/cliente/ui/screen/home/dialogos/promociones_dialog.tsx'), { textos: [TEXTOS_CLIENTE.viaje] }),
+  promociones: cargador(() => import('@/cliente/ui/screen/home/dialogos/promociones_dialogo.tsx'), { textos: [TEXTOS_CLIENTE.viaje] }),
   solicitud: cargador(() => import('@/cliente/ui/solicitud/solicitud_controller.ts'), { textos: [TEXTOS_CLIENTE.viaje] }),
   // The call's screen and engine load with the first call.
   llamada: cargador(() => import('@/compartido/ui/llamada/llamada_en_curso.tsx')),
-  sos: cargador(() => import('@/cliente/ui/screen/home/dialogos/sos_dialog.tsx'), { textos: [TEXTOS_CLIENTE.viaje] }),
+  sos: cargador(() => import('@/cliente/ui/screen/home/dialogos/sos_dialogo.tsx'), { textos: [TEXTOS_CLIENTE.viaje] }),
 } as const;

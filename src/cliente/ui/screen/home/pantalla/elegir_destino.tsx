@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import type { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import { Diferido } from '@/compartido/ui/widget/carga_diferida.tsx';
-import { CargandoPantalla } from '@/compartido/ui/widget/cargando_pantalla.tsx';
+import { CargandoScreen } from '@/compartido/ui/widget/cargando_screen.tsx';
 import { CodigoHome } from './codigo_diferido_home.ts';
 
 export type ElegirDestino = (inicial: Coordenada | null, titulo: string) => Promise<Lugar | null>;
@@ -12,7 +12,7 @@ export type ElegirDestino = (inicial: Coordenada | null, titulo: string) => Prom
 // The page's wait, over the home, until the picker's code is in (it comes the first time it is opened).
 const esperaPicker = (
   <Box sx={{ position: 'fixed', inset: 0, zIndex: (th) => th.zIndex.modal }}>
-    <CargandoPantalla />
+    <CargandoScreen />
   </Box>
 );
 

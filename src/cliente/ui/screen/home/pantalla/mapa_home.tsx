@@ -11,8 +11,8 @@ import { CircleMarker, MapContainer, Polyline, Popup, useMap } from 'react-leafl
 import { MarcadorMapa as Marcador } from '@/compartido/mapa/marcador_mapa.tsx';
 import { CapaTeselas } from '@/compartido/mapa/capa_teselas.tsx';
 import type { Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import { ControladorLeaflet, ZOOM_MAXIMO } from '@/compartido/mapa/controlador_leaflet.ts';
-import type { ControladorMapa, MargenesMapa } from '@/core/geo/camara_mapa.ts';
+import { ControllerLeaflet, ZOOM_MAXIMO } from '@/compartido/mapa/controller_leaflet.ts';
+import type { ControllerMapa, MargenesMapa } from '@/core/geo/camara_mapa.ts';
 import { ColoresHome } from './colores_home.ts';
 import type { IconoMarcador, LineaRuta, MarcadorHome } from './marcadores_home.ts';
 import { valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
@@ -31,7 +31,7 @@ export interface MapaHomeProps<B> {
   readonly aIcono: (bitmap: B) => L.Icon | L.DivIcon;
   /** The map's stock pin in a hue. */
   readonly pin: (tono: number) => L.Icon | L.DivIcon;
-  readonly alEstarListo: (controlador: ControladorMapa) => void;
+  readonly alEstarListo: (controlador: ControllerMapa) => void;
   readonly alRetirarse: () => void;
   /** What the screen covers of the map, read at each camera move. */
   readonly margenes: () => MargenesMapa;
@@ -65,7 +65,7 @@ function Enlace({ alEstarListo, alRetirarse, margenes }: Pick<MapaHomeProps<unkn
     refs.current = { alEstarListo, alRetirarse, margenes };
   });
   useEffect(() => {
-    refs.current.alEstarListo(new ControladorLeaflet(mapa, undefined, () => refs.current.margenes()));
+    refs.current.alEstarListo(new ControllerLeaflet(mapa, undefined, () => refs.current.margenes()));
     return () => refs.current.alRetirarse();
   }, [mapa]);
   return null;

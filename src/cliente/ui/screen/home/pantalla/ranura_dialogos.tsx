@@ -27,8 +27,8 @@ export function RanuraDialogosHome({ contraoferta, alCerrarContraoferta, abierto
   return (
     <>
       <Diferido fuente={CodigoHome.contraoferta} abierto={contraoferta} alCerrar={alCerrarContraoferta} dibujar={(m) => <m.ContraofertaDialog abierto={contraoferta} alCerrar={alCerrarContraoferta} />} />
-      <Diferido fuente={CodigoHome.promociones} abierto={abiertoPromos} alCerrar={() => alCerrar('promos')} dibujar={(m) => <m.PromocionesDialog abierto={abiertoPromos} alCerrar={() => alCerrar('promos')} />} />
-      <Diferido fuente={CodigoHome.sos} abierto={abiertoSos} alCerrar={() => alCerrar('sos')} dibujar={(m) => <m.SosDialog abierto={abiertoSos} alCerrar={() => alCerrar('sos')} />} />
+      <Diferido fuente={CodigoHome.promociones} abierto={abiertoPromos} alCerrar={() => alCerrar('promos')} dibujar={(m) => <m.PromocionesDialogo abierto={abiertoPromos} alCerrar={() => alCerrar('promos')} />} />
+      <Diferido fuente={CodigoHome.sos} abierto={abiertoSos} alCerrar={() => alCerrar('sos')} dibujar={(m) => <m.SosDialogo abierto={abiertoSos} alCerrar={() => alCerrar('sos')} />} />
     </>
   );
 }

@@ -11,7 +11,7 @@ import { CapaTeselas } from '@/compartido/mapa/capa_teselas.tsx';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { EnlaceCamara } from '@/compartido/mapa/enlace_camara.tsx';
 import { iconoPin } from '@/compartido/mapa/icono_pin.ts';
-import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
+import type { ControllerMapa } from '@/core/geo/camara_mapa.ts';
 import { valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import estilosMapa from '@/cliente/ui/widget/mapa_cliente.module.css';
 
@@ -40,7 +40,7 @@ interface MapaPinesProps {
   readonly etiqueta: string;
   readonly alTocarMapa: (c: Coordenada) => void;
   /** The map exists: its camera, for as long as it lives. */
-  readonly alEstarListo: (controlador: ControladorMapa) => void;
+  readonly alEstarListo: (controlador: ControllerMapa) => void;
   readonly alRetirarse: () => void;
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MapaActual } from '@/core/geo/mapa_actual.ts';
-import type { ActualizacionCamara, ControladorMapa } from '@/core/geo/camara_mapa.ts';
+import type { ActualizacionCamara, ControllerMapa } from '@/core/geo/camara_mapa.ts';
 import { lookupAppLocalizations } from '@/l10n/app_localizations.ts';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { ModoMapa, ParadaBorrador, SolicitudState } from '@/cliente/ui/solicitud/solicitud_state.ts';
@@ -37,7 +37,7 @@ describe('drawn positions', () => {
   });
 });
 
-class CamaraFalsa implements ControladorMapa {
+class CamaraFalsa implements ControllerMapa {
   readonly movimientos: ActualizacionCamara[] = [];
   async animarCamara(a: ActualizacionCamara): Promise<void> {
     this.movimientos.push(a);

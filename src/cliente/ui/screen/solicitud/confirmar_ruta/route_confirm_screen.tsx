@@ -13,7 +13,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useContainer, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { MapaActual } from '@/core/geo/mapa_actual.ts';
-import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
+import type { ControllerMapa } from '@/core/geo/camara_mapa.ts';
 import type { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
@@ -60,7 +60,7 @@ export function RouteConfirmScreen() {
     [ModoMapa.parada]: t.solmTituloParada(modo === ModoMapa.parada && s.indiceParadaEditando !== null ? s.indiceParadaEditando + 1 : 1),
   }[modo];
 
-  const alEstarListo = (controlador: ControladorMapa) => {
+  const alEstarListo = (controlador: ControllerMapa) => {
     mapa.controlador = controlador;
     if (controller.state.encuadrado) return;
     controller.marcarEncuadrado();

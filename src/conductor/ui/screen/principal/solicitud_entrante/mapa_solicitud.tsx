@@ -7,7 +7,7 @@ import RouteIcon from '@mui/icons-material/Route';
 import StraightenIcon from '@mui/icons-material/Straighten';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Fmt } from '@/core/format/index.ts';
-import type { ControladorMapa } from '@/core/geo/camara_mapa.ts';
+import type { ControllerMapa } from '@/core/geo/camara_mapa.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
@@ -68,7 +68,7 @@ interface MapaSolicitudProps {
 
 export function MapaSolicitud({ estado: s, solicitud }: MapaSolicitudProps) {
   const t = useL10n();
-  const controlador = useRef<ControladorMapa | null>(null);
+  const controlador = useRef<ControllerMapa | null>(null);
   const enmarcado = useRef<number | null>(null);
   const vista = useRef({ s, solicitud });
   vista.current = { s, solicitud };
@@ -111,7 +111,7 @@ export function MapaSolicitud({ estado: s, solicitud }: MapaSolicitudProps) {
     [rutaViaje],
   );
   const alEstarListo = useCallback(
-    (c: ControladorMapa) => {
+    (c: ControllerMapa) => {
       controlador.current = c;
       encuadrar();
     },

@@ -9,7 +9,7 @@ import type { Reserva } from '@/cliente/domain/entity/reserva.ts';
 import { Vehiculo } from '@/cliente/domain/entity/vehiculo.ts';
 import { conductorDe, reservaDe } from '@/test/cliente/reservas_prueba.ts';
 import { renderConTema } from '@/test/render_con_tema.tsx';
-import { PerfilConductorContenido, usePerfilConductor } from './perfil_conductor_sheet.tsx';
+import { PerfilConductorContenido, usePerfilConductor } from './hoja_perfil_conductor.tsx';
 
 beforeEach(() => L10n.fijar('en'));
 afterEach(() => {

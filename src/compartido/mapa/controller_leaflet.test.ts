@@ -4,7 +4,7 @@ import { ErrorEstadoMapa } from '@/core/geo/camara_mapa.ts';
 import { encuadrarOrientado } from '@/core/geo/encuadre_orientado.ts';
 import { MapaActual } from '@/core/geo/mapa_actual.ts';
 import type { MargenesMapa } from '@/core/geo/camara_mapa.ts';
-import { ControladorLeaflet, ZOOM_MAXIMO } from './controlador_leaflet.ts';
+import { ControllerLeaflet, ZOOM_MAXIMO } from './controller_leaflet.ts';
 
 let div: HTMLDivElement;
 let mapa: L.Map;
@@ -28,10 +28,10 @@ function mapaDeTelefono(): L.Map {
   return L.map(caja, { center: [18.47, -69.9], zoom: 13, zoomSnap: 0, zoomAnimation: false, fadeAnimation: false });
 }
 
-describe('ControladorLeaflet', () => {
+describe('ControllerLeaflet', () => {
   it('moves to a position, hands the bearing on and reads zoom and region', async () => {
     const alGirar = vi.fn();
-    const c = new ControladorLeaflet(mapa, alGirar);
+    const c = new ControllerLeaflet(mapa, alGirar);
     await c.animarCamara({ tipo: 'posicion', centro: { lat: 18.5, lng: -69.95 }, zoom: 14.6, rumbo: 180, inclinacion: 0 });
     expect(mapa.getCenter().lat).toBeCloseTo(18.5, 6);
     expect(mapa.getCenter().lng).toBeCloseTo(-69.95, 6);
@@ -45,7 +45,7 @@ describe('ControladorLeaflet', () => {
   it('fits bounds and frames a southbound route turned about 180 degrees', async () => {
     const alGirar = vi.fn();
     const m = mapaDeTelefono();
-    const c = new ControladorLeaflet(m, alGirar);
+    const c = new ControllerLeaflet(m, alGirar);
     const ruta = [
       { lat: 18.5, lng: -69.9 },
       { lat: 18.4, lng: -69.9 },
@@ -58,7 +58,7 @@ describe('ControladorLeaflet', () => {
   });
 
   it('reports a removed map as gone, which the screen holder then forgets', async () => {
-    const c = new ControladorLeaflet(mapa);
+    const c = new ControllerLeaflet(mapa);
     const actual = new MapaActual();
     actual.controlador = c;
     mapa.remove();
@@ -68,7 +68,7 @@ describe('ControladorLeaflet', () => {
   });
 });
 
-describe('ControladorLeaflet on a laid-out map', () => {
+describe('ControllerLeaflet on a laid-out map', () => {
   const A = { lat: 18.4861, lng: -69.9312 };
   const B = { lat: 18.4761, lng: -69.9112 };
 
@@ -77,7 +77,7 @@ describe('ControladorLeaflet on a laid-out map', () => {
     ['a route of two points a hair apart', [A, { lat: A.lat + 1e-9, lng: A.lng }]],
   ])('frames %s at a zoom the map can draw, and the map still moves after it', async (_caso, ruta) => {
     const m = mapaDeTelefono();
-    const c = new ControladorLeaflet(m);
+    const c = new ControllerLeaflet(m);
     await encuadrarOrientado(c, ruta[1]!, ruta[0]!, ruta);
     const zoom = await c.zoom();
     expect(Number.isFinite(zoom) && zoom <= ZOOM_MAXIMO).toBe(true);
@@ -91,7 +91,7 @@ describe('ControladorLeaflet on a laid-out map', () => {
     ['a header, a bottom panel and a button at the left', { arriba: 90, abajo: 200, izquierda: 210, derecha: 0 }],
   ])('with %s, a move centres its point in the free part and a fit keeps the points out of the covered parts', async (_caso, margenes: MargenesMapa) => {
     const m = mapaDeTelefono();
-    const c = new ControladorLeaflet(m, undefined, () => margenes);
+    const c = new ControllerLeaflet(m, undefined, () => margenes);
     await c.animarCamara({ tipo: 'posicion', centro: A, zoom: 15, rumbo: 0, inclinacion: 0 });
     const punto = m.latLngToContainerPoint(A);
     expect(punto.x).toBeCloseTo(margenes.izquierda + (390 - margenes.izquierda - margenes.derecha) / 2, 3);

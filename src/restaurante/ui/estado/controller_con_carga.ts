@@ -9,7 +9,7 @@ import { Notifier } from '@/core/estado/index.ts';
 /** When the first load runs; right after the build by default, so that the subclass is complete. */
 export type Programar = (paso: () => void) => void;
 
-export abstract class ControladorConCarga<S> extends Notifier<S> {
+export abstract class ControllerConCarga<S> extends Notifier<S> {
   protected constructor(inicial: S, programar: Programar = queueMicrotask) {
     super(inicial);
     programar(() => {

@@ -4,7 +4,7 @@
  * links are shown only when their address passes the allow-list.
  *
  * The home asks `refrescarPromociones({ forzar: true })` without waiting and mounts it at once:
- * `<PromocionesDialog abierto alCerrar={…} />`; it follows the home state while open (older
+ * `<PromocionesDialogo abierto alCerrar={…} />`; it follows the home state while open (older
  * promotions stay until the new list replaces them) and calls `alCerrar` when the client closes it.
  */
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
@@ -22,12 +22,12 @@ import { ImagenPromo } from './imagen_promo.tsx';
 /** Promotions beyond these are not shown. */
 export const MAXIMO_PROMOS = 6;
 
-export interface PromocionesDialogProps {
+export interface PromocionesDialogoProps {
   readonly abierto: boolean;
   readonly alCerrar: () => void;
 }
 
-export function PromocionesDialog({ abierto, alCerrar }: PromocionesDialogProps) {
+export function PromocionesDialogo({ abierto, alCerrar }: PromocionesDialogoProps) {
   return abierto ? <PromocionesAbierto alCerrar={alCerrar} /> : null;
 }
 

@@ -95,14 +95,14 @@ export function PerfilConductorContenido({ reserva }: { readonly reserva: Reserv
   );
 }
 
-interface PerfilConductorSheetProps {
+interface HojaPerfilConductorProps {
   /** The reservation shown; none keeps the sheet closed. */
   readonly reserva: Reserva | null;
   readonly alCerrar: () => void;
 }
 
 /** The modal bottom sheet itself; its caller holds which reservation is open. */
-function PerfilConductorSheet({ reserva, alCerrar }: PerfilConductorSheetProps) {
+function HojaPerfilConductor({ reserva, alCerrar }: HojaPerfilConductorProps) {
   return (
     <HojaInferior
       abierta={reserva !== null && reserva.conductor !== null}
@@ -148,5 +148,5 @@ export function usePerfilConductor(): { readonly mostrarPerfilConductor: (reserv
     [],
   );
 
-  return { mostrarPerfilConductor, hojaPerfil: <PerfilConductorSheet reserva={abierta} alCerrar={cerrar} /> };
+  return { mostrarPerfilConductor, hojaPerfil: <HojaPerfilConductor reserva={abierta} alCerrar={cerrar} /> };
 }

@@ -6,7 +6,7 @@
 import { useState } from 'react';
 import { provider, type Proveedor } from '@/core/estado/index.ts';
 
-export function useControladorDePagina<C>(crear: () => C, nombre: string): Proveedor<C> {
+export function useControllerDePagina<C>(crear: () => C, nombre: string): Proveedor<C> {
   const [p] = useState(() => provider(crear, { autoDispose: true, nombre }));
   return p;
 }

@@ -1,11 +1,11 @@
 /**
- * `ControladorMapa` over a Leaflet map. Leaflet has no camera bearing or tilt: the bearing is handed
+ * `ControllerMapa` over a Leaflet map. Leaflet has no camera bearing or tilt: the bearing is handed
  * to `alGirar` (the screen turns its map's frame with it) and the tilt is ignored on this flat map.
  * The screen's margins (what its bars, panels and buttons cover) work like a map's padding: a fit
  * keeps the points out of them and a move centres its point in the part left free.
  */
 import L from 'leaflet';
-import { ErrorEstadoMapa, ErrorPlataformaMapa, type ActualizacionCamara, type ControladorMapa, type LimitesMapa, type MargenesMapa, type PixelMapa, type PuntoMapa } from '@/core/geo/camara_mapa.ts';
+import { ErrorEstadoMapa, ErrorPlataformaMapa, type ActualizacionCamara, type ControllerMapa, type LimitesMapa, type MargenesMapa, type PixelMapa, type PuntoMapa } from '@/core/geo/camara_mapa.ts';
 
 /** Longest wait for a move to report its end: a move that changes nothing may never report one. */
 const ESPERA_MAXIMA_MS = 1500;
@@ -18,7 +18,7 @@ export const ZOOM_MAXIMO = 19;
 
 export const SIN_MARGENES: MargenesMapa = Object.freeze({ arriba: 0, abajo: 0, izquierda: 0, derecha: 0 });
 
-export class ControladorLeaflet implements ControladorMapa {
+export class ControllerLeaflet implements ControllerMapa {
   private retirado = false;
   private _rumbo = 0;
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Promocion } from '@/cliente/domain/entity/promocion.ts';
 import { HomeState } from '@/cliente/ui/viaje/home_state.ts';
 import { L10n } from '@/l10n/l10n.ts';
-import { PromocionesDialog } from './promociones_dialog.tsx';
+import { PromocionesDialogo } from './promociones_dialogo.tsx';
 import { montarDialogo } from '@/test/cliente/prueba_dialogos.tsx';
 
 beforeEach(() => {
@@ -15,7 +15,7 @@ afterEach(() => L10n.fijar('es'));
 
 function montar(estado: HomeState) {
   const alCerrar = vi.fn();
-  const m = montarDialogo(<PromocionesDialog abierto alCerrar={alCerrar} />, { estado });
+  const m = montarDialogo(<PromocionesDialogo abierto alCerrar={alCerrar} />, { estado });
   return { ...m, alCerrar, tarjetas: () => screen.queryAllByRole('article') };
 }
 

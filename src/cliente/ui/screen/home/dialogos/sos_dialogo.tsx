@@ -4,7 +4,7 @@
  * through the home's call confirmation.
  *
  * The home mounts it inside its `ContextoAccionesHome` (snack bar, call confirmation, modal host):
- * `<SosDialog abierto alCerrar={…} />`. Each choice first closes the dialog (`alCerrar`), then runs.
+ * `<SosDialogo abierto alCerrar={…} />`. Each choice first closes the dialog (`alCerrar`), then runs.
  */
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { useMemo } from 'react';
@@ -17,12 +17,12 @@ import { useAccionesHome } from '@/cliente/ui/screen/home/pantalla/contexto_home
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { crearAccionesSos, type AccionesSos } from './sos_acciones.tsx';
 
-export interface SosDialogProps {
+export interface SosDialogoProps {
   readonly abierto: boolean;
   readonly alCerrar: () => void;
 }
 
-export function SosDialog({ abierto, alCerrar }: SosDialogProps) {
+export function SosDialogo({ abierto, alCerrar }: SosDialogoProps) {
   return abierto ? <SosAbierto alCerrar={alCerrar} /> : null;
 }
 

@@ -1,8 +1,8 @@
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import estilos from './pantalla_fallo.module.css';
+import estilos from './fallo_screen.module.css';
 
 /** What shows instead of a screen that failed to draw: a short word and a way to start again. */
-export function PantallaFallo() {
+export function FalloScreen() {
   const t = useL10n();
   return (
     <main className={estilos.pantalla}>
