@@ -288,6 +288,8 @@ test('the registration’s errors and its result are clean and fit 320 px', asyn
   await enviar.click();
   await expect(registro.getByText('Application sent')).toBeVisible();
   await expect(registro.getByText(/^Keep this code: /)).toBeVisible();
+  // The send button went with the form: focus is not lost with it.
+  await focoEn(page, registro.getByRole('heading', { level: 1, name: 'Register your restaurant' }), 'on the result');
   await pantallaAccesible(page, 'registration result');
   await registro.getByRole('button', { name: 'Close' }).click();
   await enPantalla(page, 'Restaurant panel');
@@ -313,6 +315,7 @@ test('the wallet’s withdrawal, currency and payout account sheets are modal, c
   await page.getByRole('main').locator('header').getByRole('button', { name: 'My wallet' }).click();
   const cartera = await enPagina(page, 'My wallet');
 
+  await focoVisibleEnCadaParada(page, 'wallet with an account');
   const retirar = cartera.getByRole('button', { name: 'Withdraw', exact: true });
   await retirar.click();
   const hojaRetiro = page.getByRole('dialog', { name: 'Withdraw', exact: true });
@@ -337,9 +340,11 @@ test('the wallet’s withdrawal, currency and payout account sheets are modal, c
   const confirmacion = page.getByRole('dialog', { name: 'Change currency', exact: true });
   await expect(confirmacion.getByText(/^Your balance will be converted to /)).toBeVisible();
   await pantallaAccesible(page, 'currency confirmation');
+  await expect.poll(() => confirmacion.evaluate((el) => el.contains(document.activeElement)), 'focus inside the confirmation').toBe(true);
   await confirmacion.getByRole('button', { name: 'Cancel' }).click();
   await expect(confirmacion).toHaveCount(0);
   await expect(hojaMoneda).toBeVisible();
+  await focoEn(page, otra, 'after Cancel');
   await page.keyboard.press('Escape');
   await expect(hojaMoneda).toHaveCount(0);
   await focoEn(page, moneda, 'currency sheet, after Escape');
@@ -354,6 +359,7 @@ test('the wallet’s withdrawal, currency and payout account sheets are modal, c
   await pantallaAccesible(page, 'payout account form');
   await page.keyboard.press('Escape');
   await expect(formulario).toHaveCount(0);
+  await focoEn(page, agregar, 'payout account form, after Escape');
 });
 
 test('an order’s detail in every state after paid, and the empty panel, are clean and fit 320 px', async ({ page, backend }) => {
@@ -378,6 +384,11 @@ test('an order’s detail in every state after paid, and the empty panel, are cl
     const ficha = await enPagina(page, `#${id}`);
     await expect(ficha.getByRole('button', { name: paso })).toBeVisible();
     await pantallaAccesible(page, `order detail, ${paso}`);
+    // Every control of the detail (the call and copy rows, the map, the share button) shows its focus.
+    if (id === PAGADO_CON_CREDITO) {
+      await focoVisibleEnCadaParada(page, 'order detail');
+      for (const nombre of [/Open in maps/, /^Copy$/, /^Message the customer/]) await tabularHasta(page, ficha.getByRole('button', { name: nombre }).first());
+    }
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page).toHaveTitle('Sabor Criollo · Rovanti');
