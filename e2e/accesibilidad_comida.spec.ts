@@ -10,7 +10,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
-import { enPantalla, focoEn, focoVisibleEnCadaParada, pantallaAccesible, tabularHasta } from './accesibilidad_ayudas.ts';
+import { enPantalla, focoEn, focoVisibleEnCadaParada, pantallaAccesible, sinHallazgos, tabularHasta } from './accesibilidad_ayudas.ts';
 import { CERCA_COCINAS, enLaComida, moverPedido, sinErroresDePagina } from './comida_navegador.ts';
 import { CON_MICROFONO, tokensRegistrados } from './llamadas_ayudas.ts';
 import { sesionDeCliente } from './sesion_navegador.ts';
@@ -385,20 +385,36 @@ test('the quiet ends of the food road: an empty history, support that cannot be 
   const id = await pedidoDe(servidor.urlDirecta, token, 'efectivo', 'a11y-cerrado');
   await enLaComida(page, context, backend, baseURL);
 
-  // No orders come back: the history says so.
-  await page.route('**/php/bocalo_pedido.php?action=mis_pedidos*', (ruta) => ruta.fulfill({ json: { success: true, pedidos: [] } }));
+  // No orders come back, late: the history shows that it loads, then says so.
+  let soltarHistorial = () => undefined as void;
+  const historialLlega = new Promise<void>((r) => (soltarHistorial = r));
+  await page.route('**/php/bocalo_pedido.php?action=mis_pedidos*', async (ruta) => {
+    await historialLlega;
+    await ruta.fulfill({ json: { success: true, pedidos: [] } });
+  });
   await seccion(page, 'History').click();
   await enPantalla(page, 'My orders');
+  await expect(page.getByRole('progressbar', { name: 'Loading…' })).toBeVisible();
+  await sinHallazgos(page, 'order history loading');
+  soltarHistorial();
   await expect(page.getByText('You have not ordered anything yet.')).toBeVisible();
   await pantallaAccesible(page, 'empty order history');
   await page.unroute('**/php/bocalo_pedido.php?action=mis_pedidos*');
   await page.goBack();
   await enPantalla(page, 'BOCALO');
 
-  // Support does not answer: its error strip over the empty conversation.
-  await page.route('**/php/support_chat_api.php*', (ruta) => ruta.abort());
+  // Support does not answer, after a while: its error strip over the empty conversation.
+  let soltarSoporte = () => undefined as void;
+  const soporteFalla = new Promise<void>((r) => (soltarSoporte = r));
+  await page.route('**/php/support_chat_api.php*', async (ruta) => {
+    await soporteFalla;
+    await ruta.abort();
+  });
   await seccion(page, 'Support').click();
   await enPantalla(page, 'BOCALO Support');
+  await expect(page.getByRole('progressbar', { name: 'Loading…' })).toBeVisible();
+  await sinHallazgos(page, 'support loading');
+  soltarSoporte();
   await expect(page.getByText("We couldn't reach support. Please try again.")).toBeVisible();
   await pantallaAccesible(page, 'support with its error strip');
   await page.unroute('**/php/support_chat_api.php*');
