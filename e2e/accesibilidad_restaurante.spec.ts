@@ -288,8 +288,8 @@ test('the registration’s errors and its result are clean and fit 320 px', asyn
   await enviar.click();
   await expect(registro.getByText('Application sent')).toBeVisible();
   await expect(registro.getByText(/^Keep this code: /)).toBeVisible();
-  // The send button went with the form: focus is not lost with it.
-  await focoEn(page, registro.getByRole('heading', { level: 1, name: 'Register your restaurant' }), 'on the result');
+  // The send button went with the form: the outcome takes focus.
+  await focoEn(page, registro.getByRole('heading', { level: 2, name: 'Application sent' }), 'on the result');
   await pantallaAccesible(page, 'registration result');
   await registro.getByRole('button', { name: 'Close' }).click();
   await enPantalla(page, 'Restaurant panel');
