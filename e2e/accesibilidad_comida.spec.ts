@@ -10,7 +10,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
-import { enPantalla, focoEn, focoVisibleEnCadaParada, pantallaAccesible, tabularHasta } from './accesibilidad_ayudas.ts';
+import { enPantalla, focoEn, focoVisibleEnCadaParada, pantallaAccesible, sinHallazgos, tabularHasta } from './accesibilidad_ayudas.ts';
 import { CERCA_COCINAS, enLaComida, moverPedido, sinErroresDePagina } from './comida_navegador.ts';
 import { CON_MICROFONO, tokensRegistrados } from './llamadas_ayudas.ts';
 import { sesionDeCliente } from './sesion_navegador.ts';
@@ -376,4 +376,69 @@ test('on the food home, the order history and the food settings every control Ta
   await seccion(page, 'Settings').click();
   await enPantalla(page, 'Settings');
   await focoVisibleEnCadaParada(page, 'food settings');
+});
+
+test('the quiet ends of the food road: an empty history, support that cannot be reached, a call about an order and its closed chat', async ({ page, context, backend, servidor, baseURL }) => {
+  test.setTimeout(150_000);
+  await context.grantPermissions(['microphone'], { origin: baseURL });
+  const { token } = await backend.iniciarSesion('cliente');
+  const id = await pedidoDe(servidor.urlDirecta, token, 'efectivo', 'a11y-cerrado');
+  await enLaComida(page, context, backend, baseURL);
+
+  // No orders come back, late: the history shows that it loads, then says so.
+  let soltarHistorial = () => undefined as void;
+  const historialLlega = new Promise<void>((r) => (soltarHistorial = r));
+  await page.route('**/php/bocalo_pedido.php?action=mis_pedidos*', async (ruta) => {
+    await historialLlega;
+    await ruta.fulfill({ json: { success: true, pedidos: [] } });
+  });
+  await seccion(page, 'History').click();
+  await enPantalla(page, 'My orders');
+  await expect(page.getByRole('progressbar', { name: 'Loading…' })).toBeVisible();
+  await sinHallazgos(page, 'order history loading');
+  soltarHistorial();
+  await expect(page.getByText('You have not ordered anything yet.')).toBeVisible();
+  await pantallaAccesible(page, 'empty order history');
+  await page.unroute('**/php/bocalo_pedido.php?action=mis_pedidos*');
+  await page.goBack();
+  await enPantalla(page, 'BOCALO');
+
+  // Support does not answer, after a while: its error strip over the empty conversation.
+  let soltarSoporte = () => undefined as void;
+  const soporteFalla = new Promise<void>((r) => (soltarSoporte = r));
+  await page.route('**/php/support_chat_api.php*', async (ruta) => {
+    await soporteFalla;
+    await ruta.abort();
+  });
+  await seccion(page, 'Support').click();
+  await enPantalla(page, 'BOCALO Support');
+  await expect(page.getByRole('progressbar', { name: 'Loading…' })).toBeVisible();
+  await sinHallazgos(page, 'support loading');
+  soltarSoporte();
+  await expect(page.getByText("We couldn't reach support. Please try again.")).toBeVisible();
+  await pantallaAccesible(page, 'support with its error strip');
+  await page.unroute('**/php/support_chat_api.php*');
+  await page.goBack();
+  await enPantalla(page, 'BOCALO');
+
+  await seccion(page, 'History').click();
+  await page.getByRole('button', { name: new RegExp(`Order #${id}\\b`) }).click();
+  await enPantalla(page, `Order #${id}`);
+  await page.getByRole('button', { name: 'Call the restaurant' }).click();
+  await expect(page).toHaveURL(/\/llamada/);
+  await expect(page.getByRole('button', { name: 'End call' })).toBeVisible();
+  // The call's page is a screen headed by the restaurant, focus on its name.
+  await enPantalla(page, 'Pizzería La Zona');
+  await pantallaAccesible(page, 'in a call about a food order');
+  await page.getByRole('button', { name: 'End call' }).click();
+  await expect(page.getByRole('button', { name: 'End call' })).toHaveCount(0);
+  await enPantalla(page, `Order #${id}`);
+
+  // The order ends while its chat is open: the composer gives way to the closed notice.
+  await page.getByRole('button', { name: 'Message the restaurant' }).click();
+  await enPantalla(page, 'Pizzería La Zona');
+  await moverPedido(servidor.urlDirecta, id, 'rechazado');
+  await expect(page.getByText('This order is closed. No more messages can be sent.')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Write a message…' })).toHaveCount(0);
+  await pantallaAccesible(page, 'closed order chat');
 });

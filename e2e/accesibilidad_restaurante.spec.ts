@@ -8,6 +8,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Backend } from './ayudas.ts';
 import { enPantalla, focoEn, focoVisible, focoVisibleEnCadaParada, pantallaAccesible, sinHallazgos, tabularHasta } from './accesibilidad_ayudas.ts';
 import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
+import { pedidoDePrueba } from '../src/test/pedido_de_prueba.ts';
 
 /** The paid order already waiting for the demo restaurant. */
 const ESPERANDO = 5003;
@@ -257,4 +258,213 @@ test('the support, notices and order chat pages the restaurant opens are named s
   await page.keyboard.press('Escape');
   await expect(page).toHaveTitle(`#${ESPERANDO} · Rovanti`);
   await focoEn(page, ficha.getByRole('button', { name: 'Message the customer' }), 'back from the chat');
+});
+
+test('the registration’s errors and its result are clean and fit 320 px', async ({ page }) => {
+  test.setTimeout(90_000);
+  await sembrarAlmacenSeguro(page, { app_role: 'restaurante' });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Register my restaurant' }).click();
+  const registro = await enPagina(page, 'Register your restaurant');
+  await registro.getByLabel('I have read and accept the BOCALO terms of service.').check();
+  const enviar = registro.getByRole('button', { name: 'Send the application' });
+  await enviar.click();
+  await expect(registro.getByText('Enter the restaurant name')).toBeVisible();
+  await pantallaAccesible(page, 'registration, a missing name');
+
+  await registro.getByLabel('Restaurant name').fill('Fonda Rosa');
+  await registro.getByLabel('Contact phone').fill('8095550101');
+  await registro.getByLabel('Address').fill('Calle Duarte 12');
+  // The backend refuses once with its own words, then takes the application.
+  let primera = true;
+  await page.route('**/php/bocalo_registro.php*', (ruta) => {
+    if (!primera) return ruta.continue();
+    primera = false;
+    return ruta.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify({ success: false, message: 'Ese teléfono ya tiene una solicitud' }) });
+  });
+  await enviar.click();
+  await expect(registro.getByText('Ese teléfono ya tiene una solicitud')).toBeVisible();
+  await pantallaAccesible(page, 'registration, refused by the backend');
+  await enviar.click();
+  await expect(registro.getByText('Application sent')).toBeVisible();
+  await expect(registro.getByText(/^Keep this code: /)).toBeVisible();
+  // The send button went with the form: the outcome takes focus.
+  await focoEn(page, registro.getByRole('heading', { level: 2, name: 'Application sent' }), 'on the result');
+  await pantallaAccesible(page, 'registration result');
+  await registro.getByRole('button', { name: 'Close' }).click();
+  await enPantalla(page, 'Restaurant panel');
+});
+
+test('the wallet’s withdrawal, currency and payout account sheets are modal, clean and fit 320 px', async ({ page, backend }) => {
+  test.setTimeout(120_000);
+  const token = await conTerminosAceptados(page, backend);
+  const panel = (script: string, accion: string, data: Record<string, unknown>) =>
+    page.request.post(`/php/${script}.php?action=${accion}`, { headers: { authorization: `Bearer ${token}` }, data });
+  // A delivered credit order gives a balance above the minimum; one account receives it.
+  for (const accion of ['listo', 'en_camino', 'entregado']) await panel('bocalo_restaurante', accion, { pedido_id: PAGADO_CON_CREDITO });
+  await panel('bocalo_restaurante', 'rechazar', { pedido_id: ESPERANDO, motivo: 'Cerramos temprano' });
+  await panel('retiro_cuentas_api', 'agregar', { tipo: 'banco_do', predeterminada: true, banco: 'popular', tipo_cuenta: 'ahorros', numero: '8012345678', titular: 'Sabor Criollo SRL' });
+  // This wallet may change its currency.
+  await page.route('**/php/bocalo_cartera.php?action=estado*', async (ruta) => {
+    const respuesta = await ruta.fetch();
+    await ruta.fulfill({ response: respuesta, json: { ...((await respuesta.json()) as Record<string, unknown>), cambio_moneda_disponible: true } });
+  });
+  await sembrarAlmacenSeguro(page, { app_role: 'restaurante', auth_bearer_token_restaurante: token });
+  await page.goto('/');
+  await enPantalla(page, 'Sabor Criollo', { conFoco: false });
+  await page.getByRole('main').locator('header').getByRole('button', { name: 'My wallet' }).click();
+  const cartera = await enPagina(page, 'My wallet');
+
+  await focoVisibleEnCadaParada(page, 'wallet with an account');
+  const retirar = cartera.getByRole('button', { name: 'Withdraw', exact: true });
+  await retirar.click();
+  const hojaRetiro = page.getByRole('dialog', { name: 'Withdraw', exact: true });
+  const monto = hojaRetiro.getByRole('textbox');
+  await expect(monto).toBeFocused();
+  await monto.fill('150');
+  await expect(hojaRetiro.getByTestId('previa-retiro')).not.toBeEmpty();
+  await pantallaAccesible(page, 'withdrawal amount sheet');
+  // Enter in the one amount field asks for the withdrawal.
+  await monto.press('Enter');
+  await expect(hojaRetiro).toHaveCount(0);
+  await expect(page.getByText(/^Withdrawal requested\./)).toBeVisible();
+  await focoEn(page, retirar, 'after the withdrawal');
+
+  const moneda = cartera.getByRole('button', { name: /^Wallet currency/ });
+  await moneda.click();
+  const hojaMoneda = page.getByRole('dialog', { name: 'Wallet currency', exact: true });
+  await expect(hojaMoneda.getByText('Changing it CONVERTS your balance at today’s rate. It is not just the symbol.')).toBeVisible();
+  await pantallaAccesible(page, 'currency sheet');
+  const otra = hojaMoneda.getByRole('button', { name: /US dollar|Dólar/i }).first();
+  await otra.click();
+  const confirmacion = page.getByRole('dialog', { name: 'Change currency', exact: true });
+  await expect(confirmacion.getByText(/^Your balance will be converted to /)).toBeVisible();
+  await pantallaAccesible(page, 'currency confirmation');
+  await expect.poll(() => confirmacion.evaluate((el) => el.contains(document.activeElement)), 'focus inside the confirmation').toBe(true);
+  await confirmacion.getByRole('button', { name: 'Cancel' }).click();
+  await expect(confirmacion).toHaveCount(0);
+  await expect(hojaMoneda).toBeVisible();
+  await focoEn(page, otra, 'after Cancel');
+  await page.keyboard.press('Escape');
+  await expect(hojaMoneda).toHaveCount(0);
+  await focoEn(page, moneda, 'currency sheet, after Escape');
+
+  const agregar = cartera.getByRole('button', { name: 'Add account' });
+  await agregar.click();
+  const tipos = page.getByRole('dialog', { name: 'What kind of account?', exact: true });
+  await tipos.getByRole('button', { name: /^Cuenta bancaria/ }).click();
+  const formulario = page.getByRole('dialog', { name: 'Cuenta bancaria (RD)', exact: true });
+  await expect(formulario.getByRole('button', { name: 'Save account' })).toBeVisible();
+  await expect.poll(() => formulario.evaluate((el) => el.contains(document.activeElement)), 'focus inside the account form').toBe(true);
+  await pantallaAccesible(page, 'payout account form');
+  await page.keyboard.press('Escape');
+  await expect(formulario).toHaveCount(0);
+  await focoEn(page, agregar, 'payout account form, after Escape');
+});
+
+test('an order’s detail in every state after paid, and the empty panel, are clean and fit 320 px', async ({ page, backend }) => {
+  test.setTimeout(150_000);
+  const token = await conTerminosAceptados(page, backend);
+  const panel = (accion: string, data: Record<string, unknown>) =>
+    page.request.post(`/php/bocalo_restaurante.php?action=${accion}`, { headers: { authorization: `Bearer ${token}` }, data });
+  await panel('rechazar', { pedido_id: ESPERANDO, motivo: 'Cerramos temprano' });
+  await sembrarAlmacenSeguro(page, { app_role: 'restaurante', auth_bearer_token_restaurante: token });
+  await page.goto('/');
+  await enPantalla(page, 'Sabor Criollo', { conFoco: false });
+
+  // The seeded orders: accepted, ready and on its way on the panel.
+  for (const [id, paso] of [
+    [5001, 'Mark ready'],
+    [PAGADO_CON_CREDITO, 'Mark ready'],
+    [5005, 'Mark as dispatched'],
+    [5006, 'Mark delivered'],
+  ] as const) {
+    const numero = page.locator(`[data-pedido="${id}"]`).getByText(`#${id}`);
+    await numero.click();
+    const ficha = await enPagina(page, `#${id}`);
+    await expect(ficha.getByRole('button', { name: paso })).toBeVisible();
+    await pantallaAccesible(page, `order detail, ${paso}`);
+    // Every control of the detail (the call and copy rows, the map, the share button) shows its focus.
+    if (id === PAGADO_CON_CREDITO) {
+      await focoVisibleEnCadaParada(page, 'order detail');
+      for (const nombre of [/Open in maps/, /^Copy$/, /^Message the customer/]) await tabularHasta(page, ficha.getByRole('button', { name: nombre }).first());
+    }
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page).toHaveTitle('Sabor Criollo · Rovanti');
+    // Focus goes back to the card that opened the page, or to the panel's heading when the refresh
+    // that follows the page redrew the card first.
+    await expect
+      .poll(() => page.evaluate((n) => {
+        const a = document.activeElement;
+        return a?.closest(`[data-pedido="${n}"]`) != null || (a?.tagName === 'H1' && a.textContent === 'Sabor Criollo');
+      }, id), `back from #${id}: focus on its card or the panel's heading`)
+      .toBe(true);
+  }
+
+  // Rejected, cancelled and delivered ones, from the history.
+  await page.getByRole('main').locator('header').getByRole('button', { name: 'History' }).click();
+  const historial = await enPagina(page, 'History');
+  const lista = historial.getByTestId('lista-historial');
+  for (const id of [5042, ESPERANDO, 5008]) {
+    const fila = lista.getByText(new RegExp(`^#${id}\\b`));
+    // Older orders come 30 at a time as the list is scrolled.
+    for (let vuelta = 0; vuelta < 8 && (await fila.count()) === 0; vuelta++) {
+      await lista.hover();
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(300);
+    }
+    await fila.click();
+    const ficha = await enPagina(page, `#${id}`);
+    await expect(ficha.getByRole('button', { name: /^Mark / })).toHaveCount(0);
+    await pantallaAccesible(page, `order detail from the history, #${id}`);
+    await page.keyboard.press('Escape');
+    await enPagina(page, 'History');
+  }
+  await page.keyboard.press('Escape');
+  await enPantalla(page, 'Sabor Criollo');
+
+  for (const [id, pasos] of [
+    [5001, ['listo', 'en_camino', 'entregado']],
+    [PAGADO_CON_CREDITO, ['listo', 'en_camino', 'entregado']],
+    [5005, ['en_camino', 'entregado']],
+    [5006, ['entregado']],
+  ] as const) for (const accion of pasos) await panel(accion, { pedido_id: id });
+  await page.reload();
+  await enPantalla(page, 'Sabor Criollo', { conFoco: false });
+  await expect(page.locator('[data-pedido]')).toHaveCount(0);
+  await pantallaAccesible(page, 'empty panel');
+});
+
+test('a new order that comes while a call rings leaves the call on screen', async ({ page, backend, servidor }) => {
+  test.setTimeout(90_000);
+  const token = await conTerminosAceptados(page, backend);
+  await page.request.post('/php/bocalo_restaurante.php?action=rechazar', { headers: { authorization: `Bearer ${token}` }, data: { pedido_id: ESPERANDO, motivo: 'Cerramos temprano' } });
+  await sembrarAlmacenSeguro(page, { app_role: 'restaurante', auth_bearer_token_restaurante: token });
+  await page.goto('/');
+  await enPantalla(page, 'Sabor Criollo', { conFoco: false });
+
+  // The customer rings about an order, as the push reaction opens the ringing page.
+  await page.evaluate(() => {
+    const previo = (history.state as { idx?: number } | null)?.idx ?? 0;
+    history.pushState({ usr: { pedido_id: '5001', de: 'Lucía Peña' }, key: 'llamada', idx: previo + 1 }, '', '/bc-llamada-entrante');
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  });
+  await expect(page.getByText('Incoming call…')).toBeVisible();
+  await enPantalla(page, 'Lucía Peña');
+
+  const { token: cliente } = await backend.iniciarSesion('cliente');
+  const creado = await fetch(`${servidor.urlDirecta}/php/bocalo_pedido.php?action=crear`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${cliente}`, 'content-type': 'application/json' },
+    body: JSON.stringify(pedidoDePrueba([{ clave: 'sc-bandera', cantidad: 1 }], 'efectivo', 'a11y-durante-la-llamada')),
+  });
+  const nuevo = ((await creado.json()) as { pedidos: number[] }).pedidos[0]!;
+  // The panel sees the order at its next refresh (every 8 s) and rings, but the call keeps the screen.
+  await page.waitForResponse(async (r) => r.url().includes('/php/bocalo_restaurante.php') && (await r.text()).includes(`"id":${nuevo}`), { timeout: 15_000 });
+  await page.waitForTimeout(1_500);
+  expect(new URL(page.url()).pathname).toBe('/bc-llamada-entrante');
+  await expect(page.getByText('Incoming call…')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'New order' })).toHaveCount(0);
+  await expect(page).toHaveTitle('Lucía Peña · Rovanti');
 });

@@ -22,9 +22,10 @@ import { bocaloRestaurantesControllerProvider as inicioProvider } from './bocalo
 import { BcColores, BcInsigniaCocina, BcVacio, bcArticulos, bcMonto, bcPrecio, ocultarTeclado, urlSegura } from './bc_ui.tsx';
 
 export function Espera() {
+  const t = useL10n();
   return (
     <Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}>
-      <CircularProgress sx={{ color: BcColores.acento }} />
+      <CircularProgress sx={{ color: BcColores.acento }} aria-label={t.a11yCargando} />
     </Box>
   );
 }

@@ -173,7 +173,7 @@ function CasillaCredito() {
 export function Resumen() {
   const t = useL10n();
   const { cotizacion, metodo, cotizando } = useWatch(checkoutProvider, (s) => ({ cotizacion: s.cotizacion, metodo: s.metodo, cotizando: s.cotizando }), mismosCampos);
-  if (cotizando) return <CircularProgress sx={{ color: BcColores.acento, alignSelf: 'center' }} />;
+  if (cotizando) return <CircularProgress sx={{ color: BcColores.acento, alignSelf: 'center' }} aria-label={t.a11yCargando} />;
   if (cotizacion === null) return null;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, p: 1.5, borderRadius: '12px', bgcolor: PaletaBocalo.fondoTenue }} aria-label={t.bceResumen}>

@@ -35,7 +35,7 @@ export function BocaloCarteraScreen() {
       <BcBarraTitulo titulo={t.bcwTitulo} />
       {!entrada || entrada.estado === 'cargando' ? (
         <Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}>
-          <CircularProgress sx={{ color: PaletaBocalo.acento }} />
+          <CircularProgress sx={{ color: PaletaBocalo.acento }} aria-label={t.a11yCargando} />
         </Box>
       ) : !cartera ? (
         <BcVacio texto={t.bclFalloGeneral} />

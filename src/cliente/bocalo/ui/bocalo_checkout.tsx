@@ -43,7 +43,7 @@ export function BocaloCheckout() {
   if (!listo) {
     cuerpo = (
       <Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}>
-        <CircularProgress sx={{ color: BcColores.acento }} />
+        <CircularProgress sx={{ color: BcColores.acento }} aria-label={t.a11yCargando} />
       </Box>
     );
   } else if (vacio) {

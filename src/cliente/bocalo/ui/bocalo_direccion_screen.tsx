@@ -182,7 +182,7 @@ function CampoDireccion({ p }: { readonly p: Proveedor<BocaloDireccionController
             ),
             endAdornment: ocupado ? (
               <InputAdornment position="end">
-                <CircularProgress size={18} sx={{ color: BcColores.acento }} />
+                <CircularProgress size={18} sx={{ color: BcColores.acento }} aria-label={t.a11yCargando} />
               </InputAdornment>
             ) : undefined,
           },

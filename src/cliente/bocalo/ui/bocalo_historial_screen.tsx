@@ -42,7 +42,7 @@ export function BocaloHistorialScreen() {
   if (pedidos === null) {
     cuerpo = (
       <Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}>
-        <CircularProgress sx={{ color: BcColores.acento }} />
+        <CircularProgress sx={{ color: BcColores.acento }} aria-label={t.a11yCargando} />
       </Box>
     );
   } else if (pedidos.length === 0) {

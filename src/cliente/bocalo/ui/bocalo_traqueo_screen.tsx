@@ -57,7 +57,7 @@ export function BocaloTraqueoScreen({ pedidoId, microfono, crearMotor }: BocaloT
           </TirarParaRefrescar>
         ) : cargando ? (
           <Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}>
-            <CircularProgress sx={{ color: PaletaBocalo.verde }} />
+            <CircularProgress sx={{ color: PaletaBocalo.verde }} aria-label={t.a11yCargando} />
           </Box>
         ) : (
           <BcVacio texto={t.bclFalloGeneral} />

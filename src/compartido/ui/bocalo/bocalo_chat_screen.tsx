@@ -88,7 +88,7 @@ function PaginaChat({ pedidoId, titulo, hilo, enviar, llamar, alVolver }: Bocalo
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}
       >
         {cargando ? (
-          <CircularProgress sx={{ alignSelf: 'center', mt: 4, color: PaletaBocalo.acento }} />
+          <CircularProgress sx={{ alignSelf: 'center', mt: 4, color: PaletaBocalo.acento }} aria-label={t.a11yCargando} />
         ) : mensajes.length === 0 ? (
           <Typography sx={{ textAlign: 'center', m: 'auto', p: 3, color: PaletaBocalo.blancoTenue }}>{t.bchVacio}</Typography>
         ) : (
@@ -154,7 +154,7 @@ function Escribir({ p }: { readonly p: Proveedor<BocaloChatController> }) {
         onClick={() => void c.enviar()}
         sx={{ width: 44, height: 44, flexShrink: 0, bgcolor: PaletaBocalo.verde, color: PaletaBocalo.blanco, '&:hover': { bgcolor: PaletaBocalo.verde } }}
       >
-        {enviando ? <CircularProgress size={18} sx={{ color: PaletaBocalo.blanco }} /> : <SendIcon />}
+        {enviando ? <CircularProgress size={18} sx={{ color: PaletaBocalo.blanco }} aria-label={t.a11yCargando} /> : <SendIcon />}
       </IconButton>
     </Box>
   );

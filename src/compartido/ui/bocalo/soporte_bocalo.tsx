@@ -86,7 +86,7 @@ export function SoporteBocaloScreen({ pedir, esRestaurante = false, alVolver }: 
       )}
       <Box ref={lista} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
         {cargando ? (
-          <CircularProgress sx={{ color: PaletaBocalo.acento, alignSelf: 'center', mt: 4 }} />
+          <CircularProgress sx={{ color: PaletaBocalo.acento, alignSelf: 'center', mt: 4 }} aria-label={t.a11yCargando} />
         ) : mensajes.length === 0 ? (
           <Vacio rol={rol} />
         ) : (

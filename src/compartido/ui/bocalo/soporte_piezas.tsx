@@ -95,7 +95,7 @@ export function Escribir({ p }: { readonly p: Proveedor<SoporteBocaloController>
         aria-disabled={enviando}
         sx={{ bgcolor: PaletaBocalo.verde, color: PaletaBocalo.blanco, '&:hover': { bgcolor: PaletaBocalo.verde }, width: 44, height: 44, flexShrink: 0 }}
       >
-        {enviando ? <CircularProgress size={18} sx={{ color: PaletaBocalo.blanco }} /> : <SendIcon />}
+        {enviando ? <CircularProgress size={18} sx={{ color: PaletaBocalo.blanco }} aria-label={t.a11yCargando} /> : <SendIcon />}
       </IconButton>
     </Box>
   );

@@ -96,7 +96,8 @@ describe('the application screen', () => {
     await llenar();
     await userEvent.click(screen.getByRole('checkbox'));
     await userEvent.click(screen.getByRole('button', { name: 'Send the application' }));
-    expect(await screen.findByText('Application sent')).toBeInTheDocument();
+    // The send button went with the form: the outcome holds focus.
+    expect(await screen.findByRole('heading', { name: 'Application sent' })).toHaveFocus();
     expect(screen.getByText(linea, { normalizer: (s) => s.trim() })).toBeInTheDocument();
     if (nota) expect(screen.getByText(nota)).toBeInTheDocument();
     else expect(screen.queryByText('Solicitud recibida')).toBeNull();

@@ -29,6 +29,10 @@ export interface RestauranteRegistroProps {
 
 const galeria = () => elegirFotoDelNavegador({ origen: 'galeria', calidad: 0.85, anchoMaximo: 1600, camara: 'environment', area: 'RESTAURANTE' });
 
+// The send button goes with the form: the outcome's title takes focus, so it is read out and
+// focus is not left to the page's frame.
+const enfocarAlLlegar = (el: HTMLElement | null) => el?.focus();
+
 export function RestauranteRegistroScreen({ urlTerminos, alCerrar, elegirFoto = galeria }: RestauranteRegistroProps) {
   const t = useL10n();
   useMarca();
@@ -43,7 +47,7 @@ export function RestauranteRegistroScreen({ urlTerminos, alCerrar, elegirFoto = 
       {s.codigo !== null ? (
         <Box sx={{ flex: 1, p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 2, justifyContent: 'center' }}>
           <CheckCircleIcon sx={{ fontSize: 88, color: COLORES_BC.verdeAcento }} />
-          <Typography variant="h5" component="h2" sx={{ fontWeight: 800 }}>{t.resRegEnviada}</Typography>
+          <Typography variant="h5" component="h2" tabIndex={-1} ref={enfocarAlLlegar} sx={{ fontWeight: 800 }}>{t.resRegEnviada}</Typography>
           <Typography color="text.secondary">{t.resRegLlamamos}</Typography>
           <Box sx={{ border: 1, borderColor: 'divider', borderRadius: 2, px: 2, py: 1.5 }}>
             <Typography sx={{ fontWeight: 700 }}>{t.resRegGuarda(s.codigo)}</Typography>

@@ -106,7 +106,16 @@ export function HojaRetiro({
   const t = useL10n();
   return (
     <HojaInferior abierta alCerrar={alCerrar} etiqueta={t.carRetirar} superficie="background.paper" colorTexto="text.primary" sobreDialogos radio={16} sinAsa margenInferior={0} deslizable={false}>
-      <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      {/* A form, so that Enter in the amount asks for the withdrawal as the button does. */}
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          alSolicitar();
+        }}
+        sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: 1.5 }}
+      >
         <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }}>{t.carRetirar}</Typography>
         <Typography color="text.secondary">{t.carDisponible + disponible}</Typography>
         <TextField
@@ -120,7 +129,7 @@ export function HojaRetiro({
           }}
         />
         {previa !== '' && <Typography sx={{ color: COLORES_BC.verdeClaro }} data-testid="previa-retiro">{previa}</Typography>}
-        <Button fullWidth variant="contained" sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }} onClick={alSolicitar}>
+        <Button type="submit" fullWidth variant="contained" sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}>
           {t.carSolicitarRetiro}
         </Button>
       </Box>

@@ -125,6 +125,14 @@ describe('the restaurant wallet', () => {
     expect(await screen.findByText('El monto supera tu saldo')).toBeInTheDocument();
     expect(f.de('estado')).toHaveLength(1);
   });
+
+  it('asks for the withdrawal once on Enter in the amount, as the button does', async () => {
+    const f = abrir({ estado: { ...ESTADO, saldo: 100 }, previa: { success: true, texto: 'Recibirás 40' }, retirar: { success: true } });
+    await userEvent.click(await screen.findByRole('button', { name: 'Withdraw' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Amount to withdraw' }), '40{Enter}');
+    expect(await screen.findByText('Withdrawal requested.')).toBeInTheDocument();
+    expect(f.de('retirar')).toEqual([{ monto: 40 }]);
+  });
 });
 
 describe('the payout accounts', () => {

@@ -32,6 +32,7 @@ export function useEfectosPanel(panel: PanelController): void {
     (_antes, ir) => {
       if (ir === null) return;
       void trasPintar().then(() => {
+        if (!panel.sigueEnPie(ir)) return;
         panel.navegado();
         if (vivo()) void navegar(ir.ruta, { replace: ir.reemplazar });
       });

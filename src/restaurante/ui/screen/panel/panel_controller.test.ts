@@ -39,6 +39,28 @@ describe('the panel controller', () => {
     expect(panel.state.ir).toBeNull();
   });
 
+  it('drops the incoming page it asked for when a call takes the screen first, and keeps it otherwise', async () => {
+    const repo = new FakePanelRepository();
+    repo.pedidos_(pagado(41));
+    const { panel, arrancar } = panelDePrueba(repo);
+    await arrancar();
+    const pedida = panel.state.ir;
+    expect(panel.sigueEnPie(pedida)).toBe(true);
+    // The ringing call's page shows before the screen got round to opening the order.
+    panel.fijarPagina('llamada');
+    expect(panel.state.ir).toBeNull();
+    expect(panel.sigueEnPie(pedida)).toBe(false);
+
+    // The page asked for arriving is no reason to drop anything.
+    panel.fijarPagina(null);
+    panel.irA('historial');
+    await calma();
+    const historial = panel.state.ir;
+    expect(historial?.ruta).toBe('/historial');
+    panel.fijarPagina('historial');
+    expect(panel.sigueEnPie(historial)).toBe(true);
+  });
+
   it.each<[PaginaPanel, boolean]>([
     ['entrante', true],
     ['ficha', true],

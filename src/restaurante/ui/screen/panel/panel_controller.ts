@@ -218,6 +218,8 @@ export class PanelController extends ControllerConCarga<PanelEstado> {
   fijarPagina(pagina: PaginaPanel | null): void {
     const antes = this.pagina;
     this.pagina = pagina;
+    // Another page (a ringing call) came before the one asked for was opened: it keeps the screen.
+    if (this.pedida !== null && pagina !== null && pagina !== this.pedida && this.state.ir !== null) this.setState(this.state.copyWith({ limpiarIr: true }));
     this.pedida = null;
     const cerrada = antes !== null && antes !== pagina && (pagina === null || ENCIMA_DE[pagina] !== antes);
     if (cerrada && REFRESCAN_AL_CERRAR.has(antes)) void this.refrescar();
@@ -257,6 +259,11 @@ export class PanelController extends ControllerConCarga<PanelEstado> {
 
   avisoVisto(): void {
     if (this.state.aviso !== null) this.setState(this.state.copyWith({ limpiarAviso: true }));
+  }
+
+  /** Whether `ir` is still the page asked for: it is dropped when another page came first. */
+  sigueEnPie(ir: PanelEstado['ir']): boolean {
+    return ir !== null && this.state.ir === ir;
   }
 
   navegado(): void {
