@@ -471,7 +471,7 @@ describe('details step', () => {
     montar(c);
     expect(screen.getByTestId('precio-barra')).toHaveTextContent('Covered by Rovanti');
     expect(screen.queryByText('Custom amount')).toBeNull();
-    expect(screen.getByRole('button', { name: MetodoPago.gratis.etiqueta })).toBeInTheDocument();
+    expect(screen.getByRole('radio', { name: MetodoPago.gratis.etiqueta })).toBeChecked();
   });
 
   it('a parcel hides who rides and asks for the delivery terms', async () => {
