@@ -10,6 +10,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Backend } from './ayudas.ts';
 import { enPantalla, focoEn, pantallaAccesible, tabularHasta } from './accesibilidad_ayudas.ts';
 import { sinErroresDePagina } from './errores_de_pagina.ts';
+import { pedirViaje } from './pedir_viaje.ts';
 import { sesionDeCliente } from './sesion_navegador.ts';
 
 sinErroresDePagina();
@@ -174,4 +175,151 @@ async function elegirMananaALas1030(page: Page): Promise<void> {
   await selector.getByLabel('Time').fill('10:30');
   await selector.getByRole('button', { name: 'OK' }).click();
   await expect(selector).toBeHidden();
+}
+
+/** A simulated driver of the seed fleet, online near the pickup. */
+const CONDUCTOR = 9003;
+/** Each step of a ride reaches the home with its next trip poll (every 4 s). */
+const SIGUIENTE_SONDEO = { timeout: 15_000 };
+const panel = (page: Page, fase: string): Locator => page.locator(`[data-panel="${fase}"]`);
+
+test.describe('a ride on the home', () => {
+  test("the driver's profile from the assigned panel, and the destination picker during the ride", async ({ page, backend, servidor }) => {
+    test.setTimeout(120_000);
+    const token = await clienteEn(page, backend);
+    const id = await pedirViaje(servidor.urlDirecta, token, 'Av. Churchill 12');
+    await expect(panel(page, 'buscando')).toBeVisible(SIGUIENTE_SONDEO);
+    await backend.moverViaje(id, { estado: 'asignada', conductor_id: CONDUCTOR });
+    const asignada = panel(page, 'asignada');
+    await expect(asignada).toBeVisible(SIGUIENTE_SONDEO);
+
+    const tarjeta = asignada.getByRole('button').first();
+    await tarjeta.click();
+    const perfil = await dialogoAccesible(page, /./, 'Home');
+    await page.keyboard.press('Escape');
+    await expect(perfil).toBeHidden();
+    await focoEn(page, tarjeta, "after the profile's Escape");
+
+    await backend.moverViaje(id, { llegada: true });
+    await backend.moverViaje(id, { estado: 'en_proceso' });
+    const cambiar = panel(page, 'enProceso').getByRole('button', { name: 'Change destination' });
+    await expect(cambiar).toBeVisible(SIGUIENTE_SONDEO);
+    await cambiar.click();
+    // A page over the home: it names the page while it is up, its heading taking focus.
+    const picker = page.getByRole('dialog', { name: 'Change destination' });
+    await expect(picker).toBeVisible();
+    await expect(page).toHaveTitle('Change destination · Rovanti');
+    await focoEn(page, picker.getByRole('heading', { name: 'Change destination', level: 1 }), 'on opening the picker');
+    await expect(picker.getByTestId('direccion-punto')).not.toHaveText('Move the map to set the point');
+    await pantallaAccesible(page, 'destination picker');
+    const buscar = picker.getByRole('combobox', { name: 'Search address…' });
+    await buscar.click();
+    await buscar.pressSequentially('Parque Col', { delay: 30 });
+    await expect(picker.getByRole('option', { name: /^Parque Colón/ })).toBeVisible();
+    await page.mouse.move(0, 0);
+    await pantallaAccesible(page, 'destination picker with suggestions');
+    await buscar.press('Escape');
+    await page.keyboard.press('Escape');
+    await expect(picker).toBeHidden();
+    await expect(page).toHaveTitle('Home · Rovanti');
+    await focoEn(page, cambiar, "after the picker's Escape");
+  });
+});
+
+test.describe('the account', () => {
+  test('the support chat once a message is sent, and its help tab', async ({ page, backend }) => {
+    test.setTimeout(90_000);
+    await clienteEn(page, backend);
+    await page.getByRole('navigation').getByRole('button', { name: 'Support', exact: true }).click();
+    await enPantalla(page, 'Support');
+    const campo = page.getByRole('textbox').last();
+    await campo.fill('Hola, necesito ayuda');
+    await campo.press('Enter');
+    await expect(page.getByText('Hola, necesito ayuda')).toBeVisible();
+    await pantallaAccesible(page, 'support chat with a message');
+    await page.getByRole('tab', { name: 'Help' }).click();
+    await pantallaAccesible(page, 'support help');
+  });
+
+  test('the live check once its page was opened and closed', async ({ page, backend }) => {
+    test.setTimeout(90_000);
+    await clienteEn(page, backend, '/verificacion-en-vivo');
+    await enPantalla(page, 'Live verification', { conFoco: false });
+    const pagina = page.context().waitForEvent('page');
+    await page.getByRole('button', { name: 'Start verification' }).click();
+    await (await pagina).close();
+    await page.bringToFront();
+    await expect(page.getByRole('button', { name: 'Start verification' })).toBeEnabled();
+    await pantallaAccesible(page, 'live check after its page');
+  });
+
+  test('the ID card with a photo picked, its sheet, and the review after sending', async ({ page, backend }) => {
+    test.setTimeout(90_000);
+    await clienteEn(page, backend, '/cedula-verificacion');
+    await enPantalla(page, 'Verify identity', { conFoco: false });
+    const abridor = page.getByRole('button', { name: 'Take / select photo' });
+    await abridor.click();
+    const hoja = await dialogoAccesible(page, 'ID card photo', 'Verify identity');
+    const selector = page.waitForEvent('filechooser');
+    await hoja.getByRole('button', { name: 'Gallery' }).click();
+    await (await selector).setFiles({ name: 'cedula.png', mimeType: 'image/png', buffer: await fotoPng(page, 640, 400) });
+    await expect(page.getByRole('button', { name: 'Change photo' })).toBeVisible();
+    await pantallaAccesible(page, 'ID card with a photo');
+    await page.getByRole('button', { name: 'Submit for verification' }).click();
+    await expect(page.getByText('Verification in progress')).toBeVisible();
+    await pantallaAccesible(page, 'ID card in review');
+  });
+
+  test('the parcel after its fare is worked out, and the delivery created with its code', async ({ page, backend }) => {
+    test.setTimeout(90_000);
+    await clienteEn(page, backend, '/paquete-crear');
+    await enPantalla(page, 'Send package', { conFoco: false });
+    await page.getByRole('textbox', { name: 'Pickup' }).fill('Avenida Winston Churchill 93');
+    await page.getByRole('textbox', { name: 'Destination' }).fill('Parque Colón');
+    await page.getByRole('textbox', { name: 'Description' }).fill('Documentos');
+    await page.getByRole('textbox', { name: 'Full name' }).fill('Ana Pérez');
+    await page.getByRole('textbox', { name: 'Phone' }).fill('8095550123');
+    await page.getByRole('button', { name: 'Calculate fare' }).click();
+    await expect(page.getByText(/^Distance: /)).toBeVisible();
+    await pantallaAccesible(page, 'parcel with its fare');
+    await page.getByRole('button', { name: 'Request delivery' }).click();
+    await dialogoAccesible(page, 'Delivery created', 'Send package');
+  });
+
+  test("a notice's detail from the notifications", async ({ page, backend, servidor }) => {
+    test.setTimeout(90_000);
+    await control(servidor.urlDirecta, 'aviso', { rol: 'cliente', cuenta: 'cliente', titulo: 'Tarifa nueva', cuerpo: 'Desde hoy los viajes cortos cuestan menos.' });
+    await clienteEn(page, backend, '/notificaciones');
+    await enPantalla(page, 'Notifications', { conFoco: false });
+    // The unread notice comes over the screen first, once the page is idle.
+    const pendiente = page.getByRole('dialog', { name: 'Tarifa nueva' });
+    await expect(pendiente).toBeVisible({ timeout: 20_000 });
+    await pendiente.getByRole('button', { name: 'Close' }).click();
+    await expect(pendiente).toBeHidden();
+    const aviso = page.getByRole('button', { name: /Tarifa nueva/ });
+    await aviso.click();
+    const detalle = await dialogoAccesible(page, 'Tarifa nueva', 'Notifications');
+    await page.keyboard.press('Escape');
+    await expect(detalle).toBeHidden();
+    await focoEn(page, aviso, "after the detail's Escape");
+  });
+});
+
+/** A PNG of `ancho` × `alto` drawn by the page. */
+async function fotoPng(page: Page, ancho: number, alto: number): Promise<Buffer> {
+  const datos = await page.evaluate(
+    ({ ancho, alto }) => {
+      const lienzo = document.createElement('canvas');
+      lienzo.width = ancho;
+      lienzo.height = alto;
+      const g = lienzo.getContext('2d');
+      if (g) {
+        g.fillStyle = '#3366aa';
+        g.fillRect(0, 0, ancho, alto);
+      }
+      return lienzo.toDataURL('image/png').split(',')[1] ?? '';
+    },
+    { ancho, alto },
+  );
+  return Buffer.from(datos, 'base64');
 }
