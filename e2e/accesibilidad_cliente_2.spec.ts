@@ -286,6 +286,19 @@ test.describe('the account', () => {
     await dialogoAccesible(page, 'Delivery created', 'Send package');
   });
 
+  test('a message shown while the points top-up dialog is open is read out, and the dialog stays', async ({ page, backend }) => {
+    test.setTimeout(60_000);
+    await clienteEn(page, backend, '/wallet');
+    await enPantalla(page, 'My Points', { conFoco: false });
+    await page.getByRole('button', { name: 'Top up' }).click();
+    const recarga = await dialogoAccesible(page, /top up/i, 'My Points');
+    await recarga.getByRole('button', { name: 'Copy support email' }).click();
+    // Found by its role, which skips what the dialog has hidden from screen readers.
+    await expect(page.getByRole('status').or(page.getByRole('alert')).filter({ hasText: /^(Support email copied|Couldn't copy\.)$/ })).toBeVisible();
+    await expect(recarga).toBeVisible();
+    await pantallaAccesible(page, 'top-up dialog with its message');
+  });
+
   test("a notice's detail from the notifications", async ({ page, backend, servidor }) => {
     test.setTimeout(90_000);
     await control(servidor.urlDirecta, 'aviso', { rol: 'cliente', cuenta: 'cliente', titulo: 'Tarifa nueva', cuerpo: 'Desde hoy los viajes cortos cuestan menos.' });
