@@ -94,7 +94,7 @@ test.describe('the ride request', () => {
     await pantallaAccesible(page, 'pay by card, declined');
   });
 
-  test('the points suggestion, the ID-card request, and no drivers of the chosen type with the one there is', async ({ page, backend, servidor }) => {
+  test('the points suggestion, no drivers of the chosen type with the one there is, and the ID-card request with its photo sent', async ({ page, backend, servidor }) => {
     test.setTimeout(120_000);
     await backend.ponerPuntos(5000);
     await clienteEn(page, backend, '/solicitud');
@@ -110,13 +110,18 @@ test.describe('the ride request', () => {
     await sinConductores.getByRole('button', { name: 'Got it' }).click();
     await expect(sinConductores).toBeHidden();
 
-    // An account whose ID card is still to be checked is asked for its photo.
+    // An account whose ID card is still to be checked is asked for its photo; once sent, it is told
+    // the check is under way.
     await control(servidor.urlDirecta, 'flota', { verificacion_pendiente: [CLIENTE] });
     await metodo(page, 'Points').click();
     await pedir(page).click();
     const cedula = await dialogoAccesible(page, 'Verify your identity', 'Ride details');
-    await cedula.getByRole('button', { name: 'Not now' }).click();
-    await expect(cedula).toBeHidden();
+    const selector = page.waitForEvent('filechooser');
+    await cedula.getByRole('button', { name: 'Choose from gallery' }).click();
+    await (await selector).setFiles({ name: 'cedula.png', mimeType: 'image/png', buffer: await fotoPng(page, 640, 400) });
+    const enProceso = await dialogoAccesible(page, 'Verification in progress', 'Ride details');
+    await enProceso.getByRole('button', { name: 'Got it' }).click();
+    await expect(enProceso).toBeHidden();
   });
 
   test('a reservation paid by card: the card dialog over the reservations, then the booking told and listed', async ({ page, backend }) => {
