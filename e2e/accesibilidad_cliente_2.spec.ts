@@ -124,6 +124,19 @@ test.describe('the ride request', () => {
     await expect(enProceso).toBeHidden();
   });
 
+  test("points that do not cover the fare: the dialog of the part paid in cash", async ({ page, backend }) => {
+    test.setTimeout(90_000);
+    await backend.ponerPuntos(50);
+    await clienteEn(page, backend, '/solicitud');
+    await hastaDetalles(page);
+    await metodo(page, 'Points').click();
+    await pedir(page).click();
+    const mitad = await dialogoAccesible(page, 'Pay with Points', 'Ride details');
+    await mitad.getByRole('button', { name: 'Cancel' }).click();
+    await expect(mitad).toBeHidden();
+    await focoEn(page, pedir(page), 'after the dialog is cancelled');
+  });
+
   test('a reservation paid by card: the card dialog over the reservations, then the booking told and listed', async ({ page, backend }) => {
     test.setTimeout(120_000);
     await clienteEn(page, backend, '/solicitud');
