@@ -320,13 +320,17 @@ test.describe('the account', () => {
   test("a notice's detail from the notifications", async ({ page, backend, servidor }) => {
     test.setTimeout(90_000);
     await control(servidor.urlDirecta, 'aviso', { rol: 'cliente', cuenta: 'cliente', titulo: 'Tarifa nueva', cuerpo: 'Desde hoy los viajes cortos cuestan menos.' });
-    await clienteEn(page, backend, '/notificaciones');
+    const { token } = await backend.iniciarSesion('cliente');
+    // Already read: the unread notice would otherwise come over the screen at a moment of its own.
+    const leido = await fetch(`${servidor.urlDirecta}/php/rt_api.php?action=notif_mark_read`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ ids: [] }),
+    });
+    expect(leido.ok).toBe(true);
+    await sesionDeCliente(page, token);
+    await page.goto('/notificaciones');
     await enPantalla(page, 'Notifications', { conFoco: false });
-    // The unread notice comes over the screen first, once the page is idle.
-    const pendiente = page.getByRole('dialog', { name: 'Tarifa nueva' });
-    await expect(pendiente).toBeVisible({ timeout: 20_000 });
-    await pendiente.getByRole('button', { name: 'Close' }).click();
-    await expect(pendiente).toBeHidden();
     const aviso = page.getByRole('button', { name: /Tarifa nueva/ });
     await aviso.click();
     const detalle = await dialogoAccesible(page, 'Tarifa nueva', 'Notifications');
