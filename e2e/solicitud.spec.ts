@@ -101,7 +101,7 @@ test('a client requests a comfort ride paying in cash; the request reaches the b
   await expect(page.getByText(/^Comfort fare: RD\$300 for the first/)).toBeVisible();
   const precio = await precioSugerido(page, servidor.urlDirecta, 'ejecutivo');
   expect(precio).toBeGreaterThan(precioAuto);
-  await expect(page.getByRole('button', { name: 'Cash' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('radio', { name: 'Cash' })).toBeChecked();
 
   await page.getByRole('button', { name: 'Request a ride' }).click();
   // The points would cover this fare: the app offers them once, and the client keeps cash.
@@ -141,10 +141,10 @@ async function sinTarjetasGuardadas(base: string, token: string): Promise<void> 
 async function hastaPagoConTarjeta(page: Page, base: string): Promise<number> {
   await llenarDirecciones(page);
   // Offered only when the profile allows cards and the payments configuration has them on.
-  const tarjeta = page.getByRole('button', { name: 'Card', exact: true });
+  const tarjeta = page.getByRole('radio', { name: 'Card', exact: true });
   await expect(tarjeta).toBeVisible();
   await tarjeta.click();
-  await expect(tarjeta).toHaveAttribute('aria-pressed', 'true');
+  await expect(tarjeta).toBeChecked();
   return precioSugerido(page, base, 'carro');
 }
 

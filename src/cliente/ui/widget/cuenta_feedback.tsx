@@ -1,9 +1,11 @@
 /**
  * The account screens' snack bar. A screen takes its context with `useCuentaFeedback()`, renders
  * `elemento`, and shows messages with `CuentaFeedback.snack(ctx, texto, { esError })`; once the
- * screen is gone a message is dropped, so a late outcome never fails or shows elsewhere.
+ * screen is gone a message is dropped, so a late outcome never fails or shows elsewhere. The bar is
+ * drawn at the end of the page, so that a dialog open over the screen (which hides the rest of the
+ * page from screen readers) does not silence it.
  */
-import { Snackbar, SnackbarContent } from '@mui/material';
+import { Portal, Snackbar, SnackbarContent } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CuentaColores as C } from './cuenta_estilos.ts';
 import { SNACK_SOBRE_PESTANAS } from './snack_sobre_pestanas.ts';
@@ -48,23 +50,24 @@ export function useCuentaFeedback(): ContextoFeedback {
   const elemento = useMemo(() => {
     if (snack === null) return null;
     return (
-      <Snackbar
-        key={snack.n}
-        open
-        autoHideDuration={DURACION_MS}
-        onClose={(_e, motivo) => {
-          if (motivo !== 'clickaway') cerrar(snack.n);
-        }}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        sx={SNACK_SOBRE_PESTANAS}
-      >
-        <SnackbarContent
-          message={snack.texto}
-          role={snack.esError ? 'alert' : 'status'}
-          data-error={snack.esError ? '1' : '0'}
-          sx={{ bgcolor: snack.esError ? C.rojoSnack : C.superficie, color: C.blanco }}
-        />
-      </Snackbar>
+      <Portal key={snack.n}>
+        <Snackbar
+          open
+          autoHideDuration={DURACION_MS}
+          onClose={(_e, motivo) => {
+            if (motivo !== 'clickaway') cerrar(snack.n);
+          }}
+          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+          sx={SNACK_SOBRE_PESTANAS}
+        >
+          <SnackbarContent
+            message={snack.texto}
+            role={snack.esError ? 'alert' : 'status'}
+            data-error={snack.esError ? '1' : '0'}
+            sx={{ bgcolor: snack.esError ? C.rojoSnack : C.superficie, color: C.blanco }}
+          />
+        </Snackbar>
+      </Portal>
     );
   }, [snack, cerrar]);
 

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import SettingsIcon from '@mui/icons-material/Settings';
+import { Dialog } from '@mui/material';
 import { EstadoViaje } from '@/cliente/domain/entity/enums.ts';
 import { EstadoReserva } from '@/cliente/domain/entity/reserva.ts';
 import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
@@ -159,6 +160,27 @@ describe('CuentaFeedback.snack', () => {
     unmount();
     expect(() => CuentaFeedback.snack(guardado, 'tarde')).not.toThrow();
     expect(screen.queryByText('tarde')).toBeNull();
+  });
+
+  it('a message shown while a dialog is open over the screen is not hidden from screen readers with the screen', () => {
+    let ctx: ContextoFeedback | null = null;
+    function Pantalla() {
+      const f = useCuentaFeedback();
+      ctx = f;
+      return (
+        <main>
+          <Dialog open aria-label="Cambio">
+            <p>…</p>
+          </Dialog>
+          {f.elemento}
+        </main>
+      );
+    }
+    renderKit(<Pantalla />);
+    act(() => CuentaFeedback.snack(ctx as unknown as ContextoFeedback, 'No se pudo', { esError: true }));
+    // The dialog set the screen aside; the role query skips what is hidden, so it finds the bar only outside.
+    expect(screen.getByRole('main', { hidden: true }).closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('No se pudo');
   });
 });
 

@@ -197,10 +197,11 @@ export function DestacadoDialogo({ etiqueta, valor, color, nota }: DestacadoDial
         alignItems: 'flex-start',
       }}
     >
-      {/* Upper-cased here, not by CSS, so the text itself reads in capitals (also to screen readers). */}
-      <Typography sx={{ color: RovaColors.pista, fontSize: 11, fontWeight: 700, letterSpacing: '0.6px' }}>{etiqueta.toLocaleUpperCase()}</Typography>
+      {/* Upper-cased here, not by CSS, so the text itself reads in capitals (also to screen readers).
+          The muted texts are a lighter grey than the dialog's: on the box's tint the usual one reads under 4.5:1. */}
+      <Typography sx={{ color: RovaColors.textoClaro, fontSize: 11, fontWeight: 700, letterSpacing: '0.6px' }}>{etiqueta.toLocaleUpperCase()}</Typography>
       <Typography sx={{ mt: '3px', color, fontSize: 24, fontWeight: 900, lineHeight: 1.1, fontVariantNumeric: 'tabular-nums' }}>{valor}</Typography>
-      {textoNota !== '' && <Typography sx={{ mt: '5px', color: RovaColors.pista, fontSize: 11.5, lineHeight: 1.35 }}>{nota}</Typography>}
+      {textoNota !== '' && <Typography sx={{ mt: '5px', color: RovaColors.textoClaro, fontSize: 11.5, lineHeight: 1.35 }}>{nota}</Typography>}
     </Box>
   );
 }

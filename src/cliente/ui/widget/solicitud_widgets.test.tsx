@@ -227,6 +227,59 @@ describe('choices', () => {
     expect(alCambiar.mock.calls).toEqual([['viaje'], ['paquete']]);
   });
 
+  /** The payment segments as a radio group, holding the choice as the screen would. */
+  function Metodos({ alCambiar }: { readonly alCambiar: (v: string) => void }) {
+    const [elegido, setElegido] = useState('efectivo');
+    return (
+      <>
+        <SegmentadoRova
+          segmentos={[
+            { texto: 'Cash', valor: 'efectivo' },
+            { texto: 'Points', valor: 'puntos' },
+            { texto: 'Card', valor: 'tarjeta' },
+          ]}
+          seleccionado={elegido}
+          alCambiar={(v) => {
+            alCambiar(v);
+            setElegido(v);
+          }}
+          grupoRadio="Payment method"
+        />
+        <button type="button">After</button>
+      </>
+    );
+  }
+
+  it('as a radio group: one Tab stop on the chosen segment, the arrows move the choice round, a tap picks', async () => {
+    const alCambiar = vi.fn();
+    const user = userEvent.setup();
+    renderConTextos(<Metodos alCambiar={alCambiar} />);
+    const grupo = screen.getByRole('radiogroup', { name: 'Payment method' });
+    expect(grupo).toBeInTheDocument();
+    const radio = (n: string) => screen.getByRole('radio', { name: n });
+    expect(radio('Cash')).toBeChecked();
+
+    await user.tab();
+    expect(radio('Cash')).toHaveFocus();
+    await user.keyboard('{ArrowLeft}');
+    expect(radio('Card')).toHaveFocus();
+    expect(radio('Card')).toBeChecked();
+    await user.keyboard('{ArrowRight}');
+    expect(radio('Cash')).toHaveFocus();
+    await user.keyboard('{ArrowDown}');
+    expect(radio('Points')).toBeChecked();
+    // Tab leaves the group from the chosen segment; Shift+Tab comes back to it.
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'After' })).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(radio('Points')).toHaveFocus();
+
+    await user.click(radio('Card'));
+    expect(radio('Card')).toBeChecked();
+    expect(radio('Points')).not.toBeChecked();
+    expect(alCambiar.mock.calls).toEqual([['tarjeta'], ['efectivo'], ['puntos'], ['tarjeta']]);
+  });
+
   const opcion = new OpcionVehiculo({
     tipo: TipoVehiculo.camioncito,
     nombreServidor: '',

@@ -6,7 +6,7 @@ import DirectionsCarIcon from '@mui/icons-material/DirectionsCar';
 import LocalShippingIcon from '@mui/icons-material/LocalShipping';
 import PersonIcon from '@mui/icons-material/Person';
 import TwoWheelerIcon from '@mui/icons-material/TwoWheeler';
-import type { ComponentType, ReactNode } from 'react';
+import { useRef, type ComponentType, type KeyboardEvent, type ReactNode } from 'react';
 import { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import type { OpcionVehiculo } from '@/cliente/domain/entity/tarifas_mercado.ts';
 import { ColorVehiculo } from '@/cliente/ui/theme/color_vehiculo.ts';
@@ -57,22 +57,53 @@ export interface SegmentadoRovaProps<T> {
   readonly segmentos: readonly SegmentoRova<T>[];
   readonly seleccionado: T;
   readonly alCambiar: (valor: T) => void;
+  /**
+   * The choice's name: given, the segments are one radio group (one Tab stop, on the chosen segment;
+   * the arrow keys move the choice); otherwise each segment is a toggle button.
+   */
+  readonly grupoRadio?: string;
 }
 
-export function SegmentadoRova<T>({ segmentos, seleccionado, alCambiar }: SegmentadoRovaProps<T>) {
+/** The segment an arrow key moves to from `i`, going round at the ends; none for any other key. */
+export function segmentoPorTecla(tecla: string, i: number, total: number): number | null {
+  if (total === 0) return null;
+  if (tecla === 'ArrowRight' || tecla === 'ArrowDown') return (i + 1) % total;
+  if (tecla === 'ArrowLeft' || tecla === 'ArrowUp') return (i - 1 + total) % total;
+  if (tecla === 'Home') return 0;
+  if (tecla === 'End') return total - 1;
+  return null;
+}
+
+export function SegmentadoRova<T>({ segmentos, seleccionado, alCambiar, grupoRadio }: SegmentadoRovaProps<T>) {
+  const grupo = useRef<HTMLDivElement>(null);
   if (segmentos.length === 0) return null;
+  const radio = grupoRadio !== undefined;
+  const elegido = segmentos.findIndex((s) => Object.is(s.valor, seleccionado));
+  // The group's one Tab stop: the chosen segment, or the first while none is.
+  const parada = elegido >= 0 ? elegido : 0;
+  const alTecla = (e: KeyboardEvent<HTMLElement>, i: number) => {
+    const destino = segmentoPorTecla(e.key, i, segmentos.length);
+    const segmento = destino === null ? undefined : segmentos[destino];
+    if (destino === null || segmento === undefined) return;
+    e.preventDefault();
+    grupo.current?.querySelectorAll<HTMLElement>('[role="radio"]')[destino]?.focus();
+    alCambiar(segmento.valor);
+  };
   return (
     <Box
-      role="group"
+      ref={grupo}
+      role={radio ? 'radiogroup' : 'group'}
+      aria-label={grupoRadio}
       sx={{ height: 46, borderRadius: '12px', bgcolor: `${valorDe(RovaColors.borde)}8C`, p: '4px', display: 'flex', gap: '4px' }}
     >
       {segmentos.map((s, i) => {
         const activo = Object.is(s.valor, seleccionado);
         const color = activo ? RovaColors.base : RovaColors.blanco;
+        const papel = radio ? { role: 'radio', 'aria-checked': activo, tabIndex: i === parada ? 0 : -1, onKeyDown: (e: KeyboardEvent<HTMLElement>) => alTecla(e, i) } : { 'aria-pressed': activo };
         return (
           <ButtonBase
             key={i}
-            aria-pressed={activo}
+            {...papel}
             onClick={() => alCambiar(s.valor)}
             sx={{
               flex: '1 1 0',

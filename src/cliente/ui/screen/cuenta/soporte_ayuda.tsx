@@ -81,7 +81,8 @@ export function PestanaAyuda({ feedback }: { readonly feedback: ContextoFeedback
   const telefono = Fmt.telefono(AJUSTES.soporteTelefono);
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+    // The cards keep their height: squeezed to the scrolling column's, their texts would spill out of them.
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px', display: 'flex', flexDirection: 'column', gap: '16px', '& > *': { flexShrink: 0 } }}>
       <CuentaTarjeta>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
           <HeadsetMicIcon sx={{ fontSize: 28, color: C.amber600 }} />

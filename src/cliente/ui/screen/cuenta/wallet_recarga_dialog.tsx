@@ -77,7 +77,11 @@ export function RecargaDialog({ alCerrar }: RecargaDialogProps) {
         <Button startIcon={<ContentCopy />} onClick={() => void copiarCorreo()} sx={{ mt: 1, color: CuentaColores.amber600 }}>
           {t.chisWalCopiarCorreo}
         </Button>
-        {error !== null && <Typography sx={{ mt: 1, color: RovaColors.rojoSuave, fontSize: 12 }}>{error}</Typography>}
+        {error !== null && (
+          <Typography role="alert" sx={{ mt: 1, color: RovaColors.rojoSuave, fontSize: 12 }}>
+            {error}
+          </Typography>
+        )}
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2 }}>
         <Button disabled={enviando} onClick={() => alCerrar(null)} sx={{ color: CuentaColores.pista }}>

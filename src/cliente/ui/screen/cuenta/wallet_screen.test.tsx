@@ -106,7 +106,8 @@ describe('WalletScreen', () => {
     const dialogo = await screen.findByRole('dialog');
     const [monto, banco, referencia] = within(dialogo).getAllByRole('textbox');
     await usuario.click(within(dialogo).getByRole('button', { name: en.chisWalEnviarSolicitud }));
-    expect(await within(dialogo).findByText(L10n.t.chisWalCompletaCampos)).toBeInTheDocument();
+    // Told as an alert, so a screen reader hears it where it appears.
+    expect(await within(dialogo).findByRole('alert')).toHaveTextContent(L10n.t.chisWalCompletaCampos);
     await usuario.type(monto as HTMLElement, '1,5');
     await usuario.type(banco as HTMLElement, 'Popular');
     await usuario.type(referencia as HTMLElement, 'T-77');

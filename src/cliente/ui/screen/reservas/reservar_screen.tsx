@@ -3,7 +3,7 @@
  * (the route's extra is true) for a request whose pickup and destination are set, it also books the
  * request for a chosen pickup time.
  */
-import { AppBar, Box, IconButton, Snackbar, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, IconButton, Portal, Snackbar, Toolbar, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
@@ -139,14 +139,17 @@ export function ReservarScreen({ modoCrear }: ReservarScreenProps) {
       />
       {hojaPerfil}
       {crear && <PasoTarjetaReserva />}
-      <Snackbar
-        open={snack !== null}
-        message={snack ?? ''}
-        autoHideDuration={4000}
-        onClose={(_e, motivo) => {
-          if (motivo !== 'clickaway') setSnack(null);
-        }}
-      />
+      {/* At the end of the page: a dialog open over the screen does not silence it. */}
+      <Portal>
+        <Snackbar
+          open={snack !== null}
+          message={snack ?? ''}
+          autoHideDuration={4000}
+          onClose={(_e, motivo) => {
+            if (motivo !== 'clickaway') setSnack(null);
+          }}
+        />
+      </Portal>
     </Box>
   );
 }

@@ -7,7 +7,7 @@ import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typogra
 import BadgeIcon from '@mui/icons-material/Badge';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
 import { useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { mensajeDeError } from '@/core/error/mensaje_de_error.ts';
@@ -136,6 +136,7 @@ export function DialogoCedula({ alTomarFoto, alElegirGaleria, alAhoraNo, alTermi
   const verificando = useWatch(solicitudControllerProvider, (s) => s.verificandoCedula);
   const mostrar = useWatch(solicitudControllerProvider, (s) => s.mostrarVerificacionCedula);
   const anterior = useRef(mostrar);
+  const idTitulo = useId();
   const terminar = useRef(alTerminar);
   terminar.current = alTerminar;
 
@@ -146,10 +147,10 @@ export function DialogoCedula({ alTomarFoto, alElegirGaleria, alAhoraNo, alTermi
   }, [mostrar]);
 
   return (
-    <Dialog open slotProps={{ paper: papel }}>
+    <Dialog open aria-labelledby={idTitulo} slotProps={{ paper: papel }}>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1.5, pt: 3 }}>
         <BadgeIcon sx={{ fontSize: 38, color: RovaColors.acento }} />
-        <Typography component="h2" sx={{ color: TokensRova.blanco, fontWeight: 700, fontSize: 18 }}>
+        <Typography id={idTitulo} component="h2" sx={{ color: TokensRova.blanco, fontWeight: 700, fontSize: 18 }}>
           {t.solpVerificaIdentidad}
         </Typography>
         <Typography sx={{ color: RovaColors.textoSecundario, fontSize: 14 }}>{t.solpTextoCedula}</Typography>

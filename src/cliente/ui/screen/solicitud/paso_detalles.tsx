@@ -233,7 +233,7 @@ export function PasoDetalles({ estado: s, textoPrecio, alEscribirPrecio }: PasoD
         )}
 
         <SeccionOscura titulo={t.solpMetodoPago}>
-          <SegmentadoRova segmentos={segmentosPago} seleccionado={s.metodoPago} alCambiar={(m) => ctrl.setMetodoPago(m)} />
+          <SegmentadoRova segmentos={segmentosPago} seleccionado={s.metodoPago} alCambiar={(m) => ctrl.setMetodoPago(m)} grupoRadio={t.solpMetodoPago} />
           {s.metodoPago === MetodoPago.puntos && (
             <Typography sx={{ color: RovaColors.pista, fontSize: 12, mt: 0.75 }}>{t.solpSaldoPuntos(monedaCartera.money(s.saldoPuntos))}</Typography>
           )}

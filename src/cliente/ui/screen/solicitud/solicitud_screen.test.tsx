@@ -310,7 +310,7 @@ describe('ID card dialogs with the real controller', () => {
     montar(controller, { selector: { elegir } });
     await act(() => aDetalles(controller));
     await user.click(screen.getByRole('button', { name: 'Request a ride' }));
-    expect(await screen.findByText('Verify your identity')).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'Verify your identity' })).toBeInTheDocument();
     fakes.viajes.crear = () => ok(new ResultadoSolicitud({ motivo: MotivoRechazoSolicitud.ninguno, solicitudId: 88 }));
     await user.click(screen.getByRole('button', { name: 'Take photo' }));
     expect(elegir).toHaveBeenCalledWith('camara', 0.85);
@@ -471,7 +471,7 @@ describe('details step', () => {
     montar(c);
     expect(screen.getByTestId('precio-barra')).toHaveTextContent('Covered by Rovanti');
     expect(screen.queryByText('Custom amount')).toBeNull();
-    expect(screen.getByRole('button', { name: MetodoPago.gratis.etiqueta })).toBeInTheDocument();
+    expect(screen.getByRole('radio', { name: MetodoPago.gratis.etiqueta })).toBeChecked();
   });
 
   it('a parcel hides who rides and asks for the delivery terms', async () => {

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import L from 'leaflet';
 import { useState } from 'react';
@@ -168,6 +168,9 @@ describe('destination map picker', () => {
 
     await user.click(screen.getByRole('button', { name: 'abrir' }));
     const campo = await screen.findByRole('combobox', { name: 'Search address…' });
+    // A page over its caller: a dialog named by its caption, which is the page's one heading.
+    const pagina = screen.getByRole('dialog', { name: 'Change destination' });
+    expect(within(pagina).getByRole('heading', { level: 1, name: 'Change destination' })).toBeInTheDocument();
     await user.type(campo, 'xyz');
     await user.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(resultados).toEqual([null]));

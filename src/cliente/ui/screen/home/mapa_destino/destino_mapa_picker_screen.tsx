@@ -23,6 +23,7 @@ import { AnuncioSugerencias, BotonRova, ListaPredicciones, decoracionOscura, fil
 import { destinoMapaPickerControllerProvider } from './destino_mapa_picker_controller.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 import { Girando } from '@/cliente/ui/widget/girando.tsx';
+import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 import estilosMapa from '@/cliente/ui/widget/mapa_cliente.module.css';
 
 /** Where the picker looks without a starting point. */
@@ -178,7 +179,8 @@ export function DestinoMapaPickerScreen({ inicial, titulo, alCerrar }: DestinoMa
         </Box>
       </Box>
       <Box sx={{ bgcolor: RovaColors.superficie, p: '14px 16px', pb: 'calc(14px + env(safe-area-inset-bottom, 0px))', display: 'flex', flexDirection: 'column', gap: '8px' }}>
-        <Typography sx={{ color: RovaColors.textoSecundario, fontSize: 12 }}>{titulo}</Typography>
+        {/* A page over its caller: its caption names it while it is up. */}
+        <EncabezadoPantalla sx={{ color: RovaColors.textoSecundario, fontSize: 12 }}>{titulo}</EncabezadoPantalla>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px', minHeight: 40 }}>
           {estado.resolviendo && <Girando size={16} thickness={5} sx={{ color: RovaColors.acento, flexShrink: 0 }} />}
           <Typography
@@ -228,7 +230,7 @@ export function useDestinoMapaPicker(): {
   // Rendered only while open, so each opening builds a fresh controller.
   const picker =
     abierto === null ? null : (
-      <Dialog fullScreen open onClose={() => cerrar(null)}>
+      <Dialog fullScreen open onClose={() => cerrar(null)} slotProps={{ paper: { 'aria-label': abierto.titulo } }}>
         <DestinoMapaPickerScreen inicial={abierto.inicial} titulo={abierto.titulo} alCerrar={cerrar} />
       </Dialog>
     );

@@ -11,7 +11,7 @@ export interface DialogoElegirDestinoProps {
 
 export function DialogoElegirDestino({ inicial, titulo, responder }: DialogoElegirDestinoProps) {
   return (
-    <Dialog fullScreen open onClose={() => responder(null)}>
+    <Dialog fullScreen open onClose={() => responder(null)} slotProps={{ paper: { 'aria-label': titulo } }}>
       <DestinoMapaPickerScreen inicial={inicial} titulo={titulo} alCerrar={responder} />
     </Dialog>
   );

@@ -55,8 +55,8 @@ function PerfilConductorDialogo({ t, viaje, alCerrar }: { readonly t: AppLocaliz
     <Dialog
       open
       onClose={alCerrar}
-      aria-label={nombre}
-      slotProps={{ paper: { sx: { bgcolor: ColoresHome.superficie, backgroundImage: 'none', borderRadius: '20px', width: '100%' } } }}
+      // The name goes on the dialog box itself, which is what is announced.
+      slotProps={{ paper: { 'aria-label': nombre, sx: { bgcolor: ColoresHome.superficie, backgroundImage: 'none', borderRadius: '20px', width: '100%' } } }}
     >
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
         <AvatarConductor foto={c?.foto ?? null} tipo={tipo} diametro={120} />

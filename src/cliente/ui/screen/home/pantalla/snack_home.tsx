@@ -1,4 +1,8 @@
-/** The home's one snack bar: a new text replaces the one on show at once. */
+/**
+ * The home's one snack bar: a new text replaces the one on show at once. It is drawn at the end of the
+ * page, so that a dialog open over the home (which hides the rest from screen readers) does not silence it.
+ */
+import { Portal } from '@mui/material';
 import { AvisoBreve, ContenidoAvisoBreve } from '@/compartido/ui/widget/aviso_breve.tsx';
 import { useCallback, useState, type ReactNode } from 'react';
 import { SNACK_SOBRE_PESTANAS } from '@/cliente/ui/widget/snack_sobre_pestanas.ts';
@@ -21,18 +25,19 @@ export function useSnackHome(): { mostrar: MostrarSnack; elemento: ReactNode } {
   }, []);
   const cerrar = useCallback((n: number) => setSnack((actual) => (actual?.n === n ? null : actual)), []);
   const elemento = snack ? (
-    <AvisoBreve
-      key={snack.n}
-      open
-      autoHideDuration={DURACION_MS}
-      onClose={(_e, motivo) => {
-        if (motivo !== 'clickaway') cerrar(snack.n);
-      }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={SNACK_SOBRE_PESTANAS}
-    >
-      <ContenidoAvisoBreve message={snack.texto} sx={{ bgcolor: snack.color, color: ColoresHome.blanco }} />
-    </AvisoBreve>
+    <Portal key={snack.n}>
+      <AvisoBreve
+        open
+        autoHideDuration={DURACION_MS}
+        onClose={(_e, motivo) => {
+          if (motivo !== 'clickaway') cerrar(snack.n);
+        }}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        sx={SNACK_SOBRE_PESTANAS}
+      >
+        <ContenidoAvisoBreve message={snack.texto} sx={{ bgcolor: snack.color, color: ColoresHome.blanco }} />
+      </AvisoBreve>
+    </Portal>
   ) : null;
   return { mostrar, elemento };
 }
