@@ -6,11 +6,12 @@
 import { provider } from '@/core/estado/index.ts';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { SesionDeRol } from '@/compartido/auth/sesion_de_rol.ts';
+import { AlertChannel } from '@/platform/alertas/alert_channel.ts';
 import type { PermisoMicrofono } from '@/platform/llamada/permiso_microfono.ts';
 import { BusPush, type SuscripcionPush } from '@/platform/push/bus_push.ts';
 import { cargador } from '@/core/carga/cargador.ts';
 import { repositorioDiferido } from '@/compartido/data/repositorio_diferido.ts';
-import { alertaDiferida, microfonoDiferido, type AlertaPanel } from './facilidades_diferidas.ts';
+import { microfonoDiferido } from './facilidades_diferidas.ts';
 import { crearHttpRestaurante } from '@/restaurante/data/remote/http_restaurante.ts';
 import { RestauranteApi } from '@/restaurante/data/remote/restaurante_api.ts';
 import { AccesoRepositoryImpl } from '@/restaurante/data/repository/acceso_repository_impl.ts';
@@ -128,10 +129,10 @@ export const registroRepositoryProvider = provider<RegistroRepository>(
   { nombre: 'restaurante.registroRepository' },
 );
 
-export type { AlertaPanel };
+/** The looping order alert as the panel uses it. */
+export type AlertaPanel = Pick<AlertChannel, 'alertaEnBucle' | 'detener'>;
 
-// The panel's first paint rings nothing and asks for no microphone: their code comes when first used.
-const alertas = cargador(() => import('@/platform/alertas/alert_channel.ts'), { area: 'RESTAURANTE' });
+// The panel's first paint asks for no microphone and hands no token over: their code comes when first used.
 const microfono = cargador(() => import('@/platform/llamada/permiso_microfono.ts').then((m) => m.crearPermisoMicrofono()), { area: 'RESTAURANTE' });
 const push = cargador(() => import('@/platform/push/servicio_push.ts'), { area: 'RESTAURANTE' });
 
@@ -146,7 +147,7 @@ export interface FacilidadesRestaurante {
 
 export const facilidadesProvider = provider<FacilidadesRestaurante>(
   () => ({
-    crearAlerta: () => alertaDiferida(() => alertas.cargar().then((m) => new m.AlertChannel())),
+    crearAlerta: () => new AlertChannel(),
     microfono: microfonoDiferido(() => microfono.cargar()),
     escucharPush: (tipos, alRecibir) => BusPush.escuchar(tipos, () => alRecibir()),
     registrarPush: () => push.cargar().then((m) => m.ServicioPush.reRegistrarToken()),

@@ -2,7 +2,7 @@ import { createBrowserRouter, Navigate, Outlet, useLocation, type RouteObject } 
 import { useEffect, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import { provider } from '@/core/estado/index.ts';
-import { ReporteFallos } from '@/compartido/diag/reporte_fallos.ts';
+import { PantallaEnCurso } from '@/compartido/diag/vigia_fallos.ts';
 import { FalloDeRuta } from '@/compartido/diag/fallo_de_ruta.tsx';
 import type { RouterRol } from '@/compartido/ui/router/router_rol.ts';
 import { cargador } from '@/core/carga/cargador.ts';
@@ -61,7 +61,7 @@ function llamadaEntrante(cargarLlamadas: () => Promise<LlamadasBc>) {
 function NotaPantalla() {
   const { pathname } = useLocation();
   useEffect(() => {
-    ReporteFallos.pantalla = pathname;
+    PantallaEnCurso.ruta = pathname;
   }, [pathname]);
   return (
     <MarcoDeRuta>
