@@ -1,6 +1,5 @@
 import { createBrowserRouter, Navigate, Outlet, useLocation, type RouteObject } from 'react-router';
 import { useEffect, type ComponentType } from 'react';
-import Box from '@mui/material/Box';
 import { provider } from '@/core/estado/index.ts';
 import { PantallaEnCurso } from '@/compartido/diag/vigia_fallos.ts';
 import { FalloDeRuta } from '@/compartido/diag/fallo_de_ruta.tsx';
@@ -8,6 +7,8 @@ import type { RouterRol } from '@/compartido/ui/router/router_rol.ts';
 import { cargador } from '@/core/carga/cargador.ts';
 import { diferido } from '@/compartido/ui/widget/diferido.tsx';
 import { CargandoPantalla } from '@/compartido/ui/widget/cargando_pantalla.tsx';
+import { CapaModal } from '@/compartido/ui/dialogo/capa_modal.tsx';
+import { L10n } from '@/l10n/l10n.ts';
 import { MarcoDeRuta } from '@/compartido/ui/router/pantalla.tsx';
 import { TemaComida } from '@/compartido/ui/theme/tema_comida.tsx';
 import type { LlamadasBc } from '@/compartido/ui/bocalo/llamadas_bc.ts';
@@ -17,12 +18,15 @@ import { RutaAjustes, RutaCartera, RutaEntrante, RutaFicha, RutaFichaHistorial, 
 import { RutaAvisos, RutaChat, RutaChatHistorial, RutaSoporte } from './paginas_contacto.tsx';
 import { RutasRestaurante } from './rutas_restaurante.ts';
 
-/** What covers the panel while a call's page (and its cover) is on the way. */
+/**
+ * What covers the panel while a call's page (and its cover) is on the way: already the screen, with
+ * the panel set aside beneath it.
+ */
 function EsperaSobreElPanel() {
   return (
-    <Box sx={{ position: 'fixed', inset: 0, zIndex: (t) => t.zIndex.modal }}>
+    <CapaModal etiqueta={L10n.t.a11yCargando} zIndex={(t) => t.zIndex.modal} velo="background.default" sx={{ position: 'fixed', inset: 0 }}>
       <CargandoPantalla />
-    </Box>
+    </CapaModal>
   );
 }
 
