@@ -1,16 +1,21 @@
 import { act, render, screen } from '@testing-library/react';
 import { createMemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { ProviderContainer, ProviderScope } from '@/core/estado/index.ts';
 import type { ModuloRol } from '@/compartido/ui/router/modulo_rol.ts';
-import { consultaVersionProvider } from '@/compartido/ui/actualizacion/bloqueo_controller.ts';
 
 const h = vi.hoisted(() => {
   let leer: () => void = () => undefined;
   const sesion = new Promise<void>((resolve) => {
     leer = resolve;
   });
-  return { sesion, leerSesion: () => leer(), configurar: vi.fn(), avisosMontados: 0 };
+  // The home's first reply: a new wait for each case.
+  const primer = { listo: new Promise<void>(() => undefined), llegar: () => undefined as void };
+  const nuevoPrimerEstado = () => {
+    primer.listo = new Promise<void>((resolve) => {
+      primer.llegar = resolve;
+    });
+  };
+  return { sesion, leerSesion: () => leer(), configurar: vi.fn(), avisosMontados: 0, primer, nuevoPrimerEstado };
 });
 
 // A role whose home draws at once, and whose stored sign-in state takes a while to read.
@@ -19,6 +24,7 @@ vi.mock('@/restaurante/modulo_restaurante.ts', () => {
   const moduloRol: ModuloRol = {
     router: () => router,
     restaurarSesion: () => h.sesion,
+    primerEstado: () => h.primer.listo,
     pedirAvisos: () => null,
     registrarTokenPush: async () => undefined,
     haySesion: async () => true,
@@ -37,20 +43,32 @@ vi.mock('./vigilante_avisos.tsx', () => ({
 
 const esperarPintado = () => act(() => new Promise((r) => setTimeout(r, 60)));
 
+async function montar() {
+  // Each case starts a new run: the first screen is waited for once per run.
+  vi.resetModules();
+  h.nuevoPrimerEstado();
+  h.configurar.mockClear();
+  h.avisosMontados = 0;
+  const { default: AppDeRol } = await import('./app_de_rol.tsx');
+  const { ProviderContainer, ProviderScope } = await import('@/core/estado/index.ts');
+  const { consultaVersionProvider } = await import('@/compartido/ui/actualizacion/bloqueo_controller.ts');
+  const c = new ProviderContainer({
+    overrides: [consultaVersionProvider.overrideWith(() => ({ leerBuild: () => 1, preguntar: async () => null }))],
+  });
+  await act(async () => {
+    render(
+      <ProviderScope container={c}>
+        <AppDeRol rol="restaurante" />
+      </ProviderScope>,
+    );
+  });
+  expect(await screen.findByText('inicio del rol')).toBeInTheDocument();
+  return c;
+}
+
 describe("a role app's work that draws nothing", () => {
-  it('waits until its first real screen is up: push set-up and the notice checks follow it', async () => {
-    const { default: AppDeRol } = await import('./app_de_rol.tsx');
-    const c = new ProviderContainer({
-      overrides: [consultaVersionProvider.overrideWith(() => ({ leerBuild: () => 1, preguntar: async () => null }))],
-    });
-    await act(async () => {
-      render(
-        <ProviderScope container={c}>
-          <AppDeRol rol="restaurante" />
-        </ProviderScope>,
-      );
-    });
-    expect(await screen.findByText('inicio del rol')).toBeInTheDocument();
+  it('waits until its first real screen shows its first state: push set-up and the notice checks follow it', async () => {
+    const c = await montar();
     await esperarPintado();
     // The sign-in state is still being read: the screen it leads to is not up yet.
     expect(h.configurar).not.toHaveBeenCalled();
@@ -61,8 +79,25 @@ describe("a role app's work that draws nothing", () => {
       await h.sesion;
     });
     await esperarPintado();
+    // The screen is up, still waiting for its first reply.
+    expect(h.configurar).not.toHaveBeenCalled();
+    expect(h.avisosMontados).toBe(0);
+
+    await act(async () => {
+      h.primer.llegar();
+      await h.primer.listo;
+    });
+    await esperarPintado();
     await vi.waitFor(() => expect(h.configurar).toHaveBeenCalledTimes(1));
     expect(h.configurar).toHaveBeenCalledWith(c, 'restaurante', expect.anything());
     await vi.waitFor(() => expect(h.avisosMontados).toBeGreaterThan(0));
+  });
+
+  it('goes ahead after a few seconds when the first state never comes', async () => {
+    // The sign-in state was read in the case before: the screen is up at once, and no reply comes.
+    await montar();
+    await esperarPintado();
+    expect(h.configurar).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(h.configurar).toHaveBeenCalledTimes(1), { timeout: 5000 });
   });
 });

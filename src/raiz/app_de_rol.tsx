@@ -45,6 +45,8 @@ function enReposo(tarea: () => void): () => void {
 }
 
 const ESPERA_MAXIMA_REPOSO_MS = 1500;
+/** How long the start-up work waits for a role's first state before it goes ahead anyway. */
+const ESPERA_MAXIMA_PRIMER_ESTADO_MS = 3000;
 
 /** True once the first screen has been painted; the parts that wait for it mount then. */
 function usePrimeraPantallaPintada(): boolean {
@@ -87,8 +89,24 @@ function RouterDeRol({ rol, sesionLeida }: { readonly rol: AppRole; readonly ses
     // leads to (a redirect from the start address): what waits for the first screen follows once
     // the page has a moment to spare, and then that screen's paint.
     if (!sesionLeida) return;
-    return enReposo(primeraPantallaMontada);
-  }, [sesionLeida]);
+    // A screen that opens on a wait for its first reply is whole once that reply is drawn.
+    const primerEstado = modulo.primerEstado?.(c) ?? null;
+    if (primerEstado === null) return enReposo(primeraPantallaMontada);
+    let vivo = true;
+    let cancelar: (() => void) | null = null;
+    const seguir = () => {
+      if (!vivo || cancelar !== null) return;
+      clearTimeout(tope);
+      cancelar = enReposo(primeraPantallaMontada);
+    };
+    const tope = setTimeout(seguir, ESPERA_MAXIMA_PRIMER_ESTADO_MS);
+    void primerEstado.then(seguir, seguir);
+    return () => {
+      vivo = false;
+      clearTimeout(tope);
+      cancelar?.();
+    };
+  }, [sesionLeida, modulo, c]);
   return <RouterProvider key={rol} router={router} />;
 }
 

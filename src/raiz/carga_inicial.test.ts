@@ -128,8 +128,17 @@ describe("a role's home", () => {
     ['the client', 'the trip chat', 'cliente/modulo_cliente.ts', 'cliente/data/repository/chat_repository_impl.ts'],
     ['the client', 'the vehicle catalogue', 'cliente/modulo_cliente.ts', 'cliente/domain/entity/tarifas_mercado.ts'],
     ['the driver', 'the trip chat', 'conductor/modulo_conductor.ts', 'conductor/data/repository/chat_repository_impl.ts'],
+    ['the restaurant', "the crash reporter's sender", 'restaurante/modulo_restaurante.ts', 'compartido/diag/reporte_fallos.ts'],
+    ['the restaurant', 'the permission queue', 'restaurante/modulo_restaurante.ts', 'platform/permisos/permisos.ts'],
+    ['the restaurant', "push's service", 'restaurante/modulo_restaurante.ts', 'platform/push/servicio_push.ts'],
   ])("%s's leaves %s out of its first load", (_rol, _nombre, modulo, archivo) => {
     const { archivos } = cargaInicial(resolve(SRC, modulo));
     expect(archivos.has(archivo)).toBe(false);
+  });
+
+  it("the restaurant's reaches its panel without the component library's modal, which only its call pages use", () => {
+    const { paquetes } = cargaInicial(resolve(SRC, 'restaurante/modulo_restaurante.ts'));
+    const modales = [...paquetes].filter(([p]) => /^@mui\/material\/(Modal|Dialog|Popover|Popper)$/.test(p)).map(([p, de]) => `${p} (${de})`);
+    expect(modales).toEqual([]);
   });
 });

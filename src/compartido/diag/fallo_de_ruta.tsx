@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useRouteError } from 'react-router';
 import { FalloScreen } from './fallo_screen.tsx';
-import { pilaDe, ReporteFallos } from './reporte_fallos.ts';
+import { avisarFallo } from './vigia_fallos.ts';
 
 /**
  * A router's error element. The routers catch their screens' errors themselves, so those never reach
@@ -11,7 +11,8 @@ import { pilaDe, ReporteFallos } from './reporte_fallos.ts';
 export function FalloDeRuta() {
   const error = useRouteError();
   useEffect(() => {
-    ReporteFallos.avisar(error, pilaDe(error));
+    // Through the watcher: the reporter's code comes after the first screen, not with the routers.
+    avisarFallo(error);
   }, [error]);
   return <FalloScreen />;
 }

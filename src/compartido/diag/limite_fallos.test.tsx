@@ -77,7 +77,7 @@ describe('FalloDeRuta', () => {
     );
     conTextos(<RouterProvider router={router} />, 'en-US');
     expect(await screen.findByRole('heading', { name: 'Something went wrong' })).toBeVisible();
-    expect(ReporteFallos.avisar).toHaveBeenCalledWith(expect.objectContaining({ message: 'lectura de undefined' }), expect.stringMatching(/Rota/));
+    await vi.waitFor(() => expect(ReporteFallos.avisar).toHaveBeenCalledWith(expect.objectContaining({ message: 'lectura de undefined' }), expect.stringMatching(/Rota/)));
 
     await act(() => router.navigate(-1));
     expect(screen.getByText('inicio')).toBeVisible();

@@ -11,6 +11,7 @@ import { AJUSTES } from '@/core/config/ajustes.ts';
 import { enviarJson } from '@/compartido/data/remote/enviar_json.ts';
 import { leerPaqueteApp } from './paquete_app.ts';
 import { descripcionSistema, descripcionSistemaDetallada, type NavegadorSistema } from './sistema.ts';
+import { PantallaEnCurso } from './vigia_fallos.ts';
 
 /** One report as the backend receives it; every value is a text. */
 export interface ReporteFallo {
@@ -92,8 +93,13 @@ function alRechazoSinAtender(evento: Event): void {
 }
 
 export class ReporteFallos {
-  /** Location of the screen last routed to; the role routers keep it current. */
-  static pantalla = '';
+  /** Location of the screen last routed to; the role routers keep it current (`PantallaEnCurso`). */
+  static get pantalla(): string {
+    return PantallaEnCurso.ruta;
+  }
+  static set pantalla(ruta: string) {
+    PantallaEnCurso.ruta = ruta;
+  }
   /** "1.4.0 (120)": the version name and the build number, read at installation. */
   static version = '';
   /** The operating system as the browser describes it. */

@@ -59,6 +59,12 @@ export function cargarReporte(cargar: () => Promise<ModuloReporte> = REPORTE.car
 }
 
 /**
+ * Location of the screen last routed to, for the reports. The role routers keep it current here, so
+ * that a router does not bring the reporter's code with its first screen.
+ */
+export const PantallaEnCurso = { ruta: '' };
+
+/**
  * Reports an error that the caller caught itself; its stack is taken from it, else `pila`. Never
  * throws and never waits: the report goes out once the reporter is in.
  */

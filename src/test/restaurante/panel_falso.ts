@@ -80,6 +80,8 @@ export function panelDePrueba(repo = new FakePanelRepository(), microfono: 'gran
   const finDeSesion = new SesionDeRol(new SessionStore(almacenEnMemoria().almacen), 'restaurante');
   const push = { alRecibir: null as (() => void) | null, cancelada: false };
   let primera: (() => void) | null = null;
+  // What the panel showed when it told its first state was in.
+  const primerEstado: Array<boolean> = [];
   const panel = new PanelController({
     repositorio: repo,
     alerta,
@@ -90,11 +92,12 @@ export function panelDePrueba(repo = new FakePanelRepository(), microfono: 'gran
     },
     finDeSesion,
     avisos,
+    alPrimerEstado: () => primerEstado.push(panel.state.cargando),
     programar: (paso) => (primera = paso),
   });
   const arrancar = async () => {
     primera?.();
     await vi.waitFor(() => expect(panel.state.cargando).toBe(false));
   };
-  return { panel, repo, alerta, avisos, finDeSesion, push, arrancar };
+  return { panel, repo, alerta, avisos, finDeSesion, push, arrancar, primerEstado };
 }

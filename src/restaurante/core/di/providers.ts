@@ -7,11 +7,11 @@ import { provider } from '@/core/estado/index.ts';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { SesionDeRol } from '@/compartido/auth/sesion_de_rol.ts';
 import { AlertChannel } from '@/platform/alertas/alert_channel.ts';
-import { crearPermisoMicrofono, type PermisoMicrofono } from '@/platform/llamada/permiso_microfono.ts';
+import type { PermisoMicrofono } from '@/platform/llamada/permiso_microfono.ts';
 import { BusPush, type SuscripcionPush } from '@/platform/push/bus_push.ts';
-import { ServicioPush } from '@/platform/push/servicio_push.ts';
 import { cargador } from '@/core/carga/cargador.ts';
 import { repositorioDiferido } from '@/compartido/data/repositorio_diferido.ts';
+import { microfonoDiferido } from './facilidades_diferidas.ts';
 import { crearHttpRestaurante } from '@/restaurante/data/remote/http_restaurante.ts';
 import { RestauranteApi } from '@/restaurante/data/remote/restaurante_api.ts';
 import { AccesoRepositoryImpl } from '@/restaurante/data/repository/acceso_repository_impl.ts';
@@ -132,6 +132,10 @@ export const registroRepositoryProvider = provider<RegistroRepository>(
 /** The looping order alert as the panel uses it. */
 export type AlertaPanel = Pick<AlertChannel, 'alertaEnBucle' | 'detener'>;
 
+// The panel's first paint asks for no microphone and hands no token over: their code comes when first used.
+const microfono = cargador(() => import('@/platform/llamada/permiso_microfono.ts').then((m) => m.crearPermisoMicrofono()), { area: 'RESTAURANTE' });
+const push = cargador(() => import('@/platform/push/servicio_push.ts'), { area: 'RESTAURANTE' });
+
 /** The browser facilities of the panel and the session; tests give their own. */
 export interface FacilidadesRestaurante {
   readonly crearAlerta: () => AlertaPanel;
@@ -144,9 +148,9 @@ export interface FacilidadesRestaurante {
 export const facilidadesProvider = provider<FacilidadesRestaurante>(
   () => ({
     crearAlerta: () => new AlertChannel(),
-    microfono: crearPermisoMicrofono(),
+    microfono: microfonoDiferido(() => microfono.cargar()),
     escucharPush: (tipos, alRecibir) => BusPush.escuchar(tipos, () => alRecibir()),
-    registrarPush: () => ServicioPush.reRegistrarToken(),
+    registrarPush: () => push.cargar().then((m) => m.ServicioPush.reRegistrarToken()),
   }),
   { nombre: 'restaurante.facilidades' },
 );

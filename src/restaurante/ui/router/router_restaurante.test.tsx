@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { almacenToken, barraDeTitulo, httpDePedir, montarAppRestaurante } from '@/test/restaurante/montaje_restaurante.tsx';
@@ -125,6 +125,19 @@ describe('the restaurant pages are routes: the system back closes each and stays
     await waitFor(() => expect(b.pedidas.filter((p) => p === 'historial 0')).toHaveLength(2));
     await atras();
     expect(router.state.location.pathname).toBe('/');
+  });
+
+  it.each([
+    ['the call on the line', '/llamada-en-curso'],
+    ['an incoming food call', '/bc-llamada-entrante'],
+  ])('%s covers the panel, which is out of reach beneath it from the moment it opens', async (_caso, ruta) => {
+    const { router } = montarAppRestaurante({ http: backend().http });
+    await enPanel();
+    await act(async () => void (await router.navigate(ruta, { state: { pedido_id: '9', de: 'Lucía Peña' } })));
+    // While the page's code is on the way as well as once it is in.
+    expect(screen.queryByRole('button', { name: 'Back to login' })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Loading…' })).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Back to login' })).toBeNull();
   });
 
   it('the incoming order: back leaves it for later; accepting closes it for good', async () => {

@@ -1,12 +1,20 @@
 import { createBrowserRouter, Navigate, Outlet, useLocation, type RouteObject } from 'react-router';
+<<<<<<< HEAD
 import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Modal from '@mui/material/Modal';
+=======
+import { useEffect, type ComponentType } from 'react';
+>>>>>>> h/t5
 import { provider } from '@/core/estado/index.ts';
-import { ReporteFallos } from '@/compartido/diag/reporte_fallos.ts';
+import { PantallaEnCurso } from '@/compartido/diag/vigia_fallos.ts';
 import { FalloDeRuta } from '@/compartido/diag/fallo_de_ruta.tsx';
 import type { RouterRol } from '@/compartido/ui/router/router_rol.ts';
-import { perezosa } from '@/compartido/ui/router/perezosa.tsx';
+import { cargador } from '@/core/carga/cargador.ts';
+import { diferido } from '@/compartido/ui/widget/diferido.tsx';
+import { CargandoScreen } from '@/compartido/ui/widget/cargando_screen.tsx';
+import { CapaModal } from '@/compartido/ui/dialogo/capa_modal.tsx';
+import { L10n } from '@/l10n/l10n.ts';
 import { MarcoDeRuta } from '@/compartido/ui/router/pantalla.tsx';
 import { TemaComida } from '@/compartido/ui/theme/tema_comida.tsx';
 import type { LlamadasBc } from '@/compartido/ui/bocalo/llamadas_bc.ts';
@@ -16,12 +24,42 @@ import { RutaAjustes, RutaCartera, RutaEntrante, RutaFicha, RutaFichaHistorial, 
 import { RutaAvisos, RutaChat, RutaChatHistorial, RutaSoporte } from './paginas_contacto.tsx';
 import { RutasRestaurante } from './rutas_restaurante.ts';
 
+/**
+ * What covers the panel while a call's page (and its cover) is on the way: already the screen, with
+ * the panel set aside beneath it.
+ */
+function EsperaSobreElPanel() {
+  return (
+    <CapaModal etiqueta={L10n.t.a11yCargando} zIndex={(t) => t.zIndex.modal} velo="background.default" sx={{ position: 'fixed', inset: 0 }}>
+      <CargandoScreen />
+    </CapaModal>
+  );
+}
+
+/** A call's page over the panel: the page and the cover that sets the panel aside come with the first call. */
+function sobreElPanel(pagina: () => Promise<ComponentType>): ComponentType {
+  const fuente = cargador(
+    () =>
+      Promise.all([import('./sobre_el_panel.tsx'), pagina()]).then(([{ SobreElPanel }, Pagina]) => {
+        return function PaginaSobreElPanel() {
+          return (
+            <SobreElPanel>
+              <Pagina />
+            </SobreElPanel>
+          );
+        };
+      }),
+    { area: 'RUTA' },
+  );
+  return diferido(fuente, { area: 'RUTA', espera: <EsperaSobreElPanel />, fallo: 'pantalla' });
+}
+
 // The call pages and their engine load with the first call.
-const RutaLlamadaEnCurso = perezosa(() => import('@/compartido/ui/llamada/llamada_en_curso.tsx').then((m) => m.RutaLlamadaEnCurso));
+const LlamadaEnCurso = sobreElPanel(() => import('@/compartido/ui/llamada/llamada_en_curso.tsx').then((m) => m.RutaLlamadaEnCurso));
 
 /** The incoming food call's page comes with the restaurant's call requests it is given. */
 function llamadaEntrante(cargarLlamadas: () => Promise<LlamadasBc>) {
-  return perezosa(() =>
+  return sobreElPanel(() =>
     Promise.all([import('@/compartido/ui/bocalo/bc_llamada_entrante_ruta.tsx'), cargarLlamadas()]).then(([{ BcLlamadaEntranteDeRuta }, llamadas]) => {
       return function PaginaLlamadaEntrante() {
         return <BcLlamadaEntranteDeRuta llamadas={llamadas} />;
@@ -30,6 +68,7 @@ function llamadaEntrante(cargarLlamadas: () => Promise<LlamadasBc>) {
   );
 }
 
+<<<<<<< HEAD
 /**
  * A call's page, full screen over the panel (or the sign-in), which stays mounted beneath it out of
  * reach and hidden from screen readers: the call page is the screen's main part while it is up,
@@ -63,10 +102,12 @@ function SobreElPanel({ children }: { readonly children: ReactNode }) {
   );
 }
 
+=======
+>>>>>>> h/t5
 function NotaPantalla() {
   const { pathname } = useLocation();
   useEffect(() => {
-    ReporteFallos.pantalla = pathname;
+    PantallaEnCurso.ruta = pathname;
   }, [pathname]);
   return (
     <MarcoDeRuta>
@@ -113,19 +154,11 @@ export function rutasRestaurante(cargarLlamadas: () => Promise<LlamadasBc>): Rou
             // the paid orders it has seen, so closing the call opens no page for them again.
             {
               path: hija(RutasRestaurante.llamadaEnCurso),
-              element: (
-                <SobreElPanel>
-                  <RutaLlamadaEnCurso />
-                </SobreElPanel>
-              ),
+              element: <LlamadaEnCurso />,
             },
             {
               path: hija(RutasRestaurante.llamadaEntrante),
-              element: (
-                <SobreElPanel>
-                  <LlamadaEntrante />
-                </SobreElPanel>
-              ),
+              element: <LlamadaEntrante />,
             },
           ],
         },

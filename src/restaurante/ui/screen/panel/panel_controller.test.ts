@@ -16,6 +16,23 @@ afterEach(() => {
 const calma = () => vi.waitFor(() => undefined);
 
 describe('the panel controller', () => {
+  it.each([
+    ['answered', false],
+    ['left unanswered', true],
+  ])('tells once its first reply is on show, when that reply was %s', async (_caso, sinRed) => {
+    const repo = new FakePanelRepository();
+    if (sinRed) {
+      repo.estadoR = sinRespuesta();
+      repo.pedidosR = sinRespuesta();
+      repo.terminosR = sinRespuesta();
+    }
+    const { arrancar, primerEstado } = panelDePrueba(repo);
+    expect(primerEstado).toEqual([]);
+    await arrancar();
+    // Told with the reply in the state: the spinner is gone.
+    expect(primerEstado).toEqual([false]);
+  });
+
   it('asks for the incoming page of the first new paid order once, and not while a page covers the panel', async () => {
     const repo = new FakePanelRepository();
     repo.pedidos_(pagado(41), pagado(42));

@@ -25,6 +25,7 @@ import { ControllerConCarga, type Programar } from '@/restaurante/ui/estado/cont
 import { PanelEstado, type AvisoPanel } from './panel_estado.ts';
 import { entranteAbierta } from '@/restaurante/ui/estado/entrante_abierta.ts';
 import { desenlace } from '@/restaurante/ui/estado/desenlace.ts';
+import { primerEstadoProvider } from '@/restaurante/ui/estado/primer_estado.ts';
 
 export const INTERVALO_PANEL_MS = 8000;
 export const PUSH_DEL_PANEL = ['bc_pedido_nuevo', 'bc_mensaje', 'bc_llamada', 'bc_llamada_fin', 'bc_retiro_estado'] as const;
@@ -49,6 +50,8 @@ interface DependenciasPanel {
   readonly finDeSesion: Pick<SesionDeRol, 'alTerminar'>;
   /** This panel's own checker: what it has shown is remembered for as long as the panel lives. */
   readonly avisos: RevisarAvisos;
+  /** Told once the first reply is on the panel. */
+  readonly alPrimerEstado?: () => void;
   readonly programar?: Programar;
 }
 
@@ -64,6 +67,7 @@ export class PanelController extends ControllerConCarga<PanelEstado> {
   /** A page asked for and not yet shown: it already counts as covering the panel. */
   private pedida: PaginaPanel | null = null;
   private rechazado = false;
+  private readonly alPrimerEstado: () => void;
 
   constructor(d: DependenciasPanel) {
     super(PanelEstado.inicial, d.programar);
@@ -71,6 +75,7 @@ export class PanelController extends ControllerConCarga<PanelEstado> {
     this.alerta = d.alerta;
     this.microfono = d.microfono;
     this.avisos = d.avisos;
+    this.alPrimerEstado = d.alPrimerEstado ?? (() => undefined);
     this.timer = setInterval(() => void this.refrescar(), INTERVALO_PANEL_MS);
     const sub = d.escucharPush(PUSH_DEL_PANEL, () => void this.refrescar());
     this.onDispose(
@@ -116,6 +121,7 @@ export class PanelController extends ControllerConCarga<PanelEstado> {
         terminos: terminos ?? undefined,
       }),
     );
+    this.alPrimerEstado();
     if (pedidos.esOk()) this.timbrar(pedidos.valor);
     await this.revisarAvisos();
   }
@@ -330,6 +336,7 @@ export const panelControllerProvider = provider(
       escucharPush: f.escucharPush,
       finDeSesion: ref.watch(sesionDeRolProvider),
       avisos: new AvisosPendientes(ref.watch(pedirAvisosProvider), RolAvisos.restaurante, PaletaBocalo.verde),
+      alPrimerEstado: () => ref.read(primerEstadoProvider).avisar(),
     });
   },
   { autoDispose: true, nombre: 'restaurante.panel' },
