@@ -3,12 +3,8 @@ import '@/l10n/areas_restaurante.ts';
 import type { ModuloRol } from '@/compartido/ui/router/modulo_rol.ts';
 import { accesoRepositoryProvider, restauranteApiProvider } from './core/di/providers.ts';
 import { routerRestauranteProvider } from './ui/router/router_restaurante.tsx';
-<<<<<<< HEAD
-import { sesionRestauranteProvider } from './ui/estado/sesion_restaurante_controller.ts';
-=======
 import { sesionRestauranteProvider } from './ui/estado/sesion_restaurante_controller.ts';
 import { primerEstadoProvider } from './ui/estado/primer_estado.ts';
->>>>>>> h/t5
 
 export const moduloRol: ModuloRol = {
   router: (c) => c.readObjeto(routerRestauranteProvider),

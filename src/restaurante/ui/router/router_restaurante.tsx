@@ -1,11 +1,5 @@
 import { createBrowserRouter, Navigate, Outlet, useLocation, type RouteObject } from 'react-router';
-<<<<<<< HEAD
-import { useEffect, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Modal from '@mui/material/Modal';
-=======
 import { useEffect, type ComponentType } from 'react';
->>>>>>> h/t5
 import { provider } from '@/core/estado/index.ts';
 import { PantallaEnCurso } from '@/compartido/diag/vigia_fallos.ts';
 import { FalloDeRuta } from '@/compartido/diag/fallo_de_ruta.tsx';
@@ -68,42 +62,6 @@ function llamadaEntrante(cargarLlamadas: () => Promise<LlamadasBc>) {
   );
 }
 
-<<<<<<< HEAD
-/**
- * A call's page, full screen over the panel (or the sign-in), which stays mounted beneath it out of
- * reach and hidden from screen readers: the call page is the screen's main part while it is up,
- * headed by the caller's name. The modal puts focus on its box as it opens, maybe before the call's
- * code has come: the heading takes it from there once it is drawn, as on any screen.
- */
-function SobreElPanel({ children }: { readonly children: ReactNode }) {
-  // The modal's portal draws the box after its own first render: a callback ref sees it arrive.
-  const [el, fijarCaja] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    if (el === null) return undefined;
-    const alEncabezado = () => {
-      const h = el.querySelector<HTMLElement>('[data-encabezado-pantalla]');
-      if (h === null) return false;
-      if (document.activeElement === el || !el.contains(document.activeElement)) h.focus();
-      return true;
-    };
-    if (alEncabezado()) return undefined;
-    const observador = new MutationObserver(() => {
-      if (alEncabezado()) observador.disconnect();
-    });
-    observador.observe(el, { childList: true, subtree: true });
-    return () => observador.disconnect();
-  }, [el]);
-  return (
-    <Modal open hideBackdrop>
-      <Box ref={fijarCaja} component="main" tabIndex={-1} sx={{ position: 'fixed', inset: 0, overflowY: 'auto' }}>
-        {children}
-      </Box>
-    </Modal>
-  );
-}
-
-=======
->>>>>>> h/t5
 function NotaPantalla() {
   const { pathname } = useLocation();
   useEffect(() => {
