@@ -1,25 +1,15 @@
 /**
- * The driver's main-screen states that only come with time or from the server: the go-online banner of
- * a wake-up, a reservation offered and taken, and a snack bar over the tabs. Each is scanned by axe
- * 4.14 (critical, serious and moderate findings fail) and laid out at 320 px; going online and taking an incoming request are done with the keyboard alone, each step
- * asserting where focus is.
+ * The driver's states that only come with time or from the server: the go-online banner of a wake-up,
+ * a reservation offered and taken, a snack bar over the tabs, and the reservations page's question
+ * before a release. Each is scanned by axe 4.14 (critical, serious and moderate findings fail) and laid
+ * out at 320 px; going online and taking an incoming request are done with the keyboard alone, each
+ * step asserting where focus is.
  */
 import type { Page } from '@playwright/test';
-import { expect, test, type Backend } from './ayudas.ts';
+import { expect, test } from './ayudas.ts';
 import { enPantalla, focoEn, pantallaAccesible, sinHallazgos, tabularHasta } from './accesibilidad_ayudas.ts';
-import { cerrarPromociones } from './pantalla_conductor.ts';
+import { abrirConductor, irA } from './pantalla_conductor.ts';
 import { pedirViaje, RECOGIDA } from './pedir_viaje.ts';
-import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
-
-/** The demo driver on the main screen, the arrival's promotions closed. */
-async function abrirConductor(page: Page, backend: Backend): Promise<string> {
-  const { token } = await backend.iniciarSesion('conductor');
-  await sembrarAlmacenSeguro(page, { app_role: 'conductor', auth_bearer_token: token, telefono_verificado: '1' });
-  await page.goto('/');
-  await expect(page.getByTestId('pantalla-principal')).toBeVisible();
-  await cerrarPromociones(page);
-  return token;
-}
 
 /** A wake-up the background push handler stored for the work loop, as it stores one. */
 async function despertadorGuardado(page: Page, valor: string): Promise<void> {
@@ -163,4 +153,88 @@ test('a reservation offered and taken, its dialog, and a snack bar above the tab
     }, { message: 'the snack bar ends above the tab bar' })
     .toBe(true);
   await page.setViewportSize(ancho);
+});
+
+test('the reservations page: releasing one asks first, and the question gives focus back', async ({ page, backend, servidor }) => {
+  test.setTimeout(90_000);
+  const { token: cliente } = await backend.iniciarSesion('cliente');
+  const reserva = await reservaPronto(servidor.urlDirecta, cliente, 24 * 60);
+  const token = await abrirConductor(page, backend);
+  const r = await fetch(`${servidor.urlDirecta}/php/reservas_api.php`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ action: 'reclamar', reserva_id: String(reserva) }).toString(),
+  });
+  expect(r.ok).toBe(true);
+
+  await irA(page, '/reservas');
+  await enPantalla(page, 'Reservations');
+  await page.getByRole('button', { name: /^My/ }).click();
+  const soltar = page.getByRole('main').getByRole('button', { name: 'Release', exact: true });
+  await soltar.click();
+  const pregunta = page.getByRole('dialog', { name: 'Release reservation' });
+  await expect(pregunta).toBeVisible();
+  await pantallaAccesible(page, 'release confirmation');
+  await page.keyboard.press('Escape');
+  await expect(pregunta).toBeHidden();
+  await focoEn(page, soltar, 'back on Release');
+
+});
+
+/** A second customer, registered as the sign-up page registers one; gives its bearer token. */
+async function otroCliente(base: string): Promise<string> {
+  const alta = await fetch(`${base}/php/register.php`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ nombre: 'Marta', apellido: 'Ruiz', email: 'marta@demo.rovanti.test', password: 'marta-clave-2468', telefono: '8095550777', tipo_usuario_id: '1', terminos: '1' }).toString(),
+  });
+  expect(alta.ok).toBe(true);
+  const r = await fetch(`${base}/__dev/sesion`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: 'marta@demo.rovanti.test' }) });
+  return ((await r.json()) as { token: string }).token;
+}
+
+test('during a ride: the next ride offered, the queued-ride banner, and ending short of the destination', async ({ page, context, backend, servidor }) => {
+  test.setTimeout(150_000);
+  await context.grantPermissions(['geolocation', 'notifications']);
+  await context.setGeolocation(RECOGIDA);
+  await abrirConductor(page, backend);
+  await page.getByRole('button', { name: 'Go online', exact: true }).click();
+  const { token: cliente } = await backend.iniciarSesion('cliente');
+  const id = await pedirViaje(servidor.urlDirecta, cliente);
+  const oferta = page.getByRole('dialog', { name: 'INCOMING REQUEST' });
+  await oferta.getByRole('button', { name: 'ACCEPT' }).click({ timeout: 15_000 });
+  await page.getByTestId('confirmacion').getByRole('button', { name: 'ACCEPT' }).click();
+  await expect(page.getByText('RIDE ASSIGNED').first()).toBeVisible({ timeout: 15_000 });
+  await backend.moverViaje(id, { estado: 'en_proceso' });
+  await expect(page.getByRole('button', { name: 'Complete' })).toBeVisible({ timeout: 15_000 });
+
+  // Another customer asks from near this ride's destination: offered as the next ride, then queued.
+  const otra = await otroCliente(servidor.urlDirecta);
+  await pedirViaje(servidor.urlDirecta, otra, 'Calle El Conde 5', { lat_origen: '18.4762', lng_origen: '-69.884' });
+  const proxima = page.getByRole('dialog').filter({ hasText: 'Next ride near your destination' });
+  await expect(proxima).toBeVisible({ timeout: 15_000 });
+  await pantallaAccesible(page, 'next ride offered');
+  await proxima.getByRole('button', { name: 'ACCEPT' }).click();
+  const paso = page.getByTestId('confirmacion');
+  if (await paso.isVisible()) await paso.getByRole('button', { name: 'ACCEPT' }).click();
+  const enCola = page.getByRole('button', { name: /Trip accepted/ });
+  await expect(enCola).toBeVisible({ timeout: 15_000 });
+  // The answer's snack bar lies over the trip panel's lowest buttons while it shows: scanned once gone
+  // (the pointer left on it would hold it).
+  await page.mouse.move(5, 400);
+  await expect(page.getByRole('alert').filter({ hasText: 'Done.' })).toBeHidden({ timeout: 10_000 });
+  await pantallaAccesible(page, 'queued-ride banner');
+  await enCola.click();
+  await expect(enCola).toBeHidden();
+
+  // Completing far from the destination asks whether to end it here, then for the new amount.
+  await page.getByRole('button', { name: 'Complete' }).click();
+  await page.getByRole('dialog', { name: 'Complete ride' }).getByRole('button', { name: 'Complete' }).click();
+  const aqui = page.getByRole('dialog', { name: "You haven't reached the destination" });
+  await expect(aqui).toBeVisible();
+  await pantallaAccesible(page, 'short of the destination');
+  await aqui.getByRole('button', { name: 'Yes, change destination' }).click();
+  const monto = page.getByRole('dialog', { name: 'Confirm new amount' });
+  await expect(monto).toBeVisible();
+  await pantallaAccesible(page, 'new amount');
 });

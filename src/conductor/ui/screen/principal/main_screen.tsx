@@ -227,9 +227,10 @@ export function MainScreen() {
   const columnaLibre = useColumnaLibre(columna, zona);
 
   const arriba = { position: 'absolute', top: 0, left: 0, right: 0 } as const;
-  // The go-online banner lies over the top of the screen: what it covers is hidden while it is up, so
-  // no half-covered text shows round it and no covered control takes Tab.
-  const bajoBanner = estado.avisoConectate !== null ? ({ visibility: 'hidden' } as const) : null;
+  const enColaVisible = enCola !== null && enCola.id !== estado.colaAvisoDescartadoId;
+  // A banner at the top (go online, the queued ride) lies over the top of the screen: what it covers is
+  // hidden while it is up, so no half-covered text shows round it and no covered control takes Tab.
+  const bajoBanner = estado.avisoConectate !== null || enColaVisible ? ({ visibility: 'hidden' } as const) : null;
   return (
     <Box data-testid="pantalla-principal" sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: RovaColors.base }}>
       <EncabezadoPantalla oculto ref={encabezado}>
@@ -271,11 +272,11 @@ export function MainScreen() {
             alAlternarConexion={() => void controlador.alternarConexion()}
           />
         </Box>
-        <Box sx={{ position: 'absolute', top: 52, left: 0, right: 0, zIndex: 600 }}>
+        <Box sx={{ position: 'absolute', top: 52, left: 0, right: 0, zIndex: 600, ...bajoBanner }}>
           <AvisoBanner />
         </Box>
         <RideCancelledFarBanner />
-        {enCola !== null && enCola.id !== estado.colaAvisoDescartadoId && (
+        {enCola !== null && enColaVisible && (
           <Box sx={{ ...arriba, zIndex: 610 }}>
             <BannerViajeEnCola enCola={enCola} alDescartar={() => controlador.descartarAvisoEnCola()} />
           </Box>
