@@ -7,21 +7,11 @@
  * keyboard alone, each step asserting where focus is; a sample of screens shows focus on every stop.
  */
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type Backend } from './ayudas.ts';
+import { expect, test } from './ayudas.ts';
 import { enPantalla, focoEn, focoVisibleEnCadaParada, pantallaAccesible, tabularHasta } from './accesibilidad_ayudas.ts';
-import { cerrarPromociones, reservarComoCliente } from './pantalla_conductor.ts';
+import { abrirConductor, cerrarPromociones, irA, reservarComoCliente } from './pantalla_conductor.ts';
 import { pedirViaje, RECOGIDA } from './pedir_viaje.ts';
 import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
-
-/** The demo driver on the main screen; the promotions that pop up on arrival are left open when asked. */
-async function abrirConductor(page: Page, backend: Backend, { cerrar = true } = {}): Promise<string> {
-  const { token } = await backend.iniciarSesion('conductor');
-  await sembrarAlmacenSeguro(page, { app_role: 'conductor', auth_bearer_token: token, telefono_verificado: '1' });
-  await page.goto('/');
-  await expect(page.getByTestId('pantalla-principal')).toBeVisible();
-  if (cerrar) await cerrarPromociones(page);
-  return token;
-}
 
 /** The driver's bank account on file, saved as the bank-details page saves it. */
 async function cuentaBancaria(base: string, token: string): Promise<void> {
@@ -31,15 +21,6 @@ async function cuentaBancaria(base: string, token: string): Promise<void> {
     body: new URLSearchParams({ action: 'actualizar_datos_bancarios', banco: 'Banco Popular', numero_cuenta: '000123456789' }).toString(),
   });
   if (!r.ok) throw new Error(`rt_api.php → ${r.status}`);
-}
-
-/** Moves inside the running app, as a link of a screen would. */
-async function irA(page: Page, ruta: string): Promise<void> {
-  await page.evaluate((r) => {
-    const previo = (history.state ?? {}) as { idx?: number };
-    history.pushState({ usr: null, key: `a11y${String(Date.now())}`, idx: (previo.idx ?? 0) + 1 }, '', r);
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  }, ruta);
 }
 
 const pestana = (page: Page, nombre: string) => page.getByRole('navigation').getByRole('button', { name: nombre, exact: true });

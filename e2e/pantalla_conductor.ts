@@ -1,6 +1,6 @@
 /** What the browser tests do on the driver's main screen before they use it. */
 import type { Browser, Locator, Page } from '@playwright/test';
-import { expect } from './ayudas.ts';
+import { expect, type Backend } from './ayudas.ts';
 import { TELEFONO } from './navegador.ts';
 import { pedirViaje, RECOGIDA } from './pedir_viaje.ts';
 import { sembrarAlmacenSeguro } from './sesion_navegador.ts';
@@ -95,4 +95,23 @@ export async function reservarComoCliente(base: string, token: string, origen = 
   const cuerpo = (await r.json()) as { reserva_id?: number };
   if (typeof cuerpo.reserva_id !== 'number') throw new Error(`reservas_api.php → ${r.status}: ${JSON.stringify(cuerpo)}`);
   return cuerpo.reserva_id;
+}
+
+/** The demo driver on the main screen; the promotions that pop up on arrival are left open when asked. */
+export async function abrirConductor(page: Page, backend: Backend, { cerrar = true } = {}): Promise<string> {
+  const { token } = await backend.iniciarSesion('conductor');
+  await sembrarAlmacenSeguro(page, { app_role: 'conductor', auth_bearer_token: token, telefono_verificado: '1' });
+  await page.goto('/');
+  await expect(page.getByTestId('pantalla-principal')).toBeVisible();
+  if (cerrar) await cerrarPromociones(page);
+  return token;
+}
+
+/** Moves inside the running app, as a link of a screen would. */
+export async function irA(page: Page, ruta: string): Promise<void> {
+  await page.evaluate((r) => {
+    const previo = (history.state ?? {}) as { idx?: number };
+    history.pushState({ usr: null, key: `a11y${String(Date.now())}`, idx: (previo.idx ?? 0) + 1 }, '', r);
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  }, ruta);
 }

@@ -2,8 +2,13 @@
 import { AvisoBreve, ContenidoAvisoBreve } from '@/compartido/ui/widget/aviso_breve.tsx';
 import { useCallback, useState, type ReactNode } from 'react';
 import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
+import { VAR_PIE_PESTANAS } from './shell_conductor.tsx';
 
 const DURACION_MS = 4000;
+/** Above the tab bar inside the tab frame (no offset on a page without one), at the snack bar's own margins. */
+const SOBRE_PESTANAS = {
+  bottom: { xs: `calc(8px + var(${VAR_PIE_PESTANAS}, 0px))`, sm: `calc(24px + var(${VAR_PIE_PESTANAS}, 0px))` },
+} as const;
 
 export type RovaAviso = (texto: string, esError?: boolean) => void;
 
@@ -27,6 +32,7 @@ export function useRovaAviso(): { readonly rovaAviso: RovaAviso; readonly elemen
       key={aviso.n}
       open
       autoHideDuration={DURACION_MS}
+      sx={SOBRE_PESTANAS}
       onClose={(_e, motivo) => {
         if (motivo !== 'clickaway') cerrar(aviso.n);
       }}

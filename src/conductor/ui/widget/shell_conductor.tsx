@@ -9,6 +9,7 @@ import Home from '@mui/icons-material/Home';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import Settings from '@mui/icons-material/Settings';
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
+import { Box } from '@mui/material';
 import type { ColoresPestanas, Pestana } from '@/compartido/ui/widget/cascaron_pestanas.tsx';
 import { pestanasDelRol } from '@/compartido/ui/widget/pestanas_rol.tsx';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
@@ -37,5 +38,17 @@ const { Barra, Cascaron } = pestanasDelRol(PESTANAS, COLORES);
 /** The driver's bottom tab bar, with `indiceDeRuta`. */
 export const PestanasConductor = Barra;
 
+/**
+ * The height the bottom tab bar takes (its 64 px and the phone's bottom inset), told to what floats
+ * over the pages inside the frame: the driver's snack bar stands above it, not over the tab labels.
+ */
+export const VAR_PIE_PESTANAS = '--conductor-pie-pestanas';
+
 /** The tab's page as the body, the tab bar under it. */
-export const CascaronConductor = Cascaron;
+export function CascaronConductor(props: Parameters<typeof Cascaron>[0]) {
+  return (
+    <Box sx={{ display: 'contents', [VAR_PIE_PESTANAS]: 'calc(64px + env(safe-area-inset-bottom, 0px))' }}>
+      <Cascaron {...props} />
+    </Box>
+  );
+}

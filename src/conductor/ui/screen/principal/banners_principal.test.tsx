@@ -46,8 +46,13 @@ describe('queued-ride banner', () => {
     expect(screen.getByText(titulo)).toBeInTheDocument();
     expect(screen.getByText(subtitulo)).toBeInTheDocument();
     expect(screen.queryByTestId('tarifa-en-cola') !== null).toBe(conTarifa);
-    await user.click(screen.getByRole('button', { name: titulo }));
+    // The card is named by what it shows, title first, so a spoken command of its text reaches it.
+    const tarjeta = screen.getByRole('button');
+    expect(tarjeta).toHaveAccessibleName(expect.stringMatching(new RegExp(`^${titulo} ${subtitulo}`)) as string);
+    await user.click(tarjeta);
     expect(alDescartar).toHaveBeenCalledTimes(1);
+    await user.keyboard('{Enter}');
+    expect(alDescartar).toHaveBeenCalledTimes(2);
   });
 });
 

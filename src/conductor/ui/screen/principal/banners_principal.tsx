@@ -121,7 +121,6 @@ export function BannerViajeEnCola({ enCola, alDescartar }: BannerViajeEnColaProp
       <Paper
         role="button"
         tabIndex={0}
-        aria-label={titulo}
         elevation={8}
         onClick={alDescartar}
         onKeyDown={(e) => {

@@ -227,6 +227,10 @@ export function MainScreen() {
   const columnaLibre = useColumnaLibre(columna, zona);
 
   const arriba = { position: 'absolute', top: 0, left: 0, right: 0 } as const;
+  const enColaVisible = enCola !== null && enCola.id !== estado.colaAvisoDescartadoId;
+  // A banner at the top (go online, the queued ride) lies over the top of the screen: what it covers is
+  // hidden while it is up, so no half-covered text shows round it and no covered control takes Tab.
+  const bajoBanner = estado.avisoConectate !== null || enColaVisible ? ({ visibility: 'hidden' } as const) : null;
   return (
     <Box data-testid="pantalla-principal" sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: RovaColors.base }}>
       <EncabezadoPantalla oculto ref={encabezado}>
@@ -235,7 +239,7 @@ export function MainScreen() {
       {/* What a full-screen offer covers: inert and hidden from assistive technology while it is up. */}
       <div ref={fondo}>
         <CajaMapaTrabajo estado={estadoMapa} esNoche={esNoche} alCrear={alCrearMapa} alMoverInicio={alMoverMapa} />
-        <Box sx={{ ...arriba, zIndex: 500 }}>
+        <Box sx={{ ...arriba, zIndex: 500, ...bajoBanner }}>
           <BarraMemo estado={estadoBarra} alIrAWallet={alIrAWallet} />
         </Box>
         <Box ref={columna} sx={{ position: 'absolute', top: 176, right: 8, zIndex: 510, visibility: columnaLibre ? 'visible' : 'hidden' }}>
@@ -251,11 +255,11 @@ export function MainScreen() {
             alInvitar={alInvitar}
           />
         </Box>
-        <Box sx={{ position: 'absolute', top: 'calc(6px + env(safe-area-inset-top, 0px))', right: 10, maxWidth: '55%', zIndex: 520 }}>
+        <Box sx={{ position: 'absolute', top: 'calc(6px + env(safe-area-inset-top, 0px))', right: 10, maxWidth: '55%', zIndex: 520, ...bajoBanner }}>
           <EtiquetaEstado texto={etiquetaDeFase(estado.fase, viaje, t)} color={colorDeFase(estado.fase)} />
         </Box>
         {/* The rest pill, and under it the tiles-off note, where the bars and the buttons leave the map free. */}
-        <Box sx={COLUMNA_IZQUIERDA}>
+        <Box sx={{ ...COLUMNA_IZQUIERDA, ...bajoBanner }}>
           {pildoraDescansoVisible(estado) && <PildoraDescanso />}
           <NotaTeselas />
         </Box>
@@ -268,11 +272,11 @@ export function MainScreen() {
             alAlternarConexion={() => void controlador.alternarConexion()}
           />
         </Box>
-        <Box sx={{ position: 'absolute', top: 52, left: 0, right: 0, zIndex: 600 }}>
+        <Box sx={{ position: 'absolute', top: 52, left: 0, right: 0, zIndex: 600, ...bajoBanner }}>
           <AvisoBanner />
         </Box>
         <RideCancelledFarBanner />
-        {enCola !== null && enCola.id !== estado.colaAvisoDescartadoId && (
+        {enCola !== null && enColaVisible && (
           <Box sx={{ ...arriba, zIndex: 610 }}>
             <BannerViajeEnCola enCola={enCola} alDescartar={() => controlador.descartarAvisoEnCola()} />
           </Box>

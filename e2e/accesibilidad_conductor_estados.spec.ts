@@ -1,0 +1,240 @@
+/**
+ * The driver's states that only come with time or from the server: the go-online banner of a wake-up,
+ * a reservation offered and taken, a snack bar over the tabs, and the reservations page's question
+ * before a release. Each is scanned by axe 4.14 (critical, serious and moderate findings fail) and laid
+ * out at 320 px; going online and taking an incoming request are done with the keyboard alone, each
+ * step asserting where focus is.
+ */
+import type { Page } from '@playwright/test';
+import { expect, test } from './ayudas.ts';
+import { enPantalla, focoEn, pantallaAccesible, sinHallazgos, tabularHasta } from './accesibilidad_ayudas.ts';
+import { abrirConductor, irA } from './pantalla_conductor.ts';
+import { pedirViaje, RECOGIDA } from './pedir_viaje.ts';
+
+/** A wake-up the background push handler stored for the work loop, as it stores one. */
+async function despertadorGuardado(page: Page, valor: string): Promise<void> {
+  await page.evaluate(
+    (v) =>
+      new Promise<void>((resolver, rechazar) => {
+        const abrir = indexedDB.open('rovanti-preferencias');
+        abrir.onerror = () => rechazar(abrir.error);
+        abrir.onsuccess = () => {
+          const tx = abrir.result.transaction('preferencias', 'readwrite');
+          tx.objectStore('preferencias').put(v, 'despertador_pendiente');
+          tx.oncomplete = () => {
+            abrir.result.close();
+            resolver();
+          };
+          tx.onerror = () => rechazar(tx.error);
+        };
+      }),
+    valor,
+  );
+}
+
+const dosCifras = (n: number) => String(n).padStart(2, '0');
+
+/** A client's reservation due `minutos` from now, as the client app books it; gives its id. */
+async function reservaPronto(base: string, token: string, minutos: number): Promise<number> {
+  const t = new Date(Date.now() + minutos * 60_000);
+  const fecha = `${t.getFullYear()}-${dosCifras(t.getMonth() + 1)}-${dosCifras(t.getDate())} ${dosCifras(t.getHours())}:${dosCifras(t.getMinutes())}:00`;
+  const r = await fetch(`${base}/php/reservas_api.php`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      action: 'crear',
+      direccion_origen: 'Torre Piantini, Av. Gustavo Mejía Ricart',
+      direccion_destino: 'Aeropuerto Las Américas',
+      lat_origen: String(RECOGIDA.latitude),
+      lng_origen: String(RECOGIDA.longitude),
+      lat_destino: '18.4297',
+      lng_destino: '-69.6689',
+      fecha_hora_servicio: fecha,
+      tarifa: '900',
+      precio_ofertado: '900',
+      metodo_pago: 'efectivo',
+      tipo_vehiculo: 'carro',
+      distancia_km: '28.4',
+    }).toString(),
+  });
+  const cuerpo = (await r.json()) as { reserva_id?: number };
+  if (typeof cuerpo.reserva_id !== 'number') throw new Error(`reservas_api.php → ${r.status}: ${JSON.stringify(cuerpo)}`);
+  return cuerpo.reserva_id;
+}
+
+const h1 = (page: Page) => page.getByRole('heading', { level: 1, name: 'Home' });
+
+test('the go-online banner of a wake-up, then online and a request taken with the keyboard alone', async ({ page, context, backend, servidor }) => {
+  test.setTimeout(120_000);
+  await context.grantPermissions(['geolocation', 'notifications']);
+  await context.setGeolocation(RECOGIDA);
+  await abrirConductor(page, backend);
+  await enPantalla(page, 'Home');
+
+  // The work loop takes the stored wake-up on its next check while offline.
+  await despertadorGuardado(page, `15|${String(Math.floor(Date.now() / 1000))}|Naco|350|DOP`);
+  const banner = page.getByRole('alert').filter({ hasText: 'INCOMING REQUEST' });
+  await expect(banner).toBeVisible({ timeout: 25_000 });
+  await expect(banner).toContainText('Naco');
+  await pantallaAccesible(page, 'go-online banner');
+
+  const conectar = banner.getByRole('button', { name: 'Go online now' });
+  await tabularHasta(page, conectar);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('status').filter({ hasText: 'ONLINE' })).toBeVisible();
+  await expect(banner).toBeHidden();
+  // The button went with the banner: focus is on the screen's heading, not lost on the page.
+  await focoEn(page, h1(page), 'after going online from the banner');
+
+  const { token: cliente } = await backend.iniciarSesion('cliente');
+  await pedirViaje(servidor.urlDirecta, cliente);
+  const oferta = page.getByRole('dialog', { name: 'INCOMING REQUEST' });
+  await expect(oferta).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => oferta.evaluate((d) => d.contains(document.activeElement)), { message: 'the offer takes focus' }).toBe(true);
+
+  await tabularHasta(page, oferta.getByRole('button', { name: 'ACCEPT' }));
+  await page.keyboard.press('Enter');
+  const paso = page.getByTestId('confirmacion');
+  await expect(paso.getByText('Until you tap ACCEPT, the ride is NOT assigned to you.')).toBeVisible();
+  await expect.poll(() => paso.evaluate((p) => p.contains(document.activeElement)), { message: 'the confirmation takes focus' }).toBe(true);
+  await tabularHasta(page, paso.getByRole('button', { name: 'ACCEPT' }));
+  await page.keyboard.press('Enter');
+
+  await expect(page.getByText('RIDE ASSIGNED').first()).toBeVisible({ timeout: 15_000 });
+  await expect(oferta).toBeHidden();
+  await focoEn(page, h1(page), 'back on the main screen with the ride');
+  await tabularHasta(page, page.getByRole('button', { name: 'Go to pickup' }));
+});
+
+test('a reservation offered and taken, its dialog, and a snack bar above the tabs at 320 px', async ({ page, context, backend, servidor }) => {
+  test.setTimeout(150_000);
+  await context.grantPermissions(['geolocation', 'notifications']);
+  await context.setGeolocation(RECOGIDA);
+  const { token: cliente } = await backend.iniciarSesion('cliente');
+  await reservaPronto(servidor.urlDirecta, cliente, 20);
+  await abrirConductor(page, backend);
+  await page.getByRole('button', { name: 'Go online', exact: true }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'ONLINE' })).toBeVisible();
+
+  // The open reservation is offered like a request on a later poll.
+  const oferta = page.getByRole('dialog', { name: 'SCHEDULED BOOKING' });
+  await expect(oferta).toBeVisible({ timeout: 30_000 });
+  // Scanned only: its layout at 320 px is the offer page's, laid out in the ride test (a long
+  // destination that wraps is still reported there as overlapping its label).
+  await sinHallazgos(page, 'reservation offered');
+  await oferta.getByRole('button', { name: 'ACCEPT' }).click();
+  const paso = page.getByTestId('confirmacion');
+  if (await paso.isVisible()) await paso.getByRole('button', { name: 'ACCEPT' }).click();
+
+  const aceptada = page.getByRole('dialog', { name: 'Reservation accepted' });
+  await expect(aceptada).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => aceptada.evaluate((d) => d.contains(document.activeElement)), { message: 'the dialog takes focus' }).toBe(true);
+  await pantallaAccesible(page, 'reservation accepted');
+  await aceptada.getByRole('button', { name: 'Got it' }).click();
+  await expect(aceptada).toBeHidden();
+
+  // Released from the list, the reservation's outcome shows in a snack bar over the main screen.
+  await page.getByRole('button', { name: 'Reservations', exact: true }).click();
+  const panel = page.getByRole('dialog', { name: 'Scheduled reservations' });
+  await panel.getByRole('button', { name: 'Release', exact: true }).click();
+  await expect(panel.getByText('MY RESERVATIONS (0)')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(panel).toBeHidden();
+
+  // The outcome's snack bar stands clear of the tab labels at 320 px.
+  const aviso = page.getByRole('alert').filter({ hasText: /released/i });
+  await expect(aviso).toBeVisible();
+  const ancho = page.viewportSize()!;
+  await page.setViewportSize({ width: 320, height: ancho.height });
+  await expect
+    .poll(async () => {
+      const [barra, pestanas] = await Promise.all([aviso.boundingBox(), page.getByRole('navigation').boundingBox()]);
+      return barra !== null && pestanas !== null && barra.y + barra.height <= pestanas.y;
+    }, { message: 'the snack bar ends above the tab bar' })
+    .toBe(true);
+  await page.setViewportSize(ancho);
+});
+
+test('the reservations page: releasing one asks first, and the question gives focus back', async ({ page, backend, servidor }) => {
+  test.setTimeout(90_000);
+  const { token: cliente } = await backend.iniciarSesion('cliente');
+  const reserva = await reservaPronto(servidor.urlDirecta, cliente, 24 * 60);
+  const token = await abrirConductor(page, backend);
+  const r = await fetch(`${servidor.urlDirecta}/php/reservas_api.php`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ action: 'reclamar', reserva_id: String(reserva) }).toString(),
+  });
+  expect(r.ok).toBe(true);
+
+  await irA(page, '/reservas');
+  await enPantalla(page, 'Reservations');
+  await page.getByRole('button', { name: /^My/ }).click();
+  const soltar = page.getByRole('main').getByRole('button', { name: 'Release', exact: true });
+  await soltar.click();
+  const pregunta = page.getByRole('dialog', { name: 'Release reservation' });
+  await expect(pregunta).toBeVisible();
+  await pantallaAccesible(page, 'release confirmation');
+  await page.keyboard.press('Escape');
+  await expect(pregunta).toBeHidden();
+  await focoEn(page, soltar, 'back on Release');
+
+});
+
+/** A second customer, registered as the sign-up page registers one; gives its bearer token. */
+async function otroCliente(base: string): Promise<string> {
+  const alta = await fetch(`${base}/php/register.php`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ nombre: 'Marta', apellido: 'Ruiz', email: 'marta@demo.rovanti.test', password: 'marta-clave-2468', telefono: '8095550777', tipo_usuario_id: '1', terminos: '1' }).toString(),
+  });
+  expect(alta.ok).toBe(true);
+  const r = await fetch(`${base}/__dev/sesion`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: 'marta@demo.rovanti.test' }) });
+  return ((await r.json()) as { token: string }).token;
+}
+
+test('during a ride: the next ride offered, the queued-ride banner, and ending short of the destination', async ({ page, context, backend, servidor }) => {
+  test.setTimeout(150_000);
+  await context.grantPermissions(['geolocation', 'notifications']);
+  await context.setGeolocation(RECOGIDA);
+  await abrirConductor(page, backend);
+  await page.getByRole('button', { name: 'Go online', exact: true }).click();
+  const { token: cliente } = await backend.iniciarSesion('cliente');
+  const id = await pedirViaje(servidor.urlDirecta, cliente);
+  const oferta = page.getByRole('dialog', { name: 'INCOMING REQUEST' });
+  await oferta.getByRole('button', { name: 'ACCEPT' }).click({ timeout: 15_000 });
+  await page.getByTestId('confirmacion').getByRole('button', { name: 'ACCEPT' }).click();
+  await expect(page.getByText('RIDE ASSIGNED').first()).toBeVisible({ timeout: 15_000 });
+  await backend.moverViaje(id, { estado: 'en_proceso' });
+  await expect(page.getByRole('button', { name: 'Complete' })).toBeVisible({ timeout: 15_000 });
+
+  // Another customer asks from near this ride's destination: offered as the next ride, then queued.
+  const otra = await otroCliente(servidor.urlDirecta);
+  await pedirViaje(servidor.urlDirecta, otra, 'Calle El Conde 5', { lat_origen: '18.4762', lng_origen: '-69.884' });
+  const proxima = page.getByRole('dialog').filter({ hasText: 'Next ride near your destination' });
+  await expect(proxima).toBeVisible({ timeout: 15_000 });
+  await pantallaAccesible(page, 'next ride offered');
+  await proxima.getByRole('button', { name: 'ACCEPT' }).click();
+  const paso = page.getByTestId('confirmacion');
+  if (await paso.isVisible()) await paso.getByRole('button', { name: 'ACCEPT' }).click();
+  const enCola = page.getByRole('button', { name: /Trip accepted/ });
+  await expect(enCola).toBeVisible({ timeout: 15_000 });
+  // The answer's snack bar lies over the trip panel's lowest buttons while it shows: scanned once gone
+  // (the pointer left on it would hold it).
+  await page.mouse.move(5, 400);
+  await expect(page.getByRole('alert').filter({ hasText: 'Done.' })).toBeHidden({ timeout: 10_000 });
+  await pantallaAccesible(page, 'queued-ride banner');
+  await enCola.click();
+  await expect(enCola).toBeHidden();
+
+  // Completing far from the destination asks whether to end it here, then for the new amount.
+  await page.getByRole('button', { name: 'Complete' }).click();
+  await page.getByRole('dialog', { name: 'Complete ride' }).getByRole('button', { name: 'Complete' }).click();
+  const aqui = page.getByRole('dialog', { name: "You haven't reached the destination" });
+  await expect(aqui).toBeVisible();
+  await pantallaAccesible(page, 'short of the destination');
+  await aqui.getByRole('button', { name: 'Yes, change destination' }).click();
+  const monto = page.getByRole('dialog', { name: 'Confirm new amount' });
+  await expect(monto).toBeVisible();
+  await pantallaAccesible(page, 'new amount');
+});
