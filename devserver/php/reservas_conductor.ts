@@ -85,7 +85,8 @@ export function accionesReservasConductor(
     }),
     llamada_actual: conConductor((ctx, c) => {
       const due = lista(ctx.estado, (r) => r.conductorId === c.id && r.estado === 'asignada' && (minutosHasta(r.fechaHoraServicio) ?? Infinity) <= VENTANA_LLAMADA_MIN);
-      return ok({ data: due[0] ?? null });
+      // The app reads the calling reservation under `reserva`.
+      return ok({ reserva: due[0] ?? null });
     }),
     aceptar_llamada: conConductor((ctx, c) => {
       const r = reservaDe(ctx);

@@ -208,6 +208,7 @@ function leerDescanso(estado: EstadoServidor, conductorId: number): Descanso {
   return d;
 }
 
+/** The rest state as the app reads it: its fields at the top of the reply, beside `success`. */
 function descansoJson(d: Descanso): Record<string, unknown> {
   return { activo: d.activo, modo: d.modo, hasta: fechaSql(d.hasta), indefinido: d.activo && d.hasta === null, auto_ini: d.autoIni, auto_fin: d.autoFin };
 }
@@ -293,7 +294,7 @@ export function accionesTrayectoConductor(base: Readonly<Record<string, Manejado
       return ok({ message: 'Próximo viaje aceptado' });
     }),
 
-    descanso_estado: conConductor((ctx, conductor) => ok({ data: descansoJson(leerDescanso(ctx.estado, conductor.id)) })),
+    descanso_estado: conConductor((ctx, conductor) => ok(descansoJson(leerDescanso(ctx.estado, conductor.id)))),
 
     descanso_activar: conConductor((ctx, conductor) => {
       const modo = texto(ctx.params, 'modo');
@@ -315,7 +316,7 @@ export function accionesTrayectoConductor(base: Readonly<Record<string, Manejado
       d.activo = true;
       d.modo = modo;
       salirDeLaFlota(ctx.estado, conductor.id);
-      return ok({ message: 'Descanso activado', data: descansoJson(d) });
+      return ok({ message: 'Descanso activado', ...descansoJson(d) });
     }),
 
     descanso_salir: conConductor((ctx, conductor) => {
@@ -323,7 +324,7 @@ export function accionesTrayectoConductor(base: Readonly<Record<string, Manejado
       d.activo = false;
       d.modo = '';
       d.hasta = null;
-      return ok({ message: 'Descanso terminado', data: descansoJson(d) });
+      return ok({ message: 'Descanso terminado', ...descansoJson(d) });
     }),
 
     descanso_horario: conConductor((ctx, conductor) => {
@@ -339,7 +340,7 @@ export function accionesTrayectoConductor(base: Readonly<Record<string, Manejado
       } else {
         return fallo(400, 'Horario no válido');
       }
-      return ok({ message: 'Horario guardado', data: descansoJson(d) });
+      return ok({ message: 'Horario guardado', ...descansoJson(d) });
     }),
   };
 }

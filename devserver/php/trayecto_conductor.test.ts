@@ -179,13 +179,13 @@ describe('what the poll adds to the active ride', () => {
 
 describe('rest mode', () => {
   it('reads, activates for some hours, sets and clears the schedule and ends', async () => {
-    expect((await form('descanso_estado')).cuerpo).toMatchObject({ data: { activo: false } });
-    expect((await json('descanso_activar', { modo: 'horas', horas: 2 })).cuerpo).toMatchObject({ data: { activo: true, modo: 'horas', indefinido: false } });
+    expect((await form('descanso_estado')).cuerpo).toMatchObject({ activo: false });
+    expect((await json('descanso_activar', { modo: 'horas', horas: 2 })).cuerpo).toMatchObject({ activo: true, modo: 'horas', indefinido: false });
     expect((await json('descanso_activar', { modo: 'siempre' })).status).toBe(400);
-    expect((await json('descanso_horario', { ini: '22:00', fin: '5:00' })).cuerpo).toMatchObject({ data: { auto_ini: '22:00', auto_fin: '5:00' } });
+    expect((await json('descanso_horario', { ini: '22:00', fin: '5:00' })).cuerpo).toMatchObject({ auto_ini: '22:00', auto_fin: '5:00' });
     expect((await json('descanso_horario', { ini: '25:00', fin: '5:00' })).status).toBe(400);
-    expect((await json('descanso_horario', { quitar: true })).cuerpo).toMatchObject({ data: { auto_ini: null } });
-    expect((await json('descanso_salir', {})).cuerpo).toMatchObject({ data: { activo: false } });
+    expect((await json('descanso_horario', { quitar: true })).cuerpo).toMatchObject({ auto_ini: null });
+    expect((await json('descanso_salir', {})).cuerpo).toMatchObject({ activo: false });
   });
 });
 
@@ -259,7 +259,7 @@ describe('reservations for the driver', () => {
     expect((await reservas('mis_reservas_conductor', 'GET')).cuerpo['data']).toEqual([]);
 
     await reservas('reclamar', 'POST', { reserva_id: id });
-    expect((await reservas('llamada_actual', 'GET')).cuerpo['data']).toMatchObject({ id: Number(id) });
+    expect((await reservas('llamada_actual', 'GET')).cuerpo['reserva']).toMatchObject({ id: Number(id) });
     const iniciada = await reservas('aceptar_llamada', 'POST', { reserva_id: id });
     const solicitud = s.estado().viajes.solicitudes.get(Number(iniciada.cuerpo['solicitud_id']));
     expect(solicitud).toMatchObject({ estado: 'asignada', tarifa: 850 });
