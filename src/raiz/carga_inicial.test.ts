@@ -128,6 +128,12 @@ describe("a role's home", () => {
     ['the client', 'the trip chat', 'cliente/modulo_cliente.ts', 'cliente/data/repository/chat_repository_impl.ts'],
     ['the client', 'the vehicle catalogue', 'cliente/modulo_cliente.ts', 'cliente/domain/entity/tarifas_mercado.ts'],
     ['the driver', 'the trip chat', 'conductor/modulo_conductor.ts', 'conductor/data/repository/chat_repository_impl.ts'],
+    ['the driver', "the wallet's history and withdrawals", 'conductor/modulo_conductor.ts', 'conductor/data/repository/wallet_repository_impl.ts'],
+    ['the driver', "the wallet's history records", 'conductor/modulo_conductor.ts', 'conductor/data/dto/wallet_dto.ts'],
+    ['the driver', 'the sign-in and phone codes', 'conductor/modulo_conductor.ts', 'conductor/data/repository/auth_repository_impl.ts'],
+    ['the driver', "the account's settings", 'conductor/modulo_conductor.ts', 'conductor/data/repository/cuenta_repository_impl.ts'],
+    ['the driver', 'the reservations', 'conductor/modulo_conductor.ts', 'conductor/data/repository/reserva_repository_impl.ts'],
+    ['the driver', 'the call credentials', 'conductor/modulo_conductor.ts', 'conductor/data/repository/llamada_repository_impl.ts'],
   ])("%s's leaves %s out of its first load", (_rol, _nombre, modulo, archivo) => {
     const { archivos } = cargaInicial(resolve(SRC, modulo));
     expect(archivos.has(archivo)).toBe(false);

@@ -3,7 +3,6 @@ import {
   ActualizarDatosBancariosResponse,
   DatosBancariosInfoResponse,
   RetirarFondosResponse,
-  WalletBalanceResponse,
   WalletCuentaInfoResponse,
   WalletHistorialResponse,
 } from '@/conductor/data/dto/wallet_dto.ts';
@@ -13,12 +12,11 @@ import {
   CuentaParaRetiroMapper,
   HistorialWalletMapper,
   ResultadoRetiroMapper,
-  SaldosWalletMapper,
 } from '@/conductor/data/mapper/wallet_mapper.ts';
 import { ejecutar } from '@/conductor/data/remote/ejecutar.ts';
-import type { RovaApi } from '@/conductor/data/remote/rova_api.ts';
+import { LectorSaldosWallet } from '@/conductor/data/repository/saldos_wallet.ts';
 import type { PremioMes } from '@/conductor/domain/entity/premio.ts';
-import type { CuentaBancaria, CuentaParaRetiro, HistorialWallet, ResultadoRetiro, SaldosWallet } from '@/conductor/domain/entity/wallet.ts';
+import type { CuentaBancaria, CuentaParaRetiro, HistorialWallet, ResultadoRetiro } from '@/conductor/domain/entity/wallet.ts';
 import type { FiltroHistorialWallet, WalletRepository } from '@/conductor/domain/repository/wallet_repository.ts';
 import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
@@ -35,17 +33,7 @@ function fechaHistorial(d: Date | null | undefined): string | null {
   return `${String(d.getFullYear())}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}`;
 }
 
-export class WalletRepositoryImpl implements WalletRepository {
-  constructor(private readonly api: RovaApi) {}
-
-  saldos(): Promise<Result<SaldosWallet>> {
-    return ejecutar(
-      () => this.api.walletBalance(),
-      (cuerpo) => SaldosWalletMapper.aDominio(WalletBalanceResponse.fromJson(cuerpo)),
-      { errorPorDefecto: L10n.t.crecErrorSaldo },
-    );
-  }
-
+export class WalletRepositoryImpl extends LectorSaldosWallet implements WalletRepository {
   historial(filtro: FiltroHistorialWallet): Promise<Result<HistorialWallet>> {
     return ejecutar(
       () => this.api.walletHistorial(filtro.periodo.valor, fechaHistorial(filtro.desde), fechaHistorial(filtro.hasta)),
