@@ -31,25 +31,34 @@ export const rovaApiProvider = provider((ref) => new RovaApi(ref.watch(httpClien
 // uses in part bring that part now and the rest with its first call (`repositorioEnPartes`).
 
 // Trips, sign-in and phone, and the driver's account.
-import { ViajeRepositoryImpl } from '@/conductor/data/repository/viaje_repository_impl.ts';
-import { SesionConductor } from '@/conductor/data/repository/sesion_conductor.ts';
+import { ViajeDeTrabajo } from '@/conductor/data/repository/viaje_de_trabajo.ts';
+import { SesionDeInicio } from '@/conductor/data/repository/sesion_de_inicio.ts';
 import { CuentaDeInicio } from '@/conductor/data/repository/cuenta_de_inicio.ts';
 import type { ViajeRepository } from '@/conductor/domain/repository/viaje_repository.ts';
 import type { AuthRepository } from '@/conductor/domain/repository/auth_repository.ts';
 import type { CuentaRepository } from '@/conductor/domain/repository/cuenta_repository.ts';
 
-export const viajeRepositoryProvider = provider<ViajeRepository>((ref) => new ViajeRepositoryImpl(ref.watch(rovaApiProvider)), {
-  nombre: 'conductor.viajeRepository',
-});
+// The work loop's trip calls are here at once; the trip history comes with its screen.
+export const viajeRepositoryProvider = provider<ViajeRepository>(
+  (ref) => {
+    const api = ref.watch(rovaApiProvider);
+    const historial = repositorioDiferido<Omit<ViajeRepository, keyof ViajeDeTrabajo>>(
+      cargador(() => import('@/conductor/data/repository/viaje_repository_impl.ts').then((m) => new m.ViajeRepositoryImpl(api))),
+      { historial: true },
+    );
+    return repositorioEnPartes<ViajeRepository, ViajeDeTrabajo>(new ViajeDeTrabajo(api), historial);
+  },
+  { nombre: 'conductor.viajeRepository' },
+);
 export const authRepositoryProvider = provider<AuthRepository>(
   (ref) => {
     const api = ref.watch(rovaApiProvider);
     const sesion = ref.watch(sesionDeRolProvider);
-    const acceso = repositorioDiferido<Omit<AuthRepository, keyof SesionConductor>>(
+    const acceso = repositorioDiferido<Omit<AuthRepository, keyof SesionDeInicio>>(
       cargador(() => import('@/conductor/data/repository/auth_repository_impl.ts').then((m) => new m.AuthRepositoryImpl(api, sesion))),
       { iniciarSesion: true, enviarCodigoTelefono: true, verificarCodigoTelefono: true, solicitarRestablecerPassword: true, reenviarVerificacionEmail: true },
     );
-    return repositorioEnPartes<AuthRepository, SesionConductor>(new SesionConductor(api, sesion), acceso);
+    return repositorioEnPartes<AuthRepository, SesionDeInicio>(new SesionDeInicio(api, sesion), acceso);
   },
   { nombre: 'conductor.authRepository' },
 );

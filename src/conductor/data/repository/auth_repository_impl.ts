@@ -12,10 +12,10 @@ import type { AuthRepository } from '@/conductor/domain/repository/auth_reposito
 import { LoginResponse, SimpleResponse } from '@/conductor/data/dto/auth_dto.ts';
 import { LoginResponseMapper, canalUsado } from '@/conductor/data/mapper/auth_mapper.ts';
 import { ejecutar, ejecutarMensaje, ejecutarVacio } from '@/conductor/data/remote/ejecutar.ts';
-import { SesionConductor } from '@/conductor/data/repository/sesion_conductor.ts';
+import { SesionDeInicio } from '@/conductor/data/repository/sesion_de_inicio.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
-export class AuthRepositoryImpl extends SesionConductor implements AuthRepository {
+export class AuthRepositoryImpl extends SesionDeInicio implements AuthRepository {
   async iniciarSesion(email: string, password: string): Promise<Result<ResultadoLogin>> {
     // Every readable reply reaches the mapper, a 401 or 403 included: each refusal has its reason.
     const r = await ejecutar(

@@ -13,7 +13,7 @@ import { ejecutar } from '@/conductor/data/remote/ejecutar.ts';
 import type { RovaApi } from '@/conductor/data/remote/rova_api.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
-export class SesionConductor {
+export class SesionDeInicio {
   constructor(
     protected readonly api: RovaApi,
     protected readonly sesion: Pick<SesionDeRol, 'entrar' | 'salir' | 'usuarioId'>,
