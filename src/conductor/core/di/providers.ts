@@ -38,7 +38,8 @@ import type { ViajeRepository } from '@/conductor/domain/repository/viaje_reposi
 import type { AuthRepository } from '@/conductor/domain/repository/auth_repository.ts';
 import type { CuentaRepository } from '@/conductor/domain/repository/cuenta_repository.ts';
 
-// The work loop's trip calls are here at once; the trip history comes with its screen.
+// The work loop's trip calls are here at once (their replies' readers come with the first of them,
+// `viaje_de_trabajo.ts`); the trip history comes with its screen.
 export const viajeRepositoryProvider = provider<ViajeRepository>(
   (ref) => {
     const api = ref.watch(rovaApiProvider);
@@ -50,6 +51,7 @@ export const viajeRepositoryProvider = provider<ViajeRepository>(
   },
   { nombre: 'conductor.viajeRepository' },
 );
+
 export const authRepositoryProvider = provider<AuthRepository>(
   (ref) => {
     const api = ref.watch(rovaApiProvider);

@@ -18,25 +18,11 @@ import type {
 import type { ResumenViaje } from '@/conductor/domain/entity/resumen_viaje.ts';
 import type { SondeoConductor } from '@/conductor/domain/entity/sondeo_conductor.ts';
 import type { ViajeRepository } from '@/conductor/domain/repository/viaje_repository.ts';
-import { SimpleResponse } from '@/conductor/data/dto/auth_dto.ts';
-import {
-  AcceptRideResponse,
-  DriverCancelResponse,
-  PingResponse,
-  ResumenViajeDto,
-  StartRideResponse,
-} from '@/conductor/data/dto/resultado_viaje_dto.ts';
-import { PendingRidesResponse } from '@/conductor/data/dto/solicitud_dto.ts';
-import {
-  AcceptRideResponseMapper,
-  CotizacionCierreMapper,
-  DriverCancelResponseMapper,
-  PingResponseMapper,
-  ResumenViajeDtoMapper,
-  StartRideResponseMapper,
-} from '@/conductor/data/mapper/resultado_viaje_mapper.ts';
-import { PendingRidesResponseMapper } from '@/conductor/data/mapper/solicitud_mapper.ts';
-import { ejecutar, ejecutarVacio } from '@/conductor/data/remote/ejecutar.ts';
+import { ejecutar, ejecutarVacio, type Llamada, type OpcionesEjecutar } from '@/conductor/data/remote/ejecutar.ts';
+import type * as LecturasViaje from '@/conductor/data/mapper/lecturas_viaje.ts';
+import { cargador } from '@/core/carga/cargador.ts';
+import { NetworkFailure } from '@/core/error/failure.ts';
+import { Err } from '@/core/result/result.ts';
 import type { RovaApi } from '@/conductor/data/remote/rova_api.ts';
 
 /** A request taken by another driver and a declined card are answers, not failures. */
@@ -44,22 +30,59 @@ function aceptacionRecibida(cuerpo: JsonMapa): boolean {
   return J.ok(cuerpo) || J.boolOr(cuerpo.already_taken) || J.boolOr(cuerpo.payment_failed);
 }
 
+const LECTURAS = cargador<typeof LecturasViaje>(() => import('@/conductor/data/mapper/lecturas_viaje.ts'), { area: 'VIAJE' });
+
+/**
+ * A trip call whose reply is read by code that comes with the first such call: the code is fetched
+ * beside the request, and the reply is read once both are in. The default texts are fixed by the
+ * caller when the call starts, like any other call's; code that could not be fetched answers what a
+ * lost connection answers.
+ */
+async function conLecturas<T>(
+  llamada: Llamada,
+  leer: (l: typeof LecturasViaje, cuerpo: JsonMapa) => T,
+  opciones: OpcionesEjecutar,
+): Promise<Result<T>> {
+  const codigo = LECTURAS.cargar().then(
+    (l) => l,
+    () => null,
+  );
+  let sinCodigo = false;
+  const r = await ejecutar(
+    async () => {
+      const respuesta = await llamada();
+      await codigo;
+      return respuesta;
+    },
+    (cuerpo) => {
+      const l = LECTURAS.valor();
+      if (l === undefined) {
+        sinCodigo = true;
+        throw new Error('Sin lectores de viaje');
+      }
+      return leer(l, cuerpo);
+    },
+    opciones,
+  );
+  return sinCodigo ? new Err(new NetworkFailure()) : r;
+}
+
 /** Every trip call but the history, which the history screen brings (`ViajeRepositoryImpl`). */
 export class ViajeDeTrabajo implements Omit<ViajeRepository, 'historial'> {
   constructor(protected readonly api: RovaApi) {}
 
   conectar(posicion: Coordenada | null = null): Promise<Result<EstadoPresencia>> {
-    return ejecutar(
+    return conLecturas(
       () => this.api.driverPing(posicion?.lat ?? null, posicion?.lng ?? null),
-      (c) => PingResponseMapper.aDominio(PingResponse.fromJson(c)),
+      (l, c) => l.leerPing(c),
       { errorPorDefecto: L10n.t.cviaErrConectar },
     );
   }
 
   sondear(posicion: Coordenada | null = null): Promise<Result<SondeoConductor>> {
-    return ejecutar(
+    return conLecturas(
       () => this.api.driverPoll(posicion?.lat ?? null, posicion?.lng ?? null),
-      (c) => PendingRidesResponseMapper.aDominio(PendingRidesResponse.fromJson(c)),
+      (l, c) => l.leerSondeo(c),
       { errorPorDefecto: L10n.t.cviaErrSondear },
     );
   }
@@ -73,9 +96,9 @@ export class ViajeDeTrabajo implements Omit<ViajeRepository, 'historial'> {
   }
 
   aceptar(solicitudId: number): Promise<Result<ResultadoAceptacion>> {
-    return ejecutar(
+    return conLecturas(
       () => this.api.acceptRide(solicitudId),
-      (c) => AcceptRideResponseMapper.aDominio(AcceptRideResponse.fromJson(c)),
+      (l, c) => l.leerAceptacion(c),
       { errorPorDefecto: L10n.t.cviaErrAceptar, exitoso: aceptacionRecibida },
     );
   }
@@ -100,9 +123,9 @@ export class ViajeDeTrabajo implements Omit<ViajeRepository, 'historial'> {
 
   /** A wrong PIN is an answer (`PinIncorrecto`), so every readable reply is accepted. */
   iniciar(codigo: string, solicitudId: number): Promise<Result<ResultadoInicio>> {
-    return ejecutar(
+    return conLecturas(
       () => this.api.startRide(solicitudId, codigo),
-      (c) => StartRideResponseMapper.aDominio(StartRideResponse.fromJson(c)),
+      (l, c) => l.leerInicio(c),
       { errorPorDefecto: L10n.t.cviaErrIniciar, exitoso: () => true },
     );
   }
@@ -119,9 +142,9 @@ export class ViajeDeTrabajo implements Omit<ViajeRepository, 'historial'> {
     solicitudId: number,
   ): Promise<Result<ResultadoCancelacion>> {
     const texto = comentario !== null && comentario !== '' ? comentario : motivo.etiqueta;
-    return ejecutar(
+    return conLecturas(
       () => this.api.driverCancelRide(solicitudId, motivo.valor, texto, posicion?.lat ?? null, posicion?.lng ?? null),
-      (c) => DriverCancelResponseMapper.aDominio(DriverCancelResponse.fromJson(c)),
+      (l, c) => l.leerCancelacion(c),
       { errorPorDefecto: L10n.t.cviaErrCancelar },
     );
   }
@@ -143,17 +166,17 @@ export class ViajeDeTrabajo implements Omit<ViajeRepository, 'historial'> {
   }
 
   cotizarCierreAqui(solicitudId: number): Promise<Result<CotizacionCierre>> {
-    return ejecutar(
+    return conLecturas(
       () => this.api.quoteEndHere(solicitudId),
-      (c) => CotizacionCierreMapper.aDominio(SimpleResponse.fromJson(c)),
+      (l, c) => l.leerCotizacion(c),
       { errorPorDefecto: L10n.t.cviaErrCotizarCierre },
     );
   }
 
   completarAqui(solicitudId: number): Promise<Result<CotizacionCierre>> {
-    return ejecutar(
+    return conLecturas(
       () => this.api.completeHere(solicitudId),
-      (c) => CotizacionCierreMapper.aDominio(SimpleResponse.fromJson(c)),
+      (l, c) => l.leerCotizacion(c),
       { errorPorDefecto: L10n.t.cviaErrCompletarAqui },
     );
   }
@@ -163,9 +186,9 @@ export class ViajeDeTrabajo implements Omit<ViajeRepository, 'historial'> {
   }
 
   resumen(solicitudId: number): Promise<Result<ResumenViaje>> {
-    return ejecutar(
+    return conLecturas(
       () => this.api.rideSummary(solicitudId),
-      (c) => ResumenViajeDtoMapper.aDominio(ResumenViajeDto.fromJson(c)),
+      (l, c) => l.leerResumen(c),
       { errorPorDefecto: L10n.t.cviaErrHistorial },
     );
   }
