@@ -14,12 +14,15 @@ import { LoginResponseMapper, canalUsado } from '@/conductor/data/mapper/auth_ma
 import { ejecutar, ejecutarMensaje, ejecutarVacio } from '@/conductor/data/remote/ejecutar.ts';
 import { SesionDeInicio } from '@/conductor/data/repository/sesion_de_inicio.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
+import { ApiAcceso } from '@/conductor/data/remote/api_acceso.ts';
 
 export class AuthRepositoryImpl extends SesionDeInicio implements AuthRepository {
+  private readonly acceso = new ApiAcceso(this.api);
+
   async iniciarSesion(email: string, password: string): Promise<Result<ResultadoLogin>> {
     // Every readable reply reaches the mapper, a 401 or 403 included: each refusal has its reason.
     const r = await ejecutar(
-      () => this.api.login(email, password),
+      () => this.acceso.login(email, password),
       (c) => LoginResponseMapper.aDominio(LoginResponse.fromJson(c)),
       { exitoso: () => true, validarEstadoHttp: false },
     );
@@ -38,24 +41,24 @@ export class AuthRepositoryImpl extends SesionDeInicio implements AuthRepository
 
   enviarCodigoTelefono(canal: CanalOtp, opciones: { readonly telefono?: string | null } = {}): Promise<Result<CanalOtp>> {
     return ejecutar(
-      () => this.api.sendPhoneOtp(canal.valor, opciones.telefono ?? null),
+      () => this.acceso.sendPhoneOtp(canal.valor, opciones.telefono ?? null),
       (c) => canalUsado(SimpleResponse.fromJson(c)),
       { errorPorDefecto: L10n.t.cviaErrEnviarCodigo },
     );
   }
 
   verificarCodigoTelefono(codigo: string, opciones: { readonly telefono?: string | null } = {}): Promise<Result<null>> {
-    return ejecutarVacio(() => this.api.checkPhoneOtp(codigo, opciones.telefono ?? null), L10n.t.cviaErrVerificarCodigo);
+    return ejecutarVacio(() => this.acceso.checkPhoneOtp(codigo, opciones.telefono ?? null), L10n.t.cviaErrVerificarCodigo);
   }
 
   solicitarRestablecerPassword(email: string): Promise<Result<string>> {
     const t = L10n.t;
-    return ejecutarMensaje(() => this.api.requestPasswordReset(email), t.cviaErrRestablecer, t.cviaOkRestablecer);
+    return ejecutarMensaje(() => this.acceso.requestPasswordReset(email), t.cviaErrRestablecer, t.cviaOkRestablecer);
   }
 
   reenviarVerificacionEmail(email: string): Promise<Result<string>> {
     const t = L10n.t;
-    return ejecutarMensaje(() => this.api.emailReenviar(email), t.cviaErrReenviarVerificacion, t.cviaOkReenviarVerificacion);
+    return ejecutarMensaje(() => this.acceso.emailReenviar(email), t.cviaErrReenviarVerificacion, t.cviaOkReenviarVerificacion);
   }
 
 }

@@ -13,24 +13,27 @@ import { ejecutarMensaje, ejecutarNoNulo } from '@/conductor/data/remote/ejecuta
 import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
 import { CuentaDeInicio } from '@/conductor/data/repository/cuenta_de_inicio.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
+import { ApiCuenta } from '@/conductor/data/remote/api_cuenta.ts';
 
 export class CuentaRepositoryImpl extends CuentaDeInicio implements CuentaRepository {
+  private readonly cuenta = new ApiCuenta(this.api);
+
   cambiarEmail(nuevoEmail: string, passwordActual: string): Promise<Result<string>> {
     const t = L10n.t;
     const cuerpo = new ChangeEmailRequest(passwordActual, nuevoEmail).toJson();
-    return ejecutarMensaje(() => this.api.changeEmail(cuerpo), t.cviaErrCambiarEmail, t.cviaOkCambiarEmail);
+    return ejecutarMensaje(() => this.cuenta.changeEmail(cuerpo), t.cviaErrCambiarEmail, t.cviaOkCambiarEmail);
   }
 
   cambiarPassword(passwordActual: string, passwordNueva: string): Promise<Result<string>> {
     const t = L10n.t;
     const cuerpo = new ChangePasswordRequest(passwordActual, passwordNueva).toJson();
-    return ejecutarMensaje(() => this.api.changePassword(cuerpo), t.cviaErrCambiarPassword, t.cviaOkCambiarPassword);
+    return ejecutarMensaje(() => this.cuenta.changePassword(cuerpo), t.cviaErrCambiarPassword, t.cviaOkCambiarPassword);
   }
 
   async eliminarCuenta(motivo: string | null = null): Promise<Result<string>> {
     const t = L10n.t;
     const cuerpo = new DeleteAccountRequest(motivo).toJson();
-    const r = await ejecutarMensaje(() => this.api.deleteAccount(cuerpo), t.cviaErrEliminarCuenta, t.cviaOkEliminarCuenta);
+    const r = await ejecutarMensaje(() => this.cuenta.deleteAccount(cuerpo), t.cviaErrEliminarCuenta, t.cviaOkEliminarCuenta);
     if (r.esOk()) {
       try {
         await this.store.clear();
@@ -45,7 +48,7 @@ export class CuentaRepositoryImpl extends CuentaDeInicio implements CuentaReposi
   subirFotoPerfil(foto: ArchivoLocal): Promise<Result<string>> {
     const t = L10n.t;
     return ejecutarNoNulo(
-      () => this.api.subirFotoPerfil(foto),
+      () => this.cuenta.subirFotoPerfil(foto),
       (c) => SubirFotoPerfilResponse.fromJson(c).fotoUrl,
       t.cviaErrSubirFoto,
       { mensajeSiNulo: t.cviaFotoSinEnlace },
@@ -54,7 +57,7 @@ export class CuentaRepositoryImpl extends CuentaDeInicio implements CuentaReposi
 
   enlaceCambioVehiculo(): Promise<Result<string>> {
     return ejecutarNoNulo(
-      () => this.api.cambioVehiculoLink(),
+      () => this.cuenta.cambioVehiculoLink(),
       (c) => CambioVehiculoLinkResponse.fromJson(c).url,
       L10n.t.cviaErrEnlaceVehiculo,
     );

@@ -7,11 +7,14 @@ import { MyTripsResponse } from '@/conductor/data/dto/viaje_historial_dto.ts';
 import { MyTripsResponseMapper } from '@/conductor/data/mapper/viaje_historial_mapper.ts';
 import { ejecutar } from '@/conductor/data/remote/ejecutar.ts';
 import { ViajeDeTrabajo } from './viaje_de_trabajo.ts';
+import { ApiGanancias } from '@/conductor/data/remote/api_ganancias.ts';
 
 export class ViajeRepositoryImpl extends ViajeDeTrabajo implements ViajeRepository {
+  private readonly ganancias = new ApiGanancias(this.api);
+
   historial(): Promise<Result<ViajeHistorial[]>> {
     return ejecutar(
-      () => this.api.myTrips(),
+      () => this.ganancias.myTrips(),
       (c) => MyTripsResponseMapper.aDominio(MyTripsResponse.fromJson(c)),
       { errorPorDefecto: L10n.t.cviaErrHistorial },
     );

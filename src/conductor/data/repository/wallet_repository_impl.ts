@@ -20,6 +20,7 @@ import type { CuentaBancaria, CuentaParaRetiro, HistorialWallet, ResultadoRetiro
 import type { FiltroHistorialWallet, WalletRepository } from '@/conductor/domain/repository/wallet_repository.ts';
 import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
+import { ApiGanancias } from '@/conductor/data/remote/api_ganancias.ts';
 
 const dos = (n: number) => String(n).padStart(2, '0');
 
@@ -34,9 +35,11 @@ function fechaHistorial(d: Date | null | undefined): string | null {
 }
 
 export class WalletRepositoryImpl extends LectorSaldosWallet implements WalletRepository {
+  private readonly ganancias = new ApiGanancias(this.api);
+
   historial(filtro: FiltroHistorialWallet): Promise<Result<HistorialWallet>> {
     return ejecutar(
-      () => this.api.walletHistorial(filtro.periodo.valor, fechaHistorial(filtro.desde), fechaHistorial(filtro.hasta)),
+      () => this.ganancias.walletHistorial(filtro.periodo.valor, fechaHistorial(filtro.desde), fechaHistorial(filtro.hasta)),
       (cuerpo) => HistorialWalletMapper.aDominio(WalletHistorialResponse.fromJson(cuerpo)),
       { errorPorDefecto: L10n.t.crecErrorHistorial },
     );
@@ -44,7 +47,7 @@ export class WalletRepositoryImpl extends LectorSaldosWallet implements WalletRe
 
   datosBancarios(): Promise<Result<CuentaBancaria>> {
     return ejecutar(
-      () => this.api.datosBancariosInfo(),
+      () => this.ganancias.datosBancariosInfo(),
       (cuerpo) => CuentaBancariaMapper.aDominio(DatosBancariosInfoResponse.fromJson(cuerpo)),
       { errorPorDefecto: L10n.t.crecErrorDatosBancarios },
     );
@@ -52,7 +55,7 @@ export class WalletRepositoryImpl extends LectorSaldosWallet implements WalletRe
 
   guardarDatosBancarios(banco: string, numeroCuenta: string): Promise<Result<CuentaBancaria>> {
     return ejecutar(
-      () => this.api.actualizarDatosBancarios(banco, numeroCuenta),
+      () => this.ganancias.actualizarDatosBancarios(banco, numeroCuenta),
       (cuerpo) => CuentaBancariaMapper.aDominio(ActualizarDatosBancariosResponse.fromJson(cuerpo)),
       { errorPorDefecto: L10n.t.crecErrorGuardarDatosBancarios },
     );
@@ -60,7 +63,7 @@ export class WalletRepositoryImpl extends LectorSaldosWallet implements WalletRe
 
   cuentaParaRetiro(): Promise<Result<CuentaParaRetiro>> {
     return ejecutar(
-      () => this.api.walletCuentaInfo(),
+      () => this.ganancias.walletCuentaInfo(),
       (cuerpo) => CuentaParaRetiroMapper.aDominio(WalletCuentaInfoResponse.fromJson(cuerpo)),
       { errorPorDefecto: L10n.t.crecErrorCuentaRetiro },
     );
@@ -68,7 +71,7 @@ export class WalletRepositoryImpl extends LectorSaldosWallet implements WalletRe
 
   retirar(monto: number): Promise<Result<ResultadoRetiro>> {
     return ejecutar(
-      () => this.api.retirarFondosCanjeables(monto),
+      () => this.ganancias.retirarFondosCanjeables(monto),
       (cuerpo) => ResultadoRetiroMapper.aDominio(RetirarFondosResponse.fromJson(cuerpo)),
       { errorPorDefecto: L10n.t.crecErrorRetiro },
     );
@@ -76,7 +79,7 @@ export class WalletRepositoryImpl extends LectorSaldosWallet implements WalletRe
 
   premioMes(): Promise<Result<PremioMes>> {
     return ejecutar(
-      () => this.api.conductorPremioMes(),
+      () => this.ganancias.conductorPremioMes(),
       (cuerpo) => PremioMesMapper.aDominio(PremioMesResponse.fromJson(cuerpo)),
       { errorPorDefecto: L10n.t.crecErrorPremioMes },
     );
