@@ -8,7 +8,7 @@ import {
   ChangePasswordRequest,
   DeleteAccountRequest,
   SubirFotoPerfilResponse,
-} from '@/conductor/data/dto/cuenta_dto.ts';
+} from '@/conductor/data/dto/cuenta_ajustes_dto.ts';
 import { ejecutarMensaje, ejecutarNoNulo } from '@/conductor/data/remote/ejecutar.ts';
 import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
 import { CuentaDeInicio } from '@/conductor/data/repository/cuenta_de_inicio.ts';
