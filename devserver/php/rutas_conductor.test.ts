@@ -8,6 +8,14 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { RovaApi } from '../../src/conductor/data/remote/rova_api.ts';
+import { ApiAcceso } from '../../src/conductor/data/remote/api_acceso.ts';
+import { ApiChats } from '../../src/conductor/data/remote/api_chats.ts';
+import { ApiConfigValoraciones } from '../../src/conductor/data/remote/api_config_valoraciones.ts';
+import { ApiCuenta } from '../../src/conductor/data/remote/api_cuenta.ts';
+import { ApiGanancias } from '../../src/conductor/data/remote/api_ganancias.ts';
+import { ApiPaquetesLlamadas } from '../../src/conductor/data/remote/api_paquetes_llamadas.ts';
+import { ApiReservas } from '../../src/conductor/data/remote/api_reservas.ts';
+import { ApiVehiculos } from '../../src/conductor/data/remote/api_vehiculos.ts';
 import { CUENTAS_DEMO } from '../semilla.ts';
 import { backendDePrueba, tokenDeLogin, type BackendDePrueba } from '../../src/test/dev_backend.ts';
 
@@ -82,10 +90,16 @@ async function pedidosDelConductor(): Promise<Pedido[]> {
       return Promise.resolve({ data: {}, status: 200, statusText: 'OK', headers: {}, config: config as never });
     },
   });
-  const api = new RovaApi(http) as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
+  const base = new RovaApi(http);
   const archivo = { ruta: 'x/foto.jpg', datos: new Blob(['x'], { type: 'image/jpeg' }) };
-  const nombres = Object.getOwnPropertyNames(RovaApi.prototype).filter((n) => n !== 'constructor' && !n.startsWith('_'));
-  for (const nombre of nombres) {
+  // The home's endpoints, then each area's class over the same client.
+  const areas = [ApiAcceso, ApiCuenta, ApiVehiculos, ApiGanancias, ApiReservas, ApiChats, ApiConfigValoraciones, ApiPaquetesLlamadas].map((A) => new A(base));
+  const metodos = [base, ...areas].flatMap((objeto) =>
+    Object.getOwnPropertyNames(Object.getPrototypeOf(objeto) as object)
+      .filter((n) => n !== 'constructor' && !n.startsWith('_'))
+      .map((nombre) => [objeto as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>, nombre] as const),
+  );
+  for (const [api, nombre] of metodos) {
     const metodo = api[nombre];
     if (typeof metodo !== 'function') continue;
     actual = nombre;

@@ -131,6 +131,15 @@ describe("a role's home", () => {
     ['the restaurant', "the crash reporter's sender", 'restaurante/modulo_restaurante.ts', 'compartido/diag/reporte_fallos.ts'],
     ['the restaurant', 'the permission queue', 'restaurante/modulo_restaurante.ts', 'platform/permisos/permisos.ts'],
     ['the restaurant', "push's service", 'restaurante/modulo_restaurante.ts', 'platform/push/servicio_push.ts'],
+    ['the driver', "the wallet's history and withdrawals", 'conductor/modulo_conductor.ts', 'conductor/data/repository/wallet_repository_impl.ts'],
+    ['the driver', "the wallet's history records", 'conductor/modulo_conductor.ts', 'conductor/data/dto/wallet_dto.ts'],
+    ['the driver', 'the sign-in and phone codes', 'conductor/modulo_conductor.ts', 'conductor/data/repository/auth_repository_impl.ts'],
+    ['the driver', "the account's settings", 'conductor/modulo_conductor.ts', 'conductor/data/repository/cuenta_repository_impl.ts'],
+    ['the driver', 'the reservations', 'conductor/modulo_conductor.ts', 'conductor/data/repository/reserva_repository_impl.ts'],
+    ['the driver', 'the call credentials', 'conductor/modulo_conductor.ts', 'conductor/data/repository/llamada_repository_impl.ts'],
+    ['the driver', "the trip replies' readers", 'conductor/modulo_conductor.ts', 'conductor/data/mapper/lecturas_viaje.ts'],
+    ['the driver', "the sign-in's wire records", 'conductor/modulo_conductor.ts', 'conductor/data/dto/auth_dto.ts'],
+    ['the driver', 'the street routes', 'conductor/modulo_conductor.ts', 'conductor/data/remote/directions_service.ts'],
   ])("%s's leaves %s out of its first load", (_rol, _nombre, modulo, archivo) => {
     const { archivos } = cargaInicial(resolve(SRC, modulo));
     expect(archivos.has(archivo)).toBe(false);

@@ -6,6 +6,7 @@ import { crearHttpConductor } from '@/conductor/data/remote/http_conductor.ts';
 import { RovaApi } from '@/conductor/data/remote/rova_api.ts';
 import { cargador } from '@/core/carga/cargador.ts';
 import { repositorioDiferido } from '@/compartido/data/repositorio_diferido.ts';
+import { repositorioEnPartes } from './repositorio_en_partes.ts';
 
 export const sessionStoreProvider = provider(() => new SessionStore(), { nombre: 'conductor.sessionStore' });
 
@@ -26,31 +27,58 @@ export const httpClientProvider = provider<AxiosInstance>((ref) => crearHttpCond
 export const rovaApiProvider = provider((ref) => new RovaApi(ref.watch(httpClientProvider)), { nombre: 'conductor.rovaApi' });
 
 // ── repositories ──
-// Those that the home does not use come with their first call (`repositorioDiferido`).
+// Those that the home does not use come with their first call (`repositorioDiferido`); those it
+// uses in part bring that part now and the rest with its first call (`repositorioEnPartes`).
 
 // Trips, sign-in and phone, and the driver's account.
-import { ViajeRepositoryImpl } from '@/conductor/data/repository/viaje_repository_impl.ts';
-import { AuthRepositoryImpl } from '@/conductor/data/repository/auth_repository_impl.ts';
-import { CuentaRepositoryImpl } from '@/conductor/data/repository/cuenta_repository_impl.ts';
+import { ViajeDeTrabajo } from '@/conductor/data/repository/viaje_de_trabajo.ts';
+import { SesionDeInicio } from '@/conductor/data/repository/sesion_de_inicio.ts';
+import { CuentaDeInicio } from '@/conductor/data/repository/cuenta_de_inicio.ts';
 import type { ViajeRepository } from '@/conductor/domain/repository/viaje_repository.ts';
 import type { AuthRepository } from '@/conductor/domain/repository/auth_repository.ts';
 import type { CuentaRepository } from '@/conductor/domain/repository/cuenta_repository.ts';
 
-export const viajeRepositoryProvider = provider<ViajeRepository>((ref) => new ViajeRepositoryImpl(ref.watch(rovaApiProvider)), {
-  nombre: 'conductor.viajeRepository',
-});
+// The work loop's trip calls are here at once (their replies' readers come with the first of them,
+// `viaje_de_trabajo.ts`); the trip history comes with its screen.
+export const viajeRepositoryProvider = provider<ViajeRepository>(
+  (ref) => {
+    const api = ref.watch(rovaApiProvider);
+    const historial = repositorioDiferido<Omit<ViajeRepository, keyof ViajeDeTrabajo>>(
+      cargador(() => import('@/conductor/data/repository/viaje_repository_impl.ts').then((m) => new m.ViajeRepositoryImpl(api))),
+      { historial: true },
+    );
+    return repositorioEnPartes<ViajeRepository, ViajeDeTrabajo>(new ViajeDeTrabajo(api), historial);
+  },
+  { nombre: 'conductor.viajeRepository' },
+);
+
 export const authRepositoryProvider = provider<AuthRepository>(
-  (ref) => new AuthRepositoryImpl(ref.watch(rovaApiProvider), ref.watch(sesionDeRolProvider)),
+  (ref) => {
+    const api = ref.watch(rovaApiProvider);
+    const sesion = ref.watch(sesionDeRolProvider);
+    const acceso = repositorioDiferido<Omit<AuthRepository, keyof SesionDeInicio>>(
+      cargador(() => import('@/conductor/data/repository/auth_repository_impl.ts').then((m) => new m.AuthRepositoryImpl(api, sesion))),
+      { iniciarSesion: true, enviarCodigoTelefono: true, verificarCodigoTelefono: true, solicitarRestablecerPassword: true, reenviarVerificacionEmail: true },
+    );
+    return repositorioEnPartes<AuthRepository, SesionDeInicio>(new SesionDeInicio(api, sesion), acceso);
+  },
   { nombre: 'conductor.authRepository' },
 );
 export const cuentaRepositoryProvider = provider<CuentaRepository>(
-  (ref) => new CuentaRepositoryImpl(ref.watch(rovaApiProvider), ref.watch(sessionStoreProvider)),
+  (ref) => {
+    const api = ref.watch(rovaApiProvider);
+    const store = ref.watch(sessionStoreProvider);
+    const ajustes = repositorioDiferido<Omit<CuentaRepository, keyof CuentaDeInicio>>(
+      cargador(() => import('@/conductor/data/repository/cuenta_repository_impl.ts').then((m) => new m.CuentaRepositoryImpl(api, store))),
+      { cambiarEmail: true, cambiarPassword: true, eliminarCuenta: true, subirFotoPerfil: true, enlaceCambioVehiculo: true },
+    );
+    return repositorioEnPartes<CuentaRepository, CuentaDeInicio>(new CuentaDeInicio(api, store), ajustes);
+  },
   { nombre: 'conductor.cuentaRepository' },
 );
 
 // Vehicles, earnings wallet, weekly progress, reservations and rest mode.
-import { WalletRepositoryImpl } from '@/conductor/data/repository/wallet_repository_impl.ts';
-import { ReservaRepositoryImpl } from '@/conductor/data/repository/reserva_repository_impl.ts';
+import { LectorSaldosWallet } from '@/conductor/data/repository/saldos_wallet.ts';
 import { DescansoRepositoryImpl } from '@/conductor/data/repository/descanso_repository_impl.ts';
 import type { VehiculoRepository } from '@/conductor/domain/repository/vehiculo_repository.ts';
 import type { WalletRepository } from '@/conductor/domain/repository/wallet_repository.ts';
@@ -72,9 +100,18 @@ export const vehiculoRepositoryProvider = provider<VehiculoRepository>(
   },
   { nombre: 'conductor.vehiculoRepository' },
 );
-export const walletRepositoryProvider = provider<WalletRepository>((ref) => new WalletRepositoryImpl(ref.watch(rovaApiProvider)), {
-  nombre: 'conductor.walletRepository',
-});
+// The header's balances are read at once; the rest of the wallet comes with the wallet's screens.
+export const walletRepositoryProvider = provider<WalletRepository>(
+  (ref) => {
+    const api = ref.watch(rovaApiProvider);
+    const resto = repositorioDiferido<Omit<WalletRepository, keyof LectorSaldosWallet>>(
+      cargador(() => import('@/conductor/data/repository/wallet_repository_impl.ts').then((m) => new m.WalletRepositoryImpl(api))),
+      { historial: true, datosBancarios: true, guardarDatosBancarios: true, cuentaParaRetiro: true, retirar: true, premioMes: true },
+    );
+    return repositorioEnPartes<WalletRepository, LectorSaldosWallet>(new LectorSaldosWallet(api), resto);
+  },
+  { nombre: 'conductor.walletRepository' },
+);
 export const progresoRepositoryProvider = provider<ProgresoRepository>(
   (ref) => {
     const api = ref.watch(rovaApiProvider);
@@ -84,16 +121,28 @@ export const progresoRepositoryProvider = provider<ProgresoRepository>(
   },
   { nombre: 'conductor.progresoRepository' },
 );
-export const reservaRepositoryProvider = provider<ReservaRepository>((ref) => new ReservaRepositoryImpl(ref.watch(rovaApiProvider)), {
-  nombre: 'conductor.reservaRepository',
-});
+// Reservations are asked for only while online: their code comes with the first call.
+export const reservaRepositoryProvider = provider<ReservaRepository>(
+  (ref) => {
+    const api = ref.watch(rovaApiProvider);
+    return repositorioDiferido<ReservaRepository>(cargador(() => import('@/conductor/data/repository/reserva_repository_impl.ts').then((m) => new m.ReservaRepositoryImpl(api))), {
+      disponibles: true,
+      mias: true,
+      llamadaActual: true,
+      reclamar: true,
+      soltar: true,
+      posponer: true,
+      aceptarLlamada: true,
+    });
+  },
+  { nombre: 'conductor.reservaRepository' },
+);
 export const descansoRepositoryProvider = provider<DescansoRepository>((ref) => new DescansoRepositoryImpl(ref.watch(rovaApiProvider)), {
   nombre: 'conductor.descansoRepository',
 });
 
 // Chats, notices, public settings, ratings, referrals, parcels and calls.
 import { NotificacionRepositoryImpl } from '@/conductor/data/repository/notificacion_repository_impl.ts';
-import { LlamadaRepositoryImpl } from '@/conductor/data/repository/llamada_repository_impl.ts';
 import type { ChatRepository } from '@/conductor/domain/repository/chat_repository.ts';
 import type { SoporteRepository } from '@/conductor/domain/repository/soporte_repository.ts';
 import type { NotificacionRepository } from '@/conductor/domain/repository/notificacion_repository.ts';
@@ -170,9 +219,16 @@ export const paqueteriaRepositoryProvider = provider<PaqueteriaRepository>(
   },
   { nombre: 'conductor.paqueteriaRepository' },
 );
-export const llamadaRepositoryProvider = provider<LlamadaRepository>((ref) => new LlamadaRepositoryImpl(ref.watch(rovaApiProvider)), {
-  nombre: 'conductor.llamadaRepository',
-});
+export const llamadaRepositoryProvider = provider<LlamadaRepository>(
+  (ref) => {
+    const api = ref.watch(rovaApiProvider);
+    return repositorioDiferido<LlamadaRepository>(cargador(() => import('@/conductor/data/repository/llamada_repository_impl.ts').then((m) => new m.LlamadaRepositoryImpl(api))), {
+      credenciales: true,
+      senalizar: true,
+    });
+  },
+  { nombre: 'conductor.llamadaRepository' },
+);
 
 // ── Requests of the shared rows and sheets, on the driver's own HTTP client ──
 // Screens take these, never the HTTP client or the API.

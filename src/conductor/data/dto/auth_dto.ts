@@ -63,31 +63,6 @@ export class LoginResponse {
   }
 }
 
-class EstadoTelefonoData {
-  private constructor(
-    readonly telefono: string | null,
-    readonly telefonoVerificado: number | null,
-  ) {
-    Object.freeze(this);
-  }
-
-  static fromJson(json: unknown): EstadoTelefonoData {
-    const m = J.map(json);
-    return new EstadoTelefonoData(J.str(m.telefono), J.integer(m.telefono_verificado));
-  }
-}
-
-export class EstadoTelefonoResponse {
-  private constructor(readonly data: EstadoTelefonoData | null) {
-    Object.freeze(this);
-  }
-
-  static fromJson(json: unknown): EstadoTelefonoResponse {
-    const data = J.map(json).data;
-    return new EstadoTelefonoResponse(esObjetoJson(data) ? EstadoTelefonoData.fromJson(data) : null);
-  }
-}
-
 class PhoneOtpSendData {
   private constructor(readonly channel: string | null) {
     Object.freeze(this);

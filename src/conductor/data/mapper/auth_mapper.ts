@@ -2,8 +2,8 @@
 import { L10n } from '@/l10n/l10n.ts';
 import { CanalOtp, MotivoRechazoLogin } from '@/conductor/domain/entity/enums.ts';
 import { LoginExitoso, LoginRechazado, SesionConductor, type ResultadoLogin } from '@/conductor/domain/entity/sesion.ts';
-import { EstadoTelefono, Usuario } from '@/conductor/domain/entity/usuario.ts';
-import type { EstadoTelefonoResponse, LoginResponse, SimpleResponse, UserDto } from '@/conductor/data/dto/auth_dto.ts';
+import { Usuario } from '@/conductor/domain/entity/usuario.ts';
+import type { LoginResponse, SimpleResponse, UserDto } from '@/conductor/data/dto/auth_dto.ts';
 
 const UserDtoMapper = {
   aDominio(d: UserDto): Usuario {
@@ -51,12 +51,6 @@ export const LoginResponseMapper = {
   },
 } as const;
 
-export const EstadoTelefonoResponseMapper = {
-  aDominio(r: EstadoTelefonoResponse): EstadoTelefono {
-    if (r.data === null) return new EstadoTelefono(null, false);
-    return new EstadoTelefono(r.data.telefono, r.data.telefonoVerificado === 1);
-  },
-} as const;
 
 /** The channel the backend actually used; anything but "sms" is WhatsApp. */
 export function canalUsado(r: SimpleResponse): CanalOtp {

@@ -2,7 +2,6 @@ import type {
   ActualizarDatosBancariosResponse,
   DatosBancariosInfoResponse,
   RetirarFondosResponse,
-  WalletBalanceResponse,
   WalletCuentaInfoResponse,
   WalletHistorialResponse,
   WalletTransaccionDto,
@@ -18,7 +17,6 @@ import {
   ReportePagos,
   ResultadoRetiro,
   ResumenPeriodo,
-  SaldosWallet,
   ViajeDeMovimiento,
 } from '@/conductor/domain/entity/wallet.ts';
 import { nombreCompleto } from '@/conductor/data/dto/lectura_viaje.ts';
@@ -31,18 +29,7 @@ function monedaDe(codigo: string | null): Moneda | null {
   return codigo === null ? null : Moneda.porCodigo(codigo);
 }
 
-export const SaldosWalletMapper = {
-  aDominio(dto: WalletBalanceResponse): SaldosWallet {
-    return new SaldosWallet(
-      dto.balanceCreditos,
-      dto.balanceHoy,
-      dto.efectivoHoy,
-      dto.tarjetaHoy,
-      dto.walletHoy,
-      MonedaCartera.delBackend(dto.raw),
-    );
-  },
-} as const;
+export { SaldosWalletMapper } from './saldos_wallet_mapper.ts';
 
 const ViajeDeMovimientoMapper = {
   /** The customer's name falls back to the generic word in the language active when read. */

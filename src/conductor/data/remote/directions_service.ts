@@ -10,10 +10,10 @@ import { CacheRutas } from '@/core/geo/cache_rutas.ts';
 import { esObjetoJson } from '@/core/json/j.ts';
 import { redondearEntero } from '@/core/json/numero.ts';
 import { textoDe } from '@/core/json/texto.ts';
+import { RUTA_PLACES_PROXY } from '@/compartido/data/remote/geocodificador_proxy.ts';
 import type { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import { decodificarPolilinea, RutaCalculada } from '@/conductor/domain/entity/ruta_calculada.ts';
 
-export const RUTA_PLACES_PROXY = 'php/places_proxy.php';
 
 /** The browser gives one limit for the whole request: the connect and receive limits together. */
 const TOPE_CONEXION_MS = 10_000;

@@ -8,7 +8,7 @@ import { crearAxios } from '@/platform/http/axios_diferido.ts';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { esObjetoJson } from '@/core/json/j.ts';
 import type { GeocodificadorTexto, PuntoGeocodificado } from '@/conductor/domain/repository/geocodificador_texto.ts';
-import { RUTA_PLACES_PROXY } from './directions_service.ts';
+import { RUTA_PLACES_PROXY } from '@/compartido/data/remote/geocodificador_proxy.ts';
 
 const TOPE_MS = 10_000;
 

@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
 import type { Result } from '@/core/result/result.ts';
 import { Plataforma } from '@/conductor/domain/entity/enums.ts';
-import { CuentaRepositoryImpl } from '@/conductor/data/repository/cuenta_repository_impl.ts';
+import { CuentaDeInicio } from '@/conductor/data/repository/cuenta_de_inicio.ts';
 import { RovaApi } from './rova_api.ts';
 
 /**
@@ -15,7 +15,7 @@ export function registrarTokenDispositivo(
   plataforma: 'android' | 'ios',
   token: string,
 ): Promise<Result<null>> {
-  // The store is never touched by this call; the repository only needs one for account deletion.
-  const cuenta = new CuentaRepositoryImpl(new RovaApi(http), new SessionStore());
+  // The store is never touched by this call.
+  const cuenta = new CuentaDeInicio(new RovaApi(http), new SessionStore());
   return cuenta.registrarTokenDispositivo(idioma, plataforma === 'ios' ? Plataforma.ios : Plataforma.android, token);
 }

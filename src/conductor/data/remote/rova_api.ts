@@ -18,7 +18,7 @@ import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
 import type { JsonMapa } from '@/core/json/j.ts';
 
 /** A reply as it came: status, headers and the decoded body (a map, a list or text). */
-type RespuestaCruda = AxiosResponse<unknown>;
+export type RespuestaCruda = AxiosResponse<unknown>;
 
 /**
  * A decimal number for the wire. In form bodies and queries it is written in its shortest form
@@ -103,12 +103,14 @@ function nombreDeRuta(ruta: string): string {
 }
 
 /*
- * The request helpers are protected rather than private: the endpoint methods of each area are
- * written in this class and use them, and the type checker would reject private helpers that no
- * method has used yet.
+ * The endpoints the driver's home can call from its first state live here; every other area's are
+ * in a class of their own that extends this one (`api_acceso.ts`, `api_cuenta.ts`, `api_vehiculos.ts`,
+ * `api_ganancias.ts`, `api_reservas.ts`, `api_chats.ts`, `api_config_valoraciones.ts`,
+ * `api_paquetes_llamadas.ts`), built over the same HTTP client by the repository that uses it, so
+ * that each area's requests come with that repository. The request helpers are protected for them.
  */
 export class RovaApi {
-  constructor(protected readonly http: AxiosInstance) {}
+  constructor(readonly http: AxiosInstance) {}
 
   // ── trips ──
 
@@ -207,35 +209,10 @@ export class RovaApi {
     return this._form('php/rt_api.php', { action: 'ride_summary', solicitud_id: solicitudId });
   }
 
-  myTrips(): Promise<RespuestaCruda> {
-    return this._get('php/rt_api.php', { action: 'my_trips' });
-  }
-
-  // ── sign-in and account ──
-
-  login(email: string, password: string): Promise<RespuestaCruda> {
-    return this._form('php/login.php', { email, password, tipo: 'conductor' });
-  }
+  // ── the phone check, signing out and the account ──
 
   estadoTelefono(): Promise<RespuestaCruda> {
     return this._get('php/estado_telefono.php');
-  }
-
-  /** Without `telefono` the code goes to the phone on file. */
-  sendPhoneOtp(canal: string, telefono: string | null): Promise<RespuestaCruda> {
-    return this._form('php/phone_otp_verify.php', { action: 'send', channel: canal, phone: telefono });
-  }
-
-  checkPhoneOtp(codigo: string, telefono: string | null): Promise<RespuestaCruda> {
-    return this._form('php/phone_otp_verify.php', { action: 'check', code: codigo, phone: telefono });
-  }
-
-  requestPasswordReset(email: string): Promise<RespuestaCruda> {
-    return this._form('php/password_reset.php', { action: 'request_reset', email, role: 'conductor' });
-  }
-
-  emailReenviar(email: string): Promise<RespuestaCruda> {
-    return this._form('php/reenviar_verificacion.php', { email });
   }
 
   /** A bare POST: the session travels in the headers like on every request. */
@@ -251,107 +228,10 @@ export class RovaApi {
     return this._json('php/device_token_api.php', cuerpo);
   }
 
-  changeEmail(cuerpo: JsonMapa): Promise<RespuestaCruda> {
-    return this._json('php/account_update.php', cuerpo);
-  }
-
-  changePassword(cuerpo: JsonMapa): Promise<RespuestaCruda> {
-    return this._json('php/account_update.php', cuerpo);
-  }
-
-  deleteAccount(cuerpo: JsonMapa): Promise<RespuestaCruda> {
-    return this._json('php/delete_account.php', cuerpo);
-  }
-
-  /** The photo always goes as "perfil.jpg", whatever the picked file was called. */
-  subirFotoPerfil(foto: ArchivoLocal): Promise<RespuestaCruda> {
-    return this._multipart('php/rt_api.php', { action: 'subir_foto_perfil' }, [{ clave: 'foto', archivo: foto, nombre: 'perfil.jpg' }]);
-  }
-
-  cambioVehiculoLink(): Promise<RespuestaCruda> {
-    return this._form('php/rt_api.php', { action: 'cambio_vehiculo_link' });
-  }
-
-  // ── vehicles ──
-
-  vehiculosList(): Promise<RespuestaCruda> {
-    return this._get('php/vehiculos_conductor.php', { action: 'list' });
-  }
-
-  /** A new vehicle: a plain form without photos, else one multipart body with the photos after the fields. */
-  vehiculoAgregar(v: {
-    readonly tipoVehiculo: string;
-    readonly placa: string;
-    readonly marca?: string | null;
-    readonly modelo?: string | null;
-    readonly color?: string | null;
-    readonly anio?: number | null;
-    readonly fotoVehiculo1?: ArchivoLocal | null;
-    readonly fotoVehiculo2?: ArchivoLocal | null;
-    readonly fotoMatricula?: ArchivoLocal | null;
-    readonly fotoSeguro?: ArchivoLocal | null;
-  }): Promise<RespuestaCruda> {
-    return this._multipart(
-      'php/vehiculos_conductor.php',
-      { action: 'agregar', tipo_vehiculo: v.tipoVehiculo, placa: v.placa, marca: v.marca, modelo: v.modelo, color: v.color, anio: v.anio },
-      [
-        { clave: 'foto_vehiculo1', archivo: v.fotoVehiculo1 },
-        { clave: 'foto_vehiculo2', archivo: v.fotoVehiculo2 },
-        { clave: 'foto_matricula', archivo: v.fotoMatricula },
-        { clave: 'foto_seguro', archivo: v.fotoSeguro },
-      ],
-    );
-  }
-
-  vehiculoSeleccionar(id: number): Promise<RespuestaCruda> {
-    return this._formAccion('php/vehiculos_conductor.php', 'seleccionar', { id });
-  }
-
-  vehiculoEliminar(id: number): Promise<RespuestaCruda> {
-    return this._formAccion('php/vehiculos_conductor.php', 'eliminar', { id });
-  }
-
-  livenessMiEstado(): Promise<RespuestaCruda> {
-    return this._get('php/liveness_api.php', { action: 'mi_estado' });
-  }
-
-  livenessMiLink(): Promise<RespuestaCruda> {
-    return this._get('php/liveness_api.php', { action: 'mi_link' });
-  }
-
-  // ── wallet and progress ──
+  // ── the wallet's balances and currency ──
 
   walletBalance(): Promise<RespuestaCruda> {
     return this._get('php/wallet_api.php', { action: 'balance' });
-  }
-
-  /** `desde` and `hasta` as year-month-day texts; a date not given is left out. */
-  walletHistorial(periodo: string, desde?: string | null, hasta?: string | null): Promise<RespuestaCruda> {
-    return this._get('php/wallet_api.php', { action: 'historial', periodo, desde, hasta });
-  }
-
-  datosBancariosInfo(): Promise<RespuestaCruda> {
-    return this._get('php/rt_api.php', { action: 'datos_bancarios_info' });
-  }
-
-  actualizarDatosBancarios(banco: string, numeroCuenta: string): Promise<RespuestaCruda> {
-    return this._formAccion('php/rt_api.php', 'actualizar_datos_bancarios', { banco, numero_cuenta: numeroCuenta });
-  }
-
-  walletCuentaInfo(): Promise<RespuestaCruda> {
-    return this._get('php/rt_api.php', { action: 'wallet_cuenta_info' });
-  }
-
-  retirarFondosCanjeables(monto: number): Promise<RespuestaCruda> {
-    return this._formAccion('php/rt_api.php', 'retirar_fondos_canjeables', { monto: real(monto) });
-  }
-
-  conductorProgresoSemanal(): Promise<RespuestaCruda> {
-    return this._get('php/rt_api.php', { action: 'conductor_progreso_semanal' });
-  }
-
-  conductorPremioMes(): Promise<RespuestaCruda> {
-    return this._get('php/rt_api.php', { action: 'conductor_premio_mes' });
   }
 
   /** Raw reply for the wallet-currency sheet, which reads the body itself. */
@@ -363,38 +243,6 @@ export class RovaApi {
   cambiarMonedaCartera(codigo: string): Promise<RespuestaCruda> {
     // Values in the query as the backend reads them, but a POST: a GET could be set off by a link.
     return this._form('php/wallet_moneda_api.php', {}, { action: 'cambiar', moneda: codigo });
-  }
-
-  // ── reservations ──
-
-  reservasDisponibles(): Promise<RespuestaCruda> {
-    return this._get('php/reservas_api.php', { action: 'disponibles' });
-  }
-
-  misReservasConductor(): Promise<RespuestaCruda> {
-    return this._get('php/reservas_api.php', { action: 'mis_reservas_conductor' });
-  }
-
-  reservaLlamadaActual(): Promise<RespuestaCruda> {
-    return this._get('php/reservas_api.php', { action: 'llamada_actual' });
-  }
-
-  // The four reservation actions travel in the URL query, `reserva_id` alone in the body.
-
-  reservaReclamar(reservaId: number): Promise<RespuestaCruda> {
-    return this._formAccion('php/reservas_api.php', 'reclamar', { reserva_id: reservaId });
-  }
-
-  reservaSoltar(reservaId: number): Promise<RespuestaCruda> {
-    return this._formAccion('php/reservas_api.php', 'soltar', { reserva_id: reservaId });
-  }
-
-  reservaPosponer(reservaId: number): Promise<RespuestaCruda> {
-    return this._formAccion('php/reservas_api.php', 'posponer', { reserva_id: reservaId });
-  }
-
-  reservaAceptarLlamada(reservaId: number): Promise<RespuestaCruda> {
-    return this._formAccion('php/reservas_api.php', 'aceptar_llamada', { reserva_id: reservaId });
   }
 
   // ── rest mode ──
@@ -418,37 +266,6 @@ export class RovaApi {
     return this._jsonAccion('php/rt_api.php', 'descanso_horario', conHorario ? { ini, fin } : { quitar: true });
   }
 
-  // ── chats ──
-
-  getConversation(solicitudId: number): Promise<RespuestaCruda> {
-    return this._get('php/chat_api.php', { action: 'conversation_by_solicitud', solicitud_id: solicitudId });
-  }
-
-  /** The first load of a conversation: at most 80 messages. */
-  getMessages(conversacionId: number): Promise<RespuestaCruda> {
-    return this._get('php/chat_api.php', { action: 'messages', conversation_id: conversacionId, limit: 80 });
-  }
-
-  getMessagesSince(conversacionId: number, desdeId: number): Promise<RespuestaCruda> {
-    return this._get('php/chat_api.php', { action: 'messages_since', conversation_id: conversacionId, since_id: desdeId });
-  }
-
-  sendMessage(conversacionId: number, texto: string): Promise<RespuestaCruda> {
-    return this._formAccion('php/chat_api.php', 'send_message', { conversation_id: conversacionId, content: texto, message_type: 'texto' });
-  }
-
-  soporteMensajes(desdeId: number): Promise<RespuestaCruda> {
-    return this._get('php/support_chat_api.php', { action: 'get_messages', since_id: desdeId });
-  }
-
-  soporteEnviarMensaje(texto: string): Promise<RespuestaCruda> {
-    return this._jsonAccion('php/support_chat_api.php', 'send_message', { contenido: texto });
-  }
-
-  getOrCreateSupportConversation(): Promise<RespuestaCruda> {
-    return this._formAccion('php/chat_api.php', 'get_support_conversation');
-  }
-
   // ── notifications and promotions ──
 
   notifList(): Promise<RespuestaCruda> {
@@ -466,49 +283,6 @@ export class RovaApi {
 
   promoFeed(): Promise<RespuestaCruda> {
     return this._get('php/promo_feed.php');
-  }
-
-  // ── configuration, ratings and referrals ──
-
-  getConfigPublica(): Promise<RespuestaCruda> {
-    return this._get('php/config_publica.php');
-  }
-
-  /** A comment of none is left out of the body. */
-  ratingSubmit(solicitudId: number, estrellas: number, comentario: string | null): Promise<RespuestaCruda> {
-    return this._formAccion('php/rating_api.php', 'submit', { solicitud_id: solicitudId, estrellas, comentario });
-  }
-
-  ratingSummary(usuarioId: number, rol: string): Promise<RespuestaCruda> {
-    return this._get('php/rating_api.php', { action: 'summary', user_id: usuarioId, rol });
-  }
-
-  referidoStats(): Promise<RespuestaCruda> {
-    return this._get('php/referidos_api.php', { action: 'stats' });
-  }
-
-  referidoMiCodigo(): Promise<RespuestaCruda> {
-    return this._get('php/referidos_api.php', { action: 'mi_codigo' });
-  }
-
-  // ── parcels and calls ──
-
-  paqueteriaDetalle(solicitudId: number): Promise<RespuestaCruda> {
-    return this._get('php/paqueteria_api.php', { action: 'detalle', solicitud_id: solicitudId });
-  }
-
-  paqueteriaMarcarEntregado(solicitudId: number, codigo: string): Promise<RespuestaCruda> {
-    return this._formAccion('php/paqueteria_api.php', 'marcar_entregado', { solicitud_id: solicitudId, codigo });
-  }
-
-  /** The driver never asks for a direct call; the script takes no action. */
-  agoraToken(solicitudId: number): Promise<RespuestaCruda> {
-    return this._form('php/agora_token.php', { solicitud_id: solicitudId, directo: 0 });
-  }
-
-  /** `accion`: the signal's wire value ("invite", "decline", "end"), in the body after the ride. */
-  agoraCall(solicitudId: number, accion: string): Promise<RespuestaCruda> {
-    return this._form('php/agora_call.php', { solicitud_id: solicitudId, action: accion });
   }
 
   // ── request helpers ──

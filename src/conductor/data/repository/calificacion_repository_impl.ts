@@ -5,6 +5,7 @@ import { RatingSummaryResponse } from '@/conductor/data/dto/calificacion_dto.ts'
 import { RatingSummaryMapper } from '@/conductor/data/mapper/calificacion_mapper.ts';
 import { ejecutar, ejecutarVacio } from '@/conductor/data/remote/ejecutar.ts';
 import type { RovaApi } from '@/conductor/data/remote/rova_api.ts';
+import { ApiConfigValoraciones } from '@/conductor/data/remote/api_config_valoraciones.ts';
 import type { ResumenCalificaciones } from '@/conductor/domain/entity/calificacion_resumen.ts';
 import type { RolUsuario } from '@/conductor/domain/entity/enums.ts';
 import type { CalificacionRepository } from '@/conductor/domain/repository/calificacion_repository.ts';
@@ -15,7 +16,11 @@ function calificacionAceptada(cuerpo: JsonMapa): boolean {
 }
 
 export class CalificacionRepositoryImpl implements CalificacionRepository {
-  constructor(private readonly api: RovaApi) {}
+  private readonly api: ApiConfigValoraciones;
+
+  constructor(api: RovaApi) {
+    this.api = new ApiConfigValoraciones(api);
+  }
 
   calificar(solicitudId: number, estrellas: number, comentario: string | null = null): Promise<Result<null>> {
     // An empty comment is no comment; blanks go as given (the rating screen trims).

@@ -4,6 +4,7 @@ import { ConversationResponse, MessagesResponse, SendMessageResponse } from '@/c
 import { ChatMessageMapper, ConversationMapper } from '@/conductor/data/mapper/chat_mapper.ts';
 import { ejecutar, ejecutarNoNulo } from '@/conductor/data/remote/ejecutar.ts';
 import type { RovaApi } from '@/conductor/data/remote/rova_api.ts';
+import { ApiChats } from '@/conductor/data/remote/api_chats.ts';
 import type { Conversacion, MensajeChat } from '@/conductor/domain/entity/chat_mensaje.ts';
 import type { ChatRepository } from '@/conductor/domain/repository/chat_repository.ts';
 
@@ -12,7 +13,11 @@ function mensajesDeRespuesta(cuerpo: unknown): readonly MensajeChat[] {
 }
 
 export class ChatRepositoryImpl implements ChatRepository {
-  constructor(private readonly api: RovaApi) {}
+  private readonly api: ApiChats;
+
+  constructor(api: RovaApi) {
+    this.api = new ApiChats(api);
+  }
 
   conversacionDeViaje(solicitudId: number): Promise<Result<Conversacion>> {
     const t = L10n.t;

@@ -4,11 +4,16 @@ import { PaqueteriaDetalleResponse } from '@/conductor/data/dto/paqueteria_dto.t
 import { PaqueteriaDetalleMapper } from '@/conductor/data/mapper/paqueteria_mapper.ts';
 import { ejecutarNoNulo, ejecutarVacio } from '@/conductor/data/remote/ejecutar.ts';
 import type { RovaApi } from '@/conductor/data/remote/rova_api.ts';
+import { ApiPaquetesLlamadas } from '@/conductor/data/remote/api_paquetes_llamadas.ts';
 import type { Paquete } from '@/conductor/domain/entity/paqueteria_paquete.ts';
 import type { PaqueteriaRepository } from '@/conductor/domain/repository/paqueteria_repository.ts';
 
 export class PaqueteriaRepositoryImpl implements PaqueteriaRepository {
-  constructor(private readonly api: RovaApi) {}
+  private readonly api: ApiPaquetesLlamadas;
+
+  constructor(api: RovaApi) {
+    this.api = new ApiPaquetesLlamadas(api);
+  }
 
   detalle(solicitudId: number): Promise<Result<Paquete>> {
     return ejecutarNoNulo(

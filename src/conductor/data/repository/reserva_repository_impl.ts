@@ -2,6 +2,7 @@ import { ReservaAccionResponse, ReservaListResponse, ReservaLlamadaResponse } fr
 import { ReservaItemMapper } from '@/conductor/data/mapper/reserva_mapper.ts';
 import { ejecutar, ejecutarMensaje, ejecutarNoNulo } from '@/conductor/data/remote/ejecutar.ts';
 import type { RovaApi } from '@/conductor/data/remote/rova_api.ts';
+import { ApiReservas } from '@/conductor/data/remote/api_reservas.ts';
 import type { Reserva } from '@/conductor/domain/entity/reserva.ts';
 import type { ReservaRepository } from '@/conductor/domain/repository/reserva_repository.ts';
 import type { JsonMapa } from '@/core/json/j.ts';
@@ -13,7 +14,11 @@ function lista(cuerpo: JsonMapa): Reserva[] {
 }
 
 export class ReservaRepositoryImpl implements ReservaRepository {
-  constructor(private readonly api: RovaApi) {}
+  private readonly api: ApiReservas;
+
+  constructor(api: RovaApi) {
+    this.api = new ApiReservas(api);
+  }
 
   disponibles(): Promise<Result<Reserva[]>> {
     return ejecutar(() => this.api.reservasDisponibles(), lista, { errorPorDefecto: L10n.t.crecErrorReservasDisponibles });

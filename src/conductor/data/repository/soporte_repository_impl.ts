@@ -4,11 +4,16 @@ import { SoporteMessagesResponse, SupportConvResponse } from '@/conductor/data/d
 import { SoporteMessagesMapper } from '@/conductor/data/mapper/chat_mapper.ts';
 import { ejecutar, ejecutarNoNulo, ejecutarVacio } from '@/conductor/data/remote/ejecutar.ts';
 import type { RovaApi } from '@/conductor/data/remote/rova_api.ts';
+import { ApiChats } from '@/conductor/data/remote/api_chats.ts';
 import type { HiloSoporte } from '@/conductor/domain/entity/soporte_hilo.ts';
 import type { SoporteRepository } from '@/conductor/domain/repository/soporte_repository.ts';
 
 export class SoporteRepositoryImpl implements SoporteRepository {
-  constructor(private readonly api: RovaApi) {}
+  private readonly api: ApiChats;
+
+  constructor(api: RovaApi) {
+    this.api = new ApiChats(api);
+  }
 
   mensajes({ desdeId = 0 }: { readonly desdeId?: number } = {}): Promise<Result<HiloSoporte>> {
     return ejecutar(

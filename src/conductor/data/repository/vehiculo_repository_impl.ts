@@ -3,6 +3,7 @@ import { FlotaMapper, VerificacionIdentidadMapper } from '@/conductor/data/mappe
 import { ejecutar, ejecutarVacio } from '@/conductor/data/remote/ejecutar.ts';
 import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
 import type { RovaApi } from '@/conductor/data/remote/rova_api.ts';
+import { ApiVehiculos } from '@/conductor/data/remote/api_vehiculos.ts';
 import type { FlotaConductor, FotoVehiculo, NuevoVehiculo, VerificacionIdentidad } from '@/conductor/domain/entity/vehiculo.ts';
 import type { VehiculoRepository } from '@/conductor/domain/repository/vehiculo_repository.ts';
 import type { Result } from '@/core/result/index.ts';
@@ -19,7 +20,11 @@ function archivo(foto: FotoVehiculo | null | undefined, clave: string): ArchivoL
 }
 
 export class VehiculoRepositoryImpl implements VehiculoRepository {
-  constructor(private readonly api: RovaApi) {}
+  private readonly api: ApiVehiculos;
+
+  constructor(api: RovaApi) {
+    this.api = new ApiVehiculos(api);
+  }
 
   flota(): Promise<Result<FlotaConductor>> {
     return ejecutar(

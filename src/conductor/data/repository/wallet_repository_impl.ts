@@ -3,7 +3,6 @@ import {
   ActualizarDatosBancariosResponse,
   DatosBancariosInfoResponse,
   RetirarFondosResponse,
-  WalletBalanceResponse,
   WalletCuentaInfoResponse,
   WalletHistorialResponse,
 } from '@/conductor/data/dto/wallet_dto.ts';
@@ -13,15 +12,15 @@ import {
   CuentaParaRetiroMapper,
   HistorialWalletMapper,
   ResultadoRetiroMapper,
-  SaldosWalletMapper,
 } from '@/conductor/data/mapper/wallet_mapper.ts';
 import { ejecutar } from '@/conductor/data/remote/ejecutar.ts';
-import type { RovaApi } from '@/conductor/data/remote/rova_api.ts';
+import { LectorSaldosWallet } from '@/conductor/data/repository/saldos_wallet.ts';
 import type { PremioMes } from '@/conductor/domain/entity/premio.ts';
-import type { CuentaBancaria, CuentaParaRetiro, HistorialWallet, ResultadoRetiro, SaldosWallet } from '@/conductor/domain/entity/wallet.ts';
+import type { CuentaBancaria, CuentaParaRetiro, HistorialWallet, ResultadoRetiro } from '@/conductor/domain/entity/wallet.ts';
 import type { FiltroHistorialWallet, WalletRepository } from '@/conductor/domain/repository/wallet_repository.ts';
 import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
+import { ApiGanancias } from '@/conductor/data/remote/api_ganancias.ts';
 
 const dos = (n: number) => String(n).padStart(2, '0');
 
@@ -35,20 +34,12 @@ function fechaHistorial(d: Date | null | undefined): string | null {
   return `${String(d.getFullYear())}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}`;
 }
 
-export class WalletRepositoryImpl implements WalletRepository {
-  constructor(private readonly api: RovaApi) {}
-
-  saldos(): Promise<Result<SaldosWallet>> {
-    return ejecutar(
-      () => this.api.walletBalance(),
-      (cuerpo) => SaldosWalletMapper.aDominio(WalletBalanceResponse.fromJson(cuerpo)),
-      { errorPorDefecto: L10n.t.crecErrorSaldo },
-    );
-  }
+export class WalletRepositoryImpl extends LectorSaldosWallet implements WalletRepository {
+  private readonly ganancias = new ApiGanancias(this.api);
 
   historial(filtro: FiltroHistorialWallet): Promise<Result<HistorialWallet>> {
     return ejecutar(
-      () => this.api.walletHistorial(filtro.periodo.valor, fechaHistorial(filtro.desde), fechaHistorial(filtro.hasta)),
+      () => this.ganancias.walletHistorial(filtro.periodo.valor, fechaHistorial(filtro.desde), fechaHistorial(filtro.hasta)),
       (cuerpo) => HistorialWalletMapper.aDominio(WalletHistorialResponse.fromJson(cuerpo)),
       { errorPorDefecto: L10n.t.crecErrorHistorial },
     );
@@ -56,7 +47,7 @@ export class WalletRepositoryImpl implements WalletRepository {
 
   datosBancarios(): Promise<Result<CuentaBancaria>> {
     return ejecutar(
-      () => this.api.datosBancariosInfo(),
+      () => this.ganancias.datosBancariosInfo(),
       (cuerpo) => CuentaBancariaMapper.aDominio(DatosBancariosInfoResponse.fromJson(cuerpo)),
       { errorPorDefecto: L10n.t.crecErrorDatosBancarios },
     );
@@ -64,7 +55,7 @@ export class WalletRepositoryImpl implements WalletRepository {
 
   guardarDatosBancarios(banco: string, numeroCuenta: string): Promise<Result<CuentaBancaria>> {
     return ejecutar(
-      () => this.api.actualizarDatosBancarios(banco, numeroCuenta),
+      () => this.ganancias.actualizarDatosBancarios(banco, numeroCuenta),
       (cuerpo) => CuentaBancariaMapper.aDominio(ActualizarDatosBancariosResponse.fromJson(cuerpo)),
       { errorPorDefecto: L10n.t.crecErrorGuardarDatosBancarios },
     );
@@ -72,7 +63,7 @@ export class WalletRepositoryImpl implements WalletRepository {
 
   cuentaParaRetiro(): Promise<Result<CuentaParaRetiro>> {
     return ejecutar(
-      () => this.api.walletCuentaInfo(),
+      () => this.ganancias.walletCuentaInfo(),
       (cuerpo) => CuentaParaRetiroMapper.aDominio(WalletCuentaInfoResponse.fromJson(cuerpo)),
       { errorPorDefecto: L10n.t.crecErrorCuentaRetiro },
     );
@@ -80,7 +71,7 @@ export class WalletRepositoryImpl implements WalletRepository {
 
   retirar(monto: number): Promise<Result<ResultadoRetiro>> {
     return ejecutar(
-      () => this.api.retirarFondosCanjeables(monto),
+      () => this.ganancias.retirarFondosCanjeables(monto),
       (cuerpo) => ResultadoRetiroMapper.aDominio(RetirarFondosResponse.fromJson(cuerpo)),
       { errorPorDefecto: L10n.t.crecErrorRetiro },
     );
@@ -88,7 +79,7 @@ export class WalletRepositoryImpl implements WalletRepository {
 
   premioMes(): Promise<Result<PremioMes>> {
     return ejecutar(
-      () => this.api.conductorPremioMes(),
+      () => this.ganancias.conductorPremioMes(),
       (cuerpo) => PremioMesMapper.aDominio(PremioMesResponse.fromJson(cuerpo)),
       { errorPorDefecto: L10n.t.crecErrorPremioMes },
     );

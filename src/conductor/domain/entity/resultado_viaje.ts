@@ -1,6 +1,8 @@
 /** What the driver's trip actions answer: accept, start, end-here quote, cancellation and block. */
 import type { ViajeActivo } from './viaje_activo.ts';
 
+export { EstadoBloqueo } from './estado_bloqueo.ts';
+
 /** The request is now the driver's ride. */
 export class ViajeAceptado {
   readonly tipo = 'ViajeAceptado';
@@ -102,22 +104,5 @@ export class ResultadoCancelacion {
     this.aviso = c.aviso ?? null;
     this.strikes = c.strikes ?? null;
     Object.freeze(this);
-  }
-}
-
-/** The account block the work loop keeps and the main screen announces. */
-export class EstadoBloqueo {
-  constructor(
-    readonly bloqueado: boolean,
-    /** The block's end, when known. */
-    readonly hasta: Date | null,
-    readonly mensaje: string,
-  ) {
-    Object.freeze(this);
-  }
-
-  /** The block a cancellation imposed; none when it imposed none. */
-  static desdeCancelacion(r: ResultadoCancelacion): EstadoBloqueo | null {
-    return r.bloqueado ? new EstadoBloqueo(true, r.bloqueadoHasta, r.mensaje) : null;
   }
 }

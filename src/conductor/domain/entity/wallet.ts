@@ -4,22 +4,8 @@ import type { MonedaCartera } from '@/core/dinero/moneda_cartera.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { TipoMovimiento, type EstadoRetiro, type MetodoPago } from './enums.ts';
 
-/** Amounts in the wallet's currency; every one is 0 when the server left it out. */
-export class SaldosWallet {
-  constructor(
-    /** The redeemable balance: the only one that can be transferred to the bank. */
-    readonly balanceCreditos: number,
-    /** Earned today. */
-    readonly balanceHoy: number,
-    readonly efectivoHoy: number,
-    readonly tarjetaHoy: number,
-    /** Today's takings from customers' wallets. */
-    readonly walletHoy: number,
-    readonly moneda: MonedaCartera,
-  ) {
-    Object.freeze(this);
-  }
-}
+export { SaldosWallet } from './saldos_wallet.ts';
+
 
 /** The ride behind a wallet movement. */
 interface CamposViajeDeMovimiento {

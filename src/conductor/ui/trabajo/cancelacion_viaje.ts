@@ -1,6 +1,6 @@
 /** The driver cancels the active ride; the server answers with its strike policy or a block. */
 import { EstadoPresencia, type MotivoCancelacion } from '@/conductor/domain/entity/enums.ts';
-import { EstadoBloqueo } from '@/conductor/domain/entity/resultado_viaje.ts';
+import { EstadoBloqueo } from '@/conductor/domain/entity/estado_bloqueo.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { NucleoTrabajo } from './nucleo_trabajo.ts';
 import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
