@@ -12,5 +12,7 @@ export declare const bloqueSesion: Linter.Config;
 export declare const bloqueCarga: Linter.Config;
 /** The colour-literal rule for screens. */
 export declare const bloqueColores: Linter.Config;
+/** The palette rule: colours are read through the theme accessor, no palette is imported or defined elsewhere. */
+export declare const bloquePaletas: Linter.Config;
 declare const configuracion: Linter.Config[];
 export default configuracion;

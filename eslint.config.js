@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import capas from './scripts/lint/capas.js';
+import colores from './scripts/lint/colores.js';
 import carga from './scripts/lint/carga.js';
 import duenos from './scripts/lint/duenos.js';
 import sesion from './scripts/lint/sesion.js';
@@ -55,25 +56,37 @@ export const bloqueCarga = {
 };
 
 /**
- * Screens take their colours from the theme's tokens (compartido/ui/theme/tokens.ts), never as literals;
- * the browser facilities, which draw where the theme does not reach, read the values (core/color).
+ * No colour literal outside the colour values (core/color): screens and every other module take their
+ * colours from the theme's accessor (compartido/ui/theme/color_tema.ts); the browser facilities, which
+ * draw where the theme does not reach, read the values.
  */
 export const bloqueColores = {
-  files: ['src/**/*.tsx', 'src/platform/**/*.ts', 'src/sw/**/*.ts'],
-  ignores: ['**/*.test.tsx', '**/*.test.ts', 'src/test/**'],
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['**/*.test.tsx', '**/*.test.ts', 'src/test/**', 'src/core/color/**'],
   rules: {
     'no-restricted-syntax': [
       'error',
       {
         selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
-        message: 'Use a theme token (TokensRova or a palette object; VALORES_ROVA where no theme reaches) instead of a colour literal.',
+        message: 'Use a theme token (temaColor; VALORES_ROVA where no theme reaches) instead of a colour literal.',
       },
       {
         selector: 'TemplateElement[value.raw=/#([0-9a-fA-F]{6}|[0-9a-fA-F]{3})\\b/]',
-        message: 'Use a theme token (TokensRova or a palette object; VALORES_ROVA where no theme reaches) instead of a colour literal.',
+        message: 'Use a theme token (temaColor; VALORES_ROVA where no theme reaches) instead of a colour literal.',
       },
     ],
   },
+};
+
+/**
+ * Colours have one owner, the theme (see ARCHITECTURE.md): outside its folders nothing imports the
+ * colour values or a palette object, nor exports a palette of its own; colours are read through
+ * `temaColor`.
+ */
+export const bloquePaletas = {
+  files: ['src/**/*.{ts,tsx}'],
+  plugins: { colores },
+  rules: { 'colores/por-el-tema': ['error', { raiz }] },
 };
 
 export default tseslint.config(
@@ -124,5 +137,6 @@ export default tseslint.config(
   bloqueSesion,
   bloqueCarga,
   bloqueColores,
+  bloquePaletas,
   { files: ['**/*.{js,mjs,cjs}'], ...tseslint.configs.disableTypeChecked },
 );

@@ -1,4 +1,5 @@
 import { Marca } from './marca.ts';
+import { ACENTOS_MARCA } from '@/core/color/acentos_marca.ts';
 
 /** The variants of the brand logo, one per way of using the app. */
 export const MarcaRovanti = {
@@ -17,14 +18,14 @@ interface DatosVariante {
 }
 
 export const DATOS_VARIANTE: Readonly<Record<MarcaRovanti, DatosVariante>> = {
-  unificada: { icono: 'branding/icono_rovanti.svg', acento: '#FF7007' },
-  cliente: { icono: 'branding/icono_cliente.svg', acento: '#FACC15' },
-  conductor: { icono: 'branding/icono_conductor.svg', acento: '#DB8F0E' },
-  restaurante: { icono: 'branding/icono_bocalo.svg', acento: '#51A85D' },
+  unificada: { icono: 'branding/icono_rovanti.svg', acento: ACENTOS_MARCA.unificada },
+  cliente: { icono: 'branding/icono_cliente.svg', acento: ACENTOS_MARCA.cliente },
+  conductor: { icono: 'branding/icono_conductor.svg', acento: ACENTOS_MARCA.conductor },
+  restaurante: { icono: 'branding/icono_bocalo.svg', acento: ACENTOS_MARCA.restaurante },
 };
 
 /** Accent of the white-label brands that bring their own icon. */
-const ACENTO_MARCA_PROPIA = '#E8B028';
+const ACENTO_MARCA_PROPIA = ACENTOS_MARCA.propia;
 
 /** The colour a variant is drawn in next to the logo (titles, chevrons). */
 export function acentoVisible(variante: MarcaRovanti): string {

@@ -4,6 +4,8 @@
  * the card sheet's fields) read their values here.
  */
 
+import { ACENTOS_MARCA } from './acentos_marca.ts';
+
 /** The tokens as written; the accent's shades are computed from the accent when the theme is built. */
 export const VALORES_ROVA = {
   // The dark slate base, its surfaces and lines.
@@ -19,7 +21,7 @@ export const VALORES_ROVA = {
    */
   bordeControl: '#708099',
   // The amber accent.
-  acento: '#E8B028',
+  acento: ACENTOS_MARCA.propia,
   acentoOscuro: '#B8891A',
   /** The stock amber: the rest look's and the call screens' own amber, apart from the accent. */
   ambarStock: '#F59E0B',
@@ -78,7 +80,7 @@ export const VALORES_ROVA = {
   /** Title bars, primary buttons and badges. */
   bocaloVerde: '#0D5D36',
   /** Spinners, links and selectors. */
-  bocalo: '#51A85D',
+  bocalo: ACENTOS_MARCA.restaurante,
   /** Prices and positive notes. */
   bocaloClaro: '#97C062',
   /** Errors and cut orders. */
@@ -86,6 +88,14 @@ export const VALORES_ROVA = {
   bocaloCrema: '#F7F3E8',
   /** Warnings of the food credit. */
   bocaloAviso: '#92400E',
+  /** The food section bar's chosen destination: its light indicator, the accent green at 18 %. */
+  bocaloAcentoSuave: 'rgba(81, 168, 93, 0.18)',
+  /** The food section bar's other destinations: white at 60 %. */
+  blancoTenue: 'rgba(255, 255, 255, 0.6)',
+  /** The badge over a map picture: black at 54 %. */
+  veloInsignia: 'rgba(0, 0, 0, 0.54)',
+  /** A map picture's box while it loads or when it failed: white at 6 %. */
+  fondoTenue: 'rgba(255, 255, 255, 0.06)',
   // The card sheet: the product's light sheet and the food brand's dark one.
   /** The card field's fill on the light sheet. */
   hojaCampo: '#F3F4F6',

@@ -13,17 +13,6 @@ import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { useVolver } from '@/cliente/ui/router/volver.ts';
 import type { BcImporte } from '../domain/entity/bc_importe.ts';
 
-/** The food screens' palette: the food theme's colours (see `PaletaBocalo`). */
-export const BcColores = {
-  verde: PaletaBocalo.verde,
-  acento: PaletaBocalo.acento,
-  claro: PaletaBocalo.claro,
-  rojo: PaletaBocalo.rojo,
-  base: PaletaBocalo.base,
-  superficie: PaletaBocalo.superficie,
-  crema: PaletaBocalo.crema,
-} as const;
-
 /** A price: without decimals when it has none worth writing. */
 export function bcPrecio({ monto, moneda }: BcImporte): string {
   return Math.abs(monto - Math.trunc(monto)) < 0.005 ? Fmt.moneyCompact(monto, moneda) : Fmt.money(monto, moneda);

@@ -3,24 +3,6 @@ import { EstadoViaje } from '@/cliente/domain/entity/enums.ts';
 import { EstadoReserva } from '@/cliente/domain/entity/reserva.ts';
 import { TokensRova as t } from '@/compartido/ui/theme/rova_theme.ts';
 
-export const CuentaColores = {
-  acento: t.acento,
-  base: t.base,
-  superficie: t.superficie,
-  borde: t.borde,
-  pista: t.pista,
-  /** Red texts and marks on the dark cards: the plain red reads at 3.9:1 there, this one at 5.3:1. */
-  rojo: t.rojoSuave,
-  verde: t.verde,
-  /** The fill of an error snack bar. */
-  rojoSnack: t.rojoIntenso,
-  blanco: t.blanco,
-  /** The accent darkened; follows the brand's accent. */
-  amber600: t.amber600,
-  /** The accent lightened; follows the brand's accent. */
-  amber400: t.amber400,
-} as const;
-
 export const CuentaEstilos = {
   colorEstadoViaje(estado: EstadoViaje): string {
     switch (estado) {

@@ -1,4 +1,5 @@
 /** Contrast of colours given as "#RRGGBB" (or a theme token), as the accessibility guidelines measure it. */
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { valorDe } from '@/compartido/ui/theme/tokens.ts';
 
 function canal(v: number): number {
@@ -23,6 +24,6 @@ export function relacionContraste(a: string, b: string): number {
 }
 
 /** Of the light and the dark text colour, the one that reads better on `fondo`. */
-export function textoLegibleSobre(fondo: string, claro = '#FFFFFF', oscuro = '#0F172A'): string {
+export function textoLegibleSobre(fondo: string, claro = valorDe(temaColor.blanco), oscuro = valorDe(temaColor.base)): string {
   return relacionContraste(fondo, claro) >= relacionContraste(fondo, oscuro) ? claro : oscuro;
 }

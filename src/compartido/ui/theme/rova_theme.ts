@@ -350,56 +350,62 @@ export function crearTemaRova(variante: VarianteTema = 'cliente'): Theme {
 // Built once: a theme is immutable, and a new object on every read would restyle every screen.
 const TEMA = crearTemaRova('cliente');
 
-/** Each token as a reference to its theme variable (with the theme's value as the fallback). */
-function referencias(tema: Theme): PaletaRova {
-  if (!tema.vars) throw new Error('El tema no tiene variables CSS');
-  return tema.vars.palette.rova;
+let temaDeComida: Theme | null = null;
+
+/** The food variant, built on first use (the client's start does not pay for it) and kept. */
+export function temaComida(): Theme {
+  return (temaDeComida ??= crearTemaRova('comida'));
 }
-const v = referencias(TEMA);
 
-/** One dark palette for every role: an amber accent on a dark slate base, read through the theme. */
-export const RovaColors = {
-  fondo: v.fondo,
-  superficie: v.superficie,
-  superficieAlta: v.superficieAlta,
-  borde: v.borde,
-  acento: v.acento,
-  acentoOscuro: v.acentoOscuro,
-  texto: v.texto,
-  textoSecundario: v.textoSecundario,
-  error: v.error,
-  exito: v.exito,
-  bocalo: v.bocalo,
+/** The food variant's colours by their role names. */
+export interface ColoresComida {
+  /** Title bars, primary buttons, badges, a success message: the food theme's primary. */
+  readonly verde: string;
+  /** Spinners, links, selectors, the section bar's chosen destination: the food theme's secondary. */
+  readonly acento: string;
+  /** The chosen destination's light indicator. */
+  readonly acentoSuave: string;
+  /** Prices and positive notes. */
+  readonly claro: string;
+  /** Errors and cut orders. */
+  readonly rojo: string;
+  /** Behind a dish's photo. */
+  readonly crema: string;
+  readonly base: string;
+  readonly superficie: string;
+  readonly blanco: string;
+  /** The section bar's other destinations. */
+  readonly blancoTenue: string;
+  /** The badge over a map picture. */
+  readonly insignia: string;
+  /** A map picture's box while it loads or when it failed. */
+  readonly fondoTenue: string;
+}
 
-  // The palette by its role names.
-  /** Screen background, top bar, field fill; text and icons on the accent. */
-  base: v.base,
-  /** Field labels and hints, field icons, secondary and disabled text. */
-  pista: v.pista,
-  blanco: v.blanco,
-  rojo: v.rojo,
-  verde: v.verde,
-  /** Call buttons. */
-  verdeLlamada: v.verdeLlamada,
-  /** Cancel actions and their spinners; red text on the dark surfaces (the plain red is too dark to read there). */
-  rojoSuave: v.rojoSuave,
-  /** Light secondary text on dark cards (ratings, trip counts). */
-  textoClaro: v.textoClaro,
-  /** The success gradient of hero cards, top left to bottom right. */
-  exitoDesde: v.exitoDesde,
-  exitoHasta: v.exitoHasta,
-  ambarStock: v.ambarStock,
+/** The CSS variables of a theme's palette (each with the theme's value as its fallback). */
+export function variablesDe(tema: Theme): NonNullable<Theme['vars']>['palette'] {
+  if (!tema.vars) throw new Error('El tema no tiene variables CSS');
+  return tema.vars.palette;
+}
 
-  /** The accent darkened (lightness −0.06). */
-  amber600: v.amber600,
-  accentDark: v.amber600,
-  /** The accent lightened (lightness +0.06). */
-  amber400: v.amber400,
-  accentClaro: v.amber400,
-} as const;
-
-/** Every token of the theme as a reference, for palettes of single screens. */
-export const TokensRova: PaletaRova = v;
+/** The food variant's role colours, as references to its own variables. */
+export function coloresComida(tema: Theme): ColoresComida {
+  const v = variablesDe(tema);
+  return {
+    verde: v.primary.main,
+    acento: v.secondary.main,
+    acentoSuave: v.rova.bocaloAcentoSuave,
+    claro: v.rova.bocaloClaro,
+    rojo: v.rova.bocaloRojo,
+    crema: v.rova.bocaloCrema,
+    base: v.background.default,
+    superficie: v.background.paper,
+    blanco: v.rova.blanco,
+    blancoTenue: v.rova.blancoTenue,
+    insignia: v.rova.veloInsignia,
+    fondoTenue: v.rova.fondoTenue,
+  };
+}
 
 export const RovaTheme = {
   /** The client's theme, also used for the restaurant, the role chooser and the start-up spinner. */

@@ -6,14 +6,9 @@ import { localeMui } from '@/core/i18n/locale_mui.ts';
 import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import type { Idioma } from '@/l10n/idiomas.ts';
 import { idiomaDePantallas } from '@/l10n/l10n.ts';
-import { crearTemaRova } from './rova_theme.ts';
+import { temaComida } from './rova_theme.ts';
 
-let tema: Theme | null = null;
-
-/** Built on first use (the client's start does not pay for it) and kept: a theme is immutable. */
-export function temaComida(): Theme {
-  return (tema ??= crearTemaRova('comida'));
-}
+export { temaComida };
 
 const conIdioma = new Map<Idioma, Theme>();
 

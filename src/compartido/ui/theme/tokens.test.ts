@@ -27,7 +27,7 @@ describe('theme tokens', () => {
     expect(valorDe(color)).toBe(valor);
   });
 
-  it('writes one page variable per token, with the value the palette objects fall back to', () => {
+  it('writes one page variable per token, with the value the accessor falls back to', () => {
     const css = variables();
     for (const [token, valor] of Object.entries(RovaTheme.dark.palette.rova)) {
       expect(css[`--mui-palette-rova-${token}`], token).toBe(valor);

@@ -1,8 +1,8 @@
 /**
  * The colour tokens of every role's theme. Their values are written once, in `core/color/valores_rova.ts`
  * (below the facilities, which read some of them too); the theme carries them as `palette.rova.*` and
- * emits one CSS variable per token; screens read them through the theme (the palette objects hold the
- * variables, see `rova_theme.ts`).
+ * emits one CSS variable per token; code outside the theme reads them through its accessor (`temaColor`,
+ * `color_tema.ts`), which holds the variables.
  */
 
 import { SOMBRAS_AMBAR_STOCK, VALORES_ROVA } from '@/core/color/valores_rova.ts';

@@ -17,19 +17,6 @@ import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
 export { colorMetodoPago, Insignia } from './insignia.tsx';
 export { useRovaAviso as useAvisoRova } from '@/conductor/ui/widget/rova_aviso.tsx';
 
-/** The kit's colours. */
-export const ColoresGanancias = {
-  superficie: TokensRova.superficie,
-  base: TokensRova.base,
-  borde: TokensRova.borde,
-  apagado: TokensRova.pista,
-  acento: TokensRova.acento,
-  verde: TokensRova.verde,
-  // The lighter red: readable on the dark surfaces these screens use.
-  rojo: TokensRova.rojoClaro,
-  blanco: TokensRova.blanco,
-} as const;
-
 const c = ColoresGanancias;
 
 export function colorEstadoViaje(estado: EstadoViaje): string {

@@ -7,6 +7,9 @@ import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entr
 import type { ViajeActivo } from '@/conductor/domain/entity/viaje_activo.ts';
 import type { MargenesMapa } from '@/core/geo/camara_mapa.ts';
 import { esHorarioNocturno } from '@/conductor/ui/widget/main_funciones.ts';
+import { ESTILO_MAPA_NOCHE, FONDO_MAPA_NOCHE } from '@/core/color/estilo_mapa_noche.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
+import { valorDe } from '@/compartido/ui/theme/tokens.ts';
 
 /** What the top bar (top) and the bottom zone (bottom) cover of the work map: its insets. */
 export const MARGENES_TRABAJO: MargenesMapa = Object.freeze({ arriba: 120, abajo: 220, izquierda: 0, derecha: 0 });
@@ -64,37 +67,12 @@ const regla = (featureType: string | null, elementType: string, color: string): 
   featureType === null ? { elementType, stylers: [{ color }] } : { featureType, elementType, stylers: [{ color }] };
 
 /** The night style rules; the driver's offer and route maps share them. */
-export const ESTILO_NOCHE: readonly ReglaEstilo[] = Object.freeze([
-  regla(null, 'geometry', '#1d2c4d'),
-  regla(null, 'labels.text.fill', '#8ec3b9'),
-  regla(null, 'labels.text.stroke', '#1a3646'),
-  regla('administrative.country', 'geometry.stroke', '#4b6878'),
-  regla('administrative.land_parcel', 'labels.text.fill', '#64779e'),
-  regla('administrative.province', 'geometry.stroke', '#4b6878'),
-  regla('landscape.man_made', 'geometry.stroke', '#334e87'),
-  regla('landscape.natural', 'geometry', '#023e58'),
-  regla('poi', 'geometry', '#283d6a'),
-  regla('poi', 'labels.text.fill', '#6f9ba5'),
-  regla('poi', 'labels.text.stroke', '#1d2c4d'),
-  regla('poi.park', 'geometry.fill', '#023e58'),
-  regla('road', 'geometry', '#304a7d'),
-  regla('road', 'labels.text.fill', '#98a5be'),
-  regla('road', 'labels.text.stroke', '#1d2c4d'),
-  regla('road.highway', 'geometry', '#2c6675'),
-  regla('road.highway', 'geometry.stroke', '#255763'),
-  regla('road.highway', 'labels.text.fill', '#b0d5ce'),
-  regla('road.highway', 'labels.text.stroke', '#023e58'),
-  regla('transit', 'labels.text.fill', '#98a5be'),
-  regla('transit.line', 'geometry.fill', '#283d6a'),
-  regla('transit.station', 'geometry', '#3a4762'),
-  regla('water', 'geometry', '#0e1626'),
-  regla('water', 'labels.text.fill', '#4e6d70'),
-]);
+export const ESTILO_NOCHE: readonly ReglaEstilo[] = Object.freeze(ESTILO_MAPA_NOCHE.map(([feature, elemento, color]) => regla(feature, elemento, color)));
 
 /**
  * Raster tiles take no styling rules: at night they are inverted back to their hues and darkened,
  * over the style's base colour, which also shows where no tiles are configured.
  */
 export const FILTRO_TESELAS_NOCHE = 'invert(1) hue-rotate(180deg) brightness(0.85) contrast(0.9)';
-export const FONDO_NOCHE = ESTILO_NOCHE[0]?.stylers[0]?.color ?? '#1d2c4d';
-export const FONDO_DIA = '#1b2433';
+export const FONDO_NOCHE = FONDO_MAPA_NOCHE;
+export const FONDO_DIA = valorDe(temaColor.fondoMapa);
