@@ -7,9 +7,8 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { useAvisosNoLeidos } from './avisos_no_leidos.ts';
 import { confirmarSubidas } from './confirmacion_no_leidos.ts';
 import { usePantallaAvisos } from './usar_pantalla_avisos.tsx';
-import { VERDE_AVISOS } from './verde_avisos.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { PedirAvisos } from './pedir_avisos.ts';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { PistaAlMantener } from '@/compartido/ui/widget/pista_al_mantener.tsx';
 
 const CON_INSIGNIA = { position: 'relative', display: 'inline-flex' } as const;
@@ -26,8 +25,8 @@ const INSIGNIA = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  background: TokensRova.rojoIntenso,
-  color: TokensRova.blanco,
+  background: temaColor.rojoIntenso,
+  color: temaColor.blanco,
   fontSize: '0.75rem',
   fontWeight: 700,
   lineHeight: 1,
@@ -47,7 +46,7 @@ interface BotonAvisosProps {
   readonly alAbrir?: () => void;
 }
 
-export function BotonAvisos({ pedir, color = VERDE_AVISOS, alAbrir }: BotonAvisosProps) {
+export function BotonAvisos({ pedir, color = temaColor.bocaloVerde, alAbrir }: BotonAvisosProps) {
   const t = useL10n();
   const cuenta = useAvisosNoLeidos();
   const pantalla = usePantallaAvisos();

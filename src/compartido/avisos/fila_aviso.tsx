@@ -6,7 +6,7 @@ import { iconoDeAviso } from './aviso_en_pantalla.ts';
 import type { AvisoFila } from './aviso_fila.ts';
 import { textoSobre } from './colores_aviso.ts';
 import { IconoDeAviso } from './iconos_aviso.tsx';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
 /** The date line of a row: short date and time, or nothing without a creation time. */
 export function lineaFecha(creado: Date | null): string {
@@ -39,14 +39,14 @@ export function FilaAviso({ fila, acento, alTocar }: FilaAvisoProps) {
         pl: fila.noLeido ? 2.5 : 2,
         borderRadius: 3,
         overflow: 'hidden',
-        bgcolor: TokensRova.avisoFondo,
+        bgcolor: temaColor.avisoFondo,
       }}
     >
       {fila.noLeido && <Box aria-hidden sx={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, bgcolor: acento }} />}
       <IconoDeAviso icono={iconoDeAviso(fila.tipo)} sx={{ color: acento, mt: 0.25 }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography sx={{ color: TokensRova.blanco, fontWeight: fila.noLeido ? 800 : 500, minWidth: 0, overflowWrap: 'anywhere' }}>
+          <Typography sx={{ color: temaColor.blanco, fontWeight: fila.noLeido ? 800 : 500, minWidth: 0, overflowWrap: 'anywhere' }}>
             {fila.titulo}
           </Typography>
           {fila.noLeido && (
@@ -58,11 +58,11 @@ export function FilaAviso({ fila, acento, alTocar }: FilaAvisoProps) {
           )}
         </Box>
         {fila.cuerpo !== '' && (
-          <Typography variant="body2" sx={{ color: TokensRova.avisoTexto, mt: 0.5, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+          <Typography variant="body2" sx={{ color: temaColor.avisoTexto, mt: 0.5, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
             {fila.cuerpo}
           </Typography>
         )}
-        <Typography variant="caption" sx={{ color: TokensRova.avisoFecha, display: 'block', mt: 0.5, minHeight: '1em' }}>
+        <Typography variant="caption" sx={{ color: temaColor.avisoFecha, display: 'block', mt: 0.5, minHeight: '1em' }}>
           {fecha}
         </Typography>
       </Box>

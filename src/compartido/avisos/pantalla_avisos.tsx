@@ -12,7 +12,7 @@ import type { AvisoFila } from './aviso_fila.ts';
 import { BusAviso } from './bus_aviso.ts';
 import { FilaAviso } from './fila_aviso.tsx';
 import { PantallaAvisosController, type EstadoPantallaAvisos } from './pantalla_avisos_controller.ts';
-import { VERDE_AVISOS } from './verde_avisos.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { PedirAvisos } from './pedir_avisos.ts';
 import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
@@ -48,7 +48,7 @@ interface PantallaAvisosProps {
   readonly idTitulo?: string;
 }
 
-export function PantallaAvisos({ pedir, acento = VERDE_AVISOS, alCerrar, idTitulo }: PantallaAvisosProps) {
+export function PantallaAvisos({ pedir, acento = temaColor.bocaloVerde, alCerrar, idTitulo }: PantallaAvisosProps) {
   const t = useL10n();
   const [controlador, estado] = useControlador(pedir);
   const refrescar = useCallback(() => void controlador.cargar(true), [controlador]);

@@ -8,7 +8,7 @@ import { cargador } from '@/core/carga/cargador.ts';
 import { Diferido } from '@/compartido/ui/widget/carga_diferida.tsx';
 import { CargandoScreen } from '@/compartido/ui/widget/cargando_screen.tsx';
 import type { PedirAvisos } from './pedir_avisos.ts';
-import { VERDE_AVISOS } from './verde_avisos.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
 const codigoPantalla = cargador(() => import('./pantalla_avisos.tsx'));
 
@@ -41,7 +41,7 @@ export function usePantallaAvisos(): { readonly abrir: (pedir: PedirAvisos, acen
   );
 
   const abrir = useCallback(
-    (pedir: PedirAvisos, acento: string = VERDE_AVISOS) =>
+    (pedir: PedirAvisos, acento: string = temaColor.bocaloVerde) =>
       new Promise<void>((resolver) => {
         actual.current?.cerrada();
         const nueva: Abierta = { pedir, acento, cerrada: resolver };

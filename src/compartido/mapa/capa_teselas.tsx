@@ -9,11 +9,11 @@ import { useEffect } from 'react';
 import { TileLayer, useMap } from 'react-leaflet';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { sinTeselas, TEXTO_NOTA_TESELAS } from './nota_teselas.tsx';
 
-const FONDO_REJILLA = TokensRova.grisClaro;
-const LINEA_REJILLA = TokensRova.rejillaLinea;
+const FONDO_REJILLA = temaColor.grisClaro;
+const LINEA_REJILLA = temaColor.rejillaLinea;
 
 /** One grid tile: a plain square with its right and bottom edges drawn. */
 function crearTesela(): HTMLElement {

@@ -6,9 +6,9 @@
 import './nota_teselas.css';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
-export const TEXTO_NOTA_TESELAS = TokensRova.rejillaTexto;
+export const TEXTO_NOTA_TESELAS = temaColor.rejillaTexto;
 const ESTILO = { color: TEXTO_NOTA_TESELAS } as const;
 const ESTILO_EN_FILA = { ...ESTILO, margin: '6px 12px' } as const;
 

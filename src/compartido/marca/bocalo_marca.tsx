@@ -12,7 +12,7 @@ import { AJUSTES } from '@/core/config/ajustes.ts';
 import { rutaPublica } from '@/core/config/ruta_publica.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
-import { PaletaBocalo } from './paleta_bocalo.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
 /** The logo picture for a size: each drawn from an asset at least about twice as large. */
 export function archivoLogoBocalo(tamano: number): string {
@@ -86,11 +86,11 @@ export function BcMapaPunto({ lat, lng, alto, zoom }: BcMapaPuntoProps) {
       aria-label={t.bccAbrirEnMapas}
       // A maps app that is not there changes nothing here.
       onClick={() => void abrirEnlace(enlaceMapasPunto(lat, lng))}
-      sx={{ position: 'relative', display: 'block', width: '100%', height: alto, borderRadius: '12px', overflow: 'hidden', bgcolor: PaletaBocalo.fondoTenue }}
+      sx={{ position: 'relative', display: 'block', width: '100%', height: alto, borderRadius: '12px', overflow: 'hidden', bgcolor: temaColor.comida.fondoTenue }}
     >
       {carga !== 'lista' && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }} data-testid={carga === 'fallo' ? 'bc-mapa-fallo' : 'bc-mapa-cargando'}>
-          {carga === 'fallo' ? <MapIcon sx={{ color: PaletaBocalo.blancoTenue }} /> : <CircularProgress size={18} sx={{ color: PaletaBocalo.verde }} />}
+          {carga === 'fallo' ? <MapIcon sx={{ color: temaColor.comida.blancoTenue }} /> : <CircularProgress size={18} sx={{ color: temaColor.comida.verde }} />}
         </Box>
       )}
       {carga !== 'fallo' && (
@@ -104,8 +104,8 @@ export function BcMapaPunto({ lat, lng, alto, zoom }: BcMapaPuntoProps) {
           sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
         />
       )}
-      <Box sx={{ position: 'absolute', right: 8, bottom: 8, p: 0.5, borderRadius: '8px', bgcolor: PaletaBocalo.insignia, display: 'flex' }}>
-        <DirectionsIcon sx={{ fontSize: 18, color: PaletaBocalo.blanco }} />
+      <Box sx={{ position: 'absolute', right: 8, bottom: 8, p: 0.5, borderRadius: '8px', bgcolor: temaColor.comida.insignia, display: 'flex' }}>
+        <DirectionsIcon sx={{ fontSize: 18, color: temaColor.comida.blanco }} />
       </Box>
     </ButtonBase>
   );

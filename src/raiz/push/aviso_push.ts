@@ -4,9 +4,9 @@ import type { MensajePush } from '@/platform/push/mensaje_push.ts';
 import { AvisoEnPantalla, iconoDeAviso } from '@/compartido/avisos/aviso_en_pantalla.ts';
 import { BusAviso } from '@/compartido/avisos/bus_aviso.ts';
 import { ChatsBocaloAbiertos } from '@/compartido/ui/bocalo/chats_abiertos.ts';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
-const VERDE_BOCALO = TokensRova.bocalo;
+const VERDE_BOCALO = temaColor.bocalo;
 
 /** Kinds that give an on-screen notice: colour (none = the layer's own) and whether it rings. */
 const AVISOS_EN_PANTALLA: ReadonlyMap<string, { readonly color: string | null; readonly suena: boolean }> = new Map([

@@ -6,11 +6,10 @@ import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import CloseIcon from '@mui/icons-material/Close';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import { BcMetodoPago } from '../domain/entity/bc_estado_pedido.ts';
-import { BcColores } from './bc_ui.tsx';
 
 /** A method's name; none is "Ask every time". */
 export function nombreMetodo(m: BcMetodoPago | null, t: AppLocalizations): string {
@@ -28,7 +27,7 @@ export function nombreMetodo(m: BcMetodoPago | null, t: AppLocalizations): strin
 
 export function Grupo({ texto }: { readonly texto: string }) {
   return (
-    <Typography component="h2" sx={{ fontWeight: 700, mt: 2, textTransform: 'uppercase', color: BcColores.acento, fontSize: 13, letterSpacing: 0.5 }}>
+    <Typography component="h2" sx={{ fontWeight: 700, mt: 2, textTransform: 'uppercase', color: temaColor.comida.acento, fontSize: 13, letterSpacing: 0.5 }}>
       {texto}
     </Typography>
   );
@@ -46,21 +45,21 @@ interface FilaProps {
 export function Fila({ icono, etiqueta, valor, ayuda, alPulsar, testId }: FilaProps) {
   return (
     <ButtonBase onClick={alPulsar} sx={{ display: 'flex', gap: 2, alignItems: 'flex-start', justifyContent: 'flex-start', textAlign: 'left', p: 1, borderRadius: '12px' }}>
-      <Box sx={{ color: BcColores.acento, mt: 0.5, display: 'flex' }}>{icono}</Box>
+      <Box sx={{ color: temaColor.comida.acento, mt: 0.5, display: 'flex' }}>{icono}</Box>
       <Box sx={{ flex: 1 }}>
-        <Typography variant="body2" sx={{ color: PaletaBocalo.blancoTenue }}>
+        <Typography variant="body2" sx={{ color: temaColor.comida.blancoTenue }}>
           {etiqueta}
         </Typography>
         <Typography sx={{ fontWeight: 700 }} data-testid={testId}>
           {valor}
         </Typography>
         {ayuda && (
-          <Typography variant="caption" component="p" sx={{ color: PaletaBocalo.blancoTenue }}>
+          <Typography variant="caption" component="p" sx={{ color: temaColor.comida.blancoTenue }}>
             {ayuda}
           </Typography>
         )}
       </Box>
-      <ChevronRightIcon sx={{ color: PaletaBocalo.blancoTenue, alignSelf: 'center' }} />
+      <ChevronRightIcon sx={{ color: temaColor.comida.blancoTenue, alignSelf: 'center' }} />
     </ButtonBase>
   );
 }
@@ -81,7 +80,7 @@ export function HojaMetodo({ abierta, elegido, alElegir, alCerrar }: HojaMetodoP
           {t.bcxMetodoPago}
         </Typography>
         <Tooltip title={t.bcxCerrar}>
-          <IconButton aria-label={t.bcxCerrar} onClick={alCerrar} sx={{ color: BcColores.claro }}>
+          <IconButton aria-label={t.bcxCerrar} onClick={alCerrar} sx={{ color: temaColor.comida.claro }}>
             <CloseIcon />
           </IconButton>
         </Tooltip>
@@ -92,7 +91,7 @@ export function HojaMetodo({ abierta, elegido, alElegir, alCerrar }: HojaMetodoP
           return (
             <ButtonBase key={m ?? 'nada'} role="radio" aria-checked={marcado} onClick={() => alElegir(m)} sx={{ display: 'flex', justifyContent: 'flex-start', gap: 1, p: 1, borderRadius: '12px' }}>
               {/* The row is the radio; its mark is a picture, not a second control inside it. */}
-              {marcado ? <RadioButtonCheckedIcon sx={{ m: 0.5, color: BcColores.acento }} /> : <RadioButtonUncheckedIcon sx={{ m: 0.5, color: BcColores.claro }} />}
+              {marcado ? <RadioButtonCheckedIcon sx={{ m: 0.5, color: temaColor.comida.acento }} /> : <RadioButtonUncheckedIcon sx={{ m: 0.5, color: temaColor.comida.claro }} />}
               <Typography sx={{ fontWeight: marcado ? 700 : 400 }}>{nombreMetodo(m, t)}</Typography>
             </ButtonBase>
           );

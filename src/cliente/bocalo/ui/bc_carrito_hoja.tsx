@@ -14,13 +14,12 @@ import StorefrontIcon from '@mui/icons-material/Storefront';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { BcMarca } from '@/compartido/marca/bocalo_marca.tsx';
-import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import { bcCarritoProvider } from '../core/di/bocalo_providers.ts';
 import type { BcGrupoCarrito, BcLinea } from '../domain/entity/bc_carrito.ts';
 import { papelHojaBc } from './bc_plato_hoja.tsx';
-import { BcColores, bcArticulos, bcMonto } from './bc_ui.tsx';
+import { bcArticulos, bcMonto } from './bc_ui.tsx';
 
 interface BcCarritoHojaProps {
   readonly abierta: boolean;
@@ -45,7 +44,7 @@ export function BcCarritoHoja({ abierta, alCerrar, alPagar }: BcCarritoHojaProps
           {!carrito.vacio && (
             <Button
               variant="text"
-              sx={{ color: BcColores.acento }}
+              sx={{ color: temaColor.comida.acento }}
               onClick={() => {
                 notifier.vaciar();
                 alCerrar();
@@ -66,7 +65,7 @@ export function BcCarritoHoja({ abierta, alCerrar, alPagar }: BcCarritoHojaProps
             </Box>
             <Divider />
             {carrito.cocinas > 1 && (
-              <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', color: BcColores.claro }}>
+              <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', color: temaColor.comida.claro }}>
                 <StorefrontIcon fontSize="small" />
                 <Typography variant="body2">{`${t.bciVariasCocinasAntes}${carrito.cocinas}${t.bciVariasCocinasDespues}`}</Typography>
               </Box>
@@ -77,7 +76,7 @@ export function BcCarritoHoja({ abierta, alCerrar, alPagar }: BcCarritoHojaProps
                 {total ? bcMonto(total) : ''}
               </Typography>
             </Box>
-            <Button variant="contained" startIcon={<LockIcon />} sx={{ height: 50, bgcolor: BcColores.verde, color: TokensRova.blanco, fontWeight: 700 }} onClick={alPagar}>
+            <Button variant="contained" startIcon={<LockIcon />} sx={{ height: 50, bgcolor: temaColor.comida.verde, color: temaColor.blanco, fontWeight: 700 }} onClick={alPagar}>
               {t.bcePagar}
             </Button>
           </>
@@ -94,9 +93,9 @@ function Grupo({ grupo, conCabecera }: { readonly grupo: BcGrupoCarrito; readonl
   return (
     <Box component="section" aria-label={cocina}>
       {conCabecera && (
-        <Box data-testid="bc-cabecera-cocina" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1, borderRadius: '10px', bgcolor: PaletaBocalo.acentoSuave }}>
+        <Box data-testid="bc-cabecera-cocina" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1, borderRadius: '10px', bgcolor: temaColor.comida.acentoSuave }}>
           <Typography sx={{ fontWeight: 700, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{cocina}</Typography>
-          <Typography variant="body2" sx={{ color: BcColores.claro, flexShrink: 0 }}>
+          <Typography variant="body2" sx={{ color: temaColor.comida.claro, flexShrink: 0 }}>
             {bcArticulos(t, grupo.articulos)}
           </Typography>
           <Typography variant="body2" sx={{ fontWeight: 700, flexShrink: 0 }}>
@@ -127,7 +126,7 @@ function Linea({ linea }: { readonly linea: BcLinea }) {
             </Typography>
           </Box>
         )}
-        <Typography variant="body2" sx={{ color: BcColores.claro }}>
+        <Typography variant="body2" sx={{ color: temaColor.comida.claro }}>
           {bcMonto(linea.total)}
         </Typography>
       </Box>
@@ -156,7 +155,7 @@ function Contador({ linea }: { readonly linea: BcLinea }) {
 
 function Mini({ etiqueta, alTocar, children }: { readonly etiqueta: string; readonly alTocar: () => void; readonly children: React.ReactNode }) {
   return (
-    <IconButton aria-label={etiqueta} onClick={alTocar} sx={{ width: 32, height: 32, bgcolor: BcColores.base, color: TokensRova.blanco, '&:hover': { bgcolor: BcColores.base } }}>
+    <IconButton aria-label={etiqueta} onClick={alTocar} sx={{ width: 32, height: 32, bgcolor: temaColor.comida.base, color: temaColor.blanco, '&:hover': { bgcolor: temaColor.comida.base } }}>
       {children}
     </IconButton>
   );

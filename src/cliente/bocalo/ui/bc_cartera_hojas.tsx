@@ -12,7 +12,7 @@ import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import { mismosCampos, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { bcConHuecoAbajo } from '@/compartido/marca/bocalo_marca.tsx';
-import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import { useAltoTeclado } from '@/compartido/ui/widget/usar_alto_teclado.ts';
 import { bocaloCarteraControllerProvider, type BocaloCarteraController } from './bocalo_cartera_controller.ts';
@@ -45,7 +45,7 @@ export function CampoHoja({ valor, alCambiar, pista, nombre = pista, decimal = f
       onChange={(e) => alCambiar(e.target.value)}
       color="secondary"
       // Filled dark with no resting line; the focused line shows in the accent green.
-      sx={{ '& .MuiFilledInput-root': { bgcolor: PaletaBocalo.base, borderRadius: 2, overflow: 'hidden', '&:hover, &.Mui-focused': { bgcolor: PaletaBocalo.base }, '&::before': { display: 'none' } } }}
+      sx={{ '& .MuiFilledInput-root': { bgcolor: temaColor.comida.base, borderRadius: 2, overflow: 'hidden', '&:hover, &.Mui-focused': { bgcolor: temaColor.comida.base }, '&::before': { display: 'none' } } }}
       slotProps={{
         htmlInput: {
           'aria-label': nombre,
@@ -65,7 +65,7 @@ function Titulo({ id, children }: { readonly id: string; readonly children: stri
   );
 }
 
-const botonLleno = { bgcolor: PaletaBocalo.verde, color: PaletaBocalo.blanco, '&:hover': { bgcolor: PaletaBocalo.verde } } as const;
+const botonLleno = { bgcolor: temaColor.comida.verde, color: temaColor.comida.blanco, '&:hover': { bgcolor: temaColor.comida.verde } } as const;
 
 export function HojaRecarga({ c }: { readonly c: BocaloCarteraController }) {
   const t = useL10n();
@@ -78,10 +78,10 @@ export function HojaRecarga({ c }: { readonly c: BocaloCarteraController }) {
   const adjunto = recarga.foto !== null;
   return (
     <>
-      <HojaInferior abierta={abierta} alCerrar={() => c.cerrarHoja()} idTitulo="bcw-hoja-recarga" superficie={PaletaBocalo.superficie} margenInferior={0} deslizable={false} sinAsa>
+      <HojaInferior abierta={abierta} alCerrar={() => c.cerrarHoja()} idTitulo="bcw-hoja-recarga" superficie={temaColor.comida.superficie} margenInferior={0} deslizable={false} sinAsa>
         <Box sx={{ p: 2.5, pb: `calc(${bcConHuecoAbajo(20)} + ${teclado}px)`, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <Titulo id="bcw-hoja-recarga">{t.bcwRecargar}</Titulo>
-          <Typography variant="body2" sx={{ color: PaletaBocalo.blancoTenue }}>
+          <Typography variant="body2" sx={{ color: temaColor.comida.blancoTenue }}>
             {t.bcwRecargaAyuda}
           </Typography>
           <CampoHoja valor={recarga.monto} alCambiar={(monto) => c.cambiarRecarga({ monto })} pista={t.bcwMonto} decimal />
@@ -92,7 +92,7 @@ export function HojaRecarga({ c }: { readonly c: BocaloCarteraController }) {
             variant="outlined"
             startIcon={adjunto ? <CheckCircleIcon /> : <AttachFileIcon />}
             onClick={() => c.pedirFoto()}
-            sx={{ color: adjunto ? PaletaBocalo.claro : PaletaBocalo.acento, borderColor: adjunto ? PaletaBocalo.claro : PaletaBocalo.acento }}
+            sx={{ color: adjunto ? temaColor.comida.claro : temaColor.comida.acento, borderColor: adjunto ? temaColor.comida.claro : temaColor.comida.acento }}
           >
             {adjunto ? t.bcwAdjunto : t.bcwAdjuntar}
           </Button>
@@ -101,7 +101,7 @@ export function HojaRecarga({ c }: { readonly c: BocaloCarteraController }) {
           </Button>
         </Box>
       </HojaInferior>
-      <HojaInferior abierta={eligiendoFoto} alCerrar={() => c.cerrarFoto()} etiqueta={t.bcwAdjuntar} superficie={PaletaBocalo.superficie} sobreDialogos deslizable={false} sinAsa>
+      <HojaInferior abierta={eligiendoFoto} alCerrar={() => c.cerrarFoto()} etiqueta={t.bcwAdjuntar} superficie={temaColor.comida.superficie} sobreDialogos deslizable={false} sinAsa>
         <Box sx={{ display: 'flex', flexDirection: 'column', px: 1, pb: 1 }}>
           {(
             [
@@ -110,7 +110,7 @@ export function HojaRecarga({ c }: { readonly c: BocaloCarteraController }) {
             ] as const
           ).map(([origen, texto, Icono]) => (
             <ButtonBase key={origen} onClick={() => void c.elegirFoto(origen)} sx={{ justifyContent: 'flex-start', gap: 2, p: 1.5, borderRadius: 2 }}>
-              <Icono sx={{ color: PaletaBocalo.acento }} />
+              <Icono sx={{ color: temaColor.comida.acento }} />
               <Typography>{texto}</Typography>
             </ButtonBase>
           ))}
@@ -125,7 +125,7 @@ export function HojaRegalo({ c }: { readonly c: BocaloCarteraController }) {
   const { abierta, codigo } = useWatch(bocaloCarteraControllerProvider, (s) => ({ abierta: s.hoja === 'regalo', codigo: s.codigo }), mismosCampos);
   const teclado = useAltoTeclado(abierta);
   return (
-    <HojaInferior abierta={abierta} alCerrar={() => c.cerrarHoja()} idTitulo="bcw-hoja-regalo" superficie={PaletaBocalo.superficie} margenInferior={0} deslizable={false} sinAsa>
+    <HojaInferior abierta={abierta} alCerrar={() => c.cerrarHoja()} idTitulo="bcw-hoja-regalo" superficie={temaColor.comida.superficie} margenInferior={0} deslizable={false} sinAsa>
       {/* One entry: the keyboard's Enter redeems, as the button does. */}
       <Box
         component="form"
@@ -137,10 +137,10 @@ export function HojaRegalo({ c }: { readonly c: BocaloCarteraController }) {
         sx={{ p: 2.5, pb: `calc(${bcConHuecoAbajo(20)} + ${teclado}px)`, display: 'flex', flexDirection: 'column', gap: 1.5 }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <CardGiftcardIcon sx={{ color: PaletaBocalo.acento }} />
+          <CardGiftcardIcon sx={{ color: temaColor.comida.acento }} />
           <Titulo id="bcw-hoja-regalo">{t.bcwTarjeta}</Titulo>
         </Box>
-        <Typography variant="body2" sx={{ color: PaletaBocalo.blancoTenue }}>
+        <Typography variant="body2" sx={{ color: temaColor.comida.blancoTenue }}>
           {t.bcwTarjetaAyuda}
         </Typography>
         <CampoHoja valor={codigo} alCambiar={(v) => c.cambiarCodigo(v)} pista={t.bcwPistaCodigo} nombre={t.bcwCodigo} codigo />

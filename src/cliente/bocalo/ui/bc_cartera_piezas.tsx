@@ -9,7 +9,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { bcConHuecoAbajo } from '@/compartido/marca/bocalo_marca.tsx';
-import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { BcMovimiento } from '../domain/entity/bc_cartera.ts';
 
 /** What a movement was: a top-up, a refund, or an order (by its number when it has one). */
@@ -24,18 +24,18 @@ const entra = (m: BcMovimiento) => m.monto >= 0;
 
 function Flecha({ m, tamano }: { readonly m: BcMovimiento; readonly tamano: number }) {
   return entra(m) ? (
-    <SouthWestIcon data-testid="bc-entra" sx={{ fontSize: tamano, color: PaletaBocalo.claro }} />
+    <SouthWestIcon data-testid="bc-entra" sx={{ fontSize: tamano, color: temaColor.comida.claro }} />
   ) : (
-    <NorthEastIcon data-testid="bc-sale" sx={{ fontSize: tamano, color: PaletaBocalo.blancoTenue }} />
+    <NorthEastIcon data-testid="bc-sale" sx={{ fontSize: tamano, color: temaColor.comida.blancoTenue }} />
   );
 }
 
 export function FilaMoneda({ codigo, alTocar }: { readonly codigo: string; readonly alTocar: () => void }) {
   const t = useL10n();
   return (
-    <ButtonBase onClick={alTocar} sx={{ width: '100%', justifyContent: 'space-between', p: 2, borderRadius: 2, bgcolor: PaletaBocalo.superficie, textAlign: 'left' }}>
+    <ButtonBase onClick={alTocar} sx={{ width: '100%', justifyContent: 'space-between', p: 2, borderRadius: 2, bgcolor: temaColor.comida.superficie, textAlign: 'left' }}>
       <Box>
-        <Typography variant="caption" sx={{ color: PaletaBocalo.blancoTenue, display: 'block' }}>
+        <Typography variant="caption" sx={{ color: temaColor.comida.blancoTenue, display: 'block' }}>
           {t.bcgMonedaCartera}
         </Typography>
         <Typography sx={{ fontWeight: 700 }} data-testid="bc-moneda-cartera">
@@ -54,11 +54,11 @@ export function FilaMovimiento({ m, moneda, alTocar }: { readonly m: BcMovimient
       <Flecha m={m} tamano={22} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography>{conceptoTexto(t, m)}</Typography>
-        <Typography variant="caption" sx={{ color: PaletaBocalo.blancoTenue }}>
+        <Typography variant="caption" sx={{ color: temaColor.comida.blancoTenue }}>
           {m.creado_en}
         </Typography>
       </Box>
-      <Typography sx={{ color: entra(m) ? PaletaBocalo.claro : PaletaBocalo.blanco, fontWeight: 700 }}>{Fmt.money(m.monto, moneda)}</Typography>
+      <Typography sx={{ color: entra(m) ? temaColor.comida.claro : temaColor.comida.blanco, fontWeight: 700 }}>{Fmt.money(m.monto, moneda)}</Typography>
       <ChevronRightIcon />
     </ButtonBase>
   );
@@ -67,7 +67,7 @@ export function FilaMovimiento({ m, moneda, alTocar }: { readonly m: BcMovimient
 function Dato({ rotulo, valor }: { readonly rotulo: string; readonly valor: string }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 1 }}>
-      <Typography sx={{ color: PaletaBocalo.blancoTenue }}>{rotulo}</Typography>
+      <Typography sx={{ color: temaColor.comida.blancoTenue }}>{rotulo}</Typography>
       <Typography sx={{ textAlign: 'right' }}>{valor}</Typography>
     </Box>
   );
@@ -76,12 +76,12 @@ function Dato({ rotulo, valor }: { readonly rotulo: string; readonly valor: stri
 export function DetalleMovimiento({ m, moneda, alCerrar }: { readonly m: BcMovimiento | null; readonly moneda: Moneda; readonly alCerrar: () => void }) {
   const t = useL10n();
   return (
-    <HojaInferior abierta={m !== null} alCerrar={alCerrar} {...(m ? { etiqueta: conceptoTexto(t, m) } : {})} superficie={PaletaBocalo.superficie} radio={16} sinAsa margenInferior={0} deslizable={false}>
+    <HojaInferior abierta={m !== null} alCerrar={alCerrar} {...(m ? { etiqueta: conceptoTexto(t, m) } : {})} superficie={temaColor.comida.superficie} radio={16} sinAsa margenInferior={0} deslizable={false}>
       {m && (
         <Box sx={{ p: 3, pb: bcConHuecoAbajo(24) }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 2 }}>
             <Flecha m={m} tamano={32} />
-            <Typography variant="h4" component="p" sx={{ fontWeight: 700, color: entra(m) ? PaletaBocalo.claro : PaletaBocalo.blanco }}>
+            <Typography variant="h4" component="p" sx={{ fontWeight: 700, color: entra(m) ? temaColor.comida.claro : temaColor.comida.blanco }}>
               {Fmt.money(m.monto, moneda)}
             </Typography>
           </Box>

@@ -15,17 +15,17 @@ import { mismosCampos, useAccionEstable, useNotifier, useWatch } from '@/core/es
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { bcConHuecoAbajo, bcHuecoAbajo } from '@/compartido/marca/bocalo_marca.tsx';
 import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { bcCarritoProvider } from '../core/di/bocalo_providers.ts';
 import type { BcCategoria, BcPlato, BcPunto } from '../domain/entity/bc_catalogo.ts';
 import { bocaloRestaurantesControllerProvider as inicioProvider } from './bocalo_restaurantes_controller.ts';
-import { BcColores, BcInsigniaCocina, BcVacio, bcArticulos, bcMonto, bcPrecio, ocultarTeclado, urlSegura } from './bc_ui.tsx';
+import { BcInsigniaCocina, BcVacio, bcArticulos, bcMonto, bcPrecio, ocultarTeclado, urlSegura } from './bc_ui.tsx';
 
 export function Espera() {
   const t = useL10n();
   return (
     <Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}>
-      <CircularProgress sx={{ color: BcColores.acento }} aria-label={t.a11yCargando} />
+      <CircularProgress sx={{ color: temaColor.comida.acento }} aria-label={t.a11yCargando} />
     </Box>
   );
 }
@@ -68,8 +68,8 @@ export function Categorias({ categorias }: { readonly categorias: readonly BcCat
     gap: 1,
     borderRadius: 5,
     justifyContent: 'flex-start',
-    bgcolor: activo ? BcColores.verde : BcColores.superficie,
-    color: TokensRova.blanco,
+    bgcolor: activo ? temaColor.comida.verde : temaColor.comida.superficie,
+    color: temaColor.blanco,
   });
   return (
     <Box sx={{ display: 'flex', gap: 1 }}>
@@ -110,11 +110,11 @@ function Foto({ foto }: { readonly foto: string | null }) {
   const [fallida, setFallida] = useState(false);
   const direccion = urlSegura(foto);
   return (
-    <Box sx={{ width: 72, height: 72, borderRadius: 1.5, bgcolor: BcColores.crema, display: 'grid', placeItems: 'center', overflow: 'hidden', flexShrink: 0 }}>
+    <Box sx={{ width: 72, height: 72, borderRadius: 1.5, bgcolor: temaColor.comida.crema, display: 'grid', placeItems: 'center', overflow: 'hidden', flexShrink: 0 }}>
       {direccion && !fallida ? (
         <img src={direccion} alt="" width={72} height={72} style={{ objectFit: 'cover' }} onError={() => setFallida(true)} />
       ) : (
-        <RestaurantIcon data-testid="bc-foto-falta" sx={{ color: BcColores.verde }} />
+        <RestaurantIcon data-testid="bc-foto-falta" sx={{ color: temaColor.comida.verde }} />
       )}
     </Box>
   );
@@ -128,7 +128,7 @@ const TarjetaPlato = memo(function TarjetaPlato({ plato, alTocar }: { readonly p
     <ButtonBase
       disabled={!plato.abierto}
       onClick={() => alTocar(plato)}
-      sx={{ width: '100%', textAlign: 'left', p: 1, gap: 1.5, borderRadius: 2, bgcolor: BcColores.superficie, opacity: plato.abierto ? 1 : 0.5, justifyContent: 'flex-start', alignItems: 'center' }}
+      sx={{ width: '100%', textAlign: 'left', p: 1, gap: 1.5, borderRadius: 2, bgcolor: temaColor.comida.superficie, opacity: plato.abierto ? 1 : 0.5, justifyContent: 'flex-start', alignItems: 'center' }}
     >
       <Foto key={plato.foto} foto={plato.foto} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -138,7 +138,7 @@ const TarjetaPlato = memo(function TarjetaPlato({ plato, alTocar }: { readonly p
             {plato.descripcion}
           </Typography>
         )}
-        <Typography variant="body2" sx={{ color: BcColores.claro }}>
+        <Typography variant="body2" sx={{ color: temaColor.comida.claro }}>
           {bcPrecio(plato.precioAMostrar)}
           {!plato.abierto && ` · ${t.bclCerradoAhora}`}
         </Typography>
@@ -160,7 +160,7 @@ export function BarraCarrito() {
     <Button
       onClick={() => inicio.mostrarCarrito()}
       startIcon={<ShoppingBasketIcon />}
-      sx={{ bgcolor: BcColores.verde, color: TokensRova.blanco, borderRadius: 0, py: 1.5, px: 2, justifyContent: 'space-between', flexShrink: 0, '&:hover': { bgcolor: BcColores.verde } }}
+      sx={{ bgcolor: temaColor.comida.verde, color: temaColor.blanco, borderRadius: 0, py: 1.5, px: 2, justifyContent: 'space-between', flexShrink: 0, '&:hover': { bgcolor: temaColor.comida.verde } }}
     >
       {/* Named by what it shows, after what it is: "Your cart 2 items RD$845.00". */}
       <Box component="span" sx={ocultoALaVista}>

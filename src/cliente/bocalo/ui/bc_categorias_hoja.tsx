@@ -7,7 +7,8 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { BcMarca } from '@/compartido/marca/bocalo_marca.tsx';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import type { BcCategoria } from '../domain/entity/bc_catalogo.ts';
-import { BcColores, ocultarTeclado } from './bc_ui.tsx';
+import { ocultarTeclado } from './bc_ui.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { papelHojaBc } from './bc_plato_hoja.tsx';
 
 interface BcCategoriasHojaProps {
@@ -55,8 +56,8 @@ function Celda({ etiqueta, cuenta, elegida, alTocar }: { readonly etiqueta: stri
         borderRadius: 2,
         justifyContent: 'space-between',
         gap: 1,
-        bgcolor: elegida ? BcColores.claro : BcColores.base,
-        color: elegida ? BcColores.base : 'common.white',
+        bgcolor: elegida ? temaColor.comida.claro : temaColor.comida.base,
+        color: elegida ? temaColor.comida.base : 'common.white',
         fontWeight: elegida ? 800 : 500,
       }}
     >

@@ -21,14 +21,13 @@ import { mismosCampos, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { Fmt } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { BcMapaPunto } from '@/compartido/marca/bocalo_marca.tsx';
-import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { valorBc } from '../core/di/cache_bc.ts';
 import { CLAVE_UNICA, bcDireccionCasaProvider, bcPosicionProvider } from '../core/di/bocalo_providers.ts';
 import type { BcMetodoPago } from '../domain/entity/bc_estado_pedido.ts';
 import { bocaloCheckoutControllerProvider as checkoutProvider } from './bocalo_checkout_controller.ts';
 import { filasResumen } from './bc_resumen_checkout.ts';
-import { BcColores, bcMonto, ocultarTeclado } from './bc_ui.tsx';
+import { bcMonto, ocultarTeclado } from './bc_ui.tsx';
 
 export function Titulo({ children }: { readonly children: ReactNode }) {
   return (
@@ -41,8 +40,8 @@ export function Titulo({ children }: { readonly children: ReactNode }) {
 /** A red box with an error icon and one text. */
 export function Nota({ texto, rol }: { readonly texto: string; readonly rol?: 'alert' }) {
   return (
-    <Box role={rol ?? 'note'} sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', p: 1.5, borderRadius: '12px', bgcolor: 'rgba(220, 38, 38, 0.15)', border: `1px solid ${BcColores.rojo}` }}>
-      <ErrorOutlineIcon sx={{ color: BcColores.rojo }} />
+    <Box role={rol ?? 'note'} sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', p: 1.5, borderRadius: '12px', bgcolor: 'rgba(220, 38, 38, 0.15)', border: `1px solid ${temaColor.comida.rojo}` }}>
+      <ErrorOutlineIcon sx={{ color: temaColor.comida.rojo }} />
       <Typography variant="body2">{texto}</Typography>
     </Box>
   );
@@ -77,7 +76,7 @@ export function Destino() {
       aria-pressed={activo}
       onClick={alPulsar}
       variant={activo ? 'filled' : 'outlined'}
-      sx={activo ? { bgcolor: BcColores.verde, color: TokensRova.blanco, '& .MuiChip-icon': { color: TokensRova.blanco } } : { color: BcColores.claro, borderColor: BcColores.claro, '& .MuiChip-icon': { color: BcColores.claro } }}
+      sx={activo ? { bgcolor: temaColor.comida.verde, color: temaColor.blanco, '& .MuiChip-icon': { color: temaColor.blanco } } : { color: temaColor.comida.claro, borderColor: temaColor.comida.claro, '& .MuiChip-icon': { color: temaColor.comida.claro } }}
     />
   );
   return (
@@ -91,7 +90,7 @@ export function Destino() {
       <Campo etiqueta={t.bceDireccion} valor={destino.direccion} icono={<LocationOnIcon />} alCambiar={(v) => c.escribir('direccion', v)} />
       {punto && <BcMapaPunto lat={punto.lat} lng={punto.lng} alto={140} zoom={16} />}
       {punto && fuente === 'buscada' && (
-        <Button variant="text" startIcon={<BookmarkIcon />} sx={{ alignSelf: 'flex-start', color: BcColores.acento }} onClick={() => void c.guardarComoCasa()}>
+        <Button variant="text" startIcon={<BookmarkIcon />} sx={{ alignSelf: 'flex-start', color: temaColor.comida.acento }} onClick={() => void c.guardarComoCasa()}>
           {t.bceGuardarCasa}
         </Button>
       )}
@@ -106,18 +105,18 @@ function Opcion({ valor, icono, nombre, detalle, falta }: { readonly valor: BcMe
     <FormControlLabel
       value={valor}
       labelPlacement="start"
-      control={<Radio checkedIcon={<CheckCircleIcon />} slotProps={{ input: { 'aria-label': nombre } }} sx={{ color: BcColores.claro, '&.Mui-checked': { color: BcColores.acento } }} />}
-      sx={{ m: 0, p: 1.5, gap: 1.5, borderRadius: '12px', justifyContent: 'space-between', border: `1px solid ${elegido ? BcColores.acento : 'rgba(255, 255, 255, 0.15)'}`, bgcolor: elegido ? PaletaBocalo.acentoSuave : 'transparent' }}
+      control={<Radio checkedIcon={<CheckCircleIcon />} slotProps={{ input: { 'aria-label': nombre } }} sx={{ color: temaColor.comida.claro, '&.Mui-checked': { color: temaColor.comida.acento } }} />}
+      sx={{ m: 0, p: 1.5, gap: 1.5, borderRadius: '12px', justifyContent: 'space-between', border: `1px solid ${elegido ? temaColor.comida.acento : 'rgba(255, 255, 255, 0.15)'}`, bgcolor: elegido ? temaColor.comida.acentoSuave : 'transparent' }}
       label={
         <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
-          <Box sx={{ color: elegido ? BcColores.acento : BcColores.claro, display: 'flex' }}>{icono}</Box>
+          <Box sx={{ color: elegido ? temaColor.comida.acento : temaColor.comida.claro, display: 'flex' }}>{icono}</Box>
           <Box>
             <Typography sx={{ fontWeight: 600 }}>{nombre}</Typography>
-            <Typography variant="body2" sx={{ color: BcColores.claro }}>
+            <Typography variant="body2" sx={{ color: temaColor.comida.claro }}>
               {detalle}
             </Typography>
             {falta && (
-              <Typography variant="body2" sx={{ color: TokensRova.rojoClaro }}>
+              <Typography variant="body2" sx={{ color: temaColor.rojoClaro }}>
                 {falta}
               </Typography>
             )}
@@ -156,11 +155,11 @@ function CasillaCredito() {
   return (
     <FormControlLabel
       sx={{ m: 0, mt: 1, alignItems: 'flex-start', gap: 1 }}
-      control={<Checkbox checked={usar} onChange={() => c.alternarCredito()} sx={{ p: 0, color: BcColores.claro, '&.Mui-checked': { color: BcColores.acento } }} />}
+      control={<Checkbox checked={usar} onChange={() => c.alternarCredito()} sx={{ p: 0, color: temaColor.comida.claro, '&.Mui-checked': { color: temaColor.comida.acento } }} />}
       label={
         <Box>
           <Typography sx={{ fontWeight: 600 }}>{t.bcxUsarCredito}</Typography>
-          <Typography variant="body2" sx={{ color: BcColores.claro }}>
+          <Typography variant="body2" sx={{ color: temaColor.comida.claro }}>
             {`${t.bcxTienesAntes}${Fmt.money(cotizacion.credito_disponible, cotizacion.moneda)}${t.bcxTienesDespues}`}
           </Typography>
         </Box>
@@ -173,15 +172,15 @@ function CasillaCredito() {
 export function Resumen() {
   const t = useL10n();
   const { cotizacion, metodo, cotizando } = useWatch(checkoutProvider, (s) => ({ cotizacion: s.cotizacion, metodo: s.metodo, cotizando: s.cotizando }), mismosCampos);
-  if (cotizando) return <CircularProgress sx={{ color: BcColores.acento, alignSelf: 'center' }} aria-label={t.a11yCargando} />;
+  if (cotizando) return <CircularProgress sx={{ color: temaColor.comida.acento, alignSelf: 'center' }} aria-label={t.a11yCargando} />;
   if (cotizacion === null) return null;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, p: 1.5, borderRadius: '12px', bgcolor: PaletaBocalo.fondoTenue }} aria-label={t.bceResumen}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, p: 1.5, borderRadius: '12px', bgcolor: temaColor.comida.fondoTenue }} aria-label={t.bceResumen}>
       {filasResumen(cotizacion, metodo, t).map((f, i) =>
         f.tipo === 'divisor' ? (
           <Divider key={i} />
         ) : f.tipo === 'nota' ? (
-          <Typography key={i} variant="body2" sx={{ color: BcColores.claro }}>
+          <Typography key={i} variant="body2" sx={{ color: temaColor.comida.claro }}>
             {f.texto}
           </Typography>
         ) : (
@@ -213,7 +212,7 @@ export function Avisos({ alVerificar }: { readonly alVerificar: () => void }) {
       {sinPunto && (
         <>
           <Nota texto={t.bceMarcaAviso} />
-          <Button variant="outlined" startIcon={<PlaceIcon />} sx={{ color: BcColores.acento, borderColor: BcColores.acento }} onClick={() => c.buscarDireccion()}>
+          <Button variant="outlined" startIcon={<PlaceIcon />} sx={{ color: temaColor.comida.acento, borderColor: temaColor.comida.acento }} onClick={() => c.buscarDireccion()}>
             {t.bceMarcar}
           </Button>
         </>

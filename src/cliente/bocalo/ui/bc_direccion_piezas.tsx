@@ -3,11 +3,10 @@ import { Box, Button, List, ListItem, ListItemButton, ListItemIcon, ListItemText
 import PlaceIcon from '@mui/icons-material/Place';
 import { mismosCampos, useWatch, type Proveedor } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { BcMapaPunto, bcConHuecoAbajo } from '@/compartido/marca/bocalo_marca.tsx';
 import type { PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
 import type { BcDireccion } from '../domain/entity/bc_direccion.ts';
-import { BcColores } from './bc_ui.tsx';
 import type { BocaloDireccionController } from './bocalo_direccion_controller.ts';
 
 const ALTO_MAPA = 240;
@@ -23,7 +22,7 @@ export function SugerenciasDireccion({ p, alTomar }: SugerenciasProps) {
   const { sugerencias, faltanLetras, ocupado } = useWatch(p, (s) => ({ sugerencias: s.sugerencias, faltanLetras: s.faltanLetras, ocupado: s.ocupado }), mismosCampos);
   if (sugerencias.length === 0) {
     const linea = faltanLetras ? t.bcdTresLetras : ocupado ? null : t.bcdNoEncontrada;
-    return linea && <Typography sx={{ p: 3, textAlign: 'center', color: PaletaBocalo.blancoTenue }}>{linea}</Typography>;
+    return linea && <Typography sx={{ p: 3, textAlign: 'center', color: temaColor.comida.blancoTenue }}>{linea}</Typography>;
   }
   return (
     <List sx={{ pb: bcConHuecoAbajo(8) }} aria-label={t.bcdTitulo}>
@@ -31,7 +30,7 @@ export function SugerenciasDireccion({ p, alTomar }: SugerenciasProps) {
         // The thin line between two rows is the row's own top border: a list holds list items only.
         <ListItem key={`${s.placeId}-${i}`} disablePadding sx={i > 0 ? { borderTop: 1, borderColor: 'divider' } : undefined}>
           <ListItemButton onClick={() => alTomar(s)}>
-            <ListItemIcon sx={{ minWidth: 36, color: BcColores.acento }}>
+            <ListItemIcon sx={{ minWidth: 36, color: temaColor.comida.acento }}>
               <PlaceIcon />
             </ListItemIcon>
             <ListItemText
@@ -60,16 +59,16 @@ export function ConfirmarDireccion({ direccion, alUsar, alBuscarOtra }: Confirma
   return (
     <Box sx={{ flex: 1, overflow: 'auto', p: 2, pb: bcConHuecoAbajo(16), display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <BcMapaPunto lat={direccion.lat} lng={direccion.lng} alto={ALTO_MAPA} zoom={ZOOM_MAPA} />
-      <Typography variant="overline" sx={{ color: PaletaBocalo.blancoTenue }}>
+      <Typography variant="overline" sx={{ color: temaColor.comida.blancoTenue }}>
         {t.bcdEsAqui}
       </Typography>
       <Typography variant="h6" component="p" data-testid="bcd-elegida">
         {direccion.texto}
       </Typography>
-      <Button variant="contained" sx={{ bgcolor: BcColores.verde, color: 'common.white' }} onClick={alUsar}>
+      <Button variant="contained" sx={{ bgcolor: temaColor.comida.verde, color: 'common.white' }} onClick={alUsar}>
         {t.bcdUsar}
       </Button>
-      <Button variant="outlined" sx={{ color: BcColores.acento, borderColor: BcColores.acento }} onClick={alBuscarOtra}>
+      <Button variant="outlined" sx={{ color: temaColor.comida.acento, borderColor: temaColor.comida.acento }} onClick={alBuscarOtra}>
         {t.bcdBuscarOtra}
       </Button>
     </Box>

@@ -9,7 +9,7 @@ import { useNavigate } from 'react-router';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
-import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { valorBc } from '../core/di/cache_bc.ts';
 import { CLAVE_UNICA, bcDireccionCasaProvider, bcPedidosActivosProvider } from '../core/di/bocalo_providers.ts';
@@ -45,8 +45,8 @@ export function TiraPedidos() {
         justifyContent: 'flex-start',
         px: 2,
         py: 1.25,
-        bgcolor: hay ? PaletaBocalo.verde : PaletaBocalo.superficie,
-        color: hay ? PaletaBocalo.blanco : PaletaBocalo.blancoTenue,
+        bgcolor: hay ? temaColor.comida.verde : temaColor.comida.superficie,
+        color: hay ? temaColor.comida.blanco : temaColor.comida.blancoTenue,
       }}
     >
       <Typography variant="body2" sx={{ fontWeight: hay ? 700 : 400 }} data-testid="bc-tira-pedidos">
@@ -65,18 +65,18 @@ export function BarraEntrega() {
   return (
     <ButtonBase
       onClick={() => void navigate(RutasCliente.bocaloAjustes)}
-      sx={{ width: '100%', justifyContent: 'flex-start', gap: 1.5, px: 2, py: 1, bgcolor: PaletaBocalo.superficie, textAlign: 'left' }}
+      sx={{ width: '100%', justifyContent: 'flex-start', gap: 1.5, px: 2, py: 1, bgcolor: temaColor.comida.superficie, textAlign: 'left' }}
     >
-      <LocalShippingIcon sx={{ color: PaletaBocalo.acento }} />
+      <LocalShippingIcon sx={{ color: temaColor.comida.acento }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="caption" sx={{ color: PaletaBocalo.blancoTenue, display: 'block' }}>
+        <Typography variant="caption" sx={{ color: temaColor.comida.blancoTenue, display: 'block' }}>
           {t.bcgEntregandoEn}
         </Typography>
         <Typography variant="body2" noWrap>
           {direccion.texto}
         </Typography>
       </Box>
-      <Typography variant="body2" sx={{ color: PaletaBocalo.acento }}>
+      <Typography variant="body2" sx={{ color: temaColor.comida.acento }}>
         {t.bcgCambiar}
       </Typography>
       <ChevronRightIcon />

@@ -10,13 +10,14 @@ import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import { bcCarritoProvider } from '../core/di/bocalo_providers.ts';
 import { NOTA_MAXIMA } from '../domain/entity/bc_carrito.ts';
 import type { BcPlato } from '../domain/entity/bc_catalogo.ts';
-import { BcColores, bcMonto, urlSegura } from './bc_ui.tsx';
+import { bcMonto, urlSegura } from './bc_ui.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
 /** The top corners of the food sheets. */
 const RADIO_HOJA_BC = '22px';
 
 /** The sheets' paper: the dark surface with rounded top corners, free to grow past half the screen. */
-export const papelHojaBc = { superficie: BcColores.superficie, radio: RADIO_HOJA_BC, altoMaximo: '92dvh', sinAsa: true, margenInferior: 0, deslizable: false } as const;
+export const papelHojaBc = { superficie: temaColor.comida.superficie, radio: RADIO_HOJA_BC, altoMaximo: '92dvh', sinAsa: true, margenInferior: 0, deslizable: false } as const;
 
 export function BcPlatoHoja({ plato, alCerrar }: { readonly plato: BcPlato | null; readonly alCerrar: () => void }) {
   return (
@@ -35,11 +36,11 @@ function BotonRedondo({ etiqueta, activo, alTocar, children }: { readonly etique
       sx={{
         width: 40,
         height: 40,
-        bgcolor: BcColores.verde,
+        bgcolor: temaColor.comida.verde,
         color: 'common.white',
-        '&:hover': { bgcolor: BcColores.verde },
+        '&:hover': { bgcolor: temaColor.comida.verde },
         // Disabled: dark with a faint icon.
-        '&.Mui-disabled': { bgcolor: BcColores.base, color: 'action.disabled' },
+        '&.Mui-disabled': { bgcolor: temaColor.comida.base, color: 'action.disabled' },
       }}
     >
       {children}
@@ -72,7 +73,7 @@ function Contenido({ plato, alCerrar }: { readonly plato: BcPlato; readonly alCe
             {plato.nombre}
           </Typography>
           {plato.cocina && (
-            <Box component="span" sx={{ bgcolor: BcColores.verde, color: 'common.white', borderRadius: 1, px: 1, py: 0.25, fontSize: 12, fontWeight: 700 }}>
+            <Box component="span" sx={{ bgcolor: temaColor.comida.verde, color: 'common.white', borderRadius: 1, px: 1, py: 0.25, fontSize: 12, fontWeight: 700 }}>
               {plato.cocina}
             </Box>
           )}
@@ -99,7 +100,7 @@ function Contenido({ plato, alCerrar }: { readonly plato: BcPlato; readonly alCe
           <BotonRedondo etiqueta={t.bclMas} activo alTocar={() => setCantidad((c) => c + 1)}>
             <AddIcon />
           </BotonRedondo>
-          <Typography data-testid="bc-precio-linea" sx={{ ml: 'auto', color: BcColores.claro, fontWeight: 700, fontSize: 18 }}>
+          <Typography data-testid="bc-precio-linea" sx={{ ml: 'auto', color: temaColor.comida.claro, fontWeight: 700, fontSize: 18 }}>
             {bcMonto(precio.por(cantidad))}
           </Typography>
         </Box>
@@ -108,7 +109,7 @@ function Contenido({ plato, alCerrar }: { readonly plato: BcPlato; readonly alCe
           fullWidth
           disabled={!plato.abierto}
           startIcon={<AddShoppingCartIcon />}
-          sx={{ height: 50, bgcolor: BcColores.verde, color: 'common.white', fontWeight: 700 }}
+          sx={{ height: 50, bgcolor: temaColor.comida.verde, color: 'common.white', fontWeight: 700 }}
           onClick={() => {
             carrito.agregar(plato, cantidad, nota);
             alCerrar();

@@ -14,12 +14,12 @@ import { Fmt } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { BcMarca } from '@/compartido/marca/bocalo_marca.tsx';
-import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { BcEstadoPedido } from '../domain/entity/bc_estado_pedido.ts';
 import type { BcPedido } from '../domain/entity/bc_pedido.ts';
 import { etiquetaEstado } from './bc_estados.ts';
 
-export const tarjeta = { bgcolor: PaletaBocalo.superficie, p: 2, borderRadius: 2 } as const;
+export const tarjeta = { bgcolor: temaColor.comida.superficie, p: 2, borderRadius: 2 } as const;
 
 /** Below this an amount counts as nothing. */
 const MINIMO = 0.004;
@@ -45,7 +45,7 @@ export function Hermanos({ pedido, alHermano }: { readonly pedido: BcPedido; rea
               disabled={propio}
               aria-current={propio ? 'true' : undefined}
               onClick={() => alHermano(h.id)}
-              sx={{ flexDirection: 'column', alignItems: 'flex-start', px: 1.5, py: 0.75, borderRadius: 2, bgcolor: propio ? PaletaBocalo.verde : PaletaBocalo.base, color: PaletaBocalo.blanco, maxWidth: '100%' }}
+              sx={{ flexDirection: 'column', alignItems: 'flex-start', px: 1.5, py: 0.75, borderRadius: 2, bgcolor: propio ? temaColor.comida.verde : temaColor.comida.base, color: temaColor.comida.blanco, maxWidth: '100%' }}
             >
               <Typography variant="body2" sx={{ fontWeight: 700, overflowWrap: 'anywhere', textAlign: 'left' }}>
                 {h.cocina || `#${h.id}`}
@@ -62,7 +62,7 @@ export function Hermanos({ pedido, alHermano }: { readonly pedido: BcPedido; rea
 export function Cabecera({ pedido }: { readonly pedido: BcPedido }) {
   const t = useL10n();
   return (
-    <Box sx={{ bgcolor: pedido.paso === 0 ? PaletaBocalo.rojo : PaletaBocalo.verde, color: PaletaBocalo.blanco, p: 2, borderRadius: 2 }}>
+    <Box sx={{ bgcolor: pedido.paso === 0 ? temaColor.comida.rojo : temaColor.comida.verde, color: temaColor.comida.blanco, p: 2, borderRadius: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         {BcMarca.logo(26)}
         <Typography sx={{ overflowWrap: 'anywhere' }}>{pedido.cocina}</Typography>
@@ -97,18 +97,18 @@ export function Pasos({ pedido }: { readonly pedido: BcPedido }) {
                   width: 16,
                   height: 16,
                   borderRadius: '50%',
-                  bgcolor: alcanzado ? PaletaBocalo.verde : 'transparent',
+                  bgcolor: alcanzado ? temaColor.comida.verde : 'transparent',
                   border: 2,
-                  borderColor: alcanzado ? PaletaBocalo.acento : PaletaBocalo.blancoTenue,
-                  boxShadow: actual ? `0 0 0 4px ${PaletaBocalo.acentoSuave}` : 'none',
+                  borderColor: alcanzado ? temaColor.comida.acento : temaColor.comida.blancoTenue,
+                  boxShadow: actual ? `0 0 0 4px ${temaColor.comida.acentoSuave}` : 'none',
                 }}
               />
-              {n < 3 && <Box sx={{ width: 2, height: 24, bgcolor: alcanzado ? PaletaBocalo.verde : PaletaBocalo.blancoTenue }} />}
+              {n < 3 && <Box sx={{ width: 2, height: 24, bgcolor: alcanzado ? temaColor.comida.verde : temaColor.comida.blancoTenue }} />}
             </Box>
             <Box sx={{ flex: 1, display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-              <Typography sx={{ fontWeight: actual ? 700 : 400, color: alcanzado ? PaletaBocalo.blanco : PaletaBocalo.blancoTenue }}>{f.texto}</Typography>
+              <Typography sx={{ fontWeight: actual ? 700 : 400, color: alcanzado ? temaColor.comida.blanco : temaColor.comida.blancoTenue }}>{f.texto}</Typography>
               {f.en !== null && (
-                <Typography variant="caption" sx={{ color: PaletaBocalo.blancoTenue }}>
+                <Typography variant="caption" sx={{ color: temaColor.comida.blancoTenue }}>
                   {Fmt.hora(f.en)}
                 </Typography>
               )}
@@ -154,7 +154,7 @@ export function CodigoEntrega({ codigo, alCopiar }: { readonly codigo: string; r
           {t.bclCodigoEntrega}
         </Typography>
         <Tooltip title={t.bcgCopiar}>
-          <IconButton aria-label={t.bcgCopiar} onClick={alCopiar} sx={{ color: PaletaBocalo.acento }}>
+          <IconButton aria-label={t.bcgCopiar} onClick={alCopiar} sx={{ color: temaColor.comida.acento }}>
             <ContentCopyIcon fontSize="small" />
           </IconButton>
         </Tooltip>
@@ -171,12 +171,12 @@ export function Contacto({ alChat, alLlamar }: { readonly alChat: () => void; re
   const t = useL10n();
   return (
     <Box sx={{ display: 'flex', gap: 1 }}>
-      <Button variant="outlined" startIcon={<ChatIcon />} onClick={alChat} sx={{ flex: 1, minWidth: 0, color: PaletaBocalo.acento, borderColor: PaletaBocalo.acento }}>
+      <Button variant="outlined" startIcon={<ChatIcon />} onClick={alChat} sx={{ flex: 1, minWidth: 0, color: temaColor.comida.acento, borderColor: temaColor.comida.acento }}>
         <Box component="span" sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {t.bclEscribirRestaurante}
         </Box>
       </Button>
-      <IconButton aria-label={t.bcgLlamarRestaurante} onClick={alLlamar} sx={{ bgcolor: PaletaBocalo.verde, color: PaletaBocalo.blanco, borderRadius: 1, '&:hover': { bgcolor: PaletaBocalo.verde } }}>
+      <IconButton aria-label={t.bcgLlamarRestaurante} onClick={alLlamar} sx={{ bgcolor: temaColor.comida.verde, color: temaColor.comida.blanco, borderRadius: 1, '&:hover': { bgcolor: temaColor.comida.verde } }}>
         <CallIcon />
       </IconButton>
     </Box>
@@ -201,7 +201,7 @@ export function Entrega({ pedido }: { readonly pedido: BcPedido }) {
   return (
     <Box sx={tarjeta}>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <PlaceIcon sx={{ color: PaletaBocalo.acento }} />
+        <PlaceIcon sx={{ color: temaColor.comida.acento }} />
         <Box sx={{ minWidth: 0 }}>
           <Typography sx={{ overflowWrap: 'anywhere' }}>{pedido.direccion}</Typography>
           {pedido.referencias !== '' && (

@@ -10,7 +10,7 @@ import PaymentsIcon from '@mui/icons-material/Payments';
 import WalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
-import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { BcPedido } from '../domain/entity/bc_pedido.ts';
 import { bcMonto } from './bc_ui.tsx';
 import { tarjeta } from './bc_traqueo_piezas.tsx';
@@ -33,7 +33,7 @@ function Renglon({ rotulo, valor, verde = false }: { readonly rotulo: string; re
       <Typography variant="body2" sx={{ overflowWrap: 'anywhere' }}>
         {rotulo}
       </Typography>
-      <Typography variant="body2" sx={{ flexShrink: 0, ...(verde ? { color: PaletaBocalo.claro } : {}) }}>
+      <Typography variant="body2" sx={{ flexShrink: 0, ...(verde ? { color: temaColor.comida.claro } : {}) }}>
         {valor}
       </Typography>
     </Box>

@@ -6,8 +6,8 @@ import { Fmt } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { BcMarca } from '@/compartido/marca/bocalo_marca.tsx';
-import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
-import { TokensRova, anilloEn } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
+import { anilloEn } from '@/compartido/ui/theme/rova_theme.ts';
 import { AjustarAncho } from '@/compartido/ui/widget/ajustar_ancho.tsx';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { useVolver } from '@/cliente/ui/router/volver.ts';
@@ -54,7 +54,7 @@ export function BcBarraTitulo({ titulo, marca = false, acciones, siNoHay = Rutas
   const volver = useVolver(siNoHay);
   const t = useL10n();
   return (
-    <AppBar position="static" sx={{ bgcolor: BcColores.verde, color: TokensRova.blanco, ...anilloEn(TokensRova.blanco) }} elevation={0}>
+    <AppBar position="static" sx={{ bgcolor: temaColor.comida.verde, color: temaColor.blanco, ...anilloEn(temaColor.blanco) }} elevation={0}>
       <Toolbar sx={{ gap: 0.5 }}>
         <IconButton edge="start" color="inherit" aria-label={t.bchVolver} onClick={volver}>
           <ArrowBackIcon />
@@ -107,7 +107,7 @@ export function BcInsigniaCocina({ cocina, lado = 32 }: { readonly cocina: strin
   return (
     <Box
       title={cocina}
-      sx={{ width: lado, height: lado, flexShrink: 0, borderRadius: '6px', bgcolor: BcColores.verde, color: TokensRova.blanco, display: 'grid', placeItems: 'center', overflow: 'hidden' }}
+      sx={{ width: lado, height: lado, flexShrink: 0, borderRadius: '6px', bgcolor: temaColor.comida.verde, color: temaColor.blanco, display: 'grid', placeItems: 'center', overflow: 'hidden' }}
     >
       <Box
         component="span"

@@ -12,13 +12,13 @@ import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import { bcConHuecoAbajo } from '@/compartido/marca/bocalo_marca.tsx';
-import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { BarraAvisoBc } from '@/compartido/ui/bocalo/aviso_bc.tsx';
 import { useSelectorIdioma } from '@/compartido/ui/idioma/usar_selector_idioma.tsx';
 import { useSelectorMoneda } from '@/compartido/ui/moneda/usar_selector_moneda.tsx';
 import { valorBc } from '../core/di/cache_bc.ts';
 import { CLAVE_UNICA, bcDireccionCasaProvider, bcMetodoPreferidoProvider, bcMonedaCarteraProvider } from '../core/di/bocalo_providers.ts';
-import { BcBarraTitulo, BcColores } from './bc_ui.tsx';
+import { BcBarraTitulo } from './bc_ui.tsx';
 import { Fila, Grupo, HojaMetodo, PreguntaCarrito, nombreMetodo } from './bc_ajustes_piezas.tsx';
 import { bocaloAjustesControllerProvider } from './bocalo_ajustes_controller.ts';
 import { useElegirDireccion } from './bocalo_direccion_screen.tsx';
@@ -44,14 +44,14 @@ export function BocaloAjustesScreen() {
   const monedaCartera = useWatch(bcMonedaCarteraProvider);
   const busqueda = useElegirDireccion();
   const selectorMoneda = useSelectorMoneda();
-  const selectorIdioma = useSelectorIdioma(PaletaBocalo.acento);
+  const selectorIdioma = useSelectorIdioma(temaColor.comida.acento);
   useEffect(() => {
     void casaN.pedir(CLAVE_UNICA);
     void metodoN.pedir(CLAVE_UNICA);
   }, [casaN, metodoN]);
 
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: BcColores.base }}>
+    <Box sx={{ minHeight: '100dvh', bgcolor: temaColor.comida.base }}>
       <BcBarraTitulo titulo={t.bcaTitulo} />
       <Box sx={{ p: 2, pb: bcConHuecoAbajo(16), display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Grupo texto={t.bceAjEntrega} />
@@ -75,7 +75,7 @@ export function BocaloAjustesScreen() {
           etiqueta={t.bcxMoneda}
           valor={nombreMoneda === moneda.codigo ? moneda.codigo : `${moneda.codigo} · ${nombreMoneda}`}
           ayuda={t.bcxMonedaAyuda}
-          alPulsar={() => void c.cambiarMoneda(() => selectorMoneda.mostrarSelectorMoneda({ ...monedaCartera, acento: PaletaBocalo.acento }))}
+          alPulsar={() => void c.cambiarMoneda(() => selectorMoneda.mostrarSelectorMoneda({ ...monedaCartera, acento: temaColor.comida.acento }))}
           testId="bc-moneda"
         />
         <Grupo texto={t.bcxApp} />

@@ -9,7 +9,7 @@ import { Fmt } from '@/core/format/fmt.ts';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { BcMarca, bcConHuecoAbajo } from '@/compartido/marca/bocalo_marca.tsx';
-import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { BarraAvisoBc } from '@/compartido/ui/bocalo/aviso_bc.tsx';
 import { useSelectorMoneda } from '@/compartido/ui/moneda/usar_selector_moneda.tsx';
 import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
@@ -31,17 +31,17 @@ export function BocaloCarteraScreen() {
 
   const cartera = entrada?.estado === 'listo' ? entrada.valor : null;
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: PaletaBocalo.base }}>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: temaColor.comida.base }}>
       <BcBarraTitulo titulo={t.bcwTitulo} />
       {!entrada || entrada.estado === 'cargando' ? (
         <Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}>
-          <CircularProgress sx={{ color: PaletaBocalo.acento }} aria-label={t.a11yCargando} />
+          <CircularProgress sx={{ color: temaColor.comida.acento }} aria-label={t.a11yCargando} />
         </Box>
       ) : !cartera ? (
         <BcVacio texto={t.bclFalloGeneral} />
       ) : (
         // The pull ends at once; the list shows the new wallet when it arrives.
-        <TirarParaRefrescar alRefrescar={() => c.refrescar()} color={PaletaBocalo.acento} etiqueta={t.bcoActualizar} sx={{ p: 2, pb: bcConHuecoAbajo(16), gap: 2 }}>
+        <TirarParaRefrescar alRefrescar={() => c.refrescar()} color={temaColor.comida.acento} etiqueta={t.bcoActualizar} sx={{ p: 2, pb: bcConHuecoAbajo(16), gap: 2 }}>
           <Contenido cartera={cartera} c={c} />
         </TirarParaRefrescar>
       )}
@@ -59,7 +59,7 @@ function Contenido({ cartera, c }: { readonly cartera: BcCartera; readonly c: Bo
   const { mostrarSelectorMoneda, hoja } = useSelectorMoneda();
   return (
     <>
-      <Box sx={{ bgcolor: PaletaBocalo.verde, color: PaletaBocalo.blanco, p: 2, borderRadius: 2, flexShrink: 0 }}>
+      <Box sx={{ bgcolor: temaColor.comida.verde, color: temaColor.comida.blanco, p: 2, borderRadius: 2, flexShrink: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           {BcMarca.logo(26)}
           <Typography sx={{ fontWeight: 700, letterSpacing: 1 }}>BOCALO</Typography>
@@ -73,21 +73,21 @@ function Contenido({ cartera, c }: { readonly cartera: BcCartera; readonly c: Bo
           </Typography>
         )}
       </Box>
-      <FilaMoneda codigo={cartera.monedaAMostrar.codigo} alTocar={() => void c.elegirMoneda(() => mostrarSelectorMoneda({ ...monedaCartera, acento: PaletaBocalo.acento }))} />
-      <Button variant="contained" sx={{ bgcolor: PaletaBocalo.verde, color: PaletaBocalo.blanco, flexShrink: 0 }} onClick={() => c.abrirRecarga()}>
+      <FilaMoneda codigo={cartera.monedaAMostrar.codigo} alTocar={() => void c.elegirMoneda(() => mostrarSelectorMoneda({ ...monedaCartera, acento: temaColor.comida.acento }))} />
+      <Button variant="contained" sx={{ bgcolor: temaColor.comida.verde, color: temaColor.comida.blanco, flexShrink: 0 }} onClick={() => c.abrirRecarga()}>
         {t.bcwRecargar}
       </Button>
-      <Button variant="outlined" sx={{ color: PaletaBocalo.acento, borderColor: PaletaBocalo.acento, flexShrink: 0 }} onClick={() => c.abrirRegalo()}>
+      <Button variant="outlined" sx={{ color: temaColor.comida.acento, borderColor: temaColor.comida.acento, flexShrink: 0 }} onClick={() => c.abrirRegalo()}>
         {t.bcwCanjearTarjeta}
       </Button>
-      <Typography variant="body2" sx={{ color: PaletaBocalo.blancoTenue }}>
+      <Typography variant="body2" sx={{ color: temaColor.comida.blancoTenue }}>
         {t.bcwSoloComida}
       </Typography>
       <Typography component="h2" sx={{ fontWeight: 700 }}>
         {t.bcwMovimientos}
       </Typography>
       {cartera.movimientos.length === 0 ? (
-        <Typography sx={{ color: PaletaBocalo.blancoTenue }}>{t.bcwSinMovimientos}</Typography>
+        <Typography sx={{ color: temaColor.comida.blancoTenue }}>{t.bcwSinMovimientos}</Typography>
       ) : (
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
           {cartera.movimientos.map((m, i) => (

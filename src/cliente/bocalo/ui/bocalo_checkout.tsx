@@ -9,11 +9,11 @@ import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { bcConHuecoAbajo } from '@/compartido/marca/bocalo_marca.tsx';
 import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { bcCarritoProvider } from '../core/di/bocalo_providers.ts';
 import { Avisos, Destino, Pago, Resumen, Titulo } from './bc_checkout_piezas.tsx';
-import { BcBarraTitulo, BcColores, BcVacio, alTocarFueraDeCampo, bcMonto, ocultarTeclado } from './bc_ui.tsx';
+import { BcBarraTitulo, BcVacio, alTocarFueraDeCampo, bcMonto, ocultarTeclado } from './bc_ui.tsx';
 import { bocaloCheckoutControllerProvider as checkoutProvider } from './bocalo_checkout_controller.ts';
 import { useElegirDireccion, useEntradaDeLaPagina } from './bocalo_direccion_screen.tsx';
 
@@ -43,7 +43,7 @@ export function BocaloCheckout() {
   if (!listo) {
     cuerpo = (
       <Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}>
-        <CircularProgress sx={{ color: BcColores.acento }} aria-label={t.a11yCargando} />
+        <CircularProgress sx={{ color: temaColor.comida.acento }} aria-label={t.a11yCargando} />
       </Box>
     );
   } else if (vacio) {
@@ -61,7 +61,7 @@ export function BocaloCheckout() {
     );
   }
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: BcColores.base }}>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: temaColor.comida.base }}>
       <BcBarraTitulo titulo={t.bcePagar} />
       <Box sx={{ flex: 1, overflow: 'auto' }} onPointerDown={alTocarFueraDeCampo} onTouchMove={ocultarTeclado}>
         {cuerpo}
@@ -86,12 +86,12 @@ function BotonPagar() {
       disabled={!puede && !enviando}
       aria-disabled={enviando || undefined}
       aria-busy={enviando || undefined}
-      sx={{ minHeight: 48, bgcolor: BcColores.verde, color: TokensRova.blanco }}
+      sx={{ minHeight: 48, bgcolor: temaColor.comida.verde, color: temaColor.blanco }}
       onClick={() => void c.confirmar()}
     >
       {enviando ? (
         <>
-          <CircularProgress size={22} sx={{ color: TokensRova.blanco }} aria-hidden />
+          <CircularProgress size={22} sx={{ color: temaColor.blanco }} aria-hidden />
           <Box component="span" sx={ocultoALaVista}>
             {texto}
           </Box>

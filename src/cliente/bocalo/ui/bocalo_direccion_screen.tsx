@@ -14,11 +14,11 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { BarraAvisoBc } from '@/compartido/ui/bocalo/aviso_bc.tsx';
 import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 import { useControllerDePagina } from '@/compartido/ui/widget/usar_controller_pagina.ts';
-import { TokensRova, anilloEn } from '@/compartido/ui/theme/rova_theme.ts';
+import { anilloEn } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { placesServiceProvider } from '@/cliente/core/di/lugares_providers.ts';
 import type { BcPunto } from '../domain/entity/bc_catalogo.ts';
 import type { BcDireccion } from '../domain/entity/bc_direccion.ts';
-import { BcColores } from './bc_ui.tsx';
 import { BocaloDireccionController } from './bocalo_direccion_controller.ts';
 import { ConfirmarDireccion, SugerenciasDireccion } from './bc_direccion_piezas.tsx';
 
@@ -129,8 +129,8 @@ function BocaloDireccionScreen({ inicio, alTerminar }: { readonly inicio: BcPunt
   const salir = () => alTerminar(null);
 
   return (
-    <Dialog fullScreen open onClose={salir} slotProps={{ paper: { sx: { bgcolor: BcColores.base, backgroundImage: 'none' } } }} aria-labelledby={idTitulo}>
-      <AppBar position="static" sx={{ bgcolor: BcColores.verde, color: 'common.white', ...anilloEn(TokensRova.blanco) }} elevation={0}>
+    <Dialog fullScreen open onClose={salir} slotProps={{ paper: { sx: { bgcolor: temaColor.comida.base, backgroundImage: 'none' } } }} aria-labelledby={idTitulo}>
+      <AppBar position="static" sx={{ bgcolor: temaColor.comida.verde, color: 'common.white', ...anilloEn(temaColor.blanco) }} elevation={0}>
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label={t.bchVolver} onClick={salir}>
             <ArrowBackIcon />
@@ -182,7 +182,7 @@ function CampoDireccion({ p }: { readonly p: Proveedor<BocaloDireccionController
             ),
             endAdornment: ocupado ? (
               <InputAdornment position="end">
-                <CircularProgress size={18} sx={{ color: BcColores.acento }} aria-label={t.a11yCargando} />
+                <CircularProgress size={18} sx={{ color: temaColor.comida.acento }} aria-label={t.a11yCargando} />
               </InputAdornment>
             ) : undefined,
           },

@@ -9,22 +9,21 @@ import { NavigationType, useNavigate, useNavigationType } from 'react-router';
 import { Fmt } from '@/core/format/fmt.ts';
 import { useAccionEstable, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { BcMarca, bcConHuecoAbajo } from '@/compartido/marca/bocalo_marca.tsx';
 import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { BcEstadoPedido } from '../domain/entity/bc_estado_pedido.ts';
 import type { BcPedidoResumen } from '../domain/entity/bc_pedido.ts';
-import { BcBarraTitulo, BcColores } from './bc_ui.tsx';
+import { BcBarraTitulo } from './bc_ui.tsx';
 import { bocaloHistorialControllerProvider } from './bocalo_historial_controller.ts';
 
 /** The status line of a row and its colour. */
 export function estadoDeFila(t: AppLocalizations, e: BcEstadoPedido): { readonly texto: string; readonly color: string } {
-  if (BcEstadoPedido.esCortado(e)) return { texto: t.bcoRechazado, color: RovaColors.rojoSuave };
-  if (e === 'entregado') return { texto: t.bcoEntregado, color: PaletaBocalo.blancoTenue };
-  return { texto: t.bcoEnCurso, color: BcColores.claro };
+  if (BcEstadoPedido.esCortado(e)) return { texto: t.bcoRechazado, color: temaColor.rojoSuave };
+  if (e === 'entregado') return { texto: t.bcoEntregado, color: temaColor.comida.blancoTenue };
+  return { texto: t.bcoEnCurso, color: temaColor.comida.claro };
 }
 
 export function BocaloHistorialScreen() {
@@ -42,7 +41,7 @@ export function BocaloHistorialScreen() {
   if (pedidos === null) {
     cuerpo = (
       <Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}>
-        <CircularProgress sx={{ color: BcColores.acento }} aria-label={t.a11yCargando} />
+        <CircularProgress sx={{ color: temaColor.comida.acento }} aria-label={t.a11yCargando} />
       </Box>
     );
   } else if (pedidos.length === 0) {
@@ -54,7 +53,7 @@ export function BocaloHistorialScreen() {
     );
   } else {
     cuerpo = (
-      <TirarParaRefrescar alRefrescar={() => c.cargar()} color={BcColores.acento} etiqueta={t.bcoActualizar}>
+      <TirarParaRefrescar alRefrescar={() => c.cargar()} color={temaColor.comida.acento} etiqueta={t.bcoActualizar}>
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 1.5, pb: bcConHuecoAbajo(12), display: 'flex', flexDirection: 'column', gap: '10px' }}>
           {pedidos.map((p) => (
             <li key={p.id}>
@@ -66,7 +65,7 @@ export function BocaloHistorialScreen() {
     );
   }
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: BcColores.base }}>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: temaColor.comida.base }}>
       <BcBarraTitulo titulo={t.bcoTitulo} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{cuerpo}</Box>
     </Box>
@@ -78,7 +77,7 @@ const Linea = memo(function Linea({ pedido, alTocar }: { readonly pedido: BcPedi
   const final = BcEstadoPedido.esFinal(pedido.estado);
   const estado = estadoDeFila(t, pedido.estado);
   return (
-    <ButtonBase onClick={() => alTocar(pedido.id)} sx={{ width: '100%', p: 1.5, gap: 1.5, borderRadius: 2, bgcolor: BcColores.superficie, justifyContent: 'flex-start', textAlign: 'left' }}>
+    <ButtonBase onClick={() => alTocar(pedido.id)} sx={{ width: '100%', p: 1.5, gap: 1.5, borderRadius: 2, bgcolor: temaColor.comida.superficie, justifyContent: 'flex-start', textAlign: 'left' }}>
       <Box
         data-testid="bco-insignia"
         data-activo={!final}
@@ -97,9 +96,9 @@ const Linea = memo(function Linea({ pedido, alTocar }: { readonly pedido: BcPedi
           fontSize: 9,
           lineHeight: 1.1,
           fontWeight: 700,
-          bgcolor: final ? 'action.hover' : BcColores.verde,
+          bgcolor: final ? 'action.hover' : temaColor.comida.verde,
           // Muted, yet legible on the faint square.
-          color: final ? PaletaBocalo.blancoTenue : 'common.white',
+          color: final ? temaColor.comida.blancoTenue : 'common.white',
         }}
       >
         {pedido.cocina}
@@ -110,7 +109,7 @@ const Linea = memo(function Linea({ pedido, alTocar }: { readonly pedido: BcPedi
           {estado.texto}
         </Typography>
         {pedido.creado_en && (
-          <Typography variant="caption" sx={{ color: PaletaBocalo.blancoTenue }}>
+          <Typography variant="caption" sx={{ color: temaColor.comida.blancoTenue }}>
             {`${Fmt.fechaCorta(pedido.creado_en)} · ${Fmt.hora(pedido.creado_en)}`}
           </Typography>
         )}

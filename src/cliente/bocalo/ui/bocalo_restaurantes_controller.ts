@@ -9,7 +9,7 @@ import { NetworkFailure } from '@/core/error/failure.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 import { AvisosPendientes } from '@/compartido/avisos/avisos_pendientes.ts';
 import { RolAvisos } from '@/compartido/avisos/rol_avisos.ts';
-import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { ubicacionDispositivoProvider } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
 import { dependenciasHomeProvider } from '@/cliente/ui/widget/dependencias_home.ts';
 import { prepararUbicacion } from '@/cliente/ui/widget/ubicacion_home.ts';
@@ -139,7 +139,7 @@ export class BocaloRestaurantesController extends Notifier<BocaloRestaurantesSta
       this.refrescadas = new Set();
       this.setState(BocaloRestaurantesState.inicial);
       this.reintentarFallidos();
-      this.avisos = new AvisosPendientes(this.ref.read(bcPedirAvisosProvider), RolAvisos.bocalo, PaletaBocalo.verde);
+      this.avisos = new AvisosPendientes(this.ref.read(bcPedirAvisosProvider), RolAvisos.bocalo, temaColor.comida.verde);
       this.revisarAvisos();
     } else if (this.refrescarTira) {
       this.ref.readObjeto(bcPedidosActivosProvider).invalidar();

@@ -12,7 +12,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { BotonAvisos } from '@/compartido/avisos/boton_avisos.tsx';
-import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { BarraBocalo, type SeccionBc } from '@/compartido/ui/bocalo/barra_bocalo.tsx';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { bcPedirAvisosProvider } from '../core/di/bocalo_providers.ts';
@@ -23,7 +23,7 @@ import { BcCarritoHoja } from './bc_carrito_hoja.tsx';
 import { BcCategoriasHoja } from './bc_categorias_hoja.tsx';
 import { BarraEntrega, TiraPedidos } from './bc_inicio_piezas.tsx';
 import { BcPlatoHoja } from './bc_plato_hoja.tsx';
-import { BcBarraTitulo, BcColores, BcVacio, alTocarFueraDeCampo, ocultarTeclado } from './bc_ui.tsx';
+import { BcBarraTitulo, BcVacio, alTocarFueraDeCampo, ocultarTeclado } from './bc_ui.tsx';
 
 /** Where each section of the food bar leads from the home; the home itself stays. */
 const DESTINO_SECCION: Readonly<Record<SeccionBc, string | null>> = {
@@ -55,7 +55,7 @@ export function BocaloRestaurantesScreen({ posicion }: { readonly posicion: BcPu
     if (destino !== null) void navigate(destino);
   };
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: BcColores.base }}>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: temaColor.comida.base }}>
       <BarraInicio />
       <Box sx={{ flex: 1, overflow: 'auto' }} onPointerDown={alTocarFueraDeCampo} onTouchMove={ocultarTeclado}>
         {hayPunto ? (
@@ -93,7 +93,7 @@ function BarraInicio() {
       siNoHay={RutasCliente.home}
       acciones={
         <>
-          <BotonAvisos pedir={pedirAvisos} color={PaletaBocalo.verde} />
+          <BotonAvisos pedir={pedirAvisos} color={temaColor.comida.verde} />
           {accion(t.bciPistaPedidos, <ReceiptLongIcon />, RutasCliente.bocaloHistorial)}
           {accion(t.bciPistaCredito, <WalletIcon />, RutasCliente.bocaloCartera)}
           {accion(t.bciPistaAjustes, <SettingsIcon />, RutasCliente.bocaloAjustes)}

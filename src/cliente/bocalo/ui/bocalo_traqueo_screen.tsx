@@ -12,7 +12,7 @@ import type { PermisoMicrofono } from '@/platform/llamada/permiso_microfono.ts';
 import type { MotorAgora } from '@/platform/llamada/motor_agora.ts';
 import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
 import { bcConHuecoAbajo } from '@/compartido/marca/bocalo_marca.tsx';
-import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import type { BcPedido } from '../domain/entity/bc_pedido.ts';
 import { Cabecera, CodigoEntrega, Contacto, Cortado, Entrega, Hermanos, Pasos } from './bc_traqueo_piezas.tsx';
@@ -42,11 +42,11 @@ export function BocaloTraqueoScreen({ pedidoId, microfono, crearMotor }: BocaloT
   }, [c]);
   const titulo = pedido ? `${t.bclPedidoNum}${pedido.id}` : t.bclMiPedido;
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: PaletaBocalo.base }}>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: temaColor.comida.base }}>
       <BcBarraTitulo titulo={titulo} />
       <Box sx={{ flex: 1, overflow: 'auto' }}>
         {pedido ? (
-          <TirarParaRefrescar alRefrescar={() => void c.refrescar()} color={PaletaBocalo.acento}>
+          <TirarParaRefrescar alRefrescar={() => void c.refrescar()} color={temaColor.comida.acento}>
             <Detalle
               pedido={pedido}
               alCopiar={() => void c.copiarCodigo()}
@@ -57,7 +57,7 @@ export function BocaloTraqueoScreen({ pedidoId, microfono, crearMotor }: BocaloT
           </TirarParaRefrescar>
         ) : cargando ? (
           <Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}>
-            <CircularProgress sx={{ color: PaletaBocalo.verde }} aria-label={t.a11yCargando} />
+            <CircularProgress sx={{ color: temaColor.comida.verde }} aria-label={t.a11yCargando} />
           </Box>
         ) : (
           <BcVacio texto={t.bclFalloGeneral} />

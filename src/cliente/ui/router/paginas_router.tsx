@@ -5,7 +5,7 @@ import { useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { authStateProvider } from '@/cliente/core/di/providers.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { CascaronCliente } from '@/cliente/ui/widget/shell_cliente.tsx';
 import { comoInt } from '@/compartido/ui/router/extras_sueltos.ts';
 import { PasoRedireccion } from '@/compartido/ui/router/paso_redireccion.tsx';
@@ -25,11 +25,11 @@ export function Arranque() {
   const t = useL10n();
   useMarca();
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', bgcolor: RovaColors.fondo }}>
+    <Box sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', bgcolor: temaColor.fondo }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 3 }}>
-        <EncabezadoPantalla sx={{ color: RovaColors.acento, fontSize: 34, fontWeight: 800, letterSpacing: '-0.5px' }}>{Marca.nombre}</EncabezadoPantalla>
-        <Typography sx={{ color: RovaColors.textoSecundario, fontSize: 14, mt: 1 }}>{t.solmLema}</Typography>
-        <CircularProgress size={26} thickness={(2.4 / 26) * 44} sx={{ color: RovaColors.acento, mt: 3 }} aria-label={Marca.nombre} />
+        <EncabezadoPantalla sx={{ color: temaColor.acento, fontSize: 34, fontWeight: 800, letterSpacing: '-0.5px' }}>{Marca.nombre}</EncabezadoPantalla>
+        <Typography sx={{ color: temaColor.textoSecundario, fontSize: 14, mt: 1 }}>{t.solmLema}</Typography>
+        <CircularProgress size={26} thickness={(2.4 / 26) * 44} sx={{ color: temaColor.acento, mt: 3 }} aria-label={Marca.nombre} />
       </Box>
     </Box>
   );

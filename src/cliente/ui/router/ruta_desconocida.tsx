@@ -1,7 +1,7 @@
 /** The client's page for any location that matches no route; its code comes with the first such visit. */
 import { useLocation, useNavigate } from 'react-router';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { PaginaDesconocida } from '@/compartido/ui/router/pagina_desconocida.tsx';
 import { RutasCliente } from './rutas_cliente.ts';
 
@@ -16,8 +16,8 @@ export function RutaDesconocida() {
       mensaje={t.solmRutaNoExiste(pathname + search + hash)}
       etiquetaVolver={t.solmVolverAlInicio}
       alVolver={() => void navigate(RutasCliente.home)}
-      fondo={RovaColors.fondo}
-      colorIcono={RovaColors.textoSecundario}
+      fondo={temaColor.fondo}
+      colorIcono={temaColor.textoSecundario}
     />
   );
 }

@@ -3,17 +3,18 @@ import { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import { ColorVehiculo } from './color_vehiculo.ts';
 import { colorDelGlifo, MarcadoresRova, svgCirculo } from './marcadores_rova.ts';
 import { GLIFOS } from './glifos_vehiculo.ts';
-import { RovaColors, RovaTheme, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { RovaTheme, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { moverLuminosidad, sombraDeAcento } from '@/compartido/ui/theme/tonos.ts';
 
 describe('accent shades', () => {
   it('derives the darker and lighter accent from the amber E8B028', () => {
     expect(RovaTheme.dark.palette.rova.amber600).toBe('#DAA117');
     expect(RovaTheme.dark.palette.rova.amber400).toBe('#EBBA44');
-    expect(valorDe(RovaColors.amber600)).toBe('#DAA117');
-    expect(valorDe(RovaColors.accentDark)).toBe('#DAA117');
-    expect(valorDe(RovaColors.amber400)).toBe('#EBBA44');
-    expect(valorDe(RovaColors.accentClaro)).toBe('#EBBA44');
+    expect(valorDe(temaColor.amber600)).toBe('#DAA117');
+    expect(valorDe(temaColor.amber600)).toBe('#DAA117');
+    expect(valorDe(temaColor.amber400)).toBe('#EBBA44');
+    expect(valorDe(temaColor.amber400)).toBe('#EBBA44');
   });
 
   it.each([
@@ -34,8 +35,8 @@ describe('accent shades', () => {
   });
 
   it('keeps the palette the other screens read', () => {
-    expect(valorDe(RovaColors.fondo)).toBe('#0F172A');
-    expect(valorDe(RovaColors.acento)).toBe('#E8B028');
+    expect(valorDe(temaColor.fondo)).toBe('#0F172A');
+    expect(valorDe(temaColor.acento)).toBe('#E8B028');
     expect(RovaTheme.dark.palette.primary.main).toBe('#E8B028');
     expect(RovaTheme.dark.palette.background.default).toBe('#0F172A');
   });

@@ -8,4 +8,3 @@ export type { FiltroTexto } from './auth_widgets_campos.tsx';
 export { BotonBorde, BotonPrincipal, BotonSocial, EnlaceAuth, SeparadorO } from './auth_widgets_botones.tsx';
 export { AvisoError, AvisoInfo, BotonReenviar, CargandoAuth, CasillaTerminos } from './auth_widgets_avisos.tsx';
 export { DialogoAvisoAuth, abrirEnlace, useAvisoAuth, useVolverAtras } from './auth_widgets_dialogo.tsx';
-export { ColoresAuth } from './auth_widgets_colores.ts';

@@ -4,7 +4,8 @@ import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { EnlaceAuth } from './auth_widgets_botones.tsx';
-import { ColoresAuth, conOpacidad } from './auth_widgets_colores.ts';
+import { conOpacidad } from './auth_widgets_colores.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { abrirEnlace, urlLegal } from './auth_widgets_dialogo.tsx';
 import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
@@ -17,7 +18,7 @@ export interface AvisoAuthProps {
 }
 
 export function AvisoAuth({ mensaje, tipo }: AvisoAuthProps) {
-  const color = tipo === 'error' ? ColoresAuth.errorTexto : ColoresAuth.acento;
+  const color = tipo === 'error' ? temaColor.rojoSuave : temaColor.acento;
   const Icono = tipo === 'error' ? ErrorOutlineIcon : InfoOutlinedIcon;
   return (
     <Box
@@ -52,8 +53,8 @@ export function AvisoInfo({ mensaje }: { readonly mensaje: string }) {
 export function CargandoAuth({ mensaje }: { readonly mensaje?: string | null }) {
   return (
     <Box role="status" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Girando sx={{ color: ColoresAuth.acento }} />
-      {mensaje !== undefined && mensaje !== null && <Typography sx={{ mt: '14px', color: ColoresAuth.pista, fontSize: 14, textAlign: 'center' }}>{mensaje}</Typography>}
+      <Girando sx={{ color: temaColor.acento }} />
+      {mensaje !== undefined && mensaje !== null && <Typography sx={{ mt: '14px', color: temaColor.pista, fontSize: 14, textAlign: 'center' }}>{mensaje}</Typography>}
     </Box>
   );
 }
@@ -70,11 +71,11 @@ const RUTA_PRIVACIDAD = 'legal/privacidad.html';
 export function FilaTerminos({ aceptado, alCambiar }: CasillaTerminosProps) {
   const t = useL10n();
   const estiloEnlace = {
-    color: ColoresAuth.acento,
+    color: temaColor.acento,
     fontSize: 13,
     fontWeight: 600,
     textDecoration: 'underline',
-    textDecorationColor: ColoresAuth.acento,
+    textDecorationColor: temaColor.acento,
     verticalAlign: 'baseline',
   } as const;
   return (
@@ -86,15 +87,15 @@ export function FilaTerminos({ aceptado, alCambiar }: CasillaTerminosProps) {
           slotProps={{ input: { 'aria-label': `${t.centTerminos1}${t.centTerminosEnlace1}${t.centTerminos2}${t.centTerminosEnlace2}` } }}
           sx={{
             p: 0,
-            color: ColoresAuth.pista,
-            '&.Mui-checked': { color: ColoresAuth.acento },
+            color: temaColor.pista,
+            '&.Mui-checked': { color: temaColor.acento },
             '& .MuiSvgIcon-root': { fontSize: 24 },
             // The tick drawn in the base colour on the accent box.
-            '&.Mui-checked .MuiSvgIcon-root': { bgcolor: ColoresAuth.base, borderRadius: '3px' },
+            '&.Mui-checked .MuiSvgIcon-root': { bgcolor: temaColor.base, borderRadius: '3px' },
           }}
         />
       </Box>
-      <Typography sx={{ color: ColoresAuth.pista, fontSize: 13, lineHeight: 1.35, pt: '7px' }}>
+      <Typography sx={{ color: temaColor.pista, fontSize: 13, lineHeight: 1.35, pt: '7px' }}>
         {t.centTerminos1}
         <Link component="button" type="button" onClick={() => void abrirEnlace(urlLegal(RUTA_TERMINOS))} sx={estiloEnlace}>
           {t.centTerminosEnlace1}
@@ -123,14 +124,14 @@ export function BotonReenviar({ segundos, alReenviar, enviando = false }: BotonR
   const t = useL10n();
   if (segundos >= 1) {
     return (
-      <Typography role="timer" sx={{ color: ColoresAuth.pista, fontSize: 13, textAlign: 'center' }}>
+      <Typography role="timer" sx={{ color: temaColor.pista, fontSize: 13, textAlign: 'center' }}>
         {t.centPuedesPedirOtro(Math.floor(segundos))}
       </Typography>
     );
   }
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-      <EnlaceAuth color={ColoresAuth.acento} etiqueta={enviando ? t.centEnviando : t.centReenviarCodigo} alPulsar={enviando ? undefined : alReenviar} />
+      <EnlaceAuth color={temaColor.acento} etiqueta={enviando ? t.centEnviando : t.centReenviarCodigo} alPulsar={enviando ? undefined : alReenviar} />
     </Box>
   );
 }

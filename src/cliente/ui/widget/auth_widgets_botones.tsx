@@ -2,7 +2,8 @@
 import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { ColoresAuth, conOpacidad } from './auth_widgets_colores.ts';
+import { conOpacidad } from './auth_widgets_colores.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
 const BASE_BOTON = {
@@ -41,11 +42,11 @@ export function BotonAuth({ etiqueta, alPulsar, ocupado = false }: BotonPrincipa
       onClick={activo ? alPulsar : undefined}
       sx={{
         ...BASE_BOTON,
-        bgcolor: ColoresAuth.acento,
+        bgcolor: temaColor.acento,
         // The theme's text colour on the accent: white on amber does not read.
         color: 'primary.contrastText',
-        '&:hover': { bgcolor: ColoresAuth.acento, boxShadow: 'none' },
-        '&.Mui-disabled': { bgcolor: conOpacidad(ColoresAuth.acento, 0.35), color: ColoresAuth.base },
+        '&:hover': { bgcolor: temaColor.acento, boxShadow: 'none' },
+        '&.Mui-disabled': { bgcolor: conOpacidad(temaColor.acento, 0.35), color: temaColor.base },
       }}
     >
       {ocupado ? <Girando etiqueta={etiqueta} size={20} thickness={4} sx={{ color: 'primary.contrastText' }} /> : <Etiqueta texto={etiqueta} tamano={16} peso={700} />}
@@ -73,11 +74,11 @@ export function BotonSecundarioAuth({ etiqueta, alPulsar, icono }: BotonBordePro
       startIcon={icono}
       sx={{
         ...BASE_BOTON,
-        borderColor: ColoresAuth.borde,
-        color: ColoresAuth.blanco,
+        borderColor: temaColor.borde,
+        color: temaColor.blanco,
         bgcolor: 'transparent',
-        '&:hover': { borderColor: ColoresAuth.borde, bgcolor: conOpacidad(ColoresAuth.blanco, 0.04) },
-        '&.Mui-disabled': { borderColor: ColoresAuth.borde, color: ColoresAuth.pista },
+        '&:hover': { borderColor: temaColor.borde, bgcolor: conOpacidad(temaColor.blanco, 0.04) },
+        '&.Mui-disabled': { borderColor: temaColor.borde, color: temaColor.pista },
         '& .MuiButton-startIcon': { mr: '10px', '& svg': { fontSize: 20 } },
       }}
     >
@@ -99,8 +100,8 @@ export function GlifoGoogle() {
         width: 22,
         height: 22,
         borderRadius: '50%',
-        bgcolor: ColoresAuth.blanco,
-        color: ColoresAuth.googleAzul,
+        bgcolor: temaColor.blanco,
+        color: temaColor.googleAzul,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -136,16 +137,16 @@ export function BotonSocialAuth({ etiqueta, alPulsar, ocupado = false }: BotonSo
       onClick={activo ? alPulsar : undefined}
       sx={{
         ...BASE_BOTON,
-        bgcolor: ColoresAuth.base,
-        borderColor: ColoresAuth.borde,
-        color: ColoresAuth.blanco,
+        bgcolor: temaColor.base,
+        borderColor: temaColor.borde,
+        color: temaColor.blanco,
         gap: '12px',
-        '&:hover': { bgcolor: ColoresAuth.base, borderColor: ColoresAuth.borde },
-        '&.Mui-disabled': { borderColor: ColoresAuth.borde, color: ColoresAuth.pista },
+        '&:hover': { bgcolor: temaColor.base, borderColor: temaColor.borde },
+        '&.Mui-disabled': { borderColor: temaColor.borde, color: temaColor.pista },
       }}
     >
       {ocupado ? (
-        <Girando size={20} thickness={4} sx={{ color: ColoresAuth.acento }} />
+        <Girando size={20} thickness={4} sx={{ color: temaColor.acento }} />
       ) : (
         <>
           <LogoGoogle />
@@ -169,7 +170,7 @@ export interface EnlaceAuthProps {
   readonly color?: string;
 }
 
-export function EnlaceAuth({ etiqueta, alPulsar, icono, color = ColoresAuth.acento }: EnlaceAuthProps) {
+export function EnlaceAuth({ etiqueta, alPulsar, icono, color = temaColor.acento }: EnlaceAuthProps) {
   return (
     <Button
       variant="text"
@@ -184,7 +185,7 @@ export function EnlaceAuth({ etiqueta, alPulsar, icono, color = ColoresAuth.acen
         fontSize: 14,
         fontWeight: 600,
         textAlign: 'center',
-        '&.Mui-disabled': { color: ColoresAuth.pista },
+        '&.Mui-disabled': { color: temaColor.pista },
         '& .MuiButton-startIcon': { mr: '6px', '& svg': { fontSize: 18 } },
       }}
     >
@@ -195,11 +196,11 @@ export function EnlaceAuth({ etiqueta, alPulsar, icono, color = ColoresAuth.acen
 
 export function SeparadorAuth() {
   const t = useL10n();
-  const linea = <Box sx={{ flex: 1, height: '1px', bgcolor: ColoresAuth.borde }} />;
+  const linea = <Box sx={{ flex: 1, height: '1px', bgcolor: temaColor.borde }} />;
   return (
     <Box role="separator" sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
       {linea}
-      <Typography sx={{ px: '12px', color: ColoresAuth.pista, fontSize: 13 }}>{t.centO}</Typography>
+      <Typography sx={{ px: '12px', color: temaColor.pista, fontSize: 13 }}>{t.centO}</Typography>
       {linea}
     </Box>
   );

@@ -7,7 +7,7 @@ import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { ColoresAuth } from './auth_widgets_colores.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
 /** A filter takes the edited text and gives what reaches the screen. */
 export type FiltroTexto = (texto: string) => string;
@@ -49,23 +49,23 @@ function estiloCampo(tamanoTexto: number, extra: object = {}) {
   return {
     '& .MuiOutlinedInput-root': {
       borderRadius: '10px',
-      bgcolor: ColoresAuth.base,
-      color: ColoresAuth.blanco,
+      bgcolor: temaColor.base,
+      color: temaColor.blanco,
       fontSize: tamanoTexto,
-      caretColor: ColoresAuth.acento,
-      '& fieldset': { borderColor: ColoresAuth.borde, borderWidth: '1px' },
-      '&:hover:not(.Mui-disabled):not(.Mui-focused):not(.Mui-error) fieldset': { borderColor: ColoresAuth.borde },
-      '&.Mui-focused fieldset': { borderColor: ColoresAuth.acento, borderWidth: '1.6px' },
-      '&.Mui-error fieldset': { borderColor: ColoresAuth.error, borderWidth: '1px' },
-      '&.Mui-error.Mui-focused fieldset': { borderColor: ColoresAuth.error, borderWidth: '1.6px' },
-      '&.Mui-disabled fieldset': { borderColor: ColoresAuth.superficie },
+      caretColor: temaColor.acento,
+      '& fieldset': { borderColor: temaColor.borde, borderWidth: '1px' },
+      '&:hover:not(.Mui-disabled):not(.Mui-focused):not(.Mui-error) fieldset': { borderColor: temaColor.borde },
+      '&.Mui-focused fieldset': { borderColor: temaColor.acento, borderWidth: '1.6px' },
+      '&.Mui-error fieldset': { borderColor: temaColor.error, borderWidth: '1px' },
+      '&.Mui-error.Mui-focused fieldset': { borderColor: temaColor.error, borderWidth: '1.6px' },
+      '&.Mui-disabled fieldset': { borderColor: temaColor.superficie },
       '& input': { padding: '16px', ...extra },
-      '& input.Mui-disabled': { WebkitTextFillColor: ColoresAuth.pista },
+      '& input.Mui-disabled': { WebkitTextFillColor: temaColor.pista },
     },
-    '& .MuiInputLabel-root': { color: ColoresAuth.pista },
-    '& .MuiInputLabel-root.Mui-focused': { color: ColoresAuth.acento },
+    '& .MuiInputLabel-root': { color: temaColor.pista },
+    '& .MuiInputLabel-root.Mui-focused': { color: temaColor.acento },
     '& .MuiFormHelperText-root': {
-      color: ColoresAuth.pista,
+      color: temaColor.pista,
       fontSize: 12,
       mx: 0,
       display: '-webkit-box',
@@ -80,7 +80,7 @@ function adornos(d: Decoracion) {
   return {
     startAdornment:
       d.prefijo !== undefined && d.prefijo !== null ? (
-        <InputAdornment position="start" sx={{ color: ColoresAuth.pista }}>
+        <InputAdornment position="start" sx={{ color: temaColor.pista }}>
           {d.prefijo}
         </InputAdornment>
       ) : undefined,
@@ -175,7 +175,7 @@ export function CampoPasswordAuth(p: CampoPasswordProps) {
   const aviso = visible ? t.centOcultarContrasena : t.centMostrarContrasena;
   const ojo = (
     <Tooltip title={aviso}>
-      <IconButton aria-label={aviso} onClick={() => setVisible((v) => !v)} edge="end" sx={{ color: ColoresAuth.pista }}>
+      <IconButton aria-label={aviso} onClick={() => setVisible((v) => !v)} edge="end" sx={{ color: temaColor.pista }}>
         {visible ? <VisibilityOffIcon /> : <VisibilityIcon />}
       </IconButton>
     </Tooltip>

@@ -1,4 +1,4 @@
-import { TokensRova as t, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 
 /** A colour given as "#RRGGBB" (or a theme token) at an opacity from 0 to 1. */
 export function conOpacidad(color: string, opacidad: number): string {

@@ -11,7 +11,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { abrirEnlace as abrirEnlacePlataforma } from '@/platform/compartir/enlaces.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { useVolver } from '@/cliente/ui/router/volver.ts';
-import { ColoresAuth } from './auth_widgets_colores.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
 export interface DialogoAvisoAuthProps {
@@ -24,13 +24,13 @@ export interface DialogoAvisoAuthProps {
 export function DialogoAvisoAuth({ abierto, titulo, mensaje, alCerrar }: DialogoAvisoAuthProps) {
   const t = useL10n();
   return (
-    <Dialog open={abierto} onClose={alCerrar} slotProps={{ paper: { sx: { bgcolor: ColoresAuth.superficie, backgroundImage: 'none', borderRadius: '16px' } } }}>
-      <DialogTitle sx={{ color: ColoresAuth.blanco, fontWeight: 700 }}>{titulo}</DialogTitle>
+    <Dialog open={abierto} onClose={alCerrar} slotProps={{ paper: { sx: { bgcolor: temaColor.superficie, backgroundImage: 'none', borderRadius: '16px' } } }}>
+      <DialogTitle sx={{ color: temaColor.blanco, fontWeight: 700 }}>{titulo}</DialogTitle>
       <DialogContent>
-        <Typography sx={{ color: ColoresAuth.pista, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>{mensaje}</Typography>
+        <Typography sx={{ color: temaColor.pista, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>{mensaje}</Typography>
       </DialogContent>
       <DialogActions>
-        <Button onClick={alCerrar} sx={{ color: ColoresAuth.acento, fontWeight: 600, textTransform: 'none' }}>
+        <Button onClick={alCerrar} sx={{ color: temaColor.acento, fontWeight: 600, textTransform: 'none' }}>
           {t.centEntendido}
         </Button>
       </DialogActions>

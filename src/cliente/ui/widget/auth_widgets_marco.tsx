@@ -8,7 +8,7 @@ import { LogoRovanti } from '@/compartido/marca/logo_rovanti.tsx';
 import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { acentoVisible, MarcaRovanti } from '@/compartido/marca/marca_rovanti.ts';
 import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
-import { ColoresAuth } from './auth_widgets_colores.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
 // Whether the page's title bar already names the screen: the first heading of the content then
 // ranks under it, otherwise the content's title is the screen's name.
@@ -46,20 +46,20 @@ export function AuthScaffold({ children, titulo, mostrarVolver = false, alVolver
     else if (hayPaginaDebajo(key)) void navigate(-1);
   };
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: ColoresAuth.base, display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ minHeight: '100dvh', bgcolor: temaColor.base, display: 'flex', flexDirection: 'column' }}>
       {(conTitulo || mostrarVolver) && (
-        <AppBar position="static" elevation={0} sx={{ bgcolor: ColoresAuth.base, color: ColoresAuth.acento, boxShadow: 'none' }}>
+        <AppBar position="static" elevation={0} sx={{ bgcolor: temaColor.base, color: temaColor.acento, boxShadow: 'none' }}>
           <Toolbar sx={{ position: 'relative', minHeight: 56 }}>
             {mostrarVolver && (
               <Tooltip title={t.centVolver}>
-                <IconButton edge="start" aria-label={t.centVolver} onClick={volver} sx={{ color: ColoresAuth.acento, zIndex: 1 }}>
+                <IconButton edge="start" aria-label={t.centVolver} onClick={volver} sx={{ color: temaColor.acento, zIndex: 1 }}>
                   <ArrowBackIcon />
                 </IconButton>
               </Tooltip>
             )}
             {conTitulo && (
               <EncabezadoPantalla
-                sx={{ position: 'absolute', left: 56, right: 56, textAlign: 'center', color: ColoresAuth.blanco, fontSize: 17, fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+                sx={{ position: 'absolute', left: 56, right: 56, textAlign: 'center', color: temaColor.blanco, fontSize: 17, fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
               >
                 {titulo}
               </EncabezadoPantalla>
@@ -96,18 +96,18 @@ export function MarcaAuth() {
         {Marca.nombre}
       </Typography>
       {lema !== '' && (
-        <Typography lang={Marca.idiomaLema} sx={{ mt: '3px', color: ColoresAuth.pista, fontSize: 13 }}>
+        <Typography lang={Marca.idiomaLema} sx={{ mt: '3px', color: temaColor.pista, fontSize: 13 }}>
           {lema}
         </Typography>
       )}
-      <Typography sx={{ mt: '2px', color: ColoresAuth.pista, fontSize: 13 }}>{t.centParaClientes}</Typography>
+      <Typography sx={{ mt: '2px', color: temaColor.pista, fontSize: 13 }}>{t.centParaClientes}</Typography>
     </Box>
   );
 }
 
 export function TarjetaAuth({ children }: { readonly children: ReactNode }) {
   return (
-    <Box sx={{ width: '100%', boxSizing: 'border-box', bgcolor: ColoresAuth.superficie, borderRadius: '20px', px: '20px', py: '24px', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ width: '100%', boxSizing: 'border-box', bgcolor: temaColor.superficie, borderRadius: '20px', px: '20px', py: '24px', display: 'flex', flexDirection: 'column' }}>
       {children}
     </Box>
   );
@@ -124,7 +124,7 @@ export interface EncabezadoAuthProps {
 
 export function EncabezadoAuth({ titulo, subtitulo, centrado = true }: EncabezadoAuthProps) {
   const alinear = centrado ? 'center' : 'start';
-  const estilo = { color: ColoresAuth.acento, fontSize: 24, fontWeight: 700, textAlign: alinear } as const;
+  const estilo = { color: temaColor.acento, fontSize: 24, fontWeight: 700, textAlign: alinear } as const;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: centrado ? 'center' : 'flex-start' }}>
       {useContext(ConBarraDeTitulo) ? (
@@ -135,7 +135,7 @@ export function EncabezadoAuth({ titulo, subtitulo, centrado = true }: Encabezad
         <EncabezadoPantalla sx={estilo}>{titulo}</EncabezadoPantalla>
       )}
       {subtitulo !== undefined && subtitulo !== null && (
-        <Typography sx={{ mt: '8px', color: ColoresAuth.pista, fontSize: 14, lineHeight: 1.35, textAlign: alinear }}>{subtitulo}</Typography>
+        <Typography sx={{ mt: '8px', color: temaColor.pista, fontSize: 14, lineHeight: 1.35, textAlign: alinear }}>{subtitulo}</Typography>
       )}
     </Box>
   );
@@ -155,7 +155,7 @@ export function TituloAuth({ titulo, subtitulo, icono, alineacion }: TituloAuthP
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: lado }}>
       {icono !== undefined && icono !== null && (
-        <Box sx={{ mb: '12px', color: ColoresAuth.acento, display: 'flex', '& svg': { fontSize: 44 } }}>{icono}</Box>
+        <Box sx={{ mb: '12px', color: temaColor.acento, display: 'flex', '& svg': { fontSize: 44 } }}>{icono}</Box>
       )}
       <EncabezadoAuth titulo={titulo} subtitulo={subtitulo} centrado={centrado} />
     </Box>

@@ -8,7 +8,7 @@ import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import { useState } from 'react';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
 const RUTA_TERMINOS = 'legal/terminos-envio-paquetes.html';
 
@@ -31,9 +31,9 @@ export function CasillaTerminosEnvio({ aceptado, alCambiar }: CasillaTerminosEnv
         checked={aceptado}
         onChange={(e) => alCambiar(e.target.checked === true)}
         slotProps={{ input: { 'aria-label': `${t.solpAceptoLos}${t.solpTerminosEnvio}` } }}
-        sx={{ color: RovaColors.textoSecundario, '&.Mui-checked': { color: RovaColors.acento } }}
+        sx={{ color: temaColor.textoSecundario, '&.Mui-checked': { color: temaColor.acento } }}
       />
-      <Typography sx={{ color: TokensRova.blanco, fontSize: 13 }}>
+      <Typography sx={{ color: temaColor.blanco, fontSize: 13 }}>
         <Box component="span" onClick={() => alCambiar(!aceptado)} sx={{ cursor: 'pointer' }}>
           {t.solpAceptoLos}
         </Box>
@@ -41,7 +41,7 @@ export function CasillaTerminosEnvio({ aceptado, alCambiar }: CasillaTerminosEnv
           component="button"
           type="button"
           onClick={() => setViendo(true)}
-          sx={{ color: RovaColors.acento, fontWeight: 600, textDecorationColor: RovaColors.acento, fontSize: 'inherit', verticalAlign: 'baseline' }}
+          sx={{ color: temaColor.acento, fontWeight: 600, textDecorationColor: temaColor.acento, fontSize: 'inherit', verticalAlign: 'baseline' }}
         >
           {t.solpTerminosEnvio}
         </Link>
@@ -56,12 +56,12 @@ function VistaTerminos({ abierta, alCerrar }: { readonly abierta: boolean; reado
   const url = urlTerminosEnvio();
   return (
     <Dialog fullScreen open={abierta} onClose={alCerrar}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: RovaColors.superficie }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: temaColor.superficie }}>
         <Toolbar variant="dense">
-          <IconButton edge="start" aria-label={t.solpCerrar} onClick={alCerrar} sx={{ color: TokensRova.blanco }}>
+          <IconButton edge="start" aria-label={t.solpCerrar} onClick={alCerrar} sx={{ color: temaColor.blanco }}>
             <CloseIcon />
           </IconButton>
-          <Typography sx={{ flex: 1, color: TokensRova.blanco, fontSize: 15, fontWeight: 600 }} noWrap>
+          <Typography sx={{ flex: 1, color: temaColor.blanco, fontSize: 15, fontWeight: 600 }} noWrap>
             {t.solpTerminosEnvio}
           </Typography>
           <Button
@@ -71,13 +71,13 @@ function VistaTerminos({ abierta, alCerrar }: { readonly abierta: boolean; reado
             rel="noopener noreferrer"
             size="small"
             endIcon={<OpenInNewIcon />}
-            sx={{ color: RovaColors.acento }}
+            sx={{ color: temaColor.acento }}
           >
             {t.solpAbrirNavegador}
           </Button>
         </Toolbar>
       </AppBar>
-      <Box component="iframe" title={t.solpTerminosEnvio} src={url} sx={{ flex: 1, border: 0, width: '100%', bgcolor: TokensRova.blanco }} />
+      <Box component="iframe" title={t.solpTerminosEnvio} src={url} sx={{ flex: 1, border: 0, width: '100%', bgcolor: temaColor.blanco }} />
     </Dialog>
   );
 }

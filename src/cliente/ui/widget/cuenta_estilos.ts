@@ -1,23 +1,23 @@
 /** Colours of the client's account screens and the state colours of trips and reservations. */
 import { EstadoViaje } from '@/cliente/domain/entity/enums.ts';
 import { EstadoReserva } from '@/cliente/domain/entity/reserva.ts';
-import { TokensRova as t } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
 export const CuentaEstilos = {
   colorEstadoViaje(estado: EstadoViaje): string {
     switch (estado) {
       case EstadoViaje.conContraoferta:
       case EstadoViaje.asignada:
-        return CuentaColores.amber600;
+        return temaColor.amber600;
       case EstadoViaje.enProceso:
-        return CuentaColores.amber400;
+        return temaColor.amber400;
       case EstadoViaje.completada:
-        return CuentaColores.verde;
+        return temaColor.verde;
       case EstadoViaje.cancelada:
-        return CuentaColores.rojo;
+        return temaColor.rojoSuave;
       default:
         // A pending trip is not yet anyone's: muted, like an unknown state.
-        return CuentaColores.pista;
+        return temaColor.pista;
     }
   },
 
@@ -26,15 +26,15 @@ export const CuentaEstilos = {
       case EstadoReserva.pendiente:
       case EstadoReserva.conContraoferta:
       case EstadoReserva.asignada:
-        return CuentaColores.amber600;
+        return temaColor.amber600;
       case EstadoReserva.enCurso:
-        return CuentaColores.amber400;
+        return temaColor.amber400;
       case EstadoReserva.completada:
-        return CuentaColores.verde;
+        return temaColor.verde;
       case EstadoReserva.cancelada:
-        return CuentaColores.rojo;
+        return temaColor.rojoSuave;
       default:
-        return CuentaColores.pista;
+        return temaColor.pista;
     }
   },
 } as const;

@@ -7,7 +7,7 @@
  */
 import { Portal, Snackbar, SnackbarContent } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { CuentaColores as C } from './cuenta_estilos.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { SNACK_SOBRE_PESTANAS } from './snack_sobre_pestanas.ts';
 
 const DURACION_MS = 4000;
@@ -64,7 +64,7 @@ export function useCuentaFeedback(): ContextoFeedback {
             message={snack.texto}
             role={snack.esError ? 'alert' : 'status'}
             data-error={snack.esError ? '1' : '0'}
-            sx={{ bgcolor: snack.esError ? C.rojoSnack : C.superficie, color: C.blanco }}
+            sx={{ bgcolor: snack.esError ? temaColor.rojoIntenso : temaColor.superficie, color: temaColor.blanco }}
           />
         </Snackbar>
       </Portal>

@@ -6,13 +6,12 @@ import SettingsIcon from '@mui/icons-material/Settings';
 import { Dialog } from '@mui/material';
 import { EstadoViaje } from '@/cliente/domain/entity/enums.ts';
 import { EstadoReserva } from '@/cliente/domain/entity/reserva.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { renderKit } from '@/test/cliente/kit_render_prueba.tsx';
 import {
   CuentaBarraEnvio,
   CuentaBurbujaChat,
   CuentaCampo,
-  CuentaColores,
   CuentaEstilos,
   CuentaEstrellas,
   CuentaFeedback,
@@ -186,20 +185,20 @@ describe('CuentaFeedback.snack', () => {
 
 describe('CuentaEstilos', () => {
   it.each([
-    [EstadoViaje.pendiente, CuentaColores.pista],
-    [EstadoViaje.asignada, RovaColors.amber600],
-    [EstadoViaje.enProceso, RovaColors.amber400],
+    [EstadoViaje.pendiente, temaColor.pista],
+    [EstadoViaje.asignada, temaColor.amber600],
+    [EstadoViaje.enProceso, temaColor.amber400],
     [EstadoViaje.completada, '#22C55E'],
     [EstadoViaje.cancelada, '#F87171'],
-    [EstadoViaje.desconocido, CuentaColores.pista],
+    [EstadoViaje.desconocido, temaColor.pista],
   ])('trip %s', (estado, color) => {
     expect(valorDe(CuentaEstilos.colorEstadoViaje(estado))).toBe(valorDe(color));
   });
 
   it.each([
-    [EstadoReserva.pendiente, RovaColors.amber600],
-    [EstadoReserva.enCurso, RovaColors.amber400],
-    [EstadoReserva.desconocido, CuentaColores.pista],
+    [EstadoReserva.pendiente, temaColor.amber600],
+    [EstadoReserva.enCurso, temaColor.amber400],
+    [EstadoReserva.desconocido, temaColor.pista],
   ])('reservation %s', (estado, color) => {
     expect(CuentaEstilos.colorEstadoReserva(estado)).toBe(color);
   });

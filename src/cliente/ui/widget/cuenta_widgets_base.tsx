@@ -3,7 +3,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import type { ReactNode } from 'react';
-import { CuentaColores as C } from './cuenta_estilos.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
@@ -55,10 +55,10 @@ export function CuentaTarjeta({ children, relleno = 16, color, colorBorde, alToc
     textAlign: 'left',
     borderRadius: '16px',
     overflow: 'hidden',
-    bgcolor: color ?? C.superficie,
-    border: `1px solid ${colorBorde ?? C.borde}`,
+    bgcolor: color ?? temaColor.superficie,
+    border: `1px solid ${colorBorde ?? temaColor.borde}`,
     p: comoPadding(relleno),
-    color: C.blanco,
+    color: temaColor.blanco,
   } as const;
   if (alTocar) {
     return (
@@ -93,7 +93,7 @@ export function CuentaSeccion({ titulo, children }: CuentaSeccionProps) {
     <Box component="section" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <Typography
         component="h2"
-        sx={{ color: C.pista, fontSize: 11, fontWeight: 800, letterSpacing: '0.6px', px: '4px', py: '8px', m: 0 }}
+        sx={{ color: temaColor.pista, fontSize: 11, fontWeight: 800, letterSpacing: '0.6px', px: '4px', py: '8px', m: 0 }}
       >
         {titulo.toUpperCase()}
       </Typography>
@@ -113,12 +113,12 @@ export function CuentaFilaInfo({ icono, etiqueta, valor }: CuentaFilaInfoProps) 
     <Box sx={{ py: '4px' }}>
       <CuentaTarjeta relleno={[16, 14]}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-          <Icono tamano={20} color={C.amber600}>
+          <Icono tamano={20} color={temaColor.amber600}>
             {icono}
           </Icono>
           <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
-            <Typography sx={{ color: C.pista, fontSize: 11 }}>{etiqueta}</Typography>
-            <Typography sx={{ color: C.blanco, fontSize: 14, overflowWrap: 'anywhere' }}>{valor}</Typography>
+            <Typography sx={{ color: temaColor.pista, fontSize: 11 }}>{etiqueta}</Typography>
+            <Typography sx={{ color: temaColor.blanco, fontSize: 14, overflowWrap: 'anywhere' }}>{valor}</Typography>
           </Box>
         </Box>
       </CuentaTarjeta>
@@ -145,27 +145,27 @@ export function CuentaFilaAccion({
   ocupada = false,
   alTocar,
 }: CuentaFilaAccionProps) {
-  const colorTitulo = destructiva ? C.rojo : C.blanco;
+  const colorTitulo = destructiva ? temaColor.rojoSuave : temaColor.blanco;
   return (
     <Box sx={{ py: '4px' }}>
       {/* A busy row has no action, so it cannot start twice. It is named by all it shows, its value ("Not submitted") included. */}
       <CuentaTarjeta relleno={[16, 14]} alTocar={ocupada ? null : alTocar}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }} aria-busy={ocupada || undefined}>
-          <Icono tamano={20} color={destructiva ? C.rojo : C.amber600}>
+          <Icono tamano={20} color={destructiva ? temaColor.rojoSuave : temaColor.amber600}>
             {icono}
           </Icono>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography sx={{ color: colorTitulo, fontSize: 14, fontWeight: destructiva ? 600 : 500 }}>{titulo}</Typography>
             {subtitulo ? (
-              <Typography sx={{ mt: '2px', color: colorSubtitulo ?? C.pista, fontSize: 12 }}>
+              <Typography sx={{ mt: '2px', color: colorSubtitulo ?? temaColor.pista, fontSize: 12 }}>
                 {subtitulo}
               </Typography>
             ) : null}
           </Box>
           {ocupada ? (
-            <Girando size={18} thickness={(2 / 18) * 44} sx={{ color: C.acento }} />
+            <Girando size={18} thickness={(2 / 18) * 44} sx={{ color: temaColor.acento }} />
           ) : (
-            <Icono tamano={20} color={C.pista}>
+            <Icono tamano={20} color={temaColor.pista}>
               <ChevronRightIcon />
             </Icono>
           )}
@@ -185,12 +185,12 @@ export interface CuentaFilaKVProps {
 export function CuentaFilaKV({ clave, valor, enfatizado = false, colorValor }: CuentaFilaKVProps) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px', py: '5px' }}>
-      <Typography sx={{ color: C.pista, fontSize: 13 }}>{clave}</Typography>
+      <Typography sx={{ color: temaColor.pista, fontSize: 13 }}>{clave}</Typography>
       <Typography
         sx={{
           flex: 1,
           textAlign: 'right',
-          color: colorValor ?? C.blanco,
+          color: colorValor ?? temaColor.blanco,
           fontSize: 14,
           fontWeight: enfatizado ? 700 : 500,
           overflowWrap: 'anywhere',
@@ -216,8 +216,8 @@ export function CuentaFilaRuta({ icono, colorIcono, etiqueta, texto }: CuentaFil
         {icono}
       </Icono>
       <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
-        <Typography sx={{ color: C.pista, fontSize: 11 }}>{etiqueta}</Typography>
-        <Typography sx={{ color: C.blanco, fontSize: 14, overflowWrap: 'anywhere' }}>{texto}</Typography>
+        <Typography sx={{ color: temaColor.pista, fontSize: 11 }}>{etiqueta}</Typography>
+        <Typography sx={{ color: temaColor.blanco, fontSize: 14, overflowWrap: 'anywhere' }}>{texto}</Typography>
       </Box>
     </Box>
   );

@@ -5,7 +5,7 @@ import StarBorderIcon from '@mui/icons-material/StarBorder';
 import SendIcon from '@mui/icons-material/Send';
 import { useState, type KeyboardEvent } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { CuentaColores as C } from './cuenta_estilos.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
@@ -23,9 +23,9 @@ export function CuentaEstrellas({ valor, alCambiar, tamano = 26, alineacion = 's
   const estrellas = [1, 2, 3, 4, 5].map((i) => {
     const llena = i <= valor;
     const icono = llena ? (
-      <StarIcon sx={{ fontSize: tamano, color: C.acento }} data-llena="1" />
+      <StarIcon sx={{ fontSize: tamano, color: temaColor.acento }} data-llena="1" />
     ) : (
-      <StarBorderIcon sx={{ fontSize: tamano, color: C.acento }} data-llena="0" />
+      <StarBorderIcon sx={{ fontSize: tamano, color: temaColor.acento }} data-llena="0" />
     );
     if (!alCambiar) return <Box key={i} component="span" sx={{ display: 'inline-flex' }}>{icono}</Box>;
     const rotulo = `${i}${i === 1 ? t.ckitEstrella : t.ckitEstrellas}`;
@@ -65,18 +65,18 @@ export function CuentaBurbujaChat({ texto, propio, hora, autor }: CuentaBurbujaC
           px: '12px',
           py: '9px',
           boxSizing: 'border-box',
-          bgcolor: propio ? C.acento : C.superficie,
-          border: `1px solid ${propio ? C.acento : C.borde}`,
+          bgcolor: propio ? temaColor.acento : temaColor.superficie,
+          border: `1px solid ${propio ? temaColor.acento : temaColor.borde}`,
           borderRadius: propio ? '16px 16px 4px 16px' : '16px 16px 16px 4px',
         }}
       >
         {!propio && autor ? (
-          <Typography sx={{ color: C.amber600, fontSize: 11, fontWeight: 700, mb: '2px' }}>{autor}</Typography>
+          <Typography sx={{ color: temaColor.amber600, fontSize: 11, fontWeight: 700, mb: '2px' }}>{autor}</Typography>
         ) : null}
-        <Typography sx={{ color: propio ? C.base : C.blanco, fontSize: 14, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        <Typography sx={{ color: propio ? temaColor.base : temaColor.blanco, fontSize: 14, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
           {texto}
         </Typography>
-        <Typography sx={{ mt: '2px', color: propio ? C.borde : C.pista, fontSize: 10 }}>{hora}</Typography>
+        <Typography sx={{ mt: '2px', color: propio ? temaColor.borde : temaColor.pista, fontSize: 10 }}>{hora}</Typography>
       </Box>
     </Box>
   );
@@ -125,7 +125,7 @@ export function CuentaBarraEnvio({ valor, alCambiar, alEnviar, enviando, pista }
   return (
     <Box
       sx={{
-        bgcolor: C.superficie,
+        bgcolor: temaColor.superficie,
         boxShadow: 8,
         px: '12px',
         pt: '8px',
@@ -144,7 +144,7 @@ export function CuentaBarraEnvio({ valor, alCambiar, alEnviar, enviando, pista }
         minRows={1}
         maxRows={4}
         inputProps={{ autoCapitalize: 'sentences', enterKeyHint: 'send', 'aria-label': pista ?? t.ckitEscribeMensaje }}
-        sx={{ flex: 1, bgcolor: C.base, color: C.blanco, borderRadius: '24px', px: '16px', py: '12px', fontSize: 14 }}
+        sx={{ flex: 1, bgcolor: temaColor.base, color: temaColor.blanco, borderRadius: '24px', px: '16px', py: '12px', fontSize: 14 }}
       />
       <IconButton
         aria-label={t.ckitEnviar}
@@ -154,12 +154,12 @@ export function CuentaBarraEnvio({ valor, alCambiar, alEnviar, enviando, pista }
           width: 48,
           height: 48,
           flexShrink: 0,
-          bgcolor: C.acento,
-          color: C.blanco,
-          '&:hover': { bgcolor: C.acento },
+          bgcolor: temaColor.acento,
+          color: temaColor.blanco,
+          '&:hover': { bgcolor: temaColor.acento },
         }}
       >
-        {enviando ? <Girando size={20} thickness={(2 / 20) * 44} sx={{ color: C.base }} /> : <SendIcon />}
+        {enviando ? <Girando size={20} thickness={(2 / 20) * 44} sx={{ color: temaColor.base }} /> : <SendIcon />}
       </IconButton>
     </Box>
   );

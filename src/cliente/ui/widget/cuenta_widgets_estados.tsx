@@ -1,7 +1,7 @@
 /** The labelled field and the three whole-screen states (loading, error, empty) of the account screens. */
 import { Box, TextField, Typography } from '@mui/material';
 import { useId, type ReactNode } from 'react';
-import { CuentaColores as C } from './cuenta_estilos.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
 export type TecladoCuenta = 'texto' | 'multilinea' | 'email' | 'telefono' | 'numero' | 'decimal' | 'url';
@@ -59,7 +59,7 @@ export function CuentaCampo({
   const modo = MODO_TECLADO[teclado ?? (nLineas > 1 ? 'multilinea' : 'texto')];
   return (
     <Box>
-      <Typography component="label" htmlFor={id} sx={{ display: 'block', color: C.pista, fontSize: 12, fontWeight: 600, mb: '6px' }}>
+      <Typography component="label" htmlFor={id} sx={{ display: 'block', color: temaColor.pista, fontSize: 12, fontWeight: 600, mb: '6px' }}>
         {etiqueta}
       </Typography>
       <TextField
@@ -102,8 +102,8 @@ const centrado = {
 export function CuentaCargando({ mensaje }: { readonly mensaje?: string | null }) {
   return (
     <Box sx={centrado} role="status" aria-busy>
-      <Girando sx={{ color: C.acento }} />
-      {mensaje ? <Typography sx={{ mt: '12px', color: C.pista }}>{mensaje}</Typography> : null}
+      <Girando sx={{ color: temaColor.acento }} />
+      {mensaje ? <Typography sx={{ mt: '12px', color: temaColor.pista }}>{mensaje}</Typography> : null}
     </Box>
   );
 }
@@ -117,11 +117,11 @@ export interface CuentaVacioProps {
 export function CuentaVacio({ icono, titulo, mensaje }: CuentaVacioProps) {
   return (
     <Box sx={{ ...centrado, p: '24px' }}>
-      <Box component="span" aria-hidden sx={{ display: 'inline-flex', color: C.pista, '& .MuiSvgIcon-root': { fontSize: 52, color: C.pista } }}>
+      <Box component="span" aria-hidden sx={{ display: 'inline-flex', color: temaColor.pista, '& .MuiSvgIcon-root': { fontSize: 52, color: temaColor.pista } }}>
         {icono}
       </Box>
-      <Typography sx={{ mt: '12px', color: C.blanco, fontSize: 17, fontWeight: 700 }}>{titulo}</Typography>
-      <Typography sx={{ mt: '6px', color: C.pista, fontSize: 13 }}>{mensaje}</Typography>
+      <Typography sx={{ mt: '12px', color: temaColor.blanco, fontSize: 17, fontWeight: 700 }}>{titulo}</Typography>
+      <Typography sx={{ mt: '6px', color: temaColor.pista, fontSize: 13 }}>{mensaje}</Typography>
     </Box>
   );
 }

@@ -1,7 +1,7 @@
 /** The app's styled confirmation dialog, with its label/value rows and highlighted amounts. */
 import { Box, Button, Dialog, Typography } from '@mui/material';
 import { useId, type ReactNode } from 'react';
-import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { conOpacidad as tinte } from '@/compartido/ui/theme/tonos.ts';
 
 interface DialogoRovaProps {
@@ -50,7 +50,7 @@ export function DialogoRova(p: DialogoRovaProps) {
     >
       <Box
         sx={{
-          bgcolor: RovaColors.superficie,
+          bgcolor: temaColor.superficie,
           border: `1.2px solid ${tinte(p.color, 35)}`,
           borderRadius: '18px',
           boxShadow: '0 10px 24px rgba(0,0,0,0.4)',
@@ -90,11 +90,11 @@ export function DialogoRova(p: DialogoRovaProps) {
             {p.icono}
           </Box>
           <Box sx={{ ml: '12px', minWidth: 0 }}>
-            <Typography id={idTitulo} component="h2" sx={{ color: RovaColors.blanco, fontSize: 16, fontWeight: 800, lineHeight: 1.2 }}>
+            <Typography id={idTitulo} component="h2" sx={{ color: temaColor.blanco, fontSize: 16, fontWeight: 800, lineHeight: 1.2 }}>
               {p.titulo}
             </Typography>
             {subtitulo !== '' && (
-              <Typography sx={{ mt: '2px', color: RovaColors.pista, fontSize: 12, lineHeight: 1.3 }} data-testid="dialogo-subtitulo">
+              <Typography sx={{ mt: '2px', color: temaColor.pista, fontSize: 12, lineHeight: 1.3 }} data-testid="dialogo-subtitulo">
                 {p.subtitulo}
               </Typography>
             )}
@@ -115,7 +115,7 @@ export function DialogoRova(p: DialogoRovaProps) {
               py: '13px',
               border: '1px solid rgba(255,255,255,0.14)',
               borderRadius: '11px',
-              color: RovaColors.pista,
+              color: temaColor.pista,
               fontSize: 14,
               fontWeight: 600,
               lineHeight: 1.25,
@@ -135,7 +135,7 @@ export function DialogoRova(p: DialogoRovaProps) {
               py: '13px',
               borderRadius: '11px',
               bgcolor: p.color,
-              color: TokensRova.negro,
+              color: temaColor.negro,
               fontSize: 14.5,
               fontWeight: 800,
               lineHeight: 1.25,
@@ -163,7 +163,7 @@ interface FilaDialogoProps {
 }
 
 export function FilaDialogo({ etiqueta, valor, atenuada = false }: FilaDialogoProps) {
-  const color = atenuada ? RovaColors.pista : RovaColors.blanco;
+  const color = atenuada ? temaColor.pista : temaColor.blanco;
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', py: '3px', gap: '12px' }}>
       <Typography sx={{ flex: 1, minWidth: 0, color, fontSize: 13.5, lineHeight: 1.3 }}>{etiqueta}</Typography>
@@ -199,9 +199,9 @@ export function DestacadoDialogo({ etiqueta, valor, color, nota }: DestacadoDial
     >
       {/* Upper-cased here, not by CSS, so the text itself reads in capitals (also to screen readers).
           The muted texts are a lighter grey than the dialog's: on the box's tint the usual one reads under 4.5:1. */}
-      <Typography sx={{ color: RovaColors.textoClaro, fontSize: 11, fontWeight: 700, letterSpacing: '0.6px' }}>{etiqueta.toLocaleUpperCase()}</Typography>
+      <Typography sx={{ color: temaColor.textoClaro, fontSize: 11, fontWeight: 700, letterSpacing: '0.6px' }}>{etiqueta.toLocaleUpperCase()}</Typography>
       <Typography sx={{ mt: '3px', color, fontSize: 24, fontWeight: 900, lineHeight: 1.1, fontVariantNumeric: 'tabular-nums' }}>{valor}</Typography>
-      {textoNota !== '' && <Typography sx={{ mt: '5px', color: RovaColors.textoClaro, fontSize: 11.5, lineHeight: 1.35 }}>{nota}</Typography>}
+      {textoNota !== '' && <Typography sx={{ mt: '5px', color: temaColor.textoClaro, fontSize: 11.5, lineHeight: 1.35 }}>{nota}</Typography>}
     </Box>
   );
 }

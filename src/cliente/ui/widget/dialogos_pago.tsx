@@ -11,13 +11,13 @@ import { Tasas } from '@/core/dinero/tasas.ts';
 import { useWatch } from '@/core/estado/index.ts';
 import { Fmt } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { DestacadoDialogo, DialogoRova, FilaDialogo } from '@/cliente/ui/widget/dialogo_rova.tsx';
 import { TarjetaDelPago, type AccionTarjeta } from '@/cliente/ui/widget/tarjeta_del_pago.tsx';
 import { solicitudControllerProvider } from '../solicitud/solicitud_controller.ts';
 import { leerPrecio, type SolicitudState } from '../solicitud/solicitud_state.ts';
 
-const VERDE_PUNTOS = TokensRova.verdeClaro;
+const VERDE_PUNTOS = temaColor.verdeClaro;
 
 interface DialogoSugerenciaPuntosProps {
   readonly estado: SolicitudState;
@@ -106,20 +106,20 @@ export function DialogoTarjeta({ alPagar, alCancelar, alUsarOtra, alQuitar }: Di
       titulo={t.solpTarjetaTitulo}
       subtitulo={t.solpTarjetaSubtitulo}
       icono={<CreditCardIcon />}
-      color={RovaColors.acento}
+      color={temaColor.acento}
       cuerpo={
         <>
           <DestacadoDialogo
             etiqueta={t.solpTotalPagar}
             valor={Fmt.money(conFee ? s.tarjetaTotal : s.tarjetaBase)}
-            color={RovaColors.acento}
+            color={temaColor.acento}
             nota={t.solpNotaRetencion}
           />
           {conFee && (
             <Box sx={{ mt: 1.25 }}>
               <FilaDialogo etiqueta={t.solpTarifaViaje} valor={Fmt.money(s.tarjetaBase)} atenuada />
               <FilaDialogo etiqueta={t.solpFilaFee(Fmt.money(s.tarjetaFee))} valor={Fmt.money(s.tarjetaFee)} atenuada />
-              <Typography sx={{ color: RovaColors.pista, fontSize: 11.5, mt: 0.75 }}>
+              <Typography sx={{ color: temaColor.pista, fontSize: 11.5, mt: 0.75 }}>
                 {t.solpNotaFee(tasas.cargoPctTexto, Fmt.money(tasas.cargoFijoEn(moneda)))}
               </Typography>
             </Box>

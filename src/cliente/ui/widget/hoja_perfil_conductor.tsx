@@ -14,20 +14,20 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import type { Reserva } from '@/cliente/domain/entity/reserva.ts';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
-import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { SelloConfiable } from '@/cliente/ui/widget/viaje_widgets.tsx';
 import { imagenSegura } from '@/compartido/ui/direccion_imagen.ts';
 
-const VERDE_LLAMAR = TokensRova.verdeLlamada;
-const TEXTO_CLARO = TokensRova.textoClaro;
+const VERDE_LLAMAR = temaColor.verdeLlamada;
+const TEXTO_CLARO = temaColor.textoClaro;
 
 function DatoPerfil({ icono, etiqueta, valor }: { readonly icono: ReactNode; readonly etiqueta: string; readonly valor: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px', '& > svg': { fontSize: 18, color: RovaColors.acento, flexShrink: 0 } }}>
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px', '& > svg': { fontSize: 18, color: temaColor.acento, flexShrink: 0 } }}>
       {icono}
       <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ color: RovaColors.textoSecundario, fontSize: 11, fontWeight: 600 }}>{etiqueta}</Typography>
-        <Typography sx={{ color: TokensRova.blanco, fontSize: 14, fontWeight: 600, mt: '2px', overflowWrap: 'anywhere' }}>{valor}</Typography>
+        <Typography sx={{ color: temaColor.textoSecundario, fontSize: 11, fontWeight: 600 }}>{etiqueta}</Typography>
+        <Typography sx={{ color: temaColor.blanco, fontSize: 14, fontWeight: 600, mt: '2px', overflowWrap: 'anywhere' }}>{valor}</Typography>
       </Box>
     </Box>
   );
@@ -48,18 +48,18 @@ export function PerfilConductorContenido({ reserva }: { readonly reserva: Reserv
   const nombre = c.nombreCompleto;
   return (
     <Box sx={{ p: '10px 20px', pb: 'calc(20px + env(safe-area-inset-bottom, 0px))' }}>
-      <Box sx={{ width: 38, height: 4, borderRadius: 2, bgcolor: RovaColors.borde, mx: 'auto', mb: '16px' }} />
+      <Box sx={{ width: 38, height: 4, borderRadius: 2, bgcolor: temaColor.borde, mx: 'auto', mb: '16px' }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
-        <Avatar src={imagenSegura(c.foto) ?? undefined} alt="" sx={{ width: 60, height: 60, bgcolor: RovaColors.fondo }}>
-          <PersonIcon sx={{ fontSize: 30, color: RovaColors.textoSecundario }} data-testid="perfil-sin-foto" />
+        <Avatar src={imagenSegura(c.foto) ?? undefined} alt="" sx={{ width: 60, height: 60, bgcolor: temaColor.fondo }}>
+          <PersonIcon sx={{ fontSize: 30, color: temaColor.textoSecundario }} data-testid="perfil-sin-foto" />
         </Avatar>
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography component="h2" sx={{ color: TokensRova.blanco, fontSize: 18, fontWeight: 700 }}>
+          <Typography component="h2" sx={{ color: temaColor.blanco, fontSize: 18, fontWeight: 700 }}>
             {nombre === '' ? t.respTuConductor : nombre}
           </Typography>
           {partes.length > 0 && (
             <Box sx={{ display: 'flex', alignItems: 'center', mt: '4px', minWidth: 0 }}>
-              {rating !== null && <StarIcon data-testid="perfil-estrella" sx={{ fontSize: 15, color: RovaColors.acento, mr: '3px' }} />}
+              {rating !== null && <StarIcon data-testid="perfil-estrella" sx={{ fontSize: 15, color: temaColor.acento, mr: '3px' }} />}
               <Typography noWrap sx={{ color: TEXTO_CLARO, fontSize: 13 }}>
                 {partes.join(' · ')}
               </Typography>
@@ -86,7 +86,7 @@ export function PerfilConductorContenido({ reserva }: { readonly reserva: Reserv
           variant="contained"
           startIcon={<CallIcon sx={{ fontSize: 18 }} />}
           onClick={() => abrirEnlace(`tel:${telefono}`)}
-          sx={{ mt: '18px', minHeight: 46, bgcolor: VERDE_LLAMAR, color: TokensRova.blanco, '&:hover': { bgcolor: VERDE_LLAMAR } }}
+          sx={{ mt: '18px', minHeight: 46, bgcolor: VERDE_LLAMAR, color: temaColor.blanco, '&:hover': { bgcolor: VERDE_LLAMAR } }}
         >
           {t.respLlamar}
         </Button>
@@ -107,7 +107,7 @@ function HojaPerfilConductor({ reserva, alCerrar }: HojaPerfilConductorProps) {
     <HojaInferior
       abierta={reserva !== null && reserva.conductor !== null}
       alCerrar={alCerrar}
-      superficie={RovaColors.superficie}
+      superficie={temaColor.superficie}
       radio={18}
       altoMaximo="92dvh"
       // The profile draws its own handle above the photo.

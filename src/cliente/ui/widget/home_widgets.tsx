@@ -5,7 +5,7 @@
  */
 import { Box, Typography } from '@mui/material';
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { textoBadge } from '@/compartido/ui/widget/texto_badge.ts';
 import { PistaAlMantener } from '@/compartido/ui/widget/pista_al_mantener.tsx';
 import css from '@/compartido/ui/widget/boton_mapa.module.css';
@@ -23,8 +23,8 @@ export function PanelInferior({ children }: { readonly children: ReactNode }) {
 export function ChipInfo({ etiqueta, valor }: { readonly etiqueta: string; readonly valor: string }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
-      <Typography sx={{ color: RovaColors.pista, fontSize: 10 }}>{etiqueta}</Typography>
-      <Typography sx={{ color: RovaColors.blanco, fontSize: 12, fontWeight: 600, textAlign: 'center', maxWidth: 110, ...unaLinea }}>{valor}</Typography>
+      <Typography sx={{ color: temaColor.pista, fontSize: 10 }}>{etiqueta}</Typography>
+      <Typography sx={{ color: temaColor.blanco, fontSize: 12, fontWeight: 600, textAlign: 'center', maxWidth: 110, ...unaLinea }}>{valor}</Typography>
     </Box>
   );
 }

@@ -5,7 +5,7 @@ import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
 import type { ReactNode } from 'react';
 import { Notifier, provider, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { PistaAlMantener } from '@/compartido/ui/widget/pista_al_mantener.tsx';
 import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
@@ -20,8 +20,8 @@ interface EstadoCargandoProps {
 export function EstadoCargando({ texto, oscuro = false }: EstadoCargandoProps) {
   return (
     <Box sx={columna} role="status">
-      <Girando thickness={3} sx={{ color: RovaColors.acento }} />
-      <Typography sx={{ mt: '12px', fontSize: 13, color: oscuro ? RovaColors.pista : RovaColors.borde }}>{texto}</Typography>
+      <Girando thickness={3} sx={{ color: temaColor.acento }} />
+      <Typography sx={{ mt: '12px', fontSize: 13, color: oscuro ? temaColor.pista : temaColor.borde }}>{texto}</Typography>
     </Box>
   );
 }
@@ -36,9 +36,9 @@ interface EstadoVacioProps {
 export function EstadoVacio({ icono, titulo, texto, oscuro = false }: EstadoVacioProps) {
   return (
     <Box sx={{ ...columna, p: '24px' }}>
-      <Box sx={{ color: RovaColors.pista, '& .MuiSvgIcon-root': { fontSize: 48, color: RovaColors.pista } }}>{icono}</Box>
-      <Typography sx={{ mt: '12px', fontSize: 15, fontWeight: 600, color: oscuro ? RovaColors.blanco : RovaColors.base }}>{titulo}</Typography>
-      <Typography sx={{ mt: '6px', fontSize: 13, color: RovaColors.pista }}>{texto}</Typography>
+      <Box sx={{ color: temaColor.pista, '& .MuiSvgIcon-root': { fontSize: 48, color: temaColor.pista } }}>{icono}</Box>
+      <Typography sx={{ mt: '12px', fontSize: 15, fontWeight: 600, color: oscuro ? temaColor.blanco : temaColor.base }}>{titulo}</Typography>
+      <Typography sx={{ mt: '6px', fontSize: 13, color: temaColor.pista }}>{texto}</Typography>
     </Box>
   );
 }
@@ -62,18 +62,18 @@ export function BannerPermisoNotificaciones({ alActivar, alCerrar }: BannerPermi
         elevation={10}
         role="region"
         aria-label={t.kitActivaNotificaciones}
-        sx={{ bgcolor: RovaColors.superficie, borderRadius: '14px', border: `1px solid ${RovaColors.acento}`, p: '14px', display: 'flex', alignItems: 'flex-start' }}
+        sx={{ bgcolor: temaColor.superficie, borderRadius: '14px', border: `1px solid ${temaColor.acento}`, p: '14px', display: 'flex', alignItems: 'flex-start' }}
       >
-        <NotificationsActiveIcon sx={{ color: RovaColors.amber400 }} />
+        <NotificationsActiveIcon sx={{ color: temaColor.amber400 }} />
         <Box sx={{ ml: '10px', flex: 1, minWidth: 0 }}>
-          <Typography sx={{ color: RovaColors.blanco, fontSize: 15, fontWeight: 700 }}>{t.kitActivaNotificaciones}</Typography>
-          <Typography sx={{ color: RovaColors.pista, fontSize: 13, mt: 0.5 }}>{t.kitSinNotificaciones}</Typography>
-          <Button variant="text" onClick={alActivar} sx={{ color: RovaColors.amber400, fontWeight: 700, px: 0, mt: 0.5, minWidth: 0 }}>
+          <Typography sx={{ color: temaColor.blanco, fontSize: 15, fontWeight: 700 }}>{t.kitActivaNotificaciones}</Typography>
+          <Typography sx={{ color: temaColor.pista, fontSize: 13, mt: 0.5 }}>{t.kitSinNotificaciones}</Typography>
+          <Button variant="text" onClick={alActivar} sx={{ color: temaColor.amber400, fontWeight: 700, px: 0, mt: 0.5, minWidth: 0 }}>
             {t.kitActivar}
           </Button>
         </Box>
         <PistaAlMantener texto={t.kitCerrar} lado="abajo" alinear="fin">
-          <IconButton aria-label={t.kitCerrar} title={t.kitCerrar} onClick={alCerrar} size="small" sx={{ color: RovaColors.pista }}>
+          <IconButton aria-label={t.kitCerrar} title={t.kitCerrar} onClick={alCerrar} size="small" sx={{ color: temaColor.pista }}>
             <CloseIcon fontSize="small" />
           </IconButton>
         </PistaAlMantener>

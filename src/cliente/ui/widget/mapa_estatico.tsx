@@ -8,7 +8,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
 const CENTRO_POR_DEFECTO = new Coordenada(18.4861, -69.9312);
@@ -92,15 +92,15 @@ function Placa({ ancho, alto, cargando }: { readonly ancho: number | string; rea
   const t = useL10n();
   return (
     <Box
-      sx={{ width: ancho, height: alto, bgcolor: RovaColors.superficie, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+      sx={{ width: ancho, height: alto, bgcolor: temaColor.superficie, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
       data-testid={cargando ? 'mapa-cargando' : 'mapa-no-disponible'}
     >
       {cargando ? (
-        <Girando size={22} thickness={(2 / 22) * 44} sx={{ color: RovaColors.acento }} />
+        <Girando size={22} thickness={(2 / 22) * 44} sx={{ color: temaColor.acento }} />
       ) : (
         <>
-          <MapIcon sx={{ fontSize: 26, color: RovaColors.pista }} />
-          <Typography sx={{ mt: '6px', color: RovaColors.pista, fontSize: 12, textAlign: 'center' }}>{t.kitMapaNoDisponible}</Typography>
+          <MapIcon sx={{ fontSize: 26, color: temaColor.pista }} />
+          <Typography sx={{ mt: '6px', color: temaColor.pista, fontSize: 12, textAlign: 'center' }}>{t.kitMapaNoDisponible}</Typography>
         </>
       )}
     </Box>
@@ -137,7 +137,7 @@ export function MapaEstatico({ origen, destino, ruta = false, zoom = 14 }: MapaE
   const altoCaja = Number.isFinite(medida.h) && medida.h > 0 ? '100%' : ALTO_POR_DEFECTO;
 
   return (
-    <Box ref={caja} sx={{ width: '100%', height: altoCaja, position: 'relative', overflow: 'hidden', bgcolor: RovaColors.superficie }}>
+    <Box ref={caja} sx={{ width: '100%', height: altoCaja, position: 'relative', overflow: 'hidden', bgcolor: temaColor.superficie }}>
       {mostrada !== null && !fallo && (
         <Box component="img" src={mostrada} alt="" sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
       )}

@@ -5,7 +5,7 @@ import PeopleIcon from '@mui/icons-material/People';
 import PersonIcon from '@mui/icons-material/Person';
 import RemoveCircleOutlineIcon from '@mui/icons-material/RemoveCircleOutlined';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
 /** The longest rider name the request takes. */
 const LARGO_MAXIMO_NOMBRE = 80;
@@ -29,38 +29,38 @@ export function QuienViaja(p: QuienViajaProps) {
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       {p.capacidad > 0 && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
-          <PeopleIcon sx={{ color: RovaColors.acento, fontSize: 22 }} />
+          <PeopleIcon sx={{ color: temaColor.acento, fontSize: 22 }} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ color: TokensRova.blanco, fontSize: 14, fontWeight: 600 }}>{t.solpPasajeros}</Typography>
-            <Typography sx={{ color: RovaColors.textoSecundario, fontSize: 12 }}>{t.solpCabenHasta(p.capacidad)}</Typography>
+            <Typography sx={{ color: temaColor.blanco, fontSize: 14, fontWeight: 600 }}>{t.solpPasajeros}</Typography>
+            <Typography sx={{ color: temaColor.textoSecundario, fontSize: 12 }}>{t.solpCabenHasta(p.capacidad)}</Typography>
           </Box>
           <IconButton
             aria-label={t.solpMenosPasajeros}
             disabled={!puedeMenos}
             onClick={() => p.alCambiarPasajeros(p.pasajeros - 1)}
-            sx={{ color: puedeMenos ? RovaColors.acento : RovaColors.borde, '&.Mui-disabled': { color: RovaColors.borde } }}
+            sx={{ color: puedeMenos ? temaColor.acento : temaColor.borde, '&.Mui-disabled': { color: temaColor.borde } }}
           >
             <RemoveCircleOutlineIcon />
           </IconButton>
-          <Typography sx={{ color: TokensRova.blanco, fontWeight: 800, fontSize: 16, minWidth: 20, textAlign: 'center' }} data-testid="pasajeros">
+          <Typography sx={{ color: temaColor.blanco, fontWeight: 800, fontSize: 16, minWidth: 20, textAlign: 'center' }} data-testid="pasajeros">
             {p.pasajeros}
           </Typography>
           <IconButton
             aria-label={t.solpMasPasajeros}
             disabled={!puedeMas}
             onClick={() => p.alCambiarPasajeros(p.pasajeros + 1)}
-            sx={{ color: puedeMas ? RovaColors.acento : RovaColors.borde, '&.Mui-disabled': { color: RovaColors.borde } }}
+            sx={{ color: puedeMas ? temaColor.acento : temaColor.borde, '&.Mui-disabled': { color: temaColor.borde } }}
           >
             <AddCircleOutlineIcon />
           </IconButton>
         </Box>
       )}
       <Box component="label" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer' }}>
-        <Typography sx={{ color: TokensRova.blanco, fontSize: 14 }}>{t.solpParaOtraPersona}</Typography>
+        <Typography sx={{ color: temaColor.blanco, fontSize: 14 }}>{t.solpParaOtraPersona}</Typography>
         <Switch
           checked={p.paraOtro}
           onChange={(_, v) => p.alCambiarParaOtro(v)}
-          sx={{ '& .MuiSwitch-switchBase.Mui-checked': { color: RovaColors.acento }, '& .Mui-checked + .MuiSwitch-track': { bgcolor: RovaColors.acento } }}
+          sx={{ '& .MuiSwitch-switchBase.Mui-checked': { color: temaColor.acento }, '& .Mui-checked + .MuiSwitch-track': { bgcolor: temaColor.acento } }}
         />
       </Box>
       {p.paraOtro && (
@@ -76,7 +76,7 @@ export function QuienViaja(p: QuienViajaProps) {
             input: {
               startAdornment: (
                 <InputAdornment position="start">
-                  <PersonIcon sx={{ color: RovaColors.textoSecundario }} />
+                  <PersonIcon sx={{ color: temaColor.textoSecundario }} />
                 </InputAdornment>
               ),
             },

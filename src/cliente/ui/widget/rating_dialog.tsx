@@ -7,14 +7,14 @@ import { Button, Dialog, DialogActions, DialogContent, TextField, Typography } f
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { CuentaColores as C, CuentaEstrellas, CuentaFeedback, useCuentaFeedback, type ContextoFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { CuentaEstrellas, CuentaFeedback, useCuentaFeedback, type ContextoFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { usePreguntarDialogo, type PreguntarDialogo } from './configuracion_host.tsx';
 import { ratingDialogControllerProvider } from './rating_dialog_controller.ts';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
 const LARGO_COMENTARIO = 500;
-const ROJO_ERROR = TokensRova.rojoSuave;
+const ROJO_ERROR = temaColor.rojoSuave;
 
 /** What a screen hands `RatingDialog.mostrar`: where to draw the dialog and where the thanks appear. */
 interface ContextoRatingDialog {
@@ -64,13 +64,13 @@ export function RatingDialog({ solicitudId, nombreConductor, feedback, alCerrar 
       onClose={(_e, motivo) => {
         if (motivo !== 'backdropClick') alCerrar(false);
       }}
-      slotProps={{ paper: { sx: { borderRadius: '16px', bgcolor: C.superficie, backgroundImage: 'none' } } }}
+      slotProps={{ paper: { sx: { borderRadius: '16px', bgcolor: temaColor.superficie, backgroundImage: 'none' } } }}
     >
       <DialogContent sx={{ pb: 1 }}>
-        <Typography id={tituloId} component="h2" sx={{ color: C.blanco, fontSize: 17, fontWeight: 800, textAlign: 'center' }}>
+        <Typography id={tituloId} component="h2" sx={{ color: temaColor.blanco, fontSize: 17, fontWeight: 800, textAlign: 'center' }}>
           {t.cajuRatingTitulo}
         </Typography>
-        <Typography sx={{ mt: '4px', mb: 1, color: C.pista, fontSize: 13, textAlign: 'center' }}>{subtitulo}</Typography>
+        <Typography sx={{ mt: '4px', mb: 1, color: temaColor.pista, fontSize: 13, textAlign: 'center' }}>{subtitulo}</Typography>
         <CuentaEstrellas
           valor={estado.estrellas}
           tamano={38}
@@ -95,7 +95,7 @@ export function RatingDialog({ solicitudId, nombreConductor, feedback, alCerrar 
         )}
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'space-between', px: 3, pb: 2 }}>
-        <Button onClick={() => alCerrar(false)} disabled={enviando} sx={{ color: C.pista }}>
+        <Button onClick={() => alCerrar(false)} disabled={enviando} sx={{ color: temaColor.pista }}>
           {t.cajuRatingMasTarde}
         </Button>
         <Button
@@ -105,7 +105,7 @@ export function RatingDialog({ solicitudId, nombreConductor, feedback, alCerrar 
           aria-label={enviando ? t.cajuRatingEnviar : undefined}
           sx={{ minWidth: 150, minHeight: 46 }}
         >
-          {enviando ? <Girando etiqueta={t.cajuRatingEnviar} size={18} thickness={4} sx={{ color: C.blanco }} /> : t.cajuRatingEnviar}
+          {enviando ? <Girando etiqueta={t.cajuRatingEnviar} size={18} thickness={4} sx={{ color: temaColor.blanco }} /> : t.cajuRatingEnviar}
         </Button>
       </DialogActions>
     </Dialog>

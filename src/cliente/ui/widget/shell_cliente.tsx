@@ -11,7 +11,7 @@ import WatchLater from '@mui/icons-material/WatchLater';
 import WatchLaterOutlined from '@mui/icons-material/WatchLaterOutlined';
 import type { ColoresPestanas, Pestana } from '@/compartido/ui/widget/cascaron_pestanas.tsx';
 import { pestanasDelRol } from '@/compartido/ui/widget/pestanas_rol.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 
 /** In the order of RUTAS_PESTANAS. */
@@ -24,11 +24,11 @@ const PESTANAS: readonly Pestana[] = [
 ];
 
 const COLORES: ColoresPestanas = {
-  fondo: RovaColors.fondo,
-  barra: RovaColors.superficie,
-  acento: RovaColors.acento,
-  etiqueta: RovaColors.textoSecundario,
-  etiquetaElegida: RovaColors.acento,
+  fondo: temaColor.fondo,
+  barra: temaColor.superficie,
+  acento: temaColor.acento,
+  etiqueta: temaColor.textoSecundario,
+  etiquetaElegida: temaColor.acento,
 };
 
 const { Barra, Cascaron } = pestanasDelRol(PESTANAS, COLORES);

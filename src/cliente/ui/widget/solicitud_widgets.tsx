@@ -8,7 +8,8 @@ import type { ReactNode } from 'react';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import type { LimitesMapa, PuntoMapa } from '@/core/geo/camara_mapa.ts';
 import { limitesDe as limitesDePuntos } from '@/core/geo/encuadre_orientado.ts';
-import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { tx } from './solicitud_widgets_escala.tsx';
 import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
@@ -30,7 +31,7 @@ export function SeccionOscura({ titulo, children, colorBorde }: SeccionOscuraPro
       component="section"
       sx={{
         width: '100%',
-        bgcolor: RovaColors.superficie,
+        bgcolor: temaColor.superficie,
         borderRadius: '16px',
         p: '11px',
         border: `1px solid ${colorBorde ?? 'rgba(255,255,255,0.08)'}`,
@@ -38,7 +39,7 @@ export function SeccionOscura({ titulo, children, colorBorde }: SeccionOscuraPro
       }}
     >
       {titulo !== undefined && (
-        <Typography component="h2" sx={{ color: RovaColors.blanco, fontSize: tx(13), fontWeight: 600, mb: '7px' }}>
+        <Typography component="h2" sx={{ color: temaColor.blanco, fontSize: tx(13), fontWeight: 600, mb: '7px' }}>
           {titulo}
         </Typography>
       )}
@@ -73,10 +74,10 @@ export function FilaDireccion({ etiqueta, direccion, color, icono }: FilaDirecci
         {icono}
       </Box>
       <Box sx={{ minWidth: 0, flex: 1 }}>
-        <Typography sx={{ color: RovaColors.pista, fontSize: tx(11) }}>{etiqueta}</Typography>
+        <Typography sx={{ color: temaColor.pista, fontSize: tx(11) }}>{etiqueta}</Typography>
         <Typography
           sx={{
-            color: RovaColors.blanco,
+            color: temaColor.blanco,
             fontSize: tx(14),
             display: '-webkit-box',
             WebkitLineClamp: 2,
@@ -116,17 +117,17 @@ export function BotonRova({ etiqueta, accion, ocupado = false, icono }: BotonRov
         width: '100%',
         height: 50,
         borderRadius: '10px',
-        bgcolor: RovaColors.acento,
+        bgcolor: temaColor.acento,
         // The theme's text colour on the accent: white on amber does not read.
         color: 'primary.contrastText',
         gap: 1,
         px: 2,
-        '&.Mui-disabled': { bgcolor: `${valorDe(RovaColors.acento)}66`, color: RovaColors.blanco },
+        '&.Mui-disabled': { bgcolor: `${valorDe(temaColor.acento)}66`, color: temaColor.blanco },
         '& .MuiSvgIcon-root': { fontSize: 18 },
       }}
     >
       {ocupado ? (
-        <Girando etiqueta={etiqueta} size={20} thickness={5} sx={{ color: RovaColors.base }} />
+        <Girando etiqueta={etiqueta} size={20} thickness={5} sx={{ color: temaColor.base }} />
       ) : (
         <>
           {icono}
@@ -159,12 +160,12 @@ export function BotonRovaSecundario({ etiqueta, accion, icono, compacto = false 
         height: compacto ? 38 : 48,
         px: compacto ? '6px' : 2,
         borderRadius: '10px',
-        color: RovaColors.acento,
-        borderColor: compacto ? `${valorDe(RovaColors.acento)}8C` : RovaColors.acento,
+        color: temaColor.acento,
+        borderColor: compacto ? `${valorDe(temaColor.acento)}8C` : temaColor.acento,
         borderWidth: compacto ? 1 : 1.5,
         fontSize: tx(compacto ? 13 : 15),
         fontWeight: 600,
-        '&:hover': { borderColor: RovaColors.acento, borderWidth: compacto ? 1 : 1.5 },
+        '&:hover': { borderColor: temaColor.acento, borderWidth: compacto ? 1 : 1.5 },
         '& .MuiButton-startIcon': { mr: compacto ? '6px' : '8px', ml: 0 },
         '& .MuiButton-startIcon .MuiSvgIcon-root': { fontSize: compacto ? 15 : 18 },
       }}
@@ -190,8 +191,8 @@ const columnaCentrada = {
 export function CargandoRova({ mensaje }: { readonly mensaje?: string }) {
   return (
     <Box sx={columnaCentrada}>
-      <Girando sx={{ color: RovaColors.acento }} />
-      {mensaje !== undefined && <Typography sx={{ color: RovaColors.blanco, mt: 2, textAlign: 'center' }}>{mensaje}</Typography>}
+      <Girando sx={{ color: temaColor.acento }} />
+      {mensaje !== undefined && <Typography sx={{ color: temaColor.blanco, mt: 2, textAlign: 'center' }}>{mensaje}</Typography>}
     </Box>
   );
 }
@@ -199,8 +200,8 @@ export function CargandoRova({ mensaje }: { readonly mensaje?: string }) {
 export function VacioRova({ mensaje }: { readonly mensaje: string }) {
   return (
     <Box sx={{ ...columnaCentrada, p: '28px' }}>
-      <EventBusyIcon sx={{ fontSize: 42, color: RovaColors.pista }} />
-      <Typography sx={{ color: RovaColors.pista, fontSize: tx(14), textAlign: 'center', mt: 1.5 }}>{mensaje}</Typography>
+      <EventBusyIcon sx={{ fontSize: 42, color: temaColor.pista }} />
+      <Typography sx={{ color: temaColor.pista, fontSize: tx(14), textAlign: 'center', mt: 1.5 }}>{mensaje}</Typography>
     </Box>
   );
 }

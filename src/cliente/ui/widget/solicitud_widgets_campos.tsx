@@ -11,7 +11,8 @@ import { atributosDeCombo, type Combo } from '@/compartido/ui/accesibilidad/comb
 import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
 import type { Lugar } from '@/cliente/domain/entity/lugar.ts';
 import type { PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
-import { anilloDeFoco, RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { anilloDeFoco, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { tx } from './solicitud_widgets_escala.tsx';
 import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
@@ -49,15 +50,15 @@ export function CampoDireccion(p: CampoDireccionProps) {
       sx={{
         minHeight: 52,
         borderRadius: '12px',
-        bgcolor: RovaColors.base,
-        border: `1px solid ${RovaColors.borde}`,
+        bgcolor: temaColor.base,
+        border: `1px solid ${temaColor.borde}`,
         display: 'flex',
         alignItems: 'center',
         pl: 1.5,
         pr: 0.5,
         gap: 1,
         // The input draws no ring of its own: the field's frame shows where the keyboard is.
-        '&:has(input:focus-visible)': anilloDeFoco(RovaColors.acento),
+        '&:has(input:focus-visible)': anilloDeFoco(temaColor.acento),
       }}
     >
       <Box sx={{ width: 12, height: 12, borderRadius: '50%', bgcolor: p.colorPunto, flexShrink: 0 }} data-testid="punto-campo" />
@@ -84,9 +85,9 @@ export function CampoDireccion(p: CampoDireccionProps) {
           // As tall as the frame, whose ring then lies right around the field.
           alignSelf: 'stretch',
           '& .MuiInputBase-input': { alignSelf: 'stretch', height: 'auto', py: 0 },
-          color: RovaColors.blanco,
+          color: temaColor.blanco,
           fontSize: tx(15),
-          '& input::placeholder': { color: RovaColors.pista, opacity: 1 },
+          '& input::placeholder': { color: temaColor.pista, opacity: 1 },
         }}
       />
       <BotonBuscar ocupado={p.ocupado === true} alBuscar={alBuscar} />
@@ -98,7 +99,7 @@ export function CampoDireccion(p: CampoDireccionProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
       {p.etiqueta !== undefined && (
-        <Typography component="label" htmlFor={idCampo} sx={{ color: RovaColors.blanco, fontSize: tx(13), fontWeight: 600 }}>
+        <Typography component="label" htmlFor={idCampo} sx={{ color: temaColor.blanco, fontSize: tx(13), fontWeight: 600 }}>
           {p.etiqueta}
         </Typography>
       )}
@@ -108,7 +109,7 @@ export function CampoDireccion(p: CampoDireccionProps) {
   );
 }
 
-const ESTILO_LIMPIAR = { color: RovaColors.pista, '&[hidden]': { display: 'none' } } as const;
+const ESTILO_LIMPIAR = { color: temaColor.pista, '&[hidden]': { display: 'none' } } as const;
 
 interface BotonBuscarProps {
   readonly ocupado: boolean;
@@ -122,10 +123,10 @@ interface BotonBuscarProps {
 const BotonBuscar = memo(function BotonBuscar({ ocupado, alBuscar }: BotonBuscarProps) {
   const t = useL10n();
   return ocupado ? (
-    <Girando size={18} thickness={5} sx={{ color: RovaColors.acento, mx: 1 }} role="progressbar" />
+    <Girando size={18} thickness={5} sx={{ color: temaColor.acento, mx: 1 }} role="progressbar" />
   ) : (
     <Tooltip title={t.kitBuscarDireccion}>
-      <IconButton aria-label={t.kitBuscarDireccion} onClick={alBuscar} size="small" sx={{ color: RovaColors.pista }}>
+      <IconButton aria-label={t.kitBuscarDireccion} onClick={alBuscar} size="small" sx={{ color: temaColor.pista }}>
         <SearchIcon fontSize="small" />
       </IconButton>
     </Tooltip>
@@ -166,7 +167,7 @@ function CajaLista({ children, etiqueta, combo }: { readonly children: ReactNode
       aria-label={etiqueta}
       id={combo?.id}
       role={combo === undefined ? undefined : 'listbox'}
-      sx={{ listStyle: 'none', m: 0, mt: 0.75, p: 0, bgcolor: RovaColors.superficie, borderRadius: '12px', overflow: 'hidden' }}
+      sx={{ listStyle: 'none', m: 0, mt: 0.75, p: 0, bgcolor: temaColor.superficie, borderRadius: '12px', overflow: 'hidden' }}
     >
       {children}
     </Box>
@@ -196,7 +197,7 @@ const ESTILO_FILA = {
   cursor: 'pointer',
   font: 'inherit',
   '&:hover, &:focus-visible, &[aria-selected="true"]': { bgcolor: 'rgba(255,255,255,0.08)' },
-  '&[aria-selected="true"]': { outline: `2px solid ${RovaColors.acento}`, outlineOffset: '-2px' },
+  '&[aria-selected="true"]': { outline: `2px solid ${temaColor.acento}`, outlineOffset: '-2px' },
 } as const;
 
 function FilaLista(props: FilaListaProps) {
@@ -249,14 +250,14 @@ export function ListaPredicciones({ predicciones, alTocar, combo, etiqueta }: Li
       {predicciones.slice(0, MAXIMO_LISTA).map((p, i) => (
         <FilaLista
           key={`${p.placeId}-${i}`}
-          icono={<PlaceIcon sx={{ color: RovaColors.acento, fontSize: 20 }} />}
+          icono={<PlaceIcon sx={{ color: temaColor.acento, fontSize: 20 }} />}
           alTocar={() => alTocar(p)}
           opcion={opcionDe(combo, i)}
         >
-          <Typography noWrap sx={{ color: RovaColors.blanco, fontSize: tx(14) }}>
+          <Typography noWrap sx={{ color: temaColor.blanco, fontSize: tx(14) }}>
             {p.textoPrincipal}
           </Typography>
-          <Typography noWrap sx={{ color: RovaColors.pista, fontSize: tx(12) }}>
+          <Typography noWrap sx={{ color: temaColor.pista, fontSize: tx(12) }}>
             {p.descripcion}
           </Typography>
         </FilaLista>
@@ -304,13 +305,13 @@ export function ListaRecientes({ lugares, alTocar, combo, etiqueta }: ListaRecie
       {lugares.slice(0, MAXIMO_LISTA).map((l, i) => (
         <FilaLista
           key={`${l.coordenada.toString()}-${i}`}
-          icono={<HistoryIcon sx={{ color: RovaColors.acento, fontSize: 20 }} />}
+          icono={<HistoryIcon sx={{ color: temaColor.acento, fontSize: 20 }} />}
           alTocar={() => alTocar(l)}
           opcion={opcionDe(combo, i)}
         >
           <Typography
             sx={{
-              color: RovaColors.blanco,
+              color: temaColor.blanco,
               fontSize: tx(14),
               display: '-webkit-box',
               WebkitLineClamp: 2,
@@ -426,7 +427,7 @@ export interface DecoracionOscuraOpciones {
 
 /** The look of the dark text fields, to spread onto a `TextField`. */
 export function decoracionOscura(pista: string, o: DecoracionOscuraOpciones = {}): Partial<TextFieldProps> {
-  const gris = `${valorDe(RovaColors.pista)}59`; // 35 %
+  const gris = `${valorDe(temaColor.pista)}59`; // 35 %
   return {
     placeholder: pista,
     label: o.etiqueta,
@@ -441,15 +442,15 @@ export function decoracionOscura(pista: string, o: DecoracionOscuraOpciones = {}
     },
     sx: {
       '& .MuiOutlinedInput-root': {
-        bgcolor: RovaColors.base,
+        bgcolor: temaColor.base,
         borderRadius: '10px',
         '& .MuiOutlinedInput-notchedOutline': { borderColor: gris, borderWidth: 1 },
         '&:hover:not(.Mui-focused) .MuiOutlinedInput-notchedOutline': { borderColor: gris },
-        '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: RovaColors.acento, borderWidth: 1.5 },
+        '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: temaColor.acento, borderWidth: 1.5 },
       },
-      '& .MuiInputLabel-root': { color: RovaColors.pista, fontSize: 13 },
-      '& .MuiInputLabel-root.Mui-focused': { color: RovaColors.acento },
-      '& input::placeholder, & textarea::placeholder': { color: RovaColors.pista, opacity: 1, fontSize: 13 },
+      '& .MuiInputLabel-root': { color: temaColor.pista, fontSize: 13 },
+      '& .MuiInputLabel-root.Mui-focused': { color: temaColor.acento },
+      '& input::placeholder, & textarea::placeholder': { color: temaColor.pista, opacity: 1, fontSize: 13 },
     },
   };
 }

@@ -10,7 +10,8 @@ import { useRef, type ComponentType, type KeyboardEvent, type ReactNode } from '
 import { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import type { OpcionVehiculo } from '@/cliente/domain/entity/tarifas_mercado.ts';
 import { ColorVehiculo } from '@/cliente/ui/theme/color_vehiculo.ts';
-import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { AjustarAncho } from '@/compartido/ui/widget/ajustar_ancho.tsx';
 import { tx } from './solicitud_widgets_escala.tsx';
 
@@ -94,11 +95,11 @@ export function SegmentadoRova<T>({ segmentos, seleccionado, alCambiar, grupoRad
       ref={grupo}
       role={radio ? 'radiogroup' : 'group'}
       aria-label={grupoRadio}
-      sx={{ height: 46, borderRadius: '12px', bgcolor: `${valorDe(RovaColors.borde)}8C`, p: '4px', display: 'flex', gap: '4px' }}
+      sx={{ height: 46, borderRadius: '12px', bgcolor: `${valorDe(temaColor.borde)}8C`, p: '4px', display: 'flex', gap: '4px' }}
     >
       {segmentos.map((s, i) => {
         const activo = Object.is(s.valor, seleccionado);
-        const color = activo ? RovaColors.base : RovaColors.blanco;
+        const color = activo ? temaColor.base : temaColor.blanco;
         const papel = radio ? { role: 'radio', 'aria-checked': activo, tabIndex: i === parada ? 0 : -1, onKeyDown: (e: KeyboardEvent<HTMLElement>) => alTecla(e, i) } : { 'aria-pressed': activo };
         return (
           <ButtonBase
@@ -109,7 +110,7 @@ export function SegmentadoRova<T>({ segmentos, seleccionado, alCambiar, grupoRad
               flex: '1 1 0',
               minWidth: 0,
               borderRadius: '9px',
-              bgcolor: activo ? RovaColors.acento : 'transparent',
+              bgcolor: activo ? temaColor.acento : 'transparent',
               color,
               gap: 0.75,
               px: 0.75,
@@ -147,14 +148,14 @@ export function ChipOpcion({ etiqueta, seleccionado, alTocar }: ChipOpcionProps)
         minHeight: 40,
         px: 1,
         borderRadius: '10px',
-        bgcolor: seleccionado ? `${valorDe(RovaColors.acento)}1F` : RovaColors.base,
-        border: seleccionado ? `2px solid ${RovaColors.acento}` : `1px solid ${valorDe(RovaColors.pista)}4D`,
+        bgcolor: seleccionado ? `${valorDe(temaColor.acento)}1F` : temaColor.base,
+        border: seleccionado ? `2px solid ${temaColor.acento}` : `1px solid ${valorDe(temaColor.pista)}4D`,
       }}
     >
       <Typography
         noWrap
         component="span"
-        sx={{ fontSize: tx(14), textAlign: 'center', color: seleccionado ? RovaColors.acento : RovaColors.blanco, fontWeight: seleccionado ? 700 : 500 }}
+        sx={{ fontSize: tx(14), textAlign: 'center', color: seleccionado ? temaColor.acento : temaColor.blanco, fontWeight: seleccionado ? 700 : 500 }}
       >
         {etiqueta}
       </Typography>
@@ -175,8 +176,8 @@ export interface TarjetaVehiculoProps {
 
 export function TarjetaVehiculo({ opcion, seleccionado, alTocar, paquete = false, disponible = true, grande = false }: TarjetaVehiculoProps) {
   const Icono = iconoVehiculoSolicitud(opcion.tipo);
-  const colorIcono = disponible ? ColorVehiculo.porTipo(opcion.tipo) : RovaColors.pista;
-  const colorNombre = seleccionado ? RovaColors.acento : disponible ? RovaColors.blanco : RovaColors.pista;
+  const colorIcono = disponible ? ColorVehiculo.porTipo(opcion.tipo) : temaColor.pista;
+  const colorNombre = seleccionado ? temaColor.acento : disponible ? temaColor.blanco : temaColor.pista;
   return (
     <ButtonBase
       aria-pressed={seleccionado}
@@ -191,8 +192,8 @@ export function TarjetaVehiculo({ opcion, seleccionado, alTocar, paquete = false
         py: grande ? '10px' : '5px',
         px: grande ? '6px' : '3px',
         borderRadius: '10px',
-        bgcolor: seleccionado ? `${valorDe(RovaColors.acento)}2E` : RovaColors.base,
-        border: seleccionado ? `2px solid ${RovaColors.acento}` : `1px solid ${valorDe(RovaColors.pista)}4D`,
+        bgcolor: seleccionado ? `${valorDe(temaColor.acento)}2E` : temaColor.base,
+        border: seleccionado ? `2px solid ${temaColor.acento}` : `1px solid ${valorDe(temaColor.pista)}4D`,
       }}
     >
       <Icono sx={{ fontSize: grande ? 26 : 14, color: colorIcono }} data-testid="icono-vehiculo" />
@@ -204,9 +205,9 @@ export function TarjetaVehiculo({ opcion, seleccionado, alTocar, paquete = false
         {opcion.nombre}
       </Typography>
       {!paquete && opcion.capacidad > 0 && (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px', color: RovaColors.pista }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px', color: temaColor.pista }}>
           <PersonIcon sx={{ fontSize: grande ? 12 : 10 }} />
-          <Typography component="span" sx={{ fontSize: tx(grande ? 11 : 9), color: RovaColors.pista }}>
+          <Typography component="span" sx={{ fontSize: tx(grande ? 11 : 9), color: temaColor.pista }}>
             {opcion.capacidad}
           </Typography>
         </Box>

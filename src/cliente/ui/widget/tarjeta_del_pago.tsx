@@ -10,11 +10,11 @@ import CreditCardIcon from '@mui/icons-material/CreditCard';
 import { useEffect, useRef, useState } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { TarjetaGuardada } from '@/cliente/domain/entity/pago.ts';
-import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
-const ROJO_SUAVE = TokensRova.rojoSuave;
+const ROJO_SUAVE = temaColor.rojoSuave;
 
 /** A card action: an error text to show, or none when it went well (or the client closed the sheet). */
 export type AccionTarjeta = () => Promise<string | null | undefined>;
@@ -76,8 +76,8 @@ export function TarjetaDelPago({ tarjeta, alUsarOtra, alQuitar }: TarjetaDelPago
   if (tarjeta === null) {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
-        <AddCardIcon sx={{ color: RovaColors.textoSecundario, fontSize: 20 }} />
-        <Typography sx={{ color: RovaColors.textoSecundario, fontSize: 13 }}>{t.solpTarjetaAlContinuar}</Typography>
+        <AddCardIcon sx={{ color: temaColor.textoSecundario, fontSize: 20 }} />
+        <Typography sx={{ color: temaColor.textoSecundario, fontSize: 13 }}>{t.solpTarjetaAlContinuar}</Typography>
         <Aviso aviso={aviso} alCerrar={() => setAviso(null)} />
       </Box>
     );
@@ -93,25 +93,25 @@ export function TarjetaDelPago({ tarjeta, alUsarOtra, alQuitar }: TarjetaDelPago
           gap: 1.25,
           p: 1.25,
           borderRadius: '12px',
-          border: `1px solid ${RovaColors.borde}`,
-          bgcolor: RovaColors.fondo,
+          border: `1px solid ${temaColor.borde}`,
+          bgcolor: temaColor.fondo,
         }}
       >
-        <CreditCardIcon sx={{ color: RovaColors.acento, fontSize: 24 }} />
+        <CreditCardIcon sx={{ color: temaColor.acento, fontSize: 24 }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Typography sx={{ color: TokensRova.blanco, fontWeight: 700, fontSize: 14 }} noWrap>
+            <Typography sx={{ color: temaColor.blanco, fontWeight: 700, fontSize: 14 }} noWrap>
               {lineaMarca(tarjeta)}
             </Typography>
-            {ocupado && <Girando size={14} thickness={5} sx={{ color: RovaColors.acento }} />}
+            {ocupado && <Girando size={14} thickness={5} sx={{ color: temaColor.acento }} />}
           </Box>
-          <Typography sx={{ color: RovaColors.textoSecundario, fontSize: 12 }}>{vence ? t.solpVence(vence) : t.solpSeCobraConEsta}</Typography>
+          <Typography sx={{ color: temaColor.textoSecundario, fontSize: 12 }}>{vence ? t.solpVence(vence) : t.solpSeCobraConEsta}</Typography>
         </Box>
       </Box>
       {confirmando ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.75, flexWrap: 'wrap' }}>
-          <Typography sx={{ color: TokensRova.blanco, fontSize: 13, flex: 1 }}>{t.solpQuitarPregunta}</Typography>
-          <Button size="small" onClick={() => setConfirmando(false)} sx={{ color: RovaColors.textoSecundario }}>
+          <Typography sx={{ color: temaColor.blanco, fontSize: 13, flex: 1 }}>{t.solpQuitarPregunta}</Typography>
+          <Button size="small" onClick={() => setConfirmando(false)} sx={{ color: temaColor.textoSecundario }}>
             {t.solpCancelar}
           </Button>
           <Button size="small" onClick={() => void hacer(alQuitar)} sx={{ color: ROJO_SUAVE, fontWeight: 700 }}>
@@ -120,10 +120,10 @@ export function TarjetaDelPago({ tarjeta, alUsarOtra, alQuitar }: TarjetaDelPago
         </Box>
       ) : (
         <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 0.5 }}>
-          <Button size="small" startIcon={<AddIcon />} disabled={ocupado} onClick={() => void hacer(alUsarOtra)} sx={{ color: RovaColors.acento }}>
+          <Button size="small" startIcon={<AddIcon />} disabled={ocupado} onClick={() => void hacer(alUsarOtra)} sx={{ color: temaColor.acento }}>
             {t.solpUsarOtra}
           </Button>
-          <Button size="small" disabled={ocupado} onClick={() => setConfirmando(true)} sx={{ color: RovaColors.textoSecundario }}>
+          <Button size="small" disabled={ocupado} onClick={() => setConfirmando(true)} sx={{ color: temaColor.textoSecundario }}>
             {t.solpEliminarTarjeta}
           </Button>
         </Box>
@@ -137,7 +137,7 @@ export function TarjetaDelPago({ tarjeta, alUsarOtra, alQuitar }: TarjetaDelPago
 function Aviso({ aviso, alCerrar }: { readonly aviso: { readonly clave: number; readonly texto: string } | null; readonly alCerrar: () => void }) {
   return (
     <Snackbar key={aviso?.clave} open={aviso !== null} autoHideDuration={4000} onClose={alCerrar} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}>
-      <SnackbarContent message={aviso?.texto ?? ''} sx={{ bgcolor: ROJO_SUAVE, color: TokensRova.blanco }} />
+      <SnackbarContent message={aviso?.texto ?? ''} sx={{ bgcolor: ROJO_SUAVE, color: temaColor.blanco }} />
     </Snackbar>
   );
 }

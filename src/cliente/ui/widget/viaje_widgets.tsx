@@ -10,7 +10,8 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { SelloConductor } from '@/cliente/domain/entity/conductor.ts';
 import type { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import { glifoDeTipo } from '@/cliente/ui/theme/glifos_vehiculo.ts';
-import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { PistaAlMantener } from '@/compartido/ui/widget/pista_al_mantener.tsx';
 import { imagenSegura } from '@/compartido/ui/direccion_imagen.ts';
 import { unaLinea } from './home_widgets.tsx';
@@ -44,12 +45,12 @@ export function FilaRuta({ etiqueta, color, direccion }: FilaRutaProps) {
       <Box
         component="span"
         // The tag's colour is its tint and its edge; its small text is white, which reads on every tint.
-        sx={{ bgcolor: `${valorDe(color)}2E`, color: RovaColors.blanco, border: `1px solid ${color}`, borderRadius: '4px', px: '5px', py: '1px', fontSize: 10, fontWeight: 700, flexShrink: 0, lineHeight: 1.4 }}
+        sx={{ bgcolor: `${valorDe(color)}2E`, color: temaColor.blanco, border: `1px solid ${color}`, borderRadius: '4px', px: '5px', py: '1px', fontSize: 10, fontWeight: 700, flexShrink: 0, lineHeight: 1.4 }}
       >
         {etiqueta}
       </Box>
       <Typography
-        sx={{ color: RovaColors.blanco, fontSize: 12, flex: 1, minWidth: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        sx={{ color: temaColor.blanco, fontSize: 12, flex: 1, minWidth: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
       >
         {direccion}
       </Typography>
@@ -124,14 +125,14 @@ export function AvatarConductor({ foto, tipo, diametro }: AvatarConductorProps) 
         height: diametro,
         borderRadius: '50%',
         overflow: 'hidden',
-        bgcolor: `${valorDe(RovaColors.acento)}33`,
+        bgcolor: `${valorDe(temaColor.acento)}33`,
         position: 'relative',
         flexShrink: 0,
         display: 'grid',
         placeItems: 'center',
       }}
     >
-      {mostrarIcono && <GlifoVehiculoIcono tipo={tipo} tamano={diametro * 0.45} color={RovaColors.acento} />}
+      {mostrarIcono && <GlifoVehiculoIcono tipo={tipo} tamano={diametro * 0.45} color={temaColor.acento} />}
       {conFoto && (
         <Box
           component="img"
@@ -148,7 +149,7 @@ export function AvatarConductor({ foto, tipo, diametro }: AvatarConductorProps) 
 
 export function SelloConfiable({ sello }: { readonly sello: SelloConductor }) {
   const t = useL10n();
-  const verde = RovaColors.verde;
+  const verde = temaColor.verde;
   return (
     <PistaAlMantener texto={t.kitSelloConfiable(sello.pct)} alinear="inicio">
       <Box

@@ -1,7 +1,7 @@
 import SystemUpdateIcon from '@mui/icons-material/SystemUpdate';
 import { Box, Button, Stack, Typography } from '@mui/material';
 import { useEffect } from 'react';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
@@ -34,8 +34,8 @@ export function PantallaActualizar({ url, alReintentar, reintentando = false }: 
         inset: 0,
         zIndex: (tema) => tema.zIndex.modal + 1,
         overflowY: 'auto',
-        bgcolor: RovaColors.fondo,
-        color: RovaColors.texto,
+        bgcolor: temaColor.fondo,
+        color: temaColor.texto,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -43,11 +43,11 @@ export function PantallaActualizar({ url, alReintentar, reintentando = false }: 
       }}
     >
       <Stack spacing={2.5} sx={{ alignItems: 'center', textAlign: 'center', maxWidth: 400, width: '100%' }}>
-        <SystemUpdateIcon aria-hidden sx={{ fontSize: 96, color: RovaColors.acento }} />
+        <SystemUpdateIcon aria-hidden sx={{ fontSize: 96, color: temaColor.acento }} />
         <Typography variant="h5" component="h1" sx={{ fontWeight: 700 }}>
           {t.actTitulo}
         </Typography>
-        <Typography sx={{ color: RovaColors.textoSecundario }}>{t.actMensaje(nombre)}</Typography>
+        <Typography sx={{ color: temaColor.textoSecundario }}>{t.actMensaje(nombre)}</Typography>
         <Button
           variant="contained"
           size="large"
@@ -56,16 +56,16 @@ export function PantallaActualizar({ url, alReintentar, reintentando = false }: 
           onClick={() => {
             if (enlace !== null) abrirEnlace(enlace);
           }}
-          sx={{ bgcolor: RovaColors.acento, color: RovaColors.fondo, '&:hover': { bgcolor: RovaColors.acentoOscuro } }}
+          sx={{ bgcolor: temaColor.acento, color: temaColor.fondo, '&:hover': { bgcolor: temaColor.acentoOscuro } }}
         >
           {t.actActualizarAhora}
         </Button>
         {enlace === null && (
-          <Typography variant="body2" sx={{ color: RovaColors.textoSecundario }}>
+          <Typography variant="body2" sx={{ color: temaColor.textoSecundario }}>
             {t.actBuscarEnTienda(nombre)}
           </Typography>
         )}
-        <Button variant="text" onClick={alReintentar} disabled={reintentando} sx={{ color: RovaColors.acento }}>
+        <Button variant="text" onClick={alReintentar} disabled={reintentando} sx={{ color: temaColor.acento }}>
           {t.actReintentar}
         </Button>
       </Stack>

@@ -7,8 +7,7 @@
  */
 import Box from '@mui/material/Box';
 import Snackbar from '@mui/material/Snackbar';
-import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
 export type TonoAvisoBc = 'ok' | 'error' | 'ambar';
 
@@ -29,7 +28,7 @@ export function avisoDe(texto: string, error: boolean): AvisoBc {
   return { texto, tono: error ? 'error' : 'ok' };
 }
 
-const FONDOS: Readonly<Record<TonoAvisoBc, string>> = { ok: PaletaBocalo.verde, error: PaletaBocalo.rojo, ambar: TokensRova.bocaloAviso };
+const FONDOS: Readonly<Record<TonoAvisoBc, string>> = { ok: temaColor.comida.verde, error: temaColor.comida.rojo, ambar: temaColor.bocaloAviso };
 
 export interface BarraAvisoBcProps {
   /** The notice on show, or none (the bar slides away). */
@@ -44,7 +43,7 @@ export function BarraAvisoBc({ aviso, alCerrar, duracionMs = 4000 }: BarraAvisoB
       <Box
         role={aviso?.tono === 'ok' ? 'status' : 'alert'}
         data-tono={aviso?.tono}
-        sx={{ bgcolor: aviso ? FONDOS[aviso.tono] : undefined, color: PaletaBocalo.blanco, px: 2, py: 1.5, borderRadius: 1, typography: 'body2', width: '100%' }}
+        sx={{ bgcolor: aviso ? FONDOS[aviso.tono] : undefined, color: temaColor.comida.blanco, px: 2, py: 1.5, borderRadius: 1, typography: 'body2', width: '100%' }}
       >
         {aviso?.texto}
       </Box>

@@ -17,7 +17,7 @@ import Settings from '@mui/icons-material/Settings';
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
-import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { bcHuecoAbajo } from '@/compartido/marca/bocalo_marca.tsx';
 
 export const SeccionBc = ['inicio', 'wallet', 'historial', 'soporte', 'ajustes'] as const;
@@ -43,7 +43,7 @@ export function BarraBocalo({ seccion, alElegir }: BarraBocaloProps) {
       component="nav"
       showLabels
       value={seccion}
-      sx={{ height: `calc(64px + ${bcHuecoAbajo})`, pb: bcHuecoAbajo, bgcolor: PaletaBocalo.superficie, flexShrink: 0 }}
+      sx={{ height: `calc(64px + ${bcHuecoAbajo})`, pb: bcHuecoAbajo, bgcolor: temaColor.comida.superficie, flexShrink: 0 }}
     >
       {SeccionBc.map((s) => (
         <BottomNavigationAction
@@ -55,12 +55,12 @@ export function BarraBocalo({ seccion, alElegir }: BarraBocaloProps) {
           // onClick rather than the bar's onChange: the current section reports its tap as well.
           onClick={() => alElegir(s)}
           sx={{
-            color: PaletaBocalo.blancoTenue,
+            color: temaColor.comida.blancoTenue,
             minWidth: 0,
             '& .MuiBottomNavigationAction-label': { fontSize: '11.5px' },
-            '&.Mui-selected': { color: PaletaBocalo.acento },
+            '&.Mui-selected': { color: temaColor.comida.acento },
             '&.Mui-selected .MuiBottomNavigationAction-label': { fontSize: '11.5px', fontWeight: 700 },
-            '&.Mui-selected svg': { bgcolor: PaletaBocalo.acentoSuave, borderRadius: '12px', px: 1.5, boxSizing: 'content-box' },
+            '&.Mui-selected svg': { bgcolor: temaColor.comida.acentoSuave, borderRadius: '12px', px: 1.5, boxSizing: 'content-box' },
           }}
         />
       ))}

@@ -13,7 +13,7 @@ import SendIcon from '@mui/icons-material/Send';
 import { mismosCampos, useAccionEstable, useNotifier, useWatch, type Proveedor } from '@/core/estado/index.ts';
 import { Fmt } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { anilloEn } from '@/compartido/ui/theme/rova_theme.ts';
 import { bcConHuecoAbajo } from '@/compartido/marca/bocalo_marca.tsx';
 import { desplazarAlFinal } from '@/compartido/ui/widget/desplazar_al_final.ts';
@@ -59,8 +59,8 @@ function PaginaChat({ pedidoId, titulo, hilo, enviar, llamar, alVolver }: Bocalo
   }, [alFinal]);
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: PaletaBocalo.base }}>
-      <AppBar position="static" sx={{ bgcolor: PaletaBocalo.verde, color: PaletaBocalo.blanco, ...anilloEn(PaletaBocalo.blanco) }} elevation={0}>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: temaColor.comida.base }}>
+      <AppBar position="static" sx={{ bgcolor: temaColor.comida.verde, color: temaColor.comida.blanco, ...anilloEn(temaColor.comida.blanco) }} elevation={0}>
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label={t.bchVolver} onClick={alVolver}>
             <ArrowBackIcon />
@@ -88,9 +88,9 @@ function PaginaChat({ pedidoId, titulo, hilo, enviar, llamar, alVolver }: Bocalo
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}
       >
         {cargando ? (
-          <CircularProgress sx={{ alignSelf: 'center', mt: 4, color: PaletaBocalo.acento }} aria-label={t.a11yCargando} />
+          <CircularProgress sx={{ alignSelf: 'center', mt: 4, color: temaColor.comida.acento }} aria-label={t.a11yCargando} />
         ) : mensajes.length === 0 ? (
-          <Typography sx={{ textAlign: 'center', m: 'auto', p: 3, color: PaletaBocalo.blancoTenue }}>{t.bchVacio}</Typography>
+          <Typography sx={{ textAlign: 'center', m: 'auto', p: 3, color: temaColor.comida.blancoTenue }}>{t.bchVacio}</Typography>
         ) : (
           mensajes.map((m, i) => <Burbuja key={m.id > 0 ? m.id : `sin-id-${i}`} mensaje={m} />)
         )}
@@ -98,7 +98,7 @@ function PaginaChat({ pedidoId, titulo, hilo, enviar, llamar, alVolver }: Bocalo
       {abierto ? (
         <Escribir p={p} />
       ) : (
-        <Typography sx={{ p: 2, pb: bcConHuecoAbajo(16), textAlign: 'center', color: PaletaBocalo.blancoTenue, bgcolor: PaletaBocalo.superficie }}>{t.bchCerrado}</Typography>
+        <Typography sx={{ p: 2, pb: bcConHuecoAbajo(16), textAlign: 'center', color: temaColor.comida.blancoTenue, bgcolor: temaColor.comida.superficie }}>{t.bchCerrado}</Typography>
       )}
     </Box>
   );
@@ -110,7 +110,7 @@ const Burbuja = memo(function Burbuja({ mensaje }: { readonly mensaje: MensajeCh
   return (
     <Box
       data-lado={mio ? 'mio' : 'otro'}
-      sx={{ alignSelf: mio ? 'flex-end' : 'flex-start', maxWidth: '78%', bgcolor: mio ? PaletaBocalo.verde : PaletaBocalo.superficie, color: PaletaBocalo.blanco, px: 1.5, py: 1, borderRadius: 2 }}
+      sx={{ alignSelf: mio ? 'flex-end' : 'flex-start', maxWidth: '78%', bgcolor: mio ? temaColor.comida.verde : temaColor.comida.superficie, color: temaColor.comida.blanco, px: 1.5, py: 1, borderRadius: 2 }}
     >
       <Typography variant="body2" sx={{ whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>
         {mensaje.texto}
@@ -121,7 +121,7 @@ const Burbuja = memo(function Burbuja({ mensaje }: { readonly mensaje: MensajeCh
         </Typography>
         {mio &&
           (leido ? (
-            <DoneAllIcon aria-label={t.bchLeido} data-testid="bch-leido" sx={{ fontSize: 16, color: PaletaBocalo.claro }} />
+            <DoneAllIcon aria-label={t.bchLeido} data-testid="bch-leido" sx={{ fontSize: 16, color: temaColor.comida.claro }} />
           ) : (
             <DoneIcon aria-label={t.bchEnviado} data-testid="bch-enviado" sx={{ fontSize: 16, opacity: 0.75 }} />
           ))}
@@ -136,7 +136,7 @@ function Escribir({ p }: { readonly p: Proveedor<BocaloChatController> }) {
   const c = useNotifier(p);
   const { texto, enviando } = useWatch(p, (s) => ({ texto: s.texto, enviando: s.enviando }), mismosCampos);
   return (
-    <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-end', p: 1, pb: bcConHuecoAbajo(8), bgcolor: PaletaBocalo.superficie }}>
+    <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-end', p: 1, pb: bcConHuecoAbajo(8), bgcolor: temaColor.comida.superficie }}>
       <TextField
         value={texto}
         onChange={(e) => c.escribir(e.target.value)}
@@ -152,9 +152,9 @@ function Escribir({ p }: { readonly p: Proveedor<BocaloChatController> }) {
         aria-label={t.bchEnviar}
         aria-disabled={enviando}
         onClick={() => void c.enviar()}
-        sx={{ width: 44, height: 44, flexShrink: 0, bgcolor: PaletaBocalo.verde, color: PaletaBocalo.blanco, '&:hover': { bgcolor: PaletaBocalo.verde } }}
+        sx={{ width: 44, height: 44, flexShrink: 0, bgcolor: temaColor.comida.verde, color: temaColor.comida.blanco, '&:hover': { bgcolor: temaColor.comida.verde } }}
       >
-        {enviando ? <CircularProgress size={18} sx={{ color: PaletaBocalo.blanco }} aria-label={t.a11yCargando} /> : <SendIcon />}
+        {enviando ? <CircularProgress size={18} sx={{ color: temaColor.comida.blanco }} aria-label={t.a11yCargando} /> : <SendIcon />}
       </IconButton>
     </Box>
   );

@@ -13,7 +13,7 @@ import { AJUSTES } from '@/core/config/ajustes.ts';
 import { mismosCampos, useAccionEstable, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Marca, useMarca } from '@/compartido/marca/marca.ts';
-import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { anilloEn } from '@/compartido/ui/theme/rova_theme.ts';
 import { useControllerDePagina } from '@/compartido/ui/widget/usar_controller_pagina.ts';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
@@ -60,8 +60,8 @@ export function SoporteBocaloScreen({ pedir, esRestaurante = false, alVolver }: 
   ];
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: PaletaBocalo.base }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: PaletaBocalo.verde, color: PaletaBocalo.blanco, ...anilloEn(PaletaBocalo.blanco) }}>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: temaColor.comida.base }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: temaColor.comida.verde, color: temaColor.comida.blanco, ...anilloEn(temaColor.comida.blanco) }}>
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label={t.bcsVolver} onClick={alVolver}>
             <ArrowBackIcon />
@@ -80,13 +80,13 @@ export function SoporteBocaloScreen({ pedir, esRestaurante = false, alVolver }: 
       </AppBar>
       <Cabecera rol={rol} />
       {conError && (
-        <Box role="alert" sx={{ bgcolor: PaletaBocalo.rojo, color: PaletaBocalo.blanco, px: 2, py: 1 }}>
+        <Box role="alert" sx={{ bgcolor: temaColor.comida.rojo, color: temaColor.comida.blanco, px: 2, py: 1 }}>
           {t.bcsError}
         </Box>
       )}
       <Box ref={lista} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
         {cargando ? (
-          <CircularProgress sx={{ color: PaletaBocalo.acento, alignSelf: 'center', mt: 4 }} aria-label={t.a11yCargando} />
+          <CircularProgress sx={{ color: temaColor.comida.acento, alignSelf: 'center', mt: 4 }} aria-label={t.a11yCargando} />
         ) : mensajes.length === 0 ? (
           <Vacio rol={rol} />
         ) : (

@@ -9,7 +9,7 @@ import { mismosCampos, useNotifier, useWatch, type Proveedor } from '@/core/esta
 import { Fmt } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Marca } from '@/compartido/marca/marca.ts';
-import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { bcConHuecoAbajo } from '@/compartido/marca/bocalo_marca.tsx';
 import type { MensajeSoporte } from './mensaje_soporte.ts';
 import { LARGO_SOPORTE_BC, type SoporteBocaloController } from './soporte_bocalo_controller.ts';
@@ -17,11 +17,11 @@ import { LARGO_SOPORTE_BC, type SoporteBocaloController } from './soporte_bocalo
 export function Cabecera({ rol }: { readonly rol: string }) {
   const t = useL10n();
   return (
-    <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', p: 1.5, bgcolor: `color-mix(in srgb, ${PaletaBocalo.verde} 18%, transparent)` }}>
-      <HeadsetMicIcon sx={{ color: PaletaBocalo.claro }} />
+    <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', p: 1.5, bgcolor: `color-mix(in srgb, ${temaColor.comida.verde} 18%, transparent)` }}>
+      <HeadsetMicIcon sx={{ color: temaColor.comida.claro }} />
       <Box>
         <Typography variant="body2">{rol}</Typography>
-        <Typography variant="caption" sx={{ color: PaletaBocalo.blancoTenue }}>
+        <Typography variant="caption" sx={{ color: temaColor.comida.blancoTenue }}>
           {t.bcsHorario}
         </Typography>
       </Box>
@@ -33,14 +33,14 @@ export function Vacio({ rol }: { readonly rol: string }) {
   const t = useL10n();
   return (
     <Box sx={{ m: 'auto', p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, textAlign: 'center' }}>
-      <ChatIcon sx={{ fontSize: 64, color: PaletaBocalo.claro }} />
+      <ChatIcon sx={{ fontSize: 64, color: temaColor.comida.claro }} />
       <Typography variant="h6" component="h2">
         {t.bcsVacio}
       </Typography>
-      <Typography variant="body2" sx={{ color: PaletaBocalo.blancoTenue }}>
+      <Typography variant="body2" sx={{ color: temaColor.comida.blancoTenue }}>
         {rol}
       </Typography>
-      <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, bgcolor: PaletaBocalo.verde, color: PaletaBocalo.blanco, borderRadius: 5, px: 1.5, py: 0.5, fontSize: 12 }}>
+      <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, bgcolor: temaColor.comida.verde, color: temaColor.comida.blanco, borderRadius: 5, px: 1.5, py: 0.5, fontSize: 12 }}>
         <RestaurantIcon sx={{ fontSize: 14 }} />
         {t.bcsVieneDe}
       </Box>
@@ -54,10 +54,10 @@ export const Burbuja = memo(function Burbuja({ mensaje }: { readonly mensaje: Me
   return (
     <Box
       data-lado={mio ? 'mio' : 'soporte'}
-      sx={{ alignSelf: mio ? 'flex-end' : 'flex-start', maxWidth: '78%', bgcolor: mio ? PaletaBocalo.verde : PaletaBocalo.superficie, color: PaletaBocalo.blanco, borderRadius: 2, px: 1.5, py: 1 }}
+      sx={{ alignSelf: mio ? 'flex-end' : 'flex-start', maxWidth: '78%', bgcolor: mio ? temaColor.comida.verde : temaColor.comida.superficie, color: temaColor.comida.blanco, borderRadius: 2, px: 1.5, py: 1 }}
     >
       {!mio && (
-        <Typography variant="caption" sx={{ display: 'block', fontWeight: 700, color: PaletaBocalo.claro }}>
+        <Typography variant="caption" sx={{ display: 'block', fontWeight: 700, color: temaColor.comida.claro }}>
           {`${t.bcsEtiquetaAntes}${Marca.nombre}${t.bcsEtiquetaDespues}`}
         </Typography>
       )}
@@ -93,9 +93,9 @@ export function Escribir({ p }: { readonly p: Proveedor<SoporteBocaloController>
         aria-label={t.bcsEnviar}
         onClick={() => void c.enviar()}
         aria-disabled={enviando}
-        sx={{ bgcolor: PaletaBocalo.verde, color: PaletaBocalo.blanco, '&:hover': { bgcolor: PaletaBocalo.verde }, width: 44, height: 44, flexShrink: 0 }}
+        sx={{ bgcolor: temaColor.comida.verde, color: temaColor.comida.blanco, '&:hover': { bgcolor: temaColor.comida.verde }, width: 44, height: 44, flexShrink: 0 }}
       >
-        {enviando ? <CircularProgress size={18} sx={{ color: PaletaBocalo.blanco }} aria-label={t.a11yCargando} /> : <SendIcon />}
+        {enviando ? <CircularProgress size={18} sx={{ color: temaColor.comida.blanco }} aria-label={t.a11yCargando} /> : <SendIcon />}
       </IconButton>
     </Box>
   );

@@ -11,14 +11,14 @@ import type { Idioma } from '@/l10n/idiomas.ts';
 import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
-export const ACENTO_SELECTOR_IDIOMA = TokensRova.ambarStock;
+export const ACENTO_SELECTOR_IDIOMA = temaColor.ambarStock;
 
 /** The sheet's order, the app's first language first; not the order screens match the device in. */
 const ORDEN_HOJA: readonly Idioma[] = ['es', 'en', 'fr', 'pt'];
 
-const TEXTO_SECUNDARIO = TokensRova.pista;
+const TEXTO_SECUNDARIO = temaColor.pista;
 
 export interface HojaSelectorIdiomaProps {
   readonly abierta: boolean;

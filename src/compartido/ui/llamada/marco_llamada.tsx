@@ -8,7 +8,7 @@ import { Box } from '@mui/material';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 import type { ReactNode } from 'react';
-import { ColoresLlamada as C } from './colores_llamada.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
 export interface MarcoLlamadaProps {
   readonly alCentro?: boolean;
@@ -20,8 +20,8 @@ export function MarcoLlamada({ alCentro = false, children }: MarcoLlamadaProps) 
     <Box
       sx={{
         minHeight: '100dvh',
-        bgcolor: C.fondo,
-        color: C.blanco,
+        bgcolor: temaColor.fondo,
+        color: temaColor.blanco,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

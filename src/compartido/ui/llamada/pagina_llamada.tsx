@@ -8,7 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Navigate, useLocation } from 'react-router';
 import { useNotifier, type Proveedor } from '@/core/estado/index.ts';
 import { MotorAgora } from '@/platform/llamada/motor_agora.ts';
-import { ColoresLlamada } from './colores_llamada.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { FinPorPush } from './fin_por_push.tsx';
 import { leerExtraLlamada, type CredencialesLlamada, type RepositorioLlamadas, type SenalesLlamada } from './fuente_llamadas.ts';
 import { abrirLlamadaEnCurso } from './llamada_en_curso.tsx';
@@ -151,7 +151,7 @@ export function PaginaLlamadaSaliente<S>({ repositorio, senales, crearMotor = ()
 
   if (!extra) return <Navigate to="/" replace />;
   return (
-    <Box sx={{ bgcolor: ColoresLlamada.fondo }}>
+    <Box sx={{ bgcolor: temaColor.fondo }}>
       <PantallaConectandoLlamada nombre={nombre} />
       <AvisoDeLlamada aviso={aviso} />
     </Box>

@@ -16,7 +16,7 @@ import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import type { Ringtone } from '@/platform/alertas/ringtone.ts';
 import { vibracion } from '@/platform/alertas/vibracion.ts';
 import type { FaseLlamada } from '@/platform/llamada/estado_llamada.ts';
-import { ColoresLlamada as C } from './colores_llamada.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { MarcoLlamada, NombreEnLlamada } from './marco_llamada.tsx';
 import { ControlPantallaLlamada, type MotorDePantalla } from './control_pantalla_llamada.ts';
 import { useSalir } from './salir.ts';
@@ -77,16 +77,16 @@ function BotonRedondo({ activo, etiqueta, icono, alTocar, usable }: BotonRedondo
         sx={{
           width: 64,
           height: 64,
-          bgcolor: activo ? C.botonActivo : C.botonInactivo,
-          border: `2px solid ${activo ? C.ambar : C.botonActivo}`,
-          color: activo ? C.ambar : C.gris,
-          '&:hover': { bgcolor: activo ? C.botonActivo : C.botonInactivo },
-          '&.Mui-disabled': { color: activo ? C.ambar : C.gris },
+          bgcolor: activo ? temaColor.borde : temaColor.superficie,
+          border: `2px solid ${activo ? temaColor.ambarStock : temaColor.borde}`,
+          color: activo ? temaColor.ambarStock : temaColor.pista,
+          '&:hover': { bgcolor: activo ? temaColor.borde : temaColor.superficie },
+          '&.Mui-disabled': { color: activo ? temaColor.ambarStock : temaColor.pista },
         }}
       >
         {icono}
       </IconButton>
-      <Typography variant="caption" sx={{ color: C.gris }}>
+      <Typography variant="caption" sx={{ color: temaColor.pista }}>
         {etiqueta}
       </Typography>
     </Box>
@@ -122,18 +122,18 @@ export function PantallaLlamada({ motor, nombre, alColgar, timbre }: PantallaLla
             width: 112,
             height: 112,
             borderRadius: '50%',
-            bgcolor: enConversacion ? C.verde : C.ambar,
+            bgcolor: enConversacion ? temaColor.verde : temaColor.ambarStock,
             display: 'grid',
             placeItems: 'center',
           }}
         >
-          <Person sx={{ fontSize: 64, color: C.fondo }} />
+          <Person sx={{ fontSize: 64, color: temaColor.fondo }} />
         </Box>
         <NombreEnLlamada>{nombre}</NombreEnLlamada>
         <Typography
           role="status"
           sx={{
-            color: estado.error ? C.rojo : C.gris,
+            color: estado.error ? temaColor.rojo : temaColor.pista,
             textAlign: 'center',
             display: '-webkit-box',
             WebkitLineClamp: 2,
@@ -144,7 +144,7 @@ export function PantallaLlamada({ motor, nombre, alColgar, timbre }: PantallaLla
           {estado.error ?? rotuloDeFase(estado.fase, t)}
         </Typography>
         {enConversacion && inicio !== null && (
-          <Typography data-testid="tiempo-llamada" sx={{ color: C.verde, fontVariantNumeric: 'tabular-nums', fontSize: 20 }}>
+          <Typography data-testid="tiempo-llamada" sx={{ color: temaColor.verde, fontVariantNumeric: 'tabular-nums', fontSize: 20 }}>
             {tiempoDeLlamada(ahora - inicio)}
           </Typography>
         )}
@@ -170,7 +170,7 @@ export function PantallaLlamada({ motor, nombre, alColgar, timbre }: PantallaLla
         <IconButton
           aria-label={t.llamadaColgar}
           onClick={colgar}
-          sx={{ width: 72, height: 72, bgcolor: C.rojo, color: C.blanco, '&:hover': { bgcolor: C.rojo } }}
+          sx={{ width: 72, height: 72, bgcolor: temaColor.rojo, color: temaColor.blanco, '&:hover': { bgcolor: temaColor.rojo } }}
         >
           <CallEnd sx={{ fontSize: 36 }} />
         </IconButton>

@@ -10,7 +10,7 @@ import { Box, IconButton, Typography } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { ColoresLlamada as C } from './colores_llamada.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { MarcoLlamada, NombreEnLlamada } from './marco_llamada.tsx';
 import { ControlLlamadaEntrante, type OpcionesControlEntrante } from './control_llamada_entrante.ts';
 import { useVidaDePantalla } from './vida_pantalla.ts';
@@ -38,11 +38,11 @@ function BotonLlamada({ color, etiqueta, icono, alTocar }: { color: string; etiq
       <IconButton
         aria-label={etiqueta}
         onClick={alTocar}
-        sx={{ width: 72, height: 72, bgcolor: color, color: C.blanco, '&:hover': { bgcolor: color } }}
+        sx={{ width: 72, height: 72, bgcolor: color, color: temaColor.blanco, '&:hover': { bgcolor: color } }}
       >
         {icono}
       </IconButton>
-      <Typography variant="body2" sx={{ color: C.gris }}>
+      <Typography variant="body2" sx={{ color: temaColor.pista }}>
         {etiqueta}
       </Typography>
     </Box>
@@ -65,20 +65,20 @@ export function PantallaLlamadaEntrante({ id, nombre, alAceptar, alRechazar, alC
             width: 120,
             height: 120,
             borderRadius: '50%',
-            bgcolor: C.botonInactivo,
+            bgcolor: temaColor.superficie,
             display: 'grid',
             placeItems: 'center',
             animation: `${pulso} 1100ms ease-in-out infinite alternate`,
           }}
         >
-          <Person sx={{ fontSize: 72, color: C.verde }} />
+          <Person sx={{ fontSize: 72, color: temaColor.verde }} />
         </Box>
         <NombreEnLlamada>{nombre}</NombreEnLlamada>
-        <Typography sx={{ color: C.gris }}>{t.llamadaEntrante}</Typography>
+        <Typography sx={{ color: temaColor.pista }}>{t.llamadaEntrante}</Typography>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-around', width: '100%', maxWidth: 320 }}>
-        <BotonLlamada color={C.rojo} etiqueta={t.llamadaRechazar} icono={<CallEnd sx={{ fontSize: 36 }} />} alTocar={() => void control.rechazar()} />
-        <BotonLlamada color={C.verde} etiqueta={t.llamadaAceptar} icono={<Call sx={{ fontSize: 36 }} />} alTocar={() => void control.aceptar()} />
+        <BotonLlamada color={temaColor.rojo} etiqueta={t.llamadaRechazar} icono={<CallEnd sx={{ fontSize: 36 }} />} alTocar={() => void control.rechazar()} />
+        <BotonLlamada color={temaColor.verde} etiqueta={t.llamadaAceptar} icono={<Call sx={{ fontSize: 36 }} />} alTocar={() => void control.aceptar()} />
       </Box>
     </MarcoLlamada>
   );

@@ -29,12 +29,12 @@ import type { MonedaCarteraOpcion, MonedasCarteraResponse } from '@/compartido/d
 import { type LlamadaCambioMoneda, type LlamadaMoneda, monedaCarteraSheetProvider } from './moneda_cartera_sheet_controller.ts';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import { nombreDeMoneda } from '@/compartido/dinero/nombre_moneda.ts';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
-export const ACENTO_SELECTOR_MONEDA = TokensRova.ambarStock;
+export const ACENTO_SELECTOR_MONEDA = temaColor.ambarStock;
 
-const TEXTO_SECUNDARIO = TokensRova.pista;
-const INSIGNIA = TokensRova.borde;
+const TEXTO_SECUNDARIO = temaColor.pista;
+const INSIGNIA = temaColor.borde;
 
 /** Fewer decimals the larger the rate, so every row stays readable. */
 export function textoTasa(tasa: number): string {
@@ -168,7 +168,7 @@ export function HojaSelectorMoneda({ apertura, abierta, alCerrar, opciones, camb
                     primary={`${nombreDeMoneda(t, o.moneda, o.nombre)} · ${o.moneda}`}
                     secondary={detallesFila(o, esActual, datos?.balanceCreditos ?? null, cartera, t)}
                     // The marked row's tint leaves the grey under 4.5:1: its details are lighter.
-                    slotProps={{ secondary: { sx: { color: esMarcado ? TokensRova.textoClaro : TEXTO_SECUNDARIO } } }}
+                    slotProps={{ secondary: { sx: { color: esMarcado ? temaColor.textoClaro : TEXTO_SECUNDARIO } } }}
                   />
                   <ListItemIcon sx={{ minWidth: 0, ml: 1 }}>
                     {esMarcado ? <CheckCircleIcon sx={{ color: acento }} /> : <RadioButtonUncheckedIcon sx={{ color: TEXTO_SECUNDARIO }} />}
@@ -200,9 +200,9 @@ export function HojaSelectorMoneda({ apertura, abierta, alCerrar, opciones, camb
           variant="contained"
           disabled={!puedeAplicar}
           onClick={() => void aplicar()}
-          sx={{ bgcolor: acento, color: TokensRova.base, fontWeight: 700, py: 1.25, '&:hover': { bgcolor: acento } }}
+          sx={{ bgcolor: acento, color: temaColor.base, fontWeight: 700, py: 1.25, '&:hover': { bgcolor: acento } }}
         >
-          {cambiando ? <CircularProgress size={22} sx={{ color: TokensRova.base }} aria-label={t.carteraMonedaAplicar} /> : t.carteraMonedaAplicar}
+          {cambiando ? <CircularProgress size={22} sx={{ color: temaColor.base }} aria-label={t.carteraMonedaAplicar} /> : t.carteraMonedaAplicar}
         </Button>
       </Box>
     </HojaInferior>

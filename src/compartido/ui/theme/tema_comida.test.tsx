@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { ProviderContainer, ProviderScope } from '@/core/estado/index.ts';
 import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import { relacionContraste } from '@/compartido/ui/accesibilidad/contraste.ts';
-import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { Idioma } from '@/l10n/idiomas.ts';
 import { Marco } from '@/raiz/marco.tsx';
 import { IdiomaFijo } from '@/test/idioma_fijo.ts';
@@ -138,10 +138,10 @@ describe('the food variant', () => {
   });
 
   it("gives the food screens' palette the food theme's variables, each falling back on its value", () => {
-    expect(PaletaBocalo.verde).toBe('var(--comida-palette-primary-main, #0D5D36)');
-    expect(PaletaBocalo.acento).toBe('var(--comida-palette-secondary-main, #51A85D)');
-    expect(valorDe(PaletaBocalo.claro)).toBe('#97C062');
-    expect(valorDe(PaletaBocalo.rojo)).toBe('#7F1D1D');
-    expect(valorDe(PaletaBocalo.superficie)).toBe('#1E293B');
+    expect(temaColor.comida.verde).toBe('var(--comida-palette-primary-main, #0D5D36)');
+    expect(temaColor.comida.acento).toBe('var(--comida-palette-secondary-main, #51A85D)');
+    expect(valorDe(temaColor.comida.claro)).toBe('#97C062');
+    expect(valorDe(temaColor.comida.rojo)).toBe('#7F1D1D');
+    expect(valorDe(temaColor.comida.superficie)).toBe('#1E293B');
   });
 });

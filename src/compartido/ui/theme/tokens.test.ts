@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { esES } from '@mui/material/locale';
-import { RovaColors, RovaTheme, TokensRova, crearTemaRova, valorDe } from './rova_theme.ts';
-import { RovaTheme as RovaThemeConductor, ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
+import { RovaTheme, crearTemaRova, valorDe } from './rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
+import { RovaTheme as RovaThemeConductor } from '@/conductor/ui/theme/rova_theme.ts';
 import { VALORES_ROVA } from './tokens.ts';
 import { conOpacidad } from './tonos.ts';
 import { textoLegibleSobre } from '@/compartido/ui/accesibilidad/contraste.ts';
@@ -31,7 +32,7 @@ describe('theme tokens', () => {
     const css = variables();
     for (const [token, valor] of Object.entries(RovaTheme.dark.palette.rova)) {
       expect(css[`--mui-palette-rova-${token}`], token).toBe(valor);
-      expect(TokensRova[token as keyof typeof TokensRova]).toBe(`var(--mui-palette-rova-${token}, ${valor})`);
+      expect(temaColor[token as keyof typeof temaColor]).toBe(`var(--mui-palette-rova-${token}, ${valor})`);
     }
     expect(Object.keys(RovaTheme.dark.palette.rova)).toEqual(expect.arrayContaining(Object.keys(VALORES_ROVA)));
   });
@@ -45,16 +46,16 @@ describe('theme tokens', () => {
 
   it('keeps the variables when the texts of a language are merged in, as the role frame does', () => {
     const conIdioma = createTheme(RovaTheme.dark, esES);
-    expect(conIdioma.vars?.palette.rova.acento).toBe(RovaColors.acento);
+    expect(conIdioma.vars?.palette.rova.acento).toBe(temaColor.acento);
     expect(variables(conIdioma)['--mui-palette-rova-acento']).toBe('#E8B028');
   });
 
   it('gives the driver the same tokens on its own controls', () => {
     const conductor = RovaThemeConductor.dark;
     expect(conductor.palette.rova).toEqual(RovaTheme.dark.palette.rova);
-    expect(ColoresConductor.acento).toBe(RovaColors.acento);
-    expect(valorDe(ColoresConductor.negro)).toBe('#000000');
-    expect(valorDe(ColoresConductor.ambarDescanso)).toBe('#F59E0B');
+    expect(temaColor.acento).toBe(temaColor.acento);
+    expect(valorDe(temaColor.negro)).toBe('#000000');
+    expect(valorDe(temaColor.ambarStock)).toBe('#F59E0B');
     expect(conductor.palette.secondary.main).toBe('#E8B028');
     expect(RovaTheme.dark.palette.secondary.main).toBe('#51A85D');
     expect(conductor.shape.borderRadius).toBe(10);
@@ -62,9 +63,9 @@ describe('theme tokens', () => {
   });
 
   it('computes with a token as with its value', () => {
-    expect(conOpacidad(RovaColors.acento, 20)).toBe('#E8B02833');
-    expect(valorDe(textoLegibleSobre(RovaColors.acento))).toBe('#0F172A');
-    expect(textoLegibleSobre(RovaColors.exitoHasta)).toBe('#FFFFFF');
-    expect(tinteDe(RovaColors.verde, 0.5)).toBe('rgba(34, 197, 94, 0.5)');
+    expect(conOpacidad(temaColor.acento, 20)).toBe('#E8B02833');
+    expect(valorDe(textoLegibleSobre(temaColor.acento))).toBe('#0F172A');
+    expect(textoLegibleSobre(temaColor.exitoHasta)).toBe('#FFFFFF');
+    expect(tinteDe(temaColor.verde, 0.5)).toBe('rgba(34, 197, 94, 0.5)');
   });
 });

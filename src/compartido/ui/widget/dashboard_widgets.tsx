@@ -5,7 +5,8 @@
  */
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import { Children, createContext, useContext, type ReactNode } from 'react';
-import { anilloEn, RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { anilloEn, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { conOpacidad as conAlfa } from '@/compartido/ui/theme/tonos.ts';
 import { AjustarAncho } from '@/compartido/ui/widget/ajustar_ancho.tsx';
 
@@ -19,7 +20,7 @@ export enum PanelTono {
 }
 
 /** The ambient text colour: the base colour inside a hero card, white elsewhere. */
-const Tinta = createContext<string>(RovaColors.blanco);
+const Tinta = createContext<string>(temaColor.blanco);
 
 export function useTinta(): string {
   return useContext(Tinta);
@@ -27,18 +28,18 @@ export function useTinta(): string {
 
 /** The brand tone inside a hero card, the dark one elsewhere. */
 export function useTono(): PanelTono {
-  return valorDe(useTinta()).toUpperCase() === valorDe(RovaColors.base).toUpperCase() ? PanelTono.marca : PanelTono.oscuro;
+  return valorDe(useTinta()).toUpperCase() === valorDe(temaColor.base).toUpperCase() ? PanelTono.marca : PanelTono.oscuro;
 }
 
 
 function degradado(tono: PanelTono): string {
   switch (tono) {
     case PanelTono.exito:
-      return `linear-gradient(135deg, ${RovaColors.exitoDesde}, ${RovaColors.exitoHasta})`;
+      return `linear-gradient(135deg, ${temaColor.exitoDesde}, ${temaColor.exitoHasta})`;
     case PanelTono.oscuro:
-      return `linear-gradient(135deg, ${RovaColors.superficie}, ${RovaColors.base})`;
+      return `linear-gradient(135deg, ${temaColor.superficie}, ${temaColor.base})`;
     default:
-      return `linear-gradient(135deg, ${RovaColors.acento}, ${RovaColors.amber600})`;
+      return `linear-gradient(135deg, ${temaColor.acento}, ${temaColor.amber600})`;
   }
 }
 
@@ -62,12 +63,12 @@ export function PanelHero({ children, tono, padding = 20 }: PanelHeroProps) {
         borderRadius: '22px',
         p: `${padding}px`,
         background: degradado(tono),
-        color: RovaColors.base,
+        color: temaColor.base,
         // On the amber the amber focus ring would not show: its controls ring in the ink.
-        ...(tono === PanelTono.marca ? anilloEn(RovaColors.base) : {}),
+        ...(tono === PanelTono.marca ? anilloEn(temaColor.base) : {}),
       }}
     >
-      <Tinta.Provider value={RovaColors.base}>{children}</Tinta.Provider>
+      <Tinta.Provider value={temaColor.base}>{children}</Tinta.Provider>
     </Box>
   );
 }
@@ -211,8 +212,8 @@ export function BaldosaMetrica({ icono, etiqueta, valor, color }: BaldosaMetrica
         width: '100%',
         height: '100%',
         boxSizing: 'border-box',
-        bgcolor: RovaColors.superficie,
-        border: `1px solid ${RovaColors.borde}`,
+        bgcolor: temaColor.superficie,
+        border: `1px solid ${temaColor.borde}`,
         borderRadius: '16px',
         overflow: 'hidden',
         p: '14px',
@@ -222,11 +223,11 @@ export function BaldosaMetrica({ icono, etiqueta, valor, color }: BaldosaMetrica
       {/* A label whose longest word does not fit beside the chip (a narrow screen) goes under it. */}
       <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: '9px' }}>
         <ChipIcono icono={icono} color={color} tamano={34} />
-        <Typography sx={{ flex: '1 1 0', minWidth: 'min-content', color: RovaColors.pista, fontSize: 11.5, fontWeight: 600, lineHeight: 1.2, ...lineas(2) }}>{etiqueta}</Typography>
+        <Typography sx={{ flex: '1 1 0', minWidth: 'min-content', color: temaColor.pista, fontSize: 11.5, fontWeight: 600, lineHeight: 1.2, ...lineas(2) }}>{etiqueta}</Typography>
       </Box>
       <Box sx={{ mt: '11px' }}>
         <AjustarAncho>
-          <Typography component="span" sx={{ color: RovaColors.blanco, fontSize: 21, fontWeight: 800 }}>
+          <Typography component="span" sx={{ color: temaColor.blanco, fontSize: 21, fontWeight: 800 }}>
             {valor}
           </Typography>
         </AjustarAncho>
@@ -274,7 +275,7 @@ export interface ChipVerificacionProps {
 }
 
 export function ChipVerificacion({ icono, etiqueta, estado, verificado }: ChipVerificacionProps) {
-  const color = verificado ? RovaColors.verde : RovaColors.pista;
+  const color = verificado ? temaColor.verde : temaColor.pista;
   return (
     <Box
       data-verificado={verificado}
@@ -292,7 +293,7 @@ export function ChipVerificacion({ icono, etiqueta, estado, verificado }: ChipVe
       }}
     >
       {icono}
-      <Typography sx={{ mt: '7px', color: RovaColors.pista, fontSize: 10.5, fontWeight: 600, lineHeight: 1.2, ...lineas(2) }}>{etiqueta}</Typography>
+      <Typography sx={{ mt: '7px', color: temaColor.pista, fontSize: 10.5, fontWeight: 600, lineHeight: 1.2, ...lineas(2) }}>{etiqueta}</Typography>
       <Typography sx={{ mt: '2px', color, fontSize: 11, fontWeight: 800, maxWidth: '100%', ...unaLinea }}>{estado}</Typography>
     </Box>
   );
@@ -316,9 +317,9 @@ export function AccesoRapido({ icono, etiqueta, accion, color, inactivo = false 
       }}
       sx={{ flexDirection: 'column', alignItems: 'center', borderRadius: '44px', p: '4px', maxWidth: '100%' }}
     >
-      <ChipIcono icono={icono} color={apagado ? RovaColors.pista : color} tamano={48} circular />
+      <ChipIcono icono={icono} color={apagado ? temaColor.pista : color} tamano={48} circular />
       <Box sx={{ mt: '7px', height: 30, display: 'flex', alignItems: 'flex-start' }}>
-        <Typography sx={{ color: apagado ? RovaColors.pista : RovaColors.blanco, fontSize: 11.5, fontWeight: 600, lineHeight: 1.25, textAlign: 'center', ...lineas(2) }}>
+        <Typography sx={{ color: apagado ? temaColor.pista : temaColor.blanco, fontSize: 11.5, fontWeight: 600, lineHeight: 1.25, textAlign: 'center', ...lineas(2) }}>
           {etiqueta}
         </Typography>
       </Box>
@@ -351,11 +352,11 @@ export function TarjetaSeccion({ titulo, children, final, icono, padding = 16 }:
   return (
     <Box
       component="section"
-      sx={{ width: '100%', boxSizing: 'border-box', p: `${padding}px`, bgcolor: RovaColors.superficie, border: `1px solid ${RovaColors.borde}`, borderRadius: '16px' }}
+      sx={{ width: '100%', boxSizing: 'border-box', p: `${padding}px`, bgcolor: temaColor.superficie, border: `1px solid ${temaColor.borde}`, borderRadius: '16px' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        {icono !== undefined && <Box sx={{ mr: '7px', display: 'flex', '& .MuiSvgIcon-root': { fontSize: 16, color: RovaColors.pista } }}>{icono}</Box>}
-        <Typography component="h2" sx={{ flex: 1, minWidth: 0, color: RovaColors.blanco, fontSize: 14.5, fontWeight: 800 }}>
+        {icono !== undefined && <Box sx={{ mr: '7px', display: 'flex', '& .MuiSvgIcon-root': { fontSize: 16, color: temaColor.pista } }}>{icono}</Box>}
+        <Typography component="h2" sx={{ flex: 1, minWidth: 0, color: temaColor.blanco, fontSize: 14.5, fontWeight: 800 }}>
           {titulo}
         </Typography>
         {final}

@@ -1,6 +1,6 @@
 /** The dashboards' weekly bar chart. */
 import { Box, Typography } from '@mui/material';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { conOpacidad as conAlfa } from '@/compartido/ui/theme/tonos.ts';
 
 const unaLinea = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -31,7 +31,7 @@ interface BarraProps {
 function Barra({ fraccion, color, tenue }: BarraProps) {
   const fondo = tenue
     ? `linear-gradient(to bottom, ${conAlfa(color, 42)}, ${conAlfa(color, 20)})`
-    : `linear-gradient(to bottom, ${color}, ${RovaColors.amber600})`;
+    : `linear-gradient(to bottom, ${color}, ${temaColor.amber600})`;
   return (
     <Box sx={{ flex: 1, minHeight: 0, width: '100%', display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
       <Box
@@ -61,7 +61,7 @@ export function GraficoSemanal({ items, resaltado, alto = 118, color }: GraficoS
           <Box key={i} sx={{ flex: '1 1 0', minWidth: 0, px: '3px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <Barra fraccion={fracciones[i] ?? 0} color={color} tenue={!destacado} />
             <Typography
-              sx={{ mt: '7px', fontSize: 10.5, color: destacado ? RovaColors.blanco : RovaColors.pista, fontWeight: destacado ? 800 : 600, maxWidth: '100%', ...unaLinea }}
+              sx={{ mt: '7px', fontSize: 10.5, color: destacado ? temaColor.blanco : temaColor.pista, fontWeight: destacado ? 800 : 600, maxWidth: '100%', ...unaLinea }}
             >
               {it.etiqueta}
             </Typography>

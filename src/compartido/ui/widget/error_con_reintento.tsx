@@ -2,7 +2,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
 interface ErrorConReintentoProps {
   readonly mensaje: string;
@@ -39,13 +39,13 @@ export function ErrorConReintento({ mensaje, titulo, alReintentar, etiqueta, col
         p: '24px',
       }}
     >
-      <WifiOffIcon sx={{ fontSize: 44, color: RovaColors.pista }} />
+      <WifiOffIcon sx={{ fontSize: 44, color: temaColor.pista }} />
       {titulo !== undefined ? (
         <Typography component="h2" sx={{ mt: '12px', fontSize: 16, fontWeight: 700 }}>
           {titulo}
         </Typography>
       ) : null}
-      <Typography sx={{ mt: titulo !== undefined ? '6px' : '12px', color: RovaColors.pista, fontSize: 14 }}>{mensaje}</Typography>
+      <Typography sx={{ mt: titulo !== undefined ? '6px' : '12px', color: temaColor.pista, fontSize: 14 }}>{mensaje}</Typography>
       {alReintentar ? (
         <Button variant="contained" color={color} onClick={alReintentar} autoFocus={enfocar} disabled={reintentando} aria-busy={reintentando || undefined} sx={{ mt: '16px', width: 200 }}>
           {etiqueta ?? t.verrReintentar}

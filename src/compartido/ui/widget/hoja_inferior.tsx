@@ -6,10 +6,10 @@
  */
 import { Box, Drawer, SwipeableDrawer, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
-const SUPERFICIE = TokensRova.superficie;
-const ASA = TokensRova.asaHoja;
+const SUPERFICIE = temaColor.superficie;
+const ASA = temaColor.asaHoja;
 
 const nada = () => undefined;
 

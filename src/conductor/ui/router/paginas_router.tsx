@@ -6,7 +6,7 @@ import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { authStateProvider } from '@/conductor/core/di/providers.ts';
-import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { CascaronConductor } from '@/conductor/ui/widget/shell_conductor.tsx';
 import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 import { PasoRedireccion } from '@/compartido/ui/router/paso_redireccion.tsx';
@@ -34,13 +34,12 @@ export function RedireccionConductor() {
 export function Arranque() {
   const t = useL10n();
   useMarca();
-  const c = ColoresConductor;
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', bgcolor: c.base }}>
+    <Box sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', bgcolor: temaColor.base }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 3 }}>
-        <EncabezadoPantalla sx={{ color: c.acento, fontSize: 34, fontWeight: 800, letterSpacing: '-0.5px' }}>{Marca.nombre}</EncabezadoPantalla>
-        <Typography sx={{ color: c.pista, fontSize: 15, mt: '6px' }}>{t.csheRolConductor}</Typography>
-        <CircularProgress size={26} thickness={(2.4 / 26) * 44} sx={{ color: c.acento, mt: '28px' }} aria-label={Marca.nombre} />
+        <EncabezadoPantalla sx={{ color: temaColor.acento, fontSize: 34, fontWeight: 800, letterSpacing: '-0.5px' }}>{Marca.nombre}</EncabezadoPantalla>
+        <Typography sx={{ color: temaColor.pista, fontSize: 15, mt: '6px' }}>{t.csheRolConductor}</Typography>
+        <CircularProgress size={26} thickness={(2.4 / 26) * 44} sx={{ color: temaColor.acento, mt: '28px' }} aria-label={Marca.nombre} />
       </Box>
     </Box>
   );

@@ -2,7 +2,7 @@
 import { useLocation, useNavigate } from 'react-router';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { PaginaDesconocida } from '@/compartido/ui/router/pagina_desconocida.tsx';
-import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { RutasConductor } from './rutas_conductor.ts';
 
 /** Any location that matches no route. */
@@ -16,8 +16,8 @@ export function RutaDesconocida() {
       mensaje={t.csheRutaNoExiste(pathname + search)}
       etiquetaVolver={t.csheVolverAlInicio}
       alVolver={() => void navigate(RutasConductor.principal)}
-      fondo={ColoresConductor.base}
-      colorIcono={ColoresConductor.pista}
+      fondo={temaColor.base}
+      colorIcono={temaColor.pista}
       tituloCentrado
     />
   );

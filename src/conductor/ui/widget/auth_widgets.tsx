@@ -28,12 +28,10 @@ import type { HTMLInputTypeAttribute, KeyboardEvent, ReactNode, Ref } from 'reac
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { LogoRovanti } from '@/compartido/marca/logo_rovanti.tsx';
 import { MarcaRovanti } from '@/compartido/marca/marca_rovanti.ts';
-import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { useFocoTrasOcupado } from './foco_ocupado.ts';
 
-const c = ColoresConductor;
-const ROJO_CLARO = TokensRova.rojoSuave;
+const ROJO_CLARO = temaColor.rojoSuave;
 
 export function RovaLogo({ tamano = 112 }: { readonly tamano?: number }) {
   return (
@@ -45,14 +43,14 @@ export function RovaLogo({ tamano = 112 }: { readonly tamano?: number }) {
 
 const estiloCampo = {
   '& .MuiOutlinedInput-root': {
-    bgcolor: c.superficie,
-    color: c.blanco,
-    caretColor: c.acento,
-    '& fieldset': { borderColor: c.borde },
-    '&.Mui-focused fieldset': { borderColor: c.acento, borderWidth: 2 },
+    bgcolor: temaColor.superficie,
+    color: temaColor.blanco,
+    caretColor: temaColor.acento,
+    '& fieldset': { borderColor: temaColor.borde },
+    '&.Mui-focused fieldset': { borderColor: temaColor.acento, borderWidth: 2 },
   },
-  '& .MuiInputLabel-root': { color: c.pista },
-  '& .MuiInputLabel-root.Mui-focused, & .MuiInputLabel-shrink': { color: c.acento },
+  '& .MuiInputLabel-root': { color: temaColor.pista },
+  '& .MuiInputLabel-root.Mui-focused, & .MuiInputLabel-shrink': { color: temaColor.acento },
 } as const;
 
 interface RovaCampoTextoProps {
@@ -91,7 +89,7 @@ export function RovaCampoTexto(p: RovaCampoTextoProps) {
             aria-label={p.verPassword ? t.clgnOcultarPassword : t.clgnVerPassword}
             onClick={p.alternarVer}
             edge="end"
-            sx={{ color: c.pista }}
+            sx={{ color: temaColor.pista }}
           >
             {p.verPassword ? <VisibilityOff /> : <Visibility />}
           </IconButton>
@@ -114,7 +112,7 @@ export function RovaCampoTexto(p: RovaCampoTextoProps) {
       sx={estiloCampo}
       slotProps={{
         input: {
-          startAdornment: <InputAdornment position="start" sx={{ color: c.pista }}>{p.icono}</InputAdornment>,
+          startAdornment: <InputAdornment position="start" sx={{ color: temaColor.pista }}>{p.icono}</InputAdornment>,
           endAdornment: ojo,
         },
         htmlInput: {
@@ -155,7 +153,7 @@ export function RovaCampoCodigo({ valor, alCambiar, alCompletar, habilitado, lar
       autoComplete="one-time-code"
       sx={{
         ...estiloCampo,
-        '& input': { textAlign: 'center', fontSize: 28, fontWeight: 700, letterSpacing: '0.5em', color: c.blanco },
+        '& input': { textAlign: 'center', fontSize: 28, fontWeight: 700, letterSpacing: '0.5em', color: temaColor.blanco },
       }}
       slotProps={{ htmlInput: { inputMode: 'numeric', enterKeyHint: 'done', 'aria-label': etiqueta, maxLength: largo } }}
     />
@@ -175,7 +173,7 @@ export function RovaBotonPrimario({ etiqueta, alPulsar, ocupado = false }: { rea
       aria-busy={ocupado}
       sx={{ minHeight: 52, fontWeight: 700 }}
     >
-      {ocupado ? <CircularProgress size={22} sx={{ color: c.base }} aria-label={etiqueta} /> : etiqueta}
+      {ocupado ? <CircularProgress size={22} sx={{ color: temaColor.base }} aria-label={etiqueta} /> : etiqueta}
     </Button>
   );
 }
@@ -189,15 +187,15 @@ interface RovaEnlaceProps {
 }
 
 /** A text button used as a link; without an action it is drawn in the secondary colour. */
-export function RovaEnlace({ texto, alPulsar, icono, color = c.acento, tamano = 14 }: RovaEnlaceProps) {
-  const tinta = alPulsar ? color : c.pista;
+export function RovaEnlace({ texto, alPulsar, icono, color = temaColor.acento, tamano = 14 }: RovaEnlaceProps) {
+  const tinta = alPulsar ? color : temaColor.pista;
   return (
     <Button
       variant="text"
       onClick={alPulsar}
       disabled={!alPulsar}
       startIcon={icono}
-      sx={{ color: tinta, fontWeight: 600, fontSize: tamano, textAlign: 'center', whiteSpace: 'normal', '&.Mui-disabled': { color: c.pista } }}
+      sx={{ color: tinta, fontWeight: 600, fontSize: tamano, textAlign: 'center', whiteSpace: 'normal', '&.Mui-disabled': { color: temaColor.pista } }}
     >
       {texto}
     </Button>
@@ -226,7 +224,7 @@ function Caja({ color, icono, children }: { readonly color: string; readonly ico
 
 export function RovaError({ mensaje }: { readonly mensaje: string }) {
   return (
-    <Caja color={c.error} icono={<ErrorOutline sx={{ color: c.error }} />}>
+    <Caja color={temaColor.error} icono={<ErrorOutline sx={{ color: temaColor.error }} />}>
       <Typography role="alert" sx={{ color: ROJO_CLARO, fontSize: 14, whiteSpace: 'pre-line' }}>
         {mensaje}
       </Typography>
@@ -236,8 +234,8 @@ export function RovaError({ mensaje }: { readonly mensaje: string }) {
 
 export function RovaExito({ mensaje }: { readonly mensaje: string }) {
   return (
-    <Caja color={c.verde} icono={<CheckCircleOutline sx={{ color: c.verde }} />}>
-      <Typography role="status" sx={{ color: c.blanco, fontSize: 14, whiteSpace: 'pre-line' }}>
+    <Caja color={temaColor.verde} icono={<CheckCircleOutline sx={{ color: temaColor.verde }} />}>
+      <Typography role="status" sx={{ color: temaColor.blanco, fontSize: 14, whiteSpace: 'pre-line' }}>
         {mensaje}
       </Typography>
     </Caja>
@@ -257,17 +255,17 @@ export function RovaTarjetaAccion({ titulo, accion, alPulsar }: { readonly titul
         gap: 1.5,
         p: 2,
         borderRadius: 3,
-        bgcolor: c.superficie,
-        border: `1px solid ${c.borde}`,
+        bgcolor: temaColor.superficie,
+        border: `1px solid ${temaColor.borde}`,
         cursor: 'pointer',
         font: 'inherit',
         textAlign: 'left',
       }}
     >
-      <BadgeOutlined sx={{ color: c.acento }} />
-      <Typography sx={{ flex: 1, color: c.blanco, fontWeight: 600 }}>{titulo}</Typography>
-      <Typography sx={{ color: c.acento, fontWeight: 700 }}>{accion}</Typography>
-      <ChevronRight sx={{ color: c.acento }} />
+      <BadgeOutlined sx={{ color: temaColor.acento }} />
+      <Typography sx={{ flex: 1, color: temaColor.blanco, fontWeight: 600 }}>{titulo}</Typography>
+      <Typography sx={{ color: temaColor.acento, fontWeight: 700 }}>{accion}</Typography>
+      <ChevronRight sx={{ color: temaColor.acento }} />
     </Box>
   );
 }
@@ -275,8 +273,8 @@ export function RovaTarjetaAccion({ titulo, accion, alPulsar }: { readonly titul
 export function RovaBloqueCargando({ texto }: { readonly texto?: string }) {
   return (
     <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center' }}>
-      <CircularProgress sx={{ color: c.acento }} aria-label={texto} />
-      {texto ? <Typography sx={{ color: c.pista }}>{texto}</Typography> : null}
+      <CircularProgress sx={{ color: temaColor.acento }} aria-label={texto} />
+      {texto ? <Typography sx={{ color: temaColor.pista }}>{texto}</Typography> : null}
     </Stack>
   );
 }
@@ -295,8 +293,8 @@ export function RovaFilaInterruptor({ texto, valor, alCambiar, icono }: RovaFila
       onClick={() => alCambiar(!valor)}
       sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, py: 0.5, cursor: 'pointer' }}
     >
-      <Box sx={{ color: c.acento, display: 'flex' }}>{icono}</Box>
-      <Typography sx={{ flex: 1, color: c.blanco }}>{texto}</Typography>
+      <Box sx={{ color: temaColor.acento, display: 'flex' }}>{icono}</Box>
+      <Typography sx={{ flex: 1, color: temaColor.blanco }}>{texto}</Typography>
       <Switch
         checked={valor}
         onClick={(e) => e.stopPropagation()}
@@ -321,11 +319,11 @@ export function DialogoRova({ abierto, titulo, mensaje, alCerrar, acciones }: Di
     <Dialog
       open={abierto}
       onClose={alCerrar}
-      slotProps={{ paper: { sx: { bgcolor: c.superficie, backgroundImage: 'none', border: `1px solid ${c.borde}`, borderRadius: 4 } } }}
+      slotProps={{ paper: { sx: { bgcolor: temaColor.superficie, backgroundImage: 'none', border: `1px solid ${temaColor.borde}`, borderRadius: 4 } } }}
     >
-      <DialogTitle sx={{ color: c.blanco, fontWeight: 700 }}>{titulo}</DialogTitle>
+      <DialogTitle sx={{ color: temaColor.blanco, fontWeight: 700 }}>{titulo}</DialogTitle>
       <DialogContent>
-        <Typography sx={{ color: c.pista, whiteSpace: 'pre-line' }}>{mensaje}</Typography>
+        <Typography sx={{ color: temaColor.pista, whiteSpace: 'pre-line' }}>{mensaje}</Typography>
       </DialogContent>
       <DialogActions>{acciones}</DialogActions>
     </Dialog>

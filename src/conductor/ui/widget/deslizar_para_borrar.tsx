@@ -7,7 +7,7 @@
 import { Box } from '@mui/material';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
 /** Share of the width past which a released swipe deletes. */
 const UMBRAL = 0.4;
@@ -133,8 +133,8 @@ export function DeslizarParaBorrar({ alDescartar, radio = 16, separacion = 0, ch
       }}
     >
       {fase !== 'reposo' ? (
-        <Box aria-hidden sx={{ position: 'absolute', inset: 0, bgcolor: C.error, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', pr: '20px' }}>
-          <DeleteOutline sx={{ color: C.blanco }} />
+        <Box aria-hidden sx={{ position: 'absolute', inset: 0, bgcolor: temaColor.error, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', pr: '20px' }}>
+          <DeleteOutline sx={{ color: temaColor.blanco }} />
         </Box>
       ) : null}
       <Box sx={{ position: 'relative', transform: transformacion, transition: fase === 'arrastre' ? 'none' : `transform ${SALIDA_MS}ms ease-out` }}>{children}</Box>

@@ -7,7 +7,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import type { Moneda } from '@/core/dinero/moneda.ts';
 import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
 export interface ArgsContraoferta {
   readonly conPuntos: boolean;
@@ -35,15 +35,15 @@ function RepartoPuntos({ monto, puntos, moneda }: { readonly monto: number; read
   const reparto = puntos === null ? null : repartoPuntos(monto, puntos);
   const en = moneda ?? undefined;
   return (
-    <Box data-testid="reparto-puntos" sx={{ mt: 1.5, p: 1.5, borderRadius: '12px', bgcolor: RovaColors.base, border: `1px solid ${RovaColors.borde}` }}>
-      <Typography sx={{ color: RovaColors.acento, fontSize: 12, fontWeight: 800 }}>{t.cofePagadoConPuntos}</Typography>
+    <Box data-testid="reparto-puntos" sx={{ mt: 1.5, p: 1.5, borderRadius: '12px', bgcolor: temaColor.base, border: `1px solid ${temaColor.borde}` }}>
+      <Typography sx={{ color: temaColor.acento, fontSize: 12, fontWeight: 800 }}>{t.cofePagadoConPuntos}</Typography>
       {reparto !== null && (
         <>
-          <Typography sx={{ mt: 0.75, color: RovaColors.blanco, fontSize: 13 }}>{t.cofeClienteCubre(Fmt.moneyCompact(reparto.cubierto, en))}</Typography>
-          <Typography sx={{ mt: 0.5, color: RovaColors.verde, fontSize: 16, fontWeight: 800 }}>{t.cofeTuCobras(Fmt.moneyCompact(reparto.efectivo, en))}</Typography>
+          <Typography sx={{ mt: 0.75, color: temaColor.blanco, fontSize: 13 }}>{t.cofeClienteCubre(Fmt.moneyCompact(reparto.cubierto, en))}</Typography>
+          <Typography sx={{ mt: 0.5, color: temaColor.verde, fontSize: 16, fontWeight: 800 }}>{t.cofeTuCobras(Fmt.moneyCompact(reparto.efectivo, en))}</Typography>
         </>
       )}
-      <Typography sx={{ mt: 0.75, color: RovaColors.pista, fontSize: 12 }}>{t.cofeNotaPuntos}</Typography>
+      <Typography sx={{ mt: 0.75, color: temaColor.pista, fontSize: 12 }}>{t.cofeNotaPuntos}</Typography>
     </Box>
   );
 }
@@ -78,7 +78,7 @@ function ContenidoContraoferta({ args, alCerrar }: ContenidoProps) {
     <>
       <DialogTitle>{t.cofeContraTitulo}</DialogTitle>
       <DialogContent>
-        <Typography sx={{ color: RovaColors.pista, fontSize: 14, mb: 1.5 }}>
+        <Typography sx={{ color: temaColor.pista, fontSize: 14, mb: 1.5 }}>
           {t.cofeContraClienteOfrecio(Fmt.moneyCompact(args.montoOfrecido, args.moneda ?? undefined))}
         </Typography>
         <TextField
@@ -94,14 +94,14 @@ function ContenidoContraoferta({ args, alCerrar }: ContenidoProps) {
         />
         {args.conPuntos && <RepartoPuntos monto={leerMonto(texto) ?? args.montoOfrecido} puntos={fijos.puntos} moneda={args.moneda} />}
         {error !== null && (
-          <Typography role="alert" sx={{ mt: 1, color: RovaColors.rojo, fontSize: 13 }}>
+          <Typography role="alert" sx={{ mt: 1, color: temaColor.rojo, fontSize: 13 }}>
             {error}
           </Typography>
         )}
       </DialogContent>
       <DialogActions>
         <Button onClick={() => alCerrar(null)}>{t.cofeContraCancelar}</Button>
-        <Button variant="contained" onClick={enviar} sx={{ bgcolor: RovaColors.acento, color: RovaColors.base, fontWeight: 800 }}>
+        <Button variant="contained" onClick={enviar} sx={{ bgcolor: temaColor.acento, color: temaColor.base, fontWeight: 800 }}>
           {t.cofeContraEnviar}
         </Button>
       </DialogActions>

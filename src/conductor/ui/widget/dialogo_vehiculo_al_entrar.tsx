@@ -10,7 +10,7 @@ import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 import { vehiculoRepositoryProvider } from '@/conductor/core/di/providers.ts';
 import type { FlotaConductor, VehiculoConductor } from '@/conductor/domain/entity/vehiculo.ts';
 import type { VehiculoRepository } from '@/conductor/domain/repository/vehiculo_repository.ts';
-import { ColoresGanancias as c } from '@/conductor/ui/widget/ganancias_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { TarjetaVehiculo } from './tarjeta_vehiculo.tsx';
 
 /** Lives as long as the page: a failed load, a one-vehicle fleet or a closed dialog all use it up. */
@@ -51,17 +51,17 @@ function Dialogo({ flota, alCerrar }: { readonly flota: FlotaConductor; readonly
 
   // Neither the backdrop nor the back button closes it: only a choice does.
   return (
-    <Dialog open onClose={() => undefined} slotProps={{ paper: { sx: { bgcolor: c.base, backgroundImage: 'none' } } }}>
+    <Dialog open onClose={() => undefined} slotProps={{ paper: { sx: { bgcolor: temaColor.base, backgroundImage: 'none' } } }}>
       <DialogTitle sx={{ textAlign: 'center', fontWeight: 800 }}>{t.cvehConCual}</DialogTitle>
       <DialogContent>
-        <Typography sx={{ textAlign: 'center', color: c.apagado, fontSize: 13, mb: '12px' }}>{t.cvehSoloTipo}</Typography>
+        <Typography sx={{ textAlign: 'center', color: temaColor.pista, fontSize: 13, mb: '12px' }}>{t.cvehSoloTipo}</Typography>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
           {flota.vehiculos.map((v) => (
             <TarjetaVehiculo key={v.id} vehiculo={v} alTocar={eligiendo === null ? () => void elegir(v) : null} cargando={eligiendo === v.id} />
           ))}
         </Box>
         {error !== null ? (
-          <Typography role="alert" sx={{ mt: '12px', textAlign: 'center', color: c.rojo }}>
+          <Typography role="alert" sx={{ mt: '12px', textAlign: 'center', color: temaColor.rojoClaro }}>
             {error}
           </Typography>
         ) : null}

@@ -9,7 +9,7 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import type { ChangeEvent, ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { EstadoRetiro, EstadoViaje } from '@/conductor/domain/entity/enums.ts';
 import { ChipIcono } from './panel_widgets.tsx';
 import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
@@ -17,23 +17,22 @@ import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
 export { colorMetodoPago, Insignia } from './insignia.tsx';
 export { useRovaAviso as useAvisoRova } from '@/conductor/ui/widget/rova_aviso.tsx';
 
-const c = ColoresGanancias;
 
 export function colorEstadoViaje(estado: EstadoViaje): string {
-  if (estado === EstadoViaje.completada) return c.verde;
-  if (estado === EstadoViaje.cancelada) return c.rojo;
-  if (estado === EstadoViaje.enProceso) return RovaColors.accentClaro;
-  if (estado === EstadoViaje.asignada || estado === EstadoViaje.reservaAsignada) return c.acento;
-  return c.apagado;
+  if (estado === EstadoViaje.completada) return temaColor.verde;
+  if (estado === EstadoViaje.cancelada) return temaColor.rojoClaro;
+  if (estado === EstadoViaje.enProceso) return temaColor.amber400;
+  if (estado === EstadoViaje.asignada || estado === EstadoViaje.reservaAsignada) return temaColor.acento;
+  return temaColor.pista;
 }
 
 /** A withdrawal under review is flagged as loudly as a rejected one. */
 export function colorEstadoRetiro(estado: EstadoRetiro): string {
-  if (estado === EstadoRetiro.iniciada) return RovaColors.accentClaro;
-  if (estado === EstadoRetiro.enProceso) return c.acento;
-  if (estado === EstadoRetiro.enRevision || estado === EstadoRetiro.rechazada) return c.rojo;
-  if (estado === EstadoRetiro.completada) return c.verde;
-  return c.apagado;
+  if (estado === EstadoRetiro.iniciada) return temaColor.amber400;
+  if (estado === EstadoRetiro.enProceso) return temaColor.acento;
+  if (estado === EstadoRetiro.enRevision || estado === EstadoRetiro.rechazada) return temaColor.rojoClaro;
+  if (estado === EstadoRetiro.completada) return temaColor.verde;
+  return temaColor.pista;
 }
 
 interface TarjetaRovaProps {
@@ -45,10 +44,10 @@ interface TarjetaRovaProps {
   readonly etiqueta?: string;
 }
 
-export function TarjetaRova({ children, relleno = 16, fondo = c.superficie, alTocar, etiqueta }: TarjetaRovaProps) {
+export function TarjetaRova({ children, relleno = 16, fondo = temaColor.superficie, alTocar, etiqueta }: TarjetaRovaProps) {
   const caja = { p: `${String(relleno)}px`, width: '100%', textAlign: 'left' as const, display: 'block' };
   return (
-    <Box sx={{ bgcolor: fondo, borderRadius: '16px', border: `1px solid ${c.borde}`, overflow: 'hidden' }}>
+    <Box sx={{ bgcolor: fondo, borderRadius: '16px', border: `1px solid ${temaColor.borde}`, overflow: 'hidden' }}>
       {alTocar ? (
         // Named by all it shows, after `etiqueta` (read, not drawn), so that a voice command that says
         // what is on the card finds it.
@@ -71,25 +70,25 @@ export function TarjetaRova({ children, relleno = 16, fondo = c.superficie, alTo
 export function CargandoRova({ texto }: { readonly texto?: string }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', flex: 1, py: 6 }}>
-      <CircularProgress sx={{ color: c.acento }} aria-label={texto} />
-      {texto ? <Typography sx={{ mt: '14px', fontSize: 13, color: c.apagado, textAlign: 'center' }}>{texto}</Typography> : null}
+      <CircularProgress sx={{ color: temaColor.acento }} aria-label={texto} />
+      {texto ? <Typography sx={{ mt: '14px', fontSize: 13, color: temaColor.pista, textAlign: 'center' }}>{texto}</Typography> : null}
     </Box>
   );
 }
 
 export function VacioRova({ icono, titulo, subtitulo }: { readonly icono: ReactNode; readonly titulo: string; readonly subtitulo: string }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', p: 3, '& > .MuiSvgIcon-root': { fontSize: 52, color: c.apagado } }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', p: 3, '& > .MuiSvgIcon-root': { fontSize: 52, color: temaColor.pista } }}>
       {icono}
-      <Typography sx={{ mt: '12px', fontSize: 15, fontWeight: 600, color: c.apagado }}>{titulo}</Typography>
-      <Typography sx={{ mt: '6px', fontSize: 12, color: c.apagado }}>{subtitulo}</Typography>
+      <Typography sx={{ mt: '12px', fontSize: 15, fontWeight: 600, color: temaColor.pista }}>{titulo}</Typography>
+      <Typography sx={{ mt: '6px', fontSize: 12, color: temaColor.pista }}>{subtitulo}</Typography>
     </Box>
   );
 }
 
 export function EncabezadoSeccion({ titulo }: { readonly titulo: string }) {
   return (
-    <Typography component="h2" sx={{ mt: '6px', mb: '2px', fontSize: 11, fontWeight: 800, letterSpacing: '0.8px', color: c.apagado, textTransform: 'uppercase' }}>
+    <Typography component="h2" sx={{ mt: '6px', mb: '2px', fontSize: 11, fontWeight: 800, letterSpacing: '0.8px', color: temaColor.pista, textTransform: 'uppercase' }}>
       {titulo}
     </Typography>
   );
@@ -98,8 +97,8 @@ export function EncabezadoSeccion({ titulo }: { readonly titulo: string }) {
 export function FilaDato({ etiqueta, valor }: { readonly etiqueta: string; readonly valor: ReactNode }) {
   return (
     <Box sx={{ py: '4px' }}>
-      <Typography sx={{ fontSize: 11, fontWeight: 600, color: c.apagado }}>{etiqueta}</Typography>
-      <Box sx={{ mt: '2px', fontSize: 14, fontWeight: 500, color: c.blanco }}>{valor}</Box>
+      <Typography sx={{ fontSize: 11, fontWeight: 600, color: temaColor.pista }}>{etiqueta}</Typography>
+      <Box sx={{ mt: '2px', fontSize: 14, fontWeight: 500, color: temaColor.blanco }}>{valor}</Box>
     </Box>
   );
 }
@@ -111,7 +110,7 @@ interface FilaMontoProps {
   readonly destacado?: boolean;
 }
 
-export function FilaMonto({ etiqueta, monto, color = c.blanco, destacado = false }: FilaMontoProps) {
+export function FilaMonto({ etiqueta, monto, color = temaColor.blanco, destacado = false }: FilaMontoProps) {
   const letra = { color, fontSize: destacado ? 14 : 13, fontWeight: destacado ? 800 : 500 };
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px', py: '3px' }}>
@@ -149,11 +148,11 @@ export function MetaProgreso({ icono, titulo, valor, unidad, ratio, color, pista
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '9px' }}>
           <ChipIcono icono={icono} color={color} tamano={34} />
           {/* A word longer than the narrow card ("Contrapropostas") is hyphenated, or broken, rather than cut. */}
-          <Typography sx={{ fontSize: 11.5, fontWeight: 600, lineHeight: 1.2, color: c.apagado, hyphens: 'auto', overflowWrap: 'anywhere', ...dosLineas }}>{titulo}</Typography>
+          <Typography sx={{ fontSize: 11.5, fontWeight: 600, lineHeight: 1.2, color: temaColor.pista, hyphens: 'auto', overflowWrap: 'anywhere', ...dosLineas }}>{titulo}</Typography>
         </Box>
         <Box sx={{ mt: '11px', display: 'flex', alignItems: 'baseline', gap: '5px', minWidth: 0 }}>
-          <Typography sx={{ fontSize: 21, fontWeight: 800, color: c.blanco, whiteSpace: 'nowrap' }}>{valor}</Typography>
-          <Typography noWrap sx={{ fontSize: 11.5, color: c.apagado }}>
+          <Typography sx={{ fontSize: 21, fontWeight: 800, color: temaColor.blanco, whiteSpace: 'nowrap' }}>{valor}</Typography>
+          <Typography noWrap sx={{ fontSize: 11.5, color: temaColor.pista }}>
             {unidad}
           </Typography>
         </Box>
@@ -161,13 +160,13 @@ export function MetaProgreso({ icono, titulo, valor, unidad, ratio, color, pista
           variant="determinate"
           value={barra * 100}
           aria-label={titulo}
-          sx={{ mt: '11px', height: 6, borderRadius: '3px', bgcolor: c.borde, '& .MuiLinearProgress-bar': { bgcolor: alcanzada ? c.verde : color, borderRadius: '3px' } }}
+          sx={{ mt: '11px', height: 6, borderRadius: '3px', bgcolor: temaColor.borde, '& .MuiLinearProgress-bar': { bgcolor: alcanzada ? temaColor.verde : color, borderRadius: '3px' } }}
         />
         {pie !== null ? (
           <Box sx={{ mt: '8px', display: 'flex', gap: '4px', alignItems: 'flex-start' }}>
-            {alcanzada ? <CheckCircle sx={{ fontSize: 13, color: c.verde, mt: '1px' }} /> : null}
+            {alcanzada ? <CheckCircle sx={{ fontSize: 13, color: temaColor.verde, mt: '1px' }} /> : null}
             {/* The hint wraps in full: cut short it would say nothing. */}
-            <Typography sx={{ fontSize: 11, lineHeight: 1.25, color: alcanzada ? c.verde : c.apagado, overflowWrap: 'anywhere' }}>{pie}</Typography>
+            <Typography sx={{ fontSize: 11, lineHeight: 1.25, color: alcanzada ? temaColor.verde : temaColor.pista, overflowWrap: 'anywhere' }}>{pie}</Typography>
           </Box>
         ) : null}
       </TarjetaRova>
@@ -198,14 +197,14 @@ export function CampoMonto({ valor, alCambiar, etiqueta, habilitado }: CampoMont
       onChange={(e: ChangeEvent<HTMLInputElement>) => alCambiar(filtrarMonto(e.target.value))}
       slotProps={{
         htmlInput: { inputMode: 'decimal', 'aria-label': etiqueta },
-        inputLabel: { sx: { color: c.apagado } },
+        inputLabel: { sx: { color: temaColor.pista } },
         input: {
           startAdornment: (
             <InputAdornment position="start">
-              <PaymentsOutlined sx={{ color: c.apagado }} />
+              <PaymentsOutlined sx={{ color: temaColor.pista }} />
             </InputAdornment>
           ),
-          sx: { fontSize: 20, fontWeight: 700, color: c.blanco },
+          sx: { fontSize: 20, fontWeight: 700, color: temaColor.blanco },
         },
       }}
     />
@@ -222,9 +221,9 @@ export function PildoraFiltro({ etiqueta, elegida, alTocar }: { readonly etiquet
         borderRadius: '20px',
         px: '16px',
         py: '9px',
-        bgcolor: elegida ? c.acento : c.superficie,
-        border: `1px solid ${elegida ? c.acento : c.borde}`,
-        color: elegida ? c.base : c.apagado,
+        bgcolor: elegida ? temaColor.acento : temaColor.superficie,
+        border: `1px solid ${elegida ? temaColor.acento : temaColor.borde}`,
+        color: elegida ? temaColor.base : temaColor.pista,
         fontSize: 13,
         fontWeight: elegida ? 800 : 600,
       }}
@@ -249,8 +248,8 @@ export function HojaRova({ abierta, alCerrar, children, etiqueta }: HojaRovaProp
       abierta={abierta}
       alCerrar={alCerrar}
       etiqueta={etiqueta}
-      superficie={c.superficie}
-      colorAsa={c.borde}
+      superficie={temaColor.superficie}
+      colorAsa={temaColor.borde}
       altoMaximo="100dvh"
       margenInferior="max(env(safe-area-inset-bottom), env(keyboard-inset-height, 0px))"
     >

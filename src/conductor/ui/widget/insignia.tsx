@@ -1,18 +1,18 @@
 /** The driver's payment colours and the small label badge used by the trip panel and the earnings screens. */
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { conOpacidad } from '@/compartido/ui/theme/tonos.ts';
 import { MetodoPago } from '@/conductor/domain/entity/enums.ts';
 
 /** Amber of the prepaid methods (wallet, points, free). */
-const AMBAR_SALDO = TokensRova.acento;
+const AMBAR_SALDO = temaColor.acento;
 
 /** Card in the darker accent; wallet, points and free in amber; cash and anything else in green. */
 export function colorMetodoPago(metodo: MetodoPago): string {
-  if (metodo === MetodoPago.tarjeta) return RovaColors.accentDark;
+  if (metodo === MetodoPago.tarjeta) return temaColor.amber600;
   if (metodo === MetodoPago.wallet || metodo === MetodoPago.puntos || metodo === MetodoPago.gratis) return AMBAR_SALDO;
-  return RovaColors.verde;
+  return temaColor.verde;
 }
 
 export interface InsigniaProps {

@@ -5,7 +5,7 @@
  */
 import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { conOpacidad } from '@/compartido/ui/theme/tonos.ts';
 import { urlAbsoluta } from './main_funciones.ts';
 import { icono, lineas, unaLinea } from './estilos_kit.ts';
@@ -23,7 +23,7 @@ interface BotonPrimarioViajeProps {
   readonly ocupado?: boolean;
 }
 
-export function BotonPrimarioViaje({ icono: ico, etiqueta, accion, color = RovaColors.acento, alto = 52, ocupado = false }: BotonPrimarioViajeProps) {
+export function BotonPrimarioViaje({ icono: ico, etiqueta, accion, color = temaColor.acento, alto = 52, ocupado = false }: BotonPrimarioViajeProps) {
   return (
     <Button
       variant="contained"
@@ -39,15 +39,15 @@ export function BotonPrimarioViaje({ icono: ico, etiqueta, accion, color = RovaC
         minHeight: alto,
         borderRadius: '14px',
         bgcolor: color,
-        color: RovaColors.base,
+        color: temaColor.base,
         '&:hover': { bgcolor: color },
-        '&.Mui-disabled': { bgcolor: color, color: RovaColors.base },
+        '&.Mui-disabled': { bgcolor: color, color: temaColor.base },
       }}
     >
       {ocupado ? (
-        <CircularProgress size={20} thickness={5} sx={{ color: RovaColors.base }} />
+        <CircularProgress size={20} thickness={5} sx={{ color: temaColor.base }} />
       ) : (
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px', minWidth: 0, ...icono(20, RovaColors.base) }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px', minWidth: 0, ...icono(20, temaColor.base) }}>
           {ico}
           <Box component="span" sx={{ fontSize: 17, fontWeight: 800, ...unaLinea }}>
             {etiqueta}
@@ -67,9 +67,9 @@ interface MensajeEstadoProps {
 export function MensajeEstado({ icono: ico, titulo, detalle = '' }: MensajeEstadoProps) {
   return (
     <Box sx={{ m: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-      <Box sx={{ display: 'flex', ...icono(46, RovaColors.pista) }}>{ico}</Box>
-      <Typography sx={{ mt: '10px', color: RovaColors.blanco, fontSize: 16, fontWeight: 700 }}>{titulo}</Typography>
-      {detalle !== '' && <Typography sx={{ mt: '6px', color: RovaColors.pista, fontSize: 13 }}>{detalle}</Typography>}
+      <Box sx={{ display: 'flex', ...icono(46, temaColor.pista) }}>{ico}</Box>
+      <Typography sx={{ mt: '10px', color: temaColor.blanco, fontSize: 16, fontWeight: 700 }}>{titulo}</Typography>
+      {detalle !== '' && <Typography sx={{ mt: '6px', color: temaColor.pista, fontSize: 13 }}>{detalle}</Typography>}
     </Box>
   );
 }
@@ -77,8 +77,8 @@ export function MensajeEstado({ icono: ico, titulo, detalle = '' }: MensajeEstad
 export function CargandoCentrado({ texto }: { readonly texto: string }) {
   return (
     <Box role="status" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '10px', p: '16px' }}>
-      <CircularProgress size={20} thickness={4} sx={{ color: RovaColors.acento }} />
-      <Typography sx={{ color: RovaColors.pista, fontSize: 14 }}>{texto}</Typography>
+      <CircularProgress size={20} thickness={4} sx={{ color: temaColor.acento }} />
+      <Typography sx={{ color: temaColor.pista, fontSize: 14 }}>{texto}</Typography>
     </Box>
   );
 }
@@ -101,7 +101,7 @@ export function ChipMapa({ texto, color, icono: ico }: ChipMapaProps) {
         px: '10px',
         py: '5px',
         borderRadius: 999,
-        bgcolor: conOpacidad(RovaColors.base, 88),
+        bgcolor: conOpacidad(temaColor.base, 88),
         ...icono(14, color),
       }}
     >
@@ -137,15 +137,15 @@ export function TarjetaAccion({ icono: ico, etiqueta, color, accion, colorTexto,
         py: '11px',
         px: '6px',
         borderRadius: '14px',
-        bgcolor: relleno ? color : RovaColors.superficie,
-        border: `1px solid ${relleno ? color : RovaColors.borde}`,
-        ...icono(22, relleno ? RovaColors.blanco : color),
+        bgcolor: relleno ? color : temaColor.superficie,
+        border: `1px solid ${relleno ? color : temaColor.borde}`,
+        ...icono(22, relleno ? temaColor.blanco : color),
       }}
     >
       {ico}
       <Box
         component="span"
-        sx={{ maxWidth: '100%', fontSize: 13, color: relleno ? RovaColors.blanco : (colorTexto ?? RovaColors.blanco), fontWeight: relleno ? 800 : 600, ...unaLinea }}
+        sx={{ maxWidth: '100%', fontSize: 13, color: relleno ? temaColor.blanco : (colorTexto ?? temaColor.blanco), fontWeight: relleno ? 800 : 600, ...unaLinea }}
       >
         {etiqueta}
       </Box>
@@ -171,13 +171,13 @@ export function TarjetaAccionAncha({ icono: ico, etiqueta, color, accion }: Tarj
         py: '13px',
         px: '12px',
         borderRadius: '14px',
-        bgcolor: RovaColors.superficie,
-        border: `1px solid ${RovaColors.borde}`,
+        bgcolor: temaColor.superficie,
+        border: `1px solid ${temaColor.borde}`,
         ...icono(20, color),
       }}
     >
       {ico}
-      <Box component="span" sx={{ color: RovaColors.blanco, fontSize: 15, fontWeight: 600 }}>
+      <Box component="span" sx={{ color: temaColor.blanco, fontSize: 15, fontWeight: 600 }}>
         {etiqueta}
       </Box>
     </ButtonBase>
@@ -207,10 +207,10 @@ export function AvatarCliente({ nombre, foto, tamano = 46 }: AvatarClienteProps)
   return (
     <Box
       data-testid="avatar-cliente"
-      sx={{ width: tamano, height: tamano, borderRadius: '50%', overflow: 'hidden', position: 'relative', flexShrink: 0, bgcolor: RovaColors.superficie, display: 'grid', placeItems: 'center' }}
+      sx={{ width: tamano, height: tamano, borderRadius: '50%', overflow: 'hidden', position: 'relative', flexShrink: 0, bgcolor: temaColor.superficie, display: 'grid', placeItems: 'center' }}
     >
       {!visible && (
-        <Box component="span" sx={{ color: RovaColors.pista, fontWeight: 700, fontSize: tamano * 0.42, lineHeight: 1 }}>
+        <Box component="span" sx={{ color: temaColor.pista, fontWeight: 700, fontSize: tamano * 0.42, lineHeight: 1 }}>
           {inicialCliente(nombre)}
         </Box>
       )}

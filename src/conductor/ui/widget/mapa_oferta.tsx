@@ -10,12 +10,13 @@ import { CapaTeselas } from '@/compartido/mapa/capa_teselas.tsx';
 import type { ControllerMapa } from '@/core/geo/camara_mapa.ts';
 import { EnlaceCamara } from '@/compartido/mapa/enlace_camara.tsx';
 import { iconoPin } from '@/compartido/mapa/icono_pin.ts';
-import { RovaColors, valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import { MarcadorMapa } from '@/compartido/mapa/marcador_mapa.tsx';
 
 /** Pin colours by the hue the screens name: 120 green, 0 red, 210 blue. */
-const COLOR_TONO: Readonly<Record<number, string>> = { 120: RovaColors.verde, 0: RovaColors.rojo, 210: TokensRova.azulUbicacion };
+const COLOR_TONO: Readonly<Record<number, string>> = { 120: temaColor.verde, 0: temaColor.rojo, 210: temaColor.azulUbicacion };
 
 export interface PinOferta {
   readonly id: string;
@@ -46,7 +47,7 @@ interface MapaOfertaProps {
 }
 
 function Pin({ pin }: { readonly pin: PinOferta }) {
-  const color = COLOR_TONO[pin.tono] ?? RovaColors.acento;
+  const color = COLOR_TONO[pin.tono] ?? temaColor.acento;
   const icono = useMemo(() => iconoPin(pin.id, color, 28), [pin.id, color]);
   return (
     // A tap shows its name: a control, reached by Tab only while it is in the visible map.
@@ -74,7 +75,7 @@ export function MapaOferta({ etiqueta, centro, zoom, nocturno, pines, lineas, bo
         zoom={inicio.zoom}
         zoomControl={false}
         attributionControl={false}
-        style={{ position: 'absolute', inset: 0, background: nocturno ? TokensRova.fondoMapaNocturno : TokensRova.fondoMapa }}
+        style={{ position: 'absolute', inset: 0, background: nocturno ? temaColor.fondoMapaNocturno : temaColor.fondoMapa }}
       >
         <CapaTeselas className="rova-teselas" notaAparte={notaAparte} />
         {/* Bottom right, where the chips at the top left leave them free (and where phone maps keep them). */}

@@ -3,7 +3,7 @@ import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import type { ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 
 export interface PaginaRestoProps {
@@ -21,11 +21,11 @@ export interface PaginaRestoProps {
 export function PaginaResto({ titulo, alVolver, acciones, children, pie, altoMinimo = '100dvh' }: PaginaRestoProps) {
   const t = useL10n();
   return (
-    <Box sx={{ minHeight: altoMinimo, bgcolor: C.base, display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="sticky" elevation={0} sx={{ bgcolor: C.base, backgroundImage: 'none' }}>
+    <Box sx={{ minHeight: altoMinimo, bgcolor: temaColor.base, display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="sticky" elevation={0} sx={{ bgcolor: temaColor.base, backgroundImage: 'none' }}>
         <Toolbar>
           {alVolver ? (
-            <IconButton edge="start" aria-label={t.csheAtras} onClick={alVolver} sx={{ color: C.blanco }}>
+            <IconButton edge="start" aria-label={t.csheAtras} onClick={alVolver} sx={{ color: temaColor.blanco }}>
               <ArrowBack />
             </IconButton>
           ) : null}

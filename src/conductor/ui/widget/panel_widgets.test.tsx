@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import StarIcon from '@mui/icons-material/Star';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import {
   AccesoRapido,
   fraccionBarra,
@@ -22,10 +22,10 @@ const rgb = aRgb;
 
 describe('tint inside and outside a hero', () => {
   it.each([
-    [PanelTono.marca, RovaColors.base],
-    [PanelTono.exito, RovaColors.blanco],
-    [PanelTono.oscuro, RovaColors.blanco],
-    [null, RovaColors.blanco],
+    [PanelTono.marca, temaColor.base],
+    [PanelTono.exito, temaColor.blanco],
+    [PanelTono.oscuro, temaColor.blanco],
+    [null, temaColor.blanco],
   ])('HeroEtiqueta in %s draws its chip in %s', (tono, color) => {
     const etiqueta = <HeroEtiqueta texto="Balance" icono={<StarIcon />} />;
     render(tono === null ? etiqueta : <PanelHero tono={tono}>{etiqueta}</PanelHero>);
@@ -66,10 +66,10 @@ describe('HeroValor, HeroBoton, AccesoRapido', () => {
   it('a disabled AccesoRapido is grey and still calls its action', async () => {
     const user = userEvent.setup();
     const alTocar = vi.fn();
-    render(<AccesoRapido icono={<StarIcon />} etiqueta="Withdraw" alTocar={alTocar} color={RovaColors.verde} deshabilitado />);
+    render(<AccesoRapido icono={<StarIcon />} etiqueta="Withdraw" alTocar={alTocar} color={temaColor.verde} deshabilitado />);
     await user.click(screen.getByRole('button', { name: 'Withdraw' }));
     expect(alTocar).toHaveBeenCalledTimes(1);
-    expect(colorPintado(screen.getByTestId('chip-icono'))).toBe(rgb(RovaColors.pista));
+    expect(colorPintado(screen.getByTestId('chip-icono'))).toBe(rgb(temaColor.pista));
   });
 });
 

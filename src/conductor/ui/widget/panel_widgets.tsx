@@ -6,7 +6,8 @@
  */
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import { createContext, useContext, type ReactNode } from 'react';
-import { anilloEn, RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { anilloEn } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { conOpacidad } from '@/compartido/ui/theme/tonos.ts';
 import { AjustarAncho } from '@/compartido/ui/widget/ajustar_ancho.tsx';
 import {
@@ -37,11 +38,11 @@ interface AspectoTono {
 function aspectoDeTono(tono: PanelTono): AspectoTono {
   switch (tono) {
     case PanelTono.exito:
-      return { fondo: `linear-gradient(135deg, ${RovaColors.exitoDesde}, ${RovaColors.exitoHasta})`, contenido: RovaColors.blanco, borde: null };
+      return { fondo: `linear-gradient(135deg, ${temaColor.exitoDesde}, ${temaColor.exitoHasta})`, contenido: temaColor.blanco, borde: null };
     case PanelTono.oscuro:
-      return { fondo: `linear-gradient(135deg, ${RovaColors.superficie}, ${RovaColors.base})`, contenido: RovaColors.blanco, borde: RovaColors.borde };
+      return { fondo: `linear-gradient(135deg, ${temaColor.superficie}, ${temaColor.base})`, contenido: temaColor.blanco, borde: temaColor.borde };
     default:
-      return { fondo: `linear-gradient(135deg, ${RovaColors.acento}, ${RovaColors.accentDark})`, contenido: RovaColors.base, borde: null };
+      return { fondo: `linear-gradient(135deg, ${temaColor.acento}, ${temaColor.amber600})`, contenido: temaColor.base, borde: null };
   }
 }
 
@@ -50,7 +51,7 @@ const TintaPanel = createContext<string | null>(null);
 
 /** The tint: the content colour of the surrounding hero card, white outside any. */
 function useTintaPanel(): string {
-  return useContext(TintaPanel) ?? RovaColors.blanco;
+  return useContext(TintaPanel) ?? temaColor.blanco;
 }
 
 const lineas = (n: number) => ({ display: '-webkit-box', WebkitLineClamp: n, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
@@ -242,7 +243,7 @@ interface TarjetaSeccionProps {
 export function TarjetaSeccion({ titulo, children, trailing, icono }: TarjetaSeccionProps) {
   const final =
     trailing === undefined || trailing === '' ? undefined : (
-      <Typography component="span" sx={{ ml: '8px', color: RovaColors.pista, fontSize: 12, fontWeight: 600, flexShrink: 0 }}>
+      <Typography component="span" sx={{ ml: '8px', color: temaColor.pista, fontSize: 12, fontWeight: 600, flexShrink: 0 }}>
         {trailing}
       </Typography>
     );
@@ -263,7 +264,7 @@ interface GraficoSemanalProps {
   readonly color?: string;
 }
 
-export function GraficoSemanal({ datos, resaltado, alto = 118, color = RovaColors.acento }: GraficoSemanalProps) {
+export function GraficoSemanal({ datos, resaltado, alto = 118, color = temaColor.acento }: GraficoSemanalProps) {
   return <GraficoSemanalCliente items={datos} resaltado={resaltado} alto={alto} color={color} />;
 }
 
@@ -277,7 +278,7 @@ interface AccesoRapidoProps {
 }
 
 export function AccesoRapido({ icono, etiqueta, alTocar, color, deshabilitado = false }: AccesoRapidoProps) {
-  const tono = deshabilitado ? RovaColors.pista : color;
+  const tono = deshabilitado ? temaColor.pista : color;
   return (
     <ButtonBase
       onClick={alTocar}
@@ -288,7 +289,7 @@ export function AccesoRapido({ icono, etiqueta, alTocar, color, deshabilitado = 
       <ChipIcono icono={icono} color={tono} tamano={48} circular />
       <Typography
         component="span"
-        sx={{ mt: '7px', color: deshabilitado ? RovaColors.pista : RovaColors.blanco, fontSize: 11.5, fontWeight: 600, lineHeight: 1.25, textAlign: 'center', ...lineas(2) }}
+        sx={{ mt: '7px', color: deshabilitado ? temaColor.pista : temaColor.blanco, fontSize: 11.5, fontWeight: 600, lineHeight: 1.25, textAlign: 'center', ...lineas(2) }}
       >
         {etiqueta}
       </Typography>

@@ -9,7 +9,7 @@ import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import type { Failure } from '@/core/error/failure.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { cantidad } from '@/l10n/idiomas.ts';
-import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { rovaUrlAbsoluta } from './resto_enlaces.ts';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 import { useFocoTrasOcupado } from './foco_ocupado.ts';
@@ -34,7 +34,7 @@ export interface RovaTarjetaProps {
   readonly alTocar?: (() => void) | null;
 }
 
-export function RovaTarjeta({ children, relleno = 16, fondo = C.superficie, borde = C.borde, alTocar }: RovaTarjetaProps) {
+export function RovaTarjeta({ children, relleno = 16, fondo = temaColor.superficie, borde = temaColor.borde, alTocar }: RovaTarjetaProps) {
   return (
     <Box
       role={alTocar ? 'button' : undefined}
@@ -68,9 +68,9 @@ export function RovaTarjeta({ children, relleno = 16, fondo = C.superficie, bord
 
 export function RovaSeccion({ titulo, icono }: { readonly titulo: string; readonly icono: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: C.pista, '& svg': { fontSize: 14 } }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: temaColor.pista, '& svg': { fontSize: 14 } }}>
       {icono}
-      <Typography sx={{ flex: 1, fontSize: 11.5, fontWeight: 600, letterSpacing: 1.1, color: C.pista }}>{titulo.toUpperCase()}</Typography>
+      <Typography sx={{ flex: 1, fontSize: 11.5, fontWeight: 600, letterSpacing: 1.1, color: temaColor.pista }}>{titulo.toUpperCase()}</Typography>
     </Box>
   );
 }
@@ -84,7 +84,7 @@ interface RovaFilaMenuProps {
   readonly ocupado?: boolean;
 }
 
-export function RovaFilaMenu({ titulo, subtitulo, icono, color = C.acento, alTocar, ocupado = false }: RovaFilaMenuProps) {
+export function RovaFilaMenu({ titulo, subtitulo, icono, color = temaColor.acento, alTocar, ocupado = false }: RovaFilaMenuProps) {
   const activa = !ocupado && !!alTocar;
   return (
     <Box
@@ -102,7 +102,7 @@ export function RovaFilaMenu({ titulo, subtitulo, icono, color = C.acento, alToc
         gap: '14px',
         px: '16px',
         py: '12px',
-        bgcolor: C.superficie,
+        bgcolor: temaColor.superficie,
         cursor: activa ? 'pointer' : 'default',
       }}
     >
@@ -110,18 +110,18 @@ export function RovaFilaMenu({ titulo, subtitulo, icono, color = C.acento, alToc
         {icono}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ color: C.blanco, fontSize: 15, fontWeight: 600 }}>{titulo}</Typography>
-        {subtitulo ? <Typography sx={{ color: C.pista, fontSize: 12.5, overflowWrap: 'anywhere' }}>{subtitulo}</Typography> : null}
+        <Typography sx={{ color: temaColor.blanco, fontSize: 15, fontWeight: 600 }}>{titulo}</Typography>
+        {subtitulo ? <Typography sx={{ color: temaColor.pista, fontSize: 12.5, overflowWrap: 'anywhere' }}>{subtitulo}</Typography> : null}
       </Box>
-      {ocupado ? <CircularProgress size={18} sx={{ color: C.acento }} /> : <ChevronRight sx={{ color: C.pista, fontSize: 20 }} />}
+      {ocupado ? <CircularProgress size={18} sx={{ color: temaColor.acento }} /> : <ChevronRight sx={{ color: temaColor.pista, fontSize: 20 }} />}
     </Box>
   );
 }
 
 export function RovaSeparadorFila({ sangria = 68 }: { readonly sangria?: number }) {
   return (
-    <Box sx={{ bgcolor: C.superficie, pl: `${sangria}px` }}>
-      <Box sx={{ height: '0.5px', bgcolor: C.borde }} />
+    <Box sx={{ bgcolor: temaColor.superficie, pl: `${sangria}px` }}>
+      <Box sx={{ height: '0.5px', bgcolor: temaColor.borde }} />
     </Box>
   );
 }
@@ -129,16 +129,16 @@ export function RovaSeparadorFila({ sangria = 68 }: { readonly sangria?: number 
 export function RovaCampo({ etiqueta, valor }: { readonly etiqueta: string; readonly valor: string }) {
   return (
     <Box>
-      <Typography sx={{ color: C.pista, fontSize: 11, fontWeight: 600 }}>{etiqueta.toUpperCase()}</Typography>
-      <Typography sx={{ color: C.blanco, fontSize: 15 }}>{valor}</Typography>
+      <Typography sx={{ color: temaColor.pista, fontSize: 11, fontWeight: 600 }}>{etiqueta.toUpperCase()}</Typography>
+      <Typography sx={{ color: temaColor.blanco, fontSize: 15 }}>{valor}</Typography>
     </Box>
   );
 }
 
-export function RovaFilaDato({ etiqueta, valor, color = C.blanco }: { readonly etiqueta: string; readonly valor: string; readonly color?: string }) {
+export function RovaFilaDato({ etiqueta, valor, color = temaColor.blanco }: { readonly etiqueta: string; readonly valor: string; readonly color?: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '4px' }}>
-      <Typography sx={{ flex: 1, color: C.pista, fontSize: 13 }}>{etiqueta}</Typography>
+      <Typography sx={{ flex: 1, color: temaColor.pista, fontSize: 13 }}>{etiqueta}</Typography>
       <Typography sx={{ color, fontSize: 14, fontWeight: 600, textAlign: 'right' }}>{valor}</Typography>
     </Box>
   );
@@ -156,7 +156,7 @@ export function RovaAvatar({ foto, iniciales, tamano, borde }: RovaAvatarProps) 
   const [estado, setEstado] = useState<{ url: string | null; fase: 'cargando' | 'lista' | 'fallo' }>({ url, fase: 'cargando' });
   const fase = estado.url === url ? estado.fase : 'cargando';
   const letras = (
-    <Typography sx={{ color: C.pista, fontWeight: 700, fontSize: tamano * 0.34 }} aria-hidden={url !== null && fase !== 'fallo'}>
+    <Typography sx={{ color: temaColor.pista, fontWeight: 700, fontSize: tamano * 0.34 }} aria-hidden={url !== null && fase !== 'fallo'}>
       {iniciales}
     </Typography>
   );
@@ -166,7 +166,7 @@ export function RovaAvatar({ foto, iniciales, tamano, borde }: RovaAvatarProps) 
         width: tamano,
         height: tamano,
         borderRadius: '50%',
-        bgcolor: C.base,
+        bgcolor: temaColor.base,
         border: borde ? `2px solid ${borde}` : undefined,
         display: 'grid',
         placeItems: 'center',
@@ -179,7 +179,7 @@ export function RovaAvatar({ foto, iniciales, tamano, borde }: RovaAvatarProps) 
         letras
       ) : (
         <>
-          {fase === 'cargando' ? <CircularProgress size={20} thickness={(2 / 20) * 44} sx={{ color: C.acento, position: 'absolute' }} /> : null}
+          {fase === 'cargando' ? <CircularProgress size={20} thickness={(2 / 20) * 44} sx={{ color: temaColor.acento, position: 'absolute' }} /> : null}
           <Box
             component="img"
             src={url}
@@ -198,8 +198,8 @@ export function RovaBadgeVerificado() {
   const t = useL10n();
   return (
     <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px' }}>
-      <Verified sx={{ color: C.acento, fontSize: 16 }} />
-      <Typography sx={{ color: C.acento, fontSize: 14, fontWeight: 600 }}>{t.cresVerificado}</Typography>
+      <Verified sx={{ color: temaColor.acento, fontSize: 16 }} />
+      <Typography sx={{ color: temaColor.acento, fontSize: 14, fontWeight: 600 }}>{t.cresVerificado}</Typography>
     </Box>
   );
 }
@@ -219,14 +219,14 @@ export function RovaBurbujaChat({ texto, mio, hora, autor }: RovaBurbujaChatProp
           maxWidth: '78%',
           px: '12px',
           py: '8px',
-          bgcolor: mio ? C.acento : C.superficie,
-          border: mio ? 'none' : `1px solid ${C.borde}`,
+          bgcolor: mio ? temaColor.acento : temaColor.superficie,
+          border: mio ? 'none' : `1px solid ${temaColor.borde}`,
           borderRadius: '14px',
         }}
       >
-        {!mio && autor ? <Typography sx={{ color: C.acento, fontSize: 11.5, fontWeight: 700 }}>{autor}</Typography> : null}
-        <Typography sx={{ color: mio ? C.base : C.blanco, fontSize: 15, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{texto}</Typography>
-        {hora !== '' ? <Typography sx={{ fontSize: 11, textAlign: 'right', color: mio ? alfa(C.base, 0.65) : C.pista }}>{hora}</Typography> : null}
+        {!mio && autor ? <Typography sx={{ color: temaColor.acento, fontSize: 11.5, fontWeight: 700 }}>{autor}</Typography> : null}
+        <Typography sx={{ color: mio ? temaColor.base : temaColor.blanco, fontSize: 15, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{texto}</Typography>
+        {hora !== '' ? <Typography sx={{ fontSize: 11, textAlign: 'right', color: mio ? alfa(temaColor.base, 0.65) : temaColor.pista }}>{hora}</Typography> : null}
       </Box>
     </Box>
   );
@@ -250,7 +250,7 @@ export function RovaSelectorEstrellas({ valor, alCambiar, tamano = 40 }: RovaSel
           <Tooltip key={k} title={rotulo}>
             <span>
               <IconButton aria-label={rotulo} aria-pressed={llena} disabled={!alCambiar} onClick={() => alCambiar?.(k)} sx={{ p: '2px' }}>
-                {llena ? <StarIcon sx={{ fontSize: tamano, color: C.acento }} /> : <StarBorderIcon sx={{ fontSize: tamano, color: C.pista }} />}
+                {llena ? <StarIcon sx={{ fontSize: tamano, color: temaColor.acento }} /> : <StarBorderIcon sx={{ fontSize: tamano, color: temaColor.pista }} />}
               </IconButton>
             </span>
           </Tooltip>
@@ -270,8 +270,8 @@ interface RovaBotonAccionProps {
 }
 
 export function RovaBotonAccion({ etiqueta, accion, ocupado = false, icono, fondo, tinta }: RovaBotonAccionProps) {
-  const bg = fondo ?? C.acento;
-  const fg = tinta ?? C.base;
+  const bg = fondo ?? temaColor.acento;
+  const fg = tinta ?? temaColor.base;
   const foco = useFocoTrasOcupado<HTMLButtonElement>(ocupado);
   return (
     <Button
@@ -291,7 +291,7 @@ export function RovaBotonAccion({ etiqueta, accion, ocupado = false, icono, fond
         '&.Mui-disabled': { bgcolor: alfa(bg, 0.45), color: alfa(fg, 0.7) },
       }}
     >
-      {ocupado ? <CircularProgress size={22} thickness={(2.4 / 22) * 44} sx={{ color: C.base }} /> : etiqueta}
+      {ocupado ? <CircularProgress size={22} thickness={(2.4 / 22) * 44} sx={{ color: temaColor.base }} /> : etiqueta}
     </Button>
   );
 }
@@ -299,8 +299,8 @@ export function RovaBotonAccion({ etiqueta, accion, ocupado = false, icono, fond
 export function RovaCargando({ texto }: { readonly texto?: string | null }) {
   return (
     <Box role="status" sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '12px', p: 4 }}>
-      <CircularProgress sx={{ color: C.acento }} />
-      {texto ? <Typography sx={{ color: C.pista, fontSize: 14, textAlign: 'center' }}>{texto}</Typography> : null}
+      <CircularProgress sx={{ color: temaColor.acento }} />
+      {texto ? <Typography sx={{ color: temaColor.pista, fontSize: 14, textAlign: 'center' }}>{texto}</Typography> : null}
     </Box>
   );
 }
@@ -317,9 +317,9 @@ export function RovaEstadoVacio({ mensaje, titulo, icono, accion, etiquetaAccion
   const t = useL10n();
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '8px', p: 4, textAlign: 'center' }}>
-      <Box sx={{ color: C.pista, '& svg': { fontSize: 46 } }}>{icono}</Box>
-      <Typography sx={{ color: C.blanco, fontSize: 17, fontWeight: 700 }}>{titulo}</Typography>
-      <Typography sx={{ color: C.pista, fontSize: 14 }}>{mensaje}</Typography>
+      <Box sx={{ color: temaColor.pista, '& svg': { fontSize: 46 } }}>{icono}</Box>
+      <Typography sx={{ color: temaColor.blanco, fontSize: 17, fontWeight: 700 }}>{titulo}</Typography>
+      <Typography sx={{ color: temaColor.pista, fontSize: 14 }}>{mensaje}</Typography>
       {accion ? (
         <Button variant="outlined" onClick={accion} sx={{ mt: 1, width: 'auto' }}>
           {etiquetaAccion ?? t.cresReintentar}
@@ -374,7 +374,7 @@ export function RovaBarraMensaje({ alEnviar, pista, habilitada = true }: RovaBar
 
   const rotulo = pista ?? t.cresEscribeMensaje;
   return (
-    <Box sx={{ bgcolor: C.superficie, px: '12px', pt: '8px', pb: 'calc(8px + env(safe-area-inset-bottom, 0px))', display: 'flex', alignItems: 'flex-end', gap: '8px' }}>
+    <Box sx={{ bgcolor: temaColor.superficie, px: '12px', pt: '8px', pb: 'calc(8px + env(safe-area-inset-bottom, 0px))', display: 'flex', alignItems: 'flex-end', gap: '8px' }}>
       <InputBase
         value={texto}
         onChange={(e) => setTexto(e.target.value)}
@@ -387,19 +387,19 @@ export function RovaBarraMensaje({ alEnviar, pista, habilitada = true }: RovaBar
         inputProps={{ enterKeyHint: 'send', 'aria-label': rotulo }}
         sx={{
           flex: 1,
-          color: C.blanco,
-          border: `1px solid ${C.borde}`,
+          color: temaColor.blanco,
+          border: `1px solid ${temaColor.borde}`,
           borderRadius: '22px',
           px: '16px',
           py: '10px',
           fontSize: 15,
-          '&.Mui-focused': { borderColor: C.acento },
+          '&.Mui-focused': { borderColor: temaColor.acento },
         }}
       />
       <Tooltip title={t.cresEnviar}>
         <span>
-          <IconButton aria-label={t.cresEnviar} aria-busy={enviando || undefined} disabled={!puede} onClick={() => void enviar()} sx={{ color: C.acento }}>
-            {enviando ? <CircularProgress size={20} sx={{ color: C.acento }} /> : <SendIcon />}
+          <IconButton aria-label={t.cresEnviar} aria-busy={enviando || undefined} disabled={!puede} onClick={() => void enviar()} sx={{ color: temaColor.acento }}>
+            {enviando ? <CircularProgress size={20} sx={{ color: temaColor.acento }} /> : <SendIcon />}
           </IconButton>
         </span>
       </Tooltip>

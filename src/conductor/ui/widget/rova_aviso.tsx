@@ -1,7 +1,7 @@
 /** The driver's snack bar: white on red for errors, on the surface colour otherwise; a new text replaces the shown one. */
 import { AvisoBreve, ContenidoAvisoBreve } from '@/compartido/ui/widget/aviso_breve.tsx';
 import { useCallback, useState, type ReactNode } from 'react';
-import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { VAR_PIE_PESTANAS } from './shell_conductor.tsx';
 
 const DURACION_MS = 4000;
@@ -26,7 +26,6 @@ export function useRovaAviso(): { readonly rovaAviso: RovaAviso; readonly elemen
     setAviso((previo) => ({ n: (previo?.n ?? 0) + 1, texto, esError }));
   }, []);
   const cerrar = useCallback((n: number) => setAviso((actual) => (actual?.n === n ? null : actual)), []);
-  const c = ColoresConductor;
   const elemento = aviso ? (
     <AvisoBreve
       key={aviso.n}
@@ -40,7 +39,7 @@ export function useRovaAviso(): { readonly rovaAviso: RovaAviso; readonly elemen
       <ContenidoAvisoBreve
         role="alert"
         message={aviso.texto}
-        sx={{ bgcolor: aviso.esError ? c.error : c.superficie, color: c.blanco, borderRadius: '10px' }}
+        sx={{ bgcolor: aviso.esError ? temaColor.error : temaColor.superficie, color: temaColor.blanco, borderRadius: '10px' }}
       />
     </AvisoBreve>
   ) : null;

@@ -13,7 +13,7 @@ import { Box } from '@mui/material';
 import type { ColoresPestanas, Pestana } from '@/compartido/ui/widget/cascaron_pestanas.tsx';
 import { pestanasDelRol } from '@/compartido/ui/widget/pestanas_rol.tsx';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
-import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
 /** In the order of RUTAS_PESTANAS_CONDUCTOR. */
 const PESTANAS: readonly Pestana[] = [
@@ -26,11 +26,11 @@ const PESTANAS: readonly Pestana[] = [
 
 /** The driver's labels stay white, selected or not; the selected icon takes the accent. */
 const COLORES: ColoresPestanas = {
-  fondo: ColoresConductor.base,
-  barra: ColoresConductor.superficie,
-  acento: ColoresConductor.acento,
-  etiqueta: ColoresConductor.blanco,
-  etiquetaElegida: ColoresConductor.blanco,
+  fondo: temaColor.base,
+  barra: temaColor.superficie,
+  acento: temaColor.acento,
+  etiqueta: temaColor.blanco,
+  etiquetaElegida: temaColor.blanco,
 };
 
 const { Barra, Cascaron } = pestanasDelRol(PESTANAS, COLORES);

@@ -6,7 +6,7 @@ import TwoWheeler from '@mui/icons-material/TwoWheeler';
 import type { ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { VehiculoConductor } from '@/conductor/domain/entity/vehiculo.ts';
-import { ColoresGanancias as c } from '@/conductor/ui/widget/ganancias_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
 interface TarjetaVehiculoProps {
   readonly vehiculo: VehiculoConductor;
@@ -24,35 +24,35 @@ export function subtituloVehiculo(v: VehiculoConductor): string {
 
 export function TarjetaVehiculo({ vehiculo: v, alTocar, conBorrar = false, alBorrar, cargando = false }: TarjetaVehiculoProps) {
   const t = useL10n();
-  const tono = v.activo ? c.acento : c.apagado;
+  const tono = v.activo ? temaColor.acento : temaColor.pista;
   let marca: ReactNode = null;
-  if (cargando) marca = <CircularProgress size={20} sx={{ color: c.acento }} />;
+  if (cargando) marca = <CircularProgress size={20} sx={{ color: temaColor.acento }} />;
   else if (v.activo)
     marca = (
-      <Box component="span" sx={{ px: '10px', py: '3px', borderRadius: '20px', bgcolor: 'rgba(232,176,40,0.15)', color: c.acento, fontSize: 12, fontWeight: 700 }}>
+      <Box component="span" sx={{ px: '10px', py: '3px', borderRadius: '20px', bgcolor: 'rgba(232,176,40,0.15)', color: temaColor.acento, fontSize: 12, fontWeight: 700 }}>
         {t.cvehActivo}
       </Box>
     );
   else if (conBorrar)
     marca = (
-      <IconButton aria-label={t.cvehDarDeBaja} disabled={!alBorrar} onClick={(e) => { e.stopPropagation(); alBorrar?.(); }} sx={{ color: c.apagado }}>
+      <IconButton aria-label={t.cvehDarDeBaja} disabled={!alBorrar} onClick={(e) => { e.stopPropagation(); alBorrar?.(); }} sx={{ color: temaColor.pista }}>
         <DeleteOutline />
       </IconButton>
     );
   const Icono = v.dosRuedas ? TwoWheeler : DirectionsCar;
   return (
-    <Box data-testid="tarjeta-vehiculo" data-activo={v.activo} sx={{ borderRadius: '14px', border: v.activo ? `1.5px solid ${c.acento}` : `1px solid ${c.borde}`, bgcolor: c.superficie, display: 'flex', alignItems: 'center' }}>
+    <Box data-testid="tarjeta-vehiculo" data-activo={v.activo} sx={{ borderRadius: '14px', border: v.activo ? `1.5px solid ${temaColor.acento}` : `1px solid ${temaColor.borde}`, bgcolor: temaColor.superficie, display: 'flex', alignItems: 'center' }}>
       <ButtonBase
         disabled={!alTocar}
         onClick={() => alTocar?.()}
         sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: '12px', p: '12px 14px', textAlign: 'left', justifyContent: 'flex-start', borderRadius: '14px' }}
       >
-        <Box sx={{ width: 40, height: 40, borderRadius: '50%', bgcolor: c.base, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+        <Box sx={{ width: 40, height: 40, borderRadius: '50%', bgcolor: temaColor.base, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
           <Icono sx={{ color: tono }} data-testid={v.dosRuedas ? 'icono-moto' : 'icono-carro'} />
         </Box>
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography sx={{ color: c.blanco, fontWeight: 600 }}>{v.descripcion}</Typography>
-          <Typography sx={{ color: c.apagado, fontSize: 12 }}>{subtituloVehiculo(v)}</Typography>
+          <Typography sx={{ color: temaColor.blanco, fontWeight: 600 }}>{v.descripcion}</Typography>
+          <Typography sx={{ color: temaColor.pista, fontSize: 12 }}>{subtituloVehiculo(v)}</Typography>
         </Box>
       </ButtonBase>
       {marca !== null ? <Box sx={{ pr: '12px' }}>{marca}</Box> : null}

@@ -5,7 +5,7 @@
 import { textoLegibleSobre } from '@/compartido/ui/accesibilidad/contraste.ts';
 import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { textoBadge } from '@/compartido/ui/widget/texto_badge.ts';
 import css from '@/compartido/ui/widget/boton_mapa.module.css';
 import { lineas, unaLinea } from './estilos_kit.ts';
@@ -24,17 +24,17 @@ interface BannerAccionProps {
 }
 
 export function BannerAccion(p: BannerAccionProps) {
-  const primario = p.colorPrimario ?? RovaColors.acento;
+  const primario = p.colorPrimario ?? temaColor.acento;
   return (
     <Box
       role="region"
       aria-label={p.titulo}
-      sx={{ width: '100%', boxSizing: 'border-box', bgcolor: RovaColors.superficie, border: `2px solid ${RovaColors.acento}`, borderRadius: '14px', p: '14px' }}
+      sx={{ width: '100%', boxSizing: 'border-box', bgcolor: temaColor.superficie, border: `2px solid ${temaColor.acento}`, borderRadius: '14px', p: '14px' }}
     >
       <Typography sx={{ color: p.acento, fontSize: 14, fontWeight: 700 }}>{p.titulo}</Typography>
-      <Typography sx={{ mt: '4px', color: RovaColors.blanco, fontSize: 13 }}>{p.texto}</Typography>
+      <Typography sx={{ mt: '4px', color: temaColor.blanco, fontSize: 13 }}>{p.texto}</Typography>
       <Box sx={{ mt: '12px', display: 'flex', gap: '10px' }}>
-        <Button variant="outlined" onClick={p.alSecundaria} sx={{ flex: 1, minWidth: 0, height: 40, color: RovaColors.blanco, borderColor: RovaColors.borde }}>
+        <Button variant="outlined" onClick={p.alSecundaria} sx={{ flex: 1, minWidth: 0, height: 40, color: temaColor.blanco, borderColor: temaColor.borde }}>
           <Box component="span" sx={unaLinea}>
             {p.etiquetaSecundaria}
           </Box>
@@ -42,7 +42,7 @@ export function BannerAccion(p: BannerAccionProps) {
         <Button
           variant="contained"
           onClick={p.alPrimaria}
-          sx={{ flex: 1, minWidth: 0, height: 40, minHeight: 40, fontSize: 14, bgcolor: primario, color: RovaColors.blanco, fontWeight: 700, '&:hover': { bgcolor: primario } }}
+          sx={{ flex: 1, minWidth: 0, height: 40, minHeight: 40, fontSize: 14, bgcolor: primario, color: temaColor.blanco, fontWeight: 700, '&:hover': { bgcolor: primario } }}
         >
           <Box component="span" sx={unaLinea}>
             {p.etiquetaPrimaria}

@@ -4,8 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
-import { COLORES_BC } from './colores.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
 interface BarraTituloResProps {
   readonly titulo: string;
@@ -17,8 +16,8 @@ interface BarraTituloResProps {
 export function BarraTituloRes({ titulo, alCerrar, id }: BarraTituloResProps) {
   const t = useL10n();
   return (
-    <Stack direction="row" sx={{ alignItems: 'center', bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco, px: 1, py: 1 }}>
-      <IconButton aria-label={t.resAtras} onClick={alCerrar} sx={{ color: TokensRova.blanco }}>
+    <Stack direction="row" sx={{ alignItems: 'center', bgcolor: temaColor.comida.verde, color: temaColor.blanco, px: 1, py: 1 }}>
+      <IconButton aria-label={t.resAtras} onClick={alCerrar} sx={{ color: temaColor.blanco }}>
         <ArrowBackIcon />
       </IconButton>
       <EncabezadoPantalla id={id} variant="h6" sx={{ fontWeight: 700, flex: 1 }}>

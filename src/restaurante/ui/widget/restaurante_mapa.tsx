@@ -12,11 +12,11 @@ import { AJUSTES } from '@/core/config/ajustes.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import { enlaceMapasPunto } from '@/compartido/marca/bocalo_marca.tsx';
-import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { Punto } from '@/restaurante/domain/entity/pedido_restaurante.ts';
 
 const seis = (n: number) => n.toFixed(6);
-const COLOR_FOCO = PaletaBocalo.acento;
+const COLOR_FOCO = temaColor.comida.acento;
 
 /** The picture address; `alto` is the height the proxy draws ("220", the detail page "300"). */
 function fotoMapaPedido(punto: Punto, alto: '220' | '300' = '220', base: string = AJUSTES.backendUrl): string {
@@ -81,7 +81,7 @@ export function ResMapaPedido({ punto, grande = false }: ResMapaPedidoProps) {
         onError={() => setCarga('fallo')}
         sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
       />
-      <Box sx={{ position: 'absolute', right: 6, bottom: 6, display: 'flex', alignItems: 'center', gap: 0.5, px: 1, py: 0.25, borderRadius: 1, bgcolor: PaletaBocalo.insignia, color: PaletaBocalo.blanco }}>
+      <Box sx={{ position: 'absolute', right: 6, bottom: 6, display: 'flex', alignItems: 'center', gap: 0.5, px: 1, py: 0.25, borderRadius: 1, bgcolor: temaColor.comida.insignia, color: temaColor.comida.blanco }}>
         <DirectionsIcon sx={{ fontSize: 14 }} color="secondary" />
         <Typography variant="caption">{t.resAbrirEnMapas}</Typography>
       </Box>

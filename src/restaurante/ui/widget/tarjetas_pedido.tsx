@@ -20,8 +20,7 @@ import type { PedidoRestaurante } from '@/restaurante/domain/entity/pedido_resta
 import { horarioHoy, notaCabecera, recibePedidos, esActivo, estadoTexto, siguienteAccion } from '@/restaurante/domain/reglas/reglas_pedido.ts';
 import { resPagoTexto, resPlataEn } from '@/restaurante/domain/reglas/restaurante_dinero.ts';
 import { ResMapaPedido } from './restaurante_mapa.tsx';
-import { COLORES_BC } from './colores.ts';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
 interface CabeceraProps {
   readonly estado: EstadoRestaurante;
@@ -38,11 +37,11 @@ export function Cabecera({ estado, alCambiar, alCartera }: CabeceraProps) {
     <Card sx={{ m: 1.5, p: 1.5 }}>
       <Stack direction="row" sx={{ alignItems: 'center', gap: 1 }}>
         <Box sx={{ flex: 1 }}>
-          <Typography sx={{ fontWeight: 700, color: recibe ? COLORES_BC.verdeClaro : 'text.secondary' }}>{recibe ? t.resRecibiendo : t.resNoRecibiendo}</Typography>
-          {nota === 'desactivado' && <Typography variant="body2" sx={{ color: COLORES_BC.rojo }}>{t.resDesactivado}</Typography>}
+          <Typography sx={{ fontWeight: 700, color: recibe ? temaColor.comida.claro : 'text.secondary' }}>{recibe ? t.resRecibiendo : t.resNoRecibiendo}</Typography>
+          {nota === 'desactivado' && <Typography variant="body2" sx={{ color: temaColor.comida.rojo }}>{t.resDesactivado}</Typography>}
           {nota === 'sin_horario' && (
             <>
-              <Typography variant="body2" sx={{ color: COLORES_BC.verdeClaro }}>{t.resHorarioDesactivado}</Typography>
+              <Typography variant="body2" sx={{ color: temaColor.comida.claro }}>{t.resHorarioDesactivado}</Typography>
               {horas !== '' && <Typography variant="body2" color="text.secondary">{t.resHorarioGuardado + horas}</Typography>}
             </>
           )}
@@ -62,7 +61,7 @@ export function Cabecera({ estado, alCambiar, alCartera }: CabeceraProps) {
 
 function Chip({ texto: t, resaltado }: { readonly texto: string; readonly resaltado: boolean }) {
   return (
-    <Box component="span" sx={{ px: 1, py: 0.25, borderRadius: 1, fontSize: 12, fontWeight: 700, bgcolor: resaltado ? COLORES_BC.verdeClaro : 'background.default', color: resaltado ? TokensRova.base : 'text.secondary' }}>
+    <Box component="span" sx={{ px: 1, py: 0.25, borderRadius: 1, fontSize: 12, fontWeight: 700, bgcolor: resaltado ? temaColor.comida.claro : 'background.default', color: resaltado ? temaColor.base : 'text.secondary' }}>
       {t}
     </Box>
   );
@@ -86,7 +85,7 @@ export function Platos({ pedido }: { readonly pedido: PedidoRestaurante }) {
       {pedido.lineas.map((l, i) => (
         <Box key={i} sx={{ my: 0.5 }}>
           <Typography>
-            <Box component="span" sx={{ color: COLORES_BC.verdeClaro, fontWeight: 700 }}>{`${l.cantidad}×  `}</Box>
+            <Box component="span" sx={{ color: temaColor.comida.claro, fontWeight: 700 }}>{`${l.cantidad}×  `}</Box>
             {l.nombre}
           </Typography>
           {l.nota !== '' && (
@@ -129,7 +128,7 @@ export function BotonesDeEstado({ estado, acciones, pedirMinutos, pedirMotivo }:
         <Button
           fullWidth
           variant="contained"
-          sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}
+          sx={{ bgcolor: temaColor.comida.verde, color: temaColor.blanco }}
           onClick={parar(() => void pedirMinutos().then((m) => m !== null && acciones.alAceptar(m)))}
         >
           {t.resAceptar}
@@ -156,7 +155,7 @@ export function DineroDeLaPuerta({ pedido }: { readonly pedido: PedidoRestaurant
   const { cobrarEfectivo, creditoAplicado } = pedido;
   return (
     <>
-      {cobrarEfectivo.hay && <Linea icono={<LocalAtmIcon />} texto={`${t.resCobrarEnLaPuerta}: ${cobrarEfectivo.texto}`} color={COLORES_BC.verdeClaro} />}
+      {cobrarEfectivo.hay && <Linea icono={<LocalAtmIcon />} texto={`${t.resCobrarEnLaPuerta}: ${cobrarEfectivo.texto}`} color={temaColor.comida.claro} />}
       {creditoAplicado?.hay && <Linea icono={<AccountBalanceWalletIcon />} texto={`${t.resCreditoAplicado}: ${creditoAplicado.texto}`} />}
     </>
   );
@@ -171,7 +170,7 @@ export function TarjetaPedido(props: TarjetaPedidoProps) {
     <Card
       data-pedido={String(pedido.id)}
       onClick={alFicha}
-      sx={{ mx: 1.5, my: 1, p: 1.5, cursor: 'pointer', border: pagado ? `2px solid ${COLORES_BC.verdeAcento}` : undefined }}
+      sx={{ mx: 1.5, my: 1, p: 1.5, cursor: 'pointer', border: pagado ? `2px solid ${temaColor.comida.acento}` : undefined }}
     >
       {/* A tap anywhere on the card opens the detail; the keyboard reaches it through its first row. */}
       <CardActionArea
@@ -184,10 +183,10 @@ export function TarjetaPedido(props: TarjetaPedidoProps) {
         <Typography sx={{ fontWeight: 700 }}>{`#${pedido.id}`}</Typography>
         <Chip texto={estadoTexto(t, estado)} resaltado={pagado} />
         <Box sx={{ flex: 1 }} />
-        <Typography sx={{ color: COLORES_BC.verdeClaro, fontWeight: 700 }}>{pedido.leQueda.texto}</Typography>
+        <Typography sx={{ color: temaColor.comida.claro, fontWeight: 700 }}>{pedido.leQueda.texto}</Typography>
       </CardActionArea>
       <Platos pedido={pedido} />
-      {nota !== '' && <Linea icono={<StickyNote2Icon />} texto={nota} color={COLORES_BC.verdeClaro} />}
+      {nota !== '' && <Linea icono={<StickyNote2Icon />} texto={nota} color={temaColor.comida.claro} />}
       {direccion !== '' && (
         <>
           <Divider sx={{ my: 1 }} />

@@ -8,15 +8,16 @@ import { useEffect, useId, useState, type ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Marca } from '@/compartido/marca/marca.ts';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
-import { BotonBorde, ColoresAuth as C, EnlaceAuth, TarjetaAuth, TituloAuth, abrirEnlace } from '@/cliente/ui/widget/auth_widgets.tsx';
+import { BotonBorde, EnlaceAuth, TarjetaAuth, TituloAuth, abrirEnlace } from '@/cliente/ui/widget/auth_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
 function Punto({ texto }: { readonly texto: string }) {
   return (
     <Box sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start' }}>
-      <Typography component="span" sx={{ color: C.acento, fontSize: 14 }}>
+      <Typography component="span" sx={{ color: temaColor.acento, fontSize: 14 }}>
         •
       </Typography>
-      <Typography sx={{ color: C.pista, fontSize: 14 }}>{texto}</Typography>
+      <Typography sx={{ color: temaColor.pista, fontSize: 14 }}>{texto}</Typography>
     </Box>
   );
 }
@@ -28,11 +29,11 @@ export function Explicacion() {
       <TituloAuth icono={<BadgeIcon />} titulo={t.ckitCedExpTitulo} subtitulo={t.ckitCedExpTexto} />
       <TarjetaAuth>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-          <Typography sx={{ color: C.blanco, fontSize: 14, fontWeight: 600 }}>{t.ckitCedExpIntro}</Typography>
+          <Typography sx={{ color: temaColor.blanco, fontSize: 14, fontWeight: 600 }}>{t.ckitCedExpIntro}</Typography>
           <Punto texto={t.ckitCedPunto1} />
           <Punto texto={t.ckitCedPunto2} />
           <Punto texto={t.ckitCedPunto3} />
-          <Typography sx={{ mt: '4px', color: C.pista, fontSize: 12 }}>{t.ckitCedSeguro}</Typography>
+          <Typography sx={{ mt: '4px', color: temaColor.pista, fontSize: 12 }}>{t.ckitCedSeguro}</Typography>
         </Box>
       </TarjetaAuth>
     </Box>
@@ -55,7 +56,7 @@ export function PanelEstado({ icono, titulo, texto, conSoporte, alEntendido }: P
       {conSoporte ? (
         <BotonBorde etiqueta={t.ckitCedSoporte} icono={<SupportAgentIcon />} alPulsar={() => void abrirEnlace(Marca.whatsappUrl)} />
       ) : null}
-      <EnlaceAuth etiqueta={t.ckitCedEntendido} color={C.acento} alPulsar={alEntendido} />
+      <EnlaceAuth etiqueta={t.ckitCedEntendido} color={temaColor.acento} alPulsar={alEntendido} />
     </Box>
   );
 }
@@ -78,8 +79,8 @@ export function VistaPrevia({ datos }: { readonly datos: Blob }) {
   }, [datos]);
   if (fallo || url === null) {
     return (
-      <Box sx={{ height: 200, borderRadius: '16px', bgcolor: C.superficie, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Typography sx={{ color: C.pista, fontSize: 14 }}>{t.ckitCedNoSeMuestra}</Typography>
+      <Box sx={{ height: 200, borderRadius: '16px', bgcolor: temaColor.superficie, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Typography sx={{ color: temaColor.pista, fontSize: 14 }}>{t.ckitCedNoSeMuestra}</Typography>
       </Box>
     );
   }
@@ -108,18 +109,18 @@ export function HojaOrigen({ abierta, alElegir }: HojaOrigenProps) {
       abierta={abierta}
       alCerrar={() => alElegir(null)}
       idTitulo={idTitulo}
-      superficie={C.superficie}
+      superficie={temaColor.superficie}
       sinAsa
       margenInferior="env(safe-area-inset-bottom)"
     >
-      <Typography id={idTitulo} component="h2" sx={{ px: '20px', pt: '20px', pb: '8px', color: C.blanco, fontSize: 16, fontWeight: 700 }}>
+      <Typography id={idTitulo} component="h2" sx={{ px: '20px', pt: '20px', pb: '8px', color: temaColor.blanco, fontSize: 16, fontWeight: 700 }}>
         {t.ckitCedHojaTitulo}
       </Typography>
       <List>
         <ListItem disablePadding>
           <ListItemButton onClick={() => alElegir(true)}>
             <ListItemIcon>
-              <PhotoCameraIcon sx={{ color: C.acento }} />
+              <PhotoCameraIcon sx={{ color: temaColor.acento }} />
             </ListItemIcon>
             <ListItemText primary={t.ckitCedCamara} />
           </ListItemButton>
@@ -127,7 +128,7 @@ export function HojaOrigen({ abierta, alElegir }: HojaOrigenProps) {
         <ListItem disablePadding>
           <ListItemButton onClick={() => alElegir(false)}>
             <ListItemIcon>
-              <PhotoLibraryIcon sx={{ color: C.acento }} />
+              <PhotoLibraryIcon sx={{ color: temaColor.acento }} />
             </ListItemIcon>
             <ListItemText primary={t.ckitCedGaleria} />
           </ListItemButton>

@@ -8,7 +8,8 @@ import { useListen, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { useVolver } from '@/cliente/ui/router/volver.ts';
-import { AuthScaffold, AvisoError, AvisoInfo, BotonBorde, BotonPrincipal, CargandoAuth, ColoresAuth as C, EnlaceAuth, useVolverAtras } from '@/cliente/ui/widget/auth_widgets.tsx';
+import { AuthScaffold, AvisoError, AvisoInfo, BotonBorde, BotonPrincipal, CargandoAuth, EnlaceAuth, useVolverAtras } from '@/cliente/ui/widget/auth_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 import { cedulaControllerProvider } from './cedula_controller.ts';
 import { Explicacion, HojaOrigen, PanelEstado, VistaPrevia } from './cedula_piezas.tsx';
@@ -94,14 +95,14 @@ export function CedulaVerificacionScreen() {
         {estado.aviso !== null ? <AvisoInfo mensaje={estado.aviso} /> : null}
         {estado.error !== null ? <AvisoError mensaje={estado.error} /> : null}
         {estado.intentos > 0 ? (
-          <Typography sx={{ color: C.pista, fontSize: 12, textAlign: 'center' }}>{t.ckitCedIntentos(estado.intentosRestantes)}</Typography>
+          <Typography sx={{ color: temaColor.pista, fontSize: 12, textAlign: 'center' }}>{t.ckitCedIntentos(estado.intentosRestantes)}</Typography>
         ) : null}
         <BotonPrincipal
           etiqueta={t.ckitCedEnviar}
           ocupado={estado.subiendo}
           alPulsar={conFoto && !estado.subiendo ? () => void controller.enviar() : undefined}
         />
-        <EnlaceAuth etiqueta={t.ckitCedAhoraNo} color={C.pista} alPulsar={estado.subiendo ? undefined : volverAtras} />
+        <EnlaceAuth etiqueta={t.ckitCedAhoraNo} color={temaColor.pista} alPulsar={estado.subiendo ? undefined : volverAtras} />
       </Box>
     );
   }

@@ -11,7 +11,8 @@ import { NavigationType, useBlocker, useLocation, useNavigate } from 'react-rout
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
-import { AuthScaffold, AvisoError, BotonPrincipal, CampoTexto, ColoresAuth, EnlaceAuth, TituloAuth, type FiltroTexto } from '@/cliente/ui/widget/auth_widgets.tsx';
+import { AuthScaffold, AvisoError, BotonPrincipal, CampoTexto, EnlaceAuth, TituloAuth, type FiltroTexto } from '@/cliente/ui/widget/auth_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { completarPerfilControllerProvider } from './completar_perfil_controller.ts';
 import { abrirVerificacionTelefono } from './phone_verification_resultado.ts';
 
@@ -41,17 +42,17 @@ function DialogoSalir({ abierto, alResponder }: DialogoSalirProps) {
     <Dialog
       open={abierto}
       onClose={() => alResponder(false)}
-      slotProps={{ paper: { sx: { bgcolor: ColoresAuth.superficie, backgroundImage: 'none', borderRadius: '16px' } } }}
+      slotProps={{ paper: { sx: { bgcolor: temaColor.superficie, backgroundImage: 'none', borderRadius: '16px' } } }}
     >
-      <DialogTitle sx={{ color: ColoresAuth.blanco, fontWeight: 700 }}>{t.crcpPerfilSalirTitulo}</DialogTitle>
+      <DialogTitle sx={{ color: temaColor.blanco, fontWeight: 700 }}>{t.crcpPerfilSalirTitulo}</DialogTitle>
       <DialogContent>
-        <Typography sx={{ color: ColoresAuth.pista }}>{t.crcpPerfilSalirTexto}</Typography>
+        <Typography sx={{ color: temaColor.pista }}>{t.crcpPerfilSalirTexto}</Typography>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => alResponder(false)} sx={{ color: ColoresAuth.pista, textTransform: 'none' }}>
+        <Button onClick={() => alResponder(false)} sx={{ color: temaColor.pista, textTransform: 'none' }}>
           {t.crcpPerfilSalirCancelar}
         </Button>
-        <Button onClick={() => alResponder(true)} sx={{ color: ColoresAuth.errorTexto, fontWeight: 600, textTransform: 'none' }}>
+        <Button onClick={() => alResponder(true)} sx={{ color: temaColor.rojoSuave, fontWeight: 600, textTransform: 'none' }}>
           {t.crcpPerfilSalirConfirmar}
         </Button>
       </DialogActions>
@@ -131,7 +132,7 @@ export function CompletarPerfilScreen({ texto = null }: CompletarPerfilScreenPro
           teclado="phone"
           accion="done"
           autoComplete="tel"
-          icono={<PhoneIcon sx={{ color: ColoresAuth.pista }} />}
+          icono={<PhoneIcon sx={{ color: temaColor.pista }} />}
           filtros={[FILTRO_TELEFONO]}
           habilitado={!ocupada}
           error={estado.error !== null}
@@ -146,7 +147,7 @@ export function CompletarPerfilScreen({ texto = null }: CompletarPerfilScreenPro
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <EnlaceAuth
             etiqueta={t.crcpPerfilCerrarSesion}
-            color={ColoresAuth.pista}
+            color={temaColor.pista}
             alPulsar={ocupada ? undefined : () => setDialogo(true)}
           />
         </Box>

@@ -13,11 +13,11 @@ import {
   BotonPrincipal,
   BotonReenviar,
   CampoCodigo,
-  ColoresAuth,
   EnlaceAuth,
   TituloAuth,
   useVolverAtras,
 } from '@/cliente/ui/widget/auth_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { emailOtpControllerProvider, RumboOtpCorreo } from './email_otp_controller.ts';
 import { soltarFoco } from './registro_foco.ts';
 
@@ -82,7 +82,7 @@ export function EmailOtpScreen({ texto }: EmailOtpScreenProps) {
         <BotonPrincipal etiqueta={t.cregVerificar} alPulsar={() => comprobar(codigo)} ocupado={ocupado} />
         <BotonReenviar segundos={estado.segundos} enviando={estado.reenviando} alReenviar={() => void ctrl.reenviar()} />
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <EnlaceAuth etiqueta={t.cregCancelar} color={ColoresAuth.pista} alPulsar={ocupado ? undefined : volverAtras} />
+          <EnlaceAuth etiqueta={t.cregCancelar} color={temaColor.pista} alPulsar={ocupado ? undefined : volverAtras} />
         </Box>
       </Box>
     </AuthScaffold>

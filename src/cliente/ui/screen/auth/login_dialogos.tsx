@@ -2,7 +2,7 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { ColoresAuth } from '@/cliente/ui/widget/auth_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { BloqueoCuenta } from './login_estado.ts';
 
 const estiloBoton = { fontWeight: 600, textTransform: 'none' } as const;
@@ -18,11 +18,11 @@ function DialogoLogin({ abierto, titulo, mensaje, alCerrar, children }: {
     <Dialog
       open={abierto}
       onClose={alCerrar}
-      slotProps={{ paper: { sx: { bgcolor: ColoresAuth.superficie, backgroundImage: 'none', borderRadius: '16px' } } }}
+      slotProps={{ paper: { sx: { bgcolor: temaColor.superficie, backgroundImage: 'none', borderRadius: '16px' } } }}
     >
-      <DialogTitle sx={{ color: ColoresAuth.blanco, fontWeight: 700 }}>{titulo}</DialogTitle>
+      <DialogTitle sx={{ color: temaColor.blanco, fontWeight: 700 }}>{titulo}</DialogTitle>
       <DialogContent>
-        <Typography sx={{ color: ColoresAuth.pista, overflowWrap: 'anywhere' }}>{mensaje}</Typography>
+        <Typography sx={{ color: temaColor.pista, overflowWrap: 'anywhere' }}>{mensaje}</Typography>
       </DialogContent>
       <DialogActions>{children}</DialogActions>
     </Dialog>
@@ -40,10 +40,10 @@ export function DialogoBloqueo({ abierto, bloqueo, alCerrar, alContactar }: {
   const t = useL10n();
   return (
     <DialogoLogin abierto={abierto && bloqueo !== null} titulo={bloqueo?.titulo ?? ''} mensaje={bloqueo?.mensaje ?? ''} alCerrar={alCerrar}>
-      <Button onClick={alContactar} sx={{ ...estiloBoton, color: ColoresAuth.pista }}>
+      <Button onClick={alContactar} sx={{ ...estiloBoton, color: temaColor.pista }}>
         {t.clogContactarSoporte}
       </Button>
-      <Button onClick={alCerrar} sx={{ ...estiloBoton, color: ColoresAuth.acento }}>
+      <Button onClick={alCerrar} sx={{ ...estiloBoton, color: temaColor.acento }}>
         {t.clogEntendido}
       </Button>
     </DialogoLogin>
@@ -65,10 +65,10 @@ export function DialogoCorreoSinVerificar({ abierto, email, alCerrar, alReenviar
       mensaje={t.clogVerificaCorreoTexto(email ?? '')}
       alCerrar={alCerrar}
     >
-      <Button onClick={alReenviar} sx={{ ...estiloBoton, color: ColoresAuth.pista }}>
+      <Button onClick={alReenviar} sx={{ ...estiloBoton, color: temaColor.pista }}>
         {t.clogReenviarCorreo}
       </Button>
-      <Button onClick={alCerrar} sx={{ ...estiloBoton, color: ColoresAuth.acento }}>
+      <Button onClick={alCerrar} sx={{ ...estiloBoton, color: temaColor.acento }}>
         {t.clogEntendido}
       </Button>
     </DialogoLogin>

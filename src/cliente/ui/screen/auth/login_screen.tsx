@@ -21,7 +21,6 @@ import {
   BotonSocial,
   CampoPassword,
   CampoTexto,
-  ColoresAuth,
   EnlaceAuth,
   MarcaAuth,
   SeparadorO,
@@ -29,6 +28,7 @@ import {
   abrirEnlace,
   useAvisoAuth,
 } from '@/cliente/ui/widget/auth_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { loginControllerProvider, RumboLogin, type BloqueoCuenta, type LoginEstado } from './login_controller.ts';
 import { DialogoBloqueo, DialogoCorreoSinVerificar } from './login_dialogos.tsx';
 import { Girando } from '@/cliente/ui/widget/girando.tsx';
@@ -47,10 +47,10 @@ function AccesoRapido({ verificando, alPulsar }: { readonly verificando: boolean
   return (
     <TarjetaAuth>
       <Stack spacing={1} sx={{ alignItems: 'center', textAlign: 'center' }}>
-        <Typography component="h2" sx={{ color: ColoresAuth.blanco, fontSize: 17, fontWeight: 700 }}>
+        <Typography component="h2" sx={{ color: temaColor.blanco, fontSize: 17, fontWeight: 700 }}>
           {t.clogAccesoRapido}
         </Typography>
-        <Typography sx={{ color: ColoresAuth.pista, fontSize: 14 }}>{t.clogAccesoRapidoLinea}</Typography>
+        <Typography sx={{ color: temaColor.pista, fontSize: 14 }}>{t.clogAccesoRapidoLinea}</Typography>
         <IconButton
           aria-label={t.clogBotonHuella}
           disabled={verificando}
@@ -59,12 +59,12 @@ function AccesoRapido({ verificando, alPulsar }: { readonly verificando: boolean
             mt: 1,
             width: 72,
             height: 72,
-            color: ColoresAuth.acento,
-            border: `1px solid ${ColoresAuth.borde}`,
-            '&.Mui-disabled': { color: ColoresAuth.pista },
+            color: temaColor.acento,
+            border: `1px solid ${temaColor.borde}`,
+            '&.Mui-disabled': { color: temaColor.pista },
           }}
         >
-          {verificando ? <Girando size={32} sx={{ color: ColoresAuth.acento }} /> : <FingerprintIcon sx={{ fontSize: 48 }} />}
+          {verificando ? <Girando size={32} sx={{ color: temaColor.acento }} /> : <FingerprintIcon sx={{ fontSize: 48 }} />}
         </IconButton>
       </Stack>
     </TarjetaAuth>
@@ -208,12 +208,12 @@ export function LoginScreen() {
           alPulsar={ocupado ? undefined : () => void c.entrarConGoogle()}
         />
         <Stack sx={{ alignItems: 'center' }}>
-          <Typography sx={{ color: ColoresAuth.pista, fontSize: 14 }}>{t.clogSinCuenta}</Typography>
+          <Typography sx={{ color: temaColor.pista, fontSize: 14 }}>{t.clogSinCuenta}</Typography>
           <EnlaceAuth etiqueta={t.clogRegistrarse} alPulsar={() => void navigate(RutasCliente.registro)} />
         </Stack>
-        <Divider sx={{ borderColor: ColoresAuth.borde }} />
+        <Divider sx={{ borderColor: temaColor.borde }} />
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <BotonCambiarModo rol="cliente" color={ColoresAuth.acento} />
+          <BotonCambiarModo rol="cliente" color={temaColor.acento} />
         </Box>
       </Stack>
       {dialogo}

@@ -18,11 +18,11 @@ import {
   BotonReenviar,
   CampoCodigo,
   CargandoAuth,
-  ColoresAuth,
   EnlaceAuth,
   TituloAuth,
   useVolverAtras,
 } from '@/cliente/ui/widget/auth_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { hayPaginaDebajo } from '@/cliente/ui/widget/auth_widgets_marco.tsx';
 import { phoneOtpControllerProvider } from './phone_verification_controller.ts';
 import { entregarVerificacionTelefono } from './phone_verification_resultado.ts';
@@ -110,7 +110,7 @@ export function PhoneVerificationScreen({ texto }: PhoneVerificationScreenProps)
           </>
         )}
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <EnlaceAuth etiqueta={t.cregTelEditar} color={ColoresAuth.pista} alPulsar={ocupado ? undefined : volverAtras} />
+          <EnlaceAuth etiqueta={t.cregTelEditar} color={temaColor.pista} alPulsar={ocupado ? undefined : volverAtras} />
         </Box>
       </Box>
     </AuthScaffold>

@@ -12,11 +12,11 @@ import {
   CampoCodigo,
   CampoPassword,
   CampoTexto,
-  ColoresAuth,
   EnlaceAuth,
   TarjetaAuth,
   TituloAuth,
 } from '@/cliente/ui/widget/auth_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { etiquetaCanal } from './recuperar_password_controller.ts';
 import { PasoRecuperacion, type RecuperarEstado } from './recuperar_password_estado.ts';
 
@@ -74,7 +74,7 @@ interface PiezaProps {
 
 export function Cuerpo({ estado, campos, acciones, t }: PiezaProps) {
   const habilitado = !estado.cargando;
-  const icono = (nodo: ReactNode) => <Box sx={{ display: 'flex', color: ColoresAuth.pista }}>{nodo}</Box>;
+  const icono = (nodo: ReactNode) => <Box sx={{ display: 'flex', color: temaColor.pista }}>{nodo}</Box>;
   switch (estado.paso) {
     case PasoRecuperacion.contacto:
       return (
@@ -97,8 +97,8 @@ export function Cuerpo({ estado, campos, acciones, t }: PiezaProps) {
     case PasoRecuperacion.elegirCorreo:
       return (
         <TarjetaAuth>
-          <Typography sx={{ color: ColoresAuth.pista, fontSize: 14 }}>{t.crcpCorreoDeCuenta}</Typography>
-          <Typography sx={{ mt: '6px', color: ColoresAuth.blanco, fontWeight: 600, fontSize: 16, overflowWrap: 'anywhere' }}>
+          <Typography sx={{ color: temaColor.pista, fontSize: 14 }}>{t.crcpCorreoDeCuenta}</Typography>
+          <Typography sx={{ mt: '6px', color: temaColor.blanco, fontWeight: 600, fontSize: 16, overflowWrap: 'anywhere' }}>
             {estado.correoRegistrado !== '' ? estado.correoRegistrado : t.crcpSinCorreo}
           </Typography>
         </TarjetaAuth>
@@ -158,7 +158,7 @@ export function Acciones({ estado, acciones, t }: Omit<PiezaProps, 'campos'>) {
           {principal(t.crcpVerificar, acciones.verificarCodigo)}
           <BotonReenviar segundos={estado.segundos} enviando={cargando} alReenviar={acciones.reenviarCodigoTelefono} />
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <EnlaceAuth etiqueta={t.crcpOtroContacto} color={ColoresAuth.pista} alPulsar={cargando ? undefined : acciones.otroContacto} />
+            <EnlaceAuth etiqueta={t.crcpOtroContacto} color={temaColor.pista} alPulsar={cargando ? undefined : acciones.otroContacto} />
           </Box>
         </>
       );

@@ -16,13 +16,13 @@ import {
   CampoPassword,
   CampoTexto,
   CasillaTerminos,
-  ColoresAuth,
   EnlaceAuth,
   TarjetaAuth,
   TituloAuth,
   useVolverAtras,
   type FiltroTexto,
 } from '@/cliente/ui/widget/auth_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { registroControllerProvider, type DatosFormularioRegistro } from './registro_controller.ts';
 import { soltarFoco } from './registro_foco.ts';
 
@@ -158,7 +158,7 @@ export function RegistroScreen() {
         </TarjetaAuth>
       </Box>
       <Box sx={{ mt: '16px', display: 'flex', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' }}>
-        <Typography sx={{ color: ColoresAuth.pista, fontSize: 14 }}>{t.cregYaTienesCuenta}</Typography>
+        <Typography sx={{ color: temaColor.pista, fontSize: 14 }}>{t.cregYaTienesCuenta}</Typography>
         <EnlaceAuth etiqueta={t.cregIniciarSesion} alPulsar={volverAtras} />
       </Box>
       <DialogoEnlaceCorreo
@@ -187,14 +187,14 @@ function DialogoEnlaceCorreo({ texto, alCerrar, alEntendido }: DialogoEnlaceCorr
     <Dialog
       open={texto !== null}
       onClose={alCerrar}
-      slotProps={{ paper: { sx: { bgcolor: ColoresAuth.superficie, backgroundImage: 'none', borderRadius: '16px' } } }}
+      slotProps={{ paper: { sx: { bgcolor: temaColor.superficie, backgroundImage: 'none', borderRadius: '16px' } } }}
     >
-      <DialogTitle sx={{ color: ColoresAuth.blanco, fontWeight: 700 }}>{t.cregRevisaCorreo}</DialogTitle>
+      <DialogTitle sx={{ color: temaColor.blanco, fontWeight: 700 }}>{t.cregRevisaCorreo}</DialogTitle>
       <DialogContent>
-        <Typography sx={{ color: ColoresAuth.pista, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>{texto ?? ''}</Typography>
+        <Typography sx={{ color: temaColor.pista, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>{texto ?? ''}</Typography>
       </DialogContent>
       <DialogActions>
-        <Button onClick={alEntendido} sx={{ color: ColoresAuth.acento, fontWeight: 600, textTransform: 'none' }}>
+        <Button onClick={alEntendido} sx={{ color: temaColor.acento, fontWeight: 600, textTransform: 'none' }}>
           {t.centEntendido}
         </Button>
       </DialogActions>

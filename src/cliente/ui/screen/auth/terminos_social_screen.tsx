@@ -10,12 +10,12 @@ import {
   AvisoError,
   BotonPrincipal,
   CasillaTerminos,
-  ColoresAuth,
   EnlaceAuth,
   TarjetaAuth,
   TituloAuth,
   useVolverAtras,
 } from '@/cliente/ui/widget/auth_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { RumboTerminos, terminosSocialControllerProvider } from './terminos_social_controller.ts';
 
 export interface TerminosSocialScreenProps {
@@ -59,7 +59,7 @@ export function TerminosSocialScreen({ texto }: TerminosSocialScreenProps) {
       <TarjetaAuth>
         <Stack spacing={2}>
           <TituloAuth titulo={t.clogTerminosTitulo} />
-          <Typography sx={{ color: ColoresAuth.pista, fontSize: 14, lineHeight: 1.4 }}>
+          <Typography sx={{ color: temaColor.pista, fontSize: 14, lineHeight: 1.4 }}>
             {t.clogTerminosSaludo(nombre)}
             {t.clogTerminosFrase}
           </Typography>
@@ -72,7 +72,7 @@ export function TerminosSocialScreen({ texto }: TerminosSocialScreenProps) {
           />
           <EnlaceAuth
             etiqueta={t.clogTerminosCancelar}
-            color={ColoresAuth.pista}
+            color={temaColor.pista}
             alPulsar={s.cargando ? undefined : () => c.cancelar()}
           />
         </Stack>

@@ -5,10 +5,10 @@
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { useId, useState, type ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { CuentaColores as C, CuentaCampo } from '@/cliente/ui/widget/cuenta_widgets.tsx';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { CuentaCampo } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
-const ROJO_ERROR = TokensRova.rojoSuave;
+const ROJO_ERROR = temaColor.rojoSuave;
 const DIGITOS_TELEFONO = 10;
 const LARGO_MINIMO_CONTRASENA = 6;
 
@@ -47,9 +47,9 @@ function MarcoDialogo({ titulo, confirmar, alConfirmar, alCancelar, children, er
       aria-labelledby={tituloId}
       onClose={alCancelar}
       scroll="paper"
-      slotProps={{ paper: { sx: { borderRadius: '16px', bgcolor: C.superficie, backgroundImage: 'none' } } }}
+      slotProps={{ paper: { sx: { borderRadius: '16px', bgcolor: temaColor.superficie, backgroundImage: 'none' } } }}
     >
-      <DialogTitle id={tituloId} sx={{ color: C.blanco, fontWeight: 800 }}>
+      <DialogTitle id={tituloId} sx={{ color: temaColor.blanco, fontWeight: 800 }}>
         {titulo}
       </DialogTitle>
       <DialogContent>
@@ -73,7 +73,7 @@ function MarcoDialogo({ titulo, confirmar, alConfirmar, alCancelar, children, er
         </Box>
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2 }}>
-        <Button onClick={alCancelar} sx={{ color: C.pista }}>
+        <Button onClick={alCancelar} sx={{ color: temaColor.pista }}>
           {t.cajuCancelar}
         </Button>
         <Button variant="contained" onClick={alConfirmar} sx={{ minWidth: 120, minHeight: 46 }}>
@@ -185,7 +185,7 @@ export function DialogoSugerencia({ alCerrar }: DialogoCambioProps<string>) {
   };
   return (
     <MarcoDialogo titulo={t.cajuDlgSugerenciaTitulo} confirmar={t.cajuEnviar} alConfirmar={enviar} alCancelar={() => alCerrar(null)}>
-      <Typography sx={{ color: C.pista, fontSize: 13 }}>{t.cajuSugerenciaTexto}</Typography>
+      <Typography sx={{ color: temaColor.pista, fontSize: 13 }}>{t.cajuSugerenciaTexto}</Typography>
       <CuentaCampo valor={mensaje} alCambiar={setMensaje} etiqueta={t.cajuMensaje} lineas={4} mayusculas="oraciones" />
     </MarcoDialogo>
   );

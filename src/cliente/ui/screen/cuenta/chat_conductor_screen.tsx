@@ -14,7 +14,8 @@ import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { useVolver } from '@/cliente/ui/router/volver.ts';
 import { AvisoError } from '@/cliente/ui/widget/auth_widgets.tsx';
-import { CuentaBarraEnvio, CuentaBurbujaChat, CuentaCampo, CuentaCargando, CuentaColores as C, CuentaFeedback, CuentaVacio, useCuentaFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { CuentaBarraEnvio, CuentaBurbujaChat, CuentaCampo, CuentaCargando, CuentaFeedback, CuentaVacio, useCuentaFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 import { chatConductorControllerProvider } from './chat_conductor_controller.ts';
 
@@ -65,12 +66,12 @@ function DialogoCancelar({ abierto, alCerrar, alConfirmar }: { abierto: boolean;
     >
       <DialogTitle id="cancelar-viaje-titulo">{t.cpchChDialogoTitulo}</DialogTitle>
       <DialogContent>
-        <DialogContentText sx={{ color: C.pista, mb: 2 }}>{t.cpchChDialogoTexto}</DialogContentText>
+        <DialogContentText sx={{ color: temaColor.pista, mb: 2 }}>{t.cpchChDialogoTexto}</DialogContentText>
         <CuentaCampo valor={motivo} alCambiar={setMotivo} etiqueta={t.cpchChMotivo} pista={t.cpchChMotivoPista} lineas={2} mayusculas="oraciones" />
       </DialogContent>
       <DialogActions>
         <Button onClick={alCerrar}>{t.cpchChVolver}</Button>
-        <Button onClick={() => alConfirmar(motivo)} sx={{ color: C.rojo }}>
+        <Button onClick={() => alConfirmar(motivo)} sx={{ color: temaColor.rojoSuave }}>
           {t.cpchChSolicitar}
         </Button>
       </DialogActions>
@@ -141,20 +142,20 @@ export function ChatConductorScreen({ conversacionId, nombre, permiteCancelar }:
   };
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: C.base }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: C.base, backgroundImage: 'none' }}>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: temaColor.base }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: temaColor.base, backgroundImage: 'none' }}>
         <Toolbar>
-          <IconButton edge="start" aria-label={t.solmAtras} onClick={volver} sx={{ color: C.blanco }}>
+          <IconButton edge="start" aria-label={t.solmAtras} onClick={volver} sx={{ color: temaColor.blanco }}>
             <ArrowBackIcon />
           </IconButton>
           <Box sx={{ ml: 1, flex: 1, minWidth: 0 }}>
             <Typography variant="h6" component="h1" noWrap sx={{ fontWeight: 700, lineHeight: 1.2 }}>
               {titulo}
             </Typography>
-            <Typography sx={{ color: C.pista, fontSize: 12 }}>{t.cpchChSubtitulo}</Typography>
+            <Typography sx={{ color: temaColor.pista, fontSize: 12 }}>{t.cpchChSubtitulo}</Typography>
           </Box>
           {permiteCancelar ? (
-            <Button startIcon={<CancelIcon />} onClick={() => setDialogo(true)} sx={{ color: C.rojo }}>
+            <Button startIcon={<CancelIcon />} onClick={() => setDialogo(true)} sx={{ color: temaColor.rojoSuave }}>
               {t.cpchChCancelarViaje}
             </Button>
           ) : null}

@@ -5,10 +5,10 @@ import { Button, Dialog, DialogActions, DialogContent, DialogTitle, List, ListIt
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import { useId } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { CuentaColores as C } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { OrigenFoto } from './configuracion_foto.ts';
 
-const papel = { sx: { borderRadius: '16px', bgcolor: C.superficie, backgroundImage: 'none' } } as const;
+const papel = { sx: { borderRadius: '16px', bgcolor: temaColor.superficie, backgroundImage: 'none' } } as const;
 
 interface DialogoConfirmarProps {
   readonly titulo: string;
@@ -23,17 +23,17 @@ export function DialogoConfirmar({ titulo, mensaje, accion, alResponder }: Dialo
   const tituloId = useId();
   return (
     <Dialog open maxWidth="xs" aria-labelledby={tituloId} onClose={() => alResponder(false)} slotProps={{ paper: papel }}>
-      <DialogTitle id={tituloId} sx={{ color: C.blanco, fontWeight: 800 }}>
+      <DialogTitle id={tituloId} sx={{ color: temaColor.blanco, fontWeight: 800 }}>
         {titulo}
       </DialogTitle>
       <DialogContent>
-        <Typography sx={{ color: C.pista, fontSize: 14 }}>{mensaje}</Typography>
+        <Typography sx={{ color: temaColor.pista, fontSize: 14 }}>{mensaje}</Typography>
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2 }}>
-        <Button onClick={() => alResponder(false)} sx={{ color: C.pista }}>
+        <Button onClick={() => alResponder(false)} sx={{ color: temaColor.pista }}>
           {t.cajuCancelar}
         </Button>
-        <Button onClick={() => alResponder(true)} sx={{ color: C.rojo, fontWeight: 700 }}>
+        <Button onClick={() => alResponder(true)} sx={{ color: temaColor.rojoSuave, fontWeight: 700 }}>
           {accion}
         </Button>
       </DialogActions>
@@ -46,11 +46,11 @@ export function DialogoInformacion({ titulo, mensaje, alCerrar }: { readonly tit
   const tituloId = useId();
   return (
     <Dialog open maxWidth="xs" aria-labelledby={tituloId} onClose={alCerrar} slotProps={{ paper: papel }}>
-      <DialogTitle id={tituloId} sx={{ color: C.blanco, fontWeight: 800 }}>
+      <DialogTitle id={tituloId} sx={{ color: temaColor.blanco, fontWeight: 800 }}>
         {titulo}
       </DialogTitle>
       <DialogContent>
-        <Typography sx={{ color: C.pista, fontSize: 14 }}>{mensaje}</Typography>
+        <Typography sx={{ color: temaColor.pista, fontSize: 14 }}>{mensaje}</Typography>
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2 }}>
         <Button variant="contained" onClick={alCerrar}>
@@ -68,15 +68,15 @@ export function HojaOrigenFoto({ alElegir }: { readonly alElegir: (origen: Orige
     ['galeria', t.cajuGaleria, PhotoLibraryIcon],
   ];
   return (
-    <HojaInferior abierta alCerrar={() => alElegir(null)} superficie={C.superficie} radio={16} sinAsa margenInferior={2}>
+    <HojaInferior abierta alCerrar={() => alElegir(null)} superficie={temaColor.superficie} radio={16} sinAsa margenInferior={2}>
       <List>
         {opciones.map(([origen, texto, Icono]) => (
           <ListItem key={origen} disablePadding>
             <ListItemButton onClick={() => alElegir(origen)}>
-              <ListItemIcon sx={{ color: C.acento, minWidth: 40 }}>
+              <ListItemIcon sx={{ color: temaColor.acento, minWidth: 40 }}>
                 <Icono />
               </ListItemIcon>
-              <ListItemText primary={texto} slotProps={{ primary: { sx: { color: C.blanco } } }} />
+              <ListItemText primary={texto} slotProps={{ primary: { sx: { color: temaColor.blanco } } }} />
             </ListItemButton>
           </ListItem>
         ))}

@@ -13,7 +13,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { EstadoCedula } from '@/cliente/domain/entity/cedula.ts';
 import { ChipVerificacion, HeroPildora, PanelHero, PanelTono, RejillaMetricas } from '@/compartido/ui/widget/dashboard_widgets.tsx';
-import { CuentaColores as C } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { ConfiguracionState } from './configuracion_controller.ts';
 import { imagenSegura } from '@/compartido/ui/direccion_imagen.ts';
 import { Girando } from '@/cliente/ui/widget/girando.tsx';
@@ -31,7 +31,7 @@ function AvatarCuenta({ estado }: { readonly estado: ConfiguracionState }) {
     <Avatar
       src={conFoto ? foto : undefined}
       slotProps={{ img: { onError: () => setFallida(foto), alt: '' } }}
-      sx={{ width: TAMANO_AVATAR, height: TAMANO_AVATAR, border: `3px solid ${C.base}`, bgcolor: C.base, color: C.acento, fontSize: 26, fontWeight: 800 }}
+      sx={{ width: TAMANO_AVATAR, height: TAMANO_AVATAR, border: `3px solid ${temaColor.base}`, bgcolor: temaColor.base, color: temaColor.acento, fontSize: 26, fontWeight: 800 }}
     >
       {conFoto ? null : conNombre && perfil ? perfil.iniciales : <PersonIcon data-testid="avatar-persona" sx={{ fontSize: 38 }} />}
     </Avatar>
@@ -78,12 +78,12 @@ export function Encabezado({ estado, alCambiarFoto }: EncabezadoProps) {
               bottom: -4,
               width: 28,
               height: 28,
-              bgcolor: C.base,
-              color: C.acento,
-              '&:hover': { bgcolor: C.base },
+              bgcolor: temaColor.base,
+              color: temaColor.acento,
+              '&:hover': { bgcolor: temaColor.base },
             }}
           >
-            {estado.subiendoFoto ? <Girando size={14} thickness={5} sx={{ color: C.acento }} /> : <CameraAltIcon sx={{ fontSize: 16 }} />}
+            {estado.subiendoFoto ? <Girando size={14} thickness={5} sx={{ color: temaColor.acento }} /> : <CameraAltIcon sx={{ fontSize: 16 }} />}
           </IconButton>
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>

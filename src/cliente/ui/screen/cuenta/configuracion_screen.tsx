@@ -34,7 +34,8 @@ import { FilaCambiarRol } from '@/compartido/rol/fila_cambiar_rol.tsx';
 import { leerRolesProvider } from '@/cliente/core/di/providers.ts';
 import { EstadoCedula } from '@/cliente/domain/entity/cedula.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
-import { CuentaColores as C, CuentaFilaAccion, CuentaFilaInfo, CuentaSeccion } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { CuentaFilaAccion, CuentaFilaInfo, CuentaSeccion } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { useAccionesConfiguracion } from './configuracion_acciones.tsx';
 import { configuracionControllerProvider } from './configuracion_controller.ts';
 import { Encabezado, FilaVerificaciones } from './configuracion_encabezado.tsx';
@@ -57,16 +58,16 @@ export function ConfiguracionScreen() {
   const { guardando } = estado;
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: C.base }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: C.base, backgroundImage: 'none' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: temaColor.base }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: temaColor.base, backgroundImage: 'none' }}>
         <Toolbar>
-          <EncabezadoPantalla variant="h6" sx={{ fontWeight: 800, color: C.blanco }}>
+          <EncabezadoPantalla variant="h6" sx={{ fontWeight: 800, color: temaColor.blanco }}>
             {t.cajuTitulo}
           </EncabezadoPantalla>
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <TirarParaRefrescar alRefrescar={() => void controlador.cargar()} color={C.acento}>
+        <TirarParaRefrescar alRefrescar={() => void controlador.cargar()} color={temaColor.acento}>
           <Box sx={{ px: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: '16px' }}>
             <Encabezado estado={estado} alCambiarFoto={() => void a.cambiarFoto()} />
             <FilaVerificaciones estado={estado} />
@@ -104,7 +105,7 @@ export function ConfiguracionScreen() {
                 icono={<VerifiedUserIcon />}
                 titulo={t.cajuIdentidad}
                 subtitulo={estado.estadoCedulaTexto}
-                colorSubtitulo={cedulaVerificada ? C.verde : C.amber600}
+                colorSubtitulo={cedulaVerificada ? temaColor.verde : temaColor.amber600}
                 alTocar={() => void a.verificarIdentidad(estado.cedula)}
               />
               <CuentaFilaAccion

@@ -10,8 +10,8 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { EstadoLivenessCliente } from '@/cliente/domain/entity/liveness.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { useVolver } from '@/cliente/ui/router/volver.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
-import { CuentaColores as C, CuentaFeedback, CuentaTarjeta, useCuentaFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
+import { CuentaFeedback, CuentaTarjeta, useCuentaFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 import { livenessControllerProvider, mensajeDeEstado } from './liveness_controller.ts';
 import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
@@ -44,7 +44,7 @@ export function LivenessClienteScreen() {
   const linea = mensajeDeEstado(estado.estado, t);
   const aprobado = estado.estado?.estado === EstadoLivenessCliente.aprobado;
   const rechazado = estado.estado?.estado === EstadoLivenessCliente.rechazado;
-  const colorEstado = aprobado ? C.verde : rechazado ? RovaColors.rojoSuave : C.acento;
+  const colorEstado = aprobado ? temaColor.verde : rechazado ? temaColor.rojoSuave : temaColor.acento;
 
   const iniciar = async () => {
     const abierto = await controller.abrir();
@@ -52,10 +52,10 @@ export function LivenessClienteScreen() {
   };
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: C.base, display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: C.base, backgroundImage: 'none', color: C.blanco }}>
+    <Box sx={{ minHeight: '100%', bgcolor: temaColor.base, display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: temaColor.base, backgroundImage: 'none', color: temaColor.blanco }}>
         <Toolbar>
-          <IconButton edge="start" aria-label={t.ckitAtras} onClick={volver} sx={{ color: C.blanco }}>
+          <IconButton edge="start" aria-label={t.ckitAtras} onClick={volver} sx={{ color: temaColor.blanco }}>
             <ArrowBackIcon />
           </IconButton>
           <Typography component="h1" sx={{ ml: 1, fontSize: 18, fontWeight: 700 }}>
@@ -73,11 +73,11 @@ export function LivenessClienteScreen() {
           </CuentaTarjeta>
         ) : null}
         <CuentaTarjeta>
-          <Typography sx={{ color: C.blanco, fontSize: 14, lineHeight: 1.45 }}>{t.ckitLivExplicacion}</Typography>
+          <Typography sx={{ color: temaColor.blanco, fontSize: 14, lineHeight: 1.45 }}>{t.ckitLivExplicacion}</Typography>
         </CuentaTarjeta>
         {estado.error !== null ? (
-          <CuentaTarjeta colorBorde={C.rojo}>
-            <Typography role="alert" sx={{ color: RovaColors.rojoSuave, fontSize: 14 }}>
+          <CuentaTarjeta colorBorde={temaColor.rojoSuave}>
+            <Typography role="alert" sx={{ color: temaColor.rojoSuave, fontSize: 14 }}>
               {estado.error}
             </Typography>
           </CuentaTarjeta>
@@ -87,7 +87,7 @@ export function LivenessClienteScreen() {
           fullWidth
           disabled={!estado.puedeIniciar}
           onClick={() => void iniciar()}
-          startIcon={estado.abriendo ? <Girando size={18} thickness={5} sx={{ color: C.base }} /> : <VideocamIcon />}
+          startIcon={estado.abriendo ? <Girando size={18} thickness={5} sx={{ color: temaColor.base }} /> : <VideocamIcon />}
         >
           {t.ckitLivIniciar}
         </Button>

@@ -4,7 +4,7 @@
  */
 import { Box } from '@mui/material';
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import { CuentaColores as C } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
@@ -58,7 +58,7 @@ export function RefrescoTirando({ alRefrescar, children }: RefrescoTirandoProps)
             size={24}
             variant={refrescando ? 'indeterminate' : 'determinate'}
             value={Math.min(100, (tirado / UMBRAL_PX) * 100)}
-            sx={{ color: C.acento }}
+            sx={{ color: temaColor.acento }}
           />
         </Box>
       ) : null}

@@ -27,35 +27,35 @@ import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import type { TarjetaGuardada } from '@/cliente/domain/entity/pago.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { useVolver } from '@/cliente/ui/router/volver.ts';
-import { CuentaColores as C, CuentaFeedback, CuentaTarjeta, useCuentaFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { CuentaFeedback, CuentaTarjeta, useCuentaFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { metodosPagoControllerProvider, type EstadoMetodosPago } from './metodos_pago_controller.ts';
 import { RefrescoTirando } from './metodos_pago_refresco.tsx';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
-const ROJO_CLARO = TokensRova.rojoSuave;
+const ROJO_CLARO = temaColor.rojoSuave;
 const PUNTOS = '••••';
 
 const ultimos4De = (t: TarjetaGuardada): string => t.ultimos4 ?? PUNTOS;
 
 /** The second line of a card row; red wins for an expired card. */
 function apoyo(t: TarjetaGuardada, textos: AppLocalizations): { texto: string; color: string } {
-  if (t.vencida) return { texto: textos.cpchMpVencida, color: C.rojo };
+  if (t.vencida) return { texto: textos.cpchMpVencida, color: temaColor.rojoSuave };
   const vence = t.vencimiento === '' ? '' : textos.cpchMpVence(t.vencimiento);
-  if (!t.predeterminada) return { texto: vence, color: C.pista };
-  return { texto: vence === '' ? textos.cpchMpCobradaAqui : `${textos.cpchMpCobradaAqui} · ${vence}`, color: C.acento };
+  if (!t.predeterminada) return { texto: vence, color: temaColor.pista };
+  return { texto: vence === '' ? textos.cpchMpCobradaAqui : `${textos.cpchMpCobradaAqui} · ${vence}`, color: temaColor.acento };
 }
 
 function Aviso({ icono, titulo, texto, children }: { icono: ReactNode; titulo: string; texto: string; children?: ReactNode }) {
   return (
     <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1.5 }}>
-      <Box aria-hidden sx={{ color: C.pista, '& .MuiSvgIcon-root': { fontSize: 52 } }}>
+      <Box aria-hidden sx={{ color: temaColor.pista, '& .MuiSvgIcon-root': { fontSize: 52 } }}>
         {icono}
       </Box>
-      <Typography component="h2" sx={{ color: C.blanco, fontSize: 17, fontWeight: 700 }}>
+      <Typography component="h2" sx={{ color: temaColor.blanco, fontSize: 17, fontWeight: 700 }}>
         {titulo}
       </Typography>
-      <Typography sx={{ color: C.pista, fontSize: 13 }}>{texto}</Typography>
+      <Typography sx={{ color: temaColor.pista, fontSize: 13 }}>{texto}</Typography>
       {children}
     </Box>
   );
@@ -69,10 +69,10 @@ function FilaTarjeta({ tarjeta, borrando, alQuitar }: { tarjeta: TarjetaGuardada
     <Box sx={{ my: 0.75, opacity: borrando ? 0.45 : 1 }} data-tarjeta={tarjeta.id} aria-busy={borrando || undefined}>
       <CuentaTarjeta relleno={0} etiqueta={`${tarjeta.nombreMarca} ${PUNTOS} ${ultimos4De(tarjeta)}`}>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <Box sx={{ alignSelf: 'stretch', width: 4, bgcolor: principal ? C.acento : 'transparent' }} />
-          <CreditCardIcon sx={{ mx: 1.5, color: principal ? C.acento : C.pista }} data-acento={principal ? '1' : '0'} />
+          <Box sx={{ alignSelf: 'stretch', width: 4, bgcolor: principal ? temaColor.acento : 'transparent' }} />
+          <CreditCardIcon sx={{ mx: 1.5, color: principal ? temaColor.acento : temaColor.pista }} data-acento={principal ? '1' : '0'} />
           <Box sx={{ flex: 1, minWidth: 0, py: 1.5 }}>
-            <Typography sx={{ color: C.blanco, fontSize: 15, fontWeight: 600 }}>
+            <Typography sx={{ color: temaColor.blanco, fontSize: 15, fontWeight: 600 }}>
               {tarjeta.nombreMarca} {`${PUNTOS} ${ultimos4De(tarjeta)}`}
             </Typography>
             {linea.texto !== '' ? (
@@ -83,10 +83,10 @@ function FilaTarjeta({ tarjeta, borrando, alQuitar }: { tarjeta: TarjetaGuardada
           </Box>
           <Box sx={{ px: 1 }}>
             {borrando ? (
-              <Girando size={18} sx={{ color: C.pista, m: 1.25 }} />
+              <Girando size={18} sx={{ color: temaColor.pista, m: 1.25 }} />
             ) : (
               <Tooltip title={t.cpchMpQuitarTarjeta}>
-                <IconButton aria-label={t.cpchMpQuitarTarjeta} onClick={alQuitar} sx={{ color: C.pista }}>
+                <IconButton aria-label={t.cpchMpQuitarTarjeta} onClick={alQuitar} sx={{ color: temaColor.pista }}>
                   <DeleteOutlineIcon />
                 </IconButton>
               </Tooltip>
@@ -113,7 +113,7 @@ function BotonAgregar({ estado, alAgregar }: { estado: EstadoMetodosPago; alAgre
         {t.cpchMpAgregar}
       </Button>
       {estado.modoPasarela === 'prueba' ? (
-        <Typography sx={{ textAlign: 'center', fontSize: 12, color: C.amber400 }}>{t.cpchMpModoPrueba}</Typography>
+        <Typography sx={{ textAlign: 'center', fontSize: 12, color: temaColor.amber400 }}>{t.cpchMpModoPrueba}</Typography>
       ) : null}
       {estado.modoPasarela === 'produccion' ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: ROJO_CLARO }}>
@@ -157,7 +157,7 @@ export function MetodosPagoScreen() {
     if (estado.cargando && sinTarjetas) {
       return (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', py: 8 }} role="status">
-          <Girando sx={{ color: C.acento }} />
+          <Girando sx={{ color: temaColor.acento }} />
         </Box>
       );
     }
@@ -181,7 +181,7 @@ export function MetodosPagoScreen() {
     const principal = estado.tarjetas.find((x) => x.predeterminada);
     return (
       <Box sx={{ px: 2, pb: 3 }}>
-        <Typography sx={{ color: C.pista, fontSize: 13, my: 1.5 }}>
+        <Typography sx={{ color: temaColor.pista, fontSize: 13, my: 1.5 }}>
           {principal ? t.cpchMpIntroPredeterminada(principal.nombreMarca, ultimos4De(principal)) : t.cpchMpIntroElegir}
         </Typography>
         {estado.tarjetas.map((tarjeta, i) => (
@@ -193,16 +193,16 @@ export function MetodosPagoScreen() {
           />
         ))}
         <BotonAgregar estado={estado} alAgregar={() => void agregar()} />
-        <Typography sx={{ color: C.pista, fontSize: 11, textAlign: 'center', mt: 3 }}>{t.cpchMpNotaPie(Marca.nombre)}</Typography>
+        <Typography sx={{ color: temaColor.pista, fontSize: 11, textAlign: 'center', mt: 3 }}>{t.cpchMpNotaPie(Marca.nombre)}</Typography>
       </Box>
     );
   };
 
   return (
-    <Box sx={{ height: '100%', minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: C.base }}>
-      <AppBar position="sticky" elevation={0} sx={{ bgcolor: C.base, backgroundImage: 'none' }}>
+    <Box sx={{ height: '100%', minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: temaColor.base }}>
+      <AppBar position="sticky" elevation={0} sx={{ bgcolor: temaColor.base, backgroundImage: 'none' }}>
         <Toolbar>
-          <IconButton edge="start" aria-label={t.solmAtras} onClick={volver} sx={{ color: C.blanco }}>
+          <IconButton edge="start" aria-label={t.solmAtras} onClick={volver} sx={{ color: temaColor.blanco }}>
             <ArrowBackIcon />
           </IconButton>
           <Typography variant="h6" component="h1" sx={{ ml: 1, fontWeight: 700 }}>

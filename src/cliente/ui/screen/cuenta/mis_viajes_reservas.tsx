@@ -13,8 +13,8 @@ import { Fmt, SIN_VALOR } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import type { Reserva } from '@/cliente/domain/entity/reserva.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
-import { CuentaCargando, CuentaChipEstado, CuentaColores, CuentaEstilos, CuentaFeedback, CuentaFilaRuta, CuentaTarjeta, CuentaVacio, useCuentaFeedback, type ContextoFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
+import { CuentaCargando, CuentaChipEstado, CuentaEstilos, CuentaFeedback, CuentaFilaRuta, CuentaTarjeta, CuentaVacio, useCuentaFeedback, type ContextoFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 import { misViajesControllerProvider } from './mis_viajes_controller.ts';
 import { Girando } from '@/cliente/ui/widget/girando.tsx';
@@ -73,27 +73,27 @@ function ReservaCard({ reserva, feedback }: { readonly reserva: Reserva; readonl
     <CuentaTarjeta>
       <Box data-testid="reserva-card">
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <Schedule sx={{ fontSize: 18, color: RovaColors.acento }} />
+          <Schedule sx={{ fontSize: 18, color: temaColor.acento }} />
           <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 700 }}>{Fmt.fechaHora(reserva.fechaHoraServicio)}</Typography>
           <CuentaChipEstado texto={reserva.estado.etiqueta} color={CuentaEstilos.colorEstadoReserva(reserva.estado)} />
         </Box>
         <Box sx={{ mt: '6px' }}>
-          <CuentaFilaRuta icono={<TripOrigin />} colorIcono={RovaColors.verde} etiqueta={t.chisRecogida} texto={textoOGuion(reserva.direccionOrigen)} />
-          <CuentaFilaRuta icono={<Place />} colorIcono={RovaColors.rojo} etiqueta={t.chisDestino} texto={textoOGuion(reserva.direccionDestino)} />
+          <CuentaFilaRuta icono={<TripOrigin />} colorIcono={temaColor.verde} etiqueta={t.chisRecogida} texto={textoOGuion(reserva.direccionOrigen)} />
+          <CuentaFilaRuta icono={<Place />} colorIcono={temaColor.rojo} etiqueta={t.chisDestino} texto={textoOGuion(reserva.direccionDestino)} />
         </Box>
-        <Typography sx={{ mt: '6px', color: CuentaColores.pista, fontSize: 12.5 }}>
+        <Typography sx={{ mt: '6px', color: temaColor.pista, fontSize: 12.5 }}>
           {[Fmt.money(reserva.tarifa), reserva.tipoVehiculo.etiqueta, reserva.metodoPago.etiqueta].join(SEPARADOR)}
         </Typography>
-        <Divider sx={{ my: '10px', borderColor: CuentaColores.borde }} />
+        <Divider sx={{ my: '10px', borderColor: temaColor.borde }} />
         {c === null ? (
-          <Typography sx={{ color: CuentaColores.pista, fontSize: 13 }}>{t.chisBuscandoConductorReserva}</Typography>
+          <Typography sx={{ color: temaColor.pista, fontSize: 13 }}>{t.chisBuscandoConductorReserva}</Typography>
         ) : (
           <Box>
-            <Typography sx={{ color: RovaColors.acento, fontSize: 12, fontWeight: 700 }}>{t.chisTuConductor}</Typography>
+            <Typography sx={{ color: temaColor.acento, fontSize: 12, fontWeight: 700 }}>{t.chisTuConductor}</Typography>
             <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{nombre !== '' ? nombre : t.chisConductorAsignado}</Typography>
             {linea !== '' && (
               <Typography
-                sx={{ color: RovaColors.textoClaro, fontSize: 12.5, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+                sx={{ color: temaColor.textoClaro, fontSize: 12.5, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
               >
                 {linea}
               </Typography>
@@ -103,7 +103,7 @@ function ReservaCard({ reserva, feedback }: { readonly reserva: Reserva; readonl
         {(puedeCancelar || telefono !== '') && (
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: '8px' }}>
             {telefono !== '' && (
-              <Button size="small" startIcon={<Phone />} sx={{ color: RovaColors.verde }} onClick={() => abrirEnlace(`tel:${telefono}`)}>
+              <Button size="small" startIcon={<Phone />} sx={{ color: temaColor.verde }} onClick={() => abrirEnlace(`tel:${telefono}`)}>
                 {t.chisLlamar}
               </Button>
             )}
@@ -111,8 +111,8 @@ function ReservaCard({ reserva, feedback }: { readonly reserva: Reserva; readonl
               <Button
                 size="small"
                 disabled={cancelando}
-                startIcon={cancelando ? <Girando size={14} thickness={5} sx={{ color: RovaColors.rojo }} /> : <Close />}
-                sx={{ color: RovaColors.rojoSuave, '&.Mui-disabled': { color: RovaColors.rojoSuave } }}
+                startIcon={cancelando ? <Girando size={14} thickness={5} sx={{ color: temaColor.rojo }} /> : <Close />}
+                sx={{ color: temaColor.rojoSuave, '&.Mui-disabled': { color: temaColor.rojoSuave } }}
                 onClick={() => void cancelar()}
               >
                 {t.chisCancelarReserva}
@@ -173,7 +173,7 @@ export function ReservasSheet({ abierta, alCerrar }: ReservasSheetProps) {
       abierta={abierta}
       alCerrar={alCerrar}
       etiqueta={t.chisReservasPendientes}
-      superficie={RovaColors.superficie}
+      superficie={temaColor.superficie}
       alto={`${alto}dvh`}
       margenInferior={0}
       // The handle resizes the sheet, so a swipe must not also move it.
@@ -190,12 +190,12 @@ export function ReservasSheet({ abierta, alCerrar }: ReservasSheetProps) {
           }}
           sx={{ py: '10px', display: 'flex', justifyContent: 'center', cursor: 'grab', touchAction: 'none' }}
         >
-          <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: CuentaColores.borde }} />
+          <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: temaColor.borde }} />
         </Box>
       }
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pb: 1.5 }}>
-        <Event sx={{ color: RovaColors.acento }} />
+        <Event sx={{ color: temaColor.acento }} />
         <Typography component="h2" sx={{ fontSize: 17, fontWeight: 800 }}>
           {t.chisReservasPendientes}
         </Typography>

@@ -9,7 +9,7 @@ import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { CuentaCargando, CuentaVacio } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 import { misViajesControllerProvider } from './mis_viajes_controller.ts';
@@ -60,23 +60,23 @@ export function MisViajesScreen() {
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: RovaColors.fondo }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: RovaColors.fondo, backgroundImage: 'none' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: temaColor.fondo }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: temaColor.fondo, backgroundImage: 'none' }}>
         <Toolbar>
           <EncabezadoPantalla variant="h6" sx={{ flex: 1, fontWeight: 700 }}>
             {t.chisMisViajesTitulo}
           </EncabezadoPantalla>
-          <Button startIcon={<Event />} onClick={abrirReservas} sx={{ color: RovaColors.acento }}>
+          <Button startIcon={<Event />} onClick={abrirReservas} sx={{ color: temaColor.acento }}>
             {t.chisReservas}
           </Button>
           <Tooltip title={t.chisRefrescar}>
-            <IconButton aria-label={t.chisRefrescar} onClick={() => void controller.cargar()} sx={{ color: RovaColors.texto }}>
+            <IconButton aria-label={t.chisRefrescar} onClick={() => void controller.cargar()} sx={{ color: temaColor.texto }}>
               <Refresh />
             </IconButton>
           </Tooltip>
         </Toolbar>
       </AppBar>
-      <TirarParaRefrescar color={RovaColors.amber600} alRefrescar={() => void controller.cargar()}>
+      <TirarParaRefrescar color={temaColor.amber600} alRefrescar={() => void controller.cargar()}>
         {cuerpo()}
       </TirarParaRefrescar>
       <ReservasSheet abierta={hojaAbierta} alCerrar={() => setHojaAbierta(false)} />

@@ -17,8 +17,8 @@ import { Fmt, SIN_VALOR } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
-import { CuentaChipEstado, CuentaColores, CuentaEstilos, CuentaTarjeta } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
+import { CuentaChipEstado, CuentaEstilos, CuentaTarjeta } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 import {
   BaldosaMetrica,
   GraficoSemanal,
@@ -66,21 +66,21 @@ export function ResumenViajes({ estado, ahora }: { readonly estado: MisViajesSta
         columnas={2}
         separacion={10}
         items={[
-          <BaldosaMetrica key="c" icono={<CheckCircle />} etiqueta={t.chisViajesCompletados} valor={Fmt.entero(estado.completados)} color={RovaColors.verde} />,
-          <BaldosaMetrica key="p" icono={<TrendingUp />} etiqueta={t.chisPromedioPorViaje} valor={Fmt.money(estado.promedioPorViaje)} color={RovaColors.acento} />,
-          <BaldosaMetrica key="d" icono={<Straighten />} etiqueta={t.chisDistanciaRecorrida} valor={Fmt.km(estado.distanciaTotal * 1000)} color={RovaColors.acento} />,
-          <BaldosaMetrica key="x" icono={<Cancel />} etiqueta={t.chisCancelados} valor={Fmt.entero(estado.cancelados)} color={RovaColors.rojoSuave} />,
+          <BaldosaMetrica key="c" icono={<CheckCircle />} etiqueta={t.chisViajesCompletados} valor={Fmt.entero(estado.completados)} color={temaColor.verde} />,
+          <BaldosaMetrica key="p" icono={<TrendingUp />} etiqueta={t.chisPromedioPorViaje} valor={Fmt.money(estado.promedioPorViaje)} color={temaColor.acento} />,
+          <BaldosaMetrica key="d" icono={<Straighten />} etiqueta={t.chisDistanciaRecorrida} valor={Fmt.km(estado.distanciaTotal * 1000)} color={temaColor.acento} />,
+          <BaldosaMetrica key="x" icono={<Cancel />} etiqueta={t.chisCancelados} valor={Fmt.entero(estado.cancelados)} color={temaColor.rojoSuave} />,
         ]}
       />
       <TarjetaSeccion
         titulo={t.chisUltimos7Dias}
         icono={<BarChart />}
-        final={<Typography sx={{ color: RovaColors.acento, fontSize: 13, fontWeight: 800 }}>{Fmt.money(total)}</Typography>}
+        final={<Typography sx={{ color: temaColor.acento, fontSize: 13, fontWeight: 800 }}>{Fmt.money(total)}</Typography>}
       >
         {total > 0 ? (
-          <GraficoSemanal items={dias.map((d) => ({ etiqueta: etiquetaDia(d.dia), valor: d.monto }))} resaltado={dias.length - 1} alto={118} color={RovaColors.acento} />
+          <GraficoSemanal items={dias.map((d) => ({ etiqueta: etiquetaDia(d.dia), valor: d.monto }))} resaltado={dias.length - 1} alto={118} color={temaColor.acento} />
         ) : (
-          <Typography sx={{ color: CuentaColores.pista, fontSize: 13 }}>{t.chisSinCompletados7Dias}</Typography>
+          <Typography sx={{ color: temaColor.pista, fontSize: 13 }}>{t.chisSinCompletados7Dias}</Typography>
         )}
       </TarjetaSeccion>
     </>
@@ -91,7 +91,7 @@ function FilaLugar({ icono, texto }: { readonly icono: ReactNode; readonly texto
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '6px', minWidth: 0 }}>
       {icono}
-      <Typography sx={{ fontSize: 13.5, color: CuentaColores.blanco, minWidth: 0, ...unaLinea }}>{texto}</Typography>
+      <Typography sx={{ fontSize: 13.5, color: temaColor.blanco, minWidth: 0, ...unaLinea }}>{texto}</Typography>
     </Box>
   );
 }
@@ -107,17 +107,17 @@ export function ViajeCard({ viaje, alTocar }: { readonly viaje: Viaje; readonly 
     <CuentaTarjeta alTocar={alTocar}>
       <Box data-testid="viaje-card" sx={{ display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-          <Typography sx={{ color: CuentaColores.pista, fontSize: 12.5 }}>{Fmt.fecha(viaje.fechaCreacion)}</Typography>
+          <Typography sx={{ color: temaColor.pista, fontSize: 12.5 }}>{Fmt.fecha(viaje.fechaCreacion)}</Typography>
           <CuentaChipEstado texto={viaje.estado.etiqueta} color={CuentaEstilos.colorEstadoViaje(viaje.estado)} />
         </Box>
-        <FilaLugar icono={<TripOrigin sx={{ fontSize: 14, color: RovaColors.verde }} />} texto={direccion(viaje.origen?.direccion)} />
-        <FilaLugar icono={<Place sx={{ fontSize: 16, color: RovaColors.rojo }} />} texto={direccion(viaje.destino?.direccion)} />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '10px', color: CuentaColores.pista }}>
+        <FilaLugar icono={<TripOrigin sx={{ fontSize: 14, color: temaColor.verde }} />} texto={direccion(viaje.origen?.direccion)} />
+        <FilaLugar icono={<Place sx={{ fontSize: 16, color: temaColor.rojo }} />} texto={direccion(viaje.destino?.direccion)} />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '10px', color: temaColor.pista }}>
           <IconoVehiculo tipo={viaje.tipoVehiculo} />
-          <Typography sx={{ flex: 1, minWidth: 0, fontSize: 13, color: CuentaColores.pista, ...unaLinea }}>
+          <Typography sx={{ flex: 1, minWidth: 0, fontSize: 13, color: temaColor.pista, ...unaLinea }}>
             {nombre !== '' ? nombre : viaje.tipoVehiculo.etiqueta}
           </Typography>
-          <Typography sx={{ fontSize: 15, fontWeight: 800, color: RovaColors.acento }}>{Fmt.money(montoDeViaje(viaje))}</Typography>
+          <Typography sx={{ fontSize: 15, fontWeight: 800, color: temaColor.acento }}>{Fmt.money(montoDeViaje(viaje))}</Typography>
         </Box>
       </Box>
     </CuentaTarjeta>

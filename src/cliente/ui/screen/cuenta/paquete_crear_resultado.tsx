@@ -3,7 +3,7 @@ import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typogra
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import { useEffect, useRef } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { CuentaColores as C } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
 interface DialogoResultadoPaqueteProps {
@@ -47,14 +47,14 @@ export function DialogoResultadoPaquete({ abierto, codigo, alCerrar, alCopiar }:
     >
       <DialogTitle id="paquete-creado-titulo">{t.cpchPqCreadoTitulo}</DialogTitle>
       <DialogContent>
-        <Typography sx={{ color: C.blanco, fontSize: 14 }}>{t.cpchPqCreadoTexto}</Typography>
+        <Typography sx={{ color: temaColor.blanco, fontSize: 14 }}>{t.cpchPqCreadoTexto}</Typography>
         <Box sx={{ my: 2, textAlign: 'center' }}>
-          <Typography sx={{ color: C.pista, fontSize: 11, fontWeight: 700, letterSpacing: '0.6px' }}>{t.cpchPqCodigoEncabezado}</Typography>
-          <Typography data-testid="codigo-entrega" sx={{ color: C.acento, fontSize: 32, fontWeight: 800, letterSpacing: '6px', mt: 0.5 }}>
+          <Typography sx={{ color: temaColor.pista, fontSize: 11, fontWeight: 700, letterSpacing: '0.6px' }}>{t.cpchPqCodigoEncabezado}</Typography>
+          <Typography data-testid="codigo-entrega" sx={{ color: temaColor.acento, fontSize: 32, fontWeight: 800, letterSpacing: '6px', mt: 0.5 }}>
             {codigo}
           </Typography>
         </Box>
-        <Typography sx={{ color: C.pista, fontSize: 12 }}>{t.cpchPqCodigoAviso}</Typography>
+        <Typography sx={{ color: temaColor.pista, fontSize: 12 }}>{t.cpchPqCodigoAviso}</Typography>
       </DialogContent>
       <DialogActions>
         <Button startIcon={<ContentCopyIcon />} onClick={() => void copiar()}>

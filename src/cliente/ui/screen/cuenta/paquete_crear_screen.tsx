@@ -22,13 +22,13 @@ import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { useVolver } from '@/cliente/ui/router/volver.ts';
 import {
   CuentaCampo,
-  CuentaColores as C,
   CuentaFeedback,
   CuentaSeccion,
   CuentaTarjeta,
   useCuentaFeedback,
   type CuentaCampoProps,
 } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { paqueteCrearControllerProvider } from './paquete_crear_controller.ts';
 import { DialogoResultadoPaquete } from './paquete_crear_resultado.tsx';
 import { Girando } from '@/cliente/ui/widget/girando.tsx';
@@ -87,7 +87,7 @@ function Eleccion<T>({ opciones, elegida, etiqueta, alElegir }: { opciones: read
             aria-pressed={activa}
             onClick={() => alElegir(o)}
             variant={activa ? 'filled' : 'outlined'}
-            sx={activa ? { bgcolor: C.acento, color: C.base, fontWeight: 700, '&:hover': { bgcolor: C.acento } } : { color: C.blanco, borderColor: C.borde }}
+            sx={activa ? { bgcolor: temaColor.acento, color: temaColor.base, fontWeight: 700, '&:hover': { bgcolor: temaColor.acento } } : { color: temaColor.blanco, borderColor: temaColor.borde }}
           />
         );
       })}
@@ -181,18 +181,18 @@ export function PaqueteCrearScreen() {
   const botonUbicacion = (
     <Tooltip title={t.cpchPqUsarUbicacion}>
       <span>
-        <IconButton aria-label={t.cpchPqUsarUbicacion} disabled={estado.ubicando} onClick={() => void usarUbicacion()} sx={{ color: C.acento }}>
-          {estado.ubicando ? <Girando size={18} sx={{ color: C.acento }} /> : <MyLocationIcon />}
+        <IconButton aria-label={t.cpchPqUsarUbicacion} disabled={estado.ubicando} onClick={() => void usarUbicacion()} sx={{ color: temaColor.acento }}>
+          {estado.ubicando ? <Girando size={18} sx={{ color: temaColor.acento }} /> : <MyLocationIcon />}
         </IconButton>
       </span>
     </Tooltip>
   );
 
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: C.base }}>
-      <AppBar position="sticky" elevation={0} sx={{ bgcolor: C.base, backgroundImage: 'none' }}>
+    <Box sx={{ minHeight: '100dvh', bgcolor: temaColor.base }}>
+      <AppBar position="sticky" elevation={0} sx={{ bgcolor: temaColor.base, backgroundImage: 'none' }}>
         <Toolbar>
-          <IconButton edge="start" aria-label={t.solmAtras} onClick={volver} sx={{ color: C.blanco }}>
+          <IconButton edge="start" aria-label={t.solmAtras} onClick={volver} sx={{ color: temaColor.blanco }}>
             <ArrowBackIcon />
           </IconButton>
           <Typography variant="h6" component="h1" sx={{ ml: 1, fontWeight: 700 }}>
@@ -221,8 +221,8 @@ export function PaqueteCrearScreen() {
           </Button>
           {estado.tarifa !== null ? (
             <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }} data-testid="linea-tarifa">
-              <Typography sx={{ color: C.pista, fontSize: 13 }}>{t.cpchPqDistancia(Fmt.decimal(estado.distanciaKm ?? 0, 1))}</Typography>
-              <Typography sx={{ color: C.acento, fontSize: 22, fontWeight: 800 }}>{Fmt.money(estado.tarifa.tarifa)}</Typography>
+              <Typography sx={{ color: temaColor.pista, fontSize: 13 }}>{t.cpchPqDistancia(Fmt.decimal(estado.distanciaKm ?? 0, 1))}</Typography>
+              <Typography sx={{ color: temaColor.acento, fontSize: 22, fontWeight: 800 }}>{Fmt.money(estado.tarifa.tarifa)}</Typography>
             </Box>
           ) : null}
         </Seccion>
@@ -235,10 +235,10 @@ export function PaqueteCrearScreen() {
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <Box sx={{ flex: 1 }}>
-              <Typography id="paquete-fragil" sx={{ color: C.blanco, fontSize: 14, fontWeight: 600 }}>
+              <Typography id="paquete-fragil" sx={{ color: temaColor.blanco, fontSize: 14, fontWeight: 600 }}>
                 {t.cpchPqFragil}
               </Typography>
-              <Typography sx={{ color: C.pista, fontSize: 12 }}>{t.cpchPqFragilTexto}</Typography>
+              <Typography sx={{ color: temaColor.pista, fontSize: 12 }}>{t.cpchPqFragilTexto}</Typography>
             </Box>
             <Switch
               checked={estado.fragil}
@@ -251,7 +251,7 @@ export function PaqueteCrearScreen() {
             variant="text"
             startIcon={<InfoOutlinedIcon />}
             onClick={() => abrirEnlace(urlArticulosProhibidos())}
-            sx={{ alignSelf: 'flex-start', color: C.acento }}
+            sx={{ alignSelf: 'flex-start', color: temaColor.acento }}
           >
             {t.cpchPqProhibidos}
           </Button>

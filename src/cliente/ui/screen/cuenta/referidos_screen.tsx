@@ -8,8 +8,8 @@ import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.
 import { Compartir } from '@/platform/compartir/compartir.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { useVolver } from '@/cliente/ui/router/volver.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
-import { CuentaCargando, CuentaColores, CuentaFeedback, useCuentaFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
+import { CuentaCargando, CuentaFeedback, useCuentaFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 import { referidosControllerProvider } from './referidos_controller.ts';
 import { copiarAlPortapapeles } from '@/platform/compartir/portapapeles.ts';
 import { AplicarCard, CodigoCard, EstadisticasCard, InvitadosCard } from './referidos_tarjetas.tsx';
@@ -48,10 +48,10 @@ export function ReferidosScreen() {
   };
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: RovaColors.fondo }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: RovaColors.fondo, backgroundImage: 'none' }}>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: temaColor.fondo }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: temaColor.fondo, backgroundImage: 'none' }}>
         <Toolbar>
-          <IconButton edge="start" aria-label={t.solmAtras} onClick={volver} sx={{ color: RovaColors.texto }}>
+          <IconButton edge="start" aria-label={t.solmAtras} onClick={volver} sx={{ color: temaColor.texto }}>
             <ArrowBack />
           </IconButton>
           <Typography variant="h6" component="h1" sx={{ ml: 1, fontWeight: 700 }}>
@@ -59,12 +59,12 @@ export function ReferidosScreen() {
           </Typography>
         </Toolbar>
       </AppBar>
-      <TirarParaRefrescar color={RovaColors.amber600} alRefrescar={() => void controller.cargar()}>
+      <TirarParaRefrescar color={temaColor.amber600} alRefrescar={() => void controller.cargar()}>
         {s.cargando && s.codigo === null ? (
           <CuentaCargando mensaje={t.chisRefCargando} />
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px', p: 2 }}>
-            <Typography sx={{ color: CuentaColores.pista, fontSize: 14 }}>{t.chisRefIntro}</Typography>
+            <Typography sx={{ color: temaColor.pista, fontSize: 14 }}>{t.chisRefIntro}</Typography>
             <CodigoCard
               codigo={s.codigo}
               error={s.error}

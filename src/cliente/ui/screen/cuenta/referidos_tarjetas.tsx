@@ -6,11 +6,11 @@ import { Fmt, SIN_VALOR } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { EstadoInvitacion, type CodigoReferido, type EstadisticasReferidos, type Invitacion } from '@/cliente/domain/entity/referido.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
-import { CuentaCampo, CuentaChipEstado, CuentaColores, CuentaFilaKV, CuentaTarjeta } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
+import { CuentaCampo, CuentaChipEstado, CuentaFilaKV, CuentaTarjeta } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 
 function Leyenda({ texto }: { readonly texto: string }) {
-  return <Typography sx={{ color: CuentaColores.pista, fontSize: 11, fontWeight: 800, letterSpacing: 0.6, mb: '10px' }}>{texto}</Typography>;
+  return <Typography sx={{ color: temaColor.pista, fontSize: 11, fontWeight: 800, letterSpacing: 0.6, mb: '10px' }}>{texto}</Typography>;
 }
 
 interface CodigoCardProps {
@@ -28,7 +28,7 @@ export function CodigoCard({ codigo, error, alReintentar, alCopiar, alCompartir 
       <Leyenda texto={t.chisRefTuCodigo} />
       {codigo === null ? (
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}>
-          <Typography sx={{ color: RovaColors.rojoSuave, textAlign: 'center', fontSize: 14 }}>{error ?? t.chisRefErrorCodigo}</Typography>
+          <Typography sx={{ color: temaColor.rojoSuave, textAlign: 'center', fontSize: 14 }}>{error ?? t.chisRefErrorCodigo}</Typography>
           <Button variant="outlined" onClick={alReintentar}>
             {t.chisReintentar}
           </Button>
@@ -37,7 +37,7 @@ export function CodigoCard({ codigo, error, alReintentar, alCopiar, alCompartir 
         <>
           <Typography
             data-testid="referido-codigo"
-            sx={{ color: RovaColors.acento, fontSize: 30, fontWeight: 800, fontFamily: 'monospace', letterSpacing: 4, textAlign: 'center', wordBreak: 'break-all' }}
+            sx={{ color: temaColor.acento, fontSize: 30, fontWeight: 800, fontFamily: 'monospace', letterSpacing: 4, textAlign: 'center', wordBreak: 'break-all' }}
           >
             {codigo.codigo}
           </Typography>
@@ -69,10 +69,10 @@ export function AplicarCard({ valor, alCambiar, aplicando, alAplicar }: AplicarC
       <Typography component="h2" sx={{ fontSize: 16, fontWeight: 800 }}>
         {t.chisRefTeInvitaron}
       </Typography>
-      <Typography sx={{ color: CuentaColores.pista, fontSize: 13, mt: '4px', mb: '12px' }}>{t.chisRefAplicaUnaVez}</Typography>
+      <Typography sx={{ color: temaColor.pista, fontSize: 13, mt: '4px', mb: '12px' }}>{t.chisRefAplicaUnaVez}</Typography>
       <CuentaCampo valor={valor} alCambiar={alCambiar} etiqueta={t.chisRefCampo} pista={t.chisRefPista} mayusculas="caracteres" />
       <Button fullWidth variant="contained" disabled={aplicando} onClick={alAplicar} sx={{ mt: '12px', minHeight: 46 }}>
-        {aplicando ? <CircularProgress size={18} thickness={5} sx={{ color: CuentaColores.blanco }} aria-label={t.chisRefAplicar} /> : t.chisRefAplicar}
+        {aplicando ? <CircularProgress size={18} thickness={5} sx={{ color: temaColor.blanco }} aria-label={t.chisRefAplicar} /> : t.chisRefAplicar}
       </Button>
     </CuentaTarjeta>
   );
@@ -88,8 +88,8 @@ export function EstadisticasCard({ estadisticas: e }: { readonly estadisticas: E
       <CuentaFilaKV clave={t.chisRefPendientes} valor={entero(e.pendientes)} />
       <CuentaFilaKV clave={t.chisRefValidados} valor={entero(e.validados)} />
       <CuentaFilaKV clave={t.chisRefRecompensados} valor={entero(e.recompensados)} />
-      <Divider sx={{ my: '8px', borderColor: CuentaColores.borde }} />
-      <CuentaFilaKV clave={t.chisRefGanancia} valor={Fmt.money(e.ganancia)} enfatizado colorValor={RovaColors.acento} />
+      <Divider sx={{ my: '8px', borderColor: temaColor.borde }} />
+      <CuentaFilaKV clave={t.chisRefGanancia} valor={Fmt.money(e.ganancia)} enfatizado colorValor={temaColor.acento} />
     </CuentaTarjeta>
   );
 }
@@ -97,13 +97,13 @@ export function EstadisticasCard({ estadisticas: e }: { readonly estadisticas: E
 function chipInvitacion(estado: EstadoInvitacion, t: AppLocalizations): { readonly texto: string; readonly color: string } {
   switch (estado) {
     case EstadoInvitacion.pendiente:
-      return { texto: t.chisRefEstadoPendiente, color: CuentaColores.pista };
+      return { texto: t.chisRefEstadoPendiente, color: temaColor.pista };
     case EstadoInvitacion.validado:
-      return { texto: t.chisRefEstadoValidado, color: CuentaColores.amber600 };
+      return { texto: t.chisRefEstadoValidado, color: temaColor.amber600 };
     case EstadoInvitacion.recompensado:
-      return { texto: t.chisRefEstadoRecompensado, color: CuentaColores.verde };
+      return { texto: t.chisRefEstadoRecompensado, color: temaColor.verde };
     default:
-      return { texto: t.chisRefEstadoDesconocido, color: CuentaColores.pista };
+      return { texto: t.chisRefEstadoDesconocido, color: temaColor.pista };
   }
 }
 
@@ -119,10 +119,10 @@ export function InvitadosCard({ invitados }: { readonly invitados: readonly Invi
           <Box key={i} data-testid="invitado-fila" sx={{ display: 'flex', alignItems: 'center', gap: '10px', py: '8px' }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{nombre !== '' ? inv.nombre : t.chisRefReferido}</Typography>
-              <Typography sx={{ color: CuentaColores.pista, fontSize: 12 }}>{inv.fecha === null ? SIN_VALOR : Fmt.fecha(inv.fecha)}</Typography>
+              <Typography sx={{ color: temaColor.pista, fontSize: 12 }}>{inv.fecha === null ? SIN_VALOR : Fmt.fecha(inv.fecha)}</Typography>
             </Box>
             {inv.recompensa !== null && inv.recompensa > 0 && (
-              <Typography sx={{ color: CuentaColores.verde, fontWeight: 800, fontSize: 14 }}>{Fmt.money(inv.recompensa)}</Typography>
+              <Typography sx={{ color: temaColor.verde, fontWeight: 800, fontSize: 14 }}>{Fmt.money(inv.recompensa)}</Typography>
             )}
             <CuentaChipEstado texto={chip.texto} color={chip.color} />
           </Box>

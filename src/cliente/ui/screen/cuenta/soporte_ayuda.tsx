@@ -15,13 +15,13 @@ import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import {
-  CuentaColores as C,
   CuentaFeedback,
   CuentaFilaAccion,
   CuentaSeccion,
   CuentaTarjeta,
   type ContextoFeedback,
 } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { soporteControllerProvider } from './soporte_controller.ts';
 import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
@@ -85,10 +85,10 @@ export function PestanaAyuda({ feedback }: { readonly feedback: ContextoFeedback
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px', display: 'flex', flexDirection: 'column', gap: '16px', '& > *': { flexShrink: 0 } }}>
       <CuentaTarjeta>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-          <HeadsetMicIcon sx={{ fontSize: 28, color: C.amber600 }} />
+          <HeadsetMicIcon sx={{ fontSize: 28, color: temaColor.amber600 }} />
           <Box>
-            <Typography sx={{ color: C.blanco, fontSize: 16, fontWeight: 700 }}>{t.ckitSopCentro}</Typography>
-            <Typography sx={{ color: C.pista, fontSize: 12 }}>{t.ckitSopHorario}</Typography>
+            <Typography sx={{ color: temaColor.blanco, fontSize: 16, fontWeight: 700 }}>{t.ckitSopCentro}</Typography>
+            <Typography sx={{ color: temaColor.pista, fontSize: 12 }}>{t.ckitSopHorario}</Typography>
           </Box>
         </Box>
       </CuentaTarjeta>
@@ -98,7 +98,7 @@ export function PestanaAyuda({ feedback }: { readonly feedback: ContextoFeedback
         fullWidth
         disabled={abriendo}
         onClick={() => void abrirChatConAgente()}
-        startIcon={abriendo ? <Girando size={18} thickness={5} sx={{ color: C.base }} /> : <ChatIcon />}
+        startIcon={abriendo ? <Girando size={18} thickness={5} sx={{ color: temaColor.base }} /> : <ChatIcon />}
       >
         {t.ckitSopAbrirAgente}
       </Button>
@@ -129,11 +129,11 @@ export function PestanaAyuda({ feedback }: { readonly feedback: ContextoFeedback
           <Box key={pregunta} sx={{ py: '4px' }}>
             <CuentaTarjeta relleno={0}>
               <Accordion disableGutters elevation={0} square sx={{ bgcolor: 'transparent', backgroundImage: 'none', '&::before': { display: 'none' } }}>
-                <AccordionSummary expandIcon={<ExpandMoreIcon sx={{ color: C.pista }} />}>
-                  <Typography sx={{ color: C.blanco, fontSize: 14, fontWeight: 600 }}>{pregunta}</Typography>
+                <AccordionSummary expandIcon={<ExpandMoreIcon sx={{ color: temaColor.pista }} />}>
+                  <Typography sx={{ color: temaColor.blanco, fontSize: 14, fontWeight: 600 }}>{pregunta}</Typography>
                 </AccordionSummary>
                 <AccordionDetails>
-                  <Typography sx={{ color: C.pista, fontSize: 13 }}>{respuesta}</Typography>
+                  <Typography sx={{ color: temaColor.pista, fontSize: 13 }}>{respuesta}</Typography>
                 </AccordionDetails>
               </Accordion>
             </CuentaTarjeta>
@@ -141,7 +141,7 @@ export function PestanaAyuda({ feedback }: { readonly feedback: ContextoFeedback
         ))}
       </CuentaSeccion>
 
-      <Typography sx={{ color: C.pista, fontSize: 12, textAlign: 'center', pb: '8px' }}>
+      <Typography sx={{ color: temaColor.pista, fontSize: 12, textAlign: 'center', pb: '8px' }}>
         {`${Marca.nombre} — ${lemaMostrado(t)}`}
       </Typography>
     </Box>

@@ -8,7 +8,8 @@ import { Fmt } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { AvisoError } from '@/cliente/ui/widget/auth_widgets.tsx';
-import { CuentaBarraEnvio, CuentaBurbujaChat, CuentaCargando, CuentaColores as C, CuentaVacio, useCuentaFeedback, type ContextoFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { CuentaBarraEnvio, CuentaBurbujaChat, CuentaCargando, CuentaVacio, useCuentaFeedback, type ContextoFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 import { PestanaAyuda } from './soporte_ayuda.tsx';
 import { soporteControllerProvider } from './soporte_controller.ts';
@@ -71,9 +72,9 @@ function PestanaChat({ texto, alCambiarTexto }: PestanaChatProps) {
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '16px', py: '10px', bgcolor: C.superficie, borderBottom: `1px solid ${C.borde}` }}>
-        <HeadsetMicIcon sx={{ fontSize: 18, color: C.amber600 }} />
-        <Typography sx={{ color: C.pista, fontSize: 12 }}>{t.ckitSopHorarioChat}</Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '16px', py: '10px', bgcolor: temaColor.superficie, borderBottom: `1px solid ${temaColor.borde}` }}>
+        <HeadsetMicIcon sx={{ fontSize: 18, color: temaColor.amber600 }} />
+        <Typography sx={{ color: temaColor.pista, fontSize: 12 }}>{t.ckitSopHorarioChat}</Typography>
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{area}</Box>
       {estado.error !== null && cuantos > 0 ? (
@@ -101,8 +102,8 @@ export function SoporteScreen() {
   // Watched here so the controller and its poll live as long as the screen, whichever tab shows.
   useWatch(soporteControllerProvider, (s) => s.cargando);
   return (
-    <Box sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: C.base }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: C.base, backgroundImage: 'none', color: C.blanco }}>
+    <Box sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: temaColor.base }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: temaColor.base, backgroundImage: 'none', color: temaColor.blanco }}>
         <Toolbar sx={{ minHeight: 56 }}>
           <EncabezadoPantalla sx={{ fontSize: 18, fontWeight: 700 }}>{t.ckitSopTitulo}</EncabezadoPantalla>
         </Toolbar>
@@ -111,7 +112,7 @@ export function SoporteScreen() {
           onChange={(_e, v: number) => setPestana(v)}
           variant="fullWidth"
           textColor="inherit"
-          sx={{ '& .MuiTabs-indicator': { bgcolor: C.acento }, '& .Mui-selected': { color: C.acento } }}
+          sx={{ '& .MuiTabs-indicator': { bgcolor: temaColor.acento }, '& .Mui-selected': { color: temaColor.acento } }}
         >
           <Tab label={t.ckitSopPestanaChat} />
           <Tab label={t.ckitSopPestanaAyuda} />

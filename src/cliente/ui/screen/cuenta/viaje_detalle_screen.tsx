@@ -8,8 +8,8 @@ import { EstadoViaje } from '@/cliente/domain/entity/enums.ts';
 import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { useVolver } from '@/cliente/ui/router/volver.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
-import { CuentaCargando, CuentaColores, CuentaEstrellas, CuentaTarjeta, useCuentaFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
+import { CuentaCargando, CuentaEstrellas, CuentaTarjeta, useCuentaFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 import { useRatingDialog } from '@/cliente/ui/widget/rating_dialog.tsx';
 import { viajeDetalleControllerProvider } from './viaje_detalle_controller.ts';
@@ -36,8 +36,8 @@ function CalificacionDetalle({ viaje }: { readonly viaje: Viaje }) {
       <TituloSeccion>{t.chisTuCalificacion}</TituloSeccion>
       {cargando ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-          <Girando size={16} thickness={5} sx={{ color: RovaColors.acento }} />
-          <Typography sx={{ color: CuentaColores.pista, fontSize: 13 }}>{t.chisVerificandoCalificacion}</Typography>
+          <Girando size={16} thickness={5} sx={{ color: temaColor.acento }} />
+          <Typography sx={{ color: temaColor.pista, fontSize: 13 }}>{t.chisVerificandoCalificacion}</Typography>
         </Box>
       ) : mia === null ? (
         <Button variant="contained" startIcon={<Star />} onClick={() => void calificar()}>
@@ -47,7 +47,7 @@ function CalificacionDetalle({ viaje }: { readonly viaje: Viaje }) {
         <Box>
           <CuentaEstrellas valor={mia.estrellas} tamano={26} alineacion="start" />
           {comentario !== '' && <Typography sx={{ mt: '6px', fontSize: 14 }}>{`\u201C${comentario}\u201D`}</Typography>}
-          <Typography sx={{ mt: '6px', color: CuentaColores.verde, fontSize: 13, fontWeight: 600 }}>{t.chisYaCalificaste}</Typography>
+          <Typography sx={{ mt: '6px', color: temaColor.verde, fontSize: 13, fontWeight: 600 }}>{t.chisYaCalificaste}</Typography>
         </Box>
       )}
       {rating.elemento}
@@ -87,10 +87,10 @@ export function ViajeDetalleScreen({ viajeId }: ViajeDetalleScreenProps) {
   }
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: RovaColors.fondo }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: RovaColors.fondo, backgroundImage: 'none' }}>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: temaColor.fondo }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: temaColor.fondo, backgroundImage: 'none' }}>
         <Toolbar>
-          <IconButton edge="start" aria-label={t.solmAtras} onClick={volver} sx={{ color: RovaColors.texto }}>
+          <IconButton edge="start" aria-label={t.solmAtras} onClick={volver} sx={{ color: temaColor.texto }}>
             <ArrowBack />
           </IconButton>
           <Typography variant="h6" component="h1" sx={{ ml: 1, fontWeight: 700 }}>

@@ -10,8 +10,8 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import type { ConductorViaje } from '@/cliente/domain/entity/conductor.ts';
 import type { DesglosePago, Parada, Viaje } from '@/cliente/domain/entity/viaje.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
-import { CuentaChipEstado, CuentaColores, CuentaEstilos, CuentaFilaKV, CuentaFilaRuta, CuentaTarjeta } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
+import { CuentaChipEstado, CuentaEstilos, CuentaFilaKV, CuentaFilaRuta, CuentaTarjeta } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 import { montoDeViaje } from './mis_viajes_tarjetas.tsx';
 import { imagenSegura } from '@/compartido/ui/direccion_imagen.ts';
 
@@ -33,15 +33,15 @@ export function ResumenDetalle({ viaje }: { readonly viaje: Viaje }) {
   return (
     <CuentaTarjeta>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-        <Typography sx={{ color: CuentaColores.pista, fontSize: 13 }}>{Fmt.fechaHora(viaje.fechaCreacion)}</Typography>
+        <Typography sx={{ color: temaColor.pista, fontSize: 13 }}>{Fmt.fechaHora(viaje.fechaCreacion)}</Typography>
         <CuentaChipEstado texto={viaje.estado.etiqueta} color={CuentaEstilos.colorEstadoViaje(viaje.estado)} />
       </Box>
-      <Typography sx={{ mt: '12px', color: CuentaColores.pista, fontSize: 12 }}>{t.chisTotal}</Typography>
-      <Typography data-testid="detalle-total" sx={{ color: RovaColors.acento, fontSize: 30, fontWeight: 800, lineHeight: 1.15 }}>
+      <Typography sx={{ mt: '12px', color: temaColor.pista, fontSize: 12 }}>{t.chisTotal}</Typography>
+      <Typography data-testid="detalle-total" sx={{ color: temaColor.acento, fontSize: 30, fontWeight: 800, lineHeight: 1.15 }}>
         {Fmt.money(montoDeViaje(viaje))}
       </Typography>
       {viaje.distanciaKm !== null && (
-        <Typography sx={{ mt: '4px', color: CuentaColores.pista, fontSize: 13 }}>{`${Fmt.decimal(viaje.distanciaKm, 1)} km`}</Typography>
+        <Typography sx={{ mt: '4px', color: temaColor.pista, fontSize: 13 }}>{`${Fmt.decimal(viaje.distanciaKm, 1)} km`}</Typography>
       )}
     </CuentaTarjeta>
   );
@@ -58,19 +58,19 @@ export function RutaDetalle({ viaje }: { readonly viaje: Viaje }) {
   return (
     <CuentaTarjeta>
       <TituloSeccion>{t.chisRuta}</TituloSeccion>
-      <CuentaFilaRuta icono={<TripOrigin />} colorIcono={RovaColors.verde} etiqueta={t.chisRecogida} texto={textoOGuion(viaje.origen?.direccion)} />
+      <CuentaFilaRuta icono={<TripOrigin />} colorIcono={temaColor.verde} etiqueta={t.chisRecogida} texto={textoOGuion(viaje.origen?.direccion)} />
       {paradas.map((p, i) => (
         <CuentaFilaRuta
           key={i}
           icono={<RadioButtonUnchecked />}
-          colorIcono={p.completada ? RovaColors.verde : RovaColors.acento}
+          colorIcono={p.completada ? temaColor.verde : temaColor.acento}
           etiqueta={t.chisParada(i + 1, p.completada)}
           texto={textoOGuion(p.direccion)}
         />
       ))}
       <CuentaFilaRuta
         icono={<Place />}
-        colorIcono={RovaColors.rojo}
+        colorIcono={temaColor.rojo}
         etiqueta={paradas.length > 0 ? t.chisDestinoFinal : t.chisDestino}
         texto={textoOGuion(viaje.destino?.direccion)}
       />
@@ -90,12 +90,12 @@ export function ConductorDetalle({ conductor }: { readonly conductor: ConductorV
     <CuentaTarjeta>
       <TituloSeccion>{t.chisConductor}</TituloSeccion>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mb: '6px' }}>
-        <Avatar src={imagenSegura(foto) ?? undefined} alt="" sx={{ width: 48, height: 48, bgcolor: CuentaColores.borde }}>
+        <Avatar src={imagenSegura(foto) ?? undefined} alt="" sx={{ width: 48, height: 48, bgcolor: temaColor.borde }}>
           <Person />
         </Avatar>
         <Box sx={{ minWidth: 0 }}>
           <Typography sx={{ fontSize: 15, fontWeight: 700 }}>{nombre !== '' ? nombre : t.chisConductor}</Typography>
-          {telefono.trim() !== '' && <Typography sx={{ color: CuentaColores.pista, fontSize: 13 }}>{Fmt.telefono(telefono)}</Typography>}
+          {telefono.trim() !== '' && <Typography sx={{ color: temaColor.pista, fontSize: 13 }}>{Fmt.telefono(telefono)}</Typography>}
         </Box>
       </Box>
       {hayVehiculo && <CuentaFilaKV clave={t.chisVehiculo} valor={v.descripcion} />}

@@ -16,8 +16,8 @@ import { Fmt, SIN_VALOR } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import type { RecargaWallet, TransaccionWallet, Wallet } from '@/cliente/domain/entity/wallet.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
-import { CuentaChipEstado, CuentaColores, CuentaTarjeta } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
+import { CuentaChipEstado, CuentaTarjeta } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 import {
   AccesoRapido,
   BaldosaMetrica,
@@ -60,9 +60,9 @@ export function estadoTraducido(palabra: string, t: AppLocalizations): string {
 
 /** The chip colour reads the word exactly as sent; only the text translation forgives case and blanks. */
 export function colorEstadoRecarga(palabra: string | null): string {
-  if (palabra === 'aprobada') return CuentaColores.verde;
-  if (palabra === 'rechazada') return CuentaColores.rojo;
-  return CuentaColores.amber600;
+  if (palabra === 'aprobada') return temaColor.verde;
+  if (palabra === 'rechazada') return temaColor.rojoSuave;
+  return temaColor.amber600;
 }
 
 function Renglon({ texto, fuerte }: { readonly texto: string; readonly fuerte: boolean }) {
@@ -100,7 +100,7 @@ export function SaldoCard({ wallet, alCambiarMoneda }: SaldoCardProps) {
         <HeroBoton etiqueta={t.chisWalMoneda(m.codigo)} icono={<SwapHoriz />} accion={alCambiarMoneda} />
       </Box>
       {wallet.saldoHoy > 0 && (
-        <Box sx={{ mt: '10px', display: 'flex', alignItems: 'center', gap: '6px', color: RovaColors.base }}>
+        <Box sx={{ mt: '10px', display: 'flex', alignItems: 'center', gap: '6px', color: temaColor.base }}>
           <Today sx={{ fontSize: 16 }} />
           <Typography sx={{ fontSize: 12.5, fontWeight: 700, minWidth: 0, ...unaLinea }}>{t.chisWalGastadoHoy(pesos(wallet.saldoHoy))}</Typography>
         </Box>
@@ -121,10 +121,10 @@ export function AccesosWallet({ enviandoRecarga, alRecargar, alIr, rutas }: Acce
   return (
     <FilaAccesos
       items={[
-        <AccesoRapido key="r" icono={<AccountBalanceWallet />} etiqueta={t.chisWalRecargar} color={RovaColors.acento} accion={alRecargar} inactivo={enviandoRecarga} />,
-        <AccesoRapido key="m" icono={<CreditCard />} etiqueta={t.chisWalMetodosPago} color={RovaColors.acento} accion={() => alIr(rutas.metodosPago)} />,
-        <AccesoRapido key="v" icono={<DirectionsCar />} etiqueta={t.chisWalMisViajes} color={RovaColors.verde} accion={() => alIr(rutas.misViajes)} />,
-        <AccesoRapido key="i" icono={<CardGiftcard />} etiqueta={t.chisWalInvitar} color={RovaColors.acento} accion={() => alIr(rutas.referidos)} />,
+        <AccesoRapido key="r" icono={<AccountBalanceWallet />} etiqueta={t.chisWalRecargar} color={temaColor.acento} accion={alRecargar} inactivo={enviandoRecarga} />,
+        <AccesoRapido key="m" icono={<CreditCard />} etiqueta={t.chisWalMetodosPago} color={temaColor.acento} accion={() => alIr(rutas.metodosPago)} />,
+        <AccesoRapido key="v" icono={<DirectionsCar />} etiqueta={t.chisWalMisViajes} color={temaColor.verde} accion={() => alIr(rutas.misViajes)} />,
+        <AccesoRapido key="i" icono={<CardGiftcard />} etiqueta={t.chisWalInvitar} color={temaColor.acento} accion={() => alIr(rutas.referidos)} />,
       ]}
     />
   );
@@ -137,8 +137,8 @@ export function ResumenWalletTotales({ ingresos, egresos }: { readonly ingresos:
       columnas={2}
       separacion={10}
       items={[
-        <BaldosaMetrica key="i" icono={<CallReceived />} etiqueta={t.chisWalRecibido} valor={pesos(ingresos)} color={RovaColors.verde} />,
-        <BaldosaMetrica key="e" icono={<CallMade />} etiqueta={t.chisWalGastado} valor={pesos(egresos)} color={RovaColors.rojoSuave} />,
+        <BaldosaMetrica key="i" icono={<CallReceived />} etiqueta={t.chisWalRecibido} valor={pesos(ingresos)} color={temaColor.verde} />,
+        <BaldosaMetrica key="e" icono={<CallMade />} etiqueta={t.chisWalGastado} valor={pesos(egresos)} color={temaColor.rojoSuave} />,
       ]}
     />
   );
@@ -147,7 +147,7 @@ export function ResumenWalletTotales({ ingresos, egresos }: { readonly ingresos:
 export function TransaccionFila({ mov }: { readonly mov: TransaccionWallet }) {
   const t = useL10n();
   const ingreso = mov.esIngreso;
-  const color = ingreso ? RovaColors.verde : RovaColors.rojoSuave;
+  const color = ingreso ? temaColor.verde : temaColor.rojoSuave;
   const descripcion = mov.descripcion?.trim() ? mov.descripcion : mov.tipo;
   const estado = mov.estado?.trim() ?? '';
   return (
@@ -156,11 +156,11 @@ export function TransaccionFila({ mov }: { readonly mov: TransaccionWallet }) {
         {ingreso ? <ArrowDownward sx={{ color, fontSize: 20 }} /> : <ArrowUpward sx={{ color, fontSize: 20 }} />}
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontSize: 14, ...unaLinea }}>{descripcion}</Typography>
-          <Typography sx={{ color: CuentaColores.pista, fontSize: 12 }}>{Fmt.fechaHora(mov.fecha)}</Typography>
+          <Typography sx={{ color: temaColor.pista, fontSize: 12 }}>{Fmt.fechaHora(mov.fecha)}</Typography>
         </Box>
         <Box sx={{ textAlign: 'right' }}>
           <Typography sx={{ color, fontWeight: 800, fontSize: 14 }}>{`${ingreso ? '+' : MENOS}${pesos(Math.abs(mov.monto))}`}</Typography>
-          {estado !== '' && <Typography sx={{ color: CuentaColores.pista, fontSize: 11 }}>{estadoTraducido(mov.estado ?? '', t)}</Typography>}
+          {estado !== '' && <Typography sx={{ color: temaColor.pista, fontSize: 11 }}>{estadoTraducido(mov.estado ?? '', t)}</Typography>}
         </Box>
       </Box>
     </CuentaTarjeta>
@@ -180,7 +180,7 @@ export function RecargaFila({ recarga }: { readonly recarga: RecargaWallet }) {
       <Box data-testid="wallet-recarga" sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontSize: 15, fontWeight: 800 }}>{pesos(recarga.monto)}</Typography>
-          <Typography sx={{ color: CuentaColores.pista, fontSize: 12 }}>{partes.join(SEPARADOR)}</Typography>
+          <Typography sx={{ color: temaColor.pista, fontSize: 12 }}>{partes.join(SEPARADOR)}</Typography>
         </Box>
         <CuentaChipEstado texto={texto} color={colorEstadoRecarga(palabra)} />
       </Box>

@@ -8,8 +8,8 @@ import { monedaCarteraServidorProvider } from '@/core/dinero/moneda_cartera_cont
 import { Fmt } from '@/core/format/fmt.ts';
 import { leerCantidad } from '@/core/format/leer_cantidad.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
-import { CuentaCampo, CuentaColores, CuentaFeedback, useCuentaFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
+import { CuentaCampo, CuentaFeedback, useCuentaFeedback } from '@/cliente/ui/widget/cuenta_widgets.tsx';
 import { copiarAlPortapapeles } from '@/platform/compartir/portapapeles.ts';
 import { walletControllerProvider } from './wallet_controller.ts';
 
@@ -62,7 +62,7 @@ export function RecargaDialog({ alCerrar }: RecargaDialogProps) {
         {t.chisWalRecargaTitulo}
       </DialogTitle>
       <DialogContent>
-        <Typography sx={{ color: CuentaColores.pista, fontSize: 13, mb: 2 }}>{t.chisWalRecargaTexto}</Typography>
+        <Typography sx={{ color: temaColor.pista, fontSize: 13, mb: 2 }}>{t.chisWalRecargaTexto}</Typography>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
           <CuentaCampo valor={monto} alCambiar={setMonto} etiqueta={t.chisWalMonto(moneda.simbolo)} pista={t.chisWalMontoPista} teclado="decimal" />
           <CuentaCampo valor={banco} alCambiar={setBanco} etiqueta={t.chisWalBanco} pista={t.chisWalBancoPista} mayusculas="palabras" />
@@ -74,17 +74,17 @@ export function RecargaDialog({ alCerrar }: RecargaDialogProps) {
             mayusculas="caracteres"
           />
         </Box>
-        <Button startIcon={<ContentCopy />} onClick={() => void copiarCorreo()} sx={{ mt: 1, color: CuentaColores.amber600 }}>
+        <Button startIcon={<ContentCopy />} onClick={() => void copiarCorreo()} sx={{ mt: 1, color: temaColor.amber600 }}>
           {t.chisWalCopiarCorreo}
         </Button>
         {error !== null && (
-          <Typography role="alert" sx={{ mt: 1, color: RovaColors.rojoSuave, fontSize: 12 }}>
+          <Typography role="alert" sx={{ mt: 1, color: temaColor.rojoSuave, fontSize: 12 }}>
             {error}
           </Typography>
         )}
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2 }}>
-        <Button disabled={enviando} onClick={() => alCerrar(null)} sx={{ color: CuentaColores.pista }}>
+        <Button disabled={enviando} onClick={() => alCerrar(null)} sx={{ color: temaColor.pista }}>
           {t.chisCancelar}
         </Button>
         <Button variant="contained" disabled={enviando} onClick={() => void enviar()} sx={{ minWidth: 140 }}>

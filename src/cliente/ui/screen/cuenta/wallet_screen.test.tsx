@@ -8,7 +8,7 @@ import { lookupAppLocalizations } from '@/l10n/app_localizations.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { renderConTextos } from '@/test/render.tsx';
 import { HistorialWallet, RecargaWallet, ResumenWallet, TransaccionWallet } from '@/cliente/domain/entity/wallet.ts';
-import { CuentaColores } from '@/cliente/ui/widget/cuenta_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { colorEstadoRecarga, estadoTraducido } from './wallet_filas.tsx';
 import { leerMonto } from './wallet_recarga_dialog.tsx';
 import { WalletScreen } from './wallet_screen.tsx';
@@ -46,9 +46,9 @@ describe('wallet rows', () => {
 
   it('a capitalised "Aprobada" reads Approved but keeps the dark accent; the exact words colour the chip', () => {
     expect(estadoTraducido(' Aprobada ', en)).toBe(en.chisWalEstadoAprobado);
-    expect(colorEstadoRecarga('Aprobada')).toBe(CuentaColores.amber600);
-    expect(colorEstadoRecarga('aprobada')).toBe(CuentaColores.verde);
-    expect(colorEstadoRecarga('rechazada')).toBe(CuentaColores.rojo);
+    expect(colorEstadoRecarga('Aprobada')).toBe(temaColor.amber600);
+    expect(colorEstadoRecarga('aprobada')).toBe(temaColor.verde);
+    expect(colorEstadoRecarga('rechazada')).toBe(temaColor.rojoSuave);
     expect(estadoTraducido('en_revision', en)).toBe('en_revision');
   });
 });

@@ -11,7 +11,7 @@ import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.
 import { useSelectorMoneda } from '@/compartido/ui/moneda/usar_selector_moneda.tsx';
 import { monedaCarteraProvider } from '@/cliente/core/di/providers.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import {
   CuentaCargando,
   CuentaFeedback,
@@ -57,10 +57,10 @@ export function WalletScreen() {
         <SaldoCard wallet={s.wallet} alCambiarMoneda={() => void cambiarMoneda()} />
         <AccesosWallet enviandoRecarga={s.enviandoRecarga} alRecargar={() => setRecargaAbierta(true)} alIr={(r) => void navigate(r)} rutas={RUTAS} />
         {s.error !== null && (
-          <CuentaTarjeta colorBorde={RovaColors.rojo}>
+          <CuentaTarjeta colorBorde={temaColor.rojo}>
             <Box role="alert" sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-              <ErrorOutline sx={{ color: RovaColors.rojoSuave }} />
-              <Typography sx={{ color: RovaColors.rojoSuave, fontSize: 13 }}>{s.error}</Typography>
+              <ErrorOutline sx={{ color: temaColor.rojoSuave }} />
+              <Typography sx={{ color: temaColor.rojoSuave, fontSize: 13 }}>{s.error}</Typography>
             </Box>
           </CuentaTarjeta>
         )}
@@ -83,20 +83,20 @@ export function WalletScreen() {
     );
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: RovaColors.fondo }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: RovaColors.fondo, backgroundImage: 'none' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: temaColor.fondo }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: temaColor.fondo, backgroundImage: 'none' }}>
         <Toolbar>
           <EncabezadoPantalla variant="h6" sx={{ flex: 1, fontWeight: 700 }}>
             {t.chisWalTitulo}
           </EncabezadoPantalla>
           <Tooltip title={t.chisRefrescar}>
-            <IconButton aria-label={t.chisRefrescar} onClick={() => void controller.cargar()} sx={{ color: RovaColors.texto }}>
+            <IconButton aria-label={t.chisRefrescar} onClick={() => void controller.cargar()} sx={{ color: temaColor.texto }}>
               <Refresh />
             </IconButton>
           </Tooltip>
         </Toolbar>
       </AppBar>
-      <TirarParaRefrescar color={RovaColors.amber600} alRefrescar={() => void controller.cargar()}>
+      <TirarParaRefrescar color={temaColor.amber600} alRefrescar={() => void controller.cargar()}>
         {cuerpo}
       </TirarParaRefrescar>
       {recargaAbierta && <RecargaDialog alCerrar={cerrarRecarga} />}

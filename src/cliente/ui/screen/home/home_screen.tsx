@@ -23,7 +23,7 @@ import { usarDiferido } from '@/compartido/ui/widget/carga_diferida.tsx';
 import { NotaTeselas } from '@/compartido/mapa/nota_teselas.tsx';
 import type { AccionesPanel } from './pantalla/acciones_panel.ts';
 import { useCamaraHome, type ZonaCubierta } from './pantalla/camara_home.ts';
-import { ColoresHome } from './pantalla/colores_home.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { ContextoAccionesHome, type AccionesHome } from './pantalla/contexto_home.tsx';
 import { dependenciasHomeProvider } from '@/cliente/ui/widget/dependencias_home.ts';
 import { useElegirDestino } from './pantalla/elegir_destino.tsx';
@@ -151,7 +151,7 @@ export function HomeScreen() {
       // The thanks after a rating appear in the home's own snack bar.
       const feedback = {
         montado: vivo,
-        snack: (m: string, o?: { readonly esError?: boolean }) => snack.mostrar(m, o?.esError ? ColoresHome.snackError : ColoresHome.snackNeutro),
+        snack: (m: string, o?: { readonly esError?: boolean }) => snack.mostrar(m, o?.esError ? temaColor.rojoIntenso : temaColor.superficie),
         elemento: null,
       };
       await usarDiferido(modal.preguntar, CodigoHome.calificacion, (m) => m.RatingDialog.mostrar({ preguntar: modal.preguntar, feedback }, nombre, solicitudId), false);
@@ -167,7 +167,7 @@ export function HomeScreen() {
     (s) => s.mensaje,
     (_a, mensaje) => {
       if (mensaje === null) return;
-      snack.mostrar(mensaje, ColoresHome.snackNeutro);
+      snack.mostrar(mensaje, temaColor.superficie);
       controlador.limpiarMensaje();
     },
   );
@@ -176,7 +176,7 @@ export function HomeScreen() {
     (s) => s.error,
     (_a, error) => {
       if (error === null) return;
-      snack.mostrar(error, ColoresHome.snackError);
+      snack.mostrar(error, temaColor.rojoIntenso);
       controlador.limpiarError();
     },
   );
@@ -240,7 +240,7 @@ export function HomeScreen() {
   const alSugerencias = useAccionEstable(
     () => void usarDiferido(modal.preguntar, CodigoHome.sugerencia, (m) => m.SugerenciaDialog.mostrar(modal.preguntar, container), undefined),
   );
-  const avisar = useAccionEstable((texto: string) => snack.mostrar(texto, ColoresHome.snackNeutro));
+  const avisar = useAccionEstable((texto: string) => snack.mostrar(texto, temaColor.superficie));
   const alternarMinimizado = useCallback(() => setPanelMinimizado((m) => !m), []);
   const compartirVisible = compartible && panelMinimizado;
   useLayoutEffect(() => {

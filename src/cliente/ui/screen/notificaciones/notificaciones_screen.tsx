@@ -26,7 +26,7 @@ import { homeControllerProvider } from '@/cliente/ui/viaje/home_controller.ts';
 import { useVolver } from '@/cliente/ui/router/volver.ts';
 import { EstadoCargando, EstadoVacio } from '@/cliente/ui/widget/home_widgets.tsx';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { notificacionesControllerProvider, type NotificacionesState } from './notificaciones_controller.ts';
 
 interface TarjetaProps {
@@ -49,19 +49,19 @@ function Tarjeta({ item, alTocar }: TarjetaProps) {
         gap: 1.5,
         p: 1.5,
         borderRadius: 3,
-        bgcolor: RovaColors.superficie,
-        border: sinLeer ? `1.5px solid ${RovaColors.acento}` : `1px solid ${RovaColors.borde}`,
+        bgcolor: temaColor.superficie,
+        border: sinLeer ? `1.5px solid ${temaColor.acento}` : `1px solid ${temaColor.borde}`,
       }}
     >
       {sinLeer ? (
-        <NotificationsActive sx={{ color: RovaColors.amber400, mt: 0.25 }} />
+        <NotificationsActive sx={{ color: temaColor.amber400, mt: 0.25 }} />
       ) : (
-        <Notifications sx={{ color: RovaColors.pista, mt: 0.25 }} />
+        <Notifications sx={{ color: temaColor.pista, mt: 0.25 }} />
       )}
       <Box sx={{ minWidth: 0, flex: 1 }}>
-        <Typography sx={{ ...lineas(2), color: RovaColors.blanco, fontSize: 15, fontWeight: 600 }}>{item.titulo}</Typography>
-        <Typography sx={{ ...lineas(3), mt: '3px', color: RovaColors.pista, fontSize: 13 }}>{item.cuerpo}</Typography>
-        {item.fecha !== null && <Typography sx={{ mt: '4px', color: RovaColors.pista, fontSize: 11 }}>{Fmt.fechaHora(item.fecha)}</Typography>}
+        <Typography sx={{ ...lineas(2), color: temaColor.blanco, fontSize: 15, fontWeight: 600 }}>{item.titulo}</Typography>
+        <Typography sx={{ ...lineas(3), mt: '3px', color: temaColor.pista, fontSize: 13 }}>{item.cuerpo}</Typography>
+        {item.fecha !== null && <Typography sx={{ mt: '4px', color: temaColor.pista, fontSize: 11 }}>{Fmt.fechaHora(item.fecha)}</Typography>}
       </Box>
     </ButtonBase>
   );
@@ -126,10 +126,10 @@ export function NotificacionesScreen() {
   };
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: RovaColors.fondo }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: RovaColors.fondo, backgroundImage: 'none' }}>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: temaColor.fondo }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: temaColor.fondo, backgroundImage: 'none' }}>
         <Toolbar>
-          <IconButton edge="start" aria-label={t.homeNotifVolver} onClick={volver} sx={{ color: RovaColors.texto }}>
+          <IconButton edge="start" aria-label={t.homeNotifVolver} onClick={volver} sx={{ color: temaColor.texto }}>
             <ArrowBack />
           </IconButton>
           <Typography variant="h6" component="h1" sx={{ ml: 1, fontWeight: 700 }}>
@@ -137,7 +137,7 @@ export function NotificacionesScreen() {
           </Typography>
         </Toolbar>
       </AppBar>
-      <TirarParaRefrescar color={RovaColors.amber600} alRefrescar={() => void controller.cargar({ marcarLeidas: false })} data-testid="avisos-desplazable">
+      <TirarParaRefrescar color={temaColor.amber600} alRefrescar={() => void controller.cargar({ marcarLeidas: false })} data-testid="avisos-desplazable">
         {cuerpo(estado)}
       </TirarParaRefrescar>
       <Dialog open={detalle !== null} onClose={() => setDetalle(null)} fullWidth>
@@ -147,7 +147,7 @@ export function NotificacionesScreen() {
             <DialogContent>
               <Typography sx={{ whiteSpace: 'pre-wrap' }}>{detalle.cuerpo}</Typography>
               {detalle.fecha !== null && (
-                <Typography sx={{ mt: 1.5, color: RovaColors.pista, fontSize: 12 }}>{Fmt.fechaHora(detalle.fecha)}</Typography>
+                <Typography sx={{ mt: 1.5, color: temaColor.pista, fontSize: 12 }}>{Fmt.fechaHora(detalle.fecha)}</Typography>
               )}
             </DialogContent>
             <DialogActions>

@@ -1,7 +1,7 @@
 /** Asks before a reservation is cancelled; any dismissal other than "Yes, cancel" counts as no. */
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { ROJO_SUAVE } from './vista_reserva.ts';
 
 interface DialogoCancelarReservaProps {
@@ -15,14 +15,14 @@ export function DialogoCancelarReserva({ abierto, alResponder }: DialogoCancelar
     <Dialog
       open={abierto}
       onClose={() => alResponder(false)}
-      slotProps={{ paper: { sx: { bgcolor: RovaColors.superficie, backgroundImage: 'none' } } }}
+      slotProps={{ paper: { sx: { bgcolor: temaColor.superficie, backgroundImage: 'none' } } }}
     >
-      <DialogTitle sx={{ color: TokensRova.blanco }}>{t.respCancelarTitulo}</DialogTitle>
+      <DialogTitle sx={{ color: temaColor.blanco }}>{t.respCancelarTitulo}</DialogTitle>
       <DialogContent>
-        <Typography sx={{ color: RovaColors.textoSecundario }}>{t.respCancelarPregunta}</Typography>
+        <Typography sx={{ color: temaColor.textoSecundario }}>{t.respCancelarPregunta}</Typography>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => alResponder(false)} sx={{ color: RovaColors.textoSecundario }}>
+        <Button onClick={() => alResponder(false)} sx={{ color: temaColor.textoSecundario }}>
           {t.respNo}
         </Button>
         <Button onClick={() => alResponder(true)} sx={{ color: ROJO_SUAVE, fontWeight: 700 }}>

@@ -23,7 +23,8 @@ import { Fmt } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import { EstadoReserva, type Reserva } from '@/cliente/domain/entity/reserva.ts';
-import { RovaColors, valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { MapaEstatico } from '@/cliente/ui/widget/mapa_estatico.tsx';
 import { usePerfilConductor } from '@/cliente/ui/widget/hoja_perfil_conductor.tsx';
 import { CargandoRova, FilaDireccion, SeccionOscura } from '@/cliente/ui/widget/solicitud_widgets.tsx';
@@ -64,16 +65,16 @@ function Pastilla({ icono, texto }: { readonly icono: ReactNode; readonly texto:
         display: 'inline-flex',
         alignItems: 'center',
         gap: '5px',
-        bgcolor: RovaColors.fondo,
-        border: `1px solid ${RovaColors.borde}`,
+        bgcolor: temaColor.fondo,
+        border: `1px solid ${temaColor.borde}`,
         borderRadius: '20px',
         px: '9px',
         py: '5px',
-        '& .MuiSvgIcon-root': { fontSize: 14, color: RovaColors.textoSecundario },
+        '& .MuiSvgIcon-root': { fontSize: 14, color: temaColor.textoSecundario },
       }}
     >
       {icono}
-      <Typography component="span" sx={{ color: TokensRova.blanco, fontSize: 12.5, fontWeight: 600 }}>
+      <Typography component="span" sx={{ color: temaColor.blanco, fontSize: 12.5, fontWeight: 600 }}>
         {texto}
       </Typography>
     </Box>
@@ -90,26 +91,26 @@ function BloqueConductor({ reserva, alAbrir }: { readonly reserva: Reserva; read
     <ButtonBase onClick={alAbrir} sx={{ display: 'block', width: '100%', textAlign: 'left', borderRadius: '10px' }}>
       <SeccionOscura>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <Avatar src={imagenSegura(c.foto) ?? undefined} alt="" sx={{ width: 48, height: 48, bgcolor: RovaColors.fondo }}>
-            <PersonIcon sx={{ fontSize: 24, color: RovaColors.textoSecundario }} />
+          <Avatar src={imagenSegura(c.foto) ?? undefined} alt="" sx={{ width: 48, height: 48, bgcolor: temaColor.fondo }}>
+            <PersonIcon sx={{ fontSize: 24, color: temaColor.textoSecundario }} />
           </Avatar>
           <Box sx={{ ml: '11px', flex: 1, minWidth: 0 }}>
-            <Typography noWrap sx={{ color: TokensRova.blanco, fontSize: 15, fontWeight: 700 }}>
+            <Typography noWrap sx={{ color: temaColor.blanco, fontSize: 15, fontWeight: 700 }}>
               {nombre === '' ? t.respConductor : nombre}
             </Typography>
             {linea !== '' && (
-              <Typography noWrap sx={{ mt: '2px', color: RovaColors.textoSecundario, fontSize: 12.5 }}>
+              <Typography noWrap sx={{ mt: '2px', color: temaColor.textoSecundario, fontSize: 12.5 }}>
                 {linea}
               </Typography>
             )}
           </Box>
           {reserva.conductorRating !== null && (
             <Box sx={{ ml: '8px', display: 'flex', alignItems: 'center', gap: '4px' }}>
-              <StarIcon sx={{ fontSize: 14, color: RovaColors.acento }} />
+              <StarIcon sx={{ fontSize: 14, color: temaColor.acento }} />
               <Typography sx={{ color: TEXTO_CLARO, fontSize: 12, fontWeight: 600 }}>{Fmt.decimal(reserva.conductorRating)}</Typography>
             </Box>
           )}
-          <ChevronRightIcon sx={{ ml: '2px', fontSize: 20, color: RovaColors.textoSecundario }} />
+          <ChevronRightIcon sx={{ ml: '2px', fontSize: 20, color: temaColor.textoSecundario }} />
         </Box>
       </SeccionOscura>
     </ButtonBase>
@@ -122,8 +123,8 @@ function BarraAcciones({ reserva, cancelando, alCancelar }: { readonly reserva: 
   return (
     <Box
       sx={{
-        bgcolor: RovaColors.superficie,
-        borderTop: `1px solid ${RovaColors.borde}`,
+        bgcolor: temaColor.superficie,
+        borderTop: `1px solid ${temaColor.borde}`,
         p: '10px 14px',
         pb: 'calc(10px + env(safe-area-inset-bottom, 0px))',
         display: 'flex',
@@ -135,7 +136,7 @@ function BarraAcciones({ reserva, cancelando, alCancelar }: { readonly reserva: 
           variant="contained"
           startIcon={<CallIcon sx={{ fontSize: 18 }} />}
           onClick={() => abrirEnlace(`tel:${telefono}`)}
-          sx={{ flex: 1, minHeight: 46, bgcolor: VERDE_LLAMAR, color: TokensRova.blanco, '&:hover': { bgcolor: VERDE_LLAMAR } }}
+          sx={{ flex: 1, minHeight: 46, bgcolor: VERDE_LLAMAR, color: temaColor.blanco, '&:hover': { bgcolor: VERDE_LLAMAR } }}
         >
           {t.respLlamar}
         </Button>
@@ -190,7 +191,7 @@ export function ReservaDetalleScreen({ id }: ReservaDetalleScreenProps) {
 
   if (reserva === null) {
     return (
-      <Box sx={{ height: '100dvh', display: 'flex', bgcolor: RovaColors.fondo }}>
+      <Box sx={{ height: '100dvh', display: 'flex', bgcolor: temaColor.fondo }}>
         <CargandoRova />
       </Box>
     );
@@ -200,11 +201,11 @@ export function ReservaDetalleScreen({ id }: ReservaDetalleScreenProps) {
   const pasajeros = reserva.numeroPasajeros ?? 0;
   const volver = () => void navigate(-1);
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: RovaColors.fondo }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: RovaColors.superficie, backgroundImage: 'none', color: TokensRova.blanco }}>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: temaColor.fondo }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: temaColor.superficie, backgroundImage: 'none', color: temaColor.blanco }}>
         <Toolbar>
           {puedeVolver && (
-            <IconButton edge="start" aria-label={t.respAtras} onClick={volver} sx={{ color: TokensRova.blanco, mr: 1 }}>
+            <IconButton edge="start" aria-label={t.respAtras} onClick={volver} sx={{ color: temaColor.blanco, mr: 1 }}>
               <ArrowBackIcon />
             </IconButton>
           )}
@@ -217,7 +218,7 @@ export function ReservaDetalleScreen({ id }: ReservaDetalleScreenProps) {
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '10px 14px 14px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <ChipEstadoReserva estado={reserva.estado} />
-          <Typography noWrap sx={{ ml: '10px', flex: 1, textAlign: 'right', color: RovaColors.acento, fontSize: 15, fontWeight: 700 }}>
+          <Typography noWrap sx={{ ml: '10px', flex: 1, textAlign: 'right', color: temaColor.acento, fontSize: 15, fontWeight: 700 }}>
             {Fmt.fechaHora(reserva.fechaHoraServicio)}
           </Typography>
         </Box>
@@ -244,7 +245,7 @@ export function ReservaDetalleScreen({ id }: ReservaDetalleScreenProps) {
               icono={<FlagIcon />}
             />
             <Box sx={{ height: 18, display: 'flex', alignItems: 'center' }}>
-              <Box sx={{ height: '1px', width: '100%', bgcolor: RovaColors.borde }} />
+              <Box sx={{ height: '1px', width: '100%', bgcolor: temaColor.borde }} />
             </Box>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px' }}>
               <Pastilla icono={<DirectionsCarIcon />} texto={reserva.tipoVehiculo.etiqueta} />
@@ -252,7 +253,7 @@ export function ReservaDetalleScreen({ id }: ReservaDetalleScreenProps) {
               {pasajeros > 0 && <Pastilla icono={<PeopleIcon />} texto={String(pasajeros)} />}
               <Pastilla icono={<PaymentsIcon />} texto={reserva.metodoPago.etiqueta} />
             </Box>
-            <Typography sx={{ mt: '10px', textAlign: 'center', color: TokensRova.blanco, fontSize: 22, fontWeight: 800 }}>
+            <Typography sx={{ mt: '10px', textAlign: 'center', color: temaColor.blanco, fontSize: 22, fontWeight: 800 }}>
               {Fmt.moneyCompact(reserva.tarifa, reserva.moneda ?? Fmt.moneda)}
             </Typography>
           </SeccionOscura>
@@ -264,7 +265,7 @@ export function ReservaDetalleScreen({ id }: ReservaDetalleScreenProps) {
           </Box>
         ) : (
           reserva.estado === EstadoReserva.pendiente && (
-            <Typography sx={{ mt: '10px', color: RovaColors.textoSecundario, fontSize: 12.5 }}>{t.respBuscandoConductor}</Typography>
+            <Typography sx={{ mt: '10px', color: temaColor.textoSecundario, fontSize: 12.5 }}>{t.respBuscandoConductor}</Typography>
           )
         )}
       </Box>

@@ -12,7 +12,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
-import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { usePerfilConductor } from '@/cliente/ui/widget/hoja_perfil_conductor.tsx';
 import { CargandoRova, VacioRova } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
@@ -91,10 +91,10 @@ export function ReservarScreen({ modoCrear }: ReservarScreenProps) {
   }
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: RovaColors.fondo }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: RovaColors.fondo, backgroundImage: 'none' }}>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: temaColor.fondo }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: temaColor.fondo, backgroundImage: 'none' }}>
         <Toolbar>
-          <IconButton edge="start" aria-label={t.respAtras} onClick={volver} sx={{ color: TokensRova.blanco }}>
+          <IconButton edge="start" aria-label={t.respAtras} onClick={volver} sx={{ color: temaColor.blanco }}>
             <ArrowBackIcon />
           </IconButton>
           <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 700, mr: 5 }}>
@@ -102,7 +102,7 @@ export function ReservarScreen({ modoCrear }: ReservarScreenProps) {
           </Typography>
         </Toolbar>
       </AppBar>
-      <TirarParaRefrescar alRefrescar={() => void controller.cargar()} color={RovaColors.acento}>
+      <TirarParaRefrescar alRefrescar={() => void controller.cargar()} color={temaColor.acento}>
         <Box sx={{ p: '12px 14px', pb: 'calc(20px + env(safe-area-inset-bottom, 0px))', display: 'flex', flexDirection: 'column', gap: '12px' }}>
           {crear && (
             <>
@@ -112,7 +112,7 @@ export function ReservarScreen({ modoCrear }: ReservarScreenProps) {
                 alElegirFecha={() => setEligiendoDesde(new Date())}
                 alConfirmar={() => void controller.crear()}
               />
-              <Typography component="h2" sx={{ color: TokensRova.blanco, fontSize: 15, fontWeight: 700, mt: '6px' }}>
+              <Typography component="h2" sx={{ color: temaColor.blanco, fontSize: 15, fontWeight: 700, mt: '6px' }}>
                 {t.respTituloLista}
               </Typography>
             </>

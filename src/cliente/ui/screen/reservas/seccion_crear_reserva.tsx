@@ -9,7 +9,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { MetodoPago } from '@/cliente/domain/entity/enums.ts';
 import { conTarifaDelMercado } from '@/cliente/domain/entity/tarifas_mercado.ts';
 import type { SolicitudState } from '@/cliente/ui/solicitud/solicitud_state.ts';
-import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { BotonRova, FilaDireccion, SeccionOscura } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import type { ReservarState } from './reservar_state.ts';
 import { ROJO_DESTINO, ROJO_SUAVE, VERDE_ORIGEN } from './vista_reserva.ts';
@@ -33,10 +33,10 @@ export function SeccionCrearReserva({ solicitud, estado, alElegirFecha, alConfir
   return (
     <SeccionOscura titulo={t.respParaCuando}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-        <Typography sx={{ color: RovaColors.textoSecundario, fontSize: 13 }}>{t.respExplicacionHora}</Typography>
+        <Typography sx={{ color: temaColor.textoSecundario, fontSize: 13 }}>{t.respExplicacionHora}</Typography>
         <FilaDireccion etiqueta={t.respOrigen} direccion={solicitud.dirOrigen} color={VERDE_ORIGEN} icono={<PlaceIcon />} />
         <FilaDireccion etiqueta={t.respDestino} direccion={solicitud.dirDestino} color={ROJO_DESTINO} icono={<FlagIcon />} />
-        <Typography sx={{ color: TokensRova.blanco, fontSize: 13, fontWeight: 600 }}>{resumenSolicitud(solicitud, t.respSufijoGratis)}</Typography>
+        <Typography sx={{ color: temaColor.blanco, fontSize: 13, fontWeight: 600 }}>{resumenSolicitud(solicitud, t.respSufijoGratis)}</Typography>
         <ButtonBase
           onClick={alElegirFecha}
           sx={{
@@ -44,16 +44,16 @@ export function SeccionCrearReserva({ solicitud, estado, alElegirFecha, alConfir
             gap: '10px',
             p: '12px',
             borderRadius: '10px',
-            border: `1px solid ${RovaColors.acento}`,
-            bgcolor: RovaColors.fondo,
+            border: `1px solid ${temaColor.acento}`,
+            bgcolor: temaColor.fondo,
             textAlign: 'left',
           }}
         >
-          <CalendarMonthIcon sx={{ color: RovaColors.acento, fontSize: 20 }} />
-          <Typography sx={{ flex: 1, color: TokensRova.blanco, fontSize: 14, fontWeight: 600 }}>
+          <CalendarMonthIcon sx={{ color: temaColor.acento, fontSize: 20 }} />
+          <Typography sx={{ flex: 1, color: temaColor.blanco, fontSize: 14, fontWeight: 600 }}>
             {estado.fecha === null ? t.respElegirFechaHora : Fmt.fechaHora(estado.fecha)}
           </Typography>
-          <ChevronRightIcon sx={{ color: RovaColors.textoSecundario }} />
+          <ChevronRightIcon sx={{ color: temaColor.textoSecundario }} />
         </ButtonBase>
         {estado.error !== null && (
           <Typography role="alert" sx={{ color: ROJO_SUAVE, fontSize: 13 }}>
@@ -61,7 +61,7 @@ export function SeccionCrearReserva({ solicitud, estado, alElegirFecha, alConfir
           </Typography>
         )}
         <BotonRova etiqueta={t.respConfirmarReserva} accion={estado.fecha === null ? null : alConfirmar} ocupado={estado.creando} />
-        <Typography sx={{ color: RovaColors.textoSecundario, fontSize: 12 }}>{t.respNotaLimites}</Typography>
+        <Typography sx={{ color: temaColor.textoSecundario, fontSize: 12 }}>{t.respNotaLimites}</Typography>
       </Box>
     </SeccionOscura>
   );

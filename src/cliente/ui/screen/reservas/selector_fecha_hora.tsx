@@ -5,7 +5,7 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
 import { useState } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
 const MEDIA_HORA_MS = 1_800_000;
 const SIETE_DIAS_MS = 604_800_000;
@@ -69,8 +69,8 @@ function Pasos({ ahora, alElegir, alCancelar }: { readonly ahora: Date } & Omit<
 
   const campo = { '& input': { colorScheme: 'dark' } } as const;
   return (
-    <Dialog open onClose={alCancelar} slotProps={{ paper: { sx: { bgcolor: RovaColors.superficie, backgroundImage: 'none', minWidth: 280 } } }}>
-      <DialogTitle sx={{ color: TokensRova.blanco, fontSize: 16 }}>{paso === 'dia' ? t.respQueDia : t.respQueHora}</DialogTitle>
+    <Dialog open onClose={alCancelar} slotProps={{ paper: { sx: { bgcolor: temaColor.superficie, backgroundImage: 'none', minWidth: 280 } } }}>
+      <DialogTitle sx={{ color: temaColor.blanco, fontSize: 16 }}>{paso === 'dia' ? t.respQueDia : t.respQueHora}</DialogTitle>
       <DialogContent>
         {paso === 'dia' ? (
           <TextField
@@ -97,10 +97,10 @@ function Pasos({ ahora, alElegir, alCancelar }: { readonly ahora: Date } & Omit<
         )}
       </DialogContent>
       <DialogActions>
-        <Button onClick={alCancelar} sx={{ color: RovaColors.textoSecundario }}>
+        <Button onClick={alCancelar} sx={{ color: temaColor.textoSecundario }}>
           {t.respCancelar}
         </Button>
-        <Button onClick={aceptar} disabled={!listo} sx={{ color: RovaColors.acento, fontWeight: 700 }}>
+        <Button onClick={aceptar} disabled={!listo} sx={{ color: temaColor.acento, fontWeight: 700 }}>
           {t.respAceptar}
         </Button>
       </DialogActions>

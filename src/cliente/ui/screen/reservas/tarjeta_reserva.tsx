@@ -9,7 +9,8 @@ import PlaceIcon from '@mui/icons-material/Place';
 import { Fmt } from '@/core/format/fmt.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { EstadoReserva, type Reserva } from '@/cliente/domain/entity/reserva.ts';
-import { RovaColors, valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { FilaDireccion } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { ROJO_DESTINO, ROJO_SUAVE, VERDE_LLAMAR, VERDE_ORIGEN, colorEstadoReserva, direccionOGuion, hayAcciones, telefonoConductor } from './vista_reserva.ts';
 import { imagenSegura } from '@/compartido/ui/direccion_imagen.ts';
@@ -35,7 +36,7 @@ export function ChipEstadoReserva({ estado }: { readonly estado: EstadoReserva }
       sx={{
         bgcolor: fondo,
         // White does not read on the amber and green chips: the ink that reads on the chip's colour.
-        color: textoLegibleSobre(valorDe(fondo), valorDe(TokensRova.blanco), valorDe(TokensRova.base)),
+        color: textoLegibleSobre(valorDe(fondo), valorDe(temaColor.blanco), valorDe(temaColor.base)),
         borderRadius: '10px',
         px: '10px',
         py: '4px',
@@ -61,44 +62,44 @@ export function TarjetaReserva({ reserva: r, cancelando, alAbrir, alVerConductor
       component="article"
       elevation={0}
       aria-label={`${r.estado.etiqueta} ${Fmt.fechaHora(r.fechaHoraServicio)}`}
-      sx={{ bgcolor: RovaColors.superficie, backgroundImage: 'none', border: `1px solid ${valorDe(RovaColors.acento)}40`, borderRadius: '14px', overflow: 'hidden' }}
+      sx={{ bgcolor: temaColor.superficie, backgroundImage: 'none', border: `1px solid ${valorDe(temaColor.acento)}40`, borderRadius: '14px', overflow: 'hidden' }}
     >
       <CardActionArea onClick={alAbrir} sx={{ p: '12px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '8px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
           <ChipEstadoReserva estado={r.estado} />
-          <Typography noWrap sx={{ flex: 1, textAlign: 'right', color: RovaColors.acento, fontWeight: 700, fontSize: 14 }}>
+          <Typography noWrap sx={{ flex: 1, textAlign: 'right', color: temaColor.acento, fontWeight: 700, fontSize: 14 }}>
             {Fmt.fechaHora(r.fechaHoraServicio)}
           </Typography>
         </Box>
         <FilaDireccion etiqueta={t.respOrigen} direccion={direccionOGuion(r.direccionOrigen, t.respSinDireccion)} color={VERDE_ORIGEN} icono={<PlaceIcon />} />
         <FilaDireccion etiqueta={t.respDestino} direccion={direccionOGuion(r.direccionDestino, t.respSinDireccion)} color={ROJO_DESTINO} icono={<FlagIcon />} />
         <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '8px', minWidth: 0 }}>
-          <Typography sx={{ color: TokensRova.blanco, fontWeight: 700, fontSize: 15, flexShrink: 0 }}>{Fmt.moneyCompact(r.tarifa)}</Typography>
-          <Typography noWrap sx={{ color: RovaColors.textoSecundario, fontSize: 13 }}>
+          <Typography sx={{ color: temaColor.blanco, fontWeight: 700, fontSize: 15, flexShrink: 0 }}>{Fmt.moneyCompact(r.tarifa)}</Typography>
+          <Typography noWrap sx={{ color: temaColor.textoSecundario, fontSize: 13 }}>
             {`${r.tipoVehiculo.etiqueta} · ${r.metodoPago.etiqueta}`}
           </Typography>
         </Box>
         {conductor === null && r.estado === EstadoReserva.pendiente && (
-          <Typography sx={{ color: RovaColors.textoSecundario, fontSize: 12.5 }}>{t.respBuscandoConductor}</Typography>
+          <Typography sx={{ color: temaColor.textoSecundario, fontSize: 12.5 }}>{t.respBuscandoConductor}</Typography>
         )}
       </CardActionArea>
 
       {conductor !== null && (
         <>
-          <Divider sx={{ borderColor: RovaColors.borde }} />
+          <Divider sx={{ borderColor: temaColor.borde }} />
           <ButtonBase onClick={alVerConductor} sx={{ width: '100%', p: '10px 12px', gap: '10px', justifyContent: 'flex-start', textAlign: 'left' }}>
-            <Avatar src={imagenSegura(conductor.foto) ?? undefined} alt="" sx={{ width: 36, height: 36, bgcolor: RovaColors.fondo }}>
-              <PersonIcon sx={{ color: RovaColors.textoSecundario }} />
+            <Avatar src={imagenSegura(conductor.foto) ?? undefined} alt="" sx={{ width: 36, height: 36, bgcolor: temaColor.fondo }}>
+              <PersonIcon sx={{ color: temaColor.textoSecundario }} />
             </Avatar>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography noWrap sx={{ color: TokensRova.blanco, fontWeight: 700, fontSize: 14 }}>
+              <Typography noWrap sx={{ color: temaColor.blanco, fontWeight: 700, fontSize: 14 }}>
                 {nombre === '' ? t.respTuConductor : nombre}
               </Typography>
-              <Typography noWrap sx={{ color: RovaColors.acento, fontSize: 12 }}>
+              <Typography noWrap sx={{ color: temaColor.acento, fontSize: 12 }}>
                 {t.respVerPerfil}
               </Typography>
             </Box>
-            <ChevronRightIcon sx={{ color: RovaColors.textoSecundario }} />
+            <ChevronRightIcon sx={{ color: temaColor.textoSecundario }} />
           </ButtonBase>
         </>
       )}
@@ -110,7 +111,7 @@ export function TarjetaReserva({ reserva: r, cancelando, alAbrir, alVerConductor
               variant="contained"
               startIcon={<CallIcon />}
               onClick={() => alLlamar(telefono)}
-              sx={{ flex: 1, height: 44, bgcolor: VERDE_LLAMAR, color: TokensRova.blanco, '&:hover': { bgcolor: VERDE_LLAMAR } }}
+              sx={{ flex: 1, height: 44, bgcolor: VERDE_LLAMAR, color: temaColor.blanco, '&:hover': { bgcolor: VERDE_LLAMAR } }}
             >
               {t.respLlamar}
             </Button>

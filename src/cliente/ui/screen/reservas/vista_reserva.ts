@@ -1,25 +1,25 @@
 /** What the reservation card and the detail share: the state colours, the driver's phone and whether actions show. */
 import { useLocation } from 'react-router';
 import { EstadoReserva, type Reserva } from '@/cliente/domain/entity/reserva.ts';
-import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
-export const VERDE_ORIGEN = TokensRova.verde;
-export const ROJO_DESTINO = TokensRova.rojo;
-export const VERDE_LLAMAR = TokensRova.verdeLlamada;
-export const ROJO_SUAVE = TokensRova.rojoSuave;
-const GRIS_ESTADO = TokensRova.pista;
-export const TEXTO_CLARO = TokensRova.textoClaro;
+export const VERDE_ORIGEN = temaColor.verde;
+export const ROJO_DESTINO = temaColor.rojo;
+export const VERDE_LLAMAR = temaColor.verdeLlamada;
+export const ROJO_SUAVE = temaColor.rojoSuave;
+const GRIS_ESTADO = temaColor.pista;
+export const TEXTO_CLARO = temaColor.textoClaro;
 
 /** The state chip's colour. */
 export function colorEstadoReserva(estado: EstadoReserva): string {
   switch (estado) {
     case EstadoReserva.pendiente:
-      return RovaColors.acento;
+      return temaColor.acento;
     case EstadoReserva.conContraoferta:
     case EstadoReserva.asignada:
-      return RovaColors.amber600;
+      return temaColor.amber600;
     case EstadoReserva.enCurso:
-      return RovaColors.amber400;
+      return temaColor.amber400;
     case EstadoReserva.completada:
       return VERDE_ORIGEN;
     case EstadoReserva.cancelada:

@@ -13,15 +13,15 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { mensajeDeError } from '@/core/error/mensaje_de_error.ts';
 import type { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import type { ResultadoSolicitud } from '@/cliente/domain/entity/solicitud.ts';
-import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { BotonRova, BotonRovaSecundario, iconoComodo, iconoVehiculoSolicitud } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { solicitudControllerProvider } from '@/cliente/ui/solicitud/solicitud_controller.ts';
 import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
-const papel = { sx: { bgcolor: RovaColors.superficie, backgroundImage: 'none', borderRadius: '16px' } } as const;
+const papel = { sx: { bgcolor: temaColor.superficie, backgroundImage: 'none', borderRadius: '16px' } } as const;
 
 function Titulo({ children }: { readonly children: ReactNode }) {
-  return <DialogTitle sx={{ color: TokensRova.blanco, fontWeight: 700, fontSize: 18 }}>{children}</DialogTitle>;
+  return <DialogTitle sx={{ color: temaColor.blanco, fontWeight: 700, fontSize: 18 }}>{children}</DialogTitle>;
 }
 
 interface DialogoSinConductoresProps {
@@ -40,10 +40,10 @@ export function DialogoSinConductores({ resultado, alElegir, alEntendido }: Dial
     <Dialog open onClose={alEntendido} slotProps={{ paper: papel }}>
       <Titulo>{t.solpSinConductoresTitulo}</Titulo>
       <DialogContent>
-        <Typography sx={{ color: TokensRova.blanco, fontSize: 14 }}>{mensaje}</Typography>
+        <Typography sx={{ color: temaColor.blanco, fontSize: 14 }}>{mensaje}</Typography>
         {alternativas.length > 0 && (
           <>
-            <Typography sx={{ color: RovaColors.textoSecundario, fontSize: 13, mt: 2, mb: 1 }}>{t.solpDisponiblesAhora}</Typography>
+            <Typography sx={{ color: temaColor.textoSecundario, fontSize: 13, mt: 2, mb: 1 }}>{t.solpDisponiblesAhora}</Typography>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
               {alternativas.map((tipo) => {
                 const Icono = iconoVehiculoSolicitud(tipo);
@@ -51,8 +51,8 @@ export function DialogoSinConductores({ resultado, alElegir, alEntendido }: Dial
                 <Button
                   key={tipo.valor}
                   onClick={() => alElegir(tipo)}
-                  startIcon={<Icono sx={{ fontSize: tam, color: RovaColors.acento }} />}
-                  sx={{ border: `1px solid ${RovaColors.acento}`, bgcolor: RovaColors.fondo, color: TokensRova.blanco, borderRadius: '18px', px: 1.5 }}
+                  startIcon={<Icono sx={{ fontSize: tam, color: temaColor.acento }} />}
+                  sx={{ border: `1px solid ${temaColor.acento}`, bgcolor: temaColor.fondo, color: temaColor.blanco, borderRadius: '18px', px: 1.5 }}
                 >
                   {`${tipo.etiqueta} (${resultado.disponiblesPorTipo.get(tipo) ?? 0})`}
                 </Button>
@@ -63,7 +63,7 @@ export function DialogoSinConductores({ resultado, alElegir, alEntendido }: Dial
         )}
       </DialogContent>
       <DialogActions>
-        <Button onClick={alEntendido} sx={{ color: RovaColors.acento, fontWeight: 700 }}>
+        <Button onClick={alEntendido} sx={{ color: temaColor.acento, fontWeight: 700 }}>
           {t.solpEntendido}
         </Button>
       </DialogActions>
@@ -85,13 +85,13 @@ export function DialogoReservaCreada({ texto, alListo, alVerReservas, alDescarta
     <Dialog open onClose={alDescartar} slotProps={{ paper: papel }}>
       <Titulo>{t.solpReservaCreadaTitulo}</Titulo>
       <DialogContent>
-        <Typography sx={{ color: TokensRova.blanco, fontSize: 14 }}>{texto}</Typography>
+        <Typography sx={{ color: temaColor.blanco, fontSize: 14 }}>{texto}</Typography>
       </DialogContent>
       <DialogActions>
-        <Button onClick={alListo} sx={{ color: RovaColors.textoSecundario }}>
+        <Button onClick={alListo} sx={{ color: temaColor.textoSecundario }}>
           {t.solpListo}
         </Button>
-        <Button onClick={alVerReservas} sx={{ color: RovaColors.acento, fontWeight: 700 }}>
+        <Button onClick={alVerReservas} sx={{ color: temaColor.acento, fontWeight: 700 }}>
           {t.solpVerMisReservas}
         </Button>
       </DialogActions>
@@ -111,10 +111,10 @@ export function DialogoMensaje({ titulo, texto, alCerrar }: DialogoMensajeProps)
     <Dialog open onClose={alCerrar} slotProps={{ paper: papel }}>
       <Titulo>{titulo}</Titulo>
       <DialogContent>
-        <Typography sx={{ color: TokensRova.blanco, fontSize: 14, whiteSpace: 'pre-line' }}>{texto}</Typography>
+        <Typography sx={{ color: temaColor.blanco, fontSize: 14, whiteSpace: 'pre-line' }}>{texto}</Typography>
       </DialogContent>
       <DialogActions>
-        <Button onClick={alCerrar} sx={{ color: RovaColors.acento, fontWeight: 700 }}>
+        <Button onClick={alCerrar} sx={{ color: temaColor.acento, fontWeight: 700 }}>
           {t.solpEntendido}
         </Button>
       </DialogActions>
@@ -149,15 +149,15 @@ export function DialogoCedula({ alTomarFoto, alElegirGaleria, alAhoraNo, alTermi
   return (
     <Dialog open aria-labelledby={idTitulo} slotProps={{ paper: papel }}>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1.5, pt: 3 }}>
-        <BadgeIcon sx={{ fontSize: 38, color: RovaColors.acento }} />
-        <Typography id={idTitulo} component="h2" sx={{ color: TokensRova.blanco, fontWeight: 700, fontSize: 18 }}>
+        <BadgeIcon sx={{ fontSize: 38, color: temaColor.acento }} />
+        <Typography id={idTitulo} component="h2" sx={{ color: temaColor.blanco, fontWeight: 700, fontSize: 18 }}>
           {t.solpVerificaIdentidad}
         </Typography>
-        <Typography sx={{ color: RovaColors.textoSecundario, fontSize: 14 }}>{t.solpTextoCedula}</Typography>
+        <Typography sx={{ color: temaColor.textoSecundario, fontSize: 14 }}>{t.solpTextoCedula}</Typography>
         {verificando ? (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
-            <Girando size={18} sx={{ color: RovaColors.acento }} />
-            <Typography sx={{ color: TokensRova.blanco, fontSize: 14 }}>{t.solpVerificandoCedula}</Typography>
+            <Girando size={18} sx={{ color: temaColor.acento }} />
+            <Typography sx={{ color: temaColor.blanco, fontSize: 14 }}>{t.solpVerificandoCedula}</Typography>
           </Box>
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, width: '100%' }}>
@@ -167,7 +167,7 @@ export function DialogoCedula({ alTomarFoto, alElegirGaleria, alAhoraNo, alTermi
         )}
       </DialogContent>
       <DialogActions>
-        <Button onClick={alAhoraNo} disabled={verificando} sx={{ color: RovaColors.textoSecundario }}>
+        <Button onClick={alAhoraNo} disabled={verificando} sx={{ color: temaColor.textoSecundario }}>
           {t.solpAhoraNo}
         </Button>
       </DialogActions>

@@ -16,7 +16,8 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { ControllerLeaflet } from '@/compartido/mapa/controller_leaflet.ts';
 import { iconoPin } from '@/compartido/mapa/icono_pin.ts';
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import { RovaColors, valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { iconoComodo } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { solicitudControllerProvider } from '@/cliente/ui/solicitud/solicitud_controller.ts';
 import type { SolicitudState } from '@/cliente/ui/solicitud/solicitud_state.ts';
@@ -26,7 +27,7 @@ import estilosMapa from '@/cliente/ui/widget/mapa_cliente.module.css';
 export const CENTRO_POR_DEFECTO = new Coordenada(18.4861, -69.9312);
 
 /** Pin colours by hue: 120 green, 0 red, 60 yellow. */
-const COLOR_TONO: Readonly<Record<number, string>> = { 120: TokensRova.verde, 0: TokensRova.rojo, 60: TokensRova.amarilloPin };
+const COLOR_TONO: Readonly<Record<number, string>> = { 120: temaColor.verde, 0: temaColor.rojo, 60: temaColor.amarilloPin };
 
 interface PinMini {
   readonly id: string;
@@ -79,7 +80,7 @@ export function lineaDe(s: CamposMapa): readonly Coordenada[] {
 }
 
 function Pin({ pin }: { readonly pin: PinMini }) {
-  const color = COLOR_TONO[pin.tono] ?? RovaColors.acento;
+  const color = COLOR_TONO[pin.tono] ?? temaColor.acento;
   const icono = useMemo(() => iconoPin(pin.id, color, 26), [pin.id, color]);
   return (
     // It opens its info window: a Tab stop while it is on the visible map.
@@ -138,9 +139,9 @@ export const MiniMapa = memo(function MiniMapa({ mapa, alListo, alTocar, alAmpli
     parada: t.solpMarcadorParada,
   });
   const linea = lineaDe(estado);
-  const botonFlotante = { bgcolor: RovaColors.superficie, color: RovaColors.acento, '&:hover': { bgcolor: RovaColors.superficieAlta } } as const;
+  const botonFlotante = { bgcolor: temaColor.superficie, color: temaColor.acento, '&:hover': { bgcolor: temaColor.superficieAlta } } as const;
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: altoMapa(), borderRadius: '14px', overflow: 'hidden', border: `1px solid ${RovaColors.borde}` }}>
+    <Box sx={{ position: 'relative', width: '100%', height: altoMapa(), borderRadius: '14px', overflow: 'hidden', border: `1px solid ${temaColor.borde}` }}>
       <MapContainer
         className={estilosMapa.mapa}
         center={[inicio.centro.lat, inicio.centro.lng]}
@@ -148,13 +149,13 @@ export const MiniMapa = memo(function MiniMapa({ mapa, alListo, alTocar, alAmpli
         dragging={false}
         zoomControl={false}
         attributionControl={false}
-        style={{ position: 'absolute', inset: 0, background: TokensRova.fondoMapa }}
+        style={{ position: 'absolute', inset: 0, background: temaColor.fondoMapa }}
       >
         <CapaTeselas />
         {linea.length >= 2 && (
           <Polyline
             positions={linea.map((p) => [p.lat, p.lng] as [number, number])}
-            pathOptions={{ color: valorDe(RovaColors.acento), weight: 5, lineCap: 'butt', lineJoin: 'miter' }}
+            pathOptions={{ color: valorDe(temaColor.acento), weight: 5, lineCap: 'butt', lineJoin: 'miter' }}
           />
         )}
         {pines.map((p) => (
@@ -171,7 +172,7 @@ export const MiniMapa = memo(function MiniMapa({ mapa, alListo, alTocar, alAmpli
             transform: 'translateX(-50%)',
             zIndex: 500,
             bgcolor: 'rgba(0,0,0,0.55)',
-            color: TokensRova.blanco,
+            color: temaColor.blanco,
             fontSize: 12,
             px: 1.25,
             py: 0.5,

@@ -23,7 +23,8 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { monedaVistaProvider, type MonedaVista } from '@/cliente/core/moneda_vista_provider.ts';
 import { MetodoPago, TipoServicio } from '@/cliente/domain/entity/enums.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
-import { RovaColors, valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { CasillaTerminosEnvio } from '@/cliente/ui/widget/casilla_terminos_envio.tsx';
 import { QuienViaja } from '@/cliente/ui/widget/quien_viaja.tsx';
 import {
@@ -43,9 +44,9 @@ import { conteoDe, disponibilidadVehiculosProvider } from './disponibilidad_vehi
 import { solicitudControllerProvider } from '@/cliente/ui/solicitud/solicitud_controller.ts';
 import type { SolicitudState } from '@/cliente/ui/solicitud/solicitud_state.ts';
 
-const VERDE = TokensRova.verde;
-const ROJO = TokensRova.rojo;
-const ROJO_CLARO = TokensRova.rojoSuave;
+const VERDE = temaColor.verde;
+const ROJO = temaColor.rojo;
+const ROJO_CLARO = temaColor.rojoSuave;
 
 const ICONO_METODO: ReadonlyMap<MetodoPago, ReactNode> = new Map<MetodoPago, ReactNode>([
   [MetodoPago.efectivo, <PaymentsIcon key="e" />],
@@ -67,7 +68,7 @@ function LineaResumen({ icono, color, texto }: { readonly icono: ReactNode; read
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.75, py: 0.25, '& .MuiSvgIcon-root': { fontSize: iconoComodo(14), color, flexShrink: 0, mt: '1px' } }}>
       {icono}
       {/* Wraps rather than cutting the address off on a narrow screen or with large text. */}
-      <Typography sx={{ color: TokensRova.blanco, fontSize: '0.75rem', minWidth: 0, overflowWrap: 'anywhere' }}>
+      <Typography sx={{ color: temaColor.blanco, fontSize: '0.75rem', minWidth: 0, overflowWrap: 'anywhere' }}>
         {texto}
       </Typography>
     </Box>
@@ -76,8 +77,8 @@ function LineaResumen({ icono, color, texto }: { readonly icono: ReactNode; read
 
 function NotaCosto({ texto }: { readonly texto: string }) {
   return (
-    <Box sx={{ width: '100%', bgcolor: `${valorDe(RovaColors.acento)}14`, borderRadius: '10px', p: 1.25, boxSizing: 'border-box' }}>
-      <Typography sx={{ color: RovaColors.pista, fontSize: 11 }}>{texto}</Typography>
+    <Box sx={{ width: '100%', bgcolor: `${valorDe(temaColor.acento)}14`, borderRadius: '10px', p: 1.25, boxSizing: 'border-box' }}>
+      <Typography sx={{ color: temaColor.pista, fontSize: 11 }}>{texto}</Typography>
     </Box>
   );
 }
@@ -104,7 +105,7 @@ function useMonedaVista(): MonedaVista | null {
 function PistaMonedaVista({ monto }: { readonly monto: number }) {
   const vista = useMonedaVista();
   if (vista === null) return null;
-  return <Typography sx={{ color: RovaColors.textoClaro, fontSize: 11, lineHeight: 1.1 }}>{vista.texto(monto)}</Typography>;
+  return <Typography sx={{ color: temaColor.textoClaro, fontSize: 11, lineHeight: 1.1 }}>{vista.texto(monto)}</Typography>;
 }
 
 /** Drawn by the frame at the end of its app bar in this step: the price and the offer switch. */
@@ -115,19 +116,19 @@ export function ExtrasBarraDetalles({ estado: s }: { readonly estado: SolicitudS
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, ml: 'auto' }}>
       <Box sx={{ textAlign: 'right' }}>
-        <Typography data-testid="precio-barra" sx={{ color: RovaColors.acento, fontWeight: 800, fontSize: gratis ? 13 : 20, lineHeight: 1.1 }}>
+        <Typography data-testid="precio-barra" sx={{ color: temaColor.acento, fontWeight: 800, fontSize: gratis ? 13 : 20, lineHeight: 1.1 }}>
           {gratis ? t.solpCubierto : Fmt.moneyCompact(s.precioMostrado)}
         </Typography>
         {!gratis && <PistaMonedaVista monto={s.precioMostrado} />}
       </Box>
       <Box component="label" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
-        <Typography sx={{ color: TokensRova.blanco, fontSize: '0.75rem', lineHeight: 1 }}>{t.solpOfertar}</Typography>
+        <Typography sx={{ color: temaColor.blanco, fontSize: '0.75rem', lineHeight: 1 }}>{t.solpOfertar}</Typography>
         <Switch
           size="small"
           checked={s.ofertaPersonalizada}
           onChange={(_, v) => ctrl.setOfertaPersonalizada(v)}
           slotProps={{ input: { 'aria-label': t.solpOfertar } }}
-          sx={{ '& .MuiSwitch-switchBase.Mui-checked': { color: RovaColors.acento }, '& .Mui-checked + .MuiSwitch-track': { bgcolor: RovaColors.acento } }}
+          sx={{ '& .MuiSwitch-switchBase.Mui-checked': { color: temaColor.acento }, '& .Mui-checked + .MuiSwitch-track': { bgcolor: temaColor.acento } }}
         />
       </Box>
     </Box>
@@ -170,7 +171,7 @@ export function PasoDetalles({ estado: s, textoPrecio, alEscribirPrecio }: PasoD
   const hayParadas = s.paradas.length > 0;
   const decoracionMonto = decoracionOscura(t.solpEjemploMonto, {
     etiqueta: t.solpMontoPersonalizado,
-    icono: <Typography sx={{ color: RovaColors.acento, fontWeight: 700 }}>{Fmt.moneda.simbolo}</Typography>,
+    icono: <Typography sx={{ color: temaColor.acento, fontWeight: 700 }}>{Fmt.moneda.simbolo}</Typography>,
   });
   const destino = s.dirDestino.trim() === '' ? t.solpDestinoNoEspecificado : s.dirDestino;
 
@@ -181,7 +182,7 @@ export function PasoDetalles({ estado: s, textoPrecio, alEscribirPrecio }: PasoD
           <LineaResumen icono={<LocationOnIcon />} color={VERDE} texto={s.dirOrigen.trim() === '' ? t.solpOrigenNoEspecificado : s.dirOrigen} />
           <LineaResumen icono={<FlagIcon />} color={ROJO} texto={hayParadas ? `${destino}${t.solpSufijoFinal}` : destino} />
           {s.paradas.map((p, i) => (
-            <LineaResumen key={i} icono={<PlaceIcon />} color={RovaColors.acento} texto={t.solpLineaParada(i + 1, p.direccion)} />
+            <LineaResumen key={i} icono={<PlaceIcon />} color={temaColor.acento} texto={t.solpLineaParada(i + 1, p.direccion)} />
           ))}
         </SeccionOscura>
 
@@ -213,8 +214,8 @@ export function PasoDetalles({ estado: s, textoPrecio, alEscribirPrecio }: PasoD
 
         {sinConductores && (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <InfoOutlinedIcon sx={{ color: RovaColors.acento, fontSize: 18 }} />
-            <Typography sx={{ color: RovaColors.acento, fontSize: 13 }}>{t.solpSinConductoresTipo}</Typography>
+            <InfoOutlinedIcon sx={{ color: temaColor.acento, fontSize: 18 }} />
+            <Typography sx={{ color: temaColor.acento, fontSize: 13 }}>{t.solpSinConductoresTipo}</Typography>
           </Box>
         )}
 
@@ -235,13 +236,13 @@ export function PasoDetalles({ estado: s, textoPrecio, alEscribirPrecio }: PasoD
         <SeccionOscura titulo={t.solpMetodoPago}>
           <SegmentadoRova segmentos={segmentosPago} seleccionado={s.metodoPago} alCambiar={(m) => ctrl.setMetodoPago(m)} grupoRadio={t.solpMetodoPago} />
           {s.metodoPago === MetodoPago.puntos && (
-            <Typography sx={{ color: RovaColors.pista, fontSize: 12, mt: 0.75 }}>{t.solpSaldoPuntos(monedaCartera.money(s.saldoPuntos))}</Typography>
+            <Typography sx={{ color: temaColor.pista, fontSize: 12, mt: 0.75 }}>{t.solpSaldoPuntos(monedaCartera.money(s.saldoPuntos))}</Typography>
           )}
         </SeccionOscura>
 
         {s.ofertaPersonalizada && !gratis && (
           <Box ref={bloqueOferta}>
-            <SeccionOscura titulo={t.solpTituloOferta} colorBorde={`${valorDe(RovaColors.acento)}80`}>
+            <SeccionOscura titulo={t.solpTituloOferta} colorBorde={`${valorDe(temaColor.acento)}80`}>
               <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1, mb: 1.25 }}>
                 {s.ofertasRapidas.map((monto) => (
                   <ChipOpcion
@@ -269,7 +270,7 @@ export function PasoDetalles({ estado: s, textoPrecio, alEscribirPrecio }: PasoD
         <NotaCosto texto={textoNotaCosto(s, t)} />
       </Box>
 
-      <Box sx={{ bgcolor: RovaColors.superficie, p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Box sx={{ bgcolor: temaColor.superficie, p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: 1 }}>
         {s.error !== null && (
           <Typography role="alert" sx={{ color: ROJO_CLARO, fontSize: 12 }}>
             {s.error}

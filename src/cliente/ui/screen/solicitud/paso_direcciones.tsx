@@ -16,7 +16,8 @@ import type { MapaActual } from '@/core/geo/mapa_actual.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { Coordenada, Lugar } from '@/cliente/domain/entity/lugar.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
-import { RovaColors, valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import {
   BotonRova,
   BotonRovaSecundario,
@@ -38,9 +39,9 @@ import { MiniMapa } from './mini_mapa.tsx';
 /** Stops a request takes, the final destination not counted. */
 export const MAXIMO_PARADAS = 4;
 
-const VERDE = TokensRova.verde;
-const ROJO = TokensRova.rojo;
-const ROJO_CLARO = TokensRova.rojoSuave;
+const VERDE = temaColor.verde;
+const ROJO = temaColor.rojo;
+const ROJO_CLARO = temaColor.rojoSuave;
 
 function cerrarTeclado(): void {
   const activo = document.activeElement;
@@ -258,14 +259,14 @@ export function PasoDirecciones({ mapa, alMapaListo }: PasoDireccionesProps) {
             accion={s.origenListo ? () => abrirMapa(s.destinoListo ? ModoMapa.destino : ModoMapa.origen) : null}
           />
         </Box>
-        {!listoAmbos && <Typography sx={{ color: RovaColors.pista, fontSize: 12 }}>{t.solpHintParadas}</Typography>}
+        {!listoAmbos && <Typography sx={{ color: temaColor.pista, fontSize: 12 }}>{t.solpHintParadas}</Typography>}
 
         {s.paradas.length > 0 && (
-          <SeccionOscura colorBorde={`${valorDe(RovaColors.acento)}40`}>
+          <SeccionOscura colorBorde={`${valorDe(temaColor.acento)}40`}>
             {s.paradas.map((p, i) => (
               <Box key={i} sx={{ display: 'flex', alignItems: 'center', gap: 0.75, py: 0.25 }}>
-                <PlaceIcon sx={{ color: RovaColors.acento, fontSize: iconoComodo(14) }} />
-                <Typography noWrap sx={{ color: TokensRova.blanco, fontSize: 13, minWidth: 0 }}>
+                <PlaceIcon sx={{ color: temaColor.acento, fontSize: iconoComodo(14) }} />
+                <Typography noWrap sx={{ color: temaColor.blanco, fontSize: 13, minWidth: 0 }}>
                   {t.solpLineaParada(i + 1, p.direccion.trim() === '' ? t.solpSinDireccion : p.direccion)}
                 </Typography>
               </Box>
@@ -273,7 +274,7 @@ export function PasoDirecciones({ mapa, alMapaListo }: PasoDireccionesProps) {
           </SeccionOscura>
         )}
 
-        <Typography sx={{ color: RovaColors.pista, fontSize: 13 }}>{t.solpMapa}</Typography>
+        <Typography sx={{ color: temaColor.pista, fontSize: 13 }}>{t.solpMapa}</Typography>
         <MiniMapa mapa={mapa} alListo={alMapaListo} alTocar={tocarMapa} alAmpliar={ampliarMapa} alCentrar={centrarMapa} />
         {s.error !== null && (
           <Typography role="alert" sx={{ color: ROJO_CLARO, fontSize: 12 }}>
@@ -281,7 +282,7 @@ export function PasoDirecciones({ mapa, alMapaListo }: PasoDireccionesProps) {
           </Typography>
         )}
       </Box>
-      <Box sx={{ bgcolor: RovaColors.superficie, p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
+      <Box sx={{ bgcolor: temaColor.superficie, p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
         <BotonRova
           etiqueta={t.solpContinuar}
           icono={<ArrowForwardIcon />}

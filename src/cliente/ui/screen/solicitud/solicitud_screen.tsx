@@ -13,7 +13,7 @@ import { useAccionEstable, useListen, useNotifier, useWatch } from '@/core/estad
 import { MapaActual } from '@/core/geo/mapa_actual.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
-import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { ATextoComodo, CargandoRova } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { DialogosSolicitud } from './dialogos_host.tsx';
 import { claveEncuadre, encuadrar } from './encuadre_solicitud.ts';
@@ -132,15 +132,15 @@ export function SolicitudScreen() {
   }
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: RovaColors.fondo }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: RovaColors.superficie, backgroundImage: 'none', color: TokensRova.blanco }}>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: temaColor.fondo }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: temaColor.superficie, backgroundImage: 'none', color: temaColor.blanco }}>
         {/* The bar wraps instead of squeezing the title away when the text is large or the screen narrow. */}
         <Toolbar sx={{ gap: 1, flexWrap: 'wrap', rowGap: 0.5, py: 0.5 }}>
           <IconButton
             edge="start"
             aria-label={t.solpVolver}
             onClick={() => (paso === PasoSolicitud.detalles ? ctrl.volverPaso() : salir())}
-            sx={{ color: TokensRova.blanco }}
+            sx={{ color: temaColor.blanco }}
           >
             <ArrowBackIcon />
           </IconButton>

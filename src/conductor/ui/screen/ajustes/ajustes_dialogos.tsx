@@ -8,7 +8,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { CanalOtp } from '@/conductor/domain/entity/enums.ts';
-import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { RovaBloqueCargando, RovaCampoCodigo, RovaEnlace, RovaError } from '@/conductor/ui/widget/auth_widgets.tsx';
 import type { Cerrar } from '@/conductor/ui/widget/abridor_dialogos.tsx';
 import { telefonoAE164, type AjustesController } from './ajustes_controller.ts';
@@ -38,7 +38,7 @@ function Marco({ titulo, alCancelar, cancelarDeshabilitado = false, cerrarAfuera
         if (motivo === 'backdropClick' && !cerrarAfuera) return;
         if (!cancelarDeshabilitado) alCancelar();
       }}
-      slotProps={{ paper: { sx: { bgcolor: C.superficie, backgroundImage: 'none' } } }}
+      slotProps={{ paper: { sx: { bgcolor: temaColor.superficie, backgroundImage: 'none' } } }}
       aria-labelledby="dialogo-ajustes-titulo"
     >
       <DialogTitle id="dialogo-ajustes-titulo">{titulo}</DialogTitle>
@@ -54,12 +54,12 @@ function Marco({ titulo, alCancelar, cancelarDeshabilitado = false, cerrarAfuera
 }
 
 function Pista({ children }: { readonly children: ReactNode }) {
-  return <Typography sx={{ color: C.pista, fontSize: 12.5 }}>{children}</Typography>;
+  return <Typography sx={{ color: temaColor.pista, fontSize: 12.5 }}>{children}</Typography>;
 }
 
 function LineaError({ texto }: { readonly texto: string }) {
   return (
-    <Typography role="alert" sx={{ color: C.error, fontSize: 13 }}>
+    <Typography role="alert" sx={{ color: temaColor.error, fontSize: 13 }}>
       {texto}
     </Typography>
   );
@@ -211,7 +211,7 @@ export function DialogoVerificarTelefono({ controller, telefono, cerrar }: { rea
       }
     >
       <Pista>{t.cresCodigo6}</Pista>
-      <Typography sx={{ color: C.blanco, fontWeight: 600 }}>{`${telefono} · ${canal === CanalOtp.sms ? 'SMS' : 'WhatsApp'}`}</Typography>
+      <Typography sx={{ color: temaColor.blanco, fontWeight: 600 }}>{`${telefono} · ${canal === CanalOtp.sms ? 'SMS' : 'WhatsApp'}`}</Typography>
       {enviado ? (
         <RovaCampoCodigo
           etiqueta={t.cresCodigo6}
@@ -329,7 +329,7 @@ export function DialogoEliminarCuenta({ cerrar }: { readonly cerrar: Cerrar<Dato
       titulo={t.cresEliminarCuenta}
       alCancelar={() => cerrar(null)}
       confirmar={
-        <Button onClick={valido ? () => cerrar({ confirmacion, motivo: motivo.trim() }) : undefined} disabled={!valido} sx={{ color: C.error }}>
+        <Button onClick={valido ? () => cerrar({ confirmacion, motivo: motivo.trim() }) : undefined} disabled={!valido} sx={{ color: temaColor.error }}>
           {t.cresEliminar}
         </Button>
       }

@@ -10,7 +10,7 @@ import type { ReactNode } from 'react';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
-import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { OrigenFotoNavegador } from '@/platform/imagen/foto_navegador.ts';
 import type { Cerrar } from '@/conductor/ui/widget/abridor_dialogos.tsx';
 import { ajustesControllerProvider } from './ajustes_controller.ts';
@@ -19,7 +19,7 @@ import { AppNavegacion, ModoAlerta, TonoAlerta, etiquetaModo, etiquetaNavegacion
 function Hoja({ titulo, alCerrar, children }: { readonly titulo: string; readonly alCerrar: () => void; readonly children: ReactNode }) {
   // Dragged down by its handle or body to close; the volume slider's sideways drags stay the slider's.
   return (
-    <HojaInferior abierta alCerrar={alCerrar} etiqueta={titulo} superficie={C.superficie} radio={16} altoMaximo="85dvh" margenInferior={0}>
+    <HojaInferior abierta alCerrar={alCerrar} etiqueta={titulo} superficie={temaColor.superficie} radio={16} altoMaximo="85dvh" margenInferior={0}>
       <Box sx={{ p: 2, overflowY: 'auto' }}>{children}</Box>
     </HojaInferior>
   );
@@ -28,14 +28,14 @@ function Hoja({ titulo, alCerrar, children }: { readonly titulo: string; readonl
 function OpcionSeleccionable({ etiqueta, seleccionada, alTocar }: { readonly etiqueta: string; readonly seleccionada: boolean; readonly alTocar: () => void }) {
   return (
     <ListItemButton role="radio" aria-checked={seleccionada} onClick={alTocar}>
-      <ListItemText primary={etiqueta} slotProps={{ primary: { sx: { color: seleccionada ? C.acento : C.blanco, fontWeight: seleccionada ? 700 : 400 } } }} />
-      {seleccionada ? <CheckCircle sx={{ color: C.acento }} /> : <RadioButtonUnchecked sx={{ color: C.pista }} />}
+      <ListItemText primary={etiqueta} slotProps={{ primary: { sx: { color: seleccionada ? temaColor.acento : temaColor.blanco, fontWeight: seleccionada ? 700 : 400 } } }} />
+      {seleccionada ? <CheckCircle sx={{ color: temaColor.acento }} /> : <RadioButtonUnchecked sx={{ color: temaColor.pista }} />}
     </ListItemButton>
   );
 }
 
 function Etiqueta({ children }: { readonly children: ReactNode }) {
-  return <Typography sx={{ color: C.pista, fontSize: 12, fontWeight: 600, mt: 2, mb: 0.5, textTransform: 'uppercase' }}>{children}</Typography>;
+  return <Typography sx={{ color: temaColor.pista, fontSize: 12, fontWeight: 600, mt: 2, mb: 0.5, textTransform: 'uppercase' }}>{children}</Typography>;
 }
 
 /** Closing it however it closes stops a preview: the screen calls `detenerMuestra` when it settles. */
@@ -49,7 +49,7 @@ export function HojaSonido({ cerrar }: { readonly cerrar: Cerrar<null> }) {
       <Typography variant="h6" sx={{ fontWeight: 700 }}>
         {t.cresSonidoSolicitud}
       </Typography>
-      <Typography sx={{ color: C.pista, fontSize: 14 }}>{t.cresComoTeAvisamos}</Typography>
+      <Typography sx={{ color: temaColor.pista, fontSize: 14 }}>{t.cresComoTeAvisamos}</Typography>
       <List role="radiogroup" aria-label={t.cresSonidoSolicitud}>
         {ModoAlerta.values.map((m) => (
           <OpcionSeleccionable key={m.valor} etiqueta={etiquetaModo(t, m)} seleccionada={m === prefs.modoAlerta} alTocar={() => void ctl.cambiarModoAlerta(m)} />
@@ -78,7 +78,7 @@ export function HojaSonido({ cerrar }: { readonly cerrar: Cerrar<null> }) {
         value={prefs.volumen}
         disabled={!conSonido}
         onChange={(_e, v: number | number[]) => void ctl.cambiarVolumen(Array.isArray(v) ? (v[0] ?? 0) : v)}
-        sx={{ color: C.acento }}
+        sx={{ color: temaColor.acento }}
       />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1 }}>
         <Button variant="text" startIcon={<PlayArrow />} disabled={!conSonido} onClick={() => void ctl.probarTono()} sx={{ width: 'auto' }}>
@@ -101,7 +101,7 @@ export function HojaNavegacion({ cerrar }: { readonly cerrar: Cerrar<null> }) {
       <Typography variant="h6" sx={{ fontWeight: 700 }}>
         {t.cresAppNavegacion}
       </Typography>
-      <Typography sx={{ color: C.pista, fontSize: 14 }}>{t.cresNavegacionUso}</Typography>
+      <Typography sx={{ color: temaColor.pista, fontSize: 14 }}>{t.cresNavegacionUso}</Typography>
       <List role="radiogroup" aria-label={t.cresAppNavegacion}>
         {AppNavegacion.values.map((a) => (
           <OpcionSeleccionable key={a.valor} etiqueta={etiquetaNavegacion(t, a)} seleccionada={a === prefs.navegacion} alTocar={() => void ctl.cambiarAppNavegacion(a)} />

@@ -19,7 +19,7 @@ import { ChipVerificacion, HeroPildora, PanelHero, PanelTono, RejillaMetricas } 
 import type { PerfilConductor, Vehiculo } from '@/conductor/domain/entity/conductor.ts';
 import type { BiometriaInfo } from '@/conductor/ui/widget/biometric_service.ts';
 import { RovaAvatar, RovaBotonAccion, RovaTarjeta, alfa } from '@/conductor/ui/widget/resto_widgets.tsx';
-import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { ocultoALaVista } from '@/compartido/ui/accesibilidad/oculto.ts';
 
 function DatoPerfil({ icono, texto, verificado = false }: { readonly icono: ReactNode; readonly texto: string; readonly verificado?: boolean }) {
@@ -52,8 +52,8 @@ export function TarjetaPerfil({ perfil, subiendo, alElegirFoto }: { readonly per
             {t.cresFotoPerfil}
           </Box>
           <RovaAvatar foto={perfil?.fotoUrl} iniciales={u?.iniciales ?? 'RV'} tamano={74} />
-          <Box sx={{ position: 'absolute', right: 0, bottom: 0, width: 24, height: 24, borderRadius: '50%', bgcolor: C.base, display: 'grid', placeItems: 'center' }}>
-            {subiendo ? <CircularProgress size={14} sx={{ color: C.acento }} /> : <CameraAlt sx={{ fontSize: 14, color: C.acento }} />}
+          <Box sx={{ position: 'absolute', right: 0, bottom: 0, width: 24, height: 24, borderRadius: '50%', bgcolor: temaColor.base, display: 'grid', placeItems: 'center' }}>
+            {subiendo ? <CircularProgress size={14} sx={{ color: temaColor.acento }} /> : <CameraAlt sx={{ fontSize: 14, color: temaColor.acento }} />}
           </Box>
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -99,14 +99,14 @@ export function TarjetaVehiculo({ vehiculo, alTocar }: { readonly vehiculo: Vehi
   const t = useL10n();
   const Icono = vehiculo === null || vehiculo.dosRuedas ? TwoWheeler : DirectionsCar;
   return (
-    <RovaTarjeta borde={alfa(C.acento, 0.45)} alTocar={alTocar}>
+    <RovaTarjeta borde={alfa(temaColor.acento, 0.45)} alTocar={alTocar}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
-        <Box sx={{ width: 44, height: 44, borderRadius: '12px', bgcolor: alfa(C.acento, 0.15), color: C.acento, display: 'grid', placeItems: 'center' }}>
+        <Box sx={{ width: 44, height: 44, borderRadius: '12px', bgcolor: alfa(temaColor.acento, 0.15), color: temaColor.acento, display: 'grid', placeItems: 'center' }}>
           <Icono data-testid={Icono === TwoWheeler ? 'icono-moto' : 'icono-carro'} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ color: C.blanco, fontSize: 15, fontWeight: 700 }}>{vehiculo ? vehiculo.descripcion : t.cresMisVehiculos}</Typography>
-          <Typography sx={{ color: C.pista, fontSize: 12.5 }}>{t.cresMisVehiculosSub}</Typography>
+          <Typography sx={{ color: temaColor.blanco, fontSize: 15, fontWeight: 700 }}>{vehiculo ? vehiculo.descripcion : t.cresMisVehiculos}</Typography>
+          <Typography sx={{ color: temaColor.pista, fontSize: 12.5 }}>{t.cresMisVehiculosSub}</Typography>
         </Box>
       </Box>
     </RovaTarjeta>
@@ -117,12 +117,12 @@ export function FilaConmutador({ icono, titulo, subtitulo, valor, alCambiar, des
   return (
     <Box
       onClick={deshabilitada ? undefined : () => alCambiar(!valor)}
-      sx={{ display: 'flex', alignItems: 'center', gap: '14px', px: '16px', py: '12px', bgcolor: C.superficie, cursor: deshabilitada ? 'default' : 'pointer' }}
+      sx={{ display: 'flex', alignItems: 'center', gap: '14px', px: '16px', py: '12px', bgcolor: temaColor.superficie, cursor: deshabilitada ? 'default' : 'pointer' }}
     >
-      <Box sx={{ width: 38, height: 38, borderRadius: '10px', bgcolor: alfa(C.acento, 0.15), color: C.acento, display: 'grid', placeItems: 'center', '& svg': { fontSize: 20 } }}>{icono}</Box>
+      <Box sx={{ width: 38, height: 38, borderRadius: '10px', bgcolor: alfa(temaColor.acento, 0.15), color: temaColor.acento, display: 'grid', placeItems: 'center', '& svg': { fontSize: 20 } }}>{icono}</Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ color: C.blanco, fontSize: 15, fontWeight: 600 }}>{titulo}</Typography>
-        {subtitulo ? <Typography sx={{ color: C.pista, fontSize: 12.5 }}>{subtitulo}</Typography> : null}
+        <Typography sx={{ color: temaColor.blanco, fontSize: 15, fontWeight: 600 }}>{titulo}</Typography>
+        {subtitulo ? <Typography sx={{ color: temaColor.pista, fontSize: 12.5 }}>{subtitulo}</Typography> : null}
       </Box>
       <Switch
         checked={valor}
@@ -143,10 +143,10 @@ export function FilaBiometria({ info, alCambiar, ocupado }: { readonly info: Bio
 export function ZonaPeligro({ alEliminar }: { readonly alEliminar: () => void }) {
   const t = useL10n();
   return (
-    <RovaTarjeta fondo={alfa(C.error, 0.1)} borde={alfa(C.error, 0.45)}>
-      <Typography sx={{ color: C.rojoSuave, fontWeight: 700, mb: 1 }}>{t.cresZonaPeligro}</Typography>
-      <Typography sx={{ color: C.pista, fontSize: 13.5, mb: 2 }}>{t.cresZonaPeligroTexto}</Typography>
-      <RovaBotonAccion etiqueta={t.cresEliminarMiCuenta} icono={<DeleteForever />} fondo={C.error} tinta={C.base} accion={alEliminar} />
+    <RovaTarjeta fondo={alfa(temaColor.error, 0.1)} borde={alfa(temaColor.error, 0.45)}>
+      <Typography sx={{ color: temaColor.rojoSuave, fontWeight: 700, mb: 1 }}>{t.cresZonaPeligro}</Typography>
+      <Typography sx={{ color: temaColor.pista, fontSize: 13.5, mb: 2 }}>{t.cresZonaPeligroTexto}</Typography>
+      <RovaBotonAccion etiqueta={t.cresEliminarMiCuenta} icono={<DeleteForever />} fondo={temaColor.error} tinta={temaColor.base} accion={alEliminar} />
     </RovaTarjeta>
   );
 }
@@ -154,14 +154,14 @@ export function ZonaPeligro({ alEliminar }: { readonly alEliminar: () => void })
 export function ConfirmarCierre({ cerrar }: { readonly cerrar: (v: boolean | null) => void }) {
   const t = useL10n();
   return (
-    <Dialog open onClose={() => cerrar(false)} slotProps={{ paper: { sx: { bgcolor: C.superficie, backgroundImage: 'none' } } }}>
+    <Dialog open onClose={() => cerrar(false)} slotProps={{ paper: { sx: { bgcolor: temaColor.superficie, backgroundImage: 'none' } } }}>
       <DialogTitle>{t.cresCerrarSesion}</DialogTitle>
       <DialogContent>
         <DialogContentText>{t.cresSeguroCerrar}</DialogContentText>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => cerrar(false)}>{t.cresCancelar}</Button>
-        <Button onClick={() => cerrar(true)} sx={{ color: C.rojoSuave }}>
+        <Button onClick={() => cerrar(true)} sx={{ color: temaColor.rojoSuave }}>
           {t.cresCerrarSesion}
         </Button>
       </DialogActions>

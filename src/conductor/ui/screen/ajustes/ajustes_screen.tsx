@@ -45,7 +45,7 @@ import {
   useRovaAviso,
   type Resultado,
 } from '@/conductor/ui/widget/resto_widgets.tsx';
-import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { useAbridor } from '@/conductor/ui/widget/abridor_dialogos.tsx';
 import { ajustesControllerProvider, type AjustesState } from './ajustes_controller.ts';
 import { DialogoEliminarCuenta, DialogoEmail, DialogoPassword, DialogoPasswordBiometria, DialogoTelefono, DialogoVerificarTelefono, palabraEliminar } from './ajustes_dialogos.tsx';
@@ -114,7 +114,7 @@ function Menu({ s, a }: { readonly s: AjustesState; readonly a: AccionesMenu }) 
     <RovaFilaMenu key="sop" titulo={t.cresSoporte} subtitulo={t.cresSoporteSub} icono={<SupportAgent />} alTocar={() => a.ir(RutasConductor.soporte)} />,
   );
   return (
-    <Box sx={{ borderRadius: '16px', overflow: 'hidden', border: `1px solid ${C.borde}` }}>
+    <Box sx={{ borderRadius: '16px', overflow: 'hidden', border: `1px solid ${temaColor.borde}` }}>
       {filas.map((f, i) => (
         <Box key={i}>
           {i > 0 ? <RovaSeparadorFila /> : null}
@@ -234,7 +234,7 @@ export function AjustesScreen() {
   else if (s.perfil === null && s.error !== null) cuerpo = <RovaEstadoError failure={s.error} alReintentar={() => void ctl.cargarPerfil()} />;
   else
     cuerpo = (
-      <TirarParaRefrescar color={C.acento} alRefrescar={() => void ctl.cargarPerfil()}>
+      <TirarParaRefrescar color={temaColor.acento} alRefrescar={() => void ctl.cargarPerfil()}>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: '14px', pb: 4 }}>
           <TarjetaPerfil perfil={s.perfil} subiendo={s.subiendoFoto} alElegirFoto={() => void elegirFoto()} />
           <FilaVerificaciones perfil={s.perfil} />
@@ -244,7 +244,7 @@ export function AjustesScreen() {
             {t.cresCerrarSesion}
           </Button>
           <ZonaPeligro alEliminar={() => void eliminarCuenta()} />
-          <Typography sx={{ color: C.pista, fontSize: 12, textAlign: 'center' }}>{t.cresVersion(Marca.nombre, s.version)}</Typography>
+          <Typography sx={{ color: temaColor.pista, fontSize: 12, textAlign: 'center' }}>{t.cresVersion(Marca.nombre, s.version)}</Typography>
         </Box>
       </TirarParaRefrescar>
     );

@@ -18,7 +18,7 @@ import { MotivoRechazoLogin } from '@/conductor/domain/entity/enums.ts';
 import { useIrConExtra } from '@/conductor/ui/router/extras_conductor.ts';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
 import { useRovaAviso } from '@/conductor/ui/widget/rova_aviso.tsx';
-import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import {
   DialogoRova,
   RovaBotonPrimario,
@@ -32,7 +32,6 @@ import {
 import { loginControllerProvider, versionLoginProvider, type AvisoLogin, type LoginState } from './login_controller.ts';
 import { dejarCampoPorBoton } from '@/conductor/ui/widget/foco_ocupado.ts';
 
-const c = ColoresConductor;
 
 function useVersion(): string {
   const promesa = useWatch(versionLoginProvider);
@@ -117,15 +116,15 @@ export function LoginScreen() {
   const esCorreo = aviso?.motivo === MotivoRechazoLogin.emailNoVerificado;
 
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: c.base }}>
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: temaColor.base }}>
       <Box component="form" autoComplete="on" onSubmit={(e) => e.preventDefault()} sx={{ flex: 1, overflowY: 'auto', px: 3, pt: 4, pb: 2 }}>
         <Stack spacing={2} sx={{ alignItems: 'stretch', maxWidth: 440, mx: 'auto' }}>
           <RovaLogo />
-          <Typography component="h1" sx={{ color: c.blanco, fontWeight: 800, fontSize: 24, textAlign: 'center' }}>
+          <Typography component="h1" sx={{ color: temaColor.blanco, fontWeight: 800, fontSize: 24, textAlign: 'center' }}>
             {t.clgnTitulo(Marca.nombre)}
           </Typography>
-          {lema !== '' ? <Typography sx={{ color: c.pista, fontSize: 12, textAlign: 'center' }}>{lema}</Typography> : null}
-          <Typography sx={{ color: c.pista, textAlign: 'center' }}>{t.clgnSubtitulo}</Typography>
+          {lema !== '' ? <Typography sx={{ color: temaColor.pista, fontSize: 12, textAlign: 'center' }}>{lema}</Typography> : null}
+          <Typography sx={{ color: temaColor.pista, textAlign: 'center' }}>{t.clgnSubtitulo}</Typography>
           <RovaCampoTexto
             valor={s.email}
             etiqueta={t.clgnEmail}
@@ -167,12 +166,12 @@ export function LoginScreen() {
             }
           />
           <RovaEnlace texto={t.clgnSinCuenta} alPulsar={ocupado ? undefined : registro} />
-          <Divider sx={{ borderColor: c.borde }} />
+          <Divider sx={{ borderColor: temaColor.borde }} />
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <BotonCambiarModo rol="conductor" color={c.acento} />
+            <BotonCambiarModo rol="conductor" color={temaColor.acento} />
           </Box>
           <BloqueBiometria s={s} alEntrar={() => void ctl.entrarConBiometria()} alCambiar={(v) => ctl.alternarActivarBiometria(v)} />
-          <Typography sx={{ color: c.pista, fontSize: 11, textAlign: 'center' }}>{version}</Typography>
+          <Typography sx={{ color: temaColor.pista, fontSize: 11, textAlign: 'center' }}>{version}</Typography>
         </Stack>
       </Box>
       <Box sx={{ px: 3, pb: 3, pt: 1, maxWidth: 440, width: '100%', mx: 'auto', boxSizing: 'border-box' }}>

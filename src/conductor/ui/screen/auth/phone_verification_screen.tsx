@@ -13,11 +13,10 @@ import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { authStateProvider } from '@/conductor/core/di/providers.ts';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
-import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { RovaBloqueCargando, RovaBotonPrimario, RovaCampoCodigo, RovaEnlace, RovaError } from '@/conductor/ui/widget/auth_widgets.tsx';
 import { LARGO_CODIGO, phoneVerificationControllerProvider } from './phone_verification_controller.ts';
 
-const c = ColoresConductor;
 
 export interface PhoneVerificationScreenProps {
   /** A number to show until the server's is known. */
@@ -62,19 +61,19 @@ export function PhoneVerificationScreen({ telefono = null }: PhoneVerificationSc
   const reenviarActivo = s.segundosParaReenviar === 0 && !s.enviando && !s.verificando;
 
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', bgcolor: c.base, px: 3, py: 4 }}>
+    <Box sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', bgcolor: temaColor.base, px: 3, py: 4 }}>
       {s.cargandoInicial ? (
         <RovaBloqueCargando texto={t.clgnBuscandoNumero} />
       ) : (
         <Stack spacing={2} sx={{ alignItems: 'center', width: '100%', maxWidth: 440, textAlign: 'center' }}>
-          <VerifiedUser sx={{ color: c.acento, fontSize: 56 }} />
-          <Typography component="h1" sx={{ color: c.acento, fontWeight: 800, fontSize: 22 }}>
+          <VerifiedUser sx={{ color: temaColor.acento, fontSize: 56 }} />
+          <Typography component="h1" sx={{ color: temaColor.acento, fontWeight: 800, fontSize: 22 }}>
             {t.clgnVerificaTelefono}
           </Typography>
-          <Typography sx={{ color: c.pista, whiteSpace: 'pre-line' }}>{cuerpo}</Typography>
+          <Typography sx={{ color: temaColor.pista, whiteSpace: 'pre-line' }}>{cuerpo}</Typography>
           {!s.puedeEscribir ? (
             <>
-              {!s.enviando ? <Typography sx={{ color: c.acento, fontSize: 22, fontWeight: 700 }}>{numero}</Typography> : null}
+              {!s.enviando ? <Typography sx={{ color: temaColor.acento, fontSize: 22, fontWeight: 700 }}>{numero}</Typography> : null}
               {s.error !== null ? <RovaError mensaje={s.error} /> : null}
               <RovaBotonPrimario etiqueta={t.clgnContinuar} ocupado={s.enviando} alPulsar={() => void ctl.enviarCodigo()} />
             </>
@@ -120,7 +119,7 @@ export function PhoneVerificationScreen({ telefono = null }: PhoneVerificationSc
           )}
           <RovaEnlace
             texto={t.clgnCerrarSesion}
-            color={c.pista}
+            color={temaColor.pista}
             alPulsar={
               s.verificando
                 ? undefined

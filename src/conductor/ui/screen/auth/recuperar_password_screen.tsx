@@ -8,12 +8,11 @@ import { useNavigate } from 'react-router';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
-import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { RovaBotonPrimario, RovaCampoTexto, RovaEnlace, RovaError, RovaExito } from '@/conductor/ui/widget/auth_widgets.tsx';
 import { recuperarPasswordControllerProvider } from './recuperar_password_controller.ts';
 import { dejarCampoPorBoton } from '@/conductor/ui/widget/foco_ocupado.ts';
 
-const c = ColoresConductor;
 
 export interface RecuperarPasswordScreenProps {
   /** Prefills the form when not blank. */
@@ -47,7 +46,7 @@ export function RecuperarPasswordScreen({ email = null }: RecuperarPasswordScree
   const valor = precargado ? s.email : inicial;
 
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: c.base }}>
+    <Box sx={{ minHeight: '100dvh', bgcolor: temaColor.base }}>
       <AppBar position="static">
         <Toolbar>
           <Typography component="h1" variant="h6">
@@ -58,11 +57,11 @@ export function RecuperarPasswordScreen({ email = null }: RecuperarPasswordScree
       <Stack spacing={2} sx={{ px: 3, py: 4, maxWidth: 440, mx: 'auto', alignItems: 'center', textAlign: 'center' }}>
         {s.mensajeExito === null ? (
           <>
-            <LockReset sx={{ color: c.acento, fontSize: 56 }} />
-            <Typography component="h2" sx={{ color: c.blanco, fontWeight: 700, fontSize: 20 }}>
+            <LockReset sx={{ color: temaColor.acento, fontSize: 56 }} />
+            <Typography component="h2" sx={{ color: temaColor.blanco, fontWeight: 700, fontSize: 20 }}>
               {t.clgnOlvidaste}
             </Typography>
-            <Typography sx={{ color: c.pista }}>{t.clgnRecuperarExplica}</Typography>
+            <Typography sx={{ color: temaColor.pista }}>{t.clgnRecuperarExplica}</Typography>
             <RovaCampoTexto
               valor={valor}
               etiqueta={t.clgnEmail}
@@ -83,8 +82,8 @@ export function RecuperarPasswordScreen({ email = null }: RecuperarPasswordScree
           </>
         ) : (
           <>
-            <MarkEmailRead sx={{ color: c.verde, fontSize: 56 }} />
-            <Typography component="h2" sx={{ color: c.blanco, fontWeight: 700, fontSize: 20 }}>
+            <MarkEmailRead sx={{ color: temaColor.verde, fontSize: 56 }} />
+            <Typography component="h2" sx={{ color: temaColor.blanco, fontWeight: 700, fontSize: 20 }}>
               {t.clgnSolicitudEnviada}
             </Typography>
             <RovaExito mensaje={s.mensajeExito} />

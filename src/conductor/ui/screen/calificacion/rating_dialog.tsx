@@ -5,7 +5,7 @@ import { useNavigate } from 'react-router';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { useVivo } from '@/compartido/ui/widget/usar_vivo.ts';
-import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { RovaSelectorEstrellas, useRovaAviso } from '@/conductor/ui/widget/resto_widgets.tsx';
 import { ratingControllerProvider } from './rating_controller.ts';
 import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
@@ -34,13 +34,13 @@ export function RatingDialog({ solicitudId, nombreCliente = '' }: RatingDialogPr
 
   const nombre = nombreCliente.trim();
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: C.base, display: 'grid', placeItems: 'center', p: 2 }}>
+    <Box sx={{ minHeight: '100dvh', bgcolor: temaColor.base, display: 'grid', placeItems: 'center', p: 2 }}>
       {/* The page is this card: its title is the screen's name. */}
-      <Paper sx={{ bgcolor: C.superficie, backgroundImage: 'none', borderRadius: '20px', p: 3, width: '100%', maxWidth: 420 }}>
+      <Paper sx={{ bgcolor: temaColor.superficie, backgroundImage: 'none', borderRadius: '20px', p: 3, width: '100%', maxWidth: 420 }}>
         <EncabezadoPantalla variant="h6" sx={{ textAlign: 'center', fontWeight: 700 }}>
           {t.cresComoFueCliente}
         </EncabezadoPantalla>
-        <Typography sx={{ textAlign: 'center', color: C.pista, mb: 2 }}>{nombre !== '' ? t.cresCalifica(nombre) : t.cresTuOpinion}</Typography>
+        <Typography sx={{ textAlign: 'center', color: temaColor.pista, mb: 2 }}>{nombre !== '' ? t.cresCalifica(nombre) : t.cresTuOpinion}</Typography>
         <RovaSelectorEstrellas valor={s.estrellas} alCambiar={s.enviando ? null : (n) => ctl.elegirEstrellas(n)} />
         <TextField
           label={t.cresComentarioOpcional}

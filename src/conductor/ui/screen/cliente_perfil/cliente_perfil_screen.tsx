@@ -15,13 +15,12 @@ import { Cliente } from '@/conductor/domain/entity/cliente.ts';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
 import { useIrConExtra } from '@/conductor/ui/router/extras_conductor.ts';
 import { useSalirConductor } from '@/conductor/ui/widget/salir_conductor.ts';
-import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { MensajeEstado } from '@/conductor/ui/widget/main_widgets.tsx';
 import { alfa, PaginaResto, RovaAvatar, RovaBadgeVerificado, RovaBotonAccion } from '@/conductor/ui/widget/resto_widgets.tsx';
 import { cifrasDelPerfil, clientePerfilControllerProvider } from './cliente_perfil_controller.ts';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 
-const AMBAR = TokensRova.ambarStock;
+const AMBAR = temaColor.ambarStock;
 
 function PildoraViajes({ viajes, esNuevo }: { readonly viajes: number; readonly esNuevo: boolean }) {
   const t = useL10n();
@@ -50,13 +49,13 @@ function PildoraViajes({ viajes, esNuevo }: { readonly viajes: number; readonly 
         px: '12px',
         py: '6px',
         borderRadius: '999px',
-        bgcolor: C.superficie,
+        bgcolor: temaColor.superficie,
         border: `1px solid ${alfa(AMBAR, 0.5)}`,
         '& svg': { color: AMBAR, fontSize: 18 },
       }}
     >
       {icono}
-      <Typography sx={{ color: C.blanco, fontSize: 14 }}>{texto}</Typography>
+      <Typography sx={{ color: temaColor.blanco, fontSize: 14 }}>{texto}</Typography>
     </Box>
   );
 }
@@ -87,23 +86,23 @@ export function ClientePerfilScreen({ cliente, solicitudId, usuarioId }: Cliente
   const nombre = cliente.nombre.trim() === '' ? t.csecCliente : cliente.nombre;
   const { rating, total } = cifrasDelPerfil(cliente, resumen);
   let lineaRating: ReactNode;
-  if (cargando) lineaRating = <CircularProgress size={18} sx={{ color: C.acento }} />;
+  if (cargando) lineaRating = <CircularProgress size={18} sx={{ color: temaColor.acento }} />;
   else if (rating !== null && rating > 0)
     lineaRating = (
       <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px' }}>
-        <Star sx={{ color: C.acento, fontSize: 20 }} />
-        <Typography sx={{ color: C.blanco, fontSize: 16, fontWeight: 600 }}>
+        <Star sx={{ color: temaColor.acento, fontSize: 20 }} />
+        <Typography sx={{ color: temaColor.blanco, fontSize: 16, fontWeight: 600 }}>
           {Fmt.decimal(rating, 1)}
           {total >= 1 ? ` (${Fmt.entero(total)})` : ''}
         </Typography>
       </Box>
     );
-  else lineaRating = <Typography sx={{ color: C.pista, fontSize: 15 }}>{t.csecSinCalificaciones}</Typography>;
+  else lineaRating = <Typography sx={{ color: temaColor.pista, fontSize: 15 }}>{t.csecSinCalificaciones}</Typography>;
   return (
     <PaginaResto titulo={t.csecPerfilCliente} alVolver={salir}>
       <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '14px', textAlign: 'center' }}>
-        <RovaAvatar foto={cliente.foto} iniciales={nombre.charAt(0).toUpperCase()} tamano={100} borde={C.acento} />
-        <Typography component="h2" sx={{ color: C.blanco, fontSize: 24, fontWeight: 700 }}>
+        <RovaAvatar foto={cliente.foto} iniciales={nombre.charAt(0).toUpperCase()} tamano={100} borde={temaColor.acento} />
+        <Typography component="h2" sx={{ color: temaColor.blanco, fontSize: 24, fontWeight: 700 }}>
           {nombre}
         </Typography>
         {cliente.verificado ? <RovaBadgeVerificado /> : null}
@@ -113,12 +112,12 @@ export function ClientePerfilScreen({ cliente, solicitudId, usuarioId }: Cliente
           <RovaBotonAccion
             etiqueta={t.cresLlamarCliente}
             icono={<Phone />}
-            fondo={C.verdeLlamada}
-            tinta={C.blanco}
+            fondo={temaColor.verdeLlamada}
+            tinta={temaColor.blanco}
             accion={solicitudId !== null ? () => ir(RutasConductor.llamada, { extra: solicitudId }) : null}
           />
         </Box>
-        <Typography sx={{ color: C.pista, fontSize: 13 }}>{t.csecNotaLlamada}</Typography>
+        <Typography sx={{ color: temaColor.pista, fontSize: 13 }}>{t.csecNotaLlamada}</Typography>
       </Box>
     </PaginaResto>
   );

@@ -6,7 +6,8 @@ import CreditCard from '@mui/icons-material/CreditCard';
 import { useState } from 'react';
 import { useListen, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { CargandoRova, ColoresGanancias as c, TarjetaRova, useAvisoRova } from '@/conductor/ui/widget/ganancias_widgets.tsx';
+import { CargandoRova, TarjetaRova, useAvisoRova } from '@/conductor/ui/widget/ganancias_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { datosBancariosControllerProvider } from './datos_bancarios_controller.ts';
 import { MarcoGanancias } from '@/conductor/ui/widget/marco_ganancias.tsx';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
@@ -50,22 +51,22 @@ export function DatosBancariosScreen() {
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: '14px' }}>
       <TarjetaRova>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-          <AccountBalance sx={{ color: s.tieneCuenta ? c.verde : c.apagado }} />
+          <AccountBalance sx={{ color: s.tieneCuenta ? temaColor.verde : temaColor.pista }} />
           <Box>
-            <Typography sx={{ fontSize: 12, fontWeight: 700, color: c.apagado }}>{s.tieneCuenta ? t.cganCuentaRegistrada : t.cganSinCuentaRegistrada}</Typography>
-            <Typography data-testid="cuenta-en-archivo" sx={{ fontSize: 17, fontWeight: 800, color: c.blanco }}>
+            <Typography sx={{ fontSize: 12, fontWeight: 700, color: temaColor.pista }}>{s.tieneCuenta ? t.cganCuentaRegistrada : t.cganSinCuentaRegistrada}</Typography>
+            <Typography data-testid="cuenta-en-archivo" sx={{ fontSize: 17, fontWeight: 800, color: temaColor.blanco }}>
               {s.cuenta.descripcion}
             </Typography>
           </Box>
         </Box>
       </TarjetaRova>
-      <Typography sx={{ fontSize: 13, color: c.apagado }}>{s.tieneCuenta ? t.cganPistaConCuenta : t.cganPistaSinCuenta}</Typography>
+      <Typography sx={{ fontSize: 13, color: temaColor.pista }}>{s.tieneCuenta ? t.cganPistaConCuenta : t.cganPistaSinCuenta}</Typography>
       <TextField
         label={t.cganNombreBanco}
         value={banco}
         disabled={s.guardando}
         onChange={(e) => setBanco(conMayusculaInicial(e.target.value))}
-        slotProps={{ input: { startAdornment: <InputAdornment position="start"><Business sx={{ color: c.apagado }} /></InputAdornment> } }}
+        slotProps={{ input: { startAdornment: <InputAdornment position="start"><Business sx={{ color: temaColor.pista }} /></InputAdornment> } }}
       />
       <TextField
         label={s.tieneCuenta ? t.cganNuevaCuentaCompleta : t.cganNumeroCuenta}
@@ -74,10 +75,10 @@ export function DatosBancariosScreen() {
         onChange={(e) => setNumero(e.target.value.replace(/\D/g, ''))}
         slotProps={{
           htmlInput: { inputMode: 'numeric' },
-          input: { startAdornment: <InputAdornment position="start"><CreditCard sx={{ color: c.apagado }} /></InputAdornment> },
+          input: { startAdornment: <InputAdornment position="start"><CreditCard sx={{ color: temaColor.pista }} /></InputAdornment> },
         }}
       />
-      <Typography sx={{ fontSize: 12, color: c.apagado }}>{t.cganNotaTitular}</Typography>
+      <Typography sx={{ fontSize: 12, color: temaColor.pista }}>{t.cganNotaTitular}</Typography>
       <Button variant="contained" fullWidth disabled={s.guardando} onClick={() => void guardar()}>
         {s.guardando ? t.cganGuardando : t.cganGuardar}
       </Button>

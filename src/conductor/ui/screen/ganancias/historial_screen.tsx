@@ -28,9 +28,7 @@ import {
   CargandoRova,
   colorEstadoViaje,
   colorMetodoPago,
-  ColoresGanancias as c,
   EncabezadoSeccion,
- 
   FilaDato,
   FilaMonto,
   HojaRova,
@@ -38,13 +36,13 @@ import {
   TarjetaRova,
   VacioRova,
 } from '@/conductor/ui/widget/ganancias_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { DesgloseCobro, totalPorMoneda, type CifrasHistorial } from './historial_cifras.ts';
 import { historialControllerProvider } from './historial_controller.ts';
 import { MarcoGanancias } from '@/conductor/ui/widget/marco_ganancias.tsx';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 
-const ROJO_SUAVE = TokensRova.rojoSuave;
+const ROJO_SUAVE = temaColor.rojoSuave;
 
 function iconoEstado(e: EstadoViaje): ReactNode {
   if (e === EstadoViaje.completada) return <CheckCircle />;
@@ -76,10 +74,10 @@ function Resumen({ cifras }: { readonly cifras: CifrasHistorial }) {
         porFila={2}
         espacio={12}
         items={[
-          <BaldosaMetrica key="c" icono={<CheckCircle />} etiqueta={t.cganViajesCompletados} color={c.verde} valor={Fmt.entero(cifras.completados)} />,
-          <BaldosaMetrica key="p" icono={<TrendingUp />} etiqueta={t.cganPromedioViaje} color={c.acento} valor={totalPorMoneda(cifras.promedioPorMoneda)} />,
-          <BaldosaMetrica key="d" icono={<Route />} etiqueta={t.cganDistanciaRecorrida} color={c.acento} valor={Fmt.km(cifras.distanciaTotal * 1000)} />,
-          <BaldosaMetrica key="x" icono={<Cancel />} etiqueta={t.cganCanceladas} color={c.rojo} valor={Fmt.entero(cifras.cancelados)} />,
+          <BaldosaMetrica key="c" icono={<CheckCircle />} etiqueta={t.cganViajesCompletados} color={temaColor.verde} valor={Fmt.entero(cifras.completados)} />,
+          <BaldosaMetrica key="p" icono={<TrendingUp />} etiqueta={t.cganPromedioViaje} color={temaColor.acento} valor={totalPorMoneda(cifras.promedioPorMoneda)} />,
+          <BaldosaMetrica key="d" icono={<Route />} etiqueta={t.cganDistanciaRecorrida} color={temaColor.acento} valor={Fmt.km(cifras.distanciaTotal * 1000)} />,
+          <BaldosaMetrica key="x" icono={<Cancel />} etiqueta={t.cganCanceladas} color={temaColor.rojoClaro} valor={Fmt.entero(cifras.cancelados)} />,
         ]}
       />
       <TarjetaSeccion titulo={t.cganUltimos7} icono={<BarChart />} trailing={totalPorMoneda(cifras.gananciasPorMonedaEnDias())}>
@@ -88,10 +86,10 @@ function Resumen({ cifras }: { readonly cifras: CifrasHistorial }) {
             datos={serie.dias.map((d) => ({ etiqueta: Fmt._diaSemana.format(d.dia).replaceAll('.', '').toLowerCase(), valor: d.monto }))}
             resaltado={6}
             alto={118}
-            color={c.acento}
+            color={temaColor.acento}
           />
         ) : (
-          <Typography sx={{ fontSize: 13, color: c.apagado }}>{t.cganSin7Dias}</Typography>
+          <Typography sx={{ fontSize: 13, color: temaColor.pista }}>{t.cganSin7Dias}</Typography>
         )}
       </TarjetaSeccion>
       <EncabezadoSeccion titulo={t.cganMisViajes} />
@@ -113,18 +111,18 @@ function TarjetaViaje({ v, alTocar }: { readonly v: ViajeHistorial; readonly alT
       <Box sx={{ display: 'flex', gap: '10px' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-            <Place sx={{ fontSize: 16, color: c.apagado }} />
-            <Typography noWrap sx={{ fontSize: 13, color: c.apagado }}>
+            <Place sx={{ fontSize: 16, color: temaColor.pista }} />
+            <Typography noWrap sx={{ fontSize: 13, color: temaColor.pista }}>
               {v.sector !== null && v.sector.trim() !== '' ? v.sector : t.cganSectorDesconocido}
             </Typography>
           </Box>
-          <Typography sx={{ fontSize: 20, fontWeight: 800, color: c.acento }}>{Fmt.money(v.tarifa, v.moneda ?? Fmt.moneda)}</Typography>
-          {d.completado ? <Typography sx={{ fontSize: 12, color: d.debitado ? ROJO_SUAVE : c.apagado }}>{lineaCobro(d, v, t)}</Typography> : null}
+          <Typography sx={{ fontSize: 20, fontWeight: 800, color: temaColor.acento }}>{Fmt.money(v.tarifa, v.moneda ?? Fmt.moneda)}</Typography>
+          {d.completado ? <Typography sx={{ fontSize: 12, color: d.debitado ? ROJO_SUAVE : temaColor.pista }}>{lineaCobro(d, v, t)}</Typography> : null}
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '6px' }}>
           <Insignia etiqueta={v.estado.etiqueta} color={colorEstadoViaje(v.estado)} icono={iconoEstado(v.estado)} compacta />
           <Insignia etiqueta={v.metodoPago.etiqueta} color={colorMetodoPago(v.metodoPago)} icono={iconoMetodo(v.metodoPago)} compacta />
-          <Typography sx={{ fontSize: 11, color: c.apagado }}>{Fmt.fecha(v.fechaCreacion)}</Typography>
+          <Typography sx={{ fontSize: 11, color: temaColor.pista }}>{Fmt.fecha(v.fechaCreacion)}</Typography>
         </Box>
       </Box>
     </TarjetaRova>
@@ -144,30 +142,30 @@ function DetalleViaje({ v, alCerrar }: { readonly v: ViajeHistorial; readonly al
         <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800, color: colorEstadoViaje(v.estado) }}>
           {v.estado.etiqueta}
         </Typography>
-        <Typography sx={{ color: c.apagado }}>{t.cganViajeNumero(v.id)}</Typography>
+        <Typography sx={{ color: temaColor.pista }}>{t.cganViajeNumero(v.id)}</Typography>
       </Box>
-      <TarjetaRova fondo={c.base}>
+      <TarjetaRova fondo={temaColor.base}>
         <FilaDato etiqueta={t.cganCliente} valor={v.nombreCliente} />
         <FilaDato etiqueta={t.cganSolicitado} valor={Fmt.fechaHora(v.fechaCreacion)} />
         {v.fechaAceptacion !== null ? <FilaDato etiqueta={t.cganAceptado} valor={Fmt.fechaHora(v.fechaAceptacion)} /> : null}
       </TarjetaRova>
       {lugares ? (
-        <TarjetaRova fondo={c.base}>
+        <TarjetaRova fondo={temaColor.base}>
           {texto(v.direccionOrigen) ? <FilaDato etiqueta={t.cganOrigen} valor={v.direccionOrigen} /> : null}
           {texto(v.direccionDestino) ? <FilaDato etiqueta={t.cganDestino} valor={v.direccionDestino} /> : null}
           {texto(v.sector) ? <FilaDato etiqueta={t.cganSector} valor={v.sector} /> : null}
         </TarjetaRova>
       ) : null}
-      <TarjetaRova fondo={c.base}>
+      <TarjetaRova fondo={temaColor.base}>
         <FilaMonto etiqueta={t.cganTarifaViaje} monto={d.escribir(d.tarifa)} destacado />
         {d.completado ? (
           <>
-            <FilaMonto etiqueta={d.estimado ? t.cganComisionEstimada : t.cganComision} monto={`\u2212 ${d.escribir(d.comision)}`} color={c.apagado} />
-            <Divider sx={{ my: '6px', borderColor: c.borde }} />
+            <FilaMonto etiqueta={d.estimado ? t.cganComisionEstimada : t.cganComision} monto={`\u2212 ${d.escribir(d.comision)}`} color={temaColor.pista} />
+            <Divider sx={{ my: '6px', borderColor: temaColor.borde }} />
             {d.debitado ? (
               <FilaMonto etiqueta={t.cganDebitado} monto={d.escribir(d.comision)} color={ROJO_SUAVE} destacado />
             ) : (
-              <FilaMonto etiqueta={d.efectivo ? t.cganCobrasteEfectivo : t.cganRecibiste} monto={d.escribir(d.neto)} color={c.verde} destacado />
+              <FilaMonto etiqueta={d.efectivo ? t.cganCobrasteEfectivo : t.cganRecibiste} monto={d.escribir(d.neto)} color={temaColor.verde} destacado />
             )}
           </>
         ) : null}
@@ -212,7 +210,7 @@ export function HistorialScreen() {
     );
   return (
     <MarcoGanancias titulo={t.cganMisViajes} conAtras={false}>
-      <TirarParaRefrescar color={c.acento} alRefrescar={() => void controller.cargar({ silencioso: true })}>
+      <TirarParaRefrescar color={temaColor.acento} alRefrescar={() => void controller.cargar({ silencioso: true })}>
         {cuerpo}
       </TirarParaRefrescar>
       <HojaRova abierta={abierto !== null} alCerrar={() => setAbierto(null)} etiqueta={abierto === null ? undefined : t.cganViajeNumero(abierto.id)}>

@@ -18,11 +18,11 @@ import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
-import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { PremioMes } from '@/conductor/domain/entity/premio.ts';
 import { ProgresoSemanal } from '@/conductor/domain/entity/progreso.ts';
 import { BaldosaMetrica, HeroBarra, HeroEtiqueta, HeroPildora, HeroValor, PanelHero, PanelTono, RejillaMetricas } from '@/conductor/ui/widget/panel_widgets.tsx';
-import { CargandoRova, ColoresGanancias as c, EncabezadoSeccion, MetaProgreso, TarjetaRova } from '@/conductor/ui/widget/ganancias_widgets.tsx';
+import { CargandoRova, EncabezadoSeccion, MetaProgreso, TarjetaRova } from '@/conductor/ui/widget/ganancias_widgets.tsx';
 import { MarcoGanancias } from '@/conductor/ui/widget/marco_ganancias.tsx';
 import { progresoControllerProvider } from './progreso_controller.ts';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
@@ -81,11 +81,11 @@ export function tarjetasDeMetas(p: ProgresoSemanal, t: AppLocalizations): readon
   const fraccion = (hecho: number, meta: number) => (meta > 0 ? hecho / meta : 0);
   const par = (hecho: number, meta: number) => `${String(Math.trunc(hecho))}/${String(Math.trunc(meta))}`;
   const todas: (TarjetaMeta & { readonly meta: number })[] = [
-    { clave: 'viajes', meta: p.viajesMeta, titulo: t.cganViajesCompletados, valor: par(p.viajesCompletados, p.viajesMeta), unidad: t.cganUnidadViajes, ratio: fraccion(p.viajesCompletados, p.viajesMeta), icono: <DirectionsCar />, color: c.acento, pista: null },
-    { clave: 'efectivo', meta: p.viajesEfectivoMeta, titulo: t.cganViajesEnEfectivo, valor: par(p.viajesEfectivo, p.viajesEfectivoMeta), unidad: t.cganUnidadEfectivo, ratio: fraccion(p.viajesEfectivo, p.viajesEfectivoMeta), icono: <Payments />, color: c.verde, pista: null },
-    { clave: 'contraoferta', meta: p.contraofertaMeta, titulo: t.cganContraofertas, valor: par(p.contraoferta, p.contraofertaMeta), unidad: t.cganUnidadContraofertas, ratio: fraccion(p.contraoferta, p.contraofertaMeta), icono: <SwapHoriz />, color: TokensRova.violeta, pista: null },
-    { clave: 'tarjeta', meta: p.tarjetaMeta, titulo: t.cganViajesTarjeta, valor: par(p.tarjeta, p.tarjetaMeta), unidad: t.cganUnidadTarjeta, ratio: fraccion(p.tarjeta, p.tarjetaMeta), icono: <CreditCard />, color: RovaColors.accentDark, pista: null },
-    { clave: 'horas', meta: p.horasMeta, titulo: t.cganHorasConectado, valor: par(Math.floor(p.horasConectado), Math.floor(p.horasMeta)), unidad: t.cganUnidadHoras, ratio: fraccion(p.horasConectado, p.horasMeta), icono: <AccessTime />, color: c.acento, pista: t.cganPistaHoras },
+    { clave: 'viajes', meta: p.viajesMeta, titulo: t.cganViajesCompletados, valor: par(p.viajesCompletados, p.viajesMeta), unidad: t.cganUnidadViajes, ratio: fraccion(p.viajesCompletados, p.viajesMeta), icono: <DirectionsCar />, color: temaColor.acento, pista: null },
+    { clave: 'efectivo', meta: p.viajesEfectivoMeta, titulo: t.cganViajesEnEfectivo, valor: par(p.viajesEfectivo, p.viajesEfectivoMeta), unidad: t.cganUnidadEfectivo, ratio: fraccion(p.viajesEfectivo, p.viajesEfectivoMeta), icono: <Payments />, color: temaColor.verde, pista: null },
+    { clave: 'contraoferta', meta: p.contraofertaMeta, titulo: t.cganContraofertas, valor: par(p.contraoferta, p.contraofertaMeta), unidad: t.cganUnidadContraofertas, ratio: fraccion(p.contraoferta, p.contraofertaMeta), icono: <SwapHoriz />, color: temaColor.violeta, pista: null },
+    { clave: 'tarjeta', meta: p.tarjetaMeta, titulo: t.cganViajesTarjeta, valor: par(p.tarjeta, p.tarjetaMeta), unidad: t.cganUnidadTarjeta, ratio: fraccion(p.tarjeta, p.tarjetaMeta), icono: <CreditCard />, color: temaColor.amber600, pista: null },
+    { clave: 'horas', meta: p.horasMeta, titulo: t.cganHorasConectado, valor: par(Math.floor(p.horasConectado), Math.floor(p.horasMeta)), unidad: t.cganUnidadHoras, ratio: fraccion(p.horasConectado, p.horasMeta), icono: <AccessTime />, color: temaColor.acento, pista: t.cganPistaHoras },
   ];
   return todas.filter((m) => m.meta > 0);
 }
@@ -121,11 +121,11 @@ function HeroCompetencia({ premio }: { readonly premio: PremioMes }) {
   const categoria = premio.categoria === 'zida' ? t.cganMoto : t.cganCarro;
   const puesto = premio.puestoActual;
   const baldosas = [
-    <BaldosaMetrica key="p" icono={<Speed />} etiqueta={t.cganTuPuntaje} color={c.acento} valor={Fmt.decimal(premio.puntaje, 1)} />,
-    <BaldosaMetrica key="v" icono={<DirectionsCar />} etiqueta={t.cganViajesQueCuentan} color={c.verde} valor={Fmt.entero(premio.viajesReales)} />,
-    <BaldosaMetrica key="m" icono={<CalendarMonth />} etiqueta={t.cganAcumuladoMes} color={RovaColors.accentDark} valor={Fmt.decimal(premio.mesPuntajeTotal, 1)} />,
+    <BaldosaMetrica key="p" icono={<Speed />} etiqueta={t.cganTuPuntaje} color={temaColor.acento} valor={Fmt.decimal(premio.puntaje, 1)} />,
+    <BaldosaMetrica key="v" icono={<DirectionsCar />} etiqueta={t.cganViajesQueCuentan} color={temaColor.verde} valor={Fmt.entero(premio.viajesReales)} />,
+    <BaldosaMetrica key="m" icono={<CalendarMonth />} etiqueta={t.cganAcumuladoMes} color={temaColor.amber600} valor={Fmt.decimal(premio.mesPuntajeTotal, 1)} />,
   ];
-  if (premio.mesPuesto !== null) baldosas.push(<BaldosaMetrica key="r" icono={<EmojiEvents />} etiqueta={t.cganPuestoMes} color={c.verde} valor={Fmt.entero(premio.mesPuesto)} />);
+  if (premio.mesPuesto !== null) baldosas.push(<BaldosaMetrica key="r" icono={<EmojiEvents />} etiqueta={t.cganPuestoMes} color={temaColor.verde} valor={Fmt.entero(premio.mesPuesto)} />);
   return (
     <PanelHero tono={puesto === null ? PanelTono.marca : PanelTono.exito}>
       <HeroEtiqueta texto={t.cganCompetencia(categoria)} icono={<WorkspacePremium />} pildora={rango !== '' ? <HeroPildora texto={rango} icono={<DateRange />} /> : undefined} />
@@ -149,17 +149,17 @@ function HeroCompetencia({ premio }: { readonly premio: PremioMes }) {
 function ComoSeMide() {
   const t = useL10n();
   const filas: readonly [ReactNode, string, string][] = [
-    [<AccessTime key="a" />, c.verde, t.cganReglaHoras],
-    [<DirectionsCar key="b" />, c.acento, t.cganReglaViajes],
-    [<Block key="c" />, TokensRova.rojoSuave, t.cganReglaRechazos],
-    [<Cancel key="d" />, TokensRova.rojoSuave, t.cganReglaCancelar],
+    [<AccessTime key="a" />, temaColor.verde, t.cganReglaHoras],
+    [<DirectionsCar key="b" />, temaColor.acento, t.cganReglaViajes],
+    [<Block key="c" />, temaColor.rojoSuave, t.cganReglaRechazos],
+    [<Cancel key="d" />, temaColor.rojoSuave, t.cganReglaCancelar],
   ];
   return (
-    <TarjetaRova fondo={c.base}>
+    <TarjetaRova fondo={temaColor.base}>
       {filas.map(([icono, color, texto]) => (
         <Box key={texto} sx={{ display: 'flex', gap: '8px', mb: '8px', '& .MuiSvgIcon-root': { fontSize: 16, color } }}>
           {icono}
-          <Typography sx={{ fontSize: 12.5, lineHeight: 1.35, color: c.blanco }}>{texto}</Typography>
+          <Typography sx={{ fontSize: 12.5, lineHeight: 1.35, color: temaColor.blanco }}>{texto}</Typography>
         </Box>
       ))}
     </TarjetaRova>
@@ -178,7 +178,7 @@ export function ProgresoScreen() {
     const premio = s.competenciaActiva ? s.premio : null;
     const p = s.progreso ?? SEMANA_VACIA;
     cuerpo = (
-      <TirarParaRefrescar color={c.acento} alRefrescar={() => void controller.cargar({ silencioso: true })}>
+      <TirarParaRefrescar color={temaColor.acento} alRefrescar={() => void controller.cargar({ silencioso: true })}>
         <Box sx={{ px: 2, pt: 2, pb: 4, display: 'flex', flexDirection: 'column' }}>
           {premio !== null ? (
             <>
@@ -189,15 +189,15 @@ export function ProgresoScreen() {
                   <Box sx={{ mt: '8px' }}>
                     {premio.historial.map((w, i) => (
                       <Box key={i} sx={{ mb: '8px' }}>
-                        <TarjetaRova fondo={c.base}>
+                        <TarjetaRova fondo={temaColor.base}>
                           <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
                             <Box>
-                              <Typography sx={{ fontSize: 13, fontWeight: 700, color: c.blanco }}>{rangoSemana(w.inicio, w.fin)}</Typography>
-                              <Typography sx={{ fontSize: 12, color: c.apagado }}>{t.cganNViajes(Fmt.entero(w.viajesReales))}</Typography>
+                              <Typography sx={{ fontSize: 13, fontWeight: 700, color: temaColor.blanco }}>{rangoSemana(w.inicio, w.fin)}</Typography>
+                              <Typography sx={{ fontSize: 12, color: temaColor.pista }}>{t.cganNViajes(Fmt.entero(w.viajesReales))}</Typography>
                             </Box>
                             <Box sx={{ textAlign: 'right' }}>
-                              <Typography sx={{ fontSize: 15, fontWeight: 800, color: c.acento }}>{w.puesto !== null ? t.cganPuesto(Fmt.entero(w.puesto)) : '—'}</Typography>
-                              <Typography sx={{ fontSize: 12, color: c.apagado }}>{Fmt.decimal(w.puntaje, 1)}</Typography>
+                              <Typography sx={{ fontSize: 15, fontWeight: 800, color: temaColor.acento }}>{w.puesto !== null ? t.cganPuesto(Fmt.entero(w.puesto)) : '—'}</Typography>
+                              <Typography sx={{ fontSize: 12, color: temaColor.pista }}>{Fmt.decimal(w.puntaje, 1)}</Typography>
                             </Box>
                           </Box>
                         </TarjetaRova>
@@ -232,7 +232,7 @@ export function ProgresoScreen() {
               </Box>
             </>
           )}
-          <Typography sx={{ mt: '20px', textAlign: 'center', fontSize: 12, color: c.apagado }}>{premio !== null ? t.cganPieCompetencia : t.cganPieSemanal}</Typography>
+          <Typography sx={{ mt: '20px', textAlign: 'center', fontSize: 12, color: temaColor.pista }}>{premio !== null ? t.cganPieCompetencia : t.cganPieSemanal}</Typography>
         </Box>
       </TirarParaRefrescar>
     );

@@ -10,18 +10,18 @@ import { useContainer, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
 import { useSalirConductor } from '@/conductor/ui/widget/salir_conductor.ts';
-import { CampoMonto, CargandoRova, ColoresGanancias as c, FilaMonto, TarjetaRova } from '@/conductor/ui/widget/ganancias_widgets.tsx';
+import { CampoMonto, CargandoRova, FilaMonto, TarjetaRova } from '@/conductor/ui/widget/ganancias_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { MarcoGanancias } from '@/conductor/ui/widget/marco_ganancias.tsx';
 import { leerMonto, PasoRetiro, retiroFondosControllerProvider, type RetiroEstado } from './retiro_fondos_controller.ts';
 import { walletControllerProvider } from './wallet_controller.ts';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
 import { useFocoTrasOcupado } from '@/conductor/ui/widget/foco_ocupado.ts';
 
 function Alerta({ texto }: { readonly texto: string }) {
   return (
     <Box role="alert" sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start', p: '12px', borderRadius: '12px', bgcolor: 'rgba(239,68,68,0.12)', border: '1px solid rgba(239,68,68,0.4)' }}>
-      <WarningAmber sx={{ fontSize: 18, color: TokensRova.rojoSuave }} />
-      <Typography sx={{ fontSize: 13, color: TokensRova.rojoClaro }}>{texto}</Typography>
+      <WarningAmber sx={{ fontSize: 18, color: temaColor.rojoSuave }} />
+      <Typography sx={{ fontSize: 13, color: temaColor.rojoClaro }}>{texto}</Typography>
     </Box>
   );
 }
@@ -60,16 +60,16 @@ function PasoMonto({ s, texto, setTexto }: { readonly s: RetiroEstado; readonly 
   return (
     <Box component="form" noValidate onSubmit={continuar} sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
       <TarjetaRova>
-        <Typography sx={{ fontSize: 13, color: c.apagado }}>{t.cganCanjeableDisponible}</Typography>
-        <Typography data-testid="canjeable" sx={{ fontSize: 30, fontWeight: 800, color: c.acento }}>
+        <Typography sx={{ fontSize: 13, color: temaColor.pista }}>{t.cganCanjeableDisponible}</Typography>
+        <Typography data-testid="canjeable" sx={{ fontSize: 30, fontWeight: 800, color: temaColor.acento }}>
           {s.moneda.money(s.canjeable)}
         </Typography>
-        <Typography sx={{ fontSize: 12, color: c.apagado }}>{t.cganNotaConsumo}</Typography>
+        <Typography sx={{ fontSize: 12, color: temaColor.pista }}>{t.cganNotaConsumo}</Typography>
       </TarjetaRova>
-      <TarjetaRova fondo={c.base}>
+      <TarjetaRova fondo={temaColor.base}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-          <AccountBalance sx={{ color: c.apagado }} />
-          <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 700, color: s.tieneCuenta ? c.blanco : c.rojo }}>{s.cuenta.descripcion}</Typography>
+          <AccountBalance sx={{ color: temaColor.pista }} />
+          <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 700, color: s.tieneCuenta ? temaColor.blanco : temaColor.rojoClaro }}>{s.cuenta.descripcion}</Typography>
           {/* Back from the bank details, this page is built again and reads the account afresh. */}
           <Button
             onClick={() => {
@@ -82,12 +82,12 @@ function PasoMonto({ s, texto, setTexto }: { readonly s: RetiroEstado; readonly 
         </Box>
       </TarjetaRova>
       <CampoMonto valor={texto} alCambiar={setTexto} etiqueta={t.cganMontoARetirar(s.moneda.simbolo)} habilitado={!s.procesando && hay} />
-      <Typography sx={{ fontSize: 12, color: c.apagado }}>{t.cganNotaDebito}</Typography>
+      <Typography sx={{ fontSize: 12, color: temaColor.pista }}>{t.cganNotaDebito}</Typography>
       {s.error !== null ? <Alerta texto={s.error} /> : null}
       <Button ref={foco.ref} type="submit" variant="contained" fullWidth disabled={s.procesando || !hay} onClick={foco.alPulsar(() => undefined)}>
         {s.procesando ? t.cganVerificando : t.cganContinuar}
       </Button>
-      {!hay ? <Typography sx={{ textAlign: 'center', fontSize: 13, color: c.apagado }}>{t.cganSinCanjeable}</Typography> : null}
+      {!hay ? <Typography sx={{ textAlign: 'center', fontSize: 13, color: temaColor.pista }}>{t.cganSinCanjeable}</Typography> : null}
     </Box>
   );
 }
@@ -99,10 +99,10 @@ function PasoConfirmar({ s }: { readonly s: RetiroEstado }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
       <TarjetaRova>
-        <TituloDePaso texto={t.cganVasARetirar} sx={{ fontSize: 13, color: c.apagado, fontWeight: 400 }} />
-        <Typography sx={{ fontSize: 30, fontWeight: 800, color: c.acento }}>{monto}</Typography>
-        <Typography sx={{ mt: '8px', fontSize: 14, color: c.blanco }}>{t.cganFraseConfirmar(monto, s.cuenta.banco ?? '', s.cuenta.ultimos4 ?? '')}</Typography>
-        <Typography sx={{ mt: '8px', fontSize: 12, color: c.apagado }}>{t.cganPlazo}</Typography>
+        <TituloDePaso texto={t.cganVasARetirar} sx={{ fontSize: 13, color: temaColor.pista, fontWeight: 400 }} />
+        <Typography sx={{ fontSize: 30, fontWeight: 800, color: temaColor.acento }}>{monto}</Typography>
+        <Typography sx={{ mt: '8px', fontSize: 14, color: temaColor.blanco }}>{t.cganFraseConfirmar(monto, s.cuenta.banco ?? '', s.cuenta.ultimos4 ?? '')}</Typography>
+        <Typography sx={{ mt: '8px', fontSize: 12, color: temaColor.pista }}>{t.cganPlazo}</Typography>
       </TarjetaRova>
       <Button variant="contained" fullWidth disabled={s.procesando} onClick={() => void controller.confirmar()}>
         {s.procesando ? t.cganProcesando : t.cganConfirmarRetiro}
@@ -125,14 +125,14 @@ function PasoResultado({ s }: { readonly s: RetiroEstado }) {
   };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', textAlign: 'center' }}>
-      {s.exito ? <CheckCircle sx={{ fontSize: 64, color: c.verde }} /> : <ErrorIcon sx={{ fontSize: 64, color: c.rojo }} />}
-      <TituloDePaso texto={s.exito ? t.cganRetiroSolicitado : t.cganRetiroFallido} sx={{ fontSize: 20, fontWeight: 800, color: s.exito ? c.verde : c.rojo }} />
-      <Typography sx={{ color: c.blanco }}>{s.mensajeFinal}</Typography>
+      {s.exito ? <CheckCircle sx={{ fontSize: 64, color: temaColor.verde }} /> : <ErrorIcon sx={{ fontSize: 64, color: temaColor.rojoClaro }} />}
+      <TituloDePaso texto={s.exito ? t.cganRetiroSolicitado : t.cganRetiroFallido} sx={{ fontSize: 20, fontWeight: 800, color: s.exito ? temaColor.verde : temaColor.rojoClaro }} />
+      <Typography sx={{ color: temaColor.blanco }}>{s.mensajeFinal}</Typography>
       {s.exito ? (
         <Box sx={{ width: '100%' }}>
-          <TarjetaRova fondo={c.base}>
+          <TarjetaRova fondo={temaColor.base}>
             <FilaMonto etiqueta={t.cganMontoRetirado} monto={s.moneda.money(s.monto)} destacado />
-            <FilaMonto etiqueta={t.cganCanjeableRestante} monto={s.moneda.money(s.canjeable)} color={c.apagado} />
+            <FilaMonto etiqueta={t.cganCanjeableRestante} monto={s.moneda.money(s.canjeable)} color={temaColor.pista} />
           </TarjetaRova>
         </Box>
       ) : null}

@@ -10,12 +10,12 @@ import { useState, type ChangeEvent, type ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Fmt } from '@/core/format/index.ts';
 import type { MonedaCartera } from '@/core/dinero/moneda_cartera.ts';
-import { anilloDeFoco, RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { anilloDeFoco, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { MovimientoWallet, ReportePagos } from '@/conductor/domain/entity/wallet.ts';
 import { TarjetaSeccion } from '@/conductor/ui/widget/panel_widgets.tsx';
 import {
   colorEstadoRetiro,
-  ColoresGanancias as c,
   EncabezadoSeccion,
   FilaDato,
   Insignia,
@@ -32,7 +32,7 @@ function montoConSigno(m: MovimientoWallet, cartera: MonedaCartera): string {
   return (m.esIngreso ? '+' : '\u2212') + enSuMoneda(Math.abs(m.monto), m, cartera);
 }
 
-const colorDe = (m: MovimientoWallet) => (m.esIngreso ? c.verde : c.rojo);
+const colorDe = (m: MovimientoWallet) => (m.esIngreso ? temaColor.verde : temaColor.rojoClaro);
 
 export function FilaMovimiento({ m, cartera, alTocar }: { readonly m: MovimientoWallet; readonly cartera: MonedaCartera; readonly alTocar: () => void }) {
   const color = colorDe(m);
@@ -44,10 +44,10 @@ export function FilaMovimiento({ m, cartera, alTocar }: { readonly m: Movimiento
           <Flecha sx={{ fontSize: 18, color }} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontSize: 14, fontWeight: 600, color: c.blanco, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <Typography sx={{ fontSize: 14, fontWeight: 600, color: temaColor.blanco, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             {m.titulo}
           </Typography>
-          <Typography sx={{ fontSize: 12, color: c.apagado }}>{Fmt.fechaHora(m.fecha)}</Typography>
+          <Typography sx={{ fontSize: 12, color: temaColor.pista }}>{Fmt.fechaHora(m.fecha)}</Typography>
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '4px', ml: '8px' }}>
           <Typography sx={{ fontSize: 15, fontWeight: 800, color, whiteSpace: 'nowrap' }}>{montoConSigno(m, cartera)}</Typography>
@@ -78,16 +78,16 @@ export function DetalleMovimiento({ m, cartera, alCerrar }: { readonly m: Movimi
   }
   return (
     <Box sx={{ maxHeight: '85dvh', overflowY: 'auto', px: '20px', pt: '4px', pb: '24px', display: 'flex', flexDirection: 'column' }}>
-      <Typography sx={{ textAlign: 'center', fontSize: 13, fontWeight: 700, color: c.apagado }}>{m.esIngreso ? t.crecIngreso : t.crecEgreso}</Typography>
+      <Typography sx={{ textAlign: 'center', fontSize: 13, fontWeight: 700, color: temaColor.pista }}>{m.esIngreso ? t.crecIngreso : t.crecEgreso}</Typography>
       <Typography sx={{ textAlign: 'center', fontSize: 30, fontWeight: 800, color: colorDe(m), mt: '4px' }}>{montoConSigno(m, cartera)}</Typography>
       <Box sx={{ mt: '16px' }}>
-        <TarjetaRova fondo={c.base}>
+        <TarjetaRova fondo={temaColor.base}>
           <FilaDato etiqueta={t.cganDescripcion} valor={m.titulo} />
           <FilaDato etiqueta={t.cganFecha} valor={Fmt.fechaHora(m.fecha)} />
           {m.balancePost !== null ? <FilaDato etiqueta={t.cganBalanceDespues} valor={enSuMoneda(m.balancePost, m, cartera)} /> : null}
           {m.esRetiro && m.estadoRetiro !== null ? (
             <Box sx={{ py: '6px', display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: '4px' }}>
-              <Typography sx={{ fontSize: 13, color: c.apagado }}>{t.cganEstadoRetiro}</Typography>
+              <Typography sx={{ fontSize: 13, color: temaColor.pista }}>{t.cganEstadoRetiro}</Typography>
               <Insignia etiqueta={m.estadoRetiro.etiqueta} color={colorEstadoRetiro(m.estadoRetiro)} />
             </Box>
           ) : null}
@@ -96,7 +96,7 @@ export function DetalleMovimiento({ m, cartera, alCerrar }: { readonly m: Movimi
       </Box>
       {v !== null ? (
         <Box sx={{ mt: '12px' }}>
-          <TarjetaRova fondo={c.base}>
+          <TarjetaRova fondo={temaColor.base}>
             <EncabezadoSeccion titulo={t.cganDetallesViaje} />
             <Box sx={{ mt: '4px' }}>{filas}</Box>
           </TarjetaRova>
@@ -129,20 +129,20 @@ function BotonFecha({ etiqueta, fecha, alElegir }: { readonly etiqueta: string; 
       sx={{
         position: 'relative',
         flex: 1,
-        bgcolor: c.base,
-        border: `1px solid ${c.borde}`,
+        bgcolor: temaColor.base,
+        border: `1px solid ${temaColor.borde}`,
         borderRadius: '10px',
         px: '12px',
         py: '10px',
         cursor: 'pointer',
         // The field is invisible: its box shows that it has focus.
-        '&:has(input:focus-visible)': anilloDeFoco(c.acento),
+        '&:has(input:focus-visible)': anilloDeFoco(temaColor.acento),
       }}
     >
       {/* What is drawn for the field, which itself says its label and date. */}
       <Box aria-hidden>
-        <Typography sx={{ fontSize: 11, color: c.apagado }}>{etiqueta}</Typography>
-        <Typography sx={{ fontSize: 14, fontWeight: 700, color: c.blanco }}>{Fmt.fecha(fecha)}</Typography>
+        <Typography sx={{ fontSize: 11, color: temaColor.pista }}>{etiqueta}</Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 700, color: temaColor.blanco }}>{Fmt.fecha(fecha)}</Typography>
       </Box>
       {/* The browser's own date picker, laid over the button. */}
       <Box
@@ -198,10 +198,10 @@ function FilaReporte({ icono, etiqueta, monto, linea, color }: { readonly icono:
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', '& .MuiSvgIcon-root': { fontSize: 15, color } }}>
         {icono}
-        <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600, color: c.blanco }}>{etiqueta}</Typography>
+        <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600, color: temaColor.blanco }}>{etiqueta}</Typography>
         <Typography sx={{ fontSize: 14, fontWeight: 800, color }}>{monto}</Typography>
       </Box>
-      <Typography sx={{ fontSize: 12, color: c.apagado }}>{linea}</Typography>
+      <Typography sx={{ fontSize: 12, color: temaColor.pista }}>{linea}</Typography>
     </Box>
   );
 }
@@ -212,20 +212,20 @@ export function TarjetaReporte({ reporte, cartera }: { readonly reporte: Reporte
   return (
     <TarjetaSeccion titulo={t.cganReportePeriodo} icono={<PieChart />}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-        <FilaReporte icono={<Payments />} etiqueta={t.cganEfectivo} color={c.verde} monto={cartera.money(r.efectivo)} linea={t.cganViajesEfectivo(r.efectivoCount)} />
+        <FilaReporte icono={<Payments />} etiqueta={t.cganEfectivo} color={temaColor.verde} monto={cartera.money(r.efectivo)} linea={t.cganViajesEfectivo(r.efectivoCount)} />
         <FilaReporte
           icono={<CreditCard />}
           etiqueta={t.cganTarjeta}
-          color={RovaColors.accentDark}
+          color={temaColor.amber600}
           monto={cartera.money(r.tarjeta)}
           linea={t.cganViajesNeto(r.tarjetaCount, cartera.money(r.tarjetaNeto))}
         />
-        <FilaReporte icono={<AccountBalanceWallet />} etiqueta={t.cganWallet} color={c.acento} monto={cartera.money(r.walletViajes)} linea={t.cganViajes(r.walletCount)} />
+        <FilaReporte icono={<AccountBalanceWallet />} etiqueta={t.cganWallet} color={temaColor.acento} monto={cartera.money(r.walletViajes)} linea={t.cganViajes(r.walletCount)} />
       </Box>
       {r.totalCount > 0 ? (
         <>
-          <Divider sx={{ my: '9px', borderColor: c.borde }} />
-          <Typography sx={{ fontSize: 12, color: c.apagado }}>{t.cganViajesTotal(r.totalCount, cartera.money(r.efectivo + r.tarjeta + r.walletViajes))}</Typography>
+          <Divider sx={{ my: '9px', borderColor: temaColor.borde }} />
+          <Typography sx={{ fontSize: 12, color: temaColor.pista }}>{t.cganViajesTotal(r.totalCount, cartera.money(r.efectivo + r.tarjeta + r.walletViajes))}</Typography>
         </>
       ) : null}
     </TarjetaSeccion>

@@ -18,7 +18,7 @@ import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
 import { useSelectorMoneda } from '@/compartido/ui/moneda/usar_selector_moneda.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { monedaCarteraProvider } from '@/conductor/core/di/providers.ts';
 import { PeriodoWallet } from '@/conductor/domain/entity/enums.ts';
 import type { MovimientoWallet, SaldosWallet } from '@/conductor/domain/entity/wallet.ts';
@@ -26,7 +26,6 @@ import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
 import { AccesoRapido, BaldosaMetrica, FilaAccesos, HeroBoton, HeroEtiqueta, HeroValor, PanelHero, PanelTono, RejillaMetricas } from '@/conductor/ui/widget/panel_widgets.tsx';
 import {
   CargandoRova,
-  ColoresGanancias as c,
   EncabezadoSeccion,
   HojaRova,
   PildoraFiltro,
@@ -42,9 +41,9 @@ export const REFRESCO_WALLET_MS = 10_000;
 
 function PildoraHoy({ icono, texto }: { readonly icono: ReactNode; readonly texto: string }) {
   return (
-    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', px: '8px', py: '4px', borderRadius: '9px', bgcolor: 'rgba(15,23,42,0.14)', color: c.base, '& .MuiSvgIcon-root': { fontSize: 12, color: c.base } }}>
+    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', px: '8px', py: '4px', borderRadius: '9px', bgcolor: 'rgba(15,23,42,0.14)', color: temaColor.base, '& .MuiSvgIcon-root': { fontSize: 12, color: temaColor.base } }}>
       {icono}
-      <Typography sx={{ fontSize: 11, fontWeight: 800, color: c.base }}>{texto}</Typography>
+      <Typography sx={{ fontSize: 11, fontWeight: 800, color: temaColor.base }}>{texto}</Typography>
     </Box>
   );
 }
@@ -107,7 +106,7 @@ export function WalletScreen() {
     s.cargando && s.sinMovimientos && saldos.balanceCreditos === 0 ? (
       <CargandoRova />
     ) : (
-      <TirarParaRefrescar color={c.acento} alRefrescar={() => void controller.cargar({ silencioso: true })}>
+      <TirarParaRefrescar color={temaColor.acento} alRefrescar={() => void controller.cargar({ silencioso: true })}>
         <Box sx={{ px: 2, pt: 2, pb: 4, display: 'flex', flexDirection: 'column' }}>
           <TarjetaSaldos
             saldos={saldos}
@@ -116,9 +115,9 @@ export function WalletScreen() {
           <Box sx={{ mt: '16px' }}>
             <FilaAccesos
               items={[
-                <AccesoRapido key="retirar" icono={<CallMade />} etiqueta={t.cganRetirar} color={c.verde} deshabilitado={saldos.balanceCreditos <= 0} alTocar={irARetiro} />,
-                <AccesoRapido key="banco" icono={<AccountBalance />} etiqueta={t.cganBanco} color={c.acento} alTocar={() => void navigate(RutasConductor.datosBancarios)} />,
-                <AccesoRapido key="progreso" icono={<TrendingUp />} etiqueta={t.cganMiProgreso} color={RovaColors.accentDark} alTocar={() => void navigate(RutasConductor.progreso)} />,
+                <AccesoRapido key="retirar" icono={<CallMade />} etiqueta={t.cganRetirar} color={temaColor.verde} deshabilitado={saldos.balanceCreditos <= 0} alTocar={irARetiro} />,
+                <AccesoRapido key="banco" icono={<AccountBalance />} etiqueta={t.cganBanco} color={temaColor.acento} alTocar={() => void navigate(RutasConductor.datosBancarios)} />,
+                <AccesoRapido key="progreso" icono={<TrendingUp />} etiqueta={t.cganMiProgreso} color={temaColor.amber600} alTocar={() => void navigate(RutasConductor.progreso)} />,
               ]}
             />
           </Box>
@@ -126,8 +125,8 @@ export function WalletScreen() {
             <Box sx={{ mt: '12px' }}>
               <TarjetaRova relleno={12}>
                 <Box role="alert" sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-                  <ErrorOutline sx={{ fontSize: 20, color: c.rojo }} />
-                  <Typography sx={{ flex: 1, fontSize: 12, color: c.apagado }}>{s.error}</Typography>
+                  <ErrorOutline sx={{ fontSize: 20, color: temaColor.rojoClaro }} />
+                  <Typography sx={{ flex: 1, fontSize: 12, color: temaColor.pista }}>{s.error}</Typography>
                   <Button onClick={() => void controller.cargar()}>{t.cganReintentar}</Button>
                 </Box>
               </TarjetaRova>
@@ -148,8 +147,8 @@ export function WalletScreen() {
               porFila={2}
               espacio={12}
               items={[
-                <BaldosaMetrica key="in" icono={<CallReceived />} etiqueta={t.cganIngresos} color={c.verde} valor={moneda.money(resumen?.ingresos ?? 0)} />,
-                <BaldosaMetrica key="out" icono={<CallMade />} etiqueta={t.cganEgresos} color={c.rojo} valor={moneda.money(resumen?.egresos ?? 0)} />,
+                <BaldosaMetrica key="in" icono={<CallReceived />} etiqueta={t.cganIngresos} color={temaColor.verde} valor={moneda.money(resumen?.ingresos ?? 0)} />,
+                <BaldosaMetrica key="out" icono={<CallMade />} etiqueta={t.cganEgresos} color={temaColor.rojoClaro} valor={moneda.money(resumen?.egresos ?? 0)} />,
               ]}
             />
           </Box>
@@ -179,7 +178,7 @@ export function WalletScreen() {
       conAtras={false}
       acciones={
         <Tooltip title={t.cganDatosBancarios}>
-          <IconButton aria-label={t.cganDatosBancarios} onClick={() => void navigate(RutasConductor.datosBancarios)} sx={{ color: c.blanco }}>
+          <IconButton aria-label={t.cganDatosBancarios} onClick={() => void navigate(RutasConductor.datosBancarios)} sx={{ color: temaColor.blanco }}>
             <AccountBalance />
           </IconButton>
         </Tooltip>

@@ -14,7 +14,7 @@ import type { Notificacion } from '@/conductor/domain/entity/notificacion_aviso.
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
 import { useIrConExtra } from '@/conductor/ui/router/extras_conductor.ts';
 import { useSalirConductor } from '@/conductor/ui/widget/salir_conductor.ts';
-import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import {
   PaginaResto,
   RovaBotonAccion,
@@ -34,15 +34,15 @@ import { avisoParaBandejaProvider, notifDetalleControllerProvider, notificacione
 function TarjetaNotificacion({ n, alAbrir, alBorrar, ocupado }: { n: Notificacion; alAbrir: () => void; alBorrar: () => void; ocupado: boolean }) {
   const t = useL10n();
   return (
-    <RovaTarjeta borde={n.leida ? C.borde : C.acento} alTocar={alAbrir}>
+    <RovaTarjeta borde={n.leida ? temaColor.borde : temaColor.acento} alTocar={alAbrir}>
       <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}>
-        {!n.leida ? <Box aria-label={t.cresNoLeida} sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: C.acento, mt: '7px', flexShrink: 0 }} /> : null}
+        {!n.leida ? <Box aria-label={t.cresNoLeida} sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: temaColor.acento, mt: '7px', flexShrink: 0 }} /> : null}
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ color: C.blanco, fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{n.titulo}</Typography>
-          <Typography sx={{ color: C.pista, fontSize: 14, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{n.cuerpo}</Typography>
-          <Typography sx={{ color: C.pista, fontSize: 12 }}>{Fmt.fechaHora(n.fecha)}</Typography>
+          <Typography sx={{ color: temaColor.blanco, fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{n.titulo}</Typography>
+          <Typography sx={{ color: temaColor.pista, fontSize: 14, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{n.cuerpo}</Typography>
+          <Typography sx={{ color: temaColor.pista, fontSize: 12 }}>{Fmt.fechaHora(n.fecha)}</Typography>
         </Box>
-        {n.tieneImagen ? <ImageOutlined sx={{ color: C.pista }} /> : null}
+        {n.tieneImagen ? <ImageOutlined sx={{ color: temaColor.pista }} /> : null}
         <Tooltip title={t.cresEliminar}>
           <span>
             <IconButton
@@ -52,7 +52,7 @@ function TarjetaNotificacion({ n, alAbrir, alBorrar, ocupado }: { n: Notificacio
                 e.stopPropagation();
                 alBorrar();
               }}
-              sx={{ color: C.pista }}
+              sx={{ color: temaColor.pista }}
             >
               <DeleteOutline />
             </IconButton>
@@ -109,7 +109,7 @@ export function NotificacionesScreen() {
   else if (s.vacia) cuerpo = <RovaEstadoVacio icono={<NotificationsNone />} titulo={t.cresTodoTranquilo} mensaje={t.cresSinNotificaciones} accion={() => void ctl.recargar()} etiquetaAccion={t.cresActualizar} />;
   else
     cuerpo = (
-      <TirarParaRefrescar color={C.acento} alRefrescar={() => void ctl.recargar()}>
+      <TirarParaRefrescar color={temaColor.acento} alRefrescar={() => void ctl.recargar()}>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
           {s.items
             .filter((n) => !ocultas.has(n.id))
@@ -127,7 +127,7 @@ export function NotificacionesScreen() {
       alVolver={salir}
       acciones={
         s.noLeidas > 0 ? (
-          <Button variant="text" disabled={s.trabajando} onClick={() => void marcar()} sx={{ color: C.acento, width: 'auto' }}>
+          <Button variant="text" disabled={s.trabajando} onClick={() => void marcar()} sx={{ color: temaColor.acento, width: 'auto' }}>
             {t.cresMarcarLeidas}
           </Button>
         ) : null
@@ -174,7 +174,7 @@ export function NotifDetalleScreen({ notificacion }: { readonly notificacion: No
       acciones={
         <Tooltip title={t.cresEliminar}>
           <span>
-            <IconButton aria-label={t.cresEliminar} disabled={eliminando} onClick={() => void borrar()} sx={{ color: C.blanco }}>
+            <IconButton aria-label={t.cresEliminar} disabled={eliminando} onClick={() => void borrar()} sx={{ color: temaColor.blanco }}>
               {eliminando ? <CircularProgress size={18} /> : <DeleteOutline />}
             </IconButton>
           </span>
@@ -186,7 +186,7 @@ export function NotifDetalleScreen({ notificacion }: { readonly notificacion: No
           <>
             {carga === 'cargando' ? (
               <Box sx={{ height: 180, display: 'grid', placeItems: 'center' }}>
-                <CircularProgress sx={{ color: C.acento }} />
+                <CircularProgress sx={{ color: temaColor.acento }} />
               </Box>
             ) : null}
             <Box
@@ -203,7 +203,7 @@ export function NotifDetalleScreen({ notificacion }: { readonly notificacion: No
           {notificacion.titulo}
         </Typography>
         <Typography sx={{ lineHeight: 1.6, whiteSpace: 'pre-wrap' }}>{notificacion.cuerpo}</Typography>
-        <Typography sx={{ color: C.pista, fontSize: 13 }}>{Fmt.fechaHora(notificacion.fecha)}</Typography>
+        <Typography sx={{ color: temaColor.pista, fontSize: 13 }}>{Fmt.fechaHora(notificacion.fecha)}</Typography>
         {enlace ? <RovaBotonAccion etiqueta={t.cresVerMas} icono={<OpenInNew />} accion={() => void rovaAbrirUrl(enlace.href)} /> : null}
         <Button variant="outlined" onClick={salir}>
           {t.cresCerrar}

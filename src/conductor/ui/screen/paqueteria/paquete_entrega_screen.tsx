@@ -12,7 +12,7 @@ import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { useVivo } from '@/compartido/ui/widget/usar_vivo.ts';
 import type { Paquete } from '@/conductor/domain/entity/paqueteria_paquete.ts';
 import { useSalirConductor } from '@/conductor/ui/widget/salir_conductor.ts';
-import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { PaginaResto, RovaBotonAccion, RovaCampo, RovaCargando, RovaEstadoError, RovaEstadoVacio, RovaTarjeta, rovaLlamarTelefono, useRovaAviso } from '@/conductor/ui/widget/resto_widgets.tsx';
 import { paqueteEntregaControllerProvider } from './paquete_entrega_controller.ts';
 
@@ -31,14 +31,14 @@ function TarjetaPaquete({ p }: { readonly p: Paquete }) {
     <RovaTarjeta>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <Inventory2 sx={{ color: C.acento }} />
+          <Inventory2 sx={{ color: temaColor.acento }} />
           <Typography sx={{ fontWeight: 700 }}>{resumenPaquete(t, p)}</Typography>
         </Box>
         <RovaCampo etiqueta={t.cresDestinatario} valor={p.destinatarioNombre ?? t.cresSinNombre} />
         {p.destinatarioTelefono ? (
           <>
             <RovaCampo etiqueta={t.cresTelefono} valor={Fmt.telefono(p.destinatarioTelefono)} />
-            <Button variant="outlined" startIcon={<PhoneIcon sx={{ color: C.verde }} />} onClick={() => void rovaLlamarTelefono(p.destinatarioTelefono ?? '')}>
+            <Button variant="outlined" startIcon={<PhoneIcon sx={{ color: temaColor.verde }} />} onClick={() => void rovaLlamarTelefono(p.destinatarioTelefono ?? '')}>
               {t.cresLlamarDestinatario}
             </Button>
           </>
@@ -83,13 +83,13 @@ export function PaqueteEntregaScreen({ solicitudId }: { readonly solicitudId: nu
           <RovaEstadoVacio icono={<CheckCircle />} titulo={t.cresPaqueteEntregado} mensaje={t.cresEntregaCerrada} />
         ) : (
           <>
-            <Typography sx={{ color: C.pista, fontSize: 13 }}>{t.cresPideCodigo}</Typography>
+            <Typography sx={{ color: temaColor.pista, fontSize: 13 }}>{t.cresPideCodigo}</Typography>
             <TextField
               value={codigo}
               onChange={(e) => setCodigo(e.target.value.replace(/\D/g, '').slice(0, 4))}
               placeholder="0000"
               autoComplete="off"
-              slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: 4, 'aria-label': t.cresCodigoEntrega, style: { textAlign: 'center', fontFamily: 'monospace', fontSize: 28, fontWeight: 700, letterSpacing: 12, color: C.acento } } }}
+              slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: 4, 'aria-label': t.cresCodigoEntrega, style: { textAlign: 'center', fontFamily: 'monospace', fontSize: 28, fontWeight: 700, letterSpacing: 12, color: temaColor.acento } } }}
             />
             <RovaBotonAccion etiqueta={t.cresConfirmarEntrega} ocupado={s.confirmando} accion={codigo.trim().length === 4 && solicitudId > 0 ? () => void confirmar() : null} />
             <Button variant="outlined" onClick={salir}>

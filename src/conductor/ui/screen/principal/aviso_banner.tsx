@@ -6,11 +6,11 @@ import CloseIcon from '@mui/icons-material/Close';
 import PhoneIcon from '@mui/icons-material/Phone';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { avisoBannerProvider, rideCancelledFarProvider, type IconoAviso } from '@/conductor/ui/trabajo/aviso_banner_controller.ts';
 
 function Icono({ icono }: { readonly icono: IconoAviso }) {
-  const sx = { color: RovaColors.acento, fontSize: 24 };
+  const sx = { color: temaColor.acento, fontSize: 24 };
   return icono === 'telefono' ? <PhoneIcon sx={sx} /> : <CampaignIcon sx={sx} />;
 }
 
@@ -24,16 +24,16 @@ export function AvisoBanner() {
       <Paper
         role="alert"
         elevation={10}
-        sx={{ bgcolor: RovaColors.superficie, backgroundImage: 'none', border: `1px solid ${RovaColors.acento}`, borderRadius: '14px', p: '14px' }}
+        sx={{ bgcolor: temaColor.superficie, backgroundImage: 'none', border: `1px solid ${temaColor.acento}`, borderRadius: '14px', p: '14px' }}
       >
         <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
           <Icono icono={mensaje.icono} />
           <Box sx={{ ml: '10px', flex: 1, minWidth: 0 }}>
-            <Typography sx={{ color: RovaColors.blanco, fontSize: 15, fontWeight: 700 }}>{mensaje.titulo}</Typography>
-            <Typography sx={{ mt: '4px', color: RovaColors.pista, fontSize: 13 }}>{mensaje.cuerpo}</Typography>
+            <Typography sx={{ color: temaColor.blanco, fontSize: 15, fontWeight: 700 }}>{mensaje.titulo}</Typography>
+            <Typography sx={{ mt: '4px', color: temaColor.pista, fontSize: 13 }}>{mensaje.cuerpo}</Typography>
           </Box>
           <Consejo title={t.cpriCerrar}>
-            <IconButton aria-label={t.cpriCerrar} size="small" onClick={() => controlador.limpiar()} sx={{ color: RovaColors.pista, mt: '-6px', mr: '-6px' }}>
+            <IconButton aria-label={t.cpriCerrar} size="small" onClick={() => controlador.limpiar()} sx={{ color: temaColor.pista, mt: '-6px', mr: '-6px' }}>
               <CloseIcon fontSize="small" />
             </IconButton>
           </Consejo>

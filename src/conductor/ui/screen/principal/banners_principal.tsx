@@ -16,7 +16,7 @@ import { CapaModal as CapaModalComun } from '@/compartido/ui/dialogo/capa_modal.
 import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
-import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { conOpacidad } from '@/compartido/ui/theme/tonos.ts';
 import { DOMINIOS_PERMITIDOS, enlaceAprobado } from '@/compartido/ui/enlace/enlace_aprobado.ts';
 import type { ViajeEnCola } from '@/conductor/domain/entity/viaje_activo.ts';
@@ -24,8 +24,8 @@ import type { AvisoConectate } from '@/conductor/ui/trabajo/main_state.ts';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import { imagenSegura } from '@/compartido/ui/direccion_imagen.ts';
 
-const VERDE_OSCURO = RovaColors.verdeLlamada;
-const NEGRO = TokensRova.negro;
+const VERDE_OSCURO = temaColor.verdeLlamada;
+const NEGRO = temaColor.negro;
 
 interface CapaModalProps {
   /** The id of the card's title, which names the dialog. */
@@ -42,7 +42,7 @@ export function CapaModal({ idTitulo, alCerrar, children }: CapaModalProps) {
       idTitulo={idTitulo}
       alCerrar={alCerrar}
       zIndex={1300}
-      velo={conOpacidad(RovaColors.base, 85)}
+      velo={conOpacidad(temaColor.base, 85)}
       sx={{ width: '100%', maxWidth: 480, maxHeight: '100%', overflowY: 'auto', outline: 'none', boxSizing: 'border-box' }}
     >
       {children}
@@ -67,7 +67,7 @@ export function BannerConectate({ aviso, conectando, alDescartar, alConectar }: 
   const t = useL10n();
   return (
     <Box sx={{ px: '12px', pt: 'calc(8px + env(safe-area-inset-top, 0px))' }}>
-      <Paper role="alert" elevation={12} sx={{ bgcolor: RovaColors.acento, backgroundImage: 'none', borderRadius: '14px', p: '12px' }}>
+      <Paper role="alert" elevation={12} sx={{ bgcolor: temaColor.acento, backgroundImage: 'none', borderRadius: '14px', p: '12px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <NotificationsActiveIcon sx={{ color: NEGRO }} />
           <Typography sx={{ ml: '8px', flex: 1, color: NEGRO, fontWeight: 900 }}>{t.cpriSolicitudEntrante}</Typography>
@@ -83,14 +83,14 @@ export function BannerConectate({ aviso, conectando, alDescartar, alConectar }: 
           variant="contained"
           disabled={conectando}
           onClick={alConectar}
-          startIcon={conectando ? <CircularProgress size={16} sx={{ color: RovaColors.blanco }} /> : <PlayArrowIcon />}
+          startIcon={conectando ? <CircularProgress size={16} sx={{ color: temaColor.blanco }} /> : <PlayArrowIcon />}
           sx={{
             mt: '10px',
             bgcolor: VERDE_OSCURO,
-            color: RovaColors.blanco,
+            color: temaColor.blanco,
             fontWeight: 700,
             '&:hover': { bgcolor: VERDE_OSCURO },
-            '&.Mui-disabled': { bgcolor: VERDE_OSCURO, color: RovaColors.blanco, opacity: 0.85 },
+            '&.Mui-disabled': { bgcolor: VERDE_OSCURO, color: temaColor.blanco, opacity: 0.85 },
           }}
         >
           {t.cpriConectarAhora}
@@ -128,17 +128,17 @@ export function BannerViajeEnCola({ enCola, alDescartar }: BannerViajeEnColaProp
         }}
         sx={{ bgcolor: VERDE_OSCURO, backgroundImage: 'none', borderRadius: '14px', p: '12px', display: 'flex', alignItems: 'flex-start', cursor: 'pointer' }}
       >
-        <CheckCircleIcon sx={{ color: RovaColors.blanco }} />
+        <CheckCircleIcon sx={{ color: temaColor.blanco }} />
         <Box sx={{ ml: '10px', flex: 1, minWidth: 0 }}>
-          <Typography sx={{ color: RovaColors.blanco, fontWeight: 900 }}>{titulo}</Typography>
-          <Typography sx={{ color: RovaColors.blanco, fontSize: 13 }}>{subtitulo}</Typography>
+          <Typography sx={{ color: temaColor.blanco, fontWeight: 900 }}>{titulo}</Typography>
+          <Typography sx={{ color: temaColor.blanco, fontSize: 13 }}>{subtitulo}</Typography>
           {enCola.tarifa !== null && (
-            <Typography data-testid="tarifa-en-cola" sx={{ color: RovaColors.blanco, fontSize: 13, fontWeight: 700 }}>
+            <Typography data-testid="tarifa-en-cola" sx={{ color: temaColor.blanco, fontSize: 13, fontWeight: 700 }}>
               {Fmt.moneyCompact(enCola.tarifa, enCola.moneda ?? undefined)}
             </Typography>
           )}
         </Box>
-        <CloseIcon aria-hidden sx={{ color: conOpacidad(RovaColors.blanco, 70), fontSize: 18 }} />
+        <CloseIcon aria-hidden sx={{ color: conOpacidad(temaColor.blanco, 70), fontSize: 18 }} />
       </Paper>
     </Box>
   );
@@ -167,7 +167,7 @@ export function DetalleAviso({ titulo, cuerpo, alCerrar, imagenUrl = null, enlac
   };
   return (
     <CapaModal idTitulo={idTitulo} alCerrar={alCerrar}>
-      <Paper sx={{ bgcolor: RovaColors.superficie, backgroundImage: 'none', borderRadius: '20px', p: '18px' }}>
+      <Paper sx={{ bgcolor: temaColor.superficie, backgroundImage: 'none', borderRadius: '20px', p: '18px' }}>
         {imagen !== null && !sinImagen && (
           <Box
             component="img"
@@ -177,10 +177,10 @@ export function DetalleAviso({ titulo, cuerpo, alCerrar, imagenUrl = null, enlac
             sx={{ display: 'block', width: '100%', height: 'auto', objectFit: 'contain', borderRadius: '12px', mb: '14px' }}
           />
         )}
-        <Typography id={idTitulo} component="h2" sx={{ color: RovaColors.blanco, fontSize: 20, fontWeight: 700 }}>
+        <Typography id={idTitulo} component="h2" sx={{ color: temaColor.blanco, fontSize: 20, fontWeight: 700 }}>
           {titulo}
         </Typography>
-        <Typography sx={{ mt: '8px', color: RovaColors.blanco, fontSize: 16, lineHeight: 1.35, whiteSpace: 'pre-line' }}>{cuerpo}</Typography>
+        <Typography sx={{ mt: '8px', color: temaColor.blanco, fontSize: 16, lineHeight: 1.35, whiteSpace: 'pre-line' }}>{cuerpo}</Typography>
         {aprobado !== null && (
           <Button fullWidth variant="contained" onClick={abrir} sx={{ mt: '16px' }}>
             {t.cpriVerMas}

@@ -14,7 +14,7 @@ import LocalOfferIcon from '@mui/icons-material/LocalOffer';
 import RedeemIcon from '@mui/icons-material/Redeem';
 import type { ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { conOpacidad } from '@/compartido/ui/theme/tonos.ts';
 import type { MainState } from '@/conductor/ui/trabajo/main_state.ts';
 import { BotonFlotanteMapa } from '@/conductor/ui/widget/widgets_mapa.tsx';
@@ -44,7 +44,7 @@ interface BarraSuperiorProps {
 export function BarraSuperior({ estado, alIrAWallet }: BarraSuperiorProps) {
   const t = useL10n();
   return (
-    <Box sx={{ bgcolor: RovaColors.superficie, pt: 'env(safe-area-inset-top, 0px)' }}>
+    <Box sx={{ bgcolor: temaColor.superficie, pt: 'env(safe-area-inset-top, 0px)' }}>
       {/* Named by what it shows, with where it leads after it. */}
       <ButtonBase
         onClick={alIrAWallet}
@@ -62,15 +62,15 @@ export function BarraSuperior({ estado, alIrAWallet }: BarraSuperiorProps) {
         }}
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ color: RovaColors.blanco, fontSize: 13, ...unaLinea }}>{primerNombre(estado, t.cpriConductor)}</Typography>
-          <Typography data-testid="saldo-barra" sx={{ color: RovaColors.acento, fontSize: 16, fontWeight: 700, minHeight: 22, ...unaLinea }}>
+          <Typography sx={{ color: temaColor.blanco, fontSize: 13, ...unaLinea }}>{primerNombre(estado, t.cpriConductor)}</Typography>
+          <Typography data-testid="saldo-barra" sx={{ color: temaColor.acento, fontSize: 16, fontWeight: 700, minHeight: 22, ...unaLinea }}>
             {saldoCanjeable(estado)}
           </Typography>
         </Box>
         <Box component="span" sx={ocultoALaVista}>
           {t.cpriIrABilletera}
         </Box>
-        <ChevronRightIcon sx={{ color: RovaColors.pista }} />
+        <ChevronRightIcon sx={{ color: temaColor.pista }} />
       </ButtonBase>
     </Box>
   );
@@ -92,8 +92,8 @@ interface ColumnaFlotanteProps {
 export function ColumnaFlotante(p: ColumnaFlotanteProps) {
   const t = useL10n();
   const forzado = p.modoMapa !== 0;
-  const fondo = conOpacidad(RovaColors.superficie, 92);
-  const colorModo = forzado ? RovaColors.acento : RovaColors.pista;
+  const fondo = conOpacidad(temaColor.superficie, 92);
+  const colorModo = forzado ? temaColor.acento : temaColor.pista;
   const tooltip = forzado ? t.cpriMapaForzado : t.cpriMapaAutomatico;
   return (
     <div className={css.columna}>

@@ -11,7 +11,7 @@ import { cargador } from '@/core/carga/cargador.ts';
 import { mapaDiferido, useMapaTrasEstado } from '@/compartido/mapa/mapa_diferido.tsx';
 import { mainControllerProvider } from '@/conductor/ui/trabajo/main_controller.ts';
 import type { MainState } from '@/conductor/ui/trabajo/main_state.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { FILTRO_TESELAS_NOCHE, FONDO_DIA, FONDO_NOCHE } from './mapa_trabajo_modelo.ts';
 import type { MapaTrabajoProps } from './mapa_trabajo.tsx';
 
@@ -28,7 +28,7 @@ const ANILLO_MAPA = {
     content: '""',
     position: 'absolute',
     inset: 0,
-    border: `2px solid ${RovaColors.acento}`,
+    border: `2px solid ${temaColor.acento}`,
     zIndex: 1000,
     pointerEvents: 'none',
   },

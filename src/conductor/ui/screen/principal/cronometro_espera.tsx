@@ -7,7 +7,7 @@ import { Box, Typography } from '@mui/material';
 import TimerIcon from '@mui/icons-material/Timer';
 import { useEffect, useRef, useState } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { conOpacidad } from '@/compartido/ui/theme/tonos.ts';
 
 /** No wait at a pickup lasts a day: a larger count from the server is a fault, not a wait. */
@@ -76,7 +76,7 @@ export function CronometroEspera({ segundosDesdeLlegada, esperaSinPenalidadSeg }
 
   const espera = new EsperaLlegada(transcurridos, esperaSinPenalidadSeg);
   if (espera.agotada) return null;
-  const acento = RovaColors.acento;
+  const acento = temaColor.acento;
   return (
     <Box
       role="timer"

@@ -10,7 +10,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { mismosCampos, useAccionEstable, useContainer, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { usePreguntaModal } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import { FilaCambiarRol } from '@/compartido/rol/fila_cambiar_rol.tsx';
 import { leerRolesProvider } from '@/conductor/core/di/providers.ts';
@@ -46,13 +46,13 @@ import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 function colorDeFase(fase: FaseConductor): string {
   switch (fase) {
     case FaseConductor.desconectado:
-      return RovaColors.rojo;
+      return temaColor.rojo;
     case FaseConductor.enLinea:
-      return RovaColors.verde;
+      return temaColor.verde;
     case FaseConductor.viajeEnCurso:
-      return RovaColors.accentClaro;
+      return temaColor.amber400;
     default:
-      return RovaColors.acento;
+      return temaColor.acento;
   }
 }
 
@@ -232,7 +232,7 @@ export function MainScreen() {
   // hidden while it is up, so no half-covered text shows round it and no covered control takes Tab.
   const bajoBanner = estado.avisoConectate !== null || enColaVisible ? ({ visibility: 'hidden' } as const) : null;
   return (
-    <Box data-testid="pantalla-principal" sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: RovaColors.base }}>
+    <Box data-testid="pantalla-principal" sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: temaColor.base }}>
       <EncabezadoPantalla oculto ref={encabezado}>
         {t.csheTabInicio}
       </EncabezadoPantalla>

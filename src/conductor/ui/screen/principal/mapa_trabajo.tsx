@@ -13,7 +13,8 @@ import { CapaTeselas } from '@/compartido/mapa/capa_teselas.tsx';
 import type { ControllerMapa } from '@/core/geo/camara_mapa.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { ControllerLeaflet, ZOOM_MAXIMO } from '@/compartido/mapa/controller_leaflet.ts';
-import { RovaColors, valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import type { MainState } from '@/conductor/ui/trabajo/main_state.ts';
 import {
@@ -28,11 +29,11 @@ import {
 import { MarcadorMapa } from '@/compartido/mapa/marcador_mapa.tsx';
 
 function iconoPin(tono: number): L.DivIcon {
-  const color = tono === 0 ? RovaColors.rojo : RovaColors.verde;
+  const color = tono === 0 ? temaColor.rojo : temaColor.verde;
   const html =
     `<svg data-marcador="cliente" data-tono="${tono}" width="28" height="38" viewBox="0 0 30 40" aria-hidden="true">` +
-    `<path d="M15 39C15 39 28 23.5 28 14A13 13 0 0 0 2 14C2 23.5 15 39 15 39Z" fill="${valorDe(color)}" stroke="${valorDe(TokensRova.base)}" stroke-width="2"/>` +
-    `<circle cx="15" cy="14" r="5" fill="${valorDe(TokensRova.base)}"/></svg>`;
+    `<path d="M15 39C15 39 28 23.5 28 14A13 13 0 0 0 2 14C2 23.5 15 39 15 39Z" fill="${valorDe(color)}" stroke="${valorDe(temaColor.base)}" stroke-width="2"/>` +
+    `<circle cx="15" cy="14" r="5" fill="${valorDe(temaColor.base)}"/></svg>`;
   // Anchored at the pin's bottom centre; the info window opens at its top centre.
   return L.divIcon({ html, className: 'rova-pin', iconSize: [28, 38], iconAnchor: [14, 38], popupAnchor: [0, -38] });
 }
@@ -98,7 +99,7 @@ export function MapaTrabajo({ estado, esNoche, alCrear, alMoverInicio }: MapaTra
         <Polyline
           className="rova-ruta"
           positions={linea.map(aLatLng)}
-          pathOptions={{ color: valorDe(RovaColors.acento), weight: 10, lineCap: 'butt', lineJoin: 'miter' }}
+          pathOptions={{ color: valorDe(temaColor.acento), weight: 10, lineCap: 'butt', lineJoin: 'miter' }}
         />
       )}
       {yo && (
@@ -106,7 +107,7 @@ export function MapaTrabajo({ estado, esNoche, alCrear, alMoverInicio }: MapaTra
           className="rova-yo"
           center={aLatLng(yo)}
           radius={7}
-          pathOptions={{ color: valorDe(RovaColors.blanco), weight: 2, fillColor: valorDe(TokensRova.azulUbicacion), fillOpacity: 1 }}
+          pathOptions={{ color: valorDe(temaColor.blanco), weight: 2, fillColor: valorDe(temaColor.azulUbicacion), fillOpacity: 1 }}
         />
       )}
       {marcador && <Pin m={marcador} />}

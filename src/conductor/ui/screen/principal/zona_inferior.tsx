@@ -9,7 +9,7 @@ import type { Moneda } from '@/core/dinero/moneda.ts';
 import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { EstadoPresencia } from '@/conductor/domain/entity/enums.ts';
 import type { CambioDestinoPendiente } from '@/conductor/domain/entity/viaje_activo.ts';
 import type { MainState } from '@/conductor/ui/trabajo/main_state.ts';
@@ -33,7 +33,7 @@ interface BotonConexionProps {
 
 function BotonConexion({ desconectado, cargando, alPulsar }: BotonConexionProps) {
   const t = useL10n();
-  const color = desconectado ? RovaColors.verde : RovaColors.rojo;
+  const color = desconectado ? temaColor.verde : temaColor.rojo;
   // The theme's text colour on each fill: white on this green or red does not read.
   const colorTexto = desconectado ? 'success.contrastText' : 'error.contrastText';
   const texto = desconectado ? t.cpriConectarse : t.cpriDesconectarse;
@@ -81,12 +81,12 @@ export function ZonaInferior({ estado, panelViaje, alResponderCancelacion, alRes
         <BannerAccion
           titulo={t.cpriClienteQuiereCancelar}
           texto={cancelacion.textoMotivo}
-          acento={RovaColors.acento}
+          acento={temaColor.acento}
           etiquetaPrimaria={t.cpriAceptarCancelacion}
           alPrimaria={() => alResponderCancelacion(true)}
           etiquetaSecundaria={t.cpriRechazar}
           alSecundaria={() => alResponderCancelacion(false)}
-          colorPrimario={RovaColors.rojo}
+          colorPrimario={temaColor.rojo}
         />
       )}
       {cambio && (
@@ -94,7 +94,7 @@ export function ZonaInferior({ estado, panelViaje, alResponderCancelacion, alRes
           <BannerAccion
             titulo={t.cpriClienteProponeDestino}
             texto={textoCambioDestino(t, cambio, viaje?.moneda ?? null)}
-            acento={RovaColors.acento}
+            acento={temaColor.acento}
             etiquetaPrimaria={t.cpriAceptarDestino}
             alPrimaria={() => alResponderCambioDestino(true)}
             etiquetaSecundaria={t.cpriRechazar}

@@ -7,7 +7,7 @@ import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { Promocion } from '@/conductor/domain/entity/notificacion_promocion.ts';
 import { useSalirConductor } from '@/conductor/ui/widget/salir_conductor.ts';
-import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { PaginaResto, RovaBotonAccion, RovaCargando, RovaEstadoVacio, rovaAbrirUrl, rovaUrlAprobada, rovaUrlImagen } from '@/conductor/ui/widget/resto_widgets.tsx';
 import { promoBannerControllerProvider } from './promo_banner_controller.ts';
 
@@ -20,17 +20,17 @@ function Contenido({ promo, alCerrar }: { readonly promo: Promocion; readonly al
   const textos =
     imagen !== null ? (
       <>
-        <Typography component="h1" sx={{ color: C.blanco, fontWeight: 700, fontSize: 14 }}>
+        <Typography component="h1" sx={{ color: temaColor.blanco, fontWeight: 700, fontSize: 14 }}>
           {promo.titulo}
         </Typography>
-        <Typography sx={{ color: C.pista, fontSize: 12, whiteSpace: 'pre-wrap' }}>{promo.cuerpo}</Typography>
+        <Typography sx={{ color: temaColor.pista, fontSize: 12, whiteSpace: 'pre-wrap' }}>{promo.cuerpo}</Typography>
       </>
     ) : (
       <>
-        <Typography component="h1" sx={{ color: C.blanco, fontWeight: 700, fontSize: 20 }}>
+        <Typography component="h1" sx={{ color: temaColor.blanco, fontWeight: 700, fontSize: 20 }}>
           {promo.titulo}
         </Typography>
-        <Typography sx={{ color: C.blanco, fontSize: 16, whiteSpace: 'pre-wrap' }}>{promo.cuerpo}</Typography>
+        <Typography sx={{ color: temaColor.blanco, fontSize: 16, whiteSpace: 'pre-wrap' }}>{promo.cuerpo}</Typography>
       </>
     );
   return (
@@ -45,10 +45,10 @@ function Contenido({ promo, alCerrar }: { readonly promo: Promocion; readonly al
         p: 'calc(env(safe-area-inset-top) + 16px) 16px calc(env(safe-area-inset-bottom) + 16px)',
       }}
     >
-      <Box sx={{ flex: 1, minHeight: 0, bgcolor: C.superficie, border: `1px solid ${C.borde}`, borderRadius: '20px', p: 2, display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <Box sx={{ flex: 1, minHeight: 0, bgcolor: temaColor.superficie, border: `1px solid ${temaColor.borde}`, borderRadius: '20px', p: 2, display: 'flex', flexDirection: 'column', gap: '12px' }}>
         {imagen !== null ? (
           <Box sx={{ flex: 1, minHeight: 0, display: 'grid', placeItems: 'center', position: 'relative' }}>
-            {estadoImagen === 'cargando' ? <CircularProgress size={24} sx={{ color: C.acento, position: 'absolute' }} /> : null}
+            {estadoImagen === 'cargando' ? <CircularProgress size={24} sx={{ color: temaColor.acento, position: 'absolute' }} /> : null}
             {estadoImagen !== 'fallo' ? (
               <Box
                 component="img"
@@ -80,7 +80,7 @@ export function PromoBannerScreen() {
   if (promo !== null) return <Contenido promo={promo} alCerrar={salir} />;
   if (s.cargando) {
     return (
-      <Box sx={{ height: '100dvh', bgcolor: C.base, display: 'grid', placeItems: 'center' }}>
+      <Box sx={{ height: '100dvh', bgcolor: temaColor.base, display: 'grid', placeItems: 'center' }}>
         <RovaCargando />
       </Box>
     );

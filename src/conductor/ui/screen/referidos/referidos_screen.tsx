@@ -16,7 +16,7 @@ import { Compartir } from '@/platform/compartir/compartir.ts';
 import { copiarAlPortapapeles } from '@/platform/compartir/portapapeles.ts';
 import { useVivo } from '@/compartido/ui/widget/usar_vivo.ts';
 import { useSalirConductor } from '@/conductor/ui/widget/salir_conductor.ts';
-import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { PaginaResto, RovaBotonAccion, RovaCargando, RovaEstadoError, RovaFilaDato, RovaTarjeta, useRovaAviso } from '@/conductor/ui/widget/resto_widgets.tsx';
 import { PAGINA_INVITACION_CLIENTE, PAGINA_INVITACION_CONDUCTOR, sitioWeb } from '@/conductor/ui/widget/enlaces_sitio.ts';
 import { referidosControllerProvider } from './referidos_controller.ts';
@@ -35,7 +35,7 @@ export function invitaciones(t: AppLocalizations, marca: string, codigo: string,
 }
 
 function Etiqueta({ children }: { readonly children: string }) {
-  return <Typography sx={{ color: C.pista, fontSize: 11.5, fontWeight: 600, letterSpacing: 1.4 }}>{children}</Typography>;
+  return <Typography sx={{ color: temaColor.pista, fontSize: 11.5, fontWeight: 600, letterSpacing: 1.4 }}>{children}</Typography>;
 }
 
 export function ReferidosScreen() {
@@ -67,13 +67,13 @@ export function ReferidosScreen() {
   else {
     const e = s.estadisticas;
     cuerpo = (
-      <TirarParaRefrescar color={C.acento} alRefrescar={() => void ctl.recargar()}>
+      <TirarParaRefrescar color={temaColor.acento} alRefrescar={() => void ctl.recargar()}>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: '14px' }}>
-          <Typography sx={{ color: C.pista, fontSize: 14, textAlign: 'center' }}>{t.csecReferidosIntro}</Typography>
-          <RovaTarjeta borde={C.acento}>
+          <Typography sx={{ color: temaColor.pista, fontSize: 14, textAlign: 'center' }}>{t.csecReferidosIntro}</Typography>
+          <RovaTarjeta borde={temaColor.acento}>
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
               <Etiqueta>{t.csecTuCodigo}</Etiqueta>
-              <Typography data-testid="codigo-referido" sx={{ color: C.acento, fontFamily: 'monospace', fontWeight: 700, fontSize: 30, letterSpacing: 3, minHeight: 36 }}>
+              <Typography data-testid="codigo-referido" sx={{ color: temaColor.acento, fontFamily: 'monospace', fontWeight: 700, fontSize: 30, letterSpacing: 3, minHeight: 36 }}>
                 {codigo ?? '—'}
               </Typography>
             </Box>
@@ -93,8 +93,8 @@ export function ReferidosScreen() {
               <RovaFilaDato etiqueta={t.csecPendientes} valor={String(e?.pendientes ?? 0)} />
               <RovaFilaDato etiqueta={t.csecValidados} valor={String(e?.validados ?? 0)} />
               <RovaFilaDato etiqueta={t.csecRecompensados} valor={String(e?.recompensados ?? 0)} />
-              <Divider sx={{ borderColor: C.borde }} />
-              <RovaFilaDato etiqueta={t.csecGananciaAcreditada} valor={Fmt.money(e?.gananciaAcreditada ?? 0)} color={C.acento} />
+              <Divider sx={{ borderColor: temaColor.borde }} />
+              <RovaFilaDato etiqueta={t.csecGananciaAcreditada} valor={Fmt.money(e?.gananciaAcreditada ?? 0)} color={temaColor.acento} />
             </Box>
           </RovaTarjeta>
         </Box>
@@ -110,24 +110,24 @@ export function ReferidosScreen() {
     <PaginaResto titulo={t.csecInvitaGana} alVolver={salir}>
       {cuerpo}
       {hoja !== null ? (
-        <HojaInferior abierta alCerrar={() => setHoja(null)} etiqueta={t.csecCompartirInvitacion} superficie={C.superficie} radio={16} sinAsa margenInferior={0} deslizable={false}>
+        <HojaInferior abierta alCerrar={() => setHoja(null)} etiqueta={t.csecCompartirInvitacion} superficie={temaColor.superficie} radio={16} sinAsa margenInferior={0} deslizable={false}>
           <Box sx={{ p: 2 }}>
-            <Typography sx={{ color: C.blanco, fontWeight: 600, textAlign: 'center', mb: 1 }}>{t.csecAQuienInvitar(codigo ?? '')}</Typography>
+            <Typography sx={{ color: temaColor.blanco, fontWeight: 600, textAlign: 'center', mb: 1 }}>{t.csecAQuienInvitar(codigo ?? '')}</Typography>
             <List component="div">
               <ListItemButton onClick={cerrarY(() => void compartir(hoja.conductor))}>
-                <ListItemIcon sx={{ color: C.acento }}>
+                <ListItemIcon sx={{ color: temaColor.acento }}>
                   <TwoWheeler />
                 </ListItemIcon>
                 <ListItemText primary={t.csecInvitarConductor} />
               </ListItemButton>
               <ListItemButton onClick={cerrarY(() => void compartir(hoja.cliente))}>
-                <ListItemIcon sx={{ color: C.acento }}>
+                <ListItemIcon sx={{ color: temaColor.acento }}>
                   <PersonAddAlt />
                 </ListItemIcon>
                 <ListItemText primary={t.csecInvitarCliente} />
               </ListItemButton>
               <ListItemButton onClick={cerrarY(() => void copiar(hoja.cliente, t.csecMensajeCopiado))}>
-                <ListItemIcon sx={{ color: C.acento }}>
+                <ListItemIcon sx={{ color: temaColor.acento }}>
                   <ContentCopy />
                 </ListItemIcon>
                 <ListItemText primary={t.csecCopiarMensaje} />

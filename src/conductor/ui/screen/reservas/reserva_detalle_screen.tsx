@@ -28,7 +28,7 @@ import { enlacesNavegacion, type EleccionNavegacion } from '@/conductor/ui/widge
 import { HojaNavegacion } from '@/conductor/ui/widget/hoja_navegacion.tsx';
 import { devolverRetorno, RESERVA_INICIADA } from '@/conductor/ui/widget/retorno_principal.ts';
 import { RutaMapaArgs } from '@/conductor/ui/widget/ruta_mapa_args.ts';
-import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { IconoTipoVehiculo } from '@/conductor/ui/widget/icono_vehiculo.tsx';
 import { PaginaResto, RovaAvatar, RovaBotonAccion, RovaEstadoError, RovaTarjeta, alfa, rovaAbrirUrl, useRovaAviso, type Resultado } from '@/conductor/ui/widget/resto_widgets.tsx';
 import { useAbridor, type Cerrar } from '@/conductor/ui/widget/abridor_dialogos.tsx';
@@ -40,8 +40,8 @@ function Punto({ icono, etiqueta, direccion }: { readonly icono: ReactNode; read
     <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}>
       <Box sx={{ display: 'flex', pt: '2px' }}>{icono}</Box>
       <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ color: C.pista, fontSize: 12 }}>{etiqueta}</Typography>
-        <Typography sx={{ color: C.blanco }}>{direccion ?? '—'}</Typography>
+        <Typography sx={{ color: temaColor.pista, fontSize: 12 }}>{etiqueta}</Typography>
+        <Typography sx={{ color: temaColor.blanco }}>{direccion ?? '—'}</Typography>
       </Box>
     </Box>
   );
@@ -49,15 +49,15 @@ function Punto({ icono, etiqueta, direccion }: { readonly icono: ReactNode; read
 
 function Nota({ texto }: { readonly texto: string }) {
   return (
-    <Box role="note" sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start', p: '12px', borderRadius: '12px', bgcolor: alfa(C.acento, 0.12), border: `1px solid ${alfa(C.acento, 0.45)}` }}>
-      <InfoOutlined sx={{ color: C.acento }} />
-      <Typography sx={{ color: C.blanco, fontSize: 14 }}>{texto}</Typography>
+    <Box role="note" sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start', p: '12px', borderRadius: '12px', bgcolor: alfa(temaColor.acento, 0.12), border: `1px solid ${alfa(temaColor.acento, 0.45)}` }}>
+      <InfoOutlined sx={{ color: temaColor.acento }} />
+      <Typography sx={{ color: temaColor.blanco, fontSize: 14 }}>{texto}</Typography>
     </Box>
   );
 }
 
 /** An outlined full-width button whose icon, label and border take one colour. */
-function AccionSecundaria({ etiqueta, icono, color = C.acento, alPulsar }: { readonly etiqueta: string; readonly icono: ReactNode; readonly color?: string; readonly alPulsar: () => void }) {
+function AccionSecundaria({ etiqueta, icono, color = temaColor.acento, alPulsar }: { readonly etiqueta: string; readonly icono: ReactNode; readonly color?: string; readonly alPulsar: () => void }) {
   return (
     <Button variant="outlined" startIcon={icono} onClick={alPulsar} sx={{ flex: 1, minHeight: 46, color, borderColor: alfa(color, 0.6), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
       {etiqueta}
@@ -67,7 +67,7 @@ function AccionSecundaria({ etiqueta, icono, color = C.acento, alPulsar }: { rea
 
 function Confirmar({ titulo, texto, si, no, cerrar }: { titulo: string; texto: string; si: string; no: string; cerrar: Cerrar<boolean> }) {
   return (
-    <Dialog open onClose={() => cerrar(false)} slotProps={{ paper: { sx: { bgcolor: C.superficie, backgroundImage: 'none' } } }}>
+    <Dialog open onClose={() => cerrar(false)} slotProps={{ paper: { sx: { bgcolor: temaColor.superficie, backgroundImage: 'none' } } }}>
       <DialogTitle>{titulo}</DialogTitle>
       <DialogContent>
         <DialogContentText>{texto}</DialogContentText>
@@ -144,12 +144,12 @@ export function ReservaDetalleScreen({ reserva }: { readonly reserva: Reserva | 
   else principal = <RovaBotonAccion etiqueta={t.cresIrAlViaje} icono={<ArrowForward />} accion={() => cerrarCon(RESERVA_INICIADA)} />;
 
   const barra = (
-    <Box sx={{ bgcolor: C.base, borderTop: `1px solid ${C.borde}`, p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+    <Box sx={{ bgcolor: temaColor.base, borderTop: `1px solid ${temaColor.borde}`, p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))', display: 'flex', flexDirection: 'column', gap: '8px' }}>
       {principal}
       {fase === 'porActivar' ? (
         <Box sx={{ display: 'flex', gap: '8px' }}>
           {r.puedePosponer ? (
-            <Button variant="text" startIcon={<AccessTime />} disabled={ocupado} onClick={() => void paso(() => ctl.posponer())} sx={{ flex: 1, color: C.acento }}>
+            <Button variant="text" startIcon={<AccessTime />} disabled={ocupado} onClick={() => void paso(() => ctl.posponer())} sx={{ flex: 1, color: temaColor.acento }}>
               {t.cresPosponer}
             </Button>
           ) : null}
@@ -162,7 +162,7 @@ export function ReservaDetalleScreen({ reserva }: { readonly reserva: Reserva | 
                 if (await confirmar(t.cresSoltarReserva, t.cresSoltarPregunta, t.cresSoltar, t.cresNo)) await paso(() => ctl.soltar());
               })()
             }
-            sx={{ flex: 1, color: C.rojoSuave }}
+            sx={{ flex: 1, color: temaColor.rojoSuave }}
           >
             {t.cresSoltarReserva}
           </Button>
@@ -174,14 +174,14 @@ export function ReservaDetalleScreen({ reserva }: { readonly reserva: Reserva | 
   return (
     <PaginaResto titulo={t.cresDetalleReserva} alVolver={salir} pie={barra}>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: '14px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', color: C.acento }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', color: temaColor.acento }}>
           <AccessTime />
           <Typography sx={{ flex: 1, fontWeight: 600 }}>{`${t.cresRecogida}${Fmt.fechaHora(r.fechaHoraServicio)}`}</Typography>
           <Chip size="small" label={r.estado.etiqueta} />
         </Box>
         {fase === 'activada' ? <Nota texto={t.cresReservaActiva} /> : null}
-        <Punto icono={<TripOrigin sx={{ color: C.verde }} />} etiqueta={t.cresOrigen} direccion={r.direccionOrigen} />
-        <Punto icono={<Place sx={{ color: C.error }} />} etiqueta={t.cresDestino} direccion={r.direccionDestino} />
+        <Punto icono={<TripOrigin sx={{ color: temaColor.verde }} />} etiqueta={t.cresOrigen} direccion={r.direccionOrigen} />
+        <Punto icono={<Place sx={{ color: temaColor.error }} />} etiqueta={t.cresDestino} direccion={r.direccionDestino} />
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
           <Chip label={precio} color="primary" />
           <Chip icon={<IconoTipoVehiculo tipo={r.tipoVehiculo} />} label={r.tipoVehiculo.etiqueta} />
@@ -195,16 +195,16 @@ export function ReservaDetalleScreen({ reserva }: { readonly reserva: Reserva | 
               <RovaAvatar foto={cliente.foto} iniciales={(cliente.nombre.trim()[0] ?? 'C').toUpperCase()} tamano={48} />
               <Box sx={{ flex: 1 }}>
                 <Typography sx={{ fontWeight: 600 }}>{cliente.nombre}</Typography>
-                <Typography sx={{ color: C.pista, fontSize: 13 }}>{t.cresVerPerfilCliente}</Typography>
+                <Typography sx={{ color: temaColor.pista, fontSize: 13 }}>{t.cresVerPerfilCliente}</Typography>
               </Box>
-              <ChevronRight sx={{ color: C.pista }} />
+              <ChevronRight sx={{ color: temaColor.pista }} />
             </Box>
           </RovaTarjeta>
         ) : null}
         {esMia ? (
           <Box sx={{ display: 'flex', gap: '8px' }}>
             {telefono !== '' ? (
-              <AccionSecundaria etiqueta={t.cresLlamarCliente} icono={<PhoneIcon />} color={C.verde} alPulsar={() => ir(RutasConductor.llamada, { extra: r.solicitudId })} />
+              <AccionSecundaria etiqueta={t.cresLlamarCliente} icono={<PhoneIcon />} color={temaColor.verde} alPulsar={() => ir(RutasConductor.llamada, { extra: r.solicitudId })} />
             ) : null}
             {r.origen ? <AccionSecundaria etiqueta={t.cresIrRecogida} icono={<NavigationIcon />} alPulsar={() => void navegar(r.origen!)} /> : null}
           </Box>

@@ -15,7 +15,7 @@ import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
 import { useIrConExtra } from '@/conductor/ui/router/extras_conductor.ts';
 import { useSalirConductor } from '@/conductor/ui/widget/salir_conductor.ts';
 import { useDialogoContraoferta } from '@/conductor/ui/widget/dialogo_contraoferta.tsx';
-import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { PaginaResto, RovaBotonAccion, RovaCargando, RovaEstadoError, RovaEstadoVacio, RovaTarjeta, useRovaAviso, type Resultado } from '@/conductor/ui/widget/resto_widgets.tsx';
 import { useAbridor } from '@/conductor/ui/widget/abridor_dialogos.tsx';
 import { reservasControllerProvider, type PestanaReservas } from './reservas_controller.ts';
@@ -23,14 +23,14 @@ import { reservasControllerProvider, type PestanaReservas } from './reservas_con
 function ConfirmarSoltar({ cerrar }: { readonly cerrar: (v: boolean | null) => void }) {
   const t = useL10n();
   return (
-    <Dialog open onClose={() => cerrar(false)} slotProps={{ paper: { sx: { bgcolor: C.superficie, backgroundImage: 'none' } } }}>
+    <Dialog open onClose={() => cerrar(false)} slotProps={{ paper: { sx: { bgcolor: temaColor.superficie, backgroundImage: 'none' } } }}>
       <DialogTitle>{t.cresSoltarReserva}</DialogTitle>
       <DialogContent>
         <DialogContentText>{t.cresSoltarPregunta}</DialogContentText>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => cerrar(false)}>{t.cresNo}</Button>
-        <Button onClick={() => cerrar(true)} sx={{ color: C.rojoSuave }}>
+        <Button onClick={() => cerrar(true)} sx={{ color: temaColor.rojoSuave }}>
           {t.cresSoltar}
         </Button>
       </DialogActions>
@@ -56,15 +56,15 @@ export function TarjetaReserva({ reserva: r, mia, ocupada, alPrincipal, alContra
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
         {/* What the card tells opens the detail; its buttons sit beside that, not inside it. */}
         <ButtonBase onClick={alAbrir} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '8px', textAlign: 'left', borderRadius: '8px' }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: C.acento }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: temaColor.acento }}>
             {r.colaConductor === 1 ? <PlayArrow fontSize="small" /> : <AccessTime fontSize="small" />}
             <Typography sx={{ flex: 1, fontWeight: 600, fontSize: 14 }}>{r.colaConductor === 1 ? t.cresProximoCerca : `${t.cresRecogida}${Fmt.fechaHora(r.fechaHoraServicio)}`}</Typography>
-            {r.minutosRestantes !== null ? <Typography sx={{ color: C.pista, fontSize: 13 }}>{t.cresEnMinutos(r.minutosRestantes)}</Typography> : null}
+            {r.minutosRestantes !== null ? <Typography sx={{ color: temaColor.pista, fontSize: 13 }}>{t.cresEnMinutos(r.minutosRestantes)}</Typography> : null}
           </Box>
           <Typography sx={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             {`${r.direccionOrigen ?? t.cresOrigenSinDireccion}  →  ${r.direccionDestino ?? t.cresDestinoSinDireccion}`}
           </Typography>
-          <Typography sx={{ color: C.pista, fontSize: 14 }}>{resumen}</Typography>
+          <Typography sx={{ color: temaColor.pista, fontSize: 14 }}>{resumen}</Typography>
         </ButtonBase>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
           {mia ? (
@@ -106,7 +106,7 @@ export function ReservasScreen() {
   else if (s.vacia) cuerpo = <RovaEstadoVacio icono={<EventAvailable />} titulo={t.cresSinReservas} mensaje={s.textoVacio} accion={() => void ctl.recargar()} etiquetaAccion={t.cresActualizar} />;
   else
     cuerpo = (
-      <TirarParaRefrescar color={C.acento} alRefrescar={() => void ctl.recargar()}>
+      <TirarParaRefrescar color={temaColor.acento} alRefrescar={() => void ctl.recargar()}>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: '12px' }}>
           {s.items.map((r) => (
             <TarjetaReserva
@@ -150,7 +150,7 @@ export function ReservasScreen() {
       alVolver={salir}
       acciones={
         <Tooltip title={t.cresActualizar}>
-          <IconButton aria-label={t.cresActualizar} onClick={() => void ctl.recargar()} sx={{ color: C.blanco }}>
+          <IconButton aria-label={t.cresActualizar} onClick={() => void ctl.recargar()} sx={{ color: temaColor.blanco }}>
             <Refresh />
           </IconButton>
         </Tooltip>

@@ -16,7 +16,7 @@ import { Fmt } from '@/core/format/index.ts';
 import type { ControllerMapa } from '@/core/geo/camara_mapa.ts';
 import { limitesDe } from '@/core/geo/encuadre_orientado.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import { rumboEntre } from '@/conductor/domain/entity/ruta_calculada.ts';
 import { ChipMapa, esHorarioNocturno, MensajeEstado } from '@/conductor/ui/widget/main_widgets.tsx';
@@ -45,14 +45,14 @@ function Barra({ titulo }: { readonly titulo: string }) {
   const t = useL10n();
   const cerrar = useCerrar();
   return (
-    <AppBar position="static" elevation={0} sx={{ bgcolor: RovaColors.superficie }}>
+    <AppBar position="static" elevation={0} sx={{ bgcolor: temaColor.superficie }}>
       <Toolbar>
         <Tooltip title={t.cofeCerrar}>
-          <IconButton edge="start" aria-label={t.cofeCerrar} onClick={cerrar} sx={{ color: RovaColors.blanco }}>
+          <IconButton edge="start" aria-label={t.cofeCerrar} onClick={cerrar} sx={{ color: temaColor.blanco }}>
             <CloseIcon />
           </IconButton>
         </Tooltip>
-        <Typography component="h1" sx={{ ml: 1, fontSize: 18, fontWeight: 700, color: RovaColors.blanco }}>
+        <Typography component="h1" sx={{ ml: 1, fontSize: 18, fontWeight: 700, color: temaColor.blanco }}>
           {titulo}
         </Typography>
       </Toolbar>
@@ -132,12 +132,12 @@ function PantallaRutaMapa({ origen, destino, titulo = null }: RutaMapaScreenProp
   const ultimo = s.puntos[s.puntos.length - 1];
   const lineas: LineaOferta[] =
     s.dibujable && primero !== undefined && ultimo !== undefined
-      ? [{ id: 'ruta', puntos: s.rutaReal ? s.puntos : lineaGeodesica(primero, ultimo), color: RovaColors.acento, ancho: 8 }]
+      ? [{ id: 'ruta', puntos: s.rutaReal ? s.puntos : lineaGeodesica(primero, ultimo), color: temaColor.acento, ancho: 8 }]
       : [];
   const cifras = textoCifras(s);
 
   return (
-    <Box sx={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: RovaColors.base }}>
+    <Box sx={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: temaColor.base }}>
       <Barra titulo={titulo ?? t.cofeRutaTitulo} />
       <Box sx={{ position: 'relative', flex: 1 }}>
         <MapaOferta
@@ -158,13 +158,13 @@ function PantallaRutaMapa({ origen, destino, titulo = null }: RutaMapaScreenProp
           }}
         />
         <Box sx={{ position: 'absolute', top: 8, left: 8, right: 8, zIndex: 500, pointerEvents: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '6px' }}>
-          {s.cargando && <ChipMapa texto={t.cofeTrazando} color={RovaColors.acento} icono={<RouteIcon />} />}
-          {!s.cargando && cifras !== null && <ChipMapa texto={cifras} color={RovaColors.acento} icono={<DirectionsCarIcon />} />}
+          {s.cargando && <ChipMapa texto={t.cofeTrazando} color={temaColor.acento} icono={<RouteIcon />} />}
+          {!s.cargando && cifras !== null && <ChipMapa texto={cifras} color={temaColor.acento} icono={<DirectionsCarIcon />} />}
           <NotaTeselas />
         </Box>
         {!s.cargando && s.error !== null && (
           <Box role="status" sx={{ position: 'absolute', bottom: 12, left: 12, right: 12, zIndex: 500, display: 'flex', pointerEvents: 'none', '& > *': { width: '100%' } }}>
-            <ChipMapa texto={s.error} color={RovaColors.pista} icono={<InfoOutlinedIcon />} />
+            <ChipMapa texto={s.error} color={temaColor.pista} icono={<InfoOutlinedIcon />} />
           </Box>
         )}
       </Box>
@@ -176,7 +176,7 @@ function PantallaRutaMapa({ origen, destino, titulo = null }: RutaMapaScreenProp
 function RutaMapaSinDatos() {
   const t = useL10n();
   return (
-    <Box sx={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: RovaColors.base }}>
+    <Box sx={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: temaColor.base }}>
       <Barra titulo={t.cofeRutaTitulo} />
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <MensajeEstado icono={<MapIcon />} titulo={t.cofeSinCoordenadas} detalle={t.cofeSinCoordenadasDetalle} />

@@ -27,7 +27,7 @@ import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { useVivo } from '@/compartido/ui/widget/usar_vivo.ts';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
 import { COMISION_ESTIMADA } from '@/conductor/domain/entity/viaje_historial.ts';
-import { ColoresConductor as C } from '@/conductor/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import {
   alfa,
   PaginaResto,
@@ -62,8 +62,8 @@ function useAvisarSiNoAbre(rovaAviso: RovaAviso, porDefecto: string): AvisarSiNo
 function Estadistica({ valor, etiqueta }: { readonly valor: string; readonly etiqueta: string }) {
   return (
     <Box sx={{ flex: 1, textAlign: 'center' }}>
-      <Typography sx={{ color: C.blanco, fontWeight: 700, fontSize: 15 }}>{valor}</Typography>
-      <Typography sx={{ color: C.pista, fontSize: 12 }}>{etiqueta}</Typography>
+      <Typography sx={{ color: temaColor.blanco, fontWeight: 700, fontSize: 15 }}>{valor}</Typography>
+      <Typography sx={{ color: temaColor.pista, fontSize: 12 }}>{etiqueta}</Typography>
     </Box>
   );
 }
@@ -71,14 +71,14 @@ function Estadistica({ valor, etiqueta }: { readonly valor: string; readonly eti
 function Hero() {
   const t = useL10n();
   return (
-    <Box sx={{ bgcolor: C.superficie, p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px', textAlign: 'center' }}>
-      <Box sx={{ width: 64, height: 64, borderRadius: '50%', bgcolor: alfa(C.acento, 0.15), display: 'grid', placeItems: 'center' }}>
-        <HeadsetMic sx={{ color: C.acento, fontSize: 34 }} />
+    <Box sx={{ bgcolor: temaColor.superficie, p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px', textAlign: 'center' }}>
+      <Box sx={{ width: 64, height: 64, borderRadius: '50%', bgcolor: alfa(temaColor.acento, 0.15), display: 'grid', placeItems: 'center' }}>
+        <HeadsetMic sx={{ color: temaColor.acento, fontSize: 34 }} />
       </Box>
-      <Typography component="h2" sx={{ color: C.blanco, fontWeight: 700, fontSize: 20 }}>
+      <Typography component="h2" sx={{ color: temaColor.blanco, fontWeight: 700, fontSize: 20 }}>
         {t.csecCentroSoporte}
       </Typography>
-      <Typography sx={{ color: C.pista, fontSize: 13, whiteSpace: 'pre-line' }}>{t.csecHorario}</Typography>
+      <Typography sx={{ color: temaColor.pista, fontSize: 13, whiteSpace: 'pre-line' }}>{t.csecHorario}</Typography>
       <Box sx={{ display: 'flex', width: '100%', mt: 1 }}>
         <Estadistica valor={t.csecHorasChat} etiqueta={t.csecChat} />
         <Estadistica valor={t.csecHorasCorreo} etiqueta={t.csecCorreo} />
@@ -98,16 +98,16 @@ function TarjetaSos({ telefono }: { readonly telefono: string }) {
   };
   return (
     <>
-      <RovaTarjeta fondo={alfa(C.error, 0.12)} borde={alfa(C.error, 0.5)} alTocar={() => setAbierto(true)}>
+      <RovaTarjeta fondo={alfa(temaColor.error, 0.12)} borde={alfa(temaColor.error, 0.5)} alTocar={() => setAbierto(true)}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-          <Sos sx={{ color: C.error, fontSize: 36 }} />
+          <Sos sx={{ color: temaColor.error, fontSize: 36 }} />
           <Box>
-            <Typography sx={{ color: C.blanco, fontWeight: 700 }}>{t.csecSos}</Typography>
-            <Typography sx={{ color: C.pista, fontSize: 13 }}>{t.csecSosDetalle}</Typography>
+            <Typography sx={{ color: temaColor.blanco, fontWeight: 700 }}>{t.csecSos}</Typography>
+            <Typography sx={{ color: temaColor.pista, fontSize: 13 }}>{t.csecSosDetalle}</Typography>
           </Box>
         </Box>
       </RovaTarjeta>
-      <Dialog open={abierto} onClose={() => setAbierto(false)} slotProps={{ paper: { sx: { bgcolor: C.superficie, backgroundImage: 'none' } } }}>
+      <Dialog open={abierto} onClose={() => setAbierto(false)} slotProps={{ paper: { sx: { bgcolor: temaColor.superficie, backgroundImage: 'none' } } }}>
         <DialogTitle>{t.csecSos}</DialogTitle>
         <DialogContent>
           <Typography>{t.csecSosPregunta}</Typography>
@@ -115,7 +115,7 @@ function TarjetaSos({ telefono }: { readonly telefono: string }) {
         <DialogActions sx={{ flexWrap: 'wrap' }}>
           <Button onClick={() => setAbierto(false)}>{t.csecCancelar}</Button>
           <Button onClick={() => llamar(telefono)}>{t.csecLlamarSoporte}</Button>
-          <Button onClick={() => llamar('911')} sx={{ color: C.rojoSuave }}>
+          <Button onClick={() => llamar('911')} sx={{ color: temaColor.rojoSuave }}>
             {t.csecLlamar911}
           </Button>
         </DialogActions>
@@ -127,12 +127,12 @@ function TarjetaSos({ telefono }: { readonly telefono: string }) {
 function DisclaimerTributario() {
   const t = useL10n();
   return (
-    <RovaTarjeta fondo={alfa(C.acento, 0.08)} borde={alfa(C.acento, 0.4)}>
+    <RovaTarjeta fondo={alfa(temaColor.acento, 0.08)} borde={alfa(temaColor.acento, 0.4)}>
       <Box sx={{ display: 'flex', gap: '10px' }}>
-        <Gavel sx={{ color: C.acento }} />
+        <Gavel sx={{ color: temaColor.acento }} />
         <Box>
-          <Typography sx={{ color: C.blanco, fontWeight: 700, mb: '4px' }}>{t.csecResponsabilidadTributaria}</Typography>
-          <Typography sx={{ color: C.pista, fontSize: 13 }}>{t.csecDisclaimerTributario(Marca.nombre)}</Typography>
+          <Typography sx={{ color: temaColor.blanco, fontWeight: 700, mb: '4px' }}>{t.csecResponsabilidadTributaria}</Typography>
+          <Typography sx={{ color: temaColor.pista, fontSize: 13 }}>{t.csecDisclaimerTributario(Marca.nombre)}</Typography>
         </Box>
       </Box>
     </RovaTarjeta>
@@ -142,8 +142,8 @@ function DisclaimerTributario() {
 function ItemCargo({ titulo, texto }: { readonly titulo: string; readonly texto: string }) {
   return (
     <Box sx={{ mb: 1.5 }}>
-      <Typography sx={{ color: C.blanco, fontWeight: 600 }}>{titulo}</Typography>
-      <Typography sx={{ color: C.pista, fontSize: 14 }}>{texto}</Typography>
+      <Typography sx={{ color: temaColor.blanco, fontWeight: 600 }}>{titulo}</Typography>
+      <Typography sx={{ color: temaColor.pista, fontSize: 14 }}>{texto}</Typography>
     </Box>
   );
 }
@@ -152,7 +152,7 @@ function DialogoCargos({ alCerrar }: { readonly alCerrar: () => void }) {
   const t = useL10n();
   const p = t.csecPorcentaje(PORCENTAJE_COMISION);
   return (
-    <Dialog open onClose={alCerrar} scroll="paper" slotProps={{ paper: { sx: { bgcolor: C.superficie, backgroundImage: 'none' } } }}>
+    <Dialog open onClose={alCerrar} scroll="paper" slotProps={{ paper: { sx: { bgcolor: temaColor.superficie, backgroundImage: 'none' } } }}>
       <DialogTitle>{t.csecComoFuncionanPagos}</DialogTitle>
       {/* Its text scrolls: the keyboard reaches it to scroll it. */}
       <DialogContent tabIndex={0}>
@@ -177,14 +177,14 @@ function HojaAccidente({ telefono, correo, avisar, alCerrar }: { readonly telefo
         avisar(abrir());
       }}
     >
-      <ListItemIcon sx={{ color: C.acento }}>{icono}</ListItemIcon>
+      <ListItemIcon sx={{ color: temaColor.acento }}>{icono}</ListItemIcon>
       <ListItemText primary={texto} />
     </ListItemButton>
   );
   return (
-    <HojaInferior abierta alCerrar={alCerrar} etiqueta={t.csecReportarAccidente} superficie={C.superficie} radio={16} sinAsa margenInferior={0} deslizable={false}>
+    <HojaInferior abierta alCerrar={alCerrar} etiqueta={t.csecReportarAccidente} superficie={temaColor.superficie} radio={16} sinAsa margenInferior={0} deslizable={false}>
       <Box sx={{ p: 2 }}>
-        <Typography sx={{ color: C.blanco, fontWeight: 700, textAlign: 'center' }}>{t.csecReportarAccidente}</Typography>
+        <Typography sx={{ color: temaColor.blanco, fontWeight: 700, textAlign: 'center' }}>{t.csecReportarAccidente}</Typography>
         <List component="div">
           {entrada(<Phone />, t.csecLlamarAhora, () => rovaLlamarTelefono(telefono))}
           {entrada(<WhatsApp />, t.csecWhatsapp, () => rovaAbrirWhatsapp(telefono, t.csecMensajeAccidente))}
@@ -210,7 +210,7 @@ function Seccion({ titulo, icono, filas }: { readonly titulo: string; readonly i
       <Box sx={{ px: 2 }}>
         <RovaSeccion titulo={titulo} icono={icono} />
       </Box>
-      <Box sx={{ bgcolor: C.superficie }}>
+      <Box sx={{ bgcolor: temaColor.superficie }}>
         {filas.map((f, i) => (
           <Fragment key={f.titulo}>
             {i > 0 ? <RovaSeparadorFila /> : null}
@@ -257,9 +257,9 @@ export function SoporteScreen() {
           icono={<HeadsetMic />}
           filas={[
             { titulo: t.csecChatSoporte, subtitulo: t.csecChatSoporteDetalle, icono: <ChatBubbleOutline />, alTocar: () => void abrirChat(), ocupado: s.abriendoChat },
-            { titulo: t.csecLlamarSoporte, subtitulo: CONTACTO_SOPORTE.telefonoVisible, icono: <Phone />, color: C.verde, alTocar: () => avisar(rovaLlamarTelefono(telefono)) },
+            { titulo: t.csecLlamarSoporte, subtitulo: CONTACTO_SOPORTE.telefonoVisible, icono: <Phone />, color: temaColor.verde, alTocar: () => avisar(rovaLlamarTelefono(telefono)) },
             { titulo: t.csecCorreo, subtitulo: correo, icono: <EmailOutlined />, alTocar: () => avisar(rovaEnviarCorreo(correo, `${t.csecAsuntoSoporte}${Marca.nombre}`)) },
-            { titulo: t.csecWhatsapp, subtitulo: CONTACTO_SOPORTE.telefonoVisible, icono: <WhatsApp />, color: C.verde, alTocar: () => avisar(rovaAbrirUrl(Marca.whatsappUrl)) },
+            { titulo: t.csecWhatsapp, subtitulo: CONTACTO_SOPORTE.telefonoVisible, icono: <WhatsApp />, color: temaColor.verde, alTocar: () => avisar(rovaAbrirUrl(Marca.whatsappUrl)) },
           ]}
         />
         <Seccion
@@ -294,7 +294,7 @@ export function SoporteScreen() {
           titulo={t.csecReportar}
           icono={<ReportProblem />}
           filas={[
-            { titulo: t.csecReportarAccidente, subtitulo: t.csecIncidenteServicio, icono: <CarCrash />, color: C.error, alTocar: () => setAccidente(true) },
+            { titulo: t.csecReportarAccidente, subtitulo: t.csecIncidenteServicio, icono: <CarCrash />, color: temaColor.error, alTocar: () => setAccidente(true) },
             {
               titulo: t.csecReportarConducta,
               subtitulo: t.csecClienteUOtro,
@@ -303,11 +303,11 @@ export function SoporteScreen() {
             },
           ]}
         />
-        <Box component="footer" sx={{ textAlign: 'center', color: C.pista, fontSize: 12 }}>
-          <Typography sx={{ color: C.pista, fontSize: 12 }}>
+        <Box component="footer" sx={{ textAlign: 'center', color: temaColor.pista, fontSize: 12 }}>
+          <Typography sx={{ color: temaColor.pista, fontSize: 12 }}>
             {Marca.nombre} Conductor{s.version !== '' ? `  v${s.version}` : ''}
           </Typography>
-          <Typography sx={{ color: C.pista, fontSize: 12 }}>{t.csecDerechos(Marca.nombre, new Date().getFullYear())}</Typography>
+          <Typography sx={{ color: temaColor.pista, fontSize: 12 }}>{t.csecDerechos(Marca.nombre, new Date().getFullYear())}</Typography>
         </Box>
       </Box>
       {cargos ? <DialogoCargos alCerrar={() => setCargos(false)} /> : null}

@@ -16,7 +16,8 @@ import { vehiculoRepositoryProvider } from '@/conductor/core/di/providers.ts';
 import type { NuevoVehiculo, TipoVehiculoCatalogo } from '@/conductor/domain/entity/vehiculo.ts';
 import { MarcoGanancias } from '@/conductor/ui/widget/marco_ganancias.tsx';
 import { useSalirConductor } from '@/conductor/ui/widget/salir_conductor.ts';
-import { ColoresGanancias as c, HojaRova } from '@/conductor/ui/widget/ganancias_widgets.tsx';
+import { HojaRova } from '@/conductor/ui/widget/ganancias_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
 export const RANURAS_FOTO = ['foto_vehiculo1', 'foto_vehiculo2', 'foto_matricula', 'foto_seguro'] as const;
 export type RanuraFoto = (typeof RANURAS_FOTO)[number];
@@ -67,22 +68,22 @@ function RanuraFotoTile({ etiqueta, foto, alTocar }: { readonly etiqueta: string
       disabled={alTocar === null}
       aria-label={etiqueta}
       data-lleno={foto !== null}
-      sx={{ aspectRatio: '1.15', width: '100%', borderRadius: '12px', border: `1px solid ${foto !== null ? c.acento : c.borde}`, overflow: 'hidden', position: 'relative', bgcolor: c.superficie }}
+      sx={{ aspectRatio: '1.15', width: '100%', borderRadius: '12px', border: `1px solid ${foto !== null ? temaColor.acento : temaColor.borde}`, overflow: 'hidden', position: 'relative', bgcolor: temaColor.superficie }}
     >
       {url !== null ? (
         <>
           {rota === url ? (
-            <BrokenImage data-testid="foto-rota" sx={{ position: 'absolute', top: '40%', left: '50%', transform: 'translate(-50%, -50%)', color: c.apagado }} />
+            <BrokenImage data-testid="foto-rota" sx={{ position: 'absolute', top: '40%', left: '50%', transform: 'translate(-50%, -50%)', color: temaColor.pista }} />
           ) : (
             <Box component="img" src={url} alt="" onError={() => setRota(url)} sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
           )}
           <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, bgcolor: 'rgba(0,0,0,0.6)', display: 'flex', alignItems: 'center', gap: '4px', px: '8px', py: '4px' }}>
-            <CheckCircle sx={{ fontSize: 14, color: c.verde }} />
-            <Typography noWrap sx={{ fontSize: 12, color: c.blanco }}>{etiqueta}</Typography>
+            <CheckCircle sx={{ fontSize: 14, color: temaColor.verde }} />
+            <Typography noWrap sx={{ fontSize: 12, color: temaColor.blanco }}>{etiqueta}</Typography>
           </Box>
         </>
       ) : (
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px', color: c.apagado }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px', color: temaColor.pista }}>
           <AddAPhoto />
           <Typography sx={{ fontSize: 12, textAlign: 'center' }}>{etiqueta}</Typography>
         </Box>
@@ -173,23 +174,23 @@ export function AgregarVehiculoScreen({ tipos }: { readonly tipos: readonly Tipo
           slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: 4 } }}
         />
         <Box>
-          <Typography component="h2" sx={{ fontWeight: 700, color: c.blanco }}>{t.cvehFotos}</Typography>
-          <Typography sx={{ fontSize: 12, color: c.apagado }}>{t.cvehFotosNota}</Typography>
+          <Typography component="h2" sx={{ fontWeight: 700, color: temaColor.blanco }}>{t.cvehFotos}</Typography>
+          <Typography sx={{ fontSize: 12, color: temaColor.pista }}>{t.cvehFotosNota}</Typography>
         </Box>
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px' }}>
           {RANURAS_FOTO.map((r) => (
             <RanuraFotoTile key={r} etiqueta={etiquetas[r]} foto={fotos[r]} alTocar={guardando ? null : () => setHoja(r)} />
           ))}
         </Box>
-        {error !== null ? <Typography role="alert" sx={{ color: c.rojo }}>{error}</Typography> : null}
+        {error !== null ? <Typography role="alert" sx={{ color: temaColor.rojoClaro }}>{error}</Typography> : null}
         <Button type="submit" variant="contained" fullWidth aria-label={t.cvehGuardarVehiculo} sx={{ minHeight: 48 }}>
-          {guardando ? <CircularProgress size={20} sx={{ color: c.blanco }} /> : t.cvehGuardarVehiculo}
+          {guardando ? <CircularProgress size={20} sx={{ color: temaColor.blanco }} /> : t.cvehGuardarVehiculo}
         </Button>
       </Box>
       <HojaRova abierta={hoja !== null} alCerrar={() => setHoja(null)} etiqueta={hoja !== null ? etiquetas[hoja] : undefined}>
         {hoja !== null ? (
           <Box sx={{ px: 1, pb: 2 }}>
-            <Typography sx={{ px: 2, py: 1, fontWeight: 700, color: c.blanco }}>{etiquetas[hoja]}</Typography>
+            <Typography sx={{ px: 2, py: 1, fontWeight: 700, color: temaColor.blanco }}>{etiquetas[hoja]}</Typography>
             <List component="div">
               <ListItemButton onClick={() => void elegir(hoja, 'camara')}>
                 <ListItemIcon><PhotoCamera /></ListItemIcon>
@@ -201,7 +202,7 @@ export function AgregarVehiculoScreen({ tipos }: { readonly tipos: readonly Tipo
               </ListItemButton>
               {fotos[hoja] !== null ? (
                 <ListItemButton onClick={() => { setFotos((f) => ({ ...f, [hoja]: null })); setHoja(null); }}>
-                  <ListItemIcon><Delete sx={{ color: c.rojo }} /></ListItemIcon>
+                  <ListItemIcon><Delete sx={{ color: temaColor.rojoClaro }} /></ListItemIcon>
                   <ListItemText primary={t.cvehEliminar} />
                 </ListItemButton>
               ) : null}

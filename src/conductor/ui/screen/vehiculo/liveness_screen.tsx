@@ -10,9 +10,10 @@ import { vehiculoRepositoryProvider } from '@/conductor/core/di/providers.ts';
 import { EstadoLiveness } from '@/conductor/domain/entity/enums.ts';
 import type { VerificacionIdentidad } from '@/conductor/domain/entity/vehiculo.ts';
 import { MarcoGanancias } from '@/conductor/ui/widget/marco_ganancias.tsx';
-import { ColoresGanancias as c, useAvisoRova } from '@/conductor/ui/widget/ganancias_widgets.tsx';
+import { useAvisoRova } from '@/conductor/ui/widget/ganancias_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { abrirFuera } from './enlace_externo.ts';
-import { valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 
 /** The status line, in the order the cases are tested; none shows no box. */
 export function mensajeDeEstado(v: VerificacionIdentidad | null, t: AppLocalizations): string | null {
@@ -25,9 +26,9 @@ export function mensajeDeEstado(v: VerificacionIdentidad | null, t: AppLocalizat
 }
 
 function colorDeEstado(v: VerificacionIdentidad | null): string {
-  if (v?.estado === EstadoLiveness.aprobado) return c.verde;
-  if (v?.estado === EstadoLiveness.rechazado) return TokensRova.rojoSuave;
-  return c.acento;
+  if (v?.estado === EstadoLiveness.aprobado) return temaColor.verde;
+  if (v?.estado === EstadoLiveness.rechazado) return temaColor.rojoSuave;
+  return temaColor.acento;
 }
 
 export function LivenessScreen({ abrir = abrirFuera }: { readonly abrir?: (url: string) => boolean }) {
@@ -92,11 +93,11 @@ export function LivenessScreen({ abrir = abrirFuera }: { readonly abrir?: (url: 
   return (
     <MarcoGanancias titulo={t.cvehVerificarIdentidad}>
       <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', textAlign: 'center' }}>
-        <VerifiedUser sx={{ fontSize: 64, color: c.acento }} />
-        <Typography component="h2" sx={{ fontSize: 20, fontWeight: 800, color: c.blanco }}>
+        <VerifiedUser sx={{ fontSize: 64, color: temaColor.acento }} />
+        <Typography component="h2" sx={{ fontSize: 20, fontWeight: 800, color: temaColor.blanco }}>
           {t.cvehVerificacionIdentidad}
         </Typography>
-        <Typography sx={{ color: c.apagado }}>{t.cvehExplicacion}</Typography>
+        <Typography sx={{ color: temaColor.pista }}>{t.cvehExplicacion}</Typography>
         {texto !== null ? (
           <Box role="status" sx={{ width: '100%', p: '12px', borderRadius: '10px', color, bgcolor: `${valorDe(color)}1F`, border: `1px solid ${valorDe(color)}73` }}>
             {texto}
@@ -104,7 +105,7 @@ export function LivenessScreen({ abrir = abrirFuera }: { readonly abrir?: (url: 
         ) : null}
         {error !== null ? (
           <>
-            <Typography role="alert" sx={{ color: c.rojo }}>{error}</Typography>
+            <Typography role="alert" sx={{ color: temaColor.rojoClaro }}>{error}</Typography>
             <Button disabled={abriendo} onClick={() => void iniciar()}>{t.cvehReintentar}</Button>
           </>
         ) : estado?.estado === EstadoLiveness.aprobado ? null : (

@@ -12,7 +12,8 @@ import { FlotaConductor, type VehiculoConductor } from '@/conductor/domain/entit
 import { useIrConExtra } from '@/conductor/ui/router/extras_conductor.ts';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
 import { MarcoGanancias } from '@/conductor/ui/widget/marco_ganancias.tsx';
-import { ColoresGanancias as c, useAvisoRova } from '@/conductor/ui/widget/ganancias_widgets.tsx';
+import { useAvisoRova } from '@/conductor/ui/widget/ganancias_widgets.tsx';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { TarjetaVehiculo } from '@/conductor/ui/widget/tarjeta_vehiculo.tsx';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 
@@ -20,9 +21,9 @@ const FLOTA_VACIA = new FlotaConductor([], [], 1);
 
 function EstadoVacio({ icono, texto, accion }: { readonly icono: ReactNode; readonly texto: string; readonly accion?: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: '12px', p: 3, '& > .MuiSvgIcon-root': { fontSize: 48, color: c.apagado } }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: '12px', p: 3, '& > .MuiSvgIcon-root': { fontSize: 48, color: temaColor.pista } }}>
       {icono}
-      <Typography sx={{ color: c.apagado, whiteSpace: 'pre-line' }}>{texto}</Typography>
+      <Typography sx={{ color: temaColor.pista, whiteSpace: 'pre-line' }}>{texto}</Typography>
       {accion}
     </Box>
   );
@@ -77,12 +78,12 @@ export function SelectorVehiculoScreen() {
   };
 
   let cuerpo: ReactNode;
-  if (cargando) cuerpo = <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}><CircularProgress sx={{ color: c.acento }} /></Box>;
+  if (cargando) cuerpo = <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}><CircularProgress sx={{ color: temaColor.acento }} /></Box>;
   else if (error !== null)
     cuerpo = <ErrorConReintento mensaje={error} alReintentar={() => void cargar()} etiqueta={t.cvehReintentar} />;
   else
     cuerpo = (
-      <TirarParaRefrescar color={c.acento} alRefrescar={() => void cargar()}>
+      <TirarParaRefrescar color={temaColor.acento} alRefrescar={() => void cargar()}>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: '10px' }}>
           {flota.vehiculos.length === 0 ? (
             <Box sx={{ mt: '60px' }}>
@@ -90,7 +91,7 @@ export function SelectorVehiculoScreen() {
             </Box>
           ) : (
             <>
-              <Typography sx={{ fontSize: 12, color: c.apagado }}>{t.cvehSoloTipo}</Typography>
+              <Typography sx={{ fontSize: 12, color: temaColor.pista }}>{t.cvehSoloTipo}</Typography>
               {flota.vehiculos.map((v) => (
                 <TarjetaVehiculo key={v.id} vehiculo={v} conBorrar alTocar={ocupado ? null : () => void seleccionar(v)} alBorrar={ocupado ? null : () => setAQuitar(v)} />
               ))}
@@ -101,7 +102,7 @@ export function SelectorVehiculoScreen() {
               {t.cvehAgregarVehiculo}
             </Button>
           ) : (
-            <Typography sx={{ mt: '8px', textAlign: 'center', color: c.apagado }}>{t.cvehMaximo(flota.maximo)}</Typography>
+            <Typography sx={{ mt: '8px', textAlign: 'center', color: temaColor.pista }}>{t.cvehMaximo(flota.maximo)}</Typography>
           )}
         </Box>
       </TirarParaRefrescar>

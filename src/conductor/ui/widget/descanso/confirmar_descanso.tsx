@@ -1,7 +1,7 @@
 /** The rest flows' yes/no dialog. */
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { ContextoDescanso } from './usar_descanso.tsx';
 
 interface DialogoConfirmarProps {
@@ -14,21 +14,20 @@ interface DialogoConfirmarProps {
 
 function DialogoConfirmar({ titulo, cuerpo, destacado = null, alCerrar }: DialogoConfirmarProps) {
   const t = useL10n();
-  const c = ColoresConductor;
   return (
-    <Dialog open onClose={() => alCerrar(false)} slotProps={{ paper: { sx: { bgcolor: c.superficie, backgroundImage: 'none' } } }}>
+    <Dialog open onClose={() => alCerrar(false)} slotProps={{ paper: { sx: { bgcolor: temaColor.superficie, backgroundImage: 'none' } } }}>
       <DialogTitle>{titulo}</DialogTitle>
       <DialogContent>
         {destacado ? (
-          <Typography sx={{ color: c.ambarDescanso, fontSize: 15, fontWeight: 700, mb: '10px' }}>{destacado}</Typography>
+          <Typography sx={{ color: temaColor.ambarStock, fontSize: 15, fontWeight: 700, mb: '10px' }}>{destacado}</Typography>
         ) : null}
-        <Typography sx={{ color: c.blanco }}>{cuerpo}</Typography>
+        <Typography sx={{ color: temaColor.blanco }}>{cuerpo}</Typography>
       </DialogContent>
       <DialogActions>
-        <Button variant="text" onClick={() => alCerrar(false)} sx={{ color: c.pista }}>
+        <Button variant="text" onClick={() => alCerrar(false)} sx={{ color: temaColor.pista }}>
           {t.csheCancelar}
         </Button>
-        <Button variant="text" onClick={() => alCerrar(true)} sx={{ color: c.ambarDescanso, fontWeight: 700 }}>
+        <Button variant="text" onClick={() => alCerrar(true)} sx={{ color: temaColor.ambarStock, fontWeight: 700 }}>
           {t.csheConfirmar}
         </Button>
       </DialogActions>

@@ -4,13 +4,12 @@ import Schedule from '@mui/icons-material/Schedule';
 import { useRef, useState } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { anilloDeFoco } from '@/compartido/ui/theme/rova_theme.ts';
-import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { aHora, hhmm, horaBonita, mismaHora, type HoraDelDia } from './descanso_textos.ts';
 
 /** The dialog's answer: remove the schedule, or the two times to save. */
 export type ResultadoHorario = { readonly quitar: true } | { readonly quitar: false; readonly ini: HoraDelDia; readonly fin: HoraDelDia };
 
-const c = ColoresConductor;
 
 interface FilaHoraProps {
   readonly etiqueta: string;
@@ -39,19 +38,19 @@ function FilaHora({ etiqueta, hora, alElegir }: FilaHoraProps) {
         gap: 1.5,
         px: 2,
         py: 1.5,
-        bgcolor: c.base,
-        border: `1px solid ${c.borde}`,
+        bgcolor: temaColor.base,
+        border: `1px solid ${temaColor.borde}`,
         borderRadius: '12px',
         cursor: 'pointer',
         // The field is invisible: its row shows that it has focus.
-        '&:has(input:focus-visible)': anilloDeFoco(c.acento),
+        '&:has(input:focus-visible)': anilloDeFoco(temaColor.acento),
       }}
     >
       {/* What is drawn for the field, which itself says its label and time. */}
       <Box aria-hidden sx={{ display: 'contents' }}>
-        <Typography sx={{ flex: 1, color: c.pista }}>{etiqueta}</Typography>
-        <Typography sx={{ color: c.blanco, fontSize: 16, fontWeight: 700 }}>{horaBonita(hora)}</Typography>
-        <Schedule sx={{ color: c.ambarDescanso, fontSize: 18 }} />
+        <Typography sx={{ flex: 1, color: temaColor.pista }}>{etiqueta}</Typography>
+        <Typography sx={{ color: temaColor.blanco, fontSize: 16, fontWeight: 700 }}>{horaBonita(hora)}</Typography>
+        <Schedule sx={{ color: temaColor.ambarStock, fontSize: 18 }} />
       </Box>
       <input
         ref={entrada}
@@ -87,10 +86,10 @@ export function DialogoHorario({ ini: iniInicial, fin: finInicial, tieneHorario,
     else alCerrar({ quitar: false, ini, fin });
   };
   return (
-    <Dialog open onClose={() => alCerrar(null)} slotProps={{ paper: { sx: { bgcolor: c.superficie, backgroundImage: 'none' } } }}>
+    <Dialog open onClose={() => alCerrar(null)} slotProps={{ paper: { sx: { bgcolor: temaColor.superficie, backgroundImage: 'none' } } }}>
       <DialogTitle>{t.csheDescansoAutomatico}</DialogTitle>
       <DialogContent>
-        <Typography sx={{ color: c.pista, fontSize: 13 }}>{t.csheHorarioExplicacion}</Typography>
+        <Typography sx={{ color: temaColor.pista, fontSize: 13 }}>{t.csheHorarioExplicacion}</Typography>
         <Stack spacing={1} sx={{ mt: '14px' }}>
           <FilaHora
             etiqueta={t.csheHoraInicio}
@@ -110,21 +109,21 @@ export function DialogoHorario({ ini: iniInicial, fin: finInicial, tieneHorario,
           />
         </Stack>
         {error ? (
-          <Typography role="alert" sx={{ color: c.rojoSuave, fontSize: 13, mt: 1 }}>
+          <Typography role="alert" sx={{ color: temaColor.rojoSuave, fontSize: 13, mt: 1 }}>
             {error}
           </Typography>
         ) : null}
       </DialogContent>
       <DialogActions>
         {tieneHorario ? (
-          <Button variant="text" onClick={() => alCerrar({ quitar: true })} sx={{ color: c.rojoSuave }}>
+          <Button variant="text" onClick={() => alCerrar({ quitar: true })} sx={{ color: temaColor.rojoSuave }}>
             {t.csheQuitarHorario}
           </Button>
         ) : null}
-        <Button variant="text" onClick={() => alCerrar(null)} sx={{ color: c.pista }}>
+        <Button variant="text" onClick={() => alCerrar(null)} sx={{ color: temaColor.pista }}>
           {t.csheCancelar}
         </Button>
-        <Button variant="text" onClick={guardar} sx={{ color: c.ambarDescanso, fontWeight: 700 }}>
+        <Button variant="text" onClick={guardar} sx={{ color: temaColor.ambarStock, fontWeight: 700 }}>
           {t.csheGuardar}
         </Button>
       </DialogActions>

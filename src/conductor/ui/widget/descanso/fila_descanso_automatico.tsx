@@ -3,7 +3,7 @@ import { CircularProgress, ListItemButton, ListItemIcon, ListItemText } from '@m
 import NightsStay from '@mui/icons-material/NightsStay';
 import { useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { accionDescanso } from './accion_descanso.ts';
 import { descansoControllerProvider } from './descanso_provider.ts';
 import { textoHorarioDescanso } from './descanso_textos.ts';
@@ -13,15 +13,14 @@ export function FilaDescansoAutomatico() {
   const t = useL10n();
   const { estado, ocupado } = useWatch(descansoControllerProvider);
   const { contexto, capa } = useDescanso();
-  const c = ColoresConductor;
   return (
     <>
       <ListItemButton disabled={ocupado} onClick={() => void accionDescanso(contexto, 'abrirHorarioDescanso')}>
-        <ListItemIcon sx={{ color: c.ambarDescanso }}>
+        <ListItemIcon sx={{ color: temaColor.ambarStock }}>
           <NightsStay />
         </ListItemIcon>
         <ListItemText primary={t.csheDescansoAutomatico} secondary={textoHorarioDescanso(t, estado)} />
-        {ocupado ? <CircularProgress size={18} sx={{ color: c.ambarDescanso }} /> : null}
+        {ocupado ? <CircularProgress size={18} sx={{ color: temaColor.ambarStock }} /> : null}
       </ListItemButton>
       {capa}
     </>

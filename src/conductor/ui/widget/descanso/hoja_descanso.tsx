@@ -11,7 +11,7 @@ import WbTwilight from '@mui/icons-material/WbTwilight';
 import { useState, type ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { ModoDescanso } from '@/conductor/domain/entity/descanso.ts';
-import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 
 /** The sheet's answer; `horas` only with the mode `horas`. */
@@ -22,7 +22,6 @@ export interface EleccionDescanso {
 
 const HORAS_DESCANSO: readonly number[] = [1, 2, 3, 4, 6, 8, 12];
 
-const c = ColoresConductor;
 
 interface OpcionProps {
   readonly icono: ReactNode;
@@ -32,7 +31,7 @@ interface OpcionProps {
 }
 
 function Opcion({ icono, etiqueta, elegida, alTocar }: OpcionProps) {
-  const tono = elegida ? c.ambarDescanso : c.pista;
+  const tono = elegida ? temaColor.ambarStock : temaColor.pista;
   return (
     <ButtonBase
       role="radio"
@@ -45,12 +44,12 @@ function Opcion({ icono, etiqueta, elegida, alTocar }: OpcionProps) {
         px: 2,
         py: 1.75,
         borderRadius: '12px',
-        border: `1px solid ${elegida ? c.ambarDescanso : c.borde}`,
-        bgcolor: elegida ? alpha(valorDe(c.ambarDescanso), 0.12) : c.base,
+        border: `1px solid ${elegida ? temaColor.ambarStock : temaColor.borde}`,
+        bgcolor: elegida ? alpha(valorDe(temaColor.ambarStock), 0.12) : temaColor.base,
       }}
     >
       <Box sx={{ color: tono, display: 'flex', '& svg': { fontSize: 20 } }}>{icono}</Box>
-      <Typography sx={{ flex: 1, textAlign: 'start', color: c.blanco, fontSize: 15, fontWeight: elegida ? 700 : 500 }}>{etiqueta}</Typography>
+      <Typography sx={{ flex: 1, textAlign: 'start', color: temaColor.blanco, fontSize: 15, fontWeight: elegida ? 700 : 500 }}>{etiqueta}</Typography>
       <Box sx={{ color: tono, display: 'flex', '& svg': { fontSize: 20 } }}>{elegida ? <RadioButtonChecked /> : <RadioButtonUnchecked />}</Box>
     </ButtonBase>
   );
@@ -71,11 +70,11 @@ export function HojaDescanso({ alCerrar }: HojaDescansoProps) {
     { modo: ModoDescanso.indefinido, etiqueta: t.csheOpcionIndefinido, icono: <AllInclusive /> },
   ];
   return (
-    <HojaInferior abierta alCerrar={() => alCerrar(null)} etiqueta={t.csheCuantoDescansar} superficie={c.superficie} colorAsa={c.borde} altoMaximo="90vh" margenInferior={0}>
+    <HojaInferior abierta alCerrar={() => alCerrar(null)} etiqueta={t.csheCuantoDescansar} superficie={temaColor.superficie} colorAsa={temaColor.borde} altoMaximo="90vh" margenInferior={0}>
       <Box sx={{ px: '20px', pt: '8px', pb: 'calc(env(safe-area-inset-bottom) + 20px)', overflowY: 'auto' }}>
         <Stack direction="row" spacing={1.25} sx={{ alignItems: 'center', mb: 2 }}>
-          <Bedtime sx={{ color: c.ambarDescanso, fontSize: 22 }} />
-          <Typography component="h2" sx={{ color: c.blanco, fontSize: 17, fontWeight: 700 }}>
+          <Bedtime sx={{ color: temaColor.ambarStock, fontSize: 22 }} />
+          <Typography component="h2" sx={{ color: temaColor.blanco, fontSize: 17, fontWeight: 700 }}>
             {t.csheCuantoDescansar}
           </Typography>
         </Stack>
@@ -96,10 +95,10 @@ export function HojaDescanso({ alCerrar }: HojaDescansoProps) {
                         variant="outlined"
                         sx={{
                           fontWeight: 600,
-                          color: elegido ? c.negro : c.blanco,
-                          bgcolor: elegido ? c.ambarDescanso : c.base,
-                          borderColor: elegido ? c.ambarDescanso : c.borde,
-                          '&&:hover': { bgcolor: elegido ? c.ambarDescanso : c.base },
+                          color: elegido ? temaColor.negro : temaColor.blanco,
+                          bgcolor: elegido ? temaColor.ambarStock : temaColor.base,
+                          borderColor: elegido ? temaColor.ambarStock : temaColor.borde,
+                          '&&:hover': { bgcolor: elegido ? temaColor.ambarStock : temaColor.base },
                         }}
                       />
                     );
@@ -109,11 +108,11 @@ export function HojaDescanso({ alCerrar }: HojaDescansoProps) {
             </Box>
           ))}
         </Stack>
-        <Typography sx={{ color: c.pista, fontSize: 13, my: 2 }}>{t.csheDescansoNota}</Typography>
+        <Typography sx={{ color: temaColor.pista, fontSize: 13, my: 2 }}>{t.csheDescansoNota}</Typography>
         <Button
           variant="contained"
           onClick={() => alCerrar({ modo, horas: modo === ModoDescanso.horas ? horas : null })}
-          sx={{ minHeight: 52, bgcolor: c.ambarDescanso, color: c.negro, borderRadius: '14px', fontSize: 16, fontWeight: 700 }}
+          sx={{ minHeight: 52, bgcolor: temaColor.ambarStock, color: temaColor.negro, borderRadius: '14px', fontSize: 16, fontWeight: 700 }}
         >
           {t.csheContinuar}
         </Button>

@@ -4,14 +4,13 @@ import { alpha } from '@mui/material/styles';
 import Bedtime from '@mui/icons-material/Bedtime';
 import { useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { ColoresConductor } from '@/conductor/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { accionDescanso } from './accion_descanso.ts';
 import { descansoControllerProvider } from './descanso_provider.ts';
 import { textoEstadoDescanso } from './descanso_textos.ts';
 import { useDescanso } from './usar_descanso.tsx';
 import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 
-const c = ColoresConductor;
 
 /** Nothing before the backend's first answer; then resting or active, and a tap to change it. */
 export function PildoraDescanso() {
@@ -26,9 +25,9 @@ export function PildoraDescanso() {
         elevation={4}
         sx={{
           borderRadius: 999,
-          bgcolor: alpha(valorDe(c.superficie), 0.95),
+          bgcolor: alpha(valorDe(temaColor.superficie), 0.95),
           backgroundImage: 'none',
-          border: activo ? `1.5px solid ${c.ambarDescanso}` : `1px solid ${c.borde}`,
+          border: activo ? `1.5px solid ${temaColor.ambarStock}` : `1px solid ${temaColor.borde}`,
           display: 'inline-flex',
         }}
       >
@@ -38,11 +37,11 @@ export function PildoraDescanso() {
           sx={{ borderRadius: 999, px: 1.75, py: 1, gap: 1 }}
         >
           {activo ? (
-            <Bedtime sx={{ color: c.ambarDescanso, fontSize: 16 }} />
+            <Bedtime sx={{ color: temaColor.ambarStock, fontSize: 16 }} />
           ) : (
-            <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: c.verde }} />
+            <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: temaColor.verde }} />
           )}
-          <Typography sx={{ color: activo ? c.ambarDescanso : c.blanco, fontSize: 13, fontWeight: 700 }}>
+          <Typography sx={{ color: activo ? temaColor.ambarStock : temaColor.blanco, fontSize: 13, fontWeight: 700 }}>
             {activo ? t.csheModoDescanso : t.csheModoActivo}
           </Typography>
         </ButtonBase>
@@ -59,10 +58,10 @@ export function TarjetaDescanso() {
   const { contexto, capa } = useDescanso();
   if (!estado?.activo) return null;
   return (
-    <Box sx={{ width: '100%', bgcolor: c.superficie, borderRadius: '14px', border: `1.2px solid ${c.ambarDescanso}`, p: 2 }}>
+    <Box sx={{ width: '100%', bgcolor: temaColor.superficie, borderRadius: '14px', border: `1.2px solid ${temaColor.ambarStock}`, p: 2 }}>
       <Stack direction="row" spacing={1.25} sx={{ alignItems: 'center' }}>
-        <Bedtime sx={{ color: c.ambarDescanso, fontSize: 22 }} />
-        <Typography sx={{ color: c.blanco, fontSize: 15, fontWeight: 700 }}>{textoEstadoDescanso(t, estado)}</Typography>
+        <Bedtime sx={{ color: temaColor.ambarStock, fontSize: 22 }} />
+        <Typography sx={{ color: temaColor.blanco, fontSize: 15, fontWeight: 700 }}>{textoEstadoDescanso(t, estado)}</Typography>
       </Stack>
       <Button
         variant="outlined"
@@ -73,14 +72,14 @@ export function TarjetaDescanso() {
           mt: '10px',
           minHeight: 44,
           height: 44,
-          color: c.ambarDescanso,
-          borderColor: c.ambarDescanso,
+          color: temaColor.ambarStock,
+          borderColor: temaColor.ambarStock,
           borderRadius: '12px',
           fontWeight: 700,
-          '&.Mui-disabled': { borderColor: c.ambarDescanso },
+          '&.Mui-disabled': { borderColor: temaColor.ambarStock },
         }}
       >
-        {ocupado ? <CircularProgress size={18} thickness={(2 / 18) * 44} sx={{ color: c.ambarDescanso }} /> : t.csheSalirDescanso}
+        {ocupado ? <CircularProgress size={18} thickness={(2 / 18) * 44} sx={{ color: temaColor.ambarStock }} /> : t.csheSalirDescanso}
       </Button>
       {capa}
     </Box>

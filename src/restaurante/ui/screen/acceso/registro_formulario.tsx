@@ -15,8 +15,7 @@ import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Marca } from '@/compartido/marca/marca.ts';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
-import { COLORES_BC } from '@/restaurante/ui/widget/colores.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { EstadoRegistro, RegistroController } from './registro_controller.ts';
 
 interface RegistroFormularioProps {
@@ -65,9 +64,9 @@ export function RegistroFormulario({ estado: s, registro, mensaje, urlTerminos, 
       variant="outlined"
       fullWidth
       color="inherit"
-      startIcon={puesta ? <CheckCircleIcon sx={{ color: COLORES_BC.verdeAcento }} /> : <AddAPhotoIcon />}
+      startIcon={puesta ? <CheckCircleIcon sx={{ color: temaColor.comida.acento }} /> : <AddAPhotoIcon />}
       onClick={alTocar}
-      sx={{ justifyContent: 'flex-start', borderColor: puesta ? COLORES_BC.verdeAcento : undefined }}
+      sx={{ justifyContent: 'flex-start', borderColor: puesta ? temaColor.comida.acento : undefined }}
     >
       {puesta ? t.resRegFotoPuesta : etiqueta}
     </Button>
@@ -111,9 +110,9 @@ export function RegistroFormulario({ estado: s, registro, mensaje, urlTerminos, 
         </Button>
       </Box>
       {mensaje !== null && (
-        <Typography role="alert" sx={{ color: COLORES_BC.rojoTexto }}>{mensaje}</Typography>
+        <Typography role="alert" sx={{ color: temaColor.rojoSuave }}>{mensaje}</Typography>
       )}
-      <Button type="submit" variant="contained" fullWidth disabled={!s.acepta || s.enviando} sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}>
+      <Button type="submit" variant="contained" fullWidth disabled={!s.acepta || s.enviando} sx={{ bgcolor: temaColor.comida.verde, color: temaColor.blanco }}>
         {s.enviando ? <CircularProgress size={18} color="inherit" aria-label={t.resRegEnviar} /> : t.resRegEnviar}
       </Button>
     </Box>

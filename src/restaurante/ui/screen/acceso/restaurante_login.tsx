@@ -13,10 +13,9 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { TextosRestaurante } from '@/l10n/areas/restaurante.ts';
 import { BotonCambiarModo } from '@/compartido/rol/boton_cambiar_modo.tsx';
 import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
-import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { RutasRestaurante } from '@/restaurante/ui/router/rutas_restaurante.ts';
 import { LogoBocalo } from '@/restaurante/ui/widget/logo_bocalo.tsx';
-import { COLORES_BC } from '@/restaurante/ui/widget/colores.ts';
 import { loginControllerProvider, type ErrorEntrada } from './login_controller.ts';
 
 /** The failure as this page says it: the server's words when it gave them, else ours. */
@@ -76,15 +75,15 @@ export function RestauranteLogin() {
           startAdornment={<InputAdornment position="start"><LockIcon /></InputAdornment>}
           inputProps={{ 'aria-label': t.resContrasena, autoCorrect: 'off' }}
         />
-        {textoError !== '' && <Typography align="center" sx={{ color: COLORES_BC.rojoTexto }} role="alert">{textoError}</Typography>}
-        <Button type="submit" variant="contained" disabled={ocupado} sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}>
+        {textoError !== '' && <Typography align="center" sx={{ color: temaColor.rojoSuave }} role="alert">{textoError}</Typography>}
+        <Button type="submit" variant="contained" disabled={ocupado} sx={{ bgcolor: temaColor.comida.verde, color: temaColor.blanco }}>
           {ocupado ? <CircularProgress size={18} color="inherit" aria-label={t.resEntrar} /> : t.resEntrar}
         </Button>
         <Button variant="outlined" color="secondary" disabled={ocupado} onClick={() => void navegar(RutasRestaurante.registro)}>
           {t.resRegistrarRestaurante}
         </Button>
         <Box sx={{ alignSelf: 'center' }}>
-          <BotonCambiarModo rol="restaurante" color={RovaColors.bocalo} />
+          <BotonCambiarModo rol="restaurante" color={temaColor.bocalo} />
         </Box>
       </Box>
     </Box>

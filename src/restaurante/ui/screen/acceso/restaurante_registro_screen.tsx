@@ -14,8 +14,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { useMarca } from '@/compartido/marca/marca.ts';
 import { elegirFotoDelNavegador } from '@/platform/imagen/foto_navegador.ts';
 import type { ArchivoLocal } from '@/platform/imagen/archivo_local.ts';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
-import { COLORES_BC } from '@/restaurante/ui/widget/colores.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { registroControllerProvider, type MensajeRegistro } from './registro_controller.ts';
 import { RegistroFormulario } from './registro_formulario.tsx';
 import { BarraTituloRes } from '@/restaurante/ui/widget/barra_titulo_res.tsx';
@@ -46,14 +45,14 @@ export function RestauranteRegistroScreen({ urlTerminos, alCerrar, elegirFoto = 
       <BarraTituloRes titulo={t.resRegTitulo} alCerrar={alCerrar} id="registro-restaurante-titulo" />
       {s.codigo !== null ? (
         <Box sx={{ flex: 1, p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 2, justifyContent: 'center' }}>
-          <CheckCircleIcon sx={{ fontSize: 88, color: COLORES_BC.verdeAcento }} />
+          <CheckCircleIcon sx={{ fontSize: 88, color: temaColor.comida.acento }} />
           <Typography variant="h5" component="h2" tabIndex={-1} ref={enfocarAlLlegar} sx={{ fontWeight: 800 }}>{t.resRegEnviada}</Typography>
           <Typography color="text.secondary">{t.resRegLlamamos}</Typography>
           <Box sx={{ border: 1, borderColor: 'divider', borderRadius: 2, px: 2, py: 1.5 }}>
             <Typography sx={{ fontWeight: 700 }}>{t.resRegGuarda(s.codigo)}</Typography>
           </Box>
           {mensaje !== null && <Typography sx={{ color: 'warning.main' }}>{mensaje}</Typography>}
-          <Button variant="contained" onClick={alCerrar} sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}>{t.accionCerrar}</Button>
+          <Button variant="contained" onClick={alCerrar} sx={{ bgcolor: temaColor.comida.verde, color: temaColor.blanco }}>{t.accionCerrar}</Button>
         </Box>
       ) : (
         <RegistroFormulario estado={s} registro={registro} mensaje={mensaje} urlTerminos={urlTerminos} alElegirFoto={(cual) => void registro.elegirFoto(cual, elegirFoto)} />

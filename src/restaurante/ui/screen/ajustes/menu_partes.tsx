@@ -8,9 +8,8 @@ import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { Categoria, Plato } from '@/restaurante/domain/entity/ajustes.ts';
-import { COLORES_BC } from '@/restaurante/ui/widget/colores.ts';
 import type { HojaPlato } from './menu_controller.ts';
 
 export function FilaPlato({ plato, alTocar, alCambiar }: { readonly plato: Plato; readonly alTocar: () => void; readonly alCambiar: (v: boolean) => void }) {
@@ -24,7 +23,7 @@ export function FilaPlato({ plato, alTocar, alCambiar }: { readonly plato: Plato
         >
           {nombre}
         </Typography>
-        <Typography variant="body2" sx={{ color: COLORES_BC.verdeClaro }}>{plato.precio.texto}</Typography>
+        <Typography variant="body2" sx={{ color: temaColor.comida.claro }}>{plato.precio.texto}</Typography>
         {categoria !== '' && <Typography variant="caption" color="text.secondary">{categoria}</Typography>}
       </Box>
       <Switch
@@ -75,9 +74,9 @@ export function FormularioPlato({ hoja, moneda, categorias: opciones, alCambiar,
           ))}
         </TextField>
       )}
-      <Button type="submit" variant="contained" fullWidth sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}>{t.resGuardar}</Button>
+      <Button type="submit" variant="contained" fullWidth sx={{ bgcolor: temaColor.comida.verde, color: temaColor.blanco }}>{t.resGuardar}</Button>
       {hoja.plato && (
-        <Button variant="outlined" fullWidth onClick={alQuitar} sx={{ color: COLORES_BC.rojoTexto, borderColor: COLORES_BC.rojoTexto }}>
+        <Button variant="outlined" fullWidth onClick={alQuitar} sx={{ color: temaColor.rojoSuave, borderColor: temaColor.rojoSuave }}>
           {t.resQuitarDelMenu}
         </Button>
       )}

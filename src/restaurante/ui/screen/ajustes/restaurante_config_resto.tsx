@@ -24,8 +24,7 @@ import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import { useSelectorIdioma } from '@/compartido/ui/idioma/usar_selector_idioma.tsx';
 import { idiomaEfectivo } from '@/l10n/l10n.ts';
 import { NOMBRES_PROPIOS_IDIOMA } from '@/l10n/areas/comunes.ts';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
-import { COLORES_BC } from '@/restaurante/ui/widget/colores.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
 interface AjustesRestauranteRestoProps {
   readonly alAbrirBanco?: (() => void) | undefined;
@@ -42,7 +41,7 @@ export function AjustesRestauranteResto({ alAbrirBanco, alDarDeBaja }: AjustesRe
   const t = useL10n();
   const elegido = useWatch(idiomaProvider);
   // The settings are a full-screen dialog: the language sheet opens above it.
-  const selector = useSelectorIdioma(COLORES_BC.verdeAcento, { sobreDialogos: true });
+  const selector = useSelectorIdioma(temaColor.comida.acento, { sobreDialogos: true });
   const [pidiendoBaja, setPidiendoBaja] = useState(false);
   const [palabra, setPalabra] = useState('');
 
@@ -89,7 +88,7 @@ export function AjustesRestauranteResto({ alAbrirBanco, alDarDeBaja }: AjustesRe
         </DialogContent>
         <DialogActions>
           <Button onClick={() => responderBaja(false)}>{t.carCancelar}</Button>
-          <Button variant="contained" sx={{ bgcolor: COLORES_BC.rojo, color: TokensRova.blanco }} onClick={() => responderBaja(true)}>
+          <Button variant="contained" sx={{ bgcolor: temaColor.comida.rojo, color: temaColor.blanco }} onClick={() => responderBaja(true)}>
             {t.ajDarDeBaja}
           </Button>
         </DialogActions>

@@ -20,10 +20,9 @@ import { useListen, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { avisoDe, BarraAvisoBc } from '@/compartido/ui/bocalo/aviso_bc.tsx';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 import type { QuienEntrega } from '@/restaurante/domain/entity/ajustes.ts';
-import { COLORES_BC } from '@/restaurante/ui/widget/colores.ts';
 import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 import { useDeslizarPestanas } from '@/restaurante/ui/widget/deslizar_pestanas.ts';
 import { configControllerProvider, type AvisoAjustes } from './config_controller.ts';
@@ -67,7 +66,7 @@ function Perfil({ alAbrirBanco }: { readonly alAbrirBanco?: (() => void) | undef
       <TextField label={t.resNombreRestaurante} value={nombre} onChange={(e) => config.escribir('nombre', e.target.value)} />
       <TextField label={t.resTelefono} type="tel" value={telefono} onChange={(e) => config.escribir('telefono', e.target.value)} />
       <TextField label={t.resDireccion} value={direccion} onChange={(e) => config.escribir('direccion', e.target.value)} />
-      <Button variant="contained" sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }} onClick={() => void config.guardar()}>
+      <Button variant="contained" sx={{ bgcolor: temaColor.comida.verde, color: temaColor.blanco }} onClick={() => void config.guardar()}>
         {t.resGuardar}
       </Button>
       <Typography variant="overline" component="h2" color="text.secondary" sx={{ mt: 1 }}>{t.resQuienEntrega}</Typography>
@@ -111,7 +110,7 @@ export function RestauranteConfigScreen({ alCerrar, alAbrirBanco, pestana: dada,
         variant="fullWidth"
         textColor="inherit"
         // The tab not chosen is dimmed, but still reads on the brand green.
-        sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco, '& .MuiTab-root:not(.Mui-selected)': { opacity: 0.8 } }}
+        sx={{ bgcolor: temaColor.comida.verde, color: temaColor.blanco, '& .MuiTab-root:not(.Mui-selected)': { opacity: 0.8 } }}
       >
         <Tab label={t.resTabMiRestaurante} />
         <Tab label={t.resTabMiMenu} />

@@ -16,10 +16,9 @@ import SearchIcon from '@mui/icons-material/Search';
 import { useListen, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 import { platosVisibles } from '@/restaurante/domain/reglas/menu_precio.ts';
-import { COLORES_BC } from '@/restaurante/ui/widget/colores.ts';
 import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 import { menuControllerProvider } from './menu_controller.ts';
 import { FilaPlato, FormularioPlato } from './menu_partes.tsx';
@@ -70,7 +69,7 @@ export function RestauranteMenu({ alAviso }: RestauranteMenuProps) {
         }}
         slotProps={{ input: { startAdornment: <InputAdornment position="start"><SearchIcon /></InputAdornment> }, htmlInput: { enterKeyHint: 'search', 'aria-label': t.resBuscarPlato } }}
       />
-      <Button variant="contained" startIcon={<AddIcon />} onClick={() => menu.abrirHoja(null)} sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}>
+      <Button variant="contained" startIcon={<AddIcon />} onClick={() => menu.abrirHoja(null)} sx={{ bgcolor: temaColor.comida.verde, color: temaColor.blanco }}>
         {t.resAgregarPlato}
       </Button>
       {visibles.length === 0 ? (
@@ -102,7 +101,7 @@ export function RestauranteMenu({ alAviso }: RestauranteMenuProps) {
         </DialogContent>
         <DialogActions>
           <Button color="inherit" onClick={() => menu.cancelarQuitar()}>{t.resCancelar}</Button>
-          <Button sx={{ color: COLORES_BC.rojoTexto }} onClick={() => void menu.quitar()}>{t.resBorrar}</Button>
+          <Button sx={{ color: temaColor.rojoSuave }} onClick={() => void menu.quitar()}>{t.resBorrar}</Button>
         </DialogActions>
       </Dialog>
     </Box>

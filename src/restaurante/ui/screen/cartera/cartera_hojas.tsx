@@ -26,14 +26,13 @@ import { Fmt } from '@/core/format/fmt.ts';
 import { Moneda } from '@/core/dinero/moneda.ts';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 import { nombreDeMoneda } from '@/compartido/dinero/nombre_moneda.ts';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { Movimiento, OpcionMoneda } from '@/restaurante/domain/entity/cartera.ts';
 import { cuandoTexto, plata } from '@/restaurante/domain/reglas/cartera_reglas.ts';
-import { COLORES_BC } from '@/restaurante/ui/widget/colores.ts';
 import { SOBRE_LA_HOJA } from './restaurante_cuentas_retiro.tsx';
 
 function Flecha({ entra }: { readonly entra: boolean }) {
-  return entra ? <CallReceivedIcon sx={{ color: COLORES_BC.verdeClaro }} /> : <CallMadeIcon sx={{ color: 'text.secondary' }} />;
+  return entra ? <CallReceivedIcon sx={{ color: temaColor.comida.claro }} /> : <CallMadeIcon sx={{ color: 'text.secondary' }} />;
 }
 
 const montoFirmado = (m: Movimiento, moneda: string) => `${m.entra ? '+' : '\u2212'}${plata(moneda, m.monto)}`;
@@ -49,7 +48,7 @@ export function FilaMovimiento({ movimiento, moneda, alAbrir }: { readonly movim
         secondary={fecha ? cuandoTexto(fecha) : null}
         slotProps={{ primary: { sx: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } } }}
       />
-      <Typography sx={{ fontWeight: 700, color: entra ? COLORES_BC.verdeClaro : 'text.primary', whiteSpace: 'nowrap' }}>{montoFirmado(movimiento, moneda)}</Typography>
+      <Typography sx={{ fontWeight: 700, color: entra ? temaColor.comida.claro : 'text.primary', whiteSpace: 'nowrap' }}>{montoFirmado(movimiento, moneda)}</Typography>
     </ListItemButton>
     </ListItem>
   );
@@ -128,8 +127,8 @@ export function HojaRetiro({
             input: { startAdornment: <InputAdornment position="start">{`${simbolo} `}</InputAdornment> },
           }}
         />
-        {previa !== '' && <Typography sx={{ color: COLORES_BC.verdeClaro }} data-testid="previa-retiro">{previa}</Typography>}
-        <Button type="submit" fullWidth variant="contained" sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}>
+        {previa !== '' && <Typography sx={{ color: temaColor.comida.claro }} data-testid="previa-retiro">{previa}</Typography>}
+        <Button type="submit" fullWidth variant="contained" sx={{ bgcolor: temaColor.comida.verde, color: temaColor.blanco }}>
           {t.carSolicitarRetiro}
         </Button>
       </Box>
@@ -162,7 +161,7 @@ export function HojaMoneda({
           </Tooltip>
         </Stack>
         <Typography variant="body2" sx={{ my: 1 }}>{t.carAvisoMoneda}</Typography>
-        {nota !== '' && <Typography variant="body2" sx={{ color: COLORES_BC.verdeClaro, mb: 1 }}>{nota}</Typography>}
+        {nota !== '' && <Typography variant="body2" sx={{ color: temaColor.comida.claro, mb: 1 }}>{nota}</Typography>}
         <List disablePadding>
           {opciones.map((o, i) => {
             const actual = o.actual;
@@ -170,9 +169,9 @@ export function HojaMoneda({
             return (
               <ListItem key={`${o.moneda}-${i}`} disablePadding>
                 <ListItemButton onClick={actual ? undefined : () => setConfirmar(o)} aria-current={actual ? 'true' : undefined} sx={{ gap: 1.5 }}>
-                  <Typography sx={{ color: COLORES_BC.verdeClaro, fontWeight: 800, minWidth: 40 }}>{o.simbolo}</Typography>
+                  <Typography sx={{ color: temaColor.comida.claro, fontWeight: 800, minWidth: 40 }}>{o.simbolo}</Typography>
                   <ListItemText primary={nombreDeMoneda(t, o.moneda, o.nombre)} secondary={Fmt._conSimbolo(m, o.balancePrevisto, m.decimales)} />
-                  {actual ? <CheckIcon sx={{ color: COLORES_BC.verdeAcento }} /> : <ChevronRightIcon />}
+                  {actual ? <CheckIcon sx={{ color: temaColor.comida.acento }} /> : <ChevronRightIcon />}
                 </ListItemButton>
               </ListItem>
             );

@@ -20,14 +20,13 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { avisoDe, BarraAvisoBc } from '@/compartido/ui/bocalo/aviso_bc.tsx';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { ErrorConReintento } from '@/compartido/ui/widget/error_con_reintento.tsx';
 import { nombreDeMoneda } from '@/compartido/dinero/nombre_moneda.ts';
 import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.tsx';
 import type { EstadoCartera, Movimiento } from '@/restaurante/domain/entity/cartera.ts';
 import { plata } from '@/restaurante/domain/reglas/cartera_reglas.ts';
 import { LogoBocalo } from '@/restaurante/ui/widget/logo_bocalo.tsx';
-import { COLORES_BC } from '@/restaurante/ui/widget/colores.ts';
 import { textoDeFallo } from '@/core/error/texto_de_fallo.ts';
 import { carteraControllerProvider, type AvisoCartera, type CarteraController, type HojaCartera } from './cartera_controller.ts';
 import { FilaMovimiento, HojaMoneda, HojaMovimiento, HojaRetiro } from './cartera_hojas.tsx';
@@ -45,9 +44,9 @@ function Cuerpo({ cartera: c, movimientos, control }: { readonly cartera: Estado
   const t = useL10n();
   const filaMoneda = c.filaMoneda(nombreDeMoneda(t, c.moneda, c.monedaNombre));
   return (
-    <TirarParaRefrescar alRefrescar={() => control.cargar()} color={COLORES_BC.verdeAcento} etiqueta={t.resActualizar} data-testid="lista-cartera">
+    <TirarParaRefrescar alRefrescar={() => control.cargar()} color={temaColor.comida.acento} etiqueta={t.resActualizar} data-testid="lista-cartera">
     <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <Paper sx={{ p: 2, bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}>
+      <Paper sx={{ p: 2, bgcolor: temaColor.comida.verde, color: temaColor.blanco }}>
         <Stack direction="row" sx={{ alignItems: 'center', gap: 1 }}>
           <LogoBocalo tamano={24} />
           <Typography noWrap sx={{ flex: 1, fontWeight: 700 }}>{c.restaurante}</Typography>
@@ -63,7 +62,7 @@ function Cuerpo({ cartera: c, movimientos, control }: { readonly cartera: Estado
       ) : (
         <ListItemText sx={{ px: 2 }} primary={t.carMonedaCartera} secondary={filaMoneda} />
       )}
-      <Button variant="contained" sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }} onClick={() => control.pedirRetiro()}>{t.carRetirar}</Button>
+      <Button variant="contained" sx={{ bgcolor: temaColor.comida.verde, color: temaColor.blanco }} onClick={() => control.pedirRetiro()}>{t.carRetirar}</Button>
       <Typography variant="body2" color="text.secondary">{t.carMinimo + plata(c.moneda, c.minimo)}</Typography>
 
       <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700, mt: 1 }}>{t.carCuentasRetiro}</Typography>

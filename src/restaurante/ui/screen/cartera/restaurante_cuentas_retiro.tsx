@@ -30,10 +30,9 @@ import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { CuentaRetiro, TipoCuenta } from '@/restaurante/domain/entity/cartera.ts';
 import { tecladoDe } from '@/restaurante/domain/reglas/cartera_reglas.ts';
-import { COLORES_BC } from '@/restaurante/ui/widget/colores.ts';
 
 /** The wallet is a full-screen dialog and its sheets sit above it: what a sheet opens goes above the sheet. */
 export const SOBRE_LA_HOJA = { zIndex: (th: Theme) => th.zIndex.modal + 2 };
@@ -45,7 +44,7 @@ export function TarjetaCuenta({ cuenta, alBorrar, alPredeterminar }: { readonly 
     <Paper
       variant="outlined"
       data-cuenta={String(cuenta.id)}
-      sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5, borderColor: predeterminada ? COLORES_BC.verdeAcento : undefined, borderWidth: predeterminada ? 2 : 1 }}
+      sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5, borderColor: predeterminada ? temaColor.comida.acento : undefined, borderWidth: predeterminada ? 2 : 1 }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography noWrap sx={{ fontWeight: 700 }}>{titulo}</Typography>
@@ -79,7 +78,7 @@ export function HojaTiposCuenta({ tipos, alElegir, alCerrar }: { readonly tipos:
             <ListItem key={`${tipo.clave}-${i}`} disablePadding>
               <ListItemButton onClick={() => alElegir(tipo)}>
                 <ListItemText primary={tipo.nombre} secondary={tipo.moneda} />
-                {tipo.sugerido ? <StarIcon sx={{ color: COLORES_BC.verdeAcento }} /> : <ChevronRightIcon />}
+                {tipo.sugerido ? <StarIcon sx={{ color: temaColor.comida.acento }} /> : <ChevronRightIcon />}
               </ListItemButton>
             </ListItem>
           ))}
@@ -143,7 +142,7 @@ export function HojaFormularioCuenta({
             />
           );
         })}
-        <Button fullWidth variant="contained" sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }} onClick={() => alGuardar(escritos, elegidos)}>
+        <Button fullWidth variant="contained" sx={{ bgcolor: temaColor.comida.verde, color: temaColor.blanco }} onClick={() => alGuardar(escritos, elegidos)}>
           {t.carGuardarCuenta}
         </Button>
       </Box>

@@ -19,7 +19,7 @@ import { TirarParaRefrescar } from '@/compartido/ui/widget/tirar_para_refrescar.
 import type { PedidoRestaurante } from '@/restaurante/domain/entity/pedido_restaurante.ts';
 import { estadoTexto } from '@/restaurante/domain/reglas/reglas_pedido.ts';
 import { fechaDeSql } from '@/restaurante/domain/reglas/cartera_reglas.ts';
-import { COLORES_BC } from '@/restaurante/ui/widget/colores.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { historialControllerProvider } from './historial_controller.ts';
 import { BarraTituloRes } from '@/restaurante/ui/widget/barra_titulo_res.tsx';
 
@@ -33,7 +33,7 @@ interface RestauranteHistorialProps {
 function Fila({ fila, alTocar }: { readonly fila: PedidoRestaurante; readonly alTocar: () => void }) {
   const t = useL10n();
   const { estado, cliente, cuantasLineas } = fila;
-  const color = ['rechazado', 'cancelado', 'expirado'].includes(estado) ? COLORES_BC.rojoTexto : estado === 'pagado' ? COLORES_BC.verdeAcento : 'text.secondary';
+  const color = ['rechazado', 'cancelado', 'expirado'].includes(estado) ? temaColor.rojoSuave : estado === 'pagado' ? temaColor.comida.acento : 'text.secondary';
   const fecha = fechaDeSql(fila.creadoEn);
   return (
     <Card sx={{ mb: 1 }}>
@@ -50,7 +50,7 @@ function Fila({ fila, alTocar }: { readonly fila: PedidoRestaurante; readonly al
             </Typography>
           )}
         </Box>
-        <Typography sx={{ color: COLORES_BC.verdeClaro, fontWeight: 700 }}>{fila.leQueda.texto}</Typography>
+        <Typography sx={{ color: temaColor.comida.claro, fontWeight: 700 }}>{fila.leQueda.texto}</Typography>
         <ChevronRightIcon />
       </CardActionArea>
     </Card>
@@ -93,7 +93,7 @@ export function RestauranteHistorialScreen({ alAbrir, alCerrar }: RestauranteHis
           data-testid="lista-historial"
           onScroll={alDesplazar}
           alRefrescar={() => historial.refrescar()}
-          color={COLORES_BC.verdeAcento}
+          color={temaColor.comida.acento}
           etiqueta={t.resActualizar}
           // A block: the cards' margins fold together as on a page.
           sx={{ p: 1.5, display: 'block' }}

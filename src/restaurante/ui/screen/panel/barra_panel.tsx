@@ -15,9 +15,8 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { BotonAvisos } from '@/compartido/avisos/boton_avisos.tsx';
 import type { PedirAvisos } from '@/compartido/avisos/pedir_avisos.ts';
 import { Consejo } from '@/compartido/ui/widget/consejo.tsx';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { LogoBocalo } from '@/restaurante/ui/widget/logo_bocalo.tsx';
-import { COLORES_BC } from '@/restaurante/ui/widget/colores.ts';
 
 interface BarraPanelProps {
   /** None until the state is known: the brand's name. */
@@ -49,7 +48,7 @@ function Boton({ lista, titulo, icono, alPulsar }: { readonly lista: boolean; re
 export function BarraPanel({ nombre, lista, pedirAvisos, alAvisos, alHistorial, alCartera, alConfig, alSalir }: BarraPanelProps) {
   const t = useL10n();
   return (
-    <AppBar position="static" sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}>
+    <AppBar position="static" sx={{ bgcolor: temaColor.comida.verde, color: temaColor.blanco }}>
       <Toolbar variant="dense" disableGutters sx={{ gap: 0.5, px: 1, py: 0.5 }}>
         <LogoBocalo tamano={26} />
         <Typography component="h1" data-testid="nombre-restaurante" sx={{ flex: 1, minWidth: 0, ml: 0.5, fontWeight: 700, lineHeight: 1.2, overflowWrap: 'break-word' }}>

@@ -10,7 +10,7 @@ import { ValidationFailure } from '@/core/error/failure.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 import { AvisosPendientes } from '@/compartido/avisos/avisos_pendientes.ts';
 import { RolAvisos } from '@/compartido/avisos/rol_avisos.ts';
-import { PaletaBocalo } from '@/compartido/marca/paleta_bocalo.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { SeccionBc } from '@/compartido/ui/bocalo/barra_bocalo.tsx';
 import type { SesionDeRol } from '@/compartido/auth/sesion_de_rol.ts';
 import type { SuscripcionPush } from '@/platform/push/bus_push.ts';
@@ -335,7 +335,7 @@ export const panelControllerProvider = provider(
       microfono: f.microfono,
       escucharPush: f.escucharPush,
       finDeSesion: ref.watch(sesionDeRolProvider),
-      avisos: new AvisosPendientes(ref.watch(pedirAvisosProvider), RolAvisos.restaurante, PaletaBocalo.verde),
+      avisos: new AvisosPendientes(ref.watch(pedirAvisosProvider), RolAvisos.restaurante, temaColor.comida.verde),
       alPrimerEstado: () => ref.read(primerEstadoProvider).avisar(),
     });
   },

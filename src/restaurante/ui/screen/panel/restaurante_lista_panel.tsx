@@ -13,7 +13,7 @@ import type { EstadoRestaurante } from '@/restaurante/domain/entity/estado_resta
 import type { PedidoRestaurante } from '@/restaurante/domain/entity/pedido_restaurante.ts';
 import { Cabecera, TarjetaPedido, type AccionesPedido } from '@/restaurante/ui/widget/tarjetas_pedido.tsx';
 import { LogoBocalo } from '@/restaurante/ui/widget/logo_bocalo.tsx';
-import { COLORES_BC } from '@/restaurante/ui/widget/colores.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
 export interface ListaPanelProps {
   readonly estado: EstadoRestaurante | null;
@@ -33,7 +33,7 @@ export function ListaPanel({ estado, pedidos, accionesDe, alActualizar, alCambia
   const t = useL10n();
   // A block: the cards' margins fold together as on a page.
   return (
-    <TirarParaRefrescar alRefrescar={alActualizar} color={COLORES_BC.verdeAcento} etiqueta={t.resActualizar} data-testid="lista-panel" sx={{ pt: 0.5, display: 'block' }}>
+    <TirarParaRefrescar alRefrescar={alActualizar} color={temaColor.comida.acento} etiqueta={t.resActualizar} data-testid="lista-panel" sx={{ pt: 0.5, display: 'block' }}>
       {estado && <Cabecera estado={estado} alCambiar={alCambiarAbierto} alCartera={alCartera} />}
       {pedidos.length === 0 ? (
         <Box sx={{ textAlign: 'center', p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>

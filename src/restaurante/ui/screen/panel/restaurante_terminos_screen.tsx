@@ -16,8 +16,7 @@ import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { abrirEnlace } from '@/platform/compartir/enlaces.ts';
 import { LogoBocalo } from '@/restaurante/ui/widget/logo_bocalo.tsx';
-import { COLORES_BC } from '@/restaurante/ui/widget/colores.ts';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
 interface RestauranteTerminosProps {
   readonly version: string;
@@ -29,7 +28,7 @@ interface RestauranteTerminosProps {
 
 function Punto({ icono, texto }: { readonly icono: ReactNode; readonly texto: string }) {
   return (
-    <Stack direction="row" sx={{ gap: 1.5, my: 1, alignItems: 'flex-start', '& svg': { color: COLORES_BC.verdeAcento } }}>
+    <Stack direction="row" sx={{ gap: 1.5, my: 1, alignItems: 'flex-start', '& svg': { color: temaColor.comida.acento } }}>
       {icono}
       <Typography variant="body2">{texto}</Typography>
     </Stack>
@@ -78,7 +77,7 @@ export function RestauranteTerminosScreen({ version, url, alAceptar, alSalir }: 
           control={<Checkbox checked={marcado} disabled={ocupado} onChange={(_e, v) => setMarcado(v)} color="secondary" />}
           label={t.resHeLeido}
         />
-        <Button fullWidth variant="contained" disabled={!marcado || ocupado} onClick={() => void aceptar()} sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}>
+        <Button fullWidth variant="contained" disabled={!marcado || ocupado} onClick={() => void aceptar()} sx={{ bgcolor: temaColor.comida.verde, color: temaColor.blanco }}>
           {ocupado ? <CircularProgress size={18} color="inherit" aria-label={t.resAcepto} /> : t.resAcepto}
         </Button>
         <Button fullWidth disabled={ocupado} onClick={alSalir} sx={{ mt: 1 }}>

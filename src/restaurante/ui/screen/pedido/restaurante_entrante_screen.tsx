@@ -19,14 +19,13 @@ import StickyNote2Icon from '@mui/icons-material/StickyNote2';
 import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { Consejo } from '@/compartido/ui/widget/consejo.tsx';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { PedidoRestaurante } from '@/restaurante/domain/entity/pedido_restaurante.ts';
 import { esperandoTexto } from '@/restaurante/domain/reglas/reglas_pedido.ts';
 import { resPagoTexto } from '@/restaurante/domain/reglas/restaurante_dinero.ts';
 import { ResMapaPedido } from '@/restaurante/ui/widget/restaurante_mapa.tsx';
 import { Linea, Platos } from '@/restaurante/ui/widget/tarjetas_pedido.tsx';
 import { useHojasRestaurante } from '@/restaurante/ui/widget/restaurante_dialogos.tsx';
-import { COLORES_BC } from '@/restaurante/ui/widget/colores.ts';
 import { entranteAbierta } from '@/restaurante/ui/estado/entrante_abierta.ts';
 
 interface RestauranteEntranteProps {
@@ -90,7 +89,7 @@ export function RestauranteEntranteScreen({ pedido, alAceptar, alRechazar, alVer
   return (
     <>
     <Dialog fullScreen open onClose={() => !ocupado && alCerrar()} aria-labelledby="titulo-pedido-nuevo">
-      <Box sx={{ bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco, p: 2 }}>
+      <Box sx={{ bgcolor: temaColor.comida.verde, color: temaColor.blanco, p: 2 }}>
         <Stack direction="row" sx={{ alignItems: 'flex-start', gap: 1 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <EncabezadoPantalla id="titulo-pedido-nuevo" variant="h6" sx={{ fontWeight: 800 }}>{t.resPedidoNuevo}</EncabezadoPantalla>
@@ -98,7 +97,7 @@ export function RestauranteEntranteScreen({ pedido, alAceptar, alRechazar, alVer
           </Box>
           <Typography variant="h6" component="p" noWrap sx={{ fontWeight: 800 }}>{pedido.leQueda.texto}</Typography>
           <Consejo title={t.resMinimizar}>
-            <IconButton aria-label={t.resMinimizar} onClick={alCerrar} sx={{ color: TokensRova.blanco, mt: -0.5 }}>
+            <IconButton aria-label={t.resMinimizar} onClick={alCerrar} sx={{ color: temaColor.blanco, mt: -0.5 }}>
               <KeyboardArrowDownIcon />
             </IconButton>
           </Consejo>
@@ -112,7 +111,7 @@ export function RestauranteEntranteScreen({ pedido, alAceptar, alRechazar, alVer
       {/* A tap anywhere on the order opens it in full; the keyboard has the button at its end. */}
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2, cursor: 'pointer' }} onClick={alVerFicha}>
         <Platos pedido={pedido} />
-        {nota !== '' && <Linea icono={<StickyNote2Icon />} texto={nota} color={COLORES_BC.verdeClaro} />}
+        {nota !== '' && <Linea icono={<StickyNote2Icon />} texto={nota} color={temaColor.comida.claro} />}
         <Divider sx={{ my: 1 }} />
         {direccion !== '' && <Linea icono={<PlaceIcon />} texto={direccion} />}
         {referencias !== '' && <Linea icono={<SignpostIcon />} texto={referencias} />}
@@ -124,7 +123,7 @@ export function RestauranteEntranteScreen({ pedido, alAceptar, alRechazar, alVer
             e.stopPropagation();
             alVerFicha();
           }}
-          sx={{ color: COLORES_BC.verdeAcento, mt: 1 }}
+          sx={{ color: temaColor.comida.acento, mt: 1 }}
         >
           {t.resVerOrdenCompleta}
         </Button>
@@ -135,7 +134,7 @@ export function RestauranteEntranteScreen({ pedido, alAceptar, alRechazar, alVer
           <Button variant="outlined" color="warning" disabled={ocupado} onClick={() => void rechazar()} sx={{ flex: 3 }}>
             {t.resRechazar}
           </Button>
-          <Button variant="contained" disabled={ocupado} onClick={() => void aceptar()} sx={{ flex: 4, bgcolor: COLORES_BC.verdeMarca, color: TokensRova.blanco }}>
+          <Button variant="contained" disabled={ocupado} onClick={() => void aceptar()} sx={{ flex: 4, bgcolor: temaColor.comida.verde, color: temaColor.blanco }}>
             {t.resAceptar}
           </Button>
         </Stack>

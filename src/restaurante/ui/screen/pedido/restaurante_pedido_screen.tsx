@@ -33,7 +33,7 @@ import { ResMapaPedido } from '@/restaurante/ui/widget/restaurante_mapa.tsx';
 import { BotonesDeEstado, Linea, Platos, type AccionesPedido } from '@/restaurante/ui/widget/tarjetas_pedido.tsx';
 import { useHojasRestaurante } from '@/restaurante/ui/widget/restaurante_dialogos.tsx';
 import { BarraAvisoBc, siguienteAviso, type AvisoBc } from '@/compartido/ui/bocalo/aviso_bc.tsx';
-import { COLORES_BC } from '@/restaurante/ui/widget/colores.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { enlaceEntregaCompartible, textoEntregaCompartida } from '@/restaurante/domain/reglas/reglas_pedido.ts';
 import { BarraTituloRes } from '@/restaurante/ui/widget/barra_titulo_res.tsx';
 
@@ -112,7 +112,7 @@ export function RestaurantePedidoScreen(props: RestaurantePedidoProps) {
           {nota !== '' && (
             <>
               <Divider sx={{ my: 1 }} />
-              <Linea icono={<StickyNote2Icon />} texto={nota} color={COLORES_BC.verdeClaro} />
+              <Linea icono={<StickyNote2Icon />} texto={nota} color={temaColor.comida.claro} />
             </>
           )}
         </Caja>
@@ -131,7 +131,7 @@ export function RestaurantePedidoScreen(props: RestaurantePedidoProps) {
             <Button fullWidth variant="outlined" color="secondary" startIcon={<ChatIcon />} onClick={alEscribir}>
               {t.resEscribirCliente}
             </Button>
-            <Button variant="contained" aria-label={t.resLlamarCliente} onClick={alLlamar} sx={{ bgcolor: COLORES_BC.verdeMarca, minWidth: 56 }}>
+            <Button variant="contained" aria-label={t.resLlamarCliente} onClick={alLlamar} sx={{ bgcolor: temaColor.comida.verde, minWidth: 56 }}>
               <PhoneIcon />
             </Button>
           </Stack>
@@ -140,11 +140,11 @@ export function RestaurantePedidoScreen(props: RestaurantePedidoProps) {
           <Linea
             icono={metodo === 'tarjeta' ? <CreditCardIcon /> : metodo === 'efectivo' ? <LocalAtmIcon /> : <AccountBalanceWalletIcon />}
             texto={resPagoTexto(t, metodo)}
-            {...(metodo === 'efectivo' ? { color: COLORES_BC.verdeClaro } : {})}
+            {...(metodo === 'efectivo' ? { color: temaColor.comida.claro } : {})}
           />
           <Divider sx={{ my: 1 }} />
           <Typography variant="body2" color="text.secondary">{t.resTeQueda}</Typography>
-          <Typography variant="h5" component="p" sx={{ color: COLORES_BC.verdeClaro, fontWeight: 800 }}>{pedido.leQueda.texto}</Typography>
+          <Typography variant="h5" component="p" sx={{ color: temaColor.comida.claro, fontWeight: 800 }}>{pedido.leQueda.texto}</Typography>
           {creditoAplicado?.hay && <Linea icono={<AccountBalanceWalletIcon />} texto={`${t.resCreditoAplicado}: ${creditoAplicado.texto}`} />}
           {cobrarEfectivo.hay && (
             <Stack direction="row" sx={{ alignItems: 'center', gap: 1, mt: 1, p: 1, border: 1, borderColor: 'divider', borderRadius: 1 }}>

@@ -23,7 +23,8 @@ import type { TarjetaGuardada } from '@/cliente/domain/entity/pago.ts';
 import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
 import { homeControllerProvider } from '@/cliente/ui/viaje/home_controller.ts';
 import type { HomeState } from '@/cliente/ui/viaje/home_state.ts';
-import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { AjustarAncho } from '@/compartido/ui/widget/ajustar_ancho.tsx';
 import { cifrasContraoferta, type CifrasContraoferta, type MetodoDiferencia } from './contraoferta_cifras.ts';
 import { Girando } from '@/cliente/ui/widget/girando.tsx';
@@ -95,9 +96,9 @@ function ContraofertaAbierta({ alCerrar }: { readonly alCerrar: () => void }) {
         if (motivo !== 'backdropClick') cerrar();
       }}
       aria-labelledby="contraoferta-titulo"
-      slotProps={{ paper: { sx: { bgcolor: RovaColors.superficie, backgroundImage: 'none', mx: '16px', width: 'calc(100% - 32px)', maxWidth: 440 } } }}
+      slotProps={{ paper: { sx: { bgcolor: temaColor.superficie, backgroundImage: 'none', mx: '16px', width: 'calc(100% - 32px)', maxWidth: 440 } } }}
     >
-      <DialogTitle id="contraoferta-titulo" sx={{ color: RovaColors.blanco, fontWeight: 700 }}>
+      <DialogTitle id="contraoferta-titulo" sx={{ color: temaColor.blanco, fontWeight: 700 }}>
         {t.homeaContraTitulo}
       </DialogTitle>
       <CuerpoContraoferta
@@ -139,13 +140,13 @@ function CuerpoContraoferta({ t, estado, viaje, metodo, tarjeta, saldoTexto, mon
 
   return (
     <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-      <Typography sx={{ color: RovaColors.textoClaro, fontSize: 14 }}>{t.homeaContraIntro}</Typography>
+      <Typography sx={{ color: temaColor.textoClaro, fontSize: 14 }}>{t.homeaContraIntro}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <Precio etiqueta={t.homeaTuOferta} monto={Fmt.money(c.ofertado)} color={RovaColors.blanco} tamano={18} alineado="left" />
-        <ArrowForwardIcon sx={{ color: RovaColors.pista, fontSize: 20 }} />
-        <Precio etiqueta={t.homeaPropuesto} monto={Fmt.money(c.propuesto)} color={RovaColors.acento} tamano={24} alineado="right" />
+        <Precio etiqueta={t.homeaTuOferta} monto={Fmt.money(c.ofertado)} color={temaColor.blanco} tamano={18} alineado="left" />
+        <ArrowForwardIcon sx={{ color: temaColor.pista, fontSize: 20 }} />
+        <Precio etiqueta={t.homeaPropuesto} monto={Fmt.money(c.propuesto)} color={temaColor.acento} tamano={24} alineado="right" />
       </Box>
-      <Typography sx={{ color: RovaColors.pista, fontSize: 12.5 }}>{t.homeaNotaRechazo}</Typography>
+      <Typography sx={{ color: temaColor.pista, fontSize: 12.5 }}>{t.homeaNotaRechazo}</Typography>
 
       {c.metodoPago === MetodoPago.tarjeta && <SeccionTarjeta t={t} c={c} pct={pct} fijo={fijo} />}
       {c.metodoPago === MetodoPago.puntos && (
@@ -177,12 +178,12 @@ function CuerpoContraoferta({ t, estado, viaje, metodo, tarjeta, saldoTexto, mon
               {t.homeaSegmentoTarjeta}
             </ToggleButton>
           </ToggleButtonGroup>
-          <Nota texto={notaDiferencia(t, c, metodo, tarjeta, pct, fijo)} color={metodo === 'tarjeta' ? RovaColors.acento : RovaColors.pista} />
+          <Nota texto={notaDiferencia(t, c, metodo, tarjeta, pct, fijo)} color={metodo === 'tarjeta' ? temaColor.acento : temaColor.pista} />
         </Box>
       )}
 
       <Box sx={{ display: 'flex', gap: '10px', mt: '4px' }}>
-        <Button onClick={alRechazar} disabled={ocupado} sx={{ flex: 1, color: RovaColors.rojoSuave, whiteSpace: 'nowrap' }}>
+        <Button onClick={alRechazar} disabled={ocupado} sx={{ flex: 1, color: temaColor.rojoSuave, whiteSpace: 'nowrap' }}>
           {t.homeaRechazar}
         </Button>
         <Button
@@ -190,9 +191,9 @@ function CuerpoContraoferta({ t, estado, viaje, metodo, tarjeta, saldoTexto, mon
           onClick={() => alAceptar(c.metodoAlAceptar)}
           disabled={ocupado}
           aria-label={etiquetaAceptar}
-          sx={{ flex: 2, bgcolor: RovaColors.acento, color: RovaColors.base, fontWeight: 700, '&:hover': { bgcolor: RovaColors.acento } }}
+          sx={{ flex: 2, bgcolor: temaColor.acento, color: temaColor.base, fontWeight: 700, '&:hover': { bgcolor: temaColor.acento } }}
         >
-          {ocupado ? <Girando size={18} thickness={5} sx={{ color: RovaColors.base }} /> : etiquetaAceptar}
+          {ocupado ? <Girando size={18} thickness={5} sx={{ color: temaColor.base }} /> : etiquetaAceptar}
         </Button>
       </Box>
     </DialogContent>
@@ -200,10 +201,10 @@ function CuerpoContraoferta({ t, estado, viaje, metodo, tarjeta, saldoTexto, mon
 }
 
 const segmento = {
-  color: RovaColors.pista,
-  borderColor: RovaColors.borde,
+  color: temaColor.pista,
+  borderColor: temaColor.borde,
   textTransform: 'none',
-  '&.Mui-selected, &.Mui-selected:hover': { bgcolor: `${valorDe(RovaColors.acento)}33`, color: RovaColors.acento },
+  '&.Mui-selected, &.Mui-selected:hover': { bgcolor: `${valorDe(temaColor.acento)}33`, color: temaColor.acento },
 } as const;
 
 /** The difference note for the current choice. */
@@ -250,7 +251,7 @@ function Precio({
 }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0, textAlign: alineado }}>
-      <Typography sx={{ color: RovaColors.pista, fontSize: 12 }}>{etiqueta}</Typography>
+      <Typography sx={{ color: temaColor.pista, fontSize: 12 }}>{etiqueta}</Typography>
       {/* One line each: an amount that does not fit scales down, it is never cut. */}
       <AjustarAncho alineado={alineado === 'left' ? 'izquierda' : 'derecha'}>
         <Typography component="span" sx={{ color, fontSize: tamano, fontWeight: 800 }}>
@@ -262,12 +263,12 @@ function Precio({
 }
 
 function Leyenda({ texto }: { readonly texto: string }) {
-  return <Typography sx={{ color: RovaColors.pista, fontSize: 12, fontWeight: 700, mb: '4px' }}>{texto}</Typography>;
+  return <Typography sx={{ color: temaColor.pista, fontSize: 12, fontWeight: 700, mb: '4px' }}>{texto}</Typography>;
 }
 
 /** A label (up to two lines) and its amount on the right; a highlighted row is amber and bold. */
 function Fila({ etiqueta, valor, destacada = false }: { readonly etiqueta: string; readonly valor: string; readonly destacada?: boolean }) {
-  const color = destacada ? RovaColors.acento : RovaColors.blanco;
+  const color = destacada ? temaColor.acento : temaColor.blanco;
   const peso = destacada ? 800 : 400;
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px', py: '3px' }} role="group" aria-label={etiqueta}>
@@ -279,6 +280,6 @@ function Fila({ etiqueta, valor, destacada = false }: { readonly etiqueta: strin
   );
 }
 
-function Nota({ texto, color = RovaColors.pista }: { readonly texto: string; readonly color?: string }) {
+function Nota({ texto, color = temaColor.pista }: { readonly texto: string; readonly color?: string }) {
   return <Typography sx={{ color, fontSize: 12.5, mt: '4px' }}>{texto}</Typography>;
 }

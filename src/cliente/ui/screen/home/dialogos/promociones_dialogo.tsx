@@ -15,7 +15,7 @@ import type { Promocion } from '@/cliente/domain/entity/promocion.ts';
 import { homeControllerProvider } from '@/cliente/ui/viaje/home_controller.ts';
 import { dependenciasHomeProvider } from '@/cliente/ui/widget/dependencias_home.ts';
 import { EstadoCargando } from '@/cliente/ui/widget/home_widgets.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { enlaceAprobado } from '@/compartido/ui/enlace/enlace_aprobado.ts';
 import { ImagenPromo } from './imagen_promo.tsx';
 
@@ -40,7 +40,7 @@ function PromocionesAbierto({ alCerrar }: { readonly alCerrar: () => void }) {
   if (cargando && promociones.length === 0) {
     contenido = <EstadoCargando texto={t.homeaBuscandoPromos} oscuro />;
   } else if (promociones.length === 0) {
-    contenido = <Typography sx={{ color: RovaColors.pista, fontSize: 14 }}>{t.homeaSinPromos}</Typography>;
+    contenido = <Typography sx={{ color: temaColor.pista, fontSize: 14 }}>{t.homeaSinPromos}</Typography>;
   } else {
     contenido = (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
@@ -56,14 +56,14 @@ function PromocionesAbierto({ alCerrar }: { readonly alCerrar: () => void }) {
       open
       onClose={alCerrar}
       aria-labelledby="promos-titulo"
-      slotProps={{ paper: { sx: { bgcolor: RovaColors.superficie, backgroundImage: 'none', mx: '16px', width: 'calc(100% - 32px)', maxWidth: 440 } } }}
+      slotProps={{ paper: { sx: { bgcolor: temaColor.superficie, backgroundImage: 'none', mx: '16px', width: 'calc(100% - 32px)', maxWidth: 440 } } }}
     >
-      <DialogTitle id="promos-titulo" sx={{ color: RovaColors.blanco, fontWeight: 700 }}>
+      <DialogTitle id="promos-titulo" sx={{ color: temaColor.blanco, fontWeight: 700 }}>
         {t.homeaPromociones}
       </DialogTitle>
       <DialogContent>{contenido}</DialogContent>
       <DialogActions sx={{ px: '24px', pb: '16px' }}>
-        <Button fullWidth onClick={alCerrar} sx={{ color: RovaColors.acento }}>
+        <Button fullWidth onClick={alCerrar} sx={{ color: temaColor.acento }}>
           {t.homeaCerrar}
         </Button>
       </DialogActions>
@@ -80,14 +80,14 @@ export function TarjetaPromo({ promocion }: { readonly promocion: Promocion }) {
   return (
     <Box component="article" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       {imagen !== null && <ImagenPromo url={imagen} textoCargando={t.homeaCargandoImagen} />}
-      <Typography sx={{ color: RovaColors.blanco, fontWeight: 700, fontSize: 15 }}>{promocion.titulo}</Typography>
-      <Typography sx={{ color: RovaColors.pista, fontSize: 13.5 }}>{promocion.cuerpo}</Typography>
+      <Typography sx={{ color: temaColor.blanco, fontWeight: 700, fontSize: 15 }}>{promocion.titulo}</Typography>
+      <Typography sx={{ color: temaColor.pista, fontSize: 13.5 }}>{promocion.cuerpo}</Typography>
       {enlace !== null && (
         <Button
           variant="outlined"
           fullWidth
           onClick={() => deps.abrirEnlace(enlace.href)}
-          sx={{ height: 42, color: RovaColors.acento, borderColor: RovaColors.acento, '&:hover': { borderColor: RovaColors.acento } }}
+          sx={{ height: 42, color: temaColor.acento, borderColor: temaColor.acento, '&:hover': { borderColor: temaColor.acento } }}
         >
           {t.homeaVerMas}
         </Button>

@@ -9,7 +9,7 @@ import type { CuentaRepository } from '@/cliente/domain/repository/cuenta_reposi
 import type { HomeState } from '@/cliente/ui/viaje/home_state.ts';
 import type { Preguntar, Responder } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import type { MostrarSnack } from '@/cliente/ui/screen/home/pantalla/snack_home.tsx';
-import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { AJUSTES } from '@/core/config/ajustes.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 
@@ -18,8 +18,8 @@ export const TELEFONO_SOPORTE: string = AJUSTES.soporteTelefono;
 const TELEFONO_EMERGENCIAS = '911';
 
 /** Snack-bar colours of the alert's outcome. */
-export const COLOR_ALERTA_ENVIADA = TokensRova.verde;
-export const COLOR_ALERTA_FALLIDA = TokensRova.borde;
+export const COLOR_ALERTA_ENVIADA = temaColor.verde;
+export const COLOR_ALERTA_FALLIDA = temaColor.borde;
 
 export interface EntornoSos {
   readonly t: AppLocalizations;
@@ -87,19 +87,19 @@ function DialogoPeligro({ t, responder }: { readonly t: AppLocalizations; readon
       open
       onClose={() => responder(null)}
       aria-labelledby="sos-peligro-titulo"
-      slotProps={{ paper: { sx: { bgcolor: RovaColors.superficie, backgroundImage: 'none' } } }}
+      slotProps={{ paper: { sx: { bgcolor: temaColor.superficie, backgroundImage: 'none' } } }}
     >
-      <DialogTitle id="sos-peligro-titulo" sx={{ color: RovaColors.blanco, fontWeight: 700 }}>
+      <DialogTitle id="sos-peligro-titulo" sx={{ color: temaColor.blanco, fontWeight: 700 }}>
         {t.homeaSosPeligro}
       </DialogTitle>
       <DialogContent>
-        <Typography sx={{ color: RovaColors.textoClaro, fontSize: 14 }}>{t.homeaPeligroTexto}</Typography>
+        <Typography sx={{ color: temaColor.textoClaro, fontSize: 14 }}>{t.homeaPeligroTexto}</Typography>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => responder('soporte')} sx={{ color: RovaColors.acento }}>
+        <Button onClick={() => responder('soporte')} sx={{ color: temaColor.acento }}>
           {t.homeaLlamarSoporte}
         </Button>
-        <Button onClick={() => responder('emergencias')} sx={{ color: RovaColors.rojoSuave, fontWeight: 800 }}>
+        <Button onClick={() => responder('emergencias')} sx={{ color: temaColor.rojoSuave, fontWeight: 800 }}>
           {t.homeaLlamar911}
         </Button>
       </DialogActions>

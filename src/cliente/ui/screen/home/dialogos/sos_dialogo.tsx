@@ -14,7 +14,7 @@ import { Marca, useMarca } from '@/compartido/marca/marca.ts';
 import { cuentaRepositoryProvider } from '@/cliente/core/di/providers.ts';
 import { homeControllerProvider } from '@/cliente/ui/viaje/home_controller.ts';
 import { useAccionesHome } from '@/cliente/ui/screen/home/pantalla/contexto_home.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { crearAccionesSos, type AccionesSos } from './sos_acciones.tsx';
 
 export interface SosDialogoProps {
@@ -59,27 +59,27 @@ function SosAbierto({ alCerrar }: { readonly alCerrar: () => void }) {
       open
       onClose={alCerrar}
       aria-labelledby="sos-titulo"
-      slotProps={{ paper: { sx: { bgcolor: RovaColors.superficie, backgroundImage: 'none', mx: '16px', width: 'calc(100% - 32px)', maxWidth: 420 } } }}
+      slotProps={{ paper: { sx: { bgcolor: temaColor.superficie, backgroundImage: 'none', mx: '16px', width: 'calc(100% - 32px)', maxWidth: 420 } } }}
     >
-      <DialogTitle id="sos-titulo" sx={{ color: RovaColors.blanco, fontWeight: 700 }}>
+      <DialogTitle id="sos-titulo" sx={{ color: temaColor.blanco, fontWeight: 700 }}>
         {t.homeaSosTitulo}
       </DialogTitle>
       <DialogContent>
-        <Typography sx={{ color: RovaColors.textoClaro, fontSize: 14, mb: '14px' }}>{t.homeaSosTexto}</Typography>
+        <Typography sx={{ color: temaColor.textoClaro, fontSize: 14, mb: '14px' }}>{t.homeaSosTexto}</Typography>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-          <Button variant="outlined" fullWidth onClick={elegir('llamarSoporte')} sx={{ ...opcion, color: RovaColors.blanco, borderColor: RovaColors.borde }}>
+          <Button variant="outlined" fullWidth onClick={elegir('llamarSoporte')} sx={{ ...opcion, color: temaColor.blanco, borderColor: temaColor.borde }}>
             {t.homeaSosIncidente}
           </Button>
-          <Button variant="outlined" fullWidth onClick={elegir('opcionesPeligro')} sx={{ ...opcion, color: RovaColors.acento, borderColor: RovaColors.acento }}>
+          <Button variant="outlined" fullWidth onClick={elegir('opcionesPeligro')} sx={{ ...opcion, color: temaColor.acento, borderColor: temaColor.acento }}>
             {t.homeaSosPeligro}
           </Button>
-          <Button variant="outlined" fullWidth onClick={elegir('llamarEmergencias')} sx={{ ...opcion, color: RovaColors.rojoSuave, borderColor: RovaColors.rojoSuave }}>
+          <Button variant="outlined" fullWidth onClick={elegir('llamarEmergencias')} sx={{ ...opcion, color: temaColor.rojoSuave, borderColor: temaColor.rojoSuave }}>
             {t.homeaSosEmergencia}
           </Button>
         </Box>
       </DialogContent>
       <DialogActions>
-        <Button onClick={alCerrar} sx={{ color: RovaColors.pista }}>
+        <Button onClick={alCerrar} sx={{ color: temaColor.pista }}>
           {t.homeaCerrar}
         </Button>
       </DialogActions>

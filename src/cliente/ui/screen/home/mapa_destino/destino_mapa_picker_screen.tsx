@@ -17,7 +17,7 @@ import { MapaActual } from '@/core/geo/mapa_actual.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { ControllerLeaflet } from '@/compartido/mapa/controller_leaflet.ts';
 import { Coordenada, type Lugar } from '@/cliente/domain/entity/lugar.ts';
-import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { atributosDeCombo, useCombo } from '@/compartido/ui/accesibilidad/combo.ts';
 import { AnuncioSugerencias, BotonRova, ListaPredicciones, decoracionOscura, filasDeLista } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { destinoMapaPickerControllerProvider } from './destino_mapa_picker_controller.ts';
@@ -30,7 +30,7 @@ import estilosMapa from '@/cliente/ui/widget/mapa_cliente.module.css';
 export const PUNTO_POR_DEFECTO = new Coordenada(18.4861, -69.9312);
 const ZOOM_INICIAL = 16;
 const ZOOM_LUGAR = 17;
-const ROJO_PIN = TokensRova.rojo;
+const ROJO_PIN = temaColor.rojo;
 
 /** Hands the camera to the holder once the map exists, and reports every rest of the camera. */
 function EnlaceMapa({ mapa, alDetenerse }: { readonly mapa: MapaActual; readonly alDetenerse: () => void }) {
@@ -100,7 +100,7 @@ export function DestinoMapaPickerScreen({ inicial, titulo, alCerrar }: DestinoMa
   }, [controller, mapa]);
 
   const accionBusqueda: ReactNode = estado.buscando ? (
-    <CircularProgress size={18} thickness={5} sx={{ color: RovaColors.acento }} aria-label={t.respBuscarDireccion} />
+    <CircularProgress size={18} thickness={5} sx={{ color: temaColor.acento }} aria-label={t.respBuscarDireccion} />
   ) : texto !== '' ? (
     <Tooltip title={t.respLimpiar}>
       <IconButton
@@ -110,14 +110,14 @@ export function DestinoMapaPickerScreen({ inicial, titulo, alCerrar }: DestinoMa
           setTexto('');
           controller.limpiarBusqueda();
         }}
-        sx={{ color: RovaColors.textoSecundario }}
+        sx={{ color: temaColor.textoSecundario }}
       >
         <ClearIcon fontSize="small" />
       </IconButton>
     </Tooltip>
   ) : undefined;
 
-  const decoracion = decoracionOscura(t.respBuscarDireccion, { icono: <SearchIcon sx={{ color: RovaColors.acento }} />, accion: accionBusqueda });
+  const decoracion = decoracionOscura(t.respBuscarDireccion, { icono: <SearchIcon sx={{ color: temaColor.acento }} />, accion: accionBusqueda });
   // A tap closes the on-screen keyboard; a pick with the keyboard keeps focus in the field.
   const elegir = (p: (typeof estado.predicciones)[number], cerrar: boolean) => {
     if (cerrar && document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -131,7 +131,7 @@ export function DestinoMapaPickerScreen({ inicial, titulo, alCerrar }: DestinoMa
   );
   const lugar = estado.lugar;
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: RovaColors.fondo }}>
+    <Box sx={{ position: 'relative', width: '100%', height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: temaColor.fondo }}>
       <Box role="region" aria-label={t.respMapa} sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <MapContainer
           className={estilosMapa.mapa}
@@ -139,7 +139,7 @@ export function DestinoMapaPickerScreen({ inicial, titulo, alCerrar }: DestinoMa
           zoom={ZOOM_INICIAL}
           zoomControl={false}
           attributionControl={AJUSTES.tilesUrl !== ''}
-          style={{ position: 'absolute', inset: 0, background: TokensRova.fondoMapa }}
+          style={{ position: 'absolute', inset: 0, background: temaColor.fondoMapa }}
         >
           <CapaTeselas />
           <EnlaceMapa mapa={mapa} alDetenerse={alDetenerse} />
@@ -152,7 +152,7 @@ export function DestinoMapaPickerScreen({ inicial, titulo, alCerrar }: DestinoMa
         <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 600, p: '10px 12px', pt: 'calc(10px + env(safe-area-inset-top, 0px))' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
             <Tooltip title={t.respCerrar}>
-              <IconButton aria-label={t.respCerrar} onClick={() => alCerrar(null)} sx={{ bgcolor: 'rgba(0,0,0,0.45)', color: TokensRova.blanco, '&:hover': { bgcolor: 'rgba(0,0,0,0.6)' } }}>
+              <IconButton aria-label={t.respCerrar} onClick={() => alCerrar(null)} sx={{ bgcolor: 'rgba(0,0,0,0.45)', color: temaColor.blanco, '&:hover': { bgcolor: 'rgba(0,0,0,0.6)' } }}>
                 <CloseIcon />
               </IconButton>
             </Tooltip>
@@ -178,14 +178,14 @@ export function DestinoMapaPickerScreen({ inicial, titulo, alCerrar }: DestinoMa
           )}
         </Box>
       </Box>
-      <Box sx={{ bgcolor: RovaColors.superficie, p: '14px 16px', pb: 'calc(14px + env(safe-area-inset-bottom, 0px))', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <Box sx={{ bgcolor: temaColor.superficie, p: '14px 16px', pb: 'calc(14px + env(safe-area-inset-bottom, 0px))', display: 'flex', flexDirection: 'column', gap: '8px' }}>
         {/* A page over its caller: its caption names it while it is up. */}
-        <EncabezadoPantalla sx={{ color: RovaColors.textoSecundario, fontSize: 12 }}>{titulo}</EncabezadoPantalla>
+        <EncabezadoPantalla sx={{ color: temaColor.textoSecundario, fontSize: 12 }}>{titulo}</EncabezadoPantalla>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px', minHeight: 40 }}>
-          {estado.resolviendo && <Girando size={16} thickness={5} sx={{ color: RovaColors.acento, flexShrink: 0 }} />}
+          {estado.resolviendo && <Girando size={16} thickness={5} sx={{ color: temaColor.acento, flexShrink: 0 }} />}
           <Typography
             data-testid="direccion-punto"
-            sx={{ color: TokensRova.blanco, fontSize: 15, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+            sx={{ color: temaColor.blanco, fontSize: 15, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
           >
             {estado.direccion}
           </Typography>

@@ -7,7 +7,7 @@ import { HomeState } from '@/cliente/ui/viaje/home_state.ts';
 import { lookupAppLocalizations } from '@/l10n/app_localizations.ts';
 import type { ResultadoCompartir } from '@/platform/compartir/compartir.ts';
 import { crearAccionesLaterales } from './acciones_laterales.tsx';
-import { ColoresHome } from './colores_home.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { ElegirDestino } from './elegir_destino.tsx';
 import { ControladorFalso, Coordenada, DESTINO, dispositivosFalsos, EstadoViaje, Lugar, viaje } from '@/test/cliente/prueba_home.tsx';
 
@@ -63,9 +63,9 @@ describe('sharing the trip', () => {
   it.each<[ResultadoCompartir, [string, string] | null]>([
     ['compartido', null],
     ['cancelado', null],
-    ['copiado', [t.homepCompartidoCopiado, ColoresHome.snackNeutro]],
+    ['copiado', [t.homepCompartidoCopiado, temaColor.superficie]],
     // Neither a share sheet nor the clipboard took it: the client is told, in red.
-    ['fallido', [t.homepCompartirFallido, ColoresHome.snackError]],
+    ['fallido', [t.homepCompartirFallido, temaColor.rojoIntenso]],
   ])('a share that ends %s says %j', async (resultado, snack) => {
     const { acciones, deps, mostrarSnack } = entorno(async () => null);
     deps.compartir.mockResolvedValueOnce(resultado);

@@ -10,7 +10,7 @@ import { SenalLlamada } from '@/cliente/domain/entity/llamada.ts';
 import type { LlamadaRepository } from '@/cliente/domain/repository/llamada_repository.ts';
 import type { HomeController } from '@/cliente/ui/viaje/home_controller.ts';
 import type { Navegar } from '@/compartido/ui/llamada/salir.ts';
-import { ColoresHome } from './colores_home.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { CodigoHome } from './codigo_diferido_home.ts';
 import type { EntornoLlamada } from './confirmar_llamada.tsx';
 import { usarDiferido } from '@/compartido/ui/widget/carga_diferida.tsx';
@@ -62,7 +62,7 @@ export function crearAccionesLaterales(e: EntornoAcciones): AccionesLaterales {
         const { abrirLlamada } = await CodigoHome.llamada.cargar();
         if (!e.vivo()) return;
         await abrirLlamada(
-          { navegar: e.navegar, avisar: (texto) => e.mostrarSnack(texto, ColoresHome.snackError) },
+          { navegar: e.navegar, avisar: (texto) => e.mostrarSnack(texto, temaColor.rojoIntenso) },
           credenciales.appId,
           credenciales.canal,
           credenciales.token,
@@ -83,7 +83,7 @@ export function crearAccionesLaterales(e: EntornoAcciones): AccionesLaterales {
       // Whatever the failure said, the phone is the fallback.
       const telefono = viaje.conductor?.telefono?.trim() ?? '';
       if (telefono === '') {
-        e.mostrarSnack(t.homepSinTelefono, ColoresHome.snackError);
+        e.mostrarSnack(t.homepSinTelefono, temaColor.rojoIntenso);
         return;
       }
       await llamarConConfirmacion(e, nombre || t.homepTuConductorMinuscula, telefono);
@@ -104,8 +104,8 @@ export function crearAccionesLaterales(e: EntornoAcciones): AccionesLaterales {
       const resultado = await e.deps.compartir(textoCompartirViaje(t, viaje, Marca.nombre), asuntoCompartir(t, Marca.nombre));
       if (!e.vivo()) return;
       // Without a share sheet the text went to the clipboard: say where it is; when even that failed, say so.
-      if (resultado === 'copiado') e.mostrarSnack(t.homepCompartidoCopiado, ColoresHome.snackNeutro);
-      else if (resultado === 'fallido') e.mostrarSnack(t.homepCompartirFallido, ColoresHome.snackError);
+      if (resultado === 'copiado') e.mostrarSnack(t.homepCompartidoCopiado, temaColor.superficie);
+      else if (resultado === 'fallido') e.mostrarSnack(t.homepCompartirFallido, temaColor.rojoIntenso);
     },
 
     async confirmarCancelacion() {

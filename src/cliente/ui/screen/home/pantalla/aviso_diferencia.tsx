@@ -5,7 +5,7 @@ import { Box, Typography } from '@mui/material';
 import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { DesglosePago } from '@/cliente/domain/entity/viaje.ts';
-import { ColoresHome } from './colores_home.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { tituloAvisoDiferencia } from './descripcion_pago.ts';
 import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 
@@ -15,12 +15,12 @@ export function AvisoDiferencia({ desglose }: { readonly desglose: DesglosePago 
   return (
     <Box
       data-testid="aviso-diferencia"
-      sx={{ display: 'flex', gap: 1.5, p: 1.5, mt: 1.5, borderRadius: 2, bgcolor: `${valorDe(ColoresHome.verde)}26`, border: `1px solid ${ColoresHome.verde}` }}
+      sx={{ display: 'flex', gap: 1.5, p: 1.5, mt: 1.5, borderRadius: 2, bgcolor: `${valorDe(temaColor.verde)}26`, border: `1px solid ${temaColor.verde}` }}
     >
-      {desglose.efectivo + desglose.tarjeta > 0 ? <PaymentsIcon sx={{ color: ColoresHome.verde }} /> : <VerifiedIcon sx={{ color: ColoresHome.verde }} />}
+      {desglose.efectivo + desglose.tarjeta > 0 ? <PaymentsIcon sx={{ color: temaColor.verde }} /> : <VerifiedIcon sx={{ color: temaColor.verde }} />}
       <Box sx={{ minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{tituloAvisoDiferencia(t, desglose)}</Typography>
-        <Typography sx={{ color: ColoresHome.verdeClaro, fontSize: 13 }}>
+        <Typography sx={{ color: temaColor.verdeClaro, fontSize: 13 }}>
           {desglose.hayResto ? t.homepPuntosCubrieron(Fmt.money(desglose.puntos)) : t.homepNoEntreguesEfectivo}
         </Typography>
         {nota !== '' && <Typography sx={{ fontSize: 11, opacity: 0.7 }}>{nota}</Typography>}

@@ -2,12 +2,12 @@
 import ChatIcon from '@mui/icons-material/Chat';
 import { Box, ButtonBase, Paper, Typography } from '@mui/material';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { ColoresHome } from './colores_home.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
 export function BannerChat({ texto, alTocar }: { readonly texto: string | null; readonly alTocar: () => void }) {
   const t = useL10n();
   return (
-    <Paper elevation={6} sx={{ mx: 1.5, mt: 1, bgcolor: ColoresHome.acento, color: ColoresHome.base, borderRadius: 3, overflow: 'hidden' }}>
+    <Paper elevation={6} sx={{ mx: 1.5, mt: 1, bgcolor: temaColor.acento, color: temaColor.base, borderRadius: 3, overflow: 'hidden' }}>
       <ButtonBase onClick={alTocar} sx={{ width: '100%', display: 'flex', gap: 1.5, p: 1.5, justifyContent: 'flex-start', textAlign: 'left' }}>
         <ChatIcon />
         <Typography

@@ -7,7 +7,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { FabRova } from '@/cliente/ui/widget/home_widgets.tsx';
 import { useCercaniaBocalo } from './cercania_bocalo.ts';
-import { ColoresHome } from './colores_home.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
 const LOGO_BOCALO = '/branding/icono_bocalo.svg';
 const LADO_LOGO = 29.82;
@@ -25,8 +25,8 @@ export function BotonComida({ posicion, alComida }: BotonComidaProps) {
       icono={null}
       imagen={<img src={LOGO_BOCALO} alt="" width={LADO_LOGO} height={LADO_LOGO} />}
       etiqueta={t.homepBocalo}
-      fondo={ColoresHome.bocaloFondo}
-      colorEtiqueta={ColoresHome.bocaloTexto}
+      fondo={temaColor.bocaloVerde}
+      colorEtiqueta={temaColor.bocaloClaro}
       alTocar={() => alComida(posicion)}
       alineacion="izquierda"
     />

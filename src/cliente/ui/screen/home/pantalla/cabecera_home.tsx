@@ -6,7 +6,7 @@ import { monedaCarteraServidorProvider } from '@/core/dinero/moneda_cartera_cont
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { pedirAvisosProvider } from '@/cliente/core/di/providers.ts';
 import { BotonAvisos } from '@/compartido/avisos/boton_avisos.tsx';
-import { ColoresHome } from './colores_home.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { saludoPorHora } from './saludo.ts';
 import css from './cabecera_home.module.css';
 
@@ -39,7 +39,7 @@ export function CabeceraHome({ ahora, saldoPuntos, alInvitar, alSos, alPromos }:
       <button type="button" onClick={alPromos} className={`${css.boton} ${css.promos}`}>
         {t.homepPromos}
       </button>
-      <BotonAvisos pedir={pedirAvisos} color={ColoresHome.acento} />
+      <BotonAvisos pedir={pedirAvisos} color={temaColor.acento} />
     </header>
   );
 }

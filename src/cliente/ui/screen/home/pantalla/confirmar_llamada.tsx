@@ -2,7 +2,7 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import { Fmt } from '@/core/format/index.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
-import { ColoresHome } from './colores_home.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { DependenciasHome } from '@/cliente/ui/widget/dependencias_home.ts';
 import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import type { MostrarSnack } from './snack_home.tsx';
@@ -27,14 +27,14 @@ function DialogoConfirmarLlamada({
   readonly responder: (si: boolean) => void;
 }) {
   return (
-    <Dialog open onClose={() => responder(false)} slotProps={{ paper: { sx: { bgcolor: ColoresHome.superficie, backgroundImage: 'none' } } }}>
+    <Dialog open onClose={() => responder(false)} slotProps={{ paper: { sx: { bgcolor: temaColor.superficie, backgroundImage: 'none' } } }}>
       <DialogTitle>{t.homepConfirmarLlamada}</DialogTitle>
       <DialogContent>
-        <DialogContentText sx={{ color: ColoresHome.blanco }}>{t.homepVasALlamar(nombre, Fmt.telefono(telefono))}</DialogContentText>
+        <DialogContentText sx={{ color: temaColor.blanco }}>{t.homepVasALlamar(nombre, Fmt.telefono(telefono))}</DialogContentText>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => responder(false)}>{t.homepCancelar}</Button>
-        <Button variant="contained" onClick={() => responder(true)} sx={{ bgcolor: ColoresHome.snackError, color: ColoresHome.blanco, '&:hover': { bgcolor: ColoresHome.snackError } }}>
+        <Button variant="contained" onClick={() => responder(true)} sx={{ bgcolor: temaColor.rojoIntenso, color: temaColor.blanco, '&:hover': { bgcolor: temaColor.rojoIntenso } }}>
           {t.homepLlamar}
         </Button>
       </DialogActions>
@@ -47,5 +47,5 @@ export async function confirmarLlamada(e: EntornoLlamada, nombre: string, telefo
   const si = await e.preguntar<boolean>((responder) => <DialogoConfirmarLlamada t={e.t} nombre={nombre} telefono={telefono} responder={responder} />, false);
   if (!si) return;
   const abierto = e.deps.abrirEnlace(`tel:${telefono.trim()}`);
-  if (!abierto && e.vivo()) e.mostrarSnack(e.t.homepNoMarcador, ColoresHome.snackError);
+  if (!abierto && e.vivo()) e.mostrarSnack(e.t.homepNoMarcador, temaColor.rojoIntenso);
 }

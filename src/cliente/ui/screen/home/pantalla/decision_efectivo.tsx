@@ -8,7 +8,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { CambioDestinoPendiente } from '@/cliente/domain/entity/viaje.ts';
 import type { HomeState } from '@/cliente/ui/viaje/home_state.ts';
 import { BotonViaje } from '@/cliente/ui/widget/viaje_widgets.tsx';
-import { ColoresHome } from './colores_home.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 
 export function DecisionEfectivo({
@@ -24,14 +24,14 @@ export function DecisionEfectivo({
   const monto = Fmt.money(cambio.diferenciaEfectivo ?? 0);
   const direccion = cambio.direccion?.trim() ?? '';
   return (
-    <Box data-testid="decision-efectivo" sx={{ mt: 1.5, p: 1.5, borderRadius: 2, bgcolor: `${valorDe(ColoresHome.acento)}1F`, border: `1px solid ${ColoresHome.acento}` }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: ColoresHome.acentoClaro }}>
+    <Box data-testid="decision-efectivo" sx={{ mt: 1.5, p: 1.5, borderRadius: 2, bgcolor: `${valorDe(temaColor.acento)}1F`, border: `1px solid ${temaColor.acento}` }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: temaColor.amber400 }}>
         <CreditCardOffIcon fontSize="small" />
         <Typography sx={{ fontWeight: 700 }}>{t.homepTarjetaNoAutorizo}</Typography>
       </Box>
       <Typography sx={{ fontSize: 13, mt: 1 }}>{t.homepTarjetaNoAutorizoCuerpo(monto)}</Typography>
       {direccion !== '' && (
-        <Typography sx={{ fontSize: 12, color: ColoresHome.gris, mt: 0.5 }}>{`${cambio.direccion ?? ''} · ${Fmt.money(cambio.tarifaNueva)}`}</Typography>
+        <Typography sx={{ fontSize: 12, color: temaColor.pista, mt: 0.5 }}>{`${cambio.direccion ?? ''} · ${Fmt.money(cambio.tarifaNueva)}`}</Typography>
       )}
       <Button
         fullWidth
@@ -39,12 +39,12 @@ export function DecisionEfectivo({
         startIcon={<PaymentsIcon />}
         disabled={estado.accionEnCurso}
         onClick={() => responder(true)}
-        sx={{ mt: 1.5, minHeight: 44, bgcolor: ColoresHome.acento, color: ColoresHome.base }}
+        sx={{ mt: 1.5, minHeight: 44, bgcolor: temaColor.acento, color: temaColor.base }}
       >
         {t.homepPagarEnEfectivo(monto)}
       </Button>
       <Box sx={{ mt: 1 }}>
-        <BotonViaje icono={<UndoIcon />} etiqueta={t.homepMantenerDestino} color={ColoresHome.gris} alPulsar={estado.accionEnCurso ? null : () => responder(false)} />
+        <BotonViaje icono={<UndoIcon />} etiqueta={t.homepMantenerDestino} color={temaColor.pista} alPulsar={estado.accionEnCurso ? null : () => responder(false)} />
       </Box>
     </Box>
   );

@@ -2,17 +2,17 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, TextField } from '@mui/material';
 import { useState } from 'react';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
-import { ColoresHome } from './colores_home.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
-const PAPEL = { paper: { sx: { bgcolor: ColoresHome.superficie, backgroundImage: 'none' } } } as const;
-const BOTON_PELIGRO = { color: ColoresHome.rojoSuave, fontWeight: 700 } as const;
+const PAPEL = { paper: { sx: { bgcolor: temaColor.superficie, backgroundImage: 'none' } } } as const;
+const BOTON_PELIGRO = { color: temaColor.rojoSuave, fontWeight: 700 } as const;
 
 export function DialogoCancelarViaje({ t, responder }: { readonly t: AppLocalizations; readonly responder: (si: boolean) => void }) {
   return (
     <Dialog open onClose={() => responder(false)} slotProps={PAPEL} aria-labelledby="cancelar-viaje-titulo">
       <DialogTitle id="cancelar-viaje-titulo">{t.homepCancelarViaje}</DialogTitle>
       <DialogContent>
-        <DialogContentText sx={{ color: ColoresHome.blanco }}>{t.homepCancelarCuerpo}</DialogContentText>
+        <DialogContentText sx={{ color: temaColor.blanco }}>{t.homepCancelarCuerpo}</DialogContentText>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => responder(false)}>{t.homepVolver}</Button>
@@ -31,7 +31,7 @@ export function DialogoCancelarPorChat({ t, responder }: { readonly t: AppLocali
     <Dialog open onClose={() => responder(null)} slotProps={PAPEL} aria-labelledby="cancelar-chat-titulo">
       <DialogTitle id="cancelar-chat-titulo">{t.homepSolicitarCancelacion}</DialogTitle>
       <DialogContent>
-        <DialogContentText sx={{ color: ColoresHome.blanco, mb: 2 }}>{t.homepCancelacionChatCuerpo}</DialogContentText>
+        <DialogContentText sx={{ color: temaColor.blanco, mb: 2 }}>{t.homepCancelacionChatCuerpo}</DialogContentText>
         <TextField
           fullWidth
           multiline
@@ -40,7 +40,7 @@ export function DialogoCancelarPorChat({ t, responder }: { readonly t: AppLocali
           slotProps={{ htmlInput: { 'aria-label': t.homepMotivoOpcional } }}
           value={motivo}
           onChange={(e) => setMotivo(e.target.value)}
-          sx={{ '& .MuiInputBase-root': { bgcolor: ColoresHome.base } }}
+          sx={{ '& .MuiInputBase-root': { bgcolor: temaColor.base } }}
         />
       </DialogContent>
       <DialogActions>

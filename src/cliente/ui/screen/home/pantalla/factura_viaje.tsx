@@ -4,7 +4,7 @@ import { Box, Button, Divider, Typography } from '@mui/material';
 import { Fmt } from '@/core/format/index.ts';
 import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
-import { ColoresHome } from './colores_home.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { descripcionPago, totalDeViaje } from './descripcion_pago.ts';
 import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
@@ -12,14 +12,14 @@ import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
 function FilaFactura({ etiqueta, valor, tenue = false }: { readonly etiqueta: string; readonly valor: string; readonly tenue?: boolean }) {
   return (
     <Box sx={{ display: 'flex', gap: 2, py: 0.5, alignItems: 'flex-start' }}>
-      <Typography sx={{ color: ColoresHome.gris, fontSize: 13, flexShrink: 0 }}>{etiqueta}</Typography>
+      <Typography sx={{ color: temaColor.pista, fontSize: 13, flexShrink: 0 }}>{etiqueta}</Typography>
       <Typography
         sx={{
           flex: 1,
           textAlign: 'right',
           fontSize: 13,
           overflowWrap: 'anywhere',
-          color: tenue ? ColoresHome.grisClaro : ColoresHome.blanco,
+          color: tenue ? temaColor.grisClaro : temaColor.blanco,
           fontWeight: tenue ? 400 : 600,
         }}
       >
@@ -39,22 +39,22 @@ function FacturaViaje({ t, viaje, alCerrar }: { readonly t: AppLocalizations; re
       abierta
       alCerrar={alCerrar}
       etiqueta={t.homepViajeCompletado}
-      superficie={ColoresHome.superficie}
-      colorAsa={ColoresHome.borde}
+      superficie={temaColor.superficie}
+      colorAsa={temaColor.borde}
       altoMaximo="90dvh"
       margenInferior={0}
     >
       <Box sx={{ overflowY: 'auto', px: 2.5, pt: 1 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, color: ColoresHome.verde }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, color: temaColor.verde }}>
           <CheckCircleIcon />
           <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{t.homepViajeCompletado}</Typography>
         </Box>
-        <Typography sx={{ textAlign: 'center', color: ColoresHome.gris, mt: 1.5, fontSize: 13 }}>{t.homepLoQuePagaste}</Typography>
-        <Typography data-testid="factura-total" sx={{ textAlign: 'center', color: ColoresHome.acento, fontWeight: 800, fontSize: 32 }}>
+        <Typography sx={{ textAlign: 'center', color: temaColor.pista, mt: 1.5, fontSize: 13 }}>{t.homepLoQuePagaste}</Typography>
+        <Typography data-testid="factura-total" sx={{ textAlign: 'center', color: temaColor.acento, fontWeight: 800, fontSize: 32 }}>
           {Fmt.money(total)}
         </Typography>
-        <Typography sx={{ textAlign: 'center', color: ColoresHome.gris, fontSize: 13, mb: 2 }}>{descripcionPago(t, viaje)}</Typography>
-        <Box data-testid="factura-filas" sx={{ bgcolor: ColoresHome.base, borderRadius: 3, p: 1.5, mb: 2 }}>
+        <Typography sx={{ textAlign: 'center', color: temaColor.pista, fontSize: 13, mb: 2 }}>{descripcionPago(t, viaje)}</Typography>
+        <Box data-testid="factura-filas" sx={{ bgcolor: temaColor.base, borderRadius: 3, p: 1.5, mb: 2 }}>
           <FilaFactura etiqueta={t.homepTotalViaje} valor={Fmt.money(total)} />
           {d && d.puntos > 0 && <FilaFactura etiqueta={t.homepPagadoPuntos} valor={Fmt.money(d.puntos)} tenue />}
           {d && d.tarjeta > 0 && <FilaFactura etiqueta={t.homepPagadoTarjeta} valor={Fmt.money(d.tarjeta)} tenue />}

@@ -13,9 +13,9 @@ import { CapaTeselas } from '@/compartido/mapa/capa_teselas.tsx';
 import type { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { ControllerLeaflet, ZOOM_MAXIMO } from '@/compartido/mapa/controller_leaflet.ts';
 import type { ControllerMapa, MargenesMapa } from '@/core/geo/camara_mapa.ts';
-import { ColoresHome } from './colores_home.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { IconoMarcador, LineaRuta, MarcadorHome } from './marcadores_home.ts';
-import { valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 import estilosMapa from '@/cliente/ui/widget/mapa_cliente.module.css';
 
 /** Where the map opens while the client's position is unknown. */
@@ -71,7 +71,7 @@ function Enlace({ alEstarListo, alRetirarse, margenes }: Pick<MapaHomeProps<unkn
   return null;
 }
 
-const ESTILO_MAPA = { position: 'absolute', inset: 0, background: TokensRova.fondoMapa } as const;
+const ESTILO_MAPA = { position: 'absolute', inset: 0, background: temaColor.fondoMapa } as const;
 const CENTRO: [number, number] = [CENTRO_POR_DEFECTO.lat, CENTRO_POR_DEFECTO.lng];
 
 export function MapaHome<B>({ marcadores, rutas, miPosicion, aIcono, pin, alEstarListo, alRetirarse, margenes }: MapaHomeProps<B>) {
@@ -90,7 +90,7 @@ export function MapaHome<B>({ marcadores, rutas, miPosicion, aIcono, pin, alEsta
         <CircleMarker
           center={[miPosicion.lat, miPosicion.lng]}
           radius={7}
-          pathOptions={{ color: valorDe(ColoresHome.blanco), weight: 2, fillColor: valorDe(TokensRova.azulUbicacion), fillOpacity: 1 }}
+          pathOptions={{ color: valorDe(temaColor.blanco), weight: 2, fillColor: valorDe(temaColor.azulUbicacion), fillOpacity: 1 }}
         />
       )}
       {marcadores.map((m) => (

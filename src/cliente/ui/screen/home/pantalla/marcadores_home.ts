@@ -8,7 +8,7 @@ import type { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
 import type { HomeState } from '@/cliente/ui/viaje/home_state.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
-import { ColoresHome } from './colores_home.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 
 /** The map's stock pin, tinted by a hue in degrees (0 red, 60 yellow, 120 green, 210 azure). */
@@ -143,7 +143,7 @@ export function rutasDe(s: Pick<HomeState, 'puntosRuta'>): LineaRuta[] {
   if (s.puntosRuta.length < 2) return [];
   return [
     // The map draws lines as drawing attributes, which take the theme's values rather than its variables.
-    { id: 'ruta_borde', puntos: s.puntosRuta, color: valorDe(ColoresHome.blanco), ancho: 9, zIndex: 1 },
-    { id: 'ruta', puntos: s.puntosRuta, color: valorDe(ColoresHome.acento), ancho: 5, zIndex: 2 },
+    { id: 'ruta_borde', puntos: s.puntosRuta, color: valorDe(temaColor.blanco), ancho: 9, zIndex: 1 },
+    { id: 'ruta', puntos: s.puntosRuta, color: valorDe(temaColor.acento), ancho: 5, zIndex: 2 },
   ];
 }

@@ -13,7 +13,7 @@ import type { HomeState } from '@/cliente/ui/viaje/home_state.ts';
 import { AvatarConductor, BotonViaje, SelloConfiable, TarjetaOscura } from '@/cliente/ui/widget/viaje_widgets.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { lineaVehiculo, type AccionesPanel } from './acciones_panel.ts';
-import { ColoresHome } from './colores_home.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { tipoVehiculoDeViaje } from './marcadores_home.ts';
 
 const UNA_LINEA = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -51,14 +51,14 @@ export function PanelAsignada({ estado, viaje, acciones }: { readonly estado: Ho
               <Typography sx={{ fontWeight: 700, ...UNA_LINEA }}>{c?.nombreCompleto || t.homepConductor}</Typography>
               {c?.sello && <SelloConfiable sello={c.sello} />}
             </Box>
-            <Typography sx={{ fontSize: 12, color: ColoresHome.gris, ...UNA_LINEA }}>{lineaVehiculoDeViaje(t, viaje)}</Typography>
+            <Typography sx={{ fontSize: 12, color: temaColor.pista, ...UNA_LINEA }}>{lineaVehiculoDeViaje(t, viaje)}</Typography>
             {/* The driver's status is the news of this panel: it wraps rather than losing its end. */}
-            <Typography sx={{ fontSize: 12, color: ColoresHome.acento }}>{lineaEstadoConductor(t, estado, viaje)}</Typography>
+            <Typography sx={{ fontSize: 12, color: temaColor.acento }}>{lineaEstadoConductor(t, estado, viaje)}</Typography>
           </Box>
           {codigo !== '' && (
             <Box sx={{ textAlign: 'center' }}>
-              <Typography sx={{ fontSize: 10, color: ColoresHome.gris }}>{t.homepPin}</Typography>
-              <Typography data-testid="codigo-inicio" sx={{ fontSize: 24, fontWeight: 800, color: ColoresHome.acento, letterSpacing: 4 }}>
+              <Typography sx={{ fontSize: 10, color: temaColor.pista }}>{t.homepPin}</Typography>
+              <Typography data-testid="codigo-inicio" sx={{ fontSize: 24, fontWeight: 800, color: temaColor.acento, letterSpacing: 4 }}>
                 {codigo}
               </Typography>
             </Box>
@@ -66,12 +66,12 @@ export function PanelAsignada({ estado, viaje, acciones }: { readonly estado: Ho
         </Box>
       </TarjetaOscura>
       <FilaBotones>
-        <BotonViaje icono={<CallIcon />} etiqueta={t.homepLlamar} color={ColoresHome.verde} alPulsar={() => void acciones.llamarConductor(viaje)} />
-        {viaje.puedeChatear && <BotonViaje icono={<ChatIcon />} etiqueta={t.homepChat} color={ColoresHome.acento} alPulsar={() => acciones.abrirChat(viaje)} />}
+        <BotonViaje icono={<CallIcon />} etiqueta={t.homepLlamar} color={temaColor.verde} alPulsar={() => void acciones.llamarConductor(viaje)} />
+        {viaje.puedeChatear && <BotonViaje icono={<ChatIcon />} etiqueta={t.homepChat} color={temaColor.acento} alPulsar={() => acciones.abrirChat(viaje)} />}
         <BotonViaje
           icono={<CancelIcon />}
           etiqueta={t.homepCancelar}
-          color={ColoresHome.rojo}
+          color={temaColor.rojo}
           alPulsar={
             estado.accionEnCurso
               ? null
@@ -80,7 +80,7 @@ export function PanelAsignada({ estado, viaje, acciones }: { readonly estado: Ho
         />
       </FilaBotones>
       <FilaBotones>
-        <BotonViaje icono={<ShareIcon />} etiqueta={t.homepCompartir} color={ColoresHome.acento} alPulsar={() => void acciones.compartirViaje(viaje)} />
+        <BotonViaje icono={<ShareIcon />} etiqueta={t.homepCompartir} color={temaColor.acento} alPulsar={() => void acciones.compartirViaje(viaje)} />
       </FilaBotones>
     </Box>
   );
@@ -95,9 +95,9 @@ export function TarjetaConductorCompacta({ viaje, acciones }: { readonly viaje: 
         <AvatarConductor foto={c?.foto ?? null} tipo={tipoVehiculoDeViaje(viaje)} diametro={40} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700, ...UNA_LINEA }}>{c?.nombreCompleto || t.homepConductor}</Typography>
-          <Typography sx={{ fontSize: 12, color: ColoresHome.gris, ...UNA_LINEA }}>{lineaVehiculoDeViaje(t, viaje)}</Typography>
+          <Typography sx={{ fontSize: 12, color: temaColor.pista, ...UNA_LINEA }}>{lineaVehiculoDeViaje(t, viaje)}</Typography>
         </Box>
-        <ChevronRightIcon sx={{ color: ColoresHome.gris }} />
+        <ChevronRightIcon sx={{ color: temaColor.pista }} />
       </Box>
     </TarjetaOscura>
   );

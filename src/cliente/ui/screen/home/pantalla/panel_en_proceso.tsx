@@ -14,7 +14,7 @@ import { ChipInfo } from '@/cliente/ui/widget/home_widgets.tsx';
 import { BotonViaje, FilaRuta, TarjetaOscura } from '@/cliente/ui/widget/viaje_widgets.tsx';
 import type { AccionesPanel } from './acciones_panel.ts';
 import { AvisoDiferencia } from './aviso_diferencia.tsx';
-import { ColoresHome } from './colores_home.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { DecisionEfectivo } from './decision_efectivo.tsx';
 import { FilaBotones, TarjetaConductorCompacta } from './panel_asignada.tsx';
 import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
@@ -41,9 +41,9 @@ export function PanelEnProceso({ estado, viaje, acciones, minimizado, alternar }
         aria-expanded={!minimizado}
         sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1, justifyContent: 'flex-start', py: 0.5 }}
       >
-        <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: ColoresHome.verde, flexShrink: 0 }} />
+        <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: temaColor.verde, flexShrink: 0 }} />
         <Typography sx={{ fontWeight: 700 }}>{t.homepViajeEnProgreso}</Typography>
-        {minimizado && estado.etaTexto !== null && <Typography sx={{ color: ColoresHome.acento }}>{`· ${estado.etaTexto}`}</Typography>}
+        {minimizado && estado.etaTexto !== null && <Typography sx={{ color: temaColor.acento }}>{`· ${estado.etaTexto}`}</Typography>}
         <Box sx={{ flex: 1 }} />
         {minimizado ? <KeyboardArrowUpIcon /> : <KeyboardArrowDownIcon />}
       </ButtonBase>
@@ -56,18 +56,18 @@ export function PanelEnProceso({ estado, viaje, acciones, minimizado, alternar }
           </Box>
           <Box sx={{ mt: 1.5 }}>
             <TarjetaOscura>
-              <Typography sx={{ fontSize: 12, color: ColoresHome.gris, mb: 0.5 }}>{t.homepRutaDelViaje}</Typography>
-              {origen.trim() !== '' && <FilaRuta etiqueta={t.homepOrigen} color={ColoresHome.verde} direccion={origen} />}
+              <Typography sx={{ fontSize: 12, color: temaColor.pista, mb: 0.5 }}>{t.homepRutaDelViaje}</Typography>
+              {origen.trim() !== '' && <FilaRuta etiqueta={t.homepOrigen} color={temaColor.verde} direccion={origen} />}
               {paradas.map((p, i) => (
-                <FilaRuta key={`${p.orden}-${i}`} etiqueta={t.homepParada(i + 1)} color={ColoresHome.acento} direccion={p.direccion} />
+                <FilaRuta key={`${p.orden}-${i}`} etiqueta={t.homepParada(i + 1)} color={temaColor.acento} direccion={p.direccion} />
               ))}
               {destino.trim() !== '' && (
-                <FilaRuta etiqueta={paradas.length > 0 ? t.homepDestinoFinal : t.homepDestino} color={ColoresHome.rojo} direccion={destino} />
+                <FilaRuta etiqueta={paradas.length > 0 ? t.homepDestinoFinal : t.homepDestino} color={temaColor.rojo} direccion={destino} />
               )}
             </TarjetaOscura>
           </Box>
           {(estado.etaTexto !== null || estado.distanciaTexto !== null) && (
-            <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1.5, p: 1.25, borderRadius: 2, bgcolor: `${valorDe(ColoresHome.acento)}1F` }}>
+            <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1.5, p: 1.25, borderRadius: 2, bgcolor: `${valorDe(temaColor.acento)}1F` }}>
               <Typography sx={{ fontSize: 13 }}>{estado.etaTexto !== null ? t.homepLlegadaAprox(estado.etaTexto) : t.homepRutaEnVivo}</Typography>
               {estado.distanciaTexto !== null && <Typography sx={{ fontSize: 13 }}>{estado.distanciaTexto}</Typography>}
             </Box>
@@ -76,9 +76,9 @@ export function PanelEnProceso({ estado, viaje, acciones, minimizado, alternar }
             <TarjetaConductorCompacta viaje={viaje} acciones={acciones} />
           </Box>
           <FilaBotones>
-            <BotonViaje icono={<ShareIcon />} etiqueta={t.homepCompartir} color={ColoresHome.acento} alPulsar={() => void acciones.compartirViaje(viaje)} />
-            <BotonViaje icono={<CallIcon />} etiqueta={t.homepLlamar} color={ColoresHome.verde} alPulsar={() => void acciones.llamarConductor(viaje)} />
-            {viaje.puedeChatear && <BotonViaje icono={<ChatIcon />} etiqueta={t.homepChat} color={ColoresHome.acento} alPulsar={() => acciones.abrirChat(viaje)} />}
+            <BotonViaje icono={<ShareIcon />} etiqueta={t.homepCompartir} color={temaColor.acento} alPulsar={() => void acciones.compartirViaje(viaje)} />
+            <BotonViaje icono={<CallIcon />} etiqueta={t.homepLlamar} color={temaColor.verde} alPulsar={() => void acciones.llamarConductor(viaje)} />
+            {viaje.puedeChatear && <BotonViaje icono={<ChatIcon />} etiqueta={t.homepChat} color={temaColor.acento} alPulsar={() => acciones.abrirChat(viaje)} />}
           </FilaBotones>
           <BloqueDestino estado={estado} viaje={viaje} acciones={acciones} />
         </>
@@ -99,16 +99,16 @@ function BloqueDestino({ estado, viaje, acciones }: { readonly estado: HomeState
         <BotonViaje
           icono={<PlaceIcon />}
           etiqueta={t.homepCambiarDestino}
-          color={ColoresHome.acento}
+          color={temaColor.acento}
           alPulsar={estado.accionEnCurso ? null : () => void acciones.pedirCambioDestino()}
         />
       </Box>
     );
   }
   return (
-    <Box data-testid="esperando-destino" sx={{ mt: 1.5, p: 1.25, borderRadius: 2, bgcolor: `${valorDe(ColoresHome.acento)}1F` }}>
+    <Box data-testid="esperando-destino" sx={{ mt: 1.5, p: 1.25, borderRadius: 2, bgcolor: `${valorDe(temaColor.acento)}1F` }}>
       <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{t.homepEsperandoDestino}</Typography>
-      <Typography sx={{ fontSize: 12, color: ColoresHome.gris }}>{`${cambio.direccion ?? ''} · ${Fmt.money(cambio.tarifaNueva)}`}</Typography>
+      <Typography sx={{ fontSize: 12, color: temaColor.pista }}>{`${cambio.direccion ?? ''} · ${Fmt.money(cambio.tarifaNueva)}`}</Typography>
     </Box>
   );
 }

@@ -13,7 +13,7 @@ import { ChipInfo, EstadoCargando } from '@/cliente/ui/widget/home_widgets.tsx';
 import type { AccionesPanel } from './acciones_panel.ts';
 import { cargador } from '@/core/carga/cargador.ts';
 import { diferido } from '@/compartido/ui/widget/diferido.tsx';
-import { ColoresHome } from './colores_home.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
 const paneles = cargador(() => import('./paneles_viaje.ts'));
 const PanelAsignada = diferido(paneles.parte((m) => m.PanelAsignada), { area: 'HOME' });
@@ -69,7 +69,7 @@ function PanelInactivo({ acciones }: { readonly acciones: AccionesPanel }) {
   return (
     <Box data-panel="inactivo">
       <Typography sx={{ fontWeight: 700, fontSize: 20 }}>{t.homepADondeVas}</Typography>
-      <Typography sx={{ color: ColoresHome.gris, fontSize: 13, mb: 2 }}>{t.homepPideEnSegundos}</Typography>
+      <Typography sx={{ color: temaColor.pista, fontSize: 13, mb: 2 }}>{t.homepPideEnSegundos}</Typography>
       <Button fullWidth variant="contained" onClick={acciones.irASolicitud}>
         {t.homepSolicitarViaje}
       </Button>
@@ -84,7 +84,7 @@ function BotonCancelar({ estado, etiqueta, acciones }: { readonly estado: HomeSt
       variant="outlined"
       disabled={estado.accionEnCurso}
       onClick={() => void acciones.confirmarCancelacion()}
-      sx={{ mt: 1.5, color: ColoresHome.rojoSuave, borderColor: ColoresHome.rojoSuave }}
+      sx={{ mt: 1.5, color: temaColor.rojoSuave, borderColor: temaColor.rojoSuave }}
     >
       {etiqueta}
     </Button>
@@ -98,10 +98,10 @@ function PanelBuscando({ estado, acciones }: { readonly estado: HomeState; reado
     <Box data-panel="buscando">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         {/* The title beside it says what is awaited. */}
-        <CircularProgress size={24} aria-hidden sx={{ color: ColoresHome.acento }} />
+        <CircularProgress size={24} aria-hidden sx={{ color: temaColor.acento }} />
         <Box>
           <Typography sx={{ fontWeight: 700 }}>{t.homepBuscandoConductor}</Typography>
-          <Typography sx={{ color: ColoresHome.gris, fontSize: 13 }}>{t.homepEsperaMomento}</Typography>
+          <Typography sx={{ color: temaColor.pista, fontSize: 13 }}>{t.homepEsperaMomento}</Typography>
         </Box>
       </Box>
       {viaje && (
@@ -123,11 +123,11 @@ function PanelContraoferta({ estado, acciones }: { readonly estado: HomeState; r
   return (
     <Box data-panel="contraoferta">
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', mb: 1.5 }}>
-        <ChatIcon sx={{ color: ColoresHome.acento }} />
+        <ChatIcon sx={{ color: temaColor.acento }} />
         <Box>
-          <Typography sx={{ color: ColoresHome.acento, fontWeight: 700 }}>{t.homepContraofertaTitulo}</Typography>
+          <Typography sx={{ color: temaColor.acento, fontWeight: 700 }}>{t.homepContraofertaTitulo}</Typography>
           {viaje?.precioConductor != null && <Typography sx={{ fontSize: 14 }}>{t.homepPrecioPropuesto(Fmt.money(viaje.precioConductor))}</Typography>}
-          {d?.aplica && d.texto != null && <Typography sx={{ fontSize: 13, color: ColoresHome.gris }}>{t.homepPagaras(d.texto)}</Typography>}
+          {d?.aplica && d.texto != null && <Typography sx={{ fontSize: 13, color: temaColor.pista }}>{t.homepPagaras(d.texto)}</Typography>}
         </Box>
       </Box>
       <Button fullWidth variant="contained" onClick={acciones.abrirContraoferta}>

@@ -8,7 +8,7 @@ import { useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { cargador } from '@/core/carga/cargador.ts';
 import { mapaDiferido, useMapaTrasEstado } from '@/compartido/mapa/mapa_diferido.tsx';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { homeControllerProvider } from '@/cliente/ui/viaje/home_controller.ts';
 import type { AccionesPanel } from './acciones_panel.ts';
 import { BannerChat } from './banner_chat.tsx';
@@ -21,7 +21,7 @@ const p = homeControllerProvider;
 
 // The map library, the markers and their icons come after the home's first state.
 const MapaCargado = mapaDiferido<MapaDelHomeCargadoProps>('HOME', cargador(() => import('./mapa_del_home.tsx').then((m) => m.MapaDelHomeCargado)));
-const CAJA_MAPA = { position: 'absolute', inset: 0, background: TokensRova.fondoMapa } as const;
+const CAJA_MAPA = { position: 'absolute', inset: 0, background: temaColor.fondoMapa } as const;
 
 /** The map's box, in the map's colour, drawn with the home's first frame; the map fills it in later. */
 export const MapaDelHome = memo(function MapaDelHome(props: MapaDelHomeCargadoProps) {

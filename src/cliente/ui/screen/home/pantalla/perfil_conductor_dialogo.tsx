@@ -9,7 +9,7 @@ import { Fmt } from '@/core/format/index.ts';
 import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
 import { AvatarConductor } from '@/cliente/ui/widget/viaje_widgets.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
-import { ColoresHome } from './colores_home.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { tipoVehiculoDeViaje } from './marcadores_home.ts';
 import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
@@ -18,8 +18,8 @@ function FilaPerfil({ etiqueta, valor }: { readonly etiqueta: string; readonly v
   if ((valor ?? '').trim() === '') return null;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 0.5 }}>
-      <Typography sx={{ color: ColoresHome.gris, fontSize: 14 }}>{etiqueta}</Typography>
-      <Typography sx={{ color: ColoresHome.blanco, fontWeight: 500, fontSize: 14, textAlign: 'right' }}>{valor}</Typography>
+      <Typography sx={{ color: temaColor.pista, fontSize: 14 }}>{etiqueta}</Typography>
+      <Typography sx={{ color: temaColor.blanco, fontWeight: 500, fontSize: 14, textAlign: 'right' }}>{valor}</Typography>
     </Box>
   );
 }
@@ -34,13 +34,13 @@ function InsigniaPerfil({ icono, texto, color }: { readonly icono: ReactNode; re
         px: 1,
         py: 0.5,
         borderRadius: '20px',
-        bgcolor: ColoresHome.base,
+        bgcolor: temaColor.base,
         border: `1px solid ${valorDe(color)}73`,
         '& svg': { fontSize: 14, color },
       }}
     >
       {icono}
-      <Typography sx={{ fontWeight: 700, fontSize: 12, color: ColoresHome.blanco }}>{texto}</Typography>
+      <Typography sx={{ fontWeight: 700, fontSize: 12, color: temaColor.blanco }}>{texto}</Typography>
     </Box>
   );
 }
@@ -56,7 +56,7 @@ function PerfilConductorDialogo({ t, viaje, alCerrar }: { readonly t: AppLocaliz
       open
       onClose={alCerrar}
       // The name goes on the dialog box itself, which is what is announced.
-      slotProps={{ paper: { 'aria-label': nombre, sx: { bgcolor: ColoresHome.superficie, backgroundImage: 'none', borderRadius: '20px', width: '100%' } } }}
+      slotProps={{ paper: { 'aria-label': nombre, sx: { bgcolor: temaColor.superficie, backgroundImage: 'none', borderRadius: '20px', width: '100%' } } }}
     >
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
         <AvatarConductor foto={c?.foto ?? null} tipo={tipo} diametro={120} />
@@ -66,13 +66,13 @@ function PerfilConductorDialogo({ t, viaje, alCerrar }: { readonly t: AppLocaliz
             {c.rating !== null && (
               <InsigniaPerfil
                 icono={<StarIcon />}
-                color={ColoresHome.acento}
+                color={temaColor.acento}
                 texto={Fmt.decimal(c.rating) + (c.ratingTotal >= 1 ? ` (${c.ratingTotal})` : '')}
               />
             )}
-            {c.viajes > 0 && <InsigniaPerfil icono={<AltRouteIcon />} color={ColoresHome.gris} texto={t.homepViajes(Fmt.entero(c.viajes))} />}
-            {c.verificado && <InsigniaPerfil icono={<VerifiedUserIcon />} color={ColoresHome.verde} texto={t.homepIdentidadVerificada} />}
-            {c.sello && <InsigniaPerfil icono={<WorkspacePremiumIcon />} color={ColoresHome.verde} texto={c.sello.texto} />}
+            {c.viajes > 0 && <InsigniaPerfil icono={<AltRouteIcon />} color={temaColor.pista} texto={t.homepViajes(Fmt.entero(c.viajes))} />}
+            {c.verificado && <InsigniaPerfil icono={<VerifiedUserIcon />} color={temaColor.verde} texto={t.homepIdentidadVerificada} />}
+            {c.sello && <InsigniaPerfil icono={<WorkspacePremiumIcon />} color={temaColor.verde} texto={c.sello.texto} />}
           </Box>
         )}
         <Box sx={{ width: '100%' }}>

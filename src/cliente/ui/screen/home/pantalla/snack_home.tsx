@@ -6,7 +6,7 @@ import { Portal } from '@mui/material';
 import { AvisoBreve, ContenidoAvisoBreve } from '@/compartido/ui/widget/aviso_breve.tsx';
 import { useCallback, useState, type ReactNode } from 'react';
 import { SNACK_SOBRE_PESTANAS } from '@/cliente/ui/widget/snack_sobre_pestanas.ts';
-import { ColoresHome } from './colores_home.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
 const DURACION_MS = 4000;
 
@@ -35,7 +35,7 @@ export function useSnackHome(): { mostrar: MostrarSnack; elemento: ReactNode } {
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
         sx={SNACK_SOBRE_PESTANAS}
       >
-        <ContenidoAvisoBreve message={snack.texto} sx={{ bgcolor: snack.color, color: ColoresHome.blanco }} />
+        <ContenidoAvisoBreve message={snack.texto} sx={{ bgcolor: snack.color, color: temaColor.blanco }} />
       </AvisoBreve>
     </Portal>
   ) : null;

@@ -6,7 +6,8 @@ import { useState, type ReactNode } from 'react';
 import type { Proveedor } from '@/core/estado/index.ts';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { sugerenciaControllerProvider, type SugerenciaController } from './sugerencia_controller.ts';
 import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
@@ -38,22 +39,22 @@ export function SugerenciaDialog({ alCerrar }: SugerenciaDialogProps) {
       onClose={alCerrar}
       fullWidth
       aria-labelledby="sugerencia-titulo"
-      slotProps={{ paper: { sx: { borderRadius: '16px', bgcolor: RovaColors.superficie, backgroundImage: 'none' } } }}
+      slotProps={{ paper: { sx: { borderRadius: '16px', bgcolor: temaColor.superficie, backgroundImage: 'none' } } }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', pt: 3, px: 3 }}>
         <Box
-          sx={{ width: 54, height: 54, borderRadius: '50%', bgcolor: alpha(valorDe(RovaColors.acento), 0.15), display: 'grid', placeItems: 'center' }}
+          sx={{ width: 54, height: 54, borderRadius: '50%', bgcolor: alpha(valorDe(temaColor.acento), 0.15), display: 'grid', placeItems: 'center' }}
         >
-          <LightbulbOutlined sx={{ color: RovaColors.acento }} />
+          <LightbulbOutlined sx={{ color: temaColor.acento }} />
         </Box>
-        <Typography id="sugerencia-titulo" component="h2" sx={{ mt: '10px', color: RovaColors.blanco, fontSize: 17, fontWeight: 700 }}>
+        <Typography id="sugerencia-titulo" component="h2" sx={{ mt: '10px', color: temaColor.blanco, fontSize: 17, fontWeight: 700 }}>
           {t.homeSugTitulo}
         </Typography>
-        <Typography sx={{ mt: '4px', color: RovaColors.pista, fontSize: 13 }}>{t.homeSugSubtitulo}</Typography>
+        <Typography sx={{ mt: '4px', color: temaColor.pista, fontSize: 13 }}>{t.homeSugSubtitulo}</Typography>
       </Box>
       <DialogContent>
         {enviada ? (
-          <Typography sx={{ color: RovaColors.blanco, fontSize: 14 }}>{t.homeSugGracias}</Typography>
+          <Typography sx={{ color: temaColor.blanco, fontSize: 14 }}>{t.homeSugGracias}</Typography>
         ) : (
           <>
             <TextField
@@ -70,12 +71,12 @@ export function SugerenciaDialog({ alCerrar }: SugerenciaDialogProps) {
                 formHelperText: { sx: { textAlign: 'right', mx: 0 } },
               }}
               sx={{
-                '& .MuiOutlinedInput-root': { bgcolor: RovaColors.fondo, borderRadius: '10px' },
+                '& .MuiOutlinedInput-root': { bgcolor: temaColor.fondo, borderRadius: '10px' },
                 '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
               }}
             />
             {error !== null && (
-              <Typography role="alert" sx={{ mt: 1, color: RovaColors.rojoSuave, fontSize: 12 }}>
+              <Typography role="alert" sx={{ mt: 1, color: temaColor.rojoSuave, fontSize: 12 }}>
                 {error}
               </Typography>
             )}
@@ -84,12 +85,12 @@ export function SugerenciaDialog({ alCerrar }: SugerenciaDialogProps) {
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2 }}>
         {enviada ? (
-          <Button onClick={alCerrar} sx={{ color: RovaColors.acento }}>
+          <Button onClick={alCerrar} sx={{ color: temaColor.acento }}>
             {t.homeSugCerrar}
           </Button>
         ) : (
           <>
-            <Button onClick={alCerrar} disabled={enviando} sx={{ color: RovaColors.pista }}>
+            <Button onClick={alCerrar} disabled={enviando} sx={{ color: temaColor.pista }}>
               {t.homeSugCancelar}
             </Button>
             <Button

@@ -12,7 +12,8 @@ import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import { EnlaceCamara } from '@/compartido/mapa/enlace_camara.tsx';
 import { iconoPin } from '@/compartido/mapa/icono_pin.ts';
 import type { ControllerMapa } from '@/core/geo/camara_mapa.ts';
-import { valorDe, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import estilosMapa from '@/cliente/ui/widget/mapa_cliente.module.css';
 
 export interface PinMapa {
@@ -83,7 +84,7 @@ export function MapaPines({ centro, zoom, pines, linea, etiqueta, alTocarMapa, a
         zoom={inicio.zoom}
         zoomControl
         attributionControl={false}
-        style={{ position: 'absolute', inset: 0, background: TokensRova.fondoMapa }}
+        style={{ position: 'absolute', inset: 0, background: temaColor.fondoMapa }}
       >
         <CapaTeselas />
         {linea && linea.puntos.length >= 2 && (

@@ -3,7 +3,7 @@ import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { ModoMapa, puntoListo, type SolicitudState } from '@/cliente/ui/solicitud/solicitud_state.ts';
 import type { PinMapa } from './mapa_pines.tsx';
-import { TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
 /** Maps without a known position centre here. */
 export const CENTRO_POR_DEFECTO = new Coordenada(18.4861, -69.9312);
@@ -11,10 +11,10 @@ const DESVIO_DESTINO = 0.004;
 const DESVIO_PARADA = 0.002;
 
 // Pin colours by marker hue: green 120, red 0, yellow 60, orange 30.
-const VERDE = TokensRova.verde;
-const ROJO = TokensRova.rojo;
-const AMARILLO = TokensRova.amarillo;
-const NARANJA = TokensRova.naranja;
+const VERDE = temaColor.verde;
+const ROJO = temaColor.rojo;
+const AMARILLO = temaColor.amarillo;
+const NARANJA = temaColor.naranja;
 
 type EstadoMapa = Pick<SolicitudState, 'coordOrigen' | 'coordDestino' | 'paradas' | 'indiceParadaEditando' | 'dirOrigen' | 'dirDestino'>;
 

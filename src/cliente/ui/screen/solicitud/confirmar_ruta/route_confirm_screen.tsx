@@ -15,7 +15,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { MapaActual } from '@/core/geo/mapa_actual.ts';
 import type { ControllerMapa } from '@/core/geo/camara_mapa.ts';
 import type { Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { useVolver } from '@/cliente/ui/router/volver.ts';
 import { ModoMapa } from '@/cliente/ui/solicitud/solicitud_state.ts';
@@ -86,11 +86,11 @@ export function RouteConfirmScreen() {
   });
 
   return (
-    <Box sx={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: RovaColors.fondo }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: RovaColors.superficie, backgroundImage: 'none' }}>
+    <Box sx={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: temaColor.fondo }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: temaColor.superficie, backgroundImage: 'none' }}>
         <Toolbar>
           <Tooltip title={t.solmCancelar}>
-            <IconButton edge="start" aria-label={t.solmCancelar} onClick={cerrar} sx={{ color: RovaColors.texto }}>
+            <IconButton edge="start" aria-label={t.solmCancelar} onClick={cerrar} sx={{ color: temaColor.texto }}>
               <Close />
             </IconButton>
           </Tooltip>
@@ -104,7 +104,7 @@ export function RouteConfirmScreen() {
           centro={editando !== null ? dibujo.parada : dibujo.origen}
           zoom={ZOOM_INICIAL}
           pines={pines}
-          linea={{ puntos: s.rutaPuntos.length >= 2 ? s.rutaPuntos : [dibujo.origen, dibujo.destino], color: RovaColors.acento }}
+          linea={{ puntos: s.rutaPuntos.length >= 2 ? s.rutaPuntos : [dibujo.origen, dibujo.destino], color: temaColor.acento }}
           etiqueta={t.solmMapa}
           alTocarMapa={(p) => void controller.tocarMapa(p)}
           alEstarListo={alEstarListo}
@@ -113,7 +113,7 @@ export function RouteConfirmScreen() {
       </Box>
       <Box
         sx={{
-          bgcolor: RovaColors.superficie,
+          bgcolor: temaColor.superficie,
           borderTopLeftRadius: 18,
           borderTopRightRadius: 18,
           p: 2,
@@ -139,7 +139,7 @@ export function RouteConfirmScreen() {
           icono={<Flag />}
         />
         <BotonRova etiqueta={t.solmConfirmarUbicaciones} accion={s.origenListo ? confirmar : null} icono={<Check />} />
-        <Typography sx={{ color: RovaColors.textoSecundario, fontSize: 12, textAlign: 'center' }}>
+        <Typography sx={{ color: temaColor.textoSecundario, fontSize: 12, textAlign: 'center' }}>
           {modo === ModoMapa.parada ? t.solmPistaParada : t.solmPistaGeneral}
         </Typography>
       </Box>

@@ -5,7 +5,7 @@ import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import IconoMapa from '@mui/icons-material/Map';
 import Search from '@mui/icons-material/Search';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
 import { atributosDeCombo, useCombo } from '@/compartido/ui/accesibilidad/combo.ts';
 import { AnuncioSugerencias, decoracionOscura, filasDeLista, ListaPredicciones } from '@/cliente/ui/widget/solicitud_widgets.tsx';
@@ -29,7 +29,7 @@ interface FilaParadaProps {
   readonly alElegir: (p: PrediccionLugar, conTeclado?: boolean) => void;
 }
 
-const botonSx = { color: RovaColors.textoSecundario, p: 0.75 } as const;
+const botonSx = { color: temaColor.textoSecundario, p: 0.75 } as const;
 
 export function FilaParada(p: FilaParadaProps) {
   const t = useL10n();
@@ -52,7 +52,7 @@ export function FilaParada(p: FilaParadaProps) {
     <Box sx={{ mb: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 0.5 }}>
         <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: p.color, flexShrink: 0 }} />
-        <Typography sx={{ color: RovaColors.textoSecundario, fontSize: 12 }}>{p.etiqueta}</Typography>
+        <Typography sx={{ color: temaColor.textoSecundario, fontSize: 12 }}>{p.etiqueta}</Typography>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.25 }}>
         <TextField
@@ -66,7 +66,7 @@ export function FilaParada(p: FilaParadaProps) {
         <Tooltip title={t.solmBuscar}>
           <span>
             <IconButton aria-label={t.solmBuscar} onClick={p.alBuscar} disabled={p.buscando} sx={botonSx}>
-              {p.buscando ? <Girando size={18} sx={{ color: RovaColors.acento }} /> : <Search />}
+              {p.buscando ? <Girando size={18} sx={{ color: temaColor.acento }} /> : <Search />}
             </IconButton>
           </span>
         </Tooltip>

@@ -11,7 +11,7 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { PasarelaPago } from '@/platform/pago/pasarela_pago.ts';
 import type { ContextoHoja } from '@/platform/pago/plataforma_pago.ts';
 import { HojaInferior } from '@/compartido/ui/widget/hoja_inferior.tsx';
-import { RovaColors, TokensRova } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { RutasCliente } from '@/cliente/ui/router/rutas_cliente.ts';
 import { solicitudControllerProvider } from '@/cliente/ui/solicitud/solicitud_controller.ts';
 import type { PrediccionLugar } from '@/cliente/domain/entity/prediccion_lugar.ts';
@@ -20,10 +20,10 @@ import { MAX_FILAS, MAX_PARADAS } from './paradas_sheet_controller.ts';
 import { paradasSheetControllerProvider } from './paradas_sheet_provider.ts';
 import { FilaParada } from './fila_parada.tsx';
 
-export const COLOR_ORIGEN = TokensRova.verde;
-export const COLOR_DESTINO = TokensRova.rojo;
-export const COLOR_PARADA = TokensRova.acento;
-const COLOR_ERROR_SUAVE = TokensRova.rojoSuave;
+export const COLOR_ORIGEN = temaColor.verde;
+export const COLOR_DESTINO = temaColor.rojo;
+export const COLOR_PARADA = temaColor.acento;
+const COLOR_ERROR_SUAVE = temaColor.rojoSuave;
 
 interface ParadasSheetProps {
   /** The sheet is done (confirmed, sent to the map or dismissed). */
@@ -61,12 +61,12 @@ export function ParadasSheet({ alCerrar }: ParadasSheetProps) {
   };
 
   return (
-    <HojaInferior abierta alCerrar={alCerrar} etiqueta={t.solmTusParadas} superficie={RovaColors.superficie} altoMaximo="85dvh" margenInferior={0}>
+    <HojaInferior abierta alCerrar={alCerrar} etiqueta={t.solmTusParadas} superficie={temaColor.superficie} altoMaximo="85dvh" margenInferior={0}>
       <Box sx={{ overflowY: 'auto', px: 2, pt: 1, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
-        <Typography component="h2" sx={{ color: RovaColors.texto, fontSize: 18, fontWeight: 700 }}>
+        <Typography component="h2" sx={{ color: temaColor.texto, fontSize: 18, fontWeight: 700 }}>
           {t.solmTusParadas}
         </Typography>
-        <Typography sx={{ color: RovaColors.textoSecundario, fontSize: 13, mt: 0.5, mb: 2 }}>
+        <Typography sx={{ color: temaColor.textoSecundario, fontSize: 13, mt: 0.5, mb: 2 }}>
           {n <= 1 ? t.solmSubtituloUnaFila(MAX_PARADAS) : t.solmSubtituloVarias(n)}
         </Typography>
         <Box sx={{ mb: 1.5 }}>

@@ -5,7 +5,7 @@ import CreditCardIcon from '@mui/icons-material/CreditCard';
 import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import PaymentsIcon from '@mui/icons-material/Payments';
 import { Fmt } from '@/core/format/index.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { MetodoPago } from '@/conductor/domain/entity/enums.ts';
 import type { ViajeActivo } from '@/conductor/domain/entity/viaje_activo.ts';
 import { desgloseDeCobro } from '@/conductor/ui/trabajo/desglose_cobro.ts';
@@ -69,7 +69,7 @@ export function DesgloseCobro({ viaje }: { readonly viaje: ViajeActivo }) {
   return (
     <Box data-testid="desglose-cobro" sx={{ display: 'flex', alignItems: 'flex-start', flexWrap: 'wrap', gap: '6px' }}>
       <Insignia etiqueta={viaje.metodoPago.etiqueta} color={color} compacta icono={<IconoMetodoPago metodo={viaje.metodoPago} />} />
-      <Typography component="span" sx={{ color: RovaColors.blanco, fontSize: 13, lineHeight: 1.35, flex: '1 1 160px', minWidth: 0 }}>
+      <Typography component="span" sx={{ color: temaColor.blanco, fontSize: 13, lineHeight: 1.35, flex: '1 1 160px', minWidth: 0 }}>
         {tramos.map((t, i) =>
           t.resaltado ? (
             <Box

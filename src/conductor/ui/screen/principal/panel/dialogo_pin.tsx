@@ -2,7 +2,7 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 
 const LARGO_PIN = 6;
@@ -25,12 +25,12 @@ export function DialogoPin({ alResponder }: DialogoPinProps) {
     if (limpio !== '') alResponder(limpio);
   };
   return (
-    <Dialog open onClose={() => alResponder(null)} aria-labelledby="dialogo-pin-titulo" slotProps={{ paper: { sx: { bgcolor: RovaColors.superficie, backgroundImage: 'none' } } }}>
-      <DialogTitle id="dialogo-pin-titulo" sx={{ color: RovaColors.blanco, fontWeight: 700 }}>
+    <Dialog open onClose={() => alResponder(null)} aria-labelledby="dialogo-pin-titulo" slotProps={{ paper: { sx: { bgcolor: temaColor.superficie, backgroundImage: 'none' } } }}>
+      <DialogTitle id="dialogo-pin-titulo" sx={{ color: temaColor.blanco, fontWeight: 700 }}>
         {t.cpanIniciarViaje}
       </DialogTitle>
       <DialogContent>
-        <Typography sx={{ color: RovaColors.pista, fontSize: 13, mb: '14px' }}>{t.cpanPinTexto}</Typography>
+        <Typography sx={{ color: temaColor.pista, fontSize: 13, mb: '14px' }}>{t.cpanPinTexto}</Typography>
         <TextField
           autoFocus
           fullWidth
@@ -52,10 +52,10 @@ export function DialogoPin({ alResponder }: DialogoPinProps) {
         />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => alResponder(null)} sx={{ color: RovaColors.pista }}>
+        <Button onClick={() => alResponder(null)} sx={{ color: temaColor.pista }}>
           {t.cpanCancelar}
         </Button>
-        <Button onClick={iniciar} sx={{ color: RovaColors.verde, fontWeight: 700 }}>
+        <Button onClick={iniciar} sx={{ color: temaColor.verde, fontWeight: 700 }}>
           {t.cpanPinIniciar}
         </Button>
       </DialogActions>

@@ -9,7 +9,7 @@ import { Fmt } from '@/core/format/index.ts';
 import type { Moneda } from '@/core/dinero/moneda.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import type { CotizacionCierre, EstadoBloqueo } from '@/conductor/domain/entity/resultado_viaje.ts';
 
@@ -28,13 +28,13 @@ function DialogoSimple({ titulo, texto, alDescartar, acciones }: DialogoSimplePr
       open
       onClose={() => alDescartar?.()}
       aria-labelledby={id}
-      slotProps={{ paper: { sx: { bgcolor: RovaColors.superficie, backgroundImage: 'none', borderRadius: '18px' } } }}
+      slotProps={{ paper: { sx: { bgcolor: temaColor.superficie, backgroundImage: 'none', borderRadius: '18px' } } }}
     >
-      <DialogTitle id={id} sx={{ color: RovaColors.blanco, fontWeight: 700 }}>
+      <DialogTitle id={id} sx={{ color: temaColor.blanco, fontWeight: 700 }}>
         {titulo}
       </DialogTitle>
       <DialogContent>
-        <Typography component="div" sx={{ color: RovaColors.textoClaro, fontSize: 14, whiteSpace: 'pre-line' }}>
+        <Typography component="div" sx={{ color: temaColor.textoClaro, fontSize: 14, whiteSpace: 'pre-line' }}>
           {texto}
         </Typography>
       </DialogContent>
@@ -43,8 +43,8 @@ function DialogoSimple({ titulo, texto, alDescartar, acciones }: DialogoSimplePr
   );
 }
 
-const verde = { color: RovaColors.verde, fontWeight: 700 } as const;
-const gris = { color: RovaColors.pista } as const;
+const verde = { color: temaColor.verde, fontWeight: 700 } as const;
+const gris = { color: temaColor.pista } as const;
 
 /** A yes/no question: "no" on the left, "yes" in green; a tap outside counts as no. */
 function DialogoSiNo(props: {
@@ -129,7 +129,7 @@ export function DialogoMonitoreo({ alContinuar }: { readonly alContinuar: () => 
       titulo={t.cpanMonitoreoTitulo}
       texto={t.cpanMonitoreoTexto}
       acciones={
-        <Button variant="contained" onClick={alContinuar} sx={{ bgcolor: RovaColors.verde, color: RovaColors.blanco, '&:hover': { bgcolor: RovaColors.verde } }}>
+        <Button variant="contained" onClick={alContinuar} sx={{ bgcolor: temaColor.verde, color: temaColor.blanco, '&:hover': { bgcolor: temaColor.verde } }}>
           {t.cpanMonitoreoContinuar}
         </Button>
       }
@@ -154,7 +154,7 @@ export function DialogoBloqueo({ bloqueo, alEntendido }: { readonly bloqueo: Est
       titulo={t.cpanBloqueoTitulo}
       texto={textoBloqueo(t, bloqueo)}
       acciones={
-        <Button onClick={alEntendido} sx={{ color: RovaColors.acento, fontWeight: 700 }}>
+        <Button onClick={alEntendido} sx={{ color: temaColor.acento, fontWeight: 700 }}>
           {t.cpanEntendido}
         </Button>
       }

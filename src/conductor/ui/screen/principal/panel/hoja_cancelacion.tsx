@@ -5,7 +5,8 @@ import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import { useState } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { MotivoCancelacion } from '@/conductor/domain/entity/enums.ts';
 import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 
@@ -40,16 +41,16 @@ export function HojaCancelacion({ alResponder }: HojaCancelacionProps) {
       abierta
       alCerrar={() => alResponder(null)}
       etiqueta={t.cpanCancelarViaje}
-      superficie={RovaColors.superficie}
+      superficie={temaColor.superficie}
       altoMaximo="100dvh"
       sinAsa
       margenInferior={0}
     >
       <Box sx={{ p: '20px', pb: 'calc(20px + env(keyboard-inset-height, 0px))', overflowY: 'auto' }}>
-        <Typography component="h2" sx={{ color: RovaColors.blanco, fontWeight: 700, fontSize: 18 }}>
+        <Typography component="h2" sx={{ color: temaColor.blanco, fontWeight: 700, fontSize: 18 }}>
           {t.cpanCancelarViaje}
         </Typography>
-        <Typography sx={{ mt: '6px', color: RovaColors.pista, fontSize: 13 }}>{t.cpanCancelarNota}</Typography>
+        <Typography sx={{ mt: '6px', color: temaColor.pista, fontSize: 13 }}>{t.cpanCancelarNota}</Typography>
         <Box role="radiogroup" sx={{ mt: '10px' }}>
           {MotivoCancelacion.values.map((m) => {
             const elegido = m === motivo;
@@ -62,11 +63,11 @@ export function HojaCancelacion({ alResponder }: HojaCancelacionProps) {
                 sx={{ width: '100%', justifyContent: 'flex-start', gap: '12px', py: '10px', px: '4px', borderRadius: '10px' }}
               >
                 {elegido ? (
-                  <RadioButtonCheckedIcon sx={{ color: RovaColors.acento }} />
+                  <RadioButtonCheckedIcon sx={{ color: temaColor.acento }} />
                 ) : (
-                  <RadioButtonUncheckedIcon sx={{ color: RovaColors.pista }} />
+                  <RadioButtonUncheckedIcon sx={{ color: temaColor.pista }} />
                 )}
-                <Typography component="span" sx={{ color: RovaColors.blanco, fontSize: 15, textAlign: 'left' }}>
+                <Typography component="span" sx={{ color: temaColor.blanco, fontSize: 15, textAlign: 'left' }}>
                   {m.etiqueta}
                 </Typography>
               </ButtonBase>
@@ -95,15 +96,15 @@ export function HojaCancelacion({ alResponder }: HojaCancelacionProps) {
             mt: '16px',
             height: 50,
             minHeight: 50,
-            bgcolor: RovaColors.rojo,
-            color: RovaColors.blanco,
-            '&:hover': { bgcolor: RovaColors.rojo },
-            '&.Mui-disabled': { bgcolor: `${valorDe(RovaColors.rojo)}55`, color: `${valorDe(RovaColors.blanco)}99` },
+            bgcolor: temaColor.rojo,
+            color: temaColor.blanco,
+            '&:hover': { bgcolor: temaColor.rojo },
+            '&.Mui-disabled': { bgcolor: `${valorDe(temaColor.rojo)}55`, color: `${valorDe(temaColor.blanco)}99` },
           }}
         >
           {t.cpanConfirmarCancelacion}
         </Button>
-        <Button fullWidth variant="outlined" onClick={() => alResponder(null)} sx={{ mt: '10px', height: 48, color: RovaColors.blanco, borderColor: RovaColors.borde }}>
+        <Button fullWidth variant="outlined" onClick={() => alResponder(null)} sx={{ mt: '10px', height: 48, color: temaColor.blanco, borderColor: temaColor.borde }}>
           {t.cpanCerrar}
         </Button>
       </Box>

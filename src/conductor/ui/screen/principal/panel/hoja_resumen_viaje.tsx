@@ -6,7 +6,7 @@ import type { Moneda } from '@/core/dinero/moneda.ts';
 import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { Preguntar } from '@/compartido/ui/dialogo/pregunta_modal.tsx';
 import { MetodoPago } from '@/conductor/domain/entity/enums.ts';
 import type { ResumenViaje } from '@/conductor/domain/entity/resumen_viaje.ts';
@@ -32,9 +32,9 @@ export function FilaResumen({ etiqueta, valor, tenue = false }: FilaResumenProps
   return (
     <Box data-testid="fila-resumen" sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px', py: '4px' }}>
       {/* The label keeps its width (up to half the row); a long value wraps in the rest instead of running over it. */}
-      <Typography sx={{ flex: '0 0 auto', maxWidth: '50%', overflowWrap: 'anywhere', color: RovaColors.pista, fontSize: 13 }}>{etiqueta}</Typography>
+      <Typography sx={{ flex: '0 0 auto', maxWidth: '50%', overflowWrap: 'anywhere', color: temaColor.pista, fontSize: 13 }}>{etiqueta}</Typography>
       <Typography
-        sx={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: 13, color: tenue ? RovaColors.pista : RovaColors.blanco, fontWeight: tenue ? 400 : 600, overflowWrap: 'anywhere' }}
+        sx={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: 13, color: tenue ? temaColor.pista : temaColor.blanco, fontWeight: tenue ? 400 : 600, overflowWrap: 'anywhere' }}
       >
         {valor}
       </Typography>
@@ -56,23 +56,23 @@ export function HojaResumenViaje({ viaje, resumen, alCerrar }: HojaResumenViajeP
   const cliente = viaje.cliente.nombre;
   const destino = (viaje.direccionDestino ?? '').trim();
   return (
-    <HojaInferior abierta etiqueta={t.cpanViajeCompletado} superficie={RovaColors.superficie} colorAsa={RovaColors.borde} altoMaximo="90dvh" margenInferior={0}>
+    <HojaInferior abierta etiqueta={t.cpanViajeCompletado} superficie={temaColor.superficie} colorAsa={temaColor.borde} altoMaximo="90dvh" margenInferior={0}>
       <Box sx={{ px: '20px', pt: '4px', pb: 'calc(env(safe-area-inset-bottom, 0px) + 18px)', overflowY: 'auto' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px' }}>
-          <CheckCircleIcon sx={{ color: RovaColors.verde }} />
-          <Typography component="h2" sx={{ color: RovaColors.verde, fontWeight: 800, fontSize: 18 }}>
+          <CheckCircleIcon sx={{ color: temaColor.verde }} />
+          <Typography component="h2" sx={{ color: temaColor.verde, fontWeight: 800, fontSize: 18 }}>
             {t.cpanViajeCompletado}
           </Typography>
         </Box>
-        <Typography sx={{ mt: '10px', textAlign: 'center', color: RovaColors.pista, fontSize: 13 }}>{neto !== null ? t.cpanGananciaNeta : t.cpanTarifaViaje}</Typography>
-        <Typography data-testid="resumen-titular" sx={{ textAlign: 'center', color: RovaColors.acento, fontSize: 34, fontWeight: 800 }}>
+        <Typography sx={{ mt: '10px', textAlign: 'center', color: temaColor.pista, fontSize: 13 }}>{neto !== null ? t.cpanGananciaNeta : t.cpanTarifaViaje}</Typography>
+        <Typography data-testid="resumen-titular" sx={{ textAlign: 'center', color: temaColor.acento, fontSize: 34, fontWeight: 800 }}>
           {Fmt.money(neto ?? viaje.tarifa, moneda)}
         </Typography>
-        <Typography sx={{ textAlign: 'center', color: RovaColors.pista, fontSize: 13 }}>{desgloseDeCobro(viaje)}</Typography>
+        <Typography sx={{ textAlign: 'center', color: temaColor.pista, fontSize: 13 }}>{desgloseDeCobro(viaje)}</Typography>
         {resumen?.estimado === true && (
-          <Typography sx={{ mt: '4px', textAlign: 'center', color: RovaColors.acento, fontSize: 12 }}>{t.cpanEstimado}</Typography>
+          <Typography sx={{ mt: '4px', textAlign: 'center', color: temaColor.acento, fontSize: 12 }}>{t.cpanEstimado}</Typography>
         )}
-        <Box sx={{ mt: '16px', bgcolor: RovaColors.base, border: `1px solid ${RovaColors.borde}`, borderRadius: '12px', p: '14px' }}>
+        <Box sx={{ mt: '16px', bgcolor: temaColor.base, border: `1px solid ${temaColor.borde}`, borderRadius: '12px', p: '14px' }}>
           {resumen !== null && <FilasDelServidor resumen={resumen} t={t} moneda={moneda} />}
           <FilaResumen etiqueta={t.cpanMetodoPago} valor={labelMetodo(t, viaje.metodoPago)} />
           {destino !== '' && <FilaResumen etiqueta={t.cpanDestino} valor={destino} tenue />}
@@ -100,14 +100,14 @@ function FilasDelServidor({ resumen: r, t, moneda }: { readonly resumen: Resumen
         <>
           <FilaResumen etiqueta={t.cpanComision} valor={`− ${m(comision)}`} tenue />
           {r.efectivoSinComision && (
-            <Typography data-testid="nota-comision" sx={{ color: RovaColors.pista, fontSize: 11.5, mb: '4px' }}>
+            <Typography data-testid="nota-comision" sx={{ color: temaColor.pista, fontSize: 11.5, mb: '4px' }}>
               {r.comisionSoloPuntos ? t.cpanNotaSoloPuntos : t.cpanNotaEfectivo}
             </Typography>
           )}
         </>
       )}
-      {r.huboContraoferta && <Typography sx={{ color: RovaColors.verde, fontSize: 11.5, my: '4px' }}>{t.cpanPorContraoferta}</Typography>}
-      <Divider sx={{ my: '8px', borderColor: RovaColors.borde }} />
+      {r.huboContraoferta && <Typography sx={{ color: temaColor.verde, fontSize: 11.5, my: '4px' }}>{t.cpanPorContraoferta}</Typography>}
+      <Divider sx={{ my: '8px', borderColor: temaColor.borde }} />
     </>
   );
 }

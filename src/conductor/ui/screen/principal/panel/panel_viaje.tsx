@@ -21,7 +21,7 @@ import { useRef, type PointerEvent as EventoPuntero, type ReactNode } from 'reac
 import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { MetodoPago } from '@/conductor/domain/entity/enums.ts';
 import type { ViajeActivo } from '@/conductor/domain/entity/viaje_activo.ts';
 import { AvatarCliente, BotonPrimarioViaje, TarjetaAccion, TarjetaAccionAncha } from '@/conductor/ui/widget/main_widgets.tsx';
@@ -134,7 +134,7 @@ export function PanelViaje(p: PanelViajeProps) {
       data-minimizado={p.minimizado}
       {...fling}
       sx={{
-        bgcolor: RovaColors.base,
+        bgcolor: temaColor.base,
         borderTopLeftRadius: 22,
         borderTopRightRadius: 22,
         boxShadow: 10,
@@ -144,7 +144,7 @@ export function PanelViaje(p: PanelViajeProps) {
         touchAction: 'pan-x',
       }}
     >
-      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: RovaColors.borde, mx: 'auto', mb: '10px' }} />
+      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: temaColor.borde, mx: 'auto', mb: '10px' }} />
       {p.minimizado ? <Minimizado {...p} t={t} /> : <Expandido {...p} t={t} />}
     </Box>
   );
@@ -159,12 +159,12 @@ function Minimizado(p: ConTextos) {
   return (
     <>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: '8px' }}>
-        <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: RovaColors.acento, flexShrink: 0 }} />
-        <Typography sx={{ flex: 1, minWidth: 0, color: RovaColors.acento, fontSize: 13, fontWeight: 800, ...unaLinea }}>
+        <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: temaColor.acento, flexShrink: 0 }} />
+        <Typography sx={{ flex: 1, minWidth: 0, color: temaColor.acento, fontSize: 13, fontWeight: 800, ...unaLinea }}>
           {`${fase.titulo} · ${t.cpanClienteNombre(viaje.cliente.nombre)}`}
         </Typography>
         <Tooltip title={t.cpanExpandir}>
-          <IconButton aria-label={t.cpanExpandir} size="small" onClick={() => p.alMinimizar(false)} sx={{ color: RovaColors.blanco }}>
+          <IconButton aria-label={t.cpanExpandir} size="small" onClick={() => p.alMinimizar(false)} sx={{ color: temaColor.blanco }}>
             <KeyboardArrowUpIcon />
           </IconButton>
         </Tooltip>
@@ -198,18 +198,18 @@ function Expandido(p: ConTextos) {
   return (
     <>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-        <Typography component="h2" sx={{ flex: 1, minWidth: 0, color: RovaColors.acento, fontSize: 15, fontWeight: 900, letterSpacing: 0.3 }}>
+        <Typography component="h2" sx={{ flex: 1, minWidth: 0, color: temaColor.acento, fontSize: 15, fontWeight: 900, letterSpacing: 0.3 }}>
           {fase.titulo}
         </Typography>
         {fase.enCurso && (
           <Tooltip title={t.cpanCompartirRuta}>
-            <IconButton aria-label={t.cpanCompartirRuta} size="small" onClick={p.alCompartirRuta} sx={{ color: RovaColors.blanco }}>
+            <IconButton aria-label={t.cpanCompartirRuta} size="small" onClick={p.alCompartirRuta} sx={{ color: temaColor.blanco }}>
               <ShareIcon fontSize="small" />
             </IconButton>
           </Tooltip>
         )}
         <Tooltip title={t.cpanMinimizar}>
-          <IconButton aria-label={t.cpanMinimizar} size="small" onClick={() => p.alMinimizar(true)} sx={{ color: RovaColors.blanco }}>
+          <IconButton aria-label={t.cpanMinimizar} size="small" onClick={() => p.alMinimizar(true)} sx={{ color: temaColor.blanco }}>
             <KeyboardArrowDownIcon />
           </IconButton>
         </Tooltip>
@@ -227,21 +227,21 @@ function Expandido(p: ConTextos) {
       >
         <AvatarCliente nombre={viaje.cliente.nombre} foto={viaje.cliente.foto} tamano={46} />
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '3px' }}>
-          <Typography sx={{ color: RovaColors.blanco, fontSize: 15, fontWeight: 700, ...unaLinea }}>{t.cpanClienteNombre(viaje.cliente.nombre)}</Typography>
+          <Typography sx={{ color: temaColor.blanco, fontSize: 15, fontWeight: 700, ...unaLinea }}>{t.cpanClienteNombre(viaje.cliente.nombre)}</Typography>
           {viaje.viajaTercero && (
-            <Typography sx={{ color: RovaColors.acento, fontSize: 12.5, fontWeight: 600, ...unaLinea }}>
+            <Typography sx={{ color: temaColor.acento, fontSize: 12.5, fontWeight: 600, ...unaLinea }}>
               {tercero !== null && tercero.trim() !== '' ? t.cpanRecogesA(tercero) : t.cpanParaOtraPersona}
             </Typography>
           )}
           <FilaPago viaje={viaje} t={t} />
           <Typography
             data-testid="linea-lugar"
-            sx={{ color: RovaColors.pista, fontSize: 12.5, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+            sx={{ color: temaColor.pista, fontSize: 12.5, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
           >
             {lineaLugar}
           </Typography>
         </Box>
-        <ChevronRightIcon sx={{ color: RovaColors.pista }} />
+        <ChevronRightIcon sx={{ color: temaColor.pista }} />
       </Box>
 
       <Box sx={{ mt: '8px' }}>
@@ -255,18 +255,18 @@ function Expandido(p: ConTextos) {
       </Box>
 
       <Fila>
-        <TarjetaAccion icono={<ChatIcon />} etiqueta={t.cpanChat} color={RovaColors.acento} accion={p.alChat} />
-        <TarjetaAccion icono={<NavigationIcon />} etiqueta={fase.navegar} color={RovaColors.acento} accion={p.alNavegar} />
+        <TarjetaAccion icono={<ChatIcon />} etiqueta={t.cpanChat} color={temaColor.acento} accion={p.alChat} />
+        <TarjetaAccion icono={<NavigationIcon />} etiqueta={fase.navegar} color={temaColor.acento} accion={p.alNavegar} />
       </Fila>
       <Fila>
-        <TarjetaAccion icono={<PhoneIcon />} etiqueta={t.cpanLlamar} color={RovaColors.verdeLlamada} accion={p.alLlamar} relleno />
-        <TarjetaAccion icono={<MapIcon />} etiqueta={t.cpanRuta} color={RovaColors.acento} accion={p.alRuta} />
-        <TarjetaAccion icono={<CloseIcon />} etiqueta={t.cpanCancelar} color={RovaColors.rojo} colorTexto={RovaColors.rojoSuave} accion={p.alCancelar} />
+        <TarjetaAccion icono={<PhoneIcon />} etiqueta={t.cpanLlamar} color={temaColor.verdeLlamada} accion={p.alLlamar} relleno />
+        <TarjetaAccion icono={<MapIcon />} etiqueta={t.cpanRuta} color={temaColor.acento} accion={p.alRuta} />
+        <TarjetaAccion icono={<CloseIcon />} etiqueta={t.cpanCancelar} color={temaColor.rojo} colorTexto={temaColor.rojoSuave} accion={p.alCancelar} />
       </Fila>
 
       {llegar !== null && (
         <Box sx={{ mt: '10px' }}>
-          <TarjetaAccionAncha icono={<LocationOnIcon />} etiqueta={t.cpanLlegue} color={RovaColors.rojo} accion={llegar} />
+          <TarjetaAccionAncha icono={<LocationOnIcon />} etiqueta={t.cpanLlegue} color={temaColor.rojo} accion={llegar} />
         </Box>
       )}
       {conCronometro && (
@@ -285,16 +285,16 @@ function Fila({ children }: { readonly children: ReactNode }) {
 function FilaPago({ viaje, t }: { readonly viaje: ViajeActivo; readonly t: AppLocalizations }) {
   const moneda = viaje.moneda ?? undefined;
   if (!viaje.estaEnCurso) {
-    return <Typography sx={{ color: RovaColors.blanco, fontSize: 13, fontWeight: 600 }}>{t.cpanTarifa(Fmt.moneyCompact(viaje.tarifa, moneda))}</Typography>;
+    return <Typography sx={{ color: temaColor.blanco, fontSize: 13, fontWeight: 600 }}>{t.cpanTarifa(Fmt.moneyCompact(viaje.tarifa, moneda))}</Typography>;
   }
   if (viaje.metodoPago !== MetodoPago.efectivo) return <DesgloseCobro viaje={viaje} />;
   return (
     <Box data-testid="cobro-efectivo" sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: '8px' }}>
-      <Typography component="span" sx={{ color: RovaColors.blanco, fontSize: 14 }}>
+      <Typography component="span" sx={{ color: temaColor.blanco, fontSize: 14 }}>
         {t.cpanCobrarEn}
       </Typography>
       <Insignia etiqueta={viaje.metodoPago.etiqueta} color={colorMetodoPago(viaje.metodoPago)} grande icono={<PaymentsIcon />} />
-      <Typography component="span" sx={{ color: RovaColors.blanco, fontSize: 22, fontWeight: 800 }}>
+      <Typography component="span" sx={{ color: temaColor.blanco, fontSize: 22, fontWeight: 800 }}>
         {Fmt.moneyCompact(viaje.montoEnEfectivo, moneda)}
       </Typography>
     </Box>

@@ -13,7 +13,7 @@ import { TrampaFoco } from '@/compartido/ui/accesibilidad/trampa_foco.tsx';
 import { apartarResto } from '@/compartido/ui/dialogo/capa_modal.tsx';
 import { useNotifier } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { Reserva } from '@/conductor/domain/entity/reserva.ts';
 import type { MainState } from '@/conductor/ui/trabajo/main_state.ts';
 import { mainControllerProvider } from '@/conductor/ui/trabajo/main_controller.ts';
@@ -81,7 +81,7 @@ export function ListaReservas({ estado, abrirDetalle }: ListaReservasProps) {
           // The same level as the screen's modal layer, so the order of the layers decides.
           zIndex: 1300,
           outline: 'none',
-          bgcolor: RovaColors.base,
+          bgcolor: temaColor.base,
           display: 'flex',
           flexDirection: 'column',
           pt: 'env(safe-area-inset-top, 0px)',
@@ -89,12 +89,12 @@ export function ListaReservas({ estado, abrirDetalle }: ListaReservasProps) {
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '16px', py: '12px' }}>
-          <AccessTimeIcon sx={{ color: RovaColors.acento }} />
-          <Typography id={idTitulo} component="h1" sx={{ flex: 1, minWidth: 0, color: RovaColors.blanco, fontSize: 20, fontWeight: 700 }}>
+          <AccessTimeIcon sx={{ color: temaColor.acento }} />
+          <Typography id={idTitulo} component="h1" sx={{ flex: 1, minWidth: 0, color: temaColor.blanco, fontSize: 20, fontWeight: 700 }}>
             {t.cpanReservasTitulo}
           </Typography>
           <Tooltip title={t.cpanCerrar}>
-            <IconButton aria-label={t.cpanCerrar} onClick={() => controlador.cerrarReservas()} sx={{ color: RovaColors.blanco }}>
+            <IconButton aria-label={t.cpanCerrar} onClick={() => controlador.cerrarReservas()} sx={{ color: temaColor.blanco }}>
               <CloseIcon />
             </IconButton>
           </Tooltip>
@@ -111,7 +111,7 @@ export function ListaReservas({ estado, abrirDetalle }: ListaReservasProps) {
         >
           {tiron.recargando && (
             <Box data-testid="tiron-recargando" sx={{ display: 'flex', justifyContent: 'center', py: '8px' }}>
-              <CircularProgress size={22} sx={{ color: RovaColors.acento }} />
+              <CircularProgress size={22} sx={{ color: temaColor.acento }} />
             </Box>
           )}
           <Encabezado texto={t.cpanDisponibles(disponibles.length)} />
@@ -152,11 +152,11 @@ export function ListaReservas({ estado, abrirDetalle }: ListaReservasProps) {
 }
 
 function Encabezado({ texto }: { readonly texto: string }) {
-  return <Typography sx={{ color: RovaColors.acento, fontSize: 12, fontWeight: 800, letterSpacing: 0.5, mt: '6px', mb: '8px' }}>{texto}</Typography>;
+  return <Typography sx={{ color: temaColor.acento, fontSize: 12, fontWeight: 800, letterSpacing: 0.5, mt: '6px', mb: '8px' }}>{texto}</Typography>;
 }
 
 function Vacio({ texto }: { readonly texto: string }) {
-  return <Typography sx={{ color: RovaColors.pista, fontSize: 13, mb: '8px' }}>{texto}</Typography>;
+  return <Typography sx={{ color: temaColor.pista, fontSize: 13, mb: '8px' }}>{texto}</Typography>;
 }
 
 /** Pull-to-reload from the top of the list; the indicator turns until the reload finishes. Every pull starts a load. */

@@ -12,7 +12,7 @@ import TwoWheelerIcon from '@mui/icons-material/TwoWheeler';
 import type { ReactNode } from 'react';
 import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { TipoVehiculo } from '@/conductor/domain/entity/enums.ts';
 import type { Reserva } from '@/conductor/domain/entity/reserva.ts';
 
@@ -22,7 +22,7 @@ export function precioReserva(r: Reserva): string {
 }
 
 function IconoVehiculoReserva({ tipo }: { readonly tipo: TipoVehiculo }) {
-  const sx = { fontSize: 18, color: RovaColors.acento } as const;
+  const sx = { fontSize: 18, color: temaColor.acento } as const;
   const icono =
     tipo === TipoVehiculo.carro ? (
       <DirectionsCarIcon sx={sx} data-vehiculo="carro" />
@@ -49,12 +49,12 @@ interface LineaDireccionProps {
   readonly texto: string | null;
 }
 
-function LineaDireccion({ icono, color = RovaColors.acento, texto }: LineaDireccionProps) {
+function LineaDireccion({ icono, color = temaColor.acento, texto }: LineaDireccionProps) {
   const valor = (texto ?? '').trim();
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '6px', '& .MuiSvgIcon-root': { fontSize: 16, color, mt: '1px' } }}>
       {icono}
-      <Typography sx={{ flex: 1, minWidth: 0, color: RovaColors.blanco, fontSize: 13, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <Typography sx={{ flex: 1, minWidth: 0, color: temaColor.blanco, fontSize: 13, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
         {valor === '' ? '—' : valor}
       </Typography>
     </Box>
@@ -75,29 +75,29 @@ export function FilaReserva({ reserva: r, etiquetaAccion, accion, alTocar, prima
   return (
     <Box
       data-testid="fila-reserva"
-      sx={{ position: 'relative', bgcolor: RovaColors.superficie, border: `1px solid ${RovaColors.borde}`, borderRadius: '14px', overflow: 'hidden' }}
+      sx={{ position: 'relative', bgcolor: temaColor.superficie, border: `1px solid ${temaColor.borde}`, borderRadius: '14px', overflow: 'hidden' }}
     >
       {/* The whole card opens the detail; the action button sits above this layer. */}
       <ButtonBase aria-label={Fmt.fechaHora(r.fechaHoraServicio)} onClick={alTocar} sx={{ position: 'absolute', inset: 0 }} />
       <Box sx={{ position: 'relative', p: '12px', pointerEvents: 'none', display: 'flex', flexDirection: 'column', gap: '6px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-          <AccessTimeIcon sx={{ fontSize: 16, color: RovaColors.acento }} />
-          <Typography sx={{ flex: 1, minWidth: 0, color: RovaColors.acento, fontWeight: 700, fontSize: 13 }}>{Fmt.fechaHora(r.fechaHoraServicio)}</Typography>
+          <AccessTimeIcon sx={{ fontSize: 16, color: temaColor.acento }} />
+          <Typography sx={{ flex: 1, minWidth: 0, color: temaColor.acento, fontWeight: 700, fontSize: 13 }}>{Fmt.fechaHora(r.fechaHoraServicio)}</Typography>
           <Box sx={{ pointerEvents: 'auto', display: 'inline-flex' }}>
             <IconoVehiculoReserva tipo={r.tipoVehiculo} />
           </Box>
-          <ChevronRightIcon sx={{ color: RovaColors.pista, fontSize: 20 }} />
+          <ChevronRightIcon sx={{ color: temaColor.pista, fontSize: 20 }} />
         </Box>
         <LineaDireccion icono={<LocationOnIcon />} texto={r.direccionOrigen} />
         <LineaDireccion icono={<PlaceIcon />} texto={r.direccionDestino} />
         {nombre !== '' && (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-            <PersonIcon sx={{ fontSize: 15, color: RovaColors.pista }} />
-            <Typography sx={{ color: RovaColors.pista, fontSize: 12.5, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{nombre}</Typography>
+            <PersonIcon sx={{ fontSize: 15, color: temaColor.pista }} />
+            <Typography sx={{ color: temaColor.pista, fontSize: 12.5, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{nombre}</Typography>
           </Box>
         )}
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '10px', mt: '2px' }}>
-          <Typography sx={{ color: RovaColors.blanco, fontWeight: 700, fontSize: 15 }}>{precioReserva(r)}</Typography>
+          <Typography sx={{ color: temaColor.blanco, fontWeight: 700, fontSize: 15 }}>{precioReserva(r)}</Typography>
           <Button
             variant={primaria ? 'contained' : 'outlined'}
             onClick={accion}
@@ -107,7 +107,7 @@ export function FilaReserva({ reserva: r, etiquetaAccion, accion, alTocar, prima
               minHeight: 38,
               height: 38,
               fontSize: 14,
-              ...(primaria ? {} : { color: RovaColors.blanco, borderColor: RovaColors.borde }),
+              ...(primaria ? {} : { color: temaColor.blanco, borderColor: temaColor.borde }),
             }}
           >
             {etiquetaAccion}
@@ -136,27 +136,27 @@ export function TarjetaReserva(p: TarjetaReservaProps) {
   const nombre = (r.cliente?.nombre ?? '').trim();
   return (
     <Box
-      sx={{ width: '100%', boxSizing: 'border-box', bgcolor: RovaColors.superficie, border: `1px solid ${RovaColors.borde}`, borderRadius: '22px', p: '18px' }}
+      sx={{ width: '100%', boxSizing: 'border-box', bgcolor: temaColor.superficie, border: `1px solid ${temaColor.borde}`, borderRadius: '22px', p: '18px' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <AccessTimeIcon sx={{ color: RovaColors.acento }} />
-        <Typography id={p.idTitulo} component="h2" sx={{ color: RovaColors.blanco, fontSize: 18, fontWeight: 700 }}>
+        <AccessTimeIcon sx={{ color: temaColor.acento }} />
+        <Typography id={p.idTitulo} component="h2" sx={{ color: temaColor.blanco, fontSize: 18, fontWeight: 700 }}>
           {p.titulo}
         </Typography>
       </Box>
-      <Typography sx={{ mt: '8px', color: RovaColors.acento, fontWeight: 700, fontSize: 14 }}>{t.cpanRecogida(Fmt.fechaHora(r.fechaHoraServicio))}</Typography>
-      <Typography sx={{ mt: '6px', color: RovaColors.blanco, fontWeight: 600, fontSize: 15 }}>{nombre === '' ? t.cpanCliente : nombre}</Typography>
+      <Typography sx={{ mt: '8px', color: temaColor.acento, fontWeight: 700, fontSize: 14 }}>{t.cpanRecogida(Fmt.fechaHora(r.fechaHoraServicio))}</Typography>
+      <Typography sx={{ mt: '6px', color: temaColor.blanco, fontWeight: 600, fontSize: 15 }}>{nombre === '' ? t.cpanCliente : nombre}</Typography>
       <Box sx={{ mt: '8px', display: 'flex', flexDirection: 'column', gap: '6px' }}>
         <LineaDireccion icono={<LocationOnIcon />} texto={r.direccionOrigen} />
         <LineaDireccion icono={<PlaceIcon />} texto={r.direccionDestino} />
       </Box>
-      <Typography sx={{ mt: '10px', color: RovaColors.blanco, fontWeight: 700, fontSize: 15 }}>{`${precioReserva(r)} · ${r.tipoVehiculo.etiqueta}`}</Typography>
-      {p.nota !== undefined && p.nota !== '' && <Typography sx={{ mt: '8px', color: RovaColors.pista, fontSize: 12.5 }}>{p.nota}</Typography>}
+      <Typography sx={{ mt: '10px', color: temaColor.blanco, fontWeight: 700, fontSize: 15 }}>{`${precioReserva(r)} · ${r.tipoVehiculo.etiqueta}`}</Typography>
+      {p.nota !== undefined && p.nota !== '' && <Typography sx={{ mt: '8px', color: temaColor.pista, fontSize: 12.5 }}>{p.nota}</Typography>}
       <Button fullWidth variant="contained" onClick={p.alPrimaria} sx={{ mt: '16px', height: 48, minHeight: 48 }}>
         {p.etiquetaPrimaria}
       </Button>
       {p.etiquetaSecundaria !== undefined && p.alSecundaria !== undefined && (
-        <Button fullWidth variant="outlined" onClick={p.alSecundaria} sx={{ mt: '10px', height: 46, color: RovaColors.blanco, borderColor: RovaColors.borde }}>
+        <Button fullWidth variant="outlined" onClick={p.alSecundaria} sx={{ mt: '10px', height: 46, color: temaColor.blanco, borderColor: temaColor.borde }}>
           {p.etiquetaSecundaria}
         </Button>
       )}

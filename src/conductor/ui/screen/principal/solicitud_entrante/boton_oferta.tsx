@@ -8,11 +8,11 @@
  * green: white on them is too faint to read.
  */
 import { Button, type ButtonProps } from '@mui/material';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
 const PULSADO = {
   '&:active': { filter: 'brightness(0.8)' },
-  '&.Mui-focusVisible': { outline: `3px solid ${RovaColors.blanco}`, outlineOffset: '2px' },
+  '&.Mui-focusVisible': { outline: `3px solid ${temaColor.blanco}`, outlineOffset: '2px' },
 } as const;
 
 type BotonOfertaProps = Omit<ButtonProps, 'variant' | 'disableElevation' | 'disableRipple' | 'disableTouchRipple' | 'fullWidth' | 'sx'> & {

@@ -5,7 +5,7 @@ import PersonPinCircleIcon from '@mui/icons-material/PersonPinCircle';
 import { useEffect, useId, useMemo, useRef } from 'react';
 import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
 import { ChipMapa, esHorarioNocturno, MensajeEstado } from '@/conductor/ui/widget/main_widgets.tsx';
 import { MapaOferta, type LineaOferta, type PinOferta } from '@/conductor/ui/widget/mapa_oferta.tsx';
@@ -41,9 +41,9 @@ export function cifrasConfirmacion(s: CamposConfirmacion): { readonly metros: nu
 
 function Metrica({ valor, etiqueta }: { readonly valor: string; readonly etiqueta: string }) {
   return (
-    <Box sx={{ flex: 1, p: 1.5, borderRadius: '12px', bgcolor: RovaColors.base, border: `1px solid ${RovaColors.borde}`, textAlign: 'center' }}>
-      <Typography sx={{ color: RovaColors.blanco, fontSize: 22, fontWeight: 800 }}>{valor}</Typography>
-      <Typography sx={{ color: RovaColors.pista, fontSize: 12 }}>{etiqueta}</Typography>
+    <Box sx={{ flex: 1, p: 1.5, borderRadius: '12px', bgcolor: temaColor.base, border: `1px solid ${temaColor.borde}`, textAlign: 'center' }}>
+      <Typography sx={{ color: temaColor.blanco, fontSize: 22, fontWeight: 800 }}>{valor}</Typography>
+      <Typography sx={{ color: temaColor.pista, fontSize: 12 }}>{etiqueta}</Typography>
     </Box>
   );
 }
@@ -73,7 +73,7 @@ export function ConfirmacionOferta({ estado: s, solicitud, horaReserva = null, a
     return p;
   }, [origen, yo, t]);
   const lineas = useMemo<LineaOferta[]>(
-    () => (rutaHastaCliente.length >= 2 ? [{ id: 'haciaCliente', puntos: rutaHastaCliente, color: RovaColors.acento, ancho: 12 }] : []),
+    () => (rutaHastaCliente.length >= 2 ? [{ id: 'haciaCliente', puntos: rutaHastaCliente, color: temaColor.acento, ancho: 12 }] : []),
     [rutaHastaCliente],
   );
 
@@ -85,7 +85,7 @@ export function ConfirmacionOferta({ estado: s, solicitud, horaReserva = null, a
   }, []);
 
   return (
-    <Box ref={caja} role="group" aria-labelledby={idTitulo} tabIndex={-1} data-testid="confirmacion" sx={{ outline: 'none',  position: 'absolute', inset: 0, zIndex: 1000, bgcolor: RovaColors.base, display: 'flex', flexDirection: 'column' }}>
+    <Box ref={caja} role="group" aria-labelledby={idTitulo} tabIndex={-1} data-testid="confirmacion" sx={{ outline: 'none',  position: 'absolute', inset: 0, zIndex: 1000, bgcolor: temaColor.base, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {origen === null ? (
           <MensajeEstado icono={<LocationOffIcon />} titulo={t.cofeSinUbicacionExacta} detalle={t.cofeAceptaSiSector} />
@@ -117,13 +117,13 @@ export function ConfirmacionOferta({ estado: s, solicitud, horaReserva = null, a
               />
             )}
             <Box sx={{ position: 'absolute', top: 8, left: 8, zIndex: 500, pointerEvents: 'none' }}>
-              <ChipMapa texto={t.cofeRecogidaCliente} color={RovaColors.blanco} icono={<PersonPinCircleIcon />} />
+              <ChipMapa texto={t.cofeRecogidaCliente} color={temaColor.blanco} icono={<PersonPinCircleIcon />} />
             </Box>
           </>
         )}
       </Box>
-      <Box sx={{ p: 2, bgcolor: RovaColors.superficie, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <Typography id={idTitulo} sx={{ color: RovaColors.blanco, fontSize: 18, fontWeight: 800 }}>{t.cofeRecogerA(solicitud.nombreCliente)}</Typography>
+      <Box sx={{ p: 2, bgcolor: temaColor.superficie, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <Typography id={idTitulo} sx={{ color: temaColor.blanco, fontSize: 18, fontWeight: 800 }}>{t.cofeRecogerA(solicitud.nombreCliente)}</Typography>
         <Box sx={{ display: 'flex', gap: 1.5 }}>
           <Metrica valor={Fmt.km(metros)} etiqueta={t.cofeMetricaDistancia} />
           {horaReserva !== null ? (
@@ -133,14 +133,14 @@ export function ConfirmacionOferta({ estado: s, solicitud, horaReserva = null, a
           )}
         </Box>
         <Box sx={{ display: 'flex', gap: 1.5 }}>
-          <BotonOferta onClick={alRechazar} sx={{ height: 54, bgcolor: RovaColors.rojo, color: RovaColors.base, fontWeight: 800 }}>
+          <BotonOferta onClick={alRechazar} sx={{ height: 54, bgcolor: temaColor.rojo, color: temaColor.base, fontWeight: 800 }}>
             {t.cofeRechazar}
           </BotonOferta>
-          <BotonOferta onClick={alAceptar} sx={{ height: 54, bgcolor: RovaColors.verde, color: RovaColors.base, fontWeight: 800 }}>
+          <BotonOferta onClick={alAceptar} sx={{ height: 54, bgcolor: temaColor.verde, color: temaColor.base, fontWeight: 800 }}>
             {t.cofeAceptar}
           </BotonOferta>
         </Box>
-        <Typography sx={{ color: RovaColors.acento, fontSize: 13, fontWeight: 700, textAlign: 'center' }}>{t.cofeNoAsignado}</Typography>
+        <Typography sx={{ color: temaColor.acento, fontSize: 13, fontWeight: 700, textAlign: 'center' }}>{t.cofeNoAsignado}</Typography>
       </Box>
     </Box>
   );

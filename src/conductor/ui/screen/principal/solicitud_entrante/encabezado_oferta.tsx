@@ -5,7 +5,7 @@ import CampaignIcon from '@mui/icons-material/Campaign';
 import type { ReactNode } from 'react';
 import { Fmt } from '@/core/format/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { NivelRiesgo, TipoServicio } from '@/conductor/domain/entity/enums.ts';
 import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
 
@@ -23,7 +23,7 @@ export function montoEn(solicitud: SolicitudEntrante, monto: number): string {
   return Fmt.moneyCompact(monto, solicitud.moneda ?? undefined);
 }
 
-function Insignia({ texto, icono, colorIcono = RovaColors.blanco }: { readonly texto: string; readonly icono?: ReactNode; readonly colorIcono?: string }) {
+function Insignia({ texto, icono, colorIcono = temaColor.blanco }: { readonly texto: string; readonly icono?: ReactNode; readonly colorIcono?: string }) {
   return (
     <Box
       component="span"
@@ -34,13 +34,13 @@ function Insignia({ texto, icono, colorIcono = RovaColors.blanco }: { readonly t
         px: '8px',
         py: '3px',
         borderRadius: '8px',
-        bgcolor: RovaColors.superficie,
-        border: `1px solid ${RovaColors.borde}`,
+        bgcolor: temaColor.superficie,
+        border: `1px solid ${temaColor.borde}`,
         '& .MuiSvgIcon-root': { fontSize: 14, color: colorIcono },
       }}
     >
       {icono}
-      <Typography component="span" sx={{ color: RovaColors.blanco, fontSize: 12, fontWeight: 700 }}>
+      <Typography component="span" sx={{ color: temaColor.blanco, fontSize: 12, fontWeight: 700 }}>
         {texto}
       </Typography>
     </Box>
@@ -55,9 +55,9 @@ export function RelojOferta({ segundos }: { readonly segundos: number }) {
     <Box
       role="timer"
       data-urgente={urgente ? 'si' : 'no'}
-      sx={{ px: 1.25, py: 0.5, borderRadius: '10px', bgcolor: urgente ? RovaColors.rojo : RovaColors.superficie, flexShrink: 0 }}
+      sx={{ px: 1.25, py: 0.5, borderRadius: '10px', bgcolor: urgente ? temaColor.rojo : temaColor.superficie, flexShrink: 0 }}
     >
-      <Typography sx={{ color: RovaColors.blanco, fontSize: 16, fontWeight: 800 }}>{t.cofeSegundos(segundos)}</Typography>
+      <Typography sx={{ color: temaColor.blanco, fontSize: 16, fontWeight: 800 }}>{t.cofeSegundos(segundos)}</Typography>
     </Box>
   );
 }
@@ -92,7 +92,7 @@ export function EncabezadoOferta({ solicitud: s, reloj, esReserva, esProximoViaj
   if (rating > 0) {
     const total = s.clienteRatingTotal ?? 0;
     const texto = total >= 1 ? `${Fmt.decimal(rating)} (${total})` : Fmt.decimal(rating);
-    insignias.push(<Insignia key="rating" texto={texto} icono={<StarIcon />} colorIcono={RovaColors.acento} />);
+    insignias.push(<Insignia key="rating" texto={texto} icono={<StarIcon />} colorIcono={temaColor.acento} />);
   }
   if (s.segundosEspera !== null) insignias.push(<Insignia key="espera" texto={t.cofeEsperando(Fmt.duracion(s.segundosEspera))} />);
   if (s.clienteEsNuevo) insignias.push(<Insignia key="nuevo" texto={t.cofeClienteNuevo} />);
@@ -105,24 +105,24 @@ export function EncabezadoOferta({ solicitud: s, reloj, esReserva, esProximoViaj
     <Box component="header" sx={{ px: 2, pt: 2, pb: 1.5, display: 'flex', flexDirection: 'column', gap: '6px' }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography id="oferta-titulo" component="h1" sx={{ color: RovaColors.acento, fontSize: 15, fontWeight: 800, letterSpacing: 0.5 }}>
+          <Typography id="oferta-titulo" component="h1" sx={{ color: temaColor.acento, fontSize: 15, fontWeight: 800, letterSpacing: 0.5 }}>
             {titulo}
           </Typography>
           {esReserva && horaReserva !== null && (
-            <Typography sx={{ color: RovaColors.blanco, fontSize: 13 }}>{t.cofeRecogerHora(Fmt.fechaHora(horaReserva))}</Typography>
+            <Typography sx={{ color: temaColor.blanco, fontSize: 13 }}>{t.cofeRecogerHora(Fmt.fechaHora(horaReserva))}</Typography>
           )}
           <Typography sx={{ fontSize: 14, ...lineas(2) }}>
             {destino !== '' ? (
               <>
-                <Box component="span" sx={{ color: RovaColors.blanco }}>
+                <Box component="span" sx={{ color: temaColor.blanco }}>
                   {t.cofeDestino}
                 </Box>
-                <Box component="span" sx={{ color: RovaColors.verde, fontWeight: 700 }}>
+                <Box component="span" sx={{ color: temaColor.verde, fontWeight: 700 }}>
                   {destino}
                 </Box>
               </>
             ) : (
-              <Box component="span" sx={{ color: RovaColors.pista }}>
+              <Box component="span" sx={{ color: temaColor.pista }}>
                 {t.cofeNuevaSolicitud}
               </Box>
             )}
@@ -134,33 +134,33 @@ export function EncabezadoOferta({ solicitud: s, reloj, esReserva, esProximoViaj
       {zona !== null && (
         <Box
           data-testid="zona-riesgo"
-          sx={{ p: 1, borderRadius: '10px', bgcolor: zona.nivel === NivelRiesgo.alto ? RovaColors.rojo : RovaColors.accentDark }}
+          sx={{ p: 1, borderRadius: '10px', bgcolor: zona.nivel === NivelRiesgo.alto ? temaColor.rojo : temaColor.amber600 }}
         >
-          <Typography sx={{ color: RovaColors.blanco, fontSize: 13, fontWeight: 700, whiteSpace: 'pre-line' }}>
+          <Typography sx={{ color: temaColor.blanco, fontSize: 13, fontWeight: 700, whiteSpace: 'pre-line' }}>
             {(zona.nivel === NivelRiesgo.alto ? t.cofeZonaPeligrosa : t.cofeZonaPrecaucion) + zona.nombre + (nota !== '' ? `\n${nota}` : '')}
           </Typography>
         </Box>
       )}
 
       {sectorAporta(s.sector, s.origenBreve) && (
-        <Typography sx={{ color: RovaColors.blanco, fontSize: 13, ...lineas(2) }}>{t.cofeSector + (s.sector ?? '')}</Typography>
+        <Typography sx={{ color: temaColor.blanco, fontSize: 13, ...lineas(2) }}>{t.cofeSector + (s.sector ?? '')}</Typography>
       )}
-      {origen !== '' && <Typography sx={{ color: RovaColors.blanco, fontSize: 13, ...lineas(2) }}>{t.cofeRecogida + origen}</Typography>}
+      {origen !== '' && <Typography sx={{ color: temaColor.blanco, fontSize: 13, ...lineas(2) }}>{t.cofeRecogida + origen}</Typography>}
       {s.viajaTercero && (
-        <Typography noWrap sx={{ color: RovaColors.acento, fontSize: 13, fontWeight: 700 }}>
+        <Typography noWrap sx={{ color: temaColor.acento, fontSize: 13, fontWeight: 700 }}>
           {s.aQuienRecoger !== null ? t.cofeRecogesA(s.aQuienRecoger) : t.cofeParaOtraPersona}
         </Typography>
       )}
 
-      <Typography data-testid="precio" sx={{ fontSize: 26, fontWeight: 800, color: hayOferta ? RovaColors.acento : RovaColors.blanco }}>
+      <Typography data-testid="precio" sx={{ fontSize: 26, fontWeight: 800, color: hayOferta ? temaColor.acento : temaColor.blanco }}>
         {hayOferta ? t.cofeOferta + montoEn(s, s.montoAMostrar) : t.cofeTarifa + montoEn(s, s.tarifa)}
       </Typography>
       {vista !== null && s.monedaVista !== null && (
-        <Typography sx={{ color: RovaColors.pista, fontSize: 13 }}>{t.cofeAproximado(Fmt.moneyCompact(vista, s.monedaVista))}</Typography>
+        <Typography sx={{ color: temaColor.pista, fontSize: 13 }}>{t.cofeAproximado(Fmt.moneyCompact(vista, s.monedaVista))}</Typography>
       )}
 
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>{insignias}</Box>
-      {descripcion !== '' && <Typography sx={{ color: RovaColors.pista, fontSize: 13, ...lineas(2) }}>{descripcion}</Typography>}
+      {descripcion !== '' && <Typography sx={{ color: temaColor.pista, fontSize: 13, ...lineas(2) }}>{descripcion}</Typography>}
     </Box>
   );
 }
@@ -168,9 +168,9 @@ export function EncabezadoOferta({ solicitud: s, reloj, esReserva, esProximoViaj
 /** The amber strip under the header with the request's note. */
 export function NotaOferta({ nota }: { readonly nota: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1, bgcolor: RovaColors.acento, '& .MuiSvgIcon-root': { color: RovaColors.base } }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1, bgcolor: temaColor.acento, '& .MuiSvgIcon-root': { color: temaColor.base } }}>
       <CampaignIcon fontSize="small" />
-      <Typography sx={{ color: RovaColors.base, fontWeight: 800, fontSize: 13 }}>{nota}</Typography>
+      <Typography sx={{ color: temaColor.base, fontWeight: 800, fontSize: 13 }}>{nota}</Typography>
     </Box>
   );
 }

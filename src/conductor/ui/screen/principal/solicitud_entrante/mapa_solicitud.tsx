@@ -9,7 +9,7 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Fmt } from '@/core/format/index.ts';
 import type { ControllerMapa } from '@/core/geo/camara_mapa.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
 import { CargandoCentrado, ChipMapa, esHorarioNocturno, MensajeEstado, minutosAproximados } from '@/conductor/ui/widget/main_widgets.tsx';
 import { NotaTeselas } from '@/compartido/mapa/nota_teselas.tsx';
@@ -107,7 +107,7 @@ export function MapaSolicitud({ estado: s, solicitud }: MapaSolicitudProps) {
     return p;
   }, [origen, destino, t]);
   const lineas = useMemo<LineaOferta[]>(
-    () => (rutaViaje.length >= 2 ? [{ id: 'recorrido', puntos: rutaViaje, color: RovaColors.acento, ancho: 10 }] : []),
+    () => (rutaViaje.length >= 2 ? [{ id: 'recorrido', puntos: rutaViaje, color: temaColor.acento, ancho: 10 }] : []),
     [rutaViaje],
   );
   const alEstarListo = useCallback(
@@ -155,28 +155,28 @@ export function MapaSolicitud({ estado: s, solicitud }: MapaSolicitudProps) {
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '6px', minWidth: 0 }}>
           {metros !== null &&
             (minutosCliente !== null ? (
-              <ChipMapa texto={t.cofeTuARecogida(Fmt.km(metros), minutosCliente)} color={RovaColors.verde} icono={<DirectionsIcon />} />
+              <ChipMapa texto={t.cofeTuARecogida(Fmt.km(metros), minutosCliente)} color={temaColor.verde} icono={<DirectionsIcon />} />
             ) : (
-              <ChipMapa texto={t.cofeDistanciaChip(Fmt.km(metros))} color={RovaColors.verde} icono={<StraightenIcon />} />
+              <ChipMapa texto={t.cofeDistanciaChip(Fmt.km(metros))} color={temaColor.verde} icono={<StraightenIcon />} />
             ))}
           {km > 0 && (
             <ChipMapa
               texto={t.cofeViajeChip(Fmt.decimal(km), s.minutosDelViaje ?? minutosAproximados(km))}
-              color={RovaColors.acento}
+              color={temaColor.acento}
               icono={<RouteIcon />}
             />
           )}
           <NotaTeselas />
         </Box>
-        {s.origenAproximado && <ChipMapa texto={t.cofeUbicacionAproximada} color={RovaColors.acento} icono={<InfoOutlinedIcon />} />}
+        {s.origenAproximado && <ChipMapa texto={t.cofeUbicacionAproximada} color={temaColor.acento} icono={<InfoOutlinedIcon />} />}
       </Box>
       {s.calculandoRuta && (
         <Box
           role="status"
-          sx={{ position: 'absolute', inset: 0, zIndex: 600, bgcolor: RovaColors.base, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5 }}
+          sx={{ position: 'absolute', inset: 0, zIndex: 600, bgcolor: temaColor.base, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5 }}
         >
-          <CircularProgress sx={{ color: RovaColors.acento }} />
-          <Typography sx={{ color: RovaColors.pista, fontSize: 14 }}>{t.cofeMidiendo}</Typography>
+          <CircularProgress sx={{ color: temaColor.acento }} />
+          <Typography sx={{ color: temaColor.pista, fontSize: 14 }}>{t.cofeMidiendo}</Typography>
         </Box>
       )}
     </Box>

@@ -8,7 +8,7 @@ import { Box } from '@mui/material';
 import { memo, useEffect, useRef } from 'react';
 import { mismosCampos, useAccionEstable, useContainer, useNotifier, useWatch } from '@/core/estado/index.ts';
 import { TrampaFoco } from '@/compartido/ui/accesibilidad/trampa_foco.tsx';
-import { RovaColors } from '@/compartido/ui/theme/rova_theme.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { trasPintar } from '@/compartido/ui/widget/usar_tras_pintar.ts';
 import { MetodoPago } from '@/conductor/domain/entity/enums.ts';
 import type { SolicitudEntrante } from '@/conductor/domain/entity/solicitud_entrante.ts';
@@ -174,7 +174,7 @@ export function SolicitudEntranteScreen({ solicitud, esReserva = false, esProxim
         aria-labelledby="oferta-titulo"
         tabIndex={-1}
         data-trampa-foco=""
-        sx={{ position: 'fixed', inset: 0, zIndex: 1250, bgcolor: RovaColors.base, display: 'flex', flexDirection: 'column' }}
+        sx={{ position: 'fixed', inset: 0, zIndex: 1250, bgcolor: temaColor.base, display: 'flex', flexDirection: 'column' }}
       >
         {/* Covered by the confirmation step while it shows: nothing under it can be reached. */}
         <Box inert={estado.confirmando} aria-hidden={estado.confirmando || undefined} sx={{ display: 'contents' }}>
