@@ -74,6 +74,15 @@ export const bloqueColores = {
         selector: 'TemplateElement[value.raw=/#([0-9a-fA-F]{6}|[0-9a-fA-F]{3})\\b/]',
         message: 'Use a theme token (temaColor; VALORES_ROVA where no theme reaches) instead of a colour literal.',
       },
+      {
+        // A colour written as a function (a veil, a shadow, a tint): the token at an opacity is `alfa`.
+        selector: 'Literal[value=/\\b(rgba?|hsla?)\\(/]',
+        message: 'Use a theme token at an opacity (alfa(temaColor.x, a); alfaDe over VALORES_ROVA where no theme reaches) instead of a colour literal.',
+      },
+      {
+        selector: 'TemplateElement[value.raw=/\\b(rgba?|hsla?)\\(/]',
+        message: 'Use a theme token at an opacity (alfa(temaColor.x, a); alfaDe over VALORES_ROVA where no theme reaches) instead of a colour literal.',
+      },
     ],
   },
 };

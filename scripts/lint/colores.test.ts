@@ -32,6 +32,12 @@ describe('the colour-literal lint rule', () => {
     ['a token value in a browser facility', 'src/platform/pago/x.ts', 'const borde = VALORES_ROVA.borde;', []],
     ['the colour values themselves', 'src/core/color/valores_rova.ts', "const c = '#0D5D36';", []],
     ['a facility test', 'src/platform/pago/x.test.ts', "expect(c).toBe('#0D5D36');", []],
+    ['a veil written as rgba', 'src/compartido/avisos/x.tsx', "const velo = 'rgba(0, 0, 0, 0.62)';", ['no-restricted-syntax']],
+    ['a shadow with rgba inside a string', 'src/cliente/ui/widget/x.tsx', "const sombra = '0 10px 24px rgba(0,0,0,0.4)';", ['no-restricted-syntax']],
+    ['a tint with rgba inside a template', 'src/conductor/ui/x.tsx', 'const borde = `1px solid rgba(239,68,68,0.4)`;', ['no-restricted-syntax']],
+    ['an hsl colour', 'src/restaurante/ui/x.ts', "const c = 'hsl(120, 50%, 40%)';", ['no-restricted-syntax']],
+    ['a token at an opacity', 'src/cliente/ui/widget/x.tsx', 'const sombra = `0 10px 24px ${alfa(temaColor.negro, 0.4)}`;', []],
+    ['a veil among the colour values', 'src/core/color/valores_rova.ts', "const velo = 'rgba(0, 0, 0, 0.54)';", []],
   ])('%s', (_caso, archivo, codigo, esperado) => {
     expect(hallazgos(archivo, codigo)).toEqual(esperado);
   });

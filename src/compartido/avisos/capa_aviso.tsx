@@ -17,6 +17,8 @@ import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { BusAviso } from './bus_aviso.ts';
 import { DURACION_AVISO_MS } from './duracion_aviso.ts';
 import type { AvisoActual } from './ventana_aviso.tsx';
+import { alfa } from '@/compartido/ui/theme/tonos.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
 type PiezasCapa = typeof import('./ventana_aviso.tsx');
 
@@ -93,7 +95,7 @@ function AvisoSencillo({ actual, alCerrar }: { readonly actual: AvisoActual; rea
       alCerrar={alCerrar}
       alTocar={alCerrar}
       zIndex={tema.zIndex.tooltip + 1}
-      velo="rgba(0, 0, 0, 0.62)"
+      velo={alfa(temaColor.negro, 0.62)}
       sx={{ width: '100%', maxWidth: 420, maxHeight: '82dvh', display: 'flex', flexDirection: 'column', gap: 1.5, p: 3, borderRadius: 4, bgcolor: 'background.paper', textAlign: 'center' }}
     >
       <Typography id={idTitulo} variant="h6" component="h2" sx={{ fontWeight: 800 }}>

@@ -10,6 +10,8 @@ import type { AvisoEnPantalla } from './aviso_en_pantalla.ts';
 import { textoSobre, tinteDe } from './colores_aviso.ts';
 import { DURACION_AVISO_MS } from './duracion_aviso.ts';
 import { IconoDeAviso } from './iconos_aviso.tsx';
+import { alfa } from '@/compartido/ui/theme/tonos.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
 export { DURACION_AVISO_MS };
 const ESCALA_INICIAL = 0.92;
@@ -50,7 +52,7 @@ export function TarjetaAviso({ aviso, saliendo, alCerrar }: TarjetaAvisoProps) {
         alignItems: 'center',
         justifyContent: 'center',
         p: 3,
-        bgcolor: 'rgba(0, 0, 0, 0.62)',
+        bgcolor: alfa(temaColor.negro, 0.62),
         animation: `${saliendo ? desaparecer : aparecer} ${DURACION_AVISO_MS}ms ${curva} both`,
       }}
     >

@@ -4,6 +4,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { cargador } from '@/core/carga/cargador.ts';
 import { useCarga } from '@/compartido/ui/widget/usar_carga.ts';
 import { Marca, useMarca } from './marca.ts';
+import { SOMBRA_LOGO } from '@/core/color/acentos_marca.ts';
 import { rutaPublica } from '@/core/config/ruta_publica.ts';
 import { DATOS_VARIANTE, type MarcaRovanti } from './marca_rovanti.ts';
 import type { IconoRespaldoProps } from './icono_respaldo.tsx';
@@ -88,7 +89,7 @@ export function LogoRovanti({ variante, tamano }: LogoRovantiProps) {
         height: tamano,
         overflow: 'hidden',
         borderRadius: `${tamano * 0.2237}px`,
-        boxShadow: `0 ${tamano * 0.06}px ${tamano * 0.16}px rgba(0, 0, 0, 0.45)`,
+        boxShadow: `0 ${tamano * 0.06}px ${tamano * 0.16}px ${SOMBRA_LOGO}`,
       }}
     >
       <ImagenEnCadena fuentes={fuentes} respaldo={respaldo} />

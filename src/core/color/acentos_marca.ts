@@ -12,3 +12,6 @@ export const ACENTOS_MARCA = {
   /** The app's amber, for the white-label brands that bring their own icon; also the theme's accent. */
   propia: '#E8B028',
 } as const;
+
+/** The logo's drop shadow. */
+export const SOMBRA_LOGO = 'rgba(0, 0, 0, 0.45)';

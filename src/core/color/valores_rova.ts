@@ -106,6 +106,9 @@ export const VALORES_ROVA = {
   hojaBocaloFondo: '#2B3952',
   hojaBocaloBorde: '#5A6E94',
   /** The food sheet's confirm button while it cannot be pressed. */
+  /** The veil behind the card sheet, over the client's screens and over the food's. */
+  hojaVelo: 'rgba(0, 0, 0, 0.54)',
+  hojaBocaloVelo: 'rgba(0, 0, 0, 0.72)',
   hojaBocaloInactivo: '#12583A',
   // Vehicle colours, for the assigned driver's marker.
   vehiculoNegro: '#1A1A1A',

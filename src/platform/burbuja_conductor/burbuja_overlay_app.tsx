@@ -3,6 +3,7 @@
  * without the app's providers, themes, texts or routes, and with no component library: only this.
  */
 import type { CSSProperties } from 'react';
+import { alfaDe } from '@/core/color/componer.ts';
 import { VALORES_ROVA } from '@/core/color/valores_rova.ts';
 import { rutaPublica } from '@/core/config/ruta_publica.ts';
 
@@ -38,7 +39,7 @@ const boton: CSSProperties = {
   // A plain value: the window has no theme whose page variables a reference could read.
   border: `2px solid ${VALORES_ROVA.blanco}`,
   borderRadius: '50%',
-  boxShadow: '0 3px 8px 0 rgba(0, 0, 0, 0.35)',
+  boxShadow: `0 3px 8px 0 ${alfaDe(VALORES_ROVA.negro, 0.35)}`,
   overflow: 'hidden',
   background: 'transparent',
   cursor: 'pointer',

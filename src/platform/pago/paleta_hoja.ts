@@ -50,7 +50,7 @@ const PALETAS: Readonly<Record<MarcaHoja, PaletaHoja>> = {
     pista: v.hojaPista,
     nota: v.borde,
     error: v.rojoIntenso,
-    atenuado: 'rgba(0, 0, 0, 0.54)',
+    atenuado: v.hojaVelo,
   },
   [MarcaHoja.bocalo]: {
     fondo: v.hojaBocaloFondo,
@@ -68,7 +68,7 @@ const PALETAS: Readonly<Record<MarcaHoja, PaletaHoja>> = {
     pista: v.pista,
     nota: v.textoClaro,
     error: v.rojoClaro,
-    atenuado: 'rgba(0, 0, 0, 0.72)',
+    atenuado: v.hojaBocaloVelo,
   },
 };
 

@@ -28,6 +28,7 @@ import type { BcMetodoPago } from '../domain/entity/bc_estado_pedido.ts';
 import { bocaloCheckoutControllerProvider as checkoutProvider } from './bocalo_checkout_controller.ts';
 import { filasResumen } from './bc_resumen_checkout.ts';
 import { bcMonto, ocultarTeclado } from './bc_ui.tsx';
+import { alfa } from '@/compartido/ui/theme/tonos.ts';
 
 export function Titulo({ children }: { readonly children: ReactNode }) {
   return (
@@ -40,7 +41,7 @@ export function Titulo({ children }: { readonly children: ReactNode }) {
 /** A red box with an error icon and one text. */
 export function Nota({ texto, rol }: { readonly texto: string; readonly rol?: 'alert' }) {
   return (
-    <Box role={rol ?? 'note'} sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', p: 1.5, borderRadius: '12px', bgcolor: 'rgba(220, 38, 38, 0.15)', border: `1px solid ${temaColor.comida.rojo}` }}>
+    <Box role={rol ?? 'note'} sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', p: 1.5, borderRadius: '12px', bgcolor: alfa(temaColor.rojoIntenso, 0.15), border: `1px solid ${temaColor.comida.rojo}` }}>
       <ErrorOutlineIcon sx={{ color: temaColor.comida.rojo }} />
       <Typography variant="body2">{texto}</Typography>
     </Box>
@@ -106,7 +107,7 @@ function Opcion({ valor, icono, nombre, detalle, falta }: { readonly valor: BcMe
       value={valor}
       labelPlacement="start"
       control={<Radio checkedIcon={<CheckCircleIcon />} slotProps={{ input: { 'aria-label': nombre } }} sx={{ color: temaColor.comida.claro, '&.Mui-checked': { color: temaColor.comida.acento } }} />}
-      sx={{ m: 0, p: 1.5, gap: 1.5, borderRadius: '12px', justifyContent: 'space-between', border: `1px solid ${elegido ? temaColor.comida.acento : 'rgba(255, 255, 255, 0.15)'}`, bgcolor: elegido ? temaColor.comida.acentoSuave : 'transparent' }}
+      sx={{ m: 0, p: 1.5, gap: 1.5, borderRadius: '12px', justifyContent: 'space-between', border: `1px solid ${elegido ? temaColor.comida.acento : alfa(temaColor.blanco, 0.15)}`, bgcolor: elegido ? temaColor.comida.acentoSuave : 'transparent' }}
       label={
         <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
           <Box sx={{ color: elegido ? temaColor.comida.acento : temaColor.comida.claro, display: 'flex' }}>{icono}</Box>

@@ -8,6 +8,7 @@ import { TipoVehiculo } from '@/cliente/domain/entity/enums.ts';
 import { ColorVehiculo } from './color_vehiculo.ts';
 import { RovaTheme, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 import { glifoDeTipo, type GlifoVehiculo } from './glifos_vehiculo.ts';
+import { rellenoDePin } from '@/core/color/componer.ts';
 
 const TAM_DISPONIBLE = 38;
 const TAM_CONDUCTOR = 46;
@@ -64,7 +65,7 @@ function pin(hue = 0): L.Icon {
   if (guardado) return guardado;
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="26" height="38" viewBox="0 0 26 38">` +
-    `<path d="M13 1C6.4 1 1 6.3 1 12.9 1 21.6 13 37 13 37s12-15.4 12-24.1C25 6.3 19.6 1 13 1z" fill="hsl(${hue},85%,52%)" stroke="${BLANCO}" stroke-width="1.6"/>` +
+    `<path d="M13 1C6.4 1 1 6.3 1 12.9 1 21.6 13 37 13 37s12-15.4 12-24.1C25 6.3 19.6 1 13 1z" fill="${rellenoDePin(hue)}" stroke="${BLANCO}" stroke-width="1.6"/>` +
     `<circle cx="13" cy="13" r="4.6" fill="${BLANCO}"/></svg>`;
   const icono = L.icon({ iconUrl: aDataUrl(svg), iconSize: [26, 38], iconAnchor: [13, 38], popupAnchor: [0, -34] });
   pines.set(hue, icono);

@@ -4,7 +4,7 @@ import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { EnlaceAuth } from './auth_widgets_botones.tsx';
-import { conOpacidad } from './auth_widgets_colores.ts';
+import { alfa } from '@/compartido/ui/theme/tonos.ts';
 import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { abrirEnlace, urlLegal } from './auth_widgets_dialogo.tsx';
 import { Girando } from '@/cliente/ui/widget/girando.tsx';
@@ -32,8 +32,8 @@ export function AvisoAuth({ mensaje, tipo }: AvisoAuthProps) {
         px: '14px',
         py: '12px',
         borderRadius: '10px',
-        bgcolor: conOpacidad(color, 0.12),
-        border: `1px solid ${conOpacidad(color, 0.45)}`,
+        bgcolor: alfa(color, 0.12),
+        border: `1px solid ${alfa(color, 0.45)}`,
       }}
     >
       <Icono sx={{ fontSize: 18, color, flexShrink: 0 }} />

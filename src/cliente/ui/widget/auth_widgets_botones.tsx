@@ -2,7 +2,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
-import { conOpacidad } from './auth_widgets_colores.ts';
+import { alfa } from '@/compartido/ui/theme/tonos.ts';
 import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { Girando } from '@/cliente/ui/widget/girando.tsx';
 
@@ -46,7 +46,7 @@ export function BotonAuth({ etiqueta, alPulsar, ocupado = false }: BotonPrincipa
         // The theme's text colour on the accent: white on amber does not read.
         color: 'primary.contrastText',
         '&:hover': { bgcolor: temaColor.acento, boxShadow: 'none' },
-        '&.Mui-disabled': { bgcolor: conOpacidad(temaColor.acento, 0.35), color: temaColor.base },
+        '&.Mui-disabled': { bgcolor: alfa(temaColor.acento, 0.35), color: temaColor.base },
       }}
     >
       {ocupado ? <Girando etiqueta={etiqueta} size={20} thickness={4} sx={{ color: 'primary.contrastText' }} /> : <Etiqueta texto={etiqueta} tamano={16} peso={700} />}
@@ -77,7 +77,7 @@ export function BotonSecundarioAuth({ etiqueta, alPulsar, icono }: BotonBordePro
         borderColor: temaColor.borde,
         color: temaColor.blanco,
         bgcolor: 'transparent',
-        '&:hover': { borderColor: temaColor.borde, bgcolor: conOpacidad(temaColor.blanco, 0.04) },
+        '&:hover': { borderColor: temaColor.borde, bgcolor: alfa(temaColor.blanco, 0.04) },
         '&.Mui-disabled': { borderColor: temaColor.borde, color: temaColor.pista },
         '& .MuiButton-startIcon': { mr: '10px', '& svg': { fontSize: 20 } },
       }}

@@ -3,6 +3,7 @@ import { Box, Button, Dialog, Typography } from '@mui/material';
 import { useId, type ReactNode } from 'react';
 import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { conOpacidad as tinte } from '@/compartido/ui/theme/tonos.ts';
+import { alfa } from '@/compartido/ui/theme/tonos.ts';
 
 interface DialogoRovaProps {
   readonly titulo: string;
@@ -53,7 +54,7 @@ export function DialogoRova(p: DialogoRovaProps) {
           bgcolor: temaColor.superficie,
           border: `1.2px solid ${tinte(p.color, 35)}`,
           borderRadius: '18px',
-          boxShadow: '0 10px 24px rgba(0,0,0,0.4)',
+          boxShadow: `0 10px 24px ${alfa(temaColor.negro, 0.4)}`,
           display: 'flex',
           flexDirection: 'column',
           maxHeight: '100%',
@@ -113,7 +114,7 @@ export function DialogoRova(p: DialogoRovaProps) {
             sx={{
               flex: '1 1 0',
               py: '13px',
-              border: '1px solid rgba(255,255,255,0.14)',
+              border: `1px solid ${alfa(temaColor.blanco, 0.14)}`,
               borderRadius: '11px',
               color: temaColor.pista,
               fontSize: 14,

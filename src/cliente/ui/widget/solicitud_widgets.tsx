@@ -12,6 +12,7 @@ import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { tx } from './solicitud_widgets_escala.tsx';
 import { Girando } from '@/cliente/ui/widget/girando.tsx';
+import { alfa } from '@/compartido/ui/theme/tonos.ts';
 
 export * from './solicitud_widgets_campos.tsx';
 export * from './solicitud_widgets_opciones.tsx';
@@ -34,7 +35,7 @@ export function SeccionOscura({ titulo, children, colorBorde }: SeccionOscuraPro
         bgcolor: temaColor.superficie,
         borderRadius: '16px',
         p: '11px',
-        border: `1px solid ${colorBorde ?? 'rgba(255,255,255,0.08)'}`,
+        border: `1px solid ${colorBorde ?? alfa(temaColor.blanco, 0.08)}`,
         boxSizing: 'border-box',
       }}
     >

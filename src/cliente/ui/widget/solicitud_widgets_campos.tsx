@@ -15,6 +15,7 @@ import { anilloDeFoco, valorDe } from '@/compartido/ui/theme/rova_theme.ts';
 import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { tx } from './solicitud_widgets_escala.tsx';
 import { Girando } from '@/cliente/ui/widget/girando.tsx';
+import { alfa } from '@/compartido/ui/theme/tonos.ts';
 
 const MAXIMO_LISTA = 5;
 
@@ -196,7 +197,7 @@ const ESTILO_FILA = {
   textAlign: 'left',
   cursor: 'pointer',
   font: 'inherit',
-  '&:hover, &:focus-visible, &[aria-selected="true"]': { bgcolor: 'rgba(255,255,255,0.08)' },
+  '&:hover, &:focus-visible, &[aria-selected="true"]': { bgcolor: alfa(temaColor.blanco, 0.08) },
   '&[aria-selected="true"]': { outline: `2px solid ${temaColor.acento}`, outlineOffset: '-2px' },
 } as const;
 

@@ -15,6 +15,7 @@ import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { PistaAlMantener } from '@/compartido/ui/widget/pista_al_mantener.tsx';
 import { imagenSegura } from '@/compartido/ui/direccion_imagen.ts';
 import { unaLinea } from './home_widgets.tsx';
+import { alfa } from '@/compartido/ui/theme/tonos.ts';
 
 interface TarjetaOscuraProps {
   readonly children: ReactNode;
@@ -24,7 +25,7 @@ interface TarjetaOscuraProps {
 }
 
 export function TarjetaOscura({ children, alTocar, padding = 12 }: TarjetaOscuraProps) {
-  const estilo = { width: '100%', p: `${padding}px`, borderRadius: '12px', bgcolor: 'rgba(255,255,255,0.06)', boxSizing: 'border-box' } as const;
+  const estilo = { width: '100%', p: `${padding}px`, borderRadius: '12px', bgcolor: alfa(temaColor.blanco, 0.06), boxSizing: 'border-box' } as const;
   if (alTocar === undefined || alTocar === null) return <Box sx={estilo}>{children}</Box>;
   return (
     <ButtonBase onClick={alTocar} sx={{ ...estilo, display: 'block', textAlign: 'left', font: 'inherit', color: 'inherit' }}>

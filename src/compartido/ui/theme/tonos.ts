@@ -1,4 +1,5 @@
 /** Lighter and darker shades of a colour by moving its HSL lightness. */
+import { alfaDe } from '@/core/color/componer.ts';
 import { valorDe } from './tokens.ts';
 
 interface Rgba {
@@ -78,4 +79,9 @@ export function conOpacidad(token: string, pct: number): string {
   const color = valorDe(token);
   if (!/^#[0-9a-f]{6}$/i.test(color)) return color;
   return `${color}${hex2(Math.round((Math.min(100, Math.max(0, pct)) / 100) * 255))}`;
+}
+
+/** A token (or a six-digit hex colour) at an opacity from 0 to 1, as `rgba()`: veils, shadows, tints. */
+export function alfa(token: string, opacidad: number): string {
+  return alfaDe(valorDe(token), opacidad);
 }

@@ -8,6 +8,8 @@ import { Box, type Theme } from '@mui/material';
 import { CapaModal } from '@/compartido/ui/dialogo/capa_modal.tsx';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { ErrorConReintento } from './error_con_reintento.tsx';
+import { alfa } from '@/compartido/ui/theme/tonos.ts';
+import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 
 /**
  * Where it shows: over the whole screen (a page), as a card over the screen (a dialog's place), in
@@ -58,7 +60,7 @@ export function NoSeCargo({ donde, alReintentar, alCerrar, reintentando = false,
       etiqueta={t.cdifNoSeCargo}
       alCerrar={alCerrar}
       zIndex={zIndexModal}
-      velo="rgba(0, 0, 0, 0.5)"
+      velo={alfa(temaColor.negro, 0.5)}
       sx={{ bgcolor: 'background.paper', color: 'text.primary', borderRadius: '12px', maxWidth: 360, boxShadow: 8 }}
     >
       {vista}

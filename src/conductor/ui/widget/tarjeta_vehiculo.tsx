@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { VehiculoConductor } from '@/conductor/domain/entity/vehiculo.ts';
 import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
+import { alfa } from '@/compartido/ui/theme/tonos.ts';
 
 interface TarjetaVehiculoProps {
   readonly vehiculo: VehiculoConductor;
@@ -29,7 +30,7 @@ export function TarjetaVehiculo({ vehiculo: v, alTocar, conBorrar = false, alBor
   if (cargando) marca = <CircularProgress size={20} sx={{ color: temaColor.acento }} />;
   else if (v.activo)
     marca = (
-      <Box component="span" sx={{ px: '10px', py: '3px', borderRadius: '20px', bgcolor: 'rgba(232,176,40,0.15)', color: temaColor.acento, fontSize: 12, fontWeight: 700 }}>
+      <Box component="span" sx={{ px: '10px', py: '3px', borderRadius: '20px', bgcolor: alfa(temaColor.acento, 0.15), color: temaColor.acento, fontSize: 12, fontWeight: 700 }}>
         {t.cvehActivo}
       </Box>
     );

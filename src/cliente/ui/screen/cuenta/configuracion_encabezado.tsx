@@ -17,6 +17,7 @@ import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { ConfiguracionState } from './configuracion_controller.ts';
 import { imagenSegura } from '@/compartido/ui/direccion_imagen.ts';
 import { Girando } from '@/cliente/ui/widget/girando.tsx';
+import { alfa } from '@/compartido/ui/theme/tonos.ts';
 
 const TAMANO_AVATAR = 74;
 
@@ -105,7 +106,7 @@ export function Encabezado({ estado, alCambiarFoto }: EncabezadoProps) {
       </Box>
       {(correo !== '' || telefono !== '') && (
         <>
-          <Divider sx={{ my: '14px', borderColor: 'rgba(15, 23, 42, 0.2)' }} />
+          <Divider sx={{ my: '14px', borderColor: alfa(temaColor.base, 0.2) }} />
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
             {correo !== '' && <DatoCuenta icono={<MailOutlineIcon />} texto={correo} />}
             {telefono !== '' && <DatoCuenta icono={<PhoneIphoneIcon />} texto={Fmt.telefono(telefono)} />}

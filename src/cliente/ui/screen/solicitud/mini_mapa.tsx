@@ -22,6 +22,7 @@ import { iconoComodo } from '@/cliente/ui/widget/solicitud_widgets.tsx';
 import { solicitudControllerProvider } from '@/cliente/ui/solicitud/solicitud_controller.ts';
 import type { SolicitudState } from '@/cliente/ui/solicitud/solicitud_state.ts';
 import estilosMapa from '@/cliente/ui/widget/mapa_cliente.module.css';
+import { alfa } from '@/compartido/ui/theme/tonos.ts';
 
 /** Where a map without a known position looks. */
 export const CENTRO_POR_DEFECTO = new Coordenada(18.4861, -69.9312);
@@ -171,7 +172,7 @@ export const MiniMapa = memo(function MiniMapa({ mapa, alListo, alTocar, alAmpli
             left: '50%',
             transform: 'translateX(-50%)',
             zIndex: 500,
-            bgcolor: 'rgba(0,0,0,0.55)',
+            bgcolor: alfa(temaColor.negro, 0.55),
             color: temaColor.blanco,
             fontSize: 12,
             px: 1.25,

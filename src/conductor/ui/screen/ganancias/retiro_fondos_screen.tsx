@@ -16,10 +16,11 @@ import { MarcoGanancias } from '@/conductor/ui/widget/marco_ganancias.tsx';
 import { leerMonto, PasoRetiro, retiroFondosControllerProvider, type RetiroEstado } from './retiro_fondos_controller.ts';
 import { walletControllerProvider } from './wallet_controller.ts';
 import { useFocoTrasOcupado } from '@/conductor/ui/widget/foco_ocupado.ts';
+import { alfa } from '@/compartido/ui/theme/tonos.ts';
 
 function Alerta({ texto }: { readonly texto: string }) {
   return (
-    <Box role="alert" sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start', p: '12px', borderRadius: '12px', bgcolor: 'rgba(239,68,68,0.12)', border: '1px solid rgba(239,68,68,0.4)' }}>
+    <Box role="alert" sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start', p: '12px', borderRadius: '12px', bgcolor: alfa(temaColor.rojo, 0.12), border: `1px solid ${alfa(temaColor.rojo, 0.4)}` }}>
       <WarningAmber sx={{ fontSize: 18, color: temaColor.rojoSuave }} />
       <Typography sx={{ fontSize: 13, color: temaColor.rojoClaro }}>{texto}</Typography>
     </Box>

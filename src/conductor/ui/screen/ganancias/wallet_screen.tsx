@@ -36,12 +36,13 @@ import {
 import { MarcoGanancias } from '@/conductor/ui/widget/marco_ganancias.tsx';
 import { walletControllerProvider } from './wallet_controller.ts';
 import { DetalleMovimiento, FilaMovimiento, TarjetaRango, TarjetaReporte } from './wallet_partes.tsx';
+import { alfa } from '@/compartido/ui/theme/tonos.ts';
 
 export const REFRESCO_WALLET_MS = 10_000;
 
 function PildoraHoy({ icono, texto }: { readonly icono: ReactNode; readonly texto: string }) {
   return (
-    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', px: '8px', py: '4px', borderRadius: '9px', bgcolor: 'rgba(15,23,42,0.14)', color: temaColor.base, '& .MuiSvgIcon-root': { fontSize: 12, color: temaColor.base } }}>
+    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', px: '8px', py: '4px', borderRadius: '9px', bgcolor: alfa(temaColor.base, 0.14), color: temaColor.base, '& .MuiSvgIcon-root': { fontSize: 12, color: temaColor.base } }}>
       {icono}
       <Typography sx={{ fontSize: 11, fontWeight: 800, color: temaColor.base }}>{texto}</Typography>
     </Box>

@@ -10,6 +10,7 @@ import { useSalirConductor } from '@/conductor/ui/widget/salir_conductor.ts';
 import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { PaginaResto, RovaBotonAccion, RovaCargando, RovaEstadoVacio, rovaAbrirUrl, rovaUrlAprobada, rovaUrlImagen } from '@/conductor/ui/widget/resto_widgets.tsx';
 import { promoBannerControllerProvider } from './promo_banner_controller.ts';
+import { alfa } from '@/compartido/ui/theme/tonos.ts';
 
 function Contenido({ promo, alCerrar }: { readonly promo: Promocion; readonly alCerrar: () => void }) {
   const t = useL10n();
@@ -37,7 +38,7 @@ function Contenido({ promo, alCerrar }: { readonly promo: Promocion; readonly al
     <Box
       sx={{
         height: '100dvh',
-        bgcolor: 'rgba(0, 0, 0, 0.92)',
+        bgcolor: alfa(temaColor.negro, 0.92),
         display: 'flex',
         flexDirection: 'column',
         gap: '12px',

@@ -18,6 +18,7 @@ import { MarcoGanancias } from '@/conductor/ui/widget/marco_ganancias.tsx';
 import { useSalirConductor } from '@/conductor/ui/widget/salir_conductor.ts';
 import { HojaRova } from '@/conductor/ui/widget/ganancias_widgets.tsx';
 import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
+import { alfa } from '@/compartido/ui/theme/tonos.ts';
 
 export const RANURAS_FOTO = ['foto_vehiculo1', 'foto_vehiculo2', 'foto_matricula', 'foto_seguro'] as const;
 export type RanuraFoto = (typeof RANURAS_FOTO)[number];
@@ -77,7 +78,7 @@ function RanuraFotoTile({ etiqueta, foto, alTocar }: { readonly etiqueta: string
           ) : (
             <Box component="img" src={url} alt="" onError={() => setRota(url)} sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
           )}
-          <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, bgcolor: 'rgba(0,0,0,0.6)', display: 'flex', alignItems: 'center', gap: '4px', px: '8px', py: '4px' }}>
+          <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, bgcolor: alfa(temaColor.negro, 0.6), display: 'flex', alignItems: 'center', gap: '4px', px: '8px', py: '4px' }}>
             <CheckCircle sx={{ fontSize: 14, color: temaColor.verde }} />
             <Typography noWrap sx={{ fontSize: 12, color: temaColor.blanco }}>{etiqueta}</Typography>
           </Box>

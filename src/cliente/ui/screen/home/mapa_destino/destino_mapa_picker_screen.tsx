@@ -25,6 +25,7 @@ import { resumenError } from '@/core/error/resumen_error.ts';
 import { Girando } from '@/cliente/ui/widget/girando.tsx';
 import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 import estilosMapa from '@/cliente/ui/widget/mapa_cliente.module.css';
+import { alfa } from '@/compartido/ui/theme/tonos.ts';
 
 /** Where the picker looks without a starting point. */
 export const PUNTO_POR_DEFECTO = new Coordenada(18.4861, -69.9312);
@@ -152,7 +153,7 @@ export function DestinoMapaPickerScreen({ inicial, titulo, alCerrar }: DestinoMa
         <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 600, p: '10px 12px', pt: 'calc(10px + env(safe-area-inset-top, 0px))' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
             <Tooltip title={t.respCerrar}>
-              <IconButton aria-label={t.respCerrar} onClick={() => alCerrar(null)} sx={{ bgcolor: 'rgba(0,0,0,0.45)', color: temaColor.blanco, '&:hover': { bgcolor: 'rgba(0,0,0,0.6)' } }}>
+              <IconButton aria-label={t.respCerrar} onClick={() => alCerrar(null)} sx={{ bgcolor: alfa(temaColor.negro, 0.45), color: temaColor.blanco, '&:hover': { bgcolor: alfa(temaColor.negro, 0.6) } }}>
                 <CloseIcon />
               </IconButton>
             </Tooltip>

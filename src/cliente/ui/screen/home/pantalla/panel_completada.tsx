@@ -12,6 +12,7 @@ import type { Viaje } from '@/cliente/domain/entity/viaje.ts';
 import type { AccionesPanel } from './acciones_panel.ts';
 import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { descripcionPago, totalDeViaje } from './descripcion_pago.ts';
+import { alfa } from '@/compartido/ui/theme/tonos.ts';
 
 const DOS_LINEAS = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
 
@@ -33,7 +34,7 @@ export function PanelCompletada({ viaje, acciones }: { readonly viaje: Viaje | n
         <CheckCircleIcon sx={{ fontSize: 40 }} />
         <Typography sx={{ fontWeight: 800, fontSize: 18 }}>{t.homepViajeCompletado}</Typography>
       </Box>
-      <Box sx={{ bgcolor: 'rgba(255,255,255,0.06)', borderRadius: 3, p: 1.5, mb: 1.5 }}>
+      <Box sx={{ bgcolor: alfa(temaColor.blanco, 0.06), borderRadius: 3, p: 1.5, mb: 1.5 }}>
         <Typography sx={{ fontSize: 12, color: temaColor.pista }}>{t.homepTotalViaje}</Typography>
         <Typography sx={{ fontSize: 28, fontWeight: 800, color: temaColor.acento }}>{Fmt.money(totalDeViaje(viaje))}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: temaColor.pista }}>
