@@ -208,9 +208,11 @@ export async function conductorEnLinea(navegador: Browser, url: string, directa:
     const { token } = await backend.iniciarSesion('conductor');
     await sembrarAlmacenSeguro(page, { app_role: 'conductor', auth_bearer_token: token, telefono_verificado: '1' });
     await page.goto('/');
+    // The promotions pop up over the main screen as it opens, and keep it out of reach until closed.
+    await page.getByRole('dialog').first().waitFor({ timeout: 60_000 });
+    await cerrarPromociones(page);
     const conectarse = page.getByRole('button', { name: 'Go online', exact: true });
     await conectarse.waitFor({ timeout: 60_000 });
-    await cerrarPromociones(page);
     await conectarse.click();
     await page.getByRole('status').filter({ hasText: 'ONLINE' }).waitFor({ timeout: 30_000 });
     // Let going online settle before counting.
