@@ -45,7 +45,7 @@ export function BotonPrimarioViaje({ icono: ico, etiqueta, accion, color = RovaC
       }}
     >
       {ocupado ? (
-        <CircularProgress size={20} thickness={5} sx={{ color: RovaColors.base }} />
+        <CircularProgress aria-label={etiqueta} size={20} thickness={5} sx={{ color: RovaColors.base }} />
       ) : (
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px', minWidth: 0, ...icono(20, RovaColors.base) }}>
           {ico}
@@ -77,7 +77,7 @@ export function MensajeEstado({ icono: ico, titulo, detalle = '' }: MensajeEstad
 export function CargandoCentrado({ texto }: { readonly texto: string }) {
   return (
     <Box role="status" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '10px', p: '16px' }}>
-      <CircularProgress size={20} thickness={4} sx={{ color: RovaColors.acento }} />
+      <CircularProgress aria-label={texto} size={20} thickness={4} sx={{ color: RovaColors.acento }} />
       <Typography sx={{ color: RovaColors.pista, fontSize: 14 }}>{texto}</Typography>
     </Box>
   );

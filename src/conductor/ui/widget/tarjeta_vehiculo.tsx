@@ -26,7 +26,7 @@ export function TarjetaVehiculo({ vehiculo: v, alTocar, conBorrar = false, alBor
   const t = useL10n();
   const tono = v.activo ? c.acento : c.apagado;
   let marca: ReactNode = null;
-  if (cargando) marca = <CircularProgress size={20} sx={{ color: c.acento }} />;
+  if (cargando) marca = <CircularProgress aria-label={t.a11yCargando} size={20} sx={{ color: c.acento }} />;
   else if (v.activo)
     marca = (
       <Box component="span" sx={{ px: '10px', py: '3px', borderRadius: '20px', bgcolor: 'rgba(232,176,40,0.15)', color: c.acento, fontSize: 12, fontWeight: 700 }}>

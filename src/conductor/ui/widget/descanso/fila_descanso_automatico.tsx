@@ -21,7 +21,7 @@ export function FilaDescansoAutomatico() {
           <NightsStay />
         </ListItemIcon>
         <ListItemText primary={t.csheDescansoAutomatico} secondary={textoHorarioDescanso(t, estado)} />
-        {ocupado ? <CircularProgress size={18} sx={{ color: c.ambarDescanso }} /> : null}
+        {ocupado ? <CircularProgress aria-label={t.a11yCargando} size={18} sx={{ color: c.ambarDescanso }} /> : null}
       </ListItemButton>
       {capa}
     </>

@@ -80,7 +80,7 @@ export function TarjetaDescanso() {
           '&.Mui-disabled': { borderColor: c.ambarDescanso },
         }}
       >
-        {ocupado ? <CircularProgress size={18} thickness={(2 / 18) * 44} sx={{ color: c.ambarDescanso }} /> : t.csheSalirDescanso}
+        {ocupado ? <CircularProgress aria-label={t.csheSalirDescanso} size={18} thickness={(2 / 18) * 44} sx={{ color: c.ambarDescanso }} /> : t.csheSalirDescanso}
       </Button>
       {capa}
     </Box>

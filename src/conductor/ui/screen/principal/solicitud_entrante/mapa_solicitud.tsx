@@ -175,7 +175,7 @@ export function MapaSolicitud({ estado: s, solicitud }: MapaSolicitudProps) {
           role="status"
           sx={{ position: 'absolute', inset: 0, zIndex: 600, bgcolor: RovaColors.base, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5 }}
         >
-          <CircularProgress sx={{ color: RovaColors.acento }} />
+          <CircularProgress aria-label={t.a11yCargando} sx={{ color: RovaColors.acento }} />
           <Typography sx={{ color: RovaColors.pista, fontSize: 14 }}>{t.cofeMidiendo}</Typography>
         </Box>
       )}
