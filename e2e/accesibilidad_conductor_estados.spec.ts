@@ -238,3 +238,101 @@ test('during a ride: the next ride offered, the queued-ride banner, and ending s
   await expect(monto).toBeVisible();
   await pantallaAccesible(page, 'new amount');
 });
+
+/** The driver holds reservation `id` on the backend, as "Take" does. */
+async function reclamar(base: string, token: string, id: number): Promise<void> {
+  const r = await fetch(`${base}/php/reservas_api.php`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ action: 'reclamar', reserva_id: String(id) }).toString(),
+  });
+  expect(r.ok).toBe(true);
+}
+
+test('a held reservation calls the driver online when its time comes: the call dialog', async ({ page, context, backend, servidor }) => {
+  test.setTimeout(120_000);
+  await context.grantPermissions(['geolocation', 'notifications']);
+  await context.setGeolocation(RECOGIDA);
+  const { token: cliente } = await backend.iniciarSesion('cliente');
+  const reserva = await reservaPronto(servidor.urlDirecta, cliente, 20);
+  const token = await abrirConductor(page, backend);
+  await reclamar(servidor.urlDirecta, token, reserva);
+  await page.getByRole('button', { name: 'Go online', exact: true }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'ONLINE' })).toBeVisible();
+
+  const llamada = page.getByRole('dialog', { name: 'Upcoming reservation' });
+  await expect(llamada).toBeVisible({ timeout: 45_000 });
+  await expect(llamada.getByRole('button', { name: 'Postpone 10 min' })).toBeVisible();
+  await expect.poll(() => llamada.evaluate((d) => d.contains(document.activeElement)), { message: 'the call takes focus' }).toBe(true);
+  await pantallaAccesible(page, 'reservation call');
+});
+
+test('rest mode: its sheet, both questions, the resting card and pill', async ({ page, context, backend }) => {
+  test.setTimeout(90_000);
+  await context.grantPermissions(['geolocation', 'notifications']);
+  await context.setGeolocation(RECOGIDA);
+  await abrirConductor(page, backend);
+  const pildora = page.getByRole('button', { name: /Active mode/ });
+  await pildora.click();
+  const hoja = page.getByRole('dialog', { name: 'How long do you want to rest?' });
+  await expect(hoja).toBeVisible();
+  await pantallaAccesible(page, 'rest sheet');
+  await hoja.getByRole('button', { name: 'Continue' }).click();
+  const activar = page.getByRole('dialog', { name: 'Turn on rest mode?' });
+  await expect(activar).toBeVisible();
+  await pantallaAccesible(page, 'turn on rest mode');
+  await activar.getByRole('button', { name: 'Confirm' }).click();
+
+  const salir = page.getByRole('button', { name: 'Leave rest mode' });
+  await expect(salir).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: /Rest mode/ })).toBeVisible();
+  await pantallaAccesible(page, 'resting card and pill');
+  await salir.click();
+  const pregunta = page.getByRole('dialog', { name: 'Leave rest mode?' });
+  await expect(pregunta).toBeVisible();
+  await pantallaAccesible(page, 'leave rest mode');
+  await page.keyboard.press('Escape');
+  await expect(pregunta).toBeHidden();
+  await focoEn(page, salir, 'back on Leave rest mode');
+});
+
+test('a driver with two vehicles is asked on entry which one to work with', async ({ page, backend, servidor }) => {
+  test.setTimeout(60_000);
+  const { token } = await backend.iniciarSesion('conductor');
+  const alta = await fetch(`${servidor.urlDirecta}/php/vehiculos_conductor.php`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ action: 'agregar', tipo_vehiculo: 'zida', placa: 'K123456', marca: 'Honda', modelo: 'CG 150', color: 'Rojo', anio: '2022' }).toString(),
+  });
+  expect(alta.ok).toBe(true);
+  await abrirConductor(page, backend, { cerrar: false });
+  const eleccion = page.getByRole('dialog', { name: 'Which one are you working with?' });
+  await expect(eleccion).toBeVisible({ timeout: 15_000 });
+  await pantallaAccesible(page, 'vehicle chooser');
+});
+
+test('the reservation page asks before starting the ride or releasing it', async ({ page, backend, servidor }) => {
+  test.setTimeout(90_000);
+  const { token: cliente } = await backend.iniciarSesion('cliente');
+  const reserva = await reservaPronto(servidor.urlDirecta, cliente, 24 * 60);
+  const token = await abrirConductor(page, backend);
+  await reclamar(servidor.urlDirecta, token, reserva);
+  await irA(page, '/reservas');
+  await enPantalla(page, 'Reservations');
+  await page.getByRole('button', { name: /^My/ }).click();
+  await page.getByRole('main').getByRole('button', { name: /Torre Piantini/ }).click();
+
+  for (const [accion, titulo, no] of [
+    ['Start ride', 'Start ride', 'Cancel'],
+    ['Release reservation', 'Release reservation', 'No'],
+  ] as const) {
+    const boton = page.getByRole('main').getByRole('button', { name: accion, exact: true });
+    await boton.click();
+    const pregunta = page.getByRole('dialog', { name: titulo });
+    await expect(pregunta).toBeVisible();
+    await pantallaAccesible(page, `reservation page: ${titulo}`);
+    await pregunta.getByRole('button', { name: no, exact: true }).click();
+    await expect(pregunta).toBeHidden();
+    await focoEn(page, boton, `back on ${accion}`);
+  }
+});
