@@ -336,3 +336,93 @@ test('the reservation page asks before starting the ride or releasing it', async
     await focoEn(page, boton, `back on ${accion}`);
   }
 });
+
+/** The demo accounts' ids, for the backend's test routes. */
+async function sesionDemo(base: string, cuenta: string): Promise<{ token: string; id: number }> {
+  const r = await fetch(`${base}/__dev/sesion`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ cuenta }) });
+  const cuerpo = (await r.json()) as { token: string; cuenta: { id: number } };
+  return { token: cuerpo.token, id: cuerpo.cuenta.id };
+}
+
+test("the ride's questions on the main screen: cancel, the PIN, complete", async ({ page, context, backend, servidor }) => {
+  test.setTimeout(120_000);
+  await context.grantPermissions(['geolocation', 'notifications']);
+  await context.setGeolocation(RECOGIDA);
+  await abrirConductor(page, backend);
+  await page.getByRole('button', { name: 'Go online', exact: true }).click();
+  const { token: cliente } = await backend.iniciarSesion('cliente');
+  const id = await pedirViaje(servidor.urlDirecta, cliente);
+  await page.getByRole('dialog', { name: 'INCOMING REQUEST' }).getByRole('button', { name: 'ACCEPT' }).click({ timeout: 15_000 });
+  await page.getByTestId('confirmacion').getByRole('button', { name: 'ACCEPT' }).click();
+  await expect(page.getByText('RIDE ASSIGNED').first()).toBeVisible({ timeout: 15_000 });
+
+  const cancelar = page.getByRole('main').getByRole('button', { name: 'Cancel', exact: true });
+  await cancelar.click();
+  const hoja = page.getByRole('dialog').filter({ hasText: 'Select a reason' });
+  await expect(hoja).toBeVisible();
+  await pantallaAccesible(page, 'cancellation sheet');
+  await page.keyboard.press('Escape');
+  await expect(hoja).toBeHidden();
+
+  await page.getByRole('button', { name: "I've arrived" }).click();
+  const iniciar = page.getByRole('button', { name: 'Start ride' });
+  await iniciar.click({ timeout: 15_000 });
+  const pin = page.getByRole('dialog').filter({ has: page.getByRole('textbox', { name: 'PIN' }) });
+  await expect(pin).toBeVisible();
+  await pantallaAccesible(page, 'PIN dialog');
+  await page.keyboard.press('Escape');
+  await expect(pin).toBeHidden();
+
+  await backend.moverViaje(id, { estado: 'en_proceso' });
+  const completar = page.getByRole('button', { name: 'Complete' });
+  await completar.click({ timeout: 15_000 });
+  const pregunta = page.getByRole('dialog', { name: 'Complete ride' });
+  await expect(pregunta).toBeVisible();
+  await pantallaAccesible(page, 'complete ride question');
+  await pregunta.getByRole('button', { name: 'Cancel' }).click();
+  await expect(pregunta).toBeHidden();
+  await focoEn(page, completar, 'back on Complete');
+});
+
+test('cancellations: the strike warning, then the account block', async ({ page, context, backend, servidor }) => {
+  test.setTimeout(120_000);
+  await context.grantPermissions(['geolocation', 'notifications']);
+  await context.setGeolocation(RECOGIDA);
+  const base = servidor.urlDirecta;
+  const conductor = await sesionDemo(base, 'conductor');
+  const cliente = await sesionDemo(base, 'cliente');
+  await abrirConductor(page, backend);
+  await page.getByRole('button', { name: 'Go online', exact: true }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'ONLINE' })).toBeVisible();
+
+  const cancelarEnPantalla = async () => {
+    await page.getByRole('main').getByRole('button', { name: 'Cancel', exact: true }).click({ timeout: 15_000 });
+    const hoja = page.getByRole('dialog').filter({ hasText: 'Select a reason' });
+    await hoja.getByRole('radio').first().click();
+    await hoja.getByRole('button', { name: 'Confirm cancellation' }).click();
+  };
+  const asignado = async () => {
+    const id = await pedirViaje(base, cliente.token);
+    await backend.moverViaje(id, { estado: 'asignada', conductor_id: conductor.id });
+    return id;
+  };
+  const primero = await asignado();
+  await fetch(`${base}/php/rt_api.php`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${conductor.token}`, 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ action: 'driver_cancel_ride', solicitud_id: String(primero), motivo_codigo: 'otro' }).toString(),
+  });
+
+  await asignado();
+  await cancelarEnPantalla();
+  const aviso = page.getByRole('alert').filter({ hasText: 'This cancellation counts as a strike.' });
+  await expect(aviso).toBeVisible();
+  await pantallaAccesible(page, 'strike warning');
+
+  await asignado();
+  await cancelarEnPantalla();
+  const bloqueo = page.getByRole('dialog', { name: 'Account suspended' });
+  await expect(bloqueo).toBeVisible();
+  await expect.poll(() => bloqueo.evaluate((d) => d.contains(document.activeElement)), { message: 'the block takes focus' }).toBe(true);
+  await pantallaAccesible(page, 'account block');
+});
