@@ -119,9 +119,7 @@ test('a reservation offered and taken, its dialog, and a snack bar above the tab
   // The open reservation is offered like a request on a later poll.
   const oferta = page.getByRole('dialog', { name: 'SCHEDULED BOOKING' });
   await expect(oferta).toBeVisible({ timeout: 30_000 });
-  // Scanned only: its layout at 320 px is the offer page's, laid out in the ride test (a long
-  // destination that wraps is still reported there as overlapping its label).
-  await sinHallazgos(page, 'reservation offered');
+  await pantallaAccesible(page, 'reservation offered');
   await oferta.getByRole('button', { name: 'ACCEPT' }).click();
   const paso = page.getByTestId('confirmacion');
   if (await paso.isVisible()) await paso.getByRole('button', { name: 'ACCEPT' }).click();
