@@ -7,7 +7,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
-import { enPantalla, focoEn, pantallaAccesible, sinHallazgos, tabularHasta } from './accesibilidad_ayudas.ts';
+import { enPantalla, focoEn, pantallaAccesible, tabularHasta } from './accesibilidad_ayudas.ts';
 import { abrirConductor, irA } from './pantalla_conductor.ts';
 import { pedirViaje, RECOGIDA } from './pedir_viaje.ts';
 
