@@ -1,9 +1,11 @@
 /**
  * The driver's states that only come with time or from the server: the go-online banner of a wake-up,
- * a reservation offered and taken, a snack bar over the tabs, and the reservations page's question
- * before a release. Each is scanned by axe 4.14 (critical, serious and moderate findings fail) and laid
- * out at 320 px; going online and taking an incoming request are done with the keyboard alone, each
- * step asserting where focus is.
+ * a reservation offered and taken, a snack bar over the tabs, the reservations page's question before a
+ * release, a held reservation's call, rest mode (its sheet, questions, card and pill), the vehicle
+ * chooser on entry, the reservation page's questions, the ride's questions on the main screen, the
+ * strike warning and the account block. Each is scanned by axe 4.14 (critical, serious and moderate
+ * findings fail) and laid out at 320 px; going online and taking an incoming request are done with the
+ * keyboard alone, each step asserting where focus is.
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
@@ -217,10 +219,7 @@ test('during a ride: the next ride offered, the queued-ride banner, and ending s
   if (await paso.isVisible()) await paso.getByRole('button', { name: 'ACCEPT' }).click();
   const enCola = page.getByRole('button', { name: /Trip accepted/ });
   await expect(enCola).toBeVisible({ timeout: 15_000 });
-  // The answer's snack bar lies over the trip panel's lowest buttons while it shows: scanned once gone
-  // (the pointer left on it would hold it).
-  await page.mouse.move(5, 400);
-  await expect(page.getByRole('alert').filter({ hasText: 'Done.' })).toBeHidden({ timeout: 10_000 });
+  // The answer's snack bar, if it still shows, stands above the trip panel, clear of its buttons.
   await pantallaAccesible(page, 'queued-ride banner');
   await enCola.click();
   await expect(enCola).toBeHidden();
