@@ -1,13 +1,15 @@
 /**
  * The driver's states that only come with time or from the server: the go-online banner of a wake-up,
- * a reservation offered and taken, a snack bar over the tabs, and the reservations page's question
- * before a release. Each is scanned by axe 4.14 (critical, serious and moderate findings fail) and laid
- * out at 320 px; going online and taking an incoming request are done with the keyboard alone, each
- * step asserting where focus is.
+ * a reservation offered and taken, a snack bar over the tabs, the reservations page's question before a
+ * release, a held reservation's call, rest mode (its sheet, questions, card and pill), the vehicle
+ * chooser on entry, the reservation page's questions, the ride's questions on the main screen, the
+ * strike warning and the account block. Each is scanned by axe 4.14 (critical, serious and moderate
+ * findings fail) and laid out at 320 px; going online and taking an incoming request are done with the
+ * keyboard alone, each step asserting where focus is.
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
-import { enPantalla, focoEn, pantallaAccesible, sinHallazgos, tabularHasta } from './accesibilidad_ayudas.ts';
+import { enPantalla, focoEn, pantallaAccesible, tabularHasta } from './accesibilidad_ayudas.ts';
 import { abrirConductor, irA } from './pantalla_conductor.ts';
 import { pedirViaje, RECOGIDA } from './pedir_viaje.ts';
 
@@ -119,9 +121,7 @@ test('a reservation offered and taken, its dialog, and a snack bar above the tab
   // The open reservation is offered like a request on a later poll.
   const oferta = page.getByRole('dialog', { name: 'SCHEDULED BOOKING' });
   await expect(oferta).toBeVisible({ timeout: 30_000 });
-  // Scanned only: its layout at 320 px is the offer page's, laid out in the ride test (a long
-  // destination that wraps is still reported there as overlapping its label).
-  await sinHallazgos(page, 'reservation offered');
+  await pantallaAccesible(page, 'reservation offered');
   await oferta.getByRole('button', { name: 'ACCEPT' }).click();
   const paso = page.getByTestId('confirmacion');
   if (await paso.isVisible()) await paso.getByRole('button', { name: 'ACCEPT' }).click();
@@ -219,10 +219,7 @@ test('during a ride: the next ride offered, the queued-ride banner, and ending s
   if (await paso.isVisible()) await paso.getByRole('button', { name: 'ACCEPT' }).click();
   const enCola = page.getByRole('button', { name: /Trip accepted/ });
   await expect(enCola).toBeVisible({ timeout: 15_000 });
-  // The answer's snack bar lies over the trip panel's lowest buttons while it shows: scanned once gone
-  // (the pointer left on it would hold it).
-  await page.mouse.move(5, 400);
-  await expect(page.getByRole('alert').filter({ hasText: 'Done.' })).toBeHidden({ timeout: 10_000 });
+  // The answer's snack bar, if it still shows, stands above the trip panel, clear of its buttons.
   await pantallaAccesible(page, 'queued-ride banner');
   await enCola.click();
   await expect(enCola).toBeHidden();
@@ -237,4 +234,192 @@ test('during a ride: the next ride offered, the queued-ride banner, and ending s
   const monto = page.getByRole('dialog', { name: 'Confirm new amount' });
   await expect(monto).toBeVisible();
   await pantallaAccesible(page, 'new amount');
+});
+
+/** The driver holds reservation `id` on the backend, as "Take" does. */
+async function reclamar(base: string, token: string, id: number): Promise<void> {
+  const r = await fetch(`${base}/php/reservas_api.php`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ action: 'reclamar', reserva_id: String(id) }).toString(),
+  });
+  expect(r.ok).toBe(true);
+}
+
+test('a held reservation calls the driver online when its time comes: the call dialog', async ({ page, context, backend, servidor }) => {
+  test.setTimeout(120_000);
+  await context.grantPermissions(['geolocation', 'notifications']);
+  await context.setGeolocation(RECOGIDA);
+  const { token: cliente } = await backend.iniciarSesion('cliente');
+  const reserva = await reservaPronto(servidor.urlDirecta, cliente, 20);
+  const token = await abrirConductor(page, backend);
+  await reclamar(servidor.urlDirecta, token, reserva);
+  await page.getByRole('button', { name: 'Go online', exact: true }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'ONLINE' })).toBeVisible();
+
+  const llamada = page.getByRole('dialog', { name: 'Upcoming reservation' });
+  await expect(llamada).toBeVisible({ timeout: 45_000 });
+  await expect(llamada.getByRole('button', { name: 'Postpone 10 min' })).toBeVisible();
+  await expect.poll(() => llamada.evaluate((d) => d.contains(document.activeElement)), { message: 'the call takes focus' }).toBe(true);
+  await pantallaAccesible(page, 'reservation call');
+});
+
+test('rest mode: its sheet, both questions, the resting card and pill', async ({ page, context, backend }) => {
+  test.setTimeout(90_000);
+  await context.grantPermissions(['geolocation', 'notifications']);
+  await context.setGeolocation(RECOGIDA);
+  await abrirConductor(page, backend);
+  const pildora = page.getByRole('button', { name: /Active mode/ });
+  await pildora.click();
+  const hoja = page.getByRole('dialog', { name: 'How long do you want to rest?' });
+  await expect(hoja).toBeVisible();
+  await pantallaAccesible(page, 'rest sheet');
+  await hoja.getByRole('button', { name: 'Continue' }).click();
+  const activar = page.getByRole('dialog', { name: 'Turn on rest mode?' });
+  await expect(activar).toBeVisible();
+  await pantallaAccesible(page, 'turn on rest mode');
+  await activar.getByRole('button', { name: 'Confirm' }).click();
+
+  const salir = page.getByRole('button', { name: 'Leave rest mode' });
+  await expect(salir).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: /Rest mode/ })).toBeVisible();
+  await pantallaAccesible(page, 'resting card and pill');
+  await salir.click();
+  const pregunta = page.getByRole('dialog', { name: 'Leave rest mode?' });
+  await expect(pregunta).toBeVisible();
+  await pantallaAccesible(page, 'leave rest mode');
+  await page.keyboard.press('Escape');
+  await expect(pregunta).toBeHidden();
+  await focoEn(page, salir, 'back on Leave rest mode');
+});
+
+test('a driver with two vehicles is asked on entry which one to work with', async ({ page, backend, servidor }) => {
+  test.setTimeout(60_000);
+  const { token } = await backend.iniciarSesion('conductor');
+  const alta = await fetch(`${servidor.urlDirecta}/php/vehiculos_conductor.php`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ action: 'agregar', tipo_vehiculo: 'zida', placa: 'K123456', marca: 'Honda', modelo: 'CG 150', color: 'Rojo', anio: '2022' }).toString(),
+  });
+  expect(alta.ok).toBe(true);
+  await abrirConductor(page, backend, { cerrar: false });
+  const eleccion = page.getByRole('dialog', { name: 'Which one are you working with?' });
+  await expect(eleccion).toBeVisible({ timeout: 15_000 });
+  await pantallaAccesible(page, 'vehicle chooser');
+});
+
+test('the reservation page asks before starting the ride or releasing it', async ({ page, backend, servidor }) => {
+  test.setTimeout(90_000);
+  const { token: cliente } = await backend.iniciarSesion('cliente');
+  const reserva = await reservaPronto(servidor.urlDirecta, cliente, 24 * 60);
+  const token = await abrirConductor(page, backend);
+  await reclamar(servidor.urlDirecta, token, reserva);
+  await irA(page, '/reservas');
+  await enPantalla(page, 'Reservations');
+  await page.getByRole('button', { name: /^My/ }).click();
+  await page.getByRole('main').getByRole('button', { name: /Torre Piantini/ }).click();
+
+  for (const [accion, titulo, no] of [
+    ['Start ride', 'Start ride', 'Cancel'],
+    ['Release reservation', 'Release reservation', 'No'],
+  ] as const) {
+    const boton = page.getByRole('main').getByRole('button', { name: accion, exact: true });
+    await boton.click();
+    const pregunta = page.getByRole('dialog', { name: titulo });
+    await expect(pregunta).toBeVisible();
+    await pantallaAccesible(page, `reservation page: ${titulo}`);
+    await pregunta.getByRole('button', { name: no, exact: true }).click();
+    await expect(pregunta).toBeHidden();
+    await focoEn(page, boton, `back on ${accion}`);
+  }
+});
+
+/** The demo accounts' ids, for the backend's test routes. */
+async function sesionDemo(base: string, cuenta: string): Promise<{ token: string; id: number }> {
+  const r = await fetch(`${base}/__dev/sesion`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ cuenta }) });
+  const cuerpo = (await r.json()) as { token: string; cuenta: { id: number } };
+  return { token: cuerpo.token, id: cuerpo.cuenta.id };
+}
+
+test("the ride's questions on the main screen: cancel, the PIN, complete", async ({ page, context, backend, servidor }) => {
+  test.setTimeout(120_000);
+  await context.grantPermissions(['geolocation', 'notifications']);
+  await context.setGeolocation(RECOGIDA);
+  await abrirConductor(page, backend);
+  await page.getByRole('button', { name: 'Go online', exact: true }).click();
+  const { token: cliente } = await backend.iniciarSesion('cliente');
+  const id = await pedirViaje(servidor.urlDirecta, cliente);
+  await page.getByRole('dialog', { name: 'INCOMING REQUEST' }).getByRole('button', { name: 'ACCEPT' }).click({ timeout: 15_000 });
+  await page.getByTestId('confirmacion').getByRole('button', { name: 'ACCEPT' }).click();
+  await expect(page.getByText('RIDE ASSIGNED').first()).toBeVisible({ timeout: 15_000 });
+
+  const cancelar = page.getByRole('main').getByRole('button', { name: 'Cancel', exact: true });
+  await cancelar.click();
+  const hoja = page.getByRole('dialog').filter({ hasText: 'Select a reason' });
+  await expect(hoja).toBeVisible();
+  await pantallaAccesible(page, 'cancellation sheet');
+  await page.keyboard.press('Escape');
+  await expect(hoja).toBeHidden();
+
+  await page.getByRole('button', { name: "I've arrived" }).click();
+  const iniciar = page.getByRole('button', { name: 'Start ride' });
+  await iniciar.click({ timeout: 15_000 });
+  const pin = page.getByRole('dialog').filter({ has: page.getByRole('textbox', { name: 'PIN' }) });
+  await expect(pin).toBeVisible();
+  await pantallaAccesible(page, 'PIN dialog');
+  await page.keyboard.press('Escape');
+  await expect(pin).toBeHidden();
+
+  await backend.moverViaje(id, { estado: 'en_proceso' });
+  const completar = page.getByRole('button', { name: 'Complete' });
+  await completar.click({ timeout: 15_000 });
+  const pregunta = page.getByRole('dialog', { name: 'Complete ride' });
+  await expect(pregunta).toBeVisible();
+  await pantallaAccesible(page, 'complete ride question');
+  await pregunta.getByRole('button', { name: 'Cancel' }).click();
+  await expect(pregunta).toBeHidden();
+  await focoEn(page, completar, 'back on Complete');
+});
+
+test('cancellations: the strike warning, then the account block', async ({ page, context, backend, servidor }) => {
+  test.setTimeout(120_000);
+  await context.grantPermissions(['geolocation', 'notifications']);
+  await context.setGeolocation(RECOGIDA);
+  const base = servidor.urlDirecta;
+  const conductor = await sesionDemo(base, 'conductor');
+  const cliente = await sesionDemo(base, 'cliente');
+  await abrirConductor(page, backend);
+  await page.getByRole('button', { name: 'Go online', exact: true }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'ONLINE' })).toBeVisible();
+
+  const cancelarEnPantalla = async () => {
+    await page.getByRole('main').getByRole('button', { name: 'Cancel', exact: true }).click({ timeout: 15_000 });
+    const hoja = page.getByRole('dialog').filter({ hasText: 'Select a reason' });
+    await hoja.getByRole('radio').first().click();
+    await hoja.getByRole('button', { name: 'Confirm cancellation' }).click();
+  };
+  const asignado = async () => {
+    const id = await pedirViaje(base, cliente.token);
+    await backend.moverViaje(id, { estado: 'asignada', conductor_id: conductor.id });
+    return id;
+  };
+  const primero = await asignado();
+  await fetch(`${base}/php/rt_api.php`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${conductor.token}`, 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ action: 'driver_cancel_ride', solicitud_id: String(primero), motivo_codigo: 'otro' }).toString(),
+  });
+
+  await asignado();
+  await cancelarEnPantalla();
+  const aviso = page.getByRole('alert').filter({ hasText: 'This cancellation counts as a strike.' });
+  await expect(aviso).toBeVisible();
+  await pantallaAccesible(page, 'strike warning');
+
+  await asignado();
+  await cancelarEnPantalla();
+  const bloqueo = page.getByRole('dialog', { name: 'Account suspended' });
+  await expect(bloqueo).toBeVisible();
+  await expect.poll(() => bloqueo.evaluate((d) => d.contains(document.activeElement)), { message: 'the block takes focus' }).toBe(true);
+  await pantallaAccesible(page, 'account block');
 });

@@ -77,6 +77,11 @@ export async function problemasDeMaquetacion(page: Page, { enteros = [] }: Opcio
       readonly caja: DOMRect;
       /** The whole text's box, hidden parts included. */
       readonly completa: DOMRect;
+      /**
+       * What is drawn of each of its lines: an inline text that wraps starts after its neighbour on the
+       * first line and goes on under it, so its one box would hold that neighbour too.
+       */
+      readonly lineas: readonly DOMRect[];
       readonly texto: string;
     }
 
@@ -178,7 +183,8 @@ export async function problemasDeMaquetacion(page: Page, { enteros = [] }: Opcio
       rango.selectNodeContents(nodo);
       const completa = rango.getBoundingClientRect();
       if (completa.width < 1 || completa.height < 1) continue;
-      hojas.push({ nodo, padre, caja: recortada(padre, completa), completa, texto });
+      const lineas = Array.from(rango.getClientRects(), (r) => recortada(padre, r)).filter((r) => r.width >= 1 && r.height >= 1);
+      hojas.push({ nodo, padre, caja: recortada(padre, completa), completa, lineas, texto });
     }
 
     const bloqueDe = (el: Element): Element => {
@@ -278,7 +284,7 @@ export async function problemasDeMaquetacion(page: Page, { enteros = [] }: Opcio
         const a = libres[i]!;
         const b = libres[j]!;
         if (a.padre === b.padre || a.padre.contains(b.padre) || b.padre.contains(a.padre)) continue;
-        if (corta(a.caja, b.caja)) problemas.push({ tipo: 'solapa', texto: a.texto.slice(0, 60), otro: b.texto.slice(0, 60) });
+        if (a.lineas.some((la) => b.lineas.some((lb) => corta(la, lb)))) problemas.push({ tipo: 'solapa', texto: a.texto.slice(0, 60), otro: b.texto.slice(0, 60) });
       }
     }
 

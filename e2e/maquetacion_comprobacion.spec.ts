@@ -1,6 +1,7 @@
 /**
  * The layout check itself, on small pages of its own: a text scrolled out of its list's view is not
- * "under" the bar below the list, while a text that a control is drawn over is.
+ * "under" the bar below the list, while a text that a control is drawn over is; a value that wraps
+ * after its label overlaps nothing, while a text laid on its second line does.
  */
 import { expect, test } from '@playwright/test';
 import { problemasDeMaquetacion } from './maquetacion.ts';
@@ -23,6 +24,18 @@ const CASOS: ReadonlyArray<{ caso: string; html: string; tipos: string[] }> = [
     html: `<div style="position:relative;font:16px sans-serif"><p style="margin:0">Debajo del botón</p>
       <button style="position:absolute;inset:0;width:100%">Encima</button></div>`,
     tipos: ['tapado'],
+  },
+  // The value goes on under its label on the next line: each line is its own, nothing lies on another.
+  {
+    caso: 'a value that wraps after its inline label',
+    html: `<p style="width:200px;margin:0;font:16px sans-serif"><span>Destination: </span><span>Aeropuerto Las Américas</span></p>`,
+    tipos: [],
+  },
+  {
+    caso: 'a wrapped text drawn over another',
+    html: `<div style="position:relative;width:200px;font:16px sans-serif"><p style="margin:0"><span>Destination: </span><span>Aeropuerto Las Américas</span></p>
+      <p style="position:absolute;top:22px;left:0;margin:0">Encima</p></div>`,
+    tipos: ['solapa'],
   },
 ];
 

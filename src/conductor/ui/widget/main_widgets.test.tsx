@@ -105,7 +105,7 @@ describe('BotonPrimarioViaje and MensajeEstado', () => {
     fireEvent.click(boton);
     expect(accion).not.toHaveBeenCalled();
     expect(boton).not.toHaveTextContent('Start ride');
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'Start ride' })).toBeInTheDocument();
   });
 
   it('an empty detail shows only icon and title', () => {

@@ -45,7 +45,7 @@ export function BotonPrimarioViaje({ icono: ico, etiqueta, accion, color = temaC
       }}
     >
       {ocupado ? (
-        <CircularProgress size={20} thickness={5} sx={{ color: temaColor.base }} />
+        <CircularProgress aria-label={etiqueta} size={20} thickness={5} sx={{ color: temaColor.base }} />
       ) : (
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px', minWidth: 0, ...icono(20, temaColor.base) }}>
           {ico}
@@ -77,7 +77,7 @@ export function MensajeEstado({ icono: ico, titulo, detalle = '' }: MensajeEstad
 export function CargandoCentrado({ texto }: { readonly texto: string }) {
   return (
     <Box role="status" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '10px', p: '16px' }}>
-      <CircularProgress size={20} thickness={4} sx={{ color: temaColor.acento }} />
+      <CircularProgress aria-label={texto} size={20} thickness={4} sx={{ color: temaColor.acento }} />
       <Typography sx={{ color: temaColor.pista, fontSize: 14 }}>{texto}</Typography>
     </Box>
   );

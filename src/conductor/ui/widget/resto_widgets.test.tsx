@@ -44,7 +44,7 @@ describe('kit controls', () => {
   it('a busy menu row shows a spinner and ignores taps', async () => {
     const alTocar = vi.fn();
     renderConTema(<RovaFilaMenu titulo="Cambiar" icono={<span />} alTocar={alTocar} ocupado />);
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'Cambiar' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: /Cambiar/ }), { pointerEventsCheck: 0 });
     expect(alTocar).not.toHaveBeenCalled();
   });

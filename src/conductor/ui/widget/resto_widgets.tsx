@@ -113,7 +113,7 @@ export function RovaFilaMenu({ titulo, subtitulo, icono, color = temaColor.acent
         <Typography sx={{ color: temaColor.blanco, fontSize: 15, fontWeight: 600 }}>{titulo}</Typography>
         {subtitulo ? <Typography sx={{ color: temaColor.pista, fontSize: 12.5, overflowWrap: 'anywhere' }}>{subtitulo}</Typography> : null}
       </Box>
-      {ocupado ? <CircularProgress size={18} sx={{ color: temaColor.acento }} /> : <ChevronRight sx={{ color: temaColor.pista, fontSize: 20 }} />}
+      {ocupado ? <CircularProgress aria-label={titulo} size={18} sx={{ color: temaColor.acento }} /> : <ChevronRight sx={{ color: temaColor.pista, fontSize: 20 }} />}
     </Box>
   );
 }
@@ -152,6 +152,7 @@ interface RovaAvatarProps {
 }
 
 export function RovaAvatar({ foto, iniciales, tamano, borde }: RovaAvatarProps) {
+  const t = useL10n();
   const url = rovaUrlAbsoluta(foto);
   const [estado, setEstado] = useState<{ url: string | null; fase: 'cargando' | 'lista' | 'fallo' }>({ url, fase: 'cargando' });
   const fase = estado.url === url ? estado.fase : 'cargando';
@@ -179,7 +180,7 @@ export function RovaAvatar({ foto, iniciales, tamano, borde }: RovaAvatarProps) 
         letras
       ) : (
         <>
-          {fase === 'cargando' ? <CircularProgress size={20} thickness={(2 / 20) * 44} sx={{ color: temaColor.acento, position: 'absolute' }} /> : null}
+          {fase === 'cargando' ? <CircularProgress aria-label={t.a11yCargando} size={20} thickness={(2 / 20) * 44} sx={{ color: temaColor.acento, position: 'absolute' }} /> : null}
           <Box
             component="img"
             src={url}
@@ -291,15 +292,16 @@ export function RovaBotonAccion({ etiqueta, accion, ocupado = false, icono, fond
         '&.Mui-disabled': { bgcolor: alfa(bg, 0.45), color: alfa(fg, 0.7) },
       }}
     >
-      {ocupado ? <CircularProgress size={22} thickness={(2.4 / 22) * 44} sx={{ color: temaColor.base }} /> : etiqueta}
+      {ocupado ? <CircularProgress aria-label={etiqueta} size={22} thickness={(2.4 / 22) * 44} sx={{ color: temaColor.base }} /> : etiqueta}
     </Button>
   );
 }
 
 export function RovaCargando({ texto }: { readonly texto?: string | null }) {
+  const t = useL10n();
   return (
     <Box role="status" sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '12px', p: 4 }}>
-      <CircularProgress sx={{ color: temaColor.acento }} />
+      <CircularProgress aria-label={texto ?? t.a11yCargando} sx={{ color: temaColor.acento }} />
       {texto ? <Typography sx={{ color: temaColor.pista, fontSize: 14, textAlign: 'center' }}>{texto}</Typography> : null}
     </Box>
   );
@@ -399,7 +401,7 @@ export function RovaBarraMensaje({ alEnviar, pista, habilitada = true }: RovaBar
       <Tooltip title={t.cresEnviar}>
         <span>
           <IconButton aria-label={t.cresEnviar} aria-busy={enviando || undefined} disabled={!puede} onClick={() => void enviar()} sx={{ color: temaColor.acento }}>
-            {enviando ? <CircularProgress size={20} sx={{ color: temaColor.acento }} /> : <SendIcon />}
+            {enviando ? <CircularProgress aria-label={t.cresEnviar} size={20} sx={{ color: temaColor.acento }} /> : <SendIcon />}
           </IconButton>
         </span>
       </Tooltip>

@@ -5,9 +5,15 @@ import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { VAR_PIE_PESTANAS } from './shell_conductor.tsx';
 
 const DURACION_MS = 4000;
+/**
+ * What a page keeps at its bottom edge that a message must not cover (the main screen's go-online button
+ * and trip panel): the page sets its height here, and the snack bar stands above it.
+ */
+export const VAR_PIE_PAGINA = '--conductor-pie-pagina';
+const PIE = `var(${VAR_PIE_PESTANAS}, 0px) + var(${VAR_PIE_PAGINA}, 0px)`;
 /** Above the tab bar inside the tab frame (no offset on a page without one), at the snack bar's own margins. */
 const SOBRE_PESTANAS = {
-  bottom: { xs: `calc(8px + var(${VAR_PIE_PESTANAS}, 0px))`, sm: `calc(24px + var(${VAR_PIE_PESTANAS}, 0px))` },
+  bottom: { xs: `calc(8px + ${PIE})`, sm: `calc(24px + ${PIE})` },
 } as const;
 
 export type RovaAviso = (texto: string, esError?: boolean) => void;

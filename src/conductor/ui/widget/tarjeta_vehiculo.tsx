@@ -27,7 +27,7 @@ export function TarjetaVehiculo({ vehiculo: v, alTocar, conBorrar = false, alBor
   const t = useL10n();
   const tono = v.activo ? temaColor.acento : temaColor.pista;
   let marca: ReactNode = null;
-  if (cargando) marca = <CircularProgress size={20} sx={{ color: temaColor.acento }} />;
+  if (cargando) marca = <CircularProgress aria-label={t.a11yCargando} size={20} sx={{ color: temaColor.acento }} />;
   else if (v.activo)
     marca = (
       <Box component="span" sx={{ px: '10px', py: '3px', borderRadius: '20px', bgcolor: alfa(temaColor.acento, 0.15), color: temaColor.acento, fontSize: 12, fontWeight: 700 }}>

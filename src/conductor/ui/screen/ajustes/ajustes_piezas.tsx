@@ -53,7 +53,7 @@ export function TarjetaPerfil({ perfil, subiendo, alElegirFoto }: { readonly per
           </Box>
           <RovaAvatar foto={perfil?.fotoUrl} iniciales={u?.iniciales ?? 'RV'} tamano={74} />
           <Box sx={{ position: 'absolute', right: 0, bottom: 0, width: 24, height: 24, borderRadius: '50%', bgcolor: temaColor.base, display: 'grid', placeItems: 'center' }}>
-            {subiendo ? <CircularProgress size={14} sx={{ color: temaColor.acento }} /> : <CameraAlt sx={{ fontSize: 14, color: temaColor.acento }} />}
+            {subiendo ? <CircularProgress aria-label={t.a11yCargando} size={14} sx={{ color: temaColor.acento }} /> : <CameraAlt sx={{ fontSize: 14, color: temaColor.acento }} />}
           </Box>
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -58,7 +58,7 @@ export function RatingDialog({ solicitudId, nombreCliente = '' }: RatingDialogPr
             {t.cresMasTarde}
           </Button>
           <Button variant="contained" disabled={s.enviando} aria-busy={s.enviando || undefined} onClick={() => void enviar()} sx={{ minWidth: 160, minHeight: 46, width: 'auto' }}>
-            {s.enviando ? <CircularProgress size={20} /> : t.cresEnviarCalificacion}
+            {s.enviando ? <CircularProgress aria-label={t.cresEnviarCalificacion} size={20} /> : t.cresEnviarCalificacion}
           </Button>
         </Box>
       </Paper>

@@ -86,7 +86,7 @@ export function ClientePerfilScreen({ cliente, solicitudId, usuarioId }: Cliente
   const nombre = cliente.nombre.trim() === '' ? t.csecCliente : cliente.nombre;
   const { rating, total } = cifrasDelPerfil(cliente, resumen);
   let lineaRating: ReactNode;
-  if (cargando) lineaRating = <CircularProgress size={18} sx={{ color: temaColor.acento }} />;
+  if (cargando) lineaRating = <CircularProgress aria-label={t.a11yCargando} size={18} sx={{ color: temaColor.acento }} />;
   else if (rating !== null && rating > 0)
     lineaRating = (
       <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px' }}>

@@ -175,7 +175,7 @@ export function NotifDetalleScreen({ notificacion }: { readonly notificacion: No
         <Tooltip title={t.cresEliminar}>
           <span>
             <IconButton aria-label={t.cresEliminar} disabled={eliminando} onClick={() => void borrar()} sx={{ color: temaColor.blanco }}>
-              {eliminando ? <CircularProgress size={18} /> : <DeleteOutline />}
+              {eliminando ? <CircularProgress aria-label={t.cresEliminar} size={18} /> : <DeleteOutline />}
             </IconButton>
           </span>
         </Tooltip>
@@ -186,7 +186,7 @@ export function NotifDetalleScreen({ notificacion }: { readonly notificacion: No
           <>
             {carga === 'cargando' ? (
               <Box sx={{ height: 180, display: 'grid', placeItems: 'center' }}>
-                <CircularProgress sx={{ color: temaColor.acento }} />
+                <CircularProgress aria-label={t.a11yCargando} sx={{ color: temaColor.acento }} />
               </Box>
             ) : null}
             <Box

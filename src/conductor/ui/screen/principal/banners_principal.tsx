@@ -83,7 +83,7 @@ export function BannerConectate({ aviso, conectando, alDescartar, alConectar }: 
           variant="contained"
           disabled={conectando}
           onClick={alConectar}
-          startIcon={conectando ? <CircularProgress size={16} sx={{ color: temaColor.blanco }} /> : <PlayArrowIcon />}
+          startIcon={conectando ? <CircularProgress aria-label={t.a11yCargando} size={16} sx={{ color: temaColor.blanco }} /> : <PlayArrowIcon />}
           sx={{
             mt: '10px',
             bgcolor: VERDE_OSCURO,

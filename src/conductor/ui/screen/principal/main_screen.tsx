@@ -39,6 +39,7 @@ import { usePromosPrincipal } from './usar_promos.ts';
 import { useEfectosPrincipal } from './usar_efectos.ts';
 import { useFondoInerte } from './fondo_inerte.ts';
 import { ZonaInferior } from './zona_inferior.tsx';
+import { usePieSobreAvisos } from './pie_sobre_avisos.ts';
 import { useColumnaLibre } from './columna_libre.ts';
 import { EncabezadoPantalla } from '@/compartido/ui/router/pantalla.tsx';
 
@@ -225,6 +226,8 @@ export function MainScreen() {
   const columna = useRef<HTMLDivElement | null>(null);
   const zona = useRef<HTMLDivElement | null>(null);
   const columnaLibre = useColumnaLibre(columna, zona);
+  const pagina = useRef<HTMLDivElement | null>(null);
+  usePieSobreAvisos(zona, pagina);
 
   const arriba = { position: 'absolute', top: 0, left: 0, right: 0 } as const;
   const enColaVisible = enCola !== null && enCola.id !== estado.colaAvisoDescartadoId;
@@ -232,7 +235,7 @@ export function MainScreen() {
   // hidden while it is up, so no half-covered text shows round it and no covered control takes Tab.
   const bajoBanner = estado.avisoConectate !== null || enColaVisible ? ({ visibility: 'hidden' } as const) : null;
   return (
-    <Box data-testid="pantalla-principal" sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: temaColor.base }}>
+    <Box ref={pagina} data-testid="pantalla-principal" sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: temaColor.base }}>
       <EncabezadoPantalla oculto ref={encabezado}>
         {t.csheTabInicio}
       </EncabezadoPantalla>

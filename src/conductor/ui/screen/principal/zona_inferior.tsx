@@ -56,7 +56,7 @@ function BotonConexion({ desconectado, cargando, alPulsar }: BotonConexionProps)
         '&.Mui-disabled': { bgcolor: color, color: colorTexto, opacity: 0.85 },
       }}
     >
-      {cargando ? <CircularProgress size={22} sx={{ color: colorTexto }} /> : texto}
+      {cargando ? <CircularProgress aria-label={texto} size={22} sx={{ color: colorTexto }} /> : texto}
     </Button>
   );
 }

@@ -49,7 +49,7 @@ function Contenido({ promo, alCerrar }: { readonly promo: Promocion; readonly al
       <Box sx={{ flex: 1, minHeight: 0, bgcolor: temaColor.superficie, border: `1px solid ${temaColor.borde}`, borderRadius: '20px', p: 2, display: 'flex', flexDirection: 'column', gap: '12px' }}>
         {imagen !== null ? (
           <Box sx={{ flex: 1, minHeight: 0, display: 'grid', placeItems: 'center', position: 'relative' }}>
-            {estadoImagen === 'cargando' ? <CircularProgress size={24} sx={{ color: temaColor.acento, position: 'absolute' }} /> : null}
+            {estadoImagen === 'cargando' ? <CircularProgress aria-label={t.a11yCargando} size={24} sx={{ color: temaColor.acento, position: 'absolute' }} /> : null}
             {estadoImagen !== 'fallo' ? (
               <Box
                 component="img"

@@ -69,7 +69,7 @@ export function TarjetaReserva({ reserva: r, mia, ocupada, alPrincipal, alContra
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
           {mia ? (
             <Button variant="outlined" color="error" disabled={ocupada} onClick={alPrincipal} sx={{ minHeight: 44 }}>
-              {ocupada ? <CircularProgress size={18} color="error" /> : t.cresSoltar}
+              {ocupada ? <CircularProgress aria-label={t.cresSoltar} size={18} color="error" /> : t.cresSoltar}
             </Button>
           ) : (
             <RovaBotonAccion etiqueta={t.cresTomarReserva} ocupado={ocupada} accion={alPrincipal} />

@@ -185,7 +185,7 @@ export function AgregarVehiculoScreen({ tipos }: { readonly tipos: readonly Tipo
         </Box>
         {error !== null ? <Typography role="alert" sx={{ color: temaColor.rojoClaro }}>{error}</Typography> : null}
         <Button type="submit" variant="contained" fullWidth aria-label={t.cvehGuardarVehiculo} sx={{ minHeight: 48 }}>
-          {guardando ? <CircularProgress size={20} sx={{ color: temaColor.blanco }} /> : t.cvehGuardarVehiculo}
+          {guardando ? <CircularProgress aria-label={t.cvehGuardarVehiculo} size={20} sx={{ color: temaColor.blanco }} /> : t.cvehGuardarVehiculo}
         </Button>
       </Box>
       <HojaRova abierta={hoja !== null} alCerrar={() => setHoja(null)} etiqueta={hoja !== null ? etiquetas[hoja] : undefined}>

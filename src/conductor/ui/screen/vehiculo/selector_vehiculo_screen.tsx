@@ -78,7 +78,7 @@ export function SelectorVehiculoScreen() {
   };
 
   let cuerpo: ReactNode;
-  if (cargando) cuerpo = <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}><CircularProgress sx={{ color: temaColor.acento }} /></Box>;
+  if (cargando) cuerpo = <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}><CircularProgress aria-label={t.a11yCargando} sx={{ color: temaColor.acento }} /></Box>;
   else if (error !== null)
     cuerpo = <ErrorConReintento mensaje={error} alReintentar={() => void cargar()} etiqueta={t.cvehReintentar} />;
   else

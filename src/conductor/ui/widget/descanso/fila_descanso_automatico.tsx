@@ -20,7 +20,7 @@ export function FilaDescansoAutomatico() {
           <NightsStay />
         </ListItemIcon>
         <ListItemText primary={t.csheDescansoAutomatico} secondary={textoHorarioDescanso(t, estado)} />
-        {ocupado ? <CircularProgress size={18} sx={{ color: temaColor.ambarStock }} /> : null}
+        {ocupado ? <CircularProgress aria-label={t.a11yCargando} size={18} sx={{ color: temaColor.ambarStock }} /> : null}
       </ListItemButton>
       {capa}
     </>

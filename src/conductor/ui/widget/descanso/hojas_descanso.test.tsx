@@ -123,7 +123,7 @@ describe('rest pill and card', () => {
     await userEvent.click(within(dialogo).getByRole('button', { name: 'Confirm' }));
     const boton = await screen.findByRole('button', { name: 'Leave rest mode' });
     await waitFor(() => expect(boton).toBeDisabled());
-    expect(within(boton).getByRole('progressbar')).toBeInTheDocument();
+    expect(within(boton).getByRole('progressbar', { name: 'Leave rest mode' })).toBeInTheDocument();
     // The pill ignores taps meanwhile.
     expect(screen.getByText('Rest mode').closest('button')).toBeDisabled();
     repo.respuesta = new Ok(EstadoDescanso.inactivo);

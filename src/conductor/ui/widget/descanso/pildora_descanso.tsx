@@ -79,7 +79,7 @@ export function TarjetaDescanso() {
           '&.Mui-disabled': { borderColor: temaColor.ambarStock },
         }}
       >
-        {ocupado ? <CircularProgress size={18} thickness={(2 / 18) * 44} sx={{ color: temaColor.ambarStock }} /> : t.csheSalirDescanso}
+        {ocupado ? <CircularProgress aria-label={t.csheSalirDescanso} size={18} thickness={(2 / 18) * 44} sx={{ color: temaColor.ambarStock }} /> : t.csheSalirDescanso}
       </Button>
       {capa}
     </Box>

@@ -193,7 +193,7 @@ describe('PanelViaje, minimised', () => {
     const a = montar(viaje({ estado: EstadoViaje.enProceso }), { minimizado, ocupado: true });
     const boton = screen.getByRole('button', { name: 'Complete' });
     expect(boton).toBeDisabled();
-    expect(within(boton).getByRole('progressbar')).toBeInTheDocument();
+    expect(within(boton).getByRole('progressbar', { name: 'Complete' })).toBeInTheDocument();
     expect(boton).not.toHaveTextContent('Complete');
     fireEvent.click(boton);
     expect(a.alPrincipal).not.toHaveBeenCalled();

@@ -111,7 +111,7 @@ export function ListaReservas({ estado, abrirDetalle }: ListaReservasProps) {
         >
           {tiron.recargando && (
             <Box data-testid="tiron-recargando" sx={{ display: 'flex', justifyContent: 'center', py: '8px' }}>
-              <CircularProgress size={22} sx={{ color: temaColor.acento }} />
+              <CircularProgress aria-label={t.a11yCargando} size={22} sx={{ color: temaColor.acento }} />
             </Box>
           )}
           <Encabezado texto={t.cpanDisponibles(disponibles.length)} />

@@ -175,7 +175,7 @@ export function MapaSolicitud({ estado: s, solicitud }: MapaSolicitudProps) {
           role="status"
           sx={{ position: 'absolute', inset: 0, zIndex: 600, bgcolor: temaColor.base, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5 }}
         >
-          <CircularProgress sx={{ color: temaColor.acento }} />
+          <CircularProgress aria-label={t.a11yCargando} sx={{ color: temaColor.acento }} />
           <Typography sx={{ color: temaColor.pista, fontSize: 14 }}>{t.cofeMidiendo}</Typography>
         </Box>
       )}
