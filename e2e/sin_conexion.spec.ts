@@ -21,6 +21,24 @@ function todoGuardado(page: Page): Promise<boolean> {
   });
 }
 
+/**
+ * Waits for the role's main screen, closing what pops up over it as it opens (the driver's
+ * promotions keep the screen out of reach until closed).
+ */
+async function enSuPantalla(page: Page, boton: string): Promise<void> {
+  const emergente = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Close', exact: true }) });
+  const objetivo = page.getByRole('button', { name: boton, exact: true });
+  await expect
+    .poll(
+      async () => {
+        if ((await emergente.count()) > 0) await emergente.first().getByRole('button', { name: 'Close', exact: true }).click({ timeout: 2000 }).catch(() => undefined);
+        return objetivo.isVisible();
+      },
+      { timeout: 30_000, intervals: [300] },
+    )
+    .toBe(true);
+}
+
 const ROLES = [
   { rol: 'client', semilla: (token: string) => ({ app_role: 'cliente', auth_bearer_token: token }), cuenta: 'cliente', boton: 'Notices' },
   { rol: 'driver', semilla: (token: string) => ({ app_role: 'conductor', auth_bearer_token: token, telefono_verificado: '1' }), cuenta: 'conductor', boton: 'Go online' },
@@ -37,14 +55,14 @@ for (const r of ROLES) {
       await page.goto(`${propio.url}/`);
       await sembrarAlmacenSeguro(page, r.semilla(token));
       await page.goto(`${propio.url}/`);
-      await expect(page.getByRole('button', { name: r.boton, exact: true })).toBeVisible({ timeout: 30_000 });
+      await enSuPantalla(page, r.boton);
       // The worker takes over and keeps what this first visit used.
       await expect.poll(() => todoGuardado(page), { timeout: 45_000, intervals: [500] }).toBe(true);
     } finally {
       await propio.detener();
     }
     await page.reload();
-    await expect(page.getByRole('button', { name: r.boton, exact: true })).toBeVisible({ timeout: 30_000 });
+    await enSuPantalla(page, r.boton);
     await expect(page.getByRole('button', { name: "I'm a Customer" })).toBeHidden();
     await expect(page.getByText("This part of the app couldn't be loaded", { exact: false })).toBeHidden();
   });
