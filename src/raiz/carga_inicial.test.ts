@@ -131,6 +131,8 @@ describe("a role's home", () => {
     ['the restaurant', "the crash reporter's sender", 'restaurante/modulo_restaurante.ts', 'compartido/diag/reporte_fallos.ts'],
     ['the restaurant', 'the permission queue', 'restaurante/modulo_restaurante.ts', 'platform/permisos/permisos.ts'],
     ['the restaurant', "push's service", 'restaurante/modulo_restaurante.ts', 'platform/push/servicio_push.ts'],
+    ['the restaurant', "the order pages' routes", 'restaurante/modulo_restaurante.ts', 'restaurante/ui/router/paginas_restaurante.tsx'],
+    ['the restaurant', "the contact pages' routes", 'restaurante/modulo_restaurante.ts', 'restaurante/ui/router/paginas_contacto.tsx'],
     ['the driver', "the wallet's history and withdrawals", 'conductor/modulo_conductor.ts', 'conductor/data/repository/wallet_repository_impl.ts'],
     ['the driver', "the wallet's history records", 'conductor/modulo_conductor.ts', 'conductor/data/dto/wallet_dto.ts'],
     ['the driver', 'the sign-in and phone codes', 'conductor/modulo_conductor.ts', 'conductor/data/repository/auth_repository_impl.ts'],
