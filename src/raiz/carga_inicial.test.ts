@@ -147,6 +147,12 @@ describe("a role's home", () => {
     expect(archivos.has(archivo)).toBe(false);
   });
 
+  it("every role's frame leaves the update page for the reply that demands a newer build", () => {
+    const { archivos } = cargaInicial(resolve(SRC, 'raiz/app_de_rol.tsx'));
+    expect(archivos.has('compartido/ui/actualizacion/bloqueo_actualizacion.tsx')).toBe(true);
+    expect(archivos.has('compartido/ui/actualizacion/pantalla_actualizar.tsx')).toBe(false);
+  });
+
   it("the restaurant's reaches its panel without the component library's modal, which only its call pages use", () => {
     const { paquetes } = cargaInicial(resolve(SRC, 'restaurante/modulo_restaurante.ts'));
     const modales = [...paquetes].filter(([p]) => /^@mui\/material\/(Modal|Dialog|Popover|Popper)$/.test(p)).map(([p, de]) => `${p} (${de})`);
