@@ -9,10 +9,11 @@ const h = vi.hoisted(() => {
     leer = resolve;
   });
   // The home's first reply: a new wait for each case.
-  const primer = { listo: new Promise<void>(() => undefined), llegar: () => undefined as void };
+  const primer = { listo: new Promise<void>(() => undefined), llegar: () => undefined as void, fallar: () => undefined as void };
   const nuevoPrimerEstado = () => {
-    primer.listo = new Promise<void>((resolve) => {
+    primer.listo = new Promise<void>((resolve, reject) => {
       primer.llegar = resolve;
+      primer.fallar = () => reject(new Error('sin primer estado'));
     });
   };
   return { sesion, leerSesion: () => leer(), configurar: vi.fn(), avisosMontados: 0, primer, nuevoPrimerEstado };
@@ -93,11 +94,15 @@ describe("a role app's work that draws nothing", () => {
     await vi.waitFor(() => expect(h.avisosMontados).toBeGreaterThan(0));
   });
 
-  it('goes ahead after a few seconds when the first state never comes', async () => {
-    // The sign-in state was read in the case before: the screen is up at once, and no reply comes.
+  it('goes ahead when the wait for the first state fails', async () => {
+    // The sign-in state was read in the case before: the screen is up at once.
     await montar();
     await esperarPintado();
     expect(h.configurar).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(h.configurar).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await act(async () => {
+      h.primer.fallar();
+      await h.primer.listo.catch(() => undefined);
+    });
+    await vi.waitFor(() => expect(h.configurar).toHaveBeenCalledTimes(1));
   });
 });

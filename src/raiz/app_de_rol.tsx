@@ -45,8 +45,6 @@ function enReposo(tarea: () => void): () => void {
 }
 
 const ESPERA_MAXIMA_REPOSO_MS = 1500;
-/** How long the start-up work waits for a role's first state before it goes ahead anyway. */
-const ESPERA_MAXIMA_PRIMER_ESTADO_MS = 3000;
 
 /** True once the first screen has been painted; the parts that wait for it mount then. */
 function usePrimeraPantallaPintada(): boolean {
@@ -95,15 +93,11 @@ function RouterDeRol({ rol, sesionLeida }: { readonly rol: AppRole; readonly ses
     let vivo = true;
     let cancelar: (() => void) | null = null;
     const seguir = () => {
-      if (!vivo || cancelar !== null) return;
-      clearTimeout(tope);
-      cancelar = enReposo(primeraPantallaMontada);
+      if (vivo) cancelar = enReposo(primeraPantallaMontada);
     };
-    const tope = setTimeout(seguir, ESPERA_MAXIMA_PRIMER_ESTADO_MS);
     void primerEstado.then(seguir, seguir);
     return () => {
       vivo = false;
-      clearTimeout(tope);
       cancelar?.();
     };
   }, [sesionLeida, modulo, c]);

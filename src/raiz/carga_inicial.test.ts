@@ -131,6 +131,9 @@ describe("a role's home", () => {
     ['the restaurant', "the crash reporter's sender", 'restaurante/modulo_restaurante.ts', 'compartido/diag/reporte_fallos.ts'],
     ['the restaurant', 'the permission queue', 'restaurante/modulo_restaurante.ts', 'platform/permisos/permisos.ts'],
     ['the restaurant', "push's service", 'restaurante/modulo_restaurante.ts', 'platform/push/servicio_push.ts'],
+    ['the restaurant', "the order pages' routes", 'restaurante/modulo_restaurante.ts', 'restaurante/ui/router/paginas_restaurante.tsx'],
+    ['the restaurant', "the contact pages' routes", 'restaurante/modulo_restaurante.ts', 'restaurante/ui/router/paginas_contacto.tsx'],
+    ['the restaurant', "the panel's notice check", 'restaurante/modulo_restaurante.ts', 'compartido/avisos/avisos_pendientes.ts'],
     ['the driver', "the wallet's history and withdrawals", 'conductor/modulo_conductor.ts', 'conductor/data/repository/wallet_repository_impl.ts'],
     ['the driver', "the wallet's history records", 'conductor/modulo_conductor.ts', 'conductor/data/dto/wallet_dto.ts'],
     ['the driver', 'the sign-in and phone codes', 'conductor/modulo_conductor.ts', 'conductor/data/repository/auth_repository_impl.ts'],
@@ -143,6 +146,12 @@ describe("a role's home", () => {
   ])("%s's leaves %s out of its first load", (_rol, _nombre, modulo, archivo) => {
     const { archivos } = cargaInicial(resolve(SRC, modulo));
     expect(archivos.has(archivo)).toBe(false);
+  });
+
+  it("every role's frame leaves the update page for the reply that demands a newer build", () => {
+    const { archivos } = cargaInicial(resolve(SRC, 'raiz/app_de_rol.tsx'));
+    expect(archivos.has('compartido/ui/actualizacion/bloqueo_actualizacion.tsx')).toBe(true);
+    expect(archivos.has('compartido/ui/actualizacion/pantalla_actualizar.tsx')).toBe(false);
   });
 
   it("the restaurant's reaches its panel without the component library's modal, which only its call pages use", () => {

@@ -10,7 +10,7 @@ export const moduloRol: ModuloRol = {
   router: (c) => c.readObjeto(routerRestauranteProvider),
   restaurarSesion: (c) => c.readObjeto(sesionRestauranteProvider).restaurar(),
   // Signed in, the panel's first reply is what its first screen is for; the sign-in is whole as it opens.
-  primerEstado: (c) => (c.readObjeto(sesionRestauranteProvider).state.fase === 'dentro' ? c.readObjeto(primerEstadoProvider).listo : null),
+  primerEstado: (c) => (c.readObjeto(sesionRestauranteProvider).state.fase === 'dentro' ? c.readObjeto(primerEstadoProvider).listoOTope() : null),
   // Its panel checks the notices by itself.
   pedirAvisos: () => null,
   registrarTokenPush: async (c, idioma, plataforma, token) => {

@@ -2,7 +2,14 @@ import { useEffect, type ReactNode } from 'react';
 import { useNotifier, useWatch } from '@/core/estado/index.ts';
 import { bloqueoActualizacionProvider } from './bloqueo_controller.ts';
 import { debeBloquear } from '@/compartido/data/exigencia_version.ts';
-import { PantallaActualizar } from './pantalla_actualizar.tsx';
+import { cargador } from '@/core/carga/cargador.ts';
+import { diferido } from '@/compartido/ui/widget/diferido.tsx';
+
+// Almost no run shows the update page: its code comes only when a reply demands a newer build.
+const PantallaActualizar = diferido(cargador(() => import('./pantalla_actualizar.tsx').then((m) => m.PantallaActualizar), { area: 'ACTUALIZACION' }), {
+  area: 'ACTUALIZACION',
+  fallo: 'pantalla',
+});
 
 interface BloqueoActualizacionProps {
   readonly children: ReactNode;

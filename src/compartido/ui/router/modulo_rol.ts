@@ -24,7 +24,8 @@ export interface ModuloRol {
   /**
    * Settles once the role's first screen shows its first state, for a role whose first screen opens
    * on a wait for its first reply; none where the first screen is whole as it opens. The start-up
-   * work the first screen does not draw waits for it (for a few seconds at most).
+   * work the first screen does not draw waits for it: the role settles it within a few seconds even
+   * when that reply never comes.
    */
   primerEstado?(c: ProviderContainer): Promise<void> | null;
   /** Calls `alEntrar` each time the role signs in; gives its removal. A role that signs in on its own page never calls it. */

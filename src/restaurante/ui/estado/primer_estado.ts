@@ -5,6 +5,9 @@
  */
 import { provider } from '@/core/estado/index.ts';
 
+/** How long the start-up work waits for the first state before it goes ahead anyway. */
+export const ESPERA_MAXIMA_PRIMER_ESTADO_MS = 3000;
+
 export class PrimerEstado {
   private avisado = false;
   private resolver: () => void = () => undefined;
@@ -17,6 +20,17 @@ export class PrimerEstado {
     if (this.avisado) return;
     this.avisado = true;
     this.resolver();
+  }
+
+  /** Settles with the first state, or once `topeMs` have passed without it: a reply that never comes holds nothing back. */
+  listoOTope(topeMs = ESPERA_MAXIMA_PRIMER_ESTADO_MS): Promise<void> {
+    return new Promise<void>((r) => {
+      const tope = setTimeout(r, topeMs);
+      void this.listo.then(() => {
+        clearTimeout(tope);
+        r();
+      });
+    });
   }
 }
 

@@ -1,5 +1,5 @@
-import { createBrowserRouter, Navigate, Outlet, useLocation, type RouteObject } from 'react-router';
-import { useEffect, type ComponentType } from 'react';
+import { createBrowserRouter, Outlet, useLocation, type RouteObject } from 'react-router';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { provider } from '@/core/estado/index.ts';
 import { PantallaEnCurso } from '@/compartido/diag/vigia_fallos.ts';
 import { FalloDeRuta } from '@/compartido/diag/fallo_de_ruta.tsx';
@@ -10,13 +10,44 @@ import { CargandoScreen } from '@/compartido/ui/widget/cargando_screen.tsx';
 import { CapaModal } from '@/compartido/ui/dialogo/capa_modal.tsx';
 import { L10n } from '@/l10n/l10n.ts';
 import { MarcoDeRuta } from '@/compartido/ui/router/pantalla.tsx';
+import { Redirigir } from '@/compartido/ui/router/redirigir.tsx';
 import { TemaComida } from '@/compartido/ui/theme/tema_comida.tsx';
 import type { LlamadasBc } from '@/compartido/ui/bocalo/llamadas_bc.ts';
 import { cargarLlamadasBcProvider } from '@/restaurante/core/di/providers.ts';
+import { primerEstadoProvider } from '@/restaurante/ui/estado/primer_estado.ts';
+import { diferida } from '@/restaurante/ui/widget/diferida.tsx';
+import { trasPintar } from '@/compartido/ui/widget/usar_tras_pintar.ts';
 import { RestauranteApp } from './restaurante_app.tsx';
-import { RutaAjustes, RutaCartera, RutaEntrante, RutaFicha, RutaFichaHistorial, RutaHistorial, RutaRegistro } from './paginas_restaurante.tsx';
-import { RutaAvisos, RutaChat, RutaChatHistorial, RutaSoporte } from './paginas_contacto.tsx';
+import { useCerrarPagina } from './cerrar_pagina.ts';
 import { RutasRestaurante } from './rutas_restaurante.ts';
+
+type Paginas = typeof import('./paginas_restaurante.tsx') & typeof import('./paginas_contacto.tsx');
+
+// The pages' routes (what binds each page to the panel and the router) are not drawn by the panel's
+// first state: they come once it is on screen, or with the first page opened before that.
+const paginas = cargador<Paginas>(() => Promise.all([import('./paginas_restaurante.tsx'), import('./paginas_contacto.tsx')]).then(([a, b]) => ({ ...a, ...b })), {
+  area: 'RUTA',
+});
+
+/** A page's route through the pages' code; Close, when that code cannot be fetched, goes back to `sobre`. */
+function pagina(elegir: (m: Paginas) => () => ReactNode, sobre: string = RutasRestaurante.inicio): ComponentType {
+  const Pagina = diferida<{ readonly alCerrar: () => void }>(paginas.parte(elegir), { cerrar: (p) => p.alCerrar });
+  return function PaginaDeRuta() {
+    return <Pagina alCerrar={useCerrarPagina(sobre)} />;
+  };
+}
+
+const RutaRegistro = pagina((m) => m.RutaRegistro);
+const RutaEntrante = pagina((m) => m.RutaEntrante);
+const RutaFicha = pagina((m) => m.RutaFicha);
+const RutaChat = pagina((m) => m.RutaChat);
+const RutaHistorial = pagina((m) => m.RutaHistorial);
+const RutaFichaHistorial = pagina((m) => m.RutaFichaHistorial, RutasRestaurante.historial);
+const RutaChatHistorial = pagina((m) => m.RutaChatHistorial, RutasRestaurante.historial);
+const RutaCartera = pagina((m) => m.RutaCartera);
+const RutaAjustes = pagina((m) => m.RutaAjustes);
+const RutaSoporte = pagina((m) => m.RutaSoporte);
+const RutaAvisos = pagina((m) => m.RutaAvisos);
 
 /**
  * What covers the panel while a call's page (and its cover) is on the way: already the screen, with
@@ -120,13 +151,20 @@ export function rutasRestaurante(cargarLlamadas: () => Promise<LlamadasBc>): Rou
             },
           ],
         },
-        { path: '*', element: <Navigate to={RutasRestaurante.inicio} replace /> },
+        { path: '*', element: <Redirigir destino={RutasRestaurante.inicio} /> },
       ],
     },
   ];
 }
 
 /** The restaurant's router: created on first use and kept for the whole process. */
-export const routerRestauranteProvider = provider<RouterRol>((ref) => createBrowserRouter(rutasRestaurante(ref.read(cargarLlamadasBcProvider))), {
-  nombre: 'restaurante.router',
-});
+export const routerRestauranteProvider = provider<RouterRol>(
+  (ref) => {
+    void ref
+      .read(primerEstadoProvider)
+      .listo.then(trasPintar)
+      .then(() => paginas.precargar());
+    return createBrowserRouter(rutasRestaurante(ref.read(cargarLlamadasBcProvider)));
+  },
+  { nombre: 'restaurante.router' },
+);

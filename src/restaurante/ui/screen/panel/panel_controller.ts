@@ -8,9 +8,10 @@
 import { provider } from '@/core/estado/index.ts';
 import { ValidationFailure } from '@/core/error/failure.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
-import { AvisosPendientes } from '@/compartido/avisos/avisos_pendientes.ts';
-import { RolAvisos } from '@/compartido/avisos/rol_avisos.ts';
+import type { PedirAvisos } from '@/compartido/avisos/pedir_avisos.ts';
 import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
+import { cargador } from '@/core/carga/cargador.ts';
+import { trasPintar } from '@/compartido/ui/widget/usar_tras_pintar.ts';
 import type { SeccionBc } from '@/compartido/ui/bocalo/barra_bocalo.tsx';
 import type { SesionDeRol } from '@/compartido/auth/sesion_de_rol.ts';
 import type { SuscripcionPush } from '@/platform/push/bus_push.ts';
@@ -326,6 +327,26 @@ export class PanelController extends ControllerConCarga<PanelEstado> {
   }
 }
 
+/**
+ * The panel's notice checker, whose code comes with its first check, once the first reply is painted.
+ * One checker per panel: what it has shown is remembered. A fetch that fails is asked again next time.
+ */
+export function revisorDiferido(pedir: PedirAvisos): RevisarAvisos {
+  const revisor = cargador(
+    () =>
+      Promise.all([import('@/compartido/avisos/avisos_pendientes.ts'), import('@/compartido/avisos/rol_avisos.ts')]).then(
+        ([{ AvisosPendientes }, { RolAvisos }]) => new AvisosPendientes(pedir, RolAvisos.restaurante, temaColor.comida.verde),
+      ),
+    { area: 'RESTAURANTE' },
+  );
+  return {
+    async revisar() {
+      if (revisor.valor() === undefined) await trasPintar();
+      return (await revisor.cargar()).revisar();
+    },
+  };
+}
+
 export const panelControllerProvider = provider(
   (ref) => {
     const f = ref.read(facilidadesProvider);
@@ -335,7 +356,7 @@ export const panelControllerProvider = provider(
       microfono: f.microfono,
       escucharPush: f.escucharPush,
       finDeSesion: ref.watch(sesionDeRolProvider),
-      avisos: new AvisosPendientes(ref.watch(pedirAvisosProvider), RolAvisos.restaurante, temaColor.comida.verde),
+      avisos: revisorDiferido(ref.watch(pedirAvisosProvider)),
       alPrimerEstado: () => ref.read(primerEstadoProvider).avisar(),
     });
   },
