@@ -127,6 +127,9 @@ describe("a role's home", () => {
     ['the client', "the card payments' wire records", 'cliente/modulo_cliente.ts', 'cliente/data/dto/pago_dto.ts'],
     ['the client', 'the trip chat', 'cliente/modulo_cliente.ts', 'cliente/data/repository/chat_repository_impl.ts'],
     ['the client', 'the vehicle catalogue', 'cliente/modulo_cliente.ts', 'cliente/domain/entity/tarifas_mercado.ts'],
+    ['the client', 'the call credentials', 'cliente/modulo_cliente.ts', 'cliente/data/repository/llamada_repository_impl.ts'],
+    ['the client', 'rating a ride and the ratings summary', 'cliente/modulo_cliente.ts', 'cliente/data/repository/calificacion_repository_impl.ts'],
+    ['the client', "the ratings' other wire records", 'cliente/modulo_cliente.ts', 'cliente/data/dto/rating_dto.ts'],
     ['the driver', 'the trip chat', 'conductor/modulo_conductor.ts', 'conductor/data/repository/chat_repository_impl.ts'],
     ['the restaurant', "the crash reporter's sender", 'restaurante/modulo_restaurante.ts', 'compartido/diag/reporte_fallos.ts'],
     ['the restaurant', 'the permission queue', 'restaurante/modulo_restaurante.ts', 'platform/permisos/permisos.ts'],
@@ -158,5 +161,17 @@ describe("a role's home", () => {
     const { paquetes } = cargaInicial(resolve(SRC, 'restaurante/modulo_restaurante.ts'));
     const modales = [...paquetes].filter(([p]) => /^@mui\/material\/(Modal|Dialog|Popover|Popper)$/.test(p)).map(([p, de]) => `${p} (${de})`);
     expect(modales).toEqual([]);
+  });
+
+  it("the client's reaches its home without the component library's portal, which its first load would fetch as a chunk of its own", () => {
+    const { archivos, paquetes } = cargaInicial(resolve(SRC, 'cliente/modulo_cliente.ts'));
+    expect(paquetes.get('@mui/material/Portal')).toBeUndefined();
+    const DE_LA_BIBLIOTECA = /^\s*import\s+\{([^}]*)\}\s*from\s*['"]@mui\/material(?:\/Portal)?['"]/gm;
+    const conPortal = [...archivos].filter((a) => {
+      if (!/\.tsx?$/.test(a)) return false;
+      const codigo = readFileSync(resolve(SRC, a), 'utf8');
+      return [...codigo.matchAll(DE_LA_BIBLIOTECA)].some(([, nombres = '']) => /\bPortal\b/.test(nombres));
+    });
+    expect(conPortal).toEqual([]);
   });
 });

@@ -44,11 +44,18 @@ export const rovaApiProvider = provider((ref) => new RovaApi(ref.watch(httpClien
 // Those that the home does not use come with their first call (`repositorioDiferido`).
 
 import type { LlamadaRepository } from '@/cliente/domain/repository/llamada_repository.ts';
-import { LlamadaRepositoryImpl } from '@/cliente/data/repository/llamada_repository_impl.ts';
 
-export const llamadaRepositoryProvider = provider<LlamadaRepository>((ref) => new LlamadaRepositoryImpl(ref.watch(rovaApiProvider)), {
-  nombre: 'cliente.llamadaRepository',
-});
+// The home only calls it when the client taps to call the driver.
+export const llamadaRepositoryProvider = provider<LlamadaRepository>(
+  (ref) => {
+    const api = ref.watch(rovaApiProvider);
+    return repositorioDiferido<LlamadaRepository>(cargador(() => import('@/cliente/data/repository/llamada_repository_impl.ts').then((m) => new m.LlamadaRepositoryImpl(api))), {
+      credenciales: true,
+      senalizar: true,
+    });
+  },
+  { nombre: 'cliente.llamadaRepository' },
+);
 
 import type { ViajeRepository } from '@/cliente/domain/repository/viaje_repository.ts';
 import { ViajeRepositoryImpl } from '@/cliente/data/repository/viaje_repository_impl.ts';
@@ -168,7 +175,8 @@ export const configRepositoryProvider = provider<ConfigRepository>((ref) => new 
 import type { ChatRepository } from '@/cliente/domain/repository/chat_repository.ts';
 import type { SoporteRepository } from '@/cliente/domain/repository/soporte_repository.ts';
 import type { CalificacionRepository } from '@/cliente/domain/repository/calificacion_repository.ts';
-import { CalificacionRepositoryImpl } from '@/cliente/data/repository/calificacion_repository_impl.ts';
+import { CalificacionesPendientes } from '@/cliente/data/repository/calificaciones_pendientes.ts';
+import { repositorioEnPartes } from '@/compartido/data/repositorio_en_partes.ts';
 import type { ReferidoRepository } from '@/cliente/domain/repository/referido_repository.ts';
 import type { PaqueteriaRepository } from '@/cliente/domain/repository/paqueteria_repository.ts';
 
@@ -196,8 +204,16 @@ export const soporteRepositoryProvider = provider<SoporteRepository>(
   { nombre: 'cliente.soporteRepository' },
 );
 
+// The home asks for the rides still to rate when it starts; rating, summaries and a ride's ratings come later.
 export const calificacionRepositoryProvider = provider<CalificacionRepository>(
-  (ref) => new CalificacionRepositoryImpl(ref.watch(rovaApiProvider)),
+  (ref) => {
+    const api = ref.watch(rovaApiProvider);
+    const resto = repositorioDiferido<Omit<CalificacionRepository, 'pendientes'>>(
+      cargador(() => import('@/cliente/data/repository/calificacion_repository_impl.ts').then((m) => new m.CalificacionRepositoryImpl(api))),
+      { resumen: true, calificar: true, deViaje: true },
+    );
+    return repositorioEnPartes<CalificacionRepository, Pick<CalificacionRepository, 'pendientes'>>(new CalificacionesPendientes(api), resto);
+  },
   { nombre: 'cliente.calificacionRepository' },
 );
 

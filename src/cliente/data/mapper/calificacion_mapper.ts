@@ -1,12 +1,5 @@
-import type { PendingRating, RatingForRideDto, RatingSummary } from '@/cliente/data/dto/rating_dto.ts';
-import { Calificacion, CalificacionPendiente, ResumenCalificaciones } from '@/cliente/domain/entity/calificacion.ts';
-
-export const PendingRatingMapper = {
-  aDominio(dto: PendingRating): CalificacionPendiente {
-    const nombre = `${dto.conductorNom ?? ''} ${dto.conductorAp ?? ''}`.trim();
-    return new CalificacionPendiente(dto.id, nombre === '' ? null : nombre);
-  },
-};
+import type { RatingForRideDto, RatingSummary } from '@/cliente/data/dto/rating_dto.ts';
+import { Calificacion, ResumenCalificaciones } from '@/cliente/domain/entity/calificacion.ts';
 
 export const RatingSummaryMapper = {
   aDominio(dto: RatingSummary): ResumenCalificaciones {

@@ -4,13 +4,22 @@ import type { Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
 import { Calificacion, CalificacionPendiente, ResumenCalificaciones } from '@/cliente/domain/entity/calificacion.ts';
 import { FORM, mswCliente, resumen, type Recibida } from '@/test/cliente_msw.ts';
+import { calificacionRepositoryProvider, rovaApiProvider } from '@/cliente/core/di/providers.ts';
+import type { CalificacionRepository } from '@/cliente/domain/repository/calificacion_repository.ts';
+import { ProviderContainer } from '@/core/estado/index.ts';
 import { CalificacionRepositoryImpl } from './calificacion_repository_impl.ts';
 
 const { recibidas, responder, api } = mswCliente();
 const repo = () => new CalificacionRepositoryImpl(api());
+// The app's own: the rides to rate at hand, the other calls with code fetched at their first call.
+const delProveedor = (): CalificacionRepository =>
+  new ProviderContainer({ overrides: [rovaApiProvider.overrideWith(() => api())] }).read(calificacionRepositoryProvider);
 
-describe('rating calls on the wire', () => {
-  it.each<[string, (r: CalificacionRepositoryImpl) => Promise<unknown>, Recibida]>([
+describe.each([
+  ['the repository', repo],
+  ["the app's provider", delProveedor],
+])('rating calls on the wire, through %s', (_de, crear: () => CalificacionRepository) => {
+  it.each<[string, (r: CalificacionRepository) => Promise<unknown>, Recibida]>([
     ['pendientes', (r) => r.pendientes(), { metodo: 'GET', ruta: '/php/rating_api.php', query: '?action=pending', tipo: null, cuerpo: '' }],
     // The request names the client role whatever is given.
     ['resumen', (r) => r.resumen('conductor', 101), { metodo: 'GET', ruta: '/php/rating_api.php', query: '?action=summary&usuario_id=101&user_id=101&rol=cliente', tipo: null, cuerpo: '' }],
@@ -19,7 +28,7 @@ describe('rating calls on the wire', () => {
     ['deViaje', (r) => r.deViaje(55), { metodo: 'GET', ruta: '/php/rating_api.php', query: '?action=get_for_ride&solicitud_id=55', tipo: null, cuerpo: '' }],
   ])('%s', async (_caso, llamar, esperada) => {
     responder({ success: true });
-    await llamar(repo());
+    await llamar(crear());
     expect(recibidas).toEqual([esperada]);
   });
 });

@@ -1,24 +1,14 @@
 import { ValidationFailure } from '@/core/error/index.ts';
 import { Err, Ok, type Result } from '@/core/result/index.ts';
 import { L10n } from '@/l10n/l10n.ts';
-import { RatingGetForRideResponse, RatingPendingResponse, RatingSubmitResponse, RatingSummaryResponse } from '@/cliente/data/dto/rating_dto.ts';
-import { PendingRatingMapper, RatingForRideMapper, RatingSummaryMapper } from '@/cliente/data/mapper/calificacion_mapper.ts';
+import { RatingGetForRideResponse, RatingSubmitResponse, RatingSummaryResponse } from '@/cliente/data/dto/rating_dto.ts';
+import { RatingForRideMapper, RatingSummaryMapper } from '@/cliente/data/mapper/calificacion_mapper.ts';
 import { pedir, pedirDato } from '@/cliente/data/remote/pedir.ts';
-import type { RovaApi } from '@/cliente/data/remote/rova_api.ts';
-import type { Calificacion, CalificacionPendiente, ResumenCalificaciones } from '@/cliente/domain/entity/calificacion.ts';
+import type { Calificacion, ResumenCalificaciones } from '@/cliente/domain/entity/calificacion.ts';
 import type { CalificacionRepository } from '@/cliente/domain/repository/calificacion_repository.ts';
+import { CalificacionesPendientes } from './calificaciones_pendientes.ts';
 
-export class CalificacionRepositoryImpl implements CalificacionRepository {
-  constructor(private readonly api: RovaApi) {}
-
-  pendientes(): Promise<Result<readonly CalificacionPendiente[]>> {
-    return pedir(
-      () => this.api.ratingPending(),
-      (cuerpo) => RatingPendingResponse.fromJson(cuerpo).pendientes.map(PendingRatingMapper.aDominio),
-      L10n.t.cliCalifErrorPendientes,
-    );
-  }
-
+export class CalificacionRepositoryImpl extends CalificacionesPendientes implements CalificacionRepository {
   // The request names the client role whatever is given: this is the client's own summary.
   resumen(_rol: string, usuarioId: number): Promise<Result<ResumenCalificaciones>> {
     return pedirDato(

@@ -6,7 +6,7 @@ import { crearHttpConductor } from '@/conductor/data/remote/http_conductor.ts';
 import { RovaApi } from '@/conductor/data/remote/rova_api.ts';
 import { cargador } from '@/core/carga/cargador.ts';
 import { repositorioDiferido } from '@/compartido/data/repositorio_diferido.ts';
-import { repositorioEnPartes } from './repositorio_en_partes.ts';
+import { repositorioEnPartes } from '@/compartido/data/repositorio_en_partes.ts';
 
 export const sessionStoreProvider = provider(() => new SessionStore(), { nombre: 'conductor.sessionStore' });
 
