@@ -215,10 +215,18 @@ test('during a ride: the next ride offered, the queued-ride banner, and ending s
   await expect(proxima).toBeVisible({ timeout: 15_000 });
   await pantallaAccesible(page, 'next ride offered');
   await proxima.getByRole('button', { name: 'ACCEPT' }).click();
+  // The confirmation step may come a moment after the tap: answer it whenever it shows.
   const paso = page.getByTestId('confirmacion');
-  if (await paso.isVisible()) await paso.getByRole('button', { name: 'ACCEPT' }).click();
   const enCola = page.getByRole('button', { name: /Trip accepted/ });
-  await expect(enCola).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(
+      async () => {
+        if (await paso.isVisible()) await paso.getByRole('button', { name: 'ACCEPT' }).click({ timeout: 2000 }).catch(() => undefined);
+        return enCola.isVisible();
+      },
+      { timeout: 15_000, intervals: [300] },
+    )
+    .toBe(true);
   // The answer's snack bar, if it still shows, stands above the trip panel, clear of its buttons.
   await pantallaAccesible(page, 'queued-ride banner');
   await enCola.click();
