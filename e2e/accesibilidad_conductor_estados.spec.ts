@@ -10,7 +10,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
 import { enPantalla, focoEn, pantallaAccesible, tabularHasta } from './accesibilidad_ayudas.ts';
-import { abrirConductor, irA } from './pantalla_conductor.ts';
+import { abrirConductor, irA, reservarComoCliente } from './pantalla_conductor.ts';
 import { pedirViaje, RECOGIDA } from './pedir_viaje.ts';
 
 /** A wake-up the background push handler stored for the work loop, as it stores one. */
@@ -34,34 +34,9 @@ async function despertadorGuardado(page: Page, valor: string): Promise<void> {
   );
 }
 
-const dosCifras = (n: number) => String(n).padStart(2, '0');
-
 /** A client's reservation due `minutos` from now, as the client app books it; gives its id. */
-async function reservaPronto(base: string, token: string, minutos: number): Promise<number> {
-  const t = new Date(Date.now() + minutos * 60_000);
-  const fecha = `${t.getFullYear()}-${dosCifras(t.getMonth() + 1)}-${dosCifras(t.getDate())} ${dosCifras(t.getHours())}:${dosCifras(t.getMinutes())}:00`;
-  const r = await fetch(`${base}/php/reservas_api.php`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      action: 'crear',
-      direccion_origen: 'Torre Piantini, Av. Gustavo Mejía Ricart',
-      direccion_destino: 'Aeropuerto Las Américas',
-      lat_origen: String(RECOGIDA.latitude),
-      lng_origen: String(RECOGIDA.longitude),
-      lat_destino: '18.4297',
-      lng_destino: '-69.6689',
-      fecha_hora_servicio: fecha,
-      tarifa: '900',
-      precio_ofertado: '900',
-      metodo_pago: 'efectivo',
-      tipo_vehiculo: 'carro',
-      distancia_km: '28.4',
-    }).toString(),
-  });
-  const cuerpo = (await r.json()) as { reserva_id?: number };
-  if (typeof cuerpo.reserva_id !== 'number') throw new Error(`reservas_api.php → ${r.status}: ${JSON.stringify(cuerpo)}`);
-  return cuerpo.reserva_id;
+function reservaPronto(base: string, token: string, minutos: number): Promise<number> {
+  return reservarComoCliente(base, token, undefined, new Date(Date.now() + minutos * 60_000));
 }
 
 const h1 = (page: Page) => page.getByRole('heading', { level: 1, name: 'Home' });

@@ -69,10 +69,20 @@ export async function ofertaTrasReintento(page: Page, urlDirecta: string, tokenC
 
 const dosCifras = (n: number) => String(n).padStart(2, '0');
 
-/** A client's reservation for tomorrow at 10:30 sent to the backend as the client app sends it; gives its id. */
-export async function reservarComoCliente(base: string, token: string, origen = 'Torre Piantini, Av. Gustavo Mejía Ricart'): Promise<number> {
-  const manana = new Date(Date.now() + 86_400_000);
-  const dia = `${manana.getFullYear()}-${dosCifras(manana.getMonth() + 1)}-${dosCifras(manana.getDate())}`;
+/** A service date and time as the backend reads it: "YYYY-MM-DD HH:MM:SS", the device's wall clock. */
+export function fechaServicio(t: Date): string {
+  return `${t.getFullYear()}-${dosCifras(t.getMonth() + 1)}-${dosCifras(t.getDate())} ${dosCifras(t.getHours())}:${dosCifras(t.getMinutes())}:00`;
+}
+
+/** Tomorrow at 10:30. */
+function mananaALas1030(): Date {
+  const t = new Date(Date.now() + 86_400_000);
+  t.setHours(10, 30, 0, 0);
+  return t;
+}
+
+/** A client's reservation (tomorrow at 10:30 unless `cuando` says) sent to the backend as the client app sends it; gives its id. */
+export async function reservarComoCliente(base: string, token: string, origen = 'Torre Piantini, Av. Gustavo Mejía Ricart', cuando = mananaALas1030()): Promise<number> {
   const r = await fetch(`${base}/php/reservas_api.php`, {
     method: 'POST',
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/x-www-form-urlencoded' },
@@ -84,7 +94,7 @@ export async function reservarComoCliente(base: string, token: string, origen = 
       lng_origen: String(RECOGIDA.longitude),
       lat_destino: '18.4297',
       lng_destino: '-69.6689',
-      fecha_hora_servicio: `${dia} 10:30:00`,
+      fecha_hora_servicio: fechaServicio(cuando),
       tarifa: '900',
       precio_ofertado: '900',
       metodo_pago: 'efectivo',
