@@ -7,7 +7,7 @@
  * findings fail) and laid out at 320 px; going online and taking an incoming request are done with the
  * keyboard alone, each step asserting where focus is.
  */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
 import { enPantalla, focoEn, pantallaAccesible, tabularHasta } from './accesibilidad_ayudas.ts';
 import { abrirConductor, irA, reservarComoCliente } from './pantalla_conductor.ts';
@@ -32,6 +32,20 @@ async function despertadorGuardado(page: Page, valor: string): Promise<void> {
       }),
     valor,
   );
+}
+
+/** Answers the offer's confirmation step whenever it shows (it may come a moment after the tap) until `hasta` is up. */
+async function confirmarHasta(page: Page, hasta: Locator): Promise<void> {
+  const paso = page.getByTestId('confirmacion');
+  await expect
+    .poll(
+      async () => {
+        if (await paso.isVisible()) await paso.getByRole('button', { name: 'ACCEPT' }).click({ timeout: 2000 }).catch(() => undefined);
+        return hasta.isVisible();
+      },
+      { timeout: 15_000, intervals: [300] },
+    )
+    .toBe(true);
 }
 
 /** A client's reservation due `minutos` from now, as the client app books it; gives its id. */
@@ -98,11 +112,8 @@ test('a reservation offered and taken, its dialog, and a snack bar above the tab
   await expect(oferta).toBeVisible({ timeout: 30_000 });
   await pantallaAccesible(page, 'reservation offered');
   await oferta.getByRole('button', { name: 'ACCEPT' }).click();
-  const paso = page.getByTestId('confirmacion');
-  if (await paso.isVisible()) await paso.getByRole('button', { name: 'ACCEPT' }).click();
-
   const aceptada = page.getByRole('dialog', { name: 'Reservation accepted' });
-  await expect(aceptada).toBeVisible({ timeout: 15_000 });
+  await confirmarHasta(page, aceptada);
   await expect.poll(() => aceptada.evaluate((d) => d.contains(document.activeElement)), { message: 'the dialog takes focus' }).toBe(true);
   await pantallaAccesible(page, 'reservation accepted');
   await aceptada.getByRole('button', { name: 'Got it' }).click();
@@ -190,18 +201,8 @@ test('during a ride: the next ride offered, the queued-ride banner, and ending s
   await expect(proxima).toBeVisible({ timeout: 15_000 });
   await pantallaAccesible(page, 'next ride offered');
   await proxima.getByRole('button', { name: 'ACCEPT' }).click();
-  // The confirmation step may come a moment after the tap: answer it whenever it shows.
-  const paso = page.getByTestId('confirmacion');
   const enCola = page.getByRole('button', { name: /Trip accepted/ });
-  await expect
-    .poll(
-      async () => {
-        if (await paso.isVisible()) await paso.getByRole('button', { name: 'ACCEPT' }).click({ timeout: 2000 }).catch(() => undefined);
-        return enCola.isVisible();
-      },
-      { timeout: 15_000, intervals: [300] },
-    )
-    .toBe(true);
+  await confirmarHasta(page, enCola);
   // The answer's snack bar, if it still shows, stands above the trip panel, clear of its buttons.
   await pantallaAccesible(page, 'queued-ride banner');
   await enCola.click();
