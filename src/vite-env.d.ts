@@ -14,3 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_VAPID_KEY?: string;
   readonly VITE_GOOGLE_CLIENT_ID?: string;
 }
+
+/** The themes' page variables, written as plain sheets when the app is built (`scripts/variables_tema.ts`). */
+declare module 'virtual:rovanti-variables/roles.css';
+declare module 'virtual:rovanti-variables/comida.css';

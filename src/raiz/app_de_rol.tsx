@@ -138,7 +138,11 @@ export default function AppDeRol({ rol }: { readonly rol: AppRole }) {
   }, [c, rol]);
 
   return (
-    <Marco base={rol === 'conductor' ? RovaThemeConductor.dark : RovaTheme.dark} localizar={localeMui}>
+    <Marco
+      base={rol === 'conductor' ? RovaThemeConductor.dark : RovaTheme.dark}
+      variante={rol === 'conductor' ? 'conductor' : 'cliente'}
+      localizar={localeMui}
+    >
       <LimiteEscalaTexto>
         <LimiteFallos>
           <BloqueoActualizacion consultarCuando={trasPrimeraPantalla}>

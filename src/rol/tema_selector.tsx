@@ -1,5 +1,5 @@
-import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { ProveedorTema } from '@/compartido/ui/theme/proveedor_tema.tsx';
 import { RovaTheme } from '@/compartido/ui/theme/rova_theme.ts';
 
 /**
@@ -7,5 +7,5 @@ import { RovaTheme } from '@/compartido/ui/theme/rova_theme.ts';
  * Loaded lazily with them, so the chooser itself stays free of the library.
  */
 export default function TemaSelector({ children }: { readonly children: ReactNode }) {
-  return <ThemeProvider theme={RovaTheme.dark}>{children}</ThemeProvider>;
+  return <ProveedorTema tema={RovaTheme.dark}>{children}</ProveedorTema>;
 }

@@ -69,14 +69,12 @@ describe('the food theme around its screens', () => {
     const verde = '#0D5D36 var(--comida-palette-primary-main)';
     expect(await screen.findByRole('status', { name: 'food screen', hidden: true })).toHaveTextContent(verde);
     expect(screen.getByRole('status', { name: 'food dialog' })).toHaveTextContent(verde);
-    // Its own variables are on the page, and the page's amber ones are not overwritten.
-    expect(definiciones('--comida-palette-primary-main')).toEqual(expect.arrayContaining(['#0D5D36']));
-    expect(new Set(definiciones('--mui-palette-primary-main'))).toEqual(new Set(['#E8B028']));
+    // The variables come from the built sheets: no provider writes them into the page.
+    expect(definiciones('--comida-palette-primary-main')).toEqual([]);
+    expect(definiciones('--mui-palette-primary-main')).toEqual([]);
 
     await u.click(screen.getByRole('link', { name: 'back', hidden: true }));
     expect(await screen.findByRole('status', { name: 'home' })).toHaveTextContent('#E8B028 var(--mui-palette-primary-main)');
-    expect(definiciones('--comida-palette-primary-main')).toEqual([]);
-    expect(new Set(definiciones('--mui-palette-primary-main'))).toEqual(new Set(['#E8B028']));
   });
 
   it("brings the component library's texts of the language on screen, as the role frame does", async () => {

@@ -1,12 +1,14 @@
 /** The food variant of the theme, and the frame that puts it around the food screens and the restaurant. */
-import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
+import { createTheme, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useWatch } from '@/core/estado/index.ts';
 import { localeMui } from '@/core/i18n/locale_mui.ts';
 import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
 import type { Idioma } from '@/l10n/idiomas.ts';
 import { idiomaDePantallas } from '@/l10n/l10n.ts';
+import { ProveedorTema } from './proveedor_tema.tsx';
 import { temaComida } from './rova_theme.ts';
+import 'virtual:rovanti-variables/comida.css';
 
 export { temaComida };
 
@@ -23,10 +25,10 @@ function temaEn(idioma: Idioma): Theme {
 }
 
 /**
- * The food green around its screens. Its page variables have a prefix of their own, so while it is
- * mounted the page's amber variables stay as they are, and once it is gone nothing reads its variables.
+ * The food green around its screens. Its page variables have a prefix of their own, so the page's
+ * amber variables stay as they are around it.
  */
 export function TemaComida({ children }: { readonly children: ReactNode }) {
   const idioma = idiomaDePantallas(useWatch(idiomaProvider));
-  return <ThemeProvider theme={temaEn(idioma)}>{children}</ThemeProvider>;
+  return <ProveedorTema tema={temaEn(idioma)}>{children}</ProveedorTema>;
 }

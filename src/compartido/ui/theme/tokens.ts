@@ -15,6 +15,10 @@ type TokenRova = keyof typeof VALORES_ROVA | 'amber600' | 'amber400';
 export type PaletaRova = Readonly<Record<TokenRova, string>>;
 
 declare module '@mui/material/styles' {
+  // Every theme writes its tokens as CSS variables (`crearTemaRova`).
+  interface CssThemeVariables {
+    enabled: true;
+  }
   interface Palette {
     rova: PaletaRova;
   }

@@ -1,12 +1,10 @@
 /** The frame around a role's five main pages: the tab's page as the body and the bottom tab bar. */
-import { BottomNavigation, BottomNavigationAction, Box, Paper, type BottomNavigationActionProps } from '@mui/material';
-import { alpha } from '@mui/material/styles';
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useAccionEstable } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
-import { valorDe } from '@/compartido/ui/theme/rova_theme.ts';
+import estilos from './cascaron_pestanas.module.css';
 
 export interface Pestana {
   readonly ruta: string;
@@ -33,63 +31,50 @@ interface BarraPestanasProps {
 
 interface AccionPestanaProps {
   readonly pestana: Pestana;
-  readonly colores: ColoresPestanas;
-  // Given by the tab bar to each of its children.
-  readonly selected?: boolean;
-  readonly showLabel?: boolean;
-  readonly value?: number;
-  readonly onChange?: BottomNavigationActionProps['onChange'];
+  readonly indice: number;
+  readonly elegida: boolean;
+  readonly alSeleccionar: (indice: number) => void;
 }
 
 /** One tab: memoised, so a change of tab renders the two tabs that change and not the other three. */
-const AccionPestana = memo(function AccionPestana({ pestana: p, colores, selected = false, ...resto }: AccionPestanaProps) {
+const AccionPestana = memo(function AccionPestana({ pestana: p, indice, elegida, alSeleccionar }: AccionPestanaProps) {
   const t = useL10n();
-  const estilos = useMemo(() => estilosDeAccion(colores), [colores]);
   return (
-    <BottomNavigationAction
-      {...resto}
-      selected={selected}
-      label={p.etiqueta(t)}
-      aria-current={selected ? 'page' : undefined}
-      icon={<Box sx={selected ? estilos.iconoElegido : estilos.icono}>{selected ? p.iconoElegido : p.icono}</Box>}
-      sx={estilos.accion}
-    />
+    <button type="button" className={estilos.pestana} aria-current={elegida ? 'page' : undefined} onClick={() => alSeleccionar(indice)}>
+      <span className={estilos.icono}>{elegida ? p.iconoElegido : p.icono}</span>
+      <span className={estilos.etiqueta}>{p.etiqueta(t)}</span>
+    </button>
   );
 });
 
-/** The tab's styles, worked out once per palette rather than on every render. */
-function estilosDeAccion(colores: ColoresPestanas) {
-  const icono = { display: 'grid', placeItems: 'center', px: 2, py: 0.25, borderRadius: 4, bgcolor: 'transparent', color: 'inherit' } as const;
-  return {
-    icono,
-    iconoElegido: { ...icono, bgcolor: alpha(valorDe(colores.acento), 0.18), color: colores.acento },
-    accion: {
-      minWidth: 0,
-      px: 0.5,
-      color: colores.etiqueta,
-      '&.Mui-selected': { color: colores.etiquetaElegida },
-      '& .MuiBottomNavigationAction-label': { fontSize: 12, whiteSpace: 'nowrap' },
-      '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 12 },
-    },
-  } as const;
-}
+/** The role's colours as the variables the frame's style sheet reads, worked out once per palette. */
+const variablesDeColores = (() => {
+  const hechas = new WeakMap<ColoresPestanas, CSSProperties>();
+  return (c: ColoresPestanas): CSSProperties => {
+    let v = hechas.get(c);
+    if (!v) {
+      v = {
+        '--pestanas-fondo': c.fondo,
+        '--pestanas-barra': c.barra,
+        '--pestanas-acento': c.acento,
+        '--pestanas-etiqueta': c.etiqueta,
+        '--pestanas-etiqueta-elegida': c.etiquetaElegida,
+      } as CSSProperties;
+      hechas.set(c, v);
+    }
+    return v;
+  };
+})();
 
 /** The bottom tab bar: labels always shown, the selected tab's filled icon in the accent on a soft pill. */
 export const BarraPestanas = memo(function BarraPestanas({ pestanas, colores, indiceSeleccionado, alSeleccionar }: BarraPestanasProps) {
-  const alCambiar = useAccionEstable((_e: SyntheticEvent, indice: number) => alSeleccionar(indice));
+  const alElegir = useAccionEstable((indice: number) => alSeleccionar(indice));
   return (
-    <Paper component="nav" square elevation={8} sx={{ bgcolor: colores.barra, backgroundImage: 'none' }}>
-      <BottomNavigation
-        showLabels
-        value={indiceSeleccionado}
-        onChange={alCambiar}
-        sx={{ bgcolor: 'transparent', height: 64, pb: 'env(safe-area-inset-bottom)' }}
-      >
-        {pestanas.map((p) => (
-          <AccionPestana key={p.ruta} pestana={p} colores={colores} />
-        ))}
-      </BottomNavigation>
-    </Paper>
+    <nav className={estilos.barra} style={variablesDeColores(colores)}>
+      {pestanas.map((p, i) => (
+        <AccionPestana key={p.ruta} pestana={p} indice={i} elegida={i === indiceSeleccionado} alSeleccionar={alElegir} />
+      ))}
+    </nav>
   );
 });
 
@@ -133,8 +118,12 @@ export function CascaronPestanas({ pestanas, colores, ubicacion, pagina }: Casca
   const pendiente = useRef<() => void>(() => undefined);
   useEffect(() => () => pendiente.current(), []);
   // The body outlives its pages: each tab opens at its top, not where the last one was left.
+  // (A new body starts at its top: writing its offset on mount would only force a layout.)
   const cuerpo = useRef<HTMLElement>(null);
+  const ubicacionMostrada = useRef(ubicacion);
   useLayoutEffect(() => {
+    if (ubicacionMostrada.current === ubicacion) return;
+    ubicacionMostrada.current = ubicacion;
     if (cuerpo.current) cuerpo.current.scrollTop = 0;
   }, [ubicacion]);
   const alSeleccionar = useAccionEstable((indice: number) => {
@@ -146,11 +135,11 @@ export function CascaronPestanas({ pestanas, colores, ubicacion, pagina }: Casca
     pendiente.current = trasElCuadro(() => void navigate(ruta, { replace: true }));
   });
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: colores.fondo }}>
-      <Box component="main" ref={cuerpo} sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>
+    <div className={estilos.cascaron} style={variablesDeColores(colores)}>
+      <main ref={cuerpo} className={estilos.cuerpo}>
         {pagina}
-      </Box>
+      </main>
       <BarraPestanas pestanas={pestanas} colores={colores} indiceSeleccionado={seleccionado} alSeleccionar={alSeleccionar} />
-    </Box>
+    </div>
   );
 }

@@ -9,7 +9,7 @@ import Home from '@mui/icons-material/Home';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import Settings from '@mui/icons-material/Settings';
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
-import { Box } from '@mui/material';
+import type { CSSProperties } from 'react';
 import type { ColoresPestanas, Pestana } from '@/compartido/ui/widget/cascaron_pestanas.tsx';
 import { pestanasDelRol } from '@/compartido/ui/widget/pestanas_rol.tsx';
 import { RutasConductor } from '@/conductor/ui/router/rutas_conductor.ts';
@@ -44,11 +44,13 @@ export const PestanasConductor = Barra;
  */
 export const VAR_PIE_PESTANAS = '--conductor-pie-pestanas';
 
+const PIE_PESTANAS = { display: 'contents', [VAR_PIE_PESTANAS]: 'calc(64px + env(safe-area-inset-bottom, 0px))' } as CSSProperties;
+
 /** The tab's page as the body, the tab bar under it. */
 export function CascaronConductor(props: Parameters<typeof Cascaron>[0]) {
   return (
-    <Box sx={{ display: 'contents', [VAR_PIE_PESTANAS]: 'calc(64px + env(safe-area-inset-bottom, 0px))' }}>
+    <div style={PIE_PESTANAS}>
       <Cascaron {...props} />
-    </Box>
+    </div>
   );
 }

@@ -3,9 +3,9 @@
  * tells its outcome over the page below it; a dialog owned by the leaving page would close with it,
  * so this one lives in a root of its own until the user closes it.
  */
-import { ThemeProvider } from '@mui/material';
 import { createRoot, type Root } from 'react-dom/client';
 import { L10n } from '@/l10n/l10n.ts';
+import { ProveedorTema } from '@/compartido/ui/theme/proveedor_tema.tsx';
 import { RovaTheme } from '@/compartido/ui/theme/rova_theme.ts';
 import { DialogoAvisoAuth } from '@/cliente/ui/widget/auth_widgets.tsx';
 
@@ -32,9 +32,9 @@ export function mostrarAvisoSobrePagina(mensaje: string): Promise<void> {
     };
     abierto = { raiz, nodo, cerrar };
     raiz.render(
-      <ThemeProvider theme={RovaTheme.dark}>
+      <ProveedorTema tema={RovaTheme.dark}>
         <DialogoAvisoAuth abierto titulo={L10n.t.centAvisoTitulo} mensaje={mensaje} alCerrar={cerrar} />
-      </ThemeProvider>,
+      </ProveedorTema>,
     );
   });
 }
