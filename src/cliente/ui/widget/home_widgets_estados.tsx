@@ -7,7 +7,8 @@ import { Notifier, provider, useWatch } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import { PistaAlMantener } from '@/compartido/ui/widget/pista_al_mantener.tsx';
-import { Girando } from '@/cliente/ui/widget/girando.tsx';
+import { GirandoPlano } from '@/compartido/ui/widget/girando_plano.tsx';
+import estilos from './home_widgets_estados.module.css';
 
 const columna = { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' } as const;
 
@@ -17,12 +18,13 @@ interface EstadoCargandoProps {
   readonly oscuro?: boolean;
 }
 
+/** Plain elements: the home's panel shows it with its first frame. */
 export function EstadoCargando({ texto, oscuro = false }: EstadoCargandoProps) {
   return (
-    <Box sx={columna} role="status">
-      <Girando thickness={3} sx={{ color: temaColor.acento }} />
-      <Typography sx={{ mt: '12px', fontSize: 13, color: oscuro ? temaColor.pista : temaColor.borde }}>{texto}</Typography>
-    </Box>
+    <div className={estilos.columna} role="status">
+      <GirandoPlano />
+      <p className={oscuro ? `${estilos.texto} ${estilos.oscuro}` : estilos.texto}>{texto}</p>
+    </div>
   );
 }
 
