@@ -137,6 +137,7 @@ describe("a role's home", () => {
     ['the restaurant', "the order pages' routes", 'restaurante/modulo_restaurante.ts', 'restaurante/ui/router/paginas_restaurante.tsx'],
     ['the restaurant', "the contact pages' routes", 'restaurante/modulo_restaurante.ts', 'restaurante/ui/router/paginas_contacto.tsx'],
     ['the restaurant', "the panel's notice check", 'restaurante/modulo_restaurante.ts', 'compartido/avisos/avisos_pendientes.ts'],
+    ['the restaurant', "the order alert's tone and player", 'restaurante/modulo_restaurante.ts', 'platform/alertas/alert_channel.ts'],
     ['the driver', "the wallet's history and withdrawals", 'conductor/modulo_conductor.ts', 'conductor/data/repository/wallet_repository_impl.ts'],
     ['the driver', "the wallet's history records", 'conductor/modulo_conductor.ts', 'conductor/data/dto/wallet_dto.ts'],
     ['the driver', 'the sign-in and phone codes', 'conductor/modulo_conductor.ts', 'conductor/data/repository/auth_repository_impl.ts'],

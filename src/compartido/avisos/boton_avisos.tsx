@@ -9,6 +9,7 @@ import { usePantallaAvisos } from './usar_pantalla_avisos.tsx';
 import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
 import type { PedirAvisos } from './pedir_avisos.ts';
 import { PistaAlMantener } from '@/compartido/ui/widget/pista_al_mantener.tsx';
+import boton from '@/compartido/ui/widget/boton_icono_plano.module.css';
 import estilos from './boton_avisos.module.css';
 
 /** The badge's text: the count, or "99+" from 100 on; none below 1. */
@@ -37,7 +38,7 @@ export function BotonAvisos({ pedir, color = temaColor.bocaloVerde, alAbrir }: B
       <PistaAlMantener texto={t.avisosTitulo} lado="abajo" alinear="fin">
         <button
           type="button"
-          className={estilos.boton}
+          className={`${boton.boton} ${boton.pequeno}`}
           aria-label={insignia === null ? t.avisosTitulo : `${t.avisosTitulo}, ${t.avisosSinLeer(insignia)}`}
           title={t.avisosTitulo}
           onClick={() => (alAbrir ? alAbrir() : void pantalla.abrir(pedir, color))}

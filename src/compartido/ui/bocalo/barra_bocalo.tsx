@@ -3,8 +3,6 @@
  * panel. A tap always reports its section, the current one included: each caller decides.
  */
 import type { ReactNode } from 'react';
-import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Home from '@mui/icons-material/Home';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import Wallet from '@mui/icons-material/AccountBalanceWallet';
@@ -17,8 +15,7 @@ import Settings from '@mui/icons-material/Settings';
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
-import { temaColor } from '@/compartido/ui/theme/color_tema.ts';
-import { bcHuecoAbajo } from '@/compartido/marca/bocalo_marca.tsx';
+import estilos from './barra_bocalo.module.css';
 
 export const SeccionBc = ['inicio', 'wallet', 'historial', 'soporte', 'ajustes'] as const;
 export type SeccionBc = (typeof SeccionBc)[number];
@@ -36,34 +33,24 @@ interface BarraBocaloProps {
   readonly alElegir: (s: SeccionBc) => void;
 }
 
+/** Plain elements: the bar is part of its screen's always-visible frame. */
 export function BarraBocalo({ seccion, alElegir }: BarraBocaloProps) {
   const t = useL10n();
   return (
-    <BottomNavigation
-      component="nav"
-      showLabels
-      value={seccion}
-      sx={{ height: `calc(64px + ${bcHuecoAbajo})`, pb: bcHuecoAbajo, bgcolor: temaColor.comida.superficie, flexShrink: 0 }}
-    >
+    <nav className={estilos.barra}>
       {SeccionBc.map((s) => (
-        <BottomNavigationAction
+        <button
           key={s}
-          value={s}
-          label={DESTINOS[s].texto(t)}
-          icon={s === seccion ? DESTINOS[s].elegido : DESTINOS[s].icono}
+          type="button"
+          className={estilos.seccion}
           aria-current={s === seccion ? 'page' : undefined}
-          // onClick rather than the bar's onChange: the current section reports its tap as well.
+          // The current section reports its tap as well.
           onClick={() => alElegir(s)}
-          sx={{
-            color: temaColor.comida.blancoTenue,
-            minWidth: 0,
-            '& .MuiBottomNavigationAction-label': { fontSize: '11.5px' },
-            '&.Mui-selected': { color: temaColor.comida.acento },
-            '&.Mui-selected .MuiBottomNavigationAction-label': { fontSize: '11.5px', fontWeight: 700 },
-            '&.Mui-selected svg': { bgcolor: temaColor.comida.acentoSuave, borderRadius: '12px', px: 1.5, boxSizing: 'content-box' },
-          }}
-        />
+        >
+          {s === seccion ? DESTINOS[s].elegido : DESTINOS[s].icono}
+          <span className={estilos.etiqueta}>{DESTINOS[s].texto(t)}</span>
+        </button>
       ))}
-    </BottomNavigation>
+    </nav>
   );
 }

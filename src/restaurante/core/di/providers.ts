@@ -6,7 +6,7 @@
 import { provider } from '@/core/estado/index.ts';
 import { SessionStore } from '@/platform/almacen/session_store.ts';
 import { SesionDeRol } from '@/compartido/auth/sesion_de_rol.ts';
-import { AlertChannel } from '@/platform/alertas/alert_channel.ts';
+import { alertaDiferida, type AlertaPanel } from './alerta_diferida.ts';
 import type { PermisoMicrofono } from '@/platform/llamada/permiso_microfono.ts';
 import { BusPush, type SuscripcionPush } from '@/platform/push/bus_push.ts';
 import { cargador } from '@/core/carga/cargador.ts';
@@ -130,11 +130,13 @@ export const registroRepositoryProvider = provider<RegistroRepository>(
 );
 
 /** The looping order alert as the panel uses it. */
-export type AlertaPanel = Pick<AlertChannel, 'alertaEnBucle' | 'detener'>;
+export type { AlertaPanel };
 
 // The panel's first paint asks for no microphone and hands no token over: their code comes when first used.
 const microfono = cargador(() => import('@/platform/llamada/permiso_microfono.ts').then((m) => m.crearPermisoMicrofono()), { area: 'RESTAURANTE' });
 const push = cargador(() => import('@/platform/push/servicio_push.ts'), { area: 'RESTAURANTE' });
+// The alert's tone, player and vibration come with the first order that rings.
+const canalDeAlerta = cargador(() => import('@/platform/alertas/alert_channel.ts').then((m) => m.AlertChannel), { area: 'RESTAURANTE' });
 
 /** The browser facilities of the panel and the session; tests give their own. */
 export interface FacilidadesRestaurante {
@@ -147,7 +149,7 @@ export interface FacilidadesRestaurante {
 
 export const facilidadesProvider = provider<FacilidadesRestaurante>(
   () => ({
-    crearAlerta: () => new AlertChannel(),
+    crearAlerta: () => alertaDiferida(() => canalDeAlerta.cargar().then((Canal) => new Canal())),
     microfono: microfonoDiferido(() => microfono.cargar()),
     escucharPush: (tipos, alRecibir) => BusPush.escuchar(tipos, () => alRecibir()),
     registrarPush: () => push.cargar().then((m) => m.ServicioPush.reRegistrarToken()),

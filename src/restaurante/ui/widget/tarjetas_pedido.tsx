@@ -5,7 +5,6 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Divider from '@mui/material/Divider';
-import Stack from '@mui/material/Stack';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
@@ -35,7 +34,7 @@ export function Cabecera({ estado, alCambiar, alCartera }: CabeceraProps) {
   const horas = horarioHoy(estado);
   return (
     <Card sx={{ m: 1.5, p: 1.5 }}>
-      <Stack direction="row" sx={{ alignItems: 'center', gap: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box sx={{ flex: 1 }}>
           <Typography sx={{ fontWeight: 700, color: recibe ? temaColor.comida.claro : 'text.secondary' }}>{recibe ? t.resRecibiendo : t.resNoRecibiendo}</Typography>
           {nota === 'desactivado' && <Typography variant="body2" sx={{ color: temaColor.comida.rojo }}>{t.resDesactivado}</Typography>}
@@ -48,7 +47,7 @@ export function Cabecera({ estado, alCambiar, alCartera }: CabeceraProps) {
           {nota === 'fuera_de_horario' && <Typography variant="body2" color="text.secondary">{t.resFueraDeHorario}</Typography>}
         </Box>
         <Switch checked={estado.abierto} onChange={(_e, v) => alCambiar(v)} color="secondary" slotProps={{ input: { 'aria-label': t.resRecibiendo } }} />
-      </Stack>
+      </Box>
       <Divider sx={{ my: 1 }} />
       <CardActionArea onClick={alCartera} sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 0.5, justifyContent: 'flex-start' }}>
         <AccountBalanceWalletIcon fontSize="small" color="secondary" />
@@ -69,12 +68,12 @@ function Chip({ texto: t, resaltado }: { readonly texto: string; readonly resalt
 
 export function Linea({ icono, texto: t, color }: { readonly icono: ReactNode; readonly texto: string; readonly color?: string }) {
   return (
-    <Stack direction="row" sx={{ gap: 1, alignItems: 'flex-start', my: 0.5, color: color ?? 'text.secondary' }}>
+    <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', my: 0.5, color: color ?? 'text.secondary' }}>
       <Box sx={{ display: 'flex', '& svg': { fontSize: 18 } }}>{icono}</Box>
       <Typography variant="body2" sx={{ fontWeight: color ? 700 : 400, color: 'inherit' }}>
         {t}
       </Typography>
-    </Stack>
+    </Box>
   );
 }
 
@@ -124,7 +123,7 @@ export function BotonesDeEstado({ estado, acciones, pedirMinutos, pedirMotivo }:
   };
   if (accion === 'aceptar_o_rechazar') {
     return (
-      <Stack direction="row" sx={{ gap: 1, mt: 1 }}>
+      <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
         <Button
           fullWidth
           variant="contained"
@@ -136,7 +135,7 @@ export function BotonesDeEstado({ estado, acciones, pedirMinutos, pedirMotivo }:
         <Button fullWidth variant="outlined" color="error" onClick={parar(() => void pedirMotivo().then((m) => m !== null && acciones.alRechazar(m)))}>
           {t.resRechazar}
         </Button>
-      </Stack>
+      </Box>
     );
   }
   if (accion === null) return null;

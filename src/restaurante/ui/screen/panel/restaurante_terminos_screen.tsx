@@ -5,7 +5,6 @@ import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import AddCircleIcon from '@mui/icons-material/AddCircle';
 import DeliveryDiningIcon from '@mui/icons-material/DeliveryDining';
@@ -28,10 +27,10 @@ interface RestauranteTerminosProps {
 
 function Punto({ icono, texto }: { readonly icono: ReactNode; readonly texto: string }) {
   return (
-    <Stack direction="row" sx={{ gap: 1.5, my: 1, alignItems: 'flex-start', '& svg': { color: temaColor.comida.acento } }}>
+    <Box sx={{ display: 'flex', gap: 1.5, my: 1, alignItems: 'flex-start', '& svg': { color: temaColor.comida.acento } }}>
       {icono}
       <Typography variant="body2">{texto}</Typography>
-    </Stack>
+    </Box>
   );
 }
 
