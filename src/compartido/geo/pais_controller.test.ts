@@ -4,7 +4,7 @@ import { monedaProvider } from '@/compartido/dinero/moneda_provider.ts';
 import { ProviderContainer } from '@/core/estado/index.ts';
 import type { Geocodificador, LugarGeocodificado } from './geocodificador.ts';
 import { CLAVE_PAIS_MERCADO, PaisController, paisProvider, type AlmacenPais } from './pais_controller.ts';
-import { RADIO_TIERRA_M } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
+import { RADIO_TIERRA_M } from '@/core/geo/distancia.ts';
 
 const LAT = 18.4861;
 const LNG = -69.9312;

@@ -7,7 +7,8 @@ import { Notifier, provider } from '@/core/estado/index.ts';
 import { textoDeError } from '@/core/error/texto_de_error.ts';
 import { preferencias, type AlmacenPreferencias } from '@/platform/almacen/preferencias.ts';
 import { geocodificadorProvider, type Geocodificador } from './geocodificador.ts';
-import { distanciaMetros, type PosicionDispositivo } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
+import { distanciaMetros } from '@/core/geo/distancia.ts';
+import type { PosicionDispositivo } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
 
 export const CLAVE_PAIS_MERCADO = 'pais_mercado';
 const PAIS_POR_DEFECTO = 'do';

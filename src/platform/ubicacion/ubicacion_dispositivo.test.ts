@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { distanciaMetros, UbicacionNavegador } from './ubicacion_dispositivo.ts';
+import { distanciaMetros } from '@/core/geo/distancia.ts';
+import { UbicacionNavegador } from './ubicacion_dispositivo.ts';
 
 describe('distanciaMetros', () => {
   it.each([

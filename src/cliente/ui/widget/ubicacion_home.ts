@@ -4,7 +4,8 @@
  * fix less than 25 m from the last one handed on is dropped, as the stream's distance filter.
  */
 import { Coordenada } from '@/cliente/domain/entity/lugar.ts';
-import { distanciaMetros, type PosicionDispositivo, type UbicacionDispositivo } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
+import { distanciaMetros } from '@/core/geo/distancia.ts';
+import type { PosicionDispositivo, UbicacionDispositivo } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
 import { LocationService } from '@/platform/location_service/location_service.ts';
 import type { DependenciasHome } from './dependencias_home.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';

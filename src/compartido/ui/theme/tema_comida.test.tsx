@@ -63,10 +63,10 @@ describe('the food theme around its screens', () => {
   it('turns the controls green inside, leaves the page amber, and takes the green away on leaving', async () => {
     const u = userEvent.setup();
     montar();
-    expect(screen.getByRole('status', { name: 'home' })).toHaveTextContent('#E8B028 var(--mui-palette-primary-main)');
+    expect(screen.getByRole('status', { name: 'home' })).toHaveTextContent('#E8B028 var(--mui-palette-primary-main, #E8B028)');
 
     await u.click(screen.getByRole('link', { name: 'food' }));
-    const verde = '#0D5D36 var(--comida-palette-primary-main)';
+    const verde = '#0D5D36 var(--comida-palette-primary-main, #0D5D36)';
     expect(await screen.findByRole('status', { name: 'food screen', hidden: true })).toHaveTextContent(verde);
     expect(screen.getByRole('status', { name: 'food dialog' })).toHaveTextContent(verde);
     // The variables come from the built sheets: no provider writes them into the page.
@@ -74,7 +74,7 @@ describe('the food theme around its screens', () => {
     expect(definiciones('--mui-palette-primary-main')).toEqual([]);
 
     await u.click(screen.getByRole('link', { name: 'back', hidden: true }));
-    expect(await screen.findByRole('status', { name: 'home' })).toHaveTextContent('#E8B028 var(--mui-palette-primary-main)');
+    expect(await screen.findByRole('status', { name: 'home' })).toHaveTextContent('#E8B028 var(--mui-palette-primary-main, #E8B028)');
   });
 
   it("brings the component library's texts of the language on screen, as the role frame does", async () => {
@@ -112,7 +112,7 @@ describe('the food theme around its screens', () => {
     expect(screen.getByRole('progressbar', { name: 'spinner' })).toHaveClass('MuiCircularProgress-colorSecondary');
     expect(screen.getByRole('switch', { name: 'switch' }).closest('.MuiSwitch-root')?.querySelector('.MuiSwitch-switchBase')).toHaveClass('MuiSwitch-colorSecondary');
     expect(screen.getByRole('checkbox', { name: 'choice' }).closest('.MuiCheckbox-root')).toHaveClass('MuiCheckbox-colorSecondary');
-    expect(getComputedStyle(screen.getByRole('link', { name: 'link' })).color).toBe('var(--comida-palette-secondary-main)');
+    expect(getComputedStyle(screen.getByRole('link', { name: 'link' })).color).toBe('var(--comida-palette-secondary-main, #51a85d)');
     expect(screen.getByRole('tab', { name: 'tab' })).toHaveClass('MuiTab-textColorSecondary');
     expect(screen.getByRole('textbox', { name: 'field' }).closest('.MuiFormControl-root')?.querySelector('label')).toHaveClass('MuiFormLabel-colorSecondary');
   });

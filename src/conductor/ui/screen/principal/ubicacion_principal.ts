@@ -5,7 +5,7 @@
  */
 import { Coordenada } from '@/conductor/domain/entity/coordenada.ts';
 import type { PosicionDispositivo, UbicacionDispositivo } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
-import { distanciaMetros } from '@/platform/ubicacion/ubicacion_dispositivo.ts';
+import { distanciaMetros } from '@/core/geo/distancia.ts';
 import type { AjustesSeguimiento } from '@/platform/seguimiento_conductor/seguimiento_conductor.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
 

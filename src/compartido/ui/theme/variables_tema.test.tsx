@@ -1,5 +1,4 @@
 import { render } from '@testing-library/react';
-import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ProviderContainer, ProviderScope } from '@/core/estado/index.ts';
 import { idiomaProvider } from '@/compartido/i18n/idioma_controller.ts';
@@ -51,8 +50,13 @@ describe("the themes' page variables, as built sheets", () => {
 describe('the role frame', () => {
   it('names its variant on the page while it is on, for the driver\'s variables', () => {
     const c = new ProviderContainer({ overrides: [idiomaProvider.overrideWith(() => new IdiomaFijo('en'))] });
-    const marco = (variante: 'cliente' | 'conductor') =>
-      createElement(ProviderScope, { container: c }, createElement(Marco, { base: RovaTheme.dark, variante }, 'x'));
+    const marco = (variante: 'cliente' | 'conductor') => (
+      <ProviderScope container={c}>
+        <Marco base={RovaTheme.dark} variante={variante}>
+          x
+        </Marco>
+      </ProviderScope>
+    );
     const { rerender, unmount } = render(marco('conductor'));
     expect(document.documentElement.getAttribute(ATRIBUTO_TEMA)).toBe('conductor');
     rerender(marco('cliente'));
