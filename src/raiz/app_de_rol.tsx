@@ -10,6 +10,7 @@ import { LimiteEscalaTexto } from './limite_escala_texto.tsx';
 import { localeMui } from '@/core/i18n/locale_mui.ts';
 import { Marco } from './marco.tsx';
 import { cargarModuloRol, codigoDelRol } from './router_del_rol.ts';
+import { useAsentada } from './usar_asentada.ts';
 import { formatoListo } from './aplicar_idioma.ts';
 import { primeraPantallaMontada, trasPrimeraPantalla } from './tras_primera_pantalla.ts';
 import { resumenError } from '@/core/error/resumen_error.ts';
@@ -66,10 +67,18 @@ function usePrimeraPantallaPintada(): boolean {
  * back, so the router draws the screen it leads to (a home, the sign-in), not the start page.
  */
 function RouterDeRol({ rol, sesionLeida }: { readonly rol: AppRole; readonly sesionLeida: boolean }) {
-  const c = useContainer();
   // Its first screen is drawn in the language's date formats: those asked for as it first came, so
   // that a later change of language re-renders the screens without a spinner in between.
   const [formato] = useState(formatoListo);
+  // The role's code and the formats, waited for here rather than by suspending (`useAsentada`).
+  const codigoListo = useAsentada(cargarModuloRol(rol));
+  const formatoAplicado = useAsentada(formato);
+  if (!codigoListo || !formatoAplicado) return <CargandoScreen />;
+  return <RouterCargado rol={rol} sesionLeida={sesionLeida} formato={formato} />;
+}
+
+function RouterCargado({ rol, sesionLeida, formato }: { readonly rol: AppRole; readonly sesionLeida: boolean; readonly formato: Promise<void> }) {
+  const c = useContainer();
   const modulo = use(cargarModuloRol(rol));
   use(formato);
   const router = modulo.router(c);

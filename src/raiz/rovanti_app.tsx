@@ -14,6 +14,7 @@ import { resumenError } from '@/core/error/resumen_error.ts';
 import { cargador } from '@/core/carga/cargador.ts';
 
 import { cargarAppDeRol } from './carga_app_de_rol.ts';
+import { useAsentada } from './usar_asentada.ts';
 import { pedirRolElegido } from './precarga_rol.ts';
 import type { AppRole } from '@/core/rol/app_role.ts';
 
@@ -57,6 +58,8 @@ export function RovantiApp({ rolYaLeido = false }: RovantiAppProps) {
   });
   const [listo, setListo] = useState(arranque === null);
   const rol = useWatch(rolProvider);
+  // The role frame's code, once a role is on: its spinner is drawn here until it is in.
+  const marcoListo = useAsentada(rol === null ? null : cargarAppDeRol());
   useMarca();
 
   useEffect(() => {
@@ -129,9 +132,7 @@ export function RovantiApp({ rolYaLeido = false }: RovantiAppProps) {
     // A role app whose code cannot be fetched (offline, an old build) shows the light fallback with
     // its way to start again, not an empty page.
     <LimiteFallos>
-      <Suspense fallback={<CargandoScreen />}>
-        <AppDeRolCargada rol={rol} />
-      </Suspense>
+      <Suspense fallback={<CargandoScreen />}>{marcoListo ? <AppDeRolCargada rol={rol} /> : <CargandoScreen />}</Suspense>
     </LimiteFallos>
   );
 }
