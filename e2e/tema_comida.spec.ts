@@ -1,7 +1,6 @@
 /**
  * The food green in the browser: inside the food screens a filled button and a focused field (also in a
- * dialog) take the food colours, the page's own amber stays as it was, and leaving the food screens
- * takes the green away again.
+ * dialog) take the food colours, and the page's own amber stays as it was, inside and after them.
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './ayudas.ts';
@@ -20,7 +19,7 @@ function colorDelContorno(campo: Locator): Promise<string> {
 }
 
 function variableDeLaPagina(page: Page, nombre: string): Promise<string> {
-  return page.evaluate((n) => getComputedStyle(document.documentElement).getPropertyValue(n).trim(), nombre);
+  return page.evaluate((n) => getComputedStyle(document.documentElement).getPropertyValue(n).trim().toUpperCase(), nombre);
 }
 
 test('the food screens draw their controls in the food greens and leave the page amber behind them', async ({ page, context, backend, baseURL }) => {
@@ -45,6 +44,6 @@ test('the food screens draw their controls in the food greens and leave the page
   await expect(page.getByText('Pizza margarita')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'BOCALO' })).toBeVisible();
-  await expect.poll(() => variableDeLaPagina(page, '--comida-palette-primary-main')).toBe('');
   expect(await variableDeLaPagina(page, '--mui-palette-primary-main')).toBe('#E8B028');
+  await expect(page.getByRole('button', { name: 'Request ride' })).toHaveCSS('background-color', 'rgb(232, 176, 40)');
 });
