@@ -15,6 +15,7 @@ import Settings from '@mui/icons-material/Settings';
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
+import barra from '@/compartido/ui/widget/destino_barra.module.css';
 import estilos from './barra_bocalo.module.css';
 
 export const SeccionBc = ['inicio', 'wallet', 'historial', 'soporte', 'ajustes'] as const;
@@ -42,7 +43,7 @@ export function BarraBocalo({ seccion, alElegir }: BarraBocaloProps) {
         <button
           key={s}
           type="button"
-          className={estilos.seccion}
+          className={`${barra.destino} ${estilos.seccion}`}
           aria-current={s === seccion ? 'page' : undefined}
           // The current section reports its tap as well.
           onClick={() => alElegir(s)}

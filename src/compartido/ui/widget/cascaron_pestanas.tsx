@@ -5,6 +5,7 @@ import { useAccionEstable } from '@/core/estado/index.ts';
 import { useL10n } from '@/core/i18n/textos_react.tsx';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import estilos from './cascaron_pestanas.module.css';
+import barra from './destino_barra.module.css';
 
 export interface Pestana {
   readonly ruta: string;
@@ -40,7 +41,7 @@ interface AccionPestanaProps {
 const AccionPestana = memo(function AccionPestana({ pestana: p, indice, elegida, alSeleccionar }: AccionPestanaProps) {
   const t = useL10n();
   return (
-    <button type="button" className={estilos.pestana} aria-current={elegida ? 'page' : undefined} onClick={() => alSeleccionar(indice)}>
+    <button type="button" className={`${barra.destino} ${estilos.pestana}`} aria-current={elegida ? 'page' : undefined} onClick={() => alSeleccionar(indice)}>
       <span className={estilos.icono}>{elegida ? p.iconoElegido : p.icono}</span>
       <span className={estilos.etiqueta}>{p.etiqueta(t)}</span>
     </button>
